@@ -1,0 +1,3 @@
+import AppRoot from './src/shell/AppRoot';
+
+export default AppRoot;

@@ -1,0 +1,127 @@
+// The stand-in back end: a Fastify app over SQLite, answering the app's "api/" paths.
+import fastifyStatic from '@fastify/static';
+import Fastify, { type FastifyError, type FastifyInstance, type FastifyRequest } from 'fastify';
+import fs from 'node:fs';
+import path from 'node:path';
+import { openDb, type DB } from './db';
+import { ApiError } from './envelope';
+import { routeModules } from './routes';
+import { seed } from './seed';
+import { userOfToken } from './security';
+
+export interface ServerOptions {
+  /** SQLite file, or ":memory:" (tests). */
+  dbFile?: string;
+  /** Folder of the exported web app served at "/". */
+  staticDir?: string;
+  /** Folder for stored files. */
+  dataDir?: string;
+  /** Fill an empty database with the demo data. */
+  seed?: boolean;
+  logger?: boolean;
+  /** Expose sent verification codes to local test routes. */
+  exposeCodes?: boolean;
+}
+
+declare module 'fastify' {
+  interface FastifyInstance {
+    db: DB;
+    settings: Required<Pick<ServerOptions, 'dataDir' | 'exposeCodes'>> & ServerOptions;
+  }
+  interface FastifyRequest {
+    userId: number | null;
+  }
+  interface FastifyContextConfig {
+    /** Reachable without a sign-in token. */
+    public?: boolean;
+  }
+}
+
+function validationMessage(err: FastifyError): string {
+  const v = err.validation?.[0];
+  if (!v) return '参数错误';
+  const where = (v.instancePath || '').replace(/^\//, '').replace(/\//g, '.');
+  const params = v.params as Record<string, unknown>;
+  switch (v.keyword) {
+    case 'required':
+      return `缺少参数：${String(params.missingProperty)}`;
+    case 'type':
+      return `参数类型错误：${where || '请求体'}`;
+    case 'minLength':
+      return `参数不能为空：${where}`;
+    default:
+      return `参数不合法：${where || '请求体'}`;
+  }
+}
+
+export function bearer(req: FastifyRequest): string | null {
+  const h = req.headers.authorization;
+  if (!h || !h.startsWith('Bearer ')) return null;
+  const t = h.slice(7).trim();
+  return t || null;
+}
+
+export async function buildServer(opts: ServerOptions = {}): Promise<FastifyInstance> {
+  const app = Fastify({
+    logger: opts.logger ? { level: 'info', redact: ['req.headers.authorization'] } : false,
+    bodyLimit: 8 * 1024 * 1024,
+    ajv: { customOptions: { coerceTypes: 'array', removeAdditional: false } },
+  });
+  const db = openDb(opts.dbFile ?? ':memory:');
+  app.decorate('db', db);
+  app.decorate('settings', {
+    ...opts,
+    dataDir: opts.dataDir ?? path.resolve(__dirname, '..', 'data'),
+    exposeCodes: opts.exposeCodes ?? false,
+  });
+  app.decorateRequest('userId', null);
+  app.addHook('onClose', async () => db.close());
+
+  if (opts.seed !== false) seed(db);
+
+  // Every /api/ path needs a valid bearer token unless its route is marked public.
+  app.addHook('onRequest', async (req, reply) => {
+    if (!req.url.startsWith('/api/')) return;
+    const token = bearer(req);
+    if (token) req.userId = userOfToken(db, token);
+    if (req.routeOptions.config?.public) return;
+    if (!req.routeOptions.url) return; // unknown path: the not-found handler answers
+    if (req.userId === null) {
+      return reply.send({ code: 401, data: null, message: '登录已过期，请重新登录' });
+    }
+    const row = db.prepare('SELECT status, ban_reason FROM users WHERE id = ?').get(req.userId) as
+      | { status: number; ban_reason: string }
+      | undefined;
+    if (!row) return reply.send({ code: 401, data: null, message: '账号不存在，请重新登录' });
+    if (row.status === 0) {
+      return reply.send({ code: 401, data: null, message: `您的账号已被封禁${row.ban_reason ? `：${row.ban_reason}` : ''}` });
+    }
+  });
+
+  app.setErrorHandler((err: FastifyError, req, reply) => {
+    if (err instanceof ApiError) return reply.status(200).send({ code: err.code, data: err.data, message: err.message });
+    if (err.validation) return reply.status(200).send({ code: 422, data: null, message: validationMessage(err) });
+    if (err.statusCode === 413) return reply.status(200).send({ code: 413, data: null, message: '上传内容过大' });
+    if (err.statusCode && err.statusCode >= 400 && err.statusCode < 500) {
+      return reply.status(200).send({ code: err.statusCode, data: null, message: '请求格式错误' });
+    }
+    req.log.error(err);
+    if (!opts.logger) console.error(err);
+    return reply.status(200).send({ code: 500, data: null, message: '服务器内部错误' });
+  });
+
+  for (const register of routeModules) await register(app);
+
+  const staticDir = opts.staticDir;
+  const hasStatic = !!staticDir && fs.existsSync(path.join(staticDir, 'index.html'));
+  if (hasStatic) {
+    await app.register(fastifyStatic, { root: staticDir!, prefix: '/', wildcard: false, index: ['index.html'] });
+  }
+  app.setNotFoundHandler((req, reply) => {
+    if (req.url.startsWith('/api/')) return reply.status(200).send({ code: 404, data: null, message: '接口不存在' });
+    if (hasStatic && req.method === 'GET') return reply.type('text/html').sendFile('index.html');
+    return reply.status(404).send('Not found');
+  });
+
+  return app;
+}

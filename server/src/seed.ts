@@ -1,0 +1,15 @@
+// Demo data for an empty database. Each area adds its seeder to the list, in order.
+import type { DB } from './db';
+import base from './seeds/base';
+
+export type Seeder = (db: DB) => void;
+
+export const seeders: Seeder[] = [base];
+
+export function seed(db: DB): void {
+  const { n } = db.prepare('SELECT COUNT(*) AS n FROM users').get() as { n: number };
+  if (n > 0) return;
+  db.transaction(() => {
+    for (const s of seeders) s(db);
+  })();
+}

@@ -1,0 +1,81 @@
+// The profile map of a user as the app reads it.
+import type { DB } from './db';
+
+export interface UserRow {
+  id: number;
+  phone: string | null;
+  email: string | null;
+  password_hash: string | null;
+  name: string;
+  imageurl: string;
+  sex: number;
+  area: string;
+  area_id: number;
+  city: string;
+  school: string;
+  school_id: number;
+  education: string;
+  real_name: string;
+  id_number: string;
+  is_auth: number;
+  is_course: number;
+  member_level: number;
+  balance: number;
+  coin: number;
+  signature: string;
+  wx_openid: string | null;
+  rid: string;
+  status: number;
+  ban_reason: string;
+  created_at: number;
+}
+
+export function findUser(db: DB, id: number): UserRow | undefined {
+  return db.prepare('SELECT * FROM users WHERE id = ?').get(id) as UserRow | undefined;
+}
+
+const maskPhone = (p: string | null) => (p ? `${p.slice(0, 3)}****${p.slice(-4)}` : '');
+
+/** The signed-in user's own profile. Secrets (password hash, identity number) never leave. */
+export function ownProfile(u: UserRow): Record<string, unknown> {
+  return {
+    id: u.id,
+    name: u.name,
+    imageurl: u.imageurl,
+    sex: u.sex,
+    area: u.area,
+    area_id: u.area_id,
+    city: u.city,
+    school: u.school,
+    school_id: u.school_id,
+    education: u.education,
+    phone: u.phone ?? '',
+    email: u.email ?? '',
+    is_auth: u.is_auth,
+    is_course: u.is_course,
+    member_level: u.member_level,
+    balance: u.balance,
+    coin: u.coin,
+    signature: u.signature,
+    is_wx: u.wx_openid ? 1 : 0,
+    created_at: u.created_at,
+  };
+}
+
+/** Another user's profile: what anyone may see. */
+export function publicProfile(u: UserRow): Record<string, unknown> {
+  return {
+    id: u.id,
+    name: u.name,
+    imageurl: u.imageurl,
+    sex: u.sex,
+    area: u.area,
+    city: u.city,
+    school: u.school,
+    education: u.education,
+    is_auth: u.is_auth,
+    member_level: u.member_level,
+    signature: u.signature,
+    phone: maskPhone(u.phone),
+  };
+}

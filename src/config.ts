@@ -1,0 +1,41 @@
+// Settings of the app: every value comes from an EXPO_PUBLIC_* variable, with a default that
+// reaches the stand-in server of this repository.
+import { Platform } from 'react-native';
+
+function env(name: string): string | undefined {
+  const v = process.env[name];
+  return v === undefined || v === '' ? undefined : v;
+}
+
+function sameOrigin(): string {
+  if (Platform.OS === 'web' && typeof window !== 'undefined' && window.location?.origin) {
+    return `${window.location.origin}/`;
+  }
+  return 'http://localhost:8080/';
+}
+
+function withSlash(url: string): string {
+  return url.endsWith('/') ? url : `${url}/`;
+}
+
+export const config = {
+  /** Base address of the back-end server; every "api/" path is relative to it. */
+  get baseUrl(): string {
+    return withSlash(process.env.EXPO_PUBLIC_API_BASE_URL || sameOrigin());
+  },
+  connectTimeoutMs: 50_000,
+  receiveTimeoutMs: 30_000,
+  /** Cloud-drive hosts (pan and its upload host). */
+  get panHost(): string {
+    return withSlash(process.env.EXPO_PUBLIC_PAN_HOST || sameOrigin());
+  },
+  get panUploadHost(): string {
+    return withSlash(process.env.EXPO_PUBLIC_PAN_UPLOAD_HOST || sameOrigin());
+  },
+  wechatAppId: env('EXPO_PUBLIC_WECHAT_APP_ID') ?? 'wx-lumora-dev',
+  qqAppId: env('EXPO_PUBLIC_QQ_APP_ID') ?? 'qq-lumora-dev',
+  universalLink: env('EXPO_PUBLIC_UNIVERSAL_LINK') ?? 'https://lumora.example/app/',
+  pushAppKey: env('EXPO_PUBLIC_PUSH_APP_KEY') ?? 'lumora-dev-push-key',
+  pushChannel: env('EXPO_PUBLIC_PUSH_CHANNEL') ?? 'developer-default',
+  pushProduction: env('EXPO_PUBLIC_PUSH_PRODUCTION') === '1',
+};

@@ -1,0 +1,109 @@
+// App-wide layers drawn above every page: modal dialogs, the loading overlay and the snackbar.
+import type { ReactNode } from 'react';
+import { action, makeAutoObservable, observable } from 'mobx';
+
+export interface ModalEntry {
+  id: number;
+  /** Renders the dialog; `close` ends it with a result. */
+  render: (close: (result?: unknown) => void) => ReactNode;
+  /** Where the dialog sits: centred, or rising from the bottom. */
+  placement: 'center' | 'bottom' | 'none';
+  /** Tapping outside or the back action closes it with no result. */
+  dismissible: boolean;
+  resolve: (result: unknown) => void;
+}
+
+class ModalStack {
+  entries: ModalEntry[] = [];
+  private next = 1;
+  constructor() {
+    makeAutoObservable<ModalStack, 'next'>(this, { entries: observable.shallow, next: false });
+  }
+
+  open<T>(
+    render: ModalEntry['render'],
+    opts: { placement?: ModalEntry['placement']; dismissible?: boolean } = {},
+  ): Promise<T | undefined> {
+    return new Promise((resolve) => {
+      const id = this.next++;
+      this.entries.push({
+        id,
+        render,
+        placement: opts.placement ?? 'center',
+        dismissible: opts.dismissible ?? true,
+        resolve: resolve as (r: unknown) => void,
+      });
+    });
+  }
+
+  close(id: number, result?: unknown): void {
+    const entry = this.entries.find((e) => e.id === id);
+    if (!entry) return;
+    this.entries = this.entries.filter((e) => e !== entry);
+    entry.resolve(result);
+  }
+
+  /** Back action: closes the top dismissible dialog; true when one was closed. */
+  dismissTop(): boolean {
+    const top = this.entries[this.entries.length - 1];
+    if (!top || !top.dismissible) return false;
+    this.close(top.id, undefined);
+    return true;
+  }
+
+  get top(): ModalEntry | undefined {
+    return this.entries[this.entries.length - 1];
+  }
+}
+
+export const modals = new ModalStack();
+
+class LoadingState {
+  visible = false;
+  text = '加载中...';
+  constructor() {
+    makeAutoObservable(this);
+  }
+  show(text = '加载中...'): void {
+    this.text = text;
+    this.visible = true;
+  }
+  dismiss(): void {
+    this.visible = false;
+  }
+}
+
+/** The loading overlay: texts "加载中...", "上传中..." and "正在清理中···". */
+export const Loading = new LoadingState();
+
+export interface SnackbarData {
+  title: string;
+  message: string;
+  icon?: 'error' | 'info';
+}
+
+class SnackbarState {
+  current: SnackbarData | null = null;
+  private timer: ReturnType<typeof setTimeout> | null = null;
+  constructor() {
+    makeAutoObservable<SnackbarState, 'timer'>(this, { timer: false });
+  }
+  show(data: SnackbarData, durationMs = 3000): void {
+    this.current = data;
+    if (this.timer) clearTimeout(this.timer);
+    this.timer = setTimeout(action(() => this.close()), durationMs);
+  }
+  /** Closes a showing snackbar; true when one was showing. */
+  close(): boolean {
+    if (this.timer) clearTimeout(this.timer);
+    this.timer = null;
+    if (!this.current) return false;
+    this.current = null;
+    return true;
+  }
+  get isOpen(): boolean {
+    return this.current !== null;
+  }
+}
+
+export const Snackbar = new SnackbarState();

@@ -1,0 +1,52 @@
+// The root view: opens the store, then the navigator with the app's routes and the overlay layers.
+import React, { useEffect, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { setSignOutHandler } from '../core/session';
+import { SPUtil, AccountUtil } from '../core/storage';
+import { OverlayHost } from '../ui/OverlayHost';
+import { navigationRef, resetTo } from './navigation';
+import { colorScheme } from './colors';
+
+const Stack = createStackNavigator();
+
+function FiringPage() {
+  return (
+    <View style={styles.splash} testID="page.FiringPage">
+      <Text style={styles.brand}>Lumora</Text>
+    </View>
+  );
+}
+
+export default function AppRoot() {
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    setSignOutHandler(async () => {
+      await AccountUtil.clearAll();
+      resetTo('/FiringPage');
+    });
+    SPUtil.init().finally(() => setReady(true));
+  }, []);
+  if (!ready) return <View style={styles.splash} />;
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <SafeAreaProvider>
+        <NavigationContainer ref={navigationRef} documentTitle={{ formatter: () => 'Lumora' }}>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="/FiringPage" component={FiringPage} />
+          </Stack.Navigator>
+        </NavigationContainer>
+        <OverlayHost />
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  splash: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colorScheme.surface },
+  brand: { fontSize: 32, fontWeight: 'bold', color: colorScheme.primary },
+});
