@@ -2,8 +2,8 @@
 // reaches the stand-in server of this repository.
 import { Platform } from 'react-native';
 
-function env(name: string): string | undefined {
-  const v = process.env[name];
+// EXPO_PUBLIC_* values are inlined at build time, so each is read by its full name.
+function env(v: string | undefined): string | undefined {
   return v === undefined || v === '' ? undefined : v;
 }
 
@@ -32,10 +32,10 @@ export const config = {
   get panUploadHost(): string {
     return withSlash(process.env.EXPO_PUBLIC_PAN_UPLOAD_HOST || sameOrigin());
   },
-  wechatAppId: env('EXPO_PUBLIC_WECHAT_APP_ID') ?? 'wx-lumora-dev',
-  qqAppId: env('EXPO_PUBLIC_QQ_APP_ID') ?? 'qq-lumora-dev',
-  universalLink: env('EXPO_PUBLIC_UNIVERSAL_LINK') ?? 'https://lumora.example/app/',
-  pushAppKey: env('EXPO_PUBLIC_PUSH_APP_KEY') ?? 'lumora-dev-push-key',
-  pushChannel: env('EXPO_PUBLIC_PUSH_CHANNEL') ?? 'developer-default',
-  pushProduction: env('EXPO_PUBLIC_PUSH_PRODUCTION') === '1',
+  wechatAppId: env(process.env.EXPO_PUBLIC_WECHAT_APP_ID) ?? 'wx-lumora-dev',
+  qqAppId: env(process.env.EXPO_PUBLIC_QQ_APP_ID) ?? 'qq-lumora-dev',
+  universalLink: env(process.env.EXPO_PUBLIC_UNIVERSAL_LINK) ?? 'https://lumora.example/app/',
+  pushAppKey: env(process.env.EXPO_PUBLIC_PUSH_APP_KEY) ?? 'lumora-dev-push-key',
+  pushChannel: env(process.env.EXPO_PUBLIC_PUSH_CHANNEL) ?? 'developer-default',
+  pushProduction: env(process.env.EXPO_PUBLIC_PUSH_PRODUCTION) === '1',
 };

@@ -75,6 +75,17 @@ export async function buildServer(opts: ServerOptions = {}): Promise<FastifyInst
     exposeCodes: opts.exposeCodes ?? false,
   });
   app.decorateRequest('userId', null);
+  // The app posts without a body on many paths, still naming JSON: an empty body reads as null.
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_req, body, done) => {
+    const text = String(body);
+    if (text.trim() === '') return done(null, null);
+    try {
+      done(null, JSON.parse(text));
+    } catch {
+      done(Object.assign(new Error('bad json'), { statusCode: 400 }), undefined);
+    }
+  });
   app.addHook('onClose', async () => db.close());
 
   if (opts.seed !== false) seed(db);

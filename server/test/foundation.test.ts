@@ -104,3 +104,16 @@ describe('envelope, tokens and validation', () => {
     assert.match(r.message, /[\u4e00-\u9fa5]/);
   });
 });
+
+test('a POST naming JSON with an empty body reads as no body', async () => {
+  const t = await api();
+  const token = await t.login();
+  const res = await t.app.inject({
+    method: 'POST',
+    url: '/api/getAuth',
+    payload: '',
+    headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
+  });
+  assert.equal(res.json().code, 200);
+  await t.app.close();
+});

@@ -191,9 +191,11 @@ function kindOf(e: unknown): TransportKind | null {
   if (axios.isCancel(e)) return 'cancelled';
   if (!(e instanceof AxiosError)) return null;
   switch (e.code) {
-    case AxiosError.ECONNABORTED:
     case AxiosError.ETIMEDOUT:
       return 'connectTimeout';
+    case AxiosError.ECONNABORTED:
+      // axios gives one code to its own time-out and to an aborted request
+      return /timeout/i.test(e.message) ? 'connectTimeout' : 'cancelled';
     case AxiosError.ERR_CANCELED:
       return 'cancelled';
     case AxiosError.ERR_BAD_RESPONSE:

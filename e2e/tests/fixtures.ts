@@ -1,0 +1,35 @@
+// Shared helpers of the browser tests: console errors fail a test, screenshots go to e2e/output.
+import { test as base, expect, type Page } from '@playwright/test';
+import path from 'node:path';
+
+export const test = base.extend<{ errors: string[] }>({
+  errors: async ({ page }, use) => {
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(String(e)));
+    page.on('console', (m) => {
+      if (m.type() === 'error') errors.push(m.text());
+    });
+    await use(errors);
+  },
+});
+
+export { expect };
+
+export async function shot(page: Page, name: string): Promise<void> {
+  await page.screenshot({ path: path.join(__dirname, '..', 'output', `${name}.png`) });
+}
+
+/** Signs a demo user in through the API and stores the token the way the web app keeps it. */
+export async function signInAs(page: Page, account = '13800000001'): Promise<string> {
+  const res = await page.request.post('/api/login', {
+    data: { params: account, password: 'Lumora123', registrationId: '' },
+  });
+  const body = await res.json();
+  expect(body.code).toBe(200);
+  const token = body.data.token as string;
+  await page.addInitScript((t) => {
+    window.localStorage.setItem('token', JSON.stringify(t));
+    window.localStorage.setItem('app_is_first_open', 'false');
+  }, token);
+  return token;
+}

@@ -1,0 +1,20 @@
+#!/usr/bin/env node
+// npm start: install what is missing, build the web app, run the stand-in server with its demo data.
+import { execSync, spawn } from 'node:child_process';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { ensurePackages } from './setup.mjs';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+ensurePackages();
+console.log('> building the web app');
+execSync('npm run build:web', { cwd: root, stdio: 'inherit' });
+const port = process.env.PORT ?? '8080';
+console.log(`> Lumora on http://localhost:${port}`);
+const server = spawn(path.join(root, 'node_modules', '.bin', 'tsx'), ['server/main.ts'], {
+  cwd: root,
+  stdio: 'inherit',
+  env: { ...process.env, PORT: port },
+});
+for (const sig of ['SIGINT', 'SIGTERM']) process.on(sig, () => server.kill(sig));
+server.on('exit', (code) => process.exit(code ?? 0));

@@ -1,0 +1,64 @@
+#!/usr/bin/env node
+// npm test: install what is missing (Chromium included), then typecheck, lint, jest, server tests,
+// web build and browser tests. Every stage runs; the counts go to test-results/summary.json.
+import { spawnSync } from 'node:child_process';
+import fs from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { ensureBrowser, ensurePackages } from './setup.mjs';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const out = path.join(root, 'test-results');
+fs.rmSync(out, { recursive: true, force: true });
+fs.mkdirSync(out, { recursive: true });
+
+ensurePackages();
+ensureBrowser();
+
+const summary = { passed: 0, failed: 0, stages: {} };
+const sh = (cmd, env = {}) =>
+  spawnSync(cmd, { cwd: root, stdio: 'inherit', shell: true, env: { ...process.env, ...env } }).status ?? 1;
+const readJson = (f) => {
+  try {
+    return JSON.parse(fs.readFileSync(f, 'utf8'));
+  } catch {
+    return null;
+  }
+};
+function record(stage, passed, failed, status) {
+  // a stage that failed without failing any counted test still counts as one failure
+  if (status !== 0 && failed === 0) failed = 1;
+  summary.stages[stage] = { passed, failed };
+  summary.passed += passed;
+  summary.failed += failed;
+  console.log(`\n== ${stage}: ${passed} passed, ${failed} failed\n`);
+}
+
+let s = sh('npx tsc --noEmit');
+record('typecheck', s === 0 ? 1 : 0, s === 0 ? 0 : 1, s);
+
+s = sh('npx eslint . --max-warnings=0');
+record('lint', s === 0 ? 1 : 0, s === 0 ? 0 : 1, s);
+
+s = sh(`npx jest --ci --json --outputFile=${path.join(out, 'jest.json')}`);
+const jest = readJson(path.join(out, 'jest.json'));
+record('jest', jest?.numPassedTests ?? 0, jest?.numFailedTests ?? 0, s);
+
+const tap = path.join(out, 'server.tap');
+s = sh(`node --import tsx --test --test-reporter=spec --test-reporter-destination=stdout --test-reporter=tap --test-reporter-destination=${tap} server/test/*.test.ts`);
+const tapText = fs.existsSync(tap) ? fs.readFileSync(tap, 'utf8') : '';
+const count = (k) => Number(new RegExp(`^# ${k} (\\d+)`, 'm').exec(tapText)?.[1] ?? 0);
+record('server', count('pass'), count('fail') + count('cancelled'), s);
+
+s = sh('npm run build:web');
+if (s !== 0) record('web build', 0, 1, s);
+else {
+  s = sh('node e2e/run.mjs');
+  const e2e = readJson(path.join(out, 'e2e.json'));
+  const st = e2e?.stats ?? {};
+  record('e2e', (st.expected ?? 0) + (st.flaky ?? 0), st.unexpected ?? 0, s);
+}
+
+fs.writeFileSync(path.join(out, 'summary.json'), JSON.stringify(summary, null, 2));
+console.log(`${summary.passed} passed, ${summary.failed} failed`);
+process.exit(summary.failed === 0 ? 0 : 1);
