@@ -6,10 +6,12 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { setSignOutHandler } from '../core/session';
-import { SPUtil, AccountUtil } from '../core/storage';
+import { SPUtil } from '../core/storage';
 import { OverlayHost } from '../ui/OverlayHost';
 import { navigationRef, resetTo } from './navigation';
 import { colorScheme } from './colors';
+import { Get } from './container';
+import { UserLogic } from './UserLogic';
 
 const Stack = createStackNavigator();
 
@@ -24,8 +26,9 @@ function FiringPage() {
 export default function AppRoot() {
   const [ready, setReady] = useState(false);
   useEffect(() => {
+    const user = Get.put(UserLogic, () => new UserLogic());
     setSignOutHandler(async () => {
-      await AccountUtil.clearAll();
+      await user.logout();
       resetTo('/FiringPage');
     });
     SPUtil.init().finally(() => setReady(true));

@@ -1,0 +1,4 @@
+// Pages of this area by route name.
+import type { PageComponent } from '../../shell/pages';
+
+export const authPages: Record<string, PageComponent> = {};

@@ -1,0 +1,4 @@
+// Pages of the app shell.
+import type { PageComponent } from './pages';
+
+export const shellPages: Record<string, PageComponent> = {};
