@@ -1,8 +1,8 @@
-// Sign-in and the signed-in user's profile.
+// The signed-in user's profile (sign-in itself lives in ./auth).
 import type { FastifyInstance } from 'fastify';
 import { fail, ok } from '../envelope';
-import { issueToken, verifyPassword } from '../security';
 import { findUser, ownProfile, publicProfile, type UserRow } from '../users';
+import { profileExtras } from './auth';
 
 export function findAccount(app: FastifyInstance, account: string): UserRow | undefined {
   return app.db.prepare('SELECT * FROM users WHERE phone = ? OR email = ?').get(account, account) as
@@ -11,35 +11,6 @@ export function findAccount(app: FastifyInstance, account: string): UserRow | un
 }
 
 export default function account(app: FastifyInstance) {
-  app.post<{ Body: { params: string; password?: string; code?: string; registrationId?: string } }>(
-    '/api/login',
-    {
-      config: { public: true },
-      schema: {
-        body: {
-          type: 'object',
-          required: ['params'],
-          properties: {
-            params: { type: 'string' },
-            password: { type: 'string' },
-            code: { type: 'string' },
-            registrationId: { type: 'string' },
-          },
-        },
-      },
-    },
-    async (req) => {
-      const { params: acc, password, registrationId } = req.body;
-      if (!acc.trim()) throw fail(400, '请输入账号');
-      if (password === undefined) throw fail(400, '请输入密码');
-      const user = findAccount(app, acc.trim());
-      if (!user || !verifyPassword(password, user.password_hash)) throw fail(400, '账号或密码错误');
-      if (user.status === 0) throw fail(403, '您的账号已被封禁');
-      if (registrationId) app.db.prepare('UPDATE users SET rid = ? WHERE id = ?').run(registrationId, user.id);
-      return ok({ token: issueToken(app.db, user.id) }, '登录成功');
-    },
-  );
-
   app.post<{ Body: { user_id?: number } | null }>(
     '/api/getAuth',
     {
@@ -61,7 +32,7 @@ export default function account(app: FastifyInstance) {
       }
       const me = findUser(app.db, req.userId!);
       if (!me) throw fail(401, '账号不存在，请重新登录');
-      return ok(ownProfile(me), '获取成功');
+      return ok({ ...ownProfile(me), ...profileExtras(app.db, me.id) }, '获取成功');
     },
   );
 }

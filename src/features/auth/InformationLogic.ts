@@ -1,0 +1,115 @@
+// The first profile: avatar, nickname, sex, interest tags and area, saved with "api/updateUser".
+import { makeAutoObservable, runInAction } from 'mobx';
+import { Keyboard } from 'react-native';
+import { asInt, asStr, type JsonMap } from '../../core/convert';
+import { RepeatGuard } from '../../core/repeatGuard';
+import { isOk, replyMessage, Request } from '../../core/request';
+import { ToastLog } from '../../core/toast';
+import { Get } from '../../shell/container';
+import { goBack } from '../../shell/navigation';
+import { UserLogic } from '../../shell/UserLogic';
+import { AddhobbyLogic } from './AddhobbyLogic';
+
+export const SEX_OPTIONS = ['男生', '女生', '未知'] as const;
+
+/** The stored file of a finished avatar upload, or null while none has finished. */
+export interface AvatarUpload {
+  readonly storedId: number | null;
+}
+
+export class InformationLogic {
+  nicknameController = '';
+  readonly sexOptions = SEX_OPTIONS;
+  sexLabel = '';
+  sex = -1;
+  readonly hobbyLogic: AddhobbyLogic;
+  areaId = 0;
+  areaName = '';
+  user: JsonMap = {};
+  avatar: AvatarUpload | null = null;
+  readonly guard = new RepeatGuard();
+
+  constructor() {
+    // the tag page works on the tag controller registered here
+    this.hobbyLogic = Get.put(AddhobbyLogic, () => new AddhobbyLogic());
+    makeAutoObservable(this, { hobbyLogic: false, guard: false, sexOptions: false }, { autoBind: true });
+  }
+
+  get submitted(): boolean {
+    return this.guard.submitted;
+  }
+
+  /** The verification card: an absent "is_auth" reads as verified. */
+  get verified(): boolean {
+    return this.user.is_auth !== 0;
+  }
+
+  setNickname(text: string): void {
+    this.nicknameController = text;
+  }
+
+  async getUserInfo(): Promise<void> {
+    const user = await UserLogic.to.getUserInfo(true);
+    runInAction(() => {
+      this.user = user;
+      this.nicknameController = asStr(user.name, '');
+      const sex = asInt(user.sex, -1);
+      this.sex = sex >= 0 && sex <= 2 ? sex : -1;
+      this.sexLabel = this.sex >= 0 ? SEX_OPTIONS[this.sex]! : '';
+      this.areaName = asStr(user.city, '');
+      this.areaId = asInt(user.area_id, 0);
+    });
+    await this.hobbyLogic.updateHobby();
+  }
+
+  updateSex(index: number): void {
+    if (index < 0 || index > 2) return;
+    this.sex = index;
+    this.sexLabel = SEX_OPTIONS[index]!;
+  }
+
+  updateArea(area: JsonMap): void {
+    this.areaName = asStr(area.name, '');
+    this.areaId = asInt(area.id, 0);
+  }
+
+  setAvatar(avatar: AvatarUpload | null): void {
+    this.avatar = avatar;
+  }
+
+  async getStep(): Promise<void> {
+    if (this.guard.blocks(ToastLog.errorToast)) return;
+    Keyboard.dismiss();
+    const tags = this.hobbyLogic.chosen;
+    const problem = !this.nicknameController
+      ? '请填写昵称'
+      : !this.sexLabel
+        ? '请选择性别'
+        : this.areaId === 0
+          ? '请选择地区'
+          : tags.length === 0
+            ? '请选择爱好标签'
+            : null;
+    if (problem) return ToastLog.errorToast(problem);
+    const body: JsonMap = { name: this.nicknameController };
+    const imageId = this.avatar?.storedId;
+    if (imageId) body.image_id = imageId;
+    body.sex = this.sex;
+    body.area_id = this.areaId;
+    body.tag = tags.join(',');
+    await this.guard.run(async () => {
+      const reply = await Request.post('api/updateUser', body);
+      if (isOk(reply)) {
+        ToastLog.errorToast('完善信息成功');
+        goBack();
+        return 'accepted';
+      }
+      ToastLog.errorToast(replyMessage(reply));
+      return 'refused';
+    });
+  }
+
+  dispose(): void {
+    if (Get.has(AddhobbyLogic) && Get.find(AddhobbyLogic) === this.hobbyLogic) Get.delete(AddhobbyLogic);
+  }
+}

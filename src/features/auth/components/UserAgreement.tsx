@@ -1,0 +1,49 @@
+// The agreement line under every sign-in form: the page's tick and links to the two agreements.
+import React from 'react';
+import { Keyboard, StyleSheet, Text, View } from 'react-native';
+import { colorScheme, primaryColor } from '../../../shell/colors';
+import { navigate } from '../../../shell/navigation';
+import { RoundTick } from './RoundTick';
+
+export interface UserAgreementProps {
+  checked: boolean;
+  textColor?: string;
+  borderColor?: string;
+  /** Given the box's new state; the pages invert their own flag instead. */
+  onChanged: (value: boolean) => void;
+}
+
+export function openAgreement(route: '/PrivacyAgreementPage' | '/ServiceAgreementPage'): void {
+  Keyboard.dismiss();
+  navigate(route);
+}
+
+export function UserAgreement({ checked, textColor, borderColor, onChanged }: UserAgreementProps) {
+  return (
+    <View style={styles.row}>
+      <RoundTick
+        testID="agreement.tick"
+        checked={checked}
+        size={19}
+        borderColor={borderColor ?? colorScheme.onPrimary}
+        onPress={() => onChanged(!checked)}
+      />
+      <Text style={[styles.text, { color: textColor ?? colorScheme.inverseOnSurface }]}>
+        我已阅读并同意
+        <Text style={styles.link} onPress={() => openAgreement('/PrivacyAgreementPage')}>
+          《隐私政策》
+        </Text>
+        和
+        <Text style={styles.link} onPress={() => openAgreement('/ServiceAgreementPage')}>
+          《服务协议》
+        </Text>
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  text: { fontSize: 12, marginLeft: 4 },
+  link: { color: primaryColor },
+});

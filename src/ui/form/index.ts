@@ -1,0 +1,3 @@
+export { InputGroupWidget, FORM_ROW_FILL, FORM_ROW_TEXT, type InputGroupProps } from './InputGroupWidget';
+export { FormGroup, FormGroupTitle, FormGroupIconTitle, FormItem, FormInputItem, FormPickerItem } from './FormRows';
+export { allowOnly, maxChars, applyFormatters, type InputFormatter } from './formatters';
