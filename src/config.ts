@@ -38,4 +38,6 @@ export const config = {
   pushAppKey: env(process.env.EXPO_PUBLIC_PUSH_APP_KEY) ?? 'lumora-dev-push-key',
   pushChannel: env(process.env.EXPO_PUBLIC_PUSH_CHANNEL) ?? 'developer-default',
   pushProduction: env(process.env.EXPO_PUBLIC_PUSH_PRODUCTION) === '1',
+  /** The platform's support phone number, dialled from the identity check. */
+  supportPhone: env(process.env.EXPO_PUBLIC_SUPPORT_PHONE) ?? '4000000000',
 };

@@ -2,6 +2,7 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { Keyboard } from 'react-native';
 import { asInt, asStr, type JsonMap } from '../../core/convert';
+import { dialog } from '../../core/dialog';
 import { RepeatGuard } from '../../core/repeatGuard';
 import { isOk, replyMessage, Request } from '../../core/request';
 import { ToastLog } from '../../core/toast';
@@ -9,12 +10,15 @@ import { Get } from '../../shell/container';
 import { goBack } from '../../shell/navigation';
 import { UserLogic } from '../../shell/UserLogic';
 import { AddhobbyLogic } from './AddhobbyLogic';
+import { openVerifySheet } from './components/VerifySheet';
+import { pushAndWait } from './flow';
 
 export const SEX_OPTIONS = ['男生', '女生', '未知'] as const;
 
 /** The stored file of a finished avatar upload, or null while none has finished. */
 export interface AvatarUpload {
   readonly storedId: number | null;
+  readonly uri: string;
 }
 
 export class InformationLogic {
@@ -73,8 +77,32 @@ export class InformationLogic {
     this.areaId = asInt(area.id, 0);
   }
 
+  /** The verification card: a verified user confirms first, then picks personal or group. */
+  async authentication(): Promise<void> {
+    if (this.verified) {
+      const type = this.user.auth_type;
+      const kind = type === 0 ? '个人' : type === 1 ? '团体' : '暂无';
+      const sure = await dialog.confirm(`已通过${kind}认证`, { content: '是否更改认证信息?,一年只能修改一次!', confirmText: '确定更改' });
+      if (sure !== true) return;
+    }
+    const choice = await openVerifySheet();
+    if (!choice) return;
+    if (choice === 'personal') await pushAndWait('/AuthenticationPage', { is_auth: this.user.is_auth });
+    else await pushAndWait('/CertificationPage');
+    await this.getUserInfo();
+  }
+
+  get avatarUri(): string | null {
+    return this.avatar?.uri ?? null;
+  }
+
   setAvatar(avatar: AvatarUpload | null): void {
     this.avatar = avatar;
+  }
+
+  /** The avatar sheet: a photo from the camera or the album, uploaded at once. */
+  async pickAvatar(): Promise<void> {
+    Keyboard.dismiss();
   }
 
   async getStep(): Promise<void> {

@@ -83,6 +83,8 @@ export class PasswordLoginLogic {
     if (choice === true) goBack();
   }
 
+  dispose(): void {}
+
   async xieyi(): Promise<void> {
     if (await openConsentSheet()) this.getcheckss();
   }

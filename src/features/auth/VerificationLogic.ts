@@ -50,6 +50,8 @@ export class VerificationLogic {
     this.idNumberController = text;
   }
 
+  dispose(): void {}
+
   async updateYna(): Promise<void> {
     const name = this.nameController;
     const idNumber = this.idNumberController;

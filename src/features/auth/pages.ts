@@ -1,4 +1,29 @@
 // Pages of this area by route name.
 import type { PageComponent } from '../../shell/pages';
+import AddhobbyPage from './AddhobbyPage';
+import AssociatedPage from './AssociatedPage';
+import ForgotMailboxPage from './ForgotMailboxPage';
+import ForgotPassword from './ForgotPassword';
+import InformationPage from './InformationPage';
+import LogonIndex from './LogonIndex';
+import PasswordLoginIndex from './PasswordLoginIndex';
+import RegisterIndex from './RegisterIndex';
+import RegisterPassPage from './RegisterPassPage';
+import Registersummit from './Registersummit';
+import ResetPage from './ResetPage';
+import VerificationPage from './VerificationPage';
 
-export const authPages: Record<string, PageComponent> = {};
+export const authPages: Record<string, PageComponent> = {
+  '/LogonIndex': LogonIndex,
+  '/PasswordLoginIndex': PasswordLoginIndex,
+  '/ForgotPassword': ForgotPassword,
+  '/ForgotMailboxPage': ForgotMailboxPage,
+  '/VerificationPage': VerificationPage,
+  '/AssociatedPage': AssociatedPage,
+  '/ResetPage': ResetPage,
+  '/RegisterIndex': RegisterIndex,
+  '/RegisterPassPage': RegisterPassPage,
+  '/Registersummit': Registersummit,
+  '/InformationPage': InformationPage,
+  '/AddhobbyPage': AddhobbyPage,
+};

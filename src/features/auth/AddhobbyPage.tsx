@@ -1,0 +1,130 @@
+// The interest tags: choose from the server's tags or add own ones, up to five.
+import React, { useEffect, useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { observer } from 'mobx-react-lite';
+import { ToastLog } from '../../core/toast';
+import { Get } from '../../shell/container';
+import { w } from '../../ui/scale';
+import { allowOnly, applyFormatters, maxChars } from '../../ui/form';
+import { AddhobbyLogic, MAX_TAGS, TAG_CHAR, TAG_MAX_CHARS } from './AddhobbyLogic';
+import { AuthBar } from './components/AuthBar';
+
+const bg = require('../../../assets/images/halfbg.png');
+const clearIcon = require('../../../assets/images/cuoiwu.png');
+const closeIcon = require('../../../assets/images/guanbis.png');
+
+const tagFilters = [allowOnly(TAG_CHAR), maxChars(TAG_MAX_CHARS)];
+
+function useHobbyLogic(): AddhobbyLogic {
+  // the first profile registered the one it works on; opened alone, the page keeps its own
+  const [logic] = useState(() => Get.put(AddhobbyLogic, () => new AddhobbyLogic()));
+  return logic;
+}
+
+const AddhobbyPage = observer(function AddhobbyPage() {
+  const logic = useHobbyLogic();
+  const [tag, setTag] = useState('');
+  const charCount = Array.from(tag).length;
+  useEffect(() => {
+    void logic.getHobby();
+  }, [logic]);
+  const add = () => {
+    if (!tag) ToastLog.errorToast('请输入标签名称');
+    else logic.handleHobby(tag);
+    setTag('');
+  };
+  return (
+    <View style={styles.page} testID="page.AddhobbyPage">
+      <Image source={bg} style={styles.bg} resizeMode="stretch" />
+      <AuthBar />
+      <Text style={styles.barTitle}>创建爱好标签</Text>
+      <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+        <View style={styles.addBox}>
+          <TextInput
+            testID="hobby.input"
+            style={styles.input}
+            value={tag}
+            onChangeText={(t) => setTag(applyFormatters(t, tag, tagFilters))}
+            placeholder="请填写标签名称"
+            placeholderTextColor="#909399"
+          />
+          {charCount >= 1 ? (
+            <>
+              <Text style={styles.counter}>{`${charCount}/8`}</Text>
+              <Pressable testID="hobby.clear" onPress={() => setTag('')}>
+                <Image source={clearIcon} style={styles.clear} />
+              </Pressable>
+            </>
+          ) : null}
+          <Pressable testID="hobby.add" onPress={add} hitSlop={8}>
+            <Text style={styles.addText}>添加</Text>
+          </Pressable>
+        </View>
+        <Text style={[styles.heading, styles.addedHeading]}>{`已添加标签(${logic.chosen.length}/${MAX_TAGS})`}</Text>
+        <View style={styles.flow}>
+          {logic.chosen.map((t, i) => (
+            <Pressable key={t} testID={`hobby.chosen.${i}`} style={styles.chosenChip} onPress={() => logic.deletHobby(i)}>
+              <Text style={styles.chosenText} numberOfLines={1}>
+                {t}
+              </Text>
+              <Image source={closeIcon} style={styles.close} />
+            </Pressable>
+          ))}
+        </View>
+        <Text style={[styles.heading, styles.selectHeading]}>选择标签</Text>
+        <View style={styles.flow}>
+          {logic.tags.map((t, i) => (
+            <Pressable
+              key={`${i}-${t.name}`}
+              testID={`hobby.tag.${i}`}
+              style={[styles.tagChip, t.isSelect === 1 && styles.tagChipOn]}
+              onPress={() => logic.handleSelect(i)}
+            >
+              <Text style={[styles.tagText, t.isSelect === 1 && styles.tagTextOn]} numberOfLines={1}>
+                {t.name}
+              </Text>
+            </Pressable>
+          ))}
+        </View>
+      </ScrollView>
+    </View>
+  );
+});
+
+export default AddhobbyPage;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#ffffff' },
+  bg: { position: 'absolute', top: 0, left: 0, width: w(750), height: w(388) },
+  barTitle: { textAlign: 'center', fontSize: 18, fontWeight: 'bold', color: '#303133', lineHeight: 44 },
+  scroll: { paddingBottom: 24 },
+  addBox: {
+    width: w(702),
+    minHeight: w(108),
+    marginHorizontal: w(24),
+    backgroundColor: '#F5F6F8',
+    borderWidth: 0.5,
+    borderColor: '#EBEEF5',
+    borderRadius: 12,
+    paddingHorizontal: 12,
+    paddingVertical: 16,
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'center',
+  },
+  input: { flex: 1, fontSize: 16, color: '#303133', minWidth: 0, paddingVertical: 0 },
+  counter: { fontSize: 16, color: '#B3B9C3' },
+  clear: { width: 20, height: 20, marginLeft: 8, marginRight: 24 },
+  addText: { fontSize: 16, fontWeight: 'bold', color: '#1AD4DD' },
+  heading: { fontSize: 16, fontWeight: 'bold', color: '#303133', marginLeft: 12 },
+  addedHeading: { marginTop: 24, marginBottom: 20 },
+  selectHeading: { marginTop: 40, marginBottom: 16 },
+  flow: { flexDirection: 'row', flexWrap: 'wrap', gap: 10, paddingHorizontal: 12 },
+  chosenChip: { width: w(190), height: 28, borderRadius: 24, backgroundColor: '#F5F6F8', flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  chosenText: { fontSize: 14, color: '#303133', maxWidth: 46 },
+  close: { width: 18, height: 18 },
+  tagChip: { width: w(162), height: 36, borderRadius: w(200), backgroundColor: '#F5F6F8', alignItems: 'center', justifyContent: 'center' },
+  tagChipOn: { backgroundColor: '#E7FAFA' },
+  tagText: { fontSize: 14, color: '#303133' },
+  tagTextOn: { color: '#1AD4DD' },
+});

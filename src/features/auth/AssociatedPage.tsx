@@ -1,0 +1,57 @@
+// Recovery by name and identity number: the accounts linked to the identity.
+import React from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { navigate } from '../../shell/navigation';
+import { AuthFrame } from './components/AuthFrame';
+import { LoginBackTitles } from './components/LoginHeader';
+import type { LinkedAccount } from './VerificationLogic';
+
+const arrow = require('../../../assets/images/iconrige.png');
+const defaultAvatar = require('../../../assets/images/mortentouxiang.png');
+
+/** Holds nothing: the page shows its argument. */
+export class AssociatedLogic {}
+
+export function AssociatZhang({ account }: { account: LinkedAccount }) {
+  return (
+    <Pressable
+      testID={`associated.account.${account.id}`}
+      style={styles.card}
+      onPress={() => navigate('/ResetPage', { id: account.id, ticket: account.ticket })}
+    >
+      <Image source={account.image ? { uri: account.image.url } : defaultAvatar} style={styles.avatar} />
+      <Text style={styles.name} numberOfLines={1}>
+        {account.name ?? '暂无设置昵称'}
+      </Text>
+      <Image source={arrow} style={styles.arrow} />
+    </Pressable>
+  );
+}
+
+export function AssociatedPages({ accounts }: { accounts: LinkedAccount[] }) {
+  return (
+    <View>
+      <LoginBackTitles title="关联账号" />
+      <Text style={styles.line}>您实名信息关联了如下账号</Text>
+      {accounts.map((a) => (
+        <AssociatZhang key={a.id} account={a} />
+      ))}
+    </View>
+  );
+}
+
+export default function AssociatedPage({ route }: { route: { params?: { accounts?: LinkedAccount[] } } }) {
+  return (
+    <AuthFrame testID="page.AssociatedPage" background="half">
+      <AssociatedPages accounts={route.params?.accounts ?? []} />
+    </AuthFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  line: { fontSize: 14, color: '#606266', marginTop: 24, marginBottom: 12 },
+  card: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#ffffff', borderRadius: 12, padding: 12, marginBottom: 12 },
+  avatar: { width: 44, height: 44, borderRadius: 22, backgroundColor: '#eeeeee' },
+  name: { flex: 1, fontSize: 16, fontWeight: 'bold', color: '#303133', marginLeft: 12 },
+  arrow: { width: 20, height: 20, tintColor: '#B3B9C3' },
+});

@@ -1,0 +1,25 @@
+// Password recovery by mail.
+import React from 'react';
+import { LogicScope, useLogic } from '../../shell/scope';
+import EmailIcon from '../../../assets/svgs/email.svg';
+import { AuthFrame } from './components/AuthFrame';
+import { LoginBackTitles } from './components/LoginHeader';
+import { RecoveryForm, ROW_ICON } from './components/RecoveryForm';
+import { ForgotMailboxLogic } from './RecoveryLogic';
+
+export default function ForgotMailboxPage() {
+  const logic = useLogic(() => new ForgotMailboxLogic());
+  return (
+    <LogicScope logic={logic}>
+      <AuthFrame testID="page.ForgotMailboxPage" background="half">
+        <RecoveryForm
+          logic={logic}
+          header={<LoginBackTitles title="忘记邮箱密码" />}
+          contactIcon={<EmailIcon width={20} height={20} color={ROW_ICON} />}
+          contactHint="请输入邮箱"
+          contactKeyboard="email-address"
+        />
+      </AuthFrame>
+    </LogicScope>
+  );
+}

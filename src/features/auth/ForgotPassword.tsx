@@ -1,0 +1,33 @@
+// Password recovery by phone.
+import React from 'react';
+import { LogicScope, useLogic } from '../../shell/scope';
+import MobileIcon from '../../../assets/svgs/mobile.svg';
+import { AuthFrame } from './components/AuthFrame';
+import { LoginBackTitlessss } from './components/LoginHeader';
+import { RecoveryForm, ROW_ICON } from './components/RecoveryForm';
+import { ForgotPasswordLogic } from './RecoveryLogic';
+
+export function ForgotPasswordPage({ logic }: { logic: ForgotPasswordLogic }) {
+  return (
+    <RecoveryForm
+      logic={logic}
+      header={<LoginBackTitlessss title="忘记密码" link="忘记邮箱密码" />}
+      contactIcon={<MobileIcon width={20} height={20} color={ROW_ICON} />}
+      contactPrefix="+86"
+      contactHint="请输入手机号"
+      contactKeyboard="number-pad"
+      contactMaxLength={11}
+    />
+  );
+}
+
+export default function ForgotPassword() {
+  const logic = useLogic(() => new ForgotPasswordLogic());
+  return (
+    <LogicScope logic={logic}>
+      <AuthFrame testID="page.ForgotPassword" background="half">
+        <ForgotPasswordPage logic={logic} />
+      </AuthFrame>
+    </LogicScope>
+  );
+}

@@ -1,0 +1,79 @@
+// The sign-in entry: sign-in by verification code.
+import React from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { observer } from 'mobx-react-lite';
+import { colorScheme } from '../../shell/colors';
+import { navigate } from '../../shell/navigation';
+import { LogicScope, useLogic, useScoped } from '../../shell/scope';
+import { InputGroupWidget } from '../../ui/form';
+import KeyIcon from '../../../assets/svgs/key.svg';
+import MobileIcon from '../../../assets/svgs/mobile.svg';
+import { AuthFrame } from './components/AuthFrame';
+import { CodeButton, LogonButton, LogonLink } from './components/Buttons';
+import { LoginBackTitle } from './components/LoginHeader';
+import { LogonWeixin } from './components/LogonWeixin';
+import { UserAgreement } from './components/UserAgreement';
+import { LogonLogic } from './LogonLogic';
+
+const ICON = '#ffffff';
+
+export const LogonPage = observer(function LogonPage() {
+  const logic = useScoped(LogonLogic);
+  return (
+    <>
+      <Pressable testID="logon.header" onPress={() => navigate('/PasswordLoginIndex')}>
+        <LoginBackTitle title="验证码登录" link="密码登录" />
+      </Pressable>
+      <View style={styles.form}>
+        <InputGroupWidget
+          testID="logon.account"
+          icon={<MobileIcon width={20} height={20} color={ICON} />}
+          value={logic.accountController}
+          onChangeText={logic.setAccount}
+          hint="请输入手机号或邮箱"
+        />
+        <View style={styles.gap} />
+        <InputGroupWidget
+          testID="logon.code"
+          icon={<KeyIcon width={20} height={20} color={ICON} />}
+          value={logic.codeController}
+          onChangeText={logic.setCode}
+          keyboardType="number-pad"
+          maxLength={6}
+          hint="请输入验证码"
+          trailing={<CodeButton testID="logon.sendCode" timer={logic.timer} onPress={logic.codeBtn} />}
+        />
+        <LogonButton testID="logon.submit" text="立即登录" onPress={logic.getLogin} />
+        <View style={styles.link}>
+          <LogonLink testID="logon.register" text="新用户注册" onPress={() => navigate('/RegisterIndex')} />
+        </View>
+      </View>
+    </>
+  );
+});
+
+const Footer = observer(function Footer({ logic }: { logic: LogonLogic }) {
+  return (
+    <>
+      <LogonWeixin label="微信快捷登录" icon="icon_wx" agreementTest={() => logic.agreed} />
+      <UserAgreement checked={logic.agreed} textColor={colorScheme.inverseOnSurface} onChanged={() => logic.getcheck()} />
+    </>
+  );
+});
+
+export default function LogonIndex() {
+  const logic = useLogic(() => new LogonLogic());
+  return (
+    <LogicScope logic={logic}>
+      <AuthFrame testID="page.LogonIndex" background="full" back={false} dark scroll={false} footer={<Footer logic={logic} />}>
+        <LogonPage />
+      </AuthFrame>
+    </LogicScope>
+  );
+}
+
+const styles = StyleSheet.create({
+  form: { marginTop: 48 },
+  gap: { height: 16 },
+  link: { marginTop: 20 },
+});

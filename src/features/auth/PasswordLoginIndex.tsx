@@ -1,0 +1,79 @@
+// Sign-in by password.
+import React from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { observer } from 'mobx-react-lite';
+import { colorScheme } from '../../shell/colors';
+import { goBack, navigate } from '../../shell/navigation';
+import { LogicScope, useLogic, useScoped } from '../../shell/scope';
+import { InputGroupWidget } from '../../ui/form';
+import KeyIcon from '../../../assets/svgs/key.svg';
+import MobileIcon from '../../../assets/svgs/mobile.svg';
+import { AuthFrame } from './components/AuthFrame';
+import { EyeToggle, LogonButton, LogonLink } from './components/Buttons';
+import { LoginBackTitle } from './components/LoginHeader';
+import { LogonWeixin } from './components/LogonWeixin';
+import { UserAgreement } from './components/UserAgreement';
+import { PasswordLoginLogic } from './PasswordLoginLogic';
+
+const ICON = '#ffffff';
+
+export const PasswordLoginPage = observer(function PasswordLoginPage() {
+  const logic = useScoped(PasswordLoginLogic);
+  return (
+    <>
+      <Pressable testID="password.header" onPress={goBack}>
+        <LoginBackTitle title="密码登录" link="验证码登录" />
+      </Pressable>
+      <View style={styles.form}>
+        <InputGroupWidget
+          testID="password.account"
+          icon={<MobileIcon width={20} height={20} color={ICON} />}
+          value={logic.accountController}
+          onChangeText={logic.setAccount}
+          hint="手机号/邮箱"
+        />
+        <View style={styles.gap} />
+        <InputGroupWidget
+          testID="password.password"
+          icon={<KeyIcon width={20} height={20} color={ICON} />}
+          value={logic.passwordController}
+          onChangeText={logic.setPassword}
+          hint="请输入密码"
+          obscure={logic.obscure}
+          trailing={<EyeToggle testID="password.eye" obscure={logic.obscure} color={ICON} onPress={logic.togglePasswordVisibility} />}
+        />
+        <LogonButton testID="password.submit" text="立即登录" onPress={logic.getLogin} />
+        <View style={styles.links}>
+          <LogonLink testID="password.forgot" text="忘记密码?" arrowShown={false} onPress={() => navigate('/ForgotPassword')} />
+          <LogonLink testID="password.register" text="新用户注册" onPress={() => navigate('/RegisterIndex')} />
+        </View>
+      </View>
+    </>
+  );
+});
+
+const Footer = observer(function Footer({ logic }: { logic: PasswordLoginLogic }) {
+  return (
+    <>
+      <LogonWeixin label="微信快捷登录" icon="icon_wx" agreementTest={() => logic.agreed} />
+      <UserAgreement checked={logic.agreed} textColor={colorScheme.inverseOnSurface} onChanged={() => logic.getcheck()} />
+    </>
+  );
+});
+
+export default function PasswordLoginIndex() {
+  const logic = useLogic(() => new PasswordLoginLogic());
+  return (
+    <LogicScope logic={logic}>
+      <AuthFrame testID="page.PasswordLoginIndex" background="full" dark footer={<Footer logic={logic} />}>
+        <PasswordLoginPage />
+      </AuthFrame>
+    </LogicScope>
+  );
+}
+
+const styles = StyleSheet.create({
+  form: { marginTop: 48 },
+  gap: { height: 16 },
+  links: { marginTop: 20, flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 8 },
+});

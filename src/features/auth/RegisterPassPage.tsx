@@ -1,0 +1,28 @@
+// Registration by mail.
+import React from 'react';
+import { LogicScope, useLogic } from '../../shell/scope';
+import EmailIcon from '../../../assets/svgs/email.svg';
+import { AuthFrame } from './components/AuthFrame';
+import { LoginBackTitles } from './components/LoginHeader';
+import { ROW_ICON } from './components/RecoveryForm';
+import { RegistrationFooter, RegistrationForm } from './components/RegistrationForm';
+import { RegisterPassLogic } from './RegistrationLogic';
+
+export default function RegisterPassPage() {
+  const logic = useLogic(() => new RegisterPassLogic());
+  return (
+    <LogicScope logic={logic}>
+      <AuthFrame testID="page.RegisterPassPage" background="half" footer={<RegistrationFooter logic={logic} />}>
+        <RegistrationForm
+          logic={logic}
+          header={<LoginBackTitles title="邮箱注册" />}
+          contactIcon={<EmailIcon width={20} height={20} color={ROW_ICON} />}
+          contactHint="请输入邮箱"
+          contactKeyboard="email-address"
+          contactMaxLength={60}
+          buttonGap={120}
+        />
+      </AuthFrame>
+    </LogicScope>
+  );
+}

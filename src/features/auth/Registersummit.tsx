@@ -1,0 +1,51 @@
+// The registration success page: three seconds, then back towards sign-in.
+import React, { useEffect, useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { colorScheme, primaryColor } from '../../shell/colors';
+import { goBack } from '../../shell/navigation';
+import { w } from '../../ui/scale';
+
+const halfbg = require('../../../assets/images/halfbg.png');
+const done = require('../../../assets/images/huodongfabuchengg.png');
+
+export default function Registersummit() {
+  const insets = useSafeAreaInsets();
+  const [secondsLeft, setSecondsLeft] = useState(3);
+  useEffect(() => {
+    let elapsed = 0;
+    const timer = setInterval(() => {
+      elapsed += 1;
+      setSecondsLeft(3 - elapsed);
+      if (elapsed >= 3) {
+        clearInterval(timer);
+        goBack();
+      }
+    }, 1000);
+    return () => clearInterval(timer);
+  }, []);
+  return (
+    <View style={styles.page} testID="page.Registersummit">
+      <Image source={halfbg} style={styles.bg} resizeMode="stretch" />
+      <View style={[styles.column, { paddingTop: insets.top + w(134) }]}>
+        <Image source={done} style={styles.picture} />
+        <Text style={styles.title}>注册成功</Text>
+        <Text style={styles.text}>您已注册成功,可以登录啦</Text>
+        <Pressable testID="registersummit.login" accessibilityRole="button" style={styles.button} onPress={goBack}>
+          <Text style={styles.buttonText}>{`去登录(${secondsLeft}秒)`}</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#ffffff' },
+  bg: { position: 'absolute', top: 0, left: 0, width: w(750), height: w(388) },
+  column: { alignItems: 'center' },
+  picture: { width: w(236), height: w(160) },
+  title: { fontSize: 18, fontWeight: 'bold', color: '#303133', marginTop: 12, marginBottom: 7 },
+  text: { fontSize: 14, color: '#909399', lineHeight: 21, textAlign: 'center', marginHorizontal: 32, marginVertical: 8 },
+  button: { marginTop: 12, height: 36, paddingHorizontal: 24, borderRadius: 18, backgroundColor: primaryColor, alignItems: 'center', justifyContent: 'center', elevation: 1 },
+  buttonText: { fontSize: 15, color: colorScheme.onPrimary },
+});

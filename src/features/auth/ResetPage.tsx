@@ -1,0 +1,109 @@
+// Recovery by name and identity number: the new phone number or mail and password.
+import React, { useEffect, type ReactNode } from 'react';
+import { Image, Pressable, StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
+import { observer } from 'mobx-react-lite';
+import { primaryColor } from '../../shell/colors';
+import { LogicScope, useLogic, useScoped } from '../../shell/scope';
+import { AuthFrame } from './components/AuthFrame';
+import { LogonButton } from './components/Buttons';
+import { LoginBackTitles } from './components/LoginHeader';
+import { ResetLogic } from './ResetLogic';
+
+const eyeClosed = require('../../../assets/images/icon_guanbi.png');
+const eyeOpen = require('../../../assets/images/icon_dalao.png');
+
+interface BarProps {
+  label: string;
+  value: string;
+  onChangeText: (t: string) => void;
+  hint: string;
+  testID: string;
+  keyboardType?: KeyboardTypeOptions;
+  maxLength?: number;
+  obscure?: boolean;
+  trailing?: ReactNode;
+}
+
+function Bar(p: BarProps) {
+  return (
+    <View style={styles.bar}>
+      <Text style={styles.label}>{p.label}</Text>
+      <TextInput
+        testID={p.testID}
+        style={styles.input}
+        value={p.value}
+        onChangeText={p.onChangeText}
+        placeholder={p.hint}
+        placeholderTextColor="#B3B9C3"
+        keyboardType={p.keyboardType ?? 'default'}
+        maxLength={p.maxLength}
+        secureTextEntry={p.obscure}
+        autoCapitalize="none"
+        autoCorrect={!p.obscure}
+      />
+      {p.trailing}
+    </View>
+  );
+}
+
+const CodeControl = observer(function CodeControl() {
+  const logic = useScoped(ResetLogic);
+  if (logic.countdown !== 0) return <Text style={styles.wait}>{logic.timer.label}</Text>;
+  return (
+    <Pressable testID="reset.sendCode" style={styles.code} onPress={() => logic.countdown === 0 && void logic.codeBtnss()}>
+      <Text style={styles.codeText}>获取验证码</Text>
+    </Pressable>
+  );
+});
+
+export const ResetPages = observer(function ResetPages() {
+  const logic = useScoped(ResetLogic);
+  return (
+    <View>
+      <LoginBackTitles title="重置账号" />
+      <View style={styles.rows}>
+        <Bar label="新号码/邮箱" testID="reset.contact" value={logic.contactController} onChangeText={logic.setContact} hint="请输入新手机号/邮箱" />
+        <Bar label="验证码" testID="reset.code" value={logic.codeController} onChangeText={logic.setCode} hint="请输入验证码" keyboardType="number-pad" maxLength={6} trailing={<CodeControl />} />
+        <Bar
+          label="新密码"
+          testID="reset.password"
+          value={logic.passwordController}
+          onChangeText={logic.setPassword}
+          hint="字母+数字至少6位数"
+          obscure={logic.obscure}
+          trailing={
+            <Pressable testID="reset.eye" onPress={logic.togglePasswordVisibility} hitSlop={8}>
+              <Image source={logic.obscure ? eyeClosed : eyeOpen} style={styles.eye} />
+            </Pressable>
+          }
+        />
+        <Bar label="确认密码" testID="reset.confirm" value={logic.confirmController} onChangeText={logic.setConfirm} hint="请再次输入密码" obscure />
+      </View>
+      <LogonButton testID="reset.submit" text="确 定" onPress={logic.getForgot} />
+    </View>
+  );
+});
+
+export default function ResetPage({ route }: { route: { params?: { id?: unknown; ticket?: unknown } } }) {
+  const logic = useLogic(() => new ResetLogic());
+  const params = route.params;
+  useEffect(() => logic.start(params), [logic, params]);
+  return (
+    <LogicScope logic={logic}>
+      <AuthFrame testID="page.ResetPage" background="half">
+        <ResetPages />
+      </AuthFrame>
+    </LogicScope>
+  );
+}
+
+const styles = StyleSheet.create({
+  rows: { marginTop: 32, gap: 12 },
+  bar: { flexDirection: 'row', alignItems: 'center', height: 50, borderRadius: 25, backgroundColor: '#F5F6F8', paddingHorizontal: 16 },
+  label: { width: 92, fontSize: 15, fontWeight: 'bold', color: '#303133' },
+  input: { flex: 1, fontSize: 15, color: '#303133', minWidth: 0 },
+  wait: { fontSize: 13, color: '#909399' },
+  code: { height: 32, paddingHorizontal: 10, borderRadius: 16, backgroundColor: primaryColor, alignItems: 'center', justifyContent: 'center' },
+  codeText: { fontSize: 13, color: '#ffffff' },
+  eye: { width: 20, height: 20 },
+});
