@@ -1,0 +1,137 @@
+import { Get } from '../../shell/container';
+import { goBack } from '../../shell/navigation';
+import { UserLogic } from '../../shell/UserLogic';
+import { AddhobbyLogic } from './AddhobbyLogic';
+import { InformationLogic } from './InformationLogic';
+import { boundary, reply, type Boundary } from './testing';
+
+jest.mock('../../shell/navigation', () => ({ navigate: jest.fn(), resetTo: jest.fn(), goBack: jest.fn(), navigationRef: { isReady: () => false } }));
+
+let b: Boundary;
+beforeEach(async () => {
+  b = await boundary();
+  Get.reset();
+  Get.put(UserLogic, () => new UserLogic());
+  jest.clearAllMocks();
+});
+afterEach(() => b.done());
+
+const TAGS = ['油画', '国画', '素描', '水彩', '摄影', '雕塑'].map((name, id) => ({ id, name }));
+
+async function hobby(chosen: string[] = []): Promise<AddhobbyLogic> {
+  b.mock.onPost('api/getTag').reply(...reply(200, '', TAGS));
+  const h = new AddhobbyLogic();
+  await h.getHobby();
+  chosen.forEach((t) => h.handleHobby(t));
+  b.toasts.mockClear();
+  return h;
+}
+
+describe('interest tags', () => {
+  test('choosing marks a server tag; a chosen tag tapped again says "爱好不能相同"; removing unmarks', async () => {
+    const h = await hobby();
+    h.handleSelect(0);
+    expect(h.chosen).toEqual(['油画']);
+    expect(h.tags[0]!.isSelect).toBe(1);
+    h.handleSelect(0);
+    expect(b.toasts.mock.calls).toEqual([['爱好不能相同']]);
+    h.deletHobby(0);
+    expect(h.chosen).toEqual([]);
+    expect(h.tags[0]!.isSelect).toBe(0);
+  });
+
+  test('an own tag with a server tag\'s text marks it; a sixth tag is refused from either side, in each side\'s order', async () => {
+    const h = await hobby(['素描', 'abc', '我的', 'X1']);
+    expect(h.tags[2]!.isSelect).toBe(1);
+    h.handleSelect(4);
+    expect(h.chosen).toHaveLength(5);
+    h.handleSelect(5); // server side: duplicate test first, then the limit
+    h.handleSelect(0);
+    h.handleHobby('摄影'); // own side: the limit first
+    expect(b.toasts.mock.calls.flat()).toEqual(['最多添加五个爱好标签', '最多添加五个爱好标签', '最多添加五个爱好标签']);
+  });
+
+  test('stored tags become the chosen ones without marking the server list', async () => {
+    b.mock.onPost('api/getAuth').reply(...reply(200, '', { id: 2, tag: [{ tag: '油画' }, { tag: '手绘' }] }));
+    const h = await hobby();
+    await h.updateHobby();
+    expect(h.chosen).toEqual(['油画', '手绘']);
+    expect(h.tags[0]!.isSelect).toBe(0);
+    h.handleSelect(0);
+    expect(b.toasts.mock.calls).toEqual([['爱好不能相同']]);
+  });
+
+  test('a refused list shows its message and keeps the lists', async () => {
+    b.mock.onPost('api/getTag').reply(...reply(500, '服务繁忙'));
+    const h = new AddhobbyLogic();
+    await h.getHobby();
+    expect(b.toasts.mock.calls).toEqual([['服务繁忙']]);
+    expect(h.tags).toEqual([]);
+  });
+});
+
+describe('first profile', () => {
+  const profile = { id: 2, name: '陈画', sex: 1, city: '', area_id: 0, is_auth: 0, tag: [] };
+
+  async function loaded(user: object = profile): Promise<InformationLogic> {
+    b.mock.onPost('api/getAuth').reply(...reply(200, '', user));
+    const l = new InformationLogic();
+    await l.getUserInfo();
+    return l;
+  }
+
+  test('loading fills the form; the tag page works on the same tag controller', async () => {
+    const l = await loaded({ ...profile, city: '北京市', area_id: 110100, tag: [{ tag: '油画' }] });
+    expect([l.nicknameController, l.sex, l.sexLabel, l.areaName, l.areaId]).toEqual(['陈画', 1, '女生', '北京市', 110100]);
+    expect(l.hobbyLogic.chosen).toEqual(['油画']);
+    expect(Get.find(AddhobbyLogic)).toBe(l.hobbyLogic);
+    expect(l.verified).toBe(false);
+    l.dispose();
+    expect(Get.has(AddhobbyLogic)).toBe(false);
+  });
+
+  test('before the first load the card reads verified (no "is_auth" yet)', () => {
+    const l = new InformationLogic();
+    expect(l.verified).toBe(true);
+    l.dispose();
+  });
+
+  test.each([
+    [{ name: '' }, '请填写昵称'],
+    [{ sex: 9 }, '请选择性别'],
+    [{}, '请选择地区'],
+    [{ city: '北京市', area_id: 110100 }, '请选择爱好标签'],
+  ])('missing input %j: "%s", nothing sent', async (patch, text) => {
+    const l = await loaded({ ...profile, ...patch });
+    await l.getStep();
+    expect(b.texts()).toEqual([text]);
+    expect(b.sent('api/updateUser')).toEqual([]);
+    l.dispose();
+  });
+
+  test('saving sends the keys in order, without "image_id" until an avatar is stored; once only', async () => {
+    b.mock.onPost('api/updateUser').reply(...reply(200, '修改成功'));
+    const l = await loaded({ ...profile, city: '北京市', area_id: 110100, tag: [{ tag: '油画' }, { tag: '水彩' }] });
+    l.setAvatar({ storedId: null, uri: 'file:///a.jpg' });
+    l.updateSex(0);
+    l.updateArea({ id: 330100, name: '杭州市' });
+    await Promise.all([l.getStep(), l.getStep()]);
+    const sent = b.mock.history.post.filter((r) => r.url === 'api/updateUser');
+    expect(sent.map((r) => r.data)).toEqual([JSON.stringify({ name: '陈画', sex: 0, area_id: 330100, tag: '油画,水彩' })]);
+    expect(b.texts()).toEqual(['请勿重复点击', '完善信息成功']);
+    expect(goBack).toHaveBeenCalledTimes(1);
+    l.dispose();
+  });
+
+  test('a stored avatar goes as "image_id"; a refusal keeps the form and allows another try', async () => {
+    b.mock.onPost('api/updateUser').replyOnce(...reply(400, '请选择地区')).onPost('api/updateUser').reply(...reply(200));
+    const l = await loaded({ ...profile, city: '北京市', area_id: 110100, tag: [{ tag: '油画' }] });
+    l.setAvatar({ storedId: 77, uri: 'file:///a.jpg' });
+    await l.getStep();
+    expect(b.sent('api/updateUser')[0]).toEqual({ name: '陈画', image_id: 77, sex: 1, area_id: 110100, tag: '油画' });
+    expect(l.submitted).toBe(false);
+    await l.getStep();
+    expect(l.submitted).toBe(true);
+    l.dispose();
+  });
+});

@@ -1,0 +1,65 @@
+import React from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Get } from '../../shell/container';
+import { UserLogic } from '../../shell/UserLogic';
+import AddhobbyPage from './AddhobbyPage';
+import LogonIndex from './LogonIndex';
+import RegisterIndex from './RegisterIndex';
+import { boundary, reply, type Boundary } from './testing';
+
+jest.mock('../../shell/navigation', () => ({ navigate: jest.fn(), resetTo: jest.fn(), goBack: jest.fn(), navigationRef: { isReady: () => false } }));
+
+let b: Boundary;
+beforeEach(async () => {
+  b = await boundary();
+  Get.reset();
+  Get.put(UserLogic, () => new UserLogic());
+});
+afterEach(() => {
+  b.done();
+  jest.useRealTimers();
+});
+
+test('both eye icons show and hide both passwords of the registration form', () => {
+  render(<RegisterIndex />);
+  expect(screen.getByTestId('register.password').props.secureTextEntry).toBe(true);
+  fireEvent.press(screen.getByTestId('register.eye2'));
+  expect(screen.getByTestId('register.password').props.secureTextEntry).toBe(false);
+  expect(screen.getByTestId('register.confirm').props.secureTextEntry).toBe(false);
+});
+
+test('the own-tag input drops other characters, stops at 8 and shows its counter only when filled', async () => {
+  b.mock.onPost('api/getTag').reply(...reply(200, '', [{ id: 1, name: '油画' }]));
+  render(<AddhobbyPage />);
+  await act(async () => {});
+  expect(screen.queryByText('0/8')).toBeNull();
+  const input = screen.getByTestId('hobby.input');
+  fireEvent.changeText(input, 'a-b c');
+  expect(screen.getByTestId('hobby.input').props.value).toBe('abc');
+  fireEvent.changeText(screen.getByTestId('hobby.input'), 'abc油画12345');
+  expect(screen.getByTestId('hobby.input').props.value).toBe('abc');
+  fireEvent.changeText(screen.getByTestId('hobby.input'), 'abc油画123');
+  expect(screen.getByText('8/8')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('hobby.add'));
+  expect(screen.getByText('已添加标签(1/5)')).toBeTruthy();
+  expect(screen.getByTestId('hobby.input').props.value).toBe('');
+  fireEvent.press(screen.getByTestId('hobby.add'));
+  expect(b.toasts).toHaveBeenCalledWith('请输入标签名称');
+});
+
+// kept last: the file's later renders do not start after a fake-timer test
+test('the code button counts down after an accepted request and the typed text stays', async () => {
+  jest.useFakeTimers();
+  b.mock.onPost('api/sendCode').reply(...reply(200));
+  render(<LogonIndex />);
+  fireEvent.changeText(screen.getByTestId('logon.account'), '13800000001');
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('logon.sendCode'));
+  });
+  expect(screen.getByText('60秒后再次发送')).toBeTruthy();
+  act(() => jest.advanceTimersByTime(3000));
+  expect(screen.getByText('57秒后再次发送')).toBeTruthy();
+  expect(screen.getByTestId('logon.account').props.value).toBe('13800000001');
+  act(() => jest.advanceTimersByTime(57_000));
+  expect(screen.getByText('获取验证码')).toBeTruthy();
+});
