@@ -71,6 +71,11 @@ describe('verification codes', () => {
     await sendCode(t, phone);
     const remote = await t.app.inject({ method: 'GET', url: `/test/codes?target=${phone}`, remoteAddress: '10.0.0.8' });
     assert.equal(remote.statusCode, 403);
+    const lift = await t.app.inject({ method: 'DELETE', url: `/test/codes?target=${phone}`, remoteAddress: '10.0.0.8' });
+    assert.equal(lift.statusCode, 403);
+    assert.equal((await t.post('/api/sendCode', { params: phone, type: 1 })).code, 429);
+    await t.app.inject({ method: 'DELETE', url: `/test/codes?target=${phone}` });
+    assert.equal((await t.post('/api/sendCode', { params: phone, type: 1 })).code, 200);
     const plain = await api();
     const res = await plain.app.inject({ method: 'GET', url: `/test/codes?target=${phone}` });
     assert.equal(res.statusCode, 404);
@@ -134,7 +139,7 @@ describe('sign-in', () => {
   });
 
   test('WeChat sign-in maps a simulated code to its identity, and refuses any other code', async () => {
-    const one = await t.get('/api/wxLogin?code=sim-wx-code-1&registrationId=');
+    const one = await t.get('/api/wxLogin?code=sim_k3j9x0a2bq&registrationId=');
     assert.equal(one.code, 200);
     const me = await t.post('/api/getAuth', undefined, one.data.token);
     assert.equal(me.data.id, 1);

@@ -7,7 +7,7 @@ import type { DB } from '../db';
 import { fail, ok } from '../envelope';
 import { hashPassword, issueToken, revokeTokens, sha256, verifyPassword } from '../security';
 import type { UserRow } from '../users';
-import { checkCode, CODE_TEXT, consumeCode, exposedCodes, issueCode, resendWait } from '../verifyCodes';
+import { checkCode, CODE_TEXT, consumeCode, exposedCodes, issueCode, RESEND_WAIT_S, resendWait } from '../verifyCodes';
 
 export const PHONE = /^\d{11}$/;
 export const MAIL = /^[\w-]+(\.[\w-]+)*@[\w-]+(\.[\w-]+)+$/;
@@ -22,8 +22,10 @@ export const LOCK_S = 5 * 60;
 export const TICKET_TTL_S = 10 * 60;
 export const ACCOUNT_LOOKUPS = 5;
 export const ACCOUNT_LOOKUP_WINDOW_S = 10 * 60;
-/** The simulated WeChat layer's authorisation codes. */
+/** The simulated WeChat layer's authorisation codes: "sim-wx-code-<n>" is demo identity n; any other
+ * code the layer makes ("sim_" and letters) is the seeded demo WeChat identity 1. */
 export const SIM_WX_CODE = /^sim-wx-code-(\d{1,9})$/;
+export const SIM_WX_ANY = /^sim_[a-z0-9]{1,40}$/;
 
 const now = () => Math.floor(Date.now() / 1000);
 
@@ -179,6 +181,16 @@ export default function auth(app: FastifyInstance) {
         return ok({ code });
       },
     );
+    // lifts the 60-second wait of one target, so a test need not sit it out
+    app.delete<{ Querystring: { target: string } }>(
+      '/test/codes',
+      { schema: { querystring: { type: 'object', required: ['target'], properties: { target: str(100) } } } },
+      async (req, reply) => {
+        if (!isLoopback(req)) return reply.status(403).send({ code: 403, data: null, message: '仅限本机访问' });
+        db.prepare('UPDATE verify_codes SET created_at = created_at - ? WHERE target = ?').run(RESEND_WAIT_S, req.query.target);
+        return ok(null);
+      },
+    );
   }
 
   app.post<{ Body: { params: string; password?: string; code?: string; registrationId?: string } }>(
@@ -225,13 +237,13 @@ export default function auth(app: FastifyInstance) {
   );
 
   const wxLogin = (code: string, registrationId: string | undefined) => {
-    const m = SIM_WX_CODE.exec(code);
-    if (!m) throw fail(400, '微信授权失败，请重试');
-    const openid = `sim-openid-${m[1]}`;
+    const n = SIM_WX_CODE.exec(code)?.[1] ?? (SIM_WX_ANY.test(code) ? '1' : null);
+    if (!n) throw fail(400, '微信授权失败，请重试');
+    const openid = `sim-openid-${n}`;
     return db.transaction(() => {
       let user = db.prepare('SELECT * FROM users WHERE wx_openid = ?').get(openid) as UserRow | undefined;
       if (!user) {
-        const { lastInsertRowid } = db.prepare('INSERT INTO users (name, wx_openid) VALUES (?, ?)').run(`微信用户${m[1]}`, openid);
+        const { lastInsertRowid } = db.prepare('INSERT INTO users (name, wx_openid) VALUES (?, ?)').run(`微信用户${n}`, openid);
         user = db.prepare('SELECT * FROM users WHERE id = ?').get(lastInsertRowid) as UserRow;
       }
       refuseBanned(user);
