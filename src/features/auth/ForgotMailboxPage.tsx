@@ -4,7 +4,8 @@ import { LogicScope, useLogic } from '../../shell/scope';
 import EmailIcon from '../../../assets/svgs/email.svg';
 import { AuthFrame } from './components/AuthFrame';
 import { LoginBackTitles } from './components/LoginHeader';
-import { RecoveryForm, ROW_ICON } from './components/RecoveryForm';
+import { ROW_ICON } from './components/CodeRows';
+import { RecoveryForm } from './components/RecoveryForm';
 import { ForgotMailboxLogic } from './RecoveryLogic';
 
 export default function ForgotMailboxPage() {

@@ -4,7 +4,8 @@ import { LogicScope, useLogic } from '../../shell/scope';
 import MobileIcon from '../../../assets/svgs/mobile.svg';
 import { AuthFrame } from './components/AuthFrame';
 import { LoginBackTitlessss } from './components/LoginHeader';
-import { RecoveryForm, ROW_ICON } from './components/RecoveryForm';
+import { ROW_ICON } from './components/CodeRows';
+import { RecoveryForm } from './components/RecoveryForm';
 import { ForgotPasswordLogic } from './RecoveryLogic';
 
 export function ForgotPasswordPage({ logic }: { logic: ForgotPasswordLogic }) {

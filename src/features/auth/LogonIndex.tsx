@@ -2,7 +2,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
-import { colorScheme } from '../../shell/colors';
 import { navigate } from '../../shell/navigation';
 import { LogicScope, useLogic, useScoped } from '../../shell/scope';
 import { InputGroupWidget } from '../../ui/form';
@@ -11,8 +10,7 @@ import MobileIcon from '../../../assets/svgs/mobile.svg';
 import { AuthFrame } from './components/AuthFrame';
 import { CodeButton, LogonButton, LogonLink } from './components/Buttons';
 import { LoginBackTitle } from './components/LoginHeader';
-import { LogonWeixin } from './components/LogonWeixin';
-import { UserAgreement } from './components/UserAgreement';
+import { SignInFooter } from './components/SignInFooter';
 import { LogonLogic } from './LogonLogic';
 
 const ICON = '#ffffff';
@@ -52,20 +50,11 @@ export const LogonPage = observer(function LogonPage() {
   );
 });
 
-const Footer = observer(function Footer({ logic }: { logic: LogonLogic }) {
-  return (
-    <>
-      <LogonWeixin label="微信快捷登录" icon="icon_wx" agreementTest={() => logic.agreed} />
-      <UserAgreement checked={logic.agreed} textColor={colorScheme.inverseOnSurface} onChanged={() => logic.getcheck()} />
-    </>
-  );
-});
-
 export default function LogonIndex() {
   const logic = useLogic(() => new LogonLogic());
   return (
     <LogicScope logic={logic}>
-      <AuthFrame testID="page.LogonIndex" background="full" back={false} dark scroll={false} footer={<Footer logic={logic} />}>
+      <AuthFrame testID="page.LogonIndex" background="full" back={false} dark scroll={false} footer={<SignInFooter logic={logic} />}>
         <LogonPage />
       </AuthFrame>
     </LogicScope>

@@ -2,7 +2,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
-import { colorScheme } from '../../shell/colors';
 import { goBack, navigate } from '../../shell/navigation';
 import { LogicScope, useLogic, useScoped } from '../../shell/scope';
 import { InputGroupWidget } from '../../ui/form';
@@ -11,8 +10,7 @@ import MobileIcon from '../../../assets/svgs/mobile.svg';
 import { AuthFrame } from './components/AuthFrame';
 import { EyeToggle, LogonButton, LogonLink } from './components/Buttons';
 import { LoginBackTitle } from './components/LoginHeader';
-import { LogonWeixin } from './components/LogonWeixin';
-import { UserAgreement } from './components/UserAgreement';
+import { SignInFooter } from './components/SignInFooter';
 import { PasswordLoginLogic } from './PasswordLoginLogic';
 
 const ICON = '#ffffff';
@@ -52,20 +50,11 @@ export const PasswordLoginPage = observer(function PasswordLoginPage() {
   );
 });
 
-const Footer = observer(function Footer({ logic }: { logic: PasswordLoginLogic }) {
-  return (
-    <>
-      <LogonWeixin label="微信快捷登录" icon="icon_wx" agreementTest={() => logic.agreed} />
-      <UserAgreement checked={logic.agreed} textColor={colorScheme.inverseOnSurface} onChanged={() => logic.getcheck()} />
-    </>
-  );
-});
-
 export default function PasswordLoginIndex() {
   const logic = useLogic(() => new PasswordLoginLogic());
   return (
     <LogicScope logic={logic}>
-      <AuthFrame testID="page.PasswordLoginIndex" background="full" dark footer={<Footer logic={logic} />}>
+      <AuthFrame testID="page.PasswordLoginIndex" background="full" dark footer={<SignInFooter logic={logic} />}>
         <PasswordLoginPage />
       </AuthFrame>
     </LogicScope>

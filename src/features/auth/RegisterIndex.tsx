@@ -4,7 +4,7 @@ import { LogicScope, useLogic } from '../../shell/scope';
 import MobileIcon from '../../../assets/svgs/mobile.svg';
 import { AuthFrame } from './components/AuthFrame';
 import { LoginBackTitlesss } from './components/LoginHeader';
-import { ROW_ICON } from './components/RecoveryForm';
+import { ROW_ICON } from './components/CodeRows';
 import { RegistrationFooter, RegistrationForm } from './components/RegistrationForm';
 import { RegisterLogic } from './RegistrationLogic';
 

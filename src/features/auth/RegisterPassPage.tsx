@@ -4,7 +4,7 @@ import { LogicScope, useLogic } from '../../shell/scope';
 import EmailIcon from '../../../assets/svgs/email.svg';
 import { AuthFrame } from './components/AuthFrame';
 import { LoginBackTitles } from './components/LoginHeader';
-import { ROW_ICON } from './components/RecoveryForm';
+import { ROW_ICON } from './components/CodeRows';
 import { RegistrationFooter, RegistrationForm } from './components/RegistrationForm';
 import { RegisterPassLogic } from './RegistrationLogic';
 

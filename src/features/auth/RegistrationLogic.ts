@@ -1,12 +1,10 @@
 // Registration by phone or by mail: one controller shape, each form with its own texts and keys.
 import { action, makeObservable, observable } from 'mobx';
 import { Keyboard } from 'react-native';
-import { CodeCountdown } from '../../core/countdown';
-import { RepeatGuard } from '../../core/repeatGuard';
-import { isOk, replyMessage, Request } from '../../core/request';
 import { ToastLog } from '../../core/toast';
 import { goBack } from '../../shell/navigation';
 import { MAIL, PHONE } from './accounts';
+import { CodeForm, firstProblem } from './CodeForm';
 import { backTo, pushAndWait } from './flow';
 
 export interface RegistrationKind {
@@ -42,33 +40,16 @@ export const MAIL_REGISTRATION: RegistrationKind = {
   after: 'signInEntry',
 };
 
-export class RegistrationLogic {
-  /** The phone number or mail address as typed. */
-  contact = '';
-  codeController = '';
-  passwordController = '';
-  confirmController = '';
+export class RegistrationLogic extends CodeForm {
   invitationController = '';
-  obscure = true;
   agreed = false;
-  readonly timer = new CodeCountdown();
-  readonly guard = new RepeatGuard();
 
   constructor(readonly kind: RegistrationKind) {
+    super();
     makeObservable(this, {
-      contact: observable,
-      codeController: observable,
-      passwordController: observable,
-      confirmController: observable,
       invitationController: observable,
-      obscure: observable,
       agreed: observable,
-      setContact: action.bound,
-      setCode: action.bound,
-      setPassword: action.bound,
-      setConfirm: action.bound,
       setInvitation: action.bound,
-      togglePasswordVisibility: action.bound,
       getcheck: action.bound,
     });
     this.codeBtns = this.codeBtns.bind(this);
@@ -76,32 +57,8 @@ export class RegistrationLogic {
     this.agreement = this.agreement.bind(this);
   }
 
-  get countdown(): number {
-    return this.timer.countdown;
-  }
-
-  get submitted(): boolean {
-    return this.guard.submitted;
-  }
-
-  setContact(text: string): void {
-    this.contact = text;
-  }
-  setCode(text: string): void {
-    this.codeController = text;
-  }
-  setPassword(text: string): void {
-    this.passwordController = text;
-  }
-  setConfirm(text: string): void {
-    this.confirmController = text;
-  }
   setInvitation(text: string): void {
     this.invitationController = text;
-  }
-
-  togglePasswordVisibility(): void {
-    this.obscure = !this.obscure;
   }
 
   getcheck(): void {
@@ -118,60 +75,37 @@ export class RegistrationLogic {
     this.timer.start();
   }
 
-  /** The countdown starts before the request leaves and runs on whatever the reply. */
   async codeBtns(): Promise<void> {
     const { contact, kind } = this;
-    if (!contact) return ToastLog.errorToast(kind.empty);
-    if (!kind.pattern.test(contact)) return ToastLog.errorToast(kind.codeMalformed);
-    Keyboard.dismiss();
-    this.startCountdowns();
-    const reply = await Request.post('api/sendCode', { params: contact, type: kind.type, is_code: 1 });
-    ToastLog.errorToast(isOk(reply) ? '获取成功' : replyMessage(reply));
+    const problem = firstProblem([
+      [!contact, kind.empty],
+      [!kind.pattern.test(contact), kind.codeMalformed],
+    ]);
+    if (problem) return ToastLog.errorToast(problem);
+    await this.requestCode({ params: contact, type: kind.type, is_code: 1 });
   }
 
   async getRegister(): Promise<void> {
     Keyboard.dismiss();
     if (this.guard.blocks(ToastLog.errorToast)) return;
     const { contact, codeController: code, passwordController: password, confirmController: again, kind } = this;
-    const problem = !contact
-      ? kind.empty
-      : !kind.pattern.test(contact)
-        ? kind.malformed
-        : !code
-          ? '请输入验证码'
-          : !password
-            ? '请设置密码'
-            : !again
-              ? '请再次确认密码'
-              : again !== password
-                ? '输入的密码不一致'
-                : null;
+    const problem = firstProblem([
+      [!contact, kind.empty],
+      [!kind.pattern.test(contact), kind.malformed],
+      [!code, '请输入验证码'],
+      [!password, '请设置密码'],
+      [!again, '请再次确认密码'],
+      [again !== password, '输入的密码不一致'],
+    ]);
     if (problem) return ToastLog.errorToast(problem);
-    const body = {
-      [kind.key]: contact,
-      code,
-      password,
-      type: kind.type,
-      new_password: again,
-      invitation: this.invitationController,
-    };
-    const outcome = await this.guard.run(async () => {
-      const reply = await Request.post('api/register', body);
-      if (isOk(reply)) return 'accepted';
-      ToastLog.errorToast(replyMessage(reply));
-      return 'refused';
-    });
-    if (outcome !== 'accepted') return;
+    const body = { [kind.key]: contact, code, password, type: kind.type, new_password: again, invitation: this.invitationController };
+    if ((await this.submit('api/register', body)) !== 'accepted') return;
     if (kind.after === 'successPage') {
       await pushAndWait('/Registersummit');
       goBack();
     } else {
       backTo('/LogonIndex');
     }
-  }
-
-  dispose(): void {
-    this.timer.dispose();
   }
 }
 

@@ -62,7 +62,7 @@ export const ResetPages = observer(function ResetPages() {
     <View>
       <LoginBackTitles title="重置账号" />
       <View style={styles.rows}>
-        <Bar label="新号码/邮箱" testID="reset.contact" value={logic.contactController} onChangeText={logic.setContact} hint="请输入新手机号/邮箱" />
+        <Bar label="新号码/邮箱" testID="reset.contact" value={logic.contact} onChangeText={logic.setContact} hint="请输入新手机号/邮箱" />
         <Bar label="验证码" testID="reset.code" value={logic.codeController} onChangeText={logic.setCode} hint="请输入验证码" keyboardType="number-pad" maxLength={6} trailing={<CodeControl />} />
         <Bar
           label="新密码"

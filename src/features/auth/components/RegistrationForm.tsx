@@ -3,14 +3,12 @@ import React, { type ReactNode } from 'react';
 import { StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { colorScheme } from '../../../shell/colors';
-import { FORM_ROW_FILL, FORM_ROW_TEXT, InputGroupWidget } from '../../../ui/form';
-import KeyIcon from '../../../../assets/svgs/key.svg';
-import LockIcon from '../../../../assets/svgs/lock.svg';
+import { InputGroupWidget } from '../../../ui/form';
 import QrcodeIcon from '../../../../assets/svgs/qrcode.svg';
 import type { RegistrationLogic } from '../RegistrationLogic';
-import { CodeButton, EyeToggle, LogonButton } from './Buttons';
+import { LogonButton } from './Buttons';
+import { CodeRows, ROW_COLORS, ROW_ICON } from './CodeRows';
 import { LogonWeixin } from './LogonWeixin';
-import { ROW_ICON } from './RecoveryForm';
 import { UserAgreement } from './UserAgreement';
 
 export interface RegistrationFormProps {
@@ -26,14 +24,12 @@ export interface RegistrationFormProps {
 
 export const RegistrationForm = observer(function RegistrationForm(props: RegistrationFormProps) {
   const { logic } = props;
-  const row = { backgroundColor: FORM_ROW_FILL, textColor: FORM_ROW_TEXT };
-  const eye = (id: string) => <EyeToggle testID={id} obscure={logic.obscure} color={ROW_ICON} onPress={logic.togglePasswordVisibility} />;
   return (
     <View>
       {props.header}
       <View style={styles.rows}>
         <InputGroupWidget
-          {...row}
+          {...ROW_COLORS}
           testID="register.contact"
           icon={props.contactIcon}
           value={logic.contact}
@@ -42,38 +38,9 @@ export const RegistrationForm = observer(function RegistrationForm(props: Regist
           maxLength={props.contactMaxLength}
           hint={props.contactHint}
         />
+        <CodeRows logic={logic} onCode={logic.codeBtns} passwordHint="字母+数字至少6位数" prefix="register" />
         <InputGroupWidget
-          {...row}
-          testID="register.code"
-          icon={<KeyIcon width={20} height={20} color={ROW_ICON} />}
-          value={logic.codeController}
-          onChangeText={logic.setCode}
-          keyboardType="number-pad"
-          hint="请输入验证码"
-          trailing={<CodeButton testID="register.sendCode" timer={logic.timer} onPress={logic.codeBtns} />}
-        />
-        <InputGroupWidget
-          {...row}
-          testID="register.password"
-          icon={<LockIcon width={20} height={20} color={ROW_ICON} />}
-          value={logic.passwordController}
-          onChangeText={logic.setPassword}
-          hint="字母+数字至少6位数"
-          obscure={logic.obscure}
-          trailing={eye('register.eye')}
-        />
-        <InputGroupWidget
-          {...row}
-          testID="register.confirm"
-          icon={<LockIcon width={20} height={20} color={ROW_ICON} />}
-          value={logic.confirmController}
-          onChangeText={logic.setConfirm}
-          hint="请再次输入密码"
-          obscure={logic.obscure}
-          trailing={eye('register.eye2')}
-        />
-        <InputGroupWidget
-          {...row}
+          {...ROW_COLORS}
           testID="register.invitation"
           icon={<QrcodeIcon width={20} height={20} color={ROW_ICON} />}
           value={logic.invitationController}
