@@ -183,6 +183,7 @@ describe('recovery by name and identity number', () => {
     l.setIdNumber(ID.toLowerCase());
     await l.updateYna();
     expect(b.sent('api/getAccount')).toEqual([{ name: '林艺', id_number: ID.toLowerCase() }]);
+    expect(b.logs.map((r) => r.message).join('\n')).not.toMatch(/11010119900307123/i);
     expect(b.texts()).toEqual(['验证成功']);
     expect(navigate).toHaveBeenCalledWith('/AssociatedPage', {
       accounts: [
@@ -207,6 +208,7 @@ describe('recovery by name and identity number', () => {
     await l.getForgot();
     expect(b.sent('api/updateAccount')).toEqual([{ params: 'new@art.example', code: '123456', password: 'abc123', new_password: 'abc123', id: 3, ticket: 'tk' }]);
     expect(resetTo).toHaveBeenCalledWith('/LogonIndex');
+    expect(b.logs.map((r) => r.message).join('\n')).not.toMatch(/abc123|123456/);
     expect(b.texts()).toEqual(['获取成功', '重置账号成功,请前去重新登录']);
     l.dispose();
   });
