@@ -70,7 +70,7 @@ export function Apzhdaoclass() {
       >
         {guidePictures().map((uri, i) => (
           <Pressable key={uri} onPress={leave} testID={`guide.picture.${i}`}>
-            <Image source={{ uri }} style={{ width, height }} resizeMode="cover" onError={onError} />
+            <Image source={{ uri }} style={{ width, height }} resizeMode="cover" onError={onError} testID={`guide.image.${i}`} />
           </Pressable>
         ))}
       </ScrollView>
