@@ -7,7 +7,7 @@ import { makeAutoObservable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { log, type LogRecord } from '../core/log';
 import { modals, Snackbar } from '../core/overlay';
-import { goBack, isUnnamed, navigate, navigateForResult, navigationRef, pop, resetTo, settleResults } from './navigation';
+import { goBack, isUnnamed, navigate, navigateForResult, navigationRef, pop, resetTo, settleResults, type RouteName } from './navigation';
 import { findScoped, liveScopeCount, LogicScope, useLogic, useScopeKey } from './scope';
 import { transitionOptions } from './transitions';
 
@@ -111,8 +111,8 @@ describe('opening routes', () => {
     render(<Harness />);
     await screen.findByText('item 1 bought 0');
     act(() => navigate('/MemberPage'));
-    act(() => navigate('/Nope'));
-    act(() => resetTo('/tabindex'));
+    act(() => navigate('/Nope' as RouteName));
+    act(() => resetTo('/tabindex' as RouteName));
     expect(routeNames()).toEqual(['/ArtdetilPage']);
     expect(records.filter((r) => r.message.startsWith('navigation:')).map((r) => r.message)).toEqual([
       'navigation: the page of /MemberPage has not landed yet',

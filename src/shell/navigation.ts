@@ -4,7 +4,9 @@
 import { CommonActions, createNavigationContainerRef, StackActions } from '@react-navigation/native';
 import { log } from '../core/log';
 import { modals, Snackbar } from '../core/overlay';
-import { routeEntry } from './routes';
+import { routeEntry, type RouteName } from './routes';
+
+export type { RouteName };
 
 /** Route arguments: a map (an identifier travels as a field of it, e.g. { id }). */
 export type RouteParams = object | undefined;
@@ -50,27 +52,27 @@ function newKey(name: string, unnamed?: boolean): string {
 }
 
 /** Replaces every route with `name`. */
-export function resetTo(name: string, params?: RouteParams, opts: OpenOptions = {}): void {
+export function resetTo(name: RouteName, params?: RouteParams, opts: OpenOptions = {}): void {
   if (!canOpen(name)) return;
   const route = { name, params, key: newKey(name, opts.unnamed) };
   navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [route] }));
 }
 
-function pushKeyed(name: string, params: RouteParams, key: string): void {
+function pushKeyed(name: RouteName, params: RouteParams, key: string): void {
   const state = navigationRef.getRootState()!;
   const routes = [...state.routes.slice(0, state.index + 1), { name, params, key }];
   navigationRef.dispatch(CommonActions.reset({ ...state, routes, index: routes.length - 1 } as never));
 }
 
 /** Opens `name` on top of the current page; the same route twice stacks two pages. */
-export function navigate(name: string, params?: RouteParams, opts: OpenOptions = {}): void {
+export function navigate(name: RouteName, params?: RouteParams, opts: OpenOptions = {}): void {
   if (!canOpen(name)) return;
   if (opts.unnamed) pushKeyed(name, params, newKey(name, true));
   else navigationRef.dispatch(StackActions.push(name, params));
 }
 
 /** Replaces the current page with `name`. */
-export function replace(name: string, params?: RouteParams): void {
+export function replace(name: RouteName, params?: RouteParams): void {
   if (!canOpen(name)) return;
   navigationRef.dispatch(StackActions.replace(name, params));
 }
@@ -78,7 +80,7 @@ export function replace(name: string, params?: RouteParams): void {
 const waiting = new Map<string, (result: unknown) => void>();
 
 /** Opens `name` and resolves to what the page hands to `goBack(result)`; undefined when closed otherwise. */
-export function navigateForResult<T = unknown>(name: string, params?: RouteParams): Promise<T | undefined> {
+export function navigateForResult<T = unknown>(name: RouteName, params?: RouteParams): Promise<T | undefined> {
   if (!canOpen(name)) return Promise.resolve(undefined);
   const key = newKey(name);
   return new Promise((resolve) => {

@@ -3,15 +3,7 @@ import type { JsonMap } from '../core/convert';
 
 export type TransitionKind = 'slideRight' | 'slideLeft' | 'slideUp' | 'zoomThrough';
 
-export interface RouteEntry {
-  /** Route path, matched exactly (letter case included). */
-  name: string;
-  /** The page class the route builds. */
-  page: string;
-  transition: TransitionKind;
-}
-
-const TABLE: readonly (readonly [string, string, TransitionKind])[] = [
+const TABLE = [
   // slideRight
   ['/tabIndex', 'TabIndex', 'slideRight'],
   ['/Apzhdaoclass', 'Apzhdaoclass', 'slideRight'],
@@ -210,11 +202,22 @@ const TABLE: readonly (readonly [string, string, TransitionKind])[] = [
   ['/ExamineauthordetilPage', 'ExamineauthordetilPage', 'zoomThrough'],
   ['/ExamineactivitydetilPage', 'ExamineactivitydetilPage', 'zoomThrough'],
   ['/ExchangepicturePage', 'ExchangepicturePage', 'zoomThrough'],
-];
+] as const satisfies readonly (readonly [`/${string}`, string, TransitionKind])[];
+
+/** Every route name of the table. */
+export type RouteName = (typeof TABLE)[number][0];
+
+export interface RouteEntry {
+  /** Route path, matched exactly (letter case included). */
+  name: RouteName;
+  /** The page class the route builds. */
+  page: string;
+  transition: TransitionKind;
+}
 
 export const routes: readonly RouteEntry[] = TABLE.map(([name, page, transition]) => ({ name, page, transition }));
 
-const byName = new Map(routes.map((r) => [r.name, r]));
+const byName = new Map<string, RouteEntry>(routes.map((r) => [r.name, r]));
 
 export function routeEntry(name: string): RouteEntry | undefined {
   return byName.get(name);
