@@ -11,6 +11,11 @@ export type { RouteName };
 /** Route arguments: a map (an identifier travels as a field of it, e.g. { id }). */
 export type RouteParams = object | undefined;
 
+/** The props a page component gets: its route, with the arguments it was opened with. */
+export interface PageProps<P extends object = Record<string, unknown>> {
+  route: { key: string; name: string; params?: P };
+}
+
 export const navigationRef = createNavigationContainerRef<Record<string, RouteParams>>();
 
 export interface OpenOptions {
