@@ -11,6 +11,7 @@ import {
   type WxShareRequest,
   type WxTransferRequest,
 } from './wechat';
+import { exposeSimulatedPlatforms } from './simulatedControls';
 
 export type WxHandler = (resp: WxResp) => void;
 
@@ -131,3 +132,5 @@ export class WxKit {
     WxKit.handler = null;
   }
 }
+
+exposeSimulatedPlatforms();

@@ -23,7 +23,7 @@ function App() {
   );
 }
 
-const stack = () => navigationRef.getRootState().routes.map((r) => r.name);
+const stack = () => navigationRef.getRootState()!.routes.map((r) => r.name);
 
 test('pushAboveTabShell drops the pages above the tab shell; back lands on the tab shell', async () => {
   render(<App />);
