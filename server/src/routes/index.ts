@@ -2,7 +2,8 @@
 import type { FastifyInstance } from 'fastify';
 import account from './account';
 import settings from './settings';
+import lookups from './lookups';
 
 export type RouteModule = (app: FastifyInstance) => void | Promise<void>;
 
-export const routeModules: RouteModule[] = [settings, account];
+export const routeModules: RouteModule[] = [settings, account, lookups];
