@@ -7,6 +7,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { modals } from './overlay';
 import { ToastLog } from './toast';
 import { colorScheme, primaryColor } from '../shell/colors';
+import { pickers } from '../ui/pickers';
 import { w } from '../ui/scale';
 
 export interface AlertOptions {
@@ -192,7 +193,7 @@ function popMenu(content: (close: () => void) => ReactNode): void {
   );
 }
 
-export const dialog = { alert, confirm, sheet, prompt, popMenu };
+export const dialog = { alert, confirm, sheet, prompt, popMenu, ...pickers };
 
 export const dialogStyles = StyleSheet.create({
   box: { backgroundColor: '#ffffff', borderRadius: 12, alignItems: 'center', overflow: 'hidden' },
