@@ -43,9 +43,7 @@ export function CouponItemWidget({ coupon, onUse }: { coupon: JsonMap; onUse: (c
           {t.name}
         </Text>
         <Text style={styles.use}>{t.use}</Text>
-        <Text style={styles.validity} numberOfLines={1}>
-          {t.validity}
-        </Text>
+        <Text style={styles.validity}>{t.validity}</Text>
       </View>
       <Pressable testID={`coupon.${asStr(coupon.id)}.use`} style={styles.button} onPress={() => onUse(coupon)}>
         <Text style={styles.buttonText}>立即使用</Text>

@@ -194,6 +194,6 @@ const styles = StyleSheet.create({
   emptyPicture: { width: 120, height: 120, borderRadius: 60, backgroundColor: '#eceef2' },
   emptyText: { marginTop: 6, fontSize: 14, fontWeight: 'bold', color: '#303133' },
   bottom: { alignItems: 'center', paddingVertical: 12 },
-  noneButton: { width: w(180), height: 44, borderRadius: 22, backgroundColor: primaryColor, alignItems: 'center', justifyContent: 'center' },
+  noneButton: { width: 180, height: 44, borderRadius: 22, backgroundColor: primaryColor, alignItems: 'center', justifyContent: 'center' },
   noneText: { fontSize: 15, color: colorScheme.onPrimary },
 });
