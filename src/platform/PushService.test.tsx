@@ -1,6 +1,7 @@
 import React from 'react';
 import MockAdapter from 'axios-mock-adapter';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { config } from '../config';
 import { log, type LogRecord } from '../core/log';
 import { Request, requestClient } from '../core/request';
 import { AccountUtil, SPUtil } from '../core/storage';
@@ -35,6 +36,7 @@ afterEach(() => {
   off();
   mock.restore();
   toast.mockRestore();
+  jest.restoreAllMocks();
   jest.useRealTimers();
 });
 const flush = () => act(async () => {});
@@ -46,13 +48,27 @@ test('set-up sends the build settings in order and stores the registration id un
   await flush();
   expect(simulatedPush.calls).toEqual([
     { op: 'setAuth', args: { enable: true } },
-    { op: 'setup', args: { appKey: 'lumora-dev-push-key', channel: 'developer-default', production: false, debug: true } },
+    { op: 'setup', args: { appKey: '5b1e92d7e40b8f3a7c6d2e19', channel: 'theChannel', production: false, debug: true } },
     { op: 'applyPushAuthority' },
     { op: 'getRegistrationID' },
     { op: 'addEventHandler' },
   ]);
   expect(AccountUtil.getRid()).toBe('rid-42');
   expect(records.map((r) => r.message)).toContain('RegistrationID ：rid-42');
+});
+
+test('a production build with the development key does not set push up', () => {
+  jest.replaceProperty(config, 'pushProduction', true);
+  PushService.initJpush();
+  expect(simulatedPush.calls).toEqual([]);
+  expect(records.some((r) => r.message.startsWith('极光推送配置失败'))).toBe(true);
+});
+
+test('a production build with its own key runs in production mode without debug', () => {
+  jest.replaceProperty(config, 'pushProduction', true);
+  jest.replaceProperty(config, 'pushAppKey', 'prod-key');
+  PushService.initJpush();
+  expect(simulatedPush.calls[1]).toEqual({ op: 'setup', args: { appKey: 'prod-key', channel: 'theChannel', production: true, debug: false } });
 });
 
 test('a failure while installing the handlers is logged and swallowed', () => {

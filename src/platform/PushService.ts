@@ -1,7 +1,7 @@
 // Push: set-up once per run, the registration id under "rid", the in-app banner for events that
 // arrive while the app is open, and the page opened for each notification type.
 import { action, makeAutoObservable } from 'mobx';
-import { config } from '../config';
+import { config, DEV_PUSH_APP_KEY } from '../config';
 import { log } from '../core/log';
 import { isOk, Request, replyMessage } from '../core/request';
 import { AccountUtil } from '../core/storage';
@@ -165,6 +165,10 @@ class PushServiceState {
     if (this.started) return;
     this.started = true;
     log.info('极光推送初始化开始');
+    if (config.pushProduction && config.pushAppKey === DEV_PUSH_APP_KEY) {
+      log.warning('极光推送配置失败：生产构建缺少推送 AppKey');
+      return;
+    }
     const sdk = pushSdk();
     try {
       sdk.setAuth(true);
