@@ -2,10 +2,15 @@
 import type { DB } from './db';
 import base from './seeds/base';
 import shell from './seeds/shell';
+import coupons from './seeds/coupons';
 
 export type Seeder = (db: DB) => void;
 
-export const seeders: Seeder[] = [base, shell];
+export const seeders: Seeder[] = [
+  base,
+  shell,
+  coupons,
+];
 
 export function seed(db: DB): void {
   const { n } = db.prepare('SELECT COUNT(*) AS n FROM users').get() as { n: number };

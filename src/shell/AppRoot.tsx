@@ -12,14 +12,16 @@ import { log } from '../core/log';
 import { setSignOutHandler } from '../core/session';
 import { AccountUtil, SPUtil } from '../core/storage';
 import { RecommendLogic } from '../features/home/RecommendLogic';
+import { initJpush } from '../platform/PushService';
 import { OverlayHost } from '../ui/OverlayHost';
+import { bindPickerLookups } from '../ui/pickers';
 import { colorScheme } from './colors';
 import { CommonLogic } from './CommonLogic';
 import { Get } from './container';
 import { goBack, isUnnamed, navigationRef, resetTo, settleResults } from './navigation';
 import { pages } from './pages';
 import { routes } from './routes';
-import { checkShareCode, firstOpen, initialRoute } from './startup';
+import { checkShareCode, firstOpen, initialRoute, setStartHooks } from './startup';
 import { ThemeProvider } from './theme';
 import { transitionOptions } from './transitions';
 import { UserLogic } from './UserLogic';
@@ -34,6 +36,8 @@ export function registerControllers(): void {
   Get.put(RecommendLogic, () => new RecommendLogic());
   Get.put(UserLogic, () => new UserLogic());
   Get.put(CommonLogic, () => new CommonLogic());
+  bindPickerLookups(() => CommonLogic.to);
+  setStartHooks({ initPush: async () => initJpush() });
 }
 
 function logLocales(): void {

@@ -3,7 +3,13 @@ import type { FastifyInstance } from 'fastify';
 import account from './account';
 import settings from './settings';
 import shell from './shell';
+import lookups from './lookups';
 
 export type RouteModule = (app: FastifyInstance) => void | Promise<void>;
 
-export const routeModules: RouteModule[] = [settings, account, shell];
+export const routeModules: RouteModule[] = [
+  settings,
+  account,
+  shell,
+  lookups,
+];
