@@ -84,6 +84,17 @@ function form(fields: [string, string | number][]): string {
   return fields.map(([k, v]) => `${encodeURIComponent(k)}=${encodeURIComponent(String(v))}`).join('&');
 }
 
+/** The body fields that pre-create and create share, in their order. */
+function fileFields(path: string, size: number, blocks: string[]): [string, string | number][] {
+  return [
+    ['path', path],
+    ['size', size],
+    ['isdir', 0],
+    ['block_list', JSON.stringify(blocks)],
+    ['autoinit', 1],
+  ];
+}
+
 function blockError(errno: number): Error {
   return new Error(errorNums[errno] ?? `未知错误(${errno})`);
 }
@@ -120,13 +131,7 @@ export class BaiduUploadProviderClass {
     const r = await sendUpload(this.client, {
       method: 'post',
       url: url(config.panHost, `/apaas/1.0/file/precreate?${this.auth(c)}`),
-      data: form([
-        ['path', path],
-        ['size', size],
-        ['isdir', 0],
-        ['block_list', JSON.stringify(blocks)],
-        ['autoinit', 1],
-      ]),
+      data: form(fileFields(path, size, blocks)),
     });
     const body = decodeBody(r.data);
     if (!isMap(body)) throw new Error(`上传文件失败 ${String(r.data)}`);
@@ -174,14 +179,7 @@ export class BaiduUploadProviderClass {
     const r = await sendUpload(this.client, {
       method: 'post',
       url: url(config.panHost, `/apaas/1.0/file/create?${this.auth(c)}`),
-      data: form([
-        ['path', path],
-        ['size', size],
-        ['isdir', 0],
-        ['block_list', JSON.stringify(blocks)],
-        ['autoinit', 1],
-        ['uploadid', uploadid],
-      ]),
+      data: form([...fileFields(path, size, blocks), ['uploadid', uploadid]]),
     });
     const body = decodeBody(r.data);
     return isMap(body) ? body : {};

@@ -5,3 +5,4 @@ export { BaiduUploadProvider, errorNums, PrecreateResp, remotePath } from './Bai
 export { DefaultUploadProvider } from './DefaultUploadProvider';
 export { getLimit, planPicture, cropImage } from './picture';
 export { md5File, BLOCK_SIZE } from './md5';
+export { PickedFileView } from './PickedFileView';
