@@ -41,7 +41,7 @@ export default function storage(app: FastifyInstance) {
             name: { type: 'string', minLength: 1, maxLength: 200 },
             size: { type: 'integer', minimum: 0 },
             mime_type: { type: ['string', 'null'], maxLength: 100 },
-            extensions: { type: 'string', maxLength: 10 },
+            extensions: { type: 'string', maxLength: 200 },
           },
         },
       },

@@ -64,9 +64,9 @@ class UploadUtilClass {
       if (limit) {
         const prepared = await cropImage(file.uri, limit);
         if (!prepared) throw new Error('image compress error');
-        file = new LocalFile(prepared);
-        busy.push(prepared);
-        busyFiles.add(prepared);
+        file = new LocalFile(prepared.uri, prepared.name);
+        busy.push(prepared.uri);
+        busyFiles.add(prepared.uri);
         callback(UploadEvents.uploading(0.1));
       }
 

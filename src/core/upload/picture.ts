@@ -49,8 +49,14 @@ function ceil(x: number): number {
 
 let preparedCounter = 0;
 
-/** Prepares the picture at `uri`; the prepared JPEG's URI, or null when it fails. */
-export async function cropImage(uri: string, option: ImageOption): Promise<string | null> {
+export interface PreparedPicture {
+  uri: string;
+  /** "<counter>.jpg": on web the URI is a blob address that names nothing. */
+  name: string;
+}
+
+/** Prepares the picture at `uri`; the prepared JPEG, or null when it fails. */
+export async function cropImage(uri: string, option: ImageOption): Promise<PreparedPicture | null> {
   try {
     let size: { width: number; height: number };
     try {
@@ -69,11 +75,12 @@ export async function cropImage(uri: string, option: ImageOption): Promise<strin
     if (plan.crop) ctx.crop(plan.crop);
     const image = await ctx.renderAsync();
     const saved = await image.saveAsync({ format: SaveFormat.JPEG, compress: 0.75 });
-    if (Platform.OS === 'web') return saved.uri;
-    const out = new File(Paths.cache, `${target}.jpg`);
+    const name = `${target}.jpg`;
+    if (Platform.OS === 'web') return { uri: saved.uri, name };
+    const out = new File(Paths.cache, name);
     if (out.exists) out.delete();
     new File(saved.uri).move(out);
-    return out.uri;
+    return { uri: out.uri, name };
   } catch (e) {
     log.warning('image compress error', e);
     return null;

@@ -279,7 +279,7 @@ describe('server upload', () => {
     expect(errorOf(events)).toBe(text);
   });
 
-  test('a receive time-out fails the upload with the transport text', async () => {
+  test('a time-out of the server upload fails it with the transport text', async () => {
     server.onPost(/uploadFileNew/).timeout();
     const events = await run(new LocalFile('file:///pic-10x10.jpg'), UploadType.icon);
     expect(errorOf(events)).toBe(TEXTS.connectTimeout);
