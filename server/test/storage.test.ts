@@ -97,6 +97,16 @@ describe('cloud drive and stored files', () => {
     const served = await t.app.inject({ method: 'GET', url: new URL(saved.data.dlink).pathname });
     assert.equal(served.statusCode, 200);
     assert.ok(Buffer.compare(served.rawPayload, bytes) === 0);
+    for (const [body, code] of [
+      [{ path: 'works/other.jpg', fs_id: created.fs_id, name: 'x.jpg', size: bytes.length }, 400],
+      [{ path: item.path, fs_id: created.fs_id, name: 'x.jpg', size: 1 }, 400],
+      [{ path: item.path, fs_id: 'abc', name: 'x.jpg', size: bytes.length }, 400],
+      [{ path: item.path, name: 'x.jpg', size: bytes.length }, 422],
+    ] as const) {
+      assert.equal((await t.post('/api/user/saveFile', body, token)).code, code, JSON.stringify(body));
+    }
+    // registering twice gives the same record
+    assert.equal((await t.post('/api/user/saveFile', { path: item.path, fs_id: created.fs_id, name: 'photo.jpg', size: bytes.length }, token)).data.id, saved.data.id);
     // another user cannot register it
     assert.equal((await t.post('/api/user/saveFile', { path: item.path, fs_id: created.fs_id, name: 'x.jpg', size: bytes.length }, await t.login('13800000003'))).code, 404);
     const del = await panPost(`/apaas/1.0/file/manager?${q({ opera: 'delete' })}`, { async: 0, filelist: JSON.stringify([item.path]) });
@@ -106,10 +116,16 @@ describe('cloud drive and stored files', () => {
   });
 
   test('videos and documents get thumbs too; a video with detail carries video_meta', async () => {
-    const created = await uploadWhole(Buffer.from('not really a video'), 'video/1700000000001.mp4');
+    // a minimal movie header: version 0, time scale 1000, duration 12500 -> 12.5 s
+    const mvhd = Buffer.alloc(108);
+    mvhd.writeUInt32BE(108, 0);
+    mvhd.write('mvhd', 4);
+    mvhd.writeUInt32BE(1000, 20);
+    mvhd.writeUInt32BE(12500, 24);
+    const created = await uploadWhole(Buffer.concat([Buffer.from('\0\0\0\x08free'), mvhd]), 'video/1700000000001.mp4');
     const metas = (await t.app.inject({ method: 'GET', url: `/apaas/1.0/file/metas?${q({ fsids: JSON.stringify([created.fs_id]), dlink: 1, detail: 1 })}` })).json();
     assert.ok(metas.list[0].thumbs.url3);
-    assert.deepEqual(metas.list[0].video_meta, { duration: 0 });
+    assert.deepEqual(metas.list[0].video_meta, { duration: 12.5 });
     const icon = await t.app.inject({ method: 'GET', url: new URL(metas.list[0].thumbs.url3).pathname });
     assert.equal(icon.statusCode, 200);
     assert.match(icon.headers['content-type'] as string, /svg/);

@@ -79,3 +79,32 @@ export function fileJson(row: Record<string, unknown>): Record<string, unknown> 
   const keys = ['id', 'space_id', 'url', 'extensions', 'mime_type', 'path', 'fs_id', 'dlink', 'name', 'size', 'file_path', 'type', 'created_at', 'updated_at'];
   return Object.fromEntries(keys.map((k) => [k, row[k]]));
 }
+
+/** Seconds of an MP4/MOV file from its "mvhd" box, or 0 when there is none. */
+export function videoDuration(file: string): number {
+  let fd: number;
+  try {
+    fd = fs.openSync(file, 'r');
+  } catch {
+    return 0;
+  }
+  try {
+    const chunk = Buffer.alloc(1024 * 1024 + 32);
+    for (let pos = 0; ; pos += 1024 * 1024) {
+      const n = fs.readSync(fd, chunk, 0, chunk.length, pos);
+      if (n <= 8) return 0;
+      const at = chunk.subarray(0, n).indexOf('mvhd');
+      if (at >= 0) {
+        const box = Buffer.alloc(32);
+        fs.readSync(fd, box, 0, 32, pos + at + 4);
+        const v1 = box[0] === 1;
+        const scale = v1 ? box.readUInt32BE(20) : box.readUInt32BE(12);
+        const length = v1 ? Number(box.readBigUInt64BE(24)) : box.readUInt32BE(16);
+        return scale > 0 ? Math.round((length / scale) * 1000) / 1000 : 0;
+      }
+      if (n < chunk.length) return 0;
+    }
+  } finally {
+    fs.closeSync(fd);
+  }
+}

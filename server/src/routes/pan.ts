@@ -6,7 +6,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { sha256 } from '../security';
-import { fileUrl, filesDir, isPicture, newStoredName, origin, removeStored, safeExt, tempDir } from '../files/store';
+import { fileUrl, filesDir, isPicture, newStoredName, origin, removeStored, safeExt, storedPath, tempDir, videoDuration } from '../files/store';
 
 export const PAN_APPID = 'lumora-pan';
 export const BLOCK_SIZE = 4 * 1024 * 1024;
@@ -236,7 +236,7 @@ export default function pan(app: FastifyInstance) {
               dlink: req.query.dlink === '1' ? fileUrl(req, f.stored_name) : undefined,
               thumbs: thumbs(req, f.stored_name, ext),
             };
-            if (detail && category(f.path) === 1) item.video_meta = { duration: 0 };
+            if (detail && category(f.path) === 1) item.video_meta = { duration: videoDuration(storedPath(app, f.stored_name) ?? '') };
             return item;
           });
         if (list.length === 0) throw refuse(15012, '获取文件信息失败');
