@@ -8,6 +8,7 @@ import { AccountUtil, SPUtil } from '../storage';
 import { BaiduUploadProvider, remotePath } from './BaiduUploadProvider';
 import { DefaultUploadProvider } from './DefaultUploadProvider';
 import { FormUploadHandler } from './FormUploadHandler';
+import { makeUploadClient, sendUpload } from './http';
 import { AlbumAsset, FileModel, LocalFile, PickedFile, UploadState, UploadType, type UploadEvent } from './models';
 import { getLimit, planPicture } from './picture';
 import { memfs, manipulations } from './testing/fakes';
@@ -253,6 +254,32 @@ describe('cloud-drive upload', () => {
   });
 });
 
+describe('upload client time-outs', () => {
+  /** A client whose request reports sending progress through `drive` and never answers. */
+  function stalled(drive: (progress: (loaded: number, total: number) => void) => void) {
+    const client = makeUploadClient();
+    client.defaults.adapter = (cfg) => {
+      drive((loaded, total) => cfg.onUploadProgress?.({ loaded, total, bytes: loaded, lengthComputable: true } as never));
+      return new Promise(() => {});
+    };
+    return client;
+  }
+
+  test.each([
+    ['body sent, no answer: receive time-out after 30 s', 30_000, TEXTS.receiveTimeout, (p: (l: number, t: number) => void) => p(10, 10)],
+    ['nothing sent: connect time-out after 50 s', 50_000, TEXTS.connectTimeout, () => {}],
+    ['sending progress keeps the connection fresh', 90_000, TEXTS.connectTimeout, (p: (l: number, t: number) => void) => setTimeout(() => p(5, 10), 40_000)],
+  ])('%s', async (_n, ms, text, drive) => {
+    jest.useFakeTimers();
+    let failed: string | undefined;
+    sendUpload(stalled(drive), { url: 'http://x/', method: 'post' }, () => {}).catch((e: Error) => (failed = e.message));
+    await jest.advanceTimersByTimeAsync(ms - 1);
+    expect(failed).toBeUndefined();
+    await jest.advanceTimersByTimeAsync(1);
+    expect(failed).toBe(text);
+  });
+});
+
 describe('server upload', () => {
   test('an avatar: the picture is cut square, sent as "file" and "type" 1 with no token, then stored', async () => {
     server.onPost(/api\/upload\/uploadFileNew$/).reply(200, { code: 200, data: { id: 3, url: 'http://s/a.jpg' }, message: 'ok' });
@@ -301,6 +328,22 @@ describe('the queue', () => {
     expect(errorOf(events.c!)).toBe('相册文件不存在');
     expect(states(events.d!)).toEqual(['init:0', 'uploading:0', 'uploading:0.1', 'uploading:0.2', 'uploading:1', 'uploaded:1']);
     expect(manipulations.at(-1)).toMatchObject({ resize: { width: 1600, height: 1200 }, compress: 0.75 });
+  });
+
+  test('a form keeps its other files when one fails, and shows the failure once', async () => {
+    happyPan();
+    const handler = new FormUploadHandler();
+    const list = [new LocalFile('file:///pic-800x600.jpg'), new LocalFile('file:///broken.heic'), new LocalFile('file:///pic-10x10.jpg')].map(
+      (file) => new PickedFile({ file }),
+    );
+    for (const p of list) UploadUtil.add(p.file!, UploadType.user, (e) => handler.onUpload(e, p));
+    await UploadUtil.idle();
+    expect(list.map((p) => [p.uploading, p.error, p.fileModel?.id ?? 0])).toEqual([
+      [false, '', 7],
+      [false, 'image compress error', 0],
+      [false, '', 7],
+    ]);
+    expect((Toast.show as jest.Mock).mock.calls.map((c) => c[0].text1)).toEqual(['image compress error']);
   });
 
   test('the second record starts only after the first ended; files are busy while read', async () => {
