@@ -134,6 +134,9 @@ export default function pan(app: FastifyInstance) {
         if ((body.isdir ?? '0') !== '0') throw refuse(2, '参数错误：isdir');
         const size = sizeOf(body.size);
         const blocks = blockList(body.block_list, size);
+        // sessions of failed uploads are abandoned by the app: their blocks go when they expire
+        const stale = app.db.prepare('SELECT * FROM pan_uploads WHERE expires_at < ?').all(Math.floor(Date.now() / 1000)) as Session[];
+        for (const old of stale) dropSession(app, old);
         const uploadid = crypto.randomBytes(16).toString('hex');
         app.db
           .prepare('INSERT INTO pan_uploads (uploadid, user_id, path, size, block_list, expires_at) VALUES (?, ?, ?, ?, ?, ?)')
