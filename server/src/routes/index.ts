@@ -4,6 +4,8 @@ import account from './account';
 import settings from './settings';
 import shell from './shell';
 import lookups from './lookups';
+import pan from './pan';
+import storage from './storage';
 
 export type RouteModule = (app: FastifyInstance) => void | Promise<void>;
 
@@ -12,4 +14,6 @@ export const routeModules: RouteModule[] = [
   account,
   shell,
   lookups,
+  storage,
+  pan,
 ];
