@@ -6,10 +6,11 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { setSignOutHandler } from '../core/session';
-import { SPUtil } from '../core/storage';
+import { AccountUtil, SPUtil } from '../core/storage';
 import { OverlayHost } from '../ui/OverlayHost';
 import { navigationRef, resetTo } from './navigation';
 import { colorScheme } from './colors';
+import { pages } from './pages';
 import { Get } from './container';
 import { UserLogic } from './UserLogic';
 
@@ -38,8 +39,12 @@ export default function AppRoot() {
     <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider>
         <NavigationContainer ref={navigationRef} documentTitle={{ formatter: () => 'Lumora' }}>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
+          {/* interim start: the tab shell with a stored token; the route table replaces this */}
+          <Stack.Navigator screenOptions={{ headerShown: false }} initialRouteName={AccountUtil.getUserToken() ? '/tabIndex' : '/FiringPage'}>
             <Stack.Screen name="/FiringPage" component={FiringPage} />
+            {Object.entries(pages).map(([name, page]) => (
+              <Stack.Screen key={name} name={name} component={page} />
+            ))}
           </Stack.Navigator>
         </NavigationContainer>
         <OverlayHost />
