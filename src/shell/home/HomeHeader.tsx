@@ -9,7 +9,7 @@ import type { HomeLogic } from './HomeLogic';
 
 export const HOME_TAB_TEXTS = ['集 市', '作品集', '关 注'] as const;
 
-function HeaderView({ logic, dark }: { logic: HomeLogic; dark: boolean }) {
+const HeaderView = observer(function HeaderView({ logic, dark }: { logic: HomeLogic; dark: boolean }) {
   const text = dark ? '#ffffff' : '#303133';
   return (
     <View style={styles.bar} testID={dark ? 'home.header.dark' : 'home.header.light'}>
@@ -42,17 +42,17 @@ function HeaderView({ logic, dark }: { logic: HomeLogic; dark: boolean }) {
       )}
     </View>
   );
-}
+});
 
 /** The light header over the market and the following feed. */
-export const HomeTab = observer(function HomeTab({ logic }: { logic: HomeLogic }) {
+export function HomeTab({ logic }: { logic: HomeLogic }) {
   return <HeaderView logic={logic} dark={false} />;
-});
+}
 
 /** The dark header laid over the portfolio pager. */
-export const HomeTabs = observer(function HomeTabs({ logic }: { logic: HomeLogic }) {
+export function HomeTabs({ logic }: { logic: HomeLogic }) {
   return <HeaderView logic={logic} dark />;
-});
+}
 
 const styles = StyleSheet.create({
   bar: { height: 48, flexDirection: 'row', alignItems: 'center', paddingLeft: 12 },
