@@ -52,5 +52,5 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#ffffff' },
   fill: { flex: 1 },
   center: { alignItems: 'center', justifyContent: 'center' },
-  bg: { height: 400, bottom: undefined },
+  bg: { width: '100%', height: 400, bottom: undefined },
 });

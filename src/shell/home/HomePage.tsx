@@ -45,6 +45,6 @@ export const HomePage = observer(function HomePage() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  back: { height: 320, bottom: undefined },
+  back: { width: '100%', height: 320, bottom: undefined },
   overlay: { position: 'absolute', top: 0, left: 0, right: 0 },
 });

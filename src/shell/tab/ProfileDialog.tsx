@@ -35,7 +35,7 @@ const styles = StyleSheet.create({
   wrap: { alignItems: 'center' },
   card: { width: w(590), height: w(600), borderRadius: 12, overflow: 'hidden', backgroundColor: colorScheme.surfaceContainerLowest },
   bg: { flex: 1 },
-  bgImage: { height: w(300), top: 0 },
+  bgImage: { width: '100%', height: w(300), top: 0 },
   inner: { flex: 1, padding: 20 },
   head: { fontSize: 22, fontWeight: 'bold', color: colorScheme.onSurface },
   body: { marginTop: 16, fontSize: 12, lineHeight: 12 * 1.8, color: colorScheme.onSurfaceVariant },
