@@ -38,3 +38,19 @@ test('a verified user without membership gets the membership dialog for manuscri
   await expect(page.getByTestId('home.tab.0')).toBeVisible();
   expect(errors).toEqual([]);
 });
+
+test('a member without course rights confirms the course dialog; a form not yet built opens nothing', async ({ page, errors }) => {
+  await signInAs(page, '13800000004');
+  await page.goto('/');
+  await page.getByTestId('tab.publish').click();
+  await page.getByTestId('publish.CoursePage').click();
+  await expect(page.getByText('您暂无课程上传权限，是否申请？')).toBeVisible();
+  await page.getByTestId('dialog.confirm.ok').click();
+  await expect(page.getByText('我的发布')).toHaveCount(0);
+  await expect(page.getByTestId('page.tabIndex')).toBeVisible();
+  await page.getByTestId('tab.publish').click();
+  await page.getByTestId('publish.ManuscriptPage').click();
+  await expect(page.getByText('我的发布')).toHaveCount(0);
+  await expect(page.getByTestId('tab.publish')).toBeVisible();
+  expect(errors).toEqual([]);
+});
