@@ -3,6 +3,7 @@ import type { DB } from './db';
 import base from './seeds/base';
 import shell from './seeds/shell';
 import coupons from './seeds/coupons';
+import media from './seeds/media';
 
 export type Seeder = (db: DB) => void;
 
@@ -10,6 +11,7 @@ export const seeders: Seeder[] = [
   base,
   shell,
   coupons,
+  media,
 ];
 
 export function seed(db: DB): void {

@@ -6,6 +6,8 @@ import shell from './shell';
 import lookups from './lookups';
 import pan from './pan';
 import storage from './storage';
+import home from './home';
+import media from './media';
 
 export type RouteModule = (app: FastifyInstance) => void | Promise<void>;
 
@@ -16,4 +18,6 @@ export const routeModules: RouteModule[] = [
   lookups,
   storage,
   pan,
+  home,
+  media,
 ];
