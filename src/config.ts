@@ -18,6 +18,9 @@ function withSlash(url: string): string {
   return url.endsWith('/') ? url : `${url}/`;
 }
 
+/** The push service's development key. */
+export const DEV_PUSH_APP_KEY = '5b1e92d7e40b8f3a7c6d2e19';
+
 export const config = {
   /** Base address of the back-end server; every "api/" path is relative to it. */
   get baseUrl(): string {
@@ -35,8 +38,9 @@ export const config = {
   wechatAppId: env(process.env.EXPO_PUBLIC_WECHAT_APP_ID) ?? 'wx-lumora-dev',
   qqAppId: env(process.env.EXPO_PUBLIC_QQ_APP_ID) ?? 'qq-lumora-dev',
   universalLink: env(process.env.EXPO_PUBLIC_UNIVERSAL_LINK) ?? 'https://lumora.example/app/',
-  pushAppKey: env(process.env.EXPO_PUBLIC_PUSH_APP_KEY) ?? 'lumora-dev-push-key',
-  pushChannel: env(process.env.EXPO_PUBLIC_PUSH_CHANNEL) ?? 'developer-default',
+  /** Push app key; the default is the development key, never used for a production build. */
+  pushAppKey: env(process.env.EXPO_PUBLIC_PUSH_APP_KEY) ?? DEV_PUSH_APP_KEY,
+  pushChannel: env(process.env.EXPO_PUBLIC_PUSH_CHANNEL) ?? 'theChannel',
   pushProduction: env(process.env.EXPO_PUBLIC_PUSH_PRODUCTION) === '1',
   /** The platform's support phone number, dialled from the identity check. */
   supportPhone: env(process.env.EXPO_PUBLIC_SUPPORT_PHONE) ?? '4000000000',

@@ -2,10 +2,19 @@
 import type { DB } from './db';
 import base from './seeds/base';
 import authSeed from './seeds/auth';
+import shell from './seeds/shell';
+import coupons from './seeds/coupons';
+import media from './seeds/media';
 
 export type Seeder = (db: DB) => void;
 
-export const seeders: Seeder[] = [base, authSeed];
+export const seeders: Seeder[] = [
+  base,
+  shell,
+  coupons,
+  media,
+  authSeed,
+];
 
 export function seed(db: DB): void {
   const { n } = db.prepare('SELECT COUNT(*) AS n FROM users').get() as { n: number };

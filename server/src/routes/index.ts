@@ -3,7 +3,23 @@ import type { FastifyInstance } from 'fastify';
 import account from './account';
 import auth from './auth';
 import settings from './settings';
+import shell from './shell';
+import lookups from './lookups';
+import pan from './pan';
+import storage from './storage';
+import home from './home';
+import media from './media';
 
 export type RouteModule = (app: FastifyInstance) => void | Promise<void>;
 
-export const routeModules: RouteModule[] = [settings, account, auth];
+export const routeModules: RouteModule[] = [
+  settings,
+  account,
+  shell,
+  lookups,
+  storage,
+  pan,
+  home,
+  media,
+  auth,
+];

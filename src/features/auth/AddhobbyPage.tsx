@@ -2,6 +2,7 @@
 import React, { useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ToastLog } from '../../core/toast';
 import { Get } from '../../shell/container';
 import { w } from '../../ui/scale';
@@ -23,6 +24,7 @@ function useHobbyLogic(): AddhobbyLogic {
 
 const AddhobbyPage = observer(function AddhobbyPage() {
   const logic = useHobbyLogic();
+  const insets = useSafeAreaInsets();
   const [tag, setTag] = useState('');
   const charCount = Array.from(tag).length;
   useEffect(() => {
@@ -36,9 +38,8 @@ const AddhobbyPage = observer(function AddhobbyPage() {
   return (
     <View style={styles.page} testID="page.AddhobbyPage">
       <Image source={bg} style={styles.bg} resizeMode="stretch" />
-      <AuthBar />
-      <Text style={styles.barTitle}>创建爱好标签</Text>
-      <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+      <AuthBar title="创建爱好标签" />
+      <ScrollView contentContainerStyle={[styles.scroll, { paddingTop: insets.top + 56 }]} keyboardShouldPersistTaps="handled">
         <View style={styles.addBox}>
           <TextInput
             testID="hobby.input"
@@ -96,7 +97,6 @@ export default AddhobbyPage;
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#ffffff' },
   bg: { position: 'absolute', top: 0, left: 0, width: w(750), height: w(388) },
-  barTitle: { textAlign: 'center', fontSize: 18, fontWeight: 'bold', color: '#303133', lineHeight: 44 },
   scroll: { paddingBottom: 24 },
   addBox: {
     width: w(702),

@@ -5,21 +5,16 @@ import { asInt, asStr, type JsonMap } from '../../core/convert';
 import { dialog } from '../../core/dialog';
 import { RepeatGuard } from '../../core/repeatGuard';
 import { isOk, replyMessage, Request } from '../../core/request';
+import { mediaDialog } from '../../core/takeMedia';
 import { ToastLog } from '../../core/toast';
+import { AlbumAsset, FormUploadHandler, LocalFile, PickedFile, UploadType, UploadUtil } from '../../core/upload';
 import { Get } from '../../shell/container';
-import { goBack } from '../../shell/navigation';
+import { navigateForResult, pop } from '../../shell/navigation';
 import { UserLogic } from '../../shell/UserLogic';
 import { AddhobbyLogic } from './AddhobbyLogic';
 import { openVerifySheet } from './components/VerifySheet';
-import { pushAndWait } from './flow';
 
 export const SEX_OPTIONS = ['男生', '女生', '未知'] as const;
-
-/** The stored file of a finished avatar upload, or null while none has finished. */
-export interface AvatarUpload {
-  readonly storedId: number | null;
-  readonly uri: string;
-}
 
 export class InformationLogic {
   nicknameController = '';
@@ -30,13 +25,15 @@ export class InformationLogic {
   areaId = 0;
   areaName = '';
   user: JsonMap = {};
-  avatar: AvatarUpload | null = null;
+  avatar: PickedFile | null = null;
   readonly guard = new RepeatGuard();
+  /** Applies the avatar's upload reports and deletes replaced files. */
+  readonly uploads = new FormUploadHandler();
 
   constructor() {
     // the tag page works on the tag controller registered here
     this.hobbyLogic = Get.put(AddhobbyLogic, () => new AddhobbyLogic());
-    makeAutoObservable(this, { hobbyLogic: false, guard: false, sexOptions: false }, { autoBind: true });
+    makeAutoObservable(this, { hobbyLogic: false, guard: false, sexOptions: false, uploads: false }, { autoBind: true });
   }
 
   get submitted(): boolean {
@@ -87,22 +84,43 @@ export class InformationLogic {
     }
     const choice = await openVerifySheet();
     if (!choice) return;
-    if (choice === 'personal') await pushAndWait('/AuthenticationPage', { is_auth: this.user.is_auth });
-    else await pushAndWait('/CertificationPage');
+    if (choice === 'personal') await navigateForResult('/AuthenticationPage', { is_auth: this.user.is_auth });
+    else await navigateForResult('/CertificationPage');
     await this.getUserInfo();
   }
 
   get avatarUri(): string | null {
-    return this.avatar?.uri ?? null;
+    this.uploads.version('upload-avatar');
+    return this.avatar?.provider?.uri ?? null;
   }
 
-  setAvatar(avatar: AvatarUpload | null): void {
-    this.avatar = avatar;
+  /** The stored file's id once the avatar's upload has finished, else null. */
+  get avatarId(): number | null {
+    const a = this.avatar;
+    return a && !a.uploading && a.fileModel && a.fileModel.id > 0 ? a.fileModel.id : null;
   }
 
-  /** The avatar sheet: a photo from the camera or the album, uploaded at once. */
+  /** The avatar sheet: one photo from the camera or the album, uploaded at once. */
   async pickAvatar(): Promise<void> {
     Keyboard.dismiss();
+    await mediaDialog.takePhoto(
+      (assets) => this.uploadPhotos(assets[0]),
+      (file) => this.uploadPhotos(file),
+      { maxCount: 1 },
+    );
+  }
+
+  /** Replaces the avatar: the earlier stored file is deleted, the new photo goes to the queue. */
+  uploadPhotos(photo: unknown): void {
+    if (this.avatar) this.uploads.onDeleteFile(this.avatar.fileModel);
+    if (photo instanceof LocalFile) this.avatar = new PickedFile({ file: photo });
+    else if (photo instanceof AlbumAsset) this.avatar = new PickedFile({ asset: photo });
+    else {
+      this.avatar = null;
+      return;
+    }
+    const picked = this.avatar;
+    UploadUtil.add(photo, UploadType.avatar, (event) => this.uploads.onUpload(event, picked, 'upload-avatar'));
   }
 
   async getStep(): Promise<void> {
@@ -120,7 +138,7 @@ export class InformationLogic {
             : null;
     if (problem) return ToastLog.errorToast(problem);
     const body: JsonMap = { name: this.nicknameController };
-    const imageId = this.avatar?.storedId;
+    const imageId = this.avatarId;
     if (imageId) body.image_id = imageId;
     body.sex = this.sex;
     body.area_id = this.areaId;
@@ -129,7 +147,7 @@ export class InformationLogic {
       const reply = await Request.post('api/updateUser', body);
       if (isOk(reply)) {
         ToastLog.errorToast('完善信息成功');
-        goBack();
+        pop();
         return 'accepted';
       }
       ToastLog.errorToast(replyMessage(reply));

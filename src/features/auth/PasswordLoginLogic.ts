@@ -3,7 +3,7 @@ import { action, makeObservable, observable } from 'mobx';
 import { dialog } from '../../core/dialog';
 import { AccountUtil } from '../../core/storage';
 import { ToastLog } from '../../core/toast';
-import { goBack } from '../../shell/navigation';
+import { pop } from '../../shell/navigation';
 import { SignInForm } from './SignInForm';
 
 export const WRONG_PASSWORD = '账号或密码错误';
@@ -51,6 +51,6 @@ export class PasswordLoginLogic extends SignInForm {
       confirmText: '验证码登录',
       cancelText: '再次尝试',
     });
-    if (choice === true) goBack();
+    if (choice === true) pop();
   }
 }

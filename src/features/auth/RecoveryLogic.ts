@@ -1,7 +1,7 @@
 // Password recovery with a code sent to the account's phone or mail: one controller shape for the
 // two recovery pages, each with its own texts.
 import { ToastLog } from '../../core/toast';
-import { goBack } from '../../shell/navigation';
+import { pop } from '../../shell/navigation';
 import { MAIL_STRICT, PHONE } from './accounts';
 import { CodeForm, firstProblem } from './CodeForm';
 
@@ -53,7 +53,7 @@ export class RecoveryLogic extends CodeForm {
     if (problem) return ToastLog.errorToast(problem);
     await this.submit('api/forgetPwd', { params: contact, code, password, new_password: again }, () => {
       ToastLog.errorToast('修改成功,请前去登录');
-      goBack();
+      pop();
     });
   }
 }

@@ -1,9 +1,9 @@
 // The registration success page: three seconds, then back towards sign-in.
 import React, { useEffect, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { colorScheme, primaryColor } from '../../shell/colors';
-import { goBack } from '../../shell/navigation';
+import { pop } from '../../shell/navigation';
+import { AppButton } from '../../ui/AppButton';
 import { w } from '../../ui/scale';
 
 const halfbg = require('../../../assets/images/halfbg.png');
@@ -19,7 +19,7 @@ export default function Registersummit() {
       setSecondsLeft(3 - elapsed);
       if (elapsed >= 3) {
         clearInterval(timer);
-        goBack();
+        pop();
       }
     }, 1000);
     return () => clearInterval(timer);
@@ -31,9 +31,7 @@ export default function Registersummit() {
         <Image source={done} style={styles.picture} />
         <Text style={styles.title}>注册成功</Text>
         <Text style={styles.text}>您已注册成功,可以登录啦</Text>
-        <Pressable testID="registersummit.login" accessibilityRole="button" style={styles.button} onPress={goBack}>
-          <Text style={styles.buttonText}>{`去登录(${secondsLeft}秒)`}</Text>
-        </Pressable>
+        <AppButton styleName="primaryButton" testID="registersummit.login" style={styles.button} onPress={() => pop()} title={`去登录(${secondsLeft}秒)`} />
       </View>
     </View>
   );
@@ -46,6 +44,5 @@ const styles = StyleSheet.create({
   picture: { width: w(236), height: w(160) },
   title: { fontSize: 18, fontWeight: 'bold', color: '#303133', marginTop: 12, marginBottom: 7 },
   text: { fontSize: 14, color: '#909399', lineHeight: 21, textAlign: 'center', marginHorizontal: 32, marginVertical: 8 },
-  button: { marginTop: 12, height: 36, paddingHorizontal: 24, borderRadius: 18, backgroundColor: primaryColor, alignItems: 'center', justifyContent: 'center', elevation: 1 },
-  buttonText: { fontSize: 15, color: colorScheme.onPrimary },
+  button: { marginTop: 12, paddingHorizontal: 24 },
 });

@@ -2,10 +2,10 @@
 import { action, makeObservable, observable } from 'mobx';
 import { Keyboard } from 'react-native';
 import { ToastLog } from '../../core/toast';
-import { goBack } from '../../shell/navigation';
+import { navigateForResult, pop } from '../../shell/navigation';
 import { MAIL, PHONE } from './accounts';
 import { CodeForm, firstProblem } from './CodeForm';
-import { backTo, pushAndWait } from './flow';
+import { backToSignIn } from './flow';
 
 export interface RegistrationKind {
   /** The key of the account in "api/register". */
@@ -101,10 +101,10 @@ export class RegistrationLogic extends CodeForm {
     const body = { [kind.key]: contact, code, password, type: kind.type, new_password: again, invitation: this.invitationController };
     if ((await this.submit('api/register', body)) !== 'accepted') return;
     if (kind.after === 'successPage') {
-      await pushAndWait('/Registersummit');
-      goBack();
+      await navigateForResult('/Registersummit');
+      pop();
     } else {
-      backTo('/LogonIndex');
+      backToSignIn();
     }
   }
 }

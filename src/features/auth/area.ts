@@ -1,8 +1,11 @@
 // The area choice of the first profile: the area picker page hands back {"id", "name"} or nothing.
 import type { JsonMap } from '../../core/convert';
-import { pushAndWait } from './flow';
+import { asInt, asStr } from '../../core/convert';
+import { navigateForResult } from '../../shell/navigation';
 
 export async function chooseArea(): Promise<JsonMap | null> {
-  await pushAndWait('/AreaselectPage');
-  return null;
+  const picked = await navigateForResult<unknown>('/AreaselectPage');
+  if (!picked || typeof picked !== 'object') return null;
+  const area = picked as JsonMap;
+  return asInt(area.id, 0) > 0 ? { id: asInt(area.id, 0), name: asStr(area.name, '') } : null;
 }

@@ -1,13 +1,18 @@
-import { goBack, navigate, resetTo } from '../../shell/navigation';
-import { backTo, pushAndWait } from './flow';
+import { navigate, navigateForResult, pop, popUntil, resetTo } from '../../shell/navigation';
 import { ForgotMailboxLogic, ForgotPasswordLogic, type RecoveryLogic } from './RecoveryLogic';
 import { RegisterLogic, RegisterPassLogic, type RegistrationLogic } from './RegistrationLogic';
 import { ResetLogic } from './ResetLogic';
 import { boundary, reply, type Boundary } from './testing';
 import { VerificationLogic } from './VerificationLogic';
 
-jest.mock('../../shell/navigation', () => ({ navigate: jest.fn(), resetTo: jest.fn(), goBack: jest.fn(), navigationRef: { isReady: () => false } }));
-jest.mock('./flow', () => ({ ...jest.requireActual('./flow'), pushAndWait: jest.fn(async () => {}), backTo: jest.fn() }));
+jest.mock('../../shell/navigation', () => ({
+  navigate: jest.fn(),
+  resetTo: jest.fn(),
+  pop: jest.fn(),
+  popUntil: jest.fn(),
+  navigateForResult: jest.fn(async () => undefined),
+  navigationRef: { isReady: () => true, getRootState: () => ({ routes: [{ name: '/LogonIndex' }, { name: '/RegisterIndex' }] }) },
+}));
 
 let b: Boundary;
 beforeEach(async () => {
@@ -47,7 +52,7 @@ describe('password recovery by phone and by mail', () => {
     await l.getForgot();
     expect(b.sent('api/forgetPwd')).toEqual([{ params: contact, code: '123456', password: 'abc123', new_password: 'abc124' }]);
     expect(b.texts()[1]).toBe('修改成功,请前去登录');
-    expect(goBack).toHaveBeenCalledTimes(1);
+    expect(pop).toHaveBeenCalledTimes(1);
     await l.getForgot();
     expect(b.texts()[2]).toBe('请勿重复点击');
     expect(b.sent('api/forgetPwd')).toHaveLength(1);
@@ -109,10 +114,10 @@ describe('registration by phone and by mail', () => {
     expect(sent).toHaveLength(1);
     expect(sent[0]!.data).toBe(JSON.stringify({ ...key, code: '123456', password: 'abc123', type, new_password: 'abc123', invitation: '' }));
     if (kind === 'phone') {
-      expect(pushAndWait).toHaveBeenCalledWith('/Registersummit');
-      expect(goBack).toHaveBeenCalledTimes(1);
+      expect(navigateForResult).toHaveBeenCalledWith('/Registersummit');
+      expect(pop).toHaveBeenCalledTimes(1);
     } else {
-      expect(backTo).toHaveBeenCalledWith('/LogonIndex');
+      expect(popUntil).toHaveBeenCalledWith('/LogonIndex');
     }
     expect(b.texts()).toEqual(['获取成功', '请勿重复点击']);
     l.dispose();
@@ -151,7 +156,7 @@ describe('registration by phone and by mail', () => {
     expect(b.sent('api/register')[0]).toMatchObject({ invitation: 'INV42' });
     expect(b.texts()).toEqual(['该手机号已注册']);
     expect([l.contact, l.codeController, l.passwordController, l.invitationController, l.submitted]).toEqual(['13800000001', '123456', 'abc123', 'INV42', false]);
-    expect(pushAndWait).not.toHaveBeenCalled();
+    expect(navigateForResult).not.toHaveBeenCalled();
   });
 });
 

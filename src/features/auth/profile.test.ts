@@ -1,11 +1,12 @@
 import { Get } from '../../shell/container';
-import { goBack } from '../../shell/navigation';
+import { pop } from '../../shell/navigation';
 import { UserLogic } from '../../shell/UserLogic';
 import { AddhobbyLogic } from './AddhobbyLogic';
+import { DefaultUploadProvider, FileModel, LocalFile, PickedFile, UploadType, UploadUtil } from '../../core/upload';
 import { InformationLogic } from './InformationLogic';
 import { boundary, reply, type Boundary } from './testing';
 
-jest.mock('../../shell/navigation', () => ({ navigate: jest.fn(), resetTo: jest.fn(), goBack: jest.fn(), navigationRef: { isReady: () => false } }));
+jest.mock('../../shell/navigation', () => ({ navigate: jest.fn(), resetTo: jest.fn(), pop: jest.fn(), navigationRef: { isReady: () => false } }));
 
 let b: Boundary;
 beforeEach(async () => {
@@ -112,26 +113,46 @@ describe('first profile', () => {
   test('saving sends the keys in order, without "image_id" until an avatar is stored; once only', async () => {
     b.mock.onPost('api/updateUser').reply(...reply(200, '修改成功'));
     const l = await loaded({ ...profile, city: '北京市', area_id: 110100, tag: [{ tag: '油画' }, { tag: '水彩' }] });
-    l.setAvatar({ storedId: null, uri: 'file:///a.jpg' });
+    l.avatar = new PickedFile({ file: new LocalFile('file:///a.jpg') });
+    l.avatar.uploading = true;
     l.updateSex(0);
     l.updateArea({ id: 330100, name: '杭州市' });
     await Promise.all([l.getStep(), l.getStep()]);
     const sent = b.mock.history.post.filter((r) => r.url === 'api/updateUser');
     expect(sent.map((r) => r.data)).toEqual([JSON.stringify({ name: '陈画', sex: 0, area_id: 330100, tag: '油画,水彩' })]);
     expect(b.texts()).toEqual(['请勿重复点击', '完善信息成功']);
-    expect(goBack).toHaveBeenCalledTimes(1);
+    expect(pop).toHaveBeenCalledTimes(1);
     l.dispose();
   });
 
   test('a stored avatar goes as "image_id"; a refusal keeps the form and allows another try', async () => {
     b.mock.onPost('api/updateUser').replyOnce(...reply(400, '请选择地区')).onPost('api/updateUser').reply(...reply(200));
     const l = await loaded({ ...profile, city: '北京市', area_id: 110100, tag: [{ tag: '油画' }] });
-    l.setAvatar({ storedId: 77, uri: 'file:///a.jpg' });
+    l.avatar = new PickedFile({ fileModel: FileModel.fromJson({ id: 77, url: '/f/77.jpg' }) });
     await l.getStep();
     expect(b.sent('api/updateUser')[0]).toEqual({ name: '陈画', image_id: 77, sex: 1, area_id: 110100, tag: '油画' });
     expect(l.submitted).toBe(false);
     await l.getStep();
     expect(l.submitted).toBe(true);
+    l.dispose();
+  });
+
+  test('a second avatar deletes the first stored file before its own upload is queued', () => {
+    const add = jest.spyOn(UploadUtil, 'add').mockImplementation(() => {});
+    const l = new InformationLogic();
+    const remove = jest.spyOn(DefaultUploadProvider, 'deleteFile').mockImplementation(() => {});
+    l.uploadPhotos(new LocalFile('file:///one.jpg'));
+    const first = l.avatar!;
+    first.fileModel = FileModel.fromJson({ id: 5, url: '/f/5.jpg' });
+    l.uploadPhotos(new LocalFile('file:///two.jpg'));
+    expect(remove).toHaveBeenCalledWith(5);
+    expect(add).toHaveBeenCalledTimes(2);
+    expect(add.mock.calls[1]![1]).toBe(UploadType.avatar);
+    expect(l.avatarUri).toBe('file:///two.jpg');
+    l.uploadPhotos('not a photo');
+    expect(l.avatar).toBeNull();
+    add.mockRestore();
+    remove.mockRestore();
     l.dispose();
   });
 });

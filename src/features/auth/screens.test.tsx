@@ -7,7 +7,7 @@ import LogonIndex from './LogonIndex';
 import RegisterIndex from './RegisterIndex';
 import { boundary, reply, type Boundary } from './testing';
 
-jest.mock('../../shell/navigation', () => ({ navigate: jest.fn(), resetTo: jest.fn(), goBack: jest.fn(), navigationRef: { isReady: () => false } }));
+jest.mock('../../shell/navigation', () => ({ navigate: jest.fn(), resetTo: jest.fn(), goBack: jest.fn(), pop: jest.fn(), navigationRef: { isReady: () => false } }));
 
 let b: Boundary;
 beforeEach(async () => {
@@ -20,8 +20,9 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-test('both eye icons show and hide both passwords of the registration form', () => {
+test('both eye icons show and hide both passwords of the registration form', async () => {
   render(<RegisterIndex />);
+  await act(async () => {});
   expect(screen.getByTestId('register.password').props.secureTextEntry).toBe(true);
   fireEvent.press(screen.getByTestId('register.eye2'));
   expect(screen.getByTestId('register.password').props.secureTextEntry).toBe(false);
@@ -52,6 +53,7 @@ test('the code button counts down after an accepted request and the typed text s
   jest.useFakeTimers();
   b.mock.onPost('api/sendCode').reply(...reply(200));
   render(<LogonIndex />);
+  await act(async () => {});
   fireEvent.changeText(screen.getByTestId('logon.account'), '13800000001');
   await act(async () => {
     fireEvent.press(screen.getByTestId('logon.sendCode'));

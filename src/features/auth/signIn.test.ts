@@ -1,20 +1,20 @@
 import { AccountUtil } from '../../core/storage';
 import { dialog } from '../../core/dialog';
-import { resetTo, goBack } from '../../shell/navigation';
+import { pop, resetTo } from '../../shell/navigation';
 import { accountKind } from './accounts';
 import { openConsentSheet } from './components/consent';
 import { LogonLogic } from './LogonLogic';
 import { PasswordLoginLogic } from './PasswordLoginLogic';
 import { boundary, reply, type Boundary } from './testing';
 
-jest.mock('../../shell/navigation', () => ({ navigate: jest.fn(), resetTo: jest.fn(), goBack: jest.fn(), navigationRef: { isReady: () => false } }));
+jest.mock('../../shell/navigation', () => ({ navigate: jest.fn(), resetTo: jest.fn(), pop: jest.fn(), navigationRef: { isReady: () => false } }));
 jest.mock('./components/consent', () => ({ openConsentSheet: jest.fn(async () => false) }));
 
 let b: Boundary;
 beforeEach(async () => {
   b = await boundary();
   jest.mocked(resetTo).mockClear();
-  jest.mocked(goBack).mockClear();
+  jest.mocked(pop).mockClear();
   jest.mocked(openConsentSheet).mockClear();
 });
 afterEach(() => {
@@ -105,7 +105,7 @@ describe('code sign-in', () => {
     const l = codeLogic('13800000001', '654321');
     await Promise.all([l.getLogin(), l.getLogin()]);
     expect(b.sent('api/login')).toEqual([{ params: '13800000001', code: '654321', registrationId: 'rid-7' }]);
-    expect(resetTo).toHaveBeenCalledWith('/tabIndex');
+    expect(resetTo).toHaveBeenCalledWith('/tabIndex', undefined, { unnamed: true });
     expect(tokenAtReset).toBe('tok-9');
     await l.getLogin();
     expect(b.sent('api/login')).toHaveLength(1);
@@ -173,11 +173,11 @@ describe('password sign-in', () => {
     await l.getLogin();
     await new Promise((r) => setTimeout(r, 0));
     expect(confirm).toHaveBeenCalledWith('', { content: '账号或密码错误，\n请尝试验证码登录吧', confirmText: '验证码登录', cancelText: '再次尝试' });
-    expect(goBack).toHaveBeenCalledTimes(1);
+    expect(pop).toHaveBeenCalledTimes(1);
     expect(b.toasts).not.toHaveBeenCalled();
     await l.getLogin();
     await new Promise((r) => setTimeout(r, 0));
-    expect(goBack).toHaveBeenCalledTimes(1);
+    expect(pop).toHaveBeenCalledTimes(1);
     expect(l.passwordController).toBe('wrong');
     confirm.mockRestore();
   });

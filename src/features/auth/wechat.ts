@@ -1,18 +1,8 @@
-// The WeChat sign-in controller the WeChat button relies on.
-import { useEffect, useState } from 'react';
+// The WeChat sign-in controller of a page's WeChat button: started with the button, ended with it.
+import { useWxResponder, WxLogin } from '../../platform/WxResponders';
 
-export interface WxSignIn {
-  /** Whether WeChat is installed; false until the check has answered. */
-  havWx: boolean;
-  /** Asks WeChat for the sign-in authorisation; returns at once. */
-  beginAuth(): void;
-}
+export type WxSignIn = Pick<WxLogin, 'havWx' | 'beginAuth'>;
 
-const absent: WxSignIn = { havWx: false, beginAuth: () => {} };
-
-/** The WeChat sign-in controller while the button lives. */
 export function useWxLogin(): WxSignIn {
-  const [wx] = useState<WxSignIn>(absent);
-  useEffect(() => undefined, []);
-  return wx;
+  return useWxResponder(() => new WxLogin());
 }

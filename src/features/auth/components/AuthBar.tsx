@@ -1,26 +1,18 @@
-// The transparent top bar of the sign-in pages, laid over the page.
+// The transparent top bar of the sign-in pages, laid over the page below the status bar.
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { StatusBar } from 'expo-status-bar';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { goBack } from '../../../shell/navigation';
+import { CustomAppBar } from '../../../ui/appBars';
 
-export function AuthBar({ back = true, dark = false, color = '#303133' }: { back?: boolean; dark?: boolean; color?: string }) {
+export function AuthBar({ back = true, dark = false, title }: { back?: boolean; dark?: boolean; title?: string }) {
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.bar, { paddingTop: insets.top }]} pointerEvents="box-none">
-      <StatusBar style={dark ? 'light' : 'dark'} />
-      {back ? (
-        <Pressable testID="appbar.back" accessibilityLabel="返回" onPress={goBack} hitSlop={8} style={styles.back}>
-          <Text style={[styles.chevron, { color }]}>‹</Text>
-        </Pressable>
-      ) : null}
+      <CustomAppBar leading={back} leadingColor={dark ? '#ffffff' : undefined} isDark={dark} title={title} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   bar: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 2 },
-  back: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
-  chevron: { fontSize: 34, lineHeight: 38 },
 });

@@ -36,7 +36,7 @@ export function AuthFrame({ background, back = true, dark = false, scroll = true
       ) : (
         body
       )}
-      <AuthBar back={back} dark={dark} color={dark ? '#ffffff' : '#303133'} />
+      <AuthBar back={back} dark={dark} />
     </View>
   );
 }

@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet, Text } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import type { CodeCountdown } from '../../../core/countdown';
 import { colorScheme, primaryColor } from '../../../shell/colors';
+import { AppButton } from '../../../ui/AppButton';
 import ShowIcon from '../../../../assets/svgs/show.svg';
 import HideIcon from '../../../../assets/svgs/hide.svg';
 
@@ -32,20 +33,19 @@ export function LogonLink({ text, onPress, color = '#ffffff', arrowShown = true,
 export const CodeButton = observer(function CodeButton({ timer, onPress, testID }: { timer: CodeCountdown; onPress: () => void; testID: string }) {
   const enabled = timer.canRequest;
   return (
-    <Pressable
+    <AppButton
+      styleName="smallFilledButton"
       testID={testID}
-      accessibilityRole="button"
-      accessibilityState={{ disabled: !enabled }}
       disabled={!enabled}
       onPress={() => {
         if (timer.countdown === 0) onPress();
       }}
-      style={[styles.code, !enabled && styles.codeDisabled]}
+      style={styles.code}
     >
       <Text style={[styles.codeText, !enabled && styles.codeTextDisabled]} numberOfLines={1}>
         {timer.label}
       </Text>
-    </Pressable>
+    </AppButton>
   );
 });
 
@@ -74,8 +74,7 @@ const styles = StyleSheet.create({
   link: { flexDirection: 'row', alignItems: 'center', alignSelf: 'center' },
   linkText: { fontSize: 14 },
   arrow: { width: 20, height: 20 },
-  code: { width: 120, height: 36, borderRadius: 18, backgroundColor: primaryColor, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 8 },
-  codeDisabled: { opacity: 0.6 },
+  code: { width: 120, height: 36, paddingVertical: 0 },
   codeText: { fontSize: 13, color: '#ffffff' },
   codeTextDisabled: { color: 'rgba(255,255,255,0.54)' },
   eye: { marginHorizontal: 12 },

@@ -3,7 +3,7 @@ import React from 'react';
 import { Keyboard, StyleSheet, Text, View } from 'react-native';
 import { colorScheme, primaryColor } from '../../../shell/colors';
 import { navigate } from '../../../shell/navigation';
-import { RoundTick } from './RoundTick';
+import { RoundCheckBox } from '../../../ui/selectors';
 
 export interface UserAgreementProps {
   checked: boolean;
@@ -21,12 +21,14 @@ export function openAgreement(route: '/PrivacyAgreementPage' | '/ServiceAgreemen
 export function UserAgreement({ checked, textColor, borderColor, onChanged }: UserAgreementProps) {
   return (
     <View style={styles.row}>
-      <RoundTick
+      <RoundCheckBox
         testID="agreement.tick"
-        checked={checked}
+        isChecked={checked}
         size={19}
-        borderColor={borderColor ?? colorScheme.onPrimary}
-        onPress={() => onChanged(!checked)}
+        checkedColor={primaryColor}
+        checkedWidget={<Text style={styles.tick}>✓</Text>}
+        border={{ width: 1, color: checked ? primaryColor : (borderColor ?? colorScheme.onPrimary) }}
+        onTap={onChanged}
       />
       <Text style={[styles.text, { color: textColor ?? colorScheme.inverseOnSurface }]}>
         我已阅读并同意
@@ -46,4 +48,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   text: { fontSize: 12, marginLeft: 4 },
   link: { color: primaryColor },
+  tick: { fontSize: 12, lineHeight: 14, color: colorScheme.onPrimary, fontWeight: 'bold' },
 });

@@ -4,7 +4,7 @@ import { StyleSheet, Text } from 'react-native';
 import { dialog } from '../../../core/dialog';
 import { modals } from '../../../core/overlay';
 import { primaryColor } from '../../../shell/colors';
-import { pushAndWait } from '../flow';
+import { navigateForResult } from '../../../shell/navigation';
 
 type Route = '/PrivacyAgreementPage' | '/ServiceAgreementPage';
 
@@ -32,7 +32,7 @@ export async function openConsentSheet(): Promise<boolean> {
       confirmText: '同意并登录',
     });
     if (link) {
-      await pushAndWait(link);
+      await navigateForResult(link);
       continue;
     }
     return agreed === true;
