@@ -1,18 +1,33 @@
-// The transparent top bar of the sign-in pages, laid over the page below the status bar.
+// The transparent top bar of the sign-in pages, laid over the page: only its back button (and a
+// title that takes no taps) sits above the page, so the header under it stays tappable.
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { StatusBar } from 'expo-status-bar';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { CustomAppBar } from '../../../ui/appBars';
+import { appBarTitleStyle, BackButton } from '../../../ui/appBars';
+
+const BAR_HEIGHT = 48;
 
 export function AuthBar({ back = true, dark = false, title }: { back?: boolean; dark?: boolean; title?: string }) {
   const insets = useSafeAreaInsets();
   return (
-    <View style={[styles.bar, { paddingTop: insets.top }]} pointerEvents="box-none">
-      <CustomAppBar leading={back} leadingColor={dark ? '#ffffff' : undefined} isDark={dark} title={title} />
-    </View>
+    <>
+      <StatusBar style={dark ? 'light' : 'dark'} />
+      {title ? (
+        <View style={[styles.titleBox, { top: insets.top }]} pointerEvents="none">
+          <Text style={appBarTitleStyle}>{title}</Text>
+        </View>
+      ) : null}
+      {back ? (
+        <View style={[styles.back, { top: insets.top }]}>
+          <BackButton color={dark ? '#ffffff' : undefined} />
+        </View>
+      ) : null}
+    </>
   );
 }
 
 const styles = StyleSheet.create({
-  bar: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 2 },
+  back: { position: 'absolute', left: 0, width: 56, height: BAR_HEIGHT, alignItems: 'center', justifyContent: 'center', zIndex: 2 },
+  titleBox: { position: 'absolute', left: 0, right: 0, height: BAR_HEIGHT, alignItems: 'center', justifyContent: 'center', zIndex: 1 },
 });
