@@ -59,6 +59,11 @@ test('register by phone, then sign in by password and land in the tab shell', as
   // unticked: the consent sheet, and agreeing signs in at once
   await expect(page.getByText('同意并登录')).toBeVisible();
   await shot(page, 'auth-consent');
+  // an agreement opened from the sheet comes back to the sheet
+  await page.getByText('《服务协议条款》').click();
+  await expect(page.getByTestId('page.ServiceAgreementPage')).toBeVisible();
+  await page.getByTestId('page.ServiceAgreementPage').getByTestId('appbar.back').click();
+  await expect(page.getByText('同意并登录')).toBeVisible();
   await page.getByText('同意并登录').click();
   await expect(page.getByTestId('page.tabIndex')).toBeVisible({ timeout: 15_000 });
   await expect(page.getByTestId('page.LogonIndex')).toHaveCount(0);
@@ -123,5 +128,64 @@ test('sign in with WeChat through the simulated layer', async ({ page, errors })
   await wechat.click();
   await expect(page.getByTestId('page.tabIndex')).toBeVisible({ timeout: 15_000 });
   expect(await page.evaluate(() => window.localStorage.getItem('token'))).toMatch(/^"[0-9a-f]{64}"$/);
+  expect(errors).toEqual([]);
+});
+
+/** A new phone account made through the API, signed in the way the web app keeps its token. */
+async function newSignedInUser(page: Page): Promise<string> {
+  const phone = newPhone();
+  const { request } = page;
+  await request.post('/api/sendCode', { data: { params: phone, type: 1, is_code: 1 } });
+  const code = await sentCode(request, phone);
+  const made = await (await request.post('/api/register', { data: { mobile: phone, code, password: 'abc123', type: 1, new_password: 'abc123', invitation: '' } })).json();
+  expect(made.code).toBe(200);
+  const login = await (await request.post('/api/login', { data: { params: phone, password: 'abc123', registrationId: '' } })).json();
+  await page.addInitScript((t) => {
+    window.localStorage.setItem('token', JSON.stringify(t));
+    window.localStorage.setItem('app_is_first_open', 'false');
+  }, login.data.token as string);
+  return login.data.token as string;
+}
+
+test('fill the first profile from the publish gate: avatar, nickname, sex and tags', async ({ page, errors }) => {
+  await newSignedInUser(page);
+  await page.goto('/');
+  await page.getByTestId('tab.publish').click();
+  await page.getByTestId('publish.PortfolioPage').click();
+  await page.getByTestId('dialog.profile.go').click();
+  const form = page.getByTestId('page.InformationPage');
+  await expect(form).toBeVisible();
+  await expect(form.getByText('未认证')).toBeVisible();
+
+  // avatar from the album, uploaded through the queue
+  await form.getByTestId('info.avatar').click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByText('相册').click();
+  await (await chooser).setFiles('assets/images/gerenrenzheng.png');
+  await expect(form.getByTestId('info.avatar').locator('img[src*="/"]').first()).toBeVisible();
+
+  await form.getByTestId('info.nickname').fill('');
+  await form.getByTestId('info.submit').click();
+  await expect(page.getByText('请填写昵称')).toBeVisible();
+  await form.getByTestId('info.nickname').fill('画画的人');
+  await form.getByTestId('info.sex').click();
+  await page.getByTestId('optionPicker.1').click();
+  await page.getByTestId('optionPicker.confirm').click();
+  await expect(form.getByText('女生')).toBeVisible();
+
+  await form.getByTestId('info.tags').click();
+  const tags = page.getByTestId('page.AddhobbyPage');
+  await tags.getByTestId('hobby.tag.0').click();
+  await tags.getByTestId('hobby.input').fill('水 墨!');
+  await expect(tags.getByTestId('hobby.input')).toHaveValue('水墨');
+  await tags.getByTestId('hobby.add').click();
+  await expect(tags.getByText('已添加标签(2/5)')).toBeVisible();
+  await shot(page, 'auth-tags');
+  await tags.getByTestId('appbar.back').click();
+  await expect(form.getByText('水墨')).toBeVisible();
+  await shot(page, 'auth-first-profile');
+  await form.getByTestId('info.submit').click();
+  await expect(page.getByTestId('toast').getByText('请选择地区')).toBeVisible();
+  await expect(form.getByTestId('info.nickname')).toHaveValue('画画的人');
   expect(errors).toEqual([]);
 });
