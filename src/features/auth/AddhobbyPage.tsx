@@ -9,6 +9,7 @@ import { w } from '../../ui/scale';
 import { allowOnly, applyFormatters, maxChars } from '../../ui/form';
 import { AddhobbyLogic, MAX_TAGS, TAG_CHAR, TAG_MAX_CHARS } from './AddhobbyLogic';
 import { AuthBar } from './components/AuthBar';
+import { reportFailure } from './step';
 
 const bg = require('../../../assets/images/halfbg.png');
 const clearIcon = require('../../../assets/images/cuoiwu.png');
@@ -28,7 +29,7 @@ const AddhobbyPage = observer(function AddhobbyPage() {
   const [tag, setTag] = useState('');
   const charCount = Array.from(tag).length;
   useEffect(() => {
-    void logic.getHobby();
+    logic.getHobby().catch(reportFailure);
   }, [logic]);
   const add = () => {
     if (!tag) ToastLog.errorToast('请输入标签名称');

@@ -17,7 +17,7 @@ export function AssociatZhang({ account }: { account: LinkedAccount }) {
     <Pressable
       testID={`associated.account.${account.id}`}
       style={styles.card}
-      onPress={() => navigate('/ResetPage', { id: account.id, ticket: account.ticket })}
+      onPress={() => navigate('/ResetPage', { id: account.id, ticket: account.ticket }, { unnamed: true })}
     >
       <Image source={account.image ? { uri: account.image.url } : defaultAvatar} style={styles.avatar} />
       <Text style={styles.name} numberOfLines={1}>

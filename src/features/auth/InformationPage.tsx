@@ -11,6 +11,7 @@ import { AuthBar } from './components/AuthBar';
 import { pickOption } from './components/OptionPicker';
 import { InformationLogic } from './InformationLogic';
 import { chooseArea } from './area';
+import { reportFailure, step } from './step';
 
 const bg = require('../../../assets/images/fill_info_bg.png');
 const arrow = require('../../../assets/images/backsleefa.png');
@@ -21,7 +22,7 @@ const AvatarRow = observer(function AvatarRow() {
   const logic = useScoped(InformationLogic);
   const uri = logic.avatarUri;
   return (
-    <Pressable testID="info.avatar" onPress={logic.pickAvatar}>
+    <Pressable testID="info.avatar" onPress={step(logic.pickAvatar)}>
       <FormItem label="头像">
         <View style={styles.end}>
           <Image source={uri ? { uri } : noAvatar} style={styles.avatar} />
@@ -67,7 +68,7 @@ export const InformationInfos = observer(function InformationInfos() {
   const logic = useScoped(InformationLogic);
   const verified = logic.verified;
   return (
-    <Pressable testID="info.verify" style={styles.verify} onPress={logic.authentication}>
+    <Pressable testID="info.verify" style={styles.verify} onPress={step(logic.authentication)}>
       <Text style={styles.verifyTitle}>实名认证</Text>
       <View style={styles.end}>
         <Text style={[styles.verifyState, { color: verified ? primaryColor : '#FF4D4F' }]}>{verified ? '已认证' : '未认证'}</Text>
@@ -93,11 +94,11 @@ const Form = observer(function Form() {
           label="性别"
           value={logic.sexLabel}
           hint="请选择性别"
-          onPress={async () => {
+          onPress={step(async () => {
             Keyboard.dismiss();
             const i = await pickOption(logic.sexOptions, logic.sexLabel);
             if (i !== undefined) logic.updateSex(i);
-          }}
+          })}
         />
         <TagsRow />
         <FormPickerItem
@@ -105,10 +106,10 @@ const Form = observer(function Form() {
           label="地区"
           value={logic.areaName}
           hint="请选择地区"
-          onPress={async () => {
+          onPress={step(async () => {
             const area = await chooseArea();
             if (area) logic.updateArea(area);
-          }}
+          })}
         />
       </FormGroup>
       <InformationInfos />
@@ -119,7 +120,7 @@ const Form = observer(function Form() {
 export default function InformationPage() {
   const logic = useLogic(() => new InformationLogic());
   useEffect(() => {
-    void logic.getUserInfo();
+    logic.getUserInfo().catch(reportFailure);
   }, [logic]);
   return (
     <LogicScope logic={logic}>
@@ -130,7 +131,7 @@ export default function InformationPage() {
             <Form />
           </ScrollView>
           <View style={styles.bottom}>
-            <Pressable testID="info.submit" accessibilityRole="button" style={styles.submit} onPress={logic.getStep}>
+            <Pressable testID="info.submit" accessibilityRole="button" style={styles.submit} onPress={step(logic.getStep)}>
               <Text style={styles.submitText}>确 定</Text>
             </Pressable>
           </View>

@@ -12,6 +12,7 @@ import { CodeButton, LogonButton, LogonLink } from './components/Buttons';
 import { LoginBackTitle } from './components/LoginHeader';
 import { SignInFooter } from './components/SignInFooter';
 import { LogonLogic } from './LogonLogic';
+import { step } from './step';
 
 const ICON = '#ffffff';
 
@@ -39,9 +40,9 @@ export const LogonPage = observer(function LogonPage() {
           keyboardType="number-pad"
           maxLength={6}
           hint="请输入验证码"
-          trailing={<CodeButton testID="logon.sendCode" timer={logic.timer} onPress={logic.codeBtn} />}
+          trailing={<CodeButton testID="logon.sendCode" timer={logic.timer} onPress={step(logic.codeBtn)} />}
         />
-        <LogonButton testID="logon.submit" text="立即登录" onPress={logic.getLogin} />
+        <LogonButton testID="logon.submit" text="立即登录" onPress={step(logic.getLogin)} />
         <View style={styles.link}>
           <LogonLink testID="logon.register" text="新用户注册" onPress={() => navigate('/RegisterIndex')} />
         </View>

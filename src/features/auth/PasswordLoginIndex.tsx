@@ -12,6 +12,7 @@ import { EyeToggle, LogonButton, LogonLink } from './components/Buttons';
 import { LoginBackTitle } from './components/LoginHeader';
 import { SignInFooter } from './components/SignInFooter';
 import { PasswordLoginLogic } from './PasswordLoginLogic';
+import { step } from './step';
 
 const ICON = '#ffffff';
 
@@ -40,7 +41,7 @@ export const PasswordLoginPage = observer(function PasswordLoginPage() {
           obscure={logic.obscure}
           trailing={<EyeToggle testID="password.eye" obscure={logic.obscure} color={ICON} onPress={logic.togglePasswordVisibility} />}
         />
-        <LogonButton testID="password.submit" text="立即登录" onPress={logic.getLogin} />
+        <LogonButton testID="password.submit" text="立即登录" onPress={step(logic.getLogin)} />
         <View style={styles.links}>
           <LogonLink testID="password.forgot" text="忘记密码?" arrowShown={false} onPress={() => navigate('/ForgotPassword')} />
           <LogonLink testID="password.register" text="新用户注册" onPress={() => navigate('/RegisterIndex')} />

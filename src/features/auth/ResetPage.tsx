@@ -8,6 +8,7 @@ import { AuthFrame } from './components/AuthFrame';
 import { LogonButton } from './components/Buttons';
 import { LoginBackTitles } from './components/LoginHeader';
 import { ResetLogic } from './ResetLogic';
+import { step } from './step';
 
 const eyeClosed = require('../../../assets/images/icon_guanbi.png');
 const eyeOpen = require('../../../assets/images/icon_dalao.png');
@@ -50,7 +51,7 @@ const CodeControl = observer(function CodeControl() {
   const logic = useScoped(ResetLogic);
   if (logic.countdown !== 0) return <Text style={styles.wait}>{logic.timer.label}</Text>;
   return (
-    <Pressable testID="reset.sendCode" style={styles.code} onPress={() => logic.countdown === 0 && void logic.codeBtnss()}>
+    <Pressable testID="reset.sendCode" style={styles.code} onPress={() => logic.countdown === 0 && step(logic.codeBtnss)()}>
       <Text style={styles.codeText}>获取验证码</Text>
     </Pressable>
   );
@@ -79,7 +80,7 @@ export const ResetPages = observer(function ResetPages() {
         />
         <Bar label="确认密码" testID="reset.confirm" value={logic.confirmController} onChangeText={logic.setConfirm} hint="请再次输入密码" obscure />
       </View>
-      <LogonButton testID="reset.submit" text="确 定" onPress={logic.getForgot} />
+      <LogonButton testID="reset.submit" text="确 定" onPress={step(logic.getForgot)} />
     </View>
   );
 });

@@ -8,6 +8,7 @@ import { isOk, replyMessage, Request } from '../../core/request';
 import { Token } from '../../core/storage';
 import { openConsentSheet } from './components/consent';
 import { finishSignIn } from './flow';
+import { reportFailure } from './step';
 
 export abstract class SignInForm {
   accountController = '';
@@ -47,7 +48,7 @@ export abstract class SignInForm {
 
   getcheckss(): void {
     this.agreed = !this.agreed;
-    void this.getLogin();
+    this.getLogin().catch(reportFailure);
     Keyboard.dismiss();
   }
 

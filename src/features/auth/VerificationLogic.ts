@@ -67,7 +67,7 @@ export class VerificationLogic {
       if (!accounts) return ToastLog.errorToast('暂无关联账号');
       Keyboard.dismiss();
       ToastLog.errorToast('验证成功');
-      navigate('/AssociatedPage', { accounts });
+      navigate('/AssociatedPage', { accounts }, { unnamed: true });
     } finally {
       runInAction(() => {
         this.checking = false;

@@ -9,6 +9,7 @@ import { AuthFrame } from './components/AuthFrame';
 import { LogonButton, LogonLink } from './components/Buttons';
 import { LoginBackTitles } from './components/LoginHeader';
 import { VerificationLogic } from './VerificationLogic';
+import { step } from './step';
 
 export const VerificationPages = observer(function VerificationPages() {
   const logic = useScoped(VerificationLogic);
@@ -29,7 +30,7 @@ export const VerificationPages = observer(function VerificationPages() {
           hint="请输入身份证号"
         />
       </View>
-      <LogonButton testID="verify.submit" text="确 定" onPress={logic.updateYna} />
+      <LogonButton testID="verify.submit" text="确 定" onPress={step(logic.updateYna)} />
       <View style={styles.link}>
         <LogonLink testID="verify.contact" text="联系平台" color="#606266" arrowShown={false} onPress={() => void Linking.openURL(`tel:${config.supportPhone}`)} />
       </View>

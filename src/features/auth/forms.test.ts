@@ -2,6 +2,7 @@ import { navigate, navigateForResult, pop, popUntil, resetTo } from '../../shell
 import { ForgotMailboxLogic, ForgotPasswordLogic, type RecoveryLogic } from './RecoveryLogic';
 import { RegisterLogic, RegisterPassLogic, type RegistrationLogic } from './RegistrationLogic';
 import { ResetLogic } from './ResetLogic';
+import { step } from './step';
 import { boundary, reply, type Boundary } from './testing';
 import { VerificationLogic } from './VerificationLogic';
 
@@ -148,6 +149,18 @@ describe('registration by phone and by mail', () => {
     expect(b.mock.history.post).toHaveLength(0);
   });
 
+  test('a network failure mid-form shows the transport text and loses nothing; the next tap is sent', async () => {
+    b.mock.onPost('api/register').networkErrorOnce().onPost('api/register').reply(...reply(200));
+    const l = fill(new RegisterPassLogic(), 'new@art.example');
+    step(l.getRegister)();
+    await new Promise((r) => setTimeout(r, 10));
+    expect(b.texts()).toEqual(['网络请求失败，请稍后重试']);
+    expect([l.contact, l.codeController, l.passwordController, l.submitted]).toEqual(['new@art.example', '123456', 'abc123', false]);
+    await l.getRegister();
+    expect(b.sent('api/register')).toHaveLength(2);
+    expect(l.submitted).toBe(true);
+  });
+
   test('registering needs no agreement tick; a refusal keeps every field; the referral code goes along', async () => {
     b.mock.onPost('api/register').reply(...reply(400, '该手机号已注册'));
     const l = fill(new RegisterLogic(), '13800000001');
@@ -195,7 +208,7 @@ describe('recovery by name and identity number', () => {
         { id: 1, name: '林小艺', image: null, ticket: 'tk' },
         { id: 3, name: null, image: { url: '/a.png' }, ticket: 'tk' },
       ],
-    });
+    }, { unnamed: true });
   });
 
   test('reset: a mail address gets its code as mail; the reset carries id and ticket, then only the sign-in entry stays', async () => {

@@ -7,6 +7,7 @@ import { FORM_ROW_TEXT, InputGroupWidget } from '../../../ui/form';
 import type { RecoveryLogic } from '../RecoveryLogic';
 import { LogonButton, LogonLink } from './Buttons';
 import { CodeRows, ROW_COLORS } from './CodeRows';
+import { step } from '../step';
 
 export interface RecoveryFormProps {
   logic: RecoveryLogic;
@@ -35,9 +36,9 @@ export const RecoveryForm = observer(function RecoveryForm(props: RecoveryFormPr
           maxLength={props.contactMaxLength}
           hint={props.contactHint}
         />
-        <CodeRows logic={logic} onCode={logic.codeBtnss} passwordHint="新密码 字母+数字至少6位数" prefix="recovery" codeMaxLength={6} />
+        <CodeRows logic={logic} onCode={step(logic.codeBtnss)} passwordHint="新密码 字母+数字至少6位数" prefix="recovery" codeMaxLength={6} />
       </View>
-      <LogonButton testID="recovery.submit" text="确 定" onPress={logic.getForgot} />
+      <LogonButton testID="recovery.submit" text="确 定" onPress={step(logic.getForgot)} />
       <View style={styles.link}>
         <LogonLink testID="recovery.other" text="其他方式验证" color="#606266" onPress={() => navigate('/VerificationPage')} />
       </View>

@@ -10,6 +10,7 @@ import { LogonButton } from './Buttons';
 import { CodeRows, ROW_COLORS, ROW_ICON } from './CodeRows';
 import { LogonWeixin } from './LogonWeixin';
 import { UserAgreement } from './UserAgreement';
+import { step } from '../step';
 
 export interface RegistrationFormProps {
   logic: RegistrationLogic;
@@ -38,7 +39,7 @@ export const RegistrationForm = observer(function RegistrationForm(props: Regist
           maxLength={props.contactMaxLength}
           hint={props.contactHint}
         />
-        <CodeRows logic={logic} onCode={logic.codeBtns} passwordHint="字母+数字至少6位数" prefix="register" />
+        <CodeRows logic={logic} onCode={step(logic.codeBtns)} passwordHint="字母+数字至少6位数" prefix="register" />
         <InputGroupWidget
           {...ROW_COLORS}
           testID="register.invitation"
@@ -48,7 +49,7 @@ export const RegistrationForm = observer(function RegistrationForm(props: Regist
           hint="推荐码(非必填)"
         />
       </View>
-      <LogonButton testID="register.submit" text="立即注册" marginTop={props.buttonGap} onPress={logic.getRegister} />
+      <LogonButton testID="register.submit" text="立即注册" marginTop={props.buttonGap} onPress={step(logic.getRegister)} />
     </View>
   );
 });
