@@ -160,9 +160,10 @@ test('fill the first profile from the publish gate: avatar, nickname, sex and ta
   // avatar from the album, uploaded through the queue
   await form.getByTestId('info.avatar').click();
   const chooser = page.waitForEvent('filechooser');
+  const uploaded = page.waitForResponse((r) => r.url().includes('api/upload/uploadFileNew'));
   await page.getByText('相册').click();
   await (await chooser).setFiles('assets/images/gerenrenzheng.png');
-  await expect(form.getByTestId('info.avatar').locator('img[src*="/"]').first()).toBeVisible();
+  expect((await (await uploaded).json()).code).toBe(200);
 
   await form.getByTestId('info.nickname').fill('');
   await form.getByTestId('info.submit').click();
