@@ -18,7 +18,7 @@ export async function http(): Promise<Http> {
   Request.resetClient();
   const mock = new MockAdapter(requestClient());
   const toasts = jest.spyOn(ToastLog, 'errorToast').mockImplementation(() => {});
-  jest.spyOn(ToastLog, 'okToast').mockImplementation(() => {});
+  const ok = jest.spyOn(ToastLog, 'okToast').mockImplementation(() => {});
   for (const e of [...modals.entries]) modals.close(e.id);
   return {
     mock,
@@ -31,7 +31,8 @@ export async function http(): Promise<Http> {
       })),
     done() {
       mock.restore();
-      jest.restoreAllMocks();
+      toasts.mockRestore();
+      ok.mockRestore();
     },
   };
 }
