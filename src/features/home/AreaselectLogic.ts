@@ -27,6 +27,8 @@ export class AreaselectLogic {
     makeAutoObservable<AreaselectLogic, 'close'>(this, { close: false }, { autoBind: true });
   }
 
+  dispose(): void {}
+
   setSearchText(t: string): void {
     this.searchText = t;
   }

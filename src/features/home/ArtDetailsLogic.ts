@@ -24,6 +24,9 @@ export class ArtDetailsLogic {
     makeAutoObservable(this, {}, { autoBind: true });
   }
 
+  /** The page is gone; replies still on their way change nothing that is shown. */
+  dispose(): void {}
+
   getTabindex(position: number): void {
     if (position !== 0 && position !== 1) return;
     this.type = position === 0 ? 1 : 2;

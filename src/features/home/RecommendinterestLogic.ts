@@ -14,6 +14,9 @@ export class RecommendinterestLogic {
     makeAutoObservable(this, {}, { autoBind: true });
   }
 
+  /** The page is gone; replies still on their way change nothing that is shown. */
+  dispose(): void {}
+
   async getinterestList(): Promise<void> {
     const reply = await Request.get(`api/works/interestList?page=${this.page}&type=1`);
     runInAction(() => {

@@ -24,3 +24,8 @@ export function openAboveTabs(name: string, params?: object): void {
     CommonActions.reset({ index: kept.length, routes: [...kept, { name, params }] } as Parameters<typeof CommonActions.reset>[0]),
   );
 }
+
+/** The raw argument a page was opened with (a bare value or a map). */
+export function routeArg(params: unknown): unknown {
+  return params;
+}
