@@ -4,9 +4,8 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import { asInt, asMap, asStr, type JsonMap } from '../../core/convert';
 import { isOk, replyMessage, Request } from '../../core/request';
 import { ToastLog } from '../../core/toast';
-import { settleAreaPick, type PickedArea } from './areaPicker';
 import { mapList } from './json';
-import { goBack } from '../../shell/navigation';
+import { closeWithResult } from './shared';
 
 export type Section = 'domesticHistory' | 'domesticPopular' | 'internationalHistory' | 'internationalPopular';
 
@@ -106,7 +105,11 @@ export class AreaselectLogic {
   }
 }
 
+export interface PickedArea {
+  id: number;
+  name: string;
+}
+
 function defaultClose(area: PickedArea): void {
-  settleAreaPick(area);
-  goBack();
+  closeWithResult(area);
 }
