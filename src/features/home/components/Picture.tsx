@@ -17,12 +17,14 @@ export function Picture({
   style,
   fit = 'cover',
   testID,
+  blurRadius,
 }: {
   url: string;
   placeholder?: ImageSourcePropType;
   style?: StyleProp<ImageStyle>;
   fit?: ImageContentFit;
   testID?: string;
+  blurRadius?: number;
 }) {
   const resolved = resolveUrl(url);
   return (
@@ -33,6 +35,7 @@ export function Picture({
       contentFit={fit}
       style={style}
       cachePolicy="disk"
+      blurRadius={blurRadius}
     />
   );
 }
