@@ -1,0 +1,4 @@
+// Benchmarks: `npm run bench`. Each case prints one line.
+import { printFeedBench, runFeedBench } from './bench/feed';
+
+printFeedBench(runFeedBench());
