@@ -7,11 +7,9 @@ import { RecommendLogic } from './RecommendLogic';
 import { RecommendPage } from './RecommendPage';
 import { env, http } from './testHttp';
 
-// jest has no layout pass: a phone-sized list and 400-point cards
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => ({
-  ...jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout'),
-  measureParentSize: () => ({ x: 0, y: 0, width: 375, height: 667 }),
-  measureFirstChildLayout: () => ({ x: 0, y: 0, width: 375, height: 667 }),
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  ...require('./flashLayout').layoutMock,
   measureItemLayout: () => ({ x: 0, y: 0, width: 375, height: 400 }),
 }));
 jest.mock('expo-clipboard', () => ({ getStringAsync: jest.fn(async () => ''), setStringAsync: jest.fn(async () => true) }));
