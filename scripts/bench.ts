@@ -1,4 +1,68 @@
-// Benchmarks: `npm run bench`. Each case prints one line.
-import { printFeedBench, runFeedBench } from './bench/feed';
+// Speed checks: `npm run bench`. Each case prints its figures; add cases to `cases`.
+import crypto from 'node:crypto';
+import { md5 } from 'js-md5';
+import { runFeedBench } from './bench/feed';
 
-printFeedBench(runFeedBench());
+export interface BenchCase {
+  name: string;
+  run(): Promise<string[]> | string[];
+}
+
+const MiB = 1024 * 1024;
+
+function mibPerSecond(bytes: number, fn: () => void): number {
+  fn(); // warm-up
+  const start = process.hrtime.bigint();
+  fn();
+  const seconds = Number(process.hrtime.bigint() - start) / 1e9;
+  return bytes / MiB / seconds;
+}
+
+export const cases: BenchCase[] = [
+  {
+    name: 'MD5 of 64 MiB in 4 MiB blocks',
+    run() {
+      const total = 64 * MiB;
+      const block = 4 * MiB;
+      const data = crypto.randomBytes(total);
+      const blocks = Array.from({ length: total / block }, (_, i) => new Uint8Array(data.buffer, data.byteOffset + i * block, block));
+      const ours: string[] = [];
+      const node: string[] = [];
+      const oursRate = mibPerSecond(total, () => {
+        ours.length = 0;
+        for (const b of blocks) ours.push(md5(b));
+      });
+      const nodeRate = mibPerSecond(total, () => {
+        node.length = 0;
+        for (const b of blocks) node.push(crypto.createHash('md5').update(b).digest('hex'));
+      });
+      if (ours.join() !== node.join()) throw new Error('digests differ');
+      return [
+        `js-md5:      ${oursRate.toFixed(1)} MiB/s`,
+        `node crypto: ${nodeRate.toFixed(1)} MiB/s`,
+        `ratio:       ${(oursRate / nodeRate).toFixed(2)} (aim >= 0.40)`,
+      ];
+    },
+  },
+  {
+    name: 'following feed with 1,000 works (jest)',
+    run() {
+      const r = runFeedBench();
+      return [`first render: ${r.firstRenderMs} ms`, `cards mounted: ${r.mountedCards} of ${r.works}`];
+    },
+  },
+];
+
+async function main() {
+  for (const c of cases) {
+    console.log(c.name);
+    for (const line of await c.run()) console.log(`  ${line}`);
+  }
+}
+
+if (require.main === module) {
+  main().catch((e) => {
+    console.error(e);
+    process.exit(1);
+  });
+}

@@ -18,6 +18,9 @@ function withSlash(url: string): string {
   return url.endsWith('/') ? url : `${url}/`;
 }
 
+/** The push service's development key. */
+export const DEV_PUSH_APP_KEY = '5b1e92d7e40b8f3a7c6d2e19';
+
 export const config = {
   /** Base address of the back-end server; every "api/" path is relative to it. */
   get baseUrl(): string {
@@ -41,7 +44,8 @@ export const config = {
     return withSlash(process.env.EXPO_PUBLIC_STORAGE_BASE_URL || `${this.baseUrl}static/`);
   },
   universalLink: env(process.env.EXPO_PUBLIC_UNIVERSAL_LINK) ?? 'https://lumora.example/app/',
-  pushAppKey: env(process.env.EXPO_PUBLIC_PUSH_APP_KEY) ?? 'lumora-dev-push-key',
-  pushChannel: env(process.env.EXPO_PUBLIC_PUSH_CHANNEL) ?? 'developer-default',
+  /** Push app key; the default is the development key, never used for a production build. */
+  pushAppKey: env(process.env.EXPO_PUBLIC_PUSH_APP_KEY) ?? DEV_PUSH_APP_KEY,
+  pushChannel: env(process.env.EXPO_PUBLIC_PUSH_CHANNEL) ?? 'theChannel',
   pushProduction: env(process.env.EXPO_PUBLIC_PUSH_PRODUCTION) === '1',
 };

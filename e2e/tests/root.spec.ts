@@ -2,7 +2,8 @@ import { expect, shot, test } from './fixtures';
 
 test('the app root renders at 375x667 without console errors', async ({ page, errors }) => {
   await page.goto('/');
-  await expect(page.getByText('Lumora').first()).toBeVisible();
+  await expect(page).toHaveTitle('Lumora');
+  await expect(page.getByTestId('page.ShowPageHome')).toBeVisible();
   await shot(page, 'root');
   expect(errors).toEqual([]);
 });

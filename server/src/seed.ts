@@ -1,11 +1,18 @@
 // Demo data for an empty database. Each area adds its seeder to the list, in order.
 import type { DB } from './db';
 import base from './seeds/base';
+import shell from './seeds/shell';
+import coupons from './seeds/coupons';
 import feed from './seeds/feed';
 
 export type Seeder = (db: DB) => void;
 
-export const seeders: Seeder[] = [base, feed];
+export const seeders: Seeder[] = [
+  base,
+  shell,
+  coupons,
+  feed,
+];
 
 export function seed(db: DB): void {
   const { n } = db.prepare('SELECT COUNT(*) AS n FROM users').get() as { n: number };

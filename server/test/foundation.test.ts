@@ -117,3 +117,21 @@ test('a POST naming JSON with an empty body reads as no body', async () => {
   assert.equal(res.json().code, 200);
   await t.app.close();
 });
+
+test('an unexpected error answers code 500 with a short message, no stack trace', async () => {
+  const t = await api();
+  t.app.get('/api/boom', { config: { public: true } }, async () => {
+    throw new Error('database exploded at /secret/path');
+  });
+  const errors: unknown[] = [];
+  const orig = console.error;
+  console.error = (e: unknown) => void errors.push(e);
+  try {
+    const r = await t.get('/api/boom');
+    assert.deepEqual(r, { code: 500, data: null, message: '服务器内部错误' });
+    assert.equal(errors.length, 1);
+  } finally {
+    console.error = orig;
+    await t.app.close();
+  }
+});

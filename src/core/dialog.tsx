@@ -1,8 +1,13 @@
 // Shared dialogs opened on the app-wide modal layer, so controllers can call them without a view.
-import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import React, { useContext, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { makeAutoObservable } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { modals } from './overlay';
+import { ToastLog } from './toast';
 import { colorScheme, primaryColor } from '../shell/colors';
+import { pickers } from '../ui/pickers';
 import { w } from '../ui/scale';
 
 export interface AlertOptions {
@@ -91,11 +96,121 @@ function sheet(entries: string[], opts: SheetOptions = {}): Promise<number | und
   );
 }
 
-export const dialog = { alert, confirm, sheet };
+/** A text the caller keeps between openings of the prompt. */
+export class TextController {
+  text: string;
+  constructor(text = '') {
+    this.text = text;
+    makeAutoObservable(this, {}, { autoBind: true });
+  }
+  setText(text: string): void {
+    this.text = text;
+  }
+  clear(): void {
+    this.text = '';
+  }
+}
+
+/** The reply check every caller passes: an empty reply is refused with a toast. */
+export function replyValidator(text: string): boolean {
+  if (text === '') {
+    ToastLog.errorToast('请填写回复内容');
+    return false;
+  }
+  return true;
+}
+
+const PromptView = observer(function PromptView({
+  controller,
+  validate,
+  close,
+}: {
+  controller: TextController;
+  validate: (text: string) => boolean;
+  close: (result?: unknown) => void;
+}) {
+  return (
+    <View style={styles.box} testID="dialog.prompt">
+      <Text style={[styles.title, styles.promptTitle]}>请填写评论回复</Text>
+      <View style={styles.promptField}>
+        <TextInput
+          testID="dialog.prompt.input"
+          style={styles.promptInput}
+          value={controller.text}
+          onChangeText={controller.setText}
+          placeholder="自古评论出人才，请发表高见..."
+          placeholderTextColor="#999999"
+          keyboardType="default"
+          multiline
+          numberOfLines={1}
+        />
+      </View>
+      <View style={styles.row}>
+        <Pressable
+          testID="dialog.prompt.ok"
+          accessibilityRole="button"
+          style={[styles.raised, styles.compact, { width: w(232) }]}
+          onPress={() => {
+            const text = controller.text;
+            if (validate(text)) close(text);
+          }}
+        >
+          <Text style={styles.raisedText}>确认回复</Text>
+        </Pressable>
+        <Pressable testID="dialog.prompt.cancel" accessibilityRole="button" style={[styles.textBtn, { width: w(232) }]} onPress={() => close(undefined)}>
+          <Text style={styles.textBtnText}>取 消</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+});
+
+/** The reply prompt; the text when confirmed, undefined when cancelled. The text stays in `controller`. */
+function prompt(controller: TextController, validate: (text: string) => boolean = replyValidator): Promise<string | undefined> {
+  return modals.open<string>((close) => <PromptView controller={controller} validate={validate} close={close} />);
+}
+
+function PopMenuLayer({ close, children }: { close: () => void; children: ReactNode }) {
+  const insets = useContext(SafeAreaInsetsContext);
+  return (
+    <View style={StyleSheet.absoluteFill}>
+      <Pressable testID="dialog.popMenu.layer" style={StyleSheet.absoluteFill} onPress={close} />
+      <View testID="dialog.popMenu" style={[styles.menuBox, { top: (insets?.top ?? 0) + 44 }]}>
+        {children}
+      </View>
+    </View>
+  );
+}
+
+/** A menu in the top right corner above the whole page; returns at once. Entries call `close` after acting. */
+function popMenu(content: (close: () => void) => ReactNode): void {
+  void modals.open(
+    (closeEntry) => {
+      const close = () => closeEntry(undefined);
+      return <PopMenuLayer close={close}>{content(close)}</PopMenuLayer>;
+    },
+    { placement: 'none' },
+  );
+}
+
+export const dialog = { alert, confirm, sheet, prompt, popMenu, ...pickers };
 
 export const dialogStyles = StyleSheet.create({
   box: { backgroundColor: '#ffffff', borderRadius: 12, alignItems: 'center', overflow: 'hidden' },
-  title: { fontSize: 16, fontWeight: 'bold', marginTop: 32, color: '#000000' },
+  title: { fontSize: 16, lineHeight: 22, minHeight: 22, fontWeight: 'bold', marginTop: 32, color: '#000000' },
+  promptTitle: { color: '#333333' },
+  promptField: {
+    width: w(654),
+    minHeight: 40,
+    marginTop: 12,
+    marginHorizontal: 24,
+    borderRadius: 12,
+    backgroundColor: '#f5f5f5',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  promptInput: { width: w(540), maxHeight: 20 * 20, fontSize: 14, lineHeight: 20, color: '#333333', textAlign: 'center', paddingVertical: 10 },
+  menuBox: { position: 'absolute', right: 5, width: 144, paddingTop: 8, borderRadius: 10, backgroundColor: '#ffffff', overflow: 'hidden' },
   content: { fontSize: 14, textAlign: 'center', width: w(450), color: '#333333' },
   raised: {
     height: 36,

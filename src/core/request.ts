@@ -146,8 +146,15 @@ export function requestClient(): AxiosInstance {
   return getClient();
 }
 
-/** Sends with the connect and receive time-outs: the receive clock starts when the reply begins. */
-function send(options: Parameters<AxiosInstance['request']>[0]): Promise<AxiosResponse<unknown>> {
+/**
+ * Sends with the connect and receive time-outs: the receive clock starts when the reply begins (or,
+ * for an upload, once the body is out); sending progress keeps the connect clock fresh.
+ */
+export function timedSend(
+  http: AxiosInstance,
+  options: Parameters<AxiosInstance['request']>[0],
+  onSent?: (sent: number, total: number) => void,
+): Promise<AxiosResponse<unknown>> {
   const controller = new AbortController();
   return new Promise((resolve, reject) => {
     let timer: ReturnType<typeof setTimeout> | undefined;
@@ -161,17 +168,26 @@ function send(options: Parameters<AxiosInstance['request']>[0]): Promise<AxiosRe
         reject(new Timeout(kind));
       }, ms);
     };
+    const receive = () => {
+      if (!receiving) {
+        receiving = true;
+        arm(config.receiveTimeoutMs, 'receiveTimeout');
+      }
+    };
     arm(config.connectTimeoutMs, 'connectTimeout');
-    getClient()
+    http
       .request({
         ...options,
         signal: controller.signal,
-        onDownloadProgress: () => {
-          if (!receiving) {
-            receiving = true;
-            arm(config.receiveTimeoutMs, 'receiveTimeout');
-          }
-        },
+        onUploadProgress: onSent
+          ? (e) => {
+              const total = e.total ?? 0;
+              onSent(e.loaded, total);
+              if (total > 0 && e.loaded >= total) receive();
+              else if (!receiving) arm(config.connectTimeoutMs, 'connectTimeout');
+            }
+          : undefined,
+        onDownloadProgress: receive,
       })
       .then(
         (r) => {
@@ -184,6 +200,16 @@ function send(options: Parameters<AxiosInstance['request']>[0]): Promise<AxiosRe
         },
       );
   });
+}
+
+function send(options: Parameters<AxiosInstance['request']>[0]): Promise<AxiosResponse<unknown>> {
+  return timedSend(getClient(), options);
+}
+
+/** The user's text of a failure raised by `timedSend`, or null when it is no transport failure. */
+export function transportText(e: unknown): string | null {
+  const kind = kindOf(e);
+  return kind === null ? null : KIND_TEXT[kind];
 }
 
 function kindOf(e: unknown): TransportKind | null {

@@ -2,6 +2,8 @@
 // sign-out (current user emptied, every route replaced by the splash); until then the token is cleared.
 import { AccountUtil } from './storage';
 
+export { onSignOut } from './signOutEvents';
+
 type SignOut = () => Promise<void>;
 
 let signOut: SignOut = async () => {

@@ -4,6 +4,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 import { Platform } from 'react-native';
 import { log } from './log';
+import { fireSignOut } from './signOutEvents';
 
 const SECURE_KEYS = new Set(['token']);
 const useSecure = Platform.OS !== 'web';
@@ -124,6 +125,7 @@ export const AccountUtil = {
   },
   async clearAll(): Promise<boolean> {
     await SPUtil.remove('token');
+    fireSignOut();
     return true;
   },
 };

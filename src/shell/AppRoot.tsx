@@ -1,35 +1,136 @@
-// The root view: opens the store, then the navigator with the app's routes and the overlay layers.
+// The root view: opens the store, registers the app-long controllers, picks the first route and
+// runs the navigator with the route table and the overlay layers.
 import React, { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { AppState, BackHandler, Platform, StyleSheet, View } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
+import { StatusBar } from 'expo-status-bar';
+import { getLocales } from 'expo-localization';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { log } from '../core/log';
 import { setSignOutHandler } from '../core/session';
-import { SPUtil } from '../core/storage';
+import { AccountUtil, SPUtil } from '../core/storage';
+import { RecommendLogic } from '../features/home/RecommendLogic';
+import { initJpush } from '../platform/PushService';
 import { OverlayHost } from '../ui/OverlayHost';
-import { navigationRef, resetTo } from './navigation';
+import { bindPickerLookups } from '../ui/pickers';
 import { colorScheme } from './colors';
+import { CommonLogic } from './CommonLogic';
 import { Get } from './container';
+import { goBack, isUnnamed, navigationRef, resetTo, settleResults } from './navigation';
+import { pages } from './pages';
+import { routes } from './routes';
+import { checkShareCode, firstOpen, initialRoute, setStartHooks } from './startup';
+import { ThemeProvider } from './theme';
+import { transitionOptions } from './transitions';
 import { UserLogic } from './UserLogic';
 
 const Stack = createStackNavigator();
 
-function FiringPage() {
+/** Table routes whose page has landed. */
+const screens = routes.filter((r) => pages[r.name]);
+
+/** The app-long controllers; a class already held keeps its instance. */
+export function registerControllers(): void {
+  Get.put(RecommendLogic, () => new RecommendLogic());
+  Get.put(UserLogic, () => new UserLogic());
+  Get.put(CommonLogic, () => new CommonLogic());
+  bindPickerLookups(() => CommonLogic.to);
+  setStartHooks({ initPush: async () => initJpush() });
+}
+
+function logLocales(): void {
+  let list: string[] = [];
+  try {
+    list = getLocales().map((l) => l.languageTag);
+  } catch {
+    // no locale list on this platform
+  }
+  log.info(`当前系统语言：${JSON.stringify(list)}`);
+}
+
+function onStateChange(): void {
+  settleResults();
+  const name = navigationRef.getCurrentRoute()?.name;
+  if (name) log.info(`router ${name}`);
+}
+
+/** The back action of the device (Android) and of the Escape key (web). */
+function useBackAction(): void {
+  useEffect(() => {
+    const sub = BackHandler.addEventListener('hardwareBackPress', () => goBack());
+    if (Platform.OS !== 'web' || typeof window === 'undefined') return () => sub.remove();
+    const onKey = (e: KeyboardEvent) => {
+      if (e.key === 'Escape') goBack();
+    };
+    window.addEventListener('keydown', onKey);
+    return () => {
+      sub.remove();
+      window.removeEventListener('keydown', onKey);
+    };
+  }, []);
+}
+
+function useLifecycleLog(): void {
+  useEffect(() => {
+    let last = AppState.currentState;
+    const sub = AppState.addEventListener('change', (next) => {
+      if (next === last) return;
+      last = next;
+      if (next === 'background') log.info('切换到了后台');
+      else if (next === 'active') {
+        log.info('切换到了前台');
+        checkShareCode();
+      }
+    });
+    return () => sub.remove();
+  }, []);
+}
+
+function Shell() {
+  const [first] = useState(() => {
+    const isFirst = AccountUtil.getAppIsFirstOpen();
+    const token = AccountUtil.getUserToken();
+    const wanted = initialRoute(isFirst, token);
+    const route = pages[wanted] ? wanted : '/FiringPage';
+    if (route !== wanted) log.warning(`navigation: the page of ${wanted} has not landed yet`);
+    return { isFirst, token, route };
+  });
+  useEffect(() => {
+    logLocales();
+    firstOpen(first.isFirst, first.token).catch((e) => log.info(`firstOpen: ${String(e)}`));
+  }, [first]);
+  useBackAction();
+  useLifecycleLog();
   return (
-    <View style={styles.splash} testID="page.FiringPage">
-      <Text style={styles.brand}>Lumora</Text>
-    </View>
+    <NavigationContainer
+      ref={navigationRef}
+      documentTitle={{ formatter: () => 'Lumora' }}
+      onReady={onStateChange}
+      onStateChange={onStateChange}
+    >
+      <Stack.Navigator initialRouteName={first.route} screenOptions={{ headerShown: false }}>
+        {screens.map((r) => (
+          <Stack.Screen
+            key={r.name}
+            name={r.name}
+            component={pages[r.name]!}
+            options={({ route }) => transitionOptions(isUnnamed(route.key) ? 'zoom' : r.transition)}
+          />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>
   );
 }
 
 export default function AppRoot() {
   const [ready, setReady] = useState(false);
   useEffect(() => {
-    const user = Get.put(UserLogic, () => new UserLogic());
+    registerControllers();
     setSignOutHandler(async () => {
-      await user.logout();
-      resetTo('/FiringPage');
+      await Get.find(UserLogic).logout();
+      resetTo('/FiringPage', undefined, { unnamed: true });
     });
     SPUtil.init().finally(() => setReady(true));
   }, []);
@@ -37,12 +138,11 @@ export default function AppRoot() {
   return (
     <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider>
-        <NavigationContainer ref={navigationRef} documentTitle={{ formatter: () => 'Lumora' }}>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="/FiringPage" component={FiringPage} />
-          </Stack.Navigator>
-        </NavigationContainer>
-        <OverlayHost />
+        <ThemeProvider>
+          <StatusBar style="dark" />
+          <Shell />
+          <OverlayHost />
+        </ThemeProvider>
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );
@@ -50,6 +150,5 @@ export default function AppRoot() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  splash: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colorScheme.surface },
-  brand: { fontSize: 32, fontWeight: 'bold', color: colorScheme.primary },
+  splash: { flex: 1, backgroundColor: colorScheme.surface },
 });

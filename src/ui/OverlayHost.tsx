@@ -4,6 +4,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import { observer } from 'mobx-react-lite';
 import { Loading, modals, Snackbar, type ModalEntry } from '../core/overlay';
 import { ToastHost } from '../core/toast';
+import { PushBannerHost } from './PushBanner';
 
 const ModalView = observer(function ModalView({ entry }: { entry: ModalEntry }) {
   const close = (r?: unknown) => modals.close(entry.id, r);
@@ -54,6 +55,7 @@ export const OverlayHost = observer(function OverlayHost() {
         <ModalView key={e.id} entry={e} />
       ))}
       <SnackbarView />
+      <PushBannerHost />
       <LoadingView />
       <ToastHost />
     </>

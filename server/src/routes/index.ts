@@ -2,9 +2,22 @@
 import type { FastifyInstance } from 'fastify';
 import account from './account';
 import settings from './settings';
+import shell from './shell';
+import lookups from './lookups';
+import pan from './pan';
+import storage from './storage';
 import feed from './feed';
 import areas from './areas';
 
 export type RouteModule = (app: FastifyInstance) => void | Promise<void>;
 
-export const routeModules: RouteModule[] = [settings, account, feed, areas];
+export const routeModules: RouteModule[] = [
+  settings,
+  account,
+  shell,
+  lookups,
+  storage,
+  pan,
+  feed,
+  areas,
+];

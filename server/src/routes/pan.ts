@@ -1,0 +1,294 @@
+// The cloud drive's open platform, emulated: pre-create, block upload, create, metadata and the
+// file manager, answering with "errno". A space token issued by "api/user/getMyStorage" names the user.
+import multipart from '@fastify/multipart';
+import crypto from 'node:crypto';
+import fs from 'node:fs';
+import path from 'node:path';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { sha256 } from '../security';
+import { fileUrl, filesDir, isPicture, newStoredName, origin, removeStored, safeExt, storedPath, tempDir, videoDuration } from '../files/store';
+
+export const PAN_APPID = 'lumora-pan';
+export const BLOCK_SIZE = 4 * 1024 * 1024;
+export const MAX_FILE_SIZE = 512 * 1024 * 1024;
+const SESSION_TTL_S = 24 * 3600;
+export const SPACE_TOKEN_TTL_S = 30 * 24 * 3600;
+
+/** Remote paths: one known folder, "/", one plain name; never ".." nor an absolute path. */
+const REMOTE_PATH = /^(icon|user|original|file|video|works)\/[A-Za-z0-9_-][A-Za-z0-9._-]{0,120}$/;
+
+export function issueSpaceToken(app: FastifyInstance, userId: number): string {
+  const token = crypto.randomBytes(24).toString('hex');
+  const now = Math.floor(Date.now() / 1000);
+  app.db.prepare('DELETE FROM pan_tokens WHERE user_id = ? AND expires_at < ?').run(userId, now);
+  app.db.prepare('INSERT INTO pan_tokens (token_hash, user_id, expires_at) VALUES (?, ?, ?)').run(sha256(token), userId, now + SPACE_TOKEN_TTL_S);
+  return token;
+}
+
+type Query = Record<string, string | undefined>;
+type Form = Record<string, string | undefined>;
+
+class PanError extends Error {
+  constructor(
+    readonly errno: number,
+    message: string,
+  ) {
+    super(message);
+  }
+}
+const refuse = (errno: number, msg: string) => new PanError(errno, msg);
+
+function userOf(app: FastifyInstance, q: Query): number {
+  if (q.appid !== PAN_APPID) throw refuse(-6, '身份验证失败');
+  const token = q.spacetoken ?? '';
+  if (!/^[a-f0-9]{48}$/.test(token)) throw refuse(-6, '身份验证失败');
+  const row = app.db
+    .prepare('SELECT user_id FROM pan_tokens WHERE token_hash = ? AND expires_at > ?')
+    .get(sha256(token), Math.floor(Date.now() / 1000)) as { user_id: number } | undefined;
+  if (!row) throw refuse(-6, '身份验证失败');
+  return row.user_id;
+}
+
+function remotePath(p: string | undefined): string {
+  const v = (p ?? '').trim();
+  if (!REMOTE_PATH.test(v) || v.includes('..')) throw refuse(2, '参数错误：path');
+  return v;
+}
+
+function sizeOf(v: string | undefined): number {
+  const n = Number(v);
+  if (!Number.isSafeInteger(n) || n < 0 || String(v).trim() === '') throw refuse(2, '参数错误：size');
+  if (n > MAX_FILE_SIZE) throw refuse(15023, '文件size过大');
+  return n;
+}
+
+function blockList(v: string | undefined, size: number): string[] {
+  let list: unknown;
+  try {
+    list = JSON.parse(v ?? '');
+  } catch {
+    throw refuse(2, '参数错误：block_list');
+  }
+  if (!Array.isArray(list) || !list.every((e) => typeof e === 'string' && /^[a-f0-9]{32}$/.test(e))) {
+    throw refuse(2, '参数错误：block_list');
+  }
+  if (list.length !== Math.ceil(size / BLOCK_SIZE)) throw refuse(31190, '文件数据未正确上传');
+  return list as string[];
+}
+
+const partFile = (app: FastifyInstance, uploadid: string, seq: number) => path.join(tempDir(app), `${uploadid}-${seq}`);
+
+interface Session {
+  uploadid: string;
+  user_id: number;
+  path: string;
+  size: number;
+  block_list: string;
+  expires_at: number;
+}
+
+function session(app: FastifyInstance, uploadid: string | undefined, userId: number, p: string): Session {
+  if (!uploadid || !/^[a-f0-9]{32}$/.test(uploadid)) throw refuse(15021, 'uploadid无效');
+  const s = app.db.prepare('SELECT * FROM pan_uploads WHERE uploadid = ?').get(uploadid) as Session | undefined;
+  if (!s || s.user_id !== userId || s.path !== p) throw refuse(15021, 'uploadid无效');
+  if (s.expires_at < Math.floor(Date.now() / 1000)) throw refuse(15016, 'uploadid 已过期');
+  return s;
+}
+
+function dropSession(app: FastifyInstance, s: Session): void {
+  const n = (JSON.parse(s.block_list) as string[]).length;
+  for (let i = 0; i < n; i++) fs.rm(partFile(app, s.uploadid, i), { force: true }, () => {});
+  app.db.prepare('DELETE FROM pan_uploads WHERE uploadid = ?').run(s.uploadid);
+}
+
+const requestId = () => String(crypto.randomInt(1, 2 ** 47));
+
+/** Runs `fn` and answers its result with errno 0, or its refusal. */
+async function answer(reply: FastifyReply, fn: () => Promise<object> | object) {
+  try {
+    return { errno: 0, ...(await fn()), request_id: requestId() };
+  } catch (e) {
+    if (e instanceof PanError) return reply.send({ errno: e.errno, show_msg: e.message, request_id: requestId() });
+    throw e;
+  }
+}
+
+function thumbs(req: FastifyRequest, stored: string, ext: string) {
+  // every stored file has thumbnails: pictures show themselves, other files an icon of their kind
+  const u = isPicture(ext) ? fileUrl(req, stored) : `${origin(req)}/files/icon/${ext || 'file'}.svg`;
+  return { icon: u, url1: u, url2: u, url3: u };
+}
+
+export default function pan(app: FastifyInstance) {
+  return app.register(async (scope) => {
+    scope.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string', bodyLimit: 64 * 1024 }, (_req, body, done) => {
+      done(null, Object.fromEntries(new URLSearchParams(String(body))));
+    });
+    await scope.register(multipart, { limits: { fileSize: BLOCK_SIZE, files: 1, fields: 4 } });
+
+    scope.post<{ Querystring: Query; Body: Form }>('/apaas/1.0/file/precreate', async (req, reply) =>
+      answer(reply, () => {
+        const userId = userOf(app, req.query);
+        const body = req.body ?? {};
+        const p = remotePath(body.path);
+        if ((body.isdir ?? '0') !== '0') throw refuse(2, '参数错误：isdir');
+        const size = sizeOf(body.size);
+        const blocks = blockList(body.block_list, size);
+        // sessions of failed uploads are abandoned by the app: their blocks go when they expire
+        const stale = app.db.prepare('SELECT * FROM pan_uploads WHERE expires_at < ?').all(Math.floor(Date.now() / 1000)) as Session[];
+        for (const old of stale) dropSession(app, old);
+        const uploadid = crypto.randomBytes(16).toString('hex');
+        app.db
+          .prepare('INSERT INTO pan_uploads (uploadid, user_id, path, size, block_list, expires_at) VALUES (?, ?, ?, ?, ?, ?)')
+          .run(uploadid, userId, p, size, JSON.stringify(blocks), Math.floor(Date.now() / 1000) + SESSION_TTL_S);
+        return { return_type: 1, path: p, uploadid, block_list: blocks.map((_, i) => i) };
+      }),
+    );
+
+    scope.post<{ Querystring: Query }>('/rest/2.0/pcs/superfile2', async (req, reply) =>
+      answer(reply, async () => {
+        const q = req.query;
+        const userId = userOf(app, q);
+        if (q.method !== 'upload' || q.type !== 'tmpfile') throw refuse(2, '参数错误：method');
+        const p = remotePath(q.path);
+        const s = session(app, q.uploadid, userId, p);
+        const blocks = JSON.parse(s.block_list) as string[];
+        const seq = Number(q.partseq);
+        if (!Number.isInteger(seq) || seq < 0 || seq >= blocks.length) throw refuse(15017, '找不到文件分块');
+        if (!req.isMultipart()) throw refuse(2, '参数错误：file');
+        const part = await req.file();
+        if (!part || part.fieldname !== 'file') throw refuse(2, '参数错误：file');
+        let bytes: Buffer;
+        try {
+          bytes = await part.toBuffer();
+        } catch {
+          throw refuse(15022, '分片size过大');
+        }
+        const expected = seq === blocks.length - 1 ? s.size - seq * BLOCK_SIZE : BLOCK_SIZE;
+        if (bytes.length !== expected) throw refuse(15022, '分片size过大');
+        const md5 = crypto.createHash('md5').update(bytes).digest('hex');
+        if (md5 !== blocks[seq]) throw refuse(15020, '文件md5被篡改');
+        fs.writeFileSync(partFile(app, s.uploadid, seq), bytes);
+        return { md5 };
+      }),
+    );
+
+    scope.post<{ Querystring: Query; Body: Form }>('/apaas/1.0/file/create', async (req, reply) =>
+      answer(reply, () => {
+        const userId = userOf(app, req.query);
+        const body = req.body ?? {};
+        const p = remotePath(body.path);
+        const s = session(app, body.uploadid, userId, p);
+        const size = sizeOf(body.size);
+        const blocks = blockList(body.block_list, size);
+        if (size !== s.size || JSON.stringify(blocks) !== s.block_list) throw refuse(31190, '文件数据未正确上传');
+        const parts = blocks.map((_, i) => partFile(app, s.uploadid, i));
+        if (!parts.every((f) => fs.existsSync(f))) throw refuse(31190, '文件数据未正确上传');
+        if (app.db.prepare('SELECT 1 FROM pan_files WHERE user_id = ? AND path = ?').get(userId, p)) throw refuse(15024, '文件已存在');
+        const name = path.basename(p);
+        const stored = newStoredName(safeExt(name));
+        const target = path.join(filesDir(app), stored);
+        const whole = crypto.createHash('md5');
+        const fd = fs.openSync(target, 'w');
+        try {
+          for (const f of parts) {
+            const b = fs.readFileSync(f);
+            whole.update(b);
+            fs.writeSync(fd, b);
+          }
+        } finally {
+          fs.closeSync(fd);
+        }
+        const md5 = whole.digest('hex');
+        const now = Math.floor(Date.now() / 1000);
+        const r = app.db
+          .prepare('INSERT INTO pan_files (user_id, path, name, stored_name, size, md5, created_at) VALUES (?, ?, ?, ?, ?, ?, ?)')
+          .run(userId, p, name, stored, size, md5, now);
+        dropSession(app, s);
+        return { fs_id: Number(r.lastInsertRowid), path: p, server_filename: name, size, md5, ctime: now, mtime: now, isdir: 0, category: category(p) };
+      }),
+    );
+
+    scope.get<{ Querystring: Query }>('/apaas/1.0/file/metas', async (req, reply) =>
+      answer(reply, () => {
+        const userId = userOf(app, req.query);
+        let ids: unknown;
+        try {
+          ids = JSON.parse(req.query.fsids ?? '');
+        } catch {
+          throw refuse(2, '参数错误：fsids');
+        }
+        if (!Array.isArray(ids) || ids.length === 0 || ids.length > 100 || !ids.every((i) => Number.isSafeInteger(i))) {
+          throw refuse(2, '参数错误：fsids');
+        }
+        const detail = req.query.detail === '1';
+        const list = (ids as number[])
+          .map((id) => app.db.prepare('SELECT * FROM pan_files WHERE fs_id = ? AND user_id = ?').get(id, userId) as PanFile | undefined)
+          .filter((f): f is PanFile => !!f)
+          .map((f) => {
+            const ext = safeExt(f.name);
+            const item: Record<string, unknown> = {
+              fs_id: f.fs_id,
+              path: f.path,
+              filename: f.name,
+              size: f.size,
+              md5: f.md5,
+              category: category(f.path),
+              isdir: 0,
+              server_ctime: f.created_at,
+              dlink: req.query.dlink === '1' ? fileUrl(req, f.stored_name) : undefined,
+              thumbs: thumbs(req, f.stored_name, ext),
+            };
+            if (detail && category(f.path) === 1) item.video_meta = { duration: videoDuration(storedPath(app, f.stored_name) ?? '') };
+            return item;
+          });
+        if (list.length === 0) throw refuse(15012, '获取文件信息失败');
+        return { list };
+      }),
+    );
+
+    scope.post<{ Querystring: Query; Body: Form }>('/apaas/1.0/file/manager', async (req, reply) =>
+      answer(reply, () => {
+        const userId = userOf(app, req.query);
+        if (req.query.opera !== 'delete') throw refuse(2, '参数错误：opera');
+        let list: unknown;
+        try {
+          list = JSON.parse(req.body?.filelist ?? '');
+        } catch {
+          throw refuse(2, '参数错误：filelist');
+        }
+        if (!Array.isArray(list) || list.length > 100) throw refuse(2, '参数错误：filelist');
+        const info = list.map((entry) => {
+          const p = typeof entry === 'string' ? entry : '';
+          if (!REMOTE_PATH.test(p) || p.includes('..')) return { errno: 2, path: p };
+          const f = app.db.prepare('SELECT * FROM pan_files WHERE user_id = ? AND path = ?').get(userId, p) as PanFile | undefined;
+          if (!f) return { errno: -9, path: p };
+          app.db.prepare('DELETE FROM pan_files WHERE fs_id = ?').run(f.fs_id);
+          app.db.prepare('DELETE FROM files WHERE user_id = ? AND fs_id = ?').run(userId, String(f.fs_id));
+          removeStored(app, f.stored_name);
+          return { errno: 0, path: p };
+        });
+        return { info, taskid: 0 };
+      }),
+    );
+  });
+}
+
+interface PanFile {
+  fs_id: number;
+  user_id: number;
+  path: string;
+  name: string;
+  stored_name: string;
+  size: number;
+  md5: string;
+  created_at: number;
+}
+
+/** The cloud drive's category of a remote path: 1 video, 3 picture, 4 document, 6 other. */
+function category(p: string): number {
+  const folder = p.split('/')[0];
+  if (folder === 'video') return 1;
+  if (folder === 'file') return 4;
+  return isPicture(safeExt(p)) ? 3 : 6;
+}

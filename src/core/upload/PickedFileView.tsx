@@ -1,0 +1,22 @@
+// The picture of a picked file: the stored address first, then the local file, then the album entry;
+// an empty box of the given size without any source.
+import { Image, type ImageContentFit } from 'expo-image';
+import { observer } from 'mobx-react-lite';
+import React from 'react';
+import { View } from 'react-native';
+import type { PickedFile } from './models';
+
+export interface PickedFileViewProps {
+  picked: PickedFile;
+  fit: ImageContentFit;
+  width?: number;
+  height?: number;
+  testID?: string;
+}
+
+export const PickedFileView = observer(function PickedFileView({ picked, fit, width, height, testID }: PickedFileViewProps) {
+  const source = picked.provider;
+  const size = { width, height };
+  if (!source) return <View style={size} testID={testID} />;
+  return <Image source={source} contentFit={fit} style={size} testID={testID} />;
+});

@@ -1,0 +1,93 @@
+// Reading a picked file's bytes block by block: expo-file-system on native, Blob.slice on web.
+import { File, Paths } from 'expo-file-system';
+import { Platform } from 'react-native';
+import { fileNameOf, type LocalFile } from './models';
+
+/** One file's bytes, read in ranges; nothing holds more than the range asked for. */
+export interface ByteSource {
+  readonly uri: string;
+  readonly name: string;
+  size(): Promise<number>;
+  read(offset: number, length: number): Promise<Uint8Array>;
+  /** A multipart part for the bytes of [offset, offset + length). */
+  part(offset: number, length: number, type: string): Promise<Blob | { uri: string; name: string; type: string }>;
+  /** The whole file as a multipart part. */
+  whole(type: string): Promise<Blob | { uri: string; name: string; type: string }>;
+  /** Temporary files made for parts. */
+  release(): void;
+}
+
+class BlobSource implements ByteSource {
+  private blob: Promise<Blob>;
+  constructor(
+    readonly uri: string,
+    readonly name: string,
+    blob?: Blob,
+  ) {
+    this.blob = blob ? Promise.resolve(blob) : fetch(uri).then((r) => r.blob());
+  }
+  async size() {
+    return (await this.blob).size;
+  }
+  async read(offset: number, length: number) {
+    const b = (await this.blob).slice(offset, offset + length);
+    return new Uint8Array(await b.arrayBuffer());
+  }
+  async part(offset: number, length: number) {
+    return (await this.blob).slice(offset, offset + length);
+  }
+  async whole() {
+    return this.blob;
+  }
+  release() {}
+}
+
+class NativeSource implements ByteSource {
+  private readonly file: File;
+  private temp: File | null = null;
+  constructor(
+    readonly uri: string,
+    readonly name: string,
+  ) {
+    this.file = new File(uri);
+  }
+  async size() {
+    if (!this.file.exists) throw new Error('文件不存在');
+    return this.file.size ?? 0;
+  }
+  async read(offset: number, length: number) {
+    const handle = this.file.open();
+    try {
+      handle.offset = offset;
+      return handle.readBytes(length);
+    } finally {
+      handle.close();
+    }
+  }
+  async part(offset: number, length: number, type: string) {
+    // React Native's form data takes files, not byte arrays: the block goes through one cache file
+    const bytes = await this.read(offset, length);
+    if (!this.temp) this.temp = new File(Paths.cache, `block-${Date.now()}-${Math.random().toString(36).slice(2)}.part`);
+    if (this.temp.exists) this.temp.delete();
+    this.temp.create();
+    this.temp.write(bytes);
+    return { uri: this.temp.uri, name: this.name, type };
+  }
+  async whole(type: string) {
+    return { uri: this.uri, name: this.name, type };
+  }
+  release() {
+    try {
+      if (this.temp?.exists) this.temp.delete();
+    } catch {
+      // a left-over block file is cleared with the cache
+    }
+    this.temp = null;
+  }
+}
+
+export function openSource(file: LocalFile): ByteSource {
+  const name = file.name || fileNameOf(file.uri);
+  if (file.blob || Platform.OS === 'web') return new BlobSource(file.uri, name, file.blob);
+  return new NativeSource(file.uri, name);
+}

@@ -1,0 +1,246 @@
+// Push: set-up once per run, the registration id under "rid", the in-app banner for events that
+// arrive while the app is open, and the page opened for each notification type.
+import { action, makeAutoObservable } from 'mobx';
+import { config, DEV_PUSH_APP_KEY } from '../config';
+import { log } from '../core/log';
+import { isOk, Request, replyMessage } from '../core/request';
+import { AccountUtil } from '../core/storage';
+import { ToastLog } from '../core/toast';
+import { navigate } from '../shell/navigation';
+import type { RouteName } from '../shell/routes';
+import { PUSH_EXTRA_KEY, pushSdk, type PushEvent } from './push';
+import { exposeSimulatedPlatforms } from './simulatedControls';
+
+export const BANNER_MS = 4000;
+export const TAP_GUARD_MS = 4000;
+
+export type PushPayload = Record<string, unknown>;
+
+/** Bundled banner pictures by name. */
+export type BannerPicture =
+  | { kind: 'asset'; name: 'shangpinxiaotitongzhio' | 'shouaitongzhi' | 'huiyuantongzi' | 'huopdongfabu' | 'tittongtongzhi' }
+  | { kind: 'round'; url: string }
+  | null;
+
+export interface Banner {
+  id: number;
+  title: string;
+  alert: string;
+  picture: BannerPicture;
+  payload: PushPayload;
+}
+
+function isPlainObject(v: unknown): v is Record<string, unknown> {
+  return typeof v === 'object' && v !== null && !Array.isArray(v);
+}
+
+/** The payload under "extras" → "cn.jpush.android.EXTRA"; undefined when missing or not a JSON object. */
+export function decodePayload(e: unknown): PushPayload | undefined {
+  if (!isPlainObject(e) || !isPlainObject(e.extras)) return undefined;
+  const text = e.extras[PUSH_EXTRA_KEY];
+  if (typeof text !== 'string') return undefined;
+  try {
+    const v: unknown = JSON.parse(text);
+    return isPlainObject(v) ? v : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+const int = (v: unknown): number | undefined => (typeof v === 'number' && Number.isInteger(v) ? v : undefined);
+
+/** An item id: a positive whole number, given as a number or a text of digits. */
+function validId(v: unknown): boolean {
+  if (typeof v === 'number') return Number.isSafeInteger(v) && v > 0;
+  return typeof v === 'string' && /^\d{1,15}$/.test(v) && Number(v) > 0;
+}
+
+const asText = (v: unknown): string => (typeof v === 'string' ? v : v === undefined || v === null ? '' : String(v));
+
+export function bannerPicture(payload: PushPayload, isMessage: boolean): BannerPicture {
+  const image = asText(payload.image);
+  if (isMessage && image) return { kind: 'round', url: image };
+  switch (int(payload.type)) {
+    case 1:
+      return { kind: 'asset', name: 'shangpinxiaotitongzhio' };
+    case 2:
+      return { kind: 'asset', name: 'shouaitongzhi' };
+    case 3:
+      return { kind: 'asset', name: 'huiyuantongzi' };
+    case 12:
+      return { kind: 'asset', name: 'tittongtongzhi' };
+    case 8:
+      if (!isMessage) return image ? { kind: 'round', url: image } : null;
+      return { kind: 'asset', name: 'huopdongfabu' };
+    case 4:
+    case 5:
+    case 6:
+    case 7:
+    case 9:
+    case 11:
+      return { kind: 'asset', name: 'huopdongfabu' };
+    default:
+      return isMessage ? { kind: 'asset', name: 'huopdongfabu' } : null;
+  }
+}
+
+const PURCHASE_PAGES: Record<number, RouteName> = {
+  0: '/ObligationPage',
+  1: '/ShippedsPage',
+  2: '/ReceivedPage',
+  3: '/CompletedPage',
+  5: '/CanceledPage',
+};
+
+/** Loads an item and opens its page with the reply's "data"; a refusal shows its message. */
+async function openLoaded(path: string, route: RouteName): Promise<void> {
+  const reply = await Request.get(path);
+  if (isOk(reply)) navigate(route, reply.data as object);
+  else ToastLog.errorToast(replyMessage(reply));
+}
+
+/** Opens the page a notification is about. Bad or unknown payloads open nothing. */
+export async function routeByPayload(payload: PushPayload): Promise<void> {
+  const type = int(payload.type);
+  const id = payload.id;
+  if (type === undefined || type === 5) return;
+  if (type === 8) {
+    if (typeof id === 'string' && /^\d{1,15}$/.test(id) && Number(id) > 0) navigate('/ExchangePage', { user: Number(id) });
+    return;
+  }
+  if (type === 3) {
+    navigate('/MemberPage');
+    return;
+  }
+  if (!validId(id)) return;
+  const q = encodeURIComponent(String(id));
+  const status = int(payload.status);
+  const goods = payload.goods_type;
+  switch (type) {
+    case 6:
+      return openLoaded(`api/activityTrends/trendsByDetail?id=${q}`, '/CommentdetilPage');
+    case 7:
+      return openLoaded(`api/activityQuestions/questionsByDetail?id=${q}`, '/QuestionsdetilPage');
+    case 4:
+      return openLoaded(`api/activity/getActivityVote?activity_vote_id=${q}`, '/VotedetilPage');
+    case 11:
+      navigate('/LibaryshipinPage', { id });
+      return;
+    case 9:
+      navigate('/ArtdetilPage', { id, replaceUser: 0 });
+      return;
+    case 1: {
+      const page = status === undefined ? undefined : PURCHASE_PAGES[status];
+      if (page) navigate(page, { id, type: goods });
+      return;
+    }
+    case 2:
+      if (status === 1) navigate('/ShippedPage', { id });
+      else if (status === 2) navigate('/YishippedPage', { id });
+      else if (status === 3) navigate('/SalescompletedPage', { id, type: goods });
+      else if (status === 5) navigate('/SalescanceledPage', { id, type: goods });
+      return;
+    default:
+      return;
+  }
+}
+
+class PushServiceState {
+  banner: Banner | null = null;
+  /** Banner taps are accepted while true; shared by both banner kinds. */
+  tapGuard = false;
+  private started = false;
+  private nextId = 1;
+  private bannerTimer: ReturnType<typeof setTimeout> | null = null;
+
+  constructor() {
+    makeAutoObservable<PushServiceState, 'started' | 'nextId' | 'bannerTimer'>(
+      this,
+      { started: false, nextId: false, bannerTimer: false },
+      { autoBind: true },
+    );
+  }
+
+  /** Sets push up once per run; reports nothing and waits for nothing. */
+  initJpush(): void {
+    if (this.started) return;
+    this.started = true;
+    log.info('极光推送初始化开始');
+    if (config.pushProduction && config.pushAppKey === DEV_PUSH_APP_KEY) {
+      log.warning('极光推送配置失败：生产构建缺少推送 AppKey');
+      return;
+    }
+    const sdk = pushSdk();
+    try {
+      sdk.setAuth(true);
+      sdk.setup({
+        appKey: config.pushAppKey,
+        channel: config.pushChannel,
+        production: config.pushProduction,
+        debug: !config.pushProduction,
+      });
+      sdk.applyPushAuthority();
+      sdk
+        .getRegistrationID()
+        .then((rid) => {
+          log.info(`RegistrationID ：${rid}`);
+          return AccountUtil.setRid(rid);
+        })
+        .catch((e: unknown) => log.info('极光推送获取RegistrationID失败', e));
+      this.tapGuard = true;
+      sdk.addEventHandler({
+        onReceiveNotification: (e) => this.showBanner(e, false),
+        onOpenNotification: (e) => this.openNotification(e),
+        onReceiveMessage: (e) => this.showBanner(e, true),
+      });
+    } catch (e) {
+      log.info('极光推送配置失败', e);
+    }
+  }
+
+  showBanner(e: PushEvent, isMessage: boolean): void {
+    const payload = decodePayload(e);
+    if (!payload) return;
+    this.banner = {
+      id: this.nextId++,
+      title: asText(e.title),
+      alert: asText(e.alert),
+      picture: bannerPicture(payload, isMessage),
+      payload,
+    };
+    if (this.bannerTimer) clearTimeout(this.bannerTimer);
+    this.bannerTimer = setTimeout(action(() => (this.banner = null)), BANNER_MS);
+  }
+
+  /** A tap on a banner: ignored within 4 s of the previous accepted tap. */
+  tapBanner(banner: Banner): void {
+    if (!this.tapGuard) return;
+    this.tapGuard = false;
+    setTimeout(action(() => (this.tapGuard = true)), TAP_GUARD_MS);
+    void routeByPayload(banner.payload).catch((err: unknown) => log.info('push routing ended', err));
+  }
+
+  /** A tap in the system's notification list: routed at once, not guarded. */
+  openNotification(e: PushEvent): void {
+    const payload = decodePayload(e);
+    if (!payload) return;
+    void routeByPayload(payload).catch((err: unknown) => log.info('push routing ended', err));
+  }
+
+  /** Tests only. */
+  resetForTests(): void {
+    if (this.bannerTimer) clearTimeout(this.bannerTimer);
+    this.bannerTimer = null;
+    this.banner = null;
+    this.tapGuard = false;
+    this.started = false;
+  }
+}
+
+export const PushService = new PushServiceState();
+
+export function initJpush(): void {
+  PushService.initJpush();
+}
+
+exposeSimulatedPlatforms();

@@ -1,0 +1,209 @@
+import MockAdapter from 'axios-mock-adapter';
+import { Request, requestClient } from '../core/request';
+import { AccountUtil, SPUtil } from '../core/storage';
+import { ToastLog } from '../core/toast';
+import { Loading } from '../core/overlay';
+import { resetTo } from '../shell/navigation';
+import { pushAboveTabShell, pushAndWaitClosed } from '../shell/routeSteps';
+import type { WxResp } from './wechat';
+import { simulatedWeChat } from './wechat.simulated';
+import { WxKit } from './WxKit';
+import { WxCirclefriends, WxLibreoPtho, WxLogin, WxPayment, WxUserInfo, WxWords, WxWordss } from './WxResponders';
+import { QQFenxiang } from './QQFenxiang';
+import { simulatedQQ } from './qq.simulated';
+
+jest.mock('../shell/navigation', () => ({ resetTo: jest.fn(), navigate: jest.fn() }));
+jest.mock('../shell/routeSteps', () => ({ pushAboveTabShell: jest.fn(), pushAndWaitClosed: jest.fn(async () => {}) }));
+
+let mock: MockAdapter;
+let toast: jest.SpyInstance;
+const settle = () => new Promise((r) => setTimeout(r, 0));
+
+beforeEach(async () => {
+  SPUtil.resetForTests();
+  await SPUtil.init();
+  await AccountUtil.clearAll();
+  await SPUtil.remove('rid');
+  Request.resetClient();
+  mock = new MockAdapter(requestClient());
+  WxKit.resetForTests();
+  simulatedWeChat.reset();
+  toast = jest.spyOn(ToastLog, 'errorToast').mockImplementation(() => {});
+  jest.mocked(resetTo).mockReset();
+  jest.mocked(pushAboveTabShell).mockReset();
+  jest.mocked(pushAndWaitClosed).mockReset().mockResolvedValue();
+});
+afterEach(() => {
+  mock.restore();
+  toast.mockRestore();
+});
+
+async function started<T extends { start(): void }>(r: T): Promise<T> {
+  r.start();
+  await settle();
+  return r;
+}
+
+describe('WxLogin', () => {
+  test('signs in with the code and the stored rid, stores the token, then replaces the routes', async () => {
+    await AccountUtil.setRid('rid-7');
+    mock.onGet('api/wxLogin?code=sim_abc&registrationId=rid-7').reply(200, { code: 200, data: { token: 'tok-1' }, message: 'ok' });
+    let tokenAtReset = '';
+    jest.mocked(resetTo).mockImplementation(() => void (tokenAtReset = AccountUtil.getUserToken()));
+    const login = await started(new WxLogin());
+    expect(login.havWx).toBe(true);
+    simulatedWeChat.nextAnswer({ code: 'sim_abc' });
+    login.beginAuth();
+    await settle();
+    await settle();
+    expect(simulatedWeChat.calls.find((c) => c.op === 'sendAuth')!.args).toMatchObject({ scope: 'snsapi_userinfo' });
+    expect(mock.history.get).toHaveLength(1);
+    expect(resetTo).toHaveBeenCalledWith('/tabIndex');
+    expect(tokenAtReset).toBe('tok-1');
+  });
+
+  test('without a stored rid it sends an empty one; a refusal of the server shows its message', async () => {
+    mock.onGet('api/wxLogin?code=c1&registrationId=').reply(200, { code: 400, data: null, message: '授权码无效' });
+    const login = await started(new WxLogin());
+    simulatedWeChat.nextAnswer({ code: 'c1' });
+    login.beginAuth();
+    await settle();
+    await settle();
+    expect(toast).toHaveBeenCalledWith('授权码无效');
+    expect(resetTo).not.toHaveBeenCalled();
+    expect(AccountUtil.getUserToken()).toBe('');
+  });
+
+  test.each([
+    [-2, '您已取消授权'],
+    [-4, '您已拒绝授权'],
+    [-1, undefined],
+  ])('authorisation errCode %d shows %s and sends nothing', async (errCode, text) => {
+    const login = await started(new WxLogin());
+    simulatedWeChat.nextAnswer({ errCode });
+    login.beginAuth();
+    await settle();
+    if (text) expect(toast).toHaveBeenCalledWith(text);
+    else expect(toast).not.toHaveBeenCalled();
+    expect(mock.history.get).toHaveLength(0);
+  });
+
+  test('answers with another state, replays and non-authorisation answers are ignored', async () => {
+    const login = await started(new WxLogin());
+    simulatedWeChat.nextAnswer({ state: 'auth', code: 'forged' });
+    login.beginAuth();
+    await settle();
+    simulatedWeChat.respond({ kind: 'share', errCode: 0 });
+    await settle();
+    expect(mock.history.get).toHaveLength(0);
+
+    mock.onGet(/api\/wxLogin/).reply(200, { code: 200, data: { token: 't' }, message: '' });
+    login.beginAuth();
+    await settle();
+    await settle();
+    const sent = simulatedWeChat.calls.filter((c) => c.op === 'sendAuth').pop()!.args as { state: string };
+    simulatedWeChat.respond({ kind: 'auth', errCode: 0, code: 'again', state: sent.state });
+    await settle();
+    expect(mock.history.get).toHaveLength(1);
+  });
+});
+
+test('WxUserInfo binds with the code alone, dismisses the overlay and says "授权成功"', async () => {
+  mock.onGet('api/wxLogin?code=b1').reply(200, { code: 200, data: {}, message: '' });
+  const r = await started(new WxUserInfo());
+  Loading.show();
+  simulatedWeChat.nextAnswer({ code: 'b1' });
+  r.beginAuth();
+  await settle();
+  await settle();
+  expect(Loading.visible).toBe(false);
+  expect(toast).toHaveBeenCalledWith('授权成功');
+  expect(AccountUtil.getUserToken()).toBe('');
+});
+
+describe('payment responders', () => {
+  const pay = (errCode: number): WxResp => ({ kind: 'pay', errCode });
+  const cases = [
+    ['WxPayment', () => new WxPayment(), '支付失败'],
+    ['WxWords', () => new WxWords(), '您已取消支付'],
+    ['WxWordss', () => new WxWordss(), '您已取消支付'],
+    ['WxLibreoPtho', () => new WxLibreoPtho(), '您已取消支付'],
+  ] as const;
+
+  test.each(cases)('%s: -2 shows its cancel text, -1 and -4 show "支付失败"', async (_n, make, cancelText) => {
+    await started(make());
+    simulatedWeChat.respond(pay(-2));
+    simulatedWeChat.respond(pay(-1));
+    simulatedWeChat.respond(pay(-4));
+    await settle();
+    expect(toast.mock.calls).toEqual([[cancelText], ['支付失败'], ['支付失败']]);
+  });
+
+  test.each(cases)('%s: a share answer with errCode 0 is not a paid order', async (_n, make) => {
+    await started(make());
+    simulatedWeChat.respond({ kind: 'share', errCode: 0 });
+    simulatedWeChat.respond({ kind: 'auth', errCode: 0 });
+    await settle();
+    expect(pushAndWaitClosed).not.toHaveBeenCalled();
+    expect(pushAboveTabShell).not.toHaveBeenCalled();
+    expect(toast).not.toHaveBeenCalled();
+  });
+
+  test('WxPayment and WxWords open their page, then replace the routes with the tab shell when it closes', async () => {
+    let close!: () => void;
+    jest.mocked(pushAndWaitClosed).mockImplementation(() => new Promise((r) => (close = r)));
+    await started(new WxPayment());
+    simulatedWeChat.respond(pay(0));
+    await settle();
+    expect(pushAndWaitClosed).toHaveBeenCalledWith('/SuccessfulPage');
+    expect(resetTo).not.toHaveBeenCalled();
+    close();
+    await settle();
+    expect(resetTo).toHaveBeenCalledWith('/tabIndex');
+
+    jest.mocked(pushAndWaitClosed).mockResolvedValue();
+    await started(new WxWords());
+    simulatedWeChat.respond(pay(0));
+    await settle();
+    expect(pushAndWaitClosed).toHaveBeenLastCalledWith('/WordspaymenPage');
+  });
+
+  test.each([
+    ['/ShipinpaysuccenPage', () => new WxWordss()],
+    ['/PaymensuccessPage', () => new WxLibreoPtho()],
+  ])('success opens %s right above the tab shell', async (route, make) => {
+    await started(make());
+    simulatedWeChat.respond(pay(0));
+    await settle();
+    expect(pushAboveTabShell).toHaveBeenCalledWith(route);
+  });
+
+  test('a responder whose screen has closed no longer acts; the screen installed last gets the answer', async () => {
+    const paying = await started(new WxPayment());
+    const later = await started(new WxCirclefriends());
+    simulatedWeChat.respond(pay(0));
+    await settle();
+    expect(pushAndWaitClosed).not.toHaveBeenCalled();
+
+    later.dispose();
+    paying.start();
+    paying.dispose();
+    simulatedWeChat.respond(pay(0));
+    simulatedWeChat.respond(pay(-1));
+    await settle();
+    expect(pushAndWaitClosed).not.toHaveBeenCalled();
+    expect(toast).not.toHaveBeenCalled();
+  });
+});
+
+test('QQFenxiang registers with the QQ app id and keeps whether QQ is installed', async () => {
+  simulatedQQ.reset();
+  simulatedQQ.installed = false;
+  const qq = new QQFenxiang();
+  await qq.start();
+  expect(simulatedQQ.calls[0]).toEqual({ op: 'register', args: { appId: 'qq-lumora-dev', universalLink: 'https://lumora.example/app/' } });
+  expect(qq.installed).toBe(false);
+  simulatedQQ.installed = true;
+  await qq.start();
+  expect(qq.installed).toBe(true);
+});

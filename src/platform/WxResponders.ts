@@ -1,0 +1,185 @@
+// Responders: small controllers that a screen offering a WeChat action owns. Each keeps whether
+// WeChat is installed and, while its screen is open, turns the SDK's answer into the next step.
+import { makeObservable, observable, runInAction } from 'mobx';
+import { useEffect } from 'react';
+import { asMap, asStr } from '../core/convert';
+import { log } from '../core/log';
+import { Loading } from '../core/overlay';
+import { isOk, Request, replyMessage } from '../core/request';
+import { AccountUtil } from '../core/storage';
+import { ToastLog } from '../core/toast';
+import { resetTo } from '../shell/navigation';
+import { useLogic } from '../shell/scope';
+import { pushAboveTabShell, pushAndWaitClosed } from '../shell/routeSteps';
+import type { WxResp } from './wechat';
+import { WxKit } from './WxKit';
+
+const TAB_SHELL = '/tabIndex';
+
+export const WX_TEXTS = {
+  authRefused: '您已拒绝授权',
+  authCancelled: '您已取消授权',
+  authorised: '授权成功',
+  payFailed: '支付失败',
+  payCancelled: '您已取消支付',
+} as const;
+
+/** Common start and end of every WeChat responder. */
+export abstract class WxResponder {
+  /** WeChat installed; false until the install check answers. */
+  installed = false;
+  closed = false;
+  private started = false;
+
+  constructor() {
+    makeObservable(this, { installed: observable });
+  }
+
+  /** Installs this responder as the current handler and asks whether WeChat is installed. */
+  start(): void {
+    this.closed = false;
+    if (this.started && WxKit.handler === this._listenLogin) return;
+    this.started = true;
+    WxKit._checkSubscriber();
+    WxKit.setHandler(this._listenLogin);
+    void WxKit.isWechatInstalled().then((v) => runInAction(() => (this.installed = v)));
+  }
+
+  /** The screen has closed: its responder no longer acts on late answers. */
+  dispose(): void {
+    this.closed = true;
+    this.started = false;
+    WxKit.releaseHandler(this._listenLogin);
+  }
+
+  readonly _listenLogin = (resp: WxResp): void => {
+    if (this.closed) {
+      log.info(`wechat answer after the screen closed, ignored: ${resp.kind} ${resp.errCode}`);
+      return;
+    }
+    // A failed request has been reported by the request layer; the step just ends.
+    Promise.resolve(this.onResp(resp)).catch((e: unknown) => log.info('wechat answer handling ended', e));
+  };
+
+  protected abstract onResp(resp: WxResp): void | Promise<void>;
+}
+
+/** Authorisation answers that belong to this app's last request; toasts for refusal and cancel. */
+function takeAuth(resp: WxResp): boolean {
+  if (resp.kind !== 'auth') return false;
+  if (!WxKit.isOwnAuth(resp)) {
+    log.info('wechat authorisation answer with another state, ignored');
+    return false;
+  }
+  WxKit.consumeAuth();
+  if (resp.errCode === -4) ToastLog.errorToast(WX_TEXTS.authRefused);
+  else if (resp.errCode === -2) ToastLog.errorToast(WX_TEXTS.authCancelled);
+  return resp.errCode === 0;
+}
+
+function wxLoginPath(code: string, rid?: string): string {
+  const q = `api/wxLogin?code=${encodeURIComponent(code)}`;
+  return rid === undefined ? q : `${q}&registrationId=${encodeURIComponent(rid)}`;
+}
+
+/** WeChat sign-in: authorises, signs in with the code, lands in the tab shell. */
+export class WxLogin extends WxResponder {
+
+  get havWx(): boolean {
+    return this.installed;
+  }
+
+  beginAuth(): void {
+    WxKit.auth('snsapi_userinfo');
+  }
+
+  protected async onResp(resp: WxResp): Promise<void> {
+    if (!takeAuth(resp)) return;
+    const reply = await Request.get(wxLoginPath(resp.code ?? '', AccountUtil.getRid()));
+    if (isOk(reply)) {
+      // The token is stored first, so the tab shell's first requests carry it.
+      await AccountUtil.setUserToken(asStr(asMap(reply.data).token));
+      resetTo(TAB_SHELL);
+    } else {
+      ToastLog.errorToast(replyMessage(reply));
+    }
+  }
+}
+
+/** Binding WeChat to the profile. */
+export class WxUserInfo extends WxResponder {
+
+  beginAuth(): void {
+    WxKit.auth('snsapi_userinfo');
+  }
+
+  protected async onResp(resp: WxResp): Promise<void> {
+    if (!takeAuth(resp)) return;
+    const reply = await Request.get(wxLoginPath(resp.code ?? ''));
+    Loading.dismiss();
+    ToastLog.errorToast(isOk(reply) ? WX_TEXTS.authorised : replyMessage(reply));
+  }
+}
+
+type PayStep = () => void | Promise<void>;
+
+/** Payment responders act on payment answers only. */
+abstract class WxPayResponder extends WxResponder {
+  protected abstract success: PayStep;
+  /** Text for "errCode" -2. */
+  protected cancelText: string = WX_TEXTS.payCancelled;
+
+  protected async onResp(resp: WxResp): Promise<void> {
+    if (resp.kind !== 'pay') {
+      log.info(`not a payment answer, ignored: ${resp.kind}`);
+      return;
+    }
+    if (resp.errCode === 0) await this.success();
+    else if (resp.errCode === -2) ToastLog.errorToast(this.cancelText);
+    else ToastLog.errorToast(WX_TEXTS.payFailed);
+  }
+}
+
+function successThenTabShell(route: string): PayStep {
+  return async () => {
+    await pushAndWaitClosed(route);
+    resetTo(TAB_SHELL);
+  };
+}
+
+/** Artwork checkout and order payment. */
+export class WxPayment extends WxPayResponder {
+  protected success = successThenTabShell('/SuccessfulPage');
+  protected cancelText: string = WX_TEXTS.payFailed;
+}
+
+/** Manuscript checkout. */
+export class WxWords extends WxPayResponder {
+  protected success = successThenTabShell('/WordspaymenPage');
+}
+
+/** Course checkout. */
+export class WxWordss extends WxPayResponder {
+  protected success: PayStep = () => pushAboveTabShell('/ShipinpaysuccenPage');
+}
+
+/** Library item checkout and the logistics page. */
+export class WxLibreoPtho extends WxPayResponder {
+  protected success: PayStep = () => pushAboveTabShell('/PaymensuccessPage');
+}
+
+/** Sharing: answers are only logged. */
+export class WxCirclefriends extends WxResponder {
+  protected onResp(resp: WxResp): void {
+    log.info(`wechat share answer: ${JSON.stringify(resp)}`);
+  }
+}
+
+/** A screen's responder: created with the screen, started when it mounts, ended when it closes. */
+export function useWxResponder<T extends WxResponder>(create: () => T): T {
+  const responder = useLogic(create);
+  useEffect(() => {
+    responder.start();
+  }, [responder]);
+  return responder;
+}

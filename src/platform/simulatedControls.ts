@@ -1,0 +1,15 @@
+// In the browser the simulated SDKs can be driven from the console or Playwright:
+// window.__lumoraSim.push.deliver(window.__lumoraSim.push.event({ type: 3 }, '会员', '升级成功')).
+import { Platform } from 'react-native';
+import { simulatedPush } from './push.simulated';
+import { simulatedQQ } from './qq.simulated';
+import { simulatedWeChat } from './wechat.simulated';
+
+export function exposeSimulatedPlatforms(): void {
+  if (Platform.OS !== 'web' || typeof window === 'undefined') return;
+  (window as unknown as Record<string, unknown>).__lumoraSim = {
+    push: simulatedPush,
+    wechat: simulatedWeChat,
+    qq: simulatedQQ,
+  };
+}

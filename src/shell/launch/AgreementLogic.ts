@@ -1,0 +1,31 @@
+// The text of one agreement page: item 0 of "api/help/agreement" is the service agreement, item 1
+// the privacy policy.
+import { makeAutoObservable, runInAction } from 'mobx';
+import { asMap, type JsonMap } from '../../core/convert';
+import { isOk, replyMessage, Request } from '../../core/request';
+import { ToastLog } from '../../core/toast';
+
+export class AgreementLogic {
+  data: JsonMap = {};
+
+  constructor(readonly index: 0 | 1) {
+    makeAutoObservable(this, {}, { autoBind: true });
+  }
+
+  get contents(): string {
+    const c = this.data.contents;
+    return typeof c === 'string' ? c : '';
+  }
+
+  async getprivacyAgreement(): Promise<void> {
+    const reply = await Request.get('api/help/agreement');
+    runInAction(() => {
+      if (isOk(reply)) {
+        const items = Array.isArray(reply.data) ? reply.data : [];
+        this.data = asMap(items[this.index], {});
+      } else {
+        ToastLog.errorToast(replyMessage(reply));
+      }
+    });
+  }
+}

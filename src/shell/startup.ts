@@ -1,0 +1,63 @@
+// Start-up work: the first route, the first-run and later-run steps, and the steps other parts of
+// the app plug in (push set-up, the clipboard share code).
+import { DeviceUtil } from '../core/device';
+import { checkPayments } from '../core/enums';
+import { log } from '../core/log';
+import { Request } from '../core/request';
+import { AccountUtil } from '../core/storage';
+import { Get } from './container';
+import { UserLogic } from './UserLogic';
+
+export interface StartHooks {
+  /** Sets up the push service. */
+  initPush: () => Promise<void>;
+  /** Reads the clipboard for a share code. */
+  handleShareCode: () => Promise<void>;
+}
+
+const hooks: StartHooks = {
+  initPush: async () => {},
+  handleShareCode: async () => {},
+};
+
+export function setStartHooks(h: Partial<StartHooks>): void {
+  Object.assign(hooks, h);
+}
+
+/** Runs a step without waiting; its failure is logged and ends only that step. */
+function background(name: string, step: () => Promise<unknown>): void {
+  step().catch((e) => log.info(`${name}: ${e instanceof Error ? e.message : String(e)}`));
+}
+
+export function initialRoute(isFirst: boolean, token: string): string {
+  if (isFirst) return '/ShowPageHome';
+  return token ? '/tabIndex' : '/FiringPage';
+}
+
+/** The share-code check; not before the user has agreed on the first run. */
+export function checkShareCode(): void {
+  if (AccountUtil.getAppIsFirstOpen()) return;
+  background('handle', hooks.handleShareCode);
+}
+
+export async function firstOpen(isFirst: boolean, token: string): Promise<void> {
+  if (isFirst) {
+    await Request.get('api/help/get1');
+    await AccountUtil.setUserToken('');
+    return;
+  }
+  await DeviceUtil.initDeviceInfo();
+  if (token) background('refreshUserinfo', () => Get.find(UserLogic).refreshUserinfo());
+  background('initPush', hooks.initPush);
+  checkShareCode();
+  background('checkPayments', checkPayments);
+}
+
+/** Agreeing on the consent screen; ends by replacing every route with the guide. */
+export async function agreeStart(openGuide: () => void): Promise<void> {
+  void AccountUtil.setAppHasBeenOpened();
+  await DeviceUtil.initDeviceInfo();
+  background('initPush', hooks.initPush);
+  background('checkPayments', checkPayments);
+  openGuide();
+}

@@ -1,0 +1,139 @@
+import React from 'react';
+import { Text } from 'react-native';
+import { makeAutoObservable } from 'mobx';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { JsonMap } from '../core/convert';
+import { dialog } from '../core/dialog';
+import { modals } from '../core/overlay';
+import { couponTexts } from './CouponItemWidget';
+import { OverlayHost } from './OverlayHost';
+import { bindPickerLookups, type PickerLookups } from './pickers';
+
+class FakeLookups implements PickerLookups {
+  schoolList: JsonMap[] = [];
+  schoolSearch = '';
+  couponList: JsonMap[] = [];
+  calls: string[] = [];
+  constructor() {
+    makeAutoObservable(this, { calls: false }, { autoBind: true });
+  }
+  setSchoolSearch(text: string) {
+    this.schoolSearch = text;
+  }
+  async getschoolList(force = false) {
+    this.calls.push(`getschoolList(${force})`);
+  }
+  async initSchoolList() {
+    this.calls.push('initSchoolList');
+    if (this.schoolList.length === 0) this.schoolList = [{ id: 1, name: '中国美术学院', icon: { url: 'https://x/1.svg' } }, { id: 2 }];
+  }
+  disposeSchool() {
+    this.calls.push('disposeSchool');
+  }
+  async autoloadCoupon(type: number) {
+    this.calls.push(`autoloadCoupon(${type})`);
+  }
+}
+
+let lk: FakeLookups;
+beforeEach(() => {
+  lk = new FakeLookups();
+  bindPickerLookups(() => lk);
+  render(<OverlayHost />);
+});
+afterEach(() => {
+  act(() => {
+    while (modals.dismissTop()) {
+      /* close what a test left open */
+    }
+  });
+});
+
+function open<T>(fn: () => Promise<T>) {
+  let value: T | 'pending' = 'pending';
+  act(() => void fn().then((v) => (value = v)));
+  return () => value;
+}
+const press = (id: string) => act(async () => fireEvent.press(screen.getByTestId(id)));
+
+describe('school picker', () => {
+  test('loads through the lookups, lists names ("-" without one) and answers the tapped school', async () => {
+    const result = open(() => dialog.pickSchool());
+    await act(async () => {});
+    expect(lk.calls).toEqual(['initSchoolList']);
+    expect(screen.getByText('选择学校')).toBeTruthy();
+    expect(screen.getByText('中国美术学院')).toBeTruthy();
+    expect(screen.getByText('-')).toBeTruthy();
+    await press('picker.school.0');
+    expect(result()).toEqual({ id: 1, name: '中国美术学院', icon: { url: 'https://x/1.svg' } });
+    expect(lk.calls).toContain('disposeSchool');
+  });
+
+  test('typing updates the kept search text, submitting reloads at once; the text outlives the sheet', async () => {
+    const result = open(() => dialog.pickSchool());
+    fireEvent.changeText(screen.getByTestId('picker.school.search'), '美院');
+    expect(lk.schoolSearch).toBe('美院');
+    fireEvent(screen.getByTestId('picker.school.search'), 'submitEditing');
+    expect(lk.calls).toContain('getschoolList(true)');
+    await press('picker.school.close');
+    expect(result()).toBeUndefined();
+    expect(lk.calls[lk.calls.length - 1]).toBe('disposeSchool');
+    open(() => dialog.pickSchool());
+    expect(screen.getByTestId('picker.school.search').props.value).toBe('美院');
+  });
+
+  test('a footer can close the sheet with no result', async () => {
+    const result = open(() =>
+      dialog.pickSchool({
+        footer: (close) => (
+          <Text testID="filter.all" onPress={close}>
+            全 部
+          </Text>
+        ),
+      }),
+    );
+    await press('filter.all');
+    expect(result()).toBeUndefined();
+  });
+});
+
+describe('coupon picker', () => {
+  const coupon = { id: 9, type: 1, value: '20', limit_amount: 100, name: '满减券', use_type: 1, start_time: 'a', end_time: 'b' };
+
+  test('with no usable coupon it says so, and "不使用优惠券" answers an empty map', async () => {
+    const result = open(() => dialog.pickCoupon(5));
+    await act(async () => {});
+    expect(lk.calls).toEqual(['autoloadCoupon(5)']);
+    expect(screen.getByText('暂无可用优惠券')).toBeTruthy();
+    await press('picker.coupon.none');
+    expect(result()).toEqual({});
+  });
+
+  test('the three outcomes: a coupon, an empty map, none; a refused coupon keeps the sheet open', async () => {
+    lk.couponList = [coupon];
+    const validate = jest.fn(() => false);
+    const refused = open(() => dialog.pickCoupon(1, { validate }));
+    expect(screen.getByText('¥20')).toBeTruthy();
+    await press('coupon.9.use');
+    expect(validate).toHaveBeenCalledWith(coupon);
+    expect(refused()).toBe('pending');
+    await press('picker.coupon.close');
+    expect(refused()).toBeUndefined();
+
+    const chosen = open(() => dialog.pickCoupon(1));
+    await press('coupon.9.use');
+    expect(chosen()).toEqual(coupon);
+  });
+});
+
+test.each([
+  [{ type: 1, value: '20', limit_amount: 100, use_type: 1 }, '¥20', '满 ¥100 可用', '艺术购可用'],
+  [{ type: 2, value: '8.5', limit_amount: 50, use_type: 5 }, '8.5折', '最高可抵 ¥50', '会员升级可用'],
+  [{ type: 1, limit_amount: 0, use_type: 0 }, '¥0', '无门槛', '通用优惠券'],
+  [{ type: 2, value: 9, limit_amount: '0', use_type: 3 }, '9折', '无门槛', '课程可用'],
+])('coupon card of %j: %s, %s, %s', (c, amount, threshold, use) => {
+  const t = couponTexts(c);
+  expect([t.amount, t.threshold, t.use]).toEqual([amount, threshold, use]);
+  expect(t.name).toBe('暂无名称');
+  expect(t.validity).toBe('暂无开始时间～暂无结束时间');
+});

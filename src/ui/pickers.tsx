@@ -1,0 +1,199 @@
+// The school and coupon pickers: bottom sheets over lists that the common-lookups controller keeps
+// for the whole app, so a second opening shows the previous list and search text at once.
+import React, { useEffect, type ReactNode } from 'react';
+import { FlatList, Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { observer } from 'mobx-react-lite';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { asMap, asStr, type JsonMap } from '../core/convert';
+import { log } from '../core/log';
+import { modals } from '../core/overlay';
+import { colorScheme, primaryColor } from '../shell/colors';
+import { CouponItemWidget } from './CouponItemWidget';
+import { h, w } from './scale';
+
+/** What the pickers need of the common-lookups controller. */
+export interface PickerLookups {
+  schoolList: JsonMap[];
+  schoolSearch: string;
+  setSchoolSearch(text: string): void;
+  getschoolList(force?: boolean): Promise<void>;
+  initSchoolList(): Promise<void>;
+  disposeSchool(): void;
+  couponList: JsonMap[];
+  autoloadCoupon(type: number): Promise<void>;
+}
+
+let lookupSource: (() => PickerLookups) | null = null;
+
+/** The app shell binds the common-lookups controller once: `bindPickerLookups(() => CommonLogic.to)`. */
+export function bindPickerLookups(source: (() => PickerLookups) | null): void {
+  lookupSource = source;
+}
+
+function lookups(): PickerLookups | null {
+  if (!lookupSource) {
+    log.warning('pickers: no lookups bound');
+    return null;
+  }
+  return lookupSource();
+}
+
+const ended = (e: unknown) => log.info('picker list load ended', e);
+
+const SchoolSheet = observer(function SchoolSheet({
+  source,
+  close,
+  footer,
+}: {
+  source: PickerLookups;
+  close: (r?: JsonMap) => void;
+  footer?: ReactNode;
+}) {
+  useEffect(() => {
+    source.initSchoolList().catch(ended);
+    return () => source.disposeSchool();
+  }, [source]);
+  return (
+    <View style={[styles.sheet, { height: h(1100), backgroundColor: '#ffffff' }]} testID="picker.school">
+      <Pressable style={styles.titleRow} onPress={() => close(undefined)} testID="picker.school.close">
+        <Text style={styles.title}>选择学校</Text>
+        <Image source={require('../../assets/images/guanbi.png')} style={styles.closeIcon} />
+      </Pressable>
+      <View style={styles.search}>
+        <Image source={require('../../assets/images/icon_such.png')} style={styles.searchIcon} />
+        <TextInput
+          testID="picker.school.search"
+          style={styles.searchInput}
+          value={source.schoolSearch}
+          onChangeText={source.setSchoolSearch}
+          placeholder="输入学校名字"
+          placeholderTextColor="#999999"
+          returnKeyType="search"
+          onSubmitEditing={() => void source.getschoolList(true).catch(ended)}
+        />
+      </View>
+      <FlatList
+        style={styles.fill}
+        data={source.schoolList}
+        keyExtractor={(s, i) => `${asStr(s.id)}-${i}`}
+        ItemSeparatorComponent={() => <View style={styles.separator} />}
+        renderItem={({ item, index }) => {
+          const url = asStr(asMap(item.icon).url);
+          return (
+            <Pressable testID={`picker.school.${index}`} style={styles.schoolRow} onPress={() => close(item)}>
+              {url ? <Image source={{ uri: url }} style={styles.schoolIcon} /> : <View style={styles.schoolIcon} />}
+              <Text style={styles.schoolName}>{item.name === undefined || item.name === null ? '-' : asStr(item.name, '-')}</Text>
+            </Pressable>
+          );
+        }}
+      />
+      {footer ? <SafeAreaView edges={['bottom']}>{footer}</SafeAreaView> : null}
+    </View>
+  );
+});
+
+/** Picks a school; the school map as the server gave it, or undefined. */
+function pickSchool(opts: { footer?: ReactNode | ((close: () => void) => ReactNode) } = {}): Promise<JsonMap | undefined> {
+  const source = lookups();
+  if (!source) return Promise.resolve(undefined);
+  return modals.open<JsonMap>(
+    (close) => {
+      const footer = typeof opts.footer === 'function' ? opts.footer(() => close(undefined)) : opts.footer;
+      return <SchoolSheet source={source} close={close} footer={footer} />;
+    },
+    { placement: 'bottom' },
+  );
+}
+
+const CouponSheet = observer(function CouponSheet({
+  source,
+  type,
+  validate,
+  close,
+}: {
+  source: PickerLookups;
+  type: number;
+  validate?: (coupon: JsonMap) => boolean;
+  close: (r?: JsonMap) => void;
+}) {
+  useEffect(() => {
+    source.autoloadCoupon(type).catch(ended);
+  }, [source, type]);
+  const choose = (coupon: JsonMap) => {
+    if (validate && !validate(coupon)) return;
+    close(coupon);
+  };
+  return (
+    <View style={[styles.sheet, { height: h(1050), backgroundColor: colorScheme.surface }]} testID="picker.coupon">
+      <Pressable style={styles.titleRow} onPress={() => close(undefined)} testID="picker.coupon.close">
+        <Text style={styles.title}>选择优惠券</Text>
+        <Image source={require('../../assets/images/huicuowu.png')} style={styles.smallClose} />
+      </Pressable>
+      <View style={styles.divider} />
+      <ScrollView style={styles.fill}>
+        {source.couponList.length > 0 ? (
+          source.couponList.map((c, i) => <CouponItemWidget key={`${asStr(c.id)}-${i}`} coupon={c} onUse={choose} />)
+        ) : (
+          <View style={styles.empty} testID="picker.coupon.empty">
+            <View style={styles.emptyPicture} />
+            <Text style={styles.emptyText}>暂无可用优惠券</Text>
+          </View>
+        )}
+      </ScrollView>
+      <SafeAreaView edges={['bottom']} style={styles.bottom}>
+        <Pressable testID="picker.coupon.none" style={styles.noneButton} onPress={() => close({})}>
+          <Text style={styles.noneText}>不使用优惠券</Text>
+        </Pressable>
+      </SafeAreaView>
+    </View>
+  );
+});
+
+/**
+ * Picks a usable coupon for a kind of purchase (1 artworks, 5 membership, courses, manuscripts):
+ * the coupon map, an empty map for "no coupon", or undefined when closed.
+ */
+function pickCoupon(type: number, opts: { validate?: (coupon: JsonMap) => boolean } = {}): Promise<JsonMap | undefined> {
+  const source = lookups();
+  if (!source) return Promise.resolve(undefined);
+  return modals.open<JsonMap>(
+    (close) => <CouponSheet source={source} type={type} validate={opts.validate} close={close} />,
+    { placement: 'bottom' },
+  );
+}
+
+export const pickers = { pickSchool, pickCoupon };
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  sheet: { width: '100%', borderTopLeftRadius: 24, borderTopRightRadius: 24, overflow: 'hidden' },
+  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', height: 52, paddingHorizontal: w(32) },
+  title: { fontSize: 16, fontWeight: 'bold', color: '#303133' },
+  closeIcon: { position: 'absolute', right: w(32), width: 20, height: 20 },
+  smallClose: { position: 'absolute', right: w(32), width: 16, height: 16 },
+  search: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 36,
+    marginHorizontal: w(32),
+    marginBottom: 8,
+    paddingHorizontal: 12,
+    borderRadius: 18,
+    borderWidth: 1,
+    borderColor: '#5ED6D6',
+    backgroundColor: '#ffffff',
+  },
+  searchIcon: { width: 16, height: 16, marginRight: 8 },
+  searchInput: { flex: 1, fontSize: 14, color: '#303133', paddingVertical: 0 },
+  separator: { height: StyleSheet.hairlineWidth, backgroundColor: '#e5e5e5', marginHorizontal: w(32) },
+  schoolRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, paddingHorizontal: w(32) },
+  schoolIcon: { width: 32, height: 32, borderRadius: 16, backgroundColor: '#eeeeee' },
+  schoolName: { marginLeft: 12, fontSize: 16, fontWeight: 'bold', color: '#303133' },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#dddddd' },
+  empty: { alignItems: 'center', paddingTop: 40 },
+  emptyPicture: { width: 120, height: 120, borderRadius: 60, backgroundColor: '#eceef2' },
+  emptyText: { marginTop: 6, fontSize: 14, fontWeight: 'bold', color: '#303133' },
+  bottom: { alignItems: 'center', paddingVertical: 12 },
+  noneButton: { width: 180, height: 44, borderRadius: 22, backgroundColor: primaryColor, alignItems: 'center', justifyContent: 'center' },
+  noneText: { fontSize: 15, color: colorScheme.onPrimary },
+});
