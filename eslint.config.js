@@ -3,7 +3,7 @@ const expoConfig = require('eslint-config-expo/flat');
 
 module.exports = defineConfig([
   expoConfig,
-  { ignores: ['dist/*', 'server/data/*', 'test-results/*', 'e2e/output/*', 'coverage/*'] },
+  { ignores: ['dist/*', 'server/data/*', 'test-results/*', 'e2e/output/*', 'coverage/*', 'server/assets/*'] },
   {
     rules: {
       'no-console': 'error',

@@ -22,7 +22,3 @@ export function runFeedBench(root = process.cwd()): FeedBench {
   if (res.status !== 0 || !fs.existsSync(out)) throw new Error(`feed bench failed:\n${res.stdout}\n${res.stderr}`);
   return JSON.parse(fs.readFileSync(out, 'utf8')) as FeedBench;
 }
-
-export function printFeedBench(r: FeedBench): void {
-  console.log(`feed: ${r.works} works, first render ${r.firstRenderMs} ms, ${r.mountedCards} cards mounted (virtualised)`);
-}

@@ -3,6 +3,7 @@ import type { DB } from './db';
 import base from './seeds/base';
 import shell from './seeds/shell';
 import coupons from './seeds/coupons';
+import media from './seeds/media';
 import feed from './seeds/feed';
 
 export type Seeder = (db: DB) => void;
@@ -11,6 +12,7 @@ export const seeders: Seeder[] = [
   base,
   shell,
   coupons,
+  media,
   feed,
 ];
 

@@ -4,7 +4,11 @@ import { Apzhdaoclass } from './launch/Apzhdaoclass';
 import { FiringPage } from './launch/FiringPage';
 import { LogonIndexPlaceholder } from './launch/LogonIndexPlaceholder';
 import { ShowPageHome } from './launch/ShowPageHome';
+import { HomeIndex } from './home/HomeIndex';
 import type { PageComponent } from './pages';
+import { TabIndex } from './tab/TabIndex';
+import { FailedPage } from '../ui/FailedPage';
+import { LargeImagePage, LargesssImage } from '../ui/viewers/Viewers';
 
 export const shellPages: Record<string, PageComponent> = {
   '/ShowPageHome': ShowPageHome,
@@ -14,4 +18,9 @@ export const shellPages: Record<string, PageComponent> = {
   '/PrivacyAgreementPage': PrivacyAgreementPage,
   // placeholder only: the sign-in area's "/LogonIndex" (listed after this map) takes its place
   '/LogonIndex': LogonIndexPlaceholder,
+  '/tabIndex': TabIndex,
+  '/HomeIndex': HomeIndex,
+  '/FailedPage': FailedPage,
+  '/LargesssImage': LargesssImage,
+  '/LargeImage': LargeImagePage,
 };

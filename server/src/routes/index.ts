@@ -6,6 +6,8 @@ import shell from './shell';
 import lookups from './lookups';
 import pan from './pan';
 import storage from './storage';
+import home from './home';
+import media from './media';
 import feed from './feed';
 import areas from './areas';
 
@@ -18,6 +20,8 @@ export const routeModules: RouteModule[] = [
   lookups,
   storage,
   pan,
+  home,
+  media,
   feed,
   areas,
 ];

@@ -1,0 +1,50 @@
+// Video streams: the playlist of an uploaded video and its segments, as HLS.
+import type { FastifyInstance } from 'fastify';
+import fs from 'node:fs';
+import path from 'node:path';
+
+export const HLS_DIR = path.resolve(__dirname, '..', '..', 'assets', 'hls');
+const STREAM_NAME = /^[a-z0-9_-]+$/;
+
+function streamOf(app: FastifyInstance, id: number): string | null {
+  const row = app.db.prepare('SELECT stream FROM videos WHERE id = ?').get(id) as { stream: string } | undefined;
+  return row && STREAM_NAME.test(row.stream) ? row.stream : null;
+}
+
+const idQuery = {
+  type: 'object',
+  required: ['id'],
+  properties: { id: { type: 'integer', minimum: 1 }, seg: { type: 'integer', minimum: 0, maximum: 100000 } },
+} as const;
+
+export default function media(app: FastifyInstance) {
+  // players fetch streams without the sign-in header, so streams are public
+  app.get<{ Querystring: { id: number } }>(
+    '/api/upload/getVideo.m3u8',
+    { config: { public: true }, schema: { querystring: idQuery } },
+    async (req, reply) => {
+      const stream = streamOf(app, req.query.id);
+      const file = stream ? path.join(HLS_DIR, `${stream}.m3u8`) : null;
+      if (!file || !fs.existsSync(file)) return reply.code(404).send({ code: 404, data: null, message: '视频不存在' });
+      let seg = 0;
+      // segment lines name our files; the client fetches them through the segment route
+      const text = fs
+        .readFileSync(file, 'utf8')
+        .split('\n')
+        .map((line) => (line && !line.startsWith('#') ? `videoSegment.ts?id=${req.query.id}&seg=${seg++}` : line))
+        .join('\n');
+      return reply.type('application/vnd.apple.mpegurl').header('cache-control', 'no-cache').send(text);
+    },
+  );
+
+  app.get<{ Querystring: { id: number; seg: number } }>(
+    '/api/upload/videoSegment.ts',
+    { config: { public: true }, schema: { querystring: { ...idQuery, required: ['id', 'seg'] } } },
+    async (req, reply) => {
+      const stream = streamOf(app, req.query.id);
+      const file = stream ? path.join(HLS_DIR, `${stream}${req.query.seg}.ts`) : null;
+      if (!file || !fs.existsSync(file)) return reply.code(404).send({ code: 404, data: null, message: '视频不存在' });
+      return reply.type('video/mp2t').header('cache-control', 'public, max-age=86400').send(fs.createReadStream(file));
+    },
+  );
+}

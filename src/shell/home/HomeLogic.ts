@@ -1,0 +1,58 @@
+// The home page's controller: the selected home tab, the profile for the area button, the area change.
+import { makeAutoObservable, runInAction } from 'mobx';
+import type { JsonMap } from '../../core/convert';
+import { dialog } from '../../core/dialog';
+import { isOk, replyMessage, Request } from '../../core/request';
+import { ToastLog } from '../../core/toast';
+import { Get } from '../container';
+import { openRouteAndWait } from '../routeWait';
+import { UserLogic } from '../UserLogic';
+import { homeTabs } from './homeTabs';
+
+export class HomeLogic {
+  tabIndex = 0;
+  user: JsonMap = {};
+
+  constructor() {
+    makeAutoObservable(this, {}, { autoBind: true });
+  }
+
+  get area(): string {
+    const a = this.user.area;
+    return typeof a === 'string' && a !== '' ? a : '平台';
+  }
+
+  async getUserInfo(): Promise<void> {
+    const data = await Get.find(UserLogic).getUserInfo();
+    runInAction(() => {
+      this.user = data ?? {};
+    });
+  }
+
+  getinterest(index: number): void {
+    this.tabIndex = index;
+    if (index === 1 || index === 2) homeTabs.reloadPortfolio?.();
+  }
+
+  /** Asks, opens the area picker and changes the area to the one chosen. */
+  async changeArea(): Promise<void> {
+    const yes = await dialog.confirm('确认修改所在地址吗？', {
+      content: '学校绑定后，每年仅一次机会重新修改，请谨慎操作！',
+      confirmText: '确定修改',
+    });
+    if (yes !== true) return;
+    const area = await openRouteAndWait<JsonMap>('/AreaselectPage');
+    if (area && typeof area === 'object') await this.getupdateAddress(area);
+  }
+
+  async getupdateAddress(area: JsonMap): Promise<void> {
+    const reply = await Request.get('api/user/updateArea', { area_id: area.id });
+    if (isOk(reply)) {
+      ToastLog.errorToast('切换成功');
+      this.getUserInfo().catch(() => {});
+      homeTabs.reloadFollowing?.();
+    } else {
+      ToastLog.errorToast(replyMessage(reply));
+    }
+  }
+}

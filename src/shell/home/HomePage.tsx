@@ -1,0 +1,50 @@
+// The home page: a header and the body of the selected home tab.
+import React, { useEffect } from 'react';
+import { ImageBackground, StyleSheet, View } from 'react-native';
+import { observer } from 'mobx-react-lite';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { images } from '../../ui/images';
+import { EmptyWidget } from '../../ui/smallViews';
+import { Get } from '../container';
+import { HomeTab, HomeTabs } from './HomeHeader';
+import { HomeLogic } from './HomeLogic';
+import { homeTabs } from './homeTabs';
+
+function Body({ index }: { index: number }) {
+  const Comp = homeTabs.bodies[index];
+  return Comp ? <Comp /> : <EmptyWidget text="暂无数据" />;
+}
+
+export const HomePage = observer(function HomePage() {
+  const logic = Get.find(HomeLogic);
+  useEffect(() => {
+    logic.getUserInfo().catch(() => {});
+  }, [logic]);
+  const index = logic.tabIndex === 1 || logic.tabIndex === 2 ? logic.tabIndex : 0;
+  if (index === 1) {
+    return (
+      <View style={styles.fill} testID="home.page">
+        <Body index={1} />
+        <SafeAreaView edges={['top']} style={styles.overlay}>
+          <HomeTabs logic={logic} />
+        </SafeAreaView>
+      </View>
+    );
+  }
+  return (
+    <ImageBackground source={images.icon_homeback} resizeMode="cover" imageStyle={styles.back} style={styles.fill} testID="home.page">
+      <SafeAreaView edges={['top']} style={styles.fill}>
+        <HomeTab logic={logic} />
+        <View style={styles.fill}>
+          <Body index={index} />
+        </View>
+      </SafeAreaView>
+    </ImageBackground>
+  );
+});
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  back: { width: '100%', height: 320, bottom: undefined },
+  overlay: { position: 'absolute', top: 0, left: 0, right: 0 },
+});

@@ -1,0 +1,32 @@
+import NetInfo from '@react-native-community/netinfo';
+import { Snackbar } from '../core/overlay';
+import { ToastLog } from '../core/toast';
+import { FailedLogic } from './FailedPage';
+
+jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
+jest.mock('../shell/navigation', () => ({ goBack: jest.fn() }));
+const { goBack } = jest.requireMock('../shell/navigation') as { goBack: jest.Mock };
+const toast = jest.spyOn(ToastLog, 'errorToast').mockImplementation(() => {});
+
+beforeEach(() => jest.clearAllMocks());
+
+test.each([
+  ['wifi', true, 'back', false],
+  ['cellular', true, 'stay', false],
+  ['none', false, 'stay', true],
+  ['ethernet', true, 'stay', true],
+  ['vpn', true, 'stay', true],
+])('%s (connected %p): %s, toast %p', async (type, isConnected, want, toasts) => {
+  (NetInfo.fetch as jest.Mock).mockResolvedValueOnce({ type, isConnected });
+  await new FailedLogic().getConnectType();
+  expect(goBack).toHaveBeenCalledTimes(want === 'back' ? 1 : 0);
+  expect(toast.mock.calls).toEqual(toasts ? [['请检查网络是否连接']] : []);
+});
+
+test('with Wi-Fi up while a snackbar shows, the check closes the snackbar and the page stays', async () => {
+  Snackbar.show({ title: '提示', message: 'x' });
+  (NetInfo.fetch as jest.Mock).mockResolvedValueOnce({ type: 'wifi', isConnected: true });
+  await new FailedLogic().getConnectType();
+  expect(Snackbar.isOpen).toBe(false);
+  expect(goBack).not.toHaveBeenCalled();
+});

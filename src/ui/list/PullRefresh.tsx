@@ -1,0 +1,169 @@
+/**
+ * The app's one paged list: pull down to reload, reach the end to load the next page, on FlashList.
+ *
+ *   <PullRefresh
+ *     items={logic.list}                      // the page's list; the page owns it
+ *     renderItem={(item, index) => <Row item={item} />}
+ *     keyExtractor={(item) => String(item.id)}
+ *     onRefresh={logic.refresh}              // reload page 1 and replace the list (may return a promise)
+ *     onLoadMore={logic.loadMore}            // append the next page (may return a promise)
+ *     hasMore={logic.hasMore}                // false: the footer shows the end and loading stops
+ *     empty={<EmptyWidget text="暂无数据" />} // shown when `items` is empty and no load runs
+ *     numColumns={2} masonry                  // grids and staggered grids
+ *     header={<Banner />}                     // content above the items, scrolls with them
+ *   />
+ *
+ * States follow the promises the actions return: refreshing while `onRefresh` runs; loading while
+ * `onLoadMore` runs, then idle, no-more (`hasMore` false) or failed (the promise rejected; a tap
+ * on the footer retries). `refreshing`/`loading` override that when the page drives the states.
+ * `PullRefreshs` is the chat form: its footer stays silent when idle or at the end.
+ * `enablePullUp` false removes the footer and loading more.
+ */
+import React, { useCallback, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import { ActivityIndicator, Pressable, RefreshControl, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { FlashList } from '@shopify/flash-list';
+
+export type LoadState = 'idle' | 'canLoading' | 'loading' | 'noMore' | 'failed';
+
+export interface PullRefreshProps<T> {
+  items: readonly T[];
+  renderItem: (item: T, index: number) => ReactElement | null;
+  keyExtractor?: (item: T, index: number) => string;
+  onRefresh?: () => unknown;
+  onLoadMore?: () => unknown;
+  hasMore?: boolean;
+  enablePullUp?: boolean;
+  refreshing?: boolean;
+  loading?: boolean;
+  empty?: ReactNode;
+  header?: ReactElement | null;
+  numColumns?: number;
+  masonry?: boolean;
+  horizontal?: boolean;
+  contentContainerStyle?: StyleProp<ViewStyle>;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+interface Variant {
+  silent: boolean;
+}
+
+export const footerText = {
+  idle: '已到达艺术底线...',
+  canLoading: '松开加载更多',
+  loading: '加载中',
+  noMore: '已到达艺术底线...',
+  failed: '加载失败 单击重试!',
+} as const;
+
+export function RefreshFooter({ state, silent, onRetry }: { state: LoadState; silent?: boolean; onRetry?: () => void }) {
+  let content: ReactNode = null;
+  if (state === 'loading') {
+    content = (
+      <View style={styles.row}>
+        <ActivityIndicator size={20} color="#909399" />
+        <Text style={[styles.text, { marginLeft: 5 }]}>{footerText.loading}</Text>
+      </View>
+    );
+  } else if (state === 'failed' || state === 'canLoading' || !silent) {
+    content = <Text style={styles.text}>{footerText[state]}</Text>;
+  }
+  return (
+    <Pressable testID="list.footer" disabled={state !== 'failed'} onPress={onRetry} style={styles.footer}>
+      <View style={styles.footerBox}>{content}</View>
+    </Pressable>
+  );
+}
+
+function ListView<T>(props: PullRefreshProps<T> & Variant) {
+  const { items, renderItem, keyExtractor, onRefresh, onLoadMore, hasMore = true, enablePullUp = true, silent } = props;
+  const [refreshingOwn, setRefreshing] = useState(false);
+  const [loadOwn, setLoad] = useState<'idle' | 'loading' | 'failed'>('idle');
+  const busy = useRef(false);
+
+  const refresh = useCallback(async () => {
+    if (!onRefresh || busy.current) return;
+    busy.current = true;
+    setRefreshing(true);
+    try {
+      await onRefresh();
+      setLoad('idle');
+    } catch {
+      // the request layer has reported it; the list stays as it was
+    } finally {
+      busy.current = false;
+      setRefreshing(false);
+    }
+  }, [onRefresh]);
+
+  const loadMore = useCallback(async () => {
+    if (!enablePullUp || !onLoadMore || !hasMore || busy.current || props.loading) return;
+    busy.current = true;
+    setLoad('loading');
+    try {
+      await onLoadMore();
+      setLoad('idle');
+    } catch {
+      setLoad('failed');
+    } finally {
+      busy.current = false;
+    }
+  }, [enablePullUp, onLoadMore, hasMore, props.loading]);
+
+  const refreshing = props.refreshing ?? refreshingOwn;
+  const loading = props.loading ?? loadOwn === 'loading';
+  const state: LoadState = loading ? 'loading' : loadOwn === 'failed' ? 'failed' : hasMore ? 'idle' : 'noMore';
+  const showEmpty = items.length === 0 && !refreshing && !loading && props.empty;
+
+  return (
+    <View style={[styles.fill, props.style]} testID={props.testID ?? 'list'}>
+      <FlashList
+        data={items as T[]}
+        renderItem={({ item, index }) => renderItem(item, index)}
+        keyExtractor={keyExtractor}
+        numColumns={props.numColumns}
+        masonry={props.masonry}
+        horizontal={props.horizontal}
+        contentContainerStyle={props.contentContainerStyle as never}
+        drawDistance={10}
+        onEndReachedThreshold={0.1}
+        onEndReached={enablePullUp ? () => void loadMore() : undefined}
+        refreshControl={
+          onRefresh ? (
+            <RefreshControl
+              testID="list.refresh"
+              refreshing={refreshing}
+              onRefresh={() => void refresh()}
+              colors={['#ffffff']}
+              tintColor="#1AD4DD"
+              progressBackgroundColor="#1AD4DD"
+              progressViewOffset={40}
+            />
+          ) : undefined
+        }
+        ListHeaderComponent={props.header ?? undefined}
+        ListEmptyComponent={showEmpty ? <>{props.empty}</> : null}
+        ListFooterComponent={enablePullUp ? <RefreshFooter state={state} silent={silent} onRetry={() => void loadMore()} /> : null}
+      />
+    </View>
+  );
+}
+
+/** The ordinary list and grid wrapper. */
+export function PullRefresh<T>(props: PullRefreshProps<T>) {
+  return <ListView {...props} silent={false} />;
+}
+
+/** The chat form: no footer text while idle or at the end. */
+export function PullRefreshs<T>(props: PullRefreshProps<T>) {
+  return <ListView {...props} silent />;
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  footer: { height: 50, alignItems: 'center', justifyContent: 'center' },
+  footerBox: { height: 35, alignItems: 'center', justifyContent: 'center' },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  text: { fontSize: 13, color: '#909399' },
+});

@@ -1,0 +1,165 @@
+import React from 'react';
+import { Text } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
+import { modals, Snackbar } from '../core/overlay';
+import { Request, requestClient } from '../core/request';
+import { SPUtil } from '../core/storage';
+import { Get } from '../shell/container';
+import { UserLogic } from '../shell/UserLogic';
+import { CommentMoreButton, routeBack, SearchInputBox, UserLevelWidget, UserSexWidget } from './appBars';
+import { CustomTab, RoundCheckBox, Switcher } from './selectors';
+import { CacheNetworkImageWidget, EmptyWidget } from './smallViews';
+
+jest.mock('../shell/navigation', () => ({ goBack: jest.fn(), navigate: jest.fn(), navigationRef: { isReady: () => false } }));
+const { goBack } = jest.requireMock('../shell/navigation') as { goBack: jest.Mock };
+
+test.each([
+  [1, 'userLevel.1'],
+  [2, 'userLevel.2'],
+  [3, 'userLevel.3'],
+  [0, 'userLevel.none'],
+  [4, 'userLevel.none'],
+  [null, 'userLevel.none'],
+])('member level %p shows %s', (level, id) => {
+  render(<UserLevelWidget memberLevel={level} />);
+  expect(screen.getByTestId(id)).toBeTruthy();
+});
+
+test('sex badge: pictures for 0 and 1, "未知" at 0.6 of the size otherwise', () => {
+  render(<UserSexWidget sex={0} />);
+  expect(screen.getByTestId('userSex.0')).toBeTruthy();
+  render(<UserSexWidget sex={2} />);
+  expect(screen.getByText('未知')).toHaveStyle({ fontSize: 9.6 });
+});
+
+test('back closes a showing snackbar first, the page on the next back', () => {
+  Snackbar.show({ title: '提示', message: 'x' });
+  routeBack();
+  expect(goBack).not.toHaveBeenCalled();
+  routeBack();
+  expect(goBack).toHaveBeenCalledTimes(1);
+});
+
+test('search box: 40 high by default; only the button searches', () => {
+  const onSearch = jest.fn();
+  render(<SearchInputBox hintText="搜索作品" onSearch={onSearch} />);
+  expect(screen.getByTestId('search.box')).toHaveStyle({ height: 40 });
+  fireEvent(screen.getByTestId('search.input'), 'submitEditing');
+  expect(onSearch).not.toHaveBeenCalled();
+  fireEvent.press(screen.getByText('搜索'));
+  expect(onSearch).toHaveBeenCalledTimes(1);
+});
+
+describe('comment more button', () => {
+  beforeEach(() => {
+    Get.reset();
+    const u = Get.put(UserLogic, () => new UserLogic());
+    act(() => {
+      u.data = { id: 5 };
+    });
+    for (const e of [...modals.entries]) modals.close(e.id);
+  });
+
+  test.each([
+    [{ id: 1, user_id: 5 }, true],
+    [{ id: 1, user_id: 6 }, false],
+    [{ id: 1, user_id: '5' }, false],
+  ])('comment %p shows the button: %p', (comment, shown) => {
+    render(<CommentMoreButton comment={comment} type="works" onDelete={() => {}} />);
+    expect(!!screen.queryByTestId('commentMore')).toBe(shown);
+  });
+
+  test('deleting runs onDelete only when the server agrees; a tap beside the entry deletes nothing', async () => {
+    SPUtil.resetForTests();
+    await SPUtil.init();
+    Request.resetClient();
+    const mock = new MockAdapter(requestClient());
+    mock
+      .onPost('api/user/deleteComment')
+      .replyOnce(200, { code: 500, data: null, message: '删除失败' })
+      .onPost('api/user/deleteComment')
+      .replyOnce(200, { code: 200, data: null, message: '' });
+    const sent = () => mock.history.post.map((p) => JSON.parse(p.data as string));
+    const onDelete = jest.fn();
+    render(<CommentMoreButton comment={{ id: 9, user_id: 5 }} onDelete={onDelete} />);
+    // the mocked host view measures nothing; this one sits at the row's right end
+    for (const n of screen.UNSAFE_root.findAll((x) => x.props.testID === 'commentMore')) {
+      const inst = n.instance as { measureInWindow?: unknown } | null;
+      if (inst && typeof inst === 'object' && 'measureInWindow' in inst) {
+        inst.measureInWindow = (cb: (x: number, y: number, w: number) => void) => cb(300, 100, 16);
+      }
+    }
+    const open = async () => {
+      fireEvent.press(screen.getByTestId('commentMore'));
+      await act(async () => {});
+    };
+    await open();
+    modals.close(modals.top!.id, false);
+    await act(async () => {});
+    expect(sent()).toEqual([]);
+    await open();
+    modals.close(modals.top!.id, true);
+    await act(async () => {});
+    expect(sent()).toEqual([{ id: 9, type: 'works' }]);
+    expect(onDelete).not.toHaveBeenCalled();
+    await open();
+    modals.close(modals.top!.id, true);
+    await act(async () => {});
+    expect(onDelete).toHaveBeenCalledTimes(1);
+    mock.restore();
+  });
+});
+
+test('a picture that fails shows the dashed tile "加载错误"; without sizes the spinner box is 300 high', () => {
+  render(<CacheNetworkImageWidget url="https://bad/x.png" width={100} height={80} testID="pic" />);
+  fireEvent(screen.UNSAFE_getByProps({ cachePolicy: 'disk' }), 'error', {});
+  expect(screen.getByText('加载错误')).toBeTruthy();
+  render(<CacheNetworkImageWidget url="https://ok/x.png" width={120} testID="pic2" />);
+  expect(screen.getByTestId('pic2')).toHaveStyle({ height: 120 });
+  render(<EmptyWidget text="暂无课程" />);
+  expect(screen.getByText('暂无课程')).toBeTruthy();
+});
+
+describe('selection views follow the caller on rebuild', () => {
+  test('CustomTab: a caller that ignores the change brings its index back on rebuild', () => {
+    const onChange = jest.fn();
+    const { rerender } = render(<CustomTab tabs={['a', 'b', 'c']} index={0} onChange={onChange} />);
+    fireEvent.press(screen.getByTestId('customTab.2'));
+    expect(onChange).toHaveBeenCalledWith(2);
+    expect(screen.getByTestId('customTab.2')).toBeSelected();
+    rerender(<CustomTab tabs={['a', 'b', 'c']} index={0} onChange={onChange} />);
+    expect(screen.getByTestId('customTab.0')).toBeSelected();
+  });
+
+  test('CustomTab without an index follows taps alone; Switcher keeps its selection for -1 and none', () => {
+    const { rerender } = render(<CustomTab tabs={['a', 'b']} onChange={() => {}} />);
+    expect(screen.getByTestId('customTab.0')).toBeSelected();
+    fireEvent.press(screen.getByTestId('customTab.1'));
+    rerender(<CustomTab tabs={['a', 'b']} onChange={() => {}} />);
+    expect(screen.getByTestId('customTab.1')).toBeSelected();
+    const onChange = jest.fn();
+    const s = render(<Switcher items={['图片', '视频']} index={1} onChange={onChange} />);
+    expect(s.getByTestId('switcher.1')).toBeSelected();
+    fireEvent.press(s.getByTestId('switcher.0'));
+    expect(onChange).toHaveBeenCalledWith('图片', 0);
+    s.rerender(<Switcher items={['图片', '视频']} index={-1} onChange={onChange} />);
+    expect(s.getByTestId('switcher.0')).toBeSelected();
+  });
+
+  test('RoundCheckBox: a tap flips and reports; the parent setting true ticks it without a tap', () => {
+    jest.useFakeTimers();
+    const onTap = jest.fn();
+    const { rerender, unmount } = render(<RoundCheckBox isChecked={false} onTap={onTap} checkedWidget={<Text>✓</Text>} />);
+    fireEvent.press(screen.getByTestId('roundCheckBox'));
+    expect(onTap).toHaveBeenCalledWith(true);
+    rerender(<RoundCheckBox isChecked={false} onTap={onTap} checkedWidget={<Text>✓</Text>} />);
+    expect(screen.getByTestId('roundCheckBox')).not.toBeChecked();
+    rerender(<RoundCheckBox isChecked onTap={onTap} checkedWidget={<Text>✓</Text>} />);
+    expect(screen.getByTestId('roundCheckBox')).toBeChecked();
+    expect(screen.getByText('✓')).toBeTruthy();
+    act(() => jest.runAllTimers());
+    unmount();
+    jest.useRealTimers();
+  });
+});

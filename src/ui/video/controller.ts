@@ -1,0 +1,42 @@
+// The player model shared by every video view: one observable value and the play controls. Each
+// platform's player (expo-video natively, a <video> with hls.js on the web) fills it.
+import { makeAutoObservable, observable } from 'mobx';
+import { config } from '../../config';
+
+export interface PlayerValue {
+  initialized: boolean;
+  playing: boolean;
+  buffering: boolean;
+  /** Failure description; null while the video is fine. */
+  error: string | null;
+  /** Width to height once known. */
+  aspectRatio: number | null;
+}
+
+export interface VideoController {
+  readonly value: PlayerValue;
+  play(): void;
+  pause(): void;
+  release(): void;
+}
+
+/** The stream of an uploaded video. */
+export function videoUrl(videoId: number): string {
+  return `${config.baseUrl}api/upload/getVideo.m3u8?id=${videoId}`;
+}
+
+/** The observable value a platform player writes into. */
+export class PlayerState {
+  value: PlayerValue = { initialized: false, playing: false, buffering: false, error: null, aspectRatio: null };
+  released = false;
+  constructor() {
+    makeAutoObservable(this, {}, { autoBind: true });
+  }
+  set(patch: Partial<PlayerValue>): void {
+    if (this.released) return;
+    this.value = { ...this.value, ...patch };
+  }
+}
+
+/** The controller last started from an overlay; one for the whole process. */
+export const currentPlayer = observable.box<VideoController | null>(null, { deep: false });

@@ -1,0 +1,90 @@
+// The web player: a <video> element, fed by hls.js where the browser plays no HLS itself.
+import React, { useEffect, useRef } from 'react';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+import HlsJs from 'hls.js';
+import { PlayerState, type VideoController } from './controller';
+
+class WebVideoController implements VideoController {
+  private readonly state = new PlayerState();
+  readonly video: HTMLVideoElement;
+  private hls: HlsJs | null = null;
+
+  constructor(url: string) {
+    const v = document.createElement('video');
+    this.video = v;
+    v.playsInline = true;
+    v.preload = 'auto';
+    v.setAttribute('data-testid', 'video.element');
+    const fail = (msg: string) => this.state.set({ error: msg, playing: false, buffering: false });
+    v.addEventListener('loadedmetadata', () =>
+      this.state.set({ initialized: true, aspectRatio: v.videoWidth && v.videoHeight ? v.videoWidth / v.videoHeight : null }),
+    );
+    v.addEventListener('playing', () => this.state.set({ playing: true, buffering: false }));
+    v.addEventListener('pause', () => this.state.set({ playing: false }));
+    v.addEventListener('ended', () => this.state.set({ playing: false }));
+    v.addEventListener('waiting', () => this.state.set({ buffering: true }));
+    v.addEventListener('canplay', () => this.state.set({ buffering: false }));
+    v.addEventListener('error', () => fail(v.error?.message || 'media error'));
+    if (v.canPlayType('application/vnd.apple.mpegurl')) {
+      v.src = url;
+    } else if (HlsJs.isSupported()) {
+      const hls = new HlsJs();
+      this.hls = hls;
+      hls.on(HlsJs.Events.ERROR, (_e, data) => {
+        if (data.fatal) fail(String(data.details));
+      });
+      hls.loadSource(url);
+      hls.attachMedia(v);
+    } else {
+      fail('HLS is not supported');
+    }
+  }
+
+  get value() {
+    return this.state.value;
+  }
+  play() {
+    if (this.state.released) return;
+    this.video.play().catch(() => {});
+  }
+  pause() {
+    if (!this.state.released) this.video.pause();
+  }
+  /** Shows the video inside `node`; returns the undo. */
+  mount(node: HTMLElement, stretch: boolean): () => void {
+    const v = this.video;
+    v.style.width = '100%';
+    v.style.height = '100%';
+    v.style.objectFit = stretch ? 'fill' : 'contain';
+    v.style.display = 'block';
+    node.appendChild(v);
+    return () => {
+      if (v.parentNode === node) node.removeChild(v);
+    };
+  }
+
+  release() {
+    if (this.state.released) return;
+    this.video.pause();
+    this.state.released = true;
+    this.hls?.destroy();
+    this.hls = null;
+    this.video.removeAttribute('src');
+    this.video.load();
+    this.video.remove();
+  }
+}
+
+export function createPlatformController(url: string): VideoController {
+  return new WebVideoController(url);
+}
+
+export function VideoSurface({ controller, stretch, style }: { controller: VideoController; stretch?: boolean; style?: StyleProp<ViewStyle> }) {
+  const host = useRef<View>(null);
+  useEffect(() => {
+    const node = host.current as unknown as HTMLElement | null;
+    if (!node) return;
+    return (controller as WebVideoController).mount(node, !!stretch);
+  }, [controller, stretch]);
+  return <View ref={host} style={style} />;
+}
