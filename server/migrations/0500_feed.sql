@@ -43,16 +43,10 @@ CREATE TABLE work_collects (
 );
 CREATE INDEX work_collects_work ON work_collects(work_id);
 
-CREATE TABLE work_comments (
-  id         INTEGER PRIMARY KEY AUTOINCREMENT,
-  work_id    INTEGER NOT NULL REFERENCES works(id) ON DELETE CASCADE,
-  user_id    INTEGER NOT NULL REFERENCES users(id) ON DELETE CASCADE,
-  parent_id  INTEGER NOT NULL DEFAULT 0,
-  to_user_id INTEGER NOT NULL DEFAULT 0,
-  content    TEXT NOT NULL,
-  created_at INTEGER NOT NULL DEFAULT (unixepoch())
-);
-CREATE INDEX work_comments_work ON work_comments(work_id, parent_id);
+-- Comments (the table exists): replies carry their top-level comment and their addressee.
+ALTER TABLE work_comments ADD COLUMN parent_id INTEGER NOT NULL DEFAULT 0;
+ALTER TABLE work_comments ADD COLUMN to_user_id INTEGER NOT NULL DEFAULT 0;
+CREATE INDEX work_comments_parent ON work_comments(work_id, parent_id);
 
 CREATE TABLE work_sales (
   id         INTEGER PRIMARY KEY AUTOINCREMENT,

@@ -104,6 +104,11 @@ describe('home feed and portfolio pager', () => {
     const other = (await t.get('/api/works/indexWork?page=4', token)).data.items[0];
     const cross = await t.post('/api/works/comment', { work_id: other.id, contents: 'x', parent_id: top.id }, token);
     assert.equal(cross.code, 404);
+    assert.equal((await t.post('/api/user/deleteComment', { id: top.id, type: 'works' }, token)).code, 200);
+    d = (await t.get(`/api/works/getWorkDetail?work_id=${w.id}&page=1`, token)).data;
+    assert.equal(d.message.list.some((x: { id: number }) => x.id === top.id), false);
+    const { n } = t.app.db.prepare('SELECT COUNT(*) AS n FROM work_comments WHERE parent_id = ?').get(top.id) as { n: number };
+    assert.equal(n, 0, 'replies go with their comment');
   });
 
   test('share code of a work, and the version settings', async () => {
@@ -209,5 +214,19 @@ describe('area picker lists', () => {
   test('initial letters, polyphonic first characters included', () => {
     const cases: [string, string][] = [['长沙市', 'C'], ['厦门市', 'X'], ['重庆市', 'C'], ['北京市', 'B'], ['日本', 'R'], ['哈尔滨市', 'H']];
     for (const [name, letter] of cases) assert.equal(initialOf(name), letter, name);
+  });
+});
+
+describe('area change and earlier picks', () => {
+  test('an area of the picker can be chosen and then shows among the earlier picks of its kind', async () => {
+    const t = await api();
+    const token = await t.login();
+    const r = await t.get('/api/user/updateArea?area_id=430100', token);
+    assert.equal(r.code, 200);
+    assert.equal(r.data.area, '长沙市');
+    await t.get('/api/user/updateArea?area_id=900004', token);
+    assert.deepEqual((await t.get('/api/friends/getNewAddress?type=1', token)).data.lishi, [{ id: 430100, name: '长沙市' }]);
+    assert.deepEqual((await t.get('/api/friends/getNewAddress?type=2', token)).data.lishi, [{ id: 900004, name: '日本' }]);
+    await t.app.close();
   });
 });

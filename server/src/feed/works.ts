@@ -88,7 +88,8 @@ export function workMaps(db: DB, rows: WorkRow[], me: number): Record<string, un
          (SELECT COUNT(*) FROM work_collects WHERE work_id = w.id) AS collects,
          EXISTS (SELECT 1 FROM work_collects WHERE work_id = w.id AND user_id = ?) AS collected,
          (SELECT COUNT(*) FROM work_comments WHERE work_id = w.id) AS comments,
-         EXISTS (SELECT 1 FROM follows WHERE user_id = ? AND to_user_id = w.user_id) AS following
+         EXISTS (SELECT 1 FROM follows WHERE user_id = ? AND to_user_id = w.user_id) AS following,
+         (SELECT COUNT(*) FROM forwards WHERE type = 1 AND only_id = w.id) AS forwards
        FROM works w WHERE w.id IN (${marks})`,
     )
     .all(me, me, me, ...ids) as {
@@ -99,6 +100,7 @@ export function workMaps(db: DB, rows: WorkRow[], me: number): Record<string, un
     collected: number;
     comments: number;
     following: number;
+    forwards: number;
   }[];
   const c = new Map(counts.map((r) => [r.id, r]));
   const users = authors(db, rows.map((r) => r.user_id));
@@ -116,7 +118,7 @@ export function workMaps(db: DB, rows: WorkRow[], me: number): Record<string, un
       material: w.material,
       is_sell: w.is_sell,
       sell_price: w.sell_price,
-      forward_count: w.forward_count,
+      forward_count: w.forward_count + k.forwards,
       like: k.likes,
       is_like: k.liked === 1,
       collect_count: k.collects,

@@ -1,5 +1,6 @@
 // Demo works, follows, likes, comments, sales and invitation codes for the home feed.
 import type { DB } from '../db';
+import { areas } from '../feed/areas';
 
 /** Upload identifier of the demo HLS stream served by "api/upload/getVideo.m3u8?id=". */
 export const DEMO_VIDEO_ID = 1;
@@ -127,6 +128,10 @@ export default function feed(db: DB): void {
     if (rand() < 0.35) sale.run(w.id, w.user, monthStart + Math.floor(rand() * Math.max(1, now - monthStart)));
     if (rand() < 0.4) sale.run(w.id, w.user, yearStart + Math.floor(rand() * Math.max(1, monthStart - yearStart)));
   }
+
+  // every area of the picker can be chosen as the user's area
+  const area = db.prepare('INSERT OR IGNORE INTO areas (id, name) VALUES (?, ?)');
+  for (const a of areas()) area.run(a.id, a.name);
 
   const setting = db.prepare('INSERT OR REPLACE INTO settings (key, value) VALUES (?, ?)');
   setting.run('android_version', '1.0.0');

@@ -16,7 +16,10 @@ export interface PagerVideo {
   workId: number;
   uploadId: number;
   url: string;
+  /** Whether the pager wants it paused. */
   paused: boolean;
+  /** Counts the pager's play and pause requests, so a repeated one still acts. */
+  command: number;
 }
 
 export const videoUrl = (uploadId: number) => `${config.baseUrl}api/upload/getVideo.m3u8?id=${uploadId}`;
@@ -85,6 +88,7 @@ export class PortfolioLogics {
         uploadId,
         url: videoUrl(uploadId),
         paused: position === 0,
+        command: 0,
       };
     } else {
       this.pauseVideo();
@@ -92,11 +96,8 @@ export class PortfolioLogics {
   }
 
   pauseVideo(): void {
-    if (this.videoController && !this.videoController.paused) this.videoController = { ...this.videoController, paused: true };
-  }
-
-  setVideoPaused(paused: boolean): void {
-    if (this.videoController) this.videoController = { ...this.videoController, paused };
+    const v = this.videoController;
+    if (v) this.videoController = { ...v, paused: true, command: v.command + 1 };
   }
 
   /** Releases the held player (leaving the pager or the home page). */

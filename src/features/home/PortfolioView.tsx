@@ -81,7 +81,7 @@ const WorkPage = observer(function WorkPage({ logic, work, height }: { logic: Po
         <Pictures pictures={mapList(work.image)} height={height} onPress={openDetail} />
       ) : (
         <View style={styles.videoBack}>
-          {video && video.workId === id ? <PagerPlayer key={video.key} video={video} onPausedChange={logic.setVideoPaused} /> : null}
+          {video && video.workId === id ? <PagerPlayer key={video.key} video={video} /> : null}
         </View>
       )}
       <RitGong logic={logic} work={work} />
@@ -141,7 +141,7 @@ const RitGong = observer(function RitGong({ logic, work }: { logic: PortfolioLog
         testID={`pager.author.${id}`}
         onPress={() => {
           logic.pauseVideo();
-          navigate('/ExchdetailsPage', asInt(work.user_id, 0) as never);
+          navigate('/ExchdetailsPage', { id: asInt(work.user_id, 0) });
         }}
       >
         {users ? <Picture url={icon} placeholder={img.avatar} style={styles.sideAvatar} /> : <Image source={img.lumologo} style={styles.sideAvatar} />}

@@ -1,10 +1,12 @@
-import { CommonActions, StackActions } from '@react-navigation/native';
-import { navigationRef } from '../../shell/navigation';
+import { CommonActions } from '@react-navigation/native';
+import { navigationRef, replace } from '../../shell/navigation';
 import { QrcodeLogic } from './QrcodeLogic';
 import { env, http, type Http } from './testHttp';
 
 jest.mock('../../shell/navigation', () => ({
   navigate: jest.fn(),
+  replace: jest.fn(),
+  canOpen: () => true,
   navigationRef: {
     isReady: () => true,
     dispatch: jest.fn(),
@@ -15,24 +17,26 @@ jest.mock('../../shell/navigation', () => ({
 let h: Http;
 let logic: QrcodeLogic;
 const dispatch = navigationRef.dispatch as jest.Mock;
+const replaced = replace as jest.Mock;
 beforeEach(async () => {
   h = await http();
   dispatch.mockClear();
+  replaced.mockClear();
   logic = new QrcodeLogic();
 });
 afterEach(() => h.done());
 
 test.each([
-  ['12,1', StackActions.replace('/ArtdetilPage', { id: 12, replaceUser: 0 })],
-  ['12,6', StackActions.replace('/LibraywengaoPage', 12 as never)],
-  ['12,7', StackActions.replace('/LibraywengaoPage', 12 as never)],
-  ['12,8', StackActions.replace('/LibaryshipinPage', 12 as never)],
-  ['12,9', StackActions.replace('/ExchdetailsPage', 12 as never)],
-  ['12,11', StackActions.replace('/ExchdetailsPage', { uid: 12 })],
-  ['12,1,5', StackActions.replace('/ArtdetilPage', { id: 12, replaceUser: 0 })],
-])('%s replaces the scanner at once', async (text, action) => {
+  ['12,1', '/ArtdetilPage', { id: 12, replaceUser: 0 }],
+  ['12,6', '/LibraywengaoPage', { id: 12 }],
+  ['12,7', '/LibraywengaoPage', { id: 12 }],
+  ['12,8', '/LibaryshipinPage', { id: 12 }],
+  ['12,9', '/ExchdetailsPage', { id: 12 }],
+  ['12,11', '/ExchdetailsPage', { uid: 12 }],
+  ['12,1,5', '/ArtdetilPage', { id: 12, replaceUser: 0 }],
+])('%s replaces the scanner at once', async (text, route, args) => {
   await logic.onScan(text);
-  expect(dispatch).toHaveBeenCalledWith(action);
+  expect(replaced).toHaveBeenCalledWith(route, args);
   expect(h.mock.history.get).toHaveLength(0);
 });
 
@@ -52,6 +56,7 @@ test.each([
 test.each([['12,3'], ['12,12'], ['12,1,x'], ['hello'], ['https://lumora.example/reg']])('%s does nothing', async (text) => {
   await logic.onScan(text);
   expect(dispatch).not.toHaveBeenCalled();
+  expect(replaced).not.toHaveBeenCalled();
   expect(h.mock.history.get.length + h.mock.history.post.length).toBe(0);
 });
 
@@ -65,7 +70,7 @@ test('an invitation opens the inviting user; a refused one shows the message; th
   await logic.onScan('other');
   await logic.onScan(link);
   expect(h.sent('post').map((s) => s.body)).toEqual([{ code: 'LM000003' }, { code: 'LM000003' }]);
-  expect(dispatch).toHaveBeenCalledWith(StackActions.replace('/ExchdetailsPage', { id: 3, user: { id: 3, name: '周墨' } }));
+  expect(replaced).toHaveBeenCalledWith('/ExchdetailsPage', { id: 3, user: { id: 3, name: '周墨' } });
 });
 
 test('a code without text, or empty text, is a read error; a second empty read in a row is ignored', async () => {

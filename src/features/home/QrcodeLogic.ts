@@ -65,11 +65,11 @@ export class QrcodeLogic {
         return this.fetched(type, id);
       case 6:
       case 7:
-        return replaceWith('/LibraywengaoPage', id as never);
+        return replaceWith('/LibraywengaoPage', { id });
       case 8:
-        return replaceWith('/LibaryshipinPage', id as never);
+        return replaceWith('/LibaryshipinPage', { id });
       case 9:
-        return replaceWith('/ExchdetailsPage', id as never);
+        return replaceWith('/ExchdetailsPage', { id });
       case 11:
         return replaceWith('/ExchdetailsPage', { uid: id });
       default:

@@ -59,7 +59,7 @@ function FeedCard({ logic, work }: { logic: RecommendLogic; work: JsonMap }) {
       variant="feed"
       actions={{
         openAuthor: () => navigate('/ExchdetailsPage', toUserArg(work.users)),
-        openTopic: () => navigate('/Subject', asStr(work.topic, '') as never),
+        openTopic: () => navigate('/Subject', { topic: asStr(work.topic, '') }),
         openDetail: () => navigate('/ArtdetilPage', { id, replaceUser: 0 }),
         forward: () => void forwardWork(logic, id, authorId),
         comment: () => {

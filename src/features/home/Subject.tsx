@@ -6,15 +6,15 @@ import { useRoute } from '@react-navigation/native';
 import { asInt, asStr, type JsonMap } from '../../core/convert';
 import { w } from '../../ui/scale';
 import { img } from './images';
-import { navigate, routeArg } from './nav';
+import { navigate, topicArg } from './nav';
 import { recommendLogic } from './RecommendPage';
 import { CustomAppBar, EmptyWidget, PullRefresh, SearchInputBox } from './shared';
 
 export const Subject = observer(function Subject() {
   const logic = recommendLogic();
-  const arg = routeArg(useRoute().params);
+  const arg = topicArg(useRoute().params);
   useEffect(() => {
-    logic.openTopics(asStr(arg, '全部'));
+    logic.openTopics(arg);
     // opened once per page
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -26,7 +26,7 @@ export function showPreview(kind: PreviewKind, data: JsonMap, id: number): Promi
       firstUnlimited={kind.opener === 'getartdetils'}
       onOpen={() => {
         close();
-        navigate(kind.route, kind.args(data, id) as object);
+        navigate(kind.route, kind.args(data, id));
         clearClipboard();
       }}
       onClose={() => close()}

@@ -10,7 +10,7 @@ import { checkShareCode } from './shareCode';
 import { env, http, type Http } from './testHttp';
 
 jest.mock('expo-clipboard', () => ({ getStringAsync: jest.fn(async () => ''), setStringAsync: jest.fn(async () => true) }));
-jest.mock('../../shell/navigation', () => ({ navigate: jest.fn(), navigationRef: { isReady: () => true } }));
+jest.mock('../../shell/navigation', () => ({ navigate: jest.fn(), canOpen: () => true, navigationRef: { isReady: () => true } }));
 
 let h: Http;
 let logic: RecommendLogic;
@@ -39,11 +39,11 @@ describe('share-code openers', () => {
     ['getartShow', 2, 'api/activity/getActivityVote?activity_vote_id=5', 'get', { image: {} }, ['暂无活动名称', '暂无活动描述'], '/VotedetilPage', (d) => d],
     ['gettrends', 4, 'api/activityTrends/trendsByDetail?id=5', 'get', full, ['T', 'C'], '/CommentdetilPage', (d) => d],
     ['getquestions', 5, 'api/activityQuestions/questionsByDetail?id=5', 'get', { image: [] }, ['暂无问答标题', '暂无问答描述'], '/QuestionsdetilPage', (d) => d],
-    ['gettext', 6, 'api/text/textDetail?text_id=5', 'get', {}, ['暂无文稿标题', '暂无文稿描述'], '/LibraywengaoPage', () => 5],
-    ['gettext', 7, 'api/text/textDetail?text_id=5', 'get', full, ['T', 'C2'], '/LibraywengaoPage', () => 5],
-    ['getpicturess', 8, 'api/course/courseDetail?course_id=5', 'get', {}, ['暂无视频标题', '暂无视频描述'], '/LibaryshipinPage', () => 5],
-    ['getuser', 9, 'api/getAuth', 'post', { imageurl: '' }, ['暂无用户名称', '暂无学校 - 暂无学历'], '/ExchdetailsPage', () => 5],
-    ['getuser', 9, 'api/getAuth', 'post', { name: '周墨', school: { name: '国美' }, education: '硕士生' }, ['周墨', '国美 - 硕士生'], '/ExchdetailsPage', () => 5],
+    ['gettext', 6, 'api/text/textDetail?text_id=5', 'get', {}, ['暂无文稿标题', '暂无文稿描述'], '/LibraywengaoPage', () => ({ id: 5 })],
+    ['gettext', 7, 'api/text/textDetail?text_id=5', 'get', full, ['T', 'C2'], '/LibraywengaoPage', () => ({ id: 5 })],
+    ['getpicturess', 8, 'api/course/courseDetail?course_id=5', 'get', {}, ['暂无视频标题', '暂无视频描述'], '/LibaryshipinPage', () => ({ id: 5 })],
+    ['getuser', 9, 'api/getAuth', 'post', { imageurl: '' }, ['暂无用户名称', '暂无学校 - 暂无学历'], '/ExchdetailsPage', () => ({ id: 5 })],
+    ['getuser', 9, 'api/getAuth', 'post', { name: '周墨', school: { name: '国美' }, education: '硕士生' }, ['周墨', '国美 - 硕士生'], '/ExchdetailsPage', () => ({ id: 5 })],
     ['getadditional', 10, 'api/activityQuestions/questionsByDetail?id=5', 'get', { image: [] }, ['暂无问答标题', '暂无问答描述'], '/MebeautysQuesPage', (d) => d],
   ])('%s (kind %i) via a clipboard code', async (_opener, kind, path, method, data, lines, route, args) => {
     SPUtil.set('app_is_first_open', false);

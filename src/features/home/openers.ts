@@ -13,7 +13,7 @@ export interface PreviewKind {
   first: (data: JsonMap) => string;
   second: (data: JsonMap) => string;
   route: string;
-  args: (data: JsonMap, id: number) => unknown;
+  args: (data: JsonMap, id: number) => object;
   /** The exhibition's card is shorter with a wide picture. */
   wide?: boolean;
 }
@@ -91,7 +91,7 @@ export const PREVIEWS: PreviewKind[] = [
     first: (d) => text(d.title, '暂无文稿标题'),
     second: (d) => text(d.contents, '暂无文稿描述'),
     route: '/LibraywengaoPage',
-    args: (_d, id) => id,
+    args: (_d, id) => ({ id }),
   },
   {
     kinds: [8],
@@ -104,7 +104,7 @@ export const PREVIEWS: PreviewKind[] = [
     first: (d) => text(d.title, '暂无视频标题'),
     second: (d) => text(d.contents, '暂无视频描述'),
     route: '/LibaryshipinPage',
-    args: (_d, id) => id,
+    args: (_d, id) => ({ id }),
   },
   {
     kinds: [9],
@@ -120,7 +120,7 @@ export const PREVIEWS: PreviewKind[] = [
       return `${school} - ${text(d.education, '暂无学历')}`;
     },
     route: '/ExchdetailsPage',
-    args: (_d, id) => id,
+    args: (_d, id) => ({ id }),
   },
   {
     kinds: [10],

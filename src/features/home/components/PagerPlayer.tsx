@@ -1,51 +1,27 @@
-// The portfolio pager's one video player: made for a new key, released when it goes.
+// The portfolio pager's one video player on the shared platform player: made for a new key,
+// released when it goes; the pager asks it to play or pause as the pages turn.
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useState } from 'react';
-import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useVideoPlayer, VideoView } from 'expo-video';
-import { img } from '../images';
+import { StyleSheet, View } from 'react-native';
+import { ControlOverlay, startAsCurrent } from '../../../ui/video/ControlOverlay';
+import { createPlatformController, VideoSurface } from '../../../ui/video/platformPlayer';
 import type { PagerVideo } from '../PortfolioLogics';
 
-export const PagerPlayer = observer(function PagerPlayer({
-  video,
-  onPausedChange,
-}: {
-  video: PagerVideo;
-  onPausedChange: (paused: boolean) => void;
-}) {
-  const player = useVideoPlayer(video.url, (p) => {
-    p.loop = true;
-    p.volume = 0.9;
-  });
-  const [status, setStatus] = useState<'loading' | 'readyToPlay' | 'error' | 'idle'>('loading');
+export const PagerPlayer = observer(function PagerPlayer({ video }: { video: PagerVideo }) {
+  const [controller] = useState(() => createPlatformController(video.url));
+  useEffect(() => () => controller.release(), [controller]);
   useEffect(() => {
-    const sub = player.addListener('statusChange', ({ status: s }) => setStatus(s));
-    return () => sub.remove();
-  }, [player]);
-  useEffect(() => {
-    if (video.paused) player.pause();
-    else player.play();
-  }, [player, video.paused]);
+    if (video.paused) controller.pause();
+    else startAsCurrent(controller);
+  }, [controller, video.paused, video.command]);
   return (
-    <Pressable style={styles.fill} testID="pager.video" onPress={() => onPausedChange(!video.paused)}>
-      <VideoView player={player} style={styles.fill} contentFit="contain" nativeControls={false} />
-      <View style={styles.overlay} pointerEvents="none">
-        {status === 'error' ? (
-          <Text style={styles.error}>视频播放失败</Text>
-        ) : status === 'loading' && !video.paused ? (
-          <ActivityIndicator color="#ffffff" />
-        ) : video.paused ? (
-          <Image source={img.lumologo} style={styles.play} testID="pager.video.paused" />
-        ) : null}
-      </View>
-    </Pressable>
+    <View style={styles.fill} testID="pager.video">
+      <VideoSurface controller={controller} style={styles.fill} />
+      <ControlOverlay controller={controller} tapToPlay />
+    </View>
   );
 });
 
-
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  overlay: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
-  play: { width: 64, height: 64, opacity: 0.85 },
-  error: { color: '#ffffff', fontSize: 14 },
 });

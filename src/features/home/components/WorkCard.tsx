@@ -77,7 +77,7 @@ export const WorkCard = observer(function WorkCard({ work, variant, actions }: {
         {asInt(work.type, 0) === 0 ? (
           <ImageGrid imageList={mapList(work.image)} />
         ) : (
-          <VoidData id={asInt(asMap(asMap(work.cover_image).image).id, 0)} />
+          <VoidData videoId={asInt(asMap(asMap(work.cover_image).image).id, 0)} />
         )}
       </View>
       <View style={styles.actions}>

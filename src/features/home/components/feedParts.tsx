@@ -49,7 +49,7 @@ export const ArtTopList = observer(function ArtTopList({ logic }: { logic: Recom
             key={`${uid}-${i}`}
             testID={`feed.strip.${uid}`}
             style={styles.person}
-            onPress={() => void openRouteAndWait('/ExchdetailsPage', uid as never).then(() => logic.getinterestList())}
+            onPress={() => void openRouteAndWait('/ExchdetailsPage', { id: uid }).then(() => logic.getinterestList())}
           >
             <View>
               <Picture url={asStr(asMap(u.images).url, '')} placeholder={img.avatar} style={styles.personAvatar} />
@@ -66,7 +66,7 @@ export const ArtTopList = observer(function ArtTopList({ logic }: { logic: Recom
 });
 
 export const HuoTiPages = observer(function HuoTiPages({ logic }: { logic: RecommendLogic }) {
-  const open = () => void openRouteAndWait('/Subject', '全部' as never).then(() => logic.gettalkList());
+  const open = () => void openRouteAndWait('/Subject', { topic: '全部' }).then(() => logic.gettalkList());
   return (
     <View>
       <Pressable testID="feed.topics" style={styles.head} onPress={open}>
