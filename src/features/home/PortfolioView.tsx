@@ -44,10 +44,13 @@ export const PortfolioView = observer(function PortfolioView() {
     [logic, height],
   );
   return (
-    <View style={styles.page} testID="page.PortfolioView" onLayout={(e) => setHeight(e.nativeEvent.layout.height)}>
+    <View style={styles.page} testID="page.PortfolioView">
+      {/* measured apart from the list, so page height and list height do not feed each other */}
+      <View style={StyleSheet.absoluteFill} onLayout={(e) => setHeight(e.nativeEvent.layout.height)} />
       {logic.portfolioList.length === 0 || height === 0 ? (
         <View style={styles.black} testID="pager.empty" />
       ) : (
+        <View style={StyleSheet.absoluteFill}>
         <FlashList
           testID="pager.list"
           data={logic.portfolioList}
@@ -63,6 +66,7 @@ export const PortfolioView = observer(function PortfolioView() {
           onEndReached={() => void logic.getpullup().catch(() => undefined)}
           drawDistance={height}
         />
+        </View>
       )}
     </View>
   );
@@ -227,7 +231,7 @@ const styles = StyleSheet.create({
   videoBack: { flex: 1, backgroundColor: 'rgba(0,0,0,0.9)' },
   veil: { backgroundColor: 'rgba(0,0,0,0.4)' },
   front: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0 },
-  dots: { position: 'absolute', left: w(30), bottom: w(40), flexDirection: 'row', gap: 6 },
+  dots: { position: 'absolute', left: w(30), bottom: w(20), flexDirection: 'row', gap: 6 },
   dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: 'rgba(255,255,255,0.5)' },
   dotOn: { backgroundColor: '#ffffff' },
   side: { position: 'absolute', right: w(24), bottom: w(220), alignItems: 'center' },

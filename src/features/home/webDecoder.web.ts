@@ -4,7 +4,7 @@ import { Asset } from 'expo-asset';
 import { BarcodeDetector, prepareZXingModule } from 'barcode-detector/ponyfill';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const WASM = require('zxing-wasm/dist/reader/zxing_reader.wasm');
+const WASM = require('zxing-wasm/reader/zxing_reader.wasm');
 
 let prepared = false;
 function prepare(): void {
