@@ -20,7 +20,7 @@ export const Subject = observer(function Subject() {
   }, []);
   return (
     <View style={styles.page} testID="page.Subject">
-      <ImageBackground source={img.halfbg} style={styles.top}>
+      <ImageBackground source={img.halfbg} style={styles.top} imageStyle={styles.bgImage} resizeMode="stretch">
         <CustomAppBar title="全部话题" leading />
         <SearchInputBox
           testID="topics.search"
@@ -69,6 +69,7 @@ function SubjectData({ topic, index }: { topic: JsonMap; index: number }) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#ffffff' },
   top: { paddingBottom: w(20) },
+  bgImage: { width: '100%', height: '100%' },
   row: { paddingHorizontal: w(30), paddingVertical: w(24), borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#EBEEF5' },
   line: { flexDirection: 'row', alignItems: 'center' },
   hash: { width: w(36), height: w(36) },

@@ -80,7 +80,7 @@ export const SubjectDetails = observer(function SubjectDetails() {
 function SubjectInfo({ args, participants }: { args: JsonMap; participants: JsonMap[] }) {
   const index = asInt(args.index, -1);
   return (
-    <ImageBackground source={img.halfbg} style={styles.info} testID="topic.header">
+    <ImageBackground source={img.halfbg} style={styles.info} imageStyle={styles.bgImage} resizeMode="stretch" testID="topic.header">
       <View style={styles.line}>
         <Image source={img.jianghao} style={styles.hash} />
         <Text style={styles.name} numberOfLines={1}>
@@ -115,6 +115,7 @@ const ACCENT = '#1AD4DD';
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F5F6F8' },
   info: { paddingHorizontal: w(30), paddingVertical: w(24), gap: w(16) },
+  bgImage: { width: '100%', height: '100%' },
   line: { flexDirection: 'row', alignItems: 'center' },
   hash: { width: w(44), height: w(44) },
   name: { flexShrink: 1, marginLeft: w(12), fontSize: 24, fontWeight: 'bold', color: '#303133' },
