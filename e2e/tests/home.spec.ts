@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import QRCode from 'qrcode';
 import { expect, shot, signInAs, test } from './fixtures';
 
 async function openFeed(page: Page, account: string) {
@@ -133,6 +134,24 @@ test('the scanner in a browser takes typed text; text that names nothing opens n
   await expect(page.getByText('内容识别错误')).toHaveCount(0);
   await page.getByTestId('scanner.close').click();
   await expect(page.getByTestId('page.tabIndex')).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+test('the scanner in a browser reads a picture of a code with its own decoder', async ({ page, errors }) => {
+  const requests: string[] = [];
+  page.on('request', (r) => requests.push(r.url()));
+  await signInAs(page, '13800000001');
+  await page.goto('/');
+  await page.getByTestId('home.scan').click();
+  // "12,4" names trend 12: the scanner asks the server for it (the stand-in has no trends yet)
+  const png = await QRCode.toBuffer('12,4', { type: 'png', width: 300, margin: 4 });
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('scanner.pick').click();
+  await (await chooser).setFiles({ name: 'code.png', mimeType: 'image/png', buffer: png });
+  await expect.poll(() => requests.some((u) => u.includes('api/activityTrends/trendsByDetail?id=12'))).toBe(true);
+  const origin = new URL(page.url()).origin;
+  expect(requests.filter((u) => !u.startsWith(origin) && !u.startsWith('data:') && !u.startsWith('blob:'))).toEqual([]);
+  expect(requests.some((u) => u.endsWith('.wasm'))).toBe(true);
   expect(errors).toEqual([]);
 });
 
