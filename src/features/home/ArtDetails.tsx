@@ -79,6 +79,27 @@ function Works({ works, more }: { works: JsonMap[]; more: boolean }) {
   );
 }
 
+/** The marker, the avatar (opening the user's page) and the name with its second line. */
+function Who({ rank, user, mine, sub }: { rank: unknown; user: JsonMap; mine: boolean; sub: string }) {
+  return (
+    <>
+      <Marker rank={rank} />
+      <Pressable onPress={() => navigate('/ExchdetailsPage', user)}>
+        <Picture url={asStr(asMap(user.images).url, '')} placeholder={img.avatar} style={styles.avatar} />
+      </Pressable>
+      <View style={styles.who}>
+        <View style={styles.nameRow}>
+          <Text style={styles.name} numberOfLines={1}>
+            {asStr(user.name, '') || '暂无名称'}
+          </Text>
+          {mine ? <Me /> : null}
+        </View>
+        <Text style={styles.sub}>{sub}</Text>
+      </View>
+    </>
+  );
+}
+
 const OwnCard = observer(function OwnCard({ own }: { own: JsonMap }) {
   const rank = asInt(own.rank, 0);
   if (rank > 1000) return <Image source={img.znaweishangbang} style={styles.notRanked} resizeMode="stretch" testID="rank.own.none" />;
@@ -87,19 +108,7 @@ const OwnCard = observer(function OwnCard({ own }: { own: JsonMap }) {
   return (
     <View style={styles.card} testID="rank.own">
       <View style={styles.top}>
-        <Marker rank={own.rank} />
-        <Pressable onPress={() => navigate('/ExchdetailsPage', user)}>
-          <Picture url={asStr(asMap(user.images).url, '')} placeholder={img.avatar} style={styles.avatar} />
-        </Pressable>
-        <View style={styles.who}>
-          <View style={styles.nameRow}>
-            <Text style={styles.name} numberOfLines={1}>
-              {asStr(user.name, '') || '暂无名称'}
-            </Text>
-            <Me />
-          </View>
-          <Text style={styles.sub}>{`作品${asInt(own.work_count, 0)}  粉丝${asInt(own.fan, 0)}`}</Text>
-        </View>
+        <Who rank={own.rank} user={user} mine sub={`作品${asInt(own.work_count, 0)}  粉丝${asInt(own.fan, 0)}`} />
       </View>
       <Works works={works} more={works.length === 3} />
     </View>
@@ -115,19 +124,7 @@ const Entry = observer(function Entry({ logic, entry }: { logic: ArtDetailsLogic
   return (
     <View style={styles.card} testID={`rank.entry.${uid}`}>
       <View style={styles.top}>
-        <Marker rank={entry.rank} />
-        <Pressable onPress={() => navigate('/ExchdetailsPage', user)}>
-          <Picture url={asStr(asMap(user.images).url, '')} placeholder={img.avatar} style={styles.avatar} />
-        </Pressable>
-        <View style={styles.who}>
-          <View style={styles.nameRow}>
-            <Text style={styles.name} numberOfLines={1}>
-              {asStr(user.name, '') || '暂无名称'}
-            </Text>
-            {mine ? <Me /> : null}
-          </View>
-          <Text style={styles.sub}>{`已售${soldCount(entry)}  粉丝${asInt(entry.fan, 0)}`}</Text>
-        </View>
+        <Who rank={entry.rank} user={user} mine={mine} sub={`已售${soldCount(entry)}  粉丝${asInt(entry.fan, 0)}`} />
         {mine ? null : (
           <Pressable
             testID={`rank.follow.${uid}`}
