@@ -57,4 +57,5 @@ test('followed users: each pull-up asks the next page at once; replies append', 
   await tick();
   expect(logic.list.map((e) => e.to_user_id)).toEqual([1, 2]);
   expect(logic.page).toBe(3);
+  expect(logic.end).toBe(true);
 });

@@ -134,6 +134,7 @@ describe('topics', () => {
       { page: 1, subtitle: '水彩' },
       { page: 2, subtitle: '水彩' },
     ]);
+    expect(logic.talkEnd).toBe(false);
     logic.setTopicSearchText('');
     logic.search();
     await new Promise((r) => setTimeout(r, 0));
@@ -225,4 +226,23 @@ describe('comment sheet', () => {
     await logic.getartdetilInfo(5);
     expect(logic.thread.commentList.map((c) => c.isexpand)).toEqual([false, false]);
   });
+});
+
+test('an empty topics page or topic works page ends pulling up until the list is opened again', async () => {
+  h.mock.onGet('api/works/hotTopicList').replyOnce(...env({ list: [{ name: 'a' }] })).onGet('api/works/hotTopicList').reply(...env({ list: [] }));
+  h.mock.onPost('api/works/getWorkList').replyOnce(...env({ list: works(1, 1) })).onPost('api/works/getWorkList').reply(...env({ list: [] }));
+  logic.openTopics('全部');
+  await new Promise((r) => setTimeout(r, 0));
+  expect(logic.talkEnd).toBe(false);
+  await logic.getonLoading();
+  expect(logic.talkEnd).toBe(true);
+  logic.openTopics('全部');
+  expect(logic.talkEnd).toBe(false);
+  logic.getTopicDetails('a');
+  await new Promise((r) => setTimeout(r, 0));
+  logic.gettopicpullup();
+  await new Promise((r) => setTimeout(r, 0));
+  expect(logic.topicWorksEnd).toBe(true);
+  logic.getsubjectTab(1);
+  expect(logic.topicWorksEnd).toBe(false);
 });

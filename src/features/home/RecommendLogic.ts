@@ -49,6 +49,9 @@ export class RecommendLogic {
   topicsLoadingMore = false;
   /** The last works page came back empty: no more pulling up until a reload. */
   trendsEnd = false;
+  /** The same for the topics and for a topic's works (no request storm on a short list). */
+  talkEnd = false;
+  topicWorksEnd = false;
   /** The feed's comment sheet. */
   readonly thread: CommentThread;
 
@@ -199,6 +202,7 @@ export class RecommendLogic {
   getCounttalkList(): void {
     this.talkPage = 1;
     this.countTalkList = [];
+    this.talkEnd = false;
     this.getCounttalkLists().catch(() => undefined);
   }
 
@@ -207,7 +211,9 @@ export class RecommendLogic {
       const reply = await Request.get('api/works/hotTopicList', { page: this.talkPage, subtitle: this.topicKeyword });
       runInAction(() => {
         if (isOk(reply)) {
-          this.countTalkList = [...this.countTalkList, ...mapList(asMap(reply.data).list)];
+          const page = mapList(asMap(reply.data).list);
+          this.talkEnd = page.length === 0;
+          this.countTalkList = [...this.countTalkList, ...page];
           // the keyword stays for the next pages, until a new search
           this.topicSearchText = '';
         } else {
@@ -232,6 +238,7 @@ export class RecommendLogic {
     this.topicKeyword = this.topicSearchText;
     this.talkPage = 1;
     this.countTalkList = [];
+    this.talkEnd = false;
     this.getCounttalkLists().catch(() => undefined);
   }
 
@@ -258,6 +265,7 @@ export class RecommendLogic {
     this.topicName = name;
     this.topicPage = 1;
     this.topicWorks = [];
+    this.topicWorksEnd = false;
     this.getTopicDetailss().catch(() => undefined);
   }
 
@@ -269,8 +277,13 @@ export class RecommendLogic {
       topic_type: this.topicType,
     });
     runInAction(() => {
-      if (isOk(reply)) this.topicWorks = [...this.topicWorks, ...mapList(asMap(reply.data).list)];
-      else ToastLog.errorToast(replyMessage(reply));
+      if (isOk(reply)) {
+        const page = mapList(asMap(reply.data).list);
+        this.topicWorksEnd = page.length === 0;
+        this.topicWorks = [...this.topicWorks, ...page];
+      } else {
+        ToastLog.errorToast(replyMessage(reply));
+      }
     });
   }
 

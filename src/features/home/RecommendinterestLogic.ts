@@ -9,6 +9,8 @@ import { mapList } from './json';
 export class RecommendinterestLogic {
   page = 1;
   list: JsonMap[] = [];
+  /** The last page came back empty. */
+  end = false;
 
   constructor() {
     makeAutoObservable(this, {}, { autoBind: true });
@@ -20,8 +22,13 @@ export class RecommendinterestLogic {
   async getinterestList(): Promise<void> {
     const reply = await Request.get(`api/works/interestList?page=${this.page}&type=1`);
     runInAction(() => {
-      if (isOk(reply)) this.list = [...this.list, ...mapList(asMap(reply.data).list)];
-      else ToastLog.errorToast(replyMessage(reply));
+      if (isOk(reply)) {
+        const page = mapList(asMap(reply.data).list);
+        this.end = page.length === 0;
+        this.list = [...this.list, ...page];
+      } else {
+        ToastLog.errorToast(replyMessage(reply));
+      }
     });
   }
 

@@ -29,6 +29,7 @@ export const RecommendinterestPage = observer(function RecommendinterestPage() {
           keyExtractor={(e: JsonMap, i) => `${asInt(e.to_user_id, i)}-${i}`}
           onRefresh={() => undefined}
           onLoadMore={logic.getonLoading}
+          hasMore={!logic.end}
           renderItem={(e: JsonMap) => <Row entry={e} />}
         />
       )}

@@ -39,6 +39,7 @@ export const Subject = observer(function Subject() {
           keyExtractor={(t: JsonMap, i) => `${asStr(t.name, '')}-${i}`}
           onRefresh={() => undefined}
           onLoadMore={logic.getonLoading}
+          hasMore={!logic.talkEnd}
           renderItem={(t: JsonMap, i) => <SubjectData topic={t} index={i} />}
         />
       )}

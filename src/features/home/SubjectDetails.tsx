@@ -53,6 +53,7 @@ export const SubjectDetails = observer(function SubjectDetails() {
           keyExtractor={(wk: JsonMap, i) => `${asInt(wk.id, i)}`}
           onRefresh={() => undefined}
           onLoadMore={logic.gettopicpullup}
+          hasMore={!logic.topicWorksEnd}
           renderItem={(work: JsonMap) => {
             const id = asInt(work.id, 0);
             const authorId = asInt(asMap(work.users).id, 0);
