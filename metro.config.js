@@ -2,7 +2,7 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 config.transformer.babelTransformerPath = require.resolve('react-native-svg-transformer/expo');
-config.resolver.assetExts = config.resolver.assetExts.filter((ext) => ext !== 'svg');
+config.resolver.assetExts = [...config.resolver.assetExts.filter((ext) => ext !== 'svg'), 'wasm'];
 config.resolver.sourceExts = [...config.resolver.sourceExts, 'svg'];
 const root = __dirname.replace(/[/\\]/g, '[/\\\\]');
 config.resolver.blockList = [new RegExp(`^${root}[/\\\\](dist|server[/\\\\]data|test-results|e2e[/\\\\]output)[/\\\\].*`)];

@@ -1,6 +1,7 @@
 // Speed checks: `npm run bench`. Each case prints its figures; add cases to `cases`.
 import crypto from 'node:crypto';
 import { md5 } from 'js-md5';
+import { runFeedBench } from './bench/feed';
 
 export interface BenchCase {
   name: string;
@@ -41,6 +42,13 @@ export const cases: BenchCase[] = [
         `node crypto: ${nodeRate.toFixed(1)} MiB/s`,
         `ratio:       ${(oursRate / nodeRate).toFixed(2)} (aim >= 0.40)`,
       ];
+    },
+  },
+  {
+    name: 'following feed with 1,000 works (jest)',
+    run() {
+      const r = runFeedBench();
+      return [`first render: ${r.firstRenderMs} ms`, `cards mounted: ${r.mountedCards} of ${r.works}`];
     },
   },
 ];

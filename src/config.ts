@@ -37,6 +37,12 @@ export const config = {
   },
   wechatAppId: env(process.env.EXPO_PUBLIC_WECHAT_APP_ID) ?? 'wx-lumora-dev',
   qqAppId: env(process.env.EXPO_PUBLIC_QQ_APP_ID) ?? 'qq-lumora-dev',
+  /** The app's web host: invitation links of it are accepted by the code scanner. */
+  webHost: env(process.env.EXPO_PUBLIC_WEB_HOST) ?? 'lumora.example',
+  /** Public base address of stored pictures. */
+  get storageBaseUrl(): string {
+    return withSlash(process.env.EXPO_PUBLIC_STORAGE_BASE_URL || `${this.baseUrl}static/`);
+  },
   universalLink: env(process.env.EXPO_PUBLIC_UNIVERSAL_LINK) ?? 'https://lumora.example/app/',
   /** Push app key; the default is the development key, never used for a production build. */
   pushAppKey: env(process.env.EXPO_PUBLIC_PUSH_APP_KEY) ?? DEV_PUSH_APP_KEY,

@@ -21,3 +21,23 @@ jest.mock('expo-secure-store', () => {
     deleteItemAsync: jest.fn(async (k: string) => void store.delete(k)),
   };
 });
+
+// expo-video has no native module under jest: a player that records its calls and shows nothing.
+jest.mock('expo-video', () => {
+  const makePlayer = () => ({
+    play: jest.fn(),
+    pause: jest.fn(),
+    release: jest.fn(),
+    replace: jest.fn(),
+    addListener: jest.fn(() => ({ remove: jest.fn() })),
+    loop: false,
+    volume: 1,
+    playing: false,
+    status: 'idle',
+  });
+  return {
+    createVideoPlayer: jest.fn(() => makePlayer()),
+    useVideoPlayer: jest.fn(() => makePlayer()),
+    VideoView: () => null,
+  };
+});

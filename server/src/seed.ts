@@ -5,6 +5,7 @@ import authSeed from './seeds/auth';
 import shell from './seeds/shell';
 import coupons from './seeds/coupons';
 import media from './seeds/media';
+import feed from './seeds/feed';
 
 export type Seeder = (db: DB) => void;
 
@@ -13,6 +14,7 @@ export const seeders: Seeder[] = [
   shell,
   coupons,
   media,
+  feed,
   authSeed,
 ];
 

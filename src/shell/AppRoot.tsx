@@ -110,7 +110,9 @@ function Shell() {
       onReady={onStateChange}
       onStateChange={onStateChange}
     >
-      <Stack.Navigator initialRouteName={first.route} screenOptions={{ headerShown: false }}>
+      {/* "float" keeps each page in the window's height on the web (no page-long document scroll),
+          so lists stay virtualised and overlays cover the window */}
+      <Stack.Navigator initialRouteName={first.route} screenOptions={{ headerShown: false, headerMode: 'float' }}>
         {screens.map((r) => (
           <Stack.Screen
             key={r.name}

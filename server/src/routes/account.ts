@@ -11,19 +11,32 @@ export function findAccount(app: FastifyInstance, account: string): UserRow | un
 }
 
 export default function account(app: FastifyInstance) {
-  app.post<{ Body: { user_id?: number } | null }>(
+  app.post<{ Body: { user_id?: number; code?: string } | null }>(
     '/api/getAuth',
     {
       schema: {
         body: {
           anyOf: [
             { type: 'null' },
-            { type: 'object', properties: { user_id: { type: 'integer', minimum: 1 } } },
+            {
+              type: 'object',
+              properties: {
+                user_id: { type: 'integer', minimum: 1 },
+                code: { type: 'string', minLength: 1, maxLength: 32 },
+              },
+            },
           ],
         },
       },
     },
     async (req) => {
+      // an invitation code names the inviting user
+      const code = req.body?.code;
+      if (code !== undefined) {
+        const inviter = app.db.prepare('SELECT * FROM users WHERE invite_code = ?').get(code.trim()) as UserRow | undefined;
+        if (!inviter) throw fail(404, '邀请码无效');
+        return ok(publicProfile(inviter), '获取成功');
+      }
       const other = req.body?.user_id;
       if (other !== undefined && other !== req.userId) {
         const u = findUser(app.db, other);

@@ -9,6 +9,8 @@ import pan from './pan';
 import storage from './storage';
 import home from './home';
 import media from './media';
+import feed from './feed';
+import areas from './areas';
 
 export type RouteModule = (app: FastifyInstance) => void | Promise<void>;
 
@@ -21,5 +23,7 @@ export const routeModules: RouteModule[] = [
   pan,
   home,
   media,
+  feed,
+  areas,
   auth,
 ];

@@ -78,7 +78,8 @@ export default function shell(app: FastifyInstance) {
         | undefined;
       if (!row) throw fail(404, '评论不存在');
       if (row.user_id !== req.userId) throw fail(403, '只能删除自己的评论');
-      app.db.prepare('DELETE FROM work_comments WHERE id = ?').run(req.body.id);
+      // a comment goes with its replies
+      app.db.prepare('DELETE FROM work_comments WHERE id = ? OR parent_id = ?').run(req.body.id, req.body.id);
       return ok(null, '删除成功');
     },
   );

@@ -1,4 +1,5 @@
 import MockAdapter from 'axios-mock-adapter';
+import { runInAction } from 'mobx';
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { modals } from '../../core/overlay';
@@ -39,6 +40,10 @@ test('area change: confirm, picker, GET updateArea, toast, profile and following
   mock.onGet('api/user/updateArea').reply(200, { code: 200, data: {}, message: '' });
   mock.onPost('api/getAuth').reply(200, { code: 200, data: { area: '上海市' }, message: '' });
   openRouteAndWait.mockResolvedValue({ id: 310100, name: '上海市' });
+  // a profile already held is read again after the change
+  runInAction(() => {
+    Get.find(UserLogic).data = { id: 4, area: '杭州市' };
+  });
   const done = logic.changeArea();
   const top = modals.top!;
   expect(JSON.stringify(top.render(() => {}))).toContain('确认修改所在地址吗？');

@@ -22,8 +22,9 @@ export class HomeLogic {
     return typeof a === 'string' && a !== '' ? a : '平台';
   }
 
-  async getUserInfo(): Promise<void> {
-    const data = await Get.find(UserLogic).getUserInfo();
+  /** The profile for the area button; `force` reloads it (after the area changed). */
+  async getUserInfo(force = false): Promise<void> {
+    const data = await Get.find(UserLogic).getUserInfo(force);
     runInAction(() => {
       this.user = data ?? {};
     });
@@ -49,7 +50,7 @@ export class HomeLogic {
     const reply = await Request.get('api/user/updateArea', { area_id: area.id });
     if (isOk(reply)) {
       ToastLog.errorToast('切换成功');
-      this.getUserInfo().catch(() => {});
+      this.getUserInfo(true).catch(() => {});
       homeTabs.reloadFollowing?.();
     } else {
       ToastLog.errorToast(replyMessage(reply));

@@ -1,0 +1,160 @@
+import type { Page } from '@playwright/test';
+import QRCode from 'qrcode';
+import { expect, shot, signInAs, test } from './fixtures';
+
+async function openFeed(page: Page, account: string) {
+  await signInAs(page, account);
+  await page.goto('/');
+  await page.getByTestId('home.tab.2').click();
+  await expect(page.getByTestId('page.RecommendPage')).toBeVisible();
+}
+
+/** The first work card of the feed and its identifier. */
+async function firstCard(page: Page) {
+  const card = page.locator('[data-testid^="work."][data-testid$=".like"]').first();
+  await expect(card).toBeVisible();
+  const id = (await card.getAttribute('data-testid'))!.split('.')[1]!;
+  return id;
+}
+
+test('the following feed shows followed users, hot topics and works; a like toggles', async ({ page, errors }) => {
+  await openFeed(page, '13800000001');
+  await expect(page.getByText('我关注的')).toBeVisible();
+  await expect(page.getByText('热门话题')).toBeVisible();
+  const id = await firstCard(page);
+  const likes = page.getByTestId(`work.${id}.likes`);
+  const before = Number(await likes.textContent());
+  const wasOn = (await page.getByTestId(`work.${id}.like.on`).count()) > 0;
+  await page.getByTestId(`work.${id}.like`).click();
+  await expect(likes).toHaveText(String(before + (wasOn ? -1 : 1)));
+  await expect(page.getByTestId(`work.${id}.like.${wasOn ? 'off' : 'on'}`)).toBeVisible();
+  await shot(page, 'home-feed');
+  await page.getByTestId(`work.${id}.like`).click();
+  await expect(likes).toHaveText(String(before));
+  // the list is virtualised: far fewer cards mounted than the feed holds
+  expect(await page.locator('[data-testid^="work."][data-testid$=".like"]').count()).toBeLessThan(10);
+  expect(errors).toEqual([]);
+});
+
+test('a comment from the feed sheet is posted to the work and raises its count', async ({ page, errors }) => {
+  await openFeed(page, '13800000003');
+  const id = await firstCard(page);
+  const count = page.getByTestId(`work.${id}.comments`);
+  const before = Number(await count.textContent());
+  await page.getByTestId(`work.${id}.comment`).click();
+  await expect(page.getByTestId('comments.sheet')).toBeVisible();
+  await page.getByTestId('comments.send').click();
+  await expect(page.getByText('评论内容不能为空')).toBeVisible();
+  await page.getByTestId('comments.input').fill(`路过留言 ${Date.now()}`);
+  await page.getByTestId('comments.send').click();
+  await expect(page.getByText('评论成功')).toBeVisible();
+  await expect(page.getByTestId('comments.sheet')).toHaveCount(0);
+  await expect(count).toHaveText(String(before + 1));
+  await page.getByTestId(`work.${id}.comment`).click();
+  await expect(page.getByText(/路过留言/).first()).toBeVisible();
+  await shot(page, 'home-comments');
+  expect(errors).toEqual([]);
+});
+
+test('the portfolio pager turns to the next work with a swipe', async ({ page, errors }) => {
+  await signInAs(page, '13800000002');
+  await page.goto('/');
+  await page.getByTestId('home.tab.1').click();
+  const first = page.locator('[data-testid^="pager.info."]').first();
+  await expect(first).toBeVisible();
+  const firstId = await first.getAttribute('data-testid');
+  await shot(page, 'home-pager');
+  await page.mouse.move(180, 400);
+  await page.mouse.wheel(0, 700);
+  await page.waitForTimeout(800);
+  const visible = await page.evaluate(() =>
+    [...document.querySelectorAll('[data-testid^="pager.info."]')]
+      .filter((e) => {
+        const r = e.getBoundingClientRect();
+        return r.top >= 0 && r.bottom <= window.innerHeight;
+      })
+      .map((e) => e.getAttribute('data-testid')),
+  );
+  expect(visible.length).toBe(1);
+  expect(visible[0]).not.toBe(firstId);
+  expect(errors).toEqual([]);
+});
+
+test('topics: all topics, a search kept for later pages, and a topic with its two tabs', async ({ page, errors }) => {
+  await openFeed(page, '13800000001');
+  await page.getByTestId('feed.topics').click();
+  await expect(page.getByText('全部话题')).toBeVisible();
+  await expect(page.getByTestId('topic.0.badge')).toBeVisible();
+  await page.getByTestId('topics.search.input').fill('水彩');
+  await page.getByTestId('topics.search.button').click();
+  await expect(page.getByTestId('topic.1')).toHaveCount(0);
+  await expect(page.getByTestId('topic.0')).toContainText('水彩日常');
+  await page.getByTestId('topic.0').click();
+  await expect(page.getByTestId('page.SubjectDetails')).toBeVisible();
+  await expect(page.getByTestId('topic.header.badge')).toBeVisible();
+  await expect(page.locator('[data-testid^="work."][data-testid$=".card"]').first()).toBeVisible();
+  await page.getByTestId('topicTab.1').click();
+  await expect(page.locator('[data-testid^="work."][data-testid$=".card"]').first()).toBeVisible();
+  await shot(page, 'home-topic');
+  expect(errors).toEqual([]);
+});
+
+test('the area picker changes the area: search, pick, and the header shows it', async ({ page, errors }) => {
+  await signInAs(page, '13800000004');
+  await page.goto('/');
+  await page.getByTestId('home.area').click();
+  await page.getByText('确定修改').click();
+  await expect(page.getByText('选择城市')).toBeVisible();
+  await expect(page.getByText('热门城市')).toBeVisible();
+  await page.getByTestId('area.search.button').click();
+  await expect(page.getByText('请输入要搜索的城市')).toBeVisible();
+  await page.getByTestId('area.search.input').fill('长沙');
+  await page.getByTestId('area.search.button').click();
+  await expect(page.getByTestId('area.row.430100')).toBeVisible();
+  await shot(page, 'home-area');
+  await page.getByTestId('area.row.430100').click();
+  await expect(page.getByText('切换成功')).toBeVisible();
+  await expect(page.getByTestId('home.area')).toContainText('长沙市');
+  // the pick shows among the earlier picks next time
+  await page.getByTestId('home.area').click();
+  await page.getByText('确定修改').click();
+  await expect(page.getByText('历史选择')).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+test('the scanner in a browser takes typed text; text that names nothing opens nothing', async ({ page, errors }) => {
+  await signInAs(page, '13800000001');
+  await page.goto('/');
+  await page.getByTestId('home.scan').click();
+  await expect(page.getByTestId('scanner.web')).toBeVisible();
+  await page.getByTestId('scanner.text').fill('hello');
+  await page.getByTestId('scanner.submit').click();
+  await expect(page.getByTestId('page.QrcodePage')).toBeVisible();
+  await page.getByTestId('scanner.submit').click();
+  await expect(page.getByText('内容识别错误')).toHaveCount(0);
+  await page.getByTestId('scanner.close').click();
+  await expect(page.getByTestId('page.tabIndex')).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+test('the scanner in a browser reads a picture of a code with its own decoder', async ({ page, errors }) => {
+  const requests: string[] = [];
+  page.on('request', (r) => requests.push(r.url()));
+  await signInAs(page, '13800000001');
+  await page.goto('/');
+  await page.getByTestId('home.scan').click();
+  // "12,4" names trend 12: the scanner asks the server for it (the stand-in has no trends yet)
+  const png = await QRCode.toBuffer('12,4', { type: 'png', width: 300, margin: 4 });
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('scanner.pick').click();
+  await (await chooser).setFiles({ name: 'code.png', mimeType: 'image/png', buffer: png });
+  await expect.poll(() => requests.some((u) => u.includes('api/activityTrends/trendsByDetail?id=12'))).toBe(true);
+  const origin = new URL(page.url()).origin;
+  expect(requests.filter((u) => !u.startsWith(origin) && !u.startsWith('data:') && !u.startsWith('blob:'))).toEqual([]);
+  expect(requests.some((u) => u.endsWith('.wasm'))).toBe(true);
+  expect(errors).toEqual([]);
+});
+
+// The creator ranking opens from the market tab's best sellers, which has not landed yet; its page is
+// covered by the screen tests until then.
+test.fixme('the creator ranking shows the monthly and the yearly board', async () => {});

@@ -1,0 +1,115 @@
+// The area picker: the domestic and international lists with earlier picks, popular areas and
+// letter groups, and a search over the full list.
+import { makeAutoObservable, runInAction } from 'mobx';
+import { asInt, asMap, asStr, type JsonMap } from '../../core/convert';
+import { isOk, replyMessage, Request } from '../../core/request';
+import { ToastLog } from '../../core/toast';
+import { mapList } from './json';
+import { closeWithResult } from './shared';
+
+export type Section = 'domesticHistory' | 'domesticPopular' | 'internationalHistory' | 'internationalPopular';
+
+export class AreaselectLogic {
+  searchText = '';
+  tab = 0;
+  selection: Record<Section, number> = { domesticHistory: -1, domesticPopular: -1, internationalHistory: -1, internationalPopular: -1 };
+  domesticGroups: JsonMap[] = [];
+  domesticHistory: JsonMap[] = [];
+  domesticPopular: JsonMap[] = [];
+  internationalGroups: JsonMap[] = [];
+  internationalHistory: JsonMap[] = [];
+  internationalPopular: JsonMap[] = [];
+  pickedName = '';
+  pickedId = 0;
+
+  constructor(private readonly close: (area: PickedArea) => void = defaultClose) {
+    makeAutoObservable<AreaselectLogic, 'close'>(this, { close: false }, { autoBind: true });
+  }
+
+  dispose(): void {}
+
+  setSearchText(t: string): void {
+    this.searchText = t;
+  }
+
+  private async groups(type: 1 | 2): Promise<void> {
+    const reply = await Request.get('api/friends/getAddress', { type, search: this.searchText });
+    runInAction(() => {
+      if (!isOk(reply)) return ToastLog.errorToast(replyMessage(reply));
+      if (type === 1) this.domesticGroups = mapList(reply.data);
+      else this.internationalGroups = mapList(reply.data);
+    });
+  }
+
+  private async popular(type: 1 | 2): Promise<void> {
+    const reply = await Request.get('api/friends/getNewAddress', { type });
+    runInAction(() => {
+      if (!isOk(reply)) return ToastLog.errorToast(replyMessage(reply));
+      const data = asMap(reply.data);
+      if (type === 1) {
+        this.domesticHistory = mapList(data.lishi);
+        this.domesticPopular = mapList(data.new);
+      } else {
+        this.internationalHistory = mapList(data.lishi);
+        this.internationalPopular = mapList(data.new);
+      }
+    });
+  }
+
+  getDomesticList = () => this.groups(1);
+  getinternationalList = () => this.groups(2);
+  getDomesticPopularList = () => this.popular(1);
+  getinternationalPopularList = () => this.popular(2);
+
+  private clearSelections(): void {
+    this.selection = { domesticHistory: -1, domesticPopular: -1, internationalHistory: -1, internationalPopular: -1 };
+  }
+
+  /** Shows tab `i` and reloads it with an empty search. */
+  getTabIndex(i: number): void {
+    this.searchText = '';
+    this.tab = i;
+    const quiet = () => undefined;
+    if (i === 0) {
+      this.getDomesticList().catch(quiet);
+      this.getDomesticPopularList().catch(quiet);
+    } else {
+      this.getinternationalList().catch(quiet);
+      this.getinternationalPopularList().catch(quiet);
+    }
+    this.clearSelections();
+  }
+
+  /** The search button: narrows the shown tab's full list by the text. */
+  getsuchList(): void {
+    if (this.searchText === '') {
+      ToastLog.errorToast('请输入要搜索的城市');
+      return;
+    }
+    if (this.tab === 0) {
+      this.domesticGroups = [];
+      this.getDomesticList().catch(() => undefined);
+    } else {
+      this.internationalGroups = [];
+      this.getinternationalList().catch(() => undefined);
+    }
+    this.clearSelections();
+  }
+
+  /** Picks an area; a chip of a section also marks it selected. Closes the page with the pick. */
+  pick(area: JsonMap, section?: Section, position = -1): void {
+    if (section) this.selection = { ...this.selection, [section]: position };
+    this.pickedName = asStr(area.name, '');
+    this.pickedId = asInt(area.id, 0);
+    this.close({ id: this.pickedId, name: this.pickedName });
+  }
+}
+
+export interface PickedArea {
+  id: number;
+  name: string;
+}
+
+function defaultClose(area: PickedArea): void {
+  closeWithResult(area);
+}

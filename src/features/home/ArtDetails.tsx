@@ -1,0 +1,174 @@
+// The creator ranking: monthly and yearly boards, the user's own standing, and a card per creator.
+import { observer } from 'mobx-react-lite';
+import React, { useEffect } from 'react';
+import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { asInt, asMap, asStr, type JsonMap } from '../../core/convert';
+import { useLogic } from '../../shell/scope';
+import { w } from '../../ui/scale';
+import { ArtDetailsLogic, rankMarker, soldCount } from './ArtDetailsLogic';
+import { Picture } from './components/Picture';
+import { img } from './images';
+import { mapList } from './json';
+import { navigate } from './nav';
+import { CustomAppBar, EmptyWidget, PullRefresh } from './shared';
+
+export const ArtDetails = observer(function ArtDetails() {
+  const logic = useLogic(() => new ArtDetailsLogic());
+  useEffect(() => {
+    logic.getRefreshs();
+  }, [logic]);
+  const hasEntries = logic.arttopList.length > 0;
+  return (
+    <View style={styles.page} testID="page.ArtDetails">
+      <Image source={img.bj} style={styles.bg} resizeMode="cover" />
+      <CustomAppBar leading leadingColor="#ffffff" isDark />
+      <ImageBackground source={img.fahfasafas} style={styles.tabsBox} resizeMode="stretch">
+        {['月度排行', '年度排行'].map((t, i) => (
+          <Pressable key={t} testID={`rank.tab.${i}`} style={styles.tab} onPress={() => logic.getTabindex(i)}>
+            <Text style={[styles.tabText, logic.tabIndex === i ? styles.tabOn : null]}>{t}</Text>
+            {logic.tabIndex === i ? <View style={styles.tabLine} /> : null}
+          </Pressable>
+        ))}
+      </ImageBackground>
+      <PullRefresh
+        testID="rank.list"
+        style={styles.list}
+        items={logic.arttopList}
+        keyExtractor={(e: JsonMap, i) => `${asInt(e.user_id, 0)}-${i}`}
+        header={hasEntries ? <OwnCard own={logic.ownEntry} /> : null}
+        onRefresh={logic.getRefreshs}
+        onLoadMore={logic.getLoadings}
+        enablePullUp={hasEntries}
+        empty={<EmptyWidget text={logic.tabIndex === 0 ? '暂无月度排行' : '暂无年度排行'} size={120} />}
+        renderItem={(e: JsonMap) => <Entry logic={logic} entry={e} />}
+      />
+    </View>
+  );
+});
+
+function Marker({ rank }: { rank: unknown }) {
+  const m = rankMarker(rank);
+  if (m.kind === 'medal') return <Image source={img[m.picture]} style={styles.medal} testID={`rank.medal.${m.picture}`} />;
+  if (m.kind === 'number') return <Text style={styles.rankNo}>{m.text}</Text>;
+  return <View style={styles.medal} />;
+}
+
+function Me() {
+  return (
+    <View style={styles.me}>
+      <Text style={styles.meText}>我</Text>
+    </View>
+  );
+}
+
+function Works({ works, more }: { works: JsonMap[]; more: boolean }) {
+  return (
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.works}>
+      {works.map((wk, i) => (
+        <Pressable key={i} onPress={() => navigate('/ArtdetilPage', wk)}>
+          <Picture url={asStr(asMap(asMap(wk.cover_image).image).url, '')} placeholder={img.image163} style={styles.cover} />
+        </Pressable>
+      ))}
+      {more ? (
+        <View style={styles.moreTile}>
+          <Text style={styles.moreText}>更多作品</Text>
+          <Image source={img.iconrige} style={[styles.moreArrow, { tintColor: ACCENT }]} />
+        </View>
+      ) : null}
+    </ScrollView>
+  );
+}
+
+/** The marker, the avatar (opening the user's page) and the name with its second line. */
+function Who({ rank, user, mine, sub }: { rank: unknown; user: JsonMap; mine: boolean; sub: string }) {
+  return (
+    <>
+      <Marker rank={rank} />
+      <Pressable onPress={() => navigate('/ExchdetailsPage', user)}>
+        <Picture url={asStr(asMap(user.images).url, '')} placeholder={img.avatar} style={styles.avatar} />
+      </Pressable>
+      <View style={styles.who}>
+        <View style={styles.nameRow}>
+          <Text style={styles.name} numberOfLines={1}>
+            {asStr(user.name, '') || '暂无名称'}
+          </Text>
+          {mine ? <Me /> : null}
+        </View>
+        <Text style={styles.sub}>{sub}</Text>
+      </View>
+    </>
+  );
+}
+
+const OwnCard = observer(function OwnCard({ own }: { own: JsonMap }) {
+  const rank = asInt(own.rank, 0);
+  if (rank > 1000) return <Image source={img.znaweishangbang} style={styles.notRanked} resizeMode="stretch" testID="rank.own.none" />;
+  const user = asMap(own.user);
+  const works = mapList(own.work);
+  return (
+    <View style={styles.card} testID="rank.own">
+      <View style={styles.top}>
+        <Who rank={own.rank} user={user} mine sub={`作品${asInt(own.work_count, 0)}  粉丝${asInt(own.fan, 0)}`} />
+      </View>
+      <Works works={works} more={works.length === 3} />
+    </View>
+  );
+});
+
+const Entry = observer(function Entry({ logic, entry }: { logic: ArtDetailsLogic; entry: JsonMap }) {
+  const user = asMap(entry.user);
+  const uid = asInt(entry.user_id, 0);
+  const mine = uid !== 0 && uid === asInt(logic.ownEntry.user_id, -1);
+  const works = mapList(entry.work);
+  const following = entry.interest === true;
+  return (
+    <View style={styles.card} testID={`rank.entry.${uid}`}>
+      <View style={styles.top}>
+        <Who rank={entry.rank} user={user} mine={mine} sub={`已售${soldCount(entry)}  粉丝${asInt(entry.fan, 0)}`} />
+        {mine ? null : (
+          <Pressable
+            testID={`rank.follow.${uid}`}
+            style={[styles.follow, following ? styles.followed : null]}
+            onPress={() => void logic.getinterests(asInt(user.id, 0), entry.interest).catch(() => undefined)}
+          >
+            <Text style={[styles.followText, following ? styles.followedText : null]}>{following ? '已关注' : '关注'}</Text>
+          </Pressable>
+        )}
+      </View>
+      <Works works={works} more={works.length >= 3} />
+    </View>
+  );
+});
+
+const ACCENT = '#1AD4DD';
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F5F6F8' },
+  bg: { position: 'absolute', left: 0, right: 0, top: 0, width: '100%', height: w(500) },
+  tabsBox: { marginTop: w(200), height: w(100), flexDirection: 'row', alignItems: 'center', paddingHorizontal: w(30) },
+  tab: { marginRight: w(40), alignItems: 'center' },
+  tabText: { fontSize: 15, color: '#909399' },
+  tabOn: { color: '#303133', fontWeight: 'bold' },
+  tabLine: { marginTop: w(6), width: w(40), height: w(6), borderRadius: w(3), backgroundColor: ACCENT },
+  list: { backgroundColor: '#ffffff' },
+  card: { marginHorizontal: w(24), marginTop: w(20), padding: w(24), borderRadius: w(16), backgroundColor: '#ffffff', borderWidth: StyleSheet.hairlineWidth, borderColor: '#EBEEF5' },
+  top: { flexDirection: 'row', alignItems: 'center' },
+  medal: { width: 24, height: 24 },
+  rankNo: { width: 24, textAlign: 'center', fontSize: 15, fontWeight: 'bold', color: '#909399' },
+  avatar: { width: w(88), height: w(88), borderRadius: w(44), marginLeft: w(16) },
+  who: { flex: 1, marginLeft: w(16) },
+  nameRow: { flexDirection: 'row', alignItems: 'center' },
+  name: { flexShrink: 1, fontSize: 15, fontWeight: 'bold', color: '#303133' },
+  me: { marginLeft: w(8), paddingHorizontal: w(10), borderRadius: w(16), backgroundColor: ACCENT },
+  meText: { color: '#ffffff', fontSize: 11 },
+  sub: { marginTop: w(6), fontSize: 12, color: '#909399' },
+  follow: { paddingHorizontal: w(24), paddingVertical: w(8), borderRadius: w(30), borderWidth: 1, borderColor: ACCENT },
+  followed: { borderColor: '#DCDFE6' },
+  followText: { color: ACCENT, fontSize: 13 },
+  followedText: { color: '#909399' },
+  works: { marginTop: w(20), gap: w(12) },
+  cover: { width: 119, height: 88, borderRadius: 6 },
+  moreTile: { width: 44, height: 88, borderRadius: 6, backgroundColor: 'rgba(26,212,221,0.1)', alignItems: 'center', justifyContent: 'center' },
+  moreText: { width: 16, fontSize: 11, color: ACCENT },
+  moreArrow: { width: 14, height: 14 },
+  notRanked: { height: 36, marginHorizontal: w(24), marginTop: w(20), width: undefined },
+});

@@ -1,0 +1,75 @@
+import { ArtDetailsLogic, rankMarker, soldCount } from './ArtDetailsLogic';
+import { deferred, env, http, type Http } from './testHttp';
+
+let h: Http;
+let logic: ArtDetailsLogic;
+beforeEach(async () => {
+  h = await http();
+  logic = new ArtDetailsLogic();
+});
+afterEach(() => h.done());
+
+const page = (from: number) => ({ user_By_me: { rank: 5, user_id: 1 }, list: [{ user_id: from, rank: from }, { user_id: from + 1, rank: from + 1 }] });
+
+test('switching boards before the replies arrive keeps only the latest board', async () => {
+  const month = deferred();
+  const year = deferred();
+  h.mock.onGet('api/works/rank?page=1&type=1').replyOnce(() => month.promise.then(() => env(page(1)))).onGet('api/works/rank?page=1&type=1').replyOnce(...env(page(50)));
+  h.mock.onGet('api/works/rank?page=1&type=2').reply(() => year.promise.then(() => env(page(10))));
+  logic.getRefreshs();
+  logic.getTabindex(1);
+  logic.getTabindex(0);
+  await new Promise((r) => setTimeout(r, 0));
+  month.resolve(undefined);
+  year.resolve(undefined);
+  await new Promise((r) => setTimeout(r, 0));
+  expect(logic.arttopList.map((e) => e.user_id)).toEqual([50, 51]);
+  expect(logic.loading).toBe(false);
+  expect(logic.loadedPages).toBe(1);
+});
+
+test('an empty page leaves the page count; a refusal or a broken reply appends nothing', async () => {
+  h.mock.onGet('api/works/rank?page=1&type=1').replyOnce(...env(page(1)));
+  h.mock
+    .onGet('api/works/rank?page=2&type=1')
+    .replyOnce(...env({ user_By_me: {}, list: [] }))
+    .onGet('api/works/rank?page=2&type=1')
+    .replyOnce(...env(null, 500, '榜单维护中'))
+    .onGet('api/works/rank?page=2&type=1')
+    .replyOnce(...env({ user_By_me: 'x', list: [{ user_id: 9 }] }))
+    .onGet('api/works/rank?page=2&type=1')
+    .networkErrorOnce();
+  await logic.getarttopList();
+  for (let i = 0; i < 4; i++) await logic.getLoadings();
+  expect(logic.loadedPages).toBe(1);
+  expect(logic.arttopList).toHaveLength(2);
+  expect(h.toasts).toHaveBeenCalledWith('榜单维护中');
+  expect(logic.loading).toBe(false);
+});
+
+test('following flips the entry by creator id with the toast of the direction', async () => {
+  logic.arttopList = [{ user_id: 4, interest: false }];
+  h.mock.onPost('api/works/interest').reply(...env(null));
+  await logic.getinterests(4, false);
+  expect(logic.arttopList[0]!.interest).toBe(true);
+  await logic.getinterests(4, true);
+  expect(logic.arttopList[0]!.interest).toBe(false);
+  expect(h.toasts.mock.calls.map((c) => c[0])).toEqual(['关注成功', '取消关注']);
+});
+
+test.each([
+  [1, { kind: 'medal', picture: 'art_guanjun' }],
+  [2, { kind: 'medal', picture: 'art_yajun' }],
+  [3, { kind: 'medal', picture: 'art_jijun' }],
+  [4, { kind: 'number', text: '4' }],
+  [1000, { kind: 'number', text: '1000' }],
+  [undefined, { kind: 'none' }],
+  [null, { kind: 'none' }],
+  ['x', { kind: 'none' }],
+])('rank %j shows %j', (rank, marker) => {
+  expect(rankMarker(rank)).toEqual(marker);
+});
+
+test('a missing sold count shows 0', () => {
+  expect([soldCount({}), soldCount({ count: '7' }), soldCount({ count: 3 })]).toEqual([0, 7, 3]);
+});

@@ -1,0 +1,157 @@
+// The comment thread of one work shown in a bottom sheet (the following feed and the portfolio
+// pager each hold one): page 1 of the work's comments, a top-level comment field, replies through a
+// prompt, one open reply box at a time, and removal of deleted entries.
+import { makeAutoObservable, runInAction } from 'mobx';
+import { asInt, asMap, type JsonMap } from '../../core/convert';
+import { log } from '../../core/log';
+import { isOk, replyMessage, Request } from '../../core/request';
+import { ToastLog } from '../../core/toast';
+import { mapList } from './json';
+
+export interface ThreadOptions {
+  /** Empty the list before the detail request (the feed) instead of when the answer arrives. */
+  clearBeforeLoad: boolean;
+  /** Log the top-level comment body (the feed). */
+  logBody: boolean;
+  /** The host's list entry of a work, found by its identifier. */
+  findItem: (workId: number) => JsonMap | undefined;
+}
+
+
+export class CommentThread {
+  workId = 0;
+  workDetail: JsonMap = {};
+  commentList: JsonMap[] = [];
+  lastPage = 0;
+  /** The text of the top-level comment field. */
+  commentText = '';
+  /** The text edited in the reply prompt, shared by every reply. */
+  replyText = '';
+  commentReady = true;
+  replyReady = true;
+  /** The default addressee: {"id": the work owner's identifier}. */
+  workOwner: JsonMap = {};
+
+  constructor(private readonly opts: ThreadOptions) {
+    makeAutoObservable<CommentThread, 'opts'>(this, { opts: false }, { autoBind: true });
+  }
+
+  setCommentText(t: string): void {
+    this.commentText = t;
+  }
+
+  setReplyText(t: string): void {
+    this.replyText = t;
+  }
+
+  /** Loads page 1 of the work's detail and comments. A late answer for another work is dropped. */
+  async getartdetilInfo(workId: number): Promise<void> {
+    this.workId = workId;
+    if (this.opts.clearBeforeLoad) this.commentList = [];
+    const reply = await Request.get(`api/works/getWorkDetail?work_id=${workId}&page=1`);
+    runInAction(() => {
+      if (this.workId !== workId) return;
+      if (!isOk(reply)) {
+        ToastLog.errorToast(replyMessage(reply));
+        return;
+      }
+      const data = asMap(reply.data);
+      const message = asMap(data.message);
+      this.workDetail = data;
+      this.lastPage = asInt(message.last_page, 0);
+      this.commentList = mapList(message.list).map((c) => ({ ...c, isexpand: false }));
+      this.workOwner = { id: asInt(data.user_id, 0) };
+    });
+  }
+
+  private get defaultAddressee(): number {
+    return asInt(this.workOwner.id, 0);
+  }
+
+  /** Sends the top-level comment; true when the server took it (the sheet then closes). */
+  async sendComment(): Promise<boolean> {
+    if (!this.commentReady) return false;
+    this.commentReady = false;
+    try {
+      if (this.commentText === '') {
+        ToastLog.errorToast('评论内容不能为空');
+        return false;
+      }
+      const workId = this.workId;
+      const body = { work_id: workId, contents: this.commentText, to_user_id: this.defaultAddressee };
+      if (this.opts.logBody) log.info(JSON.stringify(body));
+      const reply = await Request.post('api/works/comment', body);
+      if (!isOk(reply)) {
+        ToastLog.errorToast(replyMessage(reply));
+        return false;
+      }
+      ToastLog.errorToast('评论成功');
+      runInAction(() => {
+        this.commentText = '';
+        const item = this.opts.findItem(workId);
+        if (item) item.comment = asInt(item.comment, 0) + 1;
+      });
+      this.getartdetilInfo(workId).catch((e) => log.warning('comment reload failed', e));
+      return true;
+    } finally {
+      runInAction(() => {
+        this.commentReady = true;
+      });
+    }
+  }
+
+  /**
+   * Sends a reply to the top-level comment `parentId`, addressed to `toUserId` or else the work owner;
+   * true when the server took it. A reply while another is on its way is dropped.
+   */
+  async sendReply(parentId: number, toUserId?: number): Promise<boolean> {
+    if (!this.replyReady) return false;
+    this.replyReady = false;
+    try {
+      if (this.replyText === '') {
+        ToastLog.errorToast('评论内容不能为空');
+        return false;
+      }
+      const workId = this.workId;
+      const reply = await Request.post('api/works/comment', {
+        work_id: workId,
+        contents: this.replyText,
+        parent_id: parentId,
+        to_user_id: toUserId ?? this.defaultAddressee,
+      });
+      if (!isOk(reply)) {
+        ToastLog.errorToast(replyMessage(reply));
+        return false;
+      }
+      ToastLog.errorToast('评论成功');
+      runInAction(() => {
+        this.replyText = '';
+      });
+      this.getartdetilInfo(workId).catch((e) => log.warning('comment reload failed', e));
+      return true;
+    } finally {
+      runInAction(() => {
+        this.replyReady = true;
+      });
+    }
+  }
+
+  /** Opens the reply box of the comment at `index` (closing every other) or closes it. */
+  getisexpand(index: number): void {
+    const target = this.commentList[index];
+    if (!target) return;
+    const open = !target.isexpand;
+    this.commentList = this.commentList.map((c, i) => ({ ...c, isexpand: open && i === index }));
+  }
+
+  /** Drops a deleted comment, or a deleted reply of a comment, found by identifiers. */
+  deleteReplyComment(commentId: number, replyId?: number): void {
+    if (replyId === undefined) {
+      this.commentList = this.commentList.filter((c) => asInt(c.id, 0) !== commentId);
+      return;
+    }
+    this.commentList = this.commentList.map((c) =>
+      asInt(c.id, 0) === commentId ? { ...c, each: mapList(c.each).filter((r) => asInt(r.id, 0) !== replyId) } : c,
+    );
+  }
+}

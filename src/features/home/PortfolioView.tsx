@@ -1,0 +1,254 @@
+// The portfolio pager ("作品集"): one full-screen page per work, swiped vertically; pictures in a
+// carousel or the work's video, the side column of actions and the information block.
+import { observer } from 'mobx-react-lite';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View, type ViewToken } from 'react-native';
+import { FlashList } from '@shopify/flash-list';
+import { Carousel } from 'react-native-reanimated-carousel';
+import { asInt, asMap, asStr, type JsonMap } from '../../core/convert';
+import { Get } from '../../shell/container';
+import { UserLogic } from '../../shell/UserLogic';
+import { screenWidth, w } from '../../ui/scale';
+import { PAGER_SHEET, showCommentSheet } from './components/CommentSheet';
+import { PagerPlayer } from './components/PagerPlayer';
+import { Picture } from './components/Picture';
+import { img } from './images';
+import { mapList } from './json';
+import { navigate } from './nav';
+import { PortfolioLogics } from './PortfolioLogics';
+
+export function portfolioLogic(): PortfolioLogics {
+  return Get.put(PortfolioLogics, () => new PortfolioLogics());
+}
+
+const isMe = (id: unknown) => (Get.has(UserLogic) ? Get.find(UserLogic).isMe(id) : false);
+
+export const PortfolioView = observer(function PortfolioView() {
+  const logic = portfolioLogic();
+  const [height, setHeight] = useState(0);
+  useEffect(() => {
+    logic.getUserInfo().catch(() => undefined);
+    // the player goes with the pager
+    return () => logic.releaseVideo();
+  }, [logic]);
+  const onViewable = useRef(({ viewableItems }: { viewableItems: ViewToken[] }) => {
+    const first = viewableItems.find((v) => v.isViewable);
+    if (first && first.index !== null && first.index !== current.current) {
+      current.current = first.index;
+      portfolioLogic().getshipin(first.index);
+    }
+  }).current;
+  const current = useRef(0);
+  const renderItem = useCallback(
+    ({ item }: { item: JsonMap }) => <WorkPage logic={logic} work={item} height={height} />,
+    [logic, height],
+  );
+  return (
+    <View style={styles.page} testID="page.PortfolioView">
+      {/* measured apart from the list, so page height and list height do not feed each other */}
+      <View style={StyleSheet.absoluteFill} onLayout={(e) => setHeight(e.nativeEvent.layout.height)} />
+      {logic.portfolioList.length === 0 || height === 0 ? (
+        <View style={styles.black} testID="pager.empty" />
+      ) : (
+        <View style={StyleSheet.absoluteFill}>
+        <FlashList
+          testID="pager.list"
+          data={logic.portfolioList}
+          keyExtractor={(wk, i) => `${asInt(wk.id, i)}`}
+          renderItem={renderItem}
+          pagingEnabled
+          snapToInterval={height}
+          decelerationRate="fast"
+          showsVerticalScrollIndicator={false}
+          onViewableItemsChanged={onViewable}
+          viewabilityConfig={{ itemVisiblePercentThreshold: 60 }}
+          onEndReachedThreshold={0.5}
+          onEndReached={() => void logic.getpullup().catch(() => undefined)}
+          drawDistance={height}
+        />
+        </View>
+      )}
+    </View>
+  );
+});
+
+const WorkPage = observer(function WorkPage({ logic, work, height }: { logic: PortfolioLogics; work: JsonMap; height: number }) {
+  const id = asInt(work.id, 0);
+  const openDetail = () => {
+    logic.pauseVideo();
+    navigate('/ArtdetilPage', { id, replaceUser: 0 });
+  };
+  const video = logic.videoController;
+  return (
+    <View style={[styles.workPage, { height }]} testID={`pager.work.${id}`}>
+      {asInt(work.type, 0) === 0 ? (
+        <Pictures pictures={mapList(work.image)} height={height} onPress={openDetail} />
+      ) : (
+        <View style={styles.videoBack}>
+          {video && video.workId === id ? <PagerPlayer key={video.key} video={video} /> : null}
+        </View>
+      )}
+      <RitGong logic={logic} work={work} />
+      <BackInfo work={work} onPress={openDetail} />
+    </View>
+  );
+});
+
+function Pictures({ pictures, height, onPress }: { pictures: JsonMap[]; height: number; onPress: () => void }) {
+  const [index, setIndex] = useState(0);
+  const [auto, setAuto] = useState(true);
+  const width = screenWidth();
+  return (
+    <Pressable style={styles.fill} onPress={onPress}>
+      <Carousel
+        data={pictures}
+        style={{ width, height }}
+        loop={pictures.length !== 1}
+        autoplay={auto && pictures.length > 1}
+        autoplayInterval={3000}
+        animation={{ type: 'timing', duration: 300 }}
+        onScrollStart={() => setAuto(false)}
+        onSnapToItem={setIndex}
+        renderItem={({ item }) => {
+          const url = asStr(item.url, '');
+          return (
+            <View style={{ width, height }}>
+              <Picture url={url} style={StyleSheet.absoluteFill} fit="cover" blurRadius={5} />
+              <View style={[StyleSheet.absoluteFill, styles.veil]} />
+              <Picture url={url} style={styles.front} fit="contain" />
+            </View>
+          );
+        }}
+      />
+      {pictures.length > 1 ? (
+        <View style={styles.dots} pointerEvents="none">
+          {pictures.map((_, i) => (
+            <View key={i} style={[styles.dot, i === index ? styles.dotOn : null]} />
+          ))}
+        </View>
+      ) : null}
+    </Pressable>
+  );
+}
+
+const RitGong = observer(function RitGong({ logic, work }: { logic: PortfolioLogics; work: JsonMap }) {
+  const id = asInt(work.id, 0);
+  const users = work.users ? asMap(work.users) : null;
+  const icon = asStr(users?.imageIcons, '');
+  const mine = isMe(work.user_id);
+  const following = work.is_interest === true;
+  const liked = work.is_like === true;
+  const collected = work.is_comment === true;
+  return (
+    <View style={styles.side}>
+      <Pressable
+        testID={`pager.author.${id}`}
+        onPress={() => {
+          logic.pauseVideo();
+          navigate('/ExchdetailsPage', { id: asInt(work.user_id, 0) });
+        }}
+      >
+        {users ? <Picture url={icon} placeholder={img.avatar} style={styles.sideAvatar} /> : <Image source={img.lumologo} style={styles.sideAvatar} />}
+      </Pressable>
+      {mine ? null : (
+        <Pressable testID={`pager.follow.${id}`} style={styles.badge} onPress={() => void logic.getinterest(asInt(users?.id, 0), work.is_interest).catch(() => undefined)}>
+          <Image source={following ? img.guanzhuchengg : img.jiad} style={styles.badgeIcon} />
+        </Pressable>
+      )}
+      <SideAction testID={`pager.like.${id}`} icon={liked ? img.dianzansdafa : img.dianznas} count={work.like} onPress={() => void logic.getLike(id, work.user_id).catch(() => undefined)} />
+      <SideAction
+        testID={`pager.comment.${id}`}
+        icon={img.pinglkun}
+        count={work.comment}
+        onPress={() => {
+          logic.thread.getartdetilInfo(id).catch(() => undefined);
+          void showCommentSheet(logic.thread, PAGER_SHEET);
+        }}
+      />
+      <SideAction testID={`pager.collect.${id}`} icon={collected ? img.shocuansgfafasfd : img.shoucang} count={work.collect_count} onPress={() => void logic.getCollect(id, work.is_comment).catch(() => undefined)} />
+      <SideAction
+        testID={`pager.share.${id}`}
+        icon={img.fenxiangs}
+        count={work.forward_count}
+        onPress={() => {
+          logic.pauseVideo();
+          navigate('/PosterPage', { id, toUserId: asInt(users?.id, 0), type: 1 });
+        }}
+      />
+    </View>
+  );
+});
+
+function SideAction({ icon, count, onPress, testID }: { icon: number; count: unknown; onPress: () => void; testID: string }) {
+  return (
+    <Pressable testID={testID} style={styles.action} onPress={onPress}>
+      <Image source={icon} style={styles.actionIcon} />
+      <Text style={styles.actionCount} testID={`${testID}.count`}>
+        {asInt(count, 0)}
+      </Text>
+    </Pressable>
+  );
+}
+
+function BackInfo({ work, onPress }: { work: JsonMap; onPress: () => void }) {
+  const sell = asInt(work.is_sell, 0) !== 0 && !isMe(work.user_id);
+  const material = asStr(work.material, '');
+  const typeName = asStr(work.type_name, '');
+  const kind = material ? `${typeName} - ${material}` : typeName || '暂无作品类型';
+  const topic = asStr(work.topic, '');
+  const official = asInt(asMap(work.users).is_official, 0) === 1;
+  return (
+    <Pressable style={styles.info} onPress={onPress} testID={`pager.info.${asInt(work.id, 0)}`}>
+      {sell ? (
+        <View style={styles.price}>
+          <Image source={img.shiou} style={styles.priceIcon} />
+          <Text style={styles.priceText}>{`￥${asStr(work.sell_price, '0')}`}</Text>
+          <View style={styles.buy}>
+            <Text style={styles.buyText}>购买</Text>
+          </View>
+        </View>
+      ) : null}
+      <Text style={styles.title} numberOfLines={1}>
+        {asStr(work.name, '') || '暂无作品名称'}
+      </Text>
+      <Text style={styles.desc} numberOfLines={1}>
+        {asStr(work.content, '') || '暂无作品描述'}
+      </Text>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
+        <Text style={styles.chip}>{kind}</Text>
+        {topic ? <Text style={styles.chip}>{`#${topic}#`}</Text> : null}
+        {official ? <Text style={styles.chip}>官方</Text> : null}
+      </ScrollView>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#000000' },
+  black: { flex: 1, backgroundColor: '#000000', width: w(750) },
+  fill: { flex: 1 },
+  workPage: { width: '100%', backgroundColor: '#000000', overflow: 'hidden' },
+  videoBack: { flex: 1, backgroundColor: 'rgba(0,0,0,0.9)' },
+  veil: { backgroundColor: 'rgba(0,0,0,0.4)' },
+  front: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0 },
+  dots: { position: 'absolute', left: w(30), bottom: w(20), flexDirection: 'row', gap: 6 },
+  dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: 'rgba(255,255,255,0.5)' },
+  dotOn: { backgroundColor: '#ffffff' },
+  side: { position: 'absolute', right: w(24), bottom: w(220), alignItems: 'center' },
+  sideAvatar: { width: w(96), height: w(96), borderRadius: w(48), borderWidth: 2, borderColor: '#ffffff' },
+  badge: { marginTop: -w(20) },
+  badgeIcon: { width: w(40), height: w(40) },
+  action: { marginTop: w(36), alignItems: 'center' },
+  actionIcon: { width: w(64), height: w(64) },
+  actionCount: { marginTop: w(4), color: '#ffffff', fontSize: 12 },
+  info: { position: 'absolute', left: w(30), right: w(160), bottom: w(60) },
+  price: { alignSelf: 'flex-start', flexDirection: 'row', alignItems: 'center', paddingHorizontal: w(16), paddingVertical: w(10), borderRadius: w(12), backgroundColor: 'rgba(0,0,0,0.5)', marginBottom: w(16) },
+  priceIcon: { width: w(32), height: w(32) },
+  priceText: { marginLeft: w(8), color: '#ffffff', fontSize: 15, fontWeight: 'bold' },
+  buy: { marginLeft: w(16), paddingHorizontal: w(20), paddingVertical: w(6), borderRadius: w(24), backgroundColor: '#1AD4DD' },
+  buyText: { color: '#ffffff', fontSize: 12 },
+  title: { color: '#ffffff', fontSize: 17, fontWeight: 'bold' },
+  desc: { marginTop: w(8), color: 'rgba(255,255,255,0.85)', fontSize: 13 },
+  chips: { marginTop: w(16), gap: w(12) },
+  chip: { color: '#ffffff', fontSize: 12, paddingHorizontal: w(16), paddingVertical: w(6), borderRadius: w(20), backgroundColor: 'rgba(255,255,255,0.2)', overflow: 'hidden' },
+});

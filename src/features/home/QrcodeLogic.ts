@@ -1,0 +1,79 @@
+// The code scanner's actions: what a scanned text opens.
+import { asMap, asStr } from '../../core/convert';
+import { log } from '../../core/log';
+import { isOk, replyMessage, Request } from '../../core/request';
+import { ToastLog } from '../../core/toast';
+import { parseScanCode } from './codes';
+import { openAboveTabs, replaceWith } from './nav';
+
+const FETCHED = {
+  2: { path: 'api/activity/getActivityVote?activity_vote_id=', route: '/VotedetilPage' },
+  4: { path: 'api/activityTrends/trendsByDetail?id=', route: '/CommentdetilPage' },
+  5: { path: 'api/activityQuestions/questionsByDetail?id=', route: '/QuestionsdetilPage' },
+  10: { path: 'api/activityQuestions/questionsByDetail?id=', route: '/MebeautysQuesPage' },
+} as const;
+
+export class QrcodeLogic {
+  /** The last text acted on; the same text in a row is ignored. */
+  lastCode: string | null = null;
+
+  /** The scanner view is ready again: a code may act once more. */
+  reset(): void {
+    this.lastCode = null;
+  }
+
+  private async fetched(kind: keyof typeof FETCHED, id: number): Promise<void> {
+    const { path, route } = FETCHED[kind];
+    const reply = await Request.get(`${path}${id}`);
+    if (!isOk(reply)) return ToastLog.errorToast(replyMessage(reply));
+    openAboveTabs(route, asMap(reply.data));
+  }
+
+  getartShow = (id: number) => this.fetched(2, id);
+  gettrends = (id: number) => this.fetched(4, id);
+  getquestions = (id: number) => this.fetched(5, id);
+  getadditional = (id: number) => this.fetched(10, id);
+
+  async gotoUser(code: string): Promise<void> {
+    const reply = await Request.post('api/getAuth', { code });
+    if (isOk(reply) && reply.data && typeof reply.data === 'object') {
+      const user = asMap(reply.data);
+      replaceWith('/ExchdetailsPage', { id: user.id, user });
+      return;
+    }
+    ToastLog.errorToast(replyMessage(reply));
+  }
+
+  /** One scanned code (a missing text is a read error). */
+  async onScan(text: string | null | undefined): Promise<void> {
+    if (text === null || text === undefined) return ToastLog.errorToast('内容识别错误');
+    if (text === this.lastCode) return;
+    this.lastCode = text;
+    if (text === '') return ToastLog.errorToast('内容识别错误');
+    log.info(`${text}}=============================================`);
+    const code = parseScanCode(text);
+    if (code.kind === 'invitation') return this.gotoUser(code.code);
+    if (code.kind !== 'pair') return;
+    const { id, type } = code;
+    switch (type) {
+      case 1:
+        return replaceWith('/ArtdetilPage', { id, replaceUser: 0 });
+      case 2:
+      case 4:
+      case 5:
+      case 10:
+        return this.fetched(type, id);
+      case 6:
+      case 7:
+        return replaceWith('/LibraywengaoPage', { id });
+      case 8:
+        return replaceWith('/LibaryshipinPage', { id });
+      case 9:
+        return replaceWith('/ExchdetailsPage', { id });
+      case 11:
+        return replaceWith('/ExchdetailsPage', { uid: id });
+      default:
+        log.info(`scanner: kind ${asStr(type, '')} opens nothing`);
+    }
+  }
+}

@@ -1,0 +1,248 @@
+import { RecommendLogic } from './RecommendLogic';
+import { deferred, env, http, type Http } from './testHttp';
+
+jest.mock('expo-clipboard', () => ({ getStringAsync: jest.fn(async () => ''), setStringAsync: jest.fn(async () => true) }));
+
+let h: Http;
+let logic: RecommendLogic;
+beforeEach(async () => {
+  h = await http();
+  logic = new RecommendLogic();
+});
+afterEach(() => h.done());
+
+const works = (from: number, n: number) =>
+  Array.from({ length: n }, (_, i) => ({ id: from + i, name: `w${from + i}`, like: 1, is_like: false, comment: 0, users: { id: 9 } }));
+
+describe('following feed paging', () => {
+  test('page 1 reloads, a pull-up appends page 2, an empty page ends pulling up', async () => {
+    h.mock.onPost('api/works/getWorkList').replyOnce(...env({ list: works(1, 10) })).onPost('api/works/getWorkList').replyOnce(...env({ list: works(11, 10) })).onPost('api/works/getWorkList').replyOnce(...env({ list: [] }));
+    await logic.gettrendsList();
+    expect(logic.canLoadMore).toBe(true);
+    await logic.getpullup();
+    expect(logic.trendsList.map((w) => w.id)).toEqual(Array.from({ length: 20 }, (_, i) => i + 1));
+    await logic.getpullup();
+    expect(h.sent('post').map((s) => s.body)).toEqual([
+      { page: 1, type: 1 },
+      { page: 2, type: 1 },
+      { page: 3, type: 1 },
+    ]);
+    expect(logic.canLoadMore).toBe(false);
+    expect(logic.trendsList).toHaveLength(20);
+  });
+
+  test('a failed pull-up takes the page number back and frees the next pull-up', async () => {
+    h.mock.onPost('api/works/getWorkList').replyOnce(...env({ list: works(1, 10) })).onPost('api/works/getWorkList').networkErrorOnce().onPost('api/works/getWorkList').replyOnce(...env({ list: works(11, 10) }));
+    await logic.gettrendsList();
+    await logic.getpullup();
+    expect(logic.trendsPage).toBe(1);
+    expect(logic.loadingMore).toBe(false);
+    await logic.getpullup();
+    expect(h.sent('post')[2]!.body).toEqual({ page: 2, type: 1 });
+    expect(logic.trendsList).toHaveLength(20);
+  });
+
+  test('a pull-up while one is on its way does nothing; a refused page shows the message', async () => {
+    const hold = deferred();
+    h.mock.onPost('api/works/getWorkList').reply(() => hold.promise.then(() => env({}, 500, '服务繁忙')));
+    const first = logic.getpullup();
+    await logic.getpullup();
+    hold.resolve(undefined);
+    await first;
+    expect(h.sent('post')).toHaveLength(1);
+    expect(h.toasts).toHaveBeenCalledWith('服务繁忙');
+  });
+
+  test('paging is not tied to the hot topics', async () => {
+    h.mock.onGet('api/works/hotTopicList?page=1').reply(...env({ list: [] }));
+    h.mock.onPost('api/works/getWorkList').reply(...env({ list: works(1, 10) }));
+    await logic.gettalkList();
+    await logic.gettrendsList();
+    expect(logic.talkList).toEqual([]);
+    expect(logic.canLoadMore).toBe(true);
+  });
+
+  test('missing or broken lists in a reply read as empty', async () => {
+    h.mock.onGet('api/works/interestList?page=1&type=1').reply(...env(null));
+    h.mock.onGet('api/works/hotTopicList?page=1').reply(...env({ list: 'x' }));
+    h.mock.onPost('api/works/getWorkList').reply(...env({ list: [1, null, { id: 3 }] }));
+    await Promise.all([logic.getinterestList(), logic.gettalkList(), logic.gettrendsList()]);
+    expect(logic.interestList).toEqual([]);
+    expect(logic.talkList).toEqual([]);
+    expect(logic.trendsList).toEqual([{ id: 3 }]);
+  });
+});
+
+describe('likes', () => {
+  test('a reply is applied to the work by its identifier after the list has changed', async () => {
+    h.mock.onPost('api/works/getWorkList').replyOnce(...env({ list: works(1, 3) })).onPost('api/works/getWorkList').replyOnce(...env({ list: works(3, 3) }));
+    await logic.gettrendsList();
+    const hold = deferred();
+    h.mock.onPost('api/works/click').reply(() => hold.promise.then(() => env(null)));
+    const liking = logic.getLike(3, 9, false);
+    await logic.gettrendsList(); // a refresh: work 3 is now first
+    hold.resolve(undefined);
+    await liking;
+    expect(logic.trendsList.map((w) => [w.id, w.is_like, w.like])).toEqual([
+      [3, true, 2],
+      [4, false, 1],
+      [5, false, 1],
+    ]);
+    expect(h.sent('post').at(-2)!.body).toEqual({ only_id: 3, type: 1, to_user_id: 9, only_type: 1 });
+  });
+
+  test.each([
+    ['a transport failure', (l: Http) => l.mock.onPost('api/works/click').networkErrorOnce()],
+    ['a refusal', (l: Http) => l.mock.onPost('api/works/click').replyOnce(...env(null, 403, '不可点赞'))],
+  ])('after %s the like button works again, in the feed and on the topic page', async (_n, fail) => {
+    h.mock.onPost('api/works/getWorkList').reply(...env({ list: works(1, 2) }));
+    await logic.gettrendsList();
+    fail(h);
+    await logic.getLike(1, 9, false).catch(() => undefined);
+    expect(logic.likeReady).toBe(true);
+    h.mock.onPost('api/works/click').reply(...env(null));
+    logic.topicWorks = works(1, 1);
+    await logic.getLikes(1, 9, false);
+    expect(logic.topicWorks[0]!.is_like).toBe(true);
+  });
+
+  test('un-liking at 0 stays 0; a missing flag counts as liked; a second tap while waiting is ignored', async () => {
+    logic.trendsList = [{ id: 1, like: 0 }];
+    const hold = deferred();
+    h.mock.onPost('api/works/click').reply(() => hold.promise.then(() => env(null)));
+    const a = logic.getLike(1, 9, undefined);
+    await logic.getLike(1, 9, undefined);
+    hold.resolve(undefined);
+    await a;
+    expect(h.sent('post')).toHaveLength(1);
+    expect(logic.trendsList[0]).toMatchObject({ is_like: false, like: 0 });
+  });
+});
+
+describe('topics', () => {
+  test('the search keyword is kept for the next pages until a new search', async () => {
+    h.mock.onGet('api/works/hotTopicList').reply(...env({ list: [{ name: '水彩日常', count: 3 }] }));
+    logic.openTopics('全部');
+    await Promise.resolve();
+    logic.setTopicSearchText('水彩');
+    logic.search();
+    await new Promise((r) => setTimeout(r, 0));
+    expect(logic.topicSearchText).toBe('');
+    await logic.getonLoading();
+    expect(h.sent('get').map((s) => s.params)).toEqual([
+      { page: 1, subtitle: '' },
+      { page: 1, subtitle: '水彩' },
+      { page: 2, subtitle: '水彩' },
+    ]);
+    expect(logic.talkEnd).toBe(false);
+    logic.setTopicSearchText('');
+    logic.search();
+    await new Promise((r) => setTimeout(r, 0));
+    expect(h.sent('get').at(-1)!.params).toEqual({ page: 1, subtitle: '' });
+  });
+
+  test('a search that fails in transport does not block the next search', async () => {
+    h.mock.onGet('api/works/hotTopicList').networkErrorOnce().onGet('api/works/hotTopicList').reply(...env({ list: [] }));
+    logic.search();
+    await new Promise((r) => setTimeout(r, 0));
+    expect(logic.topicSearchReady).toBe(true);
+    logic.search();
+    await new Promise((r) => setTimeout(r, 0));
+    expect(h.sent('get')).toHaveLength(2);
+  });
+
+  test('a topic opened from a work sends its text; the tabs switch the topic type; leaving resets it', async () => {
+    h.mock.onGet('api/works/hotTopicList').reply(...env({ list: [] }));
+    h.mock.onPost('api/works/getWorkList').reply(...env({ list: works(1, 2) }));
+    logic.openTopics('校园写生');
+    logic.getTopicDetails('校园写生');
+    logic.getsubjectTab(1);
+    await new Promise((r) => setTimeout(r, 0));
+    logic.gettopicpullup();
+    await new Promise((r) => setTimeout(r, 0));
+    expect(h.sent('get')[0]!.params).toEqual({ page: 1, subtitle: '校园写生' });
+    expect(h.sent('post').map((s) => s.body)).toEqual([
+      { page: 1, type: 2, topic: '校园写生', topic_type: 1 },
+      { page: 1, type: 2, topic: '校园写生', topic_type: 2 },
+      { page: 2, type: 2, topic: '校园写生', topic_type: 2 },
+    ]);
+    logic.leaveTopic();
+    expect([logic.subjectTab, logic.topicType]).toEqual([0, 1]);
+  });
+});
+
+describe('comment sheet', () => {
+  const detail = (owner: number) =>
+    env({
+      user_id: owner,
+      message: { last_page: 1, list: [{ id: 70, content: 'a', each: [{ id: 71 }] }, { id: 80, content: 'b', each: [] }] },
+    });
+
+  test('comments and replies go to the work owner unless a reply names its addressee; the card count rises', async () => {
+    h.mock.onPost('api/works/getWorkList').reply(...env({ list: works(5, 2) }));
+    await logic.gettrendsList();
+    h.mock.onGet('api/works/getWorkDetail?work_id=5&page=1').reply(...detail(42));
+    h.mock.onPost('api/works/comment').reply(...env(null));
+    await logic.getartdetilInfo(5);
+    expect(logic.thread.commentList.map((c) => c.isexpand)).toEqual([false, false]);
+    logic.thread.setCommentText('  ');
+    expect(await logic.getcomment()).toBe(true);
+    logic.thread.setReplyText('好');
+    await logic.postComment(70);
+    logic.thread.setReplyText('再回');
+    await logic.postComment(70, 13);
+    expect(h.sent('post').slice(1).map((s) => s.body)).toEqual([
+      { work_id: 5, contents: '  ', to_user_id: 42 },
+      { work_id: 5, contents: '好', parent_id: 70, to_user_id: 42 },
+      { work_id: 5, contents: '再回', parent_id: 70, to_user_id: 13 },
+    ]);
+    expect(logic.trendsList[0]!.comment).toBe(1);
+    expect(logic.thread.commentText).toBe('');
+    expect(h.toasts).toHaveBeenCalledWith('评论成功');
+  });
+
+  test('an empty comment is not sent; a refused one keeps the text; a failed one frees the button', async () => {
+    h.mock.onPost('api/works/comment').replyOnce(...env(null, 400, '内容违规')).onPost('api/works/comment').networkErrorOnce();
+    expect(await logic.getcomment()).toBe(false);
+    expect(h.toasts).toHaveBeenCalledWith('评论内容不能为空');
+    logic.thread.setCommentText('hi');
+    expect(await logic.getcomment()).toBe(false);
+    expect(h.toasts).toHaveBeenCalledWith('内容违规');
+    expect(logic.thread.commentText).toBe('hi');
+    await expect(logic.getcomment()).rejects.toThrow();
+    expect(logic.thread.commentReady).toBe(true);
+    expect(h.sent('post')).toHaveLength(2);
+  });
+
+  test('one reply box open at a time; a reload closes all', async () => {
+    h.mock.onGet('api/works/getWorkDetail?work_id=5&page=1').reply(...detail(42));
+    await logic.getartdetilInfo(5);
+    logic.getisexpand(0);
+    logic.getisexpand(1);
+    expect(logic.thread.commentList.map((c) => c.isexpand)).toEqual([false, true]);
+    logic.getisexpand(1);
+    expect(logic.thread.commentList.map((c) => c.isexpand)).toEqual([false, false]);
+    logic.getisexpand(0);
+    await logic.getartdetilInfo(5);
+    expect(logic.thread.commentList.map((c) => c.isexpand)).toEqual([false, false]);
+  });
+});
+
+test('an empty topics page or topic works page ends pulling up until the list is opened again', async () => {
+  h.mock.onGet('api/works/hotTopicList').replyOnce(...env({ list: [{ name: 'a' }] })).onGet('api/works/hotTopicList').reply(...env({ list: [] }));
+  h.mock.onPost('api/works/getWorkList').replyOnce(...env({ list: works(1, 1) })).onPost('api/works/getWorkList').reply(...env({ list: [] }));
+  logic.openTopics('全部');
+  await new Promise((r) => setTimeout(r, 0));
+  expect(logic.talkEnd).toBe(false);
+  await logic.getonLoading();
+  expect(logic.talkEnd).toBe(true);
+  logic.openTopics('全部');
+  expect(logic.talkEnd).toBe(false);
+  logic.getTopicDetails('a');
+  await new Promise((r) => setTimeout(r, 0));
+  logic.gettopicpullup();
+  await new Promise((r) => setTimeout(r, 0));
+  expect(logic.topicWorksEnd).toBe(true);
+  logic.getsubjectTab(1);
+  expect(logic.topicWorksEnd).toBe(false);
+});

@@ -1,0 +1,80 @@
+// The following feed ("关 注"): search, followed users, hot topics and the works, pulled down to
+// reload and up for the next page.
+import { observer } from 'mobx-react-lite';
+import React, { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { asInt, asMap, asStr, type JsonMap } from '../../core/convert';
+import { Get } from '../../shell/container';
+import { ArtSuch, ArtTop, ArtTopList, HuoTiPages } from './components/feedParts';
+import { FEED_SHEET, showCommentSheet } from './components/CommentSheet';
+import { WorkCard } from './components/WorkCard';
+import { forwardWork } from './forward';
+import { navigate } from './nav';
+import { RecommendLogic } from './RecommendLogic';
+import { EmptyWidget, PullRefresh } from './shared';
+
+export function recommendLogic(): RecommendLogic {
+  return Get.put(RecommendLogic, () => new RecommendLogic());
+}
+
+export const toUserArg = (user: unknown) => ({ uid: asMap(user).id, user: asMap(user) });
+
+export const RecommendPage = observer(function RecommendPage() {
+  const logic = recommendLogic();
+  useEffect(() => {
+    logic.start();
+  }, [logic]);
+  const header = (
+    <View>
+      <ArtSuch />
+      <ArtTop logic={logic} />
+      <ArtTopList logic={logic} />
+      <HuoTiPages logic={logic} />
+    </View>
+  );
+  return (
+    <View style={styles.page} testID="page.RecommendPage">
+      <PullRefresh
+        testID="feed.list"
+        items={logic.trendsList}
+        keyExtractor={(w: JsonMap, i) => `${asInt(w.id, i)}`}
+        header={header}
+        onRefresh={logic.getRefresh}
+        onLoadMore={logic.getpullup}
+        hasMore={logic.canLoadMore}
+        enablePullUp={logic.trendsList.length > 0}
+        empty={<EmptyWidget text="暂无数据" size={120} />}
+        renderItem={(work: JsonMap) => <FeedCard logic={logic} work={work} />}
+      />
+    </View>
+  );
+});
+
+function FeedCard({ logic, work }: { logic: RecommendLogic; work: JsonMap }) {
+  const id = asInt(work.id, 0);
+  const authorId = asInt(asMap(work.users).id, 0);
+  return (
+    <WorkCard
+      work={work}
+      variant="feed"
+      actions={{
+        openAuthor: () => navigate('/ExchdetailsPage', toUserArg(work.users)),
+        openTopic: () => navigate('/Subject', { topic: asStr(work.topic, '') }),
+        openDetail: () => navigate('/ArtdetilPage', { id, replaceUser: 0 }),
+        forward: () => void forwardWork(logic, id, authorId),
+        comment: () => {
+          logic.getartdetilInfo(id).catch(() => undefined);
+          void showCommentSheet(logic.thread, FEED_SHEET);
+        },
+        like: () => {
+          if (!logic.likeReady) return;
+          logic.getLike(id, authorId, work.is_like).catch(() => undefined);
+        },
+      }}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F5F6F8' },
+});

@@ -1,0 +1,40 @@
+// The followed-users page: every user whom the current user follows, page by page.
+import { makeAutoObservable, runInAction } from 'mobx';
+import { asMap, type JsonMap } from '../../core/convert';
+import { log } from '../../core/log';
+import { isOk, replyMessage, Request } from '../../core/request';
+import { ToastLog } from '../../core/toast';
+import { mapList } from './json';
+
+export class RecommendinterestLogic {
+  page = 1;
+  list: JsonMap[] = [];
+  /** The last page came back empty. */
+  end = false;
+
+  constructor() {
+    makeAutoObservable(this, {}, { autoBind: true });
+  }
+
+  /** The page is gone; replies still on their way change nothing that is shown. */
+  dispose(): void {}
+
+  async getinterestList(): Promise<void> {
+    const reply = await Request.get(`api/works/interestList?page=${this.page}&type=1`);
+    runInAction(() => {
+      if (isOk(reply)) {
+        const page = mapList(asMap(reply.data).list);
+        this.end = page.length === 0;
+        this.list = [...this.list, ...page];
+      } else {
+        ToastLog.errorToast(replyMessage(reply));
+      }
+    });
+  }
+
+  /** Pull-up: the next page at once, not waited for. */
+  getonLoading(): void {
+    this.page += 1;
+    this.getinterestList().catch((e) => log.warning(`followed users: ${String(e)}`));
+  }
+}

@@ -1,0 +1,70 @@
+// "我的关注": every user whom the current user follows, with a way to their page and to a chat.
+import { observer } from 'mobx-react-lite';
+import React, { useEffect } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { asInt, asMap, asStr, type JsonMap } from '../../core/convert';
+import { useLogic } from '../../shell/scope';
+import { w } from '../../ui/scale';
+import { Picture } from './components/Picture';
+import { img } from './images';
+import { navigate } from './nav';
+import { RecommendinterestLogic } from './RecommendinterestLogic';
+import { toUserArg } from './RecommendPage';
+import { CustomAppBar, EmptyWidget, PullRefresh } from './shared';
+
+export const RecommendinterestPage = observer(function RecommendinterestPage() {
+  const logic = useLogic(() => new RecommendinterestLogic());
+  useEffect(() => {
+    logic.getinterestList().catch(() => undefined);
+  }, [logic]);
+  return (
+    <View style={styles.page} testID="page.RecommendinterestPage">
+      <CustomAppBar title="我的关注" leading backgroundColor="#ffffff" />
+      {logic.list.length === 0 ? (
+        <EmptyWidget text="暂无我的关注" size={120} />
+      ) : (
+        <PullRefresh
+          testID="following.list"
+          items={logic.list}
+          keyExtractor={(e: JsonMap, i) => `${asInt(e.to_user_id, i)}-${i}`}
+          onRefresh={() => undefined}
+          onLoadMore={logic.getonLoading}
+          hasMore={!logic.end}
+          renderItem={(e: JsonMap) => <Row entry={e} />}
+        />
+      )}
+    </View>
+  );
+});
+
+function Row({ entry }: { entry: JsonMap }) {
+  const u = asMap(entry.to_user);
+  const area = asStr(u.area, '') || '暂无地区';
+  const ident = asStr(u.education, '') || '暂无身份';
+  const uid = asInt(u.id, 0);
+  return (
+    <Pressable style={styles.row} testID={`following.${uid}`} onPress={() => navigate('/ExchdetailsPage', toUserArg(u))}>
+      <Picture url={asStr(asMap(u.images).url, '')} placeholder={img.avatar} style={styles.avatar} />
+      <View style={styles.body}>
+        <Text style={styles.name} numberOfLines={1}>
+          {asStr(u.name, '') || '暂无名称'}
+        </Text>
+        <Text style={styles.sub}>{`${area}-${ident}`}</Text>
+      </View>
+      <Pressable testID={`following.${uid}.chat`} style={styles.hello} onPress={() => navigate('/ExchangePage', { user: uid })}>
+        <Text style={styles.helloText}>打招呼</Text>
+      </Pressable>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#ffffff' },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: w(30), paddingVertical: w(24), borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#EBEEF5' },
+  avatar: { width: w(88), height: w(88), borderRadius: w(44) },
+  body: { flex: 1, marginLeft: w(20) },
+  name: { fontSize: 15, fontWeight: 'bold', color: '#303133' },
+  sub: { marginTop: w(6), fontSize: 12, color: '#909399' },
+  hello: { paddingHorizontal: w(24), paddingVertical: w(10), borderRadius: w(30), backgroundColor: '#1AD4DD' },
+  helloText: { color: '#ffffff', fontSize: 13 },
+});

@@ -1,0 +1,80 @@
+// The topics page "全部话题": every topic with its participants, a keyword search and paging.
+import { observer } from 'mobx-react-lite';
+import React, { useEffect } from 'react';
+import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useRoute } from '@react-navigation/native';
+import { asInt, asStr, type JsonMap } from '../../core/convert';
+import { w } from '../../ui/scale';
+import { img } from './images';
+import { navigate, topicArg } from './nav';
+import { recommendLogic } from './RecommendPage';
+import { CustomAppBar, EmptyWidget, PullRefresh, SearchInputBox } from './shared';
+
+export const Subject = observer(function Subject() {
+  const logic = recommendLogic();
+  const arg = topicArg(useRoute().params);
+  useEffect(() => {
+    logic.openTopics(arg);
+    // opened once per page
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  return (
+    <View style={styles.page} testID="page.Subject">
+      <ImageBackground source={img.halfbg} style={styles.top} imageStyle={styles.bgImage} resizeMode="stretch">
+        <CustomAppBar title="全部话题" leading />
+        <SearchInputBox
+          testID="topics.search"
+          value={logic.topicSearchText}
+          onChangeText={logic.setTopicSearchText}
+          hintText="话题搜索"
+          onSearch={logic.search}
+        />
+      </ImageBackground>
+      {logic.countTalkList.length === 0 ? (
+        <EmptyWidget text="暂无数据" size={120} />
+      ) : (
+        <PullRefresh
+          testID="topics.list"
+          items={logic.countTalkList}
+          keyExtractor={(t: JsonMap, i) => `${asStr(t.name, '')}-${i}`}
+          onRefresh={() => undefined}
+          onLoadMore={logic.getonLoading}
+          hasMore={!logic.talkEnd}
+          renderItem={(t: JsonMap, i) => <SubjectData topic={t} index={i} />}
+        />
+      )}
+    </View>
+  );
+});
+
+function SubjectData({ topic, index }: { topic: JsonMap; index: number }) {
+  const name = asStr(topic.name, '');
+  return (
+    <Pressable
+      testID={`topic.${index}`}
+      style={styles.row}
+      onPress={() => navigate('/SubjectDetails', { name, count: topic.count, index, image: topic.image })}
+    >
+      <View style={styles.line}>
+        <Image source={img.jianghao} style={styles.hash} />
+        <Text style={styles.name} numberOfLines={1}>
+          {name}
+        </Text>
+        {index < 3 ? <Image source={img.lvbaa} style={styles.badge} testID={`topic.${index}.badge`} /> : null}
+      </View>
+      <Text style={styles.count}>{`${asInt(topic.count, 0)}人参与`}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#ffffff' },
+  top: { paddingBottom: w(20) },
+  bgImage: { width: '100%', height: '100%' },
+  row: { paddingHorizontal: w(30), paddingVertical: w(24), borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#EBEEF5' },
+  line: { flexDirection: 'row', alignItems: 'center' },
+  hash: { width: w(36), height: w(36) },
+  name: { flexShrink: 1, marginLeft: w(12), fontSize: 15, fontWeight: 'bold', color: '#303133' },
+  badge: { width: w(48), height: w(48), marginLeft: w(8) },
+  count: { marginTop: w(8), marginLeft: w(48), fontSize: 12, color: '#909399' },
+});

@@ -1,0 +1,133 @@
+// The topic page: the topic's header with its participants, and its works under "推荐" and "最新".
+import { observer } from 'mobx-react-lite';
+import React, { useEffect } from 'react';
+import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useRoute } from '@react-navigation/native';
+import { asInt, asMap, asStr, type JsonMap } from '../../core/convert';
+import { w } from '../../ui/scale';
+import { WorkCard } from './components/WorkCard';
+import { Picture } from './components/Picture';
+import { forwardWork } from './forward';
+import { img } from './images';
+import { mapList } from './json';
+import { navigate } from './nav';
+import { recommendLogic, toUserArg } from './RecommendPage';
+import { CustomAppBar, EmptyWidget, PullRefresh } from './shared';
+
+export const SubjectDetails = observer(function SubjectDetails() {
+  const logic = recommendLogic();
+  const args = asMap(useRoute().params);
+  const participants = mapList(args.image);
+  useEffect(() => {
+    logic.getTopicDetails(asStr(args.name, ''));
+    return () => logic.leaveTopic();
+    // opened once per page
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  const header = (
+    <View>
+      <SubjectInfo args={args} participants={participants} />
+      <View style={styles.tabs}>
+        {['推荐', '最新'].map((t, i) => (
+          <Pressable key={t} testID={`topicTab.${i}`} style={styles.tab} onPress={() => logic.getsubjectTab(i)}>
+            <Text style={[styles.tabText, logic.subjectTab === i ? styles.tabOn : null]}>{t}</Text>
+            {logic.subjectTab === i ? <View style={styles.tabLine} /> : null}
+          </Pressable>
+        ))}
+      </View>
+    </View>
+  );
+  return (
+    <View style={styles.page} testID="page.SubjectDetails">
+      <CustomAppBar leading />
+      {logic.topicWorks.length === 0 ? (
+        <View>
+          {header}
+          <EmptyWidget text="暂无话题数据" size={120} />
+        </View>
+      ) : (
+        <PullRefresh
+          testID="topicWorks.list"
+          header={header}
+          items={logic.topicWorks}
+          keyExtractor={(wk: JsonMap, i) => `${asInt(wk.id, i)}`}
+          onRefresh={() => undefined}
+          onLoadMore={logic.gettopicpullup}
+          hasMore={!logic.topicWorksEnd}
+          renderItem={(work: JsonMap) => {
+            const id = asInt(work.id, 0);
+            const authorId = asInt(asMap(work.users).id, 0);
+            return (
+              <WorkCard
+                work={work}
+                variant="topic"
+                actions={{
+                  openAuthor: () => navigate('/ExchdetailsPage', toUserArg(work.users)),
+                  forward: () => void forwardWork(logic, id, authorId),
+                  like: () => {
+                    if (!logic.likeReady) return;
+                    logic.getLikes(id, authorId, work.is_like).catch(() => undefined);
+                  },
+                }}
+              />
+            );
+          }}
+        />
+      )}
+    </View>
+  );
+});
+
+function SubjectInfo({ args, participants }: { args: JsonMap; participants: JsonMap[] }) {
+  const index = asInt(args.index, -1);
+  return (
+    <ImageBackground source={img.halfbg} style={styles.info} imageStyle={styles.bgImage} resizeMode="stretch" testID="topic.header">
+      <View style={styles.line}>
+        <Image source={img.jianghao} style={styles.hash} />
+        <Text style={styles.name} numberOfLines={1}>
+          {asStr(args.name, '')}
+        </Text>
+        {index >= 0 && index <= 2 ? <Image source={img.lvbaa} style={styles.badge} testID="topic.header.badge" /> : null}
+      </View>
+      <View style={styles.line}>
+        <Text style={styles.count}>{`${asInt(args.count, 0)}人参与`}</Text>
+        <StackAvta participants={participants} />
+      </View>
+    </ImageBackground>
+  );
+}
+
+/** Overlapping avatars: the first at the right end, each next one 18 points further left. */
+function StackAvta({ participants }: { participants: JsonMap[] }) {
+  if (participants.length === 0) return null;
+  const n = participants.length;
+  return (
+    <View style={[styles.stack, { width: (n - 1) * 18 + 32 }]} testID="topic.avatars">
+      {participants.map((p, i) => (
+        <View key={i} style={[styles.avatarBox, { left: (n - i - 1) * 18, zIndex: i }]}>
+          <Picture url={asStr(p.url, '')} placeholder={img.avatar} style={styles.avatar} />
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const ACCENT = '#1AD4DD';
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F5F6F8' },
+  info: { paddingHorizontal: w(30), paddingVertical: w(24), gap: w(16) },
+  bgImage: { width: '100%', height: '100%' },
+  line: { flexDirection: 'row', alignItems: 'center' },
+  hash: { width: w(44), height: w(44) },
+  name: { flexShrink: 1, marginLeft: w(12), fontSize: 24, fontWeight: 'bold', color: '#303133' },
+  badge: { width: w(56), height: w(56), marginLeft: w(8) },
+  count: { fontSize: 13, color: '#606266', marginRight: w(16) },
+  stack: { height: 32 },
+  avatarBox: { position: 'absolute', top: 0 },
+  avatar: { width: 32, height: 32, borderRadius: 16, borderWidth: 1, borderColor: '#ffffff' },
+  tabs: { flexDirection: 'row', backgroundColor: '#ffffff', paddingHorizontal: w(20) },
+  tab: { paddingHorizontal: w(24), paddingVertical: w(20), alignItems: 'center' },
+  tabText: { fontSize: 15, color: '#909399' },
+  tabOn: { color: '#303133', fontWeight: 'bold' },
+  tabLine: { marginTop: w(8), width: w(40), height: w(6), borderRadius: w(3), backgroundColor: ACCENT },
+});

@@ -1,0 +1,148 @@
+// A work card of the following feed and of the topic page: author, topic and text, pictures or
+// video, and the forward, comment and like cells.
+import { observer } from 'mobx-react-lite';
+import React, { useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { asInt, asMap, asStr, type JsonMap } from '../../../core/convert';
+import { w } from '../../../ui/scale';
+import { img } from '../images';
+import { mapList } from '../json';
+import { ImageGrid, VoidData } from '../shared';
+import { Picture } from './Picture';
+
+export interface WorkCardActions {
+  openAuthor: () => void;
+  openTopic?: () => void;
+  openDetail?: () => void;
+  forward: () => void;
+  comment?: () => void;
+  like: () => void;
+}
+
+const text = (v: unknown, fallback: string) => asStr(v, '') || fallback;
+
+export function authorLine(work: JsonMap) {
+  const u = asMap(work.users);
+  return {
+    avatar: asStr(asMap(u.images).url, ''),
+    name: text(u.name, '暂无用户名称'),
+    school: text(asMap(u.school).name, '暂无学校'),
+    ident: text(asMap(u.authentication).ident, '暂无身份'),
+    verified: asInt(u.is_auth, 0) === 1,
+  };
+}
+
+/** `variant` "feed": title line, folding description, separate targets; "topic": the whole card opens the author. */
+export const WorkCard = observer(function WorkCard({ work, variant, actions }: { work: JsonMap; variant: 'feed' | 'topic'; actions: WorkCardActions }) {
+  const a = authorLine(work);
+  const id = asInt(work.id, 0);
+  const topic = asStr(work.topic, '');
+  const liked = work.is_like !== false;
+  const body = (
+    <View style={styles.card} testID={`work.${id}`}>
+      <Pressable testID={`work.${id}.author`} style={styles.author} onPress={actions.openAuthor} disabled={variant === 'topic'}>
+        <View>
+          <Picture url={a.avatar} placeholder={img.avatar} style={styles.avatar} />
+          {a.verified ? <View style={styles.badge} testID={`work.${id}.verified`} /> : null}
+        </View>
+        <View style={styles.authorText}>
+          <Text style={[styles.name, variant === 'topic' ? styles.nameTopic : null]} numberOfLines={variant === 'topic' ? 1 : 2}>
+            {a.name}
+          </Text>
+          <Text style={styles.school} numberOfLines={1}>
+            {a.school} | {a.ident}
+          </Text>
+        </View>
+        <Text style={styles.age}>{`${asStr(work.timeDiff, '')}前`}</Text>
+      </Pressable>
+      {variant === 'feed' ? (
+        <>
+          <Text style={styles.title} numberOfLines={2}>
+            {topic ? (
+              <Text style={styles.topic} onPress={actions.openTopic} testID={`work.${id}.topic`}>{`#${topic}#`}</Text>
+            ) : null}
+            <Text onPress={actions.openDetail} testID={`work.${id}.title`}>
+              {asStr(work.name, '')}
+            </Text>
+          </Text>
+          <Folding text={text(work.content, '暂无描述')} onPress={actions.openDetail} id={id} />
+        </>
+      ) : (
+        <Text style={styles.desc} numberOfLines={2}>
+          {topic ? <Text style={styles.topic}>{`#${topic}#`}</Text> : null}
+          {asStr(work.content, '')}
+        </Text>
+      )}
+      <View style={styles.media}>
+        {asInt(work.type, 0) === 0 ? (
+          <ImageGrid imageList={mapList(work.image)} />
+        ) : (
+          <VoidData videoId={asInt(asMap(asMap(work.cover_image).image).id, 0)} />
+        )}
+      </View>
+      <View style={styles.actions}>
+        <Pressable testID={`work.${id}.forward`} style={styles.cell} onPress={actions.forward}>
+          <Image source={img.fenxiang} style={styles.icon} />
+          <Text style={styles.count}>{asInt(work.forward_count, 0)}</Text>
+        </Pressable>
+        <Pressable testID={`work.${id}.comment`} style={styles.cell} onPress={actions.comment ?? actions.openAuthor}>
+          <Image source={img.pinglun} style={styles.icon} />
+          <Text style={styles.count} testID={`work.${id}.comments`}>
+            {asInt(work.comment, 0)}
+          </Text>
+        </Pressable>
+        <Pressable testID={`work.${id}.like`} style={styles.cell} onPress={actions.like}>
+          <Image source={liked ? img.dianzanchenggong : img.dianzan} style={styles.icon} testID={`work.${id}.like.${liked ? 'on' : 'off'}`} />
+          <Text style={styles.count} testID={`work.${id}.likes`}>
+            {asInt(work.like, 0)}
+          </Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+  if (variant === 'feed') return body;
+  return (
+    <Pressable onPress={actions.openAuthor} testID={`work.${id}.card`}>
+      {body}
+    </Pressable>
+  );
+});
+
+function Folding({ text: t, onPress, id }: { text: string; onPress?: () => void; id: number }) {
+  const [open, setOpen] = useState(false);
+  const long = t.length > 60;
+  return (
+    <View>
+      <Text style={styles.desc} numberOfLines={open ? undefined : 2} onPress={onPress} testID={`work.${id}.content`}>
+        {t}
+      </Text>
+      {long ? (
+        <Text style={styles.fold} onPress={() => setOpen(!open)}>
+          {open ? '收起' : '展开'}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+const ACCENT = '#1AD4DD';
+const styles = StyleSheet.create({
+  card: { backgroundColor: '#ffffff', marginHorizontal: w(24), marginTop: w(20), borderRadius: w(16), padding: w(24) },
+  author: { flexDirection: 'row', alignItems: 'center' },
+  avatar: { width: w(80), height: w(80), borderRadius: w(40) },
+  badge: { position: 'absolute', right: 0, bottom: 0, width: w(24), height: w(24), borderRadius: w(12), backgroundColor: ACCENT, borderWidth: 2, borderColor: '#ffffff' },
+  authorText: { flex: 1, marginLeft: w(16) },
+  name: { fontSize: 15, fontWeight: 'bold', color: '#303133' },
+  nameTopic: { maxWidth: 100 },
+  school: { marginTop: w(4), fontSize: 12, color: '#909399' },
+  age: { fontSize: 12, color: '#909399' },
+  title: { marginTop: w(16), fontSize: 15, fontWeight: 'bold', color: '#303133' },
+  topic: { color: ACCENT },
+  desc: { marginTop: w(10), fontSize: 14, color: '#606266', lineHeight: 20 },
+  fold: { color: ACCENT, fontSize: 13, marginTop: w(4) },
+  media: { marginTop: w(16) },
+  actions: { flexDirection: 'row', marginTop: w(20) },
+  cell: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: w(8) },
+  icon: { width: w(36), height: w(36) },
+  count: { marginLeft: w(8), fontSize: 13, color: '#606266' },
+});

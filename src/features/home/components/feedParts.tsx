@@ -1,0 +1,121 @@
+// The head of the following feed: the search box, the followed-users strip and the hot topics.
+import { observer } from 'mobx-react-lite';
+import React from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { asInt, asMap, asStr, chunk, type JsonMap } from '../../../core/convert';
+import { w } from '../../../ui/scale';
+import { img } from '../images';
+import type { RecommendLogic } from '../RecommendLogic';
+import { navigate } from '../nav';
+import { openRouteAndWait } from '../shared';
+import { Picture } from './Picture';
+
+export function ArtSuch() {
+  return (
+    <Pressable testID="feed.search" style={styles.such} onPress={() => navigate('/ArtyusuchPage')}>
+      <Image source={img.icon_such} style={styles.suchIcon} />
+      <Text style={styles.suchHint}>作品、用户搜索</Text>
+      <Text style={styles.suchLabel}>搜索</Text>
+    </Pressable>
+  );
+}
+
+export const ArtTop = observer(function ArtTop({ logic }: { logic: RecommendLogic }) {
+  if (logic.interestList.length === 0) return <View />;
+  return (
+    <Pressable
+      testID="feed.following"
+      style={styles.head}
+      onPress={() => void openRouteAndWait('/RecommendinterestPage').then(() => logic.getinterestList())}
+    >
+      <Text style={styles.headTitle}>我关注的</Text>
+      <View style={styles.more}>
+        <Text style={styles.moreText}>全部</Text>
+        <Image source={img.iconrige} style={styles.arrow} />
+      </View>
+    </Pressable>
+  );
+});
+
+export const ArtTopList = observer(function ArtTopList({ logic }: { logic: RecommendLogic }) {
+  if (logic.interestList.length === 0) return <View style={styles.stripEmpty} />;
+  return (
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip} testID="feed.strip">
+      {logic.interestList.map((e: JsonMap, i) => {
+        const u = asMap(e.to_user);
+        const uid = asInt(e.to_user_id, 0);
+        return (
+          <Pressable
+            key={`${uid}-${i}`}
+            testID={`feed.strip.${uid}`}
+            style={styles.person}
+            onPress={() => void openRouteAndWait('/ExchdetailsPage', { id: uid }).then(() => logic.getinterestList())}
+          >
+            <View>
+              <Picture url={asStr(asMap(u.images).url, '')} placeholder={img.avatar} style={styles.personAvatar} />
+              {asInt(e.is_view, 1) === 0 ? <View style={styles.dot} /> : null}
+            </View>
+            <Text style={styles.personName} numberOfLines={1}>
+              {asStr(u.name, '') || '暂无名称'}
+            </Text>
+          </Pressable>
+        );
+      })}
+    </ScrollView>
+  );
+});
+
+export const HuoTiPages = observer(function HuoTiPages({ logic }: { logic: RecommendLogic }) {
+  const open = () => void openRouteAndWait('/Subject', { topic: '全部' }).then(() => logic.gettalkList());
+  return (
+    <View>
+      <Pressable testID="feed.topics" style={styles.head} onPress={open}>
+        <Text style={styles.headTitle}>热门话题</Text>
+        <View style={styles.more}>
+          <Text style={styles.moreText}>更多</Text>
+          <Image source={img.iconrige} style={styles.arrow} />
+        </View>
+      </Pressable>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.cards}>
+        {chunk(logic.talkList, 3).map((group, g) => (
+          <Pressable key={g} style={styles.topicCard} onPress={open} testID={`feed.topicCard.${g}`}>
+            {group.map((t, i) => (
+              <View key={i} style={styles.topicRow}>
+                <Image source={img.jianghao} style={styles.hash} />
+                <Text style={styles.topicName} numberOfLines={1}>
+                  {asStr(t.name, '')}
+                </Text>
+                <Text style={styles.topicCount}>{`${asInt(t.count, 0)}人参与`}</Text>
+              </View>
+            ))}
+          </Pressable>
+        ))}
+      </ScrollView>
+    </View>
+  );
+});
+
+const ACCENT = '#1AD4DD';
+const styles = StyleSheet.create({
+  such: { flexDirection: 'row', alignItems: 'center', height: w(72), marginHorizontal: w(24), marginTop: w(20), paddingHorizontal: w(24), borderRadius: w(36), backgroundColor: '#ffffff' },
+  suchIcon: { width: w(32), height: w(32) },
+  suchHint: { flex: 1, marginLeft: w(12), color: '#C0C4CC', fontSize: 14 },
+  suchLabel: { color: ACCENT, fontSize: 14 },
+  head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: w(24), marginTop: w(28) },
+  headTitle: { fontSize: 16, fontWeight: 'bold', color: '#303133' },
+  more: { flexDirection: 'row', alignItems: 'center' },
+  moreText: { fontSize: 13, color: '#909399' },
+  arrow: { width: w(28), height: w(28) },
+  stripEmpty: { flexDirection: 'row' },
+  strip: { paddingHorizontal: w(16), paddingTop: w(16) },
+  person: { width: w(120), alignItems: 'center' },
+  personAvatar: { width: w(88), height: w(88), borderRadius: w(44) },
+  dot: { position: 'absolute', right: w(2), top: w(2), width: w(16), height: w(16), borderRadius: w(8), backgroundColor: '#ff4d4f' },
+  personName: { marginTop: w(8), fontSize: 12, color: '#606266', maxWidth: w(110) },
+  cards: { paddingHorizontal: w(24), paddingTop: w(16), gap: w(16) },
+  topicCard: { width: w(560), padding: w(20), borderRadius: w(16), backgroundColor: '#ffffff', gap: w(12) },
+  topicRow: { flexDirection: 'row', alignItems: 'center' },
+  hash: { width: w(32), height: w(32) },
+  topicName: { flex: 1, marginLeft: w(10), fontSize: 14, color: '#303133' },
+  topicCount: { fontSize: 12, color: '#909399' },
+});

@@ -1,0 +1,86 @@
+// The content openers: a share code's preview dialog, a push tap's detail page, an artwork's share link.
+import * as Clipboard from 'expo-clipboard';
+import React from 'react';
+import { asMap, type JsonMap } from '../../core/convert';
+import { log } from '../../core/log';
+import { modals } from '../../core/overlay';
+import { isOk, replyMessage, Request } from '../../core/request';
+import { ToastLog } from '../../core/toast';
+import { wholeId } from './codes';
+import { PreviewDialog } from './components/PreviewDialog';
+import { navigate } from './nav';
+import { previewByOpener, PUSH_OPENERS, type PreviewKind } from './openers';
+
+export function clearClipboard(): void {
+  Clipboard.setStringAsync('').catch((e) => log.warning('clipboard write failed', e));
+}
+
+/** Shows the preview of a kind for its reply data; a card tap opens the detail page. */
+export function showPreview(kind: PreviewKind, data: JsonMap, id: number): Promise<unknown> {
+  return modals.open((close) => (
+    <PreviewDialog
+      picture={kind.picture(data)}
+      first={kind.first(data)}
+      second={kind.second(data)}
+      wide={kind.wide}
+      firstUnlimited={kind.opener === 'getartdetils'}
+      onOpen={() => {
+        close();
+        navigate(kind.route, kind.args(data, id));
+        clearClipboard();
+      }}
+      onClose={() => close()}
+    />
+  ));
+}
+
+/** A share-code opener: loads the item and shows its preview, or the server's message. */
+export async function openPreview(opener: string, id: number): Promise<void> {
+  const kind = previewByOpener(opener);
+  const safe = wholeId(id);
+  if (safe === null) {
+    log.warning(`${opener}: not an identifier`);
+    return;
+  }
+  const req = kind.request(safe);
+  const reply = req.method === 'get' ? await Request.get(req.path) : await Request.post(req.path, req.body);
+  // another user's profile stays out of the log: the identifier is enough
+  if (opener === 'getuser') log.info(`getuser ${safe}`);
+  if (!isOk(reply)) {
+    ToastLog.errorToast(replyMessage(reply));
+    return;
+  }
+  showPreview(kind, asMap(reply.data), safe);
+}
+
+/** A push-tap opener: the identifier as the payload carries it; only whole numbers are taken. */
+export async function openPushed(opener: keyof typeof PUSH_OPENERS, raw: unknown): Promise<void> {
+  const id = wholeId(raw);
+  if (id === null) {
+    log.warning(`${opener}: ignored a payload without a valid identifier`);
+    return;
+  }
+  const { path, route } = PUSH_OPENERS[opener];
+  const reply = await Request.get(`${path}${id}`);
+  if (!isOk(reply)) {
+    ToastLog.errorToast(replyMessage(reply));
+    return;
+  }
+  navigate(route, asMap(reply.data));
+}
+
+/** Copies the server's share text of an artwork. */
+export async function copyShareUrl(raw: unknown): Promise<void> {
+  const id = wholeId(raw);
+  if (id === null) {
+    log.warning('getshareurl: not an identifier');
+    return;
+  }
+  const reply = await Request.get(`api/user/urlForward?only_id=${id}&type=1`);
+  if (!isOk(reply)) {
+    ToastLog.errorToast(replyMessage(reply));
+    return;
+  }
+  await Clipboard.setStringAsync(typeof reply.data === 'string' ? reply.data : String(reply.data ?? ''));
+  ToastLog.errorToast('复制链接成功');
+}

@@ -1,0 +1,156 @@
+// What each content kind's preview shows and opens: the request, the picture, the two lines with
+// their fallbacks, and the detail route with its arguments.
+import { asInt, asList, asMap, asStr, type JsonMap } from '../../core/convert';
+
+export type PreviewPicture = { kind: 'url'; url: string } | { kind: 'placeholder' } | { kind: 'storage'; name: string };
+
+export interface PreviewKind {
+  /** Share-code kinds served. */
+  kinds: number[];
+  opener: string;
+  request: (id: number) => { method: 'get' | 'post'; path: string; body?: JsonMap };
+  picture: (data: JsonMap) => PreviewPicture;
+  first: (data: JsonMap) => string;
+  second: (data: JsonMap) => string;
+  route: string;
+  args: (data: JsonMap, id: number) => object;
+  /** The exhibition's card is shorter with a wide picture. */
+  wide?: boolean;
+}
+
+const text = (v: unknown, fallback: string) => {
+  const s = asStr(v, '');
+  return s === '' ? fallback : s;
+};
+
+function firstListPicture(data: JsonMap): PreviewPicture {
+  let list: JsonMap[] = [];
+  try {
+    list = (asList('map', data.image) ?? []) as JsonMap[];
+  } catch {
+    list = [];
+  }
+  const url = asStr(list[0]?.url, '');
+  return url ? { kind: 'url', url } : { kind: 'placeholder' };
+}
+
+function mapPicture(data: JsonMap): PreviewPicture {
+  const url = asStr(asMap(data.image).url, '');
+  return url ? { kind: 'url', url } : { kind: 'placeholder' };
+}
+
+const get = (path: string) => (id: number) => ({ method: 'get' as const, path: `${path}${id}` });
+
+export const PREVIEWS: PreviewKind[] = [
+  {
+    kinds: [1],
+    opener: 'getartdetils',
+    request: get('api/works/getWorkDetail?work_id='),
+    picture: firstListPicture,
+    first: (d) => (asInt(d.is_sell, 0) === 1 ? `¥${text(d.sell_price, '-')}` : '免费'),
+    second: (d) => text(d.name, '暂无作品名称'),
+    route: '/ArtdetilPage',
+    args: (_d, id) => ({ id, replaceUser: 0 }),
+  },
+  {
+    kinds: [2],
+    opener: 'getartShow',
+    request: get('api/activity/getActivityVote?activity_vote_id='),
+    picture: mapPicture,
+    first: (d) => text(d.title, '暂无活动名称'),
+    second: (d) => text(d.content, '暂无活动描述'),
+    route: '/VotedetilPage',
+    args: (d) => d,
+    wide: true,
+  },
+  {
+    kinds: [4],
+    opener: 'gettrends',
+    request: get('api/activityTrends/trendsByDetail?id='),
+    picture: firstListPicture,
+    first: (d) => text(d.title, '暂无动态标题'),
+    second: (d) => text(d.content, '暂无动态描述'),
+    route: '/CommentdetilPage',
+    args: (d) => d,
+  },
+  {
+    kinds: [5],
+    opener: 'getquestions',
+    request: get('api/activityQuestions/questionsByDetail?id='),
+    picture: firstListPicture,
+    first: (d) => text(d.title, '暂无问答标题'),
+    second: (d) => text(d.content, '暂无问答描述'),
+    route: '/QuestionsdetilPage',
+    args: (d) => d,
+  },
+  {
+    kinds: [6, 7],
+    opener: 'gettext',
+    request: get('api/text/textDetail?text_id='),
+    picture: mapPicture,
+    first: (d) => text(d.title, '暂无文稿标题'),
+    second: (d) => text(d.contents, '暂无文稿描述'),
+    route: '/LibraywengaoPage',
+    args: (_d, id) => ({ id }),
+  },
+  {
+    kinds: [8],
+    opener: 'getpicturess',
+    request: get('api/course/courseDetail?course_id='),
+    picture: (d) => {
+      const url = asStr(asMap(d.image).url, '');
+      return url ? { kind: 'url', url } : { kind: 'storage', name: 'morentupian.png' };
+    },
+    first: (d) => text(d.title, '暂无视频标题'),
+    second: (d) => text(d.contents, '暂无视频描述'),
+    route: '/LibaryshipinPage',
+    args: (_d, id) => ({ id }),
+  },
+  {
+    kinds: [9],
+    opener: 'getuser',
+    request: (id) => ({ method: 'post', path: 'api/getAuth', body: { user_id: id } }),
+    picture: (d) => {
+      const url = asStr(d.imageurl, '');
+      return url ? { kind: 'url', url } : { kind: 'placeholder' };
+    },
+    first: (d) => text(d.name, '暂无用户名称'),
+    second: (d) => {
+      const school = d.school === undefined || d.school === null ? '暂无学校' : schoolName(d.school);
+      return `${school} - ${text(d.education, '暂无学历')}`;
+    },
+    route: '/ExchdetailsPage',
+    args: (_d, id) => ({ id }),
+  },
+  {
+    kinds: [10],
+    opener: 'getadditional',
+    request: get('api/activityQuestions/questionsByDetail?id='),
+    picture: firstListPicture,
+    first: (d) => text(d.title, '暂无问答标题'),
+    second: (d) => text(d.content, '暂无问答描述'),
+    route: '/MebeautysQuesPage',
+    args: (d) => d,
+  },
+];
+
+// The school comes as a map with "name"; a plain text is taken as the name itself.
+function schoolName(v: unknown): string {
+  if (typeof v === 'string') return v === '' ? '暂无学校' : v;
+  return text(asMap(v).name, '暂无学校');
+}
+
+export function previewOfKind(kind: number): PreviewKind | undefined {
+  return PREVIEWS.find((p) => p.kinds.includes(kind));
+}
+
+export function previewByOpener(opener: string): PreviewKind {
+  return PREVIEWS.find((p) => p.opener === opener)!;
+}
+
+/** Push-tap openers: the request and the route, opened at once with the reply's "data". */
+export const PUSH_OPENERS = {
+  getartShows: { path: 'api/activity/getActivityVote?activity_vote_id=', route: '/VotedetilPage' },
+  gettrendss: { path: 'api/activityTrends/trendsByDetail?id=', route: '/CommentdetilPage' },
+  getquestionss: { path: 'api/activityQuestions/questionsByDetail?id=', route: '/QuestionsdetilPage' },
+} as const;

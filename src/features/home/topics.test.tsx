@@ -1,0 +1,80 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import React from 'react';
+import { Get } from '../../shell/container';
+import { UserLogic } from '../../shell/UserLogic';
+import { OverlayHost } from '../../ui/OverlayHost';
+import { PAGER_SHEET, showCommentSheet } from './components/CommentSheet';
+import { PortfolioLogics } from './PortfolioLogics';
+import { Subject } from './Subject';
+import { SubjectDetails } from './SubjectDetails';
+import { env, http, type Http } from './testHttp';
+
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => require('./flashLayout').layoutMock);
+const mockRoute = { params: undefined as unknown };
+jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useRoute: () => mockRoute }));
+
+let h: Http;
+const tick = () => act(async () => void (await new Promise((r) => setTimeout(r, 0))));
+beforeEach(async () => {
+  h = await http();
+  Get.reset();
+  Get.put(UserLogic, () => new UserLogic());
+});
+afterEach(() => h.done());
+
+test('topics page: the first three rows carry the badge; an empty reply shows "暂无数据"', async () => {
+  mockRoute.params = { topic: '全部' };
+  h.mock.onGet('api/works/hotTopicList').replyOnce(...env({ list: ['a', 'b', 'c', 'd'].map((name, i) => ({ name, count: 10 - i })) })).onGet('api/works/hotTopicList').reply(...env({ list: [] }));
+  const page = render(<Subject />);
+  await tick();
+  expect(h.sent('get')[0]!.params).toEqual({ page: 1, subtitle: '' });
+  expect(page.getByTestId('topic.2.badge')).toBeTruthy();
+  expect(page.queryByTestId('topic.3.badge')).toBeNull();
+  expect(within(page.getByTestId('topic.3')).getByText('7人参与')).toBeTruthy();
+  page.unmount();
+  render(<Subject />);
+  await tick();
+  expect(screen.getByText('暂无数据')).toBeTruthy();
+});
+
+test('topic page: avatars stacked from the right, 18 points apart; no works shows "暂无话题数据"', async () => {
+  mockRoute.params = { name: '水彩日常', count: 3, index: 4, image: [{ url: 'a' }, { url: 'b' }, { url: 'c' }] };
+  h.mock.onPost('api/works/getWorkList').reply(...env({ list: [] }));
+  render(<SubjectDetails />);
+  await tick();
+  expect(screen.getByText('暂无话题数据')).toBeTruthy();
+  expect(screen.queryByTestId('topic.header.badge')).toBeNull();
+  const boxes = screen.getByTestId('topic.avatars').children as unknown as { props: { style: { left: number }[] } }[];
+  expect(boxes.map((b) => [b.props.style].flat(2).find((s) => s && 'left' in s)!.left)).toEqual([36, 18, 0]);
+});
+
+test('a reply to a reply goes to the replied user under the top-level comment; a cancelled prompt keeps its text', async () => {
+  const logic = new PortfolioLogics();
+  h.mock.onGet('api/works/getWorkDetail?work_id=5&page=1').reply(
+    ...env({ user_id: 9, message: { list: [{ id: 70, user: { name: '甲' }, each: [{ id: 71, user: { name: '乙' }, to_user: { id: 13 } }], messageNum: 1 }] } }),
+  );
+  h.mock.onPost('api/works/comment').reply(...env(null));
+  await logic.thread.getartdetilInfo(5);
+  render(<OverlayHost />);
+  void showCommentSheet(logic.thread, PAGER_SHEET);
+  await tick();
+  expect(screen.getByText('展开1条回复')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('reply.71.reply'));
+  await tick();
+  fireEvent.changeText(screen.getByTestId('dialog.prompt.input'), '同感');
+  fireEvent.press(screen.getByTestId('dialog.prompt.cancel'));
+  await tick();
+  expect(h.sent('post')).toHaveLength(0);
+  fireEvent.press(screen.getByTestId('comment.70.reply'));
+  await tick();
+  expect(screen.getByTestId('dialog.prompt.input').props.value).toBe('同感');
+  fireEvent.press(screen.getByTestId('dialog.prompt.cancel'));
+  await tick();
+  fireEvent.press(screen.getByTestId('reply.71.reply'));
+  await tick();
+  fireEvent.press(screen.getByTestId('dialog.prompt.ok'));
+  await tick();
+  expect(h.sent('post').map((s) => s.body)).toEqual([{ work_id: 5, contents: '同感', parent_id: 70, to_user_id: 13 }]);
+  expect(logic.thread.replyText).toBe('');
+  expect(screen.queryByTestId('comments.sheet')).toBeNull();
+});

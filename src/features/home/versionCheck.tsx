@@ -1,0 +1,53 @@
+// The app version check: the newest Android version the server announces against the installed one.
+import * as Application from 'expo-application';
+import Constants from 'expo-constants';
+import React from 'react';
+import { Linking } from 'react-native';
+import { asList, asStr, versionCompare, type JsonMap } from '../../core/convert';
+import { modals } from '../../core/overlay';
+import { isOk, Request } from '../../core/request';
+import { UpdateDialog } from './components/UpdateDialog';
+
+/** The installed version name, without a build number. */
+export function installedVersion(): string {
+  return Application.nativeApplicationVersion || Constants.expoConfig?.version || '0.0.0';
+}
+
+function entries(data: unknown): JsonMap[] {
+  try {
+    return ((asList('map', data) ?? []) as JsonMap[]).filter(Boolean);
+  } catch {
+    return [];
+  }
+}
+
+/** Shows the update dialog when the server's version is newer and it gives an update address. */
+export async function getpackageInfo(): Promise<void> {
+  const version = installedVersion();
+  const reply = await Request.get('api/setting/versionByData');
+  if (!isOk(reply)) return;
+  const list = entries(reply.data);
+  const newest = asStr(list.find((e) => e.name === '安卓版本号')?.contents, '');
+  if (!(versionCompare(newest, version) > 0)) return;
+  const address = list.find((e) => e.name === '安卓内容');
+  if (!address) return;
+  await SourceDetailsAler(asStr(address.contents, ''));
+}
+
+/** "立即更新" opens the address when the system can; otherwise the dialog stays. */
+export async function openUpdate(url: string): Promise<boolean> {
+  if (!url || !(await Linking.canOpenURL(url))) throw new Error(`Could not launch ${url}`);
+  await Linking.openURL(url);
+  return true;
+}
+
+export function SourceDetailsAler(url: string | undefined): Promise<unknown> {
+  return modals.open((close) => (
+    <UpdateDialog
+      onLater={() => close()}
+      onUpdate={() => {
+        openUpdate(url ?? '').then(() => close(), () => undefined);
+      }}
+    />
+  ));
+}
