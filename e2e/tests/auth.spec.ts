@@ -147,8 +147,8 @@ async function newSignedInUser(page: Page): Promise<string> {
   return login.data.token as string;
 }
 
-test('fill the first profile from the publish gate: avatar, nickname, sex and tags', async ({ page, errors }) => {
-  await newSignedInUser(page);
+test('fill the first profile from the publish gate: avatar, nickname, sex, tags and area', async ({ page, errors }) => {
+  const token = await newSignedInUser(page);
   await page.goto('/');
   await page.getByTestId('tab.publish').click();
   await page.getByTestId('publish.PortfolioPage').click();
@@ -188,5 +188,26 @@ test('fill the first profile from the publish gate: avatar, nickname, sex and ta
   await form.getByTestId('info.submit').click();
   await expect(page.getByTestId('toast').getByText('请选择地区')).toBeVisible();
   await expect(form.getByTestId('info.nickname')).toHaveValue('画画的人');
+
+  // the area picker hands its pick back to the form
+  await form.getByTestId('info.area').click();
+  await page.getByTestId('area.search.input').fill('长沙');
+  await page.getByTestId('area.search.button').click();
+  await page.getByTestId('area.row.430100').click();
+  await expect(form.getByText('长沙市')).toBeVisible();
+  let saves = 0;
+  page.on('request', (r) => void (r.url().includes('api/updateUser') && saves++));
+  const saved = page.waitForRequest((r) => r.url().includes('api/updateUser'));
+  await form.getByTestId('info.submit').dblclick();
+  const body = (await saved).postDataJSON();
+  expect(body).toMatchObject({ name: '画画的人', sex: 1, area_id: 430100, tag: '油画,水墨' });
+  expect(typeof body.image_id).toBe('number');
+  await expect(page.getByText('完善信息成功')).toBeVisible();
+  await expect(page.getByTestId('page.InformationPage')).toHaveCount(0);
+  await expect(page.getByText('我的发布')).toBeVisible();
+  expect(saves).toBe(1);
+  const me = await (await page.request.post('/api/getAuth', { headers: { authorization: `Bearer ${token}` } })).json();
+  expect(me.data).toMatchObject({ name: '画画的人', sex: 1, area: '长沙市', tag: [{ tag: '油画' }, { tag: '水墨' }] });
+  expect(me.data.imageurl).not.toBe('');
   expect(errors).toEqual([]);
 });
