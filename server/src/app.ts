@@ -54,6 +54,13 @@ function validationMessage(err: FastifyError): string {
   }
 }
 
+const SECRET_QUERY = /([?&](?:code|password|new_password|id_number|token|ticket)=)[^&]*/gi;
+
+/** A URL with the values of secret query keys hidden, for the request log. */
+export function maskQuery(url: string): string {
+  return url.replace(SECRET_QUERY, '$1******');
+}
+
 export function bearer(req: FastifyRequest): string | null {
   const h = req.headers.authorization;
   if (!h || !h.startsWith('Bearer ')) return null;
@@ -63,7 +70,15 @@ export function bearer(req: FastifyRequest): string | null {
 
 export async function buildServer(opts: ServerOptions = {}): Promise<FastifyInstance> {
   const app = Fastify({
-    logger: opts.logger ? { level: 'info', redact: ['req.headers.authorization'] } : false,
+    logger: opts.logger
+      ? {
+          level: 'info',
+          redact: ['req.headers.authorization'],
+          serializers: {
+            req: (req: { method: string; url: string }) => ({ method: req.method, url: maskQuery(req.url) }),
+          },
+        }
+      : false,
     bodyLimit: 8 * 1024 * 1024,
     ajv: { customOptions: { coerceTypes: 'array', removeAdditional: false } },
   });

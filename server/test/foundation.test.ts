@@ -135,3 +135,10 @@ test('an unexpected error answers code 500 with a short message, no stack trace'
     await t.app.close();
   }
 });
+
+test('the request log hides secret query values', async () => {
+  const { maskQuery } = await import('../src/app');
+  assert.equal(maskQuery('/api/wxLogin?code=abc&registrationId=r1'), '/api/wxLogin?code=******&registrationId=r1');
+  assert.equal(maskQuery('/api/x?id=3&token=t&password=p'), '/api/x?id=3&token=******&password=******');
+  assert.equal(maskQuery('/api/x?barcode=1'), '/api/x?barcode=1');
+});

@@ -58,7 +58,7 @@ describe('WxLogin', () => {
     await settle();
     expect(simulatedWeChat.calls.find((c) => c.op === 'sendAuth')!.args).toMatchObject({ scope: 'snsapi_userinfo' });
     expect(mock.history.get).toHaveLength(1);
-    expect(resetTo).toHaveBeenCalledWith('/tabIndex');
+    expect(resetTo).toHaveBeenCalledWith('/tabIndex', undefined, { unnamed: true });
     expect(tokenAtReset).toBe('tok-1');
   });
 

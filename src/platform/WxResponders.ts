@@ -99,7 +99,7 @@ export class WxLogin extends WxResponder {
     if (isOk(reply)) {
       // The token is stored first, so the tab shell's first requests carry it.
       await AccountUtil.setUserToken(asStr(asMap(reply.data).token));
-      resetTo(TAB_SHELL);
+      resetTo(TAB_SHELL, undefined, { unnamed: true });
     } else {
       ToastLog.errorToast(replyMessage(reply));
     }

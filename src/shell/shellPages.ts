@@ -2,7 +2,6 @@
 import { PrivacyAgreementPage, ServiceAgreementPage } from './launch/AgreementPage';
 import { Apzhdaoclass } from './launch/Apzhdaoclass';
 import { FiringPage } from './launch/FiringPage';
-import { LogonIndexPlaceholder } from './launch/LogonIndexPlaceholder';
 import { ShowPageHome } from './launch/ShowPageHome';
 import { HomeIndex } from './home/HomeIndex';
 import type { PageComponent } from './pages';
@@ -16,8 +15,6 @@ export const shellPages: Record<string, PageComponent> = {
   '/FiringPage': FiringPage,
   '/ServiceAgreementPage': ServiceAgreementPage,
   '/PrivacyAgreementPage': PrivacyAgreementPage,
-  // placeholder only: the sign-in area's "/LogonIndex" (listed after this map) takes its place
-  '/LogonIndex': LogonIndexPlaceholder,
   '/tabIndex': TabIndex,
   '/HomeIndex': HomeIndex,
   '/FailedPage': FailedPage,
