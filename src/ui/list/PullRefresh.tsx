@@ -20,8 +20,9 @@
  * `enablePullUp` false removes the footer and loading more.
  */
 import React, { useCallback, useRef, useState, type ReactElement, type ReactNode } from 'react';
-import { ActivityIndicator, Pressable, RefreshControl, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { ActivityIndicator, Platform, Pressable, RefreshControl, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { FlashList } from '@shopify/flash-list';
+import { usePullDown } from './PullDown';
 
 export type LoadState = 'idle' | 'canLoading' | 'loading' | 'noMore' | 'failed';
 
@@ -115,10 +116,14 @@ function ListView<T>(props: PullRefreshProps<T> & Variant) {
   const loading = props.loading ?? loadOwn === 'loading';
   const state: LoadState = loading ? 'loading' : loadOwn === 'failed' ? 'failed' : hasMore ? 'idle' : 'noMore';
   const showEmpty = items.length === 0 && !refreshing && !loading && props.empty;
+  const { hostRef, onScroll, indicator } = usePullDown(Platform.OS === 'web' && !!onRefresh && !props.horizontal, refreshing, () => void refresh());
 
   return (
-    <View style={[styles.fill, props.style]} testID={props.testID ?? 'list'}>
+    <View style={[styles.fill, props.style]} testID={props.testID ?? 'list'} ref={hostRef}>
+      {indicator}
       <FlashList
+        onScroll={onScroll}
+        scrollEventThrottle={16}
         data={items as T[]}
         renderItem={({ item, index }) => renderItem(item, index)}
         keyExtractor={keyExtractor}
