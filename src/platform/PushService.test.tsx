@@ -6,6 +6,8 @@ import { log, type LogRecord } from '../core/log';
 import { Request, requestClient } from '../core/request';
 import { AccountUtil, SPUtil } from '../core/storage';
 import { ToastLog } from '../core/toast';
+import { RecommendLogic } from '../features/home/RecommendLogic';
+import { Get } from '../shell/container';
 import { navigate } from '../shell/navigation';
 import { PushBannerHost } from '../ui/PushBanner';
 import { bannerPicture, PushService, routeByPayload } from './PushService';
@@ -19,6 +21,10 @@ let records: LogRecord[];
 let off: () => void;
 const nav = jest.mocked(navigate);
 const ev = simulatedPush.event.bind(simulatedPush);
+
+beforeAll(() => {
+  Get.put(RecommendLogic, () => new RecommendLogic());
+});
 
 beforeEach(async () => {
   SPUtil.resetForTests();

@@ -3,11 +3,11 @@
 import { action, makeAutoObservable } from 'mobx';
 import { config, DEV_PUSH_APP_KEY } from '../config';
 import { log } from '../core/log';
-import { isOk, Request, replyMessage } from '../core/request';
 import { AccountUtil } from '../core/storage';
-import { ToastLog } from '../core/toast';
 import { navigate } from '../shell/navigation';
 import type { RouteName } from '../shell/routes';
+import { Get } from '../shell/container';
+import { RecommendLogic } from '../features/home/RecommendLogic';
 import { PUSH_EXTRA_KEY, pushSdk, type PushEvent } from './push';
 import { exposeSimulatedPlatforms } from './simulatedControls';
 
@@ -92,13 +92,6 @@ const PURCHASE_PAGES: Record<number, RouteName> = {
   5: '/CanceledPage',
 };
 
-/** Loads an item and opens its page with the reply's "data"; a refusal shows its message. */
-async function openLoaded(path: string, route: RouteName): Promise<void> {
-  const reply = await Request.get(path);
-  if (isOk(reply)) navigate(route, reply.data as object);
-  else ToastLog.errorToast(replyMessage(reply));
-}
-
 /** Opens the page a notification is about. Bad or unknown payloads open nothing. */
 export async function routeByPayload(payload: PushPayload): Promise<void> {
   const type = int(payload.type);
@@ -113,16 +106,15 @@ export async function routeByPayload(payload: PushPayload): Promise<void> {
     return;
   }
   if (!validId(id)) return;
-  const q = encodeURIComponent(String(id));
   const status = int(payload.status);
   const goods = payload.goods_type;
   switch (type) {
     case 6:
-      return openLoaded(`api/activityTrends/trendsByDetail?id=${q}`, '/CommentdetilPage');
+      return Get.find(RecommendLogic).gettrendss(id);
     case 7:
-      return openLoaded(`api/activityQuestions/questionsByDetail?id=${q}`, '/QuestionsdetilPage');
+      return Get.find(RecommendLogic).getquestionss(id);
     case 4:
-      return openLoaded(`api/activity/getActivityVote?activity_vote_id=${q}`, '/VotedetilPage');
+      return Get.find(RecommendLogic).getartShows(id);
     case 11:
       navigate('/LibaryshipinPage', { id });
       return;
