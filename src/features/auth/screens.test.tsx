@@ -37,9 +37,11 @@ test('the own-tag input drops other characters, stops at 8 and shows its counter
   const input = screen.getByTestId('hobby.input');
   fireEvent.changeText(input, 'a-b c');
   expect(screen.getByTestId('hobby.input').props.value).toBe('abc');
+  // a long paste is cut at 8; a ninth character typed into the full field is not taken
   fireEvent.changeText(screen.getByTestId('hobby.input'), 'abc油画12345');
-  expect(screen.getByTestId('hobby.input').props.value).toBe('abc');
-  fireEvent.changeText(screen.getByTestId('hobby.input'), 'abc油画123');
+  expect(screen.getByTestId('hobby.input').props.value).toBe('abc油画123');
+  fireEvent.changeText(screen.getByTestId('hobby.input'), 'abc油画1234');
+  expect(screen.getByTestId('hobby.input').props.value).toBe('abc油画123');
   expect(screen.getByText('8/8')).toBeTruthy();
   fireEvent.press(screen.getByTestId('hobby.add'));
   expect(screen.getByText('已添加标签(1/5)')).toBeTruthy();

@@ -13,8 +13,14 @@ export const allowOnly =
       .filter((c) => allowed.test(c))
       .join('');
 
-/** Keeps at most `max` characters; a longer text keeps the old one (as a length limit does). */
+/**
+ * Keeps at most `max` characters, as a length limit does: typing past a full field keeps the old
+ * text; a longer paste into a shorter one is cut at `max`.
+ */
 export const maxChars =
   (max: number): InputFormatter =>
-  (next, prev) =>
-    Array.from(next).length <= max ? next : Array.from(prev).length <= max ? prev : Array.from(next).slice(0, max).join('');
+  (next, prev) => {
+    const chars = Array.from(next);
+    if (chars.length <= max) return next;
+    return Array.from(prev).length === max ? prev : chars.slice(0, max).join('');
+  };
