@@ -85,21 +85,26 @@ export interface SnackbarData {
 class SnackbarState {
   current: SnackbarData | null = null;
   private timer: ReturnType<typeof setTimeout> | null = null;
+  private others: (() => boolean)[] = [];
   constructor() {
-    makeAutoObservable<SnackbarState, 'timer'>(this, { timer: false });
+    makeAutoObservable<SnackbarState, 'timer' | 'others'>(this, { timer: false, others: false });
   }
   show(data: SnackbarData, durationMs = 3000): void {
     this.current = data;
     if (this.timer) clearTimeout(this.timer);
     this.timer = setTimeout(action(() => this.close()), durationMs);
   }
-  /** Closes a showing snackbar; true when one was showing. */
+  /** Closes a showing snackbar (or else a banner shown as one); true when one was showing. */
   close(): boolean {
     if (this.timer) clearTimeout(this.timer);
     this.timer = null;
-    if (!this.current) return false;
+    if (!this.current) return this.others.some((closeOther) => closeOther());
     this.current = null;
     return true;
+  }
+  /** Another snackbar-like banner (the push banner): `closeOther` closes it, true when it was showing. */
+  alsoClose(closeOther: () => boolean): void {
+    this.others.push(closeOther);
   }
   get isOpen(): boolean {
     return this.current !== null;

@@ -3,6 +3,7 @@ import MockAdapter from 'axios-mock-adapter';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { config } from '../config';
 import { log, type LogRecord } from '../core/log';
+import { Snackbar } from '../core/overlay';
 import { Request, requestClient } from '../core/request';
 import { AccountUtil, SPUtil } from '../core/storage';
 import { ToastLog } from '../core/toast';
@@ -157,6 +158,13 @@ describe('banners and taps', () => {
     expect(nav).toHaveBeenCalledWith('/ExchangePage', { user: 17 });
     act(() => jest.advanceTimersByTime(4000));
     expect(screen.queryByTestId('push.banner')).toBeNull();
+  });
+
+  test('the banner is a snackbar: the back action closes it first, the next back goes on', () => {
+    act(() => simulatedPush.deliver(ev({ type: 3 })));
+    expect(Snackbar.close()).toBe(true);
+    expect(PushService.banner).toBeNull();
+    expect(Snackbar.close()).toBe(false);
   });
 
   test('type 7 with an image: a message shows the round picture, a notification the bundled one', () => {

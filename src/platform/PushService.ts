@@ -3,6 +3,7 @@
 import { action, makeAutoObservable } from 'mobx';
 import { config, DEV_PUSH_APP_KEY } from '../config';
 import { log } from '../core/log';
+import { Snackbar } from '../core/overlay';
 import { AccountUtil } from '../core/storage';
 import { navigate } from '../shell/navigation';
 import type { RouteName } from '../shell/routes';
@@ -151,6 +152,17 @@ class PushServiceState {
       { started: false, nextId: false, bannerTimer: false },
       { autoBind: true },
     );
+    // the banner is a snackbar: the back action closes it first
+    Snackbar.alsoClose(this.closeBanner);
+  }
+
+  /** Closes a showing banner; true when one was showing. */
+  closeBanner(): boolean {
+    if (this.bannerTimer) clearTimeout(this.bannerTimer);
+    this.bannerTimer = null;
+    if (!this.banner) return false;
+    this.banner = null;
+    return true;
   }
 
   /** Sets push up once per run; reports nothing and waits for nothing. */

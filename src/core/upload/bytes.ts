@@ -33,11 +33,13 @@ class BlobSource implements ByteSource {
     const b = (await this.blob).slice(offset, offset + length);
     return new Uint8Array(await b.arrayBuffer());
   }
-  async part(offset: number, length: number) {
-    return (await this.blob).slice(offset, offset + length);
+  // the part's content type is the MIME type of the file name, whatever the picked blob says
+  async part(offset: number, length: number, type: string) {
+    return (await this.blob).slice(offset, offset + length, type);
   }
-  async whole() {
-    return this.blob;
+  async whole(type: string) {
+    const blob = await this.blob;
+    return blob.type === type ? blob : blob.slice(0, blob.size, type);
   }
   release() {}
 }

@@ -6,6 +6,7 @@ import { busyFiles } from '../device';
 import { Request, requestClient, TEXTS } from '../request';
 import { AccountUtil, SPUtil } from '../storage';
 import { BaiduUploadProvider, remotePath } from './BaiduUploadProvider';
+import { openSource } from './bytes';
 import { DefaultUploadProvider } from './DefaultUploadProvider';
 import { FormUploadHandler } from './FormUploadHandler';
 import { makeUploadClient, sendUpload } from './http';
@@ -246,6 +247,14 @@ describe('cloud-drive upload', () => {
     expect(del.url).toContain('/apaas/1.0/file/manager?appid=lumora-pan&spacetoken=');
     expect(del.url).toContain('opera=delete');
     expect(Object.fromEntries(new URLSearchParams(del.data as string))).toEqual({ async: '0', filelist: '["works/1.jpg"]' });
+  });
+
+  test('a browser file goes out with the MIME type of its name, whatever its blob says', async () => {
+    const source = openSource(fileOf(new Uint8Array(100).fill(5), 'Clip.MP4'));
+    const block = (await source.part(10, 50, 'video/mp4')) as Blob;
+    expect([block.type, block.size]).toEqual(['video/mp4', 50]);
+    const whole = (await source.whole('video/mp4')) as Blob;
+    expect([whole.type, whole.size]).toEqual(['video/mp4', 100]);
   });
 
   test('remote path folders by type number', () => {
