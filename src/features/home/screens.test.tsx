@@ -108,6 +108,7 @@ describe('creator ranking', () => {
     expect(first.getByTestId('rank.medal.art_guanjun')).toBeTruthy();
     expect(first.getByText('已售0  粉丝3')).toBeTruthy();
     expect(first.getByText('更多作品')).toBeTruthy();
+    expect(first.getByText('关注')).toBeTruthy();
     expect(within(screen.getByTestId('rank.entry.1')).queryByTestId('rank.follow.1')).toBeNull();
     expect(within(screen.getByTestId('rank.entry.1')).getByText('4')).toBeTruthy();
     fireEvent.press(screen.getByTestId('rank.tab.1'));
