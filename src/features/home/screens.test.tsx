@@ -6,6 +6,8 @@ import { UserLogic } from '../../shell/UserLogic';
 import { ArtDetails } from './ArtDetails';
 import { AreaselectPage } from './AreaselectPage';
 import { RecommendLogic } from './RecommendLogic';
+import * as nav from './nav';
+import { RecommendinterestPage } from './RecommendinterestPage';
 import { RecommendPage } from './RecommendPage';
 import { env, http, type Http } from './testHttp';
 
@@ -83,6 +85,19 @@ describe('following feed', () => {
     expect(page.getByTestId('work.7.comments')).toHaveTextContent('4');
     expect(JSON.parse(h.mock.history.post.find((c) => c.url === 'api/works/comment')!.data as string)).toEqual({ work_id: 7, contents: '画得真好', to_user_id: 4 });
     expect(Get.find(RecommendLogic).thread.commentText).toBe('');
+  });
+});
+
+describe('followed users', () => {
+  test('a row without area and identity shows both fallbacks; 打招呼 opens the chat with the user id', async () => {
+    const open = jest.spyOn(nav, 'navigate').mockImplementation(() => undefined);
+    h.mock.onGet('api/works/interestList?page=1&type=1').reply(...env({ list: [{ to_user_id: 4, to_user: { id: 4, name: '吴青' } }] }));
+    render(<RecommendinterestPage />);
+    await tick();
+    expect(await screen.findByText('暂无地区-暂无身份')).toBeTruthy();
+    fireEvent.press(screen.getByText('打招呼'));
+    expect(open).toHaveBeenCalledWith('/ExchangePage', { user: 4 });
+    open.mockRestore();
   });
 });
 
