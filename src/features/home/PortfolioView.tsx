@@ -245,7 +245,7 @@ const styles = StyleSheet.create({
   price: { alignSelf: 'flex-start', flexDirection: 'row', alignItems: 'center', paddingHorizontal: w(16), paddingVertical: w(10), borderRadius: w(12), backgroundColor: 'rgba(0,0,0,0.5)', marginBottom: w(16) },
   priceIcon: { width: w(32), height: w(32) },
   priceText: { marginLeft: w(8), color: '#ffffff', fontSize: 15, fontWeight: 'bold' },
-  buy: { marginLeft: w(16) },
+  buy: { marginLeft: w(16), paddingHorizontal: w(20), paddingVertical: w(6) },
   title: { color: '#ffffff', fontSize: 17, fontWeight: 'bold' },
   desc: { marginTop: w(8), color: 'rgba(255,255,255,0.85)', fontSize: 13 },
   chips: { marginTop: w(16), gap: w(12) },

@@ -52,7 +52,13 @@ function Row({ entry }: { entry: JsonMap }) {
         </Text>
         <Text style={styles.sub}>{`${area}-${ident}`}</Text>
       </View>
-      <AppButton styleName="smallFilledButton" title="打招呼" testID={`following.${uid}.chat`} onPress={() => navigate('/ExchangePage', { user: uid })} />
+      <AppButton
+        styleName="smallFilledButton"
+        title="打招呼"
+        testID={`following.${uid}.chat`}
+        onPress={() => navigate('/ExchangePage', { user: uid })}
+        style={styles.hello}
+      />
     </Pressable>
   );
 }
@@ -64,4 +70,5 @@ const styles = StyleSheet.create({
   body: { flex: 1, marginLeft: w(20) },
   name: { fontSize: 15, fontWeight: 'bold', color: '#303133' },
   sub: { marginTop: w(6), fontSize: 12, color: '#909399' },
+  hello: { paddingHorizontal: w(24), paddingVertical: w(10) },
 });
