@@ -1,6 +1,7 @@
 // The area picker: the domestic and international lists with earlier picks, popular areas and
 // letter groups, and a search over the full list.
 import { makeAutoObservable, runInAction } from 'mobx';
+import { Keyboard } from 'react-native';
 import { asInt, asMap, asStr, type JsonMap } from '../../core/convert';
 import { isOk, replyMessage, Request } from '../../core/request';
 import { ToastLog } from '../../core/toast';
@@ -67,6 +68,7 @@ export class AreaselectLogic {
 
   /** Shows tab `i` and reloads it with an empty search. */
   getTabIndex(i: number): void {
+    Keyboard.dismiss();
     this.searchText = '';
     this.tab = i;
     const quiet = () => undefined;
@@ -82,6 +84,7 @@ export class AreaselectLogic {
 
   /** The search button: narrows the shown tab's full list by the text. */
   getsuchList(): void {
+    Keyboard.dismiss();
     if (this.searchText === '') {
       ToastLog.errorToast('请输入要搜索的城市');
       return;

@@ -120,7 +120,8 @@ const Entry = observer(function Entry({ logic, entry }: { logic: ArtDetailsLogic
   const uid = asInt(entry.user_id, 0);
   const mine = uid !== 0 && uid === asInt(logic.ownEntry.user_id, -1);
   const works = mapList(entry.work);
-  const following = entry.interest === true;
+  // "关注" only for a flag that is false
+  const following = entry.interest !== false;
   return (
     <View style={styles.card} testID={`rank.entry.${uid}`}>
       <View style={styles.top}>

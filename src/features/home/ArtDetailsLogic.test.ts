@@ -54,7 +54,11 @@ test('following flips the entry by creator id with the toast of the direction', 
   expect(logic.arttopList[0]!.interest).toBe(true);
   await logic.getinterests(4, true);
   expect(logic.arttopList[0]!.interest).toBe(false);
-  expect(h.toasts.mock.calls.map((c) => c[0])).toEqual(['关注成功', '取消关注']);
+  // a missing flag is not false: the tap unfollows
+  logic.arttopList = [{ user_id: 4 }];
+  await logic.getinterests(4, undefined);
+  expect(logic.arttopList[0]!.interest).toBe(false);
+  expect(h.toasts.mock.calls.map((c) => c[0])).toEqual(['关注成功', '取消关注', '取消关注']);
 });
 
 test.each([

@@ -90,7 +90,7 @@ export class ArtDetailsLogic {
       }
       ToastLog.errorToast(interest === false ? '关注成功' : '取消关注');
       const entry = this.arttopList.find((e) => asInt(e.user_id, -1) === userId);
-      if (entry) entry.interest = !(interest === true);
+      if (entry) entry.interest = interest === false;
     });
   }
 }

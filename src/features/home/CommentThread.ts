@@ -2,6 +2,7 @@
 // pager each hold one): page 1 of the work's comments, a top-level comment field, replies through a
 // prompt, one open reply box at a time, and removal of deleted entries.
 import { makeAutoObservable, runInAction } from 'mobx';
+import { Keyboard } from 'react-native';
 import { asInt, asMap, type JsonMap } from '../../core/convert';
 import { log } from '../../core/log';
 import { isOk, replyMessage, Request } from '../../core/request';
@@ -77,6 +78,7 @@ export class CommentThread {
         ToastLog.errorToast('评论内容不能为空');
         return false;
       }
+      Keyboard.dismiss();
       const workId = this.workId;
       const body = { work_id: workId, contents: this.commentText, to_user_id: this.defaultAddressee };
       if (this.opts.logBody) log.info(JSON.stringify(body));
@@ -112,6 +114,7 @@ export class CommentThread {
         ToastLog.errorToast('评论内容不能为空');
         return false;
       }
+      Keyboard.dismiss();
       const workId = this.workId;
       const reply = await Request.post('api/works/comment', {
         work_id: workId,

@@ -80,6 +80,18 @@ test('follow finds the author by id; an absent author sends nothing', async () =
   expect(h.toasts).toHaveBeenCalledWith('关注成功');
 });
 
+test.each([
+  [true, '取消关注', false],
+  [undefined, '取消关注', false],
+  [false, '关注成功', true],
+])('follow with is_interest %p before shows %s', async (before, toast, after) => {
+  logic.portfolioList = [picture(1)];
+  h.mock.onPost('api/works/interest').reply(...env(null));
+  await logic.getinterest(9, before);
+  expect(h.toasts).toHaveBeenCalledWith(toast);
+  expect(logic.portfolioList[0]!.is_interest).toBe(after);
+});
+
 test('the pager comment sheet addresses the work owner, not the signed-in user', async () => {
   Get.put(UserLogic, () => new UserLogic());
   h.mock.onPost('api/getAuth').reply(...env({ id: 1, name: '林小艺' }));

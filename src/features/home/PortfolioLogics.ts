@@ -114,9 +114,10 @@ export class PortfolioLogics {
         ToastLog.errorToast(replyMessage(reply));
         return;
       }
-      const wasFollowing = isInterest === true;
-      ToastLog.errorToast(wasFollowing ? '取消关注' : '关注成功');
-      found.is_interest = !wasFollowing;
+      // only a flag that is false counts as not following
+      const wasNotFollowing = isInterest === false;
+      ToastLog.errorToast(wasNotFollowing ? '关注成功' : '取消关注');
+      found.is_interest = wasNotFollowing;
     });
   }
 

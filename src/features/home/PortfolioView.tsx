@@ -8,6 +8,7 @@ import { Carousel } from 'react-native-reanimated-carousel';
 import { asInt, asMap, asStr, type JsonMap } from '../../core/convert';
 import { Get } from '../../shell/container';
 import { UserLogic } from '../../shell/UserLogic';
+import { AppButton } from '../../ui/AppButton';
 import { screenWidth, w } from '../../ui/scale';
 import { PAGER_SHEET, showCommentSheet } from './components/CommentSheet';
 import { PagerPlayer } from './components/PagerPlayer';
@@ -136,9 +137,10 @@ const RitGong = observer(function RitGong({ logic, work }: { logic: PortfolioLog
   const users = work.users ? asMap(work.users) : null;
   const icon = asStr(users?.imageIcons, '');
   const mine = isMe(work.user_id);
-  const following = work.is_interest === true;
-  const liked = work.is_like === true;
-  const collected = work.is_comment === true;
+  // the off pictures only for a flag that is false; a missing one shows the on picture
+  const following = work.is_interest !== false;
+  const liked = work.is_like !== false;
+  const collected = work.is_comment !== false;
   return (
     <View style={styles.side}>
       <Pressable
@@ -152,7 +154,7 @@ const RitGong = observer(function RitGong({ logic, work }: { logic: PortfolioLog
       </Pressable>
       {mine ? null : (
         <Pressable testID={`pager.follow.${id}`} style={styles.badge} onPress={() => void logic.getinterest(asInt(users?.id, 0), work.is_interest).catch(() => undefined)}>
-          <Image source={following ? img.guanzhuchengg : img.jiad} style={styles.badgeIcon} />
+          <Image source={following ? img.guanzhuchengg : img.jiad} style={styles.badgeIcon} testID={`pager.follow.${id}.${following ? 'on' : 'off'}`} />
         </Pressable>
       )}
       <SideAction testID={`pager.like.${id}`} icon={liked ? img.dianzansdafa : img.dianznas} count={work.like} onPress={() => void logic.getLike(id, work.user_id).catch(() => undefined)} />
@@ -203,9 +205,7 @@ function BackInfo({ work, onPress }: { work: JsonMap; onPress: () => void }) {
         <View style={styles.price}>
           <Image source={img.shiou} style={styles.priceIcon} />
           <Text style={styles.priceText}>{`￥${asStr(work.sell_price, '0')}`}</Text>
-          <View style={styles.buy}>
-            <Text style={styles.buyText}>购买</Text>
-          </View>
+          <AppButton styleName="smallFilledButton" title="购买" onPress={onPress} style={styles.buy} />
         </View>
       ) : null}
       <Text style={styles.title} numberOfLines={1}>
@@ -245,8 +245,7 @@ const styles = StyleSheet.create({
   price: { alignSelf: 'flex-start', flexDirection: 'row', alignItems: 'center', paddingHorizontal: w(16), paddingVertical: w(10), borderRadius: w(12), backgroundColor: 'rgba(0,0,0,0.5)', marginBottom: w(16) },
   priceIcon: { width: w(32), height: w(32) },
   priceText: { marginLeft: w(8), color: '#ffffff', fontSize: 15, fontWeight: 'bold' },
-  buy: { marginLeft: w(16), paddingHorizontal: w(20), paddingVertical: w(6), borderRadius: w(24), backgroundColor: '#1AD4DD' },
-  buyText: { color: '#ffffff', fontSize: 12 },
+  buy: { marginLeft: w(16), paddingHorizontal: w(20), paddingVertical: w(6) },
   title: { color: '#ffffff', fontSize: 17, fontWeight: 'bold' },
   desc: { marginTop: w(8), color: 'rgba(255,255,255,0.85)', fontSize: 13 },
   chips: { marginTop: w(16), gap: w(12) },

@@ -1,6 +1,7 @@
 // The recommendation controller: one instance for the run. It holds the following feed, the topics
 // pages and the feed's comment sheet, and opens content items from share codes, push taps and links.
 import { makeAutoObservable, runInAction } from 'mobx';
+import { Keyboard } from 'react-native';
 import { asInt, asMap, asStr, type JsonMap } from '../../core/convert';
 import { log } from '../../core/log';
 import { isOk, replyMessage, Request } from '../../core/request';
@@ -235,6 +236,7 @@ export class RecommendLogic {
   }
 
   getSuch(): void {
+    Keyboard.dismiss();
     this.topicKeyword = this.topicSearchText;
     this.talkPage = 1;
     this.countTalkList = [];

@@ -4,6 +4,7 @@ import React, { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { asInt, asMap, asStr, type JsonMap } from '../../core/convert';
 import { useLogic } from '../../shell/scope';
+import { AppButton } from '../../ui/AppButton';
 import { w } from '../../ui/scale';
 import { Picture } from './components/Picture';
 import { img } from './images';
@@ -51,9 +52,13 @@ function Row({ entry }: { entry: JsonMap }) {
         </Text>
         <Text style={styles.sub}>{`${area}-${ident}`}</Text>
       </View>
-      <Pressable testID={`following.${uid}.chat`} style={styles.hello} onPress={() => navigate('/ExchangePage', { user: uid })}>
-        <Text style={styles.helloText}>打招呼</Text>
-      </Pressable>
+      <AppButton
+        styleName="smallFilledButton"
+        title="打招呼"
+        testID={`following.${uid}.chat`}
+        onPress={() => navigate('/ExchangePage', { user: uid })}
+        style={styles.hello}
+      />
     </Pressable>
   );
 }
@@ -65,6 +70,5 @@ const styles = StyleSheet.create({
   body: { flex: 1, marginLeft: w(20) },
   name: { fontSize: 15, fontWeight: 'bold', color: '#303133' },
   sub: { marginTop: w(6), fontSize: 12, color: '#909399' },
-  hello: { paddingHorizontal: w(24), paddingVertical: w(10), borderRadius: w(30), backgroundColor: '#1AD4DD' },
-  helloText: { color: '#ffffff', fontSize: 13 },
+  hello: { paddingHorizontal: w(24), paddingVertical: w(10) },
 });

@@ -20,9 +20,6 @@ function wholeNumber(s: string): number | null {
 export const SHARE_PREFIX = '【Lumora】';
 export const SHARE_SEPARATOR = '⇤';
 
-/** Kinds a share code names: 1 to 10 (3 names nothing). */
-export const SHARE_KINDS = new Set([1, 2, 3, 4, 5, 6, 7, 8, 9, 10]);
-
 export interface ShareCode {
   kind: number;
   id: number;

@@ -59,6 +59,8 @@ test('own work: no follow badge, no price bar; missing texts show their fallback
   expect(own.getByTestId('pager.video')).toBeTruthy();
   const other = within(screen.getByTestId('pager.work.6'));
   expect(other.getByTestId('pager.follow.6')).toBeTruthy();
+  // a missing follow flag is not false: the followed badge
+  expect(other.getByTestId('pager.follow.6.on')).toBeTruthy();
   expect(other.getByText('￥88')).toBeTruthy();
   view.unmount();
   expect(released).toEqual(['http://localhost:8080/api/upload/getVideo.m3u8?id=3']);

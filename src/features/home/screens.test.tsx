@@ -6,6 +6,8 @@ import { UserLogic } from '../../shell/UserLogic';
 import { ArtDetails } from './ArtDetails';
 import { AreaselectPage } from './AreaselectPage';
 import { RecommendLogic } from './RecommendLogic';
+import * as nav from './nav';
+import { RecommendinterestPage } from './RecommendinterestPage';
 import { RecommendPage } from './RecommendPage';
 import { env, http, type Http } from './testHttp';
 
@@ -86,6 +88,19 @@ describe('following feed', () => {
   });
 });
 
+describe('followed users', () => {
+  test('a row without area and identity shows both fallbacks; 打招呼 opens the chat with the user id', async () => {
+    const open = jest.spyOn(nav, 'navigate').mockImplementation(() => undefined);
+    h.mock.onGet('api/works/interestList?page=1&type=1').reply(...env({ list: [{ to_user_id: 4, to_user: { id: 4, name: '吴青' } }] }));
+    render(<RecommendinterestPage />);
+    await tick();
+    expect(await screen.findByText('暂无地区-暂无身份')).toBeTruthy();
+    fireEvent.press(screen.getByText('打招呼'));
+    expect(open).toHaveBeenCalledWith('/ExchangePage', { user: 4 });
+    open.mockRestore();
+  });
+});
+
 describe('creator ranking', () => {
   test('no medal for a missing own rank; a missing sold count shows 0; own entry has no follow button', async () => {
     h.mock.onPost('api/getAuth').reply(...env({ id: 1 }));
@@ -108,6 +123,7 @@ describe('creator ranking', () => {
     expect(first.getByTestId('rank.medal.art_guanjun')).toBeTruthy();
     expect(first.getByText('已售0  粉丝3')).toBeTruthy();
     expect(first.getByText('更多作品')).toBeTruthy();
+    expect(first.getByText('关注')).toBeTruthy();
     expect(within(screen.getByTestId('rank.entry.1')).queryByTestId('rank.follow.1')).toBeNull();
     expect(within(screen.getByTestId('rank.entry.1')).getByText('4')).toBeTruthy();
     fireEvent.press(screen.getByTestId('rank.tab.1'));

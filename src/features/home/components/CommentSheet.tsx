@@ -6,6 +6,7 @@ import { FlatList, Image, Pressable, StyleSheet, Text, TextInput, View } from 'r
 import { asInt, asMap, asStr, type JsonMap } from '../../../core/convert';
 import { modals } from '../../../core/overlay';
 import { ToastLog } from '../../../core/toast';
+import { AppButton } from '../../../ui/AppButton';
 import { screenHeight, w } from '../../../ui/scale';
 import type { CommentThread } from '../CommentThread';
 import { img } from '../images';
@@ -75,9 +76,7 @@ export const CommentSheet = observer(function CommentSheet({ thread, opts, close
           multiline={opts.inputLines > 1}
           numberOfLines={opts.inputLines > 1 ? undefined : 1}
         />
-        <Pressable testID="comments.send" onPress={() => void send()} style={styles.sendBtn}>
-          <Text style={styles.sendText}>发送</Text>
-        </Pressable>
+        <AppButton styleName="smallTextButton" title="发送" testID="comments.send" onPress={() => void send()} style={styles.sendBtn} />
       </View>
       <FlatList
         data={thread.commentList}
@@ -116,9 +115,7 @@ const CommentRow = observer(function CommentRow({
           <Text style={styles.name} numberOfLines={1}>
             {asStr(asMap(comment.user).name, '') || '暂无昵称'}
           </Text>
-          <Pressable testID={`comment.${commentId}.reply`} onPress={() => onReply(undefined)} style={styles.replyBtn}>
-            <Text style={styles.replyText}>回复</Text>
-          </Pressable>
+          <AppButton styleName="smallCancelButton" title="回复" testID={`comment.${commentId}.reply`} onPress={() => onReply(undefined)} style={styles.replyBtn} />
           {opts.deletion ? <CommentMoreButton comment={comment} type="works" onDelete={() => thread.deleteReplyComment(commentId)} /> : null}
         </View>
         <Text style={styles.content}>{asStr(comment.content, '') || '暂无评论信息'}</Text>
@@ -136,9 +133,13 @@ const CommentRow = observer(function CommentRow({
                       <Text style={styles.name} numberOfLines={1}>
                         {asStr(asMap(r.user).name, '') || '暂无昵称'}
                       </Text>
-                      <Pressable testID={`reply.${replyId}.reply`} onPress={() => onReply(r.to_user ? to : undefined)} style={styles.replyBtn}>
-                        <Text style={styles.replyText}>回复</Text>
-                      </Pressable>
+                      <AppButton
+                        styleName="smallCancelButton"
+                        title="回复"
+                        testID={`reply.${replyId}.reply`}
+                        onPress={() => onReply(r.to_user ? to : undefined)}
+                        style={styles.replyBtn}
+                      />
                       {opts.deletion ? <CommentMoreButton comment={r} type="works" onDelete={() => thread.deleteReplyComment(commentId, replyId)} /> : null}
                     </View>
                     <Text style={styles.content} numberOfLines={2}>
@@ -170,16 +171,14 @@ const styles = StyleSheet.create({
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#EBEEF5' },
   inputRow: { flexDirection: 'row', alignItems: 'center', margin: w(24), paddingLeft: w(24), borderRadius: w(12), backgroundColor: '#F5F6F8' },
   input: { flex: 1, minHeight: w(72), maxHeight: w(240), fontSize: 14, paddingVertical: w(12) },
-  sendBtn: { paddingHorizontal: w(24), paddingVertical: w(12) },
-  sendText: { color: ACCENT, fontSize: 14 },
+  sendBtn: { marginHorizontal: w(12), paddingHorizontal: w(16), paddingVertical: w(8) },
   row: { flexDirection: 'row', paddingHorizontal: w(30), paddingVertical: w(20), borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#EBEEF5' },
   avatar: { width: w(72), height: w(72), borderRadius: w(36) },
   replyAvatar: { width: w(48), height: w(48), borderRadius: w(24) },
   rowBody: { flex: 1, marginLeft: w(16) },
   nameRow: { flexDirection: 'row', alignItems: 'center' },
   name: { flexShrink: 1, fontSize: 14, color: '#606266' },
-  replyBtn: { marginLeft: w(16), paddingHorizontal: w(14), paddingVertical: w(4), borderRadius: w(20), backgroundColor: '#F5F6F8' },
-  replyText: { fontSize: 11, color: '#909399' },
+  replyBtn: { marginLeft: w(16), paddingHorizontal: w(16), paddingVertical: w(4) },
   content: { marginTop: w(8), fontSize: 14, color: '#303133' },
   time: { marginTop: w(8), fontSize: 11, color: '#909399' },
   replyBox: { marginTop: w(16), padding: w(16), borderRadius: w(8), backgroundColor: '#F5F6F8' },
