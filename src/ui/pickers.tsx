@@ -10,6 +10,7 @@ import { modals } from '../core/overlay';
 import { colorScheme, primaryColor } from '../shell/colors';
 import { CouponItemWidget } from './CouponItemWidget';
 import { h, w } from './scale';
+import { EmptyWidget } from './smallViews';
 
 /** What the pickers need of the common-lookups controller. */
 export interface PickerLookups {
@@ -134,10 +135,7 @@ const CouponSheet = observer(function CouponSheet({
         {source.couponList.length > 0 ? (
           source.couponList.map((c, i) => <CouponItemWidget key={`${asStr(c.id)}-${i}`} coupon={c} onUse={choose} />)
         ) : (
-          <View style={styles.empty} testID="picker.coupon.empty">
-            <View style={styles.emptyPicture} />
-            <Text style={styles.emptyText}>暂无可用优惠券</Text>
-          </View>
+          <EmptyWidget text="暂无可用优惠券" size={120} testID="picker.coupon.empty" />
         )}
       </ScrollView>
       <SafeAreaView edges={['bottom']} style={styles.bottom}>
@@ -190,9 +188,6 @@ const styles = StyleSheet.create({
   schoolIcon: { width: 32, height: 32, borderRadius: 16, backgroundColor: '#eeeeee' },
   schoolName: { marginLeft: 12, fontSize: 16, fontWeight: 'bold', color: '#303133' },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#dddddd' },
-  empty: { alignItems: 'center', paddingTop: 40 },
-  emptyPicture: { width: 120, height: 120, borderRadius: 60, backgroundColor: '#eceef2' },
-  emptyText: { marginTop: 6, fontSize: 14, fontWeight: 'bold', color: '#303133' },
   bottom: { alignItems: 'center', paddingVertical: 12 },
   noneButton: { width: 180, height: 44, borderRadius: 22, backgroundColor: primaryColor, alignItems: 'center', justifyContent: 'center' },
   noneText: { fontSize: 15, color: colorScheme.onPrimary },
