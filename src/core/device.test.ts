@@ -15,7 +15,9 @@ test('the first device read takes at least a second, a second call returns at on
   await jest.advanceTimersByTimeAsync(0);
   // the model is read at once, but the refresh-rate step started before it waits its second
   expect(DeviceUtil.deviceInfo).not.toBeNull();
-  await jest.advanceTimersByTimeAsync(1000);
+  await jest.advanceTimersByTimeAsync(999);
+  expect(done).toBe(false);
+  await jest.advanceTimersByTimeAsync(1);
   await first;
   expect(done).toBe(true);
   const t0 = Date.now();

@@ -22,7 +22,8 @@ export const DeviceUtil = {
 
   async initDeviceInfo(): Promise<void> {
     if (DeviceUtil.deviceInfo) return;
-    await Promise.all([getModel(), getHighestRefreshRate()]);
+    // the refresh-rate step looks before the model is in, so the first read takes at least a second
+    await Promise.all([getHighestRefreshRate(), getModel()]);
   },
 };
 

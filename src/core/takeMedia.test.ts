@@ -2,7 +2,7 @@ import * as ImagePicker from 'expo-image-picker';
 import Toast from 'react-native-toast-message';
 import { DeviceUtil } from './device';
 import { modals } from './overlay';
-import { mediaDialog, permissions, setPermissionBackend, type PermissionName } from './takeMedia';
+import { expoPermissions, mediaDialog, permissions, setPermissionBackend, type PermissionName } from './takeMedia';
 import { AlbumAsset, LocalFile } from './upload/models';
 
 let mockApiLevel: number | null = 31;
@@ -15,6 +15,8 @@ jest.mock('expo-image-picker', () => ({
   CameraType: { back: 'back', front: 'front' },
   launchCameraAsync: jest.fn(),
   launchImageLibraryAsync: jest.fn(),
+  getMediaLibraryPermissionsAsync: jest.fn(),
+  requestMediaLibraryPermissionsAsync: jest.fn(),
 }));
 jest.spyOn(Toast, 'show').mockImplementation(() => {});
 
@@ -71,6 +73,16 @@ describe('permission checks by SDK level', () => {
     granted.photos = 'granted';
     expect(await permissions.checkVideoPermission()).toBe(false);
   });
+});
+
+test.each([
+  ['a full grant is granted', { status: 'granted', accessPrivileges: 'all' }, 'granted'],
+  ['a limited grant counts as refused', { status: 'granted', accessPrivileges: 'limited' }, 'limited'],
+  ['a denial stays denied', { status: 'denied' }, 'denied'],
+])('library permission, read and asked: %s', async (_n, answer, expected) => {
+  (ImagePicker.getMediaLibraryPermissionsAsync as jest.Mock).mockResolvedValue(answer);
+  (ImagePicker.requestMediaLibraryPermissionsAsync as jest.Mock).mockResolvedValue(answer);
+  expect([await expoPermissions.status('photos'), await expoPermissions.request('photos')]).toEqual([expected, expected]);
 });
 
 describe('takePhoto', () => {

@@ -18,15 +18,17 @@ export interface PermissionBackend {
 }
 
 // expo's library permission stands for both storage and photos (it asks for the one the system has)
+// a limited library grant counts as refused, read or asked
+function statusOf(r: { status: string; accessPrivileges?: string }): string {
+  return r.status === 'granted' && r.accessPrivileges === 'limited' ? 'limited' : r.status;
+}
+
 export const expoPermissions: PermissionBackend = {
   async status(p) {
-    const r = p === 'microphone' ? await Camera.getMicrophonePermissionsAsync() : await ImagePicker.getMediaLibraryPermissionsAsync();
-    return r.status;
+    return statusOf(p === 'microphone' ? await Camera.getMicrophonePermissionsAsync() : await ImagePicker.getMediaLibraryPermissionsAsync());
   },
   async request(p) {
-    const r = p === 'microphone' ? await Camera.requestMicrophonePermissionsAsync() : await ImagePicker.requestMediaLibraryPermissionsAsync();
-    // a limited library grant counts as refused
-    return r.status === 'granted' && 'accessPrivileges' in r && r.accessPrivileges === 'limited' ? 'limited' : r.status;
+    return statusOf(p === 'microphone' ? await Camera.requestMicrophonePermissionsAsync() : await ImagePicker.requestMediaLibraryPermissionsAsync());
   },
 };
 

@@ -97,6 +97,41 @@ describe('school picker', () => {
   });
 });
 
+/** Drags the view `id` down by `dy` in one move, taking `ms`, then lets go. */
+async function drag(id: string, dy: number, ms: number) {
+  const history = (y: number, prevY: number, t: number, prevT: number, active: boolean) => ({
+    numberActiveTouches: active ? 1 : 0,
+    indexOfSingleActiveTouch: 0,
+    mostRecentTimeStamp: t,
+    touchBank: [
+      { touchActive: active, startPageX: 0, startPageY: 0, startTimeStamp: 0, currentPageX: 0, currentPageY: y, currentTimeStamp: t, previousPageX: 0, previousPageY: prevY, previousTimeStamp: prevT },
+    ],
+  });
+  const head = screen.getByTestId(id);
+  const at = (touchHistory: object) => ({ touchHistory, nativeEvent: { touches: [{}] } });
+  // straight to the responder handlers: the testing library only fires them on a view that claims the touch start
+  // a downward move is claimed from the title row's tap
+  expect(head.props.onMoveShouldSetResponderCapture(at(history(12, 0, 1, 0, true)))).toBe(true);
+  act(() => {
+    head.props.onResponderGrant(at(history(0, 0, 1, 0, true)));
+    head.props.onResponderMove(at(history(dy, 0, 1 + ms, 1, true)));
+    head.props.onResponderRelease(at(history(dy, dy, 2 + ms, 1 + ms, false)));
+  });
+  await act(async () => {});
+}
+
+test.each([
+  ['school', () => dialog.pickSchool(), 'picker.school.head'],
+  ['coupon', () => dialog.pickCoupon(1), 'picker.coupon.head'],
+] as const)('the %s sheet dragged down by its head closes with no result; a short slow drag keeps it', async (_n, fn, head) => {
+  const result = open<JsonMap | undefined>(fn);
+  await act(async () => {});
+  await drag(head, 20, 1000);
+  expect(result()).toBe('pending');
+  await drag(head, 200, 300);
+  expect(result()).toBeUndefined();
+});
+
 describe('coupon picker', () => {
   const coupon = { id: 9, type: 1, value: '20', limit_amount: 100, name: '满减券', use_type: 1, start_time: 'a', end_time: 'b' };
 

@@ -1,7 +1,7 @@
 // The school and coupon pickers: bottom sheets over lists that the common-lookups controller keeps
 // for the whole app, so a second opening shows the previous list and search text at once.
-import React, { useEffect, type ReactNode } from 'react';
-import { FlatList, Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import React, { useEffect, useState, type ReactNode } from 'react';
+import { FlatList, Image, PanResponder, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { asMap, asStr, type JsonMap } from '../core/convert';
@@ -10,6 +10,7 @@ import { modals } from '../core/overlay';
 import { colorScheme, primaryColor } from '../shell/colors';
 import { CouponItemWidget } from './CouponItemWidget';
 import { h, w } from './scale';
+import { EmptyWidget } from './smallViews';
 
 /** What the pickers need of the common-lookups controller. */
 export interface PickerLookups {
@@ -40,6 +41,24 @@ function lookups(): PickerLookups | null {
 
 const ended = (e: unknown) => log.info('picker list load ended', e);
 
+const SWIPE_CLOSE_DY = 60;
+
+/**
+ * Handlers of a sheet's head: dragged down far or fast, the sheet closes with no result. The first
+ * `close` is kept: every render's one closes the same modal entry.
+ */
+function useSwipeDown(close: () => void) {
+  const [responder] = useState(() =>
+    PanResponder.create({
+      onMoveShouldSetPanResponderCapture: (_e, g) => g.dy > 8 && g.dy > Math.abs(g.dx),
+      onPanResponderRelease: (_e, g) => {
+        if (g.dy > SWIPE_CLOSE_DY || g.vy > 0.5) close();
+      },
+    }),
+  );
+  return responder.panHandlers;
+}
+
 const SchoolSheet = observer(function SchoolSheet({
   source,
   close,
@@ -53,24 +72,27 @@ const SchoolSheet = observer(function SchoolSheet({
     source.initSchoolList().catch(ended);
     return () => source.disposeSchool();
   }, [source]);
+  const swipe = useSwipeDown(() => close(undefined));
   return (
     <View style={[styles.sheet, { height: h(1100), backgroundColor: '#ffffff' }]} testID="picker.school">
-      <Pressable style={styles.titleRow} onPress={() => close(undefined)} testID="picker.school.close">
-        <Text style={styles.title}>选择学校</Text>
-        <Image source={require('../../assets/images/guanbi.png')} style={styles.closeIcon} />
-      </Pressable>
-      <View style={styles.search}>
-        <Image source={require('../../assets/images/icon_such.png')} style={styles.searchIcon} />
-        <TextInput
-          testID="picker.school.search"
-          style={styles.searchInput}
-          value={source.schoolSearch}
-          onChangeText={source.setSchoolSearch}
-          placeholder="输入学校名字"
-          placeholderTextColor="#999999"
-          returnKeyType="search"
-          onSubmitEditing={() => void source.getschoolList(true).catch(ended)}
-        />
+      <View {...swipe} testID="picker.school.head">
+        <Pressable style={styles.titleRow} onPress={() => close(undefined)} testID="picker.school.close">
+          <Text style={styles.title}>选择学校</Text>
+          <Image source={require('../../assets/images/guanbi.png')} style={styles.closeIcon} />
+        </Pressable>
+        <View style={styles.search}>
+          <Image source={require('../../assets/images/icon_such.png')} style={styles.searchIcon} />
+          <TextInput
+            testID="picker.school.search"
+            style={styles.searchInput}
+            value={source.schoolSearch}
+            onChangeText={source.setSchoolSearch}
+            placeholder="输入学校名字"
+            placeholderTextColor="#999999"
+            returnKeyType="search"
+            onSubmitEditing={() => void source.getschoolList(true).catch(ended)}
+          />
+        </View>
       </View>
       <FlatList
         style={styles.fill}
@@ -119,25 +141,25 @@ const CouponSheet = observer(function CouponSheet({
   useEffect(() => {
     source.autoloadCoupon(type).catch(ended);
   }, [source, type]);
+  const swipe = useSwipeDown(() => close(undefined));
   const choose = (coupon: JsonMap) => {
     if (validate && !validate(coupon)) return;
     close(coupon);
   };
   return (
     <View style={[styles.sheet, { height: h(1050), backgroundColor: colorScheme.surface }]} testID="picker.coupon">
-      <Pressable style={styles.titleRow} onPress={() => close(undefined)} testID="picker.coupon.close">
-        <Text style={styles.title}>选择优惠券</Text>
-        <Image source={require('../../assets/images/huicuowu.png')} style={styles.smallClose} />
-      </Pressable>
-      <View style={styles.divider} />
+      <View {...swipe} testID="picker.coupon.head">
+        <Pressable style={styles.titleRow} onPress={() => close(undefined)} testID="picker.coupon.close">
+          <Text style={styles.title}>选择优惠券</Text>
+          <Image source={require('../../assets/images/huicuowu.png')} style={styles.smallClose} />
+        </Pressable>
+        <View style={styles.divider} />
+      </View>
       <ScrollView style={styles.fill}>
         {source.couponList.length > 0 ? (
           source.couponList.map((c, i) => <CouponItemWidget key={`${asStr(c.id)}-${i}`} coupon={c} onUse={choose} />)
         ) : (
-          <View style={styles.empty} testID="picker.coupon.empty">
-            <View style={styles.emptyPicture} />
-            <Text style={styles.emptyText}>暂无可用优惠券</Text>
-          </View>
+          <EmptyWidget text="暂无可用优惠券" size={120} testID="picker.coupon.empty" />
         )}
       </ScrollView>
       <SafeAreaView edges={['bottom']} style={styles.bottom}>
@@ -190,9 +212,6 @@ const styles = StyleSheet.create({
   schoolIcon: { width: 32, height: 32, borderRadius: 16, backgroundColor: '#eeeeee' },
   schoolName: { marginLeft: 12, fontSize: 16, fontWeight: 'bold', color: '#303133' },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#dddddd' },
-  empty: { alignItems: 'center', paddingTop: 40 },
-  emptyPicture: { width: 120, height: 120, borderRadius: 60, backgroundColor: '#eceef2' },
-  emptyText: { marginTop: 6, fontSize: 14, fontWeight: 'bold', color: '#303133' },
   bottom: { alignItems: 'center', paddingVertical: 12 },
   noneButton: { width: 180, height: 44, borderRadius: 22, backgroundColor: primaryColor, alignItems: 'center', justifyContent: 'center' },
   noneText: { fontSize: 15, color: colorScheme.onPrimary },
