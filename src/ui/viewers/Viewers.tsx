@@ -1,6 +1,6 @@
 // Full-screen picture viewers: the looping swipe gallery and the single preview.
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { FlatList, Image as AssetImage, Pressable, StyleSheet, Text, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { Image } from 'expo-image';
 import { useRoute } from '@react-navigation/native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -8,7 +8,8 @@ import { ResumableZoom, SnapbackZoom } from 'react-native-zoom-toolkit';
 import { asInt, asStr, type JsonMap } from '../../core/convert';
 import { ToastLog } from '../../core/toast';
 import { goBack } from '../../shell/navigation';
-import { BackButton } from '../appBars';
+import { images } from '../images';
+import { routeBack } from '../appBars';
 import { CacheNetworkImageWidget } from '../smallViews';
 import { AUTO_ADVANCE_MS, indexOfSlot, padded, slotOf } from './galleryLoop';
 
@@ -93,7 +94,11 @@ export function LargesssImage() {
         />
       ) : null}
       <SafeAreaView style={styles.back} edges={['top']}>
-        <BackButton color="#ffffff" />
+        <Pressable testID="appbar.back" accessibilityRole="button" onPress={routeBack} style={styles.backSlot}>
+          <View style={styles.roundBack} testID="gallery.back">
+            <AssetImage source={images.icon_black} style={styles.backIcon} />
+          </View>
+        </Pressable>
       </SafeAreaView>
     </View>
   );
@@ -119,7 +124,7 @@ export function LargeImage({ pictureUrl, argument }: { pictureUrl?: string; argu
   useEffect(() => {
     if (url) return;
     ToastLog.errorToast('预览图片失败');
-    const t = setTimeout(goBack, 0);
+    const t = setTimeout(routeBack, 0);
     return () => clearTimeout(t);
   }, [url]);
   return (
@@ -158,5 +163,8 @@ const styles = StyleSheet.create({
   counterText: { color: '#ffffff', fontSize: 12, fontWeight: '400' },
   bars: { position: 'absolute', bottom: 24, left: 12, right: 12, flexDirection: 'row', justifyContent: 'center', overflow: 'visible' },
   bar: { width: 36, height: 4, borderRadius: 2, marginLeft: 3, backgroundColor: '#ffffff', flexShrink: 0 },
-  back: { position: 'absolute', top: 0, left: 4 },
+  back: { position: 'absolute', top: 0, left: 0 },
+  backSlot: { height: 48, paddingLeft: 16, paddingRight: 8, justifyContent: 'center' },
+  roundBack: { width: 32, height: 32, borderRadius: 16, backgroundColor: 'rgba(0,0,0,0.2)', alignItems: 'center', justifyContent: 'center' },
+  backIcon: { width: 24, height: 24, tintColor: '#ffffff' },
 });
