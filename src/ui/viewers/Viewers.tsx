@@ -1,6 +1,6 @@
 // Full-screen picture viewers: the looping swipe gallery and the single preview.
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Image as AssetImage, Pressable, StyleSheet, Text, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { FlatList, Image as AssetImage, Platform, Pressable, StyleSheet, Text, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { Image } from 'expo-image';
 import { useRoute } from '@react-navigation/native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -50,9 +50,11 @@ export function LargesssImage() {
   const touching = useRef(false);
   const data = padded(list);
 
+  const moving = useRef(false);
   const goTo = useCallback(
     (s: number, animated: boolean) => {
       slot.current = s;
+      moving.current = animated;
       listRef.current?.scrollToOffset({ offset: s * width, animated });
     },
     [width],
@@ -69,11 +71,25 @@ export function LargesssImage() {
     return () => clearInterval(t);
   }, [n, goTo]);
 
-  const settle = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+  const settleAt = (x: number) => {
     touching.current = false;
-    const s = Math.round(e.nativeEvent.contentOffset.x / width);
+    moving.current = false;
+    const s = Math.round(x / width);
     if (n > 1 && (s === 0 || s === n + 1)) goTo(slotOf(indexOfSlot(s, n), n), false);
     else slot.current = s;
+  };
+  const settle = (e: NativeSyntheticEvent<NativeScrollEvent>) => settleAt(e.nativeEvent.contentOffset.x);
+
+  // the browser's scroll view reports no drag or momentum events: a scroll away from the shown
+  // page that we did not start is the user's, and the page settles once the scrolling stops
+  const settleTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(settleTimer.current), []);
+  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (Platform.OS !== 'web') return;
+    const x = e.nativeEvent.contentOffset.x;
+    if (!moving.current && Math.abs(x - slot.current * width) > 1) touching.current = true;
+    clearTimeout(settleTimer.current);
+    settleTimer.current = setTimeout(() => settleAt(x), 150);
   };
 
   return (
@@ -90,6 +106,8 @@ export function LargesssImage() {
           keyExtractor={(_, i) => String(i)}
           onScrollBeginDrag={() => (touching.current = true)}
           onMomentumScrollEnd={settle}
+          onScroll={onScroll}
+          scrollEventThrottle={16}
           renderItem={({ item, index: s }) => <GalleryPage url={item} index={indexOfSlot(s, n)} count={n} width={width} height={height} />}
         />
       ) : null}
