@@ -130,7 +130,7 @@ export function Switcher(props: SwitcherProps) {
 
 const styles = StyleSheet.create({
   center: { alignItems: 'center', justifyContent: 'center' },
-  tabPill: { flexDirection: 'row', borderRadius: 50, backgroundColor: 'rgba(0,0,0,0.03)', padding: 3 },
+  tabPill: { flexDirection: 'row', borderRadius: 50, backgroundColor: 'rgba(0,0,0,0.031)', padding: 3 },
   tabCell: { flex: 1, height: 30, borderRadius: 50, alignItems: 'center', justifyContent: 'center' },
   tabOn: { backgroundColor: '#ffffff' },
   tabText: { fontSize: 16, fontWeight: 'bold' },

@@ -9,7 +9,8 @@ import { Get } from '../shell/container';
 import { UserLogic } from '../shell/UserLogic';
 import { CommentMoreButton, routeBack, SearchInputBox, UserLevelWidget, UserSexWidget } from './appBars';
 import { CustomTab, RoundCheckBox, Switcher } from './selectors';
-import { CacheNetworkImageWidget, EmptyWidget } from './smallViews';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { BottomSafeBox, CacheNetworkImageWidget, EmptyWidget } from './smallViews';
 
 jest.mock('../shell/navigation', () => ({ goBack: jest.fn(), navigate: jest.fn(), navigationRef: { isReady: () => false } }));
 const { goBack } = jest.requireMock('../shell/navigation') as { goBack: jest.Mock };
@@ -162,4 +163,18 @@ describe('selection views follow the caller on rebuild', () => {
     unmount();
     jest.useRealTimers();
   });
+});
+
+test.each([
+  [{ top: 40, bottom: 0, left: 0, right: 0 }, { paddingTop: 8, paddingBottom: 8, paddingLeft: 12, paddingRight: 12 }],
+  [{ top: 40, bottom: 34, left: 20, right: 0 }, { paddingTop: 8, paddingBottom: 34, paddingLeft: 20, paddingRight: 12 }],
+])('BottomSafeBox with insets %p keeps %p', (insets, padding) => {
+  render(
+    <SafeAreaProvider initialMetrics={{ insets, frame: { x: 0, y: 0, width: 375, height: 667 } }}>
+      <BottomSafeBox>
+        <Text>提交</Text>
+      </BottomSafeBox>
+    </SafeAreaProvider>,
+  );
+  expect(screen.getByTestId('bottomSafeBox')).toHaveStyle(padding);
 });

@@ -129,7 +129,8 @@ export function BottomSafeBox({
       testID="bottomSafeBox"
       style={{
         backgroundColor,
-        paddingHorizontal: Math.max(minimum.horizontal, insets.left, insets.right),
+        paddingLeft: Math.max(minimum.horizontal, insets.left),
+        paddingRight: Math.max(minimum.horizontal, insets.right),
         paddingTop: minimum.vertical,
         paddingBottom: Math.max(minimum.vertical, insets.bottom),
       }}

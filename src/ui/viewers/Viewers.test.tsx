@@ -1,8 +1,13 @@
 import React from 'react';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 import { indexOfSlot, padded, slotOf } from './galleryLoop';
-import { LargesssImage, previewAddress } from './Viewers';
+import { Snackbar } from '../../core/overlay';
+import { ToastLog } from '../../core/toast';
+import { LargeImage, LargesssImage, previewAddress } from './Viewers';
+
+jest.mock('../../shell/navigation', () => ({ goBack: jest.fn() }));
+const { goBack } = jest.requireMock('../../shell/navigation') as { goBack: jest.Mock };
 
 let mockParams: object = {};
 jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useRoute: () => ({ params: mockParams }) }));
@@ -68,4 +73,29 @@ test.each([
   [undefined, undefined],
 ])('preview address of %p is %p', (arg, want) => {
   expect(previewAddress(arg)).toBe(want);
+});
+
+test('a preview without an address toasts and goes back after its first frame, closing a snackbar first', () => {
+  jest.useFakeTimers();
+  const toast = jest.spyOn(ToastLog, 'errorToast').mockImplementation(() => {});
+  goBack.mockClear();
+  Snackbar.show({ title: '提示', message: 'x' });
+  render(<LargeImage />);
+  expect(toast).toHaveBeenCalledWith('预览图片失败');
+  expect(goBack).not.toHaveBeenCalled();
+  act(() => jest.runOnlyPendingTimers());
+  expect(Snackbar.isOpen).toBe(false);
+  expect(goBack).not.toHaveBeenCalled();
+  toast.mockRestore();
+  jest.useRealTimers();
+});
+
+test('an empty gallery shows only the round back control, which goes back', () => {
+  mockParams = { iamgeList: [], index: 0 };
+  render(<LargesssImage />);
+  expect(screen.queryByTestId('gallery.page.0')).toBeNull();
+  const back = screen.getByTestId('appbar.back');
+  fireEvent.press(back);
+  expect(goBack).toHaveBeenCalled();
+  expect(screen.getByTestId('gallery.back')).toHaveStyle({ width: 32, height: 32, borderRadius: 16, backgroundColor: 'rgba(0,0,0,0.2)' });
 });

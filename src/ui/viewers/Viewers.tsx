@@ -1,6 +1,6 @@
 // Full-screen picture viewers: the looping swipe gallery and the single preview.
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { FlatList, Image as AssetImage, Platform, Pressable, StyleSheet, Text, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { Image } from 'expo-image';
 import { useRoute } from '@react-navigation/native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -8,7 +8,8 @@ import { ResumableZoom, SnapbackZoom } from 'react-native-zoom-toolkit';
 import { asInt, asStr, type JsonMap } from '../../core/convert';
 import { ToastLog } from '../../core/toast';
 import { goBack } from '../../shell/navigation';
-import { BackButton } from '../appBars';
+import { images } from '../images';
+import { routeBack } from '../appBars';
 import { CacheNetworkImageWidget } from '../smallViews';
 import { AUTO_ADVANCE_MS, indexOfSlot, padded, slotOf } from './galleryLoop';
 
@@ -49,9 +50,11 @@ export function LargesssImage() {
   const touching = useRef(false);
   const data = padded(list);
 
+  const moving = useRef(false);
   const goTo = useCallback(
     (s: number, animated: boolean) => {
       slot.current = s;
+      moving.current = animated;
       listRef.current?.scrollToOffset({ offset: s * width, animated });
     },
     [width],
@@ -68,11 +71,25 @@ export function LargesssImage() {
     return () => clearInterval(t);
   }, [n, goTo]);
 
-  const settle = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+  const settleAt = (x: number) => {
     touching.current = false;
-    const s = Math.round(e.nativeEvent.contentOffset.x / width);
+    moving.current = false;
+    const s = Math.round(x / width);
     if (n > 1 && (s === 0 || s === n + 1)) goTo(slotOf(indexOfSlot(s, n), n), false);
     else slot.current = s;
+  };
+  const settle = (e: NativeSyntheticEvent<NativeScrollEvent>) => settleAt(e.nativeEvent.contentOffset.x);
+
+  // the browser's scroll view reports no drag or momentum events: a scroll away from the shown
+  // page that we did not start is the user's, and the page settles once the scrolling stops
+  const settleTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(settleTimer.current), []);
+  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (Platform.OS !== 'web') return;
+    const x = e.nativeEvent.contentOffset.x;
+    if (!moving.current && Math.abs(x - slot.current * width) > 1) touching.current = true;
+    clearTimeout(settleTimer.current);
+    settleTimer.current = setTimeout(() => settleAt(x), 150);
   };
 
   return (
@@ -89,11 +106,17 @@ export function LargesssImage() {
           keyExtractor={(_, i) => String(i)}
           onScrollBeginDrag={() => (touching.current = true)}
           onMomentumScrollEnd={settle}
+          onScroll={onScroll}
+          scrollEventThrottle={16}
           renderItem={({ item, index: s }) => <GalleryPage url={item} index={indexOfSlot(s, n)} count={n} width={width} height={height} />}
         />
       ) : null}
       <SafeAreaView style={styles.back} edges={['top']}>
-        <BackButton color="#ffffff" />
+        <Pressable testID="appbar.back" accessibilityRole="button" onPress={routeBack} style={styles.backSlot}>
+          <View style={styles.roundBack} testID="gallery.back">
+            <AssetImage source={images.icon_black} style={styles.backIcon} />
+          </View>
+        </Pressable>
       </SafeAreaView>
     </View>
   );
@@ -119,7 +142,7 @@ export function LargeImage({ pictureUrl, argument }: { pictureUrl?: string; argu
   useEffect(() => {
     if (url) return;
     ToastLog.errorToast('预览图片失败');
-    const t = setTimeout(goBack, 0);
+    const t = setTimeout(routeBack, 0);
     return () => clearTimeout(t);
   }, [url]);
   return (
@@ -158,5 +181,8 @@ const styles = StyleSheet.create({
   counterText: { color: '#ffffff', fontSize: 12, fontWeight: '400' },
   bars: { position: 'absolute', bottom: 24, left: 12, right: 12, flexDirection: 'row', justifyContent: 'center', overflow: 'visible' },
   bar: { width: 36, height: 4, borderRadius: 2, marginLeft: 3, backgroundColor: '#ffffff', flexShrink: 0 },
-  back: { position: 'absolute', top: 0, left: 4 },
+  back: { position: 'absolute', top: 0, left: 0 },
+  backSlot: { height: 48, paddingLeft: 16, paddingRight: 8, justifyContent: 'center' },
+  roundBack: { width: 32, height: 32, borderRadius: 16, backgroundColor: 'rgba(0,0,0,0.2)', alignItems: 'center', justifyContent: 'center' },
+  backIcon: { width: 24, height: 24, tintColor: '#ffffff' },
 });
