@@ -4,7 +4,7 @@ import * as Clipboard from 'expo-clipboard';
 import { log } from '../../core/log';
 import { AccountUtil } from '../../core/storage';
 import { Get } from '../../shell/container';
-import { parseShareCode, SHARE_KINDS } from './codes';
+import { parseShareCode } from './codes';
 import { clearClipboard } from './openerActions';
 import { RecommendLogic } from './RecommendLogic';
 
@@ -33,13 +33,14 @@ async function readClipboard(): Promise<string> {
 
 /**
  * Reads the clipboard and opens the item a share code names. Nothing is read while the first-open
- * flag is set. A code of a known kind empties the clipboard (kind 3 names nothing but is cleared
- * too); a malformed code, an unknown kind or a bad identifier opens nothing and changes nothing.
+ * flag is set. A code whose two fields read as numbers empties the clipboard, also when its kind
+ * names nothing (3, or a number past the table), so it is not read again at every return; a
+ * malformed code or a bad identifier opens nothing and changes nothing.
  */
 export async function checkShareCode(): Promise<void> {
   if (AccountUtil.getAppIsFirstOpen()) return;
   const code = parseShareCode(await readClipboard());
-  if (!code || !SHARE_KINDS.has(code.kind)) return;
+  if (!code) return;
   const opener = SHARE_OPENERS[code.kind];
   if (opener) {
     const logic = Get.has(RecommendLogic) ? Get.find(RecommendLogic) : Get.put(RecommendLogic, () => new RecommendLogic());
