@@ -6,6 +6,10 @@ test('a user with area "平台" opens the publish sheet and gets the profile dia
   await expect(page.getByTestId('page.tabIndex')).toBeVisible();
   await expect(page.getByText('集 市')).toBeVisible();
   await expect(page.getByText('平台').first()).toBeVisible();
+  // the tab indicator is as wide as its label
+  const label = await page.getByTestId('home.tab.0').getByText('集 市').boundingBox();
+  const bar = await page.getByTestId('home.tab.0.indicator').boundingBox();
+  expect(label && bar && Math.abs(bar.width - label.width)).toBeLessThan(1);
   await shot(page, 'tabshell-home');
   await page.getByTestId('tab.publish').click();
   await expect(page.getByText('我的发布')).toBeVisible();

@@ -5,6 +5,7 @@ import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { asInt, asMap, asStr, type JsonMap } from '../../core/convert';
 import { Get } from '../../shell/container';
+import { toUserArg as userArg } from '../../shell/routes';
 import { ArtSuch, ArtTop, ArtTopList, HuoTiPages } from './components/feedParts';
 import { FEED_SHEET, showCommentSheet } from './components/CommentSheet';
 import { WorkCard } from './components/WorkCard';
@@ -17,7 +18,8 @@ export function recommendLogic(): RecommendLogic {
   return Get.put(RecommendLogic, () => new RecommendLogic());
 }
 
-export const toUserArg = (user: unknown) => ({ uid: asMap(user).id, user: asMap(user) });
+/** The route argument of a user's home page; a user without "id" gives "uid" null. */
+export const toUserArg = (user: unknown) => userArg(asMap(user));
 
 export const RecommendPage = observer(function RecommendPage() {
   const logic = recommendLogic();

@@ -107,7 +107,7 @@ describe('the clipboard road', () => {
     ['no separator', '【Lumora】1L5L0', false],
     ['a letter for the kind', '【Lumora】⇤xL5L0⇤', false],
     ['a negative identifier', '【Lumora】⇤1L-5L0⇤', false],
-    ['an unknown kind', '【Lumora】⇤42L5L0⇤', true],
+    ['an unknown kind, which names nothing', '【Lumora】⇤42L5L0⇤', true],
     ['kind 3, which names nothing', '【Lumora】⇤3L5L0⇤', true],
   ])('%s opens nothing', async (_n, text, cleared) => {
     SPUtil.set('app_is_first_open', false);

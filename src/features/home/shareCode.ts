@@ -33,8 +33,9 @@ async function readClipboard(): Promise<string> {
 
 /**
  * Reads the clipboard and opens the item a share code names. Nothing is read while the first-open
- * flag is set. A well-formed code empties the clipboard, also of a kind that names nothing (3 or a
- * number outside the table); a malformed code or a bad identifier opens nothing and changes nothing.
+ * flag is set. A code whose two fields read as numbers empties the clipboard, also when its kind
+ * names nothing (3, or a number past the table), so it is not read again at every return; a
+ * malformed code or a bad identifier opens nothing and changes nothing.
  */
 export async function checkShareCode(): Promise<void> {
   if (AccountUtil.getAppIsFirstOpen()) return;

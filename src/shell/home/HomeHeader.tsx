@@ -25,8 +25,10 @@ const HeaderView = observer(function HeaderView({ logic, dark }: { logic: HomeLo
           const color = dark ? (on ? '#ffffff' : 'rgba(255,255,255,0.75)') : on ? colorScheme.onSurface : withAlpha(colorScheme.onSurface, 200);
           return (
             <Pressable key={t} testID={`home.tab.${i}`} accessibilityRole="tab" accessibilityState={{ selected: on }} style={styles.tab} onPress={() => logic.getinterest(i)}>
-              <Text style={[styles.tabText, { color }]}>{t}</Text>
-              <View style={[styles.indicator, on && { backgroundColor: dark ? '#ffffff' : primaryColor }]} />
+              <View>
+                <Text style={[styles.tabText, { color }]}>{t}</Text>
+                <View testID={`home.tab.${i}.indicator`} style={[styles.indicator, on && { backgroundColor: dark ? '#ffffff' : primaryColor }]} />
+              </View>
             </Pressable>
           );
         })}
@@ -62,7 +64,8 @@ const styles = StyleSheet.create({
   tabs: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   tab: { width: 55, height: 40, alignItems: 'center', justifyContent: 'center' },
   tabText: { fontSize: 16, fontWeight: 'bold' },
-  indicator: { position: 'absolute', bottom: 4, height: 3, width: 36, borderRadius: 2, backgroundColor: 'transparent' },
+  // as wide as the label
+  indicator: { position: 'absolute', top: '100%', marginTop: 2, left: 0, right: 0, height: 3, borderRadius: 2, backgroundColor: 'transparent' },
   action: { width: 32, height: 32, marginRight: 12, alignItems: 'center', justifyContent: 'center' },
   icon: { width: 24, height: 24 },
 });

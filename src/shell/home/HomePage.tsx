@@ -1,6 +1,6 @@
 // The home page: a header and the body of the selected home tab.
 import React, { useEffect } from 'react';
-import { ImageBackground, StyleSheet, View } from 'react-native';
+import { ImageBackground, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { images } from '../../ui/images';
@@ -17,6 +17,7 @@ function Body({ index }: { index: number }) {
 
 export const HomePage = observer(function HomePage() {
   const logic = Get.find(HomeLogic);
+  const { width } = useWindowDimensions();
   useEffect(() => {
     logic.getUserInfo().catch(() => {});
   }, [logic]);
@@ -32,7 +33,14 @@ export const HomePage = observer(function HomePage() {
     );
   }
   return (
-    <ImageBackground source={images.icon_homeback} resizeMode="cover" imageStyle={styles.back} style={styles.fill} testID="home.page">
+    <ImageBackground
+      source={images.icon_homeback}
+      resizeMode="cover"
+      // fitted to the width (the picture is 150 by 120), aligned at the top
+      imageStyle={[styles.back, { height: (width * 120) / 150 }]}
+      style={styles.fill}
+      testID="home.page"
+    >
       <SafeAreaView edges={['top']} style={styles.fill}>
         <HomeTab logic={logic} />
         <View style={styles.fill}>
@@ -45,6 +53,6 @@ export const HomePage = observer(function HomePage() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  back: { width: '100%', height: 320, bottom: undefined },
+  back: { width: '100%', bottom: undefined },
   overlay: { position: 'absolute', top: 0, left: 0, right: 0 },
 });

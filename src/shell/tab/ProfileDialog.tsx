@@ -1,6 +1,6 @@
 // The dialog of the area and real-name gates.
 import React from 'react';
-import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, ImageBackground, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { colorScheme, primaryColor } from '../colors';
 import { images } from '../../ui/images';
 import { w } from '../../ui/scale';
@@ -19,6 +19,7 @@ export function ProfileDialog({ close }: { close: (go?: boolean) => void }) {
             </Text>
             <View style={{ flex: 1 }} />
             <Pressable testID="dialog.profile.go" accessibilityRole="button" style={styles.button} onPress={() => close(true)}>
+              <View pointerEvents="none" style={[StyleSheet.absoluteFill, styles.sheen]} />
               <Text style={styles.buttonText}>立即完善</Text>
             </Pressable>
           </View>
@@ -35,7 +36,8 @@ const styles = StyleSheet.create({
   wrap: { alignItems: 'center' },
   card: { width: w(590), height: w(600), borderRadius: 12, overflow: 'hidden', backgroundColor: colorScheme.surfaceContainerLowest },
   bg: { flex: 1 },
-  bgImage: { width: '100%', height: w(300), top: 0 },
+  // fitted to the card's width (the picture is 150 by 90), aligned at the top
+  bgImage: { width: '100%', height: (w(590) * 90) / 150, bottom: undefined },
   inner: { flex: 1, padding: 20 },
   head: { fontSize: 22, fontWeight: 'bold', color: colorScheme.onSurface },
   body: { marginTop: 16, fontSize: 12, lineHeight: 12 * 1.8, color: colorScheme.onSurfaceVariant },
@@ -46,6 +48,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     elevation: 1,
+    overflow: 'hidden',
   },
+  // the elevated buttons' sheen: transparent white to white at alpha 80, left to right
+  sheen: {
+    borderRadius: 50,
+    experimental_backgroundImage: 'linear-gradient(to right, rgba(255,255,255,0), rgba(255,255,255,0.314))',
+  } as ViewStyle,
   buttonText: { color: colorScheme.onPrimary, fontSize: 18 },
 });

@@ -73,6 +73,10 @@ class SheetHandle implements SheetHost {
   }
 }
 
+/** Tab shells mounted: a sign-in or a paid order replaces every route with a new shell while the old
+ * one is still closing, and both use the held controllers; the last one to go removes them. */
+let mountedShells = 0;
+
 export function TabIndex() {
   const [current, setCurrent] = useState(0);
   const [home] = useState(() => Get.put(HomeLogic, () => new HomeLogic()));
@@ -81,10 +85,13 @@ export function TabIndex() {
   const [sheet] = useState(() => new SheetHandle(logic));
 
   useEffect(() => {
+    mountedShells += 1;
     logic.attachSheet(sheet);
     logic.getUserInfo().catch(() => {});
     return () => {
-      logic.attachSheet(null);
+      logic.detachSheet(sheet);
+      mountedShells -= 1;
+      if (mountedShells > 0) return;
       Get.delete(TabLogic);
       Get.delete(HomeLogic);
     };

@@ -47,6 +47,11 @@ export class TabLogic {
     this.sheet = host;
   }
 
+  /** Lets go of `host` unless another shell has attached its own since. */
+  detachSheet(host: SheetHost): void {
+    if (this.sheet === host) this.sheet = null;
+  }
+
   async getUserInfo(force = false): Promise<void> {
     const data = await Get.find(UserLogic).getUserInfo(force);
     runInAction(() => {
