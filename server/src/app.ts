@@ -1,13 +1,17 @@
 // The stand-in back end: a Fastify app over SQLite, answering the app's "api/" paths.
 import fastifyStatic from '@fastify/static';
-import Fastify, { type FastifyError, type FastifyInstance, type FastifyRequest } from 'fastify';
+import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
+import Fastify, { type FastifyError, type FastifyReply, type FastifyRequest } from 'fastify';
 import fs from 'node:fs';
 import path from 'node:path';
 import { openDb, type DB } from './db';
 import { ApiError } from './envelope';
+import type { App } from './http';
 import { routeModules } from './routes';
+import { finiteKeyword, NO_CONTROL, NO_CONTROL_TEXT } from './schema';
 import { seed } from './seed';
 import { userOfToken } from './security';
+import { sql } from './sql';
 
 export interface ServerOptions {
   /** SQLite file, or ":memory:" (tests). */
@@ -49,6 +53,11 @@ function validationMessage(err: FastifyError): string {
       return `参数类型错误：${where || '请求体'}`;
     case 'minLength':
       return `参数不能为空：${where}`;
+    case 'pattern':
+      if (params.pattern === NO_CONTROL || params.pattern === NO_CONTROL_TEXT) return `参数不能包含控制字符：${where}`;
+      return `参数格式错误：${where}`;
+    case 'maxLength':
+      return `参数过长：${where}`;
     default:
       return `参数不合法：${where || '请求体'}`;
   }
@@ -68,7 +77,23 @@ export function bearer(req: FastifyRequest): string | null {
   return t || null;
 }
 
-export async function buildServer(opts: ServerOptions = {}): Promise<FastifyInstance> {
+/** Refuses a request without a valid sign-in of an account in good standing. */
+function signInCheck(db: DB) {
+  return async (req: FastifyRequest, reply: FastifyReply) => {
+    // decided by the matched route itself, so every spelling of a path that reaches it is checked alike
+    if (req.routeOptions.config?.public) return;
+    if (req.userId === null) {
+      return reply.send({ code: 401, data: null, message: '登录已过期，请重新登录' });
+    }
+    const row = sql<{ status: number; ban_reason: string }>(db, 'SELECT status, ban_reason FROM users WHERE id = ?').get(req.userId);
+    if (!row) return reply.send({ code: 401, data: null, message: '账号不存在，请重新登录' });
+    if (row.status === 0) {
+      return reply.send({ code: 401, data: null, message: `您的账号已被封禁${row.ban_reason ? `：${row.ban_reason}` : ''}` });
+    }
+  };
+}
+
+export async function buildServer(opts: ServerOptions = {}): Promise<App> {
   const app = Fastify({
     logger: opts.logger
       ? {
@@ -80,8 +105,8 @@ export async function buildServer(opts: ServerOptions = {}): Promise<FastifyInst
         }
       : false,
     bodyLimit: 8 * 1024 * 1024,
-    ajv: { customOptions: { coerceTypes: 'array', removeAdditional: false } },
-  });
+    ajv: { customOptions: { coerceTypes: 'array', removeAdditional: false }, plugins: [finiteKeyword] },
+  }).withTypeProvider<TypeBoxTypeProvider>();
   const db = openDb(opts.dbFile ?? ':memory:');
   app.decorate('db', db);
   app.decorate('settings', {
@@ -105,23 +130,10 @@ export async function buildServer(opts: ServerOptions = {}): Promise<FastifyInst
 
   if (opts.seed !== false) seed(db);
 
-  // Every /api/ path needs a valid bearer token unless its route is marked public.
-  app.addHook('onRequest', async (req, reply) => {
-    if (!req.url.startsWith('/api/')) return;
+  // A bearer token, where one comes, names the user on every path.
+  app.addHook('onRequest', async (req) => {
     const token = bearer(req);
     if (token) req.userId = userOfToken(db, token);
-    if (req.routeOptions.config?.public) return;
-    if (!req.routeOptions.url) return; // unknown path: the not-found handler answers
-    if (req.userId === null) {
-      return reply.send({ code: 401, data: null, message: '登录已过期，请重新登录' });
-    }
-    const row = db.prepare('SELECT status, ban_reason FROM users WHERE id = ?').get(req.userId) as
-      | { status: number; ban_reason: string }
-      | undefined;
-    if (!row) return reply.send({ code: 401, data: null, message: '账号不存在，请重新登录' });
-    if (row.status === 0) {
-      return reply.send({ code: 401, data: null, message: `您的账号已被封禁${row.ban_reason ? `：${row.ban_reason}` : ''}` });
-    }
   });
 
   app.setErrorHandler((err: FastifyError, req, reply) => {
@@ -136,7 +148,11 @@ export async function buildServer(opts: ServerOptions = {}): Promise<FastifyInst
     return reply.status(200).send({ code: 500, data: null, message: '服务器内部错误' });
   });
 
-  for (const register of routeModules) await register(app);
+  // Every route of the modules needs a sign-in unless its own config marks it public.
+  await app.register(async (routes) => {
+    routes.addHook('onRequest', signInCheck(db));
+    for (const register of routeModules) await register(routes);
+  });
 
   const staticDir = opts.staticDir;
   const hasStatic = !!staticDir && fs.existsSync(path.join(staticDir, 'index.html'));

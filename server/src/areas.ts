@@ -1,6 +1,7 @@
 // Area names by id: the server's area list where one is installed, else the national division codes
 // (a city code such as 110100, a district code such as 110105, or a province code such as 110000).
 import type { DB } from './db';
+import { sql } from './sql';
 
 interface Division {
   code: string;
@@ -25,12 +26,12 @@ function divisions(): Map<number, string> {
 }
 
 function hasTable(db: DB, name: string): boolean {
-  return !!db.prepare("SELECT 1 FROM sqlite_master WHERE type = 'table' AND name = ?").get(name);
+  return !!sql(db, "SELECT 1 FROM sqlite_master WHERE type = 'table' AND name = ?").get(name);
 }
 
 export function areaName(db: DB, id: number): string | null {
   if (hasTable(db, 'areas')) {
-    const row = db.prepare('SELECT name FROM areas WHERE id = ?').get(id) as { name: string } | undefined;
+    const row = sql<{ name: string }>(db, 'SELECT name FROM areas WHERE id = ?').get(id);
     if (row) return row.name;
   }
   return divisions().get(id) ?? null;

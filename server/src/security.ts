@@ -1,6 +1,7 @@
 // Passwords (scrypt) and sign-in tokens (random, kept hashed).
 import crypto from 'node:crypto';
 import type { DB } from './db';
+import { sql } from './sql';
 
 const SCRYPT = { N: 16384, r: 8, p: 1, keylen: 32 } as const;
 
@@ -30,7 +31,7 @@ const TOKEN_TTL_S = 30 * 24 * 3600;
 export function issueToken(db: DB, userId: number, ttlSeconds = TOKEN_TTL_S): string {
   const token = crypto.randomBytes(32).toString('hex');
   const now = Math.floor(Date.now() / 1000);
-  db.prepare('INSERT INTO tokens (token_hash, user_id, created_at, expires_at) VALUES (?, ?, ?, ?)').run(
+  sql(db, 'INSERT INTO tokens (token_hash, user_id, created_at, expires_at) VALUES (?, ?, ?, ?)').run(
     sha256(token),
     userId,
     now,
@@ -41,17 +42,16 @@ export function issueToken(db: DB, userId: number, ttlSeconds = TOKEN_TTL_S): st
 
 /** The user of a bearer token, or null when it is unknown or expired. */
 export function userOfToken(db: DB, token: string): number | null {
-  const row = db.prepare('SELECT user_id, expires_at FROM tokens WHERE token_hash = ?').get(sha256(token)) as
-    | { user_id: number; expires_at: number }
-    | undefined;
+  const hash = sha256(token);
+  const row = sql<{ user_id: number; expires_at: number }>(db, 'SELECT user_id, expires_at FROM tokens WHERE token_hash = ?').get(hash);
   if (!row) return null;
   if (row.expires_at <= Math.floor(Date.now() / 1000)) {
-    db.prepare('DELETE FROM tokens WHERE token_hash = ?').run(sha256(token));
+    sql(db, 'DELETE FROM tokens WHERE token_hash = ?').run(hash);
     return null;
   }
   return row.user_id;
 }
 
 export function revokeTokens(db: DB, userId: number): void {
-  db.prepare('DELETE FROM tokens WHERE user_id = ?').run(userId);
+  sql(db, 'DELETE FROM tokens WHERE user_id = ?').run(userId);
 }

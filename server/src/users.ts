@@ -1,5 +1,6 @@
 // The profile map of a user as the app reads it.
 import type { DB } from './db';
+import { sql } from './sql';
 
 export interface UserRow {
   id: number;
@@ -31,7 +32,7 @@ export interface UserRow {
 }
 
 export function findUser(db: DB, id: number): UserRow | undefined {
-  return db.prepare('SELECT * FROM users WHERE id = ?').get(id) as UserRow | undefined;
+  return sql<UserRow>(db, 'SELECT * FROM users WHERE id = ?').get(id);
 }
 
 const maskPhone = (p: string | null) => (p ? `${p.slice(0, 3)}****${p.slice(-4)}` : '');

@@ -3,6 +3,7 @@
 import crypto from 'node:crypto';
 import type { DB } from './db';
 import { sha256 } from './security';
+import { sql } from './sql';
 
 export const CODE_TTL_S = 5 * 60;
 export const RESEND_WAIT_S = 60;
@@ -17,8 +18,8 @@ export type CodeCheck = 'ok' | 'wrong' | 'expired' | 'missing';
 
 /** Seconds to wait before `target` may get another code (0: now). */
 export function resendWait(db: DB, target: string): number {
-  const row = db.prepare('SELECT MAX(created_at) AS at FROM verify_codes WHERE target = ?').get(target) as { at: number | null };
-  if (row.at === null) return 0;
+  const row = sql<{ at: number | null }>(db, 'SELECT MAX(created_at) AS at FROM verify_codes WHERE target = ?').get(target);
+  if (!row || row.at === null) return 0;
   return Math.max(0, row.at + RESEND_WAIT_S - now());
 }
 
@@ -28,8 +29,8 @@ export function issueCode(db: DB, target: string, expose: boolean): string {
   const salt = crypto.randomBytes(8).toString('hex');
   const t = now();
   db.transaction(() => {
-    db.prepare('UPDATE verify_codes SET used = 1 WHERE target = ? AND used = 0').run(target);
-    db.prepare('INSERT INTO verify_codes (target, code_hash, salt, created_at, expires_at) VALUES (?, ?, ?, ?, ?)').run(
+    sql(db, 'UPDATE verify_codes SET used = 1 WHERE target = ? AND used = 0').run(target);
+    sql(db, 'INSERT INTO verify_codes (target, code_hash, salt, created_at, expires_at) VALUES (?, ?, ?, ?, ?)').run(
       target,
       sha256(`${salt}:${code}`),
       salt,
@@ -54,9 +55,10 @@ interface CodeRow {
 }
 
 function latest(db: DB, target: string): CodeRow | undefined {
-  return db
-    .prepare('SELECT id, code_hash, salt, expires_at, attempts FROM verify_codes WHERE target = ? AND used = 0 ORDER BY id DESC LIMIT 1')
-    .get(target) as CodeRow | undefined;
+  return sql<CodeRow>(
+    db,
+    'SELECT id, code_hash, salt, expires_at, attempts FROM verify_codes WHERE target = ? AND used = 0 ORDER BY id DESC LIMIT 1',
+  ).get(target);
 }
 
 /** Checks `code` for `target` without using it up; a wrong try counts against the code. */
@@ -67,7 +69,7 @@ export function checkCode(db: DB, target: string, code: string): CodeCheck {
   const given = Buffer.from(sha256(`${row.salt}:${code}`));
   if (!crypto.timingSafeEqual(given, Buffer.from(row.code_hash))) {
     const tries = row.attempts + 1;
-    db.prepare('UPDATE verify_codes SET attempts = ?, used = ? WHERE id = ?').run(tries, tries >= MAX_CODE_TRIES ? 1 : 0, row.id);
+    sql(db, 'UPDATE verify_codes SET attempts = ?, used = ? WHERE id = ?').run(tries, tries >= MAX_CODE_TRIES ? 1 : 0, row.id);
     return 'wrong';
   }
   return 'ok';
@@ -75,7 +77,7 @@ export function checkCode(db: DB, target: string, code: string): CodeCheck {
 
 /** Uses up the current code of `target` (after `checkCode` said ok, inside the change's transaction). */
 export function consumeCode(db: DB, target: string): void {
-  db.prepare('UPDATE verify_codes SET used = 1 WHERE target = ? AND used = 0').run(target);
+  sql(db, 'UPDATE verify_codes SET used = 1 WHERE target = ? AND used = 0').run(target);
 }
 
 export const CODE_TEXT: Record<Exclude<CodeCheck, 'ok'>, string> = {

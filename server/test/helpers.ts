@@ -1,14 +1,14 @@
 // A fresh server on an in-memory database, and a signed-in demo user.
-import type { FastifyInstance } from 'fastify';
 import { buildServer, type ServerOptions } from '../src/app';
+import type { App } from '../src/http';
 import { DEMO_PASSWORD } from '../src/seeds/base';
 
-export async function freshServer(opts: ServerOptions = {}): Promise<FastifyInstance> {
+export async function freshServer(opts: ServerOptions = {}): Promise<App> {
   return buildServer({ dbFile: ':memory:', dataDir: opts.dataDir ?? '/tmp/lumora-test-data', ...opts });
 }
 
 export interface Api {
-  app: FastifyInstance;
+  app: App;
   post(path: string, body?: unknown, token?: string): Promise<{ code: number; data: any; message: string }>;
   get(path: string, token?: string): Promise<{ code: number; data: any; message: string }>;
   login(account?: string): Promise<string>;

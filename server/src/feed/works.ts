@@ -1,5 +1,6 @@
 // The work map as the feed, the portfolio pager, the topic page and the work detail read it.
 import type { DB } from '../db';
+import { marks, sql } from '../sql';
 
 export interface WorkRow {
   id: number;
@@ -58,11 +59,10 @@ export function authors(db: DB, ids: number[]): Map<number, Record<string, unkno
   const out = new Map<number, Record<string, unknown>>();
   if (ids.length === 0) return out;
   const unique = [...new Set(ids)];
-  const rows = db
-    .prepare(
-      `SELECT id, name, imageurl, is_auth, is_official, school, education, area FROM users WHERE id IN (${unique.map(() => '?').join(',')})`,
-    )
-    .all(...unique) as AuthorRow[];
+  const rows = sql<AuthorRow>(
+    db,
+    `SELECT id, name, imageurl, is_auth, is_official, school, education, area FROM users WHERE id IN (${marks(unique.length)})`,
+  ).all(...unique);
   for (const r of rows) out.set(r.id, authorMap(r));
   return out;
 }
@@ -71,28 +71,17 @@ export function authors(db: DB, ids: number[]): Map<number, Record<string, unkno
 export function workMaps(db: DB, rows: WorkRow[], me: number): Record<string, unknown>[] {
   if (rows.length === 0) return [];
   const ids = rows.map((r) => r.id);
-  const marks = ids.map(() => '?').join(',');
-  const images = db
-    .prepare(`SELECT id, work_id, url FROM work_images WHERE work_id IN (${marks}) ORDER BY work_id, sort, id`)
-    .all(...ids) as { id: number; work_id: number; url: string }[];
+  const inIds = marks(ids.length);
+  const images = sql<{ id: number; work_id: number; url: string }>(
+    db,
+    `SELECT id, work_id, url FROM work_images WHERE work_id IN (${inIds}) ORDER BY work_id, sort, id`,
+  ).all(...ids);
   const byWork = new Map<number, { id: number; url: string }[]>();
   for (const im of images) {
     if (!byWork.has(im.work_id)) byWork.set(im.work_id, []);
     byWork.get(im.work_id)!.push({ id: im.id, url: im.url });
   }
-  const counts = db
-    .prepare(
-      `SELECT w.id,
-         (SELECT COUNT(*) FROM work_likes WHERE work_id = w.id) AS likes,
-         EXISTS (SELECT 1 FROM work_likes WHERE work_id = w.id AND user_id = ?) AS liked,
-         (SELECT COUNT(*) FROM work_collects WHERE work_id = w.id) AS collects,
-         EXISTS (SELECT 1 FROM work_collects WHERE work_id = w.id AND user_id = ?) AS collected,
-         (SELECT COUNT(*) FROM work_comments WHERE work_id = w.id) AS comments,
-         EXISTS (SELECT 1 FROM follows WHERE user_id = ? AND to_user_id = w.user_id) AS following,
-         (SELECT COUNT(*) FROM forwards WHERE type = 1 AND only_id = w.id) AS forwards
-       FROM works w WHERE w.id IN (${marks})`,
-    )
-    .all(me, me, me, ...ids) as {
+  const counts = sql<{
     id: number;
     likes: number;
     liked: number;
@@ -101,7 +90,18 @@ export function workMaps(db: DB, rows: WorkRow[], me: number): Record<string, un
     comments: number;
     following: number;
     forwards: number;
-  }[];
+  }>(
+    db,
+    `SELECT w.id,
+         (SELECT COUNT(*) FROM work_likes WHERE work_id = w.id) AS likes,
+         EXISTS (SELECT 1 FROM work_likes WHERE work_id = w.id AND user_id = ?) AS liked,
+         (SELECT COUNT(*) FROM work_collects WHERE work_id = w.id) AS collects,
+         EXISTS (SELECT 1 FROM work_collects WHERE work_id = w.id AND user_id = ?) AS collected,
+         (SELECT COUNT(*) FROM work_comments WHERE work_id = w.id) AS comments,
+         EXISTS (SELECT 1 FROM follows WHERE user_id = ? AND to_user_id = w.user_id) AS following,
+         (SELECT COUNT(*) FROM forwards WHERE type = 1 AND only_id = w.id) AS forwards
+       FROM works w WHERE w.id IN (${inIds})`,
+  ).all(me, me, me, ...ids);
   const c = new Map(counts.map((r) => [r.id, r]));
   const users = authors(db, rows.map((r) => r.user_id));
   return rows.map((w) => {
@@ -135,10 +135,5 @@ export function workMaps(db: DB, rows: WorkRow[], me: number): Record<string, un
 }
 
 export function findWork(db: DB, id: number): WorkRow | undefined {
-  return db.prepare('SELECT * FROM works WHERE id = ? AND status = 1').get(id) as WorkRow | undefined;
-}
-
-/** A text for LIKE with its wildcards taken literally (used with ESCAPE '\'). */
-export function likeText(s: string): string {
-  return `%${s.replace(/[\\%_]/g, (m) => `\\${m}`)}%`;
+  return sql<WorkRow>(db, 'SELECT * FROM works WHERE id = ? AND status = 1').get(id);
 }

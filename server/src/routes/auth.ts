@@ -1,10 +1,13 @@
 // Sign-in and onboarding: codes, password and code sign-in, WeChat sign-in, registration, password
 // recovery (by code, or by name and identity number with a reset ticket), the first profile and tags.
 import crypto from 'node:crypto';
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyRequest } from 'fastify';
 import { areaName } from '../areas';
 import type { DB } from '../db';
 import { fail, ok } from '../envelope';
+import type { App } from '../http';
+import { Account, Id, Int, MAX_ID, Name, OneOf, Opt, Secret, Text, Type } from '../schema';
+import { sql } from '../sql';
 import { hashPassword, issueToken, revokeTokens, sha256, verifyPassword } from '../security';
 import type { UserRow } from '../users';
 import { checkCode, CODE_TEXT, consumeCode, exposedCodes, issueCode, RESEND_WAIT_S, resendWait } from '../verifyCodes';
@@ -35,7 +38,7 @@ const column = (kind: Kind) => (kind === 'phone' ? 'phone' : 'email');
 const kindWord = (kind: Kind) => (kind === 'phone' ? '手机号' : '邮箱');
 
 function findByAccount(db: DB, account: string): UserRow | undefined {
-  return db.prepare('SELECT * FROM users WHERE phone = ? OR email = ?').get(account, account) as UserRow | undefined;
+  return sql<UserRow>(db, 'SELECT * FROM users WHERE phone = ? OR email = ?').get(account, account);
 }
 
 function passwordProblem(password: string, again: string): string | null {
@@ -60,26 +63,25 @@ function lockKey(account: string, user: UserRow | undefined): string {
 }
 
 function lockedFor(db: DB, key: string): number {
-  const row = db.prepare('SELECT locked_until FROM login_failures WHERE account = ?').get(key) as { locked_until: number } | undefined;
+  const row = sql<{ locked_until: number }>(db, 'SELECT locked_until FROM login_failures WHERE account = ?').get(key);
   return row ? Math.max(0, row.locked_until - now()) : 0;
 }
 
 function recordFailure(db: DB, key: string): void {
   const t = now();
-  const row = db.prepare('SELECT failures, first_at FROM login_failures WHERE account = ?').get(key) as
-    | { failures: number; first_at: number }
-    | undefined;
+  const row = sql<{ failures: number; first_at: number }>(db, 'SELECT failures, first_at FROM login_failures WHERE account = ?').get(key);
   const fresh = !row || row.first_at + FAILURE_WINDOW_S <= t;
   const failures = fresh ? 1 : row.failures + 1;
   const lockedUntil = failures >= MAX_PASSWORD_FAILURES ? t + LOCK_S : 0;
-  db.prepare(
+  sql(
+    db,
     `INSERT INTO login_failures (account, failures, first_at, locked_until) VALUES (?, ?, ?, ?)
      ON CONFLICT(account) DO UPDATE SET failures = excluded.failures, first_at = excluded.first_at, locked_until = excluded.locked_until`,
   ).run(key, lockedUntil ? 0 : failures, fresh ? t : row!.first_at, lockedUntil);
 }
 
 function clearFailures(db: DB, key: string): void {
-  db.prepare('DELETE FROM login_failures WHERE account = ?').run(key);
+  sql(db, 'DELETE FROM login_failures WHERE account = ?').run(key);
 }
 
 // ---- rate limits ----------------------------------------------------------------------------------
@@ -87,10 +89,10 @@ function clearFailures(db: DB, key: string): void {
 /** Counts one event in `bucket`; false when the window already holds `max` events. */
 function allow(db: DB, bucket: string, max: number, windowS: number): boolean {
   const t = now();
-  db.prepare('DELETE FROM rate_events WHERE at <= ?').run(t - windowS);
-  const { n } = db.prepare('SELECT COUNT(*) AS n FROM rate_events WHERE bucket = ?').get(bucket) as { n: number };
+  sql(db, 'DELETE FROM rate_events WHERE at <= ?').run(t - windowS);
+  const { n } = sql<{ n: number }>(db, 'SELECT COUNT(*) AS n FROM rate_events WHERE bucket = ?').get(bucket)!;
   if (n >= max) return false;
-  db.prepare('INSERT INTO rate_events (bucket, at) VALUES (?, ?)').run(bucket, t);
+  sql(db, 'INSERT INTO rate_events (bucket, at) VALUES (?, ?)').run(bucket, t);
   return true;
 }
 
@@ -98,7 +100,7 @@ function allow(db: DB, bucket: string, max: number, windowS: number): boolean {
 
 function issueTicket(db: DB, ids: number[]): string {
   const ticket = crypto.randomBytes(24).toString('hex');
-  db.prepare('INSERT INTO reset_tickets (ticket_hash, account_ids, expires_at) VALUES (?, ?, ?)').run(
+  sql(db, 'INSERT INTO reset_tickets (ticket_hash, account_ids, expires_at) VALUES (?, ?, ?)').run(
     sha256(ticket),
     JSON.stringify(ids),
     now() + TICKET_TTL_S,
@@ -108,9 +110,10 @@ function issueTicket(db: DB, ids: number[]): string {
 
 function ticketAllows(db: DB, ticket: string, id: number): boolean {
   if (!ticket) return false;
-  const row = db.prepare('SELECT account_ids, expires_at, used FROM reset_tickets WHERE ticket_hash = ?').get(sha256(ticket)) as
-    | { account_ids: string; expires_at: number; used: number }
-    | undefined;
+  const row = sql<{ account_ids: string; expires_at: number; used: number }>(
+    db,
+    'SELECT account_ids, expires_at, used FROM reset_tickets WHERE ticket_hash = ?',
+  ).get(sha256(ticket));
   if (!row || row.used || row.expires_at <= now()) return false;
   return (JSON.parse(row.account_ids) as number[]).includes(id);
 }
@@ -118,42 +121,54 @@ function ticketAllows(db: DB, ticket: string, id: number): boolean {
 // ---- profile extras -------------------------------------------------------------------------------
 
 export function userTags(db: DB, userId: number): { tag: string }[] {
-  return db.prepare('SELECT tag FROM user_tags WHERE user_id = ? ORDER BY position').all(userId) as { tag: string }[];
+  return sql<{ tag: string }>(db, 'SELECT tag FROM user_tags WHERE user_id = ? ORDER BY position').all(userId);
 }
 
 /** What the own profile adds for the first profile: the verification kind and the stored tags. */
 export function profileExtras(db: DB, userId: number): Record<string, unknown> {
-  const row = db.prepare('SELECT auth_type FROM users WHERE id = ?').get(userId) as { auth_type: number } | undefined;
+  const row = sql<{ auth_type: number }>(db, 'SELECT auth_type FROM users WHERE id = ?').get(userId);
   return { auth_type: row?.auth_type ?? 0, tag: userTags(db, userId) };
 }
 
 function storedAvatar(db: DB, userId: number, imageId: number): string | null {
-  const files = db.prepare("SELECT 1 FROM sqlite_master WHERE type = 'table' AND name = 'files'").get();
-  if (!files) return null;
-  const row = db.prepare('SELECT url FROM files WHERE id = ? AND user_id = ?').get(imageId, userId) as { url: string } | undefined;
+  const row = sql<{ url: string }>(db, 'SELECT url FROM files WHERE id = ? AND user_id = ?').get(imageId, userId);
   return row?.url ?? null;
 }
 
 const LOOPBACK = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
 const isLoopback = (req: FastifyRequest) => LOOPBACK.has(req.socket.remoteAddress ?? '');
 
-const str = (max = 200) => ({ type: 'string', maxLength: max });
+const SendCode = Type.Object({ params: Account, type: OneOf([0, 1] as const), is_code: Opt(Int(0, 1)) });
+const Target = Type.Object({ target: Account });
+const Login = Type.Object({ params: Account, password: Opt(Secret()), code: Opt(Secret(12)), registrationId: Opt(Text(200)) });
+const WxLogin = Type.Object({ code: Secret(200), registrationId: Opt(Text(200)) });
+const Register = Type.Object({
+  mobile: Opt(Account),
+  email: Opt(Account),
+  code: Secret(12),
+  password: Secret(),
+  type: OneOf([0, 1] as const),
+  new_password: Secret(),
+  invitation: Opt(Text(32)),
+});
+const ForgetPwd = Type.Object({ params: Account, code: Secret(12), password: Secret(), new_password: Secret() });
+const GetAccount = Type.Object({ name: Name(40), id_number: Text(18) });
+const UpdateAccount = Type.Object({
+  params: Account,
+  code: Secret(12),
+  password: Secret(),
+  new_password: Secret(),
+  id: Id,
+  ticket: Opt(Secret(100)),
+});
+const UpdateUser = Type.Object({ name: Name(100), image_id: Opt(Id), sex: Int(-99, 99), area_id: Int(0, MAX_ID), tag: Text(200) });
 
-export default function auth(app: FastifyInstance) {
+export default function auth(app: App) {
   const db = app.db;
 
-  app.post<{ Body: { params: string; type: number; is_code?: number } }>(
+  app.post(
     '/api/sendCode',
-    {
-      config: { public: true },
-      schema: {
-        body: {
-          type: 'object',
-          required: ['params', 'type'],
-          properties: { params: str(100), type: { type: 'integer', enum: [0, 1] }, is_code: { type: 'integer' } },
-        },
-      },
-    },
+    { config: { public: true }, schema: { body: SendCode } },
     async (req) => {
       const { params: target, type, is_code } = req.body;
       if (!target) throw fail(400, '请输入手机号或者邮箱');
@@ -171,40 +186,23 @@ export default function auth(app: FastifyInstance) {
   );
 
   if (app.settings.exposeCodes) {
-    app.get<{ Querystring: { target: string } }>(
-      '/test/codes',
-      { schema: { querystring: { type: 'object', required: ['target'], properties: { target: str(100) } } } },
-      async (req, reply) => {
-        if (!isLoopback(req)) return reply.status(403).send({ code: 403, data: null, message: '仅限本机访问' });
-        const code = exposedCodes.get(db)?.get(req.query.target);
-        if (!code) return { code: 404, data: null, message: '没有发送记录' };
-        return ok({ code });
-      },
-    );
+    app.get('/test/codes', { config: { public: true }, schema: { querystring: Target } }, async (req, reply) => {
+      if (!isLoopback(req)) return reply.status(403).send({ code: 403, data: null, message: '仅限本机访问' });
+      const code = exposedCodes.get(db)?.get(req.query.target);
+      if (!code) return { code: 404, data: null, message: '没有发送记录' };
+      return ok({ code });
+    });
     // lifts the 60-second wait of one target, so a test need not sit it out
-    app.delete<{ Querystring: { target: string } }>(
-      '/test/codes',
-      { schema: { querystring: { type: 'object', required: ['target'], properties: { target: str(100) } } } },
-      async (req, reply) => {
-        if (!isLoopback(req)) return reply.status(403).send({ code: 403, data: null, message: '仅限本机访问' });
-        db.prepare('UPDATE verify_codes SET created_at = created_at - ? WHERE target = ?').run(RESEND_WAIT_S, req.query.target);
-        return ok(null);
-      },
-    );
+    app.delete('/test/codes', { config: { public: true }, schema: { querystring: Target } }, async (req, reply) => {
+      if (!isLoopback(req)) return reply.status(403).send({ code: 403, data: null, message: '仅限本机访问' });
+      sql(db, 'UPDATE verify_codes SET created_at = created_at - ? WHERE target = ?').run(RESEND_WAIT_S, req.query.target);
+      return ok(null);
+    });
   }
 
-  app.post<{ Body: { params: string; password?: string; code?: string; registrationId?: string } }>(
+  app.post(
     '/api/login',
-    {
-      config: { public: true },
-      schema: {
-        body: {
-          type: 'object',
-          required: ['params'],
-          properties: { params: str(100), password: str(64), code: str(12), registrationId: str(200) },
-        },
-      },
-    },
+    { config: { public: true }, schema: { body: Login } },
     async (req) => {
       const { params: account, password, code, registrationId } = req.body;
       if (!account.trim()) throw fail(400, '请输入账号');
@@ -212,7 +210,7 @@ export default function auth(app: FastifyInstance) {
       const signIn = (u: UserRow, extra?: () => void) =>
         db.transaction(() => {
           extra?.();
-          if (registrationId) db.prepare('UPDATE users SET rid = ? WHERE id = ?').run(registrationId, u.id);
+          if (registrationId) sql(db, 'UPDATE users SET rid = ? WHERE id = ?').run(registrationId, u.id);
           return ok({ token: issueToken(db, u.id) }, '登录成功');
         })();
 
@@ -241,50 +239,26 @@ export default function auth(app: FastifyInstance) {
     if (!n) throw fail(400, '微信授权失败，请重试');
     const openid = `sim-openid-${n}`;
     return db.transaction(() => {
-      let user = db.prepare('SELECT * FROM users WHERE wx_openid = ?').get(openid) as UserRow | undefined;
+      let user = sql<UserRow>(db, 'SELECT * FROM users WHERE wx_openid = ?').get(openid);
       if (!user) {
-        const { lastInsertRowid } = db.prepare('INSERT INTO users (name, wx_openid) VALUES (?, ?)').run(`微信用户${n}`, openid);
-        user = db.prepare('SELECT * FROM users WHERE id = ?').get(lastInsertRowid) as UserRow;
+        const { lastInsertRowid } = sql(db, 'INSERT INTO users (name, wx_openid) VALUES (?, ?)').run(`微信用户${n}`, openid);
+        user = sql<UserRow>(db, 'SELECT * FROM users WHERE id = ?').get(lastInsertRowid)!;
       }
       refuseBanned(user);
-      if (registrationId) db.prepare('UPDATE users SET rid = ? WHERE id = ?').run(registrationId, user.id);
+      if (registrationId) sql(db, 'UPDATE users SET rid = ? WHERE id = ?').run(registrationId, user.id);
       return ok({ token: issueToken(db, user.id) }, '登录成功');
     })();
   };
-  const wxSchema = { type: 'object', required: ['code'], properties: { code: str(200), registrationId: str(200) } };
-  app.get<{ Querystring: { code: string; registrationId?: string } }>(
-    '/api/wxLogin',
-    { config: { public: true }, schema: { querystring: wxSchema } },
-    async (req) => wxLogin(req.query.code, req.query.registrationId),
+  app.get('/api/wxLogin', { config: { public: true }, schema: { querystring: WxLogin } }, async (req) =>
+    wxLogin(req.query.code, req.query.registrationId),
   );
-  app.post<{ Body: { code: string; registrationId?: string } }>(
-    '/api/wxLogin',
-    { config: { public: true }, schema: { body: wxSchema } },
-    async (req) => wxLogin(req.body.code, req.body.registrationId),
+  app.post('/api/wxLogin', { config: { public: true }, schema: { body: WxLogin } }, async (req) =>
+    wxLogin(req.body.code, req.body.registrationId),
   );
 
-  app.post<{
-    Body: { mobile?: string; email?: string; code: string; password: string; type: number; new_password: string; invitation?: string };
-  }>(
+  app.post(
     '/api/register',
-    {
-      config: { public: true },
-      schema: {
-        body: {
-          type: 'object',
-          required: ['code', 'password', 'type', 'new_password'],
-          properties: {
-            mobile: str(20),
-            email: str(100),
-            code: str(12),
-            password: str(64),
-            type: { type: 'integer', enum: [0, 1] },
-            new_password: str(64),
-            invitation: str(32),
-          },
-        },
-      },
-    },
+    { config: { public: true }, schema: { body: Register } },
     async (req) => {
       const { mobile, email, code, password, type, new_password, invitation } = req.body;
       const kind: Kind = type === 1 ? 'phone' : 'mail';
@@ -299,7 +273,7 @@ export default function auth(app: FastifyInstance) {
       db.transaction(() => {
         consumeCode(db, account);
         const name = kind === 'phone' ? `用户${account.slice(-4)}` : account.split('@')[0]!.slice(0, 20);
-        db.prepare(`INSERT INTO users (${column(kind)}, password_hash, name, invitation) VALUES (?, ?, ?, ?)`).run(
+        sql(db, `INSERT INTO users (${column(kind)}, password_hash, name, invitation) VALUES (?, ?, ?, ?)`).run(
           account,
           hashPassword(password),
           name,
@@ -310,18 +284,9 @@ export default function auth(app: FastifyInstance) {
     },
   );
 
-  app.post<{ Body: { params: string; code: string; password: string; new_password: string } }>(
+  app.post(
     '/api/forgetPwd',
-    {
-      config: { public: true },
-      schema: {
-        body: {
-          type: 'object',
-          required: ['params', 'code', 'password', 'new_password'],
-          properties: { params: str(100), code: str(12), password: str(64), new_password: str(64) },
-        },
-      },
-    },
+    { config: { public: true }, schema: { body: ForgetPwd } },
     async (req) => {
       const { params: account, code, password, new_password } = req.body;
       if (!kindOf(account)) throw fail(400, '请输入正确的手机号或邮箱');
@@ -333,7 +298,7 @@ export default function auth(app: FastifyInstance) {
       requireCode(db, account, code);
       db.transaction(() => {
         consumeCode(db, account);
-        db.prepare('UPDATE users SET password_hash = ? WHERE id = ?').run(hashPassword(password), user.id);
+        sql(db, 'UPDATE users SET password_hash = ? WHERE id = ?').run(hashPassword(password), user.id);
         revokeTokens(db, user.id);
         clearFailures(db, lockKey(account, user));
       })();
@@ -341,14 +306,9 @@ export default function auth(app: FastifyInstance) {
     },
   );
 
-  app.post<{ Body: { name: string; id_number: string } }>(
+  app.post(
     '/api/getAccount',
-    {
-      config: { public: true },
-      schema: {
-        body: { type: 'object', required: ['name', 'id_number'], properties: { name: str(40), id_number: str(18) } },
-      },
-    },
+    { config: { public: true }, schema: { body: GetAccount } },
     async (req) => {
       if (!allow(db, `getAccount:${req.ip}`, ACCOUNT_LOOKUPS, ACCOUNT_LOOKUP_WINDOW_S)) {
         throw fail(429, '验证过于频繁，请稍后再试');
@@ -356,9 +316,10 @@ export default function auth(app: FastifyInstance) {
       const { name, id_number } = req.body;
       if (!name) throw fail(400, '请输入姓名');
       if (!ID_NUMBER.test(id_number)) throw fail(400, '身份证号格式有误');
-      const rows = db
-        .prepare("SELECT id, name, imageurl FROM users WHERE real_name = ? AND UPPER(id_number) = UPPER(?) AND id_number <> '' ORDER BY id")
-        .all(name, id_number) as { id: number; name: string; imageurl: string }[];
+      const rows = sql<{ id: number; name: string; imageurl: string }>(
+        db,
+        "SELECT id, name, imageurl FROM users WHERE real_name = ? AND UPPER(id_number) = UPPER(?) AND id_number <> '' ORDER BY id",
+      ).all(name, id_number);
       if (rows.length === 0) throw fail(404, '未找到与该实名信息关联的账号');
       const ticket = issueTicket(db, rows.map((r) => r.id));
       return ok(
@@ -368,25 +329,9 @@ export default function auth(app: FastifyInstance) {
     },
   );
 
-  app.post<{ Body: { params: string; code: string; password: string; new_password: string; id: number; ticket?: string } }>(
+  app.post(
     '/api/updateAccount',
-    {
-      config: { public: true },
-      schema: {
-        body: {
-          type: 'object',
-          required: ['params', 'code', 'password', 'new_password', 'id'],
-          properties: {
-            params: str(100),
-            code: str(12),
-            password: str(64),
-            new_password: str(64),
-            id: { type: 'integer', minimum: 1 },
-            ticket: str(100),
-          },
-        },
-      },
-    },
+    { config: { public: true }, schema: { body: UpdateAccount } },
     async (req) => {
       const { params: account, code, password, new_password, id, ticket } = req.body;
       if (!ticketAllows(db, ticket ?? '', id)) throw fail(403, '身份验证已失效，请重新验证');
@@ -400,8 +345,8 @@ export default function auth(app: FastifyInstance) {
       requireCode(db, account, code);
       db.transaction(() => {
         consumeCode(db, account);
-        db.prepare(`UPDATE users SET ${column(kind)} = ?, password_hash = ? WHERE id = ?`).run(account, hashPassword(password), id);
-        db.prepare('UPDATE reset_tickets SET used = 1 WHERE ticket_hash = ?').run(sha256(ticket!));
+        sql(db, `UPDATE users SET ${column(kind)} = ?, password_hash = ? WHERE id = ?`).run(account, hashPassword(password), id);
+        sql(db, 'UPDATE reset_tickets SET used = 1 WHERE ticket_hash = ?').run(sha256(ticket!));
         revokeTokens(db, id);
         clearFailures(db, `user:${id}`);
       })();
@@ -409,23 +354,9 @@ export default function auth(app: FastifyInstance) {
     },
   );
 
-  app.post<{ Body: { name: string; image_id?: number; sex: number; area_id: number; tag: string } }>(
+  app.post(
     '/api/updateUser',
-    {
-      schema: {
-        body: {
-          type: 'object',
-          required: ['name', 'sex', 'area_id', 'tag'],
-          properties: {
-            name: str(100),
-            image_id: { type: 'integer', minimum: 1 },
-            sex: { type: 'integer' },
-            area_id: { type: 'integer' },
-            tag: str(200),
-          },
-        },
-      },
-    },
+    { schema: { body: UpdateUser } },
     async (req) => {
       const userId = req.userId!;
       const { image_id, sex, area_id, tag } = req.body;
@@ -446,15 +377,15 @@ export default function auth(app: FastifyInstance) {
         if (!imageurl) throw fail(400, '头像文件不存在');
       }
       db.transaction(() => {
-        db.prepare('UPDATE users SET name = ?, sex = ?, area = ?, city = ?, area_id = ? WHERE id = ?').run(name, sex, area, area, area_id, userId);
-        if (imageurl) db.prepare('UPDATE users SET imageurl = ?, image_id = ? WHERE id = ?').run(imageurl, image_id, userId);
-        db.prepare('DELETE FROM user_tags WHERE user_id = ?').run(userId);
-        const insert = db.prepare('INSERT INTO user_tags (user_id, position, tag) VALUES (?, ?, ?)');
+        sql(db, 'UPDATE users SET name = ?, sex = ?, area = ?, city = ?, area_id = ? WHERE id = ?').run(name, sex, area, area, area_id, userId);
+        if (imageurl) sql(db, 'UPDATE users SET imageurl = ?, image_id = ? WHERE id = ?').run(imageurl, image_id, userId);
+        sql(db, 'DELETE FROM user_tags WHERE user_id = ?').run(userId);
+        const insert = sql(db, 'INSERT INTO user_tags (user_id, position, tag) VALUES (?, ?, ?)');
         tags.forEach((t, i) => insert.run(userId, i, t));
       })();
       return ok(null, '修改成功');
     },
   );
 
-  app.post('/api/getTag', async () => ok(db.prepare('SELECT id, name FROM tags ORDER BY id').all(), '获取成功'));
+  app.post('/api/getTag', async () => ok(sql(db, 'SELECT id, name FROM tags ORDER BY id').all(), '获取成功'));
 }

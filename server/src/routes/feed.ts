@@ -1,15 +1,32 @@
 // Home feed, portfolio pager, comments, topics, creator ranking, share links and the version check.
-import type { FastifyInstance } from 'fastify';
 import { fail, ok } from '../envelope';
 import { demoPng } from '../feed/png';
-import { authors, findWork, likeText, workMaps, type WorkRow } from '../feed/works';
+import { authors, findWork, workMaps, type WorkRow } from '../feed/works';
+import type { App } from '../http';
+import { Id, Int, MAX_ID, OneOf, Opt, Page, Search, Text, Type } from '../schema';
+import { likeText, marks, sql } from '../sql';
 import { findUser } from '../users';
 
 export const PAGE_SIZE = 10;
 export const COMMENT_PAGE_SIZE = 10;
 
-const id = { type: 'integer', minimum: 1 } as const;
-const page = { type: 'integer', minimum: 1, default: 1 } as const;
+const DemoFile = Type.Object({ file: Text(40) });
+const InterestList = Type.Object({ page: Page, type: Opt(Int(0, 9)) });
+const HotTopics = Type.Object({ page: Page, subtitle: Opt(Search()) });
+const WorkList = Type.Object({ page: Page, type: OneOf([1, 2] as const), topic: Opt(Search()), topic_type: Opt(OneOf([1, 2] as const)) });
+const PageOnly = Type.Object({ page: Page });
+const Click = Type.Object({ only_id: Id, type: OneOf([1] as const), to_user_id: Opt(Int(0, MAX_ID)), only_type: Opt(Int(0, 99)) });
+const Follow = Type.Object({ user_id: Id });
+const Collect = Type.Object({ type: OneOf([1] as const), only_id: Id });
+const WorkDetail = Type.Object({ work_id: Id, page: Page });
+const Comment = Type.Object({
+  work_id: Id,
+  contents: Text(1000, { min: 1 }),
+  to_user_id: Opt(Int(0, MAX_ID)),
+  parent_id: Opt(Int(0, MAX_ID)),
+});
+const Rank = Type.Object({ page: Page, type: OneOf([1, 2] as const) });
+const Forward = Type.Object({ only_id: Id, type: Int(1, 10) });
 
 function offset(p: number, size = PAGE_SIZE) {
   return (p - 1) * size;
@@ -23,12 +40,12 @@ function yearStart(): number {
   return Math.floor(new Date(new Date().getFullYear(), 0, 1).getTime() / 1000);
 }
 
-export default function feed(app: FastifyInstance) {
+export default function feed(app: App) {
   const db = app.db;
 
   // Demo pictures: "/static/works/<n>.png" and "/static/works/avatar-<n>.png".
   const cache = new Map<string, Buffer>();
-  app.get<{ Params: { file: string } }>('/static/works/:file', { config: { public: true } }, async (req, reply) => {
+  app.get('/static/works/:file', { config: { public: true }, schema: { params: DemoFile } }, async (req, reply) => {
     const m = /^(avatar-)?(\d{1,6})\.png$/.exec(req.params.file);
     if (!m) return reply.status(404).send('Not found');
     const key = req.params.file;
@@ -41,15 +58,16 @@ export default function feed(app: FastifyInstance) {
     return reply.type('image/png').header('cache-control', 'public, max-age=86400').send(png);
   });
 
-  app.get<{ Querystring: { page: number; type?: number } }>(
+  app.get(
     '/api/works/interestList',
-    { schema: { querystring: { type: 'object', properties: { page, type: { type: 'integer' } } } } },
+    { schema: { querystring: InterestList } },
     async (req) => {
       const me = req.userId!;
-      const { n } = db.prepare('SELECT COUNT(*) AS n FROM follows WHERE user_id = ?').get(me) as { n: number };
-      const rows = db
-        .prepare('SELECT to_user_id, is_view FROM follows WHERE user_id = ? ORDER BY created_at DESC, to_user_id LIMIT ? OFFSET ?')
-        .all(me, PAGE_SIZE, offset(req.query.page)) as { to_user_id: number; is_view: number }[];
+      const { n } = sql<{ n: number }>(db, 'SELECT COUNT(*) AS n FROM follows WHERE user_id = ?').get(me)!;
+      const rows = sql<{ to_user_id: number; is_view: number }>(
+        db,
+        'SELECT to_user_id, is_view FROM follows WHERE user_id = ? ORDER BY created_at DESC, to_user_id LIMIT ? OFFSET ?',
+      ).all(me, PAGE_SIZE, offset(req.query.page));
       const users = authors(db, rows.map((r) => r.to_user_id));
       const list = rows.map((r) => {
         const u = users.get(r.to_user_id)!;
@@ -63,56 +81,38 @@ export default function feed(app: FastifyInstance) {
     },
   );
 
-  app.get<{ Querystring: { page: number; subtitle?: string } }>(
+  app.get(
     '/api/works/hotTopicList',
-    {
-      schema: {
-        querystring: { type: 'object', properties: { page, subtitle: { type: 'string', maxLength: 50 } } },
-      },
-    },
+    { schema: { querystring: HotTopics } },
     async (req) => {
       const q = (req.query.subtitle ?? '').trim();
       const where = q ? "AND topic LIKE ? ESCAPE '\\'" : '';
       const args: unknown[] = q ? [likeText(q)] : [];
-      const { n } = db
-        .prepare(`SELECT COUNT(DISTINCT topic) AS n FROM works WHERE status = 1 AND topic <> '' ${where}`)
-        .get(...args) as { n: number };
-      const rows = db
-        .prepare(
-          `SELECT topic AS name, COUNT(DISTINCT user_id) AS count FROM works
-           WHERE status = 1 AND topic <> '' ${where}
-           GROUP BY topic ORDER BY count DESC, COUNT(*) DESC, topic LIMIT ? OFFSET ?`,
-        )
-        .all(...args, PAGE_SIZE, offset(req.query.page)) as { name: string; count: number }[];
-      const people = db.prepare(
+      const { n } = sql<{ n: number }>(db, `SELECT COUNT(DISTINCT topic) AS n FROM works WHERE status = 1 AND topic <> '' ${where}`).get(
+        ...args,
+      )!;
+      const rows = sql<{ name: string; count: number }>(
+        db,
+        `SELECT topic AS name, COUNT(DISTINCT user_id) AS count FROM works
+         WHERE status = 1 AND topic <> '' ${where}
+         GROUP BY topic ORDER BY count DESC, COUNT(*) DESC, topic LIMIT ? OFFSET ?`,
+      ).all(...args, PAGE_SIZE, offset(req.query.page));
+      const people = sql<{ url: string }>(
+        db,
         `SELECT u.imageurl AS url FROM users u WHERE u.id IN
            (SELECT user_id FROM works WHERE topic = ? AND status = 1 GROUP BY user_id ORDER BY MAX(created_at) DESC LIMIT 5)`,
       );
-      const list = rows.map((r) => ({ ...r, image: people.all(r.name) as { url: string }[] }));
+      const list = rows.map((r) => ({ ...r, image: people.all(r.name) }));
       return ok({ list, total: n }, '获取成功');
     },
   );
 
-  app.post<{ Body: { page: number; type: number; topic?: string; topic_type?: number } }>(
+  app.post(
     '/api/works/getWorkList',
-    {
-      schema: {
-        body: {
-          type: 'object',
-          required: ['type'],
-          properties: {
-            page,
-            type: { type: 'integer', enum: [1, 2] },
-            topic: { type: 'string', maxLength: 50 },
-            topic_type: { type: 'integer', enum: [1, 2] },
-          },
-        },
-      },
-    },
+    { schema: { body: WorkList } },
     async (req) => {
       const me = req.userId!;
-      const { type, topic = '', topic_type = 1 } = req.body;
-      const p = req.body.page ?? 1;
+      const { type, topic = '', topic_type = 1, page: p } = req.body;
       let where: string;
       let args: unknown[];
       let order = 'w.created_at DESC, w.id DESC';
@@ -125,100 +125,86 @@ export default function feed(app: FastifyInstance) {
         args = [topic.trim()];
         if (topic_type === 1) order = '(SELECT COUNT(*) FROM work_likes WHERE work_id = w.id) DESC, w.id DESC';
       }
-      const { n } = db.prepare(`SELECT COUNT(*) AS n FROM works w WHERE ${where}`).get(...args) as { n: number };
-      const rows = db
-        .prepare(`SELECT w.* FROM works w WHERE ${where} ORDER BY ${order} LIMIT ? OFFSET ?`)
-        .all(...args, PAGE_SIZE, offset(p)) as WorkRow[];
+      const { n } = sql<{ n: number }>(db, `SELECT COUNT(*) AS n FROM works w WHERE ${where}`).get(...args)!;
+      const rows = sql<WorkRow>(db, `SELECT w.* FROM works w WHERE ${where} ORDER BY ${order} LIMIT ? OFFSET ?`).all(
+        ...args,
+        PAGE_SIZE,
+        offset(p),
+      );
       return ok({ list: workMaps(db, rows, me), total: n }, '获取成功');
     },
   );
 
-  app.get<{ Querystring: { page: number } }>(
+  app.get(
     '/api/works/indexWork',
-    { schema: { querystring: { type: 'object', properties: { page } } } },
+    { schema: { querystring: PageOnly } },
     async (req) => {
-      const rows = db
-        .prepare('SELECT * FROM works WHERE status = 1 ORDER BY created_at DESC, id DESC LIMIT ? OFFSET ?')
-        .all(PAGE_SIZE, offset(req.query.page)) as WorkRow[];
-      const { n } = db.prepare('SELECT COUNT(*) AS n FROM works WHERE status = 1').get() as { n: number };
+      const rows = sql<WorkRow>(db, 'SELECT * FROM works WHERE status = 1 ORDER BY created_at DESC, id DESC LIMIT ? OFFSET ?').all(
+        PAGE_SIZE,
+        offset(req.query.page),
+      );
+      const { n } = sql<{ n: number }>(db, 'SELECT COUNT(*) AS n FROM works WHERE status = 1').get()!;
       return ok({ items: workMaps(db, rows, req.userId!), total: n }, '获取成功');
     },
   );
 
-  app.post<{ Body: { only_id: number; type: number; to_user_id?: number; only_type?: number } }>(
+  app.post(
     '/api/works/click',
-    {
-      schema: {
-        body: {
-          type: 'object',
-          required: ['only_id', 'type'],
-          properties: { only_id: id, type: { type: 'integer', enum: [1] }, to_user_id: { type: 'integer' }, only_type: { type: 'integer' } },
-        },
-      },
-    },
+    { schema: { body: Click } },
     async (req) => {
       const me = req.userId!;
       const work = findWork(db, req.body.only_id);
       if (!work) throw fail(404, '作品不存在');
-      const gone = db.prepare('DELETE FROM work_likes WHERE user_id = ? AND work_id = ?').run(me, work.id).changes > 0;
-      if (!gone) db.prepare('INSERT INTO work_likes (user_id, work_id) VALUES (?, ?)').run(me, work.id);
+      const gone = sql(db, 'DELETE FROM work_likes WHERE user_id = ? AND work_id = ?').run(me, work.id).changes > 0;
+      if (!gone) sql(db, 'INSERT INTO work_likes (user_id, work_id) VALUES (?, ?)').run(me, work.id);
       return ok({ is_like: !gone }, gone ? '取消点赞' : '点赞成功');
     },
   );
 
-  app.post<{ Body: { user_id: number } }>(
+  app.post(
     '/api/works/interest',
-    { schema: { body: { type: 'object', required: ['user_id'], properties: { user_id: id } } } },
+    { schema: { body: Follow } },
     async (req) => {
       const me = req.userId!;
       const other = req.body.user_id;
       if (other === me) throw fail(400, '不能关注自己');
       if (!findUser(db, other)) throw fail(404, '用户不存在');
-      const gone = db.prepare('DELETE FROM follows WHERE user_id = ? AND to_user_id = ?').run(me, other).changes > 0;
-      if (!gone) db.prepare('INSERT INTO follows (user_id, to_user_id, is_view, created_at) VALUES (?, ?, 1, unixepoch())').run(me, other);
+      const gone = sql(db, 'DELETE FROM follows WHERE user_id = ? AND to_user_id = ?').run(me, other).changes > 0;
+      if (!gone) sql(db, 'INSERT INTO follows (user_id, to_user_id, is_view, created_at) VALUES (?, ?, 1, unixepoch())').run(me, other);
       return ok({ is_interest: !gone }, gone ? '取消关注' : '关注成功');
     },
   );
 
-  app.get<{ Querystring: { type: number; only_id: number } }>(
+  app.get(
     '/api/works/collect',
-    {
-      schema: {
-        querystring: {
-          type: 'object',
-          required: ['type', 'only_id'],
-          properties: { type: { type: 'integer', enum: [1] }, only_id: id },
-        },
-      },
-    },
+    { schema: { querystring: Collect } },
     async (req) => {
       const me = req.userId!;
       const work = findWork(db, req.query.only_id);
       if (!work) throw fail(404, '作品不存在');
-      const gone = db.prepare('DELETE FROM work_collects WHERE user_id = ? AND work_id = ?').run(me, work.id).changes > 0;
-      if (!gone) db.prepare('INSERT INTO work_collects (user_id, work_id) VALUES (?, ?)').run(me, work.id);
+      const gone = sql(db, 'DELETE FROM work_collects WHERE user_id = ? AND work_id = ?').run(me, work.id).changes > 0;
+      if (!gone) sql(db, 'INSERT INTO work_collects (user_id, work_id) VALUES (?, ?)').run(me, work.id);
       return ok({ is_collect: !gone }, gone ? '取消收藏' : '收藏成功');
     },
   );
 
-  app.get<{ Querystring: { work_id: number; page: number } }>(
+  app.get(
     '/api/works/getWorkDetail',
-    { schema: { querystring: { type: 'object', required: ['work_id'], properties: { work_id: id, page } } } },
+    { schema: { querystring: WorkDetail } },
     async (req) => {
       const me = req.userId!;
       const work = findWork(db, req.query.work_id);
       if (!work) throw fail(404, '作品不存在');
       const [map] = workMaps(db, [work], me);
-      const { n } = db
-        .prepare('SELECT COUNT(*) AS n FROM work_comments WHERE work_id = ? AND parent_id = 0')
-        .get(work.id) as { n: number };
-      const tops = db
-        .prepare('SELECT * FROM work_comments WHERE work_id = ? AND parent_id = 0 ORDER BY created_at DESC, id DESC LIMIT ? OFFSET ?')
-        .all(work.id, COMMENT_PAGE_SIZE, offset(req.query.page, COMMENT_PAGE_SIZE)) as CommentRow[];
+      const { n } = sql<{ n: number }>(db, 'SELECT COUNT(*) AS n FROM work_comments WHERE work_id = ? AND parent_id = 0').get(work.id)!;
+      const tops = sql<CommentRow>(
+        db,
+        'SELECT * FROM work_comments WHERE work_id = ? AND parent_id = 0 ORDER BY created_at DESC, id DESC LIMIT ? OFFSET ?',
+      ).all(work.id, COMMENT_PAGE_SIZE, offset(req.query.page, COMMENT_PAGE_SIZE));
       const replies = tops.length
-        ? (db
-            .prepare(`SELECT * FROM work_comments WHERE parent_id IN (${tops.map(() => '?').join(',')}) ORDER BY created_at, id`)
-            .all(...tops.map((t) => t.id)) as CommentRow[])
+        ? sql<CommentRow>(db, `SELECT * FROM work_comments WHERE parent_id IN (${marks(tops.length)}) ORDER BY created_at, id`).all(
+            ...tops.map((t) => t.id),
+          )
         : [];
       const people = authors(db, [...tops, ...replies].flatMap((c) => [c.user_id, c.to_user_id]).filter((x) => x > 0));
       const person = (uid: number) => {
@@ -244,62 +230,46 @@ export default function feed(app: FastifyInstance) {
     },
   );
 
-  app.post<{ Body: { work_id: number; contents: string; to_user_id?: number; parent_id?: number } }>(
+  app.post(
     '/api/works/comment',
-    {
-      schema: {
-        body: {
-          type: 'object',
-          required: ['work_id', 'contents'],
-          properties: {
-            work_id: id,
-            contents: { type: 'string', minLength: 1, maxLength: 1000 },
-            to_user_id: { type: 'integer', minimum: 0 },
-            parent_id: { type: 'integer', minimum: 0 },
-          },
-        },
-      },
-    },
+    { schema: { body: Comment } },
     async (req) => {
       const { work_id, contents, parent_id = 0 } = req.body;
       const work = findWork(db, work_id);
       if (!work) throw fail(404, '作品不存在');
       if (parent_id > 0) {
-        const parent = db.prepare('SELECT work_id, parent_id FROM work_comments WHERE id = ?').get(parent_id) as
-          | { work_id: number; parent_id: number }
-          | undefined;
+        const parent = sql<{ work_id: number; parent_id: number }>(db, 'SELECT work_id, parent_id FROM work_comments WHERE id = ?').get(
+          parent_id,
+        );
         if (!parent || parent.work_id !== work.id || parent.parent_id !== 0) throw fail(404, '评论不存在');
       }
       const to = req.body.to_user_id && findUser(db, req.body.to_user_id) ? req.body.to_user_id : work.user_id;
-      db.prepare(
+      sql(
+        db,
         'INSERT INTO work_comments (work_id, user_id, parent_id, to_user_id, content, created_at) VALUES (?, ?, ?, ?, ?, unixepoch())',
       ).run(work.id, req.userId!, parent_id, to, contents);
       return ok(null, '评论成功');
     },
   );
 
-  app.get<{ Querystring: { page: number; type: number } }>(
+  app.get(
     '/api/works/rank',
-    {
-      schema: {
-        querystring: { type: 'object', required: ['type'], properties: { page, type: { type: 'integer', enum: [1, 2] } } },
-      },
-    },
+    { schema: { querystring: Rank } },
     async (req) => {
       const me = req.userId!;
       const since = req.query.type === 1 ? monthStart() : yearStart();
-      const board = db
-        .prepare(
-          `SELECT seller_id AS user_id, COUNT(*) AS count FROM work_sales WHERE created_at >= ?
-           GROUP BY seller_id ORDER BY count DESC, seller_id`,
-        )
-        .all(since) as { user_id: number; count: number }[];
-      const fans = db.prepare('SELECT COUNT(*) AS n FROM follows WHERE to_user_id = ?');
-      const works = db.prepare(
+      const board = sql<{ user_id: number; count: number }>(
+        db,
+        `SELECT seller_id AS user_id, COUNT(*) AS count FROM work_sales WHERE created_at >= ?
+         GROUP BY seller_id ORDER BY count DESC, seller_id`,
+      ).all(since);
+      const fans = sql<{ n: number }>(db, 'SELECT COUNT(*) AS n FROM follows WHERE to_user_id = ?');
+      const works = sql<{ id: number; url: string | null }>(
+        db,
         `SELECT w.id, (SELECT url FROM work_images WHERE work_id = w.id ORDER BY sort, id LIMIT 1) AS url
          FROM works w WHERE w.user_id = ? AND w.status = 1 ORDER BY w.created_at DESC LIMIT 5`,
       );
-      const following = db.prepare('SELECT 1 FROM follows WHERE user_id = ? AND to_user_id = ?');
+      const following = sql(db, 'SELECT 1 FROM follows WHERE user_id = ? AND to_user_id = ?');
       const slice = board.slice(offset(req.query.page), offset(req.query.page) + PAGE_SIZE);
       const people = authors(db, [...slice.map((b) => b.user_id), me]);
       const user = (uid: number) => {
@@ -307,23 +277,23 @@ export default function feed(app: FastifyInstance) {
         return u ? { id: u.id, name: u.name, images: u.images } : null;
       };
       const strip = (uid: number) =>
-        (works.all(uid) as { id: number; url: string | null }[]).map((w) => ({ id: w.id, cover_image: { image: { url: w.url ?? '' } } }));
+        works.all(uid).map((w) => ({ id: w.id, cover_image: { image: { url: w.url ?? '' } } }));
       const list = slice.map((b, i) => ({
         rank: offset(req.query.page) + i + 1,
         user_id: b.user_id,
         user: user(b.user_id),
         count: b.count,
-        fan: (fans.get(b.user_id) as { n: number }).n,
+        fan: fans.get(b.user_id)!.n,
         interest: !!following.get(me, b.user_id),
         work: strip(b.user_id),
       }));
       const own = board.findIndex((b) => b.user_id === me);
-      const { n: workCount } = db.prepare('SELECT COUNT(*) AS n FROM works WHERE user_id = ? AND status = 1').get(me) as { n: number };
+      const { n: workCount } = sql<{ n: number }>(db, 'SELECT COUNT(*) AS n FROM works WHERE user_id = ? AND status = 1').get(me)!;
       // a user without sales in the period has no rank on this board
       const user_By_me: Record<string, unknown> = {
         user_id: me,
         user: user(me),
-        fan: (fans.get(me) as { n: number }).n,
+        fan: fans.get(me)!.n,
         work_count: workCount,
         work: strip(me).slice(0, 3),
       };
@@ -332,17 +302,9 @@ export default function feed(app: FastifyInstance) {
     },
   );
 
-  app.get<{ Querystring: { only_id: number; type: number } }>(
+  app.get(
     '/api/user/urlForward',
-    {
-      schema: {
-        querystring: {
-          type: 'object',
-          required: ['only_id', 'type'],
-          properties: { only_id: id, type: { type: 'integer', minimum: 1, maximum: 10 } },
-        },
-      },
-    },
+    { schema: { querystring: Forward } },
     async (req) => {
       const { only_id, type } = req.query;
       let title = '';
@@ -361,7 +323,7 @@ export default function feed(app: FastifyInstance) {
   );
 
   app.get('/api/setting/versionByData', { config: { public: true } }, async () => {
-    const get = (k: string) => (db.prepare('SELECT value FROM settings WHERE key = ?').get(k) as { value: string } | undefined)?.value;
+    const get = (k: string) => sql<{ value: string }>(db, 'SELECT value FROM settings WHERE key = ?').get(k)?.value;
     const list = [
       { name: '安卓版本号', contents: get('android_version') ?? '1.0.0' },
       { name: '安卓内容', contents: get('android_url') ?? '' },

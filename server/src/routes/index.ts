@@ -1,5 +1,5 @@
 // Every area of the API registers its routes here.
-import type { FastifyInstance } from 'fastify';
+import type { RouteModule } from '../http';
 import account from './account';
 import auth from './auth';
 import settings from './settings';
@@ -11,8 +11,6 @@ import home from './home';
 import media from './media';
 import feed from './feed';
 import areas from './areas';
-
-export type RouteModule = (app: FastifyInstance) => void | Promise<void>;
 
 export const routeModules: RouteModule[] = [
   settings,

@@ -1,27 +1,26 @@
 // Video streams: the playlist of an uploaded video and its segments, as HLS.
-import type { FastifyInstance } from 'fastify';
 import fs from 'node:fs';
 import path from 'node:path';
+import type { App } from '../http';
+import { Id, Int, Type } from '../schema';
+import { sql } from '../sql';
 
 export const HLS_DIR = path.resolve(__dirname, '..', '..', 'assets', 'hls');
 const STREAM_NAME = /^[a-z0-9_-]+$/;
 
-function streamOf(app: FastifyInstance, id: number): string | null {
-  const row = app.db.prepare('SELECT stream FROM videos WHERE id = ?').get(id) as { stream: string } | undefined;
+function streamOf(app: App, id: number): string | null {
+  const row = sql<{ stream: string }>(app.db, 'SELECT stream FROM videos WHERE id = ?').get(id);
   return row && STREAM_NAME.test(row.stream) ? row.stream : null;
 }
 
-const idQuery = {
-  type: 'object',
-  required: ['id'],
-  properties: { id: { type: 'integer', minimum: 1 }, seg: { type: 'integer', minimum: 0, maximum: 100000 } },
-} as const;
+const Playlist = Type.Object({ id: Id });
+const Segment = Type.Object({ id: Id, seg: Int(0, 100000) });
 
-export default function media(app: FastifyInstance) {
+export default function media(app: App) {
   // players fetch streams without the sign-in header, so streams are public
-  app.get<{ Querystring: { id: number } }>(
+  app.get(
     '/api/upload/getVideo.m3u8',
-    { config: { public: true }, schema: { querystring: idQuery } },
+    { config: { public: true }, schema: { querystring: Playlist } },
     async (req, reply) => {
       const stream = streamOf(app, req.query.id);
       const file = stream ? path.join(HLS_DIR, `${stream}.m3u8`) : null;
@@ -37,9 +36,9 @@ export default function media(app: FastifyInstance) {
     },
   );
 
-  app.get<{ Querystring: { id: number; seg: number } }>(
+  app.get(
     '/api/upload/videoSegment.ts',
-    { config: { public: true }, schema: { querystring: { ...idQuery, required: ['id', 'seg'] } } },
+    { config: { public: true }, schema: { querystring: Segment } },
     async (req, reply) => {
       const stream = streamOf(app, req.query.id);
       const file = stream ? path.join(HLS_DIR, `${stream}${req.query.seg}.ts`) : null;

@@ -4,9 +4,12 @@ import multipart from '@fastify/multipart';
 import crypto from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import { sha256 } from '../security';
+import type { FastifyError, FastifyReply, FastifyRequest } from 'fastify';
 import { fileUrl, filesDir, isPicture, newStoredName, origin, removeStored, safeExt, storedPath, tempDir, videoDuration } from '../files/store';
+import type { App } from '../http';
+import { Opt, Text, Type, type Static } from '../schema';
+import { sha256 } from '../security';
+import { sql } from '../sql';
 
 export const PAN_APPID = 'lumora-pan';
 export const BLOCK_SIZE = 4 * 1024 * 1024;
@@ -17,16 +20,39 @@ export const SPACE_TOKEN_TTL_S = 30 * 24 * 3600;
 /** Remote paths: one known folder, "/", one plain name; never ".." nor an absolute path. */
 const REMOTE_PATH = /^(icon|user|original|file|video|works)\/[A-Za-z0-9_-][A-Za-z0-9._-]{0,120}$/;
 
-export function issueSpaceToken(app: FastifyInstance, userId: number): string {
+export function issueSpaceToken(app: App, userId: number): string {
   const token = crypto.randomBytes(24).toString('hex');
   const now = Math.floor(Date.now() / 1000);
-  app.db.prepare('DELETE FROM pan_tokens WHERE user_id = ? AND expires_at < ?').run(userId, now);
-  app.db.prepare('INSERT INTO pan_tokens (token_hash, user_id, expires_at) VALUES (?, ?, ?)').run(sha256(token), userId, now + SPACE_TOKEN_TTL_S);
+  sql(app.db, 'DELETE FROM pan_tokens WHERE user_id = ? AND expires_at < ?').run(userId, now);
+  sql(app.db, 'INSERT INTO pan_tokens (token_hash, user_id, expires_at) VALUES (?, ?, ?)').run(sha256(token), userId, now + SPACE_TOKEN_TTL_S);
   return token;
 }
 
-type Query = Record<string, string | undefined>;
-type Form = Record<string, string | undefined>;
+// The drive's own answers carry "errno": fields arrive as texts and are read by the handlers, which
+// refuse with the drive's own numbers; the schema only bounds them.
+const field = (max = 200) => Opt(Text(max));
+const PanQuery = Type.Object({
+  appid: field(),
+  spacetoken: field(),
+  method: field(),
+  type: field(),
+  path: field(),
+  uploadid: field(),
+  partseq: field(),
+  fsids: field(4000),
+  dlink: field(),
+  detail: field(),
+  opera: field(),
+});
+const PanForm = Type.Object({
+  path: field(),
+  size: field(),
+  isdir: field(),
+  block_list: field(8000),
+  uploadid: field(),
+  filelist: field(20000),
+});
+type Query = Static<typeof PanQuery>;
 
 class PanError extends Error {
   constructor(
@@ -38,13 +64,14 @@ class PanError extends Error {
 }
 const refuse = (errno: number, msg: string) => new PanError(errno, msg);
 
-function userOf(app: FastifyInstance, q: Query): number {
+function userOf(app: App, q: Query): number {
   if (q.appid !== PAN_APPID) throw refuse(-6, '身份验证失败');
   const token = q.spacetoken ?? '';
   if (!/^[a-f0-9]{48}$/.test(token)) throw refuse(-6, '身份验证失败');
-  const row = app.db
-    .prepare('SELECT user_id FROM pan_tokens WHERE token_hash = ? AND expires_at > ?')
-    .get(sha256(token), Math.floor(Date.now() / 1000)) as { user_id: number } | undefined;
+  const row = sql<{ user_id: number }>(app.db, 'SELECT user_id FROM pan_tokens WHERE token_hash = ? AND expires_at > ?').get(
+    sha256(token),
+    Math.floor(Date.now() / 1000),
+  );
   if (!row) throw refuse(-6, '身份验证失败');
   return row.user_id;
 }
@@ -76,7 +103,7 @@ function blockList(v: string | undefined, size: number): string[] {
   return list as string[];
 }
 
-const partFile = (app: FastifyInstance, uploadid: string, seq: number) => path.join(tempDir(app), `${uploadid}-${seq}`);
+const partFile = (app: App, uploadid: string, seq: number) => path.join(tempDir(app), `${uploadid}-${seq}`);
 
 interface Session {
   uploadid: string;
@@ -87,18 +114,18 @@ interface Session {
   expires_at: number;
 }
 
-function session(app: FastifyInstance, uploadid: string | undefined, userId: number, p: string): Session {
+function session(app: App, uploadid: string | undefined, userId: number, p: string): Session {
   if (!uploadid || !/^[a-f0-9]{32}$/.test(uploadid)) throw refuse(15021, 'uploadid无效');
-  const s = app.db.prepare('SELECT * FROM pan_uploads WHERE uploadid = ?').get(uploadid) as Session | undefined;
+  const s = sql<Session>(app.db, 'SELECT * FROM pan_uploads WHERE uploadid = ?').get(uploadid);
   if (!s || s.user_id !== userId || s.path !== p) throw refuse(15021, 'uploadid无效');
   if (s.expires_at < Math.floor(Date.now() / 1000)) throw refuse(15016, 'uploadid 已过期');
   return s;
 }
 
-function dropSession(app: FastifyInstance, s: Session): void {
+function dropSession(app: App, s: Session): void {
   const n = (JSON.parse(s.block_list) as string[]).length;
   for (let i = 0; i < n; i++) fs.rm(partFile(app, s.uploadid, i), { force: true }, () => {});
-  app.db.prepare('DELETE FROM pan_uploads WHERE uploadid = ?').run(s.uploadid);
+  sql(app.db, 'DELETE FROM pan_uploads WHERE uploadid = ?').run(s.uploadid);
 }
 
 const requestId = () => String(crypto.randomInt(1, 2 ** 47));
@@ -119,14 +146,24 @@ function thumbs(req: FastifyRequest, stored: string, ext: string) {
   return { icon: u, url1: u, url2: u, url3: u };
 }
 
-export default function pan(app: FastifyInstance) {
-  return app.register(async (scope) => {
+const bad = (reply: FastifyReply, message: string) => reply.send({ errno: 2, show_msg: message, request_id: requestId() });
+
+export default function pan(app: App) {
+  return app.register(async (scope: App) => {
+    scope.setErrorHandler((err: FastifyError, _req, reply) => {
+      if (err.validation) return bad(reply, `参数错误：${(err.validation[0]?.instancePath ?? '').replace(/^\//, '') || '请求'}`);
+      throw err;
+    });
     scope.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string', bodyLimit: 64 * 1024 }, (_req, body, done) => {
       done(null, Object.fromEntries(new URLSearchParams(String(body))));
     });
     await scope.register(multipart, { limits: { fileSize: BLOCK_SIZE, files: 1, fields: 4 } });
 
-    scope.post<{ Querystring: Query; Body: Form }>('/apaas/1.0/file/precreate', async (req, reply) =>
+    const open = { public: true } as const;
+    const withForm = { config: open, schema: { querystring: PanQuery, body: Type.Union([PanForm, Type.Null()]) } };
+    const withQuery = { config: open, schema: { querystring: PanQuery } };
+
+    scope.post('/apaas/1.0/file/precreate', withForm, async (req, reply) =>
       answer(reply, () => {
         const userId = userOf(app, req.query);
         const body = req.body ?? {};
@@ -135,17 +172,15 @@ export default function pan(app: FastifyInstance) {
         const size = sizeOf(body.size);
         const blocks = blockList(body.block_list, size);
         // sessions of failed uploads are abandoned by the app: their blocks go when they expire
-        const stale = app.db.prepare('SELECT * FROM pan_uploads WHERE expires_at < ?').all(Math.floor(Date.now() / 1000)) as Session[];
+        const stale = sql<Session>(app.db, 'SELECT * FROM pan_uploads WHERE expires_at < ?').all(Math.floor(Date.now() / 1000));
         for (const old of stale) dropSession(app, old);
         const uploadid = crypto.randomBytes(16).toString('hex');
-        app.db
-          .prepare('INSERT INTO pan_uploads (uploadid, user_id, path, size, block_list, expires_at) VALUES (?, ?, ?, ?, ?, ?)')
-          .run(uploadid, userId, p, size, JSON.stringify(blocks), Math.floor(Date.now() / 1000) + SESSION_TTL_S);
+        sql(app.db, 'INSERT INTO pan_uploads (uploadid, user_id, path, size, block_list, expires_at) VALUES (?, ?, ?, ?, ?, ?)').run(uploadid, userId, p, size, JSON.stringify(blocks), Math.floor(Date.now() / 1000) + SESSION_TTL_S);
         return { return_type: 1, path: p, uploadid, block_list: blocks.map((_, i) => i) };
       }),
     );
 
-    scope.post<{ Querystring: Query }>('/rest/2.0/pcs/superfile2', async (req, reply) =>
+    scope.post('/rest/2.0/pcs/superfile2', withQuery, async (req, reply) =>
       answer(reply, async () => {
         const q = req.query;
         const userId = userOf(app, q);
@@ -173,7 +208,7 @@ export default function pan(app: FastifyInstance) {
       }),
     );
 
-    scope.post<{ Querystring: Query; Body: Form }>('/apaas/1.0/file/create', async (req, reply) =>
+    scope.post('/apaas/1.0/file/create', withForm, async (req, reply) =>
       answer(reply, () => {
         const userId = userOf(app, req.query);
         const body = req.body ?? {};
@@ -184,7 +219,7 @@ export default function pan(app: FastifyInstance) {
         if (size !== s.size || JSON.stringify(blocks) !== s.block_list) throw refuse(31190, '文件数据未正确上传');
         const parts = blocks.map((_, i) => partFile(app, s.uploadid, i));
         if (!parts.every((f) => fs.existsSync(f))) throw refuse(31190, '文件数据未正确上传');
-        if (app.db.prepare('SELECT 1 FROM pan_files WHERE user_id = ? AND path = ?').get(userId, p)) throw refuse(15024, '文件已存在');
+        if (sql(app.db, 'SELECT 1 FROM pan_files WHERE user_id = ? AND path = ?').get(userId, p)) throw refuse(15024, '文件已存在');
         const name = path.basename(p);
         const stored = newStoredName(safeExt(name));
         const target = path.join(filesDir(app), stored);
@@ -201,15 +236,13 @@ export default function pan(app: FastifyInstance) {
         }
         const md5 = whole.digest('hex');
         const now = Math.floor(Date.now() / 1000);
-        const r = app.db
-          .prepare('INSERT INTO pan_files (user_id, path, name, stored_name, size, md5, created_at) VALUES (?, ?, ?, ?, ?, ?, ?)')
-          .run(userId, p, name, stored, size, md5, now);
+        const r = sql(app.db, 'INSERT INTO pan_files (user_id, path, name, stored_name, size, md5, created_at) VALUES (?, ?, ?, ?, ?, ?, ?)').run(userId, p, name, stored, size, md5, now);
         dropSession(app, s);
         return { fs_id: Number(r.lastInsertRowid), path: p, server_filename: name, size, md5, ctime: now, mtime: now, isdir: 0, category: category(p) };
       }),
     );
 
-    scope.get<{ Querystring: Query }>('/apaas/1.0/file/metas', async (req, reply) =>
+    scope.get('/apaas/1.0/file/metas', withQuery, async (req, reply) =>
       answer(reply, () => {
         const userId = userOf(app, req.query);
         let ids: unknown;
@@ -223,7 +256,7 @@ export default function pan(app: FastifyInstance) {
         }
         const detail = req.query.detail === '1';
         const list = (ids as number[])
-          .map((id) => app.db.prepare('SELECT * FROM pan_files WHERE fs_id = ? AND user_id = ?').get(id, userId) as PanFile | undefined)
+          .map((id) => sql<PanFile>(app.db, 'SELECT * FROM pan_files WHERE fs_id = ? AND user_id = ?').get(id, userId))
           .filter((f): f is PanFile => !!f)
           .map((f) => {
             const ext = safeExt(f.name);
@@ -247,7 +280,7 @@ export default function pan(app: FastifyInstance) {
       }),
     );
 
-    scope.post<{ Querystring: Query; Body: Form }>('/apaas/1.0/file/manager', async (req, reply) =>
+    scope.post('/apaas/1.0/file/manager', withForm, async (req, reply) =>
       answer(reply, () => {
         const userId = userOf(app, req.query);
         if (req.query.opera !== 'delete') throw refuse(2, '参数错误：opera');
@@ -261,10 +294,10 @@ export default function pan(app: FastifyInstance) {
         const info = list.map((entry) => {
           const p = typeof entry === 'string' ? entry : '';
           if (!REMOTE_PATH.test(p) || p.includes('..')) return { errno: 2, path: p };
-          const f = app.db.prepare('SELECT * FROM pan_files WHERE user_id = ? AND path = ?').get(userId, p) as PanFile | undefined;
+          const f = sql<PanFile>(app.db, 'SELECT * FROM pan_files WHERE user_id = ? AND path = ?').get(userId, p);
           if (!f) return { errno: -9, path: p };
-          app.db.prepare('DELETE FROM pan_files WHERE fs_id = ?').run(f.fs_id);
-          app.db.prepare('DELETE FROM files WHERE user_id = ? AND fs_id = ?').run(userId, String(f.fs_id));
+          sql(app.db, 'DELETE FROM pan_files WHERE fs_id = ?').run(f.fs_id);
+          sql(app.db, 'DELETE FROM files WHERE user_id = ? AND fs_id = ?').run(userId, String(f.fs_id));
           removeStored(app, f.stored_name);
           return { errno: 0, path: p };
         });

@@ -1,15 +1,16 @@
 // Server settings read by the app: payment switches.
-import type { FastifyInstance } from 'fastify';
+import type { DB } from '../db';
 import { ok } from '../envelope';
+import type { App } from '../http';
+import { sql } from '../sql';
 
-export function getSetting(app: FastifyInstance, key: string, def = ''): string {
-  const row = app.db.prepare('SELECT value FROM settings WHERE key = ?').get(key) as { value: string } | undefined;
-  return row?.value ?? def;
+export function getSetting(db: DB, key: string, def = ''): string {
+  return sql<{ value: string }>(db, 'SELECT value FROM settings WHERE key = ?').get(key)?.value ?? def;
 }
 
-export default function settings(app: FastifyInstance) {
+export default function settings(app: App) {
   app.get('/api/setting/withdraw', { config: { public: true } }, async () => {
-    const payments = JSON.parse(getSetting(app, 'payments', '[]')) as string[];
+    const payments = JSON.parse(getSetting(app.db, 'payments', '[]')) as string[];
     return ok({ payments });
   });
 }

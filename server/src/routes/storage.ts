@@ -2,9 +2,11 @@
 // deletion, and the stored files served back by their address.
 import multipart from '@fastify/multipart';
 import fs from 'node:fs';
-import type { FastifyInstance } from 'fastify';
 import { fail, ok } from '../envelope';
 import { fileJson, fileUrl, mimeOfExt, newStoredName, nowText, removeStored, safeExt, storedPath, filesDir } from '../files/store';
+import type { App } from '../http';
+import { FileName, Id, Int, Num, Opt, Text, Type } from '../schema';
+import { sql } from '../sql';
 import { issueSpaceToken, PAN_APPID } from './pan';
 
 export const MAX_SERVER_UPLOAD = 20 * 1024 * 1024;
@@ -12,75 +14,70 @@ const FOLDER_TYPES: Record<string, number> = { icon: 1, user: 2, original: 3, fi
 
 const spaceId = (userId: number) => `space-${userId}`;
 
-function fileRow(app: FastifyInstance, id: number | bigint) {
-  return fileJson(app.db.prepare('SELECT * FROM files WHERE id = ?').get(id) as Record<string, unknown>);
+function fileRow(app: App, id: number | bigint) {
+  return fileJson(sql<Record<string, unknown>>(app.db, 'SELECT * FROM files WHERE id = ?').get(id)!);
 }
 
-export default function storage(app: FastifyInstance) {
+const SaveFile = Type.Object({
+  fileduration: Opt(Type.Union([Num(0, 1e7), Type.Null()])),
+  file_path: Opt(Text(300)),
+  url: Opt(Text(2000)),
+  path: Text(200, { min: 1 }),
+  fs_id: Type.Union([Text(20), Int(0, Number.MAX_SAFE_INTEGER)]),
+  dlink: Opt(Text(2000)),
+  name: FileName,
+  size: Int(0, Number.MAX_SAFE_INTEGER),
+  mime_type: Opt(Type.Union([Text(100), Type.Null()])),
+  extensions: Opt(Text(200)),
+});
+const StoredFile = Type.Object({ name: Text(64) });
+const IconKind = Type.Object({ ext: Text(20) });
+
+export default function storage(app: App) {
   app.get('/api/user/getMyStorage', async (req) => {
     const userId = req.userId!;
     return ok({ appid: PAN_APPID, token: issueSpaceToken(app, userId), space_id: spaceId(userId) });
   });
 
-  app.post<{
-    Body: { fileduration?: number | null; file_path?: string; url?: string; path: string; fs_id: string | number; dlink?: string; name: string; size: number; mime_type?: string | null; extensions?: string };
-  }>(
+  app.post(
     '/api/user/saveFile',
-    {
-      schema: {
-        body: {
-          type: 'object',
-          required: ['path', 'fs_id', 'name', 'size'],
-          properties: {
-            fileduration: { type: ['number', 'null'] },
-            file_path: { type: 'string', maxLength: 300 },
-            url: { type: 'string', maxLength: 2000 },
-            path: { type: 'string', minLength: 1, maxLength: 200 },
-            fs_id: { type: ['string', 'integer'] },
-            dlink: { type: 'string', maxLength: 2000 },
-            name: { type: 'string', minLength: 1, maxLength: 200 },
-            size: { type: 'integer', minimum: 0 },
-            mime_type: { type: ['string', 'null'], maxLength: 100 },
-            extensions: { type: 'string', maxLength: 200 },
-          },
-        },
-      },
-    },
+    { schema: { body: SaveFile } },
     async (req) => {
       const userId = req.userId!;
       const b = req.body;
       const fsId = Number(b.fs_id);
       if (!Number.isSafeInteger(fsId) || fsId <= 0) throw fail(400, '文件标识无效');
-      const f = app.db.prepare('SELECT * FROM pan_files WHERE fs_id = ? AND user_id = ?').get(fsId, userId) as
-        | { path: string; stored_name: string; size: number }
-        | undefined;
+      const f = sql<{ path: string; stored_name: string; size: number }>(app.db, 'SELECT * FROM pan_files WHERE fs_id = ? AND user_id = ?').get(
+        fsId,
+        userId,
+      );
       if (!f) throw fail(404, '网盘文件不存在');
       if (f.path !== b.path || f.size !== b.size) throw fail(400, '文件信息不一致');
-      const existing = app.db.prepare('SELECT id FROM files WHERE user_id = ? AND fs_id = ?').get(userId, String(fsId)) as { id: number } | undefined;
+      const existing = sql<{ id: number }>(app.db, 'SELECT id FROM files WHERE user_id = ? AND fs_id = ?').get(userId, String(fsId));
       if (existing) return ok(fileRow(app, existing.id), '保存成功');
       const ext = safeExt(b.name);
       const link = fileUrl(req, f.stored_name);
       const url = ext && ['jpg', 'jpeg', 'png', 'gif', 'webp', 'bmp'].includes(ext) ? link : b.url && /^https?:\/\//.test(b.url) ? b.url : link;
       const now = nowText();
-      const r = app.db
-        .prepare(
-          `INSERT INTO files (user_id, space_id, url, extensions, mime_type, path, fs_id, dlink, name, size, file_path, stored_name, type, duration, created_at, updated_at)
-           VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, '', ?, ?, ?, ?, ?)`,
-        )
-        .run(userId, spaceId(userId), url, ext, b.mime_type ?? mimeOfExt(ext), f.path, String(fsId), link, b.name, f.size, f.stored_name, FOLDER_TYPES[f.path.split('/')[0]!] ?? 6, b.fileduration ?? null, now, now);
+      const r = sql(
+        app.db,
+        `INSERT INTO files (user_id, space_id, url, extensions, mime_type, path, fs_id, dlink, name, size, file_path, stored_name, type, duration, created_at, updated_at)
+         VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, '', ?, ?, ?, ?, ?)`,
+      ).run(userId, spaceId(userId), url, ext, b.mime_type ?? mimeOfExt(ext), f.path, String(fsId), link, b.name, f.size, f.stored_name, FOLDER_TYPES[f.path.split('/')[0]!] ?? 6, b.fileduration ?? null, now, now);
       return ok(fileRow(app, r.lastInsertRowid), '保存成功');
     },
   );
 
-  app.post<{ Body: { id: number } }>(
+  app.post(
     '/api/user/deleteFile',
-    { schema: { body: { type: 'object', required: ['id'], properties: { id: { type: 'integer', minimum: 1 } } } } },
+    { schema: { body: Type.Object({ id: Id }) } },
     async (req) => {
-      const row = app.db.prepare('SELECT * FROM files WHERE id = ? AND user_id = ?').get(req.body.id, req.userId) as
-        | { id: number; space_id: string; stored_name: string }
-        | undefined;
+      const row = sql<{ id: number; space_id: string; stored_name: string }>(app.db, 'SELECT * FROM files WHERE id = ? AND user_id = ?').get(
+        req.body.id,
+        req.userId,
+      );
       if (!row) throw fail(404, '文件不存在');
-      app.db.prepare('DELETE FROM files WHERE id = ?').run(row.id);
+      sql(app.db, 'DELETE FROM files WHERE id = ?').run(row.id);
       // a cloud-drive file stays on the drive until the drive's own deletion removes it
       if (!row.space_id) removeStored(app, row.stored_name);
       return ok(null, '删除成功');
@@ -116,17 +113,16 @@ export default function storage(app: FastifyInstance) {
       const url = fileUrl(req, stored);
       const now = nowText();
       const name = file.name.replace(/[\\/]/g, '_').slice(0, 200) || stored;
-      const r = app.db
-        .prepare(
-          `INSERT INTO files (user_id, space_id, url, extensions, mime_type, path, fs_id, dlink, name, size, file_path, stored_name, type, created_at, updated_at)
-           VALUES (?, '', ?, ?, ?, ?, '', '', ?, ?, ?, ?, ?, ?, ?)`,
-        )
-        .run(req.userId, url, ext, mimeOfExt(ext), `files/${stored}`, name, file.bytes.length, `files/${stored}`, stored, type, now, now);
+      const r = sql(
+        app.db,
+        `INSERT INTO files (user_id, space_id, url, extensions, mime_type, path, fs_id, dlink, name, size, file_path, stored_name, type, created_at, updated_at)
+         VALUES (?, '', ?, ?, ?, ?, '', '', ?, ?, ?, ?, ?, ?, ?)`,
+      ).run(req.userId, url, ext, mimeOfExt(ext), `files/${stored}`, name, file.bytes.length, `files/${stored}`, stored, type, now, now);
       return ok(fileRow(app, r.lastInsertRowid), '上传成功');
     });
   });
 
-  app.get<{ Params: { name: string } }>('/files/:name', async (req, reply) => {
+  app.get('/files/:name', { config: { public: true }, schema: { params: StoredFile } }, async (req, reply) => {
     const p = storedPath(app, req.params.name);
     if (!p || !fs.existsSync(p)) return reply.status(404).send('Not found');
     filesDir(app);
@@ -134,7 +130,7 @@ export default function storage(app: FastifyInstance) {
     return reply.type(mimeOfExt(ext)).header('cache-control', 'public, max-age=31536000, immutable').send(fs.createReadStream(p));
   });
 
-  app.get<{ Params: { ext: string } }>('/files/icon/:ext', async (req, reply) => {
+  app.get('/files/icon/:ext', { config: { public: true }, schema: { params: IconKind } }, async (req, reply) => {
     const label = req.params.ext.replace(/\.svg$/, '').toUpperCase().replace(/[^A-Z0-9]/g, '').slice(0, 5) || 'FILE';
     const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="120" height="120" viewBox="0 0 120 120"><rect width="120" height="120" rx="16" fill="#5b6cf0"/><path d="M38 26h32l16 16v52H38z" fill="#fff" opacity=".9"/><text x="60" y="84" font-family="sans-serif" font-size="16" font-weight="bold" text-anchor="middle" fill="#5b6cf0">${label}</text></svg>`;
     return reply.type('image/svg+xml').send(svg);
