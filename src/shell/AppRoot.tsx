@@ -61,13 +61,15 @@ function useBackAction(): void {
   useEffect(() => {
     const sub = BackHandler.addEventListener('hardwareBackPress', () => goBack());
     if (Platform.OS !== 'web' || typeof window === 'undefined') return () => sub.remove();
+    // caught on the way down: text fields stop their key events from bubbling, and Escape goes back
+    // wherever the focus is (except while an input method is composing)
     const onKey = (e: KeyboardEvent) => {
-      if (e.key === 'Escape') goBack();
+      if (e.key === 'Escape' && !e.isComposing) goBack();
     };
-    window.addEventListener('keydown', onKey);
+    window.addEventListener('keydown', onKey, true);
     return () => {
       sub.remove();
-      window.removeEventListener('keydown', onKey);
+      window.removeEventListener('keydown', onKey, true);
     };
   }, []);
 }
