@@ -2,7 +2,7 @@
 // reply is the decoded JSON envelope {"code","data","message"}, returned whole.
 import axios, { AxiosError, type AxiosInstance, type AxiosResponse } from 'axios';
 import { config } from '../config';
-import { dialog } from './dialog';
+import { dialog } from '../ui/dialog';
 import { log } from './log';
 import { Loading, Snackbar } from './overlay';
 import { runSignOut } from './session';

@@ -8,13 +8,13 @@ import { Request, requestClient } from '../core/request';
 import { AccountUtil, SPUtil } from '../core/storage';
 import { ToastLog } from '../core/toast';
 import { RecommendLogic } from '../features/home/RecommendLogic';
-import { Get } from '../shell/container';
-import { navigate } from '../shell/navigation';
+import { Get } from '../core/nav/container';
+import { navigate } from '../core/nav/navigation';
 import { PushBannerHost } from '../ui/PushBanner';
 import { bannerPicture, PushService, routeByPayload } from './PushService';
 import { simulatedPush } from './push.simulated';
 
-jest.mock('../shell/navigation', () => ({ navigate: jest.fn(), resetTo: jest.fn() }));
+jest.mock('../core/nav/navigation', () => ({ navigate: jest.fn(), resetTo: jest.fn() }));
 
 let mock: MockAdapter;
 let toast: jest.SpyInstance;

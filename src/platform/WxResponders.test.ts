@@ -3,8 +3,8 @@ import { Request, requestClient } from '../core/request';
 import { AccountUtil, SPUtil } from '../core/storage';
 import { ToastLog } from '../core/toast';
 import { Loading } from '../core/overlay';
-import { resetTo } from '../shell/navigation';
-import { pushAboveTabShell, pushAndWaitClosed } from '../shell/routeSteps';
+import { resetTo } from '../core/nav/navigation';
+import { pushAboveTabShell, pushAndWaitClosed } from '../core/nav/routeSteps';
 import type { WxResp } from './wechat';
 import { simulatedWeChat } from './wechat.simulated';
 import { WxKit } from './WxKit';
@@ -12,8 +12,8 @@ import { WxCirclefriends, WxLibreoPtho, WxLogin, WxPayment, WxUserInfo, WxWords,
 import { QQFenxiang } from './QQFenxiang';
 import { simulatedQQ } from './qq.simulated';
 
-jest.mock('../shell/navigation', () => ({ resetTo: jest.fn(), navigate: jest.fn() }));
-jest.mock('../shell/routeSteps', () => ({ pushAboveTabShell: jest.fn(), pushAndWaitClosed: jest.fn(async () => {}) }));
+jest.mock('../core/nav/navigation', () => ({ resetTo: jest.fn(), navigate: jest.fn() }));
+jest.mock('../core/nav/routeSteps', () => ({ pushAboveTabShell: jest.fn(), pushAndWaitClosed: jest.fn(async () => {}) }));
 
 let mock: MockAdapter;
 let toast: jest.SpyInstance;

@@ -8,9 +8,9 @@ import { Loading } from '../core/overlay';
 import { isOk, Request, replyMessage } from '../core/request';
 import { AccountUtil } from '../core/storage';
 import { ToastLog } from '../core/toast';
-import { resetTo } from '../shell/navigation';
-import { useLogic } from '../shell/scope';
-import { pushAboveTabShell, pushAndWaitClosed } from '../shell/routeSteps';
+import { resetTo } from '../core/nav/navigation';
+import { useLogic } from '../core/nav/scope';
+import { pushAboveTabShell, pushAndWaitClosed } from '../core/nav/routeSteps';
 import type { WxResp } from './wechat';
 import { WxKit } from './WxKit';
 

@@ -15,16 +15,16 @@ import { RecommendLogic } from '../features/home/RecommendLogic';
 import { initJpush } from '../platform/PushService';
 import { OverlayHost } from '../ui/OverlayHost';
 import { bindPickerLookups } from '../ui/pickers';
-import { colorScheme } from './colors';
-import { CommonLogic } from './CommonLogic';
-import { Get } from './container';
-import { goBack, isUnnamed, navigationRef, resetTo, settleResults } from './navigation';
+import { colorScheme } from '../ui/theme/colors';
+import { CommonLogic } from '../core/CommonLogic';
+import { Get } from '../core/nav/container';
+import { goBack, isUnnamed, navigationRef, resetTo, settleResults } from '../core/nav/navigation';
 import { pages } from './pages';
-import { routes } from './routes';
+import { routes } from '../core/nav/routes';
 import { checkShareCode, firstOpen, initialRoute, setStartHooks } from './startup';
-import { ThemeProvider } from './theme';
-import { transitionOptions } from './transitions';
-import { UserLogic } from './UserLogic';
+import { ThemeProvider } from '../ui/theme/theme';
+import { transitionOptions } from '../core/nav/transitions';
+import { UserLogic } from '../core/UserLogic';
 
 const Stack = createStackNavigator();
 

@@ -5,8 +5,8 @@ import { checkPayments } from '../core/enums';
 import { log } from '../core/log';
 import { Request } from '../core/request';
 import { AccountUtil } from '../core/storage';
-import { Get } from './container';
-import { UserLogic } from './UserLogic';
+import { Get } from '../core/nav/container';
+import { UserLogic } from '../core/UserLogic';
 
 export interface StartHooks {
   /** Sets up the push service. */

@@ -3,7 +3,7 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { asStr, type JsonMap } from '../core/convert';
-import { openRoute } from '../shell/routeWait';
+import { openRoute } from '../core/nav/routeWait';
 import { CacheNetworkImageWidget } from './smallViews';
 
 const GAP = 4;

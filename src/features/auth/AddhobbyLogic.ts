@@ -3,7 +3,7 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import { as, asStr, type JsonMap } from '../../core/convert';
 import { isOk, replyMessage, Request } from '../../core/request';
 import { ToastLog } from '../../core/toast';
-import { UserLogic } from '../../shell/UserLogic';
+import { UserLogic } from '../../core/UserLogic';
 
 export const MAX_TAGS = 5;
 /** What an own tag may hold: Latin letters, digits and CJK ideographs, at most 8. */

@@ -1,7 +1,7 @@
 // Recovery by name and identity number: the accounts linked to the identity.
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { navigate } from '../../shell/navigation';
+import { navigate } from '../../core/nav/navigation';
 import { AuthFrame } from './components/AuthFrame';
 import { LoginBackTitles } from './components/LoginHeader';
 import type { LinkedAccount } from './VerificationLogic';

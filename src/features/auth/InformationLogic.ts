@@ -2,15 +2,15 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { Keyboard } from 'react-native';
 import { asInt, asStr, type JsonMap } from '../../core/convert';
-import { dialog } from '../../core/dialog';
+import { dialog } from '../../ui/dialog';
 import { RepeatGuard } from '../../core/repeatGuard';
 import { isOk, replyMessage, Request } from '../../core/request';
-import { mediaDialog } from '../../core/takeMedia';
+import { mediaDialog } from '../../ui/takeMedia';
 import { ToastLog } from '../../core/toast';
 import { AlbumAsset, FormUploadHandler, LocalFile, PickedFile, UploadType, UploadUtil } from '../../core/upload';
-import { Get } from '../../shell/container';
-import { navigateForResult, pop } from '../../shell/navigation';
-import { UserLogic } from '../../shell/UserLogic';
+import { Get } from '../../core/nav/container';
+import { navigateForResult, pop } from '../../core/nav/navigation';
+import { UserLogic } from '../../core/UserLogic';
 import { AddhobbyLogic } from './AddhobbyLogic';
 import { openVerifySheet } from './components/VerifySheet';
 

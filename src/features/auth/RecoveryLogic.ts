@@ -1,7 +1,7 @@
 // Password recovery with a code sent to the account's phone or mail: one controller shape for the
 // two recovery pages, each with its own texts.
 import { ToastLog } from '../../core/toast';
-import { pop } from '../../shell/navigation';
+import { pop } from '../../core/nav/navigation';
 import { MAIL_STRICT, PHONE } from './accounts';
 import { CodeForm, firstProblem } from './CodeForm';
 

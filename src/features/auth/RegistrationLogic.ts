@@ -2,7 +2,7 @@
 import { action, makeObservable, observable } from 'mobx';
 import { Keyboard } from 'react-native';
 import { ToastLog } from '../../core/toast';
-import { navigateForResult, pop } from '../../shell/navigation';
+import { navigateForResult, pop } from '../../core/nav/navigation';
 import { MAIL, PHONE } from './accounts';
 import { CodeForm, firstProblem } from './CodeForm';
 import { backToSignIn } from './flow';

@@ -2,7 +2,7 @@
 // for the chosen account.
 import { Keyboard } from 'react-native';
 import { ToastLog } from '../../core/toast';
-import { resetTo } from '../../shell/navigation';
+import { resetTo } from '../../core/nav/navigation';
 import { accountKind, codeType } from './accounts';
 import { CodeForm, firstProblem } from './CodeForm';
 

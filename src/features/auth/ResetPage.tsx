@@ -2,8 +2,8 @@
 import React, { useEffect, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 import { observer } from 'mobx-react-lite';
-import { primaryColor } from '../../shell/colors';
-import { LogicScope, useLogic, useScoped } from '../../shell/scope';
+import { primaryColor } from '../../ui/theme/colors';
+import { LogicScope, useLogic, useScoped } from '../../core/nav/scope';
 import { AuthFrame } from './components/AuthFrame';
 import { LogonButton } from './components/Buttons';
 import { LoginBackTitles } from './components/LoginHeader';

@@ -4,7 +4,7 @@ import { Keyboard } from 'react-native';
 import { asInt, asStr, type JsonMap } from '../../core/convert';
 import { isOk, replyMessage, Request } from '../../core/request';
 import { ToastLog } from '../../core/toast';
-import { navigate } from '../../shell/navigation';
+import { navigate } from '../../core/nav/navigation';
 import { ID_NUMBER } from './accounts';
 
 /** One account linked to the identity, as the list page shows it. */

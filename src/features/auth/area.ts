@@ -1,7 +1,7 @@
 // The area choice of the first profile: the area picker page hands back {"id", "name"} or nothing.
 import type { JsonMap } from '../../core/convert';
 import { asInt, asStr } from '../../core/convert';
-import { navigateForResult } from '../../shell/navigation';
+import { navigateForResult } from '../../core/nav/navigation';
 
 export async function chooseArea(): Promise<JsonMap | null> {
   const picked = await navigateForResult<unknown>('/AreaselectPage');

@@ -1,4 +1,4 @@
-import { navigate, navigateForResult, pop, popUntil, resetTo } from '../../shell/navigation';
+import { navigate, navigateForResult, pop, popUntil, resetTo } from '../../core/nav/navigation';
 import { ForgotMailboxLogic, ForgotPasswordLogic, type RecoveryLogic } from './RecoveryLogic';
 import { RegisterLogic, RegisterPassLogic, type RegistrationLogic } from './RegistrationLogic';
 import { ResetLogic } from './ResetLogic';
@@ -6,7 +6,7 @@ import { step } from './step';
 import { boundary, reply, type Boundary } from './testing';
 import { VerificationLogic } from './VerificationLogic';
 
-jest.mock('../../shell/navigation', () => ({
+jest.mock('../../core/nav/navigation', () => ({
   navigate: jest.fn(),
   resetTo: jest.fn(),
   pop: jest.fn(),

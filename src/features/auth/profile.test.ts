@@ -1,12 +1,12 @@
-import { Get } from '../../shell/container';
-import { pop } from '../../shell/navigation';
-import { UserLogic } from '../../shell/UserLogic';
+import { Get } from '../../core/nav/container';
+import { pop } from '../../core/nav/navigation';
+import { UserLogic } from '../../core/UserLogic';
 import { AddhobbyLogic } from './AddhobbyLogic';
 import { DefaultUploadProvider, FileModel, LocalFile, PickedFile, UploadType, UploadUtil } from '../../core/upload';
 import { InformationLogic } from './InformationLogic';
 import { boundary, reply, type Boundary } from './testing';
 
-jest.mock('../../shell/navigation', () => ({ navigate: jest.fn(), resetTo: jest.fn(), pop: jest.fn(), navigationRef: { isReady: () => false } }));
+jest.mock('../../core/nav/navigation', () => ({ navigate: jest.fn(), resetTo: jest.fn(), pop: jest.fn(), navigationRef: { isReady: () => false } }));
 
 let b: Boundary;
 beforeEach(async () => {

@@ -1,4 +1,4 @@
-import { routeEntry } from '../../shell/routes';
+import { routeEntry } from '../../core/nav/routes';
 import { pages } from '../../shell/pages';
 import { authPages } from './pages';
 

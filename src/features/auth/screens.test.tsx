@@ -1,13 +1,13 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Get } from '../../shell/container';
-import { UserLogic } from '../../shell/UserLogic';
+import { Get } from '../../core/nav/container';
+import { UserLogic } from '../../core/UserLogic';
 import AddhobbyPage from './AddhobbyPage';
 import LogonIndex from './LogonIndex';
 import RegisterIndex from './RegisterIndex';
 import { boundary, reply, type Boundary } from './testing';
 
-jest.mock('../../shell/navigation', () => ({ navigate: jest.fn(), resetTo: jest.fn(), goBack: jest.fn(), pop: jest.fn(), navigationRef: { isReady: () => false } }));
+jest.mock('../../core/nav/navigation', () => ({ navigate: jest.fn(), resetTo: jest.fn(), goBack: jest.fn(), pop: jest.fn(), navigationRef: { isReady: () => false } }));
 
 let b: Boundary;
 beforeEach(async () => {

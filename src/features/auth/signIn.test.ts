@@ -1,13 +1,13 @@
 import { AccountUtil } from '../../core/storage';
-import { dialog } from '../../core/dialog';
-import { pop, resetTo } from '../../shell/navigation';
+import { dialog } from '../../ui/dialog';
+import { pop, resetTo } from '../../core/nav/navigation';
 import { accountKind } from './accounts';
 import { openConsentSheet } from './components/consent';
 import { LogonLogic } from './LogonLogic';
 import { PasswordLoginLogic } from './PasswordLoginLogic';
 import { boundary, reply, type Boundary } from './testing';
 
-jest.mock('../../shell/navigation', () => ({ navigate: jest.fn(), resetTo: jest.fn(), pop: jest.fn(), navigationRef: { isReady: () => false } }));
+jest.mock('../../core/nav/navigation', () => ({ navigate: jest.fn(), resetTo: jest.fn(), pop: jest.fn(), navigationRef: { isReady: () => false } }));
 jest.mock('./components/consent', () => ({ openConsentSheet: jest.fn(async () => false) }));
 
 let b: Boundary;

@@ -1,5 +1,5 @@
-import { Get } from '../../shell/container';
-import { UserLogic } from '../../shell/UserLogic';
+import { Get } from '../../core/nav/container';
+import { UserLogic } from '../../core/UserLogic';
 import { PortfolioLogics } from './PortfolioLogics';
 import { env, http, type Http } from './testHttp';
 

@@ -4,7 +4,7 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import { asInt, asMap, type JsonMap } from '../../core/convert';
 import { isOk, replyMessage, Request } from '../../core/request';
 import { ToastLog } from '../../core/toast';
-import { UserLogic } from '../../shell/UserLogic';
+import { UserLogic } from '../../core/UserLogic';
 import { config } from '../../config';
 import { CommentThread } from './CommentThread';
 import { mapList } from './json';

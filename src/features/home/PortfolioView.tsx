@@ -6,8 +6,8 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View, type ViewToken } 
 import { FlashList } from '@shopify/flash-list';
 import { Carousel } from 'react-native-reanimated-carousel';
 import { asInt, asMap, asStr, type JsonMap } from '../../core/convert';
-import { Get } from '../../shell/container';
-import { UserLogic } from '../../shell/UserLogic';
+import { Get } from '../../core/nav/container';
+import { UserLogic } from '../../core/UserLogic';
 import { AppButton } from '../../ui/AppButton';
 import { screenWidth, w } from '../../ui/scale';
 import { PAGER_SHEET, showCommentSheet } from './components/CommentSheet';

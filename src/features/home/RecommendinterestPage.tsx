@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import React, { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { asInt, asMap, asStr, type JsonMap } from '../../core/convert';
-import { useLogic } from '../../shell/scope';
+import { useLogic } from '../../core/nav/scope';
 import { AppButton } from '../../ui/AppButton';
 import { w } from '../../ui/scale';
 import { Picture } from './components/Picture';

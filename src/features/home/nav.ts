@@ -2,8 +2,8 @@
 // above the tab shell. Arguments are maps (a bare identifier travels as { id }).
 import { CommonActions } from '@react-navigation/native';
 import { log } from '../../core/log';
-import { canOpen, navigate as open, navigationRef, replace, type RouteParams } from '../../shell/navigation';
-import type { RouteName } from '../../shell/routes';
+import { canOpen, navigate as open, navigationRef, replace, type RouteParams } from '../../core/nav/navigation';
+import type { RouteName } from '../../core/nav/routes';
 
 export function navigate(name: string, params?: RouteParams): void {
   open(name as RouteName, params);

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { modals } from '../../core/overlay';
-import { Get } from '../../shell/container';
-import { UserLogic } from '../../shell/UserLogic';
+import { Get } from '../../core/nav/container';
+import { UserLogic } from '../../core/UserLogic';
 import { ArtDetails } from './ArtDetails';
 import { AreaselectPage } from './AreaselectPage';
 import { RecommendLogic } from './RecommendLogic';

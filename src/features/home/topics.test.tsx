@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
-import { Get } from '../../shell/container';
-import { UserLogic } from '../../shell/UserLogic';
+import { Get } from '../../core/nav/container';
+import { UserLogic } from '../../core/UserLogic';
 import { OverlayHost } from '../../ui/OverlayHost';
 import { PAGER_SHEET, showCommentSheet } from './components/CommentSheet';
 import { PortfolioLogics } from './PortfolioLogics';

@@ -2,9 +2,9 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
-import { colorScheme, primaryColor, withAlpha } from '../colors';
+import { colorScheme, primaryColor, withAlpha } from '../../ui/theme/colors';
 import { images } from '../../ui/images';
-import { openRoute } from '../routeWait';
+import { openRoute } from '../../core/nav/routeWait';
 import type { HomeLogic } from './HomeLogic';
 
 export const HOME_TAB_TEXTS = ['集 市', '作品集', '关 注'] as const;

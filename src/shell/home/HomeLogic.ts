@@ -1,12 +1,12 @@
 // The home page's controller: the selected home tab, the profile for the area button, the area change.
 import { makeAutoObservable, runInAction } from 'mobx';
 import type { JsonMap } from '../../core/convert';
-import { dialog } from '../../core/dialog';
+import { dialog } from '../../ui/dialog';
 import { isOk, replyMessage, Request } from '../../core/request';
 import { ToastLog } from '../../core/toast';
-import { Get } from '../container';
-import { openRouteAndWait } from '../routeWait';
-import { UserLogic } from '../UserLogic';
+import { Get } from '../../core/nav/container';
+import { openRouteAndWait } from '../../core/nav/routeWait';
+import { UserLogic } from '../../core/UserLogic';
 import { homeTabs } from './homeTabs';
 
 export class HomeLogic {

@@ -2,12 +2,12 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import React from 'react';
 import { as, type JsonMap } from '../../core/convert';
-import { dialog } from '../../core/dialog';
+import { dialog } from '../../ui/dialog';
 import { modals } from '../../core/overlay';
-import { Get } from '../container';
-import { UserLogic } from '../UserLogic';
+import { Get } from '../../core/nav/container';
+import { UserLogic } from '../../core/UserLogic';
 import { ProfileDialog } from './ProfileDialog';
-import { openRoute, openRouteAndWait } from '../routeWait';
+import { openRoute, openRouteAndWait } from '../../core/nav/routeWait';
 
 /** What the shell's view lends the controller: showing and closing the publish sheet. */
 export interface SheetHost {

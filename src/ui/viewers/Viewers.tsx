@@ -7,7 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { ResumableZoom, SnapbackZoom } from 'react-native-zoom-toolkit';
 import { asInt, asStr, type JsonMap } from '../../core/convert';
 import { ToastLog } from '../../core/toast';
-import { goBack } from '../../shell/navigation';
+import { goBack } from '../../core/nav/navigation';
 import { images } from '../images';
 import { routeBack } from '../appBars';
 import { CacheNetworkImageWidget } from '../smallViews';

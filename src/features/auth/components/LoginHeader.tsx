@@ -2,7 +2,7 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { navigate, type RouteName } from '../../../shell/navigation';
+import { navigate, type RouteName } from '../../../core/nav/navigation';
 
 const arrow = require('../../../../assets/images/iconrige.png');
 const DARK = '#303133';

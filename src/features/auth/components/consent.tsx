@@ -1,10 +1,10 @@
 // The consent sheet of the sign-in pages: agreeing ticks the page's box and signs in at once.
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { dialog } from '../../../core/dialog';
+import { dialog } from '../../../ui/dialog';
 import { modals } from '../../../core/overlay';
-import { primaryColor } from '../../../shell/colors';
-import { navigateForResult } from '../../../shell/navigation';
+import { primaryColor } from '../../../ui/theme/colors';
+import { navigateForResult } from '../../../core/nav/navigation';
 
 type Route = '/PrivacyAgreementPage' | '/ServiceAgreementPage';
 

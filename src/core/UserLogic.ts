@@ -1,10 +1,10 @@
 // The signed-in user: the profile map of "api/getAuth", shared by every screen.
 import { makeAutoObservable, runInAction } from 'mobx';
-import { asInt, type JsonMap } from '../core/convert';
-import { isOk, replyMessage, Request } from '../core/request';
-import { AccountUtil } from '../core/storage';
-import { ToastLog } from '../core/toast';
-import { Get } from './container';
+import { asInt, type JsonMap } from './convert';
+import { isOk, replyMessage, Request } from './request';
+import { AccountUtil } from './storage';
+import { ToastLog } from './toast';
+import { Get } from './nav/container';
 
 interface Running {
   promise: Promise<void>;

@@ -1,7 +1,7 @@
 // Route steps beyond push/reset: waiting for a pushed page to close, and putting a page right
 // above the tab shell.
 import { CommonActions, StackActions } from '@react-navigation/native';
-import { log } from '../core/log';
+import { log } from '../log';
 import { navigationRef } from './navigation';
 
 const TAB_SHELL = '/tabIndex';

@@ -1,7 +1,7 @@
 import MockAdapter from 'axios-mock-adapter';
 import Toast from 'react-native-toast-message';
-import { Request, requestClient } from '../core/request';
-import { AccountUtil, SPUtil } from '../core/storage';
+import { Request, requestClient } from './request';
+import { AccountUtil, SPUtil } from './storage';
 import { UserLogic } from './UserLogic';
 
 let mock: MockAdapter;

@@ -1,5 +1,5 @@
 // The route table: every page that opens by name, its page class and how it arrives.
-import type { JsonMap } from '../core/convert';
+import type { JsonMap } from '../convert';
 
 export type TransitionKind = 'slideRight' | 'slideLeft' | 'slideUp' | 'zoomThrough';
 

@@ -3,11 +3,11 @@ import { Camera } from 'expo-camera';
 import * as Device from 'expo-device';
 import * as DocumentPicker from 'expo-document-picker';
 import * as ImagePicker from 'expo-image-picker';
-import { DeviceUtil } from './device';
+import { DeviceUtil } from '../core/device';
 import { dialog } from './dialog';
-import { log } from './log';
-import { ToastLog } from './toast';
-import { AlbumAsset, LocalFile } from './upload/models';
+import { log } from '../core/log';
+import { ToastLog } from '../core/toast';
+import { AlbumAsset, LocalFile } from '../core/upload/models';
 
 export type PermissionName = 'storage' | 'photos' | 'microphone';
 

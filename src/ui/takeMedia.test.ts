@@ -1,9 +1,9 @@
 import * as ImagePicker from 'expo-image-picker';
 import Toast from 'react-native-toast-message';
-import { DeviceUtil } from './device';
-import { modals } from './overlay';
+import { DeviceUtil } from '../core/device';
+import { modals } from '../core/overlay';
 import { expoPermissions, mediaDialog, permissions, setPermissionBackend, type PermissionName } from './takeMedia';
-import { AlbumAsset, LocalFile } from './upload/models';
+import { AlbumAsset, LocalFile } from '../core/upload/models';
 
 let mockApiLevel: number | null = 31;
 jest.mock('expo-device', () => ({

@@ -1,10 +1,10 @@
 // Lookups several screens share: schools (with a search text), the user's addresses and the usable
 // coupons of one use type. Views observe the list they show.
 import { makeAutoObservable, reaction, runInAction, type IReactionDisposer } from 'mobx';
-import { asMap, type JsonMap } from '../core/convert';
-import { isOk, replyMessage, Request } from '../core/request';
-import { ToastLog } from '../core/toast';
-import { Get } from './container';
+import { asMap, type JsonMap } from './convert';
+import { isOk, replyMessage, Request } from './request';
+import { ToastLog } from './toast';
+import { Get } from './nav/container';
 
 const SCHOOL_THROTTLE_MS = 3000;
 

@@ -4,11 +4,11 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { makeAutoObservable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
-import { modals } from './overlay';
-import { ToastLog } from './toast';
-import { colorScheme, primaryColor } from '../shell/colors';
-import { pickers } from '../ui/pickers';
-import { w } from '../ui/scale';
+import { modals } from '../core/overlay';
+import { ToastLog } from '../core/toast';
+import { colorScheme, primaryColor } from './theme/colors';
+import { pickers } from './pickers';
+import { w } from './scale';
 
 export interface AlertOptions {
   confirmText?: string;

@@ -1,10 +1,10 @@
 import React from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { OverlayHost } from '../ui/OverlayHost';
+import { OverlayHost } from './OverlayHost';
 import { dialog, replyValidator, TextController } from './dialog';
-import { modals } from './overlay';
-import { ToastLog } from './toast';
+import { modals } from '../core/overlay';
+import { ToastLog } from '../core/toast';
 
 let toast: jest.SpyInstance;
 beforeEach(() => {

@@ -2,8 +2,8 @@
 // Routes open by their name from the route table; a route whose page has not landed logs a warning
 // and nothing moves.
 import { CommonActions, createNavigationContainerRef, StackActions } from '@react-navigation/native';
-import { log } from '../core/log';
-import { modals, Snackbar } from '../core/overlay';
+import { log } from '../log';
+import { modals, Snackbar } from '../overlay';
 import { routeEntry, type RouteName } from './routes';
 
 export type { RouteName };

@@ -1,7 +1,7 @@
 import MockAdapter from 'axios-mock-adapter';
 import Toast from 'react-native-toast-message';
-import { Request, requestClient } from '../core/request';
-import { SPUtil } from '../core/storage';
+import { Request, requestClient } from './request';
+import { SPUtil } from './storage';
 import { CommonLogic } from './CommonLogic';
 
 let mock: MockAdapter;
