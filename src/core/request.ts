@@ -2,9 +2,8 @@
 // reply is the decoded JSON envelope {"code","data","message"}, returned whole.
 import axios, { AxiosError, type AxiosInstance, type AxiosResponse } from 'axios';
 import { config } from '../config';
-import { dialog } from '../ui/dialog';
 import { log } from './log';
-import { Loading, Snackbar } from './overlay';
+import { Loading, showAlert, Snackbar } from './overlay';
 import { runSignOut } from './session';
 import { AccountUtil } from './storage';
 
@@ -244,7 +243,7 @@ let signingOut: Promise<void> | null = null;
 function signOutOnce(message: string): Promise<void> {
   if (!signingOut) {
     signingOut = (async () => {
-      if (message.includes('封禁') || message.includes('baned')) await dialog.alert(message, '提示');
+      if (message.includes('封禁') || message.includes('baned')) await showAlert(message, '提示');
       await runSignOut();
     })().finally(() => {
       signingOut = null;

@@ -14,6 +14,7 @@ import { AccountUtil, SPUtil } from '../core/storage';
 import { RecommendLogic } from '../features/home/RecommendLogic';
 import { initJpush } from '../platform/PushService';
 import { OverlayHost } from '../ui/OverlayHost';
+import { installUi } from '../ui/install';
 import { bindPickerLookups } from '../ui/pickers';
 import { colorScheme } from '../ui/theme/colors';
 import { CommonLogic } from '../core/CommonLogic';
@@ -37,6 +38,7 @@ export function registerControllers(): void {
   Get.put(UserLogic, () => new UserLogic());
   Get.put(CommonLogic, () => new CommonLogic());
   bindPickerLookups(() => CommonLogic.to);
+  installUi();
   setStartHooks({ initPush: async () => initJpush() });
 }
 

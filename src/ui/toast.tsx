@@ -1,32 +1,8 @@
-// The three toasts: general (errors and most news), success, and the sign-in screens' toast.
+// The views of the three toasts that core's `ToastLog` shows.
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Toast, { type ToastConfig } from 'react-native-toast-message';
-import { screenHeight } from '../ui/scale';
-
-const DURATION_MS = 2000;
-
-function show(type: 'lumoraError' | 'lumoraOk' | 'lumoraLogin', text: string): void {
-  Toast.show({
-    type,
-    text1: text,
-    position: 'top',
-    topOffset: Math.max(40, screenHeight() / 2 - 24),
-    visibilityTime: DURATION_MS,
-  });
-}
-
-export const ToastLog = {
-  errorToast(text: string): void {
-    show('lumoraError', text);
-  },
-  okToast(text: string): void {
-    show('lumoraOk', text);
-  },
-  LogoinerrorToast(text: string): void {
-    show('lumoraLogin', text);
-  },
-};
+import type { ToastKind } from '../core/toast';
 
 function makeView(box: object, label: object) {
   function ToastView({ text1 }: { text1?: string }) {
@@ -39,7 +15,7 @@ function makeView(box: object, label: object) {
   return ToastView;
 }
 
-export const toastConfig: ToastConfig = {
+export const toastConfig: ToastConfig & Record<ToastKind, unknown> = {
   lumoraError: makeView({ backgroundColor: 'rgba(51,51,51,0.8)' }, { color: '#ffffff', fontSize: 16 }),
   lumoraOk: makeView({ backgroundColor: 'rgba(33,150,243,0.85)' }, { color: '#ffffff', fontSize: 16 }),
   lumoraLogin: makeView({ backgroundColor: '#ffffff' }, { color: '#000000', fontSize: 14 }),
