@@ -6,7 +6,7 @@ import { log } from '../core/log';
 import { Snackbar } from '../core/overlay';
 import { AccountUtil } from '../core/storage';
 import { navigate } from '../core/nav/navigation';
-import type { RouteName } from '../core/nav/routes';
+import type { Id, RouteName } from '../core/nav/routes';
 import { Get } from '../core/nav/container';
 import { RecommendLogic } from '../features/home/RecommendLogic';
 import { PUSH_EXTRA_KEY, pushSdk, type PushEvent } from './push';
@@ -51,7 +51,7 @@ export function decodePayload(e: unknown): PushPayload | undefined {
 const int = (v: unknown): number | undefined => (typeof v === 'number' && Number.isInteger(v) ? v : undefined);
 
 /** An item id: a positive whole number, given as a number or a text of digits. */
-function validId(v: unknown): boolean {
+function validId(v: unknown): v is Id {
   if (typeof v === 'number') return Number.isSafeInteger(v) && v > 0;
   return typeof v === 'string' && /^\d{1,15}$/.test(v) && Number(v) > 0;
 }
@@ -85,7 +85,7 @@ export function bannerPicture(payload: PushPayload, isMessage: boolean): BannerP
   }
 }
 
-const PURCHASE_PAGES: Record<number, RouteName> = {
+const PURCHASE_PAGES: Record<number, Extract<RouteName, '/ObligationPage' | '/ShippedsPage' | '/ReceivedPage' | '/CompletedPage' | '/CanceledPage'>> = {
   0: '/ObligationPage',
   1: '/ShippedsPage',
   2: '/ReceivedPage',

@@ -8,13 +8,13 @@ import { Loading } from '../core/overlay';
 import { isOk, Request, replyMessage } from '../core/request';
 import { AccountUtil } from '../core/storage';
 import { ToastLog } from '../core/toast';
-import { resetTo } from '../core/nav/navigation';
+import { openAndWait, resetTo, type RouteName } from '../core/nav/navigation';
 import { useLogic } from '../core/nav/scope';
-import { pushAboveTabShell, pushAndWaitClosed } from '../core/nav/routeSteps';
+import { openAboveTabs } from '../core/nav/routeSteps';
 import type { WxResp } from './wechat';
 import { WxKit } from './WxKit';
 
-const TAB_SHELL = '/tabIndex';
+const TAB_SHELL: RouteName = '/tabIndex';
 
 export const WX_TEXTS = {
   authRefused: '您已拒绝授权',
@@ -140,9 +140,9 @@ abstract class WxPayResponder extends WxResponder {
   }
 }
 
-function successThenTabShell(route: string): PayStep {
+function successThenTabShell(route: '/SuccessfulPage' | '/WordspaymenPage'): PayStep {
   return async () => {
-    await pushAndWaitClosed(route);
+    await openAndWait(route);
     resetTo(TAB_SHELL);
   };
 }
@@ -160,12 +160,12 @@ export class WxWords extends WxPayResponder {
 
 /** Course checkout. */
 export class WxWordss extends WxPayResponder {
-  protected success: PayStep = () => pushAboveTabShell('/ShipinpaysuccenPage');
+  protected success: PayStep = () => openAboveTabs('/ShipinpaysuccenPage');
 }
 
 /** Library item checkout and the logistics page. */
 export class WxLibreoPtho extends WxPayResponder {
-  protected success: PayStep = () => pushAboveTabShell('/PaymensuccessPage');
+  protected success: PayStep = () => openAboveTabs('/PaymensuccessPage');
 }
 
 /** Sharing: answers are only logged. */

@@ -7,7 +7,7 @@ import { makeAutoObservable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { log, type LogRecord } from '../log';
 import { modals, Snackbar } from '../overlay';
-import { goBack, isUnnamed, navigate, navigateForResult, navigationRef, pop, resetTo, settleResults, type RouteName } from './navigation';
+import { goBack, isUnnamed, navigate, navigationRef, openAndWait, pop, resetTo, settleResults, type RouteName } from './navigation';
 import { findScoped, liveScopeCount, LogicScope, useLogic, useScopeKey } from './scope';
 import { transitionOptions } from './transitions';
 
@@ -136,12 +136,12 @@ describe('opening routes', () => {
     render(<Harness />);
     await screen.findByText('item 1 bought 0');
     let first: Promise<unknown>;
-    act(() => void (first = navigateForResult('/PosterPage')));
+    act(() => void (first = openAndWait('/PosterPage')));
     await screen.findByText('child');
     act(() => void pop({ id: 5, name: '北京' }));
     await expect(first!).resolves.toEqual({ id: 5, name: '北京' });
     let second: Promise<unknown>;
-    act(() => void (second = navigateForResult('/PosterPage')));
+    act(() => void (second = openAndWait('/PosterPage')));
     await screen.findByText('child');
     act(() => navigationRef.goBack());
     await expect(second!).resolves.toBeUndefined();

@@ -3,8 +3,8 @@ import { Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { goBack, navigate, navigationRef } from './navigation';
-import { pushAboveTabShell, pushAndWaitClosed } from './routeSteps';
+import { goBack, navigate, navigationRef, openAndWait, type RouteName } from './navigation';
+import { openAboveTabs } from './routeSteps';
 
 const Stack = createStackNavigator();
 const names = ['/LogonIndex', '/tabIndex', '/ArtdetilPage', '/SuccessfulPage', '/ShipinpaysuccenPage'];
@@ -25,25 +25,25 @@ function App() {
 
 const stack = () => navigationRef.getRootState()!.routes.map((r) => r.name);
 
-test('pushAboveTabShell drops the pages above the tab shell; back lands on the tab shell', async () => {
+test('openAboveTabs drops the pages above the tab shell; back lands on the tab shell', async () => {
   render(<App />);
   act(() => navigate('/tabIndex'));
-  act(() => navigate('/ArtdetilPage'));
-  act(() => pushAboveTabShell('/ShipinpaysuccenPage'));
+  act(() => navigate('/ArtdetilPage', { id: 1 }));
+  act(() => openAboveTabs('/ShipinpaysuccenPage'));
   expect(stack()).toEqual(['/LogonIndex', '/tabIndex', '/ShipinpaysuccenPage']);
   act(() => goBack());
   expect(stack()).toEqual(['/LogonIndex', '/tabIndex']);
   expect(screen.getByText('/tabIndex')).toBeTruthy();
 });
 
-test('pushAndWaitClosed resolves when its page leaves; a route that does not exist neither crashes nor waits', async () => {
+test('openAndWait resolves when its page leaves; a route that does not exist neither crashes nor waits', async () => {
   render(<App />);
   let closed = false;
-  act(() => void pushAndWaitClosed('/SuccessfulPage').then(() => (closed = true)));
+  act(() => void openAndWait('/SuccessfulPage').then(() => (closed = true)));
   expect(stack()).toEqual(['/LogonIndex', '/SuccessfulPage']);
   await act(async () => {});
   expect(closed).toBe(false);
   await act(async () => goBack());
   expect(closed).toBe(true);
-  await expect(pushAndWaitClosed('/NoSuchPage')).resolves.toBeUndefined();
+  await expect(openAndWait('/NoSuchPage' as RouteName)).resolves.toBeUndefined();
 });

@@ -58,3 +58,15 @@ describe('toUserArg', () => {
     expect(toUserArg({ name: 'x' }).uid).toBeNull();
   });
 });
+
+describe('typed route arguments', () => {
+  test('each route states its arguments; a wrong one fails the typecheck', () => {
+    // never run: tsc checks these calls
+    const calls = (navigate: typeof import('./navigation').navigate) => {
+      navigate('/ExchangePage', { user: 4 });
+      // @ts-expect-error the chat page takes the user's identifier as a number
+      navigate('/ExchangePage', { user: '4' });
+    };
+    expect(typeof calls).toBe('function');
+  });
+});

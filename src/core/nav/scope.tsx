@@ -1,7 +1,10 @@
-// A page's own controller: created with the page instance, reachable by the page's views through
+// What a page gets: its route arguments (`usePageArgs`, or the `route` prop), and its own controller,
+// created with the page instance, reachable by the page's views through
 // React context and by the pages it opens through a scope key in their route arguments; disposed
 // when the page goes away. Two pages of one kind never share one.
 import React, { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useRoute } from '@react-navigation/native';
+import type { RouteName, RouteParams } from './routes';
 
 type Ctor<T> = abstract new (...args: never[]) => T;
 
@@ -16,6 +19,16 @@ const ScopeContext = createContext<ScopeNode | null>(null);
 /** Scopes of the pages alive now, by key. */
 const live = new Map<string, ScopeNode>();
 let seq = 0;
+
+/** The props a page component gets: its route, with the arguments it was opened with. */
+export interface PageProps<N extends RouteName> {
+  route: { key: string; name: N; params: RouteParams[N] };
+}
+
+/** The arguments the page of route `N` was opened with. */
+export function usePageArgs<N extends RouteName>(): RouteParams[N] {
+  return useRoute().params as RouteParams[N];
+}
 
 /** Creates the page's controller once for this page instance and disposes it on unmount. */
 export function useLogic<T extends object>(create: () => T): T {

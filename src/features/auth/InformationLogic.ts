@@ -9,7 +9,7 @@ import { mediaDialog } from '../../ui/takeMedia';
 import { ToastLog } from '../../core/toast';
 import { AlbumAsset, FormUploadHandler, LocalFile, PickedFile, UploadType, UploadUtil } from '../../core/upload';
 import { Get } from '../../core/nav/container';
-import { navigateForResult, pop } from '../../core/nav/navigation';
+import { openAndWait, pop } from '../../core/nav/navigation';
 import { UserLogic } from '../../core/UserLogic';
 import { AddhobbyLogic } from './AddhobbyLogic';
 import { openVerifySheet } from './components/VerifySheet';
@@ -84,8 +84,8 @@ export class InformationLogic {
     }
     const choice = await openVerifySheet();
     if (!choice) return;
-    if (choice === 'personal') await navigateForResult('/AuthenticationPage', { is_auth: this.user.is_auth });
-    else await navigateForResult('/CertificationPage');
+    if (choice === 'personal') await openAndWait('/AuthenticationPage', { is_auth: this.user.is_auth });
+    else await openAndWait('/CertificationPage');
     await this.getUserInfo();
   }
 

@@ -2,7 +2,7 @@
 import { action, makeObservable, observable } from 'mobx';
 import { Keyboard } from 'react-native';
 import { ToastLog } from '../../core/toast';
-import { navigateForResult, pop } from '../../core/nav/navigation';
+import { openAndWait, pop } from '../../core/nav/navigation';
 import { MAIL, PHONE } from './accounts';
 import { CodeForm, firstProblem } from './CodeForm';
 import { backToSignIn } from './flow';
@@ -101,7 +101,7 @@ export class RegistrationLogic extends CodeForm {
     const body = { [kind.key]: contact, code, password, type: kind.type, new_password: again, invitation: this.invitationController };
     if ((await this.submit('api/register', body)) !== 'accepted') return;
     if (kind.after === 'successPage') {
-      await navigateForResult('/Registersummit');
+      await openAndWait('/Registersummit');
       pop();
     } else {
       backToSignIn();

@@ -5,16 +5,11 @@ import { asInt, asStr, type JsonMap } from '../../core/convert';
 import { isOk, replyMessage, Request } from '../../core/request';
 import { ToastLog } from '../../core/toast';
 import { navigate } from '../../core/nav/navigation';
+import type { LinkedAccount } from '../../core/nav/routes';
 import { ID_NUMBER } from './accounts';
 
 /** One account linked to the identity, as the list page shows it. */
-export interface LinkedAccount {
-  id: number;
-  name: string | null;
-  image: { url: string } | null;
-  /** The reset ticket the server issued with the list. */
-  ticket: string;
-}
+export type { LinkedAccount };
 
 export function linkedAccounts(data: unknown): LinkedAccount[] | null {
   if (!Array.isArray(data)) return null;

@@ -1,4 +1,4 @@
-import { navigate, navigateForResult, pop, popUntil, resetTo } from '../../core/nav/navigation';
+import { navigate, openAndWait, pop, popUntil, resetTo } from '../../core/nav/navigation';
 import { ForgotMailboxLogic, ForgotPasswordLogic, type RecoveryLogic } from './RecoveryLogic';
 import { RegisterLogic, RegisterPassLogic, type RegistrationLogic } from './RegistrationLogic';
 import { ResetLogic } from './ResetLogic';
@@ -11,7 +11,7 @@ jest.mock('../../core/nav/navigation', () => ({
   resetTo: jest.fn(),
   pop: jest.fn(),
   popUntil: jest.fn(),
-  navigateForResult: jest.fn(async () => undefined),
+  openAndWait: jest.fn(async () => undefined),
   navigationRef: { isReady: () => true, getRootState: () => ({ routes: [{ name: '/LogonIndex' }, { name: '/RegisterIndex' }] }) },
 }));
 
@@ -115,7 +115,7 @@ describe('registration by phone and by mail', () => {
     expect(sent).toHaveLength(1);
     expect(sent[0]!.data).toBe(JSON.stringify({ ...key, code: '123456', password: 'abc123', type, new_password: 'abc123', invitation: '' }));
     if (kind === 'phone') {
-      expect(navigateForResult).toHaveBeenCalledWith('/Registersummit');
+      expect(openAndWait).toHaveBeenCalledWith('/Registersummit');
       expect(pop).toHaveBeenCalledTimes(1);
     } else {
       expect(popUntil).toHaveBeenCalledWith('/LogonIndex');
@@ -169,7 +169,7 @@ describe('registration by phone and by mail', () => {
     expect(b.sent('api/register')[0]).toMatchObject({ invitation: 'INV42' });
     expect(b.texts()).toEqual(['该手机号已注册']);
     expect([l.contact, l.codeController, l.passwordController, l.invitationController, l.submitted]).toEqual(['13800000001', '123456', 'abc123', 'INV42', false]);
-    expect(navigateForResult).not.toHaveBeenCalled();
+    expect(openAndWait).not.toHaveBeenCalled();
   });
 });
 

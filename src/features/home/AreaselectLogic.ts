@@ -6,7 +6,7 @@ import { asInt, asMap, asStr, type JsonMap } from '../../core/convert';
 import { isOk, replyMessage, Request } from '../../core/request';
 import { ToastLog } from '../../core/toast';
 import { mapList } from './json';
-import { closeWithResult } from './shared';
+import { pop } from '../../core/nav/navigation';
 
 export type Section = 'domesticHistory' | 'domesticPopular' | 'internationalHistory' | 'internationalPopular';
 
@@ -114,5 +114,5 @@ export interface PickedArea {
 }
 
 function defaultClose(area: PickedArea): void {
-  closeWithResult(area);
+  pop(area);
 }

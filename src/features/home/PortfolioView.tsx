@@ -15,7 +15,8 @@ import { PagerPlayer } from './components/PagerPlayer';
 import { Picture } from './components/Picture';
 import { img } from './images';
 import { mapList } from './json';
-import { navigate } from './nav';
+import { navigate } from '../../core/nav/navigation';
+import { userArg } from '../../core/nav/routes';
 import { PortfolioLogics } from './PortfolioLogics';
 
 export function portfolioLogic(): PortfolioLogics {
@@ -147,7 +148,7 @@ const RitGong = observer(function RitGong({ logic, work }: { logic: PortfolioLog
         testID={`pager.author.${id}`}
         onPress={() => {
           logic.pauseVideo();
-          navigate('/ExchdetailsPage', { id: asInt(work.user_id, 0) });
+          navigate('/ExchdetailsPage', userArg.id(asInt(work.user_id, 0)));
         }}
       >
         {users ? <Picture url={icon} placeholder={img.avatar} style={styles.sideAvatar} /> : <Image source={img.lumologo} style={styles.sideAvatar} />}

@@ -4,7 +4,9 @@ import { log } from '../../core/log';
 import { isOk, replyMessage, Request } from '../../core/request';
 import { ToastLog } from '../../core/toast';
 import { parseScanCode } from './codes';
-import { openAboveTabs, replaceWith } from './nav';
+import { replace } from '../../core/nav/navigation';
+import { userArg } from '../../core/nav/routes';
+import { openAboveTabs } from '../../core/nav/routeSteps';
 
 const FETCHED = {
   2: { path: 'api/activity/getActivityVote?activity_vote_id=', route: '/VotedetilPage' },
@@ -38,7 +40,7 @@ export class QrcodeLogic {
     const reply = await Request.post('api/getAuth', { code });
     if (isOk(reply) && reply.data && typeof reply.data === 'object') {
       const user = asMap(reply.data);
-      replaceWith('/ExchdetailsPage', { id: user.id, user });
+      replace('/ExchdetailsPage', userArg.id(user.id, user));
       return;
     }
     ToastLog.errorToast(replyMessage(reply));
@@ -57,7 +59,7 @@ export class QrcodeLogic {
     const { id, type } = code;
     switch (type) {
       case 1:
-        return replaceWith('/ArtdetilPage', { id, replaceUser: 0 });
+        return replace('/ArtdetilPage', { id, replaceUser: 0 });
       case 2:
       case 4:
       case 5:
@@ -65,13 +67,13 @@ export class QrcodeLogic {
         return this.fetched(type, id);
       case 6:
       case 7:
-        return replaceWith('/LibraywengaoPage', { id });
+        return replace('/LibraywengaoPage', { id });
       case 8:
-        return replaceWith('/LibaryshipinPage', { id });
+        return replace('/LibaryshipinPage', { id });
       case 9:
-        return replaceWith('/ExchdetailsPage', { id });
+        return replace('/ExchdetailsPage', userArg.id(id));
       case 11:
-        return replaceWith('/ExchdetailsPage', { uid: id });
+        return replace('/ExchdetailsPage', userArg.uid(id));
       default:
         log.info(`scanner: kind ${asStr(type, '')} opens nothing`);
     }

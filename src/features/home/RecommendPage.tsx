@@ -10,7 +10,7 @@ import { ArtSuch, ArtTop, ArtTopList, HuoTiPages } from './components/feedParts'
 import { FEED_SHEET, showCommentSheet } from './components/CommentSheet';
 import { WorkCard } from './components/WorkCard';
 import { forwardWork } from './forward';
-import { navigate } from './nav';
+import { navigate } from '../../core/nav/navigation';
 import { RecommendLogic } from './RecommendLogic';
 import { EmptyWidget, PullRefresh } from './shared';
 

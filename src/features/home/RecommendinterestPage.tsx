@@ -8,7 +8,7 @@ import { AppButton } from '../../ui/AppButton';
 import { w } from '../../ui/scale';
 import { Picture } from './components/Picture';
 import { img } from './images';
-import { navigate } from './nav';
+import { navigate } from '../../core/nav/navigation';
 import { RecommendinterestLogic } from './RecommendinterestLogic';
 import { toUserArg } from './RecommendPage';
 import { CustomAppBar, EmptyWidget, PullRefresh } from './shared';

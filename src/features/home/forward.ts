@@ -3,7 +3,7 @@ import { dialog } from '../../ui/dialog';
 import { log } from '../../core/log';
 import { Get } from '../../core/nav/container';
 import { UserLogic } from '../../core/UserLogic';
-import { navigate } from './nav';
+import { navigate } from '../../core/nav/navigation';
 import type { RecommendLogic } from './RecommendLogic';
 
 export async function forwardWork(logic: RecommendLogic, workId: number, authorId: number): Promise<void> {

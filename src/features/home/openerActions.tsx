@@ -8,7 +8,7 @@ import { isOk, replyMessage, Request } from '../../core/request';
 import { ToastLog } from '../../core/toast';
 import { wholeId } from './codes';
 import { PreviewDialog } from './components/PreviewDialog';
-import { navigate } from './nav';
+import { navigate } from '../../core/nav/navigation';
 import { previewByOpener, PUSH_OPENERS, type PreviewKind } from './openers';
 
 export function clearClipboard(): void {
@@ -26,7 +26,7 @@ export function showPreview(kind: PreviewKind, data: JsonMap, id: number): Promi
       firstUnlimited={kind.opener === 'getartdetils'}
       onOpen={() => {
         close();
-        navigate(kind.route, kind.args(data, id));
+        kind.open(data, id);
         clearClipboard();
       }}
       onClose={() => close()}

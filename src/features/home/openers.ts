@@ -1,6 +1,8 @@
 // What each content kind's preview shows and opens: the request, the picture, the two lines with
 // their fallbacks, and the detail route with its arguments.
 import { asInt, asList, asMap, asStr, type JsonMap } from '../../core/convert';
+import { navigate } from '../../core/nav/navigation';
+import { userArg } from '../../core/nav/routes';
 
 export type PreviewPicture = { kind: 'url'; url: string } | { kind: 'placeholder' } | { kind: 'storage'; name: string };
 
@@ -12,8 +14,8 @@ export interface PreviewKind {
   picture: (data: JsonMap) => PreviewPicture;
   first: (data: JsonMap) => string;
   second: (data: JsonMap) => string;
-  route: string;
-  args: (data: JsonMap, id: number) => object;
+  /** Opens the item's detail page with the reply's data. */
+  open: (data: JsonMap, id: number) => void;
   /** The exhibition's card is shorter with a wide picture. */
   wide?: boolean;
 }
@@ -49,8 +51,7 @@ export const PREVIEWS: PreviewKind[] = [
     picture: firstListPicture,
     first: (d) => (asInt(d.is_sell, 0) === 1 ? `¥${text(d.sell_price, '-')}` : '免费'),
     second: (d) => text(d.name, '暂无作品名称'),
-    route: '/ArtdetilPage',
-    args: (_d, id) => ({ id, replaceUser: 0 }),
+    open: (_d, id) => navigate('/ArtdetilPage', { id, replaceUser: 0 }),
   },
   {
     kinds: [2],
@@ -59,8 +60,7 @@ export const PREVIEWS: PreviewKind[] = [
     picture: mapPicture,
     first: (d) => text(d.title, '暂无活动名称'),
     second: (d) => text(d.content, '暂无活动描述'),
-    route: '/VotedetilPage',
-    args: (d) => d,
+    open: (d) => navigate('/VotedetilPage', d),
     wide: true,
   },
   {
@@ -70,8 +70,7 @@ export const PREVIEWS: PreviewKind[] = [
     picture: firstListPicture,
     first: (d) => text(d.title, '暂无动态标题'),
     second: (d) => text(d.content, '暂无动态描述'),
-    route: '/CommentdetilPage',
-    args: (d) => d,
+    open: (d) => navigate('/CommentdetilPage', d),
   },
   {
     kinds: [5],
@@ -80,8 +79,7 @@ export const PREVIEWS: PreviewKind[] = [
     picture: firstListPicture,
     first: (d) => text(d.title, '暂无问答标题'),
     second: (d) => text(d.content, '暂无问答描述'),
-    route: '/QuestionsdetilPage',
-    args: (d) => d,
+    open: (d) => navigate('/QuestionsdetilPage', d),
   },
   {
     kinds: [6, 7],
@@ -90,8 +88,7 @@ export const PREVIEWS: PreviewKind[] = [
     picture: mapPicture,
     first: (d) => text(d.title, '暂无文稿标题'),
     second: (d) => text(d.contents, '暂无文稿描述'),
-    route: '/LibraywengaoPage',
-    args: (_d, id) => ({ id }),
+    open: (_d, id) => navigate('/LibraywengaoPage', { id }),
   },
   {
     kinds: [8],
@@ -103,8 +100,7 @@ export const PREVIEWS: PreviewKind[] = [
     },
     first: (d) => text(d.title, '暂无视频标题'),
     second: (d) => text(d.contents, '暂无视频描述'),
-    route: '/LibaryshipinPage',
-    args: (_d, id) => ({ id }),
+    open: (_d, id) => navigate('/LibaryshipinPage', { id }),
   },
   {
     kinds: [9],
@@ -119,8 +115,7 @@ export const PREVIEWS: PreviewKind[] = [
       const school = d.school === undefined || d.school === null ? '暂无学校' : schoolName(d.school);
       return `${school} - ${text(d.education, '暂无学历')}`;
     },
-    route: '/ExchdetailsPage',
-    args: (_d, id) => ({ id }),
+    open: (_d, id) => navigate('/ExchdetailsPage', userArg.id(id)),
   },
   {
     kinds: [10],
@@ -129,8 +124,7 @@ export const PREVIEWS: PreviewKind[] = [
     picture: firstListPicture,
     first: (d) => text(d.title, '暂无问答标题'),
     second: (d) => text(d.content, '暂无问答描述'),
-    route: '/MebeautysQuesPage',
-    args: (d) => d,
+    open: (d) => navigate('/MebeautysQuesPage', d),
   },
 ];
 

@@ -6,7 +6,6 @@ export { CacheNetworkImageWidget, EmptyWidget } from '../../ui/smallViews';
 export { CommentMoreButton, CustomAppBar, SearchInputBox } from '../../ui/appBars';
 export { ImageGrid } from '../../ui/ImageGrid';
 export { VoidData } from '../../ui/video/InlineVideo';
-export { closeWithResult, openRouteAndWait } from '../../core/nav/routeWait';
 
 /** The reply prompt: resolves to the text on "确认回复", undefined when cancelled. */
 export function promptReply(controller: Pick<TextController, 'text' | 'setText' | 'clear'>): Promise<string | undefined> {

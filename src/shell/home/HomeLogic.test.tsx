@@ -12,8 +12,8 @@ import { HomeTab } from './HomeHeader';
 import { HomeLogic } from './HomeLogic';
 import { homeTabs } from './homeTabs';
 
-jest.mock('../../core/nav/routeWait', () => ({ openRoute: jest.fn(), openRouteAndWait: jest.fn() }));
-const { openRouteAndWait } = jest.requireMock('../../core/nav/routeWait') as { openRouteAndWait: jest.Mock };
+jest.mock('../../core/nav/navigation', () => ({ navigate: jest.fn(), openAndWait: jest.fn() }));
+const { openAndWait: openRouteAndWait } = jest.requireMock('../../core/nav/navigation') as { openAndWait: jest.Mock };
 
 let mock: MockAdapter;
 let logic: HomeLogic;

@@ -5,7 +5,7 @@ import { dialog } from '../../ui/dialog';
 import { isOk, replyMessage, Request } from '../../core/request';
 import { ToastLog } from '../../core/toast';
 import { Get } from '../../core/nav/container';
-import { openRouteAndWait } from '../../core/nav/routeWait';
+import { openAndWait } from '../../core/nav/navigation';
 import { UserLogic } from '../../core/UserLogic';
 import { homeTabs } from './homeTabs';
 
@@ -42,8 +42,8 @@ export class HomeLogic {
       confirmText: '确定修改',
     });
     if (yes !== true) return;
-    const area = await openRouteAndWait<JsonMap>('/AreaselectPage');
-    if (area && typeof area === 'object') await this.getupdateAddress(area);
+    const area = await openAndWait('/AreaselectPage');
+    if (area && typeof area === 'object') await this.getupdateAddress(area as JsonMap);
   }
 
   async getupdateAddress(area: JsonMap): Promise<void> {

@@ -6,11 +6,11 @@ import { Get } from '../../core/nav/container';
 import { UserLogic } from '../../core/UserLogic';
 import { publishEntries, TabLogic } from './TabLogic';
 
-jest.mock('../../core/nav/routeWait', () => ({
-  openRoute: jest.fn(() => true),
-  openRouteAndWait: jest.fn(async () => undefined),
+jest.mock('../../core/nav/navigation', () => ({
+  navigate: jest.fn(),
+  openAndWait: jest.fn(async () => undefined),
 }));
-const { openRoute, openRouteAndWait } = jest.requireMock('../../core/nav/routeWait') as { openRoute: jest.Mock; openRouteAndWait: jest.Mock };
+const { navigate: openRoute, openAndWait: openRouteAndWait } = jest.requireMock('../../core/nav/navigation') as { navigate: jest.Mock; openAndWait: jest.Mock };
 
 let logic: TabLogic;
 const sheet = { show: jest.fn(), close: jest.fn() };

@@ -4,7 +4,7 @@ import { StyleSheet, Text } from 'react-native';
 import { dialog } from '../../../ui/dialog';
 import { modals } from '../../../core/overlay';
 import { primaryColor } from '../../../ui/theme/colors';
-import { navigateForResult } from '../../../core/nav/navigation';
+import { openAndWait } from '../../../core/nav/navigation';
 
 type Route = '/PrivacyAgreementPage' | '/ServiceAgreementPage';
 
@@ -31,8 +31,10 @@ export async function openConsentSheet(): Promise<boolean> {
       ),
       confirmText: '同意并登录',
     });
-    if (link) {
-      await navigateForResult(link);
+    // set by a link's tap while the sheet was up
+    const tapped = link as Route | null;
+    if (tapped) {
+      await openAndWait(tapped);
       continue;
     }
     return agreed === true;

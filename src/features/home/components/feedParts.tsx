@@ -6,8 +6,8 @@ import { asInt, asMap, asStr, chunk, type JsonMap } from '../../../core/convert'
 import { w } from '../../../ui/scale';
 import { img } from '../images';
 import type { RecommendLogic } from '../RecommendLogic';
-import { navigate } from '../nav';
-import { openRouteAndWait } from '../shared';
+import { navigate, openAndWait } from '../../../core/nav/navigation';
+import { userArg } from '../../../core/nav/routes';
 import { Picture } from './Picture';
 
 export function ArtSuch() {
@@ -26,7 +26,7 @@ export const ArtTop = observer(function ArtTop({ logic }: { logic: RecommendLogi
     <Pressable
       testID="feed.following"
       style={styles.head}
-      onPress={() => void openRouteAndWait('/RecommendinterestPage').then(() => logic.getinterestList())}
+      onPress={() => void openAndWait('/RecommendinterestPage').then(() => logic.getinterestList())}
     >
       <Text style={styles.headTitle}>我关注的</Text>
       <View style={styles.more}>
@@ -49,7 +49,7 @@ export const ArtTopList = observer(function ArtTopList({ logic }: { logic: Recom
             key={`${uid}-${i}`}
             testID={`feed.strip.${uid}`}
             style={styles.person}
-            onPress={() => void openRouteAndWait('/ExchdetailsPage', { id: uid }).then(() => logic.getinterestList())}
+            onPress={() => void openAndWait('/ExchdetailsPage', userArg.id(uid)).then(() => logic.getinterestList())}
           >
             <View>
               <Picture url={asStr(asMap(u.images).url, '')} placeholder={img.avatar} style={styles.personAvatar} />
@@ -66,7 +66,7 @@ export const ArtTopList = observer(function ArtTopList({ logic }: { logic: Recom
 });
 
 export const HuoTiPages = observer(function HuoTiPages({ logic }: { logic: RecommendLogic }) {
-  const open = () => void openRouteAndWait('/Subject', { topic: '全部' }).then(() => logic.gettalkList());
+  const open = () => void openAndWait('/Subject', { topic: '全部' }).then(() => logic.gettalkList());
   return (
     <View>
       <Pressable testID="feed.topics" style={styles.head} onPress={open}>
