@@ -5,13 +5,13 @@ import { UserLogic } from '../../core/UserLogic';
 import AddhobbyPage from './AddhobbyPage';
 import LogonIndex from './LogonIndex';
 import RegisterIndex from './RegisterIndex';
-import { boundary, reply, type Boundary } from './testing';
+import { http, reply, type Http } from '../../../test/http';
 
 jest.mock('../../core/nav/navigation', () => ({ navigate: jest.fn(), resetTo: jest.fn(), goBack: jest.fn(), pop: jest.fn(), navigationRef: { isReady: () => false } }));
 
-let b: Boundary;
+let b: Http;
 beforeEach(async () => {
-  b = await boundary();
+  b = await http();
   Get.reset();
   Get.put(UserLogic, () => new UserLogic());
 });

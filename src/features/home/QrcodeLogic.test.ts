@@ -1,7 +1,7 @@
 import { CommonActions } from '@react-navigation/native';
 import { navigationRef, replace } from '../../core/nav/navigation';
 import { QrcodeLogic } from './QrcodeLogic';
-import { env, http, type Http } from './testHttp';
+import { env, http, type Http } from '../../../test/http';
 
 jest.mock('../../core/nav/navigation', () => ({
   navigate: jest.fn(),

@@ -5,7 +5,7 @@ import { writeFileSync } from 'node:fs';
 import { Get } from '../../core/nav/container';
 import { RecommendLogic } from './RecommendLogic';
 import { RecommendPage } from './RecommendPage';
-import { env, http } from './testHttp';
+import { env, http } from '../../../test/http';
 
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => ({
   // eslint-disable-next-line @typescript-eslint/no-require-imports

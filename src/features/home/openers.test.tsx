@@ -7,7 +7,7 @@ import { Get } from '../../core/nav/container';
 import { navigate } from '../../core/nav/navigation';
 import { RecommendLogic } from './RecommendLogic';
 import { checkShareCode } from './shareCode';
-import { env, http, type Http } from './testHttp';
+import { env, http, type Http } from '../../../test/http';
 
 jest.mock('expo-clipboard', () => ({ getStringAsync: jest.fn(async () => ''), setStringAsync: jest.fn(async () => true) }));
 jest.mock('../../core/nav/navigation', () => ({ navigate: jest.fn(), canOpen: () => true, navigationRef: { isReady: () => true } }));

@@ -3,7 +3,7 @@ import React from 'react';
 import { Get } from '../../core/nav/container';
 import { UserLogic } from '../../core/UserLogic';
 import { PortfolioView, portfolioLogic } from './PortfolioView';
-import { env, http, type Http } from './testHttp';
+import { env, http, type Http } from '../../../test/http';
 
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => ({
   ...require('./flashLayout').layoutMock,

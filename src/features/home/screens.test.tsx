@@ -9,7 +9,7 @@ import { RecommendLogic } from './RecommendLogic';
 import * as nav from '../../core/nav/navigation';
 import { RecommendinterestPage } from './RecommendinterestPage';
 import { RecommendPage } from './RecommendPage';
-import { env, http, type Http } from './testHttp';
+import { env, http, type Http } from '../../../test/http';
 
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => require('./flashLayout').layoutMock);
 jest.mock('expo-clipboard', () => ({ getStringAsync: jest.fn(async () => ''), setStringAsync: jest.fn(async () => true) }));

@@ -7,7 +7,7 @@ import { PAGER_SHEET, showCommentSheet } from './components/CommentSheet';
 import { PortfolioLogics } from './PortfolioLogics';
 import { Subject } from './Subject';
 import { SubjectDetails } from './SubjectDetails';
-import { env, http, type Http } from './testHttp';
+import { env, http, type Http } from '../../../test/http';
 
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => require('./flashLayout').layoutMock);
 const mockRoute = { params: undefined as unknown };
