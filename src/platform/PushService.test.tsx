@@ -7,8 +7,8 @@ import { Snackbar } from '../core/overlay';
 import { Request, requestClient } from '../core/request';
 import { AccountUtil, SPUtil } from '../core/storage';
 import { ToastLog } from '../core/toast';
-import { RecommendLogic } from '../features/home/RecommendLogic';
-import { Get } from '../core/nav/container';
+import { installOpeners } from '../core/openers';
+import { home } from '../features/home';
 import { navigate } from '../core/nav/navigation';
 import { PushBannerHost } from '../ui/PushBanner';
 import { bannerPicture, PushService, routeByPayload } from './PushService';
@@ -24,7 +24,7 @@ const nav = jest.mocked(navigate);
 const ev = simulatedPush.event.bind(simulatedPush);
 
 beforeAll(() => {
-  Get.put(RecommendLogic, () => new RecommendLogic());
+  installOpeners(home.openers!);
 });
 
 beforeEach(async () => {

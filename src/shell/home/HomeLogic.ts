@@ -32,7 +32,8 @@ export class HomeLogic {
 
   getinterest(index: number): void {
     this.tabIndex = index;
-    if (index === 1 || index === 2) homeTabs.reloadPortfolio?.();
+    // a failed request has been reported by the request layer
+    if (index === 1 || index === 2) Promise.resolve(homeTabs.reloadPortfolio?.()).catch(() => undefined);
   }
 
   /** Asks, opens the area picker and changes the area to the one chosen. */
@@ -51,7 +52,7 @@ export class HomeLogic {
     if (isOk(reply)) {
       ToastLog.errorToast('切换成功');
       this.getUserInfo(true).catch(() => {});
-      homeTabs.reloadFollowing?.();
+      Promise.resolve(homeTabs.reloadFollowing?.()).catch(() => undefined);
     } else {
       ToastLog.errorToast(replyMessage(reply));
     }

@@ -10,6 +10,9 @@ import { UserLogic } from '../../core/UserLogic';
 import { TabIndex } from './TabIndex';
 import { TabLogic } from './TabLogic';
 
+// the shell on its own: no area fills the home tabs
+jest.mock('../areas', () => ({ areas: [] }));
+
 let mock: MockAdapter;
 
 beforeEach(async () => {
