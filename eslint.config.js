@@ -47,6 +47,18 @@ module.exports = defineConfig([
   },
   { files: ['src/core/nav/routes.ts'], rules: { 'max-lines': 'off' } },
   {
+    // every server path is named once, in an endpoint module
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: [...TESTS, '**/api.ts', '**/*.bench.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        { selector: 'Literal[value=/^api\\//]', message: 'Name server paths in an api.ts endpoint module.' },
+        { selector: 'TemplateLiteral > TemplateElement:first-child[value.raw=/^api\\//]', message: 'Name server paths in an api.ts endpoint module.' },
+      ],
+    },
+  },
+  {
     files: ['src/core/request.ts', 'src/core/**/*.test.ts', 'src/core/upload/**', 'test/**'],
     rules: { 'no-restricted-imports': 'off' },
   },

@@ -76,14 +76,20 @@ function foldQueries(mock: MockAdapter): void {
   };
 }
 
+/** The mock server on the request client, matching a query written in a handler's path. */
+export function mockServer(opts: { delayResponse?: number } = {}): MockAdapter {
+  const mock = new MockAdapter(requestClient(), { delayResponse: opts.delayResponse });
+  foldQueries(mock);
+  return mock;
+}
+
 /** A fresh store, request client and mock server; toasts recorded instead of shown; no dialog open. */
 export async function http(opts: { delayResponse?: number } = {}): Promise<Http> {
   await AsyncStorage.clear();
   SPUtil.resetForTests();
   await SPUtil.init();
   Request.resetClient();
-  const mock = new MockAdapter(requestClient(), { delayResponse: opts.delayResponse });
-  foldQueries(mock);
+  const mock = mockServer(opts);
   const all: string[] = [];
   const toasts = jest.spyOn(ToastLog, 'errorToast').mockImplementation((t: string) => void all.push(t));
   const loginToasts = jest.spyOn(ToastLog, 'LogoinerrorToast').mockImplementation((t: string) => void all.push(t));

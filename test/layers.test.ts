@@ -1,4 +1,5 @@
-// The lint rules that keep the layers: a file importing upward, or reaching into another area, fails lint.
+// The lint rules that keep the layers: a file importing upward, or reaching into another area, or
+// naming a server path outside an endpoint module, fails lint.
 import { spawnSync } from 'node:child_process';
 import path from 'node:path';
 
@@ -13,6 +14,9 @@ const CASES: [string, string, string, string[]][] = [
   ['an area reaching into another', 'src/features/home/fixture.ts', "import { useWxLogin } from '../auth/wechat';\nexport const w = useWxLogin;\n", ['import/no-restricted-paths']],
   ['an area through another\'s entry', 'src/features/home/fixture.ts', "import { auth } from '../auth';\nexport const a = auth;\n", []],
   ['the shell importing down', 'src/shell/fixture.ts', "import { home } from '../features/home';\nimport { log } from '../core/log';\nexport const x = [home, log];\n", []],
+  ['a server path in a controller', 'src/features/home/fixture.ts', "export const p = 'api/works/rank';\n", ['no-restricted-syntax']],
+  ['a server path in a template', 'src/features/home/fixture.ts', 'export const p = (id: number) => `api/works/rank?page=${id}`;\n', ['no-restricted-syntax']],
+  ['a server path in an endpoint module', 'src/features/home/api.ts', "export const p = 'api/works/rank';\n", []],
 ];
 
 test('layer and endpoint rules', () => {

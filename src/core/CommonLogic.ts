@@ -2,7 +2,8 @@
 // coupons of one use type. Views observe the list they show.
 import { makeAutoObservable, reaction, runInAction, type IReactionDisposer } from 'mobx';
 import { asMap, type JsonMap } from './convert';
-import { isOk, replyMessage, Request } from './request';
+import { addresses, coupons, schools } from './api';
+import { isOk, replyMessage } from './request';
 import { ToastLog } from './toast';
 import { Get } from './nav/container';
 
@@ -41,7 +42,7 @@ export class CommonLogic {
     const now = Date.now();
     if (!force && now - this.lastSchoolRequest < SCHOOL_THROTTLE_MS) return;
     this.lastSchoolRequest = now;
-    const reply = await Request.get('api/getSchool', { search: this.schoolSearch });
+    const reply = await schools(this.schoolSearch);
     runInAction(() => {
       if (this.lastSchoolRequest !== now) return;
       if (isOk(reply)) this.schoolList = mapList(reply.data);
@@ -70,7 +71,7 @@ export class CommonLogic {
   // ---- addresses ----
 
   async getAddressList(): Promise<void> {
-    const reply = await Request.get('api/user/addressList');
+    const reply = await addresses();
     runInAction(() => {
       if (isOk(reply)) this.addressList = mapList(reply.data);
       else ToastLog.errorToast(replyMessage(reply));
@@ -97,7 +98,7 @@ export class CommonLogic {
   }
 
   async getCouponList(): Promise<void> {
-    const reply = await Request.get('api/user/getMyCoupon', { status: 0, type: this.couponType, page: 1 });
+    const reply = await coupons({ status: 0, type: this.couponType, page: 1 });
     runInAction(() => {
       if (isOk(reply)) this.couponList = mapList(asMap(reply.data).list);
       else ToastLog.errorToast(replyMessage(reply));

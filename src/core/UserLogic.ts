@@ -1,7 +1,8 @@
 // The signed-in user: the profile map of "api/getAuth", shared by every screen.
 import { makeAutoObservable, runInAction } from 'mobx';
 import { asInt, type JsonMap } from './convert';
-import { isOk, replyMessage, Request } from './request';
+import { deleteComment, fetchProfile, forwardItem } from './api';
+import { isOk, replyMessage } from './request';
 import { AccountUtil } from './storage';
 import { ToastLog } from './toast';
 import { Get } from './nav/container';
@@ -54,7 +55,7 @@ export class UserLogic {
     const running: Running = { promise, resolve, reject };
     this.running = running;
     try {
-      const reply = await Request.post('api/getAuth');
+      const reply = await fetchProfile();
       runInAction(() => {
         if (isOk(reply)) this.data = (reply.data as JsonMap | null) ?? {};
         else ToastLog.errorToast(replyMessage(reply));
@@ -88,12 +89,12 @@ export class UserLogic {
   }
 
   async getforward(type: unknown, only_id: unknown, to_user_id: unknown): Promise<void> {
-    const reply = await Request.post('api/works/forward', { type, only_id, to_user_id });
+    const reply = await forwardItem(type, only_id, to_user_id);
     if (!isOk(reply)) ToastLog.errorToast(replyMessage(reply));
   }
 
   async deleteComment(id: unknown): Promise<boolean> {
-    const reply = await Request.post('api/user/deleteComment', { id, type: 'works' });
+    const reply = await deleteComment(id);
     if (isOk(reply)) {
       ToastLog.okToast('删除成功');
       return true;

@@ -4,7 +4,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { config } from '../config';
 import { log, type LogRecord } from '../core/log';
 import { Snackbar } from '../core/overlay';
-import { Request, requestClient } from '../core/request';
+import { Request } from '../core/request';
+import { mockServer } from '../../test/http';
 import { AccountUtil, SPUtil } from '../core/storage';
 import { ToastLog } from '../core/toast';
 import { installOpeners } from '../core/openers';
@@ -31,7 +32,7 @@ beforeEach(async () => {
   SPUtil.resetForTests();
   await SPUtil.init();
   Request.resetClient();
-  mock = new MockAdapter(requestClient());
+  mock = mockServer();
   simulatedPush.reset();
   PushService.resetForTests();
   nav.mockReset();

@@ -1,5 +1,6 @@
 import MockAdapter from 'axios-mock-adapter';
-import { Request, requestClient } from '../core/request';
+import { Request } from '../core/request';
+import { mockServer } from '../../test/http';
 import { AccountUtil, SPUtil } from '../core/storage';
 import { ToastLog } from '../core/toast';
 import { Loading } from '../core/overlay';
@@ -25,7 +26,7 @@ beforeEach(async () => {
   await AccountUtil.clearAll();
   await SPUtil.remove('rid');
   Request.resetClient();
-  mock = new MockAdapter(requestClient());
+  mock = mockServer();
   WxKit.resetForTests();
   simulatedWeChat.reset();
   toast = jest.spyOn(ToastLog, 'errorToast').mockImplementation(() => {});

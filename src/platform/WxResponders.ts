@@ -5,7 +5,8 @@ import { useEffect } from 'react';
 import { asMap, asStr } from '../core/convert';
 import { log } from '../core/log';
 import { Loading } from '../core/overlay';
-import { isOk, Request, replyMessage } from '../core/request';
+import { isOk, replyMessage } from '../core/request';
+import { wxLogin } from './api';
 import { AccountUtil } from '../core/storage';
 import { ToastLog } from '../core/toast';
 import { openAndWait, resetTo, type RouteName } from '../core/nav/navigation';
@@ -77,11 +78,6 @@ function takeAuth(resp: WxResp): boolean {
   return resp.errCode === 0;
 }
 
-function wxLoginPath(code: string, rid?: string): string {
-  const q = `api/wxLogin?code=${encodeURIComponent(code)}`;
-  return rid === undefined ? q : `${q}&registrationId=${encodeURIComponent(rid)}`;
-}
-
 /** WeChat sign-in: authorises, signs in with the code, lands in the tab shell. */
 export class WxLogin extends WxResponder {
 
@@ -95,7 +91,7 @@ export class WxLogin extends WxResponder {
 
   protected async onResp(resp: WxResp): Promise<void> {
     if (!takeAuth(resp)) return;
-    const reply = await Request.get(wxLoginPath(resp.code ?? '', AccountUtil.getRid()));
+    const reply = await wxLogin(resp.code ?? '', AccountUtil.getRid());
     if (isOk(reply)) {
       // The token is stored first, so the tab shell's first requests carry it.
       await AccountUtil.setUserToken(asStr(asMap(reply.data).token));
@@ -115,7 +111,7 @@ export class WxUserInfo extends WxResponder {
 
   protected async onResp(resp: WxResp): Promise<void> {
     if (!takeAuth(resp)) return;
-    const reply = await Request.get(wxLoginPath(resp.code ?? ''));
+    const reply = await wxLogin(resp.code ?? '');
     Loading.dismiss();
     ToastLog.errorToast(isOk(reply) ? WX_TEXTS.authorised : replyMessage(reply));
   }

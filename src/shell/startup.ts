@@ -3,11 +3,11 @@
 import { DeviceUtil } from '../core/device';
 import { checkPayments } from '../core/enums';
 import { log } from '../core/log';
-import { Request } from '../core/request';
 import { AccountUtil } from '../core/storage';
 import { Get } from '../core/nav/container';
 import { UserLogic } from '../core/UserLogic';
 import { initJpush } from '../platform/PushService';
+import { firstRunHelp } from './api';
 import { areas } from './areas';
 
 export interface StartHooks {
@@ -47,7 +47,7 @@ export function checkShareCode(): void {
 
 export async function firstOpen(isFirst: boolean, token: string): Promise<void> {
   if (isFirst) {
-    await Request.get('api/help/get1');
+    await firstRunHelp();
     await AccountUtil.setUserToken('');
     return;
   }

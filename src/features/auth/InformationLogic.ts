@@ -4,7 +4,8 @@ import { Keyboard } from 'react-native';
 import { asInt, asStr, type JsonMap } from '../../core/convert';
 import { dialog } from '../../ui/dialog';
 import { RepeatGuard } from '../../core/repeatGuard';
-import { isOk, replyMessage, Request } from '../../core/request';
+import { isOk, replyMessage } from '../../core/request';
+import { updateProfile } from './api';
 import { mediaDialog } from '../../ui/takeMedia';
 import { ToastLog } from '../../core/toast';
 import { AlbumAsset, FormUploadHandler, LocalFile, PickedFile, UploadType, UploadUtil } from '../../core/upload';
@@ -144,7 +145,7 @@ export class InformationLogic {
     body.area_id = this.areaId;
     body.tag = tags.join(',');
     await this.guard.run(async () => {
-      const reply = await Request.post('api/updateUser', body);
+      const reply = await updateProfile(body);
       if (isOk(reply)) {
         ToastLog.errorToast('完善信息成功');
         pop();

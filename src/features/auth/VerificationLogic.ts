@@ -2,7 +2,8 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { Keyboard } from 'react-native';
 import { asInt, asStr, type JsonMap } from '../../core/convert';
-import { isOk, replyMessage, Request } from '../../core/request';
+import { isOk, replyMessage } from '../../core/request';
+import { findAccounts } from './api';
 import { ToastLog } from '../../core/toast';
 import { navigate } from '../../core/nav/navigation';
 import type { LinkedAccount } from '../../core/nav/routes';
@@ -56,7 +57,7 @@ export class VerificationLogic {
     if (this.checking) return;
     this.checking = true;
     try {
-      const reply = await Request.post('api/getAccount', { name, id_number: idNumber });
+      const reply = await findAccounts({ name, id_number: idNumber });
       if (!isOk(reply)) return ToastLog.errorToast(replyMessage(reply));
       const accounts = linkedAccounts(reply.data);
       if (!accounts) return ToastLog.errorToast('暂无关联账号');

@@ -2,7 +2,9 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { asInt, asMap, type JsonMap } from '../../core/convert';
 import { log } from '../../core/log';
-import { isOk, replyMessage, Request } from '../../core/request';
+import { followUser } from '../../core/api';
+import { isOk, replyMessage } from '../../core/request';
+import { ranking } from './api';
 import { ToastLog } from '../../core/toast';
 import { mapList } from './json';
 
@@ -43,7 +45,7 @@ export class ArtDetailsLogic {
     this.loading = true;
     const pages = this.loadedPages;
     try {
-      const reply = await Request.get(`api/works/rank?page=${pages + 1}&type=${this.type}`);
+      const reply = await ranking(pages + 1, this.type);
       if (this.requestStamp !== stamp) return;
       runInAction(() => {
         if (!isOk(reply)) {
@@ -82,7 +84,7 @@ export class ArtDetailsLogic {
   }
 
   async getinterests(userId: number, interest: unknown): Promise<void> {
-    const reply = await Request.post('api/works/interest', { user_id: userId });
+    const reply = await followUser(userId);
     runInAction(() => {
       if (!isOk(reply)) {
         ToastLog.errorToast(replyMessage(reply));

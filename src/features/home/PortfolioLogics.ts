@@ -2,7 +2,9 @@
 // the comment sheet; one video player for the whole pager.
 import { makeAutoObservable, runInAction } from 'mobx';
 import { asInt, asMap, type JsonMap } from '../../core/convert';
-import { isOk, replyMessage, Request } from '../../core/request';
+import { collectWork, followUser, likeWork } from '../../core/api';
+import { isOk, replyMessage } from '../../core/request';
+import { portfolioPage } from './api';
 import { ToastLog } from '../../core/toast';
 import { UserLogic } from '../../core/UserLogic';
 import { config } from '../../config';
@@ -61,7 +63,7 @@ export class PortfolioLogics {
 
   async getportfolioList(): Promise<void> {
     const page = this.page;
-    const reply = await Request.get(`api/works/indexWork?page=${page}`);
+    const reply = await portfolioPage(page);
     runInAction(() => {
       if (!isOk(reply)) {
         ToastLog.errorToast(replyMessage(reply));
@@ -108,7 +110,7 @@ export class PortfolioLogics {
   async getinterest(authorId: number, isInterest: unknown): Promise<void> {
     const found = this.portfolioList.find((w) => asInt(w.user_id, -1) === authorId);
     if (!found) return;
-    const reply = await Request.post('api/works/interest', { user_id: authorId });
+    const reply = await followUser(authorId);
     runInAction(() => {
       if (!isOk(reply)) {
         ToastLog.errorToast(replyMessage(reply));
@@ -128,7 +130,7 @@ export class PortfolioLogics {
     this.likeReady = false;
     const wasNotLiked = work.is_like === false;
     try {
-      const reply = await Request.post('api/works/click', { only_id: workId, type: 1, to_user_id: authorId, only_type: 1 });
+      const reply = await likeWork(workId, authorId);
       runInAction(() => {
         if (!isOk(reply)) {
           ToastLog.errorToast(replyMessage(reply));
@@ -149,7 +151,7 @@ export class PortfolioLogics {
     if (!this.collectReady) return;
     this.collectReady = false;
     try {
-      const reply = await Request.get(`api/works/collect?type=1&only_id=${workId}`);
+      const reply = await collectWork(workId);
       runInAction(() => {
         if (!isOk(reply)) {
           ToastLog.errorToast(replyMessage(reply));

@@ -4,7 +4,9 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import { Keyboard } from 'react-native';
 import { asInt, asMap, asStr, type JsonMap } from '../../core/convert';
 import { log } from '../../core/log';
-import { isOk, replyMessage, Request } from '../../core/request';
+import { likeWork } from '../../core/api';
+import { isOk, replyMessage } from '../../core/request';
+import { followedUsers, hotTopics, workList } from './api';
 import { ToastLog } from '../../core/toast';
 import { CommentThread } from './CommentThread';
 import { mapList } from './json';
@@ -68,7 +70,7 @@ export class RecommendLogic {
   // ---- following feed ------------------------------------------------------------------------
 
   async getinterestList(): Promise<void> {
-    const reply = await Request.get('api/works/interestList?page=1&type=1');
+    const reply = await followedUsers(1);
     runInAction(() => {
       if (isOk(reply)) this.interestList = mapList(asMap(reply.data).list);
       else ToastLog.errorToast(replyMessage(reply));
@@ -76,7 +78,7 @@ export class RecommendLogic {
   }
 
   async gettalkList(): Promise<void> {
-    const reply = await Request.get('api/works/hotTopicList?page=1');
+    const reply = await hotTopics(1);
     runInAction(() => {
       if (isOk(reply)) this.talkList = mapList(asMap(reply.data).list);
       else ToastLog.errorToast(replyMessage(reply));
@@ -91,7 +93,7 @@ export class RecommendLogic {
   }
 
   async gettrendsLists(): Promise<void> {
-    const reply = await Request.post('api/works/getWorkList', { page: this.trendsPage, type: 1 });
+    const reply = await workList({ page: this.trendsPage, type: 1 });
     runInAction(() => {
       if (!isOk(reply)) {
         ToastLog.errorToast(replyMessage(reply));
@@ -147,7 +149,7 @@ export class RecommendLogic {
     if (!this.likeReady) return;
     this.likeReady = false;
     try {
-      const reply = await Request.post('api/works/click', { only_id: workId, type: 1, to_user_id: authorId, only_type: 1 });
+      const reply = await likeWork(workId, authorId);
       runInAction(() => {
         if (!isOk(reply)) {
           ToastLog.errorToast(replyMessage(reply));
@@ -209,7 +211,7 @@ export class RecommendLogic {
 
   async getCounttalkLists(): Promise<void> {
     try {
-      const reply = await Request.get('api/works/hotTopicList', { page: this.talkPage, subtitle: this.topicKeyword });
+      const reply = await hotTopics(this.talkPage, this.topicKeyword);
       runInAction(() => {
         if (isOk(reply)) {
           const page = mapList(asMap(reply.data).list);
@@ -272,12 +274,7 @@ export class RecommendLogic {
   }
 
   async getTopicDetailss(): Promise<void> {
-    const reply = await Request.post('api/works/getWorkList', {
-      page: this.topicPage,
-      type: 2,
-      topic: this.topicName,
-      topic_type: this.topicType,
-    });
+    const reply = await workList({ page: this.topicPage, type: 2, topic: this.topicName, topic_type: this.topicType });
     runInAction(() => {
       if (isOk(reply)) {
         const page = mapList(asMap(reply.data).list);

@@ -1,8 +1,9 @@
 // The home page's controller: the selected home tab, the profile for the area button, the area change.
 import { makeAutoObservable, runInAction } from 'mobx';
-import type { JsonMap } from '../../core/convert';
+import { asInt, type JsonMap } from '../../core/convert';
 import { dialog } from '../../ui/dialog';
-import { isOk, replyMessage, Request } from '../../core/request';
+import { isOk, replyMessage } from '../../core/request';
+import { updateArea } from '../api';
 import { ToastLog } from '../../core/toast';
 import { Get } from '../../core/nav/container';
 import { openAndWait } from '../../core/nav/navigation';
@@ -48,7 +49,7 @@ export class HomeLogic {
   }
 
   async getupdateAddress(area: JsonMap): Promise<void> {
-    const reply = await Request.get('api/user/updateArea', { area_id: area.id });
+    const reply = await updateArea(asInt(area.id, 0));
     if (isOk(reply)) {
       ToastLog.errorToast('切换成功');
       this.getUserInfo(true).catch(() => {});
