@@ -2,13 +2,14 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { asInt, asMap, asStr, chunk, type JsonMap } from '../../../core/convert';
+import { asInt, asStr, chunk, type JsonMap } from '../../../core/convert';
 import { w } from '../../../ui/scale';
 import { img } from '../images';
 import type { RecommendLogic } from '../RecommendLogic';
 import { navigate, openAndWait } from '../../../core/nav/navigation';
 import { userArg } from '../../../core/nav/routes';
 import { Picture } from './Picture';
+import { readUserBrief } from '../../../core/records';
 
 export function ArtSuch() {
   return (
@@ -42,7 +43,7 @@ export const ArtTopList = observer(function ArtTopList({ logic }: { logic: Recom
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip} testID="feed.strip">
       {logic.interestList.map((e: JsonMap, i) => {
-        const u = asMap(e.to_user);
+        const u = readUserBrief(e.to_user);
         const uid = asInt(e.to_user_id, 0);
         return (
           <Pressable
@@ -52,11 +53,11 @@ export const ArtTopList = observer(function ArtTopList({ logic }: { logic: Recom
             onPress={() => void openAndWait('/ExchdetailsPage', userArg.id(uid)).then(() => logic.getinterestList())}
           >
             <View>
-              <Picture url={asStr(asMap(u.images).url, '')} placeholder={img.avatar} style={styles.personAvatar} />
+              <Picture url={u.avatar} placeholder={img.avatar} style={styles.personAvatar} />
               {asInt(e.is_view, 1) === 0 ? <View style={styles.dot} /> : null}
             </View>
             <Text style={styles.personName} numberOfLines={1}>
-              {asStr(u.name, '') || '暂无名称'}
+              {u.name || '暂无名称'}
             </Text>
           </Pressable>
         );
