@@ -95,7 +95,6 @@ export async function runFirstLoadBench(root = process.cwd()): Promise<FirstLoad
       times.app.push(await firstText(browser, app.url, '服务协议和隐私政策'));
       times.shell.push(await firstText(browser, shell.url, 'home 0'));
     }
-    if (process.env.BENCH_TIMES) console.log(JSON.stringify(times));
     result.appMs = median(times.app);
     result.shellMs = median(times.shell);
   } finally {

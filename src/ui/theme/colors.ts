@@ -102,5 +102,24 @@ export const colorScheme: ColorScheme = {
   surfaceTint: '#00696e',
 };
 
+/** Colours that recur across areas, as the designs give them (use the scheme's roles elsewhere). */
+export const palette = {
+  /** The accent (the scheme's primary container). */
+  accent: '#1AD4DD',
+  /** Main text. */
+  text: '#303133',
+  /** Second lines, counts and captions. */
+  textSecondary: '#909399',
+  /** Body text of dialogs and agreements. */
+  textBody: '#333333',
+  textDim: '#666666',
+  /** Hints and placeholders. */
+  hint: '#999999',
+  /** Inactive icons and labels on the dark bars. */
+  inactive: '#B3B9C3',
+  /** The page background. */
+  page: '#F5F6F8',
+} as const;
+
 /** The primary colour of the app: primaryContainer of the scheme. */
 export const primaryColor = colorScheme.primaryContainer;
