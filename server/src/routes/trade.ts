@@ -1,0 +1,209 @@
+// Trade: delivery addresses, orders and their payment, consignment, share posters and sending them to friends.
+import { fail, ok } from '../envelope';
+import type { App } from '../http';
+import { Flag, Id, Int, Name, OneOf, Opt, Page, Search, Text, Type } from '../schema';
+import { findOrder, ORDER_PAID, ORDER_UNPAID, PAY_ALIPAY, PAY_WECHAT, payOrder, type OrderRow } from '../orders';
+import { likeText, sql } from '../sql';
+import { posterPng } from '../trade/poster';
+import { findUser } from '../users';
+import { origin } from './lookups';
+
+export const FRIEND_PAGE_SIZE = 10;
+
+const PHONE = /^\d{11}$/;
+
+const AddressForm = {
+  name: Name(40),
+  mobile: Text(20),
+  address: Text(200),
+  is_default: Flag,
+  province: Name(40),
+  city: Name(40),
+  county: Name(40),
+};
+const AddAddress = Type.Object(AddressForm);
+const UpdateAddress = Type.Object({ address_id: Id, ...AddressForm });
+const AddressId = Type.Object({ address_id: Id });
+const Friends = Type.Object({ page: Page, search: Opt(Search(50)) });
+const ChatShare = Type.Object({ contents: Text(2000), to_user_id: Id, type: Opt(Int(0, 10)) });
+const UserPoster = Type.Object({ user_id: Id, type: Opt(Int(0, 10)) });
+const OpusPoster = Type.Object({ only_id: Id, type: OneOf([1, 2, 3, 4, 5, 6, 7, 8] as const) });
+const PosterFile = Type.Object({ file: Text(40) });
+const PayNotice = Type.Object({ provider: Type.Union([Type.Literal('wechat'), Type.Literal('alipay')]), ref: Text(200, { min: 1 }) });
+
+type AddressBody = { name: string; mobile: string; address: string; province: string; city: string };
+
+/** The checks of the address form, in the form's order; texts count as typed (a space is content). */
+function checkAddress(b: AddressBody): void {
+  if (b.name === '') throw fail(400, '请输入联系人');
+  if (b.mobile === '') throw fail(400, '请输入手机号');
+  if (!PHONE.test(b.mobile)) throw fail(400, '手机号格式有误');
+  if (b.province === '') throw fail(400, '请选择地区');
+  if (b.city === '') throw fail(400, '请输入完整市');
+  if (b.address === '') throw fail(400, '请输入详细地址');
+}
+
+/** The poster of users is of kind 9; item posters carry their own kind. */
+const USER_POSTER = 9;
+
+export default function trade(app: App) {
+  const db = app.db;
+
+  const ownAddress = (userId: number, id: number) => {
+    const row = sql<{ id: number }>(db, 'SELECT id FROM addresses WHERE id = ? AND user_id = ?').get(id, userId);
+    if (!row) throw fail(404, '地址不存在');
+  };
+  const clearDefault = (userId: number) => sql(db, 'UPDATE addresses SET is_default = 0 WHERE user_id = ? AND is_default = 1').run(userId);
+
+  app.post('/api/user/addAddress', { schema: { body: AddAddress } }, async (req) => {
+    const b = req.body;
+    checkAddress(b);
+    const me = req.userId!;
+    const id = db.transaction(() => {
+      if (b.is_default === 1) clearDefault(me);
+      return Number(
+        sql(
+          db,
+          `INSERT INTO addresses (user_id, name, phone, province, city, area, address, is_default) VALUES (?, ?, ?, ?, ?, ?, ?, ?)`,
+        ).run(me, b.name, b.mobile, b.province, b.city, b.county, b.address, b.is_default).lastInsertRowid,
+      );
+    })();
+    return ok({ id }, '新增成功');
+  });
+
+  app.post('/api/user/updateAddress', { schema: { body: UpdateAddress } }, async (req) => {
+    const b = req.body;
+    const me = req.userId!;
+    ownAddress(me, b.address_id);
+    checkAddress(b);
+    db.transaction(() => {
+      if (b.is_default === 1) clearDefault(me);
+      sql(
+        db,
+        `UPDATE addresses SET name = ?, phone = ?, province = ?, city = ?, area = ?, address = ?, is_default = ?
+         WHERE id = ? AND user_id = ?`,
+      ).run(b.name, b.mobile, b.province, b.city, b.county, b.address, b.is_default, b.address_id, me);
+    })();
+    return ok(null, '修改成功');
+  });
+
+  app.get('/api/user/updateDefault', { schema: { querystring: AddressId } }, async (req) => {
+    const me = req.userId!;
+    ownAddress(me, req.query.address_id);
+    db.transaction(() => {
+      clearDefault(me);
+      sql(db, 'UPDATE addresses SET is_default = 1 WHERE id = ? AND user_id = ?').run(req.query.address_id, me);
+    })();
+    return ok(null, '设置成功');
+  });
+
+  app.get('/api/user/delAddress', { schema: { querystring: AddressId } }, async (req) => {
+    const me = req.userId!;
+    ownAddress(me, req.query.address_id);
+    sql(db, 'DELETE FROM addresses WHERE id = ? AND user_id = ?').run(req.query.address_id, me);
+    return ok(null, '删除成功');
+  });
+
+  // Friends are users who follow each other.
+  const FRIENDS_FROM = `FROM follows f
+      JOIN follows b ON b.user_id = f.to_user_id AND b.to_user_id = f.user_id
+      JOIN users u ON u.id = f.to_user_id
+     WHERE f.user_id = ? AND u.name LIKE ? ESCAPE '\\'`;
+  const isFriend = (me: number, other: number) =>
+    !!sql(
+      db,
+      `SELECT 1 FROM follows f JOIN follows b ON b.user_id = f.to_user_id AND b.to_user_id = f.user_id
+        WHERE f.user_id = ? AND f.to_user_id = ?`,
+    ).get(me, other);
+
+  app.get('/api/friends/getFriends', { schema: { querystring: Friends } }, async (req) => {
+    const me = req.userId!;
+    const pattern = likeText((req.query.search ?? '').trim());
+    const { n } = sql<{ n: number }>(db, `SELECT COUNT(*) AS n ${FRIENDS_FROM}`).get(me, pattern)!;
+    const rows = sql<{ id: number; name: string; imageurl: string; area: string; education: string }>(
+      db,
+      `SELECT u.id, u.name, u.imageurl, u.area, u.education ${FRIENDS_FROM}
+       ORDER BY f.created_at DESC, f.to_user_id LIMIT ? OFFSET ?`,
+    ).all(me, pattern, FRIEND_PAGE_SIZE, (req.query.page - 1) * FRIEND_PAGE_SIZE);
+    const list = rows.map((u) => ({
+      id: u.id,
+      to_user_id: u.id,
+      to_user: {
+        id: u.id,
+        name: u.name,
+        images: u.imageurl ? { url: u.imageurl } : null,
+        area: u.area || null,
+        education: u.education || null,
+      },
+    }));
+    return ok({ list, total: n, page: req.query.page, limit: FRIEND_PAGE_SIZE }, '获取成功');
+  });
+
+  // A text (or a shared poster's address) sent to a friend; the chat shows it.
+  app.post('/api/friends/chatByData', { schema: { body: ChatShare } }, async (req) => {
+    const me = req.userId!;
+    const { contents, to_user_id, type } = req.body;
+    if (contents.trim() === '') throw fail(400, '消息内容不能为空');
+    if (to_user_id === me) throw fail(400, '不能给自己发送消息');
+    if (!findUser(db, to_user_id)) throw fail(404, '用户不存在');
+    if (!isFriend(me, to_user_id)) throw fail(403, '对方还不是您的好友');
+    const id = Number(
+      sql(db, 'INSERT INTO chat_messages (user_id, to_user_id, type, contents) VALUES (?, ?, ?, ?)').run(me, to_user_id, type ?? 0, contents)
+        .lastInsertRowid,
+    );
+    return ok({ id }, '发送成功');
+  });
+
+  // The provider's notice that an order was paid, as the simulated WeChat Pay and AliPay layers send it
+  // for their buyer ("ref": the prepay id, or the AliPay order string's out_trade_no). Off unless switched on.
+  if (app.settings.simulatePayments) {
+    app.post('/api/order/simulatedNotice', { schema: { body: PayNotice } }, async (req) => {
+      const { provider, ref } = req.body;
+      const row =
+        provider === 'wechat'
+          ? sql<OrderRow>(db, 'SELECT * FROM orders WHERE prepay_id = ? AND pay_type = ?').get(ref, PAY_WECHAT)
+          : sql<OrderRow>(db, 'SELECT * FROM orders WHERE order_no = ? AND pay_type = ?').get(ref, PAY_ALIPAY);
+      if (!row || row.user_id !== req.userId) throw fail(404, '订单不存在');
+      // a notice may come twice; the second finds the order paid
+      if (row.status === ORDER_UNPAID) payOrder(db, row);
+      else if (row.status !== ORDER_PAID) throw fail(409, '订单已关闭');
+      return ok({ order_no: row.order_no, status: findOrder(db, row.id)!.status }, '支付成功');
+    });
+  }
+
+  // Posters: "data" is the address of the poster picture.
+  const posterUrl = (base: string, kind: number, id: number) => `${base}/static/posters/${kind}-${id}.png`;
+
+  app.get('/api/user/poster', { schema: { querystring: UserPoster } }, async (req) => {
+    if (!findUser(db, req.query.user_id)) throw fail(404, '用户不存在');
+    return ok(posterUrl(origin(req), USER_POSTER, req.query.user_id), '获取成功');
+  });
+
+  app.get('/api/poster/opusPoster', { schema: { querystring: OpusPoster } }, async (req) => {
+    const { only_id, type } = req.query;
+    // artworks are checked here; the other kinds' items live with their own areas
+    if (type === 1 && !sql(db, 'SELECT 1 FROM works WHERE id = ?').get(only_id)) throw fail(404, '作品不存在');
+    return ok(posterUrl(origin(req), type, only_id), '获取成功');
+  });
+
+  const posters = new Map<string, Buffer>();
+  app.get('/static/posters/:file', { config: { public: true }, schema: { params: PosterFile } }, async (req, reply) => {
+    const m = /^(\d{1,2})-(\d{1,10})\.png$/.exec(req.params.file);
+    if (!m) return reply.status(404).send('Not found');
+    const kind = Number(m[1]);
+    const id = Number(m[2]);
+    let png = posters.get(req.params.file);
+    if (!png) {
+      // an artwork's poster shows its first picture's colours
+      const first =
+        kind === 1
+          ? sql<{ url: string }>(db, 'SELECT url FROM work_images WHERE work_id = ? ORDER BY sort, id LIMIT 1').get(id)?.url
+          : undefined;
+      const n = first ? /(\d+)\.png$/.exec(first)?.[1] : undefined;
+      png = posterPng(kind, id, n ? Number(n) : kind * 100_000 + id);
+      if (posters.size >= 100) posters.clear();
+      posters.set(req.params.file, png);
+    }
+    return reply.type('image/png').header('cache-control', 'public, max-age=86400').send(png);
+  });
+}
