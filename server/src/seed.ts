@@ -6,6 +6,7 @@ import shell from './seeds/shell';
 import coupons from './seeds/coupons';
 import media from './seeds/media';
 import feed from './seeds/feed';
+import market from './seeds/market';
 
 export type Seeder = (db: DB) => void;
 
@@ -15,6 +16,7 @@ export const seeders: Seeder[] = [
   coupons,
   media,
   feed,
+  market,
   authSeed,
 ];
 
