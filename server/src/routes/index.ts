@@ -11,6 +11,7 @@ import home from './home';
 import media from './media';
 import feed from './feed';
 import areas from './areas';
+import market from './market';
 import trade from './trade';
 
 export const routeModules: RouteModule[] = [
@@ -24,6 +25,7 @@ export const routeModules: RouteModule[] = [
   media,
   feed,
   areas,
+  market,
   trade,
   auth,
 ];
