@@ -1,12 +1,31 @@
 // Trade: delivery addresses, orders and their payment, consignment, share posters and sending them to friends.
 import { fail, ok } from '../envelope';
 import type { App } from '../http';
-import { Flag, Id, Int, Name, OneOf, Opt, Page, Search, Text, Type } from '../schema';
-import { findOrder, ORDER_PAID, ORDER_UNPAID, PAY_ALIPAY, PAY_WECHAT, payOrder, type OrderRow } from '../orders';
+import { visibleWork } from '../market/works';
+import {
+  createOrder,
+  findOrder,
+  GOODS_ARTWORK,
+  onOrderPaid,
+  ORDER_PAID,
+  ORDER_UNPAID,
+  PAY_ALIPAY,
+  PAY_BALANCE,
+  PAY_WECHAT,
+  payOrder,
+  priceWithCoupon,
+  usableCoupon,
+  alipayOrderString,
+  wechatPayParams,
+  type AddressSnapshot,
+  type OrderRow,
+} from '../orders';
+import { Flag, Id, Int, MAX_ID, Name, OneOf, Opt, Page, Search, Text, Type } from '../schema';
 import { likeText, sql } from '../sql';
 import { posterPng } from '../trade/poster';
 import { findUser } from '../users';
 import { origin } from './lookups';
+import { getSetting } from './settings';
 
 export const FRIEND_PAGE_SIZE = 10;
 
@@ -29,6 +48,15 @@ const ChatShare = Type.Object({ contents: Text(2000), to_user_id: Id, type: Opt(
 const UserPoster = Type.Object({ user_id: Id, type: Opt(Int(0, 10)) });
 const OpusPoster = Type.Object({ only_id: Id, type: OneOf([1, 2, 3, 4, 5, 6, 7, 8] as const) });
 const PosterFile = Type.Object({ file: Text(40) });
+const Pay = Type.Object({
+  type: OneOf([PAY_WECHAT, PAY_ALIPAY, PAY_BALANCE] as const),
+  work_id: Id,
+  user_coupon_id: Int(0, MAX_ID),
+  address_id: Id,
+  replace_user: Int(0, MAX_ID),
+  remark: Opt(Text(200)),
+});
+const WorkId = Type.Object({ work_id: Id });
 const PayNotice = Type.Object({ provider: Type.Union([Type.Literal('wechat'), Type.Literal('alipay')]), ref: Text(200, { min: 1 }) });
 
 type AddressBody = { name: string; mobile: string; address: string; province: string; city: string };
@@ -152,6 +180,86 @@ export default function trade(app: App) {
         .lastInsertRowid,
     );
     return ok({ id }, '发送成功');
+  });
+
+  // Paying settles an artwork: it is sold, and the sale counts for its author.
+  onOrderPaid(GOODS_ARTWORK, (db, order) => {
+    const w = sql<{ status: number; is_sell: number; sell_status: number; user_id: number }>(
+      db,
+      'SELECT status, is_sell, sell_status, user_id FROM works WHERE id = ?',
+    ).get(order.goods_id);
+    if (!w || w.status !== 1 || w.is_sell !== 1) throw fail(400, '该作品暂未出售');
+    if (w.sell_status === 1 || sql(db, 'UPDATE works SET sell_status = 1 WHERE id = ? AND sell_status = 0').run(order.goods_id).changes !== 1) {
+      throw fail(400, '该作品已售出');
+    }
+    sql(db, 'INSERT INTO work_sales (work_id, seller_id) VALUES (?, ?)').run(order.goods_id, w.user_id);
+  });
+
+  const paymentOn = (type: number) => {
+    const on = JSON.parse(getSetting(db, 'payments', '[]')) as string[];
+    return on.includes(type === PAY_WECHAT ? 'wechat' : 'alipay');
+  };
+
+  // An artwork order. The total is the server's own; the balance pays at once, WeChat Pay and AliPay
+  // get their parameters and the order stays unpaid until the provider's notice.
+  app.post('/api/order/pay', { schema: { body: Pay } }, async (req) => {
+    const me = req.userId!;
+    const { type, work_id, user_coupon_id, address_id, replace_user, remark } = req.body;
+    if (type !== PAY_BALANCE && !paymentOn(type)) throw fail(400, '该支付方式暂未开放');
+    const w = visibleWork(db, work_id, me);
+    if (!w || w.status !== 1) throw fail(404, '作品不存在');
+    if (w.user_id === me) throw fail(400, '不能购买自己的作品');
+    if (w.is_sell !== 1) throw fail(400, '该作品暂未出售');
+    if (w.sell_status === 1) throw fail(400, '该作品已售出');
+    if (replace_user !== 0 && !sql(db, 'SELECT 1 FROM work_replaces WHERE work_id = ? AND user_id = ?').get(work_id, replace_user)) {
+      throw fail(400, '代售信息有误');
+    }
+    const address = sql<AddressSnapshot>(
+      db,
+      'SELECT id, name, phone AS mobile, province, city, area AS county, address FROM addresses WHERE id = ? AND user_id = ?',
+    ).get(address_id, me);
+    if (!address) throw fail(404, '收货地址不存在');
+    const coupon = user_coupon_id ? usableCoupon(db, me, user_coupon_id, GOODS_ARTWORK) : null;
+    const { discount, total } = priceWithCoupon(w.sell_price, coupon);
+    const image = sql<{ url: string }>(db, 'SELECT url FROM work_images WHERE work_id = ? ORDER BY sort, id LIMIT 1').get(work_id)?.url ?? '';
+    const order = {
+      user_id: me,
+      seller_id: w.user_id,
+      goods_type: GOODS_ARTWORK,
+      goods_id: work_id,
+      goods_name: w.name,
+      goods_image: image,
+      price: w.sell_price,
+      discount,
+      total,
+      pay_type: type,
+      user_coupon_id,
+      replace_user,
+      address,
+      remark: remark ?? '',
+    };
+    if (type === PAY_BALANCE) {
+      const paid = db.transaction(() => {
+        const o = createOrder(db, order);
+        payOrder(db, o);
+        return o;
+      })();
+      return ok({ order_id: paid.id, order_no: paid.order_no }, '支付成功');
+    }
+    const o = createOrder(db, order);
+    return ok(type === PAY_WECHAT ? wechatPayParams(o) : alipayOrderString(o), '下单成功');
+  });
+
+  app.get('/api/works/replace', { schema: { querystring: WorkId } }, async (req) => {
+    const me = req.userId!;
+    const w = visibleWork(db, req.query.work_id, me);
+    if (!w || w.status !== 1) throw fail(404, '作品不存在');
+    if (w.user_id === me) throw fail(400, '不能代售自己的作品');
+    if (w.is_replace !== 1) throw fail(400, '该作品不支持代售');
+    if (w.sell_status === 1) throw fail(400, '该作品已售出');
+    const added = sql(db, 'INSERT OR IGNORE INTO work_replaces (work_id, user_id) VALUES (?, ?)').run(w.id, me);
+    if (added.changes !== 1) throw fail(400, '您已代售该作品');
+    return ok(null, '代售成功');
   });
 
   // The provider's notice that an order was paid, as the simulated WeChat Pay and AliPay layers send it

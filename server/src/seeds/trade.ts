@@ -1,5 +1,5 @@
-// Demo data of trade: friends of the first demo user (some without avatar, area or education) and the
-// artwork coupons the checkout offers.
+// Demo data of trade: friends of the first demo user (some without avatar, area or education), the
+// artwork coupons the checkout offers, and consignable works at rates of 8 and 10 per cent.
 import type { DB } from '../db';
 
 // name, has avatar, area, education
@@ -37,6 +37,17 @@ export default function trade(db: DB): void {
   fresh.forEach((id, i) => follow.run(me, id, now - i * 3600));
   const followed = (db.prepare('SELECT to_user_id AS id FROM follows WHERE user_id = ?').all(me) as { id: number }[]).map((r) => r.id);
   followed.forEach((id, i) => follow.run(id, me, now - i * 1800));
+
+  // two works nobody consigns yet, of other authors, get the commission rates the consignment page shows
+  const open = db
+    .prepare(
+      `SELECT id FROM works WHERE is_replace = 1 AND is_sell = 1 AND sell_status = 0 AND status = 1 AND user_id > 4
+         AND id NOT IN (SELECT work_id FROM work_replaces) ORDER BY id LIMIT 2`,
+    )
+    .all() as { id: number }[];
+  const rate = db.prepare('UPDATE works SET replace_rate = ?, sell_price = COALESCE(?, sell_price) WHERE id = ?');
+  if (open[0]) rate.run(8, 1234.5, open[0].id);
+  if (open[1]) rate.run(10, null, open[1].id);
 
   const addCoupon = db.prepare(
     'INSERT INTO coupons (name, type, value, limit_amount, use_type, start_time, end_time) VALUES (?, ?, ?, ?, 1, ?, ?)',
