@@ -8,6 +8,7 @@ import media from './seeds/media';
 import feed from './seeds/feed';
 import market from './seeds/market';
 import trade from './seeds/trade';
+import chat from './seeds/chat';
 
 export type Seeder = (db: DB) => void;
 
@@ -20,6 +21,7 @@ export const seeders: Seeder[] = [
   market,
   trade,
   authSeed,
+  chat,
 ];
 
 export function seed(db: DB): void {

@@ -28,6 +28,7 @@ export interface UserRow {
   rid: string;
   status: number;
   ban_reason: string;
+  is_message: number;
   created_at: number;
 }
 
@@ -60,6 +61,7 @@ export function ownProfile(u: UserRow): Record<string, unknown> {
     currency: u.coin,
     signature: u.signature,
     is_wx: u.wx_openid ? 1 : 0,
+    is_message: u.is_message === 1,
     created_at: u.created_at,
   };
 }

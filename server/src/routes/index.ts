@@ -13,6 +13,7 @@ import feed from './feed';
 import areas from './areas';
 import market from './market';
 import trade from './trade';
+import chat from './chat';
 
 export const routeModules: RouteModule[] = [
   settings,
@@ -27,5 +28,6 @@ export const routeModules: RouteModule[] = [
   areas,
   market,
   trade,
+  chat,
   auth,
 ];

@@ -1,4 +1,4 @@
-// Trade: delivery addresses, orders and their payment, consignment, share posters and sending them to friends.
+// Trade: delivery addresses, orders and their payment, consignment and share posters.
 import { fail, ok } from '../envelope';
 import type { App } from '../http';
 import { visibleWork } from '../market/works';
@@ -20,14 +20,12 @@ import {
   type AddressSnapshot,
   type OrderRow,
 } from '../orders';
-import { Flag, Id, Int, MAX_ID, Name, OneOf, Opt, Page, Search, Text, Type } from '../schema';
-import { likeText, sql } from '../sql';
+import { Flag, Id, Int, MAX_ID, Name, OneOf, Opt, Text, Type } from '../schema';
+import { sql } from '../sql';
 import { posterPng } from '../trade/poster';
 import { findUser } from '../users';
 import { origin } from './lookups';
 import { getSetting } from './settings';
-
-export const FRIEND_PAGE_SIZE = 10;
 
 const PHONE = /^\d{11}$/;
 
@@ -43,8 +41,6 @@ const AddressForm = {
 const AddAddress = Type.Object(AddressForm);
 const UpdateAddress = Type.Object({ address_id: Id, ...AddressForm });
 const AddressId = Type.Object({ address_id: Id });
-const Friends = Type.Object({ page: Page, search: Opt(Search(50)) });
-const ChatShare = Type.Object({ contents: Text(2000), to_user_id: Id, type: Opt(Int(0, 10)) });
 const UserPoster = Type.Object({ user_id: Id, type: Opt(Int(0, 10)) });
 const OpusPoster = Type.Object({ only_id: Id, type: OneOf([1, 2, 3, 4, 5, 6, 7, 8] as const) });
 const PosterFile = Type.Object({ file: Text(40) });
@@ -130,56 +126,6 @@ export default function trade(app: App) {
     ownAddress(me, req.query.address_id);
     sql(db, 'DELETE FROM addresses WHERE id = ? AND user_id = ?').run(req.query.address_id, me);
     return ok(null, '删除成功');
-  });
-
-  // Friends are users who follow each other.
-  const FRIENDS_FROM = `FROM follows f
-      JOIN follows b ON b.user_id = f.to_user_id AND b.to_user_id = f.user_id
-      JOIN users u ON u.id = f.to_user_id
-     WHERE f.user_id = ? AND u.name LIKE ? ESCAPE '\\'`;
-  const isFriend = (me: number, other: number) =>
-    !!sql(
-      db,
-      `SELECT 1 FROM follows f JOIN follows b ON b.user_id = f.to_user_id AND b.to_user_id = f.user_id
-        WHERE f.user_id = ? AND f.to_user_id = ?`,
-    ).get(me, other);
-
-  app.get('/api/friends/getFriends', { schema: { querystring: Friends } }, async (req) => {
-    const me = req.userId!;
-    const pattern = likeText((req.query.search ?? '').trim());
-    const { n } = sql<{ n: number }>(db, `SELECT COUNT(*) AS n ${FRIENDS_FROM}`).get(me, pattern)!;
-    const rows = sql<{ id: number; name: string; imageurl: string; area: string; education: string }>(
-      db,
-      `SELECT u.id, u.name, u.imageurl, u.area, u.education ${FRIENDS_FROM}
-       ORDER BY f.created_at DESC, f.to_user_id LIMIT ? OFFSET ?`,
-    ).all(me, pattern, FRIEND_PAGE_SIZE, (req.query.page - 1) * FRIEND_PAGE_SIZE);
-    const list = rows.map((u) => ({
-      id: u.id,
-      to_user_id: u.id,
-      to_user: {
-        id: u.id,
-        name: u.name,
-        images: u.imageurl ? { url: u.imageurl } : null,
-        area: u.area || null,
-        education: u.education || null,
-      },
-    }));
-    return ok({ list, total: n, page: req.query.page, limit: FRIEND_PAGE_SIZE }, '获取成功');
-  });
-
-  // A text (or a shared poster's address) sent to a friend; the chat shows it.
-  app.post('/api/friends/chatByData', { schema: { body: ChatShare } }, async (req) => {
-    const me = req.userId!;
-    const { contents, to_user_id, type } = req.body;
-    if (contents.trim() === '') throw fail(400, '消息内容不能为空');
-    if (to_user_id === me) throw fail(400, '不能给自己发送消息');
-    if (!findUser(db, to_user_id)) throw fail(404, '用户不存在');
-    if (!isFriend(me, to_user_id)) throw fail(403, '对方还不是您的好友');
-    const id = Number(
-      sql(db, 'INSERT INTO chat_messages (user_id, to_user_id, type, contents) VALUES (?, ?, ?, ?)').run(me, to_user_id, type ?? 0, contents)
-        .lastInsertRowid,
-    );
-    return ok({ id }, '发送成功');
   });
 
   // Paying settles an artwork: it is sold, and the sale counts for its author.
