@@ -6,6 +6,9 @@ import shell from './seeds/shell';
 import coupons from './seeds/coupons';
 import media from './seeds/media';
 import feed from './seeds/feed';
+import market from './seeds/market';
+import trade from './seeds/trade';
+import chat from './seeds/chat';
 
 export type Seeder = (db: DB) => void;
 
@@ -15,7 +18,10 @@ export const seeders: Seeder[] = [
   coupons,
   media,
   feed,
+  market,
+  trade,
   authSeed,
+  chat,
 ];
 
 export function seed(db: DB): void {

@@ -1,6 +1,7 @@
 // In the browser the simulated SDKs can be driven from the console or Playwright:
 // window.__lumoraSim.push.deliver(window.__lumoraSim.push.event({ type: 3 }, '会员', '升级成功')).
 import { Platform } from 'react-native';
+import { simulatedAliPay } from './alipay.simulated';
 import { simulatedPush } from './push.simulated';
 import { simulatedQQ } from './qq.simulated';
 import { simulatedWeChat } from './wechat.simulated';
@@ -11,5 +12,6 @@ export function exposeSimulatedPlatforms(): void {
     push: simulatedPush,
     wechat: simulatedWeChat,
     qq: simulatedQQ,
+    alipay: simulatedAliPay,
   };
 }
