@@ -9,6 +9,7 @@ import feed from './seeds/feed';
 import market from './seeds/market';
 import trade from './seeds/trade';
 import chat from './seeds/chat';
+import campus from './seeds/campus';
 
 export type Seeder = (db: DB) => void;
 
@@ -22,6 +23,7 @@ export const seeders: Seeder[] = [
   trade,
   authSeed,
   chat,
+  campus,
 ];
 
 export function seed(db: DB): void {

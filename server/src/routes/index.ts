@@ -14,6 +14,7 @@ import areas from './areas';
 import market from './market';
 import trade from './trade';
 import chat from './chat';
+import campus from './campus';
 
 export const routeModules: RouteModule[] = [
   settings,
@@ -29,5 +30,6 @@ export const routeModules: RouteModule[] = [
   market,
   trade,
   chat,
+  campus,
   auth,
 ];
