@@ -63,7 +63,7 @@ export class PostDetailLogic {
     this.id = idOf(this.item.id);
     this.gate = new CircleGate(this.item.school_id);
     this.thread = new Thread(config.kind, this.id, config.fold);
-    this.menu = new DetailMenu(MENU_ROWS[config.menu], this.menuSource);
+    this.menu = new DetailMenu(MENU_ROWS[config.menu], () => this.menuSource());
     makeAutoObservable<PostDetailLogic, 'like' | 'sending' | 'replying' | 'adopting'>(
       this,
       {
