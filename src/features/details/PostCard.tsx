@@ -1,13 +1,14 @@
 // The card of a trend or a question over its thread: author row, title with its tag, the folded
 // text, the pictures, and the forward, comment and like cells.
 import { observer } from 'mobx-react-lite';
-import React, { useState } from 'react';
+import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { asInt, asMap } from '../../core/convert';
 import { navigate } from '../../core/nav/navigation';
 import { toUserArg } from '../../core/nav/routes';
+import { ExpandableText } from '../../ui/ExpandableText';
 import { ImageGrid } from '../../ui/ImageGrid';
-import { CacheNetworkImageWidget } from '../../ui/smallViews';
+import { BadgedAvatar } from '../campus';
 import { img } from './images';
 import type { PostDetailLogic } from './PostDetailLogic';
 import { maps, pictureUrl, textOr } from './values';
@@ -24,48 +25,16 @@ export interface CardTexts {
 
 const count = (v: unknown) => String(asInt(v, 0));
 
-function Folded({ text, lines }: { text: string; lines: number }) {
-  const [open, setOpen] = useState(false);
-  const [long, setLong] = useState(false);
-  return (
-    <View>
-      <Text
-        testID="post.content"
-        style={styles.content}
-        numberOfLines={open ? undefined : lines}
-        onTextLayout={(e) => {
-          if (!open && e.nativeEvent.lines.length >= lines) setLong(true);
-        }}
-      >
-        {text}
-      </Text>
-      {long ? (
-        <Text testID="post.fold" style={styles.fold} onPress={() => setOpen(!open)}>
-          {open ? '收起' : '展开'}
-        </Text>
-      ) : null}
-    </View>
-  );
-}
-
 export const PostCard = observer(function PostCard({ logic, texts }: { logic: PostDetailLogic; texts: CardTexts }) {
   const item = logic.item;
   const user = asMap(item.user);
   const hasUser = item.user !== undefined && item.user !== null;
-  const avatar = pictureUrl(user);
   const tag = textOr(item.tag, '');
   const liked = item.is_like !== false;
   return (
     <View style={styles.card} testID="post.card">
       <Pressable testID="post.author" style={styles.author} onPress={() => navigate('/ExchdetailsPage', toUserArg(user))}>
-        <View>
-          {hasUser && avatar ? (
-            <CacheNetworkImageWidget url={avatar} width={40} height={40} borderRadius={{ borderRadius: 20 }} />
-          ) : (
-            <Image source={img.avatar} style={styles.avatar} />
-          )}
-          {asInt(user.is_auth, 0) === 1 ? <Image testID="post.verified" source={img.biaozh} style={styles.badge} /> : null}
-        </View>
+        <BadgedAvatar url={hasUser ? pictureUrl(user) : ''} size={40} verified={user.is_auth === 1} testID="post.avatar" />
         <View style={styles.authorText}>
           <Text style={styles.name} numberOfLines={1}>
             {textOr(user.name, texts.noName)}
@@ -82,7 +51,7 @@ export const PostCard = observer(function PostCard({ logic, texts }: { logic: Po
         {tag !== '' || texts.tagAlways ? <Text style={styles.tag}>{`#${tag || '暂无标签'}#`}</Text> : null}
         {textOr(item.title, '暂无标题')}
       </Text>
-      <Folded text={textOr(item.content, '暂无描述')} lines={texts.foldLines} />
+      <ExpandableText testID="post.content" text={textOr(item.content, '暂无描述')} lines={texts.foldLines} style={styles.content} linkStyle={styles.fold} />
       <View style={styles.pictures}>
         <ImageGrid imageList={maps(item.image)} />
       </View>
@@ -111,8 +80,6 @@ export const PostCard = observer(function PostCard({ logic, texts }: { logic: Po
 const styles = StyleSheet.create({
   card: { backgroundColor: '#ffffff', borderRadius: 12, marginHorizontal: 12, marginTop: 12, paddingHorizontal: 14, paddingTop: 14 },
   author: { flexDirection: 'row', alignItems: 'center' },
-  avatar: { width: 40, height: 40, borderRadius: 20 },
-  badge: { position: 'absolute', right: 0, bottom: 0, width: 12, height: 12 },
   authorText: { flex: 1, marginLeft: 10 },
   name: { fontSize: 16, fontWeight: 'bold', color: '#333333' },
   metaRow: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 4 },

@@ -96,10 +96,6 @@ export class PostDetailLogic {
     this.menu.getshareurl().catch(failed('share link'));
   }
 
-  dispose(): void {
-    this.gate.dispose();
-  }
-
   /** The signed-in user's profile (the held one, loaded first when none is held). */
   async getUserInfo(): Promise<JsonMap> {
     const user = currentUser();

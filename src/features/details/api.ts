@@ -62,7 +62,3 @@ export function circleMembership(schoolId: number): Promise<Reply> {
   return Request.get('api/activity/userIsCircle', { school_id: positiveId(schoolId, 'school_id') });
 }
 
-/** Joins the school's circle (code 450: the user's identity is not verified). */
-export function addCircle(schoolId: number): Promise<Reply> {
-  return Request.post('api/activity/addCircle', { circle_id: positiveId(schoolId, 'circle_id') });
-}

@@ -15,7 +15,7 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => req
 jest.mock('expo-clipboard', () => ({ getStringAsync: jest.fn(async () => ''), setStringAsync: jest.fn(async () => true) }));
 
 let h: Http;
-const settle = () => act(async () => void (await new Promise((r) => setTimeout(r, 0))));
+const settle = (ms = 0) => act(async () => void (await new Promise((r) => setTimeout(r, ms))));
 const tap = async (id: string, root = screen) => {
   await act(async () => fireEvent.press(root.getByTestId(id)));
   await settle();
@@ -43,7 +43,7 @@ describe('the trend page', () => {
     member();
     h.mock.onGet('api/activityTrends/getMessageList').reply(...env({ list: [], last_page: 1 }));
     renderPage('/CommentdetilPage', CommentdetilPage, { id: 7, school_id: 3 });
-    await settle();
+    await settle(50);
     const card = within(screen.getByTestId('post.card'));
     expect(card.getByText('暂无用户名称')).toBeTruthy();
     expect(card.getByText('暂无学校 | 暂无身份')).toBeTruthy();

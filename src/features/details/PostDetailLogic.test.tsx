@@ -1,4 +1,5 @@
-import { act } from '@testing-library/react-native';
+import { act, fireEvent, render } from '@testing-library/react-native';
+import React from 'react';
 import { observable } from 'mobx';
 import { Get } from '../../core/nav/container';
 import { modals } from '../../core/overlay';
@@ -38,6 +39,15 @@ async function started(kind: 'trend' | 'question', item: object, opts: Parameter
   logic.start();
   await settle();
   return logic;
+}
+
+/** Presses `testID` in the dialog on top. */
+async function pressInTop(testID: string) {
+  const top = modals.top!;
+  const view = render(<>{top.render((r) => modals.close(top.id, r))}</>);
+  await act(async () => void fireEvent.press(view.getByTestId(testID)));
+  view.unmount();
+  await settle();
 }
 
 const page = (list: object[], last = 3) => env({ list, last_page: last });
@@ -155,7 +165,7 @@ describe('the gate', () => {
     await settle();
     act(() => logic.getLike());
     expect(modals.entries).toHaveLength(1);
-    await act(() => logic.gate.getaddcircle());
+    await pressInTop('join.now');
     expect(h.bodies('api/activity/addCircle')).toEqual([{ circle_id: 3 }]);
     expect(h.texts()).toEqual(['已加入圈子']);
     expect(modals.entries).toHaveLength(0);
@@ -174,11 +184,9 @@ describe('the gate', () => {
     h.mock.onPost('api/activity/addCircle').reply(...env(null, 450, '请先完成实名认证'));
     const logic = await started('trend', trend(), { member: 408 });
     act(() => logic.send());
-    void logic.gate.getaddcircle();
-    await settle();
+    await pressInTop('join.now');
     expect(modals.entries).toHaveLength(2);
-    modals.close(modals.top!.id, false);
-    await settle();
+    await pressInTop('dialog.confirm.cancel');
     expect(modals.entries).toHaveLength(1);
     expect(logic.gate.member).toBe(false);
   });
