@@ -10,6 +10,7 @@ import market from './seeds/market';
 import trade from './seeds/trade';
 import chat from './seeds/chat';
 import campus from './seeds/campus';
+import details from './seeds/details';
 
 export type Seeder = (db: DB) => void;
 
@@ -24,6 +25,7 @@ export const seeders: Seeder[] = [
   authSeed,
   chat,
   campus,
+  details,
 ];
 
 export function seed(db: DB): void {

@@ -15,6 +15,7 @@ import market from './market';
 import trade from './trade';
 import chat from './chat';
 import campus from './campus';
+import details from './details';
 
 export const routeModules: RouteModule[] = [
   settings,
@@ -31,5 +32,6 @@ export const routeModules: RouteModule[] = [
   trade,
   chat,
   campus,
+  details,
   auth,
 ];
