@@ -226,6 +226,11 @@ export function chunk<T>(list: readonly T[], size: number): T[][] {
   return out;
 }
 
+/** A number as its shortest decimal that reads back the same, with ".0" for a whole one: 8.5, 100.0, 98.76. */
+export function floatText(n: number): string {
+  return Number.isInteger(n) ? n.toFixed(1) : String(n);
+}
+
 /** "#,##0.00". */
 export function formatNum(n: number): string {
   const neg = n < 0;

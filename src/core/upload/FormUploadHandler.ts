@@ -2,14 +2,11 @@
 // their store and removes picked files from a form's list. Views bound to a part id ("upload-12")
 // read `version(id)` and rebuild when that part is updated.
 import { makeAutoObservable, observable } from 'mobx';
+import { floatText } from '../convert';
 import { log } from '../log';
 import { ToastLog } from '../toast';
 import { UploadState, type FileModel, type PickedFile, type UploadEvent } from './models';
 import { deleteStored } from './providers';
-
-function floatText(n: number): string {
-  return Number.isInteger(n) ? n.toFixed(1) : String(n);
-}
 
 export class FormUploadHandler {
   /** Update counts of the named parts. */
