@@ -88,7 +88,13 @@ describe('my coupons', () => {
     const ids = (r: { data: { list: { id: number }[] } }) => new Set(r.data.list.map((c) => c.id));
     const shared = [...ids(a)].filter((id) => ids(b).has(id));
     assert.deepEqual(shared, []);
-    assert.equal(a.data.total, 8);
+    const held = t.app.db
+      .prepare(
+        `SELECT COUNT(*) AS n FROM user_coupons uc JOIN coupons c ON c.id = uc.coupon_id
+          WHERE uc.user_id = 1 AND uc.used = 0 AND c.start_time <= datetime('now') AND c.end_time >= datetime('now')`,
+      )
+      .get() as { n: number };
+    assert.equal(a.data.total, held.n);
   });
 
   test('bad parameters are refused', async () => {

@@ -223,7 +223,7 @@ describe('artwork orders and payment', () => {
     const replies = await Promise.all([order({ work_id: w.id }), order({ work_id: w.id })]);
     assert.deepEqual(replies.map((r) => r.code).sort(), [200, 400]);
     assert.equal(balance(1), Math.round((start - w.sell_price) * 100) / 100);
-    assert.equal(one('SELECT COUNT(*) AS n FROM orders WHERE goods_id = ? AND status = 1', w.id).n, 1);
+    assert.equal(one('SELECT COUNT(*) AS n FROM orders WHERE goods_type = 1 AND goods_id = ? AND status = 1', w.id).n, 1);
   });
 
   test('the total follows the coupon rules', async () => {

@@ -11,6 +11,7 @@ import { searchWorks, SearchKeys } from '../market/search';
 import { marketFields, visibleWork } from '../market/works';
 import { fansPage, markSeen } from '../social';
 import { findUser } from '../users';
+import { toggleCollect } from '../library/items';
 
 export const PAGE_SIZE = 10;
 export const COMMENT_PAGE_SIZE = 10;
@@ -29,7 +30,7 @@ const WorkList = Type.Object({
 const PageOnly = Type.Object({ page: Page });
 const Click = Type.Object({ only_id: Id, type: OneOf([1] as const), to_user_id: Opt(Int(0, MAX_ID)), only_type: Opt(Int(0, 99)) });
 const Follow = Type.Object({ user_id: Id });
-const Collect = Type.Object({ type: OneOf([1] as const), only_id: Id });
+const Collect = Type.Object({ type: OneOf([1, 3, 4] as const), only_id: Id });
 const WorkDetail = Type.Object({ work_id: Id, page: Page });
 const Comment = Type.Object({
   work_id: Id,
@@ -214,6 +215,11 @@ export default function feed(app: App) {
     { schema: { querystring: Collect } },
     async (req) => {
       const me = req.userId!;
+      // 3 a course, 4 a manuscript
+      if (req.query.type !== 1) {
+        const on = toggleCollect(db, me, req.query.type, req.query.only_id);
+        return ok({ is_collect: on }, on ? '收藏成功' : '取消收藏');
+      }
       const work = findWork(db, req.query.only_id);
       if (!work) throw fail(404, '作品不存在');
       const gone = sql(db, 'DELETE FROM work_collects WHERE user_id = ? AND work_id = ?').run(me, work.id).changes > 0;

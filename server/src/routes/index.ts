@@ -15,6 +15,7 @@ import market from './market';
 import trade from './trade';
 import chat from './chat';
 import campus from './campus';
+import library from './library';
 import details from './details';
 
 export const routeModules: RouteModule[] = [
@@ -32,6 +33,7 @@ export const routeModules: RouteModule[] = [
   trade,
   chat,
   campus,
+  library,
   details,
   auth,
 ];

@@ -1,0 +1,220 @@
+// The library's items: course and manuscript details, taking a course into the learning records,
+// ordering a priced item (balance, WeChat Pay, AliPay), the caller's order detail, and the signed
+// file links behind manuscript previews and downloads.
+import { fail, ok } from '../envelope';
+import type { DB } from '../db';
+import type { App } from '../http';
+import { drawMissingDocuments, documentPdf, previewCopy } from '../library/documents';
+import {
+  bought,
+  courseDetail,
+  FileLinks,
+  GOODS_COURSE,
+  GOODS_PICTURES,
+  GOODS_TEXT,
+  textDetail,
+  visibleCourse,
+  visibleText,
+  type LinkVariant,
+  type TextFileRow,
+} from '../library/items';
+import { visibleWork } from '../market/works';
+import {
+  alipayOrderString,
+  createOrder,
+  findOrder,
+  onOrderPaid,
+  ORDER_PAID,
+  PAY_BALANCE,
+  PAY_WECHAT,
+  payOrder,
+  priceWithCoupon,
+  usableCoupon,
+  wechatPayParams,
+  type NewOrder,
+  type OrderRow,
+  type PayType,
+} from '../orders';
+import { Id, Int, MAX_ID, OneOf, Opt, Text, Type } from '../schema';
+import { sql } from '../sql';
+import { origin } from './lookups';
+import { getSetting } from './settings';
+
+const CourseId = Type.Object({ course_id: Id });
+const TextId = Type.Object({ text_id: Id });
+const OrderId = Type.Object({ order_id: Id });
+const LibraryPay = Type.Object({
+  only_id: Id,
+  type: OneOf([GOODS_PICTURES, GOODS_COURSE, GOODS_TEXT] as const),
+  pay_type: OneOf([0, 1, 2] as const),
+  user_coupon_id: Opt(Int(0, MAX_ID)),
+});
+const FileParams = Type.Object({ id: Id, variant: Type.Union([Type.Literal('whole'), Type.Literal('preview'), Type.Literal('download')]) });
+const FileQuery = Type.Object({ pages: Int(0, 10_000), exp: Int(0, 99_999_999_999), sig: Text(100) });
+
+/** The price of an artwork's full-size pictures. */
+export const PICTURES_PRICE = 9.9;
+
+const KIND_NAME: Record<number, string> = { [GOODS_PICTURES]: '图片', [GOODS_COURSE]: '课程', [GOODS_TEXT]: '文稿' };
+
+/** What an order buys: its seller, name, cover and price (refusing what cannot be bought). */
+function goodsOf(db: DB, type: number, id: number, me: number): Pick<NewOrder, 'seller_id' | 'goods_name' | 'goods_image' | 'price'> {
+  if (type === GOODS_PICTURES) {
+    const w = visibleWork(db, id, me);
+    if (!w || w.status !== 1) throw fail(404, '作品不存在');
+    if (w.user_id === me) throw fail(400, '不能购买自己的作品');
+    const image = sql<{ url: string }>(db, 'SELECT url FROM work_images WHERE work_id = ? ORDER BY sort, id LIMIT 1').get(id)?.url ?? '';
+    return { seller_id: w.user_id, goods_name: w.name, goods_image: image, price: PICTURES_PRICE };
+  }
+  const row = type === GOODS_COURSE ? visibleCourse(db, id, me) : visibleText(db, id, me);
+  if (row.apply_status !== 1) throw fail(400, `该${KIND_NAME[type]}正在审核中`);
+  const price = row.price === null ? 0 : Number(row.price);
+  if (row.user_id === me) throw fail(400, `不能购买自己的${KIND_NAME[type]}`);
+  if (!(price > 0)) throw fail(400, `该${KIND_NAME[type]}免费，无需购买`);
+  return { seller_id: row.user_id, goods_name: row.title, goods_image: row.image, price };
+}
+
+/** Refuses a second purchase of what the buyer already holds (`except`: the order being paid). */
+function refuseHeld(db: DB, order: Pick<OrderRow, 'user_id' | 'goods_type' | 'goods_id'>, except = 0): void {
+  const held = sql(db, 'SELECT 1 FROM orders WHERE user_id = ? AND goods_type = ? AND goods_id = ? AND status = ? AND id != ?').get(
+    order.user_id,
+    order.goods_type,
+    order.goods_id,
+    ORDER_PAID,
+    except,
+  );
+  if (held) throw fail(400, `您已购买过该${KIND_NAME[order.goods_type] ?? '商品'}`);
+}
+
+const absolute = (base: string, url: string) => (/^https?:\/\//.test(url) ? url : `${base}${url.startsWith('/') ? '' : '/'}${url}`);
+
+/** A downloaded file's name for the Content-Disposition header. */
+function dispositionName(name: string): string {
+  const plain = name.replace(/[\u0000-\u001f\u007f"\\/]/g, '_') || 'file';
+  return `attachment; filename="file"; filename*=UTF-8''${encodeURIComponent(plain)}`;
+}
+
+export default async function library(app: App) {
+  const db = app.db;
+  const links = new FileLinks();
+  await drawMissingDocuments(db);
+
+  for (const type of [GOODS_PICTURES, GOODS_COURSE, GOODS_TEXT]) {
+    onOrderPaid(type, (db, order) => {
+      refuseHeld(db, order, order.id);
+      if (type === GOODS_COURSE) sql(db, 'INSERT OR IGNORE INTO user_courses (user_id, course_id) VALUES (?, ?)').run(order.user_id, order.goods_id);
+    });
+  }
+
+  app.get('/api/course/courseDetail', { schema: { querystring: CourseId } }, async (req) => {
+    const me = req.userId!;
+    return ok(courseDetail(db, visibleCourse(db, req.query.course_id, me), me), '获取成功');
+  });
+
+  // Takes a free, paid or own course into the learning records.
+  app.get('/api/course/course', { schema: { querystring: CourseId } }, async (req) => {
+    const me = req.userId!;
+    const row = visibleCourse(db, req.query.course_id, me);
+    if (row.apply_status !== 1) throw fail(400, '该课程正在审核中');
+    const priced = row.price !== null && row.user_id !== me;
+    if (priced && !bought(db, me, GOODS_COURSE, row.id)) throw fail(400, '请先购买该课程');
+    sql(db, 'INSERT OR IGNORE INTO user_courses (user_id, course_id) VALUES (?, ?)').run(me, row.id);
+    const record = sql<{ id: number }>(db, 'SELECT id FROM user_courses WHERE user_id = ? AND course_id = ?').get(me, row.id)!;
+    return ok({ user_course_id: record.id }, '已加入学习');
+  });
+
+  app.get('/api/text/textDetail', { schema: { querystring: TextId } }, async (req) => {
+    const me = req.userId!;
+    return ok(textDetail(db, visibleText(db, req.query.text_id, me), me, links, origin(req)), '获取成功');
+  });
+
+  const paymentOn = (type: PayType) => {
+    if (type === PAY_BALANCE) return true;
+    const on = JSON.parse(getSetting(db, 'payments', '[]')) as string[];
+    return on.includes(type === PAY_WECHAT ? 'wechat' : 'alipay');
+  };
+
+  // The total is the server's own; the balance pays at once (one transaction), WeChat Pay and AliPay
+  // get their parameters and the order stays unpaid until the provider's notice.
+  app.post('/api/order/libraryPay', { schema: { body: LibraryPay } }, async (req) => {
+    const me = req.userId!;
+    const { only_id, type, pay_type, user_coupon_id = 0 } = req.body;
+    if (!paymentOn(pay_type)) throw fail(400, '该支付方式暂未开放');
+    const goods = goodsOf(db, type, only_id, me);
+    refuseHeld(db, { user_id: me, goods_type: type, goods_id: only_id });
+    const coupon = user_coupon_id ? usableCoupon(db, me, user_coupon_id, type) : null;
+    const { discount, total } = priceWithCoupon(goods.price, coupon);
+    const order: NewOrder = { user_id: me, goods_type: type, goods_id: only_id, ...goods, discount, total, pay_type, user_coupon_id };
+    if (pay_type === PAY_BALANCE) {
+      const paid = db.transaction(() => {
+        const o = createOrder(db, order);
+        payOrder(db, o);
+        return o;
+      })();
+      return ok({ order_id: paid.id, order_no: paid.order_no }, '支付成功');
+    }
+    const o = createOrder(db, order);
+    return ok(pay_type === PAY_WECHAT ? wechatPayParams(o) : alipayOrderString(o), '下单成功');
+  });
+
+  app.get('/api/order/getOrderDetail', { schema: { querystring: OrderId } }, async (req) => {
+    const o = findOrder(db, req.query.order_id);
+    if (!o || o.user_id !== req.userId) throw fail(404, '订单不存在');
+    const base = origin(req);
+    let photo: Record<string, unknown> | null = null;
+    if (o.goods_type === GOODS_PICTURES) {
+      const urls = o.status === ORDER_PAID ? sql<{ url: string }>(db, 'SELECT url FROM work_images WHERE work_id = ? ORDER BY sort, id').all(o.goods_id) : [];
+      photo = { file: urls.map((u, i) => ({ name: `${o.goods_name || 'picture'}-${i + 1}.png`, url: absolute(base, u.url), dlink: absolute(base, u.url) })) };
+    }
+    return ok(
+      {
+        id: o.id,
+        order_no: o.order_no,
+        goods_type: o.goods_type,
+        goods_id: o.goods_id,
+        goods_name: o.goods_name,
+        goods_image: o.goods_image,
+        price: o.price.toFixed(2),
+        discount: o.discount.toFixed(2),
+        total: o.total.toFixed(2),
+        pay_type: o.pay_type,
+        status: o.status,
+        user_coupon_id: o.user_coupon_id,
+        created_at: o.created_at,
+        paid_at: o.paid_at,
+        photo,
+      },
+      '获取成功',
+    );
+  });
+
+  // The files behind the links of a manuscript's detail: the signature is the right to them.
+  const previews = new Map<string, Buffer>();
+  app.get('/library/files/:id/:variant', { config: { public: true }, schema: { params: FileParams, querystring: FileQuery } }, async (req, reply) => {
+    const { id, variant } = req.params;
+    const { pages, exp, sig } = req.query;
+    const checked = links.check(id, variant as LinkVariant, pages, exp, sig);
+    if (checked !== 'ok') return reply.status(403).type('text/plain; charset=utf-8').send(checked === 'expired' ? '链接已过期' : '链接无效');
+    const f = sql<TextFileRow>(db, 'SELECT * FROM text_files WHERE id = ?').get(id);
+    const pdf = f?.document_id ? documentPdf(db, f.document_id) : undefined;
+    if (!f || !pdf) return reply.status(404).type('text/plain; charset=utf-8').send('文件不存在');
+    reply.header('x-content-type-options', 'nosniff').header('content-security-policy', "default-src 'none'; sandbox").header('cache-control', 'private, max-age=3600');
+    if (variant === 'download') {
+      const isPdf = f.extensions.toLowerCase() === 'pdf';
+      const body = isPdf ? pdf : Buffer.from(`Lumora 示例资料：${f.name}\n本文件为演示数据。\n`, 'utf8');
+      return reply.type(isPdf ? 'application/pdf' : 'application/octet-stream').header('content-disposition', dispositionName(f.name)).send(body);
+    }
+    let body: Buffer = pdf;
+    if (variant === 'preview') {
+      const key = `${f.document_id}:${pages}`;
+      let copy = previews.get(key);
+      if (!copy) {
+        copy = Buffer.from(await previewCopy(pdf, pages));
+        if (previews.size >= 50) previews.clear();
+        previews.set(key, copy);
+      }
+      body = copy;
+    }
+    return reply.type('application/pdf').send(body);
+  });
+}
