@@ -59,7 +59,7 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['src/core/request.ts', 'src/core/**/*.test.ts', 'src/core/upload/**', 'test/**'],
+    files: ['src/core/request.ts', 'src/core/download.ts', 'src/core/**/*.test.ts', 'src/core/upload/**', 'test/**'],
     rules: { 'no-restricted-imports': 'off' },
   },
   {

@@ -40,7 +40,12 @@ export function likeWork(workId: number, authorId: unknown): Promise<Reply> {
 
 /** Collects a work, or lets it go (the server toggles). */
 export function collectWork(workId: number): Promise<Reply> {
-  return Request.get('api/works/collect', { type: 1, only_id: positiveId(workId, 'only_id') });
+  return collectItem(1, workId);
+}
+
+/** Collects an item of a kind (1 a work, 3 a course, 4 a manuscript), or lets it go. */
+export function collectItem(type: 1 | 3 | 4, onlyId: number): Promise<Reply> {
+  return Request.get('api/works/collect', { type, only_id: positiveId(onlyId, 'only_id') });
 }
 
 /** Records that an item was forwarded to its author's followers. */

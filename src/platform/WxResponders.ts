@@ -9,7 +9,7 @@ import { isOk, replyMessage } from '../core/request';
 import { wxLogin } from './api';
 import { AccountUtil } from '../core/storage';
 import { ToastLog } from '../core/toast';
-import { openAndWait, resetTo, type RouteName } from '../core/nav/navigation';
+import { openAndWait, resetTo, type RouteName, type RouteParams } from '../core/nav/navigation';
 import { useLogic } from '../core/nav/scope';
 import { openAboveTabs } from '../core/nav/routeSteps';
 import type { WxResp } from './wechat';
@@ -136,7 +136,7 @@ abstract class WxPayResponder extends WxResponder {
   }
 }
 
-function successThenTabShell(route: '/SuccessfulPage' | '/WordspaymenPage'): PayStep {
+function successThenTabShell(route: '/SuccessfulPage'): PayStep {
   return async () => {
     await openAndWait(route);
     resetTo(TAB_SHELL);
@@ -149,9 +149,17 @@ export class WxPayment extends WxPayResponder {
   protected cancelText: string = WX_TEXTS.payFailed;
 }
 
-/** Manuscript checkout. */
+/** Manuscript checkout; `resultArgs` reach its result page (the manuscript page's scope). */
 export class WxWords extends WxPayResponder {
-  protected success = successThenTabShell('/WordspaymenPage');
+  constructor(private readonly resultArgs?: RouteParams['/WordspaymenPage']) {
+    super();
+  }
+
+  protected success: PayStep = async () => {
+    if (this.resultArgs) await openAndWait('/WordspaymenPage', this.resultArgs);
+    else await openAndWait('/WordspaymenPage');
+    resetTo(TAB_SHELL);
+  };
 }
 
 /** Course checkout. */

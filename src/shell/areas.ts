@@ -5,8 +5,9 @@ import type { ContentOpeners } from '../core/openers';
 import { auth } from '../features/auth';
 import { details } from '../features/details';
 import { home } from '../features/home';
+import { library } from '../features/library';
 
-export const areas: readonly Area[] = [auth, home, details];
+export const areas: readonly Area[] = [auth, home, details, library];
 
 /** The openers of every area, merged. */
 export function areaOpeners(list: readonly Area[] = areas): Partial<ContentOpeners> {

@@ -376,9 +376,9 @@ export interface RouteParams {
   '/ShipinpayPage': { price: unknown; id: Id };
   '/ShipionafsuccessPage': undefined;
   '/ShipinpaysuccenPage': undefined;
-  '/WordpaymentPage': { pice: unknown; id: Id };
-  '/WordspaymenPage': undefined;
-  '/PaymentPage': PageArgs;
+  '/WordpaymentPage': { pice: unknown; id: Id } & Scoped;
+  '/WordspaymenPage': Scoped | undefined;
+  '/PaymentPage': { price?: unknown; id?: unknown } | undefined;
   '/PaymensuccessPage': Id | undefined;
   '/CommentdetilPage': RecordArg;
   '/QuestionsdetilPage': RecordArg;

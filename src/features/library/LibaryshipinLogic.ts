@@ -1,0 +1,109 @@
+// The controller of a course detail page: the detail loaded once when the page starts (never on
+// return), collecting, the menu (its poster in a dialog), and the bottom button's road by the
+// course's state: under review, watching, taking it into the learning records, or buying it.
+import { makeAutoObservable, runInAction } from 'mobx';
+import { collectItem, details } from '../../core/api';
+import { asMap, type JsonMap } from '../../core/convert';
+import { log } from '../../core/log';
+import { navigate } from '../../core/nav/navigation';
+import { isOk, replyMessage } from '../../core/request';
+import { ToastLog } from '../../core/toast';
+import { Toggle } from '../../core/toggle';
+import { currentUser, DetailMenu, MENU_ROWS, type PosterArgs } from '../details';
+import { takeCourse } from './api';
+import { LIBRARY_COLLECT } from './LibraywengaoLogic';
+import { argId, buttonOf, COURSE_BUTTONS, type ButtonRow, type CourseAction } from './values';
+
+const maps = (v: unknown): JsonMap[] => (Array.isArray(v) ? v.filter((e): e is JsonMap => !!e && typeof e === 'object' && !Array.isArray(e)) : []);
+
+export class LibaryshipinLogic {
+  readonly courseId: number;
+  detail: JsonMap = {};
+  readonly menu: DetailMenu;
+  private readonly collects = new Toggle(LIBRARY_COLLECT);
+  private taking = false;
+
+  /** `showPoster`: the poster of the course's menu, shown in a dialog over the page. */
+  constructor(arg: unknown, showPoster?: (args: PosterArgs) => void) {
+    this.courseId = argId(asMap(arg).id);
+    this.menu = new DetailMenu(
+      MENU_ROWS.course,
+      () => ({ id: this.courseId, arg: {}, detail: this.detail, profile: {}, isMe: (v) => currentUser()?.isMe(v) ?? false }),
+      showPoster ? { showPosterDialog: showPoster } : {},
+    );
+    makeAutoObservable<LibaryshipinLogic, 'collects' | 'taking'>(this, { courseId: false, menu: false, collects: false, taking: false }, { autoBind: true });
+  }
+
+  start(): void {
+    const failed = (what: string) => (e: unknown) => log.warning(`course ${what} failed`, e);
+    this.getshipnInfo().catch(failed('detail'));
+    this.menu.getshareurl().catch(failed('share link'));
+  }
+
+  async getshipnInfo(): Promise<void> {
+    if (this.courseId <= 0) {
+      log.warning('course page opened without an id');
+      return;
+    }
+    const reply = await details.course(this.courseId);
+    runInAction(() => {
+      if (isOk(reply)) this.detail = asMap(reply.data);
+      else ToastLog.errorToast(replyMessage(reply));
+    });
+  }
+
+  get chapters(): JsonMap[] {
+    return maps(this.detail.file);
+  }
+
+  get pictures(): JsonMap[] {
+    return maps(this.detail.detail_image);
+  }
+
+  get button(): ButtonRow<CourseAction> {
+    return buttonOf(COURSE_BUTTONS, this.detail);
+  }
+
+  getshocuang(id: unknown, current: unknown): Promise<void> {
+    const onlyId = argId(id);
+    if (onlyId <= 0) return Promise.resolve();
+    return this.collects.run(() => collectItem(3, onlyId), () => this.detail, current);
+  }
+
+  /** The bottom button, by the row of the course's state. */
+  press(): void {
+    const d = this.detail;
+    switch (this.button.action) {
+      case 'watch': {
+        const record = argId(d.user_course_id);
+        if (record > 0) navigate('/LearningdetilPage', record);
+        return;
+      }
+      case 'take':
+        void this.getmfxiazai(d.id).catch((e: unknown) => log.info('taking the course ended', e));
+        return;
+      case 'buy': {
+        const id = argId(d.id);
+        if (id > 0) navigate('/ShipinpayPage', { price: d.price, id });
+        return;
+      }
+      default:
+    }
+  }
+
+  /** Takes the course into the learning records and opens them; the button keeps its text. */
+  async getmfxiazai(courseId: unknown): Promise<void> {
+    const id = argId(courseId);
+    if (id <= 0 || this.taking) return;
+    this.taking = true;
+    try {
+      const reply = await takeCourse(id);
+      if (isOk(reply)) navigate('/LearningPage');
+      else ToastLog.errorToast(replyMessage(reply));
+    } finally {
+      runInAction(() => {
+        this.taking = false;
+      });
+    }
+  }
+}

@@ -1,0 +1,60 @@
+// "/LibaryshipinPage" ("课程详情"): one course over its background, its chapters and description in two
+// tabs, the fading top bar, the more menu and the bottom button by the course's state.
+import { observer } from 'mobx-react-lite';
+import React, { useEffect, useState } from 'react';
+import { Image, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { LogicScope, useLogic, usePageArgs } from '../../core/nav/scope';
+import { colorScheme } from '../../ui/theme/colors';
+import { DetailMenuLayer } from '../details';
+import { BottomButton } from './components/BottomButton';
+import { Chapters, CourseBlock, CourseDetail, FadingBar, scrollLook, TabBar, TopRow } from './components/CourseViews';
+import { img } from './images';
+import { LibaryshipinLogic } from './LibaryshipinLogic';
+
+const Bar = observer(function Bar({ logic }: { logic: LibaryshipinLogic }) {
+  const b = logic.button;
+  return <BottomButton title={b.text} onPress={logic.press} disabled={b.action === 'none'} testID="course.button" />;
+});
+
+export const LibaryshipinPage = observer(function LibaryshipinPage() {
+  const args = usePageArgs<'/LibaryshipinPage'>();
+  const logic = useLogic(() => new LibaryshipinLogic(args));
+  const top = useSafeAreaInsets().top;
+  const [tab, setTab] = useState(0);
+  const [offset, setOffset] = useState(0);
+  useEffect(() => logic.start(), [logic]);
+  const look = scrollLook(offset);
+  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    logic.menu.on('scroll');
+    const y = e.nativeEvent.contentOffset.y;
+    // the look only changes within the first 100 points
+    if (y <= 110 || offset < 100) setOffset(Math.round(y));
+  };
+  return (
+    <LogicScope logic={logic}>
+      <View style={styles.page} testID="page.LibaryshipinPage">
+        <ScrollView stickyHeaderIndices={[1]} onScroll={onScroll} scrollEventThrottle={16} testID="course.scroll" contentContainerStyle={styles.content}>
+          <View style={{ paddingTop: top }}>
+            <Image source={img.kechengbeijing} style={styles.bg} resizeMode="cover" />
+            <TopRow onMore={logic.menu.setArtZhuan} />
+            <CourseBlock logic={logic} />
+            <View style={{ height: 20 }} />
+          </View>
+          <TabBar tab={tab} onTab={setTab} radius={look.radius} />
+          <View style={styles.body}>{tab === 0 ? <Chapters logic={logic} /> : <CourseDetail logic={logic} />}</View>
+        </ScrollView>
+        <FadingBar opacity={look.opacity} top={top} onMore={logic.menu.setArtZhuan} />
+        <Bar logic={logic} />
+        <DetailMenuLayer menu={logic.menu} />
+      </View>
+    </LogicScope>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colorScheme.surfaceContainerLowest },
+  bg: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, width: '100%', height: '100%' },
+  content: { flexGrow: 1 },
+  body: { flexGrow: 1, minHeight: 480, backgroundColor: colorScheme.surfaceContainerLowest },
+});

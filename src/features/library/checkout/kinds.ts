@@ -1,0 +1,122 @@
+// The three library checkouts differ only in these values: the order kind, the coupon use type, how
+// the route arguments are read and the price written, the balance row and its test, the question
+// before a balance payment, the result page and the road to it, and the WeChat Pay responder.
+import { as, asStr, formatNum, type JsonMap } from '../../../core/convert';
+import type { RouteName } from '../../../core/nav/navigation';
+import { WxLibreoPtho, WxWords, WxWordss, type WxResponder } from '../../../platform/WxResponders';
+import { argId } from '../values';
+
+export type CheckoutName = 'picture' | 'course' | 'manuscript';
+export type ResultRoute = '/PaymensuccessPage' | '/ShipinpaysuccenPage' | '/WordspaymenPage';
+
+/** What a checkout reads of its arguments, or the text that closes it. */
+export type CheckoutItem = { id: number; price: number | undefined; priceText: string };
+
+export interface CheckoutKind {
+  name: CheckoutName;
+  route: Extract<RouteName, '/PaymentPage' | '/ShipinpayPage' | '/WordpaymentPage'>;
+  /** "type" of the order. */
+  orderType: 2 | 3 | 4;
+  /** Coupon use type of the coupon row; null: no coupon row and no coupon in the order. */
+  couponType: 3 | 4 | null;
+  result: ResultRoute;
+  read: (args: unknown) => CheckoutItem | string;
+  initialMethod: 'balance' | null;
+  /** The balance row's amount: always, or only while it is the chosen row (then with "可用"). */
+  balanceShown: 'always' | 'whenChosen';
+  /** Whether the profile's balance is refused before ordering. */
+  refusesBalance: (balance: unknown, price: number | undefined) => boolean;
+  /** "确定使用余额支付？" before a balance payment. */
+  confirms: boolean;
+  /** After a balance payment: replace the checkout by the result page, or close it and open the result page. */
+  balanceRoad: 'replace' | 'closeThenOpen';
+  /** The WeChat Pay responder; `scopeKey` reaches the manuscript result page. */
+  responder: (scopeKey?: string) => WxResponder;
+  /** The pay button: a gradient bar, or the theme's raised button. */
+  gradientButton: boolean;
+}
+
+/** A price: a number or a numeric text; anything else is none. */
+const priceOf = (v: unknown): number | undefined => as('double', v);
+
+function readPriced(args: unknown, noArgs: string): CheckoutItem | string {
+  if (args === undefined || args === null) return noArgs;
+  const a = args as JsonMap;
+  const price = priceOf(a.price);
+  const id = argId(a.id);
+  if (price === undefined || id <= 0) return '支付信息错误';
+  return { id, price, priceText: formatNum(price) };
+}
+
+/** Balance not below the price (an absent price counts as 0); no balance is refused. */
+function belowPrice(balance: unknown, price: number | undefined): boolean {
+  const b = as('double', balance);
+  return b === undefined || b < (price ?? 0);
+}
+
+export const CHECKOUTS: Record<CheckoutName, CheckoutKind> = {
+  picture: {
+    name: 'picture',
+    route: '/PaymentPage',
+    orderType: 2,
+    couponType: null,
+    result: '/PaymensuccessPage',
+    read: (args) => readPriced(args, '参数错误'),
+    initialMethod: null,
+    balanceShown: 'always',
+    refusesBalance: belowPrice,
+    confirms: true,
+    balanceRoad: 'replace',
+    responder: () => new WxLibreoPtho(),
+    gradientButton: true,
+  },
+  course: {
+    name: 'course',
+    route: '/ShipinpayPage',
+    orderType: 3,
+    couponType: 3,
+    result: '/ShipinpaysuccenPage',
+    read: (args) => readPriced(args, '支付信息错误'),
+    initialMethod: null,
+    balanceShown: 'always',
+    refusesBalance: belowPrice,
+    confirms: true,
+    balanceRoad: 'replace',
+    responder: () => new WxWordss(),
+    gradientButton: false,
+  },
+  manuscript: {
+    name: 'manuscript',
+    route: '/WordpaymentPage',
+    orderType: 4,
+    couponType: 4,
+    result: '/WordspaymenPage',
+    // nothing is tested here; the order itself refuses an item that is not an identifier
+    read: (args) => {
+      const a = (args ?? {}) as JsonMap;
+      return { id: argId(a.id), price: priceOf(a.pice), priceText: asStr(a.pice, '') || '0' };
+    },
+    initialMethod: 'balance',
+    balanceShown: 'whenChosen',
+    refusesBalance: (balance) => balance === 0,
+    confirms: false,
+    balanceRoad: 'closeThenOpen',
+    responder: (scopeKey) => new WxWords(scopeKey ? { scopeKey } : undefined),
+    gradientButton: false,
+  },
+};
+
+/** "支付剩余时间：" and the time left: "15:00", "00:59", "01:02:03", "01天00:00:00"; "00:00:00" at the end. */
+export function countdownText(seconds: number): string {
+  const head = '支付剩余时间：';
+  if (seconds < 1) return `${head}00:00:00`;
+  const p = (n: number) => (n >= 10 ? String(n) : `0${n}`);
+  const d = Math.floor(seconds / 86400);
+  const h = Math.floor(seconds / 3600) - 24 * d;
+  const m = Math.floor((seconds % 3600) / 60);
+  const s = seconds % 60;
+  if (d !== 0) return `${head}${p(d)}天${p(h)}:${p(m)}:${p(s)}`;
+  if (h !== 0) return `${head}${p(h)}:${p(m)}:${p(s)}`;
+  if (m !== 0) return `${head}${p(m)}:${p(s)}`;
+  return `${head}00:${p(s)}`;
+}

@@ -1,0 +1,178 @@
+// The blocks of the course detail page: the course block over the background, the tab bar whose top
+// corners flatten as the page scrolls, the chapter list, the description, and the fading top bar.
+import { observer } from 'mobx-react-lite';
+import React from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { asMap, asStr, type JsonMap } from '../../../core/convert';
+import { routeBack } from '../../../ui/appBars';
+import { CacheNetworkImageWidget, EmptyWidget } from '../../../ui/smallViews';
+import { SvgAsset } from '../../../ui/svgs';
+import { colorScheme, palette } from '../../../ui/theme/colors';
+import { w } from '../../../ui/scale';
+import { img } from '../images';
+import type { LibaryshipinLogic } from '../LibaryshipinLogic';
+import { sentText } from '../values';
+import { DetailPictures } from './DetailPictures';
+
+const text = (v: unknown, fallback: string) => asStr(v, '') || fallback;
+
+export const COURSE_TABS = ['课程列表', '详情介绍'] as const;
+
+/** The fading bar's opacity and the tab bar's top radius after `offset` points of scrolling. */
+export function scrollLook(offset: number): { fraction: number; opacity: number; radius: number } {
+  const fraction = Math.min(1, Math.max(0, offset / 100));
+  return { fraction, opacity: fraction, radius: (1 - fraction) * 16 };
+}
+
+export function TopRow({ onMore }: { onMore: () => void }) {
+  return (
+    <View style={styles.topRow}>
+      <Pressable testID="course.back" accessibilityRole="button" hitSlop={8} onPress={routeBack}>
+        <Image source={img.icon_black} style={[styles.icon, styles.white]} />
+      </Pressable>
+      <Pressable testID="course.more" accessibilityRole="button" hitSlop={8} onPress={onMore}>
+        <Image source={img.gengduo} style={[styles.icon, styles.white]} />
+      </Pressable>
+    </View>
+  );
+}
+
+export const CourseBlock = observer(function CourseBlock({ logic }: { logic: LibaryshipinLogic }) {
+  const d = logic.detail;
+  const user = asMap(d.user);
+  const avatar = asStr(asMap(user.images).url, '');
+  const cover = asStr(asMap(d.image).url, '');
+  const free = d.price === undefined || d.price === null;
+  return (
+    <View style={styles.block} testID="course.block">
+      {d.image ? (
+        <CacheNetworkImageWidget url={cover} width={w(212)} height={w(160)} borderRadius={{ borderRadius: 10 }} testID="course.cover" />
+      ) : (
+        <Image source={img.icon_bj} style={styles.cover} testID="course.cover.asset" />
+      )}
+      <View style={styles.blockText}>
+        <Text style={styles.title} numberOfLines={1} testID="course.title">
+          {text(d.title, '暂无标题')}
+        </Text>
+        <View style={styles.authorRow}>
+          {avatar ? <CacheNetworkImageWidget url={avatar} width={20} height={20} borderRadius={{ borderRadius: 10 }} /> : <Image source={img.avatar} style={styles.avatar} />}
+          <Text style={styles.author} numberOfLines={1}>
+            {text(user.name, '暂无名称')}
+          </Text>
+          <Text style={styles.source} numberOfLines={1}>
+            {`来源：${text(user.name, '-')}`}
+          </Text>
+        </View>
+        <View style={styles.priceRow}>
+          <Text style={styles.price} testID="course.price">
+            {free ? '免费' : `¥${sentText(d.price)}`}
+          </Text>
+          <Pressable testID="course.collect" style={styles.pill} onPress={() => void logic.getshocuang(d.id, d.is_collect)}>
+            <Text style={styles.pillText}>{d.is_collect === false ? '收藏' : '已收藏'}</Text>
+          </Pressable>
+        </View>
+      </View>
+    </View>
+  );
+});
+
+export function TabBar({ tab, onTab, radius }: { tab: number; onTab: (i: number) => void; radius: number }) {
+  return (
+    <View style={[styles.tabs, { borderTopLeftRadius: radius, borderTopRightRadius: radius }]} testID="course.tabs">
+      {COURSE_TABS.map((name, i) => (
+        <Pressable key={name} style={styles.tab} onPress={() => onTab(i)} testID={`course.tab.${i}`}>
+          <Text style={[styles.tabText, tab === i && styles.tabActive]}>{name}</Text>
+          {tab === i ? <View style={styles.tabLine} /> : null}
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+export const Chapters = observer(function Chapters({ logic }: { logic: LibaryshipinLogic }) {
+  const list = logic.chapters;
+  if (list.length === 0) return <EmptyWidget text="暂无课程" size={120} testID="course.chapters.empty" />;
+  return (
+    <View testID="course.chapters">
+      {list.map((c: JsonMap, i) => (
+        <View key={`${i}-${asStr(c.id, '')}`} style={[styles.chapter, i > 0 && styles.divider]}>
+          <Text style={styles.number}>{i + 1}</Text>
+          <View style={styles.chapterText}>
+            <Text style={styles.chapterName} numberOfLines={2}>
+              {text(c.course_name, '暂无名称')}
+            </Text>
+            <Text style={styles.duration}>{`视频总时长:${text(c.fileduration_name, '0')}`}</Text>
+          </View>
+          <SvgAsset path="assets/svgs/lock.svg" size={20} color={palette.textSecondary} />
+        </View>
+      ))}
+    </View>
+  );
+});
+
+export const CourseDetail = observer(function CourseDetail({ logic }: { logic: LibaryshipinLogic }) {
+  return (
+    <View style={styles.detail} testID="course.detail">
+      <Text style={styles.detailText}>{asStr(logic.detail.detail, '')}</Text>
+      <View style={{ height: 16 }} />
+      <DetailPictures pictures={logic.pictures} />
+    </View>
+  );
+});
+
+export function FadingBar({ opacity, top, onMore }: { opacity: number; top: number; onMore: () => void }) {
+  return (
+    <View style={[styles.fading, { opacity, paddingTop: top, height: Math.max(80, top + 44) }]} pointerEvents={opacity > 0.05 ? 'auto' : 'none'} testID="course.fadingBar">
+      <Pressable accessibilityRole="button" hitSlop={8} onPress={routeBack}>
+        <Image source={img.icon_black} style={styles.icon} />
+      </Pressable>
+      <Text style={styles.barTitle}>课程详情</Text>
+      <Pressable accessibilityRole="button" hitSlop={8} onPress={onMore}>
+        <Image source={img.gengduo} style={[styles.icon, { tintColor: '#000000' }]} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  topRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingHorizontal: 12, marginTop: 12, height: 44 },
+  icon: { width: 30, height: 30 },
+  white: { tintColor: '#ffffff' },
+  block: { flexDirection: 'row', paddingHorizontal: 16, marginTop: 8 },
+  cover: { width: w(212), height: w(160), borderRadius: 10 },
+  blockText: { flex: 1, marginLeft: 12, justifyContent: 'space-between' },
+  title: { fontSize: 17, fontWeight: 'bold', color: '#ffffff' },
+  authorRow: { flexDirection: 'row', alignItems: 'center' },
+  avatar: { width: 20, height: 20, borderRadius: 10 },
+  author: { flex: 1, marginLeft: 6, fontSize: 13, color: '#ffffff' },
+  source: { maxWidth: w(150), fontSize: 11, color: 'rgba(255,255,255,0.85)' },
+  priceRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  price: { fontSize: 18, fontWeight: 'bold', color: '#ffffff' },
+  pill: { borderWidth: 1, borderColor: '#ffffff', borderRadius: 14, paddingHorizontal: 12, paddingVertical: 3 },
+  pillText: { color: '#ffffff', fontSize: 12 },
+  tabs: { flexDirection: 'row', backgroundColor: '#ffffff', height: 48 },
+  tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  tabText: { fontSize: 15, color: palette.textSecondary },
+  tabActive: { color: palette.text, fontWeight: 'bold' },
+  tabLine: { position: 'absolute', bottom: 6, width: 24, height: 3, borderRadius: 2, backgroundColor: palette.accent },
+  chapter: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 14, backgroundColor: colorScheme.surfaceContainerLowest },
+  divider: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#e5e5e5' },
+  number: { width: 24, fontSize: 16, fontWeight: 'bold', color: palette.accent },
+  chapterText: { flex: 1, marginRight: 10 },
+  chapterName: { fontSize: 15, fontWeight: 'bold', color: palette.text },
+  duration: { marginTop: 4, fontSize: 12, color: palette.textSecondary },
+  detail: { padding: 16, backgroundColor: colorScheme.surfaceContainerLowest },
+  detailText: { fontSize: 14, color: palette.textDim, lineHeight: 21 },
+  fading: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    backgroundColor: '#ffffff',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 12,
+  },
+  barTitle: { fontSize: 18, fontWeight: 'bold', color: palette.text },
+});

@@ -1,0 +1,55 @@
+// The phone's PDF view: react-native-pdf's view where a build binds one, one page at a time across
+// the width, turned by the controller only.
+import React, { useEffect, useMemo, useRef, useState } from 'react';
+import { View } from 'react-native';
+import { nativePdf } from './native.binding';
+import type { PdfController, PdfViewProps } from './types';
+
+export const NO_RENDERER = '当前版本暂不支持预览文件';
+
+export function PdfView({ url, onProgress, onError, onReady, onPageChanged, style }: PdfViewProps) {
+  const [Native] = useState(nativePdf);
+  const [page, setPageState] = useState(1);
+  const state = useRef<{ page: number | undefined; count: number | undefined }>({ page: undefined, count: undefined });
+  const controller = useMemo<PdfController>(
+    () => ({
+      get page() {
+        return state.current.page;
+      },
+      get pageCount() {
+        return state.current.count;
+      },
+      setPage: (index: number) => setPageState(index + 1),
+    }),
+    [],
+  );
+  useEffect(() => {
+    if (!Native) onError(NO_RENDERER);
+    // once per view
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  if (!Native) return <View style={style} />;
+  return (
+    <Native
+      source={{ uri: url, cache: true }}
+      page={page}
+      horizontal
+      enablePaging
+      scrollEnabled={false}
+      fitPolicy={0}
+      spacing={0}
+      enableAnnotationRendering
+      onLoadProgress={(p) => onProgress?.(p)}
+      onLoadComplete={(n) => {
+        state.current = { page: 0, count: n };
+        onReady(controller);
+      }}
+      onPageChanged={(p, n) => {
+        state.current = { page: p - 1, count: n };
+        onPageChanged(p - 1, n);
+      }}
+      onError={(e) => onError(e instanceof Error ? e.message : String(e))}
+      style={style ?? { flex: 1 }}
+    />
+  );
+}

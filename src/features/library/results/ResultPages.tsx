@@ -1,0 +1,126 @@
+// The result pages of a paid library item ("支付成功"): a picture order (download into the picture
+// library), a manuscript (download of the manuscript page's files), a course (on to the learning
+// records), and the video result page nothing opens.
+import { observer } from 'mobx-react-lite';
+import React, { useEffect } from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { log } from '../../../core/log';
+import { navigate, pop } from '../../../core/nav/navigation';
+import { findScoped, useLogic, usePageArgs } from '../../../core/nav/scope';
+import { BackButton } from '../../../ui/appBars';
+import { AppButton } from '../../../ui/AppButton';
+import { palette } from '../../../ui/theme/colors';
+import { w } from '../../../ui/scale';
+import { img } from '../images';
+import { LibraywengaoLogic } from '../LibraywengaoLogic';
+import { stepEnded } from '../values';
+import { downloadSheet, MANUSCRIPT_SHEET, PictureResultLogic } from './PictureResultLogic';
+
+const BOUGHT = '您已购买成功，请点击选择下载类型进行下载';
+
+interface ResultProps {
+  name: string;
+  appBar: boolean;
+  picture: number;
+  message: string;
+  action: string;
+  onAction: () => void;
+}
+
+function ResultScreen({ name, appBar, picture, message, action, onAction }: ResultProps) {
+  return (
+    <View style={styles.page} testID={`page.${name}`}>
+      <Image source={img.halfbg} style={styles.bg} resizeMode="cover" />
+      <SafeAreaView edges={['top']} style={styles.fill}>
+        {appBar ? (
+          <View style={styles.appBar}>
+            <BackButton />
+          </View>
+        ) : null}
+        <View style={styles.centre}>
+          <Image source={picture} style={styles.picture} resizeMode="contain" />
+          <Text style={styles.title}>支付成功</Text>
+          <Text style={styles.message}>{message}</Text>
+          <View style={styles.buttons}>
+            <AppButton styleName="secondaryButton" title="返 回" onPress={() => pop()} testID="result.back" style={styles.button} />
+            <AppButton styleName="primaryButton" title={action} onPress={onAction} testID="result.action" style={styles.button} />
+          </View>
+        </View>
+      </SafeAreaView>
+    </View>
+  );
+}
+
+export const PaymensuccessPage = observer(function PaymensuccessPage() {
+  const arg = usePageArgs<'/PaymensuccessPage'>();
+  const logic = useLogic(() => new PictureResultLogic(arg));
+  useEffect(() => void logic.getoredeID().catch(stepEnded), [logic]);
+  return (
+    <ResultScreen
+      name="PaymensuccessPage"
+      appBar
+      picture={img.huodongfabuchengg}
+      message={BOUGHT}
+      action="立即下载"
+      onAction={() => void logic.download().catch(stepEnded)}
+    />
+  );
+});
+
+export function WordspaymenPage() {
+  const args = usePageArgs<'/WordspaymenPage'>();
+  // the manuscript page below, when it is still open
+  const local = async () => {
+    await findScoped(LibraywengaoLogic, args?.scopeKey)?.getcopyLink();
+  };
+  return (
+    <ResultScreen
+      name="WordspaymenPage"
+      appBar={false}
+      picture={img.huodongfabuchengg}
+      message={BOUGHT}
+      action="立即下载"
+      onAction={() => void downloadSheet(MANUSCRIPT_SHEET, local).catch(stepEnded)}
+    />
+  );
+}
+
+export function ShipinpaysuccenPage() {
+  return (
+    <ResultScreen
+      name="ShipinpaysuccenPage"
+      appBar
+      picture={img.huodongfabuchengg}
+      message={BOUGHT}
+      action="前去观看"
+      onAction={() => navigate('/LearningPage')}
+    />
+  );
+}
+
+export function ShipionafsuccessPage() {
+  return (
+    <ResultScreen
+      name="ShipionafsuccessPage"
+      appBar={false}
+      picture={img.zhifuchenggyemian}
+      message="您已购买成功，可以观看啦"
+      action="观看视频"
+      onAction={() => log.info('查看订单')}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#ffffff' },
+  bg: { position: 'absolute', top: 0, left: 0, right: 0, width: '100%', height: w(500) },
+  fill: { flex: 1 },
+  appBar: { height: 44, justifyContent: 'center', paddingHorizontal: 4 },
+  centre: { flex: 1, alignItems: 'center', paddingTop: w(120), paddingHorizontal: 24 },
+  picture: { width: w(472), height: w(320) },
+  title: { marginTop: 16, fontSize: 20, fontWeight: 'bold', color: palette.text },
+  message: { marginTop: 10, fontSize: 14, color: palette.textSecondary, textAlign: 'center' },
+  buttons: { flexDirection: 'row', gap: 16, marginTop: 32 },
+  button: { minWidth: w(240), minHeight: 42 },
+});
