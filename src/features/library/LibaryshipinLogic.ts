@@ -12,7 +12,7 @@ import { Toggle } from '../../core/toggle';
 import { currentUser, DetailMenu, MENU_ROWS, type PosterArgs } from '../details';
 import { takeCourse } from './api';
 import { LIBRARY_COLLECT } from './LibraywengaoLogic';
-import { argId, buttonOf, COURSE_BUTTONS, type ButtonRow, type CourseAction } from './values';
+import { argId, buttonOf, stepEnded, COURSE_BUTTONS, type ButtonRow, type CourseAction } from './values';
 
 const maps = (v: unknown): JsonMap[] => (Array.isArray(v) ? v.filter((e): e is JsonMap => !!e && typeof e === 'object' && !Array.isArray(e)) : []);
 
@@ -80,7 +80,7 @@ export class LibaryshipinLogic {
         return;
       }
       case 'take':
-        void this.getmfxiazai(d.id).catch((e: unknown) => log.info('taking the course ended', e));
+        void this.getmfxiazai(d.id).catch(stepEnded);
         return;
       case 'buy': {
         const id = argId(d.id);

@@ -8,7 +8,7 @@ import { LogicScope, useLogic, usePageArgs } from '../../core/nav/scope';
 import { colorScheme } from '../../ui/theme/colors';
 import { DetailMenuLayer } from '../details';
 import { BottomButton } from './components/BottomButton';
-import { Chapters, CourseBlock, CourseDetail, FadingBar, scrollLook, TabBar, TopRow } from './components/CourseViews';
+import { Chapters, CourseBlock, CourseDetail, FadingBar, fadingBarHeight, scrollLook, TabBar, TopRow } from './components/CourseViews';
 import { img } from './images';
 import { LibaryshipinLogic } from './LibaryshipinLogic';
 
@@ -21,6 +21,7 @@ export const LibaryshipinPage = observer(function LibaryshipinPage() {
   const args = usePageArgs<'/LibaryshipinPage'>();
   const logic = useLogic(() => new LibaryshipinLogic(args));
   const top = useSafeAreaInsets().top;
+  const bar = fadingBarHeight(top);
   const [tab, setTab] = useState(0);
   const [offset, setOffset] = useState(0);
   useEffect(() => logic.start(), [logic]);
@@ -41,7 +42,10 @@ export const LibaryshipinPage = observer(function LibaryshipinPage() {
             <CourseBlock logic={logic} />
             <View style={{ height: 20 }} />
           </View>
-          <TabBar tab={tab} onTab={setTab} radius={look.radius} />
+          {/* pinned just under the fading bar; the clear top lies over the header's lower edge */}
+          <View style={{ marginTop: -bar, paddingTop: bar }} pointerEvents="box-none">
+            <TabBar tab={tab} onTab={setTab} radius={look.radius} />
+          </View>
           <View style={styles.body}>{tab === 0 ? <Chapters logic={logic} /> : <CourseDetail logic={logic} />}</View>
         </ScrollView>
         <FadingBar opacity={look.opacity} top={top} onMore={logic.menu.setArtZhuan} />

@@ -12,7 +12,7 @@ import { ToastLog } from '../../core/toast';
 import { follow, Toggle } from '../../core/toggle';
 import { currentUser, DetailMenu, MENU_ROWS } from '../details';
 import { saveDocuments } from './download/roads';
-import { argId, buttonOf, MANUSCRIPT_BUTTONS, type ButtonRow, type ManuscriptAction } from './values';
+import { argId, buttonOf, stepEnded, MANUSCRIPT_BUTTONS, type ButtonRow, type ManuscriptAction } from './values';
 
 /** Collecting a library item: the flag is on unless it is false. */
 export const LIBRARY_COLLECT = { flag: 'is_collect', isOn: (v: unknown) => v !== false, toasts: ['收藏成功', '取消收藏'] as [string, string] };
@@ -126,7 +126,7 @@ export class LibraywengaoLogic {
   /** The bottom button. `scopeKey`: this page's scope, handed through the checkout to its result page. */
   press(scopeKey?: string): void {
     if (this.button.action === 'download') {
-      void this.getcopyLink().catch((e: unknown) => log.info('manuscript download ended', e));
+      void this.getcopyLink().catch(stepEnded);
       return;
     }
     const id = argId(this.detail.id);

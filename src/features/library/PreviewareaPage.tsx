@@ -17,12 +17,12 @@ export const PreviewareaPage = observer(function PreviewareaPage() {
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']} testID="page.PreviewareaPage">
       <View style={styles.bar}>
-        <Pressable testID="preview.back" accessibilityRole="button" hitSlop={8} onPress={routeBack} style={styles.side}>
+        <Pressable testID="filePreview.back" accessibilityRole="button" hitSlop={8} onPress={routeBack} style={styles.side}>
           <Image source={img.icon_black} style={styles.icon} />
         </Pressable>
         <Text style={styles.title}>预览文件</Text>
         <View style={[styles.side, styles.right]}>
-          <Text style={styles.indicator} testID="preview.indicator">
+          <Text style={styles.indicator} testID="filePreview.indicator">
             {logic.indicator}
           </Text>
         </View>
@@ -31,14 +31,14 @@ export const PreviewareaPage = observer(function PreviewareaPage() {
         <PdfView url={logic.url} onProgress={logic.setProgress} onError={logic.failed} onReady={logic.viewCreated} onPageChanged={logic.pageChanged} />
         {logic.error !== null ? (
           <View style={styles.centre} pointerEvents="none">
-            <Text style={styles.error} testID="preview.error">
+            <Text style={styles.error} testID="filePreview.error">
               {logic.error}
             </Text>
           </View>
         ) : logic.controller === null ? (
           <View style={styles.centre} pointerEvents="none">
             {logic.progress !== null ? (
-              <Text style={styles.progress} testID="preview.progress">
+              <Text style={styles.progress} testID="filePreview.progress">
                 {progressText(logic.progress)}
               </Text>
             ) : (
@@ -48,10 +48,10 @@ export const PreviewareaPage = observer(function PreviewareaPage() {
         ) : null}
         {logic.controller !== null ? (
           <View style={styles.buttons} pointerEvents="box-none">
-            <Pressable testID="preview.prev" accessibilityRole="button" style={styles.button} onPress={logic.previous}>
+            <Pressable testID="filePreview.prev" accessibilityRole="button" style={styles.button} onPress={logic.previous}>
               <Text style={styles.buttonText}>上一页</Text>
             </Pressable>
-            <Pressable testID="preview.next" accessibilityRole="button" style={styles.button} onPress={logic.next}>
+            <Pressable testID="filePreview.next" accessibilityRole="button" style={styles.button} onPress={logic.next}>
               <Text style={styles.buttonText}>下一页</Text>
             </Pressable>
           </View>

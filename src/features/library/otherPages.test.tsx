@@ -56,12 +56,12 @@ describe('the preview page', () => {
     renderPage('/PreviewareaPage', PreviewareaPage, { url: 'http://files/1/preview', browse: 3 });
     await settle();
     expect(fakePdf.opened.at(-1)).toBe('http://files/1/preview');
-    expect(screen.getByTestId('preview.indicator')).toHaveTextContent('1 - 12');
-    await tap('preview.prev');
-    expect(screen.getByTestId('preview.indicator')).toHaveTextContent('1 - 12');
-    for (let i = 0; i < 3; i++) await tap('preview.next');
-    expect(screen.getByTestId('preview.indicator')).toHaveTextContent('3 - 12');
-    expect(screen.getByTestId('preview.fakePage')).toHaveTextContent('page 3');
+    expect(screen.getByTestId('filePreview.indicator')).toHaveTextContent('1 - 12');
+    await tap('filePreview.prev');
+    expect(screen.getByTestId('filePreview.indicator')).toHaveTextContent('1 - 12');
+    for (let i = 0; i < 3; i++) await tap('filePreview.next');
+    expect(screen.getByTestId('filePreview.indicator')).toHaveTextContent('3 - 12');
+    expect(screen.getByTestId('filePreview.fakePage')).toHaveTextContent('page 3');
     expect(h.texts()).toEqual(['此文稿被限制预览']);
   });
 
@@ -69,9 +69,9 @@ describe('the preview page', () => {
     fakePdf.error = 'Unexpected server response (403)';
     renderPage('/PreviewareaPage', PreviewareaPage, { url: '' });
     await settle();
-    expect(screen.getByTestId('preview.error')).toHaveTextContent('Unexpected server response (403)');
-    expect(screen.queryByTestId('preview.next')).toBeNull();
-    expect(screen.getByTestId('preview.back')).toBeTruthy();
+    expect(screen.getByTestId('filePreview.error')).toHaveTextContent('Unexpected server response (403)');
+    expect(screen.queryByTestId('filePreview.next')).toBeNull();
+    expect(screen.getByTestId('filePreview.back')).toBeTruthy();
   });
 });
 

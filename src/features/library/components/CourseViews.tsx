@@ -11,7 +11,7 @@ import { colorScheme, palette } from '../../../ui/theme/colors';
 import { w } from '../../../ui/scale';
 import { img } from '../images';
 import type { LibaryshipinLogic } from '../LibaryshipinLogic';
-import { sentText } from '../values';
+import { sentText, stepEnded } from '../values';
 import { DetailPictures } from './DetailPictures';
 
 const text = (v: unknown, fallback: string) => asStr(v, '') || fallback;
@@ -67,7 +67,7 @@ export const CourseBlock = observer(function CourseBlock({ logic }: { logic: Lib
           <Text style={styles.price} testID="course.price">
             {free ? '免费' : `¥${sentText(d.price)}`}
           </Text>
-          <Pressable testID="course.collect" style={styles.pill} onPress={() => void logic.getshocuang(d.id, d.is_collect)}>
+          <Pressable testID="course.collect" style={styles.pill} onPress={() => void logic.getshocuang(d.id, d.is_collect).catch(stepEnded)}>
             <Text style={styles.pillText}>{d.is_collect === false ? '收藏' : '已收藏'}</Text>
           </Pressable>
         </View>
@@ -120,14 +120,17 @@ export const CourseDetail = observer(function CourseDetail({ logic }: { logic: L
   );
 });
 
+/** The fading bar: 80 points, or the status bar and a bar's height where that is more. */
+export const fadingBarHeight = (top: number) => Math.max(80, top + 44);
+
 export function FadingBar({ opacity, top, onMore }: { opacity: number; top: number; onMore: () => void }) {
   return (
-    <View style={[styles.fading, { opacity, paddingTop: top, height: Math.max(80, top + 44) }]} pointerEvents={opacity > 0.05 ? 'auto' : 'none'} testID="course.fadingBar">
-      <Pressable accessibilityRole="button" hitSlop={8} onPress={routeBack}>
+    <View style={[styles.fading, { opacity, paddingTop: top, height: fadingBarHeight(top) }]} pointerEvents={opacity > 0.05 ? 'auto' : 'none'} testID="course.fadingBar">
+      <Pressable testID="course.bar.back" accessibilityRole="button" hitSlop={8} onPress={routeBack}>
         <Image source={img.icon_black} style={styles.icon} />
       </Pressable>
       <Text style={styles.barTitle}>课程详情</Text>
-      <Pressable accessibilityRole="button" hitSlop={8} onPress={onMore}>
+      <Pressable testID="course.bar.more" accessibilityRole="button" hitSlop={8} onPress={onMore}>
         <Image source={img.gengduo} style={[styles.icon, { tintColor: '#000000' }]} />
       </Pressable>
     </View>

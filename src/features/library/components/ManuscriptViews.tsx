@@ -9,7 +9,7 @@ import { palette } from '../../../ui/theme/colors';
 import { w } from '../../../ui/scale';
 import { img } from '../images';
 import type { LibraywengaoLogic } from '../LibraywengaoLogic';
-import { fileIcon, sentText } from '../values';
+import { fileIcon, sentText, stepEnded } from '../values';
 import { DetailPictures } from './DetailPictures';
 
 const text = (v: unknown, fallback: string) => asStr(v, '') || fallback;
@@ -32,7 +32,7 @@ export const AuthorRow = observer(function AuthorRow({ logic }: { logic: Librayw
         </View>
         {logic.showsAuthorButton ? (
           d.is_interest === false ? (
-            <Pressable testID="manuscript.follow" style={styles.pill} onPress={() => void logic.getinterest(u.id, d.is_interest)}>
+            <Pressable testID="manuscript.follow" style={styles.pill} onPress={() => void logic.getinterest(u.id, d.is_interest).catch(stepEnded)}>
               <Text style={styles.pillText}>关注</Text>
             </Pressable>
           ) : (
@@ -83,7 +83,7 @@ export const TitleBlock = observer(function TitleBlock({ logic }: { logic: Libra
         <Text style={styles.price} testID="manuscript.price">
           {d.price === '0.00' ? '免费' : `¥${sentText(d.price)}`}
         </Text>
-        <Pressable testID="manuscript.collect" style={styles.pill} onPress={() => void logic.getshocuansg(d.id, d.is_collect)}>
+        <Pressable testID="manuscript.collect" style={styles.pill} onPress={() => void logic.getshocuansg(d.id, d.is_collect).catch(stepEnded)}>
           <Text style={styles.pillText}>{d.is_collect === false ? '收藏' : '已收藏'}</Text>
         </Pressable>
       </View>

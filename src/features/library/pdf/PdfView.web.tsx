@@ -53,7 +53,7 @@ class WebPdf implements PdfController {
         c.style.width = `${width}px`;
         c.style.height = `${Math.floor(viewport.height / ratio)}px`;
         c.style.display = 'block';
-        c.setAttribute('data-testid', `preview.page.${index + 1}`);
+        c.setAttribute('data-testid', `filePreview.page.${index + 1}`);
         await page.render({ canvas: c, canvasContext: c.getContext('2d')!, viewport }).promise;
         return c;
       })();
@@ -125,5 +125,5 @@ export function PdfView({ url, onProgress, onError, onReady, onPageChanged, styl
       destroy?.();
     };
   }, [url]);
-  return <View ref={host} style={[{ flex: 1, overflow: 'scroll' as never }, style]} testID="preview.document" />;
+  return <View ref={host} style={[{ flex: 1, overflow: 'scroll' as never }, style]} testID="filePreview.document" />;
 }

@@ -36,8 +36,8 @@ export function PdfView({ url, onProgress, onError, onReady, onPageChanged }: Pd
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [url]);
   return (
-    <View testID="preview.document">
-      <Text testID="preview.fakePage">{page === undefined ? '' : `page ${page + 1}`}</Text>
+    <View testID="filePreview.document">
+      <Text testID="filePreview.fakePage">{page === undefined ? '' : `page ${page + 1}`}</Text>
     </View>
   );
 }
