@@ -25,12 +25,14 @@ export interface ServerOptions {
   logger?: boolean;
   /** Expose sent verification codes to local test routes. */
   exposeCodes?: boolean;
+  /** Serve the payment notice that the simulated WeChat Pay and AliPay layers send (development and tests). */
+  simulatePayments?: boolean;
 }
 
 declare module 'fastify' {
   interface FastifyInstance {
     db: DB;
-    settings: Required<Pick<ServerOptions, 'dataDir' | 'exposeCodes'>> & ServerOptions;
+    settings: Required<Pick<ServerOptions, 'dataDir' | 'exposeCodes' | 'simulatePayments'>> & ServerOptions;
   }
   interface FastifyRequest {
     userId: number | null;
@@ -113,6 +115,7 @@ export async function buildServer(opts: ServerOptions = {}): Promise<App> {
     ...opts,
     dataDir: opts.dataDir ?? path.resolve(__dirname, '..', 'data'),
     exposeCodes: opts.exposeCodes ?? false,
+    simulatePayments: opts.simulatePayments ?? false,
   });
   app.decorateRequest('userId', null);
   // The app posts without a body on many paths, still naming JSON: an empty body reads as null.

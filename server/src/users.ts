@@ -58,6 +58,7 @@ export function ownProfile(u: UserRow): Record<string, unknown> {
     member_level: u.member_level,
     balance: u.balance,
     coin: u.coin,
+    currency: u.coin,
     signature: u.signature,
     is_wx: u.wx_openid ? 1 : 0,
     is_message: u.is_message === 1,

@@ -11,6 +11,8 @@ import home from './home';
 import media from './media';
 import feed from './feed';
 import areas from './areas';
+import market from './market';
+import trade from './trade';
 import chat from './chat';
 
 export const routeModules: RouteModule[] = [
@@ -24,6 +26,8 @@ export const routeModules: RouteModule[] = [
   media,
   feed,
   areas,
+  market,
+  trade,
   chat,
   auth,
 ];
