@@ -12,6 +12,7 @@ async function main() {
     logger: process.env.LOG !== '0',
     exposeCodes: process.env.EXPOSE_CODES === '1',
     simulatePayments: process.env.SIMULATED_PAYMENTS === '1',
+    spaceTokenKey: process.env.SPACE_TOKEN_KEY || undefined,
   });
   const port = Number(process.env.PORT ?? 8080);
   await app.listen({ port, host: process.env.HOST ?? '0.0.0.0' });
