@@ -1,9 +1,10 @@
 // What one may send in a chat, and picture messages sent as files.
 import type { FastifyRequest } from 'fastify';
 import fs from 'node:fs';
+import { pipeline } from 'node:stream/promises';
 import type { DB } from '../db';
 import { fail } from '../envelope';
-import { newStoredName, storedPath } from '../files/store';
+import { checkKind, discard, drain, headOf, incoming, keep, KIND_TEXT, multipartFailure, safeExt, type Incoming } from '../files/store';
 import type { App } from '../http';
 import { MAX_ID } from '../schema';
 import { follows } from '../social';
@@ -22,50 +23,56 @@ export function checkTextAllowed(db: DB, me: number, to: number): void {
   if (n >= UNFOLLOWED_TEXT_LIMIT) throw fail(403, '对方关注你之前，最多发送五条文字消息');
 }
 
-/** A picture's kind from its first bytes, or null for anything that is not a picture. */
-export function pictureExt(b: Buffer): string | null {
-  if (b.length > 8 && b[0] === 0x89 && b.toString('latin1', 1, 4) === 'PNG') return 'png';
-  if (b.length > 3 && b[0] === 0xff && b[1] === 0xd8 && b[2] === 0xff) return 'jpg';
-  if (b.length > 6 && b.toString('latin1', 0, 4) === 'GIF8') return 'gif';
-  if (b.length > 12 && b.toString('latin1', 0, 4) === 'RIFF' && b.toString('latin1', 8, 12) === 'WEBP') return 'webp';
-  return null;
-}
-
 export interface PictureForm {
   to: number | null;
-  image: Buffer | null;
+  file: { name: string; incoming: Incoming } | null;
 }
 
-/** The fields of a picture message's form: "to_user_id" and the file "image". */
-export async function pictureForm(req: FastifyRequest): Promise<PictureForm> {
-  const form: PictureForm = { to: null, image: null };
+/** The fields of a picture message's form, "to_user_id" and the file "image", the file written aside. */
+export async function pictureForm(app: App, req: FastifyRequest): Promise<PictureForm> {
+  const form: PictureForm = { to: null, file: null };
   try {
     for await (const part of req.parts()) {
       if (part.type === 'file') {
-        const bytes = await part.toBuffer();
-        if (part.fieldname === 'image' && !form.image) form.image = bytes;
+        if (part.fieldname !== 'image' || form.file) {
+          await drain(part.file);
+          continue;
+        }
+        const name = part.filename ?? '';
+        form.file = { name, incoming: incoming(app, safeExt(name)) };
+        await pipeline(part.file, fs.createWriteStream(form.file.incoming.temp));
+        if (part.file.truncated) throw fail(413, '图片过大');
       } else if (part.fieldname === 'to_user_id') {
         const n = Number(part.value);
         form.to = Number.isInteger(n) && n >= 1 && n <= MAX_ID ? n : null;
       }
     }
-  } catch {
-    throw fail(413, '图片过大');
+  } catch (e) {
+    if (form.file) discard(form.file.incoming);
+    throw multipartFailure(e);
   }
   return form;
 }
 
-/** Stores the picture under a generated name and sends it; only once the other user follows back. */
+/** Sends the picture of `form`, only once the other user follows back; the file is kept only with its message. */
 export function sendPicture(app: App, me: number, form: PictureForm): void {
   const db = app.db;
-  if (form.to === null) throw fail(422, '缺少参数：to_user_id');
-  if (form.to === me) throw fail(400, '不能给自己发送消息');
-  if (!findUser(db, form.to)) throw fail(404, '用户不存在');
-  if (!form.image || form.image.length === 0) throw fail(400, '请选择图片');
-  const ext = pictureExt(form.image);
-  if (!ext) throw fail(400, '图片格式不支持');
-  if (!follows(db, form.to, me)) throw fail(403, '对方关注你之前，只能发送文字消息');
-  const stored = newStoredName(ext);
-  fs.writeFileSync(storedPath(app, stored)!, form.image);
-  addMessage(db, me, form.to, { contents: '', image: stored });
+  try {
+    if (form.to === null) throw fail(422, '缺少参数：to_user_id');
+    if (form.to === me) throw fail(400, '不能给自己发送消息');
+    if (!findUser(db, form.to)) throw fail(404, '用户不存在');
+    const file = form.file;
+    if (!file || fs.statSync(file.incoming.temp).size === 0) throw fail(400, '请选择图片');
+    const check = checkKind('picture', file.name, headOf(file.incoming.temp));
+    if (check !== 'ok') throw fail(400, KIND_TEXT[check]);
+    if (!follows(db, form.to, me)) throw fail(403, '对方关注你之前，只能发送文字消息');
+    const to = form.to;
+    db.transaction(() => {
+      addMessage(db, me, to, { contents: '', image: file.incoming.stored });
+      keep(app, file.incoming);
+    })();
+    form.file = null;
+  } finally {
+    if (form.file) discard(form.file.incoming);
+  }
 }

@@ -187,7 +187,7 @@ export default function trade(app: App) {
       async (req) => {
         const me = req.userId!;
         if (req.isMultipart()) {
-          sendPicture(app, me, await pictureForm(req));
+          sendPicture(app, me, await pictureForm(app, req));
           return ok(null, '发送成功');
         }
         const { contents, to_user_id, type } = req.body as Static<typeof ChatShare>;
