@@ -18,10 +18,13 @@
  * on the footer retries). `refreshing`/`loading` override that when the page drives the states.
  * `PullRefreshs` is the chat form: its footer stays silent when idle or at the end.
  * `enablePullUp` false removes the footer and loading more.
+ * `startAtEnd` (chats): the list opens at its last item and pages grow at its start: reaching the top
+ * loads more (the indicator shows there), and the visible items stay in place when the new page is
+ * put before them. `listRef` reaches the list (`scrollToEnd`).
  */
-import React, { useCallback, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import React, { useCallback, useRef, useState, type ReactElement, type ReactNode, type Ref } from 'react';
 import { ActivityIndicator, Platform, Pressable, RefreshControl, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { FlashList } from '@shopify/flash-list';
+import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { usePullDown } from './PullDown';
 
 export type LoadState = 'idle' | 'canLoading' | 'loading' | 'noMore' | 'failed';
@@ -44,6 +47,8 @@ export interface PullRefreshProps<T> {
   contentContainerStyle?: StyleProp<ViewStyle>;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  startAtEnd?: boolean;
+  listRef?: Ref<FlashListRef<T>>;
 }
 
 interface Variant {
@@ -77,7 +82,7 @@ export function RefreshFooter({ state, silent, onRetry }: { state: LoadState; si
   );
 }
 
-function ListView<T>(props: PullRefreshProps<T> & Variant) {
+function ListView<T>({ listRef, ...props }: PullRefreshProps<T> & Variant) {
   const { items, renderItem, keyExtractor, onRefresh, onLoadMore, hasMore = true, enablePullUp = true, silent } = props;
   const [refreshingOwn, setRefreshing] = useState(false);
   const [loadOwn, setLoad] = useState<'idle' | 'loading' | 'failed'>('idle');
@@ -116,6 +121,7 @@ function ListView<T>(props: PullRefreshProps<T> & Variant) {
   const loading = props.loading ?? loadOwn === 'loading';
   const state: LoadState = loading ? 'loading' : loadOwn === 'failed' ? 'failed' : hasMore ? 'idle' : 'noMore';
   const showEmpty = items.length === 0 && !refreshing && !loading && props.empty;
+  const footer = <RefreshFooter state={state} silent={silent} onRetry={() => void loadMore()} />;
   const { hostRef, onScroll, indicator } = usePullDown(Platform.OS === 'web' && !!onRefresh && !props.horizontal, refreshing, () => void refresh());
 
   return (
@@ -133,7 +139,11 @@ function ListView<T>(props: PullRefreshProps<T> & Variant) {
         contentContainerStyle={props.contentContainerStyle as never}
         drawDistance={10}
         onEndReachedThreshold={0.1}
-        onEndReached={enablePullUp ? () => void loadMore() : undefined}
+        onEndReached={enablePullUp && !props.startAtEnd ? () => void loadMore() : undefined}
+        onStartReachedThreshold={0.1}
+        onStartReached={enablePullUp && props.startAtEnd ? () => void loadMore() : undefined}
+        maintainVisibleContentPosition={props.startAtEnd ? { startRenderingFromBottom: true } : undefined}
+        ref={listRef}
         refreshControl={
           onRefresh ? (
             <RefreshControl
@@ -147,9 +157,9 @@ function ListView<T>(props: PullRefreshProps<T> & Variant) {
             />
           ) : undefined
         }
-        ListHeaderComponent={props.header ?? undefined}
+        ListHeaderComponent={props.startAtEnd ? (enablePullUp ? footer : null) : (props.header ?? undefined)}
         ListEmptyComponent={showEmpty ? <>{props.empty}</> : null}
-        ListFooterComponent={enablePullUp ? <RefreshFooter state={state} silent={silent} onRetry={() => void loadMore()} /> : null}
+        ListFooterComponent={props.startAtEnd ? (props.header ?? null) : enablePullUp ? footer : null}
       />
     </View>
   );
