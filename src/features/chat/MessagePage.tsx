@@ -18,6 +18,9 @@ import { MessageLogic } from './MessageLogic';
 import { idOf, readConversation } from './records';
 import { Avatar, CountBadge } from './views';
 
+/** How long after a drag of a row a press of it is the drag's own. */
+const SWIPE_SETTLE_MS = 400;
+
 const ENTRIES: { label: string; icon: number; count: (c: ChatLogic) => number; route: RouteName; key: string }[] = [
   { label: '互动消息', icon: img.hudongxiaoxui, count: (c) => c.chatCount, route: '/InteractionPage', key: 'interaction' },
   { label: '新增粉丝', icon: img.pengyshenqing, count: (c) => c.intCount, route: '/ApplicationPage', key: 'fans' },
@@ -84,7 +87,15 @@ const MessagePagesTab = observer(function MessagePagesTab() {
 const ConversationItem = observer(function ConversationItem({ logic, item }: { logic: MessageLogic; item: JsonMap }) {
   const row = readConversation(item);
   const swipe = useRef<SwipeableMethods>(null);
-  const open = () => {
+  // a drag of the row ends with a press of it: that press, and one on a revealed row, only settle the row
+  const moved = useRef({ at: 0, open: false });
+  const dragged = () => (moved.current.at = Date.now());
+  const tap = () => {
+    if (Date.now() - moved.current.at < SWIPE_SETTLE_MS) return;
+    if (moved.current.open) {
+      swipe.current?.close();
+      return;
+    }
     void openAndWait('/ExchangePage', { user: row.userId, toUsid: idOf(row.toUsid) }).then(() => logic.getchatList());
   };
   const act = (fn: () => Promise<void>) => () => {
@@ -95,9 +106,12 @@ const ConversationItem = observer(function ConversationItem({ logic, item }: { l
     <View testID={`chat.row.${row.userId}`}>
       <ReanimatedSwipeable
         ref={swipe}
-        friction={2}
-        rightThreshold={w(144)}
+        friction={1}
         overshootRight={false}
+        onSwipeableOpenStartDrag={dragged}
+        onSwipeableCloseStartDrag={dragged}
+        onSwipeableWillOpen={() => (moved.current.open = true)}
+        onSwipeableWillClose={() => (moved.current.open = false)}
         renderRightActions={() => (
           <View style={styles.actions}>
             <Pressable style={[styles.action, styles.read]} testID={`chat.row.${row.userId}.read`} onPress={act(() => logic.getdeleteChatss(row.userId))}>
@@ -109,7 +123,7 @@ const ConversationItem = observer(function ConversationItem({ logic, item }: { l
           </View>
         )}
       >
-        <Pressable style={styles.row} onPress={open} testID={`chat.row.${row.userId}.open`}>
+        <Pressable style={styles.row} onPress={tap} testID={`chat.row.${row.userId}.open`}>
           <Avatar url={row.avatar} size={44} />
           <View style={styles.rowBody}>
             <Text style={styles.rowName} numberOfLines={1}>
