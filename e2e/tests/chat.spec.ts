@@ -70,6 +70,8 @@ test('address book → a friend\'s chat: text, picture, the peer\'s reply by the
   for (let i = 0; i < 12 && !(await first.isVisible()); i++) {
     const older = page.waitForRequest((r) => r.url().includes('prev='), { timeout: 3_000 }).catch(() => null);
     await list.hover();
+    // away from the top and back: reaching it again asks for the page before
+    await page.mouse.wheel(0, 300);
     await page.mouse.wheel(0, -4000);
     await older;
   }
