@@ -2,7 +2,7 @@
 // here shows there too), the commission it earns, the follow of its author and the confirmation.
 import { makeAutoObservable, runInAction } from 'mobx';
 import { followUser } from '../../core/api';
-import { as, asInt, asMap, floatText, type JsonMap } from '../../core/convert';
+import { as, asInt, asMap, decimalText, type JsonMap } from '../../core/convert';
 import { log } from '../../core/log';
 import { openAndWait, pop } from '../../core/nav/navigation';
 import { Snackbar } from '../../core/overlay';
@@ -21,7 +21,7 @@ export function commissionText(artwork: JsonMap): string {
   const price = as('double', artwork.sell_price);
   const rate = as('double', artwork.replace_rate);
   if (price === undefined || rate === undefined) return '0.0';
-  return floatText(price * (rate / 100));
+  return decimalText(price * (rate / 100));
 }
 
 /** "油画 / 60 x 80 x 2 cm", with a placeholder for each missing size, or the kind and " / 尺寸无". */

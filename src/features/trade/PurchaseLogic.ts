@@ -1,7 +1,7 @@
 // The checkout of one artwork: the delivery address, the buyer's balance, the coupon and its price
 // rules, the remark, the payment method, and the order with its payment.
 import { makeAutoObservable, runInAction } from 'mobx';
-import { as, asDouble, asInt, asMap, asStr, floatText, formatNum, type JsonMap } from '../../core/convert';
+import { as, asDouble, asInt, asMap, asStr, decimalText, formatNum, type JsonMap } from '../../core/convert';
 import { CommonLogic } from '../../core/CommonLogic';
 import { paymentLists, type PaymentMethod } from '../../core/enums';
 import { log } from '../../core/log';
@@ -34,7 +34,7 @@ const isMap = (v: unknown): v is JsonMap => !!v && typeof v === 'object' && !Arr
 /** The coupon row's text: the count of usable coupons, or what the chosen coupon takes off. */
 export function couponText(coupon: JsonMap | null, count: number): string {
   if (!coupon) return count > 0 ? `${count} 张可用` : '暂无可用';
-  if (asInt(coupon.type, -1) === DISCOUNT) return `${floatText(asDouble(coupon.value, 0) / 10)} 折`;
+  if (asInt(coupon.type, -1) === DISCOUNT) return `${decimalText(asDouble(coupon.value, 0) / 10)} 折`;
   return `优惠￥${coupon.value === undefined || coupon.value === null ? 0 : asStr(coupon.value)}元`;
 }
 
@@ -117,7 +117,7 @@ export class PurchaseLogic {
         if (limit > 0 && off > limit) off = limit;
       } else {
         if (limit > price) {
-          ToastLog.errorToast(`优惠券满 ￥${floatText(limit)} 可用`);
+          ToastLog.errorToast(`优惠券满 ￥${decimalText(limit)} 可用`);
           this.setCoupon(undefined);
           return;
         }
