@@ -39,6 +39,7 @@ export const CommissionedPage = observer(function CommissionedPage() {
           title="确认代售"
           onPress={() => void logic.getcommisssioned(asInt(args?.id, 0)).catch(ended)}
           testID="commissioned.confirm"
+          style={styles.confirm}
         />
       </BottomSafeBox>
     </View>
@@ -70,6 +71,7 @@ const AuthorInfo = observer(function AuthorInfo({ logic }: { logic: Commissioned
           title="私信"
           onPress={() => navigate('/ExchangePage', { user: asInt(author.id, 0) })}
           testID="commissioned.chat"
+          style={styles.smallButton}
         />
       ) : (
         <AppButton
@@ -77,6 +79,7 @@ const AuthorInfo = observer(function AuthorInfo({ logic }: { logic: Commissioned
           title="关注"
           onPress={() => void logic.getinterest(author.id).catch(ended)}
           testID="commissioned.follow"
+          style={styles.smallButton}
         />
       )}
     </View>
@@ -135,5 +138,7 @@ const styles = StyleSheet.create({
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#EBEEF5', marginVertical: w(16) },
   line: { flexDirection: 'row', justifyContent: 'space-between' },
   label: { fontSize: 14, color: '#303133' },
+  confirm: { minHeight: 44 },
+  smallButton: { paddingHorizontal: w(28), paddingVertical: w(10) },
   commission: { alignSelf: 'flex-end', fontSize: 15, fontWeight: 'bold', color: '#4C7DFF' },
 });

@@ -69,7 +69,7 @@ function Friend({ entry, logic }: { entry: JsonMap; logic: PosterfriendsLogic })
         </Text>
         <Text style={styles.sub} numberOfLines={1}>{`${u.area || '暂无地区'}-${u.education || '暂无身份'}`}</Text>
       </View>
-      <AppButton styleName="smallFilledButton" title="发送" onPress={send} testID={`friends.${u.id}.send`} />
+      <AppButton styleName="smallFilledButton" title="发送" onPress={send} testID={`friends.${u.id}.send`} style={styles.send} />
     </Pressable>
   );
 }
@@ -89,4 +89,5 @@ const styles = StyleSheet.create({
   body: { flex: 1, marginHorizontal: w(20) },
   name: { fontSize: 15, fontWeight: 'bold', color: '#303133' },
   sub: { marginTop: w(6), fontSize: 12, color: '#909399' },
+  send: { paddingHorizontal: w(28), paddingVertical: w(10) },
 });

@@ -190,5 +190,5 @@ const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center' },
   totalLabel: { fontSize: 14, color: '#303133' },
   total: { fontSize: 18, fontWeight: 'bold', color: '#F56C6C' },
-  buy: { minWidth: w(240) },
+  buy: { minWidth: w(240), minHeight: 44 },
 });

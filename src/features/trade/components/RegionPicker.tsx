@@ -1,6 +1,6 @@
 // The region picker of the address forms: province, city and county wheels over the country's
 // division list, starting at the form's region; "确定" answers the three names.
-import WheelPicker from '@quidone/react-native-wheel-picker';
+import WheelPicker, { withVirtualized } from '@quidone/react-native-wheel-picker';
 import React, { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -13,6 +13,9 @@ interface Division {
   name: string;
   children?: Division[];
 }
+
+// the list mounts at its item by its initial index, which the web's scroll views honour too
+const Wheel = withVirtualized(WheelPicker);
 
 let divisions: Division[] | null = null;
 /** The division list, read on first use. */
@@ -61,7 +64,7 @@ function RegionSheet({ start, close }: { start: Region; close: (r?: Region) => v
       <View style={styles.wheels}>
         {columns.map((data, level) => (
           <View key={level} style={styles.wheel}>
-            <WheelPicker
+            <Wheel
               data={data}
               value={[p, c, k][level]!}
               itemHeight={40}
