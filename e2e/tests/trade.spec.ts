@@ -82,7 +82,7 @@ test('checkout: a coupon, an address added in the picker, the balance, "支付�
   await page.getByTestId('purchase.buy').click();
   await expect(page.getByText('支付成功')).toBeVisible();
   await expect(page.getByText('您已购买成功，请等待商家发货')).toBeVisible();
-  await page.getByTestId('successful.back').click();
+  await page.getByTestId('SuccessfulPage.back').click();
   await expect(page.getByTestId('page.SuccessfulPage')).toHaveCount(0);
   await expect(page.getByTestId('page.PurchasePage')).toHaveCount(0);
 
@@ -103,7 +103,7 @@ test('checkout by simulated WeChat Pay lands on "支付成功", then on the tab 
   await expect(page.getByTestId('purchase.method.wechat.on')).toBeVisible();
   await page.getByTestId('purchase.buy').click();
   await expect(page.getByText('支付成功')).toBeVisible();
-  await page.getByTestId('successful.back').click();
+  await page.getByTestId('SuccessfulPage.back').click();
   await expect(page.getByTestId('home.tab.2')).toBeVisible();
   expect((await detail(page, token, art.id)).sell_status).toBe(1);
   expect(errors).toEqual([]);
@@ -126,7 +126,7 @@ test('consignment: "确认代售", "代售成功", back', async ({ page, errors 
   await expect(page.getByTestId('commissioned.commission')).toHaveText(/^可获得佣金：\d+(\.\d+)?元$/);
   await page.getByTestId('commissioned.confirm').click();
   await expect(page.getByText('代售成功')).toBeVisible();
-  await page.getByTestId('commisuccess.back').click();
+  await page.getByTestId('CommisuccessPage.back').click();
   await expect(page.getByTestId('page.CommisuccessPage')).toHaveCount(0);
   await expect(page.getByTestId('page.CommissionedPage')).toHaveCount(0);
   expect((await detail(page, token, art.id)).is_user_replace).toBe(true);
