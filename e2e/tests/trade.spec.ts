@@ -133,11 +133,17 @@ test('consignment: "确认代售", "代售成功", back', async ({ page, errors 
   expect(errors).toEqual([]);
 });
 
-test('poster: the server poster, the friends tile, a search and "发送"', async ({ page, errors }) => {
+test('poster: from a work of the feed, the server poster, the friends tile, a search and "发送"', async ({ page, errors }) => {
   const token = await signInAs(page, '13800000001');
   const friends = (await api(page, token, '/api/friends/getFriends?page=1&search=')).data.list;
   const friend = friends[0].to_user;
-  await openRoute(page, '/PosterPage', { id: 3, type: 1, toUserId: 5 });
+  await page.goto('/');
+  await page.getByTestId('home.tab.2').click();
+  const forward = page.locator('[data-testid^="work."][data-testid$=".forward"]').first();
+  await expect(forward).toBeVisible();
+  await forward.click();
+  await page.getByText('生成海报').click();
+  await expect(page.getByTestId('poster.loading').or(page.getByTestId('poster.picture'))).toBeVisible();
   await expect(page.getByTestId('poster.picture')).toBeVisible();
   await page.waitForTimeout(300);
   await shot(page, 'trade-poster');
@@ -145,9 +151,12 @@ test('poster: the server poster, the friends tile, a search and "发送"', async
   await expect(page.getByText('好友列表')).toBeVisible();
   await page.getByTestId('friends.search.input').fill(friend.name);
   await page.getByTestId('friends.search.button').click();
-  const row = page.getByTestId(`friends.${friend.id}`);
-  await expect(row).toBeVisible();
+  await expect(page.getByTestId(`friends.${friend.id}`)).toBeVisible();
   await page.getByTestId(`friends.${friend.id}.send`).click();
   await expect(page.getByText('分享成功')).toBeVisible();
+  await page.getByTestId('appbar.back').last().click();
+  await expect(page.getByTestId('page.PosterfriendsPage')).toHaveCount(0);
+  await page.getByTestId('poster.cancel').click();
+  await expect(page.getByTestId('page.PosterPage')).toHaveCount(0);
   expect(errors).toEqual([]);
 });
