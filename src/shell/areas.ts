@@ -3,9 +3,10 @@
 import type { Area } from '../core/area';
 import type { ContentOpeners } from '../core/openers';
 import { auth } from '../features/auth';
+import { campus } from '../features/campus';
 import { home } from '../features/home';
 
-export const areas: readonly Area[] = [auth, home];
+export const areas: readonly Area[] = [auth, home, campus];
 
 /** The openers of every area, merged. */
 export function areaOpeners(list: readonly Area[] = areas): Partial<ContentOpeners> {
