@@ -3,10 +3,11 @@
 import type { Area } from '../core/area';
 import type { ContentOpeners } from '../core/openers';
 import { auth } from '../features/auth';
+import { campus } from '../features/campus';
 import { details } from '../features/details';
 import { home } from '../features/home';
 
-export const areas: readonly Area[] = [auth, home, details];
+export const areas: readonly Area[] = [auth, home, campus, details];
 
 /** The openers of every area, merged. */
 export function areaOpeners(list: readonly Area[] = areas): Partial<ContentOpeners> {

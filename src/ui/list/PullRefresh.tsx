@@ -18,10 +18,10 @@
  * on the footer retries). `refreshing`/`loading` override that when the page drives the states.
  * `PullRefreshs` is the chat form: its footer stays silent when idle or at the end.
  * `enablePullUp` false removes the footer and loading more; `onEndReached` still hears the end of
- * the list then (lists that load their next page themselves).
+ * the list then (lists that load their next page themselves). `onScroll` hears every scroll of the list.
  */
 import React, { useCallback, useRef, useState, type ReactElement, type ReactNode } from 'react';
-import { ActivityIndicator, Platform, Pressable, RefreshControl, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { ActivityIndicator, Platform, Pressable, RefreshControl, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent, type StyleProp, type ViewStyle } from 'react-native';
 import { FlashList } from '@shopify/flash-list';
 import { usePullDown } from './PullDown';
 import { palette } from '../theme/colors';
@@ -47,6 +47,7 @@ export interface PullRefreshProps<T> {
   horizontal?: boolean;
   contentContainerStyle?: StyleProp<ViewStyle>;
   style?: StyleProp<ViewStyle>;
+  onScroll?: (e: NativeSyntheticEvent<NativeScrollEvent>) => void;
   testID?: string;
 }
 
@@ -126,7 +127,10 @@ function ListView<T>(props: PullRefreshProps<T> & Variant) {
     <View style={[styles.fill, props.style]} testID={props.testID ?? 'list'} ref={hostRef}>
       {indicator}
       <FlashList
-        onScroll={onScroll}
+        onScroll={(e) => {
+          onScroll(e);
+          props.onScroll?.(e);
+        }}
         scrollEventThrottle={16}
         data={items as T[]}
         renderItem={({ item, index }) => renderItem(item, index)}
