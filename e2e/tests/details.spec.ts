@@ -40,16 +40,28 @@ async function entryWith(page: Page, text: string) {
   return { entry, id };
 }
 
-test('own trend: like, comment, reply, copy its link, take it down', async ({ page, errors }) => {
+test('own trend from the campus tab: like, comment, reply, copy its link, take it down', async ({ page, errors }) => {
   const token = await signInAs(page, LIN);
   const id = await idOf(page, token, 'trend', '周末写生小记：湖边的秋天');
-  await openByShareCode(page, 4, id);
+  await page.goto('/');
+  await page.getByTestId('tab.item.1').click();
+  await page.getByTestId('page.InternationalPage').getByText('动态', { exact: true }).first().click();
+  const card = page.getByTestId(`trend.${id}.text`);
+  const cardLikes = page.getByTestId(`trend.${id}.like.count`);
+  const before = Number(await cardLikes.textContent());
+  await card.click();
+  await expect(page.getByTestId('page.trend')).toBeVisible();
 
+  // the like lands in the list's own item: the card shows it on the way back
   const likes = page.getByTestId('post.likes');
-  const before = Number(await likes.textContent());
+  await expect(likes).toHaveText(String(before));
   await page.getByTestId('post.like').click();
   await expect(likes).toHaveText(String(before + 1));
   await expect(page.getByTestId('post.like.on')).toBeVisible();
+  await page.getByTestId('post.back').click();
+  await expect(cardLikes).toHaveText(String(before + 1));
+  await card.click();
+  await expect(page.getByTestId('page.trend')).toBeVisible();
 
   const count = page.getByTestId('post.messageCount');
   const comments = Number(await count.textContent());
@@ -81,12 +93,17 @@ test('own trend: like, comment, reply, copy its link, take it down', async ({ pa
   expect(copied.startsWith('【Lumora】')).toBe(true);
   expect(copied).toContain(`⇤4L${id}L`);
 
+  // so does the comment count
+  await page.getByTestId('post.back').click();
+  await expect(page.getByTestId(`trend.${id}.comment.count`)).toHaveText(String(comments + 1));
+  await card.click();
   await page.getByTestId('post.more').click();
   await page.getByTestId('menu.takeDown').click();
   await expect(page.getByText('是否下架活动？')).toBeVisible();
   await page.getByTestId('dialog.confirm.ok').click();
   await expect(page.getByText('下架成功')).toBeVisible();
   await expect(page.getByTestId('page.trend')).toHaveCount(0);
+  await expect(page.getByTestId('page.InternationalPage')).toBeVisible();
   const gone = await page.request.get(`/api/activityTrends/trendsByDetail?id=${id}`, { headers: { authorization: `Bearer ${token}` } });
   expect((await gone.json()).code).toBe(404);
   expect(errors).toEqual([]);
