@@ -9,6 +9,8 @@ import feed from './seeds/feed';
 import market from './seeds/market';
 import trade from './seeds/trade';
 import chat from './seeds/chat';
+import campus from './seeds/campus';
+import details from './seeds/details';
 
 export type Seeder = (db: DB) => void;
 
@@ -22,6 +24,8 @@ export const seeders: Seeder[] = [
   trade,
   authSeed,
   chat,
+  campus,
+  details,
 ];
 
 export function seed(db: DB): void {

@@ -3,10 +3,12 @@
 import type { Area } from '../core/area';
 import type { ContentOpeners } from '../core/openers';
 import { auth } from '../features/auth';
+import { campus } from '../features/campus';
+import { details } from '../features/details';
 import { home } from '../features/home';
 import { trade } from '../features/trade';
 
-export const areas: readonly Area[] = [auth, home, trade];
+export const areas: readonly Area[] = [auth, home, trade, campus, details];
 
 /** The openers of every area, merged. */
 export function areaOpeners(list: readonly Area[] = areas): Partial<ContentOpeners> {

@@ -14,6 +14,8 @@ import areas from './areas';
 import market from './market';
 import trade from './trade';
 import chat from './chat';
+import campus from './campus';
+import details from './details';
 
 export const routeModules: RouteModule[] = [
   settings,
@@ -29,5 +31,7 @@ export const routeModules: RouteModule[] = [
   market,
   trade,
   chat,
+  campus,
+  details,
   auth,
 ];

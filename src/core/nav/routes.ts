@@ -362,12 +362,12 @@ export interface RouteParams {
   '/PosterfriendsPage': PosterArg;
   // campus
   '/CirclePage': undefined;
-  '/IntercirclePage': PageArgs;
+  '/IntercirclePage': { tab?: number } | undefined;
   '/InternationalPage': undefined;
   '/InternationalsuchPage': undefined;
   '/CampusBeautys': { id: Id; title?: string; image?: unknown };
   '/Friends': undefined;
-  '/VitalityPage': undefined;
+  '/VitalityPage': Scoped | undefined;
   // library and content details
   '/CampuslibraryPage': undefined;
   '/LibaryshipinPage': { id: Id };

@@ -17,10 +17,11 @@
  * `onLoadMore` runs, then idle, no-more (`hasMore` false) or failed (the promise rejected; a tap
  * on the footer retries). `refreshing`/`loading` override that when the page drives the states.
  * `PullRefreshs` is the chat form: its footer stays silent when idle or at the end.
- * `enablePullUp` false removes the footer and loading more.
+ * `enablePullUp` false removes the footer and loading more; `onEndReached` still hears the end of
+ * the list then (lists that load their next page themselves). `onScroll` hears every scroll of the list.
  */
 import React, { useCallback, useRef, useState, type ReactElement, type ReactNode } from 'react';
-import { ActivityIndicator, Platform, Pressable, RefreshControl, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { ActivityIndicator, Platform, Pressable, RefreshControl, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent, type StyleProp, type ViewStyle } from 'react-native';
 import { FlashList } from '@shopify/flash-list';
 import { usePullDown } from './PullDown';
 import { palette } from '../theme/colors';
@@ -33,6 +34,8 @@ export interface PullRefreshProps<T> {
   keyExtractor?: (item: T, index: number) => string;
   onRefresh?: () => unknown;
   onLoadMore?: () => unknown;
+  /** Called whenever the list is scrolled to its end, pulling up enabled or not. */
+  onEndReached?: () => void;
   hasMore?: boolean;
   enablePullUp?: boolean;
   refreshing?: boolean;
@@ -44,6 +47,7 @@ export interface PullRefreshProps<T> {
   horizontal?: boolean;
   contentContainerStyle?: StyleProp<ViewStyle>;
   style?: StyleProp<ViewStyle>;
+  onScroll?: (e: NativeSyntheticEvent<NativeScrollEvent>) => void;
   testID?: string;
 }
 
@@ -123,7 +127,10 @@ function ListView<T>(props: PullRefreshProps<T> & Variant) {
     <View style={[styles.fill, props.style]} testID={props.testID ?? 'list'} ref={hostRef}>
       {indicator}
       <FlashList
-        onScroll={onScroll}
+        onScroll={(e) => {
+          onScroll(e);
+          props.onScroll?.(e);
+        }}
         scrollEventThrottle={16}
         data={items as T[]}
         renderItem={({ item, index }) => renderItem(item, index)}
@@ -134,7 +141,14 @@ function ListView<T>(props: PullRefreshProps<T> & Variant) {
         contentContainerStyle={props.contentContainerStyle as never}
         drawDistance={10}
         onEndReachedThreshold={0.1}
-        onEndReached={enablePullUp ? () => void loadMore() : undefined}
+        onEndReached={
+          enablePullUp || props.onEndReached
+            ? () => {
+                props.onEndReached?.();
+                if (enablePullUp) void loadMore();
+              }
+            : undefined
+        }
         refreshControl={
           onRefresh ? (
             <RefreshControl
