@@ -7,6 +7,7 @@ import coupons from './seeds/coupons';
 import media from './seeds/media';
 import feed from './seeds/feed';
 import campus from './seeds/campus';
+import details from './seeds/details';
 
 export type Seeder = (db: DB) => void;
 
@@ -18,6 +19,7 @@ export const seeders: Seeder[] = [
   feed,
   authSeed,
   campus,
+  details,
 ];
 
 export function seed(db: DB): void {

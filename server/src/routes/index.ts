@@ -12,6 +12,7 @@ import media from './media';
 import feed from './feed';
 import areas from './areas';
 import campus from './campus';
+import details from './details';
 
 export const routeModules: RouteModule[] = [
   settings,
@@ -25,5 +26,6 @@ export const routeModules: RouteModule[] = [
   feed,
   areas,
   campus,
+  details,
   auth,
 ];
