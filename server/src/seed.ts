@@ -8,6 +8,7 @@ import media from './seeds/media';
 import feed from './seeds/feed';
 import campus from './seeds/campus';
 import details from './seeds/details';
+import market from './seeds/market';
 
 export type Seeder = (db: DB) => void;
 
@@ -17,6 +18,7 @@ export const seeders: Seeder[] = [
   coupons,
   media,
   feed,
+  market,
   authSeed,
   campus,
   details,

@@ -66,6 +66,7 @@ export function ownProfile(u: UserRow): Record<string, unknown> {
     member_level: u.member_level,
     balance: u.balance,
     coin: u.coin,
+    currency: u.coin,
     signature: u.signature,
     is_wx: u.wx_openid ? 1 : 0,
     created_at: u.created_at,

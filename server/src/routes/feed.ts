@@ -7,6 +7,8 @@ import { authors, findWork, workMaps, type WorkRow } from '../feed/works';
 import type { App } from '../http';
 import { Id, Int, MAX_ID, OneOf, Opt, Page, Search, Text, Type } from '../schema';
 import { likeText, marks, sql } from '../sql';
+import { searchWorks, SearchKeys } from '../market/search';
+import { marketFields, visibleWork } from '../market/works';
 import { findUser } from '../users';
 
 export const PAGE_SIZE = 10;
@@ -15,7 +17,14 @@ export const COMMENT_PAGE_SIZE = 10;
 const DemoFile = Type.Object({ file: Text(40) });
 const InterestList = Type.Object({ page: Page, type: Opt(Int(0, 9)) });
 const HotTopics = Type.Object({ page: Page, subtitle: Opt(Search()) });
-const WorkList = Type.Object({ page: Page, type: OneOf([1, 2] as const), topic: Opt(Search()), topic_type: Opt(OneOf([1, 2] as const)) });
+// "type" 1 the following feed, 2 a topic; without it the artwork search
+const WorkList = Type.Object({
+  page: Page,
+  type: Opt(OneOf([1, 2] as const)),
+  topic: Opt(Search()),
+  topic_type: Opt(OneOf([1, 2] as const)),
+  ...SearchKeys,
+});
 const PageOnly = Type.Object({ page: Page });
 const Click = Type.Object({ only_id: Id, type: OneOf([1] as const), to_user_id: Opt(Int(0, MAX_ID)), only_type: Opt(Int(0, 99)) });
 const Follow = Type.Object({ user_id: Id });
@@ -115,6 +124,7 @@ export default function feed(app: App) {
     async (req) => {
       const me = req.userId!;
       const { type, topic = '', topic_type = 1, page: p } = req.body;
+      if (type === undefined) return ok(searchWorks(db, req.body, me), '获取成功');
       let where: string;
       let args: unknown[];
       let order = 'w.created_at DESC, w.id DESC';
@@ -205,7 +215,7 @@ export default function feed(app: App) {
     { schema: { querystring: WorkDetail } },
     async (req) => {
       const me = req.userId!;
-      const work = findWork(db, req.query.work_id);
+      const work = visibleWork(db, req.query.work_id, me);
       if (!work) throw fail(404, '作品不存在');
       const [map] = workMaps(db, [work], me);
       const { n } = sql<{ n: number }>(db, 'SELECT COUNT(*) AS n FROM work_comments WHERE work_id = ? AND parent_id = 0').get(work.id)!;
@@ -236,7 +246,7 @@ export default function feed(app: App) {
         return { ...record(t), each, messageNum: each.length };
       });
       return ok(
-        { ...map, message: { list, last_page: Math.max(1, Math.ceil(n / COMMENT_PAGE_SIZE)), total: n } },
+        { ...map, ...marketFields(db, work, me), message: { list, last_page: Math.max(1, Math.ceil(n / COMMENT_PAGE_SIZE)), total: n } },
         '获取成功',
       );
     },

@@ -13,6 +13,7 @@ import feed from './feed';
 import areas from './areas';
 import campus from './campus';
 import details from './details';
+import market from './market';
 
 export const routeModules: RouteModule[] = [
   settings,
@@ -27,5 +28,6 @@ export const routeModules: RouteModule[] = [
   areas,
   campus,
   details,
+  market,
   auth,
 ];
