@@ -9,6 +9,7 @@ import feed from './seeds/feed';
 import campus from './seeds/campus';
 import details from './seeds/details';
 import market from './seeds/market';
+import exhibitions from './seeds/exhibitions';
 
 export type Seeder = (db: DB) => void;
 
@@ -22,6 +23,7 @@ export const seeders: Seeder[] = [
   authSeed,
   campus,
   details,
+  exhibitions,
 ];
 
 export function seed(db: DB): void {

@@ -14,6 +14,7 @@ import areas from './areas';
 import campus from './campus';
 import details from './details';
 import market from './market';
+import exhibitions from './exhibitions';
 
 export const routeModules: RouteModule[] = [
   settings,
@@ -29,5 +30,6 @@ export const routeModules: RouteModule[] = [
   campus,
   details,
   market,
+  exhibitions,
   auth,
 ];
