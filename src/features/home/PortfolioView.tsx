@@ -6,8 +6,8 @@ import { Image, Platform, Pressable, ScrollView, StyleSheet, Text, View, type Vi
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { Carousel } from 'react-native-reanimated-carousel';
 import { asInt, asMap, asStr, type JsonMap } from '../../core/convert';
-import { Get } from '../../shell/container';
-import { UserLogic } from '../../shell/UserLogic';
+import { Get } from '../../core/nav/container';
+import { UserLogic } from '../../core/UserLogic';
 import { AppButton } from '../../ui/AppButton';
 import { screenWidth, w } from '../../ui/scale';
 import { PAGER_SHEET, showCommentSheet } from './components/CommentSheet';
@@ -16,7 +16,8 @@ import { useWheelPaging } from './components/wheelPaging';
 import { Picture } from './components/Picture';
 import { img } from './images';
 import { mapList } from './json';
-import { navigate } from './nav';
+import { navigate } from '../../core/nav/navigation';
+import { userArg } from '../../core/nav/routes';
 import { PortfolioLogics } from './PortfolioLogics';
 
 export function portfolioLogic(): PortfolioLogics {
@@ -171,7 +172,7 @@ const RitGong = observer(function RitGong({ logic, work }: { logic: PortfolioLog
         testID={`pager.author.${id}`}
         onPress={() => {
           logic.pauseVideo();
-          navigate('/ExchdetailsPage', { id: asInt(work.user_id, 0) });
+          navigate('/ExchdetailsPage', userArg.id(asInt(work.user_id, 0)));
         }}
       >
         {users ? <Picture url={icon} placeholder={img.avatar} style={styles.sideAvatar} /> : <Image source={img.lumologo} style={styles.sideAvatar} />}
