@@ -10,7 +10,8 @@ import { isOk, replyMessage, type Reply } from '../../core/request';
 import { ToastLog } from '../../core/toast';
 import { UserLogic } from '../../core/UserLogic';
 import { videoUrl, type VideoController } from '../../ui/video/controller';
-import { coinPackages, entryDetail, gifts, giveGift, servicePhone, voteFor, type EntryRef } from './api';
+import { coinPackages, gifts, servicePhone } from '../../core/api';
+import { entryDetail, giveGift, voteFor, type EntryRef } from './api';
 
 export type EntryKind = 'picture' | 'video';
 

@@ -1,5 +1,6 @@
 // Endpoints of exhibitions and their entries: the entries page by page, taking part with an entry,
-// an entry's standing, votes and gifts. The exhibition by id is shared (`details` of `src/core/api.ts`).
+// an entry's standing, votes and gifts. The exhibition by id, the gifts, the coin packages and the
+// service phone are shared (`src/core/api.ts`).
 import { positiveId, type Listed } from '../../core/api';
 import type { JsonMap } from '../../core/convert';
 import { Request, type Reply } from '../../core/request';
@@ -47,19 +48,4 @@ export function voteFor(r: EntryRef): Promise<Reply> {
 /** A gift to an entry, paid in coins. */
 export function giveGift(r: EntryRef, giftId: number): Promise<Reply> {
   return Request.post('api/activity/giveGifts', { ...refBody(r), gift_id: positiveId(giftId, 'gift_id') });
-}
-
-/** The gifts users may give. */
-export function gifts(): Promise<Reply<JsonMap[]>> {
-  return Request.get('api/gift/getGift');
-}
-
-/** The coin packages of a recharge. */
-export function coinPackages(): Promise<Reply<JsonMap[]>> {
-  return Request.get('api/setting/coinSetting');
-}
-
-/** The customer service's phone number. */
-export function servicePhone(): Promise<Reply<string>> {
-  return Request.get('api/setting/customerPhoto');
 }

@@ -1,6 +1,6 @@
 // What an exhibition's record decides: the bottom button, the pages of its format, how an entry card
 // shows in each stage, the place marks, and the texts of an upload's progress and an entry's rank.
-import { as, type JsonMap } from '../../core/convert';
+import { as, decimalText, type JsonMap } from '../../core/convert';
 
 /** Stages of "time_status". */
 export const STAGE = { waiting: 1, open: 2, voting: 3, ended: 4 } as const;
@@ -65,16 +65,11 @@ export function placeMark(index: number): 'diyui' | 'dietret' | 'difaass' | numb
   return index + 1;
 }
 
-/** A decimal number with at least one digit after the point: 6 → "6.0", 12.5 → "12.5". */
-function withDecimal(n: number): string {
-  return Number.isInteger(n) ? n.toFixed(1) : String(n);
-}
-
 /** An upload's progress (0…1) as a percentage with one decimal, halves rounded away from zero. */
 export function progressPercent(progress: number): string {
   const x = progress * 1000;
   const rounded = Math.sign(x) * Math.round(Math.abs(x));
-  return withDecimal(rounded / 10);
+  return decimalText(rounded / 10);
 }
 
 /** The status band's text of an uploading video. */
