@@ -3,10 +3,11 @@
 import type { Area } from '../core/area';
 import type { ContentOpeners } from '../core/openers';
 import { auth } from '../features/auth';
+import { details } from '../features/details';
 import { home } from '../features/home';
 import { exhibitions } from '../features/exhibitions';
 
-export const areas: readonly Area[] = [auth, home, exhibitions];
+export const areas: readonly Area[] = [auth, home, details, exhibitions];
 
 /** The openers of every area, merged. */
 export function areaOpeners(list: readonly Area[] = areas): Partial<ContentOpeners> {

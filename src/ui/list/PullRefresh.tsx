@@ -17,7 +17,8 @@
  * `onLoadMore` runs, then idle, no-more (`hasMore` false) or failed (the promise rejected; a tap
  * on the footer retries). `refreshing`/`loading` override that when the page drives the states.
  * `PullRefreshs` is the chat form: its footer stays silent when idle or at the end.
- * `enablePullUp` false removes the footer and loading more.
+ * `enablePullUp` false removes the footer and loading more; `onEndReached` still hears the end of
+ * the list then (lists that load their next page themselves).
  */
 import React, { useCallback, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { ActivityIndicator, Platform, Pressable, RefreshControl, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
@@ -32,6 +33,8 @@ export interface PullRefreshProps<T> {
   keyExtractor?: (item: T, index: number) => string;
   onRefresh?: () => unknown;
   onLoadMore?: () => unknown;
+  /** Called whenever the list is scrolled to its end, pulling up enabled or not. */
+  onEndReached?: () => void;
   hasMore?: boolean;
   enablePullUp?: boolean;
   refreshing?: boolean;
@@ -133,7 +136,14 @@ function ListView<T>(props: PullRefreshProps<T> & Variant) {
         contentContainerStyle={props.contentContainerStyle as never}
         drawDistance={10}
         onEndReachedThreshold={0.1}
-        onEndReached={enablePullUp ? () => void loadMore() : undefined}
+        onEndReached={
+          enablePullUp || props.onEndReached
+            ? () => {
+                props.onEndReached?.();
+                if (enablePullUp) void loadMore();
+              }
+            : undefined
+        }
         refreshControl={
           onRefresh ? (
             <RefreshControl
