@@ -5,6 +5,7 @@ export const img = {
   dietret: require('../../../assets/images/dietret.png'),
   difaass: require('../../../assets/images/difaass.png'),
   diyui: require('../../../assets/images/diyui.png'),
+  gengduo: require('../../../assets/images/gengduo.png'),
   guanbisffa: require('../../../assets/images/guanbisffa.png'),
   halfbg: require('../../../assets/images/halfbg.png'),
   huicuowu: require('../../../assets/images/huicuowu.png'),

@@ -7,6 +7,7 @@ const pages = () => import('./pages');
 
 export const exhibitions: Area = {
   pages: {
+    '/VotedetilPage': lazyComponent(pages, (m) => m.VotedetilPage),
     '/VotedeiPage': lazyComponent(pages, (m) => m.VotedeiPage),
     '/VoteshipinPage': lazyComponent(pages, (m) => m.VoteshipinPage),
     '/VoteploadPage': lazyComponent(pages, (m) => m.VoteploadPage),

@@ -21,7 +21,19 @@
  * the list then (lists that load their next page themselves).
  */
 import React, { useCallback, useRef, useState, type ReactElement, type ReactNode } from 'react';
-import { ActivityIndicator, Platform, Pressable, RefreshControl, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  ActivityIndicator,
+  Platform,
+  Pressable,
+  RefreshControl,
+  StyleSheet,
+  Text,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { FlashList } from '@shopify/flash-list';
 import { usePullDown } from './PullDown';
 
@@ -35,6 +47,8 @@ export interface PullRefreshProps<T> {
   onLoadMore?: () => unknown;
   /** Called whenever the list is scrolled to its end, pulling up enabled or not. */
   onEndReached?: () => void;
+  /** Every scroll of the list (pages whose header follows it). */
+  onScroll?: (e: NativeSyntheticEvent<NativeScrollEvent>) => void;
   hasMore?: boolean;
   enablePullUp?: boolean;
   refreshing?: boolean;
@@ -125,7 +139,10 @@ function ListView<T>(props: PullRefreshProps<T> & Variant) {
     <View style={[styles.fill, props.style]} testID={props.testID ?? 'list'} ref={hostRef}>
       {indicator}
       <FlashList
-        onScroll={onScroll}
+        onScroll={(e) => {
+          onScroll(e);
+          props.onScroll?.(e);
+        }}
         scrollEventThrottle={16}
         data={items as T[]}
         renderItem={({ item, index }) => renderItem(item, index)}
