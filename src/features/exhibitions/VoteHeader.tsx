@@ -2,7 +2,8 @@
 // (back, menu), the title block with the daily limit, school, deadline and sign-ups; the tab header;
 // and the compact bar that fades in as the header scrolls away.
 import React from 'react';
-import { Image, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import { asInt, asMap, asStr, type JsonMap } from '../../core/convert';
 import { goBack } from '../../core/nav/navigation';
 import { serverAddress } from '../../ui/images';
@@ -31,7 +32,18 @@ export function CoverHeader({ record, top, onMenu }: { record: JsonMap; top: num
       <View pointerEvents="none" style={StyleSheet.absoluteFill}>
         <CacheNetworkImageWidget url={asStr(asMap(record.image, {}).url, '')} width={w(750)} height={COVER} testID="vote.cover" />
       </View>
-      <View pointerEvents="none" style={[styles.fade, { height: PINNED + w(40) }]} />
+      <View pointerEvents="none" style={[styles.fade, { height: PINNED + w(60) }]}>
+        <Svg width="100%" height="100%" preserveAspectRatio="none" viewBox="0 0 1 1">
+          <Defs>
+            <LinearGradient id="voteFade" x1="0" y1="0" x2="0" y2="1">
+              <Stop offset="0" stopColor="#ffffff" stopOpacity="0" />
+              <Stop offset="0.5" stopColor="#ffffff" stopOpacity="0.9" />
+              <Stop offset="1" stopColor="#ffffff" stopOpacity="1" />
+            </LinearGradient>
+          </Defs>
+          <Rect x="0" y="0" width="1" height="1" fill="url(#voteFade)" />
+        </Svg>
+      </View>
       {browse > 0 ? (
         <View style={[styles.browse, { bottom: PINNED + w(16) }]} pointerEvents="none" testID="vote.browse">
           <SvgAsset path="assets/svgs/show.svg" size={14} color="#ffffff" />
@@ -55,20 +67,22 @@ export function CoverHeader({ record, top, onMenu }: { record: JsonMap; top: num
           <Text style={styles.limitText}>{`每日最多可投${asStr(record.vote_type, '')}票`}</Text>
         </View>
         <View style={styles.infoRow}>
-          <View style={styles.group}>
+          <View style={[styles.group, styles.shrink]}>
             {schoolIcon ? <Image source={{ uri: serverAddress(schoolIcon) }} style={styles.schoolIcon} /> : <View style={styles.schoolIcon} />}
             <Text style={styles.info} numberOfLines={1}>
               {asStr(school.name, '')}
             </Text>
           </View>
-          <View style={styles.group}>
+          <View style={[styles.group, styles.shrink]}>
             <Image source={img.yimer} style={[styles.mark, styles.grey]} />
             <Text style={styles.info} numberOfLines={1}>
               {asStr(record.timeName, '') || '暂无截稿时间'}
             </Text>
           </View>
           <View style={[styles.group, styles.end]}>
-            {count === null ? null : <Text style={styles.info} testID="vote.signups">{`${count}人报名`}</Text>}
+            {count === null ? null : (
+              <Text style={[styles.info, styles.keep]} numberOfLines={1} testID="vote.signups">{`${count}人报名`}</Text>
+            )}
             <View style={{ width: faces.length ? FACE + (faces.length - 1) * FACE_STEP : 0, height: FACE, marginLeft: 4 }} testID="vote.faces">
               {faces.map((u, i) => (
                 <Image key={i} source={u ? { uri: serverAddress(u) } : img.avatar} style={[styles.face, { left: i * FACE_STEP }]} />
@@ -109,13 +123,7 @@ export function CompactBar({ title, top, onMenu }: { title: string; top: number;
 }
 
 const styles = StyleSheet.create({
-  fade: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    experimental_backgroundImage: 'linear-gradient(to bottom, rgba(255,255,255,0), rgba(255,255,255,0.92) 45%, #ffffff)',
-  } as ViewStyle,
+  fade: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   browse: {
     position: 'absolute',
     right: 12,
@@ -138,8 +146,10 @@ const styles = StyleSheet.create({
   mark: { width: 14, height: 14, marginRight: 4 },
   limitText: { fontSize: 12, color: '#FF9500' },
   infoRow: { flexDirection: 'row', alignItems: 'center', marginTop: 8, justifyContent: 'space-between' },
-  group: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
-  end: { justifyContent: 'flex-end' },
+  group: { flexDirection: 'row', alignItems: 'center', marginRight: 8 },
+  shrink: { flexShrink: 1 },
+  keep: { flexShrink: 0 },
+  end: { justifyContent: 'flex-end', marginRight: 0, flexShrink: 0 },
   schoolIcon: { width: 18, height: 18, borderRadius: 9, marginRight: 4, backgroundColor: '#eeeeee' },
   info: { fontSize: 12, color: '#606266', flexShrink: 1 },
   face: { position: 'absolute', top: 0, width: FACE, height: FACE, borderRadius: FACE / 2, borderWidth: 1.5, borderColor: '#ffffff', backgroundColor: '#eeeeee' },

@@ -50,6 +50,8 @@ export const VotedetilPage = observer(function VotedetilPage() {
   const [tab, setTab] = useState(0);
   const [offsets] = useState(() => [0, 0]);
   const [activeVideo, setActiveVideo] = useState(0);
+  // the compact bar takes taps only once it shows
+  const [barShown, setBarShown] = useState(false);
   const scroll = useSharedValue(0);
   useEffect(() => {
     logic.start();
@@ -58,12 +60,16 @@ export const VotedetilPage = observer(function VotedetilPage() {
   const onScroll = (index: number) => (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     const y = e.nativeEvent.contentOffset.y;
     offsets[index] = y;
-    if (index === tab) scroll.value = y;
+    if (index === tab) follow(y);
     logic.menu.on('scroll');
+  };
+  const follow = (y: number) => {
+    scroll.value = y;
+    setBarShown(scrollFraction(y) > 0);
   };
   const switchTab = (i: number) => {
     setTab(i);
-    scroll.value = offsets[i] ?? 0;
+    follow(offsets[i] ?? 0);
   };
   const headerStyle = useAnimatedStyle(() => ({ transform: [{ translateY: -headerShift(scroll.value) }] }));
   const barStyle = useAnimatedStyle(() => ({ opacity: scrollFraction(scroll.value) }));
@@ -121,7 +127,7 @@ export const VotedetilPage = observer(function VotedetilPage() {
           <CoverHeader record={record} top={insets.top} onMenu={logic.menu.setArtZhuan} />
           <TabHeader index={tab} onChange={switchTab} />
         </Animated.View>
-        <Animated.View style={[styles.compact, barStyle]} pointerEvents="box-none">
+        <Animated.View style={[styles.compact, barStyle]} pointerEvents={barShown ? 'box-none' : 'none'}>
           <CompactBar title={asStr(record.title, '')} top={insets.top} onMenu={logic.menu.setArtZhuan} />
         </Animated.View>
         <BottomBar logic={logic} />
