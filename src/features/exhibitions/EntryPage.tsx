@@ -15,7 +15,7 @@ import { w } from '../../ui/scale';
 import { ControlOverlay } from '../../ui/video/ControlOverlay';
 import { createPlatformController, VideoSurface } from '../../ui/video/platformPlayer';
 import { DEFAULT_RATIO, EntryLogic, type EntryArgs, type EntryKind } from './EntryLogic';
-import { GiftPicture, openGiftSheet } from './EntrySheets';
+import { GiftPicture, openGiftSheet } from './components/EntrySheets';
 import { ACCENT, img } from './images';
 import { rankText } from './rules';
 

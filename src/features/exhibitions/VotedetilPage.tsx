@@ -15,11 +15,12 @@ import { serverAddress } from '../../ui/images';
 import { PullRefresh } from '../../ui/list/PullRefresh';
 import { BottomSafeBox, EmptyWidget } from '../../ui/smallViews';
 import { DetailMenuLayer } from '../details';
-import { EntryCard } from './EntryCard';
+import { EntryCard } from './components/EntryCard';
 import { ACCENT } from './images';
 import { bottomButton } from './rules';
-import { CompactBar, COVER, CoverHeader, PINNED, TAB_HEIGHT, TabHeader } from './VoteHeader';
+import { CompactBar, COVER, CoverHeader, PINNED, TAB_HEIGHT, TabHeader } from './components/VoteHeader';
 import { VotedetilLogic } from './VotedetilLogic';
+import { palette } from '../../ui/theme/colors';
 
 /** How far the header scrolls away. */
 const COLLAPSE = COVER - PINNED;
@@ -191,12 +192,12 @@ const styles = StyleSheet.create({
   header: { position: 'absolute', left: 0, right: 0, top: 0 },
   compact: { position: 'absolute', left: 0, right: 0, top: 0 },
   description: { padding: 16 },
-  content: { fontSize: 14, lineHeight: 22, color: '#303133' },
+  content: { fontSize: 14, lineHeight: 22, color: palette.text },
   emptyBar: { height: 1 },
   barButton: { height: 46, borderRadius: 23, alignItems: 'center', justifyContent: 'center' },
   barOn: { backgroundColor: ACCENT },
   barOff: { backgroundColor: '#E4E7ED' },
   barText: { color: '#ffffff', fontSize: 16, fontWeight: 'bold' },
-  barTextOff: { color: '#909399' },
+  barTextOff: { color: palette.textSecondary },
 });
 

@@ -6,14 +6,15 @@ import { Image, Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, Vi
 import { asInt } from '../../core/convert';
 import { navigate } from '../../core/nav/navigation';
 import { LogicScope, useLogic, usePageArgs } from '../../core/nav/scope';
-import { PickedFileView, type PickedFile } from '../../core/upload';
+import type { PickedFile } from '../../core/upload';
+import { PickedFileView } from '../../ui/PickedFileView';
 import { AppButton } from '../../ui/AppButton';
 import { CustomAppBar } from '../../ui/appBars';
 import { dialog } from '../../ui/dialog';
 import { w } from '../../ui/scale';
 import { BottomSafeBox, ImagePlacement } from '../../ui/smallViews';
 import { mediaDialog } from '../../ui/takeMedia';
-import { withAlpha, primaryColor } from '../../ui/theme/colors';
+import { palette, primaryColor, withAlpha } from '../../ui/theme/colors';
 import { ControlOverlay } from '../../ui/video/ControlOverlay';
 import { createPlatformController, VideoSurface } from '../../ui/video/platformPlayer';
 import { img } from './images';
@@ -210,14 +211,14 @@ const FormFrame = observer(function FormFrame({ testID, title, action, scrolls, 
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F6F8' },
+  page: { flex: 1, backgroundColor: palette.page },
   fill: { flex: 1 },
   halfbg: { position: 'absolute', top: 0, left: 0, right: 0, width: '100%', height: w(600) },
   actionSlot: { position: 'absolute', right: 16, top: 0, height: 48, justifyContent: 'center' },
-  action: { fontSize: 15, color: '#303133' },
+  action: { fontSize: 15, color: palette.text },
   card: { marginHorizontal: w(24), marginTop: 12, padding: w(24), backgroundColor: '#ffffff', borderRadius: 12 },
-  label: { fontSize: 15, fontWeight: 'bold', color: '#303133' },
-  input: { height: 44, fontSize: 15, color: '#303133', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#E4E7ED' },
+  label: { fontSize: 15, fontWeight: 'bold', color: palette.text },
+  input: { height: 44, fontSize: 15, color: palette.text, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#E4E7ED' },
   files: { marginTop: 12 },
   tiles: { flexDirection: 'row', flexWrap: 'wrap', gap: 4 },
   tile: { width: TILE, height: TILE, borderRadius: 8, overflow: 'hidden' },
@@ -226,10 +227,10 @@ const styles = StyleSheet.create({
   closeMark: { position: 'absolute', top: 4, right: 4, width: 20, height: 20 },
   noteLine: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
   noteIcon: { width: 14, height: 14, marginRight: 6 },
-  note: { fontSize: 12, color: '#909399' },
+  note: { fontSize: 12, color: palette.textSecondary },
   rules: { marginHorizontal: w(24), marginTop: 16 },
   heading: { flexDirection: 'row', alignItems: 'center' },
-  headingText: { fontSize: 14, fontWeight: 'bold', color: '#303133' },
+  headingText: { fontSize: 14, fontWeight: 'bold', color: palette.text },
   rule: { fontSize: 12, color: '#606266', marginTop: 6, paddingLeft: 20 },
   single: { height: 56 },
   pair: { flexDirection: 'row', gap: 12 },

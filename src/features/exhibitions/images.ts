@@ -1,4 +1,6 @@
 // Bitmaps of this area.
+import { palette } from '../../ui/theme/colors';
+
 export const img = {
   avatar: require('../../../assets/images/avatar.png'),
   cuoiwu: require('../../../assets/images/cuoiwu.png'),
@@ -21,4 +23,4 @@ export const img = {
 } as const;
 
 /** The accent colour of tags, links and the voting buttons. */
-export const ACCENT = '#1AD4DD';
+export const ACCENT = palette.accent;

@@ -4,14 +4,15 @@
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { asInt, asStr, type JsonMap } from '../../core/convert';
-import { CacheNetworkImageWidget, ImagePlacement } from '../../ui/smallViews';
-import { images } from '../../ui/images';
-import { ControlOverlay, startAsCurrent } from '../../ui/video/ControlOverlay';
-import { videoUrl } from '../../ui/video/controller';
-import { createPlatformController, VideoSurface } from '../../ui/video/platformPlayer';
-import { img } from './images';
-import { cardKind, cardOpens, placeMark } from './rules';
+import { asInt, asStr, type JsonMap } from '../../../core/convert';
+import { CacheNetworkImageWidget, ImagePlacement } from '../../../ui/smallViews';
+import { images } from '../../../ui/images';
+import { ControlOverlay, startAsCurrent } from '../../../ui/video/ControlOverlay';
+import { videoUrl } from '../../../ui/video/controller';
+import { createPlatformController, VideoSurface } from '../../../ui/video/platformPlayer';
+import { img } from '../images';
+import { cardKind, cardOpens, placeMark } from '../rules';
+import { palette } from '../../../ui/theme/colors';
 
 /** Width to height of an entry's picture. */
 export const CARD_RATIO = 234 / 348;
@@ -135,9 +136,9 @@ const styles = StyleSheet.create({
   card: { borderRadius: 6, overflow: 'hidden', backgroundColor: '#ffffff' },
   center: { alignItems: 'center', justifyContent: 'center' },
   hidden: { color: '#ffffff', fontSize: 15, fontWeight: 'bold' },
-  name: { marginTop: 6, paddingHorizontal: 4, fontSize: 13, color: '#303133' },
+  name: { marginTop: 6, paddingHorizontal: 4, fontSize: 13, color: palette.text },
   centered: { textAlign: 'center', marginBottom: 4 },
-  count: { paddingHorizontal: 4, marginTop: 2, marginBottom: 4, fontSize: 12, color: '#1AD4DD', fontWeight: 'bold' },
+  count: { paddingHorizontal: 4, marginTop: 2, marginBottom: 4, fontSize: 12, color: palette.accent, fontWeight: 'bold' },
   mark: { position: 'absolute', left: 4, top: 0 },
   medal: { width: 24, height: 28 },
   placeBox: { marginTop: 4, minWidth: 20, height: 20, paddingHorizontal: 4, borderRadius: 10, backgroundColor: 'rgba(0,0,0,0.45)', alignItems: 'center', justifyContent: 'center' },

@@ -4,13 +4,14 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
-import { asInt, asMap, asStr, type JsonMap } from '../../core/convert';
-import { goBack } from '../../core/nav/navigation';
-import { serverAddress } from '../../ui/images';
-import { w } from '../../ui/scale';
-import { CacheNetworkImageWidget } from '../../ui/smallViews';
-import { SvgAsset } from '../../ui/svgs';
-import { ACCENT, img } from './images';
+import { asInt, asMap, asStr, type JsonMap } from '../../../core/convert';
+import { goBack } from '../../../core/nav/navigation';
+import { serverAddress } from '../../../ui/images';
+import { w } from '../../../ui/scale';
+import { CacheNetworkImageWidget } from '../../../ui/smallViews';
+import { SvgAsset } from '../../../ui/svgs';
+import { ACCENT, img } from '../images';
+import { palette } from '../../../ui/theme/colors';
 
 /** The cover's height; the header collapses until its last `PINNED` units remain. */
 export const COVER = w(512);
@@ -139,9 +140,9 @@ const styles = StyleSheet.create({
   square: { width: 32, height: 32, borderRadius: 6, backgroundColor: 'rgba(0,0,0,0.3)', alignItems: 'center', justifyContent: 'center' },
   squareIcon: { width: 22, height: 22 },
   white: { tintColor: '#ffffff' },
-  grey: { tintColor: '#909399' },
+  grey: { tintColor: palette.textSecondary },
   titleBlock: { position: 'absolute', left: 12, right: 12, bottom: w(16) },
-  title: { fontSize: 18, fontWeight: 'bold', color: '#303133' },
+  title: { fontSize: 18, fontWeight: 'bold', color: palette.text },
   limit: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
   mark: { width: 14, height: 14, marginRight: 4 },
   limitText: { fontSize: 12, color: '#FF9500' },
@@ -155,10 +156,10 @@ const styles = StyleSheet.create({
   face: { position: 'absolute', top: 0, width: FACE, height: FACE, borderRadius: FACE / 2, borderWidth: 1.5, borderColor: '#ffffff', backgroundColor: '#eeeeee' },
   tabs: { height: TAB_HEIGHT, flexDirection: 'row', backgroundColor: '#ffffff', alignItems: 'center', justifyContent: 'center' },
   tab: { marginHorizontal: 24, alignItems: 'center', height: TAB_HEIGHT, justifyContent: 'center' },
-  tabText: { fontSize: 15, color: '#909399' },
-  tabOn: { color: '#303133', fontWeight: 'bold', fontSize: 16 },
+  tabText: { fontSize: 15, color: palette.textSecondary },
+  tabOn: { color: palette.text, fontWeight: 'bold', fontSize: 16 },
   indicator: { marginTop: 4, width: 20, height: 3, borderRadius: 2 },
   compact: { backgroundColor: '#ffffff', flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
   compactSide: { width: 44, height: 44, justifyContent: 'center' },
-  compactTitle: { flex: 1, textAlign: 'center', fontSize: 17, fontWeight: 'bold', color: '#303133' },
+  compactTitle: { flex: 1, textAlign: 'center', fontSize: 17, fontWeight: 'bold', color: palette.text },
 });

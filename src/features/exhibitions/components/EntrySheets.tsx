@@ -4,15 +4,16 @@ import { observer } from 'mobx-react-lite';
 import React, { useEffect, useState } from 'react';
 import { Animated, Image, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { asInt, asMap, asStr, decimalText } from '../../core/convert';
-import { modals } from '../../core/overlay';
-import { w } from '../../ui/scale';
-import { CacheNetworkImageWidget } from '../../ui/smallViews';
-import type { EntryLogic } from './EntryLogic';
-import { ACCENT, img } from './images';
+import { asInt, asMap, asStr, decimalText } from '../../../core/convert';
+import { modals } from '../../../core/overlay';
+import { w } from '../../../ui/scale';
+import { CacheNetworkImageWidget } from '../../../ui/smallViews';
+import type { EntryLogic } from '../EntryLogic';
+import { ACCENT, img } from '../images';
+import { palette } from '../../../ui/theme/colors';
 
 const TINT = 'rgba(26,212,221,0.1)';
-const GREY = '#F5F6F8';
+const GREY = palette.page;
 
 /** Opens the gift sheet over the entry page. */
 export function openGiftSheet(logic: EntryLogic): void {
@@ -129,7 +130,7 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   sheet: { backgroundColor: '#ffffff', borderTopLeftRadius: 24, borderTopRightRadius: 24, overflow: 'hidden' },
   head: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, height: 52 },
-  headTitle: { fontSize: 17, fontWeight: 'bold', color: '#303133' },
+  headTitle: { fontSize: 17, fontWeight: 'bold', color: palette.text },
   tip: { marginLeft: 8, fontSize: 11, color: '#F56C6C', flex: 1 },
   balance: { flexDirection: 'row', alignItems: 'center' },
   balanceText: { fontSize: 13, color: '#606266' },
@@ -138,7 +139,7 @@ const styles = StyleSheet.create({
   giftTile: { width: 76, paddingVertical: 8, borderRadius: 8, alignItems: 'center', borderWidth: 1 },
   tileOn: { borderColor: ACCENT, backgroundColor: TINT },
   tileOff: { borderColor: GREY, backgroundColor: GREY },
-  giftName: { marginTop: 4, fontWeight: 'bold', fontSize: 13, color: '#303133' },
+  giftName: { marginTop: 4, fontWeight: 'bold', fontSize: 13, color: palette.text },
   giftVotes: { marginTop: 2, fontSize: 11, color: '#606266' },
   accentText: { color: ACCENT },
   buttons: { flexDirection: 'row', paddingHorizontal: 16, paddingVertical: 10, gap: 12 },
@@ -153,8 +154,8 @@ const styles = StyleSheet.create({
   packTile: { width: w(206), paddingVertical: 12, borderRadius: 10, alignItems: 'center', borderWidth: 1 },
   packCoins: { flexDirection: 'row', alignItems: 'center' },
   coinLarge: { width: 22, height: 22, marginRight: 4 },
-  packCoin: { fontSize: 22, fontWeight: 'bold', color: '#303133' },
-  packMoney: { marginTop: 4, fontSize: 13, color: '#909399' },
+  packCoin: { fontSize: 22, fontWeight: 'bold', color: palette.text },
+  packMoney: { marginTop: 4, fontSize: 13, color: palette.textSecondary },
   payLine: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 10 },
   service: { alignItems: 'center', marginRight: 16 },
   serviceIcon: { width: 26, height: 26 },
