@@ -11,6 +11,7 @@ import trade from './seeds/trade';
 import chat from './seeds/chat';
 import campus from './seeds/campus';
 import details from './seeds/details';
+import exhibitions from './seeds/exhibitions';
 
 export type Seeder = (db: DB) => void;
 
@@ -26,6 +27,7 @@ export const seeders: Seeder[] = [
   chat,
   campus,
   details,
+  exhibitions,
 ];
 
 export function seed(db: DB): void {

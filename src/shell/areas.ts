@@ -6,9 +6,10 @@ import { auth } from '../features/auth';
 import { campus } from '../features/campus';
 import { details } from '../features/details';
 import { home } from '../features/home';
+import { exhibitions } from '../features/exhibitions';
 import { trade } from '../features/trade';
 
-export const areas: readonly Area[] = [auth, home, trade, campus, details];
+export const areas: readonly Area[] = [auth, home, trade, campus, details, exhibitions];
 
 /** The openers of every area, merged. */
 export function areaOpeners(list: readonly Area[] = areas): Partial<ContentOpeners> {

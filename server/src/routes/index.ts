@@ -16,6 +16,7 @@ import trade from './trade';
 import chat from './chat';
 import campus from './campus';
 import details from './details';
+import exhibitions from './exhibitions';
 
 export const routeModules: RouteModule[] = [
   settings,
@@ -33,5 +34,6 @@ export const routeModules: RouteModule[] = [
   chat,
   campus,
   details,
+  exhibitions,
   auth,
 ];

@@ -21,7 +21,19 @@
  * the list then (lists that load their next page themselves). `onScroll` hears every scroll of the list.
  */
 import React, { useCallback, useRef, useState, type ReactElement, type ReactNode } from 'react';
-import { ActivityIndicator, Platform, Pressable, RefreshControl, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  ActivityIndicator,
+  Platform,
+  Pressable,
+  RefreshControl,
+  StyleSheet,
+  Text,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { FlashList } from '@shopify/flash-list';
 import { usePullDown } from './PullDown';
 import { palette } from '../theme/colors';
@@ -36,6 +48,8 @@ export interface PullRefreshProps<T> {
   onLoadMore?: () => unknown;
   /** Called whenever the list is scrolled to its end, pulling up enabled or not. */
   onEndReached?: () => void;
+  /** Every scroll of the list (pages whose header follows it). */
+  onScroll?: (e: NativeSyntheticEvent<NativeScrollEvent>) => void;
   hasMore?: boolean;
   enablePullUp?: boolean;
   refreshing?: boolean;
