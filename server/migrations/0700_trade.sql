@@ -1,4 +1,4 @@
--- Orders of every kind of purchase, and the chat messages that shares send to friends.
+-- Orders of every kind of purchase.
 CREATE TABLE orders (
   id             INTEGER PRIMARY KEY AUTOINCREMENT,
   order_no       TEXT NOT NULL UNIQUE,
@@ -36,17 +36,3 @@ CREATE INDEX orders_user ON orders(user_id, status, created_at DESC, id DESC);
 CREATE INDEX orders_seller ON orders(seller_id, status, created_at DESC, id DESC);
 CREATE INDEX orders_goods ON orders(goods_type, goods_id, status);
 CREATE UNIQUE INDEX orders_prepay ON orders(prepay_id) WHERE prepay_id IS NOT NULL;
-
-CREATE TABLE chat_messages (
-  id         INTEGER PRIMARY KEY AUTOINCREMENT,
-  user_id    INTEGER NOT NULL REFERENCES users(id) ON DELETE CASCADE,
-  to_user_id INTEGER NOT NULL REFERENCES users(id) ON DELETE CASCADE,
-  -- 0 a text; a shared item's kind (1 artwork … 9 user) when the text is that item's poster address
-  type       INTEGER NOT NULL DEFAULT 0,
-  contents   TEXT NOT NULL DEFAULT '',
-  image      TEXT NOT NULL DEFAULT '',
-  is_read    INTEGER NOT NULL DEFAULT 0,
-  created_at INTEGER NOT NULL DEFAULT (unixepoch())
-);
-CREATE INDEX chat_messages_pair ON chat_messages(user_id, to_user_id, created_at);
-CREATE INDEX chat_messages_to ON chat_messages(to_user_id, is_read);

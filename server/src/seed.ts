@@ -9,6 +9,9 @@ import feed from './seeds/feed';
 import market from './seeds/market';
 import trade from './seeds/trade';
 import chat from './seeds/chat';
+import campus from './seeds/campus';
+import details from './seeds/details';
+import exhibitions from './seeds/exhibitions';
 
 export type Seeder = (db: DB) => void;
 
@@ -22,6 +25,9 @@ export const seeders: Seeder[] = [
   trade,
   authSeed,
   chat,
+  campus,
+  details,
+  exhibitions,
 ];
 
 export function seed(db: DB): void {

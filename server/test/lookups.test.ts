@@ -12,7 +12,7 @@ describe('schools', () => {
   test('the list is public and gives "name" and "icon"."url" for every school', async () => {
     const r = await t.get('/api/getSchool');
     assert.equal(r.code, 200);
-    assert.equal(r.data.length, 10);
+    assert.equal(r.data.length, 12);
     for (const s of r.data) {
       assert.equal(typeof s.name, 'string');
       assert.match(s.icon.url, /^http:\/\/localhost(:\d+)?\/api\/getSchool\/icon\/\d+\.svg$/);
@@ -27,7 +27,7 @@ describe('schools', () => {
       assert.equal(none.code, 200);
       assert.deepEqual(none.data, []);
     }
-    assert.equal((await t.get('/api/getSchool')).data.length, 10);
+    assert.equal((await t.get('/api/getSchool')).data.length, 12);
   });
 
   test('a too long search is refused with a Chinese message', async () => {

@@ -234,6 +234,11 @@ export function formatNum(n: number): string {
   return `${neg ? '-' : ''}${grouped}.${frac}`;
 }
 
+/** A number in its shortest decimal form with at least one decimal place: 6 is "6.0", 6.5 "6.5". */
+export function decimalText(n: number): string {
+  return Number.isInteger(n) ? n.toFixed(1) : String(n);
+}
+
 export function hex(bytes: ArrayLike<number>): string {
   let s = '';
   for (let i = 0; i < bytes.length; i++) s += (bytes[i]! & 0xff).toString(16).padStart(2, '0');

@@ -3,10 +3,14 @@
 import type { Area } from '../core/area';
 import type { ContentOpeners } from '../core/openers';
 import { auth } from '../features/auth';
+import { campus } from '../features/campus';
 import { chat } from '../features/chat';
+import { details } from '../features/details';
 import { home } from '../features/home';
+import { exhibitions } from '../features/exhibitions';
+import { trade } from '../features/trade';
 
-export const areas: readonly Area[] = [auth, home, chat];
+export const areas: readonly Area[] = [auth, home, trade, campus, details, exhibitions, chat];
 
 /** The openers of every area, merged. */
 export function areaOpeners(list: readonly Area[] = areas): Partial<ContentOpeners> {

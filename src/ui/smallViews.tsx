@@ -4,9 +4,10 @@ import React, { memo, useState, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Image, type ImageContentFit } from 'expo-image';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { colorScheme } from './theme/colors';
+import { colorScheme, palette } from './theme/colors';
 import { w } from './scale';
 import { SvgAsset } from './svgs';
+import { serverAddress } from './images';
 
 export interface Radii {
   borderRadius?: number;
@@ -55,7 +56,7 @@ export function CacheNetworkImageWidget({ url, width, height, minWidth, fit = 'c
   return (
     <View style={[box, minWidth !== undefined && { minWidth }, styles.clip, borderRadius]} testID={testID}>
       <Image
-        source={{ uri: url }}
+        source={{ uri: serverAddress(url) }}
         style={StyleSheet.absoluteFill}
         contentFit={fit}
         cachePolicy="disk"
@@ -174,7 +175,7 @@ const styles = StyleSheet.create({
   center: { alignItems: 'center', justifyContent: 'center' },
   column: { alignItems: 'center' },
   row: { flexDirection: 'row', alignItems: 'center' },
-  emptyText: { marginTop: 6, fontSize: 14, fontWeight: 'bold', color: '#303133' },
+  emptyText: { marginTop: 6, fontSize: 14, fontWeight: 'bold', color: palette.text },
   tile: {
     backgroundColor: colorScheme.outlineVariant,
     borderWidth: 1,

@@ -1,5 +1,7 @@
 // Home feed, portfolio pager, comments, topics, creator ranking, share links and the version check.
 import { fail, ok } from '../envelope';
+import { findQuestion, findTrend, toggleTrendLike } from '../campus/items';
+import { shareTitle, toggleQuestionLike } from '../details/items';
 import { demoPng } from '../feed/png';
 import { authors, findWork, workMaps, type WorkRow } from '../feed/works';
 import type { App } from '../http';
@@ -175,6 +177,16 @@ export default function feed(app: App) {
     { schema: { body: Click } },
     async (req) => {
       const me = req.userId!;
+      if (req.body.only_type === 2) {
+        if (!findTrend(db, req.body.only_id)) throw fail(404, '动态不存在');
+        const liked = toggleTrendLike(db, me, req.body.only_id);
+        return ok({ is_like: liked }, liked ? '点赞成功' : '取消点赞');
+      }
+      if (req.body.only_type === 3) {
+        if (!findQuestion(db, req.body.only_id)) throw fail(404, '问答不存在');
+        const liked = toggleQuestionLike(db, me, req.body.only_id);
+        return ok({ is_like: liked }, liked ? '点赞成功' : '取消点赞');
+      }
       const work = findWork(db, req.body.only_id);
       if (!work) throw fail(404, '作品不存在');
       const gone = sql(db, 'DELETE FROM work_likes WHERE user_id = ? AND work_id = ?').run(me, work.id).changes > 0;
@@ -334,6 +346,12 @@ export default function feed(app: App) {
         const w = findWork(db, only_id);
         if (!w) throw fail(404, '作品不存在');
         title = `作品《${w.name}》`;
+      } else if (type === 4) {
+        const t = findTrend(db, only_id);
+        if (!t) throw fail(404, '动态不存在');
+        title = `动态《${t.title}》`;
+      } else if (type === 2 || type === 5 || type === 6 || type === 8) {
+        title = shareTitle(db, type, only_id);
       } else if (type === 9) {
         const u = findUser(db, only_id);
         if (!u) throw fail(404, '用户不存在');

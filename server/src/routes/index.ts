@@ -14,6 +14,9 @@ import areas from './areas';
 import market from './market';
 import trade from './trade';
 import chat from './chat';
+import campus from './campus';
+import details from './details';
+import exhibitions from './exhibitions';
 
 export const routeModules: RouteModule[] = [
   settings,
@@ -29,5 +32,8 @@ export const routeModules: RouteModule[] = [
   market,
   trade,
   chat,
+  campus,
+  details,
+  exhibitions,
   auth,
 ];

@@ -1,7 +1,4 @@
-// Trade: delivery addresses, orders and their payment, consignment, share posters and sending them to friends.
-import multipart from '@fastify/multipart';
-import { addMessage } from '../chat/messages';
-import { checkTextAllowed, MAX_CHAT_PICTURE, pictureForm, sendPicture } from '../chat/send';
+// Trade: delivery addresses, orders and their payment, consignment and share posters.
 import { fail, ok } from '../envelope';
 import type { App } from '../http';
 import { visibleWork } from '../market/works';
@@ -23,14 +20,12 @@ import {
   type AddressSnapshot,
   type OrderRow,
 } from '../orders';
-import { Flag, Id, Int, MAX_ID, Name, OneOf, Opt, Page, Search, Text, Type, type Static } from '../schema';
-import { likeText, sql } from '../sql';
+import { Flag, Id, Int, MAX_ID, Name, OneOf, Opt, Text, Type } from '../schema';
+import { sql } from '../sql';
 import { posterPng } from '../trade/poster';
 import { findUser } from '../users';
 import { origin } from './lookups';
 import { getSetting } from './settings';
-
-export const FRIEND_PAGE_SIZE = 10;
 
 const PHONE = /^\d{11}$/;
 
@@ -46,8 +41,6 @@ const AddressForm = {
 const AddAddress = Type.Object(AddressForm);
 const UpdateAddress = Type.Object({ address_id: Id, ...AddressForm });
 const AddressId = Type.Object({ address_id: Id });
-const Friends = Type.Object({ page: Page, search: Opt(Search(50)), user_id: Opt(Id) });
-const ChatShare = Type.Object({ contents: Text(2000), to_user_id: Id, type: Opt(Int(0, 10)) });
 const UserPoster = Type.Object({ user_id: Id, type: Opt(Int(0, 10)) });
 const OpusPoster = Type.Object({ only_id: Id, type: OneOf([1, 2, 3, 4, 5, 6, 7, 8] as const) });
 const PosterFile = Type.Object({ file: Text(40) });
@@ -133,76 +126,6 @@ export default function trade(app: App) {
     ownAddress(me, req.query.address_id);
     sql(db, 'DELETE FROM addresses WHERE id = ? AND user_id = ?').run(req.query.address_id, me);
     return ok(null, '删除成功');
-  });
-
-  // Friends are users who follow each other; the search matches their names and the viewer's remarks.
-  const FRIENDS_FROM = `FROM follows f
-      JOIN follows b ON b.user_id = f.to_user_id AND b.to_user_id = f.user_id
-      JOIN users u ON u.id = f.to_user_id
-      LEFT JOIN chat_remarks r ON r.user_id = ? AND r.to_user_id = f.to_user_id
-     WHERE f.user_id = ? AND (u.name LIKE ? ESCAPE '\\' OR r.nickname LIKE ? ESCAPE '\\')`;
-
-  const isFriend = (me: number, other: number) =>
-    !!sql(
-      db,
-      `SELECT 1 FROM follows f JOIN follows b ON b.user_id = f.to_user_id AND b.to_user_id = f.user_id
-        WHERE f.user_id = ? AND f.to_user_id = ?`,
-    ).get(me, other);
-
-  // the signed-in user's friends, or another user's with "user_id"
-  app.get('/api/friends/getFriends', { schema: { querystring: Friends } }, async (req) => {
-    const me = req.userId!;
-    const owner = req.query.user_id ?? me;
-    if (owner !== me && !findUser(db, owner)) throw fail(404, '用户不存在');
-    const pattern = likeText((req.query.search ?? '').trim());
-    const args = [me, owner, pattern, pattern];
-    const { n } = sql<{ n: number }>(db, `SELECT COUNT(*) AS n ${FRIENDS_FROM}`).get(...args)!;
-    const rows = sql<{ id: number; name: string; imageurl: string; area: string; education: string; nickname: string | null }>(
-      db,
-      `SELECT u.id, u.name, u.imageurl, u.area, u.education, r.nickname ${FRIENDS_FROM}
-       ORDER BY f.created_at DESC, f.to_user_id LIMIT ? OFFSET ?`,
-    ).all(...args, FRIEND_PAGE_SIZE, (req.query.page - 1) * FRIEND_PAGE_SIZE);
-    const list = rows.map((u) => ({
-      id: u.id,
-      to_user_id: u.id,
-      to_user: {
-        id: u.id,
-        name: u.name,
-        images: u.imageurl ? { url: u.imageurl } : null,
-        area: u.area || null,
-        education: u.education || null,
-        authentication: u.education ? { ident: u.education } : null,
-      },
-      nickname: u.nickname,
-    }));
-    return ok({ list, total: n, page: req.query.page, limit: FRIEND_PAGE_SIZE }, '获取成功');
-  });
-
-  // A text, a picture file (multipart), or a shared poster's address sent to a friend; the chat shows it.
-  app.register(async (scope: App) => {
-    await scope.register(multipart, { limits: { fileSize: MAX_CHAT_PICTURE, files: 1, fields: 4 } });
-    scope.post(
-      '/api/friends/chatByData',
-      { schema: { body: { content: { 'application/json': { schema: ChatShare } } } } },
-      async (req) => {
-        const me = req.userId!;
-        if (req.isMultipart()) {
-          sendPicture(app, me, await pictureForm(app, req));
-          return ok(null, '发送成功');
-        }
-        const { contents, to_user_id, type } = req.body as Static<typeof ChatShare>;
-        if (contents.trim() === '') throw fail(400, '消息内容不能为空');
-        if (to_user_id === me) throw fail(400, '不能给自己发送消息');
-        if (!findUser(db, to_user_id)) throw fail(404, '用户不存在');
-        const shared = type !== undefined && type > 0;
-        if (shared && !isFriend(me, to_user_id)) throw fail(403, '对方还不是您的好友');
-        // the chat shows a shared item as its picture
-        if (shared && !/^(https?:\/\/|\/)\S+$/.test(contents)) throw fail(400, '图片地址无效');
-        if (!shared) checkTextAllowed(db, me, to_user_id);
-        const { id } = addMessage(db, me, to_user_id, { contents, type: shared ? type : 0 });
-        return ok({ id }, '发送成功');
-      },
-    );
   });
 
   // Paying settles an artwork: it is sold, and the sale counts for its author.

@@ -17,15 +17,29 @@
  * `onLoadMore` runs, then idle, no-more (`hasMore` false) or failed (the promise rejected; a tap
  * on the footer retries). `refreshing`/`loading` override that when the page drives the states.
  * `PullRefreshs` is the chat form: its footer stays silent when idle or at the end.
- * `enablePullUp` false removes the footer and loading more.
+ * `enablePullUp` false removes the footer and loading more; `onEndReached` still hears the end of
+ * the list then (lists that load their next page themselves). `onScroll` hears every scroll of the list.
  * `startAtEnd` (chats): the list opens at its last item and pages grow at its start: reaching the top
  * loads more (the indicator shows there), and the visible items stay in place when the new page is
  * put before them. `listRef` reaches the list (`scrollToEnd`).
  */
 import React, { useCallback, useRef, useState, type ReactElement, type ReactNode, type Ref } from 'react';
-import { ActivityIndicator, Platform, Pressable, RefreshControl, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  ActivityIndicator,
+  Platform,
+  Pressable,
+  RefreshControl,
+  StyleSheet,
+  Text,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { usePullDown } from './PullDown';
+import { palette } from '../theme/colors';
 
 export type LoadState = 'idle' | 'canLoading' | 'loading' | 'noMore' | 'failed';
 
@@ -35,6 +49,10 @@ export interface PullRefreshProps<T> {
   keyExtractor?: (item: T, index: number) => string;
   onRefresh?: () => unknown;
   onLoadMore?: () => unknown;
+  /** Called whenever the list is scrolled to its end, pulling up enabled or not. */
+  onEndReached?: () => void;
+  /** Every scroll of the list (pages whose header follows it). */
+  onScroll?: (e: NativeSyntheticEvent<NativeScrollEvent>) => void;
   hasMore?: boolean;
   enablePullUp?: boolean;
   refreshing?: boolean;
@@ -68,7 +86,7 @@ export function RefreshFooter({ state, silent, onRetry }: { state: LoadState; si
   if (state === 'loading') {
     content = (
       <View style={styles.row}>
-        <ActivityIndicator size={20} color="#909399" />
+        <ActivityIndicator size={20} color={palette.textSecondary} />
         <Text style={[styles.text, { marginLeft: 5 }]}>{footerText.loading}</Text>
       </View>
     );
@@ -128,7 +146,10 @@ function ListView<T>({ listRef, ...props }: PullRefreshProps<T> & Variant) {
     <View style={[styles.fill, props.style]} testID={props.testID ?? 'list'} ref={hostRef}>
       {indicator}
       <FlashList
-        onScroll={onScroll}
+        onScroll={(e) => {
+          onScroll(e);
+          props.onScroll?.(e);
+        }}
         scrollEventThrottle={16}
         data={items as T[]}
         renderItem={({ item, index }) => renderItem(item, index)}
@@ -139,7 +160,14 @@ function ListView<T>({ listRef, ...props }: PullRefreshProps<T> & Variant) {
         contentContainerStyle={props.contentContainerStyle as never}
         drawDistance={10}
         onEndReachedThreshold={0.1}
-        onEndReached={enablePullUp && !props.startAtEnd ? () => void loadMore() : undefined}
+        onEndReached={
+          (enablePullUp && !props.startAtEnd) || props.onEndReached
+            ? () => {
+                props.onEndReached?.();
+                if (enablePullUp && !props.startAtEnd) void loadMore();
+              }
+            : undefined
+        }
         onStartReachedThreshold={0.1}
         onStartReached={enablePullUp && props.startAtEnd ? () => void loadMore() : undefined}
         maintainVisibleContentPosition={props.startAtEnd ? { startRenderingFromBottom: true } : undefined}
@@ -151,8 +179,8 @@ function ListView<T>({ listRef, ...props }: PullRefreshProps<T> & Variant) {
               refreshing={refreshing}
               onRefresh={() => void refresh()}
               colors={['#ffffff']}
-              tintColor="#1AD4DD"
-              progressBackgroundColor="#1AD4DD"
+              tintColor={palette.accent}
+              progressBackgroundColor={palette.accent}
               progressViewOffset={40}
             />
           ) : undefined
@@ -180,5 +208,5 @@ const styles = StyleSheet.create({
   footer: { height: 50, alignItems: 'center', justifyContent: 'center' },
   footerBox: { height: 35, alignItems: 'center', justifyContent: 'center' },
   row: { flexDirection: 'row', alignItems: 'center' },
-  text: { fontSize: 13, color: '#909399' },
+  text: { fontSize: 13, color: palette.textSecondary },
 });
