@@ -6,6 +6,7 @@ import shell from './seeds/shell';
 import coupons from './seeds/coupons';
 import media from './seeds/media';
 import feed from './seeds/feed';
+import discover from './seeds/discover';
 
 export type Seeder = (db: DB) => void;
 
@@ -16,6 +17,7 @@ export const seeders: Seeder[] = [
   media,
   feed,
   authSeed,
+  discover,
 ];
 
 export function seed(db: DB): void {

@@ -29,6 +29,8 @@ export interface UserRow {
   status: number;
   ban_reason: string;
   created_at: number;
+  country: string;
+  province: string;
 }
 
 export function findUser(db: DB, id: number): UserRow | undefined {
@@ -58,6 +60,7 @@ export function ownProfile(u: UserRow): Record<string, unknown> {
     balance: u.balance,
     coin: u.coin,
     signature: u.signature,
+    country: u.country,
     is_wx: u.wx_openid ? 1 : 0,
     created_at: u.created_at,
   };

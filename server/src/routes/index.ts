@@ -11,6 +11,7 @@ import home from './home';
 import media from './media';
 import feed from './feed';
 import areas from './areas';
+import discover from './discover';
 
 export const routeModules: RouteModule[] = [
   settings,
@@ -23,5 +24,6 @@ export const routeModules: RouteModule[] = [
   media,
   feed,
   areas,
+  discover,
   auth,
 ];
