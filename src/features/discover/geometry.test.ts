@@ -1,0 +1,242 @@
+import {
+  blurSigma,
+  circular,
+  formatCn,
+  gestureStart,
+  isPlaced,
+  labelOrigin,
+  lerpColor,
+  mapLayout,
+  MAP_TOP,
+  moveToCenter,
+  NO_SIDE,
+  pointInView,
+  PointBorder,
+  roundedRectPath,
+  shadowPath,
+  updateDrag,
+  updateScale,
+  withPosition,
+  zoomAround,
+  type Side,
+} from './geometry';
+
+const L = mapLayout(375); // baseScale 375/981, map 375 × 214.45…
+const near = (a: number, b: number) => expect(a).toBeCloseTo(b, 6);
+
+describe('formatCn', () => {
+  test.each([
+    [0, '0'],
+    [999, '999'],
+    [1000, '1000'],
+    [1001, '1k'],
+    [9999, '9k'],
+    [10000, '10k'],
+    [10001, '1w'],
+    [19999, '1w'],
+    [123456, '12w'],
+    [-5, '-5'],
+    [-20000, '-20000'],
+  ])('%d → %s', (n, text) => expect(formatCn(n)).toBe(text));
+});
+
+describe('position step', () => {
+  test.each([
+    ['773.9,213.1', 773.9, 213.1],
+    [' 12 , 34 ', 12, 34],
+    ['12,34,56', 12, 34],
+    ['12', 12, undefined],
+    ['12,', 12, undefined],
+    [',34', undefined, 34],
+    ['abc,34', undefined, 34],
+    ['12,3x', 12, undefined],
+    ['', undefined, undefined],
+    [undefined, undefined, undefined],
+    [null, undefined, undefined],
+    [{ x: 1 }, undefined, undefined],
+  ])('pos %p gives posx %p and posy %p', (pos, posx, posy) => {
+    const item = withPosition({ name: '中国', count: 3, pos });
+    expect(item.posx).toBe(posx);
+    expect(item.posy).toBe(posy);
+    expect(item).toMatchObject({ name: '中国', count: 3 });
+    expect(isPlaced(item)).toBe(posx !== undefined && posy !== undefined);
+  });
+
+  test('a stale place does not survive a "pos" without one', () => {
+    expect(isPlaced(withPosition({ pos: 'x', posx: 1, posy: 2 }))).toBe(false);
+  });
+});
+
+describe('placement and centring', () => {
+  test('a picture point lies at offset + point × baseScale × zoom, below the map top', () => {
+    const p = pointInView(L, { offsetX: -10, offsetY: 5, zoom: 2 }, 981, 561);
+    near(p.x, -10 + 750);
+    near(p.y, MAP_TOP + 5 + 561 * (375 / 981) * 2);
+    const o = labelOrigin(L, { offsetX: 0, offsetY: 0, zoom: 1 }, 0, 0);
+    expect(o).toEqual({ x: -8, y: MAP_TOP - 24 });
+  });
+
+  test('centring puts the point in the middle of the zoom-1 map box', () => {
+    const v = moveToCenter(L, { offsetX: 0, offsetY: 0, zoom: 2 }, 773.9, 213.1);
+    const p = pointInView(L, v, 773.9, 213.1);
+    near(p.x, 375 / 2);
+    near(p.y, MAP_TOP + L.mapHeight / 2);
+    expect(v.zoom).toBe(2);
+  });
+
+  test.each([
+    ['far right and up', 5000, -3000, -375, L.mapHeight],
+    ['far left and down', -5000, 3000, 375, -L.mapHeight],
+  ])('centring on a point %s is clamped to one map size', (_, x, y, ox, oy) => {
+    const v = moveToCenter(L, { offsetX: 0, offsetY: 0, zoom: 1 }, x, y);
+    near(v.offsetX, ox);
+    near(v.offsetY, oy);
+  });
+});
+
+describe('gestures', () => {
+  const view = { offsetX: 0, offsetY: 0, zoom: 2 };
+  const start = gestureStart(view, { x: 100, y: 100 });
+
+  test.each([
+    ['inside', { x: 150, y: 80 }, 50, -20],
+    ['past the right and top clamps', { x: 5000, y: -5000 }, 750, -L.mapHeight * 2],
+    ['past the left and bottom clamps', { x: -5000, y: 5000 }, -750, L.mapHeight * 2],
+  ])('a drag %s', (_, f, ox, oy) => {
+    const v = updateDrag(L, start, 2, f);
+    near(v.offsetX, ox);
+    near(v.offsetY, oy);
+    expect(v.zoom).toBe(2);
+  });
+
+  test.each([
+    [1.5, 3],
+    [3, 5],
+    [2.5, 5],
+    [0.5, 1],
+    [0.25, 1],
+    [0, 1],
+  ])('a pinch by %p from zoom 2 gives zoom %p', (scale, zoom) => {
+    expect(updateScale(L, gestureStart(view, { x: 200, y: 300 }), { x: 200, y: 300 }, scale).zoom).toBe(zoom);
+  });
+
+  test('the picture point under the focal point stays under it, also at a zoom limit', () => {
+    const at = { offsetX: -300, offsetY: -40, zoom: 2 };
+    const f = { x: 180, y: 260 };
+    const picture = (v: typeof at) => ({
+      x: (f.x - v.offsetX) / (L.baseScale * v.zoom),
+      y: (f.y - MAP_TOP - v.offsetY) / (L.baseScale * v.zoom),
+    });
+    for (const scale of [1.3, 4]) {
+      const v = updateScale(L, gestureStart(at, f), f, scale);
+      near(picture(v).x, picture(at).x);
+      near(picture(v).y, picture(at).y);
+    }
+  });
+
+  test('a pinch far from the map keeps the offsets within the zoomed map size', () => {
+    const v = updateScale(L, gestureStart({ offsetX: -700, offsetY: 400, zoom: 2 }, { x: 0, y: 0 }), { x: 0, y: 0 }, 0.5);
+    expect(v.zoom).toBe(1);
+    near(v.offsetX, -350);
+    expect(v.offsetY).toBeLessThanOrEqual(L.mapHeight);
+  });
+
+  test('the wheel zooms around the pointer like a pinch', () => {
+    const f = { x: 120, y: 200 };
+    expect(zoomAround(L, view, f, 1.25)).toEqual(updateScale(L, gestureStart(view, f), f, 1.25));
+  });
+});
+
+describe('PointBorder', () => {
+  const label = new PointBorder(NO_SIDE, circular(4));
+
+  test.each([
+    [
+      { left: 0, top: 0, width: 40, height: 20 },
+      'M4 0H36A4 4 0 0 1 40 4V16A4 4 0 0 1 36 20H4A4 4 0 0 1 0 16V4A4 4 0 0 1 4 0Z' + 'M4 20L12 20L8 24Z',
+    ],
+    [
+      { left: 10, top: 5, width: 120.5, height: 36 },
+      'M14 5H126.5A4 4 0 0 1 130.5 9V37A4 4 0 0 1 126.5 41H14A4 4 0 0 1 10 37V9A4 4 0 0 1 14 5Z' + 'M14 41L22 41L18 45Z',
+    ],
+  ])('the outer path of %p is the rounded box with its tail', (rect, d) => {
+    expect(label.getOuterPath(rect)).toBe(d);
+    expect(label.interiorPath(rect)).toBe(d);
+  });
+
+  test('the tail tip lies 8 right of the left edge and 4 below the bottom; without radius it starts at the corner', () => {
+    expect(new PointBorder().getOuterPath({ left: 0, top: 0, width: 40, height: 20 })).toBe('M0 0H40L40 0V20L40 20H0L0 20V0L0 0Z' + 'M0 20L8 20L4 24Z');
+  });
+
+  test('radii larger than the box are scaled down together', () => {
+    expect(roundedRectPath({ left: 0, top: 0, width: 20, height: 10 }, circular(10))).toBe('M5 0H15A5 5 0 0 1 20 5V5A5 5 0 0 1 15 10H5A5 5 0 0 1 0 5V5A5 5 0 0 1 5 0Z');
+  });
+
+  const side = (width: number, strokeAlign: number, style: Side['style'] = 'solid'): Side => ({ color: '#ff0000', width, style, strokeAlign });
+
+  test.each([
+    [side(2, -1), 2],
+    [side(2, 0), 1],
+    [side(2, 1), 0],
+    [side(0, -1), 0],
+  ])('insets of %p are %p', (s, inset) => expect(new PointBorder(s, circular(4)).dimensions()).toBe(inset));
+
+  test('the inner path shrinks by the inner width and has no tail', () => {
+    const b = new PointBorder(side(2, -1), circular(4));
+    expect(b.getInnerPath({ left: 0, top: 0, width: 40, height: 20 })).toBe('M4 2H36A2 2 0 0 1 38 4V16A2 2 0 0 1 36 18H4A2 2 0 0 1 2 16V4A2 2 0 0 1 4 2Z');
+  });
+
+  test.each([
+    ['no style', side(2, -1, 'none'), null],
+    ['width 0', side(0, -1), { hairline: true, subpaths: 1 }],
+    ['a width', side(2, 0), { hairline: false, subpaths: 2 }],
+  ])('the side with %s paints %p', (_, s, want) => {
+    const p = new PointBorder(s, circular(4)).paint({ left: 0, top: 0, width: 40, height: 20 });
+    if (want === null) return expect(p).toBeNull();
+    expect(p!.hairline).toBe(want.hairline);
+    expect(p!.d.match(/M/g)).toHaveLength(want.subpaths);
+    expect(p!.d).not.toContain('L8 24');
+  });
+
+  test('a centred side of 2 rings from 1 outside to 1 inside', () => {
+    const p = new PointBorder(side(2, 0), circular(4)).paint({ left: 0, top: 0, width: 40, height: 20 })!;
+    expect(p.d.startsWith('M4 -1H36A5 5 0 0 1 41 4')).toBe(true);
+    expect(p.d).toContain('M4 1H36A3 3 0 0 1 39 4');
+  });
+
+  test('scale multiplies the side width and every radius', () => {
+    const b = new PointBorder(side(2, -1), circular(4)).scale(0.5);
+    expect(b.side.width).toBe(1);
+    expect(b.borderRadius.bottomLeft).toEqual({ x: 2, y: 2 });
+    expect(new PointBorder(side(2, -1), circular(4)).scale(0).side.style).toBe('none');
+  });
+
+  const a = new PointBorder({ color: '#000000', width: 0, style: 'solid', strokeAlign: -1 }, circular(0));
+  const b = new PointBorder({ color: '#ffffff', width: 4, style: 'solid', strokeAlign: -1 }, circular(8));
+
+  test.each([
+    [0, 0, 0, '#000000'],
+    [0.5, 4, 2, '#808080ff'],
+    [1, 8, 4, '#ffffff'],
+  ])('lerpFrom and lerpTo at %p give radius %p and width %p', (t, radius, width, color) => {
+    for (const mid of [b.lerpFrom(a, t)!, a.lerpTo(b, t)!]) {
+      expect(mid.borderRadius.topRight).toEqual({ x: radius, y: radius });
+      expect(mid.side.width).toBe(width);
+      expect(mid.side.color).toBe(color);
+    }
+  });
+
+  test.each([0, 0.5, 1])('with nothing on the other side lerp at %p scales', (t) => {
+    expect(b.lerpFrom(null, t)!.borderRadius.topLeft.x).toBe(8 * t);
+    expect(b.lerpTo(undefined, t)!.borderRadius.topLeft.x).toBe(8 * (1 - t));
+    expect(b.lerpFrom({ kind: 'circle' }, t)).toBeNull();
+    expect(b.lerpTo('rounded', t)).toBeNull();
+  });
+
+  test('the shadow is the outer path moved by its offset and grown by its spread', () => {
+    expect(shadowPath(label, { left: 0, top: 0, width: 40, height: 20 }, 1, 5, 3)).toBe(label.getOuterPath({ left: -2, top: 2, width: 46, height: 26 }));
+    expect(blurSigma(0)).toBe(0);
+    expect(blurSigma(6)).toBeCloseTo(3.964, 3);
+    expect(lerpColor('#000000', '#ffffff80', 0.5)).toBe('#808080c0');
+  });
+});
