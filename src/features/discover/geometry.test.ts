@@ -14,6 +14,12 @@ import {
   PointBorder,
   roundedRectPath,
   shadowPath,
+  touchesChanged,
+  touchesMoved,
+  IDLE,
+  type MapView,
+  type Touch,
+  type Tracker,
   updateDrag,
   updateScale,
   withPosition,
@@ -238,5 +244,58 @@ describe('PointBorder', () => {
     expect(blurSigma(0)).toBe(0);
     expect(blurSigma(6)).toBeCloseTo(3.964, 3);
     expect(lerpColor('#000000', '#ffffff80', 0.5)).toBe('#808080c0');
+  });
+});
+
+describe('touch tracking', () => {
+  /** Plays touch frames; a frame of another length than the last one is a touch going down or up. */
+  function play(frames: Touch[][], from: MapView = { offsetX: 0, offsetY: 0, zoom: 2 }) {
+    let tracker: Tracker = IDLE;
+    let view = from;
+    let last = 0;
+    for (const touches of frames) {
+      if (touches.length !== last) tracker = touchesChanged(tracker, view, touches);
+      else {
+        const r = touchesMoved(tracker, L, view, touches);
+        tracker = r.tracker;
+        view = r.view ?? view;
+      }
+      last = touches.length;
+    }
+    return { tracker, view };
+  }
+  const one = (x: number, y: number) => [{ x, y }];
+  const two = (cx: number, cy: number, half: number) => [{ x: cx - half, y: cy }, { x: cx + half, y: cy }];
+
+  test('one finger past the slop drags from where it started moving', () => {
+    const r = play([one(100, 100), one(110, 100), one(160, 130)]);
+    expect(r.tracker.mode).toBe('drag');
+    expect(r.view).toEqual({ offsetX: 50, offsetY: 30, zoom: 2 });
+  });
+
+  test('movement within the slop is no gesture', () => {
+    const r = play([one(100, 100), one(104, 103)]);
+    expect(r.tracker.mode).toBe('pending');
+    expect(r.view).toEqual({ offsetX: 0, offsetY: 0, zoom: 2 });
+  });
+
+  test('two fingers spreading pinch: the zoom follows the span', () => {
+    const r = play([two(200, 300, 40), two(200, 300, 50), two(200, 300, 100)]);
+    expect(r.tracker.mode).toBe('scale');
+    expect(r.view.zoom).toBeCloseTo(4);
+  });
+
+  test('a second finger during a drag does not zoom, and the map does not jump', () => {
+    const r = play([one(100, 100), one(120, 100), one(130, 100), two(200, 100, 30), two(200, 100, 90), two(210, 100, 90)]);
+    expect(r.tracker.mode).toBe('drag');
+    expect(r.view.zoom).toBe(2);
+    expect(r.view.offsetX).toBeCloseTo(20);
+  });
+
+  test('a pinch left with one finger holds still; lifting all fingers ends the gesture', () => {
+    const pinched = play([two(200, 300, 40), two(200, 300, 50), two(200, 300, 75), one(300, 300), one(340, 350)]);
+    expect(pinched.tracker.mode).toBe('scale');
+    expect(pinched.view.zoom).toBeCloseTo(3);
+    expect(play([two(200, 300, 40), two(200, 300, 60), []]).tracker).toBe(IDLE);
   });
 });

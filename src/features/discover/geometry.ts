@@ -111,6 +111,100 @@ export function zoomAround(layout: MapLayout, view: MapView, f: Point, factor: n
   return updateScale(layout, gestureStart(view, f), f, factor);
 }
 
+// ---- Touch tracking: one gesture over the map, drag or pinch decided when it starts ----------
+
+export interface Touch {
+  x: number;
+  y: number;
+}
+
+/** Movement of the focal point or the span before a gesture starts. */
+export const TOUCH_SLOP = 8;
+
+export type GestureMode = 'idle' | 'pending' | 'drag' | 'scale';
+
+export interface Tracker {
+  mode: GestureMode;
+  start: GestureStart;
+  /** Mean distance of the touches from their focal point when the gesture (re)based. */
+  span: number;
+  /** Where the touches were when they went down, to measure the slop. */
+  downFocal: Point;
+  downSpan: number;
+}
+
+export const IDLE: Tracker = {
+  mode: 'idle',
+  start: { offsetX: 0, offsetY: 0, focalX: 0, focalY: 0, zoom: START_ZOOM },
+  span: 0,
+  downFocal: { x: 0, y: 0 },
+  downSpan: 0,
+};
+
+export function focalOf(touches: readonly Touch[]): Point {
+  'worklet';
+  let x = 0;
+  let y = 0;
+  for (const t of touches) {
+    x += t.x;
+    y += t.y;
+  }
+  const n = Math.max(1, touches.length);
+  return { x: x / n, y: y / n };
+}
+
+export function spanOf(touches: readonly Touch[], focal: Point): number {
+  'worklet';
+  if (touches.length < 2) return 0;
+  let d = 0;
+  for (const t of touches) d += Math.hypot(t.x - focal.x, t.y - focal.y);
+  return d / touches.length;
+}
+
+/** Starts over from the current view with the touches now down, keeping the mode. */
+function rebase(tracker: Tracker, view: MapView, touches: readonly Touch[]): Tracker {
+  'worklet';
+  const f = focalOf(touches);
+  const span = spanOf(touches, f);
+  if (tracker.mode === 'idle' || tracker.mode === 'pending') return { ...tracker, mode: 'pending', downFocal: f, downSpan: span };
+  return { ...tracker, start: gestureStart(view, f), span };
+}
+
+/** A touch went down or up: the gesture keeps its mode and goes on from where the map is. */
+export function touchesChanged(tracker: Tracker, view: MapView, touches: readonly Touch[]): Tracker {
+  'worklet';
+  if (touches.length === 0) return IDLE;
+  return rebase(tracker, view, touches);
+}
+
+/**
+ * Touches moved. A pending gesture starts once its focal point or span has moved past the slop:
+ * one touch then makes it a drag, two or more a pinch, for the rest of the gesture.
+ * Gives the tracker and the new view (null while nothing moves).
+ */
+export function touchesMoved(
+  tracker: Tracker,
+  layout: MapLayout,
+  view: MapView,
+  touches: readonly Touch[],
+): { tracker: Tracker; view: MapView | null } {
+  'worklet';
+  if (touches.length === 0 || tracker.mode === 'idle') return { tracker, view: null };
+  const f = focalOf(touches);
+  const span = spanOf(touches, f);
+  let t = tracker;
+  if (t.mode === 'pending') {
+    const moved = Math.hypot(f.x - t.downFocal.x, f.y - t.downFocal.y) > TOUCH_SLOP || Math.abs(span - t.downSpan) > TOUCH_SLOP;
+    if (!moved) return { tracker, view: null };
+    t = { ...t, mode: touches.length > 1 ? 'scale' : 'drag', start: gestureStart(view, f), span };
+    return { tracker: t, view: null };
+  }
+  if (t.mode === 'drag') return { tracker: t, view: updateDrag(layout, t.start, view.zoom, f) };
+  // a pinch left with one touch holds still until a second comes back
+  if (touches.length < 2 || t.span <= 0) return { tracker: t, view: null };
+  return { tracker: t, view: updateScale(layout, t.start, f, span / t.span) };
+}
+
 /** The short text of a count: 1k for thousands from 1001, 1w for ten-thousands above 10000. */
 export function formatCn(n: number): string {
   'worklet';
