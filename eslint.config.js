@@ -1,8 +1,30 @@
+const fs = require('node:fs');
+const path = require('node:path');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+const src = (p) => path.join(__dirname, 'src', p);
+const areas = fs.readdirSync(src('features'), { withFileTypes: true }).filter((d) => d.isDirectory()).map((d) => d.name);
+const TESTS = ['**/*.test.ts', '**/*.test.tsx', 'test/**'];
+
+// Imports run one way: shell → features → ui and platform → core. One area reaches another only
+// through its entry (index.ts).
+const zones = [
+  { target: src('core'), from: [src('ui'), src('platform'), src('features'), src('shell')], message: 'core sits below every other layer.' },
+  { target: src('ui'), from: [src('features'), src('shell')], message: 'ui serves the areas; it imports no area and not the shell.' },
+  { target: src('platform'), from: [src('features'), src('shell'), src('ui')], message: 'platform layers import no area, view or shell: they reach areas through core (openers).' },
+  { target: src('features'), from: [src('shell')], message: 'an area never imports the shell: it exports what it plugs in from its index.ts.' },
+  ...areas.map((a) => ({
+    target: `${src('features')}/${a}/**/*`,
+    from: `${src('features')}/!(${a})/**/*`,
+    except: [`${src('features')}/*/index.ts`],
+    message: 'one area uses another only through its index.ts.',
+  })),
+];
+
 module.exports = defineConfig([
   expoConfig,
+  { files: ['*.config.js'], languageOptions: { globals: { __dirname: 'readonly' } } },
   { ignores: ['dist/*', 'server/data/*', 'test-results/*', 'e2e/output/*', 'coverage/*', 'server/assets/*'] },
   {
     rules: {
@@ -16,6 +38,27 @@ module.exports = defineConfig([
     },
   },
   {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: TESTS,
+    rules: {
+      'import/no-restricted-paths': ['error', { zones }],
+      'max-lines': ['error', { max: 400 }],
+    },
+  },
+  { files: ['src/core/nav/routes.ts'], rules: { 'max-lines': 'off' } },
+  {
+    // every server path is named once, in an endpoint module
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: [...TESTS, '**/api.ts', '**/*.bench.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        { selector: 'Literal[value=/^api\\//]', message: 'Name server paths in an api.ts endpoint module.' },
+        { selector: 'TemplateLiteral > TemplateElement:first-child[value.raw=/^api\\//]', message: 'Name server paths in an api.ts endpoint module.' },
+      ],
+    },
+  },
+  {
     files: ['src/core/request.ts', 'src/core/**/*.test.ts', 'src/core/upload/**', 'test/**'],
     rules: { 'no-restricted-imports': 'off' },
   },
@@ -24,7 +67,7 @@ module.exports = defineConfig([
     rules: { 'no-console': 'off', 'no-restricted-imports': 'off', 'react-hooks/rules-of-hooks': 'off' },
   },
   {
-    files: ['test/**', '**/*.test.ts', '**/*.test.tsx'],
+    files: TESTS,
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
 ]);

@@ -41,3 +41,9 @@ jest.mock('expo-video', () => {
     VideoView: () => null,
   };
 });
+
+// The ui lends core its alert view at start-up; tests get the same view, loaded when first shown
+// (so a test's own module mocks apply to it).
+require('../src/core/overlay').provideAlert((content: string, title: string) =>
+  require('../src/ui/dialog').dialog.alert(content, title),
+);

@@ -77,6 +77,48 @@ test('the portfolio pager turns to the next work with a swipe', async ({ page, e
   );
   expect(visible.length).toBe(1);
   expect(visible[0]).not.toBe(firstId);
+
+  // every wheel or trackpad gesture, small or large, turns one work and settles with its top at the pager's top
+  const shown = () =>
+    page.evaluate(() => {
+      const list = document.querySelector('[data-testid="pager.list"]')!.getBoundingClientRect();
+      const works = [...document.querySelectorAll('[data-testid^="pager.work."]')].map((e) => ({
+        id: Number(e.getAttribute('data-testid')!.split('.')[2]),
+        top: e.getBoundingClientRect().top - list.top,
+      }));
+      return works.filter((w) => Math.abs(w.top) < list.height).sort((a, b) => Math.abs(a.top) - Math.abs(b.top));
+    });
+  const settled = async () => {
+    await expect.poll(async () => Math.abs((await shown())[0]!.top), { timeout: 3000 }).toBeLessThan(1);
+    return (await shown())[0]!.id;
+  };
+  const ids: number[] = [await settled()];
+  const gestures: [string, () => Promise<void>][] = [
+    ['one small wheel step', () => page.mouse.wheel(0, 60)],
+    ['one large wheel step', () => page.mouse.wheel(0, 1500)],
+    [
+      'a trackpad glide',
+      async () => {
+        for (let i = 0; i < 20; i++) await page.mouse.wheel(0, 35);
+      },
+    ],
+  ];
+  for (const [what, gesture] of gestures) {
+    await gesture();
+    await page.waitForTimeout(400);
+    ids.push(await settled());
+    expect(ids.at(-1), what).not.toBe(ids.at(-2));
+  }
+  await page.mouse.wheel(0, -2000);
+  await page.waitForTimeout(400);
+  expect(await settled()).toBe(ids.at(-2));
+  // the works come in the feed's order, one at a time
+  const order = await page.evaluate(() =>
+    [...document.querySelectorAll('[data-testid^="pager.work."]')]
+      .sort((a, b) => a.getBoundingClientRect().top - b.getBoundingClientRect().top)
+      .map((e) => Number(e.getAttribute('data-testid')!.split('.')[2])),
+  );
+  for (let i = 1; i < ids.length; i++) expect(order.indexOf(ids[i]!) - order.indexOf(ids[i - 1]!)).toBe(1);
   expect(errors).toEqual([]);
 });
 
@@ -119,6 +161,12 @@ test('the area picker changes the area: search, pick, and the header shows it', 
   await page.getByTestId('home.area').click();
   await page.getByText('确定修改').click();
   await expect(page.getByText('历史选择')).toBeVisible();
+  // Escape goes back from inside the search field too
+  await page.getByTestId('area.search.input').focus();
+  await page.keyboard.press('Escape');
+  await expect(page.getByText('选择城市')).toHaveCount(0);
+  await expect(page.getByTestId('home.area')).toBeVisible();
+  expect(await page.locator('html').getAttribute('lang')).toBe('zh-CN');
   expect(errors).toEqual([]);
 });
 

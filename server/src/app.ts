@@ -3,6 +3,7 @@ import fastifyStatic from '@fastify/static';
 import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import Fastify, { type FastifyError, type FastifyReply, type FastifyRequest } from 'fastify';
 import fs from 'node:fs';
+import type { Duplex } from 'node:stream';
 import path from 'node:path';
 import { openDb, type DB } from './db';
 import { ApiError } from './envelope';
@@ -11,6 +12,7 @@ import { routeModules } from './routes';
 import { finiteKeyword, NO_CONTROL, NO_CONTROL_TEXT } from './schema';
 import { seed } from './seed';
 import { userOfToken } from './security';
+import { spaceTokenKey } from './spaceTokens';
 import { sql } from './sql';
 
 export interface ServerOptions {
@@ -25,12 +27,14 @@ export interface ServerOptions {
   logger?: boolean;
   /** Expose sent verification codes to local test routes. */
   exposeCodes?: boolean;
+  /** Key the cloud-drive space tokens are derived with (default: one kept in the data folder). */
+  spaceTokenKey?: string;
 }
 
 declare module 'fastify' {
   interface FastifyInstance {
     db: DB;
-    settings: Required<Pick<ServerOptions, 'dataDir' | 'exposeCodes'>> & ServerOptions;
+    settings: Required<Pick<ServerOptions, 'dataDir' | 'exposeCodes'>> & ServerOptions & { spaceKey: Buffer };
   }
   interface FastifyRequest {
     userId: number | null;
@@ -63,11 +67,33 @@ function validationMessage(err: FastifyError): string {
   }
 }
 
-const SECRET_QUERY = /([?&](?:code|password|new_password|id_number|token|ticket)=)[^&]*/gi;
+const SECRET_QUERY = /([?&](?:code|password|new_password|id_number|token|spacetoken|ticket)=)[^&]*/gi;
 
 /** A URL with the values of secret query keys hidden, for the request log. */
 export function maskQuery(url: string): string {
   return url.replace(SECRET_QUERY, '$1******');
+}
+
+/**
+ * Requests the HTTP parser refuses (a header block over the size limit, a malformed request line, a
+ * slow client) never reach a route or the error handler; this answers them with the envelope too,
+ * keeping the parser's status, and closes the connection as the parser requires.
+ */
+function clientError(err: NodeJS.ErrnoException, socket: Duplex): void {
+  if (err.code === 'ECONNRESET' || socket.destroyed) return;
+  const [status, label, message] =
+    err.code === 'HPE_HEADER_OVERFLOW'
+      ? [431, 'Request Header Fields Too Large', '请求头过大']
+      : err.code === 'ERR_HTTP_REQUEST_TIMEOUT'
+        ? [408, 'Request Timeout', '请求超时']
+        : [400, 'Bad Request', '请求格式错误'];
+  const body = JSON.stringify({ code: status, data: null, message });
+  if (socket.writable) {
+    socket.write(
+      `HTTP/1.1 ${status} ${label}\r\nContent-Type: application/json; charset=utf-8\r\nContent-Length: ${Buffer.byteLength(body)}\r\nConnection: close\r\n\r\n${body}`,
+    );
+  }
+  socket.destroy(err);
 }
 
 export function bearer(req: FastifyRequest): string | null {
@@ -105,14 +131,17 @@ export async function buildServer(opts: ServerOptions = {}): Promise<App> {
         }
       : false,
     bodyLimit: 8 * 1024 * 1024,
+    clientErrorHandler: clientError,
     ajv: { customOptions: { coerceTypes: 'array', removeAdditional: false }, plugins: [finiteKeyword] },
   }).withTypeProvider<TypeBoxTypeProvider>();
   const db = openDb(opts.dbFile ?? ':memory:');
   app.decorate('db', db);
+  const dataDir = opts.dataDir ?? path.resolve(__dirname, '..', 'data');
   app.decorate('settings', {
     ...opts,
-    dataDir: opts.dataDir ?? path.resolve(__dirname, '..', 'data'),
+    dataDir,
     exposeCodes: opts.exposeCodes ?? false,
+    spaceKey: spaceTokenKey(opts.spaceTokenKey, dataDir, (opts.dbFile ?? ':memory:') === ':memory:'),
   });
   app.decorateRequest('userId', null);
   // The app posts without a body on many paths, still naming JSON: an empty body reads as null.

@@ -5,23 +5,42 @@ import { sql } from './sql';
 
 const SCRYPT = { N: 16384, r: 8, p: 1, keylen: 32 } as const;
 
-export function hashPassword(password: string): string {
-  const salt = crypto.randomBytes(16);
-  const hash = crypto.scryptSync(password, salt, SCRYPT.keylen, { N: SCRYPT.N, r: SCRYPT.r, p: SCRYPT.p });
-  return `scrypt$${SCRYPT.N}$${salt.toString('base64')}$${hash.toString('base64')}`;
+function scrypt(password: string, salt: Buffer, keylen: number, N: number): Promise<Buffer> {
+  return new Promise((resolve, reject) =>
+    crypto.scrypt(password, salt, keylen, { N, r: SCRYPT.r, p: SCRYPT.p }, (err, key) => (err ? reject(err) : resolve(key))),
+  );
 }
 
-export function verifyPassword(password: string, stored: string | null | undefined): boolean {
-  if (!stored) return false;
-  const [scheme, n, saltB64, hashB64] = stored.split('$');
-  if (scheme !== 'scrypt' || !n || !saltB64 || !hashB64) return false;
-  const expected = Buffer.from(hashB64, 'base64');
-  const actual = crypto.scryptSync(password, Buffer.from(saltB64, 'base64'), expected.length, {
-    N: Number(n),
-    r: SCRYPT.r,
-    p: SCRYPT.p,
-  });
-  return crypto.timingSafeEqual(actual, expected);
+const encode = (salt: Buffer, hash: Buffer) => `scrypt$${SCRYPT.N}$${salt.toString('base64')}$${hash.toString('base64')}`;
+
+/** Hashes a password off the main thread, so sign-ins never hold other requests. */
+export async function hashPassword(password: string): Promise<string> {
+  const salt = crypto.randomBytes(16);
+  return encode(salt, await scrypt(password, salt, SCRYPT.keylen, SCRYPT.N));
+}
+
+/** For the demo data only, written once at seeding. */
+export function hashPasswordSync(password: string): string {
+  const salt = crypto.randomBytes(16);
+  return encode(salt, crypto.scryptSync(password, salt, SCRYPT.keylen, { N: SCRYPT.N, r: SCRYPT.r, p: SCRYPT.p }));
+}
+
+// An account without a password (unknown, or signed up through WeChat) is checked against this, so
+// every refusal costs the same hash work and answers in the same time.
+let standInHash: string | null = null;
+const standIn = () => (standInHash ??= hashPasswordSync(crypto.randomBytes(16).toString('hex')));
+
+const validCost = (n: number) => Number.isInteger(n) && n >= 1024 && n <= 131072 && (n & (n - 1)) === 0;
+
+/** Whether `password` matches `stored`; the comparison runs in constant time. */
+export async function verifyPassword(password: string, stored: string | null | undefined): Promise<boolean> {
+  const given = (stored ?? '').split('$');
+  const valid = given.length === 4 && given[0] === 'scrypt' && validCost(Number(given[1])) && !!given[2] && !!given[3];
+  const [, n, salt, hash] = valid ? given : standIn().split('$');
+  const expected = Buffer.from(hash!, 'base64');
+  if (expected.length < 16) return false;
+  const actual = await scrypt(password, Buffer.from(salt!, 'base64'), expected.length, Number(n));
+  return crypto.timingSafeEqual(actual, expected) && valid;
 }
 
 export const sha256 = (s: string) => crypto.createHash('sha256').update(s).digest('hex');
@@ -52,6 +71,8 @@ export function userOfToken(db: DB, token: string): number | null {
   return row.user_id;
 }
 
+/** Ends every sign-in and every cloud-drive space token of the user. */
 export function revokeTokens(db: DB, userId: number): void {
   sql(db, 'DELETE FROM tokens WHERE user_id = ?').run(userId);
+  sql(db, 'DELETE FROM pan_tokens WHERE user_id = ?').run(userId);
 }

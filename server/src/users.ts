@@ -1,5 +1,6 @@
 // The profile map of a user as the app reads it.
 import type { DB } from './db';
+import { revokeTokens } from './security';
 import { sql } from './sql';
 
 export interface UserRow {
@@ -35,6 +36,14 @@ export interface UserRow {
 
 export function findUser(db: DB, id: number): UserRow | undefined {
   return sql<UserRow>(db, 'SELECT * FROM users WHERE id = ?').get(id);
+}
+
+/** Bans an account: it is signed out everywhere and its cloud-drive space closes. */
+export function banUser(db: DB, id: number, reason: string): void {
+  db.transaction(() => {
+    sql(db, 'UPDATE users SET status = 0, ban_reason = ? WHERE id = ?').run(reason, id);
+    revokeTokens(db, id);
+  })();
 }
 
 const maskPhone = (p: string | null) => (p ? `${p.slice(0, 3)}****${p.slice(-4)}` : '');

@@ -55,6 +55,12 @@ describe('every spelling of a private path is checked', () => {
     });
   }
 
+  test('a header block over the limit is answered with the envelope', async () => {
+    const r = await raw(port, ['GET /api/setting/withdraw HTTP/1.1', `X-Big: ${'a'.repeat(20 * 1024)}`]);
+    assert.equal(r.status, 431);
+    assert.deepEqual(JSON.parse(r.body), { code: 431, data: null, message: '请求头过大' });
+  });
+
   test('the encoded spelling does reach the route once signed in', async () => {
     const token = await t.login();
     const r = await raw(port, ['GET /%61pi/works/indexWork HTTP/1.1', `Authorization: Bearer ${token}`]);

@@ -1,4 +1,5 @@
-// A fresh server on an in-memory database, and a signed-in demo user.
+// A fresh server on an in-memory database, a signed-in demo user, and request bodies.
+import crypto from 'node:crypto';
 import { buildServer, type ServerOptions } from '../src/app';
 import type { App } from '../src/http';
 import { DEMO_PASSWORD } from '../src/seeds/base';
@@ -37,3 +38,25 @@ export async function api(opts: ServerOptions = {}): Promise<Api> {
     },
   };
 }
+
+type Part = { name: string; value: string } | { name: string; filename: string; bytes: Buffer; type?: string };
+
+/** A multipart form body with its content type. */
+export function multipart(parts: Part[]) {
+  const boundary = `----lumora${crypto.randomBytes(8).toString('hex')}`;
+  const chunks: Buffer[] = [];
+  for (const p of parts) {
+    chunks.push(Buffer.from(`--${boundary}\r\n`));
+    if ('value' in p) {
+      chunks.push(Buffer.from(`Content-Disposition: form-data; name="${p.name}"\r\n\r\n${p.value}\r\n`));
+    } else {
+      chunks.push(Buffer.from(`Content-Disposition: form-data; name="${p.name}"; filename="${p.filename}"\r\nContent-Type: ${p.type ?? 'application/octet-stream'}\r\n\r\n`));
+      chunks.push(p.bytes, Buffer.from('\r\n'));
+    }
+  }
+  chunks.push(Buffer.from(`--${boundary}--\r\n`));
+  return { payload: Buffer.concat(chunks), headers: { 'content-type': `multipart/form-data; boundary=${boundary}` } };
+}
+
+/** A URL-encoded form. */
+export const form = (o: Record<string, string | number>) => new URLSearchParams(Object.entries(o).map(([k, v]) => [k, String(v)])).toString();

@@ -4,30 +4,14 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { after, before, describe, test } from 'node:test';
-import { api, type Api } from './helpers';
+import { demoPng } from '../src/feed/png';
+import { api, form, multipart, type Api } from './helpers';
 
 const BLOCK = 4 * 1024 * 1024;
 const md5 = (b: Buffer) => crypto.createHash('md5').update(b).digest('hex');
+/** Bytes that open as a JPEG picture, of the given length. */
+const jpegBytes = (n: number) => Buffer.concat([Buffer.from([0xff, 0xd8, 0xff, 0xe0]), crypto.randomBytes(n - 4)]);
 
-type Part = { name: string; value: string } | { name: string; filename: string; bytes: Buffer; type?: string };
-
-function multipart(parts: Part[]) {
-  const boundary = `----lumora${crypto.randomBytes(8).toString('hex')}`;
-  const chunks: Buffer[] = [];
-  for (const p of parts) {
-    chunks.push(Buffer.from(`--${boundary}\r\n`));
-    if ('value' in p) {
-      chunks.push(Buffer.from(`Content-Disposition: form-data; name="${p.name}"\r\n\r\n${p.value}\r\n`));
-    } else {
-      chunks.push(Buffer.from(`Content-Disposition: form-data; name="${p.name}"; filename="${p.filename}"\r\nContent-Type: ${p.type ?? 'application/octet-stream'}\r\n\r\n`));
-      chunks.push(p.bytes, Buffer.from('\r\n'));
-    }
-  }
-  chunks.push(Buffer.from(`--${boundary}--\r\n`));
-  return { payload: Buffer.concat(chunks), headers: { 'content-type': `multipart/form-data; boundary=${boundary}` } };
-}
-
-const form = (o: Record<string, string | number>) => new URLSearchParams(Object.entries(o).map(([k, v]) => [k, String(v)])).toString();
 
 describe('cloud drive and stored files', () => {
   let t: Api;
@@ -79,7 +63,7 @@ describe('cloud drive and stored files', () => {
   });
 
   test('a two-block file: pre-create, blocks, create, metadata with thumbs, register, serve, delete', async () => {
-    const bytes = crypto.randomBytes(BLOCK + 1000);
+    const bytes = jpegBytes(BLOCK + 1000);
     const created = await uploadWhole(bytes, 'works/1700000000000.jpg');
     const metas = (await t.app.inject({ method: 'GET', url: `/apaas/1.0/file/metas?${q({ fsids: JSON.stringify([created.fs_id]), expire_hour: 87600, dlink: 1 })}` })).json();
     assert.equal(metas.errno, 0);
@@ -122,7 +106,7 @@ describe('cloud drive and stored files', () => {
     mvhd.write('mvhd', 4);
     mvhd.writeUInt32BE(1000, 20);
     mvhd.writeUInt32BE(12500, 24);
-    const created = await uploadWhole(Buffer.concat([Buffer.from('\0\0\0\x08free'), mvhd]), 'video/1700000000001.mp4');
+    const created = await uploadWhole(Buffer.concat([Buffer.from('\0\0\0\x10ftypisom\0\0\x02\0'), mvhd]), 'video/1700000000001.mp4');
     const metas = (await t.app.inject({ method: 'GET', url: `/apaas/1.0/file/metas?${q({ fsids: JSON.stringify([created.fs_id]), dlink: 1, detail: 1 })}` })).json();
     assert.ok(metas.list[0].thumbs.url3);
     assert.deepEqual(metas.list[0].video_meta, { duration: 12.5 });
@@ -167,13 +151,13 @@ describe('cloud drive and stored files', () => {
   });
 
   test('server uploads: multipart file and type, served by url, deleted by id', async () => {
-    const png = crypto.randomBytes(500);
+    const png = demoPng(3, 40, 30);
     const mp = multipart([{ name: 'file', filename: 'avatar.png', bytes: png, type: 'image/png' }, { name: 'type', value: '1' }]);
     const r = (await t.app.inject({ method: 'POST', url: '/api/upload/uploadFileNew', ...mp, headers: { ...mp.headers, authorization: `Bearer ${token}` } })).json();
     assert.equal(r.code, 200);
     assert.equal(r.data.space_id, '');
     assert.equal(r.data.type, 1);
-    assert.equal(r.data.size, 500);
+    assert.equal(r.data.size, png.length);
     assert.equal(r.data.extensions, 'png');
     const served = await t.app.inject({ method: 'GET', url: new URL(r.data.url).pathname });
     assert.ok(Buffer.compare(served.rawPayload, png) === 0);
@@ -191,10 +175,10 @@ describe('cloud drive and stored files', () => {
     assert.equal((await t.app.inject({ method: 'POST', url: '/api/upload/uploadFileNew', payload: noFile.payload, headers: { ...noFile.headers, ...auth } })).json().code, 400);
     const badType = multipart([{ name: 'file', filename: 'a.png', bytes: Buffer.from('x') }, { name: 'type', value: '9' }]);
     assert.equal((await t.app.inject({ method: 'POST', url: '/api/upload/uploadFileNew', payload: badType.payload, headers: { ...badType.headers, ...auth } })).json().code, 400);
-    const sneaky = multipart([{ name: 'file', filename: '../../etc/passwd', bytes: Buffer.from('x') }, { name: 'type', value: '1' }]);
+    const sneaky = multipart([{ name: 'file', filename: '../../etc/passwd.png', bytes: demoPng(1, 8, 8) }, { name: 'type', value: '1' }]);
     const r = (await t.app.inject({ method: 'POST', url: '/api/upload/uploadFileNew', payload: sneaky.payload, headers: { ...sneaky.headers, ...auth } })).json();
     assert.equal(r.code, 200);
-    assert.match(new URL(r.data.url).pathname, /^\/files\/[a-f0-9]{32}$/);
+    assert.match(new URL(r.data.url).pathname, /^\/files\/[a-f0-9]{32}\.png$/);
     assert.ok(fs.readdirSync(path.join(dataDir, 'files')).every((f) => /^[a-f0-9]{32}(\.[a-z0-9]+)?$/.test(f)));
     for (const bad of ['..%2F..%2Fetc%2Fpasswd', 'abc', '%2Fetc%2Fpasswd']) {
       assert.equal((await t.app.inject({ method: 'GET', url: `/files/${bad}` })).statusCode, 404, bad);

@@ -3,7 +3,8 @@
 import { observable, runInAction } from 'mobx';
 import { asList } from './convert';
 import { log } from './log';
-import { isOk, Request } from './request';
+import { paymentSettings } from './api';
+import { isOk } from './request';
 
 export interface PaymentMethod {
   /** Picture of the method (key spelled as the server's settings page knows it). */
@@ -22,11 +23,11 @@ export const paymentLists = observable.array<PaymentMethod>([BALANCE], { deep: f
 
 /** Adds the methods the server has switched on; refusals and failures leave the balance alone. */
 export async function checkPayments(): Promise<void> {
-  const reply = await Request.get('api/setting/withdraw');
+  const reply = await paymentSettings();
   if (!isOk(reply)) return;
   let payments: string[] = [];
   try {
-    const data = reply.data as Record<string, unknown> | null | undefined;
+    const data = reply.data;
     payments = asList('string', data?.payments) ?? [];
   } catch (e) {
     log.warning('checkPayments: "payments" is not a list of texts', e);

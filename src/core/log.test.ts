@@ -1,7 +1,7 @@
 import React from 'react';
 import { render } from '@testing-library/react-native';
 import { createLog, Level, log, type LogRecord } from './log';
-import { toastConfig } from './toast';
+import { toastConfig } from '../ui/toast';
 
 test('createLog is one logger subscribed once; fine records are dropped', () => {
   const spy = jest.spyOn(console, 'log').mockImplementation(() => {});

@@ -112,3 +112,17 @@ class SnackbarState {
 }
 
 export const Snackbar = new SnackbarState();
+
+/** The alert view: core code (the request layer) asks for it; the ui installs its dialog at start-up. */
+export type AlertView = (content: string, title: string) => Promise<unknown>;
+
+let alertView: AlertView | null = null;
+
+export function provideAlert(view: AlertView): void {
+  alertView = view;
+}
+
+/** Shows an alert when a view is installed; resolves at once otherwise. */
+export function showAlert(content: string, title: string): Promise<unknown> {
+  return alertView ? alertView(content, title) : Promise.resolve(undefined);
+}

@@ -2,15 +2,20 @@
 // reply is the decoded JSON envelope {"code","data","message"}, returned whole.
 import axios, { AxiosError, type AxiosInstance, type AxiosResponse } from 'axios';
 import { config } from '../config';
-import { dialog } from './dialog';
 import { log } from './log';
-import { Loading, Snackbar } from './overlay';
+import { Loading, showAlert, Snackbar } from './overlay';
 import { runSignOut } from './session';
 import { AccountUtil } from './storage';
 
 export type JsonMap = Record<string, unknown>;
-/** The decoded reply; "code", "data" and "message" are read through the conversions. */
-export type Reply = JsonMap & { code?: unknown; data?: unknown; message?: unknown };
+/**
+ * The decoded reply. `D` is what the endpoint's "data" holds when the call succeeds; the values
+ * inside are the server's JSON and are read through the conversions.
+ */
+export type Reply<D = unknown> = JsonMap & { code?: unknown; data?: D; message?: unknown };
+
+/** Query values: sent encoded by the client, never pasted into a path. */
+export type Query = Record<string, string | number | boolean | null | undefined>;
 
 export const TEXTS = {
   connectTimeout: '网络连接超时，请检查网络设置',
@@ -244,7 +249,7 @@ let signingOut: Promise<void> | null = null;
 function signOutOnce(message: string): Promise<void> {
   if (!signingOut) {
     signingOut = (async () => {
-      if (message.includes('封禁') || message.includes('baned')) await dialog.alert(message, '提示');
+      if (message.includes('封禁') || message.includes('baned')) await showAlert(message, '提示');
       await runSignOut();
     })().finally(() => {
       signingOut = null;
@@ -253,14 +258,28 @@ function signOutOnce(message: string): Promise<void> {
   return signingOut;
 }
 
+/** What every reply of the app's server gets: a "code" 401 ends the sign-in (the body still returns). */
+export async function checkSignIn(reply: Reply): Promise<void> {
+  if (Number(reply.code) !== 401) return;
+  const message = typeof reply.message === 'string' ? reply.message : String(reply.message ?? '');
+  await signOutOnce(message);
+}
+
+/**
+ * The sign-in header: "Bearer " and the stored token when one is stored; `always` sends it also
+ * without one (the server upload does).
+ */
+export function authHeader(always = false): Record<string, string> {
+  const token = AccountUtil.getUserToken();
+  return token || always ? { Authorization: `Bearer ${token}` } : {};
+}
+
 // ---- the road ----------------------------------------------------------------------------------
 
-async function request(path: string, method: 'get' | 'post', params?: JsonMap, data?: unknown): Promise<Reply> {
-  const token = AccountUtil.getUserToken();
+async function request(path: string, method: 'get' | 'post', params?: Query | JsonMap, data?: unknown): Promise<Reply> {
   const form = isFormData(data);
-  const headers: Record<string, string> = {};
+  const headers: Record<string, string> = { ...authHeader() };
   if (!form) headers['Content-Type'] = 'application/json';
-  if (token) headers.Authorization = `Bearer ${token}`;
 
   let response: AxiosResponse<unknown>;
   try {
@@ -307,10 +326,7 @@ async function request(path: string, method: 'get' | 'post', params?: JsonMap, d
     const reply = body as Reply;
     log.info(json(mask(reply, true)));
 
-    if (Number(reply.code) === 401) {
-      const message = typeof reply.message === 'string' ? reply.message : String(reply.message ?? '');
-      await signOutOnce(message);
-    }
+    await checkSignIn(reply);
     return reply;
   } catch (e) {
     if (e instanceof RequestError) throw e;
@@ -325,11 +341,13 @@ function handleHttpError(status: number): void {
 }
 
 export const Request = {
-  get(path: string, params?: JsonMap): Promise<Reply> {
-    return request(path, 'get', params);
+  /** GET `path` with its query values. Endpoint modules (`api.ts`) call this, controllers call those. */
+  get<D = unknown>(path: string, params?: Query | JsonMap): Promise<Reply<D>> {
+    return request(path, 'get', params) as Promise<Reply<D>>;
   },
-  post(path: string, data?: JsonMap | FormData): Promise<Reply> {
-    return request(path, 'post', undefined, data);
+  /** POST `path` with a JSON body (or a form). */
+  post<D = unknown>(path: string, data?: JsonMap | FormData): Promise<Reply<D>> {
+    return request(path, 'post', undefined, data) as Promise<Reply<D>>;
   },
   /** Tests only: a new client on the next call (for a changed base address). */
   resetClient(): void {

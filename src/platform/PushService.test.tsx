@@ -4,17 +4,18 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { config } from '../config';
 import { log, type LogRecord } from '../core/log';
 import { Snackbar } from '../core/overlay';
-import { Request, requestClient } from '../core/request';
+import { Request } from '../core/request';
+import { mockServer } from '../../test/http';
 import { AccountUtil, SPUtil } from '../core/storage';
 import { ToastLog } from '../core/toast';
-import { RecommendLogic } from '../features/home/RecommendLogic';
-import { Get } from '../shell/container';
-import { navigate } from '../shell/navigation';
+import { installOpeners } from '../core/openers';
+import { home } from '../features/home';
+import { navigate } from '../core/nav/navigation';
 import { PushBannerHost } from '../ui/PushBanner';
 import { bannerPicture, PushService, routeByPayload } from './PushService';
 import { simulatedPush } from './push.simulated';
 
-jest.mock('../shell/navigation', () => ({ navigate: jest.fn(), resetTo: jest.fn() }));
+jest.mock('../core/nav/navigation', () => ({ navigate: jest.fn(), resetTo: jest.fn() }));
 
 let mock: MockAdapter;
 let toast: jest.SpyInstance;
@@ -24,14 +25,14 @@ const nav = jest.mocked(navigate);
 const ev = simulatedPush.event.bind(simulatedPush);
 
 beforeAll(() => {
-  Get.put(RecommendLogic, () => new RecommendLogic());
+  installOpeners(home.openers!);
 });
 
 beforeEach(async () => {
   SPUtil.resetForTests();
   await SPUtil.init();
   Request.resetClient();
-  mock = new MockAdapter(requestClient());
+  mock = mockServer();
   simulatedPush.reset();
   PushService.resetForTests();
   nav.mockReset();

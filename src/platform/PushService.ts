@@ -5,12 +5,10 @@ import { config, DEV_PUSH_APP_KEY } from '../config';
 import { log } from '../core/log';
 import { Snackbar } from '../core/overlay';
 import { AccountUtil } from '../core/storage';
-import { navigate } from '../shell/navigation';
-import type { RouteName } from '../shell/routes';
-import { Get } from '../shell/container';
-import { RecommendLogic } from '../features/home/RecommendLogic';
+import { navigate } from '../core/nav/navigation';
+import type { Id, RouteName } from '../core/nav/routes';
+import { openContent } from '../core/openers';
 import { PUSH_EXTRA_KEY, pushSdk, type PushEvent } from './push';
-import { exposeSimulatedPlatforms } from './simulatedControls';
 
 export const BANNER_MS = 4000;
 export const TAP_GUARD_MS = 4000;
@@ -51,7 +49,7 @@ export function decodePayload(e: unknown): PushPayload | undefined {
 const int = (v: unknown): number | undefined => (typeof v === 'number' && Number.isInteger(v) ? v : undefined);
 
 /** An item id: a positive whole number, given as a number or a text of digits. */
-function validId(v: unknown): boolean {
+function validId(v: unknown): v is Id {
   if (typeof v === 'number') return Number.isSafeInteger(v) && v > 0;
   return typeof v === 'string' && /^\d{1,15}$/.test(v) && Number(v) > 0;
 }
@@ -85,7 +83,7 @@ export function bannerPicture(payload: PushPayload, isMessage: boolean): BannerP
   }
 }
 
-const PURCHASE_PAGES: Record<number, RouteName> = {
+const PURCHASE_PAGES: Record<number, Extract<RouteName, '/ObligationPage' | '/ShippedsPage' | '/ReceivedPage' | '/CompletedPage' | '/CanceledPage'>> = {
   0: '/ObligationPage',
   1: '/ShippedsPage',
   2: '/ReceivedPage',
@@ -111,11 +109,11 @@ export async function routeByPayload(payload: PushPayload): Promise<void> {
   const goods = payload.goods_type;
   switch (type) {
     case 6:
-      return Get.find(RecommendLogic).gettrendss(id);
+      return openContent('trend', id);
     case 7:
-      return Get.find(RecommendLogic).getquestionss(id);
+      return openContent('question', id);
     case 4:
-      return Get.find(RecommendLogic).getartShows(id);
+      return openContent('exhibition', id);
     case 11:
       navigate('/LibaryshipinPage', { id });
       return;
@@ -143,17 +141,16 @@ class PushServiceState {
   /** Banner taps are accepted while true; shared by both banner kinds. */
   tapGuard = false;
   private started = false;
+  private linked = false;
   private nextId = 1;
   private bannerTimer: ReturnType<typeof setTimeout> | null = null;
 
   constructor() {
-    makeAutoObservable<PushServiceState, 'started' | 'nextId' | 'bannerTimer'>(
+    makeAutoObservable<PushServiceState, 'started' | 'linked' | 'nextId' | 'bannerTimer'>(
       this,
-      { started: false, nextId: false, bannerTimer: false },
+      { started: false, linked: false, nextId: false, bannerTimer: false },
       { autoBind: true },
     );
-    // the banner is a snackbar: the back action closes it first
-    Snackbar.alsoClose(this.closeBanner);
   }
 
   /** Closes a showing banner; true when one was showing. */
@@ -169,6 +166,9 @@ class PushServiceState {
   initJpush(): void {
     if (this.started) return;
     this.started = true;
+    // the banner is a snackbar: the back action closes it first
+    if (!this.linked) Snackbar.alsoClose(this.closeBanner);
+    this.linked = true;
     log.info('极光推送初始化开始');
     if (config.pushProduction && config.pushAppKey === DEV_PUSH_APP_KEY) {
       log.warning('极光推送配置失败：生产构建缺少推送 AppKey');
@@ -246,5 +246,3 @@ export const PushService = new PushServiceState();
 export function initJpush(): void {
   PushService.initJpush();
 }
-
-exposeSimulatedPlatforms();

@@ -11,7 +11,6 @@ import {
   type WxShareRequest,
   type WxTransferRequest,
 } from './wechat';
-import { exposeSimulatedPlatforms } from './simulatedControls';
 
 export type WxHandler = (resp: WxResp) => void;
 
@@ -133,4 +132,3 @@ export class WxKit {
   }
 }
 
-exposeSimulatedPlatforms();

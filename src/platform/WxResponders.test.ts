@@ -1,10 +1,11 @@
 import MockAdapter from 'axios-mock-adapter';
-import { Request, requestClient } from '../core/request';
+import { Request } from '../core/request';
+import { mockServer } from '../../test/http';
 import { AccountUtil, SPUtil } from '../core/storage';
 import { ToastLog } from '../core/toast';
 import { Loading } from '../core/overlay';
-import { resetTo } from '../shell/navigation';
-import { pushAboveTabShell, pushAndWaitClosed } from '../shell/routeSteps';
+import { openAndWait, resetTo } from '../core/nav/navigation';
+import { openAboveTabs } from '../core/nav/routeSteps';
 import type { WxResp } from './wechat';
 import { simulatedWeChat } from './wechat.simulated';
 import { WxKit } from './WxKit';
@@ -12,8 +13,8 @@ import { WxCirclefriends, WxLibreoPtho, WxLogin, WxPayment, WxUserInfo, WxWords,
 import { QQFenxiang } from './QQFenxiang';
 import { simulatedQQ } from './qq.simulated';
 
-jest.mock('../shell/navigation', () => ({ resetTo: jest.fn(), navigate: jest.fn() }));
-jest.mock('../shell/routeSteps', () => ({ pushAboveTabShell: jest.fn(), pushAndWaitClosed: jest.fn(async () => {}) }));
+jest.mock('../core/nav/navigation', () => ({ resetTo: jest.fn(), navigate: jest.fn(), openAndWait: jest.fn(async () => undefined) }));
+jest.mock('../core/nav/routeSteps', () => ({ openAboveTabs: jest.fn() }));
 
 let mock: MockAdapter;
 let toast: jest.SpyInstance;
@@ -25,13 +26,13 @@ beforeEach(async () => {
   await AccountUtil.clearAll();
   await SPUtil.remove('rid');
   Request.resetClient();
-  mock = new MockAdapter(requestClient());
+  mock = mockServer();
   WxKit.resetForTests();
   simulatedWeChat.reset();
   toast = jest.spyOn(ToastLog, 'errorToast').mockImplementation(() => {});
   jest.mocked(resetTo).mockReset();
-  jest.mocked(pushAboveTabShell).mockReset();
-  jest.mocked(pushAndWaitClosed).mockReset().mockResolvedValue();
+  jest.mocked(openAboveTabs).mockReset();
+  jest.mocked(openAndWait).mockReset().mockResolvedValue(undefined);
 });
 afterEach(() => {
   mock.restore();
@@ -144,28 +145,28 @@ describe('payment responders', () => {
     simulatedWeChat.respond({ kind: 'share', errCode: 0 });
     simulatedWeChat.respond({ kind: 'auth', errCode: 0 });
     await settle();
-    expect(pushAndWaitClosed).not.toHaveBeenCalled();
-    expect(pushAboveTabShell).not.toHaveBeenCalled();
+    expect(openAndWait).not.toHaveBeenCalled();
+    expect(openAboveTabs).not.toHaveBeenCalled();
     expect(toast).not.toHaveBeenCalled();
   });
 
   test('WxPayment and WxWords open their page, then replace the routes with the tab shell when it closes', async () => {
     let close!: () => void;
-    jest.mocked(pushAndWaitClosed).mockImplementation(() => new Promise((r) => (close = r)));
+    jest.mocked(openAndWait).mockImplementation(() => new Promise((r) => (close = () => r(undefined))));
     await started(new WxPayment());
     simulatedWeChat.respond(pay(0));
     await settle();
-    expect(pushAndWaitClosed).toHaveBeenCalledWith('/SuccessfulPage');
+    expect(openAndWait).toHaveBeenCalledWith('/SuccessfulPage');
     expect(resetTo).not.toHaveBeenCalled();
     close();
     await settle();
     expect(resetTo).toHaveBeenCalledWith('/tabIndex');
 
-    jest.mocked(pushAndWaitClosed).mockResolvedValue();
+    jest.mocked(openAndWait).mockResolvedValue(undefined);
     await started(new WxWords());
     simulatedWeChat.respond(pay(0));
     await settle();
-    expect(pushAndWaitClosed).toHaveBeenLastCalledWith('/WordspaymenPage');
+    expect(openAndWait).toHaveBeenLastCalledWith('/WordspaymenPage');
   });
 
   test.each([
@@ -175,7 +176,7 @@ describe('payment responders', () => {
     await started(make());
     simulatedWeChat.respond(pay(0));
     await settle();
-    expect(pushAboveTabShell).toHaveBeenCalledWith(route);
+    expect(openAboveTabs).toHaveBeenCalledWith(route);
   });
 
   test('a responder whose screen has closed no longer acts; the screen installed last gets the answer', async () => {
@@ -183,7 +184,7 @@ describe('payment responders', () => {
     const later = await started(new WxCirclefriends());
     simulatedWeChat.respond(pay(0));
     await settle();
-    expect(pushAndWaitClosed).not.toHaveBeenCalled();
+    expect(openAndWait).not.toHaveBeenCalled();
 
     later.dispose();
     paying.start();
@@ -191,7 +192,7 @@ describe('payment responders', () => {
     simulatedWeChat.respond(pay(0));
     simulatedWeChat.respond(pay(-1));
     await settle();
-    expect(pushAndWaitClosed).not.toHaveBeenCalled();
+    expect(openAndWait).not.toHaveBeenCalled();
     expect(toast).not.toHaveBeenCalled();
   });
 });

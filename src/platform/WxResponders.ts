@@ -5,16 +5,17 @@ import { useEffect } from 'react';
 import { asMap, asStr } from '../core/convert';
 import { log } from '../core/log';
 import { Loading } from '../core/overlay';
-import { isOk, Request, replyMessage } from '../core/request';
+import { isOk, replyMessage } from '../core/request';
+import { wxLogin } from './api';
 import { AccountUtil } from '../core/storage';
 import { ToastLog } from '../core/toast';
-import { resetTo } from '../shell/navigation';
-import { useLogic } from '../shell/scope';
-import { pushAboveTabShell, pushAndWaitClosed } from '../shell/routeSteps';
+import { openAndWait, resetTo, type RouteName } from '../core/nav/navigation';
+import { useLogic } from '../core/nav/scope';
+import { openAboveTabs } from '../core/nav/routeSteps';
 import type { WxResp } from './wechat';
 import { WxKit } from './WxKit';
 
-const TAB_SHELL = '/tabIndex';
+const TAB_SHELL: RouteName = '/tabIndex';
 
 export const WX_TEXTS = {
   authRefused: '您已拒绝授权',
@@ -77,11 +78,6 @@ function takeAuth(resp: WxResp): boolean {
   return resp.errCode === 0;
 }
 
-function wxLoginPath(code: string, rid?: string): string {
-  const q = `api/wxLogin?code=${encodeURIComponent(code)}`;
-  return rid === undefined ? q : `${q}&registrationId=${encodeURIComponent(rid)}`;
-}
-
 /** WeChat sign-in: authorises, signs in with the code, lands in the tab shell. */
 export class WxLogin extends WxResponder {
 
@@ -95,7 +91,7 @@ export class WxLogin extends WxResponder {
 
   protected async onResp(resp: WxResp): Promise<void> {
     if (!takeAuth(resp)) return;
-    const reply = await Request.get(wxLoginPath(resp.code ?? '', AccountUtil.getRid()));
+    const reply = await wxLogin(resp.code ?? '', AccountUtil.getRid());
     if (isOk(reply)) {
       // The token is stored first, so the tab shell's first requests carry it.
       await AccountUtil.setUserToken(asStr(asMap(reply.data).token));
@@ -115,7 +111,7 @@ export class WxUserInfo extends WxResponder {
 
   protected async onResp(resp: WxResp): Promise<void> {
     if (!takeAuth(resp)) return;
-    const reply = await Request.get(wxLoginPath(resp.code ?? ''));
+    const reply = await wxLogin(resp.code ?? '');
     Loading.dismiss();
     ToastLog.errorToast(isOk(reply) ? WX_TEXTS.authorised : replyMessage(reply));
   }
@@ -140,9 +136,9 @@ abstract class WxPayResponder extends WxResponder {
   }
 }
 
-function successThenTabShell(route: string): PayStep {
+function successThenTabShell(route: '/SuccessfulPage' | '/WordspaymenPage'): PayStep {
   return async () => {
-    await pushAndWaitClosed(route);
+    await openAndWait(route);
     resetTo(TAB_SHELL);
   };
 }
@@ -160,12 +156,12 @@ export class WxWords extends WxPayResponder {
 
 /** Course checkout. */
 export class WxWordss extends WxPayResponder {
-  protected success: PayStep = () => pushAboveTabShell('/ShipinpaysuccenPage');
+  protected success: PayStep = () => openAboveTabs('/ShipinpaysuccenPage');
 }
 
 /** Library item checkout and the logistics page. */
 export class WxLibreoPtho extends WxPayResponder {
-  protected success: PayStep = () => pushAboveTabShell('/PaymensuccessPage');
+  protected success: PayStep = () => openAboveTabs('/PaymensuccessPage');
 }
 
 /** Sharing: answers are only logged. */

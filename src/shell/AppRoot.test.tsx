@@ -7,10 +7,10 @@ import { Request, requestClient } from '../core/request';
 import { AccountUtil, SPUtil } from '../core/storage';
 import { RecommendLogic } from '../features/home/RecommendLogic';
 import AppRoot from './AppRoot';
-import { CommonLogic } from './CommonLogic';
-import { Get } from './container';
+import { CommonLogic } from '../core/CommonLogic';
+import { Get } from '../core/nav/container';
 import { setStartHooks } from './startup';
-import { UserLogic } from './UserLogic';
+import { UserLogic } from '../core/UserLogic';
 
 let records: LogRecord[];
 let unsubscribe: () => void;

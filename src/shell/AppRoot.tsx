@@ -1,5 +1,5 @@
 // The root view: opens the store, registers the app-long controllers, picks the first route and
-// runs the navigator with the route table and the overlay layers.
+// runs the navigator with the route table, the areas' pages and the overlay layers.
 import React, { useEffect, useState } from 'react';
 import { AppState, BackHandler, Platform, StyleSheet, View } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
@@ -11,33 +11,48 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { log } from '../core/log';
 import { setSignOutHandler } from '../core/session';
 import { AccountUtil, SPUtil } from '../core/storage';
-import { RecommendLogic } from '../features/home/RecommendLogic';
-import { initJpush } from '../platform/PushService';
+import { installOpeners } from '../core/openers';
+import { exposeSimulatedPlatforms } from '../platform/simulatedControls';
+import { isLazy } from '../ui/lazy';
 import { OverlayHost } from '../ui/OverlayHost';
+import { installUi } from '../ui/install';
 import { bindPickerLookups } from '../ui/pickers';
-import { colorScheme } from './colors';
-import { CommonLogic } from './CommonLogic';
-import { Get } from './container';
-import { goBack, isUnnamed, navigationRef, resetTo, settleResults } from './navigation';
-import { pages } from './pages';
-import { routes } from './routes';
-import { checkShareCode, firstOpen, initialRoute, setStartHooks } from './startup';
-import { ThemeProvider } from './theme';
-import { transitionOptions } from './transitions';
-import { UserLogic } from './UserLogic';
+import { colorScheme } from '../ui/theme/colors';
+import { CommonLogic } from '../core/CommonLogic';
+import { Get } from '../core/nav/container';
+import { goBack, isUnnamed, navigationRef, resetTo, settleResults } from '../core/nav/navigation';
+import { areaOpeners, areas } from './areas';
+import { appPages } from './shellPages';
+import { homeTabs } from './home/homeTabs';
+import { tabPages } from './tab/tabPages';
+import { routes } from '../core/nav/routes';
+import { checkShareCode, firstOpen, initialRoute } from './startup';
+import { ThemeProvider } from '../ui/theme/theme';
+import { transitionOptions } from '../core/nav/transitions';
+import { UserLogic } from '../core/UserLogic';
 
 const Stack = createStackNavigator();
 
 /** Table routes whose page has landed. */
-const screens = routes.filter((r) => pages[r.name]);
+const screens = routes.filter((r) => appPages[r.name]);
 
-/** The app-long controllers; a class already held keeps its instance. */
+/** The app-long controllers (the shell's and the areas'; a class already held keeps its instance), and
+ * what the layers lend each other. */
 export function registerControllers(): void {
-  Get.put(RecommendLogic, () => new RecommendLogic());
+  for (const a of areas) a.start?.create?.();
   Get.put(UserLogic, () => new UserLogic());
   Get.put(CommonLogic, () => new CommonLogic());
   bindPickerLookups(() => CommonLogic.to);
-  setStartHooks({ initPush: async () => initJpush() });
+  installUi();
+  installOpeners(areaOpeners());
+  exposeSimulatedPlatforms();
+}
+
+/** On a phone the areas' code is in the one bundle: brought in at start, so no page waits for it later. */
+function preloadAreas(): Promise<unknown> {
+  if (Platform.OS === 'web') return Promise.resolve();
+  const all = [...Object.values(appPages), ...Object.values(homeTabs.bodies), ...Object.values(tabPages.bodies)];
+  return Promise.all(all.filter(isLazy).map((c) => c.preload()));
 }
 
 function logLocales(): void {
@@ -61,13 +76,15 @@ function useBackAction(): void {
   useEffect(() => {
     const sub = BackHandler.addEventListener('hardwareBackPress', () => goBack());
     if (Platform.OS !== 'web' || typeof window === 'undefined') return () => sub.remove();
+    // caught on the way down: text fields stop their key events from bubbling, and Escape goes back
+    // wherever the focus is (except while an input method is composing)
     const onKey = (e: KeyboardEvent) => {
-      if (e.key === 'Escape') goBack();
+      if (e.key === 'Escape' && !e.isComposing) goBack();
     };
-    window.addEventListener('keydown', onKey);
+    window.addEventListener('keydown', onKey, true);
     return () => {
       sub.remove();
-      window.removeEventListener('keydown', onKey);
+      window.removeEventListener('keydown', onKey, true);
     };
   }, []);
 }
@@ -93,7 +110,7 @@ function Shell() {
     const isFirst = AccountUtil.getAppIsFirstOpen();
     const token = AccountUtil.getUserToken();
     const wanted = initialRoute(isFirst, token);
-    const route = pages[wanted] ? wanted : '/FiringPage';
+    const route = appPages[wanted] ? wanted : '/FiringPage';
     if (route !== wanted) log.warning(`navigation: the page of ${wanted} has not landed yet`);
     return { isFirst, token, route };
   });
@@ -117,7 +134,7 @@ function Shell() {
           <Stack.Screen
             key={r.name}
             name={r.name}
-            component={pages[r.name]!}
+            component={appPages[r.name]!}
             options={({ route }) => transitionOptions(isUnnamed(route.key) ? 'zoom' : r.transition)}
           />
         ))}
@@ -135,6 +152,7 @@ export default function AppRoot() {
       resetTo('/FiringPage', undefined, { unnamed: true });
     });
     SPUtil.init().finally(() => setReady(true));
+    preloadAreas().catch((e) => log.warning(`preload: ${String(e)}`));
   }, []);
   if (!ready) return <View style={styles.splash} />;
   return (

@@ -1,15 +1,18 @@
-// Pages of the app shell.
+// Pages of the app shell. The image viewers load on demand (the zoom library stays out of the first download).
+import type { ComponentType } from 'react';
 import { PrivacyAgreementPage, ServiceAgreementPage } from './launch/AgreementPage';
 import { Apzhdaoclass } from './launch/Apzhdaoclass';
 import { FiringPage } from './launch/FiringPage';
 import { ShowPageHome } from './launch/ShowPageHome';
 import { HomeIndex } from './home/HomeIndex';
-import type { PageComponent } from './pages';
 import { TabIndex } from './tab/TabIndex';
 import { FailedPage } from '../ui/FailedPage';
-import { LargeImagePage, LargesssImage } from '../ui/viewers/Viewers';
+import { lazyComponent } from '../ui/lazy';
+import { areas } from './areas';
 
-export const shellPages: Record<string, PageComponent> = {
+const viewers = () => import('../ui/viewers/Viewers');
+
+export const shellPages: Record<string, ComponentType<any>> = {
   '/ShowPageHome': ShowPageHome,
   '/Apzhdaoclass': Apzhdaoclass,
   '/FiringPage': FiringPage,
@@ -18,6 +21,9 @@ export const shellPages: Record<string, PageComponent> = {
   '/tabIndex': TabIndex,
   '/HomeIndex': HomeIndex,
   '/FailedPage': FailedPage,
-  '/LargesssImage': LargesssImage,
-  '/LargeImage': LargeImagePage,
+  '/LargesssImage': lazyComponent(viewers, (m) => m.LargesssImage),
+  '/LargeImage': lazyComponent(viewers, (m) => m.LargeImagePage),
 };
+
+/** Every page that has landed, by route name: the shell's own and the areas'. */
+export const appPages: Record<string, ComponentType<any>> = Object.assign({}, shellPages, ...areas.map((a) => a.pages ?? {}));

@@ -3,9 +3,9 @@ import { DeviceUtil } from '../core/device';
 import { resetPayments } from '../core/enums';
 import { Request, requestClient } from '../core/request';
 import { AccountUtil, SPUtil } from '../core/storage';
-import { Get } from './container';
+import { Get } from '../core/nav/container';
 import { checkShareCode, firstOpen, initialRoute, setStartHooks } from './startup';
-import { UserLogic } from './UserLogic';
+import { UserLogic } from '../core/UserLogic';
 
 let mock: MockAdapter;
 const initPush = jest.fn(async () => {});

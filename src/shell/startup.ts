@@ -1,12 +1,14 @@
-// Start-up work: the first route, the first-run and later-run steps, and the steps other parts of
-// the app plug in (push set-up, the clipboard share code).
+// Start-up work: the first route, the first-run and later-run steps, and the steps of the areas and
+// platform layers (push set-up, the clipboard share code).
 import { DeviceUtil } from '../core/device';
 import { checkPayments } from '../core/enums';
 import { log } from '../core/log';
-import { Request } from '../core/request';
 import { AccountUtil } from '../core/storage';
-import { Get } from './container';
-import { UserLogic } from './UserLogic';
+import { Get } from '../core/nav/container';
+import { UserLogic } from '../core/UserLogic';
+import { initJpush } from '../platform/PushService';
+import { firstRunHelp } from './api';
+import { areas } from './areas';
 
 export interface StartHooks {
   /** Sets up the push service. */
@@ -16,10 +18,13 @@ export interface StartHooks {
 }
 
 const hooks: StartHooks = {
-  initPush: async () => {},
-  handleShareCode: async () => {},
+  initPush: async () => initJpush(),
+  handleShareCode: async () => {
+    for (const a of areas) if (a.start?.shareCode) await a.start.shareCode();
+  },
 };
 
+/** Tests only: steps in place of the platform's and the areas'. */
 export function setStartHooks(h: Partial<StartHooks>): void {
   Object.assign(hooks, h);
 }
@@ -29,7 +34,7 @@ function background(name: string, step: () => Promise<unknown>): void {
   step().catch((e) => log.info(`${name}: ${e instanceof Error ? e.message : String(e)}`));
 }
 
-export function initialRoute(isFirst: boolean, token: string): string {
+export function initialRoute(isFirst: boolean, token: string): '/ShowPageHome' | '/tabIndex' | '/FiringPage' {
   if (isFirst) return '/ShowPageHome';
   return token ? '/tabIndex' : '/FiringPage';
 }
@@ -42,7 +47,7 @@ export function checkShareCode(): void {
 
 export async function firstOpen(isFirst: boolean, token: string): Promise<void> {
   if (isFirst) {
-    await Request.get('api/help/get1');
+    await firstRunHelp();
     await AccountUtil.setUserToken('');
     return;
   }

@@ -1,7 +1,7 @@
 // A button drawn in one of the theme's named styles.
 import React, { type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { useAppTheme, type ButtonName } from '../shell/theme';
+import { useAppTheme, type ButtonName } from './theme/theme';
 
 export interface AppButtonProps {
   styleName: ButtonName;

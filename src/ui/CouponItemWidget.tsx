@@ -2,7 +2,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { asInt, asStr, type JsonMap } from '../core/convert';
-import { colorScheme, primaryColor } from '../shell/colors';
+import { colorScheme, primaryColor } from './theme/colors';
 import { w } from './scale';
 
 const USE_TEXT: Record<number, string> = {

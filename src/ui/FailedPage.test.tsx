@@ -4,8 +4,8 @@ import { ToastLog } from '../core/toast';
 import { FailedLogic } from './FailedPage';
 
 jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
-jest.mock('../shell/navigation', () => ({ goBack: jest.fn() }));
-const { goBack } = jest.requireMock('../shell/navigation') as { goBack: jest.Mock };
+jest.mock('../core/nav/navigation', () => ({ goBack: jest.fn() }));
+const { goBack } = jest.requireMock('../core/nav/navigation') as { goBack: jest.Mock };
 const toast = jest.spyOn(ToastLog, 'errorToast').mockImplementation(() => {});
 
 beforeEach(() => jest.clearAllMocks());

@@ -2,8 +2,8 @@ import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { gridLayout, ImageGrid } from './ImageGrid';
 
-jest.mock('../shell/routeWait', () => ({ openRoute: jest.fn(() => true) }));
-const { openRoute } = jest.requireMock('../shell/routeWait') as { openRoute: jest.Mock };
+jest.mock('../core/nav/navigation', () => ({ navigate: jest.fn() }));
+const { navigate: openRoute } = jest.requireMock('../core/nav/navigation') as { navigate: jest.Mock };
 
 const W = 300;
 const r = (n: number) => Math.round(n * 1000) / 1000;

@@ -3,7 +3,7 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { asStr, type JsonMap } from '../core/convert';
-import { openRoute } from '../shell/routeWait';
+import { navigate } from '../core/nav/navigation';
 import { CacheNetworkImageWidget } from './smallViews';
 
 const GAP = 4;
@@ -101,7 +101,7 @@ export function ImageGrid({ imageList }: { imageList: JsonMap[] }) {
               testID={`imageGrid.cell.${c.index}`}
               android_ripple={{ color: 'rgba(0,0,0,0.1)' }}
               style={[styles.cell, { left: c.left, top: c.top, width: c.width, height: c.height }]}
-              onPress={() => openRoute('/LargesssImage', { iamgeList: imageList, index: c.index })}
+              onPress={() => navigate('/LargesssImage', { iamgeList: imageList, index: c.index })}
             >
               <CacheNetworkImageWidget url={asStr(imageList[c.index]?.url, 'null')} width={c.width} height={c.height} />
             </Pressable>

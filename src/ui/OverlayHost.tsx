@@ -3,7 +3,7 @@ import React from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { Loading, modals, Snackbar, type ModalEntry } from '../core/overlay';
-import { ToastHost } from '../core/toast';
+import { ToastHost } from './toast';
 import { PushBannerHost } from './PushBanner';
 
 const ModalView = observer(function ModalView({ entry }: { entry: ModalEntry }) {

@@ -4,10 +4,10 @@ import { Image, Pressable, StyleSheet, Text, TextInput, View, type TextInputProp
 import { StatusBar } from 'expo-status-bar';
 import { observer } from 'mobx-react-lite';
 import { Snackbar, modals } from '../core/overlay';
-import { colorScheme, primaryColor } from '../shell/colors';
-import { goBack } from '../shell/navigation';
-import { UserLogic } from '../shell/UserLogic';
-import { Get } from '../shell/container';
+import { colorScheme, primaryColor } from './theme/colors';
+import { goBack } from '../core/nav/navigation';
+import { UserLogic } from '../core/UserLogic';
+import { Get } from '../core/nav/container';
 import { images } from './images';
 import { screenWidth } from './scale';
 

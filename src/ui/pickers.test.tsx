@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 import { makeAutoObservable } from 'mobx';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { JsonMap } from '../core/convert';
-import { dialog } from '../core/dialog';
+import { dialog } from './dialog';
 import { modals } from '../core/overlay';
 import { couponTexts } from './CouponItemWidget';
 import { OverlayHost } from './OverlayHost';

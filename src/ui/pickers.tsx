@@ -7,7 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { asMap, asStr, type JsonMap } from '../core/convert';
 import { log } from '../core/log';
 import { modals } from '../core/overlay';
-import { colorScheme, primaryColor } from '../shell/colors';
+import { colorScheme, primaryColor } from './theme/colors';
 import { CouponItemWidget } from './CouponItemWidget';
 import { h, w } from './scale';
 import { EmptyWidget } from './smallViews';

@@ -5,15 +5,15 @@ import MockAdapter from 'axios-mock-adapter';
 import { modals, Snackbar } from '../core/overlay';
 import { Request, requestClient } from '../core/request';
 import { SPUtil } from '../core/storage';
-import { Get } from '../shell/container';
-import { UserLogic } from '../shell/UserLogic';
+import { Get } from '../core/nav/container';
+import { UserLogic } from '../core/UserLogic';
 import { CommentMoreButton, routeBack, SearchInputBox, UserLevelWidget, UserSexWidget } from './appBars';
 import { CustomTab, RoundCheckBox, Switcher } from './selectors';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { BottomSafeBox, CacheNetworkImageWidget, EmptyWidget } from './smallViews';
 
-jest.mock('../shell/navigation', () => ({ goBack: jest.fn(), navigate: jest.fn(), navigationRef: { isReady: () => false } }));
-const { goBack } = jest.requireMock('../shell/navigation') as { goBack: jest.Mock };
+jest.mock('../core/nav/navigation', () => ({ goBack: jest.fn(), navigate: jest.fn(), navigationRef: { isReady: () => false } }));
+const { goBack } = jest.requireMock('../core/nav/navigation') as { goBack: jest.Mock };
 
 test.each([
   [1, 'userLevel.1'],

@@ -4,7 +4,7 @@ import React, { memo, useState, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Image, type ImageContentFit } from 'expo-image';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { colorScheme } from '../shell/colors';
+import { colorScheme } from './theme/colors';
 import { w } from './scale';
 import { SvgAsset } from './svgs';
 

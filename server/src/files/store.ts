@@ -2,7 +2,10 @@
 import crypto from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
+import { Readable, Writable } from 'node:stream';
+import { pipeline } from 'node:stream/promises';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { ApiError, fail } from '../envelope';
 
 const STORED_NAME = /^[a-f0-9]{32}(\.[a-z0-9]{1,10})?$/;
 
@@ -53,26 +56,166 @@ export function nowText(): string {
   return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`;
 }
 
-const MIME: Record<string, string> = {
-  jpg: 'image/jpeg',
-  jpeg: 'image/jpeg',
-  png: 'image/png',
-  gif: 'image/gif',
-  webp: 'image/webp',
-  bmp: 'image/bmp',
-  svg: 'image/svg+xml',
-  mp4: 'video/mp4',
-  mov: 'video/quicktime',
-  webm: 'video/webm',
-  pdf: 'application/pdf',
-  txt: 'text/plain',
-};
+// ---- kinds ------------------------------------------------------------------------------------
 
-export function mimeOfExt(ext: string): string {
-  return MIME[ext] ?? 'application/octet-stream';
+/** What a stored file may be: decided by its name's extension and confirmed by its leading bytes. */
+export type FileKind = 'picture' | 'video' | 'document';
+
+const at = (b: Buffer, offset: number, text: string) => b.subarray(offset, offset + text.length).toString('latin1') === text;
+const ftyp = (b: Buffer, brands: string[]) => at(b, 4, 'ftyp') && brands.some((x) => at(b, 8, x));
+const ANY_FTYP = ['isom', 'iso2', 'iso4', 'iso5', 'iso6', 'mp41', 'mp42', 'avc1', 'M4V ', 'M4VH', 'M4VP', 'qt  ', '3gp4', '3gp5', '3gp6', '3g2a', 'dash', 'MSNV', 'XAVC', 'f4v '];
+const jpeg = (b: Buffer) => b[0] === 0xff && b[1] === 0xd8 && b[2] === 0xff;
+const png = (b: Buffer) => at(b, 0, '\x89PNG\r\n\x1a\n');
+const matroska = (b: Buffer) => b.readUInt32BE(0) === 0x1a45dfa3;
+const zip = (b: Buffer) => at(b, 0, 'PK\x03\x04') || at(b, 0, 'PK\x05\x06');
+const ole = (b: Buffer) => at(b, 0, '\xd0\xcf\x11\xe0\xa1\xb1\x1a\xe1');
+const pdf = (b: Buffer) => at(b, 0, '%PDF-');
+const tiff = (b: Buffer) => at(b, 0, 'II*\x00') || at(b, 0, 'MM\x00*');
+/** An SVG drawing: markup whose first element is "svg". Kept only as a document, never served as one. */
+function svg(b: Buffer): boolean {
+  const head = b.subarray(0, 4096).toString('utf8').replace(/^\ufeff/, '');
+  const first = /^\s*(?:<\?xml[^>]*>\s*)?(?:<!--[\s\S]*?-->\s*)*(?:<!DOCTYPE\s+svg[^>]*>\s*)?<svg[\s>]/i;
+  return first.test(head);
 }
 
-export const isPicture = (ext: string) => ['jpg', 'jpeg', 'png', 'gif', 'webp', 'bmp'].includes(ext);
+interface Kind {
+  mime: string;
+  magic: (b: Buffer) => boolean;
+  /** Shown in place (pictures, videos); anything else is sent as a download. */
+  inline?: boolean;
+}
+
+const PICTURES: Record<string, Kind> = {
+  jpg: { mime: 'image/jpeg', magic: jpeg, inline: true },
+  jpeg: { mime: 'image/jpeg', magic: jpeg, inline: true },
+  png: { mime: 'image/png', magic: png, inline: true },
+  gif: { mime: 'image/gif', magic: (b) => at(b, 0, 'GIF87a') || at(b, 0, 'GIF89a'), inline: true },
+  webp: { mime: 'image/webp', magic: (b) => at(b, 0, 'RIFF') && at(b, 8, 'WEBP'), inline: true },
+  bmp: { mime: 'image/bmp', magic: (b) => at(b, 0, 'BM'), inline: true },
+  heic: { mime: 'image/heic', magic: (b) => ftyp(b, ['heic', 'heix', 'hevc', 'heim', 'heis', 'mif1', 'msf1']), inline: true },
+  heif: { mime: 'image/heif', magic: (b) => ftyp(b, ['mif1', 'msf1', 'heic', 'heix']), inline: true },
+};
+
+const VIDEOS: Record<string, Kind> = {
+  mp4: { mime: 'video/mp4', magic: (b) => ftyp(b, ANY_FTYP), inline: true },
+  m4v: { mime: 'video/x-m4v', magic: (b) => ftyp(b, ANY_FTYP), inline: true },
+  mov: { mime: 'video/quicktime', magic: (b) => ftyp(b, ANY_FTYP) || ['moov', 'mdat', 'wide', 'free', 'skip'].some((t) => at(b, 4, t)), inline: true },
+  '3gp': { mime: 'video/3gpp', magic: (b) => ftyp(b, ANY_FTYP), inline: true },
+  webm: { mime: 'video/webm', magic: matroska, inline: true },
+  mkv: { mime: 'video/x-matroska', magic: matroska, inline: true },
+  avi: { mime: 'video/x-msvideo', magic: (b) => at(b, 0, 'RIFF') && at(b, 8, 'AVI '), inline: true },
+};
+
+/** The manuscript form's attachment kinds: office documents, PDF, archives and a few picture formats. */
+const DOCUMENTS: Record<string, Kind> = {
+  pdf: { mime: 'application/pdf', magic: pdf },
+  zip: { mime: 'application/zip', magic: zip },
+  doc: { mime: 'application/msword', magic: ole },
+  xls: { mime: 'application/vnd.ms-excel', magic: ole },
+  ppt: { mime: 'application/vnd.ms-powerpoint', magic: ole },
+  docx: { mime: 'application/vnd.openxmlformats-officedocument.wordprocessingml.document', magic: zip },
+  xlsx: { mime: 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet', magic: zip },
+  pptx: { mime: 'application/vnd.openxmlformats-officedocument.presentationml.presentation', magic: zip },
+  png: PICTURES.png!,
+  jpg: PICTURES.jpg!,
+  jpeg: PICTURES.jpeg!,
+  tif: { mime: 'image/tiff', magic: tiff },
+  tiff: { mime: 'image/tiff', magic: tiff },
+  psd: { mime: 'image/vnd.adobe.photoshop', magic: (b) => at(b, 0, '8BPS') },
+  ai: { mime: 'application/postscript', magic: (b) => pdf(b) || at(b, 0, '%!PS') },
+  // stored for download only: served as bytes, so its markup never runs on our origin
+  svg: { mime: 'application/octet-stream', magic: svg },
+};
+
+const KINDS: Record<FileKind, Record<string, Kind>> = { picture: PICTURES, video: VIDEOS, document: DOCUMENTS };
+
+/** The server's type numbers of uploads (1 icon and avatar, 2 user, 3 cover, 4 document, 5 video, 6 works). */
+export const kindOfType = (type: number): FileKind => (type === 4 ? 'document' : type === 5 ? 'video' : 'picture');
+/** The cloud drive's folders: "file" holds documents, "video" videos, the others pictures. */
+export const kindOfFolder = (folder: string): FileKind => (folder === 'file' ? 'document' : folder === 'video' ? 'video' : 'picture');
+
+export type KindCheck = 'ok' | 'kind' | 'content';
+export const KIND_TEXT: Record<Exclude<KindCheck, 'ok'>, string> = {
+  kind: '不支持的文件类型',
+  content: '文件内容与类型不符',
+};
+
+/** Whether a file named `name` may be stored as `kind`: by its extension, then by its leading bytes when given. */
+export function checkKind(kind: FileKind, name: string, head?: Buffer): KindCheck {
+  const k = KINDS[kind][safeExt(name)];
+  if (!k) return 'kind';
+  if (head && (head.length < 4 || !k.magic(head))) return 'content';
+  return 'ok';
+}
+
+function kindOfExt(ext: string): Kind | undefined {
+  return PICTURES[ext] ?? VIDEOS[ext] ?? DOCUMENTS[ext];
+}
+
+/** The MIME type a stored file is described and served with; never a type a browser runs as a page. */
+export function mimeOfExt(ext: string): string {
+  return kindOfExt(ext)?.mime ?? 'application/octet-stream';
+}
+
+/** The headers of every stored file sent back: the type by its name, never sniffed, never run, downloads for non-media. */
+export function storedFileHeaders(name: string): Record<string, string> {
+  const ext = safeExt(name);
+  const k = kindOfExt(ext);
+  const headers: Record<string, string> = {
+    'content-type': k?.mime ?? 'application/octet-stream',
+    'x-content-type-options': 'nosniff',
+    'content-security-policy': "default-src 'none'; sandbox",
+    'cache-control': 'public, max-age=31536000, immutable',
+  };
+  if (!k?.inline) headers['content-disposition'] = 'attachment';
+  return headers;
+}
+
+export const isPicture = (ext: string) => !!PICTURES[ext];
+
+// ---- storing ----------------------------------------------------------------------------------
+
+/** A file being written: it gets its stored name only by `keep`, after its row is in. */
+export interface Incoming {
+  temp: string;
+  stored: string;
+}
+
+/** A new temporary file in the files folder (its name is never a stored name, so it is never served). */
+export function incoming(app: FastifyInstance, ext: string): Incoming {
+  return { temp: path.join(filesDir(app), `.incoming-${crypto.randomBytes(12).toString('hex')}`), stored: newStoredName(ext) };
+}
+
+/** Moves a written temporary file to its stored name. */
+export function keep(app: FastifyInstance, file: Incoming): void {
+  fs.renameSync(file.temp, storedPath(app, file.stored)!);
+}
+
+export function discard(file: Incoming): void {
+  fs.rmSync(file.temp, { force: true });
+}
+
+/** The first bytes of a file, enough to tell its kind. */
+export function headOf(file: string, length = 4096): Buffer {
+  const fd = fs.openSync(file, 'r');
+  try {
+    const b = Buffer.alloc(length);
+    return b.subarray(0, fs.readSync(fd, b, 0, length, 0));
+  } finally {
+    fs.closeSync(fd);
+  }
+}
+
+/** Reads a part's stream to its end, keeping nothing. */
+export const drain = (stream: Readable) => pipeline(stream, new Writable({ write: (_chunk, _enc, done) => done() }));
+
+/** The refusal for a multipart body that failed: 413 only for a real size overrun, else a format error. */
+export function multipartFailure(e: unknown): ApiError {
+  if (e instanceof ApiError) return e;
+  const code = (e as { code?: string } | null)?.code;
+  if (code === 'FST_REQ_FILE_TOO_LARGE' || code === 'FST_ERR_CTP_BODY_TOO_LARGE') return fail(413, '上传内容过大');
+  return fail(400, '上传内容格式错误');
+}
 
 /** The file record as the app reads it. */
 export function fileJson(row: Record<string, unknown>): Record<string, unknown> {

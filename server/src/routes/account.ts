@@ -1,15 +1,10 @@
 // The signed-in user's profile (sign-in itself lives in ./auth).
-import type { DB } from '../db';
 import { fail, ok } from '../envelope';
 import type { App } from '../http';
 import { Id, Opt, Text, Type } from '../schema';
 import { sql } from '../sql';
 import { findUser, ownProfile, publicProfile, type UserRow } from '../users';
 import { profileExtras } from './auth';
-
-export function findAccount(db: DB, account: string): UserRow | undefined {
-  return sql<UserRow>(db, 'SELECT * FROM users WHERE phone = ? OR email = ?').get(account, account);
-}
 
 const GetAuth = Type.Union([Type.Null(), Type.Object({ user_id: Opt(Id), code: Opt(Text(32, { min: 1 })) })]);
 

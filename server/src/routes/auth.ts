@@ -25,6 +25,13 @@ export const LOCK_S = 5 * 60;
 export const TICKET_TTL_S = 10 * 60;
 export const ACCOUNT_LOOKUPS = 5;
 export const ACCOUNT_LOOKUP_WINDOW_S = 10 * 60;
+/** Codes one address may have sent in the window, whatever the targets. */
+export const CODES_PER_ADDRESS = 10;
+export const CODES_PER_ADDRESS_WINDOW_S = 10 * 60;
+/** Failed sign-ins one address may make in the window, whatever the accounts. */
+export const LOGIN_FAILURES_PER_ADDRESS = 20;
+/** The longest window of any limit: older events are of no use. */
+const LONGEST_WINDOW_S = 3600;
 /** The simulated WeChat layer's authorisation codes: "sim-wx-code-<n>" is demo identity n; any other
  * code the layer makes ("sim_" and letters) is the seeded demo WeChat identity 1. */
 export const SIM_WX_CODE = /^sim-wx-code-(\d{1,9})$/;
@@ -37,8 +44,15 @@ const kindOf = (account: string): Kind | null => (PHONE.test(account) ? 'phone' 
 const column = (kind: Kind) => (kind === 'phone' ? 'phone' : 'email');
 const kindWord = (kind: Kind) => (kind === 'phone' ? '手机号' : '邮箱');
 
+/** An account as typed, trimmed; mail addresses compare without regard to case. */
+export const normalAccount = (account: string) => {
+  const a = account.trim();
+  return a.includes('@') ? a.toLowerCase() : a;
+};
+
+/** The account of a normalised phone number or mail address. */
 function findByAccount(db: DB, account: string): UserRow | undefined {
-  return sql<UserRow>(db, 'SELECT * FROM users WHERE phone = ? OR email = ?').get(account, account);
+  return sql<UserRow>(db, 'SELECT * FROM users WHERE phone = ? OR lower(email) = ?').get(account, account);
 }
 
 function passwordProblem(password: string, again: string): string | null {
@@ -86,13 +100,21 @@ function clearFailures(db: DB, key: string): void {
 
 // ---- rate limits ----------------------------------------------------------------------------------
 
+/** The events of `bucket` within the last `windowS` seconds. */
+function recentEvents(db: DB, bucket: string, windowS: number): number {
+  const t = now();
+  sql(db, 'DELETE FROM rate_events WHERE at <= ?').run(t - LONGEST_WINDOW_S);
+  return sql<{ n: number }>(db, 'SELECT COUNT(*) AS n FROM rate_events WHERE bucket = ? AND at > ?').get(bucket, t - windowS)!.n;
+}
+
+function addEvent(db: DB, bucket: string): void {
+  sql(db, 'INSERT INTO rate_events (bucket, at) VALUES (?, ?)').run(bucket, now());
+}
+
 /** Counts one event in `bucket`; false when the window already holds `max` events. */
 function allow(db: DB, bucket: string, max: number, windowS: number): boolean {
-  const t = now();
-  sql(db, 'DELETE FROM rate_events WHERE at <= ?').run(t - windowS);
-  const { n } = sql<{ n: number }>(db, 'SELECT COUNT(*) AS n FROM rate_events WHERE bucket = ?').get(bucket)!;
-  if (n >= max) return false;
-  sql(db, 'INSERT INTO rate_events (bucket, at) VALUES (?, ?)').run(bucket, t);
+  if (recentEvents(db, bucket, windowS) >= max) return false;
+  addEvent(db, bucket);
   return true;
 }
 
@@ -170,7 +192,8 @@ export default function auth(app: App) {
     '/api/sendCode',
     { config: { public: true }, schema: { body: SendCode } },
     async (req) => {
-      const { params: target, type, is_code } = req.body;
+      const { type, is_code } = req.body;
+      const target = normalAccount(req.body.params);
       if (!target) throw fail(400, '请输入手机号或者邮箱');
       const kind: Kind = type === 1 ? 'phone' : 'mail';
       if (kind === 'phone' && !PHONE.test(target)) throw fail(400, '手机号格式有误');
@@ -178,6 +201,7 @@ export default function auth(app: App) {
       if (is_code === 1 && findByAccount(db, target)) throw fail(400, `该${kindWord(kind)}已注册`);
       const wait = resendWait(db, target);
       if (wait > 0) throw fail(429, `发送过于频繁，请${wait}秒后再试`);
+      if (!allow(db, `sendCode:${req.ip}`, CODES_PER_ADDRESS, CODES_PER_ADDRESS_WINDOW_S)) throw fail(429, '发送过于频繁，请稍后再试');
       const code = issueCode(db, target, app.settings.exposeCodes);
       // the stand-in delivers codes to its own log in place of SMS and mail
       req.log.info(`验证码发送至 ${target}：${code}`);
@@ -188,14 +212,14 @@ export default function auth(app: App) {
   if (app.settings.exposeCodes) {
     app.get('/test/codes', { config: { public: true }, schema: { querystring: Target } }, async (req, reply) => {
       if (!isLoopback(req)) return reply.status(403).send({ code: 403, data: null, message: '仅限本机访问' });
-      const code = exposedCodes.get(db)?.get(req.query.target);
+      const code = exposedCodes.get(db)?.get(normalAccount(req.query.target));
       if (!code) return { code: 404, data: null, message: '没有发送记录' };
       return ok({ code });
     });
     // lifts the 60-second wait of one target, so a test need not sit it out
     app.delete('/test/codes', { config: { public: true }, schema: { querystring: Target } }, async (req, reply) => {
       if (!isLoopback(req)) return reply.status(403).send({ code: 403, data: null, message: '仅限本机访问' });
-      sql(db, 'UPDATE verify_codes SET created_at = created_at - ? WHERE target = ?').run(RESEND_WAIT_S, req.query.target);
+      sql(db, 'UPDATE verify_codes SET created_at = created_at - ? WHERE target = ?').run(RESEND_WAIT_S, normalAccount(req.query.target));
       return ok(null);
     });
   }
@@ -204,9 +228,14 @@ export default function auth(app: App) {
     '/api/login',
     { config: { public: true }, schema: { body: Login } },
     async (req) => {
-      const { params: account, password, code, registrationId } = req.body;
-      if (!account.trim()) throw fail(400, '请输入账号');
-      const user = findByAccount(db, account.trim());
+      const { password, code, registrationId } = req.body;
+      const account = normalAccount(req.body.params);
+      if (!account) throw fail(400, '请输入账号');
+      const user = findByAccount(db, account);
+      const failures = `loginFail:${req.ip}`;
+      if (recentEvents(db, failures, FAILURE_WINDOW_S) >= LOGIN_FAILURES_PER_ADDRESS) {
+        throw fail(429, '登录失败次数过多，请稍后再试');
+      }
       const signIn = (u: UserRow, extra?: () => void) =>
         db.transaction(() => {
           extra?.();
@@ -216,17 +245,27 @@ export default function auth(app: App) {
 
       if (password === undefined) {
         if (code === undefined || code === '') throw fail(400, '请输入验证码');
-        if (!user) throw fail(400, '该账号未注册');
+        if (!user) {
+          addEvent(db, failures);
+          throw fail(400, '该账号未注册');
+        }
         refuseBanned(user);
-        requireCode(db, account, code);
+        const result = checkCode(db, account, code);
+        if (result !== 'ok') {
+          addEvent(db, failures);
+          throw fail(400, CODE_TEXT[result]);
+        }
         return signIn(user, () => consumeCode(db, account));
       }
 
-      const key = lockKey(account.trim(), user);
+      const key = lockKey(account, user);
       const locked = lockedFor(db, key);
       if (locked > 0) throw fail(429, `密码错误次数过多，请${Math.ceil(locked / 60)}分钟后再试`);
-      if (!user || !verifyPassword(password, user.password_hash)) {
+      // an unknown account costs the same hash work as a wrong password
+      const matches = await verifyPassword(password, user?.password_hash);
+      if (!user || !matches) {
         recordFailure(db, key);
+        addEvent(db, failures);
         throw fail(400, '账号或密码错误');
       }
       refuseBanned(user);
@@ -262,7 +301,7 @@ export default function auth(app: App) {
     async (req) => {
       const { mobile, email, code, password, type, new_password, invitation } = req.body;
       const kind: Kind = type === 1 ? 'phone' : 'mail';
-      const account = (kind === 'phone' ? mobile : email) ?? '';
+      const account = normalAccount((kind === 'phone' ? mobile : email) ?? '');
       if (!account) throw fail(400, kind === 'phone' ? '请输入手机号' : '请输入邮箱');
       if (kindOf(account) !== kind) throw fail(400, kind === 'phone' ? '手机号格式有误' : '邮箱格式有误');
       const problem = passwordProblem(password, new_password);
@@ -270,12 +309,16 @@ export default function auth(app: App) {
       if (findByAccount(db, account)) throw fail(400, `该${kindWord(kind)}已注册`);
       if (!code) throw fail(400, '请输入验证码');
       requireCode(db, account, code);
+      const hash = await hashPassword(password);
+      // checked again after the hash work: a request of the same account may have come in meanwhile
       db.transaction(() => {
+        if (findByAccount(db, account)) throw fail(400, `该${kindWord(kind)}已注册`);
+        requireCode(db, account, code);
         consumeCode(db, account);
         const name = kind === 'phone' ? `用户${account.slice(-4)}` : account.split('@')[0]!.slice(0, 20);
         sql(db, `INSERT INTO users (${column(kind)}, password_hash, name, invitation) VALUES (?, ?, ?, ?)`).run(
           account,
-          hashPassword(password),
+          hash,
           name,
           (invitation ?? '').trim(),
         );
@@ -288,7 +331,8 @@ export default function auth(app: App) {
     '/api/forgetPwd',
     { config: { public: true }, schema: { body: ForgetPwd } },
     async (req) => {
-      const { params: account, code, password, new_password } = req.body;
+      const { code, password, new_password } = req.body;
+      const account = normalAccount(req.body.params);
       if (!kindOf(account)) throw fail(400, '请输入正确的手机号或邮箱');
       const user = findByAccount(db, account);
       if (!user) throw fail(400, '该账号未注册');
@@ -296,9 +340,11 @@ export default function auth(app: App) {
       if (problem) throw fail(400, problem);
       if (!code) throw fail(400, '请输入验证码');
       requireCode(db, account, code);
+      const hash = await hashPassword(password);
       db.transaction(() => {
+        requireCode(db, account, code);
         consumeCode(db, account);
-        sql(db, 'UPDATE users SET password_hash = ? WHERE id = ?').run(hashPassword(password), user.id);
+        sql(db, 'UPDATE users SET password_hash = ? WHERE id = ?').run(hash, user.id);
         revokeTokens(db, user.id);
         clearFailures(db, lockKey(account, user));
       })();
@@ -333,7 +379,8 @@ export default function auth(app: App) {
     '/api/updateAccount',
     { config: { public: true }, schema: { body: UpdateAccount } },
     async (req) => {
-      const { params: account, code, password, new_password, id, ticket } = req.body;
+      const { code, password, new_password, id, ticket } = req.body;
+      const account = normalAccount(req.body.params);
       if (!ticketAllows(db, ticket ?? '', id)) throw fail(403, '身份验证已失效，请重新验证');
       const kind = kindOf(account);
       if (!kind) throw fail(400, '请输入正确的手机号或邮箱');
@@ -343,9 +390,14 @@ export default function auth(app: App) {
       if (problem) throw fail(400, problem);
       if (!code) throw fail(400, '请输入验证码');
       requireCode(db, account, code);
+      const hash = await hashPassword(password);
       db.transaction(() => {
+        if (!ticketAllows(db, ticket ?? '', id)) throw fail(403, '身份验证已失效，请重新验证');
+        const taken = findByAccount(db, account);
+        if (taken && taken.id !== id) throw fail(400, `该${kindWord(kind)}已被其他账号绑定`);
+        requireCode(db, account, code);
         consumeCode(db, account);
-        sql(db, `UPDATE users SET ${column(kind)} = ?, password_hash = ? WHERE id = ?`).run(account, hashPassword(password), id);
+        sql(db, `UPDATE users SET ${column(kind)} = ?, password_hash = ? WHERE id = ?`).run(account, hash, id);
         sql(db, 'UPDATE reset_tickets SET used = 1 WHERE ticket_hash = ?').run(sha256(ticket!));
         revokeTokens(db, id);
         clearFailures(db, `user:${id}`);

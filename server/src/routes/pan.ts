@@ -5,28 +5,37 @@ import crypto from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
 import type { FastifyError, FastifyReply, FastifyRequest } from 'fastify';
-import { fileUrl, filesDir, isPicture, newStoredName, origin, removeStored, safeExt, storedPath, tempDir, videoDuration } from '../files/store';
+import {
+  checkKind,
+  discard,
+  fileUrl,
+  incoming,
+  isPicture,
+  keep,
+  KIND_TEXT,
+  kindOfFolder,
+  origin,
+  removeStored,
+  safeExt,
+  storedPath,
+  tempDir,
+  videoDuration,
+} from '../files/store';
 import type { App } from '../http';
 import { Opt, Text, Type, type Static } from '../schema';
-import { sha256 } from '../security';
+import { holderOfSpaceToken } from '../spaceTokens';
 import { sql } from '../sql';
 
 export const PAN_APPID = 'lumora-pan';
 export const BLOCK_SIZE = 4 * 1024 * 1024;
 export const MAX_FILE_SIZE = 512 * 1024 * 1024;
 const SESSION_TTL_S = 24 * 3600;
-export const SPACE_TOKEN_TTL_S = 30 * 24 * 3600;
+/** Upload sessions a user may hold open at once; a new one beyond them ends the oldest. */
+export const MAX_OPEN_SESSIONS = 5;
+const SWEEP_EVERY_MS = 10 * 60 * 1000;
 
 /** Remote paths: one known folder, "/", one plain name; never ".." nor an absolute path. */
 const REMOTE_PATH = /^(icon|user|original|file|video|works)\/[A-Za-z0-9_-][A-Za-z0-9._-]{0,120}$/;
-
-export function issueSpaceToken(app: App, userId: number): string {
-  const token = crypto.randomBytes(24).toString('hex');
-  const now = Math.floor(Date.now() / 1000);
-  sql(app.db, 'DELETE FROM pan_tokens WHERE user_id = ? AND expires_at < ?').run(userId, now);
-  sql(app.db, 'INSERT INTO pan_tokens (token_hash, user_id, expires_at) VALUES (?, ?, ?)').run(sha256(token), userId, now + SPACE_TOKEN_TTL_S);
-  return token;
-}
 
 // The drive's own answers carry "errno": fields arrive as texts and are read by the handlers, which
 // refuse with the drive's own numbers; the schema only bounds them.
@@ -66,14 +75,10 @@ const refuse = (errno: number, msg: string) => new PanError(errno, msg);
 
 function userOf(app: App, q: Query): number {
   if (q.appid !== PAN_APPID) throw refuse(-6, '身份验证失败');
-  const token = q.spacetoken ?? '';
-  if (!/^[a-f0-9]{48}$/.test(token)) throw refuse(-6, '身份验证失败');
-  const row = sql<{ user_id: number }>(app.db, 'SELECT user_id FROM pan_tokens WHERE token_hash = ? AND expires_at > ?').get(
-    sha256(token),
-    Math.floor(Date.now() / 1000),
-  );
-  if (!row) throw refuse(-6, '身份验证失败');
-  return row.user_id;
+  const holder = holderOfSpaceToken(app.db, q.spacetoken ?? '');
+  if (holder === 'banned') throw refuse(15010, '用户被封禁');
+  if (holder === 'unknown') throw refuse(-6, '身份验证失败');
+  return holder.userId;
 }
 
 function remotePath(p: string | undefined): string {
@@ -124,9 +129,19 @@ function session(app: App, uploadid: string | undefined, userId: number, p: stri
 
 function dropSession(app: App, s: Session): void {
   const n = (JSON.parse(s.block_list) as string[]).length;
-  for (let i = 0; i < n; i++) fs.rm(partFile(app, s.uploadid, i), { force: true }, () => {});
+  for (let i = 0; i < n; i++) fs.rmSync(partFile(app, s.uploadid, i), { force: true });
   sql(app.db, 'DELETE FROM pan_uploads WHERE uploadid = ?').run(s.uploadid);
 }
+
+/** Ends expired sessions with their blocks (the app abandons the sessions of failed uploads). */
+export function sweepSessions(app: App): void {
+  for (const old of sql<Session>(app.db, 'SELECT * FROM pan_uploads WHERE expires_at < ?').all(Math.floor(Date.now() / 1000))) {
+    dropSession(app, old);
+  }
+}
+
+/** The first bytes of a block, for the kind check of a file's first block. */
+const KIND_HEAD = 4096;
 
 const requestId = () => String(crypto.randomInt(1, 2 ** 47));
 
@@ -146,10 +161,21 @@ function thumbs(req: FastifyRequest, stored: string, ext: string) {
   return { icon: u, url1: u, url2: u, url3: u };
 }
 
+/** The drive's refusal of a block whose multipart body failed: a size overrun, else a malformed part. */
+function blockFailure(e: unknown): PanError {
+  if (e instanceof PanError) return e;
+  const code = (e as { code?: string } | null)?.code;
+  if (code === 'FST_REQ_FILE_TOO_LARGE' || code === 'FST_ERR_CTP_BODY_TOO_LARGE') return refuse(15022, '分片size过大');
+  return refuse(2, '参数错误：file');
+}
+
 const bad = (reply: FastifyReply, message: string) => reply.send({ errno: 2, show_msg: message, request_id: requestId() });
 
 export default function pan(app: App) {
   return app.register(async (scope: App) => {
+    const sweeper = setInterval(() => sweepSessions(app), SWEEP_EVERY_MS);
+    sweeper.unref();
+    scope.addHook('onClose', async () => clearInterval(sweeper));
     scope.setErrorHandler((err: FastifyError, _req, reply) => {
       if (err.validation) return bad(reply, `参数错误：${(err.validation[0]?.instancePath ?? '').replace(/^\//, '') || '请求'}`);
       throw err;
@@ -169,11 +195,13 @@ export default function pan(app: App) {
         const body = req.body ?? {};
         const p = remotePath(body.path);
         if ((body.isdir ?? '0') !== '0') throw refuse(2, '参数错误：isdir');
+        const kind = checkKind(kindOfFolder(folderOf(p)), p);
+        if (kind !== 'ok') throw refuse(2, KIND_TEXT[kind]);
         const size = sizeOf(body.size);
         const blocks = blockList(body.block_list, size);
-        // sessions of failed uploads are abandoned by the app: their blocks go when they expire
-        const stale = sql<Session>(app.db, 'SELECT * FROM pan_uploads WHERE expires_at < ?').all(Math.floor(Date.now() / 1000));
-        for (const old of stale) dropSession(app, old);
+        sweepSessions(app);
+        const held = sql<Session>(app.db, 'SELECT * FROM pan_uploads WHERE user_id = ? ORDER BY expires_at DESC, rowid DESC').all(userId);
+        for (const old of held.slice(MAX_OPEN_SESSIONS - 1)) dropSession(app, old);
         const uploadid = crypto.randomBytes(16).toString('hex');
         sql(app.db, 'INSERT INTO pan_uploads (uploadid, user_id, path, size, block_list, expires_at) VALUES (?, ?, ?, ?, ?, ?)').run(uploadid, userId, p, size, JSON.stringify(blocks), Math.floor(Date.now() / 1000) + SESSION_TTL_S);
         return { return_type: 1, path: p, uploadid, block_list: blocks.map((_, i) => i) };
@@ -191,18 +219,26 @@ export default function pan(app: App) {
         const seq = Number(q.partseq);
         if (!Number.isInteger(seq) || seq < 0 || seq >= blocks.length) throw refuse(15017, '找不到文件分块');
         if (!req.isMultipart()) throw refuse(2, '参数错误：file');
-        const part = await req.file();
-        if (!part || part.fieldname !== 'file') throw refuse(2, '参数错误：file');
         let bytes: Buffer;
         try {
+          const part = await req.file();
+          if (!part || part.fieldname !== 'file') throw refuse(2, '参数错误：file');
           bytes = await part.toBuffer();
-        } catch {
-          throw refuse(15022, '分片size过大');
+        } catch (e) {
+          throw blockFailure(e);
         }
         const expected = seq === blocks.length - 1 ? s.size - seq * BLOCK_SIZE : BLOCK_SIZE;
         if (bytes.length !== expected) throw refuse(15022, '分片size过大');
         const md5 = crypto.createHash('md5').update(bytes).digest('hex');
         if (md5 !== blocks[seq]) throw refuse(15020, '文件md5被篡改');
+        // the first block shows what the file is: it must be what its name says
+        if (seq === 0) {
+          const kind = checkKind(kindOfFolder(folderOf(p)), p, bytes.subarray(0, KIND_HEAD));
+          if (kind !== 'ok') {
+            dropSession(app, s);
+            throw refuse(15009, KIND_TEXT[kind]);
+          }
+        }
         fs.writeFileSync(partFile(app, s.uploadid, seq), bytes);
         return { md5 };
       }),
@@ -219,26 +255,51 @@ export default function pan(app: App) {
         if (size !== s.size || JSON.stringify(blocks) !== s.block_list) throw refuse(31190, '文件数据未正确上传');
         const parts = blocks.map((_, i) => partFile(app, s.uploadid, i));
         if (!parts.every((f) => fs.existsSync(f))) throw refuse(31190, '文件数据未正确上传');
-        if (sql(app.db, 'SELECT 1 FROM pan_files WHERE user_id = ? AND path = ?').get(userId, p)) throw refuse(15024, '文件已存在');
+        if (sql(app.db, 'SELECT 1 FROM pan_files WHERE user_id = ? AND path = ?').get(userId, p)) {
+          // another session of this path has won: this one's blocks go now
+          dropSession(app, s);
+          throw refuse(15024, '文件已存在');
+        }
         const name = path.basename(p);
-        const stored = newStoredName(safeExt(name));
-        const target = path.join(filesDir(app), stored);
+        const file = incoming(app, safeExt(name));
         const whole = crypto.createHash('md5');
-        const fd = fs.openSync(target, 'w');
+        let fsId: number;
+        const now = Math.floor(Date.now() / 1000);
         try {
-          for (const f of parts) {
-            const b = fs.readFileSync(f);
-            whole.update(b);
-            fs.writeSync(fd, b);
+          const fd = fs.openSync(file.temp, 'w');
+          try {
+            for (const f of parts) {
+              const b = fs.readFileSync(f);
+              whole.update(b);
+              fs.writeSync(fd, b);
+            }
+          } finally {
+            fs.closeSync(fd);
           }
-        } finally {
-          fs.closeSync(fd);
+          // the file takes its stored name only once its row is in; a failed move takes the row back
+          fsId = app.db.transaction(() => {
+            const r = sql(app.db, 'INSERT INTO pan_files (user_id, path, name, stored_name, size, md5, created_at) VALUES (?, ?, ?, ?, ?, ?, ?)').run(
+              userId,
+              p,
+              name,
+              file.stored,
+              size,
+              whole.copy().digest('hex'),
+              now,
+            );
+            keep(app, file);
+            return Number(r.lastInsertRowid);
+          })();
+        } catch (e) {
+          discard(file);
+          throw e;
+        }
+        // the other sessions of the same path lose: their blocks go with this one's
+        for (const other of sql<Session>(app.db, 'SELECT * FROM pan_uploads WHERE user_id = ? AND path = ?').all(userId, p)) {
+          dropSession(app, other);
         }
         const md5 = whole.digest('hex');
-        const now = Math.floor(Date.now() / 1000);
-        const r = sql(app.db, 'INSERT INTO pan_files (user_id, path, name, stored_name, size, md5, created_at) VALUES (?, ?, ?, ?, ?, ?, ?)').run(userId, p, name, stored, size, md5, now);
-        dropSession(app, s);
-        return { fs_id: Number(r.lastInsertRowid), path: p, server_filename: name, size, md5, ctime: now, mtime: now, isdir: 0, category: category(p) };
+        return { fs_id: fsId, path: p, server_filename: name, size, md5, ctime: now, mtime: now, isdir: 0, category: category(p) };
       }),
     );
 
@@ -317,6 +378,8 @@ interface PanFile {
   md5: string;
   created_at: number;
 }
+
+const folderOf = (p: string) => p.split('/')[0] ?? '';
 
 /** The cloud drive's category of a remote path: 1 video, 3 picture, 4 document, 6 other. */
 function category(p: string): number {

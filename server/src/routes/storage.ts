@@ -2,12 +2,33 @@
 // deletion, and the stored files served back by their address.
 import multipart from '@fastify/multipart';
 import fs from 'node:fs';
+import { pipeline } from 'node:stream/promises';
 import { fail, ok } from '../envelope';
-import { fileJson, fileUrl, mimeOfExt, newStoredName, nowText, removeStored, safeExt, storedPath, filesDir } from '../files/store';
+import {
+  checkKind,
+  discard,
+  drain,
+  fileJson,
+  fileUrl,
+  headOf,
+  incoming,
+  keep,
+  KIND_TEXT,
+  kindOfType,
+  mimeOfExt,
+  multipartFailure,
+  nowText,
+  removeStored,
+  safeExt,
+  storedFileHeaders,
+  storedPath,
+  type Incoming,
+} from '../files/store';
 import type { App } from '../http';
-import { FileName, Id, Int, Num, Opt, Text, Type } from '../schema';
+import { FileName, hasControl, Id, Int, Num, Opt, Text, Type } from '../schema';
 import { sql } from '../sql';
-import { issueSpaceToken, PAN_APPID } from './pan';
+import { spaceTokenFor } from '../spaceTokens';
+import { PAN_APPID } from './pan';
 
 export const MAX_SERVER_UPLOAD = 20 * 1024 * 1024;
 const FOLDER_TYPES: Record<string, number> = { icon: 1, user: 2, original: 3, file: 4, video: 5, works: 6 };
@@ -36,7 +57,7 @@ const IconKind = Type.Object({ ext: Text(20) });
 export default function storage(app: App) {
   app.get('/api/user/getMyStorage', async (req) => {
     const userId = req.userId!;
-    return ok({ appid: PAN_APPID, token: issueSpaceToken(app, userId), space_id: spaceId(userId) });
+    return ok({ appid: PAN_APPID, token: spaceTokenFor(app.db, app.settings.spaceKey, userId), space_id: spaceId(userId) });
   });
 
   app.post(
@@ -84,55 +105,74 @@ export default function storage(app: App) {
     },
   );
 
-  app.register(async (scope) => {
+  app.register(async (scope: App) => {
     await scope.register(multipart, { limits: { fileSize: MAX_SERVER_UPLOAD, files: 1, fields: 4 } });
     scope.post('/api/upload/uploadFileNew', async (req) => {
       if (!req.isMultipart()) throw fail(400, '请选择上传文件');
       let type: number | null = null;
-      let file: { name: string; bytes: Buffer } | null = null;
+      let file: { name: string; incoming: Incoming } | null = null;
       try {
-        for await (const part of req.parts()) {
-          if (part.type === 'file') {
-            if (part.fieldname !== 'file' || file) {
-              await part.toBuffer();
-              continue;
+        try {
+          for await (const part of req.parts()) {
+            if (part.type === 'file') {
+              if (part.fieldname !== 'file' || file) {
+                await drain(part.file);
+                continue;
+              }
+              file = { name: part.filename ?? '', incoming: incoming(app, safeExt(part.filename ?? '')) };
+              await pipeline(part.file, fs.createWriteStream(file.incoming.temp));
+              if (part.file.truncated) throw fail(413, '上传内容过大');
+            } else if (part.fieldname === 'type') {
+              type = Number(part.value);
             }
-            file = { name: part.filename ?? '', bytes: await part.toBuffer() };
-          } else if (part.fieldname === 'type') {
-            type = Number(part.value);
           }
+        } catch (e) {
+          throw multipartFailure(e);
         }
-      } catch {
-        throw fail(413, '上传内容过大');
+        const size = file ? fs.statSync(file.incoming.temp).size : 0;
+        if (!file || size === 0) throw fail(400, '请选择上传文件');
+        if (type === null || !Number.isInteger(type) || type < 1 || type > 6) throw fail(400, '文件类型错误');
+        if (hasControl(file.name)) throw fail(400, '文件名不能包含控制字符');
+        const check = checkKind(kindOfType(type), file.name, headOf(file.incoming.temp));
+        if (check !== 'ok') throw fail(400, KIND_TEXT[check]);
+        const { stored } = file.incoming;
+        const ext = safeExt(file.name);
+        const url = fileUrl(req, stored);
+        const now = nowText();
+        const name = file.name.replace(/[\\/]/g, '_').slice(0, 200) || stored;
+        const kept = file.incoming;
+        // the file takes its stored name only once its row is in; a failed move takes the row back
+        const id = app.db.transaction(() => {
+          const r = sql(
+            app.db,
+            `INSERT INTO files (user_id, space_id, url, extensions, mime_type, path, fs_id, dlink, name, size, file_path, stored_name, type, created_at, updated_at)
+             VALUES (?, '', ?, ?, ?, ?, '', '', ?, ?, ?, ?, ?, ?, ?)`,
+          ).run(req.userId, url, ext, mimeOfExt(ext), `files/${stored}`, name, size, `files/${stored}`, stored, type, now, now);
+          keep(app, kept);
+          return r.lastInsertRowid;
+        })();
+        file = null;
+        return ok(fileRow(app, id), '上传成功');
+      } finally {
+        if (file) discard(file.incoming);
       }
-      if (!file || file.bytes.length === 0) throw fail(400, '请选择上传文件');
-      if (type === null || !Number.isInteger(type) || type < 1 || type > 6) throw fail(400, '文件类型错误');
-      const ext = safeExt(file.name);
-      const stored = newStoredName(ext);
-      fs.writeFileSync(storedPath(app, stored)!, file.bytes);
-      const url = fileUrl(req, stored);
-      const now = nowText();
-      const name = file.name.replace(/[\\/]/g, '_').slice(0, 200) || stored;
-      const r = sql(
-        app.db,
-        `INSERT INTO files (user_id, space_id, url, extensions, mime_type, path, fs_id, dlink, name, size, file_path, stored_name, type, created_at, updated_at)
-         VALUES (?, '', ?, ?, ?, ?, '', '', ?, ?, ?, ?, ?, ?, ?)`,
-      ).run(req.userId, url, ext, mimeOfExt(ext), `files/${stored}`, name, file.bytes.length, `files/${stored}`, stored, type, now, now);
-      return ok(fileRow(app, r.lastInsertRowid), '上传成功');
     });
   });
 
   app.get('/files/:name', { config: { public: true }, schema: { params: StoredFile } }, async (req, reply) => {
     const p = storedPath(app, req.params.name);
     if (!p || !fs.existsSync(p)) return reply.status(404).send('Not found');
-    filesDir(app);
-    const ext = safeExt(req.params.name);
-    return reply.type(mimeOfExt(ext)).header('cache-control', 'public, max-age=31536000, immutable').send(fs.createReadStream(p));
+    return reply.headers(storedFileHeaders(req.params.name)).send(fs.createReadStream(p));
   });
 
+  // a generated drawing of our own (the label is letters and digits only), never a stored file
   app.get('/files/icon/:ext', { config: { public: true }, schema: { params: IconKind } }, async (req, reply) => {
     const label = req.params.ext.replace(/\.svg$/, '').toUpperCase().replace(/[^A-Z0-9]/g, '').slice(0, 5) || 'FILE';
     const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="120" height="120" viewBox="0 0 120 120"><rect width="120" height="120" rx="16" fill="#5b6cf0"/><path d="M38 26h32l16 16v52H38z" fill="#fff" opacity=".9"/><text x="60" y="84" font-family="sans-serif" font-size="16" font-weight="bold" text-anchor="middle" fill="#5b6cf0">${label}</text></svg>`;
-    return reply.type('image/svg+xml').send(svg);
+    return reply
+      .type('image/svg+xml')
+      .header('x-content-type-options', 'nosniff')
+      .header('content-security-policy', "default-src 'none'; sandbox")
+      .send(svg);
   });
 }

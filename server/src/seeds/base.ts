@@ -1,12 +1,12 @@
 // Demo accounts, schools and settings.
 import type { DB } from '../db';
-import { hashPassword } from '../security';
+import { hashPasswordSync } from '../security';
 
 /** The demo password of every seeded account. */
 export const DEMO_PASSWORD = 'Lumora123';
 
 let demoHash: string | null = null;
-export const demoPasswordHash = () => (demoHash ??= hashPassword(DEMO_PASSWORD));
+export const demoPasswordHash = () => (demoHash ??= hashPasswordSync(DEMO_PASSWORD));
 
 export interface DemoUser {
   phone: string;

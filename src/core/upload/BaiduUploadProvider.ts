@@ -4,7 +4,8 @@ import type { AxiosInstance } from 'axios';
 import { config } from '../../config';
 import { as, asInt, asList, asMap, asStr, type JsonMap } from '../convert';
 import { log } from '../log';
-import { Request, isOk, replyMessage } from '../request';
+import { isOk, replyMessage } from '../request';
+import { saveFile, storageCredentials } from './api';
 import { onSignOut } from '../signOutEvents';
 import type { ByteSource } from './bytes';
 import { decodeBody, isMap, makeUploadClient, sendUpload } from './http';
@@ -115,7 +116,7 @@ export class BaiduUploadProviderClass {
   async getUploadToken(): Promise<Credentials> {
     if (this.credentials) return this.credentials;
     const generation = this.generation;
-    const reply = await Request.get('api/user/getMyStorage');
+    const reply = await storageCredentials();
     if (!isOk(reply) || !isMap(reply.data)) throw new Error('upload token error');
     const data = reply.data;
     const creds: Credentials = { ...data, appid: asStr(data.appid, ''), token: asStr(data.token, '') };
@@ -255,7 +256,7 @@ export class BaiduUploadProviderClass {
       if (!first || !isMap(first.thumbs)) throw new Error(errorNums[15012]!);
       const videoMeta = isMap(first.video_meta) ? first.video_meta : null;
       const mime = mimeOf(name);
-      const reply = await Request.post('api/user/saveFile', {
+      const reply = await saveFile({
         fileduration: videoMeta ? (videoMeta.duration ?? null) : null,
         file_path: '',
         url: asStr(asMap(first.thumbs).url3, ''),

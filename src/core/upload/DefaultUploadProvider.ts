@@ -1,11 +1,9 @@
 // Uploads avatars and icons to the app's own server as one multipart form.
 import type { AxiosInstance } from 'axios';
-import { config } from '../../config';
 import { log } from '../log';
-import { Request } from '../request';
-import { AccountUtil } from '../storage';
+import { deleteFile, uploadForm } from './api';
 import type { ByteSource } from './bytes';
-import { decodeBody, isMap, makeUploadClient, sendUpload } from './http';
+import { isMap, makeUploadClient } from './http';
 import { FileModel, mimeOf, UploadEvents, type UploadCallback, type UploadType } from './models';
 
 export class DefaultUploadProviderClass {
@@ -24,24 +22,14 @@ export class DefaultUploadProviderClass {
     if (part instanceof Blob) fd.append('file', part, source.name);
     else fd.append('file', part as unknown as Blob);
     fd.append('type', String(kind.type));
-    const r = await sendUpload(
-      this.client,
-      {
-        method: 'post',
-        url: `${config.baseUrl}api/upload/uploadFileNew`,
-        data: fd,
-        headers: { Authorization: `Bearer ${AccountUtil.getUserToken()}`, 'Content-Type': 'multipart/form-data' },
-      },
-      (sent, total) => {
-        try {
-          callback(UploadEvents.uploading(total > 0 ? Math.min(1, Math.max(0.1, sent / total)) : 0.1));
-        } catch (e) {
-          log.warning(`上传进度回调失败：${String(e)}`, e);
-        }
-      },
-    );
-    const body = decodeBody(r.data);
-    if (!isMap(body)) throw new Error('文件保存失败');
+    const body = await uploadForm(this.client, fd, (sent, total) => {
+      try {
+        callback(UploadEvents.uploading(total > 0 ? Math.min(1, Math.max(0.1, sent / total)) : 0.1));
+      } catch (e) {
+        log.warning(`上传进度回调失败：${String(e)}`, e);
+      }
+    });
+    if (!body) throw new Error('文件保存失败');
     if (Number(body.code) !== 200) throw new Error(typeof body.message === 'string' && body.message ? body.message : '文件保存失败');
     log.fine(`上传结果：${JSON.stringify(body.data)}`);
     // a reply without a stored file ends the upload with an error instead of leaving it uploading
@@ -56,7 +44,7 @@ export class DefaultUploadProviderClass {
 
   /** Deletes a file stored on the server; nobody waits for it and nothing is shown. */
   deleteFile(id: number): void {
-    Request.post('api/user/deleteFile', { id }).catch((e: unknown) => log.warning(`删除文件失败：${String(e)}`));
+    deleteFile(id).catch((e: unknown) => log.warning(`删除文件失败：${String(e)}`));
   }
 }
 

@@ -4,9 +4,8 @@
 import { makeAutoObservable, observable } from 'mobx';
 import { log } from '../log';
 import { ToastLog } from '../toast';
-import { BaiduUploadProvider } from './BaiduUploadProvider';
-import { DefaultUploadProvider } from './DefaultUploadProvider';
 import { UploadState, type FileModel, type PickedFile, type UploadEvent } from './models';
+import { deleteStored } from './providers';
 
 function floatText(n: number): string {
   return Number.isInteger(n) ? n.toFixed(1) : String(n);
@@ -61,8 +60,7 @@ export class FormUploadHandler {
 
   onDeleteFile(model: FileModel | null | undefined): void {
     if (!model || model.id === 0) return;
-    if (model.space_id !== '') BaiduUploadProvider.deleteFile(model.path);
-    else DefaultUploadProvider.deleteFile(model.id);
+    deleteStored(model);
   }
 
   onDeleteFromList(list: PickedFile[], number: number): void {

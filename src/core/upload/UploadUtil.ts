@@ -1,11 +1,10 @@
 // The single upload queue: one record at a time, pictures prepared first, then the kind's store.
 import { busyFiles } from '../device';
 import { log } from '../log';
-import { BaiduUploadProvider } from './BaiduUploadProvider';
 import { openSource } from './bytes';
-import { DefaultUploadProvider } from './DefaultUploadProvider';
-import { AlbumAsset, LocalFile, UploadEvents, UploadType, type PickedObject, type UploadCallback } from './models';
+import { AlbumAsset, LocalFile, UploadEvents, type PickedObject, type UploadCallback, type UploadType } from './models';
 import { cropImage, getLimit } from './picture';
+import { providerFor } from './providers';
 
 export interface UploadRecord {
   picked: PickedObject;
@@ -72,11 +71,7 @@ class UploadUtilClass {
 
       const source = openSource(file);
       try {
-        if (kind === UploadType.avatar || kind === UploadType.icon) {
-          await DefaultUploadProvider.upload(source, kind, callback);
-        } else {
-          await BaiduUploadProvider.upload(source, kind, callback);
-        }
+        await providerFor(kind).upload(source, kind, callback);
       } finally {
         source.release();
       }

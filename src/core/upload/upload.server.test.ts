@@ -40,13 +40,16 @@ afterAll(async () => {
   fs.rmSync(dataDir, { recursive: true, force: true });
 });
 
+/** Random bytes behind the leading bytes of a file kind (the server checks them against the name). */
+const withHead = (head: Buffer, size: number) => Buffer.concat([head, crypto.randomBytes(size - head.length)]);
+
 const fetchBytes = async (url: string) => {
   const r = await axios.get<ArrayBuffer>(url, { adapter: 'http', responseType: 'arraybuffer', validateStatus: () => true });
   return { status: r.status, bytes: Buffer.from(r.data) };
 };
 
 test('a 6 MiB document goes to the cloud drive in two blocks, is served by its link and deleted', async () => {
-  const bytes = crypto.randomBytes(6 * 1024 * 1024 + 123);
+  const bytes = withHead(Buffer.from('%PDF-1.7\n'), 6 * 1024 * 1024 + 123);
   const picked = new PickedFile({ file: new LocalFile('blob:report.pdf', 'report.pdf', new Blob([bytes])) });
   const handler = new FormUploadHandler();
   const events: UploadEvent[] = [];
@@ -72,7 +75,7 @@ test('a 6 MiB document goes to the cloud drive in two blocks, is served by its l
 });
 
 test('a server upload is stored under a generated name and deleted by its id', async () => {
-  const bytes = crypto.randomBytes(3000);
+  const bytes = withHead(Buffer.from([0xff, 0xd8, 0xff, 0xe0]), 3000);
   const events: UploadEvent[] = [];
   await DefaultUploadProvider.upload(openSource(new LocalFile('blob:a.jpg', 'a.jpg', new Blob([bytes]))), UploadType.avatar, (e) => void events.push(e));
   const done = events.at(-1)!;

@@ -4,6 +4,7 @@ import crypto from 'crypto';
 import Toast from 'react-native-toast-message';
 import { busyFiles } from '../device';
 import { Request, requestClient, TEXTS } from '../request';
+import { setSignOutHandler } from '../session';
 import { AccountUtil, SPUtil } from '../storage';
 import { BaiduUploadProvider, remotePath } from './BaiduUploadProvider';
 import { openSource } from './bytes';
@@ -313,6 +314,18 @@ describe('server upload', () => {
     server.onPost(/uploadFileNew/).reply(200, body);
     const events = await run(new LocalFile('file:///pic-10x10.jpg'), UploadType.icon);
     expect(errorOf(events)).toBe(text);
+  });
+
+  test('the server upload is on the sign-in road: with a token it goes along; a 401 reply is refused and signs out', async () => {
+    await AccountUtil.setUserToken('tok-9');
+    const signOut = jest.fn(async () => {});
+    setSignOutHandler(signOut);
+    server.onPost(/uploadFileNew/).reply(200, { code: 401, data: null, message: '登录已过期' });
+    const events = await run(new LocalFile('file:///pic-10x10.jpg'), UploadType.icon);
+    expect(server.history.post[0]!.headers!.Authorization).toBe('Bearer tok-9');
+    expect(errorOf(events)).toBe('登录已过期');
+    expect(signOut).toHaveBeenCalledTimes(1);
+    setSignOutHandler(async () => void (await AccountUtil.clearAll()));
   });
 
   test('a time-out of the server upload fails it with the transport text', async () => {

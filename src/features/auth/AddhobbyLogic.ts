@@ -1,9 +1,10 @@
 // The interest tags of the first profile: the server's tags and up to five chosen ones.
 import { makeAutoObservable, runInAction } from 'mobx';
 import { as, asStr, type JsonMap } from '../../core/convert';
-import { isOk, replyMessage, Request } from '../../core/request';
+import { isOk, replyMessage } from '../../core/request';
+import { interestTags } from './api';
 import { ToastLog } from '../../core/toast';
-import { UserLogic } from '../../shell/UserLogic';
+import { UserLogic } from '../../core/UserLogic';
 
 export const MAX_TAGS = 5;
 /** What an own tag may hold: Latin letters, digits and CJK ideographs, at most 8. */
@@ -22,7 +23,7 @@ export class AddhobbyLogic {
   }
 
   async getHobby(): Promise<void> {
-    const reply = await Request.post('api/getTag');
+    const reply = await interestTags();
     runInAction(() => {
       if (!isOk(reply)) {
         ToastLog.errorToast(replyMessage(reply));

@@ -4,7 +4,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 
 import { observer } from 'mobx-react-lite';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ToastLog } from '../../core/toast';
-import { Get } from '../../shell/container';
+import { Get } from '../../core/nav/container';
 import { w } from '../../ui/scale';
 import { allowOnly, applyFormatters, maxChars } from '../../ui/form';
 import { AddhobbyLogic, MAX_TAGS, TAG_CHAR, TAG_MAX_CHARS } from './AddhobbyLogic';

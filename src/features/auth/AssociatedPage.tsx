@@ -1,7 +1,8 @@
 // Recovery by name and identity number: the accounts linked to the identity.
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { navigate } from '../../shell/navigation';
+import { navigate } from '../../core/nav/navigation';
+import type { PageProps } from '../../core/nav/scope';
 import { AuthFrame } from './components/AuthFrame';
 import { LoginBackTitles } from './components/LoginHeader';
 import type { LinkedAccount } from './VerificationLogic';
@@ -40,7 +41,7 @@ export function AssociatedPages({ accounts }: { accounts: LinkedAccount[] }) {
   );
 }
 
-export default function AssociatedPage({ route }: { route: { params?: { accounts?: LinkedAccount[] } } }) {
+export default function AssociatedPage({ route }: PageProps<'/AssociatedPage'>) {
   return (
     <AuthFrame testID="page.AssociatedPage" background="half">
       <AssociatedPages accounts={route.params?.accounts ?? []} />

@@ -3,10 +3,10 @@
 import { action, makeObservable, observable } from 'mobx';
 import { Keyboard } from 'react-native';
 import { CodeCountdown } from '../../core/countdown';
-import type { JsonMap } from '../../core/convert';
 import { RepeatGuard, type Outcome } from '../../core/repeatGuard';
-import { isOk, replyMessage, Request } from '../../core/request';
+import { isOk, replyMessage, type Reply } from '../../core/request';
 import { ToastLog } from '../../core/toast';
+import { sendCode } from './api';
 
 /** The text of the first failing check, or null when every check passes. */
 export function firstProblem(checks: [failed: boolean, text: string][]): string | null {
@@ -65,17 +65,17 @@ export class CodeForm {
   }
 
   /** The count starts before the request leaves and runs on whatever the reply. */
-  protected async requestCode(body: JsonMap): Promise<void> {
+  protected async requestCode(body: Parameters<typeof sendCode>[0]): Promise<void> {
     Keyboard.dismiss();
     this.timer.start();
-    const reply = await Request.post('api/sendCode', body);
+    const reply = await sendCode(body);
     ToastLog.errorToast(isOk(reply) ? '获取成功' : replyMessage(reply));
   }
 
   /** Sends the form once: accepted runs `accepted`, a refusal shows its message and allows another try. */
-  protected submit(path: string, body: JsonMap, accepted: () => void = () => {}): Promise<Outcome> {
+  protected submit(send: () => Promise<Reply>, accepted: () => void = () => {}): Promise<Outcome> {
     return this.guard.run(async () => {
-      const reply = await Request.post(path, body);
+      const reply = await send();
       if (isOk(reply)) {
         accepted();
         return 'accepted';

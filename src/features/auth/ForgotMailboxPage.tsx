@@ -1,6 +1,6 @@
 // Password recovery by mail.
 import React from 'react';
-import { LogicScope, useLogic } from '../../shell/scope';
+import { LogicScope, useLogic } from '../../core/nav/scope';
 import EmailIcon from '../../../assets/svgs/email.svg';
 import { AuthFrame } from './components/AuthFrame';
 import { LoginBackTitles } from './components/LoginHeader';

@@ -1,6 +1,6 @@
 // Password recovery by phone.
 import React from 'react';
-import { LogicScope, useLogic } from '../../shell/scope';
+import { LogicScope, useLogic } from '../../core/nav/scope';
 import MobileIcon from '../../../assets/svgs/mobile.svg';
 import { AuthFrame } from './components/AuthFrame';
 import { LoginBackTitlessss } from './components/LoginHeader';

@@ -2,15 +2,16 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { Keyboard } from 'react-native';
 import { asInt, asStr, type JsonMap } from '../../core/convert';
-import { dialog } from '../../core/dialog';
+import { dialog } from '../../ui/dialog';
 import { RepeatGuard } from '../../core/repeatGuard';
-import { isOk, replyMessage, Request } from '../../core/request';
-import { mediaDialog } from '../../core/takeMedia';
+import { isOk, replyMessage } from '../../core/request';
+import { updateProfile } from './api';
+import { mediaDialog } from '../../ui/takeMedia';
 import { ToastLog } from '../../core/toast';
 import { AlbumAsset, FormUploadHandler, LocalFile, PickedFile, UploadType, UploadUtil } from '../../core/upload';
-import { Get } from '../../shell/container';
-import { navigateForResult, pop } from '../../shell/navigation';
-import { UserLogic } from '../../shell/UserLogic';
+import { Get } from '../../core/nav/container';
+import { openAndWait, pop } from '../../core/nav/navigation';
+import { UserLogic } from '../../core/UserLogic';
 import { AddhobbyLogic } from './AddhobbyLogic';
 import { openVerifySheet } from './components/VerifySheet';
 
@@ -84,8 +85,8 @@ export class InformationLogic {
     }
     const choice = await openVerifySheet();
     if (!choice) return;
-    if (choice === 'personal') await navigateForResult('/AuthenticationPage', { is_auth: this.user.is_auth });
-    else await navigateForResult('/CertificationPage');
+    if (choice === 'personal') await openAndWait('/AuthenticationPage', { is_auth: this.user.is_auth });
+    else await openAndWait('/CertificationPage');
     await this.getUserInfo();
   }
 
@@ -144,7 +145,7 @@ export class InformationLogic {
     body.area_id = this.areaId;
     body.tag = tags.join(',');
     await this.guard.run(async () => {
-      const reply = await Request.post('api/updateUser', body);
+      const reply = await updateProfile(body);
       if (isOk(reply)) {
         ToastLog.errorToast('完善信息成功');
         pop();

@@ -2,7 +2,8 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import { Keyboard } from 'react-native';
 import { CodeCountdown } from '../../core/countdown';
-import { isOk, replyMessage, Request } from '../../core/request';
+import { isOk, replyMessage } from '../../core/request';
+import { sendCode } from './api';
 import { AccountUtil } from '../../core/storage';
 import { ToastLog } from '../../core/toast';
 import { accountKind, codeType } from './accounts';
@@ -39,7 +40,7 @@ export class LogonLogic extends SignInForm {
     if (this.sending) return;
     runInAction(() => (this.sending = true));
     try {
-      const reply = await Request.post('api/sendCode', { params: account, type: codeType(kind) });
+      const reply = await sendCode({ params: account, type: codeType(kind) });
       if (isOk(reply)) {
         this.startCountdown();
         ToastLog.errorToast('获取成功');

@@ -2,8 +2,8 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
-import { goBack, navigate } from '../../shell/navigation';
-import { LogicScope, useLogic, useScoped } from '../../shell/scope';
+import { goBack, navigate } from '../../core/nav/navigation';
+import { LogicScope, useLogic, useScoped } from '../../core/nav/scope';
 import { InputGroupWidget } from '../../ui/form';
 import KeyIcon from '../../../assets/svgs/key.svg';
 import MobileIcon from '../../../assets/svgs/mobile.svg';

@@ -1,9 +1,9 @@
 // Sign-in by password.
 import { action, makeObservable, observable } from 'mobx';
-import { dialog } from '../../core/dialog';
+import { dialog } from '../../ui/dialog';
 import { AccountUtil } from '../../core/storage';
 import { ToastLog } from '../../core/toast';
-import { pop } from '../../shell/navigation';
+import { pop } from '../../core/nav/navigation';
 import { SignInForm } from './SignInForm';
 
 export const WRONG_PASSWORD = '账号或密码错误';

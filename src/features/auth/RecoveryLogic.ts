@@ -1,9 +1,10 @@
 // Password recovery with a code sent to the account's phone or mail: one controller shape for the
 // two recovery pages, each with its own texts.
 import { ToastLog } from '../../core/toast';
-import { pop } from '../../shell/navigation';
+import { pop } from '../../core/nav/navigation';
 import { MAIL_STRICT, PHONE } from './accounts';
 import { CodeForm, firstProblem } from './CodeForm';
+import { forgetPassword } from './api';
 
 export interface RecoveryKind {
   pattern: RegExp;
@@ -51,7 +52,7 @@ export class RecoveryLogic extends CodeForm {
         [!again, '请再次确认密码'],
       ]);
     if (problem) return ToastLog.errorToast(problem);
-    await this.submit('api/forgetPwd', { params: contact, code, password, new_password: again }, () => {
+    await this.submit(() => forgetPassword({ params: contact, code, password, new_password: again }), () => {
       ToastLog.errorToast('修改成功,请前去登录');
       pop();
     });

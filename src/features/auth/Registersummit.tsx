@@ -2,7 +2,7 @@
 import React, { useEffect, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { pop } from '../../shell/navigation';
+import { pop } from '../../core/nav/navigation';
 import { AppButton } from '../../ui/AppButton';
 import { w } from '../../ui/scale';
 

@@ -2,10 +2,11 @@
 import { action, makeObservable, observable } from 'mobx';
 import { Keyboard } from 'react-native';
 import { ToastLog } from '../../core/toast';
-import { navigateForResult, pop } from '../../shell/navigation';
+import { openAndWait, pop } from '../../core/nav/navigation';
 import { MAIL, PHONE } from './accounts';
 import { CodeForm, firstProblem } from './CodeForm';
 import { backToSignIn } from './flow';
+import { register } from './api';
 
 export interface RegistrationKind {
   /** The key of the account in "api/register". */
@@ -99,9 +100,9 @@ export class RegistrationLogic extends CodeForm {
     ]);
     if (problem) return ToastLog.errorToast(problem);
     const body = { [kind.key]: contact, code, password, type: kind.type, new_password: again, invitation: this.invitationController };
-    if ((await this.submit('api/register', body)) !== 'accepted') return;
+    if ((await this.submit(() => register(body))) !== 'accepted') return;
     if (kind.after === 'successPage') {
-      await navigateForResult('/Registersummit');
+      await openAndWait('/Registersummit');
       pop();
     } else {
       backToSignIn();

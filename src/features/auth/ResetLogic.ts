@@ -2,9 +2,10 @@
 // for the chosen account.
 import { Keyboard } from 'react-native';
 import { ToastLog } from '../../core/toast';
-import { resetTo } from '../../shell/navigation';
+import { resetTo } from '../../core/nav/navigation';
 import { accountKind, codeType } from './accounts';
 import { CodeForm, firstProblem } from './CodeForm';
+import { updateAccount } from './api';
 
 export class ResetLogic extends CodeForm {
   accountId = 0;
@@ -51,7 +52,7 @@ export class ResetLogic extends CodeForm {
     ]);
     if (problem) return ToastLog.errorToast(problem);
     const body = { params: contact, code, password, new_password: again, id: this.accountId, ticket: this.ticket };
-    await this.submit('api/updateAccount', body, () => {
+    await this.submit(() => updateAccount(body), () => {
       Keyboard.dismiss();
       ToastLog.errorToast('重置账号成功,请前去重新登录');
       resetTo('/LogonIndex');

@@ -2,8 +2,9 @@
 import React, { useEffect, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 import { observer } from 'mobx-react-lite';
-import { primaryColor } from '../../shell/colors';
-import { LogicScope, useLogic, useScoped } from '../../shell/scope';
+import { primaryColor } from '../../ui/theme/colors';
+import { LogicScope, useLogic, useScoped } from '../../core/nav/scope';
+import type { PageProps } from '../../core/nav/scope';
 import { AuthFrame } from './components/AuthFrame';
 import { LogonButton } from './components/Buttons';
 import { LoginBackTitles } from './components/LoginHeader';
@@ -85,7 +86,7 @@ export const ResetPages = observer(function ResetPages() {
   );
 });
 
-export default function ResetPage({ route }: { route: { params?: { id?: unknown; ticket?: unknown } } }) {
+export default function ResetPage({ route }: PageProps<'/ResetPage'>) {
   const logic = useLogic(() => new ResetLogic());
   const params = route.params;
   useEffect(() => logic.start(params), [logic, params]);

@@ -4,7 +4,8 @@ import { action, makeObservable, observable } from 'mobx';
 import { Keyboard } from 'react-native';
 import { asMap, type JsonMap } from '../../core/convert';
 import { RepeatGuard, type Outcome } from '../../core/repeatGuard';
-import { isOk, replyMessage, Request } from '../../core/request';
+import { isOk, replyMessage } from '../../core/request';
+import { login } from './api';
 import { Token } from '../../core/storage';
 import { openConsentSheet } from './components/consent';
 import { finishSignIn } from './flow';
@@ -55,7 +56,7 @@ export abstract class SignInForm {
   /** POST "api/login"; an accepted sign-in stores the token and opens the tab shell. */
   protected signIn(body: JsonMap, refused: (message: string) => Outcome): Promise<Outcome> {
     return this.guard.run(async () => {
-      const reply = await Request.post('api/login', body);
+      const reply = await login(body);
       const token = isOk(reply) ? Token.fromJson(asMap(reply.data)).token : undefined;
       if (token) {
         await finishSignIn(token);

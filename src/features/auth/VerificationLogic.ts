@@ -2,19 +2,15 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { Keyboard } from 'react-native';
 import { asInt, asStr, type JsonMap } from '../../core/convert';
-import { isOk, replyMessage, Request } from '../../core/request';
+import { isOk, replyMessage } from '../../core/request';
+import { findAccounts } from './api';
 import { ToastLog } from '../../core/toast';
-import { navigate } from '../../shell/navigation';
+import { navigate } from '../../core/nav/navigation';
+import type { LinkedAccount } from '../../core/nav/routes';
 import { ID_NUMBER } from './accounts';
 
 /** One account linked to the identity, as the list page shows it. */
-export interface LinkedAccount {
-  id: number;
-  name: string | null;
-  image: { url: string } | null;
-  /** The reset ticket the server issued with the list. */
-  ticket: string;
-}
+export type { LinkedAccount };
 
 export function linkedAccounts(data: unknown): LinkedAccount[] | null {
   if (!Array.isArray(data)) return null;
@@ -61,7 +57,7 @@ export class VerificationLogic {
     if (this.checking) return;
     this.checking = true;
     try {
-      const reply = await Request.post('api/getAccount', { name, id_number: idNumber });
+      const reply = await findAccounts({ name, id_number: idNumber });
       if (!isOk(reply)) return ToastLog.errorToast(replyMessage(reply));
       const accounts = linkedAccounts(reply.data);
       if (!accounts) return ToastLog.errorToast('暂无关联账号');

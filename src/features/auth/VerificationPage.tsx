@@ -3,7 +3,7 @@ import React from 'react';
 import { Linking, StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { config } from '../../config';
-import { LogicScope, useLogic, useScoped } from '../../shell/scope';
+import { LogicScope, useLogic, useScoped } from '../../core/nav/scope';
 import { FORM_ROW_FILL, FORM_ROW_TEXT, InputGroupWidget } from '../../ui/form';
 import { AuthFrame } from './components/AuthFrame';
 import { LogonButton, LogonLink } from './components/Buttons';

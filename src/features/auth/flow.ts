@@ -1,6 +1,6 @@
 // Where the sign-in pages go: the tab shell after a sign-in, and back to the sign-in entry.
 import { AccountUtil } from '../../core/storage';
-import { navigationRef, popUntil, resetTo } from '../../shell/navigation';
+import { navigationRef, popUntil, resetTo } from '../../core/nav/navigation';
 
 /** Every route replaced by the tab shell, opened as a page rather than by its name. */
 export function toTabShell(): void {

@@ -1,23 +1,23 @@
-import { navigate, navigateForResult, pop, popUntil, resetTo } from '../../shell/navigation';
+import { navigate, openAndWait, pop, popUntil, resetTo } from '../../core/nav/navigation';
 import { ForgotMailboxLogic, ForgotPasswordLogic, type RecoveryLogic } from './RecoveryLogic';
 import { RegisterLogic, RegisterPassLogic, type RegistrationLogic } from './RegistrationLogic';
 import { ResetLogic } from './ResetLogic';
 import { step } from './step';
-import { boundary, reply, type Boundary } from './testing';
+import { http, reply, type Http } from '../../../test/http';
 import { VerificationLogic } from './VerificationLogic';
 
-jest.mock('../../shell/navigation', () => ({
+jest.mock('../../core/nav/navigation', () => ({
   navigate: jest.fn(),
   resetTo: jest.fn(),
   pop: jest.fn(),
   popUntil: jest.fn(),
-  navigateForResult: jest.fn(async () => undefined),
+  openAndWait: jest.fn(async () => undefined),
   navigationRef: { isReady: () => true, getRootState: () => ({ routes: [{ name: '/LogonIndex' }, { name: '/RegisterIndex' }] }) },
 }));
 
-let b: Boundary;
+let b: Http;
 beforeEach(async () => {
-  b = await boundary();
+  b = await http();
   jest.clearAllMocks();
 });
 afterEach(() => {
@@ -47,16 +47,16 @@ describe('password recovery by phone and by mail', () => {
     const sending = l.codeBtnss();
     expect(l.countdown).toBe(60);
     await sending;
-    expect(b.sent('api/sendCode')).toEqual([{ params: contact, type }]);
+    expect(b.bodies('api/sendCode')).toEqual([{ params: contact, type }]);
     expect(b.texts()).toEqual(['发送过于频繁，请30秒后再试']);
     expect(l.timer.label).toBe('60秒后再次发送');
     await l.getForgot();
-    expect(b.sent('api/forgetPwd')).toEqual([{ params: contact, code: '123456', password: 'abc123', new_password: 'abc124' }]);
+    expect(b.bodies('api/forgetPwd')).toEqual([{ params: contact, code: '123456', password: 'abc123', new_password: 'abc124' }]);
     expect(b.texts()[1]).toBe('修改成功,请前去登录');
     expect(pop).toHaveBeenCalledTimes(1);
     await l.getForgot();
     expect(b.texts()[2]).toBe('请勿重复点击');
-    expect(b.sent('api/forgetPwd')).toHaveLength(1);
+    expect(b.bodies('api/forgetPwd')).toHaveLength(1);
     l.dispose();
   });
 
@@ -94,7 +94,7 @@ describe('password recovery by phone and by mail', () => {
     expect(l.submitted).toBe(false);
     expect(l.codeController).toBe('123456');
     await l.getForgot();
-    expect(b.sent('api/forgetPwd')).toHaveLength(2);
+    expect(b.bodies('api/forgetPwd')).toHaveLength(2);
   });
 });
 
@@ -108,14 +108,14 @@ describe('registration by phone and by mail', () => {
     b.mock.onPost('api/register').reply(...reply(200, '注册成功'));
     const l = fill(make(), contact);
     await l.codeBtns();
-    expect(b.sent('api/sendCode')).toEqual([{ params: contact, type, is_code: 1 }]);
+    expect(b.bodies('api/sendCode')).toEqual([{ params: contact, type, is_code: 1 }]);
     expect(l.countdown).toBe(60);
     await Promise.all([l.getRegister(), l.getRegister()]);
     const sent = b.mock.history.post.filter((r) => r.url === 'api/register');
     expect(sent).toHaveLength(1);
     expect(sent[0]!.data).toBe(JSON.stringify({ ...key, code: '123456', password: 'abc123', type, new_password: 'abc123', invitation: '' }));
     if (kind === 'phone') {
-      expect(navigateForResult).toHaveBeenCalledWith('/Registersummit');
+      expect(openAndWait).toHaveBeenCalledWith('/Registersummit');
       expect(pop).toHaveBeenCalledTimes(1);
     } else {
       expect(popUntil).toHaveBeenCalledWith('/LogonIndex');
@@ -157,7 +157,7 @@ describe('registration by phone and by mail', () => {
     expect(b.texts()).toEqual(['网络请求失败，请稍后重试']);
     expect([l.contact, l.codeController, l.passwordController, l.submitted]).toEqual(['new@art.example', '123456', 'abc123', false]);
     await l.getRegister();
-    expect(b.sent('api/register')).toHaveLength(2);
+    expect(b.bodies('api/register')).toHaveLength(2);
     expect(l.submitted).toBe(true);
   });
 
@@ -166,10 +166,10 @@ describe('registration by phone and by mail', () => {
     const l = fill(new RegisterLogic(), '13800000001');
     l.setInvitation('INV42');
     await l.getRegister();
-    expect(b.sent('api/register')[0]).toMatchObject({ invitation: 'INV42' });
+    expect(b.bodies('api/register')[0]).toMatchObject({ invitation: 'INV42' });
     expect(b.texts()).toEqual(['该手机号已注册']);
     expect([l.contact, l.codeController, l.passwordController, l.invitationController, l.submitted]).toEqual(['13800000001', '123456', 'abc123', 'INV42', false]);
-    expect(navigateForResult).not.toHaveBeenCalled();
+    expect(openAndWait).not.toHaveBeenCalled();
   });
 });
 
@@ -200,7 +200,7 @@ describe('recovery by name and identity number', () => {
     l.setName('林艺');
     l.setIdNumber(ID.toLowerCase());
     await l.updateYna();
-    expect(b.sent('api/getAccount')).toEqual([{ name: '林艺', id_number: ID.toLowerCase() }]);
+    expect(b.bodies('api/getAccount')).toEqual([{ name: '林艺', id_number: ID.toLowerCase() }]);
     expect(b.logs.map((r) => r.message).join('\n')).not.toMatch(/11010119900307123/i);
     expect(b.texts()).toEqual(['验证成功']);
     expect(navigate).toHaveBeenCalledWith('/AssociatedPage', {
@@ -219,12 +219,12 @@ describe('recovery by name and identity number', () => {
     l.start({ id: 3, ticket: 'tk' });
     l.setContact('new@art.example');
     await l.codeBtnss();
-    expect(b.sent('api/sendCode')).toEqual([{ params: 'new@art.example', type: 0 }]);
+    expect(b.bodies('api/sendCode')).toEqual([{ params: 'new@art.example', type: 0 }]);
     l.setCode('123456');
     l.setPassword('abc123');
     l.setConfirm('abc123');
     await l.getForgot();
-    expect(b.sent('api/updateAccount')).toEqual([{ params: 'new@art.example', code: '123456', password: 'abc123', new_password: 'abc123', id: 3, ticket: 'tk' }]);
+    expect(b.bodies('api/updateAccount')).toEqual([{ params: 'new@art.example', code: '123456', password: 'abc123', new_password: 'abc123', id: 3, ticket: 'tk' }]);
     expect(resetTo).toHaveBeenCalledWith('/LogonIndex');
     expect(b.logs.map((r) => r.message).join('\n')).not.toMatch(/abc123|123456/);
     expect(b.texts()).toEqual(['获取成功', '重置账号成功,请前去重新登录']);

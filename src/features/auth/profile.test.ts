@@ -1,16 +1,16 @@
-import { Get } from '../../shell/container';
-import { pop } from '../../shell/navigation';
-import { UserLogic } from '../../shell/UserLogic';
+import { Get } from '../../core/nav/container';
+import { pop } from '../../core/nav/navigation';
+import { UserLogic } from '../../core/UserLogic';
 import { AddhobbyLogic } from './AddhobbyLogic';
 import { DefaultUploadProvider, FileModel, LocalFile, PickedFile, UploadType, UploadUtil } from '../../core/upload';
 import { InformationLogic } from './InformationLogic';
-import { boundary, reply, type Boundary } from './testing';
+import { http, reply, type Http } from '../../../test/http';
 
-jest.mock('../../shell/navigation', () => ({ navigate: jest.fn(), resetTo: jest.fn(), pop: jest.fn(), navigationRef: { isReady: () => false } }));
+jest.mock('../../core/nav/navigation', () => ({ navigate: jest.fn(), resetTo: jest.fn(), pop: jest.fn(), navigationRef: { isReady: () => false } }));
 
-let b: Boundary;
+let b: Http;
 beforeEach(async () => {
-  b = await boundary();
+  b = await http();
   Get.reset();
   Get.put(UserLogic, () => new UserLogic());
   jest.clearAllMocks();
@@ -106,7 +106,7 @@ describe('first profile', () => {
     const l = await loaded({ ...profile, ...patch });
     await l.getStep();
     expect(b.texts()).toEqual([text]);
-    expect(b.sent('api/updateUser')).toEqual([]);
+    expect(b.bodies('api/updateUser')).toEqual([]);
     l.dispose();
   });
 
@@ -130,7 +130,7 @@ describe('first profile', () => {
     const l = await loaded({ ...profile, city: '北京市', area_id: 110100, tag: [{ tag: '油画' }] });
     l.avatar = new PickedFile({ fileModel: FileModel.fromJson({ id: 77, url: '/f/77.jpg' }) });
     await l.getStep();
-    expect(b.sent('api/updateUser')[0]).toEqual({ name: '陈画', image_id: 77, sex: 1, area_id: 110100, tag: '油画' });
+    expect(b.bodies('api/updateUser')[0]).toEqual({ name: '陈画', image_id: 77, sex: 1, area_id: 110100, tag: '油画' });
     expect(l.submitted).toBe(false);
     await l.getStep();
     expect(l.submitted).toBe(true);

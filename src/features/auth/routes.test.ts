@@ -1,6 +1,8 @@
-import { routeEntry } from '../../shell/routes';
-import { pages } from '../../shell/pages';
-import { authPages } from './pages';
+import { routeEntry } from '../../core/nav/routes';
+import { appPages as pages } from '../../shell/shellPages';
+import { auth } from '.';
+
+const authPages = auth.pages as Record<string, unknown>;
 
 test('every sign-in page is a route of the table, registered under its name, with its transition', () => {
   const expected: Record<string, string> = {

@@ -1,17 +1,17 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Get } from '../../shell/container';
-import { UserLogic } from '../../shell/UserLogic';
+import { Get } from '../../core/nav/container';
+import { UserLogic } from '../../core/UserLogic';
 import AddhobbyPage from './AddhobbyPage';
 import LogonIndex from './LogonIndex';
 import RegisterIndex from './RegisterIndex';
-import { boundary, reply, type Boundary } from './testing';
+import { http, reply, type Http } from '../../../test/http';
 
-jest.mock('../../shell/navigation', () => ({ navigate: jest.fn(), resetTo: jest.fn(), goBack: jest.fn(), pop: jest.fn(), navigationRef: { isReady: () => false } }));
+jest.mock('../../core/nav/navigation', () => ({ navigate: jest.fn(), resetTo: jest.fn(), goBack: jest.fn(), pop: jest.fn(), navigationRef: { isReady: () => false } }));
 
-let b: Boundary;
+let b: Http;
 beforeEach(async () => {
-  b = await boundary();
+  b = await http();
   Get.reset();
   Get.put(UserLogic, () => new UserLogic());
 });

@@ -1,18 +1,18 @@
 import { AccountUtil } from '../../core/storage';
-import { dialog } from '../../core/dialog';
-import { pop, resetTo } from '../../shell/navigation';
+import { dialog } from '../../ui/dialog';
+import { pop, resetTo } from '../../core/nav/navigation';
 import { accountKind } from './accounts';
 import { openConsentSheet } from './components/consent';
 import { LogonLogic } from './LogonLogic';
 import { PasswordLoginLogic } from './PasswordLoginLogic';
-import { boundary, reply, type Boundary } from './testing';
+import { http, reply, type Http } from '../../../test/http';
 
-jest.mock('../../shell/navigation', () => ({ navigate: jest.fn(), resetTo: jest.fn(), pop: jest.fn(), navigationRef: { isReady: () => false } }));
+jest.mock('../../core/nav/navigation', () => ({ navigate: jest.fn(), resetTo: jest.fn(), pop: jest.fn(), navigationRef: { isReady: () => false } }));
 jest.mock('./components/consent', () => ({ openConsentSheet: jest.fn(async () => false) }));
 
-let b: Boundary;
+let b: Http;
 beforeEach(async () => {
-  b = await boundary();
+  b = await http();
   jest.mocked(resetTo).mockClear();
   jest.mocked(pop).mockClear();
   jest.mocked(openConsentSheet).mockClear();
@@ -52,12 +52,12 @@ describe('code sign-in', () => {
     b.mock.onPost('api/sendCode').replyOnce(...reply(500, '发送过于频繁')).onPost('api/sendCode').reply(...reply(200));
     const l = codeLogic('lin@lumora.test');
     await l.codeBtn();
-    expect(b.sent('api/sendCode')).toEqual([{ params: 'lin@lumora.test', type: 0 }]);
+    expect(b.bodies('api/sendCode')).toEqual([{ params: 'lin@lumora.test', type: 0 }]);
     expect(b.texts()).toEqual(['发送过于频繁']);
     expect(l.countdown).toBe(0);
     l.setAccount('13800000001');
     await l.codeBtn();
-    expect(b.sent('api/sendCode')[1]).toEqual({ params: '13800000001', type: 1 });
+    expect(b.bodies('api/sendCode')[1]).toEqual({ params: '13800000001', type: 1 });
     expect(l.timer.label).toBe('60秒后再次发送');
     expect(b.texts()[1]).toBe('获取成功');
     l.dispose();
@@ -69,7 +69,7 @@ describe('code sign-in', () => {
     ['a@b', '请检查账号是否为手机号或者邮箱', 'errorToast'],
   ])('a code request for "%s" shows "%s" and sends nothing', async (account, text, kind) => {
     await codeLogic(account).codeBtn();
-    expect(b.sent('api/sendCode')).toEqual([]);
+    expect(b.bodies('api/sendCode')).toEqual([]);
     expect((kind === 'errorToast' ? b.toasts : b.loginToasts).mock.calls).toEqual([[text]]);
   });
 
@@ -82,7 +82,7 @@ describe('code sign-in', () => {
     await l.getLogin();
     expect(b.loginToasts.mock.calls).toEqual([[text]]);
     expect(openConsentSheet).not.toHaveBeenCalled();
-    expect(b.sent('api/login')).toEqual([]);
+    expect(b.bodies('api/login')).toEqual([]);
     expect([l.accountController, l.codeController]).toEqual([account, code]);
   });
 
@@ -94,7 +94,7 @@ describe('code sign-in', () => {
     await new Promise((r) => setTimeout(r, 0));
     await new Promise((r) => setTimeout(r, 0));
     expect(l.agreed).toBe(true);
-    expect(b.sent('api/login')).toEqual([{ params: '13800000001', code: '123456', registrationId: '' }]);
+    expect(b.bodies('api/login')).toEqual([{ params: '13800000001', code: '123456', registrationId: '' }]);
   });
 
   test('success stores the token before the tab shell replaces the routes; later taps send nothing', async () => {
@@ -104,11 +104,11 @@ describe('code sign-in', () => {
     jest.mocked(resetTo).mockImplementation(() => void (tokenAtReset = AccountUtil.getUserToken()));
     const l = codeLogic('13800000001', '654321');
     await Promise.all([l.getLogin(), l.getLogin()]);
-    expect(b.sent('api/login')).toEqual([{ params: '13800000001', code: '654321', registrationId: 'rid-7' }]);
+    expect(b.bodies('api/login')).toEqual([{ params: '13800000001', code: '654321', registrationId: 'rid-7' }]);
     expect(resetTo).toHaveBeenCalledWith('/tabIndex', undefined, { unnamed: true });
     expect(tokenAtReset).toBe('tok-9');
     await l.getLogin();
-    expect(b.sent('api/login')).toHaveLength(1);
+    expect(b.bodies('api/login')).toHaveLength(1);
     expect(b.loginToasts.mock.calls.flat()).toEqual(['请勿重复点击', '请勿重复点击']);
   });
 
@@ -126,7 +126,7 @@ describe('code sign-in', () => {
     await expect(l.getLogin()).rejects.toThrow();
     expect([l.accountController, l.codeController, l.submitted]).toEqual(['13800000001', '111111', false]);
     await l.getLogin();
-    expect(b.sent('api/login')).toHaveLength(3);
+    expect(b.bodies('api/login')).toHaveLength(3);
     expect(l.submitted).toBe(true);
   });
 
@@ -152,14 +152,14 @@ describe('password sign-in', () => {
   ])('empty fields (%s / %s) show "%s" in the sign-in toast', async (account, password, text) => {
     await passwordLogic(account, password).getLogin();
     expect(b.loginToasts.mock.calls).toEqual([[text]]);
-    expect(b.sent('api/login')).toEqual([]);
+    expect(b.bodies('api/login')).toEqual([]);
   });
 
   test('sends account, password and rid; the token is stored; a repeat shows the general toast', async () => {
     b.mock.onPost('api/login').reply(...reply(200, '', { token: 'tok-p' }));
     const l = passwordLogic('lin@lumora.test', 'Lumora123');
     await l.getLogin();
-    expect(b.sent('api/login')).toEqual([{ params: 'lin@lumora.test', password: 'Lumora123', registrationId: '' }]);
+    expect(b.bodies('api/login')).toEqual([{ params: 'lin@lumora.test', password: 'Lumora123', registrationId: '' }]);
     expect(AccountUtil.getUserToken()).toBe('tok-p');
     await l.getLogin();
     expect(b.toasts.mock.calls).toEqual([['请勿重复点击']]);

@@ -1,6 +1,6 @@
 import { AreaselectLogic } from './AreaselectLogic';
 import { RecommendinterestLogic } from './RecommendinterestLogic';
-import { env, http, type Http } from './testHttp';
+import { env, http, type Http } from '../../../test/http';
 
 let h: Http;
 beforeEach(async () => {

@@ -3,10 +3,11 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { Keyboard } from 'react-native';
 import { asInt, asMap, asStr, type JsonMap } from '../../core/convert';
-import { isOk, replyMessage, Request } from '../../core/request';
+import { isOk, replyMessage } from '../../core/request';
+import { areaGroups, popularAreas } from './api';
 import { ToastLog } from '../../core/toast';
 import { mapList } from './json';
-import { closeWithResult } from './shared';
+import { pop } from '../../core/nav/navigation';
 
 export type Section = 'domesticHistory' | 'domesticPopular' | 'internationalHistory' | 'internationalPopular';
 
@@ -34,7 +35,7 @@ export class AreaselectLogic {
   }
 
   private async groups(type: 1 | 2): Promise<void> {
-    const reply = await Request.get('api/friends/getAddress', { type, search: this.searchText });
+    const reply = await areaGroups(type, this.searchText);
     runInAction(() => {
       if (!isOk(reply)) return ToastLog.errorToast(replyMessage(reply));
       if (type === 1) this.domesticGroups = mapList(reply.data);
@@ -43,7 +44,7 @@ export class AreaselectLogic {
   }
 
   private async popular(type: 1 | 2): Promise<void> {
-    const reply = await Request.get('api/friends/getNewAddress', { type });
+    const reply = await popularAreas(type);
     runInAction(() => {
       if (!isOk(reply)) return ToastLog.errorToast(replyMessage(reply));
       const data = asMap(reply.data);
@@ -114,5 +115,5 @@ export interface PickedArea {
 }
 
 function defaultClose(area: PickedArea): void {
-  closeWithResult(area);
+  pop(area);
 }

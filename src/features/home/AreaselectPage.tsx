@@ -4,7 +4,7 @@ import { observer } from 'mobx-react-lite';
 import React, { useEffect } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { asInt, asStr, type JsonMap } from '../../core/convert';
-import { useLogic } from '../../shell/scope';
+import { useLogic } from '../../core/nav/scope';
 import { w } from '../../ui/scale';
 import { AreaselectLogic, type Section } from './AreaselectLogic';
 import { img } from './images';

@@ -3,13 +3,14 @@ import { observer } from 'mobx-react-lite';
 import React, { useEffect } from 'react';
 import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { asInt, asMap, asStr, type JsonMap } from '../../core/convert';
-import { useLogic } from '../../shell/scope';
+import { useLogic } from '../../core/nav/scope';
 import { w } from '../../ui/scale';
 import { ArtDetailsLogic, rankMarker, soldCount } from './ArtDetailsLogic';
 import { Picture } from './components/Picture';
 import { img } from './images';
 import { mapList } from './json';
-import { navigate } from './nav';
+import { navigate } from '../../core/nav/navigation';
+import { userArg } from '../../core/nav/routes';
 import { CustomAppBar, EmptyWidget, PullRefresh } from './shared';
 
 export const ArtDetails = observer(function ArtDetails() {
@@ -84,7 +85,7 @@ function Who({ rank, user, mine, sub }: { rank: unknown; user: JsonMap; mine: bo
   return (
     <>
       <Marker rank={rank} />
-      <Pressable onPress={() => navigate('/ExchdetailsPage', user)}>
+      <Pressable onPress={() => navigate('/ExchdetailsPage', userArg.map(user))}>
         <Picture url={asStr(asMap(user.images).url, '')} placeholder={img.avatar} style={styles.avatar} />
       </Pressable>
       <View style={styles.who}>

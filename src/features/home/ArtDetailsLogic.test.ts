@@ -1,5 +1,5 @@
 import { ArtDetailsLogic, rankMarker, soldCount } from './ArtDetailsLogic';
-import { deferred, env, http, type Http } from './testHttp';
+import { deferred, env, http, type Http } from '../../../test/http';
 
 let h: Http;
 let logic: ArtDetailsLogic;

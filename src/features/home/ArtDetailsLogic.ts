@@ -1,97 +1,84 @@
 // The creator ranking: the monthly and the yearly board, the user's own standing, follow buttons.
-import { makeAutoObservable, runInAction } from 'mobx';
+import { makeAutoObservable } from 'mobx';
+import { followUser } from '../../core/api';
 import { asInt, asMap, type JsonMap } from '../../core/convert';
 import { log } from '../../core/log';
-import { isOk, replyMessage, Request } from '../../core/request';
-import { ToastLog } from '../../core/toast';
+import { Pager } from '../../core/paging';
+import { byId, follow, Toggle } from '../../core/toggle';
+import { ranking, type RankPage } from './api';
 import { mapList } from './json';
 
-let stampSeq = 0;
-
 export class ArtDetailsLogic {
-  arttopList: JsonMap[] = [];
   /** 0 "月度排行", 1 "年度排行". */
   tabIndex = 0;
   /** 1 monthly, 2 yearly. */
   type = 1;
-  loadedPages = 0;
   ownEntry: JsonMap = {};
-  /** The stamp of the latest list request; replies of older ones are dropped. */
-  requestStamp = 0;
-  loading = false;
+  /** The board of the shown tab; an empty page is no page (pulling up asks it again). */
+  readonly board = new Pager<JsonMap, RankPage>({
+    fetch: (page) => ranking(page, this.type),
+    items: (data) => {
+      const own = asMap(data).user_By_me;
+      if (typeof own !== 'object' || own === null || Array.isArray(own)) throw new TypeError('user_By_me is not a map');
+      return mapList(asMap(data).list);
+    },
+    onPage: (data) => {
+      this.ownEntry = asMap(asMap(data).user_By_me);
+    },
+    endOnEmpty: false,
+  });
+  readonly follows = new Toggle(follow('interest'));
 
   constructor() {
-    makeAutoObservable(this, {}, { autoBind: true });
+    makeAutoObservable(this, { board: false, follows: false }, { autoBind: true });
+  }
+
+  get arttopList(): JsonMap[] {
+    return this.board.items;
+  }
+  set arttopList(v: JsonMap[]) {
+    this.board.items = v;
+  }
+  /** Pages with entries loaded so far. */
+  get loadedPages(): number {
+    return this.board.page;
+  }
+  get loading(): boolean {
+    return this.board.loading;
   }
 
   /** The page is gone; replies still on their way change nothing that is shown. */
-  dispose(): void {}
+  dispose(): void {
+    this.board.clear();
+  }
 
   getTabindex(position: number): void {
     if (position !== 0 && position !== 1) return;
     this.type = position === 0 ? 1 : 2;
     this.tabIndex = position;
-    this.loadedPages = 0;
-    this.arttopList = [];
-    this.getarttopList().catch(() => undefined);
+    this.board.loadFirst().catch((e) => log.warning(`ranking: ${String(e)}`, e));
   }
 
+  /** The next page of the board (the first when none is loaded). */
   async getarttopList(): Promise<void> {
-    // unique even for two calls within one millisecond
-    const stamp = Date.now() * 1000 + (stampSeq++ % 1000);
-    this.requestStamp = stamp;
-    this.loading = true;
-    const pages = this.loadedPages;
     try {
-      const reply = await Request.get(`api/works/rank?page=${pages + 1}&type=${this.type}`);
-      if (this.requestStamp !== stamp) return;
-      runInAction(() => {
-        if (!isOk(reply)) {
-          ToastLog.errorToast(replyMessage(reply));
-          return;
-        }
-        const data = asMap(reply.data);
-        const own = data.user_By_me;
-        if (typeof own !== 'object' || own === null || Array.isArray(own)) throw new TypeError('user_By_me is not a map');
-        this.ownEntry = own as JsonMap;
-        const list = mapList(data.list);
-        this.arttopList = [...this.arttopList, ...list];
-        if (list.length > 0) this.loadedPages = pages + 1;
-      });
+      await this.board.loadMore();
     } catch (e) {
       log.warning(`ranking: ${String(e)}`, e);
-    } finally {
-      if (this.requestStamp === stamp) {
-        runInAction(() => {
-          this.loading = false;
-        });
-      }
     }
   }
 
   getRefreshs(): void {
-    this.loadedPages = 0;
-    this.arttopList = [];
-    this.getarttopList().catch(() => undefined);
+    this.board.loadFirst().catch((e) => log.warning(`ranking: ${String(e)}`, e));
   }
 
   /** Pull-up: the next page unless a load is running. */
-  async getLoadings(): Promise<void> {
-    if (this.loading) return;
-    await this.getarttopList();
+  getLoadings(): Promise<void> {
+    return this.getarttopList();
   }
 
-  async getinterests(userId: number, interest: unknown): Promise<void> {
-    const reply = await Request.post('api/works/interest', { user_id: userId });
-    runInAction(() => {
-      if (!isOk(reply)) {
-        ToastLog.errorToast(replyMessage(reply));
-        return;
-      }
-      ToastLog.errorToast(interest === false ? '关注成功' : '取消关注');
-      const entry = this.arttopList.find((e) => asInt(e.user_id, -1) === userId);
-      if (entry) entry.interest = interest === false;
-    });
+  getinterests(userId: number, interest: unknown): Promise<void> {
+    return this.follows.run(() => followUser(userId), byId(() => this.arttopList, userId, 'user_id'), interest);
   }
 }
 

@@ -5,7 +5,8 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import { Keyboard } from 'react-native';
 import { asInt, asMap, type JsonMap } from '../../core/convert';
 import { log } from '../../core/log';
-import { isOk, replyMessage, Request } from '../../core/request';
+import { commentWork, workDetail } from '../../core/api';
+import { isOk, replyMessage } from '../../core/request';
 import { ToastLog } from '../../core/toast';
 import { mapList } from './json';
 
@@ -49,7 +50,7 @@ export class CommentThread {
   async getartdetilInfo(workId: number): Promise<void> {
     this.workId = workId;
     if (this.opts.clearBeforeLoad) this.commentList = [];
-    const reply = await Request.get(`api/works/getWorkDetail?work_id=${workId}&page=1`);
+    const reply = await workDetail(workId, 1);
     runInAction(() => {
       if (this.workId !== workId) return;
       if (!isOk(reply)) {
@@ -82,7 +83,7 @@ export class CommentThread {
       const workId = this.workId;
       const body = { work_id: workId, contents: this.commentText, to_user_id: this.defaultAddressee };
       if (this.opts.logBody) log.info(JSON.stringify(body));
-      const reply = await Request.post('api/works/comment', body);
+      const reply = await commentWork({ workId, contents: body.contents, toUserId: body.to_user_id });
       if (!isOk(reply)) {
         ToastLog.errorToast(replyMessage(reply));
         return false;
@@ -116,12 +117,7 @@ export class CommentThread {
       }
       Keyboard.dismiss();
       const workId = this.workId;
-      const reply = await Request.post('api/works/comment', {
-        work_id: workId,
-        contents: this.replyText,
-        parent_id: parentId,
-        to_user_id: toUserId ?? this.defaultAddressee,
-      });
+      const reply = await commentWork({ workId, contents: this.replyText, parentId, toUserId: toUserId ?? this.defaultAddressee });
       if (!isOk(reply)) {
         ToastLog.errorToast(replyMessage(reply));
         return false;

@@ -1,7 +1,7 @@
-import { Get } from '../../shell/container';
-import { UserLogic } from '../../shell/UserLogic';
+import { Get } from '../../core/nav/container';
+import { UserLogic } from '../../core/UserLogic';
 import { PortfolioLogics } from './PortfolioLogics';
-import { env, http, type Http } from './testHttp';
+import { env, http, type Http } from '../../../test/http';
 
 let h: Http;
 let logic: PortfolioLogics;

@@ -2,9 +2,11 @@
 // the comment sheet; one video player for the whole pager.
 import { makeAutoObservable, runInAction } from 'mobx';
 import { asInt, asMap, type JsonMap } from '../../core/convert';
-import { isOk, replyMessage, Request } from '../../core/request';
-import { ToastLog } from '../../core/toast';
-import { UserLogic } from '../../shell/UserLogic';
+import { collectWork, followUser, likeWork } from '../../core/api';
+import { Pager } from '../../core/paging';
+import { byId, COLLECT, follow, LIKE, Toggle } from '../../core/toggle';
+import { portfolioPage } from './api';
+import { UserLogic } from '../../core/UserLogic';
 import { config } from '../../config';
 import { CommentThread } from './CommentThread';
 import { mapList } from './json';
@@ -27,11 +29,17 @@ export const videoUrl = (uploadId: number) => `${config.baseUrl}api/upload/getVi
 let playerSeq = 0;
 
 export class PortfolioLogics {
-  portfolioList: JsonMap[] = [];
-  /** The number of the last list page requested. */
-  page = 1;
-  likeReady = true;
-  collectReady = true;
+  /** Every published work, page by page ("items" of each page). */
+  readonly pager = new Pager<JsonMap, { items?: JsonMap[] }>({
+    fetch: (page) => portfolioPage(page),
+    items: (data) => mapList(asMap(data).items),
+    onPage: (_data, page) => {
+      if (page === 1 && this.portfolioList.length > 0) this.getshipin(0);
+    },
+  });
+  readonly likes = new Toggle(LIKE);
+  readonly collects = new Toggle(COLLECT);
+  readonly follows = new Toggle(follow('is_interest'));
   userInfo: JsonMap = {};
   videoController: PagerVideo | null = null;
   readonly thread: CommentThread;
@@ -42,7 +50,24 @@ export class PortfolioLogics {
       logBody: false,
       findItem: (id) => this.portfolioList.find((w) => asInt(w.id, -1) === id),
     });
-    makeAutoObservable(this, { thread: false }, { autoBind: true });
+    makeAutoObservable(this, { thread: false, pager: false, likes: false, collects: false, follows: false }, { autoBind: true });
+  }
+
+  get portfolioList(): JsonMap[] {
+    return this.pager.items;
+  }
+  set portfolioList(v: JsonMap[]) {
+    this.pager.items = v;
+  }
+  /** The number of the last list page taken. */
+  get page(): number {
+    return this.pager.page;
+  }
+  get likeReady(): boolean {
+    return this.likes.ready;
+  }
+  get collectReady(): boolean {
+    return this.collects.ready;
   }
 
   async getUserInfo(): Promise<void> {
@@ -54,27 +79,12 @@ export class PortfolioLogics {
 
   /** The host's reload: page 1 into an empty list. */
   reload(): Promise<void> {
-    this.page = 1;
-    this.portfolioList = [];
-    return this.getportfolioList();
+    return this.pager.loadFirst();
   }
 
-  async getportfolioList(): Promise<void> {
-    const page = this.page;
-    const reply = await Request.get(`api/works/indexWork?page=${page}`);
-    runInAction(() => {
-      if (!isOk(reply)) {
-        ToastLog.errorToast(replyMessage(reply));
-        return;
-      }
-      this.portfolioList = [...this.portfolioList, ...mapList(asMap(reply.data).items)];
-      if (page === 1 && this.portfolioList.length > 0) this.getshipin(0);
-    });
-  }
-
+  /** The pager's end reached: the next page. */
   getpullup(): Promise<void> {
-    this.page += 1;
-    return this.getportfolioList();
+    return this.pager.loadMore();
   }
 
   /** Keeps the player in step with the page at `position`: a new player for a video work, else paused. */
@@ -105,72 +115,22 @@ export class PortfolioLogics {
     this.videoController = null;
   }
 
+  /** Follows or unfollows the author of the works; an author without a work in the list is left alone. */
   async getinterest(authorId: number, isInterest: unknown): Promise<void> {
-    const found = this.portfolioList.find((w) => asInt(w.user_id, -1) === authorId);
-    if (!found) return;
-    const reply = await Request.post('api/works/interest', { user_id: authorId });
-    runInAction(() => {
-      if (!isOk(reply)) {
-        ToastLog.errorToast(replyMessage(reply));
-        return;
-      }
-      // only a flag that is false counts as not following
-      const wasNotFollowing = isInterest === false;
-      ToastLog.errorToast(wasNotFollowing ? '关注成功' : '取消关注');
-      found.is_interest = wasNotFollowing;
-    });
+    const find = byId(() => this.portfolioList, authorId, 'user_id');
+    if (!find()) return;
+    await this.follows.run(() => followUser(authorId), find, isInterest);
   }
 
   async getLike(workId: number, authorId: unknown): Promise<void> {
-    if (!this.likeReady) return;
-    const work = this.portfolioList.find((w) => asInt(w.id, -1) === workId);
-    if (!work) return;
-    this.likeReady = false;
-    const wasNotLiked = work.is_like === false;
-    try {
-      const reply = await Request.post('api/works/click', { only_id: workId, type: 1, to_user_id: authorId, only_type: 1 });
-      runInAction(() => {
-        if (!isOk(reply)) {
-          ToastLog.errorToast(replyMessage(reply));
-          return;
-        }
-        const n = asInt(work.like, 0);
-        work.is_like = wasNotLiked;
-        work.like = wasNotLiked ? n + 1 : Math.max(0, n - 1);
-      });
-    } finally {
-      runInAction(() => {
-        this.likeReady = true;
-      });
-    }
+    const find = byId(() => this.portfolioList, workId);
+    const work = find();
+    if (!work || !this.likes.ready) return;
+    await this.likes.run(() => likeWork(workId, authorId), find, work.is_like);
   }
 
-  async getCollect(workId: number, isCollected: unknown): Promise<void> {
-    if (!this.collectReady) return;
-    this.collectReady = false;
-    try {
-      const reply = await Request.get(`api/works/collect?type=1&only_id=${workId}`);
-      runInAction(() => {
-        if (!isOk(reply)) {
-          ToastLog.errorToast(replyMessage(reply));
-          return;
-        }
-        const work = this.portfolioList.find((w) => asInt(w.id, -1) === workId);
-        if (!work) return;
-        const n = asInt(work.collect_count, 0);
-        if (isCollected === true) {
-          work.is_comment = false;
-          work.collect_count = Math.max(0, n - 1);
-        } else {
-          work.is_comment = true;
-          work.collect_count = n + 1;
-        }
-      });
-    } finally {
-      runInAction(() => {
-        this.collectReady = true;
-      });
-    }
+  getCollect(workId: number, isCollected: unknown): Promise<void> {
+    return this.collects.run(() => collectWork(workId), byId(() => this.portfolioList, workId), isCollected);
   }
 
   dispose(): void {

@@ -2,20 +2,22 @@
 // carousel or the work's video, the side column of actions and the information block.
 import { observer } from 'mobx-react-lite';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View, type ViewToken } from 'react-native';
-import { FlashList } from '@shopify/flash-list';
+import { Image, Platform, Pressable, ScrollView, StyleSheet, Text, View, type ViewStyle, type ViewToken } from 'react-native';
+import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { Carousel } from 'react-native-reanimated-carousel';
 import { asInt, asMap, asStr, type JsonMap } from '../../core/convert';
-import { Get } from '../../shell/container';
-import { UserLogic } from '../../shell/UserLogic';
+import { Get } from '../../core/nav/container';
+import { UserLogic } from '../../core/UserLogic';
 import { AppButton } from '../../ui/AppButton';
 import { screenWidth, w } from '../../ui/scale';
 import { PAGER_SHEET, showCommentSheet } from './components/CommentSheet';
 import { PagerPlayer } from './components/PagerPlayer';
+import { useWheelPaging } from './components/wheelPaging';
 import { Picture } from './components/Picture';
 import { img } from './images';
 import { mapList } from './json';
-import { navigate } from './nav';
+import { navigate } from '../../core/nav/navigation';
+import { userArg } from '../../core/nav/routes';
 import { PortfolioLogics } from './PortfolioLogics';
 
 export function portfolioLogic(): PortfolioLogics {
@@ -44,8 +46,25 @@ export const PortfolioView = observer(function PortfolioView() {
     ({ item }: { item: JsonMap }) => <WorkPage logic={logic} work={item} height={height} />,
     [logic, height],
   );
+  // in the browser a wheel or trackpad gesture turns exactly one page
+  const listRef = useRef<FlashListRef<JsonMap>>(null);
+  const box = useRef<View>(null);
+  const offset = useRef(0);
+  const aim = useRef<{ page: number; at: number } | null>(null);
+  useWheelPaging(
+    box,
+    (direction) => {
+      const moving = aim.current && Date.now() - aim.current.at < 1000 ? aim.current.page : null;
+      const from = moving ?? Math.round(offset.current / height);
+      const to = Math.max(0, Math.min(logic.portfolioList.length - 1, from + direction));
+      if (to === from) return;
+      aim.current = { page: to, at: Date.now() };
+      listRef.current?.scrollToOffset({ offset: to * height, animated: true });
+    },
+    height,
+  );
   return (
-    <View style={styles.page} testID="page.PortfolioView">
+    <View ref={box} style={styles.page} testID="page.PortfolioView">
       {/* measured apart from the list, so page height and list height do not feed each other */}
       <View style={StyleSheet.absoluteFill} onLayout={(e) => setHeight(e.nativeEvent.layout.height)} />
       {logic.portfolioList.length === 0 || height === 0 ? (
@@ -53,6 +72,7 @@ export const PortfolioView = observer(function PortfolioView() {
       ) : (
         <View style={StyleSheet.absoluteFill}>
         <FlashList
+          ref={listRef}
           testID="pager.list"
           data={logic.portfolioList}
           keyExtractor={(wk, i) => `${asInt(wk.id, i)}`}
@@ -66,6 +86,11 @@ export const PortfolioView = observer(function PortfolioView() {
           onEndReachedThreshold={0.5}
           onEndReached={() => void logic.getpullup().catch(() => undefined)}
           drawDistance={height}
+          onScroll={(e) => {
+            offset.current = e.nativeEvent.contentOffset.y;
+            if (aim.current && Math.abs(offset.current - aim.current.page * height) < 1) aim.current = null;
+          }}
+          scrollEventThrottle={16}
         />
         </View>
       )}
@@ -81,7 +106,7 @@ const WorkPage = observer(function WorkPage({ logic, work, height }: { logic: Po
   };
   const video = logic.videoController;
   return (
-    <View style={[styles.workPage, { height }]} testID={`pager.work.${id}`}>
+    <View style={[styles.workPage, { height }, WEB_SNAP]} testID={`pager.work.${id}`}>
       {asInt(work.type, 0) === 0 ? (
         <Pictures pictures={mapList(work.image)} height={height} onPress={openDetail} />
       ) : (
@@ -147,7 +172,7 @@ const RitGong = observer(function RitGong({ logic, work }: { logic: PortfolioLog
         testID={`pager.author.${id}`}
         onPress={() => {
           logic.pauseVideo();
-          navigate('/ExchdetailsPage', { id: asInt(work.user_id, 0) });
+          navigate('/ExchdetailsPage', userArg.id(asInt(work.user_id, 0)));
         }}
       >
         {users ? <Picture url={icon} placeholder={img.avatar} style={styles.sideAvatar} /> : <Image source={img.lumologo} style={styles.sideAvatar} />}
@@ -222,6 +247,10 @@ function BackInfo({ work, onPress }: { work: JsonMap; onPress: () => void }) {
     </Pressable>
   );
 }
+
+// In the browser the list's cells sit inside one content block, so each page marks its own top as a
+// snap point, and a wheel or trackpad gesture stops at the next page instead of passing it.
+const WEB_SNAP = Platform.OS === 'web' ? ({ scrollSnapAlign: 'start', scrollSnapStop: 'always' } as unknown as ViewStyle) : null;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#000000' },

@@ -1,9 +1,9 @@
 import { CommonActions } from '@react-navigation/native';
-import { navigationRef, replace } from '../../shell/navigation';
+import { navigationRef, replace } from '../../core/nav/navigation';
 import { QrcodeLogic } from './QrcodeLogic';
-import { env, http, type Http } from './testHttp';
+import { env, http, type Http } from '../../../test/http';
 
-jest.mock('../../shell/navigation', () => ({
+jest.mock('../../core/nav/navigation', () => ({
   navigate: jest.fn(),
   replace: jest.fn(),
   canOpen: () => true,

@@ -1,16 +1,19 @@
 // The code scanner's actions: what a scanned text opens.
 import { asMap, asStr } from '../../core/convert';
 import { log } from '../../core/log';
-import { isOk, replyMessage, Request } from '../../core/request';
+import { details, fetchProfile } from '../../core/api';
+import { isOk, replyMessage } from '../../core/request';
 import { ToastLog } from '../../core/toast';
 import { parseScanCode } from './codes';
-import { openAboveTabs, replaceWith } from './nav';
+import { replace } from '../../core/nav/navigation';
+import { userArg } from '../../core/nav/routes';
+import { openAboveTabs } from '../../core/nav/routeSteps';
 
 const FETCHED = {
-  2: { path: 'api/activity/getActivityVote?activity_vote_id=', route: '/VotedetilPage' },
-  4: { path: 'api/activityTrends/trendsByDetail?id=', route: '/CommentdetilPage' },
-  5: { path: 'api/activityQuestions/questionsByDetail?id=', route: '/QuestionsdetilPage' },
-  10: { path: 'api/activityQuestions/questionsByDetail?id=', route: '/MebeautysQuesPage' },
+  2: { load: details.exhibition, route: '/VotedetilPage' },
+  4: { load: details.trend, route: '/CommentdetilPage' },
+  5: { load: details.question, route: '/QuestionsdetilPage' },
+  10: { load: details.question, route: '/MebeautysQuesPage' },
 } as const;
 
 export class QrcodeLogic {
@@ -23,8 +26,8 @@ export class QrcodeLogic {
   }
 
   private async fetched(kind: keyof typeof FETCHED, id: number): Promise<void> {
-    const { path, route } = FETCHED[kind];
-    const reply = await Request.get(`${path}${id}`);
+    const { load, route } = FETCHED[kind];
+    const reply = await load(id);
     if (!isOk(reply)) return ToastLog.errorToast(replyMessage(reply));
     openAboveTabs(route, asMap(reply.data));
   }
@@ -35,10 +38,10 @@ export class QrcodeLogic {
   getadditional = (id: number) => this.fetched(10, id);
 
   async gotoUser(code: string): Promise<void> {
-    const reply = await Request.post('api/getAuth', { code });
+    const reply = await fetchProfile({ code });
     if (isOk(reply) && reply.data && typeof reply.data === 'object') {
       const user = asMap(reply.data);
-      replaceWith('/ExchdetailsPage', { id: user.id, user });
+      replace('/ExchdetailsPage', userArg.id(user.id, user));
       return;
     }
     ToastLog.errorToast(replyMessage(reply));
@@ -57,7 +60,7 @@ export class QrcodeLogic {
     const { id, type } = code;
     switch (type) {
       case 1:
-        return replaceWith('/ArtdetilPage', { id, replaceUser: 0 });
+        return replace('/ArtdetilPage', { id, replaceUser: 0 });
       case 2:
       case 4:
       case 5:
@@ -65,13 +68,13 @@ export class QrcodeLogic {
         return this.fetched(type, id);
       case 6:
       case 7:
-        return replaceWith('/LibraywengaoPage', { id });
+        return replace('/LibraywengaoPage', { id });
       case 8:
-        return replaceWith('/LibaryshipinPage', { id });
+        return replace('/LibaryshipinPage', { id });
       case 9:
-        return replaceWith('/ExchdetailsPage', { id });
+        return replace('/ExchdetailsPage', userArg.id(id));
       case 11:
-        return replaceWith('/ExchdetailsPage', { uid: id });
+        return replace('/ExchdetailsPage', userArg.uid(id));
       default:
         log.info(`scanner: kind ${asStr(type, '')} opens nothing`);
     }

@@ -3,8 +3,8 @@
 import React, { useCallback, useEffect, useRef } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
-import { goBack } from '../../shell/navigation';
-import { useLogic } from '../../shell/scope';
+import { goBack } from '../../core/nav/navigation';
+import { useLogic } from '../../core/nav/scope';
 import { ScannerView } from './components/ScannerView';
 import { img } from './images';
 import { QrcodeLogic } from './QrcodeLogic';

@@ -1,5 +1,5 @@
 import { RecommendLogic } from './RecommendLogic';
-import { deferred, env, http, type Http } from './testHttp';
+import { deferred, env, http, type Http } from '../../../test/http';
 
 jest.mock('expo-clipboard', () => ({ getStringAsync: jest.fn(async () => ''), setStringAsync: jest.fn(async () => true) }));
 

@@ -4,7 +4,11 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import { Keyboard } from 'react-native';
 import { asInt, asMap, asStr, type JsonMap } from '../../core/convert';
 import { log } from '../../core/log';
-import { isOk, replyMessage, Request } from '../../core/request';
+import { likeWork, type Listed } from '../../core/api';
+import { Pager } from '../../core/paging';
+import { applyToggle, byId, LIKE, Toggle } from '../../core/toggle';
+import { isOk, replyMessage } from '../../core/request';
+import { followedUsers, hotTopics, workList } from './api';
 import { ToastLog } from '../../core/toast';
 import { CommentThread } from './CommentThread';
 import { mapList } from './json';
@@ -14,45 +18,40 @@ import { getpackageInfo } from './versionCheck';
 
 /** Toggles a work's like flag and count in place after a successful reply. */
 export function applyLike(work: JsonMap, wasLiked: unknown): void {
-  if (wasLiked === false) {
-    work.is_like = true;
-    work.like = asInt(work.like, 0) + 1;
-  } else {
-    work.is_like = false;
-    const n = asInt(work.like, 0);
-    work.like = n === 0 ? 0 : n - 1;
-  }
+  applyToggle(work, LIKE, !LIKE.isOn(wasLiked));
 }
+
+const list = (data: Listed | undefined) => mapList(asMap(data).list);
 
 export class RecommendLogic {
   /** The first page of the users whom the current user follows. */
   interestList: JsonMap[] = [];
   talkList: JsonMap[] = [];
-  /** All topics (the topics page). */
-  countTalkList: JsonMap[] = [];
-  /** Every page of the following feed loaded so far. */
-  trendsList: JsonMap[] = [];
-  topicWorks: JsonMap[] = [];
-  talkPage = 1;
-  trendsPage = 1;
   /** Topic tab: 0 "推荐", 1 "最新". */
   subjectTab = 0;
   topicName = '';
   topicType = 1;
-  topicPage = 1;
   /** The text of the topics page's search box. */
   topicSearchText = '';
   topicSearchReady = true;
-  /** One like at a time, shared by the feed and the topic page. */
-  likeReady = true;
   topicKeyword = '';
-  loadingMore = false;
-  topicsLoadingMore = false;
-  /** The last works page came back empty: no more pulling up until a reload. */
-  trendsEnd = false;
-  /** The same for the topics and for a topic's works (no request storm on a short list). */
-  talkEnd = false;
-  topicWorksEnd = false;
+  /** The following feed. */
+  readonly feed = new Pager<JsonMap, Listed>({ fetch: (page) => workList({ page, type: 1 }), items: list });
+  /** All topics (the topics page); the keyword stays for the next pages, until a new search. */
+  readonly topics = new Pager<JsonMap, Listed>({
+    fetch: (page) => hotTopics(page, this.topicKeyword),
+    items: list,
+    onPage: () => {
+      this.topicSearchText = '';
+    },
+  });
+  /** The works of one topic. */
+  readonly topicPager = new Pager<JsonMap, Listed>({
+    fetch: (page) => workList({ page, type: 2, topic: this.topicName, topic_type: this.topicType }),
+    items: list,
+  });
+  /** One like at a time, shared by the feed and the topic page. */
+  readonly likes = new Toggle(LIKE);
   /** The feed's comment sheet. */
   readonly thread: CommentThread;
 
@@ -62,13 +61,55 @@ export class RecommendLogic {
       logBody: true,
       findItem: (id) => this.trendsList.find((w) => asInt(w.id, -1) === id),
     });
-    makeAutoObservable(this, { thread: false }, { autoBind: true });
+    makeAutoObservable(this, { thread: false, feed: false, topics: false, topicPager: false, likes: false }, { autoBind: true });
+  }
+
+  /** Every page of the following feed loaded so far. */
+  get trendsList(): JsonMap[] {
+    return this.feed.items;
+  }
+  set trendsList(v: JsonMap[]) {
+    this.feed.items = v;
+  }
+  get trendsPage(): number {
+    return this.feed.page;
+  }
+  /** The last works page came back empty: no more pulling up until a reload. */
+  get trendsEnd(): boolean {
+    return !this.feed.hasMore;
+  }
+  get loadingMore(): boolean {
+    return this.feed.loading;
+  }
+  get countTalkList(): JsonMap[] {
+    return this.topics.items;
+  }
+  get talkPage(): number {
+    return this.topics.page;
+  }
+  get talkEnd(): boolean {
+    return !this.topics.hasMore;
+  }
+  get topicWorks(): JsonMap[] {
+    return this.topicPager.items;
+  }
+  set topicWorks(v: JsonMap[]) {
+    this.topicPager.items = v;
+  }
+  get topicPage(): number {
+    return this.topicPager.page;
+  }
+  get topicWorksEnd(): boolean {
+    return !this.topicPager.hasMore;
+  }
+  get likeReady(): boolean {
+    return this.likes.ready;
   }
 
   // ---- following feed ------------------------------------------------------------------------
 
   async getinterestList(): Promise<void> {
-    const reply = await Request.get('api/works/interestList?page=1&type=1');
+    const reply = await followedUsers(1);
     runInAction(() => {
       if (isOk(reply)) this.interestList = mapList(asMap(reply.data).list);
       else ToastLog.errorToast(replyMessage(reply));
@@ -76,62 +117,35 @@ export class RecommendLogic {
   }
 
   async gettalkList(): Promise<void> {
-    const reply = await Request.get('api/works/hotTopicList?page=1');
+    const reply = await hotTopics(1);
     runInAction(() => {
       if (isOk(reply)) this.talkList = mapList(asMap(reply.data).list);
       else ToastLog.errorToast(replyMessage(reply));
     });
   }
 
-  async gettrendsList(): Promise<void> {
-    this.trendsPage = 1;
-    this.trendsList = [];
-    this.trendsEnd = false;
-    await this.gettrendsLists();
-  }
-
-  async gettrendsLists(): Promise<void> {
-    const reply = await Request.post('api/works/getWorkList', { page: this.trendsPage, type: 1 });
-    runInAction(() => {
-      if (!isOk(reply)) {
-        ToastLog.errorToast(replyMessage(reply));
-        return;
-      }
-      const page = mapList(asMap(reply.data).list);
-      this.trendsEnd = page.length === 0;
-      this.trendsList = [...this.trendsList, ...page];
-    });
+  /** Empties the feed and loads its page 1. */
+  gettrendsList(): Promise<void> {
+    return this.feed.loadFirst();
   }
 
   /** Pulling up is on while works are shown and the last page was not empty. */
   get canLoadMore(): boolean {
-    return this.trendsList.length > 0 && !this.trendsEnd;
+    return this.trendsList.length > 0 && this.feed.hasMore;
   }
 
-  /** Pull-up: the next page; a failed request takes the page number back. */
+  /** Pull-up: the next page; a failed request keeps the page number. */
   async getpullup(): Promise<void> {
-    if (this.loadingMore) return;
-    this.loadingMore = true;
-    this.trendsPage += 1;
     try {
-      await this.gettrendsLists();
+      await this.feed.loadMore();
     } catch (e) {
       log.warning(`following feed: loading more failed: ${String(e)}`, e);
-      runInAction(() => {
-        this.trendsPage -= 1;
-      });
-    } finally {
-      runInAction(() => {
-        this.loadingMore = false;
-      });
     }
   }
 
   /** Pull-down: followed users and the first works page, not waited for. */
   getRefresh(): void {
     this.getinterestList().catch(() => undefined);
-    this.trendsPage = 1;
-    this.trendsList = [];
     this.gettrendsList().catch(() => undefined);
   }
 
@@ -143,30 +157,9 @@ export class RecommendLogic {
     this.getpackageInfo().catch(() => undefined);
   }
 
-  private async like(list: () => JsonMap[], workId: number, authorId: unknown, isLike: unknown): Promise<void> {
-    if (!this.likeReady) return;
-    this.likeReady = false;
-    try {
-      const reply = await Request.post('api/works/click', { only_id: workId, type: 1, to_user_id: authorId, only_type: 1 });
-      runInAction(() => {
-        if (!isOk(reply)) {
-          ToastLog.errorToast(replyMessage(reply));
-          return;
-        }
-        // the entry is found by the work's identifier in the list as it is now
-        const work = list().find((w) => asInt(w.id, -1) === workId);
-        if (work) applyLike(work, isLike);
-      });
-    } finally {
-      runInAction(() => {
-        this.likeReady = true;
-      });
-    }
-  }
-
   /** The feed's like: toggles on the server, then flips the work's flag and count. */
   getLike(workId: number, authorId: unknown, isLike: unknown): Promise<void> {
-    return this.like(() => this.trendsList, workId, authorId, isLike);
+    return this.likes.run(() => likeWork(workId, authorId), byId(() => this.trendsList, workId), isLike);
   }
 
   // ---- comment sheet -------------------------------------------------------------------------
@@ -201,26 +194,12 @@ export class RecommendLogic {
   }
 
   getCounttalkList(): void {
-    this.talkPage = 1;
-    this.countTalkList = [];
-    this.talkEnd = false;
-    this.getCounttalkLists().catch(() => undefined);
+    this.loadTopics(this.topics.loadFirst).catch(() => undefined);
   }
 
-  async getCounttalkLists(): Promise<void> {
+  private async loadTopics(load: () => Promise<void>): Promise<void> {
     try {
-      const reply = await Request.get('api/works/hotTopicList', { page: this.talkPage, subtitle: this.topicKeyword });
-      runInAction(() => {
-        if (isOk(reply)) {
-          const page = mapList(asMap(reply.data).list);
-          this.talkEnd = page.length === 0;
-          this.countTalkList = [...this.countTalkList, ...page];
-          // the keyword stays for the next pages, until a new search
-          this.topicSearchText = '';
-        } else {
-          ToastLog.errorToast(replyMessage(reply));
-        }
-      });
+      await load();
     } finally {
       runInAction(() => {
         this.topicSearchReady = true;
@@ -238,69 +217,32 @@ export class RecommendLogic {
   getSuch(): void {
     Keyboard.dismiss();
     this.topicKeyword = this.topicSearchText;
-    this.talkPage = 1;
-    this.countTalkList = [];
-    this.talkEnd = false;
-    this.getCounttalkLists().catch(() => undefined);
+    this.getCounttalkList();
   }
 
-  /** The topics page's pull-up; a failed request takes the page number back. */
+  /** The topics page's pull-up; a failed request keeps the page number. */
   async getonLoading(): Promise<void> {
-    if (this.topicsLoadingMore) return;
-    this.topicsLoadingMore = true;
-    this.talkPage += 1;
     try {
-      await this.getCounttalkLists();
+      await this.loadTopics(this.topics.loadMore);
     } catch (e) {
       log.warning(`topics: loading more failed: ${String(e)}`, e);
-      runInAction(() => {
-        this.talkPage -= 1;
-      });
-    } finally {
-      runInAction(() => {
-        this.topicsLoadingMore = false;
-      });
     }
   }
 
   getTopicDetails(name: string): void {
     this.topicName = name;
-    this.topicPage = 1;
-    this.topicWorks = [];
-    this.topicWorksEnd = false;
-    this.getTopicDetailss().catch(() => undefined);
-  }
-
-  async getTopicDetailss(): Promise<void> {
-    const reply = await Request.post('api/works/getWorkList', {
-      page: this.topicPage,
-      type: 2,
-      topic: this.topicName,
-      topic_type: this.topicType,
-    });
-    runInAction(() => {
-      if (isOk(reply)) {
-        const page = mapList(asMap(reply.data).list);
-        this.topicWorksEnd = page.length === 0;
-        this.topicWorks = [...this.topicWorks, ...page];
-      } else {
-        ToastLog.errorToast(replyMessage(reply));
-      }
-    });
+    this.topicPager.loadFirst().catch(() => undefined);
   }
 
   getsubjectTab(index: number): void {
     this.subjectTab = index;
-    this.topicPage = 1;
     this.topicType = index !== 0 ? 2 : 1;
-    this.topicWorks = [];
     this.getTopicDetails(this.topicName);
   }
 
-  /** The topic page's pull-up: the next page at once, not waited for. */
+  /** The topic page's pull-up: the next page, not waited for. */
   gettopicpullup(): void {
-    this.topicPage += 1;
-    this.getTopicDetailss().catch((e) => log.warning(`topic works: loading more failed: ${String(e)}`, e));
+    this.topicPager.loadMore().catch((e) => log.warning(`topic works: loading more failed: ${String(e)}`, e));
   }
 
   /** Leaving the topic page puts the tab back on "推荐". */
@@ -310,7 +252,7 @@ export class RecommendLogic {
   }
 
   getLikes(workId: number, authorId: unknown, isLike: unknown): Promise<void> {
-    return this.like(() => this.topicWorks, workId, authorId, isLike);
+    return this.likes.run(() => likeWork(workId, authorId), byId(() => this.topicWorks, workId), isLike);
   }
 
   // ---- openers -------------------------------------------------------------------------------

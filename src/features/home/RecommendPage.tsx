@@ -4,13 +4,13 @@ import { observer } from 'mobx-react-lite';
 import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { asInt, asMap, asStr, type JsonMap } from '../../core/convert';
-import { Get } from '../../shell/container';
-import { toUserArg as userArg } from '../../shell/routes';
+import { Get } from '../../core/nav/container';
+import { toUserArg as userArg } from '../../core/nav/routes';
 import { ArtSuch, ArtTop, ArtTopList, HuoTiPages } from './components/feedParts';
 import { FEED_SHEET, showCommentSheet } from './components/CommentSheet';
 import { WorkCard } from './components/WorkCard';
 import { forwardWork } from './forward';
-import { navigate } from './nav';
+import { navigate } from '../../core/nav/navigation';
 import { RecommendLogic } from './RecommendLogic';
 import { EmptyWidget, PullRefresh } from './shared';
 

@@ -2,7 +2,8 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { asMap, type JsonMap } from '../../core/convert';
 import { log } from '../../core/log';
-import { isOk, replyMessage, Request } from '../../core/request';
+import { isOk, replyMessage } from '../../core/request';
+import { followedUsers } from './api';
 import { ToastLog } from '../../core/toast';
 import { mapList } from './json';
 
@@ -20,7 +21,7 @@ export class RecommendinterestLogic {
   dispose(): void {}
 
   async getinterestList(): Promise<void> {
-    const reply = await Request.get(`api/works/interestList?page=${this.page}&type=1`);
+    const reply = await followedUsers(this.page);
     runInAction(() => {
       if (isOk(reply)) {
         const page = mapList(asMap(reply.data).list);

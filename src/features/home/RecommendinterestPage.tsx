@@ -2,16 +2,17 @@
 import { observer } from 'mobx-react-lite';
 import React, { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { asInt, asMap, asStr, type JsonMap } from '../../core/convert';
-import { useLogic } from '../../shell/scope';
+import { asInt, type JsonMap } from '../../core/convert';
+import { useLogic } from '../../core/nav/scope';
 import { AppButton } from '../../ui/AppButton';
 import { w } from '../../ui/scale';
 import { Picture } from './components/Picture';
 import { img } from './images';
-import { navigate } from './nav';
+import { navigate } from '../../core/nav/navigation';
 import { RecommendinterestLogic } from './RecommendinterestLogic';
 import { toUserArg } from './RecommendPage';
 import { CustomAppBar, EmptyWidget, PullRefresh } from './shared';
+import { readUserBrief } from '../../core/records';
 
 export const RecommendinterestPage = observer(function RecommendinterestPage() {
   const logic = useLogic(() => new RecommendinterestLogic());
@@ -39,16 +40,16 @@ export const RecommendinterestPage = observer(function RecommendinterestPage() {
 });
 
 function Row({ entry }: { entry: JsonMap }) {
-  const u = asMap(entry.to_user);
-  const area = asStr(u.area, '') || '暂无地区';
-  const ident = asStr(u.education, '') || '暂无身份';
-  const uid = asInt(u.id, 0);
+  const u = readUserBrief(entry.to_user);
+  const area = u.area || '暂无地区';
+  const ident = u.education || '暂无身份';
+  const uid = u.id;
   return (
     <Pressable style={styles.row} testID={`following.${uid}`} onPress={() => navigate('/ExchdetailsPage', toUserArg(u))}>
-      <Picture url={asStr(asMap(u.images).url, '')} placeholder={img.avatar} style={styles.avatar} />
+      <Picture url={u.avatar} placeholder={img.avatar} style={styles.avatar} />
       <View style={styles.body}>
         <Text style={styles.name} numberOfLines={1}>
-          {asStr(u.name, '') || '暂无名称'}
+          {u.name || '暂无名称'}
         </Text>
         <Text style={styles.sub}>{`${area}-${ident}`}</Text>
       </View>

@@ -2,17 +2,26 @@
 import { observer } from 'mobx-react-lite';
 import React, { useEffect } from 'react';
 import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useRoute } from '@react-navigation/native';
 import { asInt, asStr, type JsonMap } from '../../core/convert';
 import { w } from '../../ui/scale';
 import { img } from './images';
-import { navigate, topicArg } from './nav';
+import { navigate, type TopicArg } from '../../core/nav/navigation';
+import { usePageArgs } from '../../core/nav/scope';
 import { recommendLogic } from './RecommendPage';
 import { CustomAppBar, EmptyWidget, PullRefresh, SearchInputBox } from './shared';
 
+/** The topic a topics page was opened with: a text, or a map with "topic" or "name"; "全部" for all. */
+export function topicArg(params: TopicArg | undefined): string {
+  if (typeof params === 'string') return params;
+  if (params && typeof params === 'object') {
+    for (const k of ['topic', 'name', 'value'] as const) if (typeof params[k] === 'string') return params[k];
+  }
+  return '全部';
+}
+
 export const Subject = observer(function Subject() {
   const logic = recommendLogic();
-  const arg = topicArg(useRoute().params);
+  const arg = topicArg(usePageArgs<'/Subject'>());
   useEffect(() => {
     logic.openTopics(arg);
     // opened once per page

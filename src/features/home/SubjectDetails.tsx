@@ -2,7 +2,6 @@
 import { observer } from 'mobx-react-lite';
 import React, { useEffect } from 'react';
 import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useRoute } from '@react-navigation/native';
 import { asInt, asMap, asStr, type JsonMap } from '../../core/convert';
 import { w } from '../../ui/scale';
 import { WorkCard } from './components/WorkCard';
@@ -10,13 +9,14 @@ import { Picture } from './components/Picture';
 import { forwardWork } from './forward';
 import { img } from './images';
 import { mapList } from './json';
-import { navigate } from './nav';
+import { navigate } from '../../core/nav/navigation';
+import { usePageArgs } from '../../core/nav/scope';
 import { recommendLogic, toUserArg } from './RecommendPage';
 import { CustomAppBar, EmptyWidget, PullRefresh } from './shared';
 
 export const SubjectDetails = observer(function SubjectDetails() {
   const logic = recommendLogic();
-  const args = asMap(useRoute().params);
+  const args = asMap(usePageArgs<'/SubjectDetails'>());
   const participants = mapList(args.image);
   useEffect(() => {
     logic.getTopicDetails(asStr(args.name, ''));

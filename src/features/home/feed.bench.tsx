@@ -2,10 +2,10 @@
 // first render and how many work cards are mounted; the list is virtualised, so about a screen's worth.
 import { act, render, screen } from '@testing-library/react-native';
 import { writeFileSync } from 'node:fs';
-import { Get } from '../../shell/container';
+import { Get } from '../../core/nav/container';
 import { RecommendLogic } from './RecommendLogic';
 import { RecommendPage } from './RecommendPage';
-import { env, http } from './testHttp';
+import { env, http } from '../../../test/http';
 
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => ({
   // eslint-disable-next-line @typescript-eslint/no-require-imports

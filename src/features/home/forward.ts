@@ -1,9 +1,9 @@
 // The forward sheet of a work card: a share link or a share poster.
-import { dialog } from '../../core/dialog';
+import { dialog } from '../../ui/dialog';
 import { log } from '../../core/log';
-import { Get } from '../../shell/container';
-import { UserLogic } from '../../shell/UserLogic';
-import { navigate } from './nav';
+import { Get } from '../../core/nav/container';
+import { UserLogic } from '../../core/UserLogic';
+import { navigate } from '../../core/nav/navigation';
 import type { RecommendLogic } from './RecommendLogic';
 
 export async function forwardWork(logic: RecommendLogic, workId: number, authorId: number): Promise<void> {

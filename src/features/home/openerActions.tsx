@@ -4,11 +4,12 @@ import React from 'react';
 import { asMap, type JsonMap } from '../../core/convert';
 import { log } from '../../core/log';
 import { modals } from '../../core/overlay';
-import { isOk, replyMessage, Request } from '../../core/request';
+import { shareText } from '../../core/api';
+import { isOk, replyMessage } from '../../core/request';
 import { ToastLog } from '../../core/toast';
 import { wholeId } from './codes';
 import { PreviewDialog } from './components/PreviewDialog';
-import { navigate } from './nav';
+import { navigate } from '../../core/nav/navigation';
 import { previewByOpener, PUSH_OPENERS, type PreviewKind } from './openers';
 
 export function clearClipboard(): void {
@@ -26,7 +27,7 @@ export function showPreview(kind: PreviewKind, data: JsonMap, id: number): Promi
       firstUnlimited={kind.opener === 'getartdetils'}
       onOpen={() => {
         close();
-        navigate(kind.route, kind.args(data, id));
+        kind.open(data, id);
         clearClipboard();
       }}
       onClose={() => close()}
@@ -42,8 +43,7 @@ export async function openPreview(opener: string, id: number): Promise<void> {
     log.warning(`${opener}: not an identifier`);
     return;
   }
-  const req = kind.request(safe);
-  const reply = req.method === 'get' ? await Request.get(req.path) : await Request.post(req.path, req.body);
+  const reply = await kind.load(safe);
   // another user's profile stays out of the log: the identifier is enough
   if (opener === 'getuser') log.info(`getuser ${safe}`);
   if (!isOk(reply)) {
@@ -60,8 +60,8 @@ export async function openPushed(opener: keyof typeof PUSH_OPENERS, raw: unknown
     log.warning(`${opener}: ignored a payload without a valid identifier`);
     return;
   }
-  const { path, route } = PUSH_OPENERS[opener];
-  const reply = await Request.get(`${path}${id}`);
+  const { load, route } = PUSH_OPENERS[opener];
+  const reply = await load(id);
   if (!isOk(reply)) {
     ToastLog.errorToast(replyMessage(reply));
     return;
@@ -76,7 +76,7 @@ export async function copyShareUrl(raw: unknown): Promise<void> {
     log.warning('getshareurl: not an identifier');
     return;
   }
-  const reply = await Request.get(`api/user/urlForward?only_id=${id}&type=1`);
+  const reply = await shareText(id, 1);
   if (!isOk(reply)) {
     ToastLog.errorToast(replyMessage(reply));
     return;

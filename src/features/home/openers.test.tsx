@@ -3,14 +3,14 @@ import * as Clipboard from 'expo-clipboard';
 import { modals } from '../../core/overlay';
 import { log, type LogRecord } from '../../core/log';
 import { SPUtil } from '../../core/storage';
-import { Get } from '../../shell/container';
-import { navigate } from '../../shell/navigation';
+import { Get } from '../../core/nav/container';
+import { navigate } from '../../core/nav/navigation';
 import { RecommendLogic } from './RecommendLogic';
 import { checkShareCode } from './shareCode';
-import { env, http, type Http } from './testHttp';
+import { env, http, type Http } from '../../../test/http';
 
 jest.mock('expo-clipboard', () => ({ getStringAsync: jest.fn(async () => ''), setStringAsync: jest.fn(async () => true) }));
-jest.mock('../../shell/navigation', () => ({ navigate: jest.fn(), canOpen: () => true, navigationRef: { isReady: () => true } }));
+jest.mock('../../core/nav/navigation', () => ({ navigate: jest.fn(), canOpen: () => true, navigationRef: { isReady: () => true } }));
 
 let h: Http;
 let logic: RecommendLogic;

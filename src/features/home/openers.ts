@@ -1,6 +1,10 @@
 // What each content kind's preview shows and opens: the request, the picture, the two lines with
 // their fallbacks, and the detail route with its arguments.
+import { details } from '../../core/api';
 import { asInt, asList, asMap, asStr, type JsonMap } from '../../core/convert';
+import type { Reply } from '../../core/request';
+import { navigate } from '../../core/nav/navigation';
+import { userArg } from '../../core/nav/routes';
 
 export type PreviewPicture = { kind: 'url'; url: string } | { kind: 'placeholder' } | { kind: 'storage'; name: string };
 
@@ -8,12 +12,13 @@ export interface PreviewKind {
   /** Share-code kinds served. */
   kinds: number[];
   opener: string;
-  request: (id: number) => { method: 'get' | 'post'; path: string; body?: JsonMap };
+  /** Loads the item. */
+  load: (id: number) => Promise<Reply<JsonMap>>;
   picture: (data: JsonMap) => PreviewPicture;
   first: (data: JsonMap) => string;
   second: (data: JsonMap) => string;
-  route: string;
-  args: (data: JsonMap, id: number) => object;
+  /** Opens the item's detail page with the reply's data. */
+  open: (data: JsonMap, id: number) => void;
   /** The exhibition's card is shorter with a wide picture. */
   wide?: boolean;
 }
@@ -39,77 +44,69 @@ function mapPicture(data: JsonMap): PreviewPicture {
   return url ? { kind: 'url', url } : { kind: 'placeholder' };
 }
 
-const get = (path: string) => (id: number) => ({ method: 'get' as const, path: `${path}${id}` });
-
 export const PREVIEWS: PreviewKind[] = [
   {
     kinds: [1],
     opener: 'getartdetils',
-    request: get('api/works/getWorkDetail?work_id='),
+    load: details.work,
     picture: firstListPicture,
     first: (d) => (asInt(d.is_sell, 0) === 1 ? `¥${text(d.sell_price, '-')}` : '免费'),
     second: (d) => text(d.name, '暂无作品名称'),
-    route: '/ArtdetilPage',
-    args: (_d, id) => ({ id, replaceUser: 0 }),
+    open: (_d, id) => navigate('/ArtdetilPage', { id, replaceUser: 0 }),
   },
   {
     kinds: [2],
     opener: 'getartShow',
-    request: get('api/activity/getActivityVote?activity_vote_id='),
+    load: details.exhibition,
     picture: mapPicture,
     first: (d) => text(d.title, '暂无活动名称'),
     second: (d) => text(d.content, '暂无活动描述'),
-    route: '/VotedetilPage',
-    args: (d) => d,
+    open: (d) => navigate('/VotedetilPage', d),
     wide: true,
   },
   {
     kinds: [4],
     opener: 'gettrends',
-    request: get('api/activityTrends/trendsByDetail?id='),
+    load: details.trend,
     picture: firstListPicture,
     first: (d) => text(d.title, '暂无动态标题'),
     second: (d) => text(d.content, '暂无动态描述'),
-    route: '/CommentdetilPage',
-    args: (d) => d,
+    open: (d) => navigate('/CommentdetilPage', d),
   },
   {
     kinds: [5],
     opener: 'getquestions',
-    request: get('api/activityQuestions/questionsByDetail?id='),
+    load: details.question,
     picture: firstListPicture,
     first: (d) => text(d.title, '暂无问答标题'),
     second: (d) => text(d.content, '暂无问答描述'),
-    route: '/QuestionsdetilPage',
-    args: (d) => d,
+    open: (d) => navigate('/QuestionsdetilPage', d),
   },
   {
     kinds: [6, 7],
     opener: 'gettext',
-    request: get('api/text/textDetail?text_id='),
+    load: details.manuscript,
     picture: mapPicture,
     first: (d) => text(d.title, '暂无文稿标题'),
     second: (d) => text(d.contents, '暂无文稿描述'),
-    route: '/LibraywengaoPage',
-    args: (_d, id) => ({ id }),
+    open: (_d, id) => navigate('/LibraywengaoPage', { id }),
   },
   {
     kinds: [8],
     opener: 'getpicturess',
-    request: get('api/course/courseDetail?course_id='),
+    load: details.course,
     picture: (d) => {
       const url = asStr(asMap(d.image).url, '');
       return url ? { kind: 'url', url } : { kind: 'storage', name: 'morentupian.png' };
     },
     first: (d) => text(d.title, '暂无视频标题'),
     second: (d) => text(d.contents, '暂无视频描述'),
-    route: '/LibaryshipinPage',
-    args: (_d, id) => ({ id }),
+    open: (_d, id) => navigate('/LibaryshipinPage', { id }),
   },
   {
     kinds: [9],
     opener: 'getuser',
-    request: (id) => ({ method: 'post', path: 'api/getAuth', body: { user_id: id } }),
+    load: details.user,
     picture: (d) => {
       const url = asStr(d.imageurl, '');
       return url ? { kind: 'url', url } : { kind: 'placeholder' };
@@ -119,18 +116,16 @@ export const PREVIEWS: PreviewKind[] = [
       const school = d.school === undefined || d.school === null ? '暂无学校' : schoolName(d.school);
       return `${school} - ${text(d.education, '暂无学历')}`;
     },
-    route: '/ExchdetailsPage',
-    args: (_d, id) => ({ id }),
+    open: (_d, id) => navigate('/ExchdetailsPage', userArg.id(id)),
   },
   {
     kinds: [10],
     opener: 'getadditional',
-    request: get('api/activityQuestions/questionsByDetail?id='),
+    load: details.question,
     picture: firstListPicture,
     first: (d) => text(d.title, '暂无问答标题'),
     second: (d) => text(d.content, '暂无问答描述'),
-    route: '/MebeautysQuesPage',
-    args: (d) => d,
+    open: (d) => navigate('/MebeautysQuesPage', d),
   },
 ];
 
@@ -150,7 +145,7 @@ export function previewByOpener(opener: string): PreviewKind {
 
 /** Push-tap openers: the request and the route, opened at once with the reply's "data". */
 export const PUSH_OPENERS = {
-  getartShows: { path: 'api/activity/getActivityVote?activity_vote_id=', route: '/VotedetilPage' },
-  gettrendss: { path: 'api/activityTrends/trendsByDetail?id=', route: '/CommentdetilPage' },
-  getquestionss: { path: 'api/activityQuestions/questionsByDetail?id=', route: '/QuestionsdetilPage' },
+  getartShows: { load: details.exhibition, route: '/VotedetilPage' },
+  gettrendss: { load: details.trend, route: '/CommentdetilPage' },
+  getquestionss: { load: details.question, route: '/QuestionsdetilPage' },
 } as const;

@@ -1,9 +1,9 @@
 import { act, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
-import { Get } from '../../shell/container';
-import { UserLogic } from '../../shell/UserLogic';
+import { Get } from '../../core/nav/container';
+import { UserLogic } from '../../core/UserLogic';
 import { PortfolioView, portfolioLogic } from './PortfolioView';
-import { env, http, type Http } from './testHttp';
+import { env, http, type Http } from '../../../test/http';
 
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => ({
   ...require('./flashLayout').layoutMock,

@@ -1,20 +1,20 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { modals } from '../../core/overlay';
-import { Get } from '../../shell/container';
-import { UserLogic } from '../../shell/UserLogic';
+import { Get } from '../../core/nav/container';
+import { UserLogic } from '../../core/UserLogic';
 import { ArtDetails } from './ArtDetails';
 import { AreaselectPage } from './AreaselectPage';
 import { RecommendLogic } from './RecommendLogic';
-import * as nav from './nav';
+import * as nav from '../../core/nav/navigation';
 import { RecommendinterestPage } from './RecommendinterestPage';
 import { RecommendPage } from './RecommendPage';
-import { env, http, type Http } from './testHttp';
+import { env, http, type Http } from '../../../test/http';
 
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => require('./flashLayout').layoutMock);
 jest.mock('expo-clipboard', () => ({ getStringAsync: jest.fn(async () => ''), setStringAsync: jest.fn(async () => true) }));
 jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useRoute: () => ({ params: undefined }) }));
-jest.mock('./shared', () => ({ ...jest.requireActual('./shared'), closeWithResult: jest.fn() }));
+jest.mock('../../core/nav/navigation', () => ({ __esModule: true, ...jest.requireActual('../../core/nav/navigation'), pop: jest.fn() }));
 
 let h: Http;
 const tick = () => act(async () => void (await new Promise((r) => setTimeout(r, 0))));
@@ -142,7 +142,7 @@ describe('creator ranking', () => {
 
 describe('area picker', () => {
   test('an empty history hides its section; popular areas and letter rows pick and close', async () => {
-    const { closeWithResult } = jest.requireMock('./shared') as { closeWithResult: jest.Mock };
+    const { pop: closeWithResult } = jest.requireMock('../../core/nav/navigation') as { pop: jest.Mock };
     h.mock.onGet('api/friends/getAddress').reply(...env([{ zim: 'H', list: [{ id: 330100, name: '杭州市' }] }]));
     h.mock.onGet('api/friends/getNewAddress').reply(...env({ lishi: [], new: [{ id: 110100, name: '北京市' }] }));
     render(<AreaselectPage />);

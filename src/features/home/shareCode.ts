@@ -3,7 +3,7 @@
 import * as Clipboard from 'expo-clipboard';
 import { log } from '../../core/log';
 import { AccountUtil } from '../../core/storage';
-import { Get } from '../../shell/container';
+import { Get } from '../../core/nav/container';
 import { parseShareCode } from './codes';
 import { clearClipboard } from './openerActions';
 import { RecommendLogic } from './RecommendLogic';

@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
-import { Get } from '../../shell/container';
-import { UserLogic } from '../../shell/UserLogic';
+import { Get } from '../../core/nav/container';
+import { UserLogic } from '../../core/UserLogic';
 import { OverlayHost } from '../../ui/OverlayHost';
 import { PAGER_SHEET, showCommentSheet } from './components/CommentSheet';
 import { PortfolioLogics } from './PortfolioLogics';
 import { Subject } from './Subject';
 import { SubjectDetails } from './SubjectDetails';
-import { env, http, type Http } from './testHttp';
+import { env, http, type Http } from '../../../test/http';
 
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => require('./flashLayout').layoutMock);
 const mockRoute = { params: undefined as unknown };

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { versionCompare } from '../../core/convert';
 import { modals } from '../../core/overlay';
-import { env, http, type Http } from './testHttp';
+import { env, http, type Http } from '../../../test/http';
 import { getpackageInfo } from './versionCheck';
 
 jest.mock('expo-application', () => ({ nativeApplicationVersion: '1.4.2' }));

@@ -5,7 +5,8 @@ import React from 'react';
 import { Linking } from 'react-native';
 import { asList, asStr, versionCompare, type JsonMap } from '../../core/convert';
 import { modals } from '../../core/overlay';
-import { isOk, Request } from '../../core/request';
+import { isOk } from '../../core/request';
+import { versionSettings } from './api';
 import { UpdateDialog } from './components/UpdateDialog';
 
 /** The installed version name, without a build number. */
@@ -24,7 +25,7 @@ function entries(data: unknown): JsonMap[] {
 /** Shows the update dialog when the server's version is newer and it gives an update address. */
 export async function getpackageInfo(): Promise<void> {
   const version = installedVersion();
-  const reply = await Request.get('api/setting/versionByData');
+  const reply = await versionSettings();
   if (!isOk(reply)) return;
   const list = entries(reply.data);
   const newest = asStr(list.find((e) => e.name === '安卓版本号')?.contents, '');

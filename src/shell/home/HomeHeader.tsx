@@ -2,9 +2,9 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
-import { colorScheme, primaryColor, withAlpha } from '../colors';
+import { colorScheme, primaryColor, withAlpha } from '../../ui/theme/colors';
 import { images } from '../../ui/images';
-import { openRoute } from '../routeWait';
+import { navigate } from '../../core/nav/navigation';
 import type { HomeLogic } from './HomeLogic';
 
 export const HOME_TAB_TEXTS = ['集 市', '作品集', '关 注'] as const;
@@ -34,11 +34,11 @@ const HeaderView = observer(function HeaderView({ logic, dark }: { logic: HomeLo
         })}
       </View>
       {dark ? (
-        <Pressable testID="home.search" style={styles.action} onPress={() => openRoute('/ArtyusuchPage')}>
+        <Pressable testID="home.search" style={styles.action} onPress={() => navigate('/ArtyusuchPage')}>
           <Image source={images.sousuo} style={styles.icon} />
         </Pressable>
       ) : (
-        <Pressable testID="home.scan" style={styles.action} onPress={() => openRoute('/QrcodePage')}>
+        <Pressable testID="home.scan" style={styles.action} onPress={() => navigate('/QrcodePage')}>
           <Image source={images.saomiao} style={styles.icon} />
         </Pressable>
       )}

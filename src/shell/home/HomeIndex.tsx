@@ -1,7 +1,7 @@
 // The home page of the tab shell, also the page of "/HomeIndex".
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Get } from '../container';
+import { Get } from '../../core/nav/container';
 import { HomeLogic } from './HomeLogic';
 import { HomePage } from './HomePage';
 

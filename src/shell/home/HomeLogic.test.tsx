@@ -6,14 +6,14 @@ import { modals } from '../../core/overlay';
 import { Request, requestClient } from '../../core/request';
 import { SPUtil } from '../../core/storage';
 import { ToastLog } from '../../core/toast';
-import { Get } from '../container';
-import { UserLogic } from '../UserLogic';
+import { Get } from '../../core/nav/container';
+import { UserLogic } from '../../core/UserLogic';
 import { HomeTab } from './HomeHeader';
 import { HomeLogic } from './HomeLogic';
 import { homeTabs } from './homeTabs';
 
-jest.mock('../routeWait', () => ({ openRoute: jest.fn(), openRouteAndWait: jest.fn() }));
-const { openRouteAndWait } = jest.requireMock('../routeWait') as { openRouteAndWait: jest.Mock };
+jest.mock('../../core/nav/navigation', () => ({ navigate: jest.fn(), openAndWait: jest.fn() }));
+const { openAndWait: openRouteAndWait } = jest.requireMock('../../core/nav/navigation') as { openAndWait: jest.Mock };
 
 let mock: MockAdapter;
 let logic: HomeLogic;

@@ -1,12 +1,13 @@
 // The home page's controller: the selected home tab, the profile for the area button, the area change.
 import { makeAutoObservable, runInAction } from 'mobx';
-import type { JsonMap } from '../../core/convert';
-import { dialog } from '../../core/dialog';
-import { isOk, replyMessage, Request } from '../../core/request';
+import { asInt, type JsonMap } from '../../core/convert';
+import { dialog } from '../../ui/dialog';
+import { isOk, replyMessage } from '../../core/request';
+import { updateArea } from '../api';
 import { ToastLog } from '../../core/toast';
-import { Get } from '../container';
-import { openRouteAndWait } from '../routeWait';
-import { UserLogic } from '../UserLogic';
+import { Get } from '../../core/nav/container';
+import { openAndWait } from '../../core/nav/navigation';
+import { UserLogic } from '../../core/UserLogic';
 import { homeTabs } from './homeTabs';
 
 export class HomeLogic {
@@ -32,7 +33,8 @@ export class HomeLogic {
 
   getinterest(index: number): void {
     this.tabIndex = index;
-    if (index === 1 || index === 2) homeTabs.reloadPortfolio?.();
+    // a failed request has been reported by the request layer
+    if (index === 1 || index === 2) Promise.resolve(homeTabs.reloadPortfolio?.()).catch(() => undefined);
   }
 
   /** Asks, opens the area picker and changes the area to the one chosen. */
@@ -42,16 +44,16 @@ export class HomeLogic {
       confirmText: '确定修改',
     });
     if (yes !== true) return;
-    const area = await openRouteAndWait<JsonMap>('/AreaselectPage');
-    if (area && typeof area === 'object') await this.getupdateAddress(area);
+    const area = await openAndWait('/AreaselectPage');
+    if (area && typeof area === 'object') await this.getupdateAddress(area as JsonMap);
   }
 
   async getupdateAddress(area: JsonMap): Promise<void> {
-    const reply = await Request.get('api/user/updateArea', { area_id: area.id });
+    const reply = await updateArea(asInt(area.id, 0));
     if (isOk(reply)) {
       ToastLog.errorToast('切换成功');
       this.getUserInfo(true).catch(() => {});
-      homeTabs.reloadFollowing?.();
+      Promise.resolve(homeTabs.reloadFollowing?.()).catch(() => undefined);
     } else {
       ToastLog.errorToast(replyMessage(reply));
     }

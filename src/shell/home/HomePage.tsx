@@ -5,7 +5,7 @@ import { observer } from 'mobx-react-lite';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { images } from '../../ui/images';
 import { EmptyWidget } from '../../ui/smallViews';
-import { Get } from '../container';
+import { Get } from '../../core/nav/container';
 import { HomeTab, HomeTabs } from './HomeHeader';
 import { HomeLogic } from './HomeLogic';
 import { homeTabs } from './homeTabs';

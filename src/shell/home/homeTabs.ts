@@ -1,12 +1,14 @@
-// The bodies of the three home tabs and the feed hooks the home page calls. The feed and market
-// areas fill this registry; a tab without a body shows the empty view.
+// The bodies of the three home tabs and the feed hooks the home page calls, as the areas give them;
+// a tab without a body shows the empty view.
 import type { ComponentType } from 'react';
+import type { Area, HomeTabIndex } from '../../core/area';
+import { areas } from '../areas';
 
 export const HOME_TAB_MARKET = 0;
 export const HOME_TAB_PORTFOLIO = 1;
 export const HOME_TAB_FOLLOWING = 2;
 
-export interface HomeTabRegistry {
+export interface HomeTabs {
   /** Body component by tab index: 0 "集 市", 1 "作品集" (full page, dark header over it), 2 "关 注". */
   bodies: Partial<Record<number, ComponentType>>;
   /** Empties the portfolio pager and loads its page 1 (run on each tap on tab 1 or 2). */
@@ -15,9 +17,14 @@ export interface HomeTabRegistry {
   reloadFollowing?: () => unknown;
 }
 
-export const homeTabs: HomeTabRegistry = { bodies: {} };
-
-/** Registers the body of home tab `index`. */
-export function registerHomeTab(index: number, body: ComponentType): void {
-  homeTabs.bodies[index] = body;
+export function collectHomeTabs(list: readonly Area[]): HomeTabs {
+  const out: HomeTabs = { bodies: {} };
+  for (const a of list) {
+    for (const [i, body] of Object.entries(a.homeTabs ?? {})) if (body) out.bodies[Number(i) as HomeTabIndex] = body;
+    out.reloadPortfolio = a.home?.reloadPortfolio ?? out.reloadPortfolio;
+    out.reloadFollowing = a.home?.reloadFollowing ?? out.reloadFollowing;
+  }
+  return out;
 }
+
+export const homeTabs: HomeTabs = collectHomeTabs(areas);

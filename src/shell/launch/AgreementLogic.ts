@@ -2,7 +2,8 @@
 // the privacy policy.
 import { makeAutoObservable, runInAction } from 'mobx';
 import { asMap, type JsonMap } from '../../core/convert';
-import { isOk, replyMessage, Request } from '../../core/request';
+import { isOk, replyMessage } from '../../core/request';
+import { agreements } from '../api';
 import { ToastLog } from '../../core/toast';
 
 export class AgreementLogic {
@@ -18,7 +19,7 @@ export class AgreementLogic {
   }
 
   async getprivacyAgreement(): Promise<void> {
-    const reply = await Request.get('api/help/agreement');
+    const reply = await agreements();
     runInAction(() => {
       if (isOk(reply)) {
         const items = Array.isArray(reply.data) ? reply.data : [];

@@ -4,8 +4,8 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { observer } from 'mobx-react-lite';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { w } from '../../ui/scale';
-import { goBack } from '../navigation';
-import { useLogic } from '../scope';
+import { goBack } from '../../core/nav/navigation';
+import { useLogic } from '../../core/nav/scope';
 import { AgreementLogic } from './AgreementLogic';
 
 const AgreementView = observer(function AgreementView({ index, title }: { index: 0 | 1; title: string }) {

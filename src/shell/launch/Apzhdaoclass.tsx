@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { config } from '../../config';
 import { ToastLog } from '../../core/toast';
 import { w } from '../../ui/scale';
-import { resetTo } from '../navigation';
+import { resetTo } from '../../core/nav/navigation';
 
 const PICTURES = [1, 2, 3, 4].map((i) => `appimage/3.0x/zhidaoye${i}.jpg`);
 const START = 20;

@@ -1,7 +1,7 @@
 // The splash: three one-second ticks, then every route is replaced with the sign-in entry.
 import React, { useEffect } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { resetTo } from '../navigation';
+import { resetTo } from '../../core/nav/navigation';
 
 const TICKS = 3;
 

@@ -4,8 +4,8 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { exitApp } from '../../platform/process';
 import { AppButton } from '../../ui/AppButton';
 import { w } from '../../ui/scale';
-import { colorScheme, primaryColor } from '../colors';
-import { navigate, resetTo } from '../navigation';
+import { colorScheme, primaryColor } from '../../ui/theme/colors';
+import { navigate, resetTo } from '../../core/nav/navigation';
 import { agreeStart } from '../startup';
 
 const START_DELAY_MS = 1000;

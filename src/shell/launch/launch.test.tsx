@@ -5,13 +5,13 @@ import Toast from 'react-native-toast-message';
 import { Request, requestClient } from '../../core/request';
 import { SPUtil } from '../../core/storage';
 import { exitApp } from '../../platform/process';
-import { resetTo } from '../navigation';
+import { resetTo } from '../../core/nav/navigation';
 import { PrivacyAgreementPage, ServiceAgreementPage } from './AgreementPage';
 import { Apzhdaoclass } from './Apzhdaoclass';
 import { FiringPage } from './FiringPage';
 import { ShowPageHome } from './ShowPageHome';
 
-jest.mock('../navigation', () => ({ resetTo: jest.fn(), navigate: jest.fn(), goBack: jest.fn() }));
+jest.mock('../../core/nav/navigation', () => ({ resetTo: jest.fn(), navigate: jest.fn(), goBack: jest.fn() }));
 jest.mock('../../platform/process', () => ({ exitApp: jest.fn() }));
 
 const reset = resetTo as jest.Mock;

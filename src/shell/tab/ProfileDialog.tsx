@@ -1,7 +1,7 @@
 // The dialog of the area and real-name gates.
 import React from 'react';
 import { Image, ImageBackground, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
-import { colorScheme, primaryColor } from '../colors';
+import { colorScheme, primaryColor } from '../../ui/theme/colors';
 import { images } from '../../ui/images';
 import { w } from '../../ui/scale';
 

@@ -4,11 +4,14 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { modals } from '../../core/overlay';
 import { Request, requestClient } from '../../core/request';
 import { SPUtil } from '../../core/storage';
-import { Get } from '../container';
+import { Get } from '../../core/nav/container';
 import { HomeLogic } from '../home/HomeLogic';
-import { UserLogic } from '../UserLogic';
+import { UserLogic } from '../../core/UserLogic';
 import { TabIndex } from './TabIndex';
 import { TabLogic } from './TabLogic';
+
+// the shell on its own: no area fills the home tabs
+jest.mock('../areas', () => ({ areas: [] }));
 
 let mock: MockAdapter;
 

@@ -7,7 +7,7 @@ import { modals } from '../../core/overlay';
 import { images } from '../../ui/images';
 import { EmptyWidget } from '../../ui/smallViews';
 import { SvgAsset } from '../../ui/svgs';
-import { Get } from '../container';
+import { Get } from '../../core/nav/container';
 import { HomeIndex } from '../home/HomeIndex';
 import { HomeLogic } from '../home/HomeLogic';
 import { PublishSheet } from './PublishSheet';

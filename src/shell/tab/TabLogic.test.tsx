@@ -2,15 +2,15 @@ import MockAdapter from 'axios-mock-adapter';
 import { modals } from '../../core/overlay';
 import { Request, requestClient } from '../../core/request';
 import { SPUtil } from '../../core/storage';
-import { Get } from '../container';
-import { UserLogic } from '../UserLogic';
+import { Get } from '../../core/nav/container';
+import { UserLogic } from '../../core/UserLogic';
 import { publishEntries, TabLogic } from './TabLogic';
 
-jest.mock('../routeWait', () => ({
-  openRoute: jest.fn(() => true),
-  openRouteAndWait: jest.fn(async () => undefined),
+jest.mock('../../core/nav/navigation', () => ({
+  navigate: jest.fn(),
+  openAndWait: jest.fn(async () => undefined),
 }));
-const { openRoute, openRouteAndWait } = jest.requireMock('../routeWait') as { openRoute: jest.Mock; openRouteAndWait: jest.Mock };
+const { navigate: openRoute, openAndWait: openRouteAndWait } = jest.requireMock('../../core/nav/navigation') as { navigate: jest.Mock; openAndWait: jest.Mock };
 
 let logic: TabLogic;
 const sheet = { show: jest.fn(), close: jest.fn() };

@@ -2,12 +2,12 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import React from 'react';
 import { as, type JsonMap } from '../../core/convert';
-import { dialog } from '../../core/dialog';
+import { dialog } from '../../ui/dialog';
 import { modals } from '../../core/overlay';
-import { Get } from '../container';
-import { UserLogic } from '../UserLogic';
+import { Get } from '../../core/nav/container';
+import { UserLogic } from '../../core/UserLogic';
 import { ProfileDialog } from './ProfileDialog';
-import { openRoute, openRouteAndWait } from '../routeWait';
+import { navigate, openAndWait, type BareRoute } from '../../core/nav/navigation';
 
 /** What the shell's view lends the controller: showing and closing the publish sheet. */
 export interface SheetHost {
@@ -19,7 +19,7 @@ export interface PublishEntry {
   title: string;
   subtitle: string;
   icon: 'icon_works' | 'icon_dynamic' | 'icon_question' | 'icon_vote' | 'icon_doc' | 'icon_course';
-  route: string;
+  route: BareRoute;
   /** Gates after area and verification. */
   gates: ('level' | 'course')[];
   colors: [string, string];
@@ -65,9 +65,9 @@ export class TabLogic {
   }
 
   /** Closes the publish sheet and opens the form in its place. */
-  toPage(route: string): void {
+  toPage(route: BareRoute): void {
     this.sheet?.close();
-    openRoute(route);
+    navigate(route);
   }
 
   checkArea(): TabLogic | undefined {
@@ -112,9 +112,9 @@ export class TabLogic {
   }
 
   /** Opens a page over the sheet; the sheet comes back and the profile is re-read when it closes. */
-  private async overSheet(route: string): Promise<void> {
+  private async overSheet(route: BareRoute): Promise<void> {
     this.sheet?.close();
-    await openRouteAndWait(route);
+    await openAndWait(route);
     this.sheet?.show();
     this.refreshQuietly();
   }

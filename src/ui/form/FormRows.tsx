@@ -2,7 +2,7 @@
 // and an input, a picked value or any other content.
 import React, { type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { colorScheme } from '../../shell/colors';
+import { colorScheme } from '../theme/colors';
 import { w } from '../scale';
 import { applyFormatters, type InputFormatter } from './formatters';
 

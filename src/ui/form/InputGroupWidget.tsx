@@ -2,7 +2,7 @@
 // one-line text field and an optional trailing view. The caller owns the text.
 import React, { type ReactNode } from 'react';
 import { StyleSheet, TextInput, View, type KeyboardTypeOptions } from 'react-native';
-import { colorScheme, withAlpha } from '../../shell/colors';
+import { colorScheme, withAlpha } from '../theme/colors';
 import { applyFormatters, type InputFormatter } from './formatters';
 
 export interface InputGroupProps {

@@ -4,7 +4,7 @@ import React, { useEffect } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { colorScheme } from '../../shell/colors';
+import { colorScheme } from '../theme/colors';
 import { images } from '../images';
 import { currentPlayer, type VideoController } from './controller';
 

@@ -6,7 +6,7 @@ import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { NavigationContext } from '@react-navigation/native';
 import { log } from '../../core/log';
-import { colorScheme } from '../../shell/colors';
+import { colorScheme } from '../theme/colors';
 import { w } from '../scale';
 import { ControlOverlay } from './ControlOverlay';
 import { videoUrl, type VideoController } from './controller';

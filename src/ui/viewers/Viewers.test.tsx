@@ -6,8 +6,8 @@ import { Snackbar } from '../../core/overlay';
 import { ToastLog } from '../../core/toast';
 import { LargeImage, LargesssImage, previewAddress } from './Viewers';
 
-jest.mock('../../shell/navigation', () => ({ goBack: jest.fn() }));
-const { goBack } = jest.requireMock('../../shell/navigation') as { goBack: jest.Mock };
+jest.mock('../../core/nav/navigation', () => ({ goBack: jest.fn() }));
+const { goBack } = jest.requireMock('../../core/nav/navigation') as { goBack: jest.Mock };
 
 let mockParams: object = {};
 jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useRoute: () => ({ params: mockParams }) }));

@@ -2,12 +2,12 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Image as AssetImage, Platform, Pressable, StyleSheet, Text, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { Image } from 'expo-image';
-import { useRoute } from '@react-navigation/native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { ResumableZoom, SnapbackZoom } from 'react-native-zoom-toolkit';
 import { asInt, asStr, type JsonMap } from '../../core/convert';
 import { ToastLog } from '../../core/toast';
-import { goBack } from '../../shell/navigation';
+import { goBack, type RouteParams } from '../../core/nav/navigation';
+import { usePageArgs } from '../../core/nav/scope';
 import { images } from '../images';
 import { routeBack } from '../appBars';
 import { CacheNetworkImageWidget } from '../smallViews';
@@ -39,8 +39,7 @@ function GalleryPage({ url, index, count, width, height }: { url: string; index:
 
 /** The swipe gallery of "/LargesssImage": {"iamgeList": [{url}], "index": i}. */
 export function LargesssImage() {
-  const route = useRoute();
-  const args = (route.params ?? {}) as JsonMap;
+  const args: Partial<RouteParams['/LargesssImage']> = usePageArgs<'/LargesssImage'>() ?? {};
   const [list] = useState(() => (Array.isArray(args.iamgeList) ? (args.iamgeList as unknown[]) : []).map((m) => asStr((m as JsonMap | null)?.url, 'null')));
   const n = list.length;
   const [start] = useState(() => Math.min(Math.max(0, asInt(args.index, 0)), Math.max(0, n - 1)));
@@ -158,8 +157,7 @@ export function LargeImage({ pictureUrl, argument }: { pictureUrl?: string; argu
 
 /** The page of "/LargeImage": its route argument is the address or a map naming it. */
 export function LargeImagePage() {
-  const route = useRoute();
-  return <LargeImage argument={route.params} />;
+  return <LargeImage argument={usePageArgs<'/LargeImage'>()} />;
 }
 
 const styles = StyleSheet.create({

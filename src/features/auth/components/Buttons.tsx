@@ -3,7 +3,7 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, Text } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import type { CodeCountdown } from '../../../core/countdown';
-import { colorScheme, primaryColor } from '../../../shell/colors';
+import { colorScheme, primaryColor } from '../../../ui/theme/colors';
 import { AppButton } from '../../../ui/AppButton';
 import ShowIcon from '../../../../assets/svgs/show.svg';
 import HideIcon from '../../../../assets/svgs/hide.svg';

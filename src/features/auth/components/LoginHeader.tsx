@@ -2,7 +2,7 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { navigate, type RouteName } from '../../../shell/navigation';
+import { navigate, type BareRoute } from '../../../core/nav/navigation';
 
 const arrow = require('../../../../assets/images/iconrige.png');
 const DARK = '#303133';
@@ -12,7 +12,7 @@ interface HeaderProps {
   link?: string;
   color: string;
   /** Route the link opens; without one the link has no tap of its own. */
-  linkRoute?: RouteName;
+  linkRoute?: BareRoute;
 }
 
 function LoginHeader({ title, link, color, linkRoute }: HeaderProps) {

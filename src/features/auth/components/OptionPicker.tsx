@@ -2,7 +2,7 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { modals } from '../../../core/overlay';
-import { primaryColor } from '../../../shell/colors';
+import { primaryColor } from '../../../ui/theme/colors';
 
 function Picker({ options, initial, close }: { options: readonly string[]; initial: number; close: (r?: unknown) => void }) {
   const [index, setIndex] = useState(Math.max(0, initial));

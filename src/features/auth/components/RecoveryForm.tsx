@@ -2,7 +2,7 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, Text, View, type KeyboardTypeOptions } from 'react-native';
 import { observer } from 'mobx-react-lite';
-import { navigate } from '../../../shell/navigation';
+import { navigate } from '../../../core/nav/navigation';
 import { FORM_ROW_TEXT, InputGroupWidget } from '../../../ui/form';
 import type { RecoveryLogic } from '../RecoveryLogic';
 import { LogonButton, LogonLink } from './Buttons';

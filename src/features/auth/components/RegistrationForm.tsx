@@ -2,7 +2,7 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
 import { observer } from 'mobx-react-lite';
-import { colorScheme } from '../../../shell/colors';
+import { colorScheme } from '../../../ui/theme/colors';
 import { InputGroupWidget } from '../../../ui/form';
 import QrcodeIcon from '../../../../assets/svgs/qrcode.svg';
 import type { RegistrationLogic } from '../RegistrationLogic';

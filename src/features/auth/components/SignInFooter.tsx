@@ -1,7 +1,7 @@
 // The bottom of the two sign-in pages: the WeChat button and the agreement line.
 import React from 'react';
 import { observer } from 'mobx-react-lite';
-import { colorScheme } from '../../../shell/colors';
+import { colorScheme } from '../../../ui/theme/colors';
 import type { SignInForm } from '../SignInForm';
 import { LogonWeixin } from './LogonWeixin';
 import { UserAgreement } from './UserAgreement';

@@ -1,8 +1,8 @@
 // The agreement line under every sign-in form: the page's tick and links to the two agreements.
 import React from 'react';
 import { Keyboard, StyleSheet, Text, View } from 'react-native';
-import { colorScheme, primaryColor } from '../../../shell/colors';
-import { navigate } from '../../../shell/navigation';
+import { colorScheme, primaryColor } from '../../../ui/theme/colors';
+import { navigate } from '../../../core/nav/navigation';
 import { RoundCheckBox } from '../../../ui/selectors';
 
 export interface UserAgreementProps {

@@ -1,10 +1,10 @@
 // The consent sheet of the sign-in pages: agreeing ticks the page's box and signs in at once.
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { dialog } from '../../../core/dialog';
+import { dialog } from '../../../ui/dialog';
 import { modals } from '../../../core/overlay';
-import { primaryColor } from '../../../shell/colors';
-import { navigateForResult } from '../../../shell/navigation';
+import { primaryColor } from '../../../ui/theme/colors';
+import { openAndWait } from '../../../core/nav/navigation';
 
 type Route = '/PrivacyAgreementPage' | '/ServiceAgreementPage';
 
@@ -31,8 +31,10 @@ export async function openConsentSheet(): Promise<boolean> {
       ),
       confirmText: '同意并登录',
     });
-    if (link) {
-      await navigateForResult(link);
+    // set by a link's tap while the sheet was up
+    const tapped = link as Route | null;
+    if (tapped) {
+      await openAndWait(tapped);
       continue;
     }
     return agreed === true;

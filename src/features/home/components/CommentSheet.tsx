@@ -3,7 +3,7 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { asInt, asMap, asStr, type JsonMap } from '../../../core/convert';
+import { asInt, type JsonMap } from '../../../core/convert';
 import { modals } from '../../../core/overlay';
 import { ToastLog } from '../../../core/toast';
 import { AppButton } from '../../../ui/AppButton';
@@ -13,6 +13,7 @@ import { img } from '../images';
 import { mapList } from '../json';
 import { CommentMoreButton, EmptyWidget, promptReply } from '../shared';
 import { Picture } from './Picture';
+import { readComment } from '../../../core/records';
 
 export interface SheetOptions {
   /** Own comments and replies can be deleted (the pager). */
@@ -29,10 +30,6 @@ export const PAGER_SHEET: SheetOptions = { deletion: true, inputLines: 1, replyF
 /** Opens the sheet over the current page; resolves when it closes. */
 export function showCommentSheet(thread: CommentThread, opts: SheetOptions): Promise<unknown> {
   return modals.open((close) => <CommentSheet thread={thread} opts={opts} close={() => close()} />, { placement: 'bottom' });
-}
-
-function avatarOf(record: JsonMap): string {
-  return asStr(asMap(asMap(record.user).images).url, '');
 }
 
 /** Asks for the reply text, then sends it; the sheet closes when the server took it. */
@@ -103,35 +100,37 @@ const CommentRow = observer(function CommentRow({
   index: number;
   onReply: (toUserId?: number) => void;
 }) {
+  const c = readComment(comment);
   const replies = mapList(comment.each);
   const open = comment.isexpand === true;
   const shown = open ? replies : replies.slice(0, 1);
-  const commentId = asInt(comment.id, 0);
+  const commentId = c.id;
   return (
     <View style={styles.row} testID={`comment.${commentId}`}>
-      <Picture url={avatarOf(comment)} placeholder={img.avatar} style={styles.avatar} />
+      <Picture url={c.user.avatar} placeholder={img.avatar} style={styles.avatar} />
       <View style={styles.rowBody}>
         <View style={styles.nameRow}>
           <Text style={styles.name} numberOfLines={1}>
-            {asStr(asMap(comment.user).name, '') || '暂无昵称'}
+            {c.user.name || '暂无昵称'}
           </Text>
           <AppButton styleName="smallCancelButton" title="回复" testID={`comment.${commentId}.reply`} onPress={() => onReply(undefined)} style={styles.replyBtn} />
           {opts.deletion ? <CommentMoreButton comment={comment} type="works" onDelete={() => thread.deleteReplyComment(commentId)} /> : null}
         </View>
-        <Text style={styles.content}>{asStr(comment.content, '') || '暂无评论信息'}</Text>
-        <Text style={styles.time}>{asStr(comment.created_at, '') || '暂无评论时间'}</Text>
+        <Text style={styles.content}>{c.content || '暂无评论信息'}</Text>
+        <Text style={styles.time}>{c.createdAt || '暂无评论时间'}</Text>
         {replies.length > 0 ? (
           <View style={styles.replyBox}>
             {shown.map((r) => {
-              const replyId = asInt(r.id, 0);
-              const to = asInt(asMap(r.to_user).id, 0);
+              const reply = readComment(r);
+              const replyId = reply.id;
+              const to = reply.toUser.id;
               return (
                 <View key={replyId} style={styles.reply} testID={`reply.${replyId}`}>
-                  <Picture url={avatarOf(r)} placeholder={img.avatar} style={styles.replyAvatar} />
+                  <Picture url={reply.user.avatar} placeholder={img.avatar} style={styles.replyAvatar} />
                   <View style={styles.rowBody}>
                     <View style={styles.nameRow}>
                       <Text style={styles.name} numberOfLines={1}>
-                        {asStr(asMap(r.user).name, '') || '暂无昵称'}
+                        {reply.user.name || '暂无昵称'}
                       </Text>
                       <AppButton
                         styleName="smallCancelButton"
@@ -143,15 +142,15 @@ const CommentRow = observer(function CommentRow({
                       {opts.deletion ? <CommentMoreButton comment={r} type="works" onDelete={() => thread.deleteReplyComment(commentId, replyId)} /> : null}
                     </View>
                     <Text style={styles.content} numberOfLines={2}>
-                      {asStr(r.content, '') || opts.replyFallback.text}
+                      {reply.content || opts.replyFallback.text}
                     </Text>
-                    <Text style={styles.time}>{asStr(r.created_at, '') || opts.replyFallback.time}</Text>
+                    <Text style={styles.time}>{reply.createdAt || opts.replyFallback.time}</Text>
                   </View>
                 </View>
               );
             })}
             <Pressable testID={`comment.${commentId}.toggle`} onPress={() => thread.getisexpand(index)} style={styles.toggle}>
-              <Text style={styles.toggleText}>{open ? '收起' : `展开${asInt(comment.messageNum, 0)}条回复`}</Text>
+              <Text style={styles.toggleText}>{open ? '收起' : `展开${c.replies}条回复`}</Text>
               <Image source={open ? img.shouqi : img.icon_xia} style={styles.toggleIcon} />
             </Pressable>
           </View>

@@ -9,6 +9,7 @@ import { img } from '../images';
 import { mapList } from '../json';
 import { ImageGrid, VoidData } from '../shared';
 import { Picture } from './Picture';
+import { readWork } from '../../../core/records';
 
 export interface WorkCardActions {
   openAuthor: () => void;
@@ -22,14 +23,8 @@ export interface WorkCardActions {
 const text = (v: unknown, fallback: string) => asStr(v, '') || fallback;
 
 export function authorLine(work: JsonMap) {
-  const u = asMap(work.users);
-  return {
-    avatar: asStr(asMap(u.images).url, ''),
-    name: text(u.name, '暂无用户名称'),
-    school: text(asMap(u.school).name, '暂无学校'),
-    ident: text(asMap(u.authentication).ident, '暂无身份'),
-    verified: asInt(u.is_auth, 0) === 1,
-  };
+  const u = readWork(work).author;
+  return { avatar: u.avatar, name: u.name || '暂无用户名称', school: u.school || '暂无学校', ident: u.ident || '暂无身份', verified: u.verified };
 }
 
 /** `variant` "feed": title line, folding description, separate targets; "topic": the whole card opens the author. */

@@ -2,13 +2,14 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { asInt, asMap, asStr, chunk, type JsonMap } from '../../../core/convert';
+import { asInt, asStr, chunk, type JsonMap } from '../../../core/convert';
 import { w } from '../../../ui/scale';
 import { img } from '../images';
 import type { RecommendLogic } from '../RecommendLogic';
-import { navigate } from '../nav';
-import { openRouteAndWait } from '../shared';
+import { navigate, openAndWait } from '../../../core/nav/navigation';
+import { userArg } from '../../../core/nav/routes';
 import { Picture } from './Picture';
+import { readUserBrief } from '../../../core/records';
 
 export function ArtSuch() {
   return (
@@ -26,7 +27,7 @@ export const ArtTop = observer(function ArtTop({ logic }: { logic: RecommendLogi
     <Pressable
       testID="feed.following"
       style={styles.head}
-      onPress={() => void openRouteAndWait('/RecommendinterestPage').then(() => logic.getinterestList())}
+      onPress={() => void openAndWait('/RecommendinterestPage').then(() => logic.getinterestList())}
     >
       <Text style={styles.headTitle}>我关注的</Text>
       <View style={styles.more}>
@@ -42,21 +43,21 @@ export const ArtTopList = observer(function ArtTopList({ logic }: { logic: Recom
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip} testID="feed.strip">
       {logic.interestList.map((e: JsonMap, i) => {
-        const u = asMap(e.to_user);
+        const u = readUserBrief(e.to_user);
         const uid = asInt(e.to_user_id, 0);
         return (
           <Pressable
             key={`${uid}-${i}`}
             testID={`feed.strip.${uid}`}
             style={styles.person}
-            onPress={() => void openRouteAndWait('/ExchdetailsPage', { id: uid }).then(() => logic.getinterestList())}
+            onPress={() => void openAndWait('/ExchdetailsPage', userArg.id(uid)).then(() => logic.getinterestList())}
           >
             <View>
-              <Picture url={asStr(asMap(u.images).url, '')} placeholder={img.avatar} style={styles.personAvatar} />
+              <Picture url={u.avatar} placeholder={img.avatar} style={styles.personAvatar} />
               {asInt(e.is_view, 1) === 0 ? <View style={styles.dot} /> : null}
             </View>
             <Text style={styles.personName} numberOfLines={1}>
-              {asStr(u.name, '') || '暂无名称'}
+              {u.name || '暂无名称'}
             </Text>
           </Pressable>
         );
@@ -66,7 +67,7 @@ export const ArtTopList = observer(function ArtTopList({ logic }: { logic: Recom
 });
 
 export const HuoTiPages = observer(function HuoTiPages({ logic }: { logic: RecommendLogic }) {
-  const open = () => void openRouteAndWait('/Subject', { topic: '全部' }).then(() => logic.gettalkList());
+  const open = () => void openAndWait('/Subject', { topic: '全部' }).then(() => logic.gettalkList());
   return (
     <View>
       <Pressable testID="feed.topics" style={styles.head} onPress={open}>

@@ -1,0 +1,111 @@
+// Endpoints several areas share: the profile, likes, collections, follows, forwards, comments, share
+// links, the content details that openers load, and the lookups of the shared controllers. Each is
+// named once here; areas keep their own in `src/features/<area>/api.ts`.
+import type { JsonMap } from './convert';
+import { Request, type Reply } from './request';
+
+/** A page of a list as most endpoints send it. */
+export interface Listed<T = JsonMap> {
+  list?: T[];
+}
+
+/**
+ * An identifier sent to the server: a positive whole number. Anything else is a fault of the
+ * caller: the call fails before a request is made.
+ */
+export function positiveId(id: number, what = 'id'): number {
+  if (!Number.isSafeInteger(id) || id <= 0) throw new Error(`${what} is not an identifier: ${String(id)}`);
+  return id;
+}
+
+// ---- users ----------------------------------------------------------------------------------------
+
+/** The signed-in user's profile; `who` asks for another user's (by id) or an invitation's (by code). */
+export function fetchProfile(who?: { user_id: number } | { code: string }): Promise<Reply<JsonMap>> {
+  if (who && 'user_id' in who) return Request.post('api/getAuth', { user_id: positiveId(who.user_id, 'user_id') });
+  return Request.post('api/getAuth', who);
+}
+
+/** Follows a user, or unfollows one already followed (the server toggles). */
+export function followUser(userId: number): Promise<Reply> {
+  return Request.post('api/works/interest', { user_id: positiveId(userId, 'user_id') });
+}
+
+// ---- works ----------------------------------------------------------------------------------------
+
+/** Likes a work, or takes the like back (the server toggles). */
+export function likeWork(workId: number, authorId: unknown): Promise<Reply> {
+  return Request.post('api/works/click', { only_id: positiveId(workId, 'only_id'), type: 1, to_user_id: authorId, only_type: 1 });
+}
+
+/** Collects a work, or lets it go (the server toggles). */
+export function collectWork(workId: number): Promise<Reply> {
+  return Request.get('api/works/collect', { type: 1, only_id: positiveId(workId, 'only_id') });
+}
+
+/** Records that an item was forwarded to its author's followers. */
+export function forwardItem(type: unknown, onlyId: unknown, toUserId: unknown): Promise<Reply> {
+  return Request.post('api/works/forward', { type, only_id: onlyId, to_user_id: toUserId });
+}
+
+export interface WorkDetail extends JsonMap {
+  user_id?: unknown;
+  /** The comments: one page with its "list" and "last_page". */
+  message?: { list?: JsonMap[]; last_page?: unknown };
+}
+
+/** A work's detail; with `page`, that page of its comments under "message". */
+export function workDetail(workId: number, page?: number): Promise<Reply<WorkDetail>> {
+  const query = { work_id: positiveId(workId, 'work_id'), ...(page === undefined ? {} : { page }) };
+  return Request.get('api/works/getWorkDetail', query);
+}
+
+/** A comment on a work, or with `parentId` a reply under that comment. */
+export function commentWork(c: { workId: number; contents: string; toUserId: number; parentId?: number }): Promise<Reply> {
+  const body: JsonMap = { work_id: c.workId, contents: c.contents };
+  if (c.parentId !== undefined) body.parent_id = c.parentId;
+  body.to_user_id = c.toUserId;
+  return Request.post('api/works/comment', body);
+}
+
+/** Deletes one's own comment on a work. */
+export function deleteComment(id: unknown): Promise<Reply> {
+  return Request.post('api/user/deleteComment', { id, type: 'works' });
+}
+
+/** The share text of an item, composed by the server ("【Lumora】…"); `type` is the share-code kind. */
+export function shareText(onlyId: number, type: number): Promise<Reply<string>> {
+  return Request.get('api/user/urlForward', { only_id: positiveId(onlyId, 'only_id'), type });
+}
+
+// ---- content details ------------------------------------------------------------------------------
+
+export const details = {
+  exhibition: (id: number): Promise<Reply<JsonMap>> => Request.get('api/activity/getActivityVote', { activity_vote_id: positiveId(id) }),
+  trend: (id: number): Promise<Reply<JsonMap>> => Request.get('api/activityTrends/trendsByDetail', { id: positiveId(id) }),
+  question: (id: number): Promise<Reply<JsonMap>> => Request.get('api/activityQuestions/questionsByDetail', { id: positiveId(id) }),
+  manuscript: (id: number): Promise<Reply<JsonMap>> => Request.get('api/text/textDetail', { text_id: positiveId(id) }),
+  course: (id: number): Promise<Reply<JsonMap>> => Request.get('api/course/courseDetail', { course_id: positiveId(id) }),
+  work: (id: number): Promise<Reply<WorkDetail>> => workDetail(id),
+  user: (id: number): Promise<Reply<JsonMap>> => fetchProfile({ user_id: id }),
+};
+
+// ---- shared lookups -------------------------------------------------------------------------------
+
+export function schools(search: string): Promise<Reply<JsonMap[]>> {
+  return Request.get('api/getSchool', { search });
+}
+
+export function addresses(): Promise<Reply<JsonMap[]>> {
+  return Request.get('api/user/addressList');
+}
+
+/** The user's coupons of one state and use type. */
+export function coupons(q: { status: number; type: number; page: number }): Promise<Reply<Listed>> {
+  return Request.get('api/user/getMyCoupon', q);
+}
+
+/** The payment methods the server has switched on, under "payments". */
+export function paymentSettings(): Promise<Reply<{ payments?: unknown }>> {
+  return Request.get('api/setting/withdraw');
+}

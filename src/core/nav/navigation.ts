@@ -1,0 +1,173 @@
+// The app's navigator, reachable without a view (the request layer, dialogs and controllers use it).
+// Routes open by their name from the route table, with the arguments `RouteParams` gives them; a
+// route whose page has not landed logs a warning and nothing moves.
+import { CommonActions, createNavigationContainerRef, StackActions } from '@react-navigation/native';
+import { log } from '../log';
+import { modals, Snackbar } from '../overlay';
+import { routeEntry, type RouteName, type RouteParams } from './routes';
+
+export type { Id, PageArgs, RecordArg, RouteName, RouteParams, TopicArg, UserArg } from './routes';
+
+export interface OpenOptions {
+  /** Open the page as such rather than by its name: the default zoom for 300 ms. */
+  unnamed?: boolean;
+}
+
+/** What follows a route's name: its arguments (left out where the page may open bare). */
+export type ArgsOf<N extends RouteName> = undefined extends RouteParams[N] ? [args?: RouteParams[N]] : [args: RouteParams[N]];
+
+type WithOptions<N extends RouteName> = undefined extends RouteParams[N]
+  ? [args?: RouteParams[N], opts?: OpenOptions]
+  : [args: RouteParams[N], opts?: OpenOptions];
+
+/** Routes whose page may open without arguments. */
+export type BareRoute = { [N in RouteName]: undefined extends RouteParams[N] ? N : never }[RouteName];
+
+export const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
+
+const UNNAMED = 'unnamed:';
+const KEYED = 'keyed:';
+let seq = 0;
+
+interface RouteLike {
+  key: string;
+  name: string;
+  params?: object;
+}
+
+/** True for a page opened without a name. */
+export function isUnnamed(routeKey: string): boolean {
+  return routeKey.startsWith(UNNAMED);
+}
+
+function ready(): boolean {
+  if (navigationRef.isReady()) return true;
+  log.warning('navigation: navigator is not ready');
+  return false;
+}
+
+function stack(): RouteLike[] {
+  return (navigationRef.getRootState()?.routes ?? []) as RouteLike[];
+}
+
+/** Whether `name` is a table route whose page is registered in the navigator. */
+export function canOpen(name: string): boolean {
+  if (!ready()) return false;
+  if (!routeEntry(name)) {
+    log.warning(`navigation: ${name} is not a route of the table`);
+    return false;
+  }
+  if (!(navigationRef.getRootState()?.routeNames ?? []).includes(name)) {
+    log.warning(`navigation: the page of ${name} has not landed yet`);
+    return false;
+  }
+  return true;
+}
+
+function newKey(name: string, unnamed?: boolean): string {
+  return `${unnamed ? UNNAMED : KEYED}${name}-${++seq}`;
+}
+
+function argsOf(rest: unknown[]): object | undefined {
+  return rest[0] as object | undefined;
+}
+
+function optionsOf(rest: unknown[]): OpenOptions {
+  return (rest[1] as OpenOptions | undefined) ?? {};
+}
+
+/** Replaces every route with `name`. */
+export function resetTo<N extends RouteName>(name: N, ...rest: WithOptions<N>): void {
+  if (!canOpen(name)) return;
+  const route = { name, params: argsOf(rest), key: newKey(name, optionsOf(rest).unnamed) };
+  navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [route] }));
+}
+
+function pushKeyed(name: string, params: object | undefined, key: string): void {
+  const state = navigationRef.getRootState()!;
+  const routes = [...state.routes.slice(0, state.index + 1), { name, params, key }];
+  navigationRef.dispatch(CommonActions.reset({ ...state, routes, index: routes.length - 1 } as never));
+}
+
+/** Opens `name` on top of the current page; the same route twice stacks two pages. */
+export function navigate<N extends RouteName>(name: N, ...rest: WithOptions<N>): void {
+  if (!canOpen(name)) return;
+  const params = argsOf(rest);
+  if (optionsOf(rest).unnamed) pushKeyed(name, params, newKey(name, true));
+  else navigationRef.dispatch(StackActions.push(name, params));
+}
+
+/** Replaces the current page with `name`. */
+export function replace<N extends RouteName>(name: N, ...rest: ArgsOf<N>): void {
+  if (!canOpen(name)) return;
+  navigationRef.dispatch(StackActions.replace(name, argsOf(rest)));
+}
+
+const waiting = new Map<string, (result: unknown) => void>();
+
+/**
+ * Opens `name` and resolves, once that page has closed, to what it handed to `pop(result)` or
+ * `goBack(result)`: undefined when it closed otherwise or could not open.
+ */
+export function openAndWait<N extends RouteName, R = unknown>(name: N, ...rest: ArgsOf<N>): Promise<R | undefined> {
+  if (!canOpen(name)) return Promise.resolve(undefined);
+  const key = newKey(name);
+  return new Promise((resolve) => {
+    const off = navigationRef.addListener('state', settleResults);
+    waiting.set(key, (result) => {
+      off();
+      resolve(result as R | undefined);
+    });
+    pushKeyed(name, argsOf(rest), key);
+  });
+}
+
+/** Pages gone without a result resolve their openers with nothing (also run on every navigation change). */
+export function settleResults(): void {
+  if (waiting.size === 0 || !navigationRef.isReady()) return;
+  const live = new Set(stack().map((r) => r.key));
+  for (const [key, resolve] of waiting) {
+    if (!live.has(key)) {
+      waiting.delete(key);
+      resolve(undefined);
+    }
+  }
+}
+
+/**
+ * The back action: a showing snackbar closes first, then a dismissible dialog; only then the page.
+ * `result` reaches an opener that waits with `openAndWait`. False when nothing was left to close.
+ */
+export function goBack(result?: unknown): boolean {
+  if (Snackbar.close()) return true;
+  if (modals.dismissTop()) return true;
+  return pop(result);
+}
+
+/** Closes the current page at once (a controller closing its own page), handing `result` to its opener. */
+export function pop(result?: unknown): boolean {
+  if (!ready() || !navigationRef.canGoBack()) return false;
+  const key = navigationRef.getCurrentRoute()?.key;
+  const resolve = key ? waiting.get(key) : undefined;
+  if (key && resolve) {
+    waiting.delete(key);
+    resolve(result);
+  }
+  navigationRef.goBack();
+  return true;
+}
+
+/** Closes pages until `name` is on top (nothing when it is not in the stack). */
+export function popUntil(name: RouteName): void {
+  if (!ready()) return;
+  const routes = stack();
+  const idx = routes.map((r) => r.name).lastIndexOf(name);
+  if (idx < 0) return;
+  const count = routes.length - 1 - idx;
+  if (count > 0) navigationRef.dispatch(StackActions.pop(count));
+}
+
+/** Whether a page of route `name` is in the stack. */
+export function inStack(name: RouteName): boolean {
+  return navigationRef.isReady() && stack().some((r) => r.name === name);
+}

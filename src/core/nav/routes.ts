@@ -1,0 +1,528 @@
+// The route table: every page that opens by name, its page class and how it arrives, and beside it
+// the arguments each page is opened with (`RouteParams`).
+import type { JsonMap } from '../convert';
+
+export type TransitionKind = 'slideRight' | 'slideLeft' | 'slideUp' | 'zoomThrough';
+
+const TABLE = [
+  // slideRight
+  ['/tabIndex', 'TabIndex', 'slideRight'],
+  ['/Apzhdaoclass', 'Apzhdaoclass', 'slideRight'],
+  ['/HomeIndex', 'HomeIndex', 'slideRight'],
+  ['/InternationalsuchPage', 'InternationalsuchPage', 'slideRight'],
+  ['/RegisterPassPage', 'RegisterPassPage', 'slideRight'],
+  ['/ArtdetilPage', 'ArtdetilPage', 'slideRight'],
+  ['/ForgotMailboxPage', 'ForgotMailboxPage', 'slideRight'],
+  ['/ResetPage', 'ResetPage', 'slideRight'],
+  ['/MeinfoPage', 'MeinfoPage', 'slideRight'],
+  ['/IntercirclePage', 'IntercirclePage', 'slideRight'],
+  ['/UpdetenamePage', 'UpdetenamePage', 'slideRight'],
+  ['/WithdrawalPage', 'WithdrawalPage', 'slideRight'],
+  ['/WithdrawalListPage', 'WithdrawalListPage', 'slideRight'],
+  ['/WithdrawalDetailPage', 'WithdrawalDetailPage', 'slideRight'],
+  ['/CouponcenterPage', 'CouponcenterPage', 'slideRight'],
+  ['/UpdetemailPage', 'UpdetemailPage', 'slideRight'],
+  ['/UpdetphonePage', 'UpdetphonePage', 'slideRight'],
+  ['/CourseUploadAuthPage', 'CourseUploadAuthPage', 'slideRight'],
+  ['/AuthenticationPage', 'AuthenticationPage', 'slideRight'],
+  ['/applyaddfrid', 'ApplyAddfrid', 'slideRight'],
+  ['/EditcoursePage', 'EditcoursePage', 'slideRight'],
+  ['/PurchaseordersuchPage', 'PurchaseordersuchPage', 'slideRight'],
+  ['/SalesordersuchPage', 'SalesordersuchPage', 'slideRight'],
+  ['/ShippedsPage', 'ShippedsPage', 'slideRight'],
+  ['/HelpdetilePage', 'HelpdetilePage', 'slideRight'],
+  ['/ChatIndex', 'ChatIndex', 'slideRight'],
+  ['/MyIndex', 'MyIndex', 'slideRight'],
+  ['/LogonIndex', 'LogonIndex', 'slideRight'],
+  ['/CirclePage', 'CirclePage', 'slideRight'],
+  ['/PasswordLoginIndex', 'PasswordLoginIndex', 'slideRight'],
+  ['/ArtDetails', 'ArtDetails', 'slideRight'],
+  ['/Subject', 'Subject', 'slideRight'],
+  ['/ArtimagePage', 'ArtimagePage', 'slideRight'],
+  ['/ArtyusuchPage', 'ArtyusuchPage', 'slideRight'],
+  ['/ArtsuchPage', 'ArtsuchPage', 'slideRight'],
+  ['/ArtdetishipinPage', 'ArtdetishipinPage', 'slideRight'],
+  ['/EarthPage', 'EarthPage', 'slideRight'],
+  ['/SubjectDetails', 'SubjectDetails', 'slideRight'],
+  ['/ExchangePage', 'ExchangePage', 'slideRight'],
+  ['/MefriendsPage', 'MefriendsPage', 'slideRight'],
+  ['/VitalityPage', 'VitalityPage', 'slideRight'],
+  ['/ApplicationPage', 'ApplicationPage', 'slideRight'],
+  ['/LibaryshipinPage', 'LibaryshipinPage', 'slideRight'],
+  ['/EartswiperPage', 'EartswiperPage', 'slideRight'],
+  ['/LibraywengaoPage', 'LibraywengaoPage', 'slideRight'],
+  ['/FiringPage', 'FiringPage', 'slideRight'],
+  ['/MeguanzhuPage', 'MeguanzhuPage', 'slideRight'],
+  ['/MefensiPage', 'MefensiPage', 'slideRight'],
+  ['/VotedetilPage', 'VotedetilPage', 'slideRight'],
+  ['/NotifyPage', 'NotifyPage', 'slideRight'],
+  ['/NotesPage', 'NotesPage', 'slideRight'],
+  ['/PosterfriendsPage', 'PosterfriendsPage', 'slideRight'],
+  ['/CommentdetilPage', 'CommentdetilPage', 'slideRight'],
+  ['/WendatongjiPage', 'WendatongjiPage', 'slideRight'],
+  ['/LargesssImage', 'LargesssImage', 'slideRight'],
+  ['/ArtdetilshipinchuangPage', 'ArtdetilshipinchuangPage', 'slideRight'],
+  ['/MebeautysQuesPage', 'MebeautysQuesPage', 'slideRight'],
+  ['/QuestionsdetilPage', 'QuestionsdetilPage', 'slideRight'],
+  ['/AddcoursePage', 'AddcoursePage', 'slideRight'],
+  ['/LearningdetilPage', 'LearningdetilPage', 'slideRight'],
+  ['/SetuppasswordPage', 'SetuppasswordPage', 'slideRight'],
+  ['/SetupphonePage', 'SetupphonePage', 'slideRight'],
+  ['/AboutdetilPage', 'AboutdetilPage', 'slideRight'],
+  ['/SetupmailboxPage', 'SetupmailboxPage', 'slideRight'],
+  ['/RecommendinterestPage', 'RecommendinterestPage', 'slideRight'],
+  ['/Guize', 'Guize', 'slideRight'],
+  ['/QrcodePage', 'QrcodePage', 'slideRight'],
+  // slideLeft
+  ['/InteractionPage', 'InteractionPage', 'slideLeft'],
+  ['/MemberPage', 'MemberPage', 'slideLeft'],
+  ['/ZentilcoinPage', 'ZentilcoinPage', 'slideLeft'],
+  ['/BalancePage', 'BalancePage', 'slideLeft'],
+  ['/FailedPage', 'FailedPage', 'slideLeft'],
+  ['/yuerguize', 'Yuerguize', 'slideLeft'],
+  ['/huiyuanguize', 'Huiyuanguize', 'slideLeft'],
+  ['/CouponPage', 'CouponPage', 'slideLeft'],
+  ['/SalesorderPage', 'SalesorderPage', 'slideLeft'],
+  ['/PurchaseorderPage', 'PurchaseorderPage', 'slideLeft'],
+  ['/ForgotPassword', 'ForgotPassword', 'slideLeft'],
+  ['/EarthsuchPage', 'EarthsuchPage', 'slideLeft'],
+  ['/MecouponPage', 'MecouponPage', 'slideLeft'],
+  ['/ExchdetailsPage', 'ExchdetailsPage', 'slideLeft'],
+  ['/LogisticsPage', 'LogisticsPage', 'slideLeft'],
+  ['/LargeImage', 'LargeImagePage', 'slideLeft'],
+  ['/LearningPage', 'LearningPage', 'slideLeft'],
+  ['/MecollectPage', 'MecollectPage', 'slideLeft'],
+  ['/MecoutserguankanPage', 'MecoutserguankanPage', 'slideLeft'],
+  ['/MeactivityPage', 'MeactivityPage', 'slideLeft'],
+  ['/MedraftsPage', 'MedraftsPage', 'slideLeft'],
+  ['/MeparticipationPage', 'MeparticipationPage', 'slideLeft'],
+  ['/AboutPage', 'AboutPage', 'slideLeft'],
+  ['/mesetup', 'Mesetup', 'slideLeft'],
+  ['/MehelpPage', 'MehelpPage', 'slideLeft'],
+  ['/MeadministratorsPage', 'MeadministratorsPage', 'slideLeft'],
+  ['/MeexaminePage', 'MeexaminePage', 'slideLeft'],
+  ['/MeinvitePage', 'MeinvitePage', 'slideLeft'],
+  ['/UserqrcodePage', 'UserqrcodePage', 'slideLeft'],
+  // slideUp
+  ['/AnswersPage', 'AnswersPage', 'slideUp'],
+  ['/CommentPage', 'CommentPage', 'slideUp'],
+  ['/UpdetebbyPage', 'UpdetebbyPage', 'slideUp'],
+  ['/ZentilpaymentPage', 'ZentilpaymentPage', 'slideUp'],
+  ['/AlipayPage', 'AlipayPage', 'slideUp'],
+  ['/ZentilpaysuccssPage', 'ZentilpaysuccssPage', 'slideUp'],
+  ['/BalancesubmitPage', 'BalancesubmitPage', 'slideUp'],
+  ['/CertificationPage', 'CertificationPage', 'slideUp'],
+  ['/SuccessfulPage', 'SuccessfulPage', 'slideUp'],
+  ['/ManuscriptPage', 'ManuscriptPage', 'slideUp'],
+  ['/manusubminf', 'ManuSubminf', 'slideUp'],
+  ['/InternationalPage', 'InternationalPage', 'slideUp'],
+  ['/CoursePage', 'CoursePage', 'slideUp'],
+  ['/PortfolioPage', 'PortfolioPage', 'slideUp'],
+  ['/AssociatedPage', 'AssociatedPage', 'slideUp'],
+  ['/VerificationPage', 'VerificationPage', 'slideUp'],
+  ['/PurchasePage', 'PurchasePage', 'slideUp'],
+  ['/AddhobbyPage', 'AddhobbyPage', 'slideUp'],
+  ['/ProreleasePage', 'ProreleasePage', 'slideUp'],
+  ['/RegisterIndex', 'RegisterIndex', 'slideUp'],
+  ['/subminf', 'Subminf', 'slideUp'],
+  ['/Registersummit', 'Registersummit', 'slideUp'],
+  ['/AddshipinPage', 'AddshipinPage', 'slideUp'],
+  ['/InformationPage', 'InformationPage', 'slideUp'],
+  ['/Friends', 'Friends', 'slideUp'],
+  ['/CampusBeautys', 'CampusBeautys', 'slideUp'],
+  ['/ShowPageHome', 'ShowPageHome', 'slideUp'],
+  ['/ServiceAgreementPage', 'ServiceAgreementPage', 'slideUp'],
+  ['/PrivacyAgreementPage', 'PrivacyAgreementPage', 'slideUp'],
+  ['/MeadministPage', 'MeadministPage', 'slideUp'],
+  ['/VotePage', 'VotePage', 'slideUp'],
+  ['/CampuslibraryPage', 'CampuslibraryPage', 'slideUp'],
+  ['/PaymentPage', 'PaymentPage', 'slideUp'],
+  ['/PaymensuccessPage', 'PaymensuccessPage', 'slideUp'],
+  ['/VoteploadPage', 'VoteploadPage', 'slideUp'],
+  ['/ShipinpayPage', 'ShipinpayPage', 'slideUp'],
+  ['/CommissionedPage', 'CommissionedPage', 'slideUp'],
+  ['/ShipionafsuccessPage', 'ShipionafsuccessPage', 'slideUp'],
+  ['/CommisuccessPage', 'CommisuccessPage', 'slideUp'],
+  ['/RoutelogisticsPage', 'RoutelogisticsPage', 'slideUp'],
+  ['/WorkactivitiesPage', 'WorkactivitiesPage', 'slideUp'],
+  ['/AuthorpersonnelPage', 'AuthorpersonnelPage', 'slideUp'],
+  ['/ReportsummitPage', 'ReportsummitPage', 'slideUp'],
+  ['/ReportcommentPage', 'ReportCommentPage', 'slideUp'],
+  ['/HelpleavePage', 'HelpleavePage', 'slideUp'],
+  ['/HelpfeedbackPage', 'HelpfeedbackPage', 'slideUp'],
+  ['/HelpfeedbacksuccPage', 'HelpfeedbacksuccPage', 'slideUp'],
+  ['/MembersufferPage', 'MembersufferPage', 'slideUp'],
+  ['/ArtdetilsPage', 'ArtdetilsPage', 'slideUp'],
+  ['/MembersuffersPage', 'MembersuffersPage', 'slideUp'],
+  ['/ZentilpaysuccsssPage', 'ZentilpaysuccsssPage', 'slideUp'],
+  ['/ReportactivitiesPage', 'ReportactivitiesPage', 'slideUp'],
+  ['/ReportreporterPage', 'ReportreporterPage', 'slideUp'],
+  ['/MereciewrejectPage', 'MereciewrejectPage', 'slideUp'],
+  ['/MereciewshelfPage', 'MereciewshelfPage', 'slideUp'],
+  ['/MereciewrejectssPage', 'MereciewrejectssPage', 'slideUp'],
+  ['/MereciewshelfssPage', 'MereciewshelfssPage', 'slideUp'],
+  ['/PosterPage', 'PosterPage', 'slideUp'],
+  ['/MeactivelevelPage', 'MeactivelevelPage', 'slideUp'],
+  ['/AreaselectPage', 'AreaselectPage', 'slideUp'],
+  ['/AddvotePage', 'AddvotePage', 'slideUp'],
+  ['/subminfs', 'Subminfs', 'slideUp'],
+  ['/subminfsss', 'Subminfsss', 'slideUp'],
+  ['/subminfsssss', 'Subminfsssss', 'slideUp'],
+  ['/AddaddressPage', 'AddaddressPage', 'slideUp'],
+  ['/UpdateaddressPage', 'UpdateaddressPage', 'slideUp'],
+  ['/OrderpaymentPage', 'OrderpaymentPage', 'slideUp'],
+  ['/WordspaymenPage', 'WordspaymenPage', 'slideUp'],
+  ['/WordpaymentPage', 'WordpaymentPage', 'slideUp'],
+  ['/ExchfriendPage', 'ExchfriendPage', 'slideUp'],
+  ['/PreviewareaPage', 'PreviewareaPage', 'slideUp'],
+  ['/shuipinsubminf', 'ShuipinSubminf', 'slideUp'],
+  ['/ShipinpaysuccenPage', 'ShipinpaysuccenPage', 'slideUp'],
+  ['/VoteshipinPage', 'VoteshipinPage', 'slideUp'],
+  ['/VoteploadshipinPage', 'VoteploadshipinPage', 'slideUp'],
+  // zoomThrough
+  ['/ZentildetailsPage', 'ZentildetailsPage', 'zoomThrough'],
+  ['/ObligationPage', 'ObligationPage', 'zoomThrough'],
+  ['/ReceivedPage', 'ReceivedPage', 'zoomThrough'],
+  ['/CompletedPage', 'CompletedPage', 'zoomThrough'],
+  ['/CanceledPage', 'CanceledPage', 'zoomThrough'],
+  ['/ShippedPage', 'ShippedPage', 'zoomThrough'],
+  ['/SalescompletedPage', 'SalescompletedPage', 'zoomThrough'],
+  ['/SalescanceledPage', 'SalescanceledPage', 'zoomThrough'],
+  ['/YishippedPage', 'YishippedPage', 'zoomThrough'],
+  ['/CertificatePage', 'CertificatePage', 'zoomThrough'],
+  ['/BalancedetailsPage', 'BalancedetailsPage', 'zoomThrough'],
+  ['/VotedeiPage', 'VotedeiPage', 'zoomThrough'],
+  ['/ArtdetiimagesPage', 'ArtdetiimagesPage', 'zoomThrough'],
+  ['/UpdphonePage', 'UpdphonePage', 'zoomThrough'],
+  ['/UpmailboxPage', 'UpmailboxPage', 'zoomThrough'],
+  ['/MereciewdetilPage', 'MereciewdetilPage', 'zoomThrough'],
+  ['/MeredetilimagePage', 'MeredetilimagePage', 'zoomThrough'],
+  ['/MesurveydetilPage', 'MesurveydetilPage', 'zoomThrough'],
+  ['/MecoursedetilPage', 'MecoursedetilPage', 'zoomThrough'],
+  ['/CpmplanworksdetilPage', 'CpmplanworksdetilPage', 'zoomThrough'],
+  ['/ExamineauthordetilPage', 'ExamineauthordetilPage', 'zoomThrough'],
+  ['/ExamineactivitydetilPage', 'ExamineactivitydetilPage', 'zoomThrough'],
+  ['/ExchangepicturePage', 'ExchangepicturePage', 'zoomThrough'],
+] as const satisfies readonly (readonly [`/${string}`, string, TransitionKind])[];
+
+/** Every route name of the table. */
+export type RouteName = (typeof TABLE)[number][0];
+
+export interface RouteEntry {
+  /** Route path, matched exactly (letter case included). */
+  name: RouteName;
+  /** The page class the route builds. */
+  page: string;
+  transition: TransitionKind;
+}
+
+export const routes: readonly RouteEntry[] = TABLE.map(([name, page, transition]) => ({ name, page, transition }));
+
+const byName = new Map<string, RouteEntry>(routes.map((r) => [r.name, r]));
+
+export function routeEntry(name: string): RouteEntry | undefined {
+  return byName.get(name);
+}
+
+// ---- route arguments ----------------------------------------------------------------------------
+
+/** An identifier as the roads that open a page carry it: a number, or its digits as text (push payloads). */
+export type Id = number | string;
+
+/** A record the page shows, handed over whole as the server sent it (a trend, a question, an exhibition…). */
+export type RecordArg = JsonMap;
+
+/** Arguments a page reads itself and whose shape its area fixes when the page lands. */
+export type PageArgs = { [key: string]: unknown };
+
+/** The key of the opener's page scope, for a page that acts on its opener's controller. */
+export interface Scoped {
+  scopeKey?: string;
+}
+
+declare const userArgBrand: unique symbol;
+
+/**
+ * The argument of another user's home page ("/ExchdetailsPage"): the user id itself, or a map whose
+ * first non-null "uid", "id" or "user_id" is the id, with the user's map under "user" when the opener
+ * has it. Built only through `userArg`.
+ */
+export type UserArg = (Id | { uid: unknown; user?: JsonMap } | { id: unknown; user?: JsonMap }) & UserArgBrand;
+
+interface UserArgBrand {
+  readonly [userArgBrand]: true;
+}
+
+/** The one way to build a `UserArg`. */
+export const userArg = {
+  /** From the user's map: {"uid": its "id" (null without one), "user": the map}. */
+  of: (user: JsonMap) => ({ uid: user.id ?? null, user }) as { uid: unknown; user: JsonMap } & UserArgBrand,
+  /** The user's map itself (its "id" names the user). */
+  map: (user: JsonMap): UserArg => user as unknown as UserArg,
+  /** From an identifier under "id"; `user` paints the page's header at once. */
+  id: (id: unknown, user?: JsonMap): UserArg => (user ? { id, user } : { id }) as unknown as UserArg,
+  /** From an identifier under "uid" (invitation codes). */
+  uid: (id: unknown): UserArg => ({ uid: id }) as unknown as UserArg,
+};
+
+/** The route argument of another user's home page from the user's map. */
+export function toUserArg(user: JsonMap): { uid: unknown; user: JsonMap } & UserArgBrand {
+  return userArg.of(user);
+}
+
+/** An artwork: its identifier and the consigning user (0 for none). */
+export interface WorkArg {
+  id: Id;
+  replaceUser?: number;
+}
+
+/** An order page: the order and its goods type as the server gave them. */
+export interface OrderArg {
+  id: Id;
+  type?: unknown;
+}
+
+/** A review action: the application or complaint and its kind. */
+export interface ReviewArg {
+  id: Id;
+  type: number;
+}
+
+/** An account linked to a name and identity number, with the reset ticket the server issued. */
+export interface LinkedAccount {
+  id: number;
+  name: string | null;
+  image: { url: string } | null;
+  ticket: string;
+}
+
+/** A share poster or its friends list. */
+export interface PosterArg extends Scoped {
+  id?: number;
+  toUserId?: number;
+  type?: number;
+  imageUrl?: string;
+}
+
+/** The topics page: "全部" for all, or a topic text (or a map naming it). */
+export type TopicArg = string | { topic?: string; name?: string; value?: string };
+
+/**
+ * The arguments of every route: `undefined` for a page that takes none. Each area tightens the
+ * entries of its pages as they land; callers are checked against them by `navigate` and the others.
+ */
+export interface RouteParams {
+  // launch and shell
+  '/ShowPageHome': undefined;
+  '/Apzhdaoclass': undefined;
+  '/FiringPage': undefined;
+  '/ServiceAgreementPage': undefined;
+  '/PrivacyAgreementPage': undefined;
+  '/tabIndex': undefined;
+  '/HomeIndex': undefined;
+  '/FailedPage': PageArgs | undefined;
+  '/LargesssImage': { iamgeList: JsonMap[]; index: number };
+  '/LargeImage': string | PageArgs;
+  // sign-in and the first profile
+  '/LogonIndex': undefined;
+  '/PasswordLoginIndex': undefined;
+  '/ForgotPassword': undefined;
+  '/ForgotMailboxPage': undefined;
+  '/VerificationPage': undefined;
+  '/AssociatedPage': { accounts: LinkedAccount[] };
+  '/ResetPage': { id: unknown; ticket: unknown };
+  '/RegisterIndex': undefined;
+  '/RegisterPassPage': undefined;
+  '/Registersummit': undefined;
+  '/InformationPage': undefined;
+  '/AddhobbyPage': undefined;
+  '/AuthenticationPage': { is_auth: unknown };
+  '/CertificationPage': undefined;
+  // home feed
+  '/ArtDetails': undefined;
+  '/AreaselectPage': undefined;
+  '/QrcodePage': undefined;
+  '/RecommendinterestPage': undefined;
+  '/Subject': TopicArg;
+  '/SubjectDetails': RecordArg;
+  // art market
+  '/ArtdetilPage': WorkArg | RecordArg;
+  '/ArtdetilsPage': Id | PageArgs;
+  '/ArtyusuchPage': undefined;
+  '/ArtsuchPage': string | PageArgs;
+  '/ArtimagePage': { id: Id; index: number } | PageArgs;
+  '/ArtdetiimagesPage': { id: Id; index: number } | PageArgs;
+  '/ArtdetishipinPage': PageArgs;
+  '/ArtdetilshipinchuangPage': PageArgs;
+  '/PurchasePage': { artdetilInfos: JsonMap; replace_user: number } & Scoped;
+  '/CommissionedPage': RecordArg;
+  '/CommisuccessPage': Id;
+  '/SuccessfulPage': undefined;
+  '/PosterPage': PosterArg | undefined;
+  '/PosterfriendsPage': PosterArg;
+  // campus
+  '/CirclePage': undefined;
+  '/IntercirclePage': PageArgs;
+  '/InternationalPage': undefined;
+  '/InternationalsuchPage': undefined;
+  '/CampusBeautys': { id: Id; title?: string; image?: unknown };
+  '/Friends': undefined;
+  '/VitalityPage': undefined;
+  // library and content details
+  '/CampuslibraryPage': undefined;
+  '/LibaryshipinPage': { id: Id };
+  '/LibraywengaoPage': { id: Id };
+  '/PreviewareaPage': { url: string; browse?: unknown };
+  '/ShipinpayPage': { price: unknown; id: Id };
+  '/ShipionafsuccessPage': undefined;
+  '/ShipinpaysuccenPage': undefined;
+  '/WordpaymentPage': { pice: unknown; id: Id };
+  '/WordspaymenPage': undefined;
+  '/PaymentPage': PageArgs;
+  '/PaymensuccessPage': Id | undefined;
+  '/CommentdetilPage': RecordArg;
+  '/QuestionsdetilPage': RecordArg;
+  '/VotedetilPage': RecordArg;
+  '/VotedeiPage': PageArgs;
+  '/VoteploadPage': PageArgs;
+  '/VoteshipinPage': PageArgs;
+  '/VoteploadshipinPage': PageArgs;
+  '/WendatongjiPage': PageArgs;
+  // chat and messages
+  '/ChatIndex': undefined;
+  '/ExchangePage': { user: number };
+  '/ExchangepicturePage': string | PageArgs;
+  '/InteractionPage': undefined;
+  '/NotifyPage': undefined;
+  '/NotesPage': PageArgs;
+  '/EarthPage': undefined;
+  '/EarthsuchPage': undefined;
+  '/EartswiperPage': undefined;
+  '/applyaddfrid': undefined;
+  // publishing
+  '/PortfolioPage': ({ id: Id; type?: number } & Scoped) | undefined;
+  '/CommentPage': PageArgs | undefined;
+  '/AnswersPage': PageArgs | undefined;
+  '/VotePage': PageArgs | undefined;
+  '/ManuscriptPage': PageArgs | undefined;
+  '/CoursePage': PageArgs | undefined;
+  '/AddcoursePage': undefined;
+  '/EditcoursePage': PageArgs;
+  '/AddshipinPage': PageArgs;
+  '/AddvotePage': PageArgs;
+  '/ProreleasePage': PageArgs;
+  '/subminf': { title?: string; id?: unknown } | PageArgs;
+  '/subminfs': PageArgs;
+  '/subminfsss': PageArgs;
+  '/subminfsssss': PageArgs;
+  '/manusubminf': PageArgs;
+  '/shuipinsubminf': PageArgs;
+  // me and profile
+  '/MyIndex': undefined;
+  '/ExchdetailsPage': UserArg;
+  '/ExchfriendPage': Id;
+  '/MeinfoPage': undefined;
+  '/UpdetenamePage': undefined;
+  '/UpdetebbyPage': undefined;
+  '/UpdetemailPage': undefined;
+  '/UpdetphonePage': undefined;
+  '/UpdphonePage': undefined;
+  '/UpmailboxPage': undefined;
+  '/MeguanzhuPage': undefined;
+  '/MefensiPage': undefined;
+  '/MefriendsPage': undefined;
+  '/MeinvitePage': PageArgs | undefined;
+  '/UserqrcodePage': undefined;
+  '/MeactivityPage': undefined;
+  '/MebeautysQuesPage': RecordArg;
+  '/MecoutserguankanPage': PageArgs;
+  // orders and logistics
+  '/PurchaseorderPage': undefined;
+  '/SalesorderPage': undefined;
+  '/PurchaseordersuchPage': undefined;
+  '/SalesordersuchPage': undefined;
+  '/ObligationPage': OrderArg;
+  '/ShippedsPage': OrderArg;
+  '/ReceivedPage': OrderArg;
+  '/CompletedPage': OrderArg;
+  '/CanceledPage': OrderArg;
+  '/ShippedPage': Id | { id: Id };
+  '/YishippedPage': Id | { id: Id };
+  '/SalescompletedPage': OrderArg;
+  '/SalescanceledPage': OrderArg;
+  '/OrderpaymentPage': OrderArg;
+  '/LogisticsPage': Id;
+  '/RoutelogisticsPage': PageArgs;
+  '/CertificatePage': string;
+  '/AddaddressPage': undefined;
+  '/UpdateaddressPage': RecordArg;
+  // wallet, coin, membership and coupons
+  '/BalancePage': undefined;
+  '/BalancesubmitPage': RecordArg;
+  '/BalancedetailsPage': PageArgs;
+  '/WithdrawalPage': undefined;
+  '/WithdrawalListPage': undefined;
+  '/WithdrawalDetailPage': { id: Id; item: JsonMap };
+  '/yuerguize': string | PageArgs;
+  '/ZentilcoinPage': undefined;
+  '/ZentildetailsPage': Id;
+  '/ZentilpaymentPage': { pice: number; piceId: unknown };
+  '/ZentilpaysuccssPage': PageArgs;
+  '/ZentilpaysuccsssPage': undefined;
+  '/AlipayPage': undefined;
+  '/MemberPage': undefined;
+  '/MembersufferPage': { pice: unknown; type: unknown; time: number };
+  '/MembersuffersPage': undefined;
+  '/huiyuanguize': string;
+  '/Guize': string | PageArgs;
+  '/CouponPage': undefined;
+  '/CouponcenterPage': undefined;
+  '/MecouponPage': undefined;
+  // review centre and verification
+  '/MeexaminePage': undefined;
+  '/MeadministPage': undefined;
+  '/MeadministratorsPage': undefined;
+  '/CourseUploadAuthPage': undefined;
+  '/ApplicationPage': undefined;
+  '/MereciewdetilPage': PageArgs;
+  '/MeredetilimagePage': PageArgs;
+  '/MesurveydetilPage': RecordArg;
+  '/MecoursedetilPage': { id: Id; apply_status?: unknown };
+  '/MereciewrejectPage': ReviewArg;
+  '/MereciewshelfPage': ReviewArg;
+  '/MereciewrejectssPage': ReviewArg;
+  '/MereciewshelfssPage': Id;
+  '/CpmplanworksdetilPage': Id;
+  '/ExamineauthordetilPage': Id;
+  '/ExamineactivitydetilPage': Id;
+  // settings, help and records
+  '/mesetup': undefined;
+  '/SetuppasswordPage': undefined;
+  '/SetupphonePage': undefined;
+  '/SetupmailboxPage': undefined;
+  '/AboutPage': undefined;
+  '/AboutdetilPage': { name?: unknown; contents?: unknown };
+  '/MehelpPage': undefined;
+  '/HelpdetilePage': RecordArg;
+  '/HelpleavePage': undefined;
+  '/HelpfeedbackPage': undefined;
+  '/HelpfeedbacksuccPage': undefined;
+  '/MeactivelevelPage': undefined;
+  '/MedraftsPage': undefined;
+  '/MecollectPage': undefined;
+  '/MeparticipationPage': undefined;
+  '/LearningPage': undefined;
+  '/LearningdetilPage': Id;
+  // reporting
+  '/ReportsummitPage': undefined;
+  '/WorkactivitiesPage': { id: Id; type: number; userId?: unknown };
+  '/AuthorpersonnelPage': { id: Id; type: number };
+  '/ReportcommentPage': PageArgs;
+  '/ReportactivitiesPage': PageArgs;
+  '/ReportreporterPage': { id: Id; type: number };
+}
+
+// Every table route has its entry in `RouteParams`, and nothing else does.
+type Missing = Exclude<RouteName, keyof RouteParams>;
+type Extra = Exclude<keyof RouteParams, RouteName>;
+export const routeParamsComplete: [Missing, Extra] extends [never, never] ? true : { missing: Missing; extra: Extra } = true;

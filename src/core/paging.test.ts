@@ -1,0 +1,103 @@
+import { deferred } from '../../test/http';
+import { Pager } from './paging';
+import type { Reply } from './request';
+import { ToastLog } from './toast';
+
+const ok = (list: number[]): Reply<{ list: number[] }> => ({ code: 200, data: { list }, message: '' });
+const refused = (message: string): Reply<{ list: number[] }> => ({ code: 500, data: null as never, message });
+
+type Page = { list: number[] };
+type P = Pager<number, Page>;
+
+function pager(replies: Record<number, () => Promise<Reply<Page>>>, endOnEmpty?: boolean) {
+  const fetch = jest.fn((page: number) => (replies[page] ?? (async () => ok([])))());
+  return { fetch, p: new Pager<number, Page>({ fetch, items: (d) => d?.list ?? [], endOnEmpty }) };
+}
+
+let toast: jest.SpyInstance;
+beforeEach(() => {
+  toast = jest.spyOn(ToastLog, 'errorToast').mockImplementation(() => {});
+});
+afterEach(() => toast.mockRestore());
+
+const state = (p: P) => ({ items: p.items, page: p.page, hasMore: p.hasMore, loading: p.loading });
+
+describe('paging', () => {
+  test.each([
+    ['first load', async (p: P) => p.loadFirst(), { items: [1, 2], page: 1, hasMore: true }],
+    ['more appends the next page', async (p: P) => (await p.loadFirst(), p.loadMore()), { items: [1, 2, 3], page: 2, hasMore: true }],
+    ['an empty page ends paging', async (p: P) => (await p.loadFirst(), await p.loadMore(), p.loadMore()), { items: [1, 2, 3], page: 3, hasMore: false }],
+    ['a reload empties and starts over', async (p: P) => (await p.loadFirst(), await p.loadMore(), p.loadFirst()), { items: [1, 2], page: 1, hasMore: true }],
+  ])('%s', async (_n, run, expected) => {
+    const { p } = pager({ 1: async () => ok([1, 2]), 2: async () => ok([3]) });
+    await run(p);
+    expect(state(p)).toEqual({ ...expected, loading: false });
+  });
+
+  test('after the last page nothing more is asked', async () => {
+    const { p, fetch } = pager({ 1: async () => ok([1]) });
+    await p.loadFirst();
+    await p.loadMore();
+    await p.loadMore();
+    expect(fetch.mock.calls.map((c) => c[0])).toEqual([1, 2]);
+  });
+
+  test('without ending on empty, an empty page is asked again', async () => {
+    const { p, fetch } = pager({ 1: async () => ok([1]) }, false);
+    await p.loadFirst();
+    await p.loadMore();
+    await p.loadMore();
+    expect(fetch.mock.calls.map((c) => c[0])).toEqual([1, 2, 2]);
+    expect(state(p)).toEqual({ items: [1], page: 1, hasMore: true, loading: false });
+  });
+
+  test.each([
+    ['a failed page', () => Promise.reject(new Error('网络请求失败')), []],
+    ['a refused page', async () => refused('服务繁忙'), ['服务繁忙']],
+  ])('%s keeps what was shown and the page number; the next try asks it again', async (_n, second, toasts) => {
+    let calls = 0;
+    const { p, fetch } = pager({ 1: async () => ok([1]), 2: () => (++calls === 1 ? second() : Promise.resolve(ok([2]))) });
+    await p.loadFirst();
+    await p.loadMore().catch(() => undefined);
+    expect(state(p)).toEqual({ items: [1], page: 1, hasMore: true, loading: false });
+    expect(toast.mock.calls.map((c) => c[0])).toEqual(toasts);
+    await p.loadMore();
+    expect(fetch.mock.calls.map((c) => c[0])).toEqual([1, 2, 2]);
+    expect(p.items).toEqual([1, 2]);
+  });
+
+  test('a failure in the first load rejects; the list stays empty and can load again', async () => {
+    const { p } = pager({ 1: () => Promise.reject(new Error('x')) });
+    await expect(p.loadFirst()).rejects.toThrow('x');
+    expect(state(p)).toEqual({ items: [], page: 0, hasMore: true, loading: false });
+  });
+
+  test('one request at a time: a second pull while one is on its way asks nothing', async () => {
+    const hold = deferred<Reply<{ list: number[] }>>();
+    const { p, fetch } = pager({ 1: async () => ok([1]), 2: () => hold.promise });
+    await p.loadFirst();
+    const first = p.loadMore();
+    await p.loadMore();
+    expect(p.loading).toBe(true);
+    hold.resolve(ok([2]));
+    await first;
+    expect(fetch).toHaveBeenCalledTimes(2);
+    expect(state(p)).toEqual({ items: [1, 2], page: 2, hasMore: true, loading: false });
+  });
+
+  test('a reply that arrives after a reload is dropped, and does not end the newer load', async () => {
+    const late = deferred<Reply<Page>>();
+    const fresh = deferred<Reply<Page>>();
+    let firsts = 0;
+    const { p } = pager({ 1: () => (++firsts === 1 ? Promise.resolve(ok([1])) : fresh.promise), 2: () => late.promise });
+    await p.loadFirst();
+    const more = p.loadMore();
+    const reload = p.loadFirst();
+    late.resolve(ok([99]));
+    await more;
+    expect([p.loading, p.items]).toEqual([true, []]);
+    fresh.resolve(ok([7, 8]));
+    await reload;
+    expect(state(p)).toEqual({ items: [7, 8], page: 1, hasMore: true, loading: false });
+  });
+});

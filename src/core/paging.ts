@@ -1,0 +1,85 @@
+// A list loaded page by page: `loadFirst` empties it and asks page 1, `loadMore` the next page. One
+// request at a time; a reply that arrives after a reload (or a switch of what the list shows) is
+// dropped; a refused or failed page keeps what is shown and the page number where it was; an empty
+// page ends paging.
+import { makeAutoObservable, runInAction } from 'mobx';
+import { isOk, replyMessage, type Reply } from './request';
+import { ToastLog } from './toast';
+
+export interface PagerOptions<T, D> {
+  /** Asks the server for page `page` (from 1). */
+  fetch: (page: number) => Promise<Reply<D>>;
+  /** The entries of a page's "data"; a failure here fails the page. */
+  items: (data: D | undefined) => T[];
+  /** Runs after a page was taken (also an empty one), with its "data". */
+  onPage?: (data: D | undefined, page: number) => void;
+  /** False: an empty page is no page and ends nothing (the next load asks it again). */
+  endOnEmpty?: boolean;
+}
+
+export class Pager<T, D = unknown> {
+  items: T[] = [];
+  /** The last page taken; 0 before the first. */
+  page = 0;
+  hasMore = true;
+  loading = false;
+  private generation = 0;
+
+  constructor(private readonly opts: PagerOptions<T, D>) {
+    makeAutoObservable<Pager<T, D>, 'opts' | 'generation'>(this, { opts: false, generation: false }, { autoBind: true });
+  }
+
+  /** Empties the list at once and loads page 1; a request still on its way is dropped. */
+  loadFirst(): Promise<void> {
+    this.generation += 1;
+    this.items = [];
+    this.page = 0;
+    this.hasMore = true;
+    return this.load(1);
+  }
+
+  /** The next page; nothing while a request is on its way or after the last page. */
+  loadMore(): Promise<void> {
+    if (this.loading || !this.hasMore) return Promise.resolve();
+    return this.load(this.page + 1);
+  }
+
+  /** Empties the list without loading (the page is left). */
+  clear(): void {
+    this.generation += 1;
+    this.items = [];
+    this.page = 0;
+    this.hasMore = true;
+    this.loading = false;
+  }
+
+  private async load(page: number): Promise<void> {
+    const generation = this.generation;
+    this.loading = true;
+    try {
+      const reply = await this.opts.fetch(page);
+      if (generation !== this.generation) return;
+      runInAction(() => {
+        if (!isOk(reply)) {
+          ToastLog.errorToast(replyMessage(reply));
+          return;
+        }
+        const got = this.opts.items(reply.data);
+        if (got.length > 0) {
+          this.page = page;
+          this.items = [...this.items, ...got];
+        } else if (this.opts.endOnEmpty !== false) {
+          this.page = page;
+          this.hasMore = false;
+        }
+        this.opts.onPage?.(reply.data, page);
+      });
+    } finally {
+      if (generation === this.generation) {
+        runInAction(() => {
+          this.loading = false;
+        });
+      }
+    }
+  }
+}

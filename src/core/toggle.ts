@@ -1,0 +1,74 @@
+// Like, collect and follow: the server toggles, the app flips the item's flag (and count) once the
+// server took it. One tap at a time per toggle; every outcome (taken, refused, failed) opens it
+// again. The reply is applied to the item found by its identifier in the list as it is then.
+import { makeAutoObservable, runInAction } from 'mobx';
+import { asInt, type JsonMap } from './convert';
+import { isOk, replyMessage, type Reply } from './request';
+import { ToastLog } from './toast';
+
+export interface ToggleKind {
+  /** The item's flag. */
+  flag: string;
+  /** The item's count, where it shows one (never below 0). */
+  count?: string;
+  /** Whether a flag as the server sends it means "on". */
+  isOn: (v: unknown) => boolean;
+  /** Toasts after a change: [switched on, switched off]. */
+  toasts?: [string, string];
+}
+
+/** A like: on unless the flag is false. */
+export const LIKE: ToggleKind = { flag: 'is_like', count: 'like', isOn: (v) => v !== false };
+/** A collection ("is_comment" on the server's maps): on only when the flag is true. */
+export const COLLECT: ToggleKind = { flag: 'is_comment', count: 'collect_count', isOn: (v) => v === true };
+/** Following the user an entry names (its flag differs by list): on unless the flag is false. */
+export const follow = (flag: string): ToggleKind => ({ flag, isOn: (v) => v !== false, toasts: ['关注成功', '取消关注'] });
+
+/** Sets `item`'s flag to `on` and moves its count with it. */
+export function applyToggle(item: JsonMap, kind: ToggleKind, on: boolean): void {
+  item[kind.flag] = on;
+  if (kind.count) {
+    const n = asInt(item[kind.count], 0);
+    item[kind.count] = on ? n + 1 : Math.max(0, n - 1);
+  }
+}
+
+/** Finds an item by the value of `key` (default "id") in a list. */
+export const byId =
+  (list: () => JsonMap[], id: number, key = 'id') =>
+  (): JsonMap | undefined =>
+    list().find((e) => asInt(e[key], -1) === id);
+
+export class Toggle {
+  ready = true;
+
+  constructor(private readonly kind: ToggleKind) {
+    makeAutoObservable<Toggle, 'kind'>(this, { kind: false }, { autoBind: true });
+  }
+
+  /**
+   * Sends `send` unless a tap is on its way. `flag` is the flag as the tapped view read it. A taken
+   * reply flips the item `find` gives then; a refusal shows the server's message.
+   */
+  async run(send: () => Promise<Reply>, find: () => JsonMap | undefined, flag: unknown): Promise<void> {
+    if (!this.ready) return;
+    this.ready = false;
+    const wasOn = this.kind.isOn(flag);
+    try {
+      const reply = await send();
+      runInAction(() => {
+        if (!isOk(reply)) {
+          ToastLog.errorToast(replyMessage(reply));
+          return;
+        }
+        if (this.kind.toasts) ToastLog.errorToast(this.kind.toasts[wasOn ? 1 : 0]);
+        const item = find();
+        if (item) applyToggle(item, this.kind, !wasOn);
+      });
+    } finally {
+      runInAction(() => {
+        this.ready = true;
+      });
+    }
+  }
+}

@@ -1,0 +1,13 @@
+// The areas of the app, listed once. Everything an area plugs in (pages, tab body, home-tab bodies,
+// start steps, openers) comes from its entry; the shell reads them from here.
+import type { Area } from '../core/area';
+import type { ContentOpeners } from '../core/openers';
+import { auth } from '../features/auth';
+import { home } from '../features/home';
+
+export const areas: readonly Area[] = [auth, home];
+
+/** The openers of every area, merged. */
+export function areaOpeners(list: readonly Area[] = areas): Partial<ContentOpeners> {
+  return Object.assign({}, ...list.map((a) => a.openers ?? {}));
+}

@@ -1,0 +1,67 @@
+// Components whose code loads the first time they render. On the web each `import()` is a chunk of
+// its own, fetched then; on a phone everything is in the one bundle, and the shell preloads it at
+// start so pages render at once.
+import React, { Component, lazy, Suspense, type ComponentType, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { log } from '../core/log';
+
+export type LazyComponent<P = any> = ComponentType<P> & {
+  /** Loads the code now; resolves once it is there. */
+  preload(): Promise<void>;
+};
+
+/** What shows while the code loads: a plain frame. */
+function LoadingFrame() {
+  return <View style={styles.frame} testID="lazy.loading" />;
+}
+
+class LoadFailure extends Component<{ children: ReactNode }, { failed: boolean }> {
+  state = { failed: false };
+  static getDerivedStateFromError(): { failed: boolean } {
+    return { failed: true };
+  }
+  componentDidCatch(e: unknown): void {
+    log.warning(`page code did not load: ${String(e)}`, e);
+  }
+  render() {
+    return this.state.failed ? <LoadingFrame /> : this.props.children;
+  }
+}
+
+/** `pick(module)` of the module `load` brings in, loaded on first render. */
+export function lazyComponent<M, P = any>(load: () => Promise<M>, pick: (m: M) => ComponentType<P>): LazyComponent<P> {
+  let loaded: ComponentType<P> | null = null;
+  let pending: Promise<ComponentType<P>> | null = null;
+  const fetch = () =>
+    (pending ??= load().then(
+      (m) => (loaded = pick(m)),
+      (e: unknown) => {
+        pending = null;
+        throw e;
+      },
+    ));
+  // code already there answers through a thenable that resolves at once, so React shows no frame
+  const Inner = lazy(() =>
+    loaded
+      ? ({ then: (ok: (m: { default: ComponentType<P> }) => void) => ok({ default: loaded! }) } as unknown as Promise<{ default: ComponentType<P> }>)
+      : fetch().then((c) => ({ default: c })),
+  );
+  function Lazy(props: P & object) {
+    return (
+      <LoadFailure>
+        <Suspense fallback={<LoadingFrame />}>
+          <Inner {...(props as P & React.JSX.IntrinsicAttributes)} />
+        </Suspense>
+      </LoadFailure>
+    );
+  }
+  Lazy.preload = () => fetch().then(() => undefined);
+  return Lazy as LazyComponent<P>;
+}
+
+/** Whether `c` loads on demand. */
+export function isLazy(c: unknown): c is LazyComponent {
+  return typeof c === 'function' && typeof (c as Partial<LazyComponent>).preload === 'function';
+}
+
+const styles = StyleSheet.create({ frame: { flex: 1 } });

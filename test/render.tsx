@@ -1,0 +1,42 @@
+// Rendering a view or a page as the app shows it: the theme and the overlay layers (dialogs, sheets,
+// toasts) around it, and for a page the navigator with its route and arguments.
+import React, { type ComponentType, type ReactElement } from 'react';
+import { render } from '@testing-library/react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { navigationRef, settleResults, type ArgsOf, type RouteName } from '../src/core/nav/navigation';
+import { OverlayHost } from '../src/ui/OverlayHost';
+import { ThemeProvider } from '../src/ui/theme/theme';
+
+/** `ui` inside the theme, with the overlay layers above it. */
+export function renderView(ui: ReactElement) {
+  return render(
+    <ThemeProvider>
+      {ui}
+      <OverlayHost />
+    </ThemeProvider>,
+  );
+}
+
+const Stack = createStackNavigator();
+
+export interface PageOptions {
+  /** Other pages the page may open, by route name (stand-ins are enough). */
+  others?: Partial<Record<RouteName, ComponentType<any>>>;
+}
+
+/** The page of route `name` opened with `args`, on the app's navigator, with the overlay layers. */
+export function renderPage<N extends RouteName>(name: N, Page: ComponentType<any>, args?: ArgsOf<N>[0], opts: PageOptions = {}) {
+  const others = Object.entries(opts.others ?? {}) as [string, ComponentType<any>][];
+  return renderView(
+    // the first route as state, so its arguments reach the page as given (a text stays a text)
+    <NavigationContainer ref={navigationRef} onStateChange={settleResults} initialState={{ routes: [{ name, params: args as object }] }}>
+      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+        <Stack.Screen name={name} component={Page} />
+        {others.map(([n, C]) => (
+          <Stack.Screen key={n} name={n} component={C} />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+}
