@@ -6,6 +6,9 @@ import shell from './seeds/shell';
 import coupons from './seeds/coupons';
 import media from './seeds/media';
 import feed from './seeds/feed';
+import market from './seeds/market';
+import trade from './seeds/trade';
+import chat from './seeds/chat';
 import discover from './seeds/discover';
 
 export type Seeder = (db: DB) => void;
@@ -16,7 +19,10 @@ export const seeders: Seeder[] = [
   coupons,
   media,
   feed,
+  market,
+  trade,
   authSeed,
+  chat,
   discover,
 ];
 

@@ -29,6 +29,7 @@ export interface UserRow {
   rid: string;
   status: number;
   ban_reason: string;
+  is_message: number;
   created_at: number;
   country: string;
   province: string;
@@ -68,9 +69,11 @@ export function ownProfile(u: UserRow): Record<string, unknown> {
     member_level: u.member_level,
     balance: u.balance,
     coin: u.coin,
+    currency: u.coin,
     signature: u.signature,
     country: u.country,
     is_wx: u.wx_openid ? 1 : 0,
+    is_message: u.is_message === 1,
     created_at: u.created_at,
   };
 }

@@ -3,10 +3,11 @@
 import type { Area } from '../core/area';
 import type { ContentOpeners } from '../core/openers';
 import { auth } from '../features/auth';
+import { chat } from '../features/chat';
 import { home } from '../features/home';
 import { discover } from '../features/discover';
 
-export const areas: readonly Area[] = [auth, home, discover];
+export const areas: readonly Area[] = [auth, home, chat, discover];
 
 /** The openers of every area, merged. */
 export function areaOpeners(list: readonly Area[] = areas): Partial<ContentOpeners> {

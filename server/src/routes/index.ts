@@ -11,6 +11,9 @@ import home from './home';
 import media from './media';
 import feed from './feed';
 import areas from './areas';
+import market from './market';
+import trade from './trade';
+import chat from './chat';
 import discover from './discover';
 
 export const routeModules: RouteModule[] = [
@@ -24,6 +27,9 @@ export const routeModules: RouteModule[] = [
   media,
   feed,
   areas,
+  market,
+  trade,
+  chat,
   discover,
   auth,
 ];
