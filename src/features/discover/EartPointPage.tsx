@@ -186,7 +186,7 @@ const Bubble = memo(function Bubble({ width, height }: { width: number; height: 
 });
 
 const styles = StyleSheet.create({
-  box: { ...StyleSheet.absoluteFill, overflow: 'hidden' },
+  box: { ...StyleSheet.absoluteFill, overflow: 'hidden', userSelect: 'none' },
   map: { position: 'absolute', left: 0, top: 0, transformOrigin: 'left top' },
   label: { position: 'absolute', left: 0, top: 0, width: BUBBLE_MAX.width, height: BUBBLE_MAX.height },
   bubble: {

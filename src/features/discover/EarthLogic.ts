@@ -1,17 +1,17 @@
 // The discover page's controller: the current country, its regions, the users of the selected region
 // page by page, and follows within the tap limit.
 import { makeAutoObservable, runInAction } from 'mobx';
-import { followUser, type Listed } from '../../core/api';
+import type { Listed } from '../../core/api';
 import { asStr, mapList, type JsonMap } from '../../core/convert';
 import { Get } from '../../core/nav/container';
 import { Pager } from '../../core/paging';
 import { isOk, replyMessage } from '../../core/request';
 import { ToastLog } from '../../core/toast';
-import { byId, follow, Toggle } from '../../core/toggle';
+import { byId } from '../../core/toggle';
 import { UserLogic } from '../../core/UserLogic';
 import { regionUsers, userRegions } from './api';
 import { withPosition, type Placed } from './geometry';
-import { TapLimit } from './tapLimit';
+import { FollowButtons, followFlag } from '../chat';
 
 /** The country shown when the profile names none. */
 export const HOME_COUNTRY = '中国';
@@ -29,8 +29,8 @@ export class EarthLogic {
   /** The region whose users the list holds. */
   province = '';
   readonly users: Pager<JsonMap, Listed>;
-  readonly limit = new TapLimit();
-  private readonly follows = new Toggle(follow('is_interest'));
+  /** Follow taps within the tap limit. */
+  readonly follows = new FollowButtons(followFlag('is_interest'));
   private regionRequest = 0;
 
   constructor(private readonly user: () => Pick<UserLogic, 'getUserInfo'> = () => Get.find(UserLogic)) {
@@ -40,7 +40,7 @@ export class EarthLogic {
     });
     makeAutoObservable<EarthLogic, 'user' | 'follows' | 'regionRequest'>(
       this,
-      { users: false, limit: false, user: false, follows: false, regionRequest: false },
+      { users: false, user: false, follows: false, regionRequest: false },
       { autoBind: true },
     );
   }
@@ -104,13 +104,14 @@ export class EarthLogic {
    * A tap on a card's follow button. Within the tap limit it follows or unfollows the user; the
    * reply changes the card of that user, wherever the list has it then.
    */
-  async getclose(userId: number, isInterest: unknown): Promise<void> {
-    if (!this.limit.tap()) return;
-    await this.follows.run(() => followUser(userId), byId(() => this.users.items, userId), isInterest);
+  getclose(userId: number, isInterest: unknown): Promise<void> {
+    return this.follows.tap(userId, byId(() => this.users.items, userId), isInterest);
   }
 
+  /** The page is gone: no tap-limit reset and no reply acts on it. */
   dispose(): void {
-    this.limit.dispose();
+    this.follows.dispose();
+    this.follows.limit.reset();
     this.users.clear();
   }
 }

@@ -3,7 +3,8 @@ import { makeAutoObservable } from 'mobx';
 import { followUser, type Listed } from '../../core/api';
 import { mapList, type JsonMap } from '../../core/convert';
 import { Pager } from '../../core/paging';
-import { byId, follow, Toggle } from '../../core/toggle';
+import { byId, Toggle } from '../../core/toggle';
+import { followFlag } from '../chat';
 import { searchUsers } from './api';
 
 export class EarthsuchLogic {
@@ -13,7 +14,7 @@ export class EarthsuchLogic {
   /** The text of the last search; later pages are of this text. */
   private query = '';
   readonly results: Pager<JsonMap, Listed>;
-  private readonly follows = new Toggle(follow('is_interest'));
+  private readonly follows = new Toggle(followFlag('is_interest'));
 
   constructor() {
     this.results = new Pager<JsonMap, Listed>({

@@ -3,7 +3,7 @@
 // the user's page anywhere; the search result's card is plainer with larger tiles.
 import { BlurView } from 'expo-blur';
 import { observer } from 'mobx-react-lite';
-import React, { memo } from 'react';
+import React, { memo, useState } from 'react';
 import { Image, Keyboard, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { asInt, asMap, asStr, mapList, type JsonMap } from '../../core/convert';
 import { Get } from '../../core/nav/container';
@@ -56,11 +56,7 @@ export const VoteListData = observer(function VoteListData({ user, index, varian
   );
   const person = (
     <>
-      <Image
-        source={avatar ? { uri: avatar } : img.avatar}
-        style={styles.avatar}
-        testID={avatar ? undefined : `discover.user.${id}.defaultAvatar`}
-      />
+      <Avatar url={avatar} testID={`discover.user.${id}.avatar`} />
       <View style={such ? styles.suchText : styles.text}>
         <Text style={[styles.name, { maxWidth: such ? w(works.length ? 200 : 300) : 150 }]} numberOfLines={1}>
           {asStr(user.name, '') || '暂无名称'}
@@ -120,6 +116,20 @@ export const VoteListData = observer(function VoteListData({ user, index, varian
     </Pressable>
   );
 });
+
+/** The user's picture; the default one when there is none or it fails to load. */
+function Avatar({ url, testID }: { url: string; testID: string }) {
+  const [failed, setFailed] = useState('');
+  const own = url !== '' && failed !== url;
+  return (
+    <Image
+      source={own ? { uri: url } : img.avatar}
+      onError={() => setFailed(url)}
+      style={styles.avatar}
+      testID={own ? testID : `${testID}.default`}
+    />
+  );
+}
 
 /** White at 55% over a blurred copy of what lies behind; translucent white alone where blur is missing. */
 const Backdrop = memo(function Backdrop() {
