@@ -29,7 +29,15 @@ export const EartswiperPage = observer(function EartswiperPage() {
   );
 });
 
-export function BannerCarousel({ banners, width, height }: { banners: JsonMap[]; width: number; height: number }) {
+export interface BannerCarouselProps {
+  banners: JsonMap[];
+  width: number;
+  height: number;
+  /** The banner that comes to rest in the middle. */
+  onIndex?: (index: number) => void;
+}
+
+export function BannerCarousel({ banners, width, height, onIndex }: BannerCarouselProps) {
   const item = width * ITEM_SHARE;
   const inset = (width - item) / 2;
   if (banners.length === 0) return null;
@@ -48,6 +56,7 @@ export function BannerCarousel({ banners, width, height }: { banners: JsonMap[];
         const scale = interpolate(Math.abs(p), [0, 1], [1, NEIGHBOUR_SCALE], Extrapolation.CLAMP);
         return { transform: [{ translateX: inset + p * item }, { scale }] };
       }}
+      onSnapToItem={onIndex}
       keyExtractor={(b, i) => `${asStr(b.url, '')}-${i}`}
       renderItem={({ item: banner, index }) => (
         <View style={[styles.item, { width: item, height }]} testID={`banner.${index}`}>
