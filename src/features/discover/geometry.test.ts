@@ -165,10 +165,10 @@ describe('touch tracking', () => {
   const one = (x: number, y: number) => [{ x, y }];
   const two = (cx: number, cy: number, half: number) => [{ x: cx - half, y: cy }, { x: cx + half, y: cy }];
 
-  test('one finger past the slop drags from where it started moving', () => {
+  test('one finger past the slop drags from where it touched down', () => {
     const r = play([one(100, 100), one(110, 100), one(160, 130)]);
     expect(r.tracker.mode).toBe('drag');
-    expect(r.view).toEqual({ offsetX: 50, offsetY: 30, zoom: 2 });
+    expect(r.view).toEqual({ offsetX: 60, offsetY: 30, zoom: 2 });
   });
 
   test('movement within the slop is no gesture', () => {
@@ -178,7 +178,7 @@ describe('touch tracking', () => {
   });
 
   test('two fingers spreading pinch: the zoom follows the span', () => {
-    const r = play([two(200, 300, 40), two(200, 300, 50), two(200, 300, 100)]);
+    const r = play([two(200, 300, 40), two(200, 300, 50), two(200, 300, 80)]);
     expect(r.tracker.mode).toBe('scale');
     expect(r.view.zoom).toBeCloseTo(4);
   });
@@ -187,11 +187,11 @@ describe('touch tracking', () => {
     const r = play([one(100, 100), one(120, 100), one(130, 100), two(200, 100, 30), two(200, 100, 90), two(210, 100, 90)]);
     expect(r.tracker.mode).toBe('drag');
     expect(r.view.zoom).toBe(2);
-    expect(r.view.offsetX).toBeCloseTo(20);
+    expect(r.view.offsetX).toBeCloseTo(40);
   });
 
   test('a pinch left with one finger holds still; lifting all fingers ends the gesture', () => {
-    const pinched = play([two(200, 300, 40), two(200, 300, 50), two(200, 300, 75), one(300, 300), one(340, 350)]);
+    const pinched = play([two(200, 300, 40), two(200, 300, 50), two(200, 300, 60), one(300, 300), one(340, 350)]);
     expect(pinched.tracker.mode).toBe('scale');
     expect(pinched.view.zoom).toBeCloseTo(3);
     expect(play([two(200, 300, 40), two(200, 300, 60), []]).tracker).toBe(IDLE);

@@ -180,7 +180,8 @@ export function touchesChanged(tracker: Tracker, view: MapView, touches: readonl
 
 /**
  * Touches moved. A pending gesture starts once its focal point or span has moved past the slop:
- * one touch then makes it a drag, two or more a pinch, for the rest of the gesture.
+ * one touch then makes it a drag, two or more a pinch, for the rest of the gesture, measured from
+ * where the touches went down.
  * Gives the tracker and the new view (null while nothing moves).
  */
 export function touchesMoved(
@@ -197,8 +198,8 @@ export function touchesMoved(
   if (t.mode === 'pending') {
     const moved = Math.hypot(f.x - t.downFocal.x, f.y - t.downFocal.y) > TOUCH_SLOP || Math.abs(span - t.downSpan) > TOUCH_SLOP;
     if (!moved) return { tracker, view: null };
-    t = { ...t, mode: touches.length > 1 ? 'scale' : 'drag', start: gestureStart(view, f), span };
-    return { tracker: t, view: null };
+    // measured from where the touches went down, so the map stays under the finger
+    t = { ...t, mode: touches.length > 1 ? 'scale' : 'drag', start: gestureStart(view, t.downFocal), span: t.downSpan > 0 ? t.downSpan : span };
   }
   if (t.mode === 'drag') return { tracker: t, view: updateDrag(layout, t.start, view.zoom, f) };
   // a pinch left with one touch holds still until a second comes back
