@@ -5,18 +5,16 @@ import React, { useCallback, useEffect } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { asInt, asStr, type JsonMap } from '../../core/convert';
+import { asInt, asStr } from '../../core/convert';
 import { navigate } from '../../core/nav/navigation';
 import { LogicScope, useLogic } from '../../core/nav/scope';
-import { PullRefresh } from '../../ui/list/PullRefresh';
 import { w } from '../../ui/scale';
-import { EmptyWidget } from '../../ui/smallViews';
 import { EarthLogic } from './EarthLogic';
 import { EartPointLogic } from './EartPointLogic';
 import { EartPointPage } from './EartPointPage';
 import { clamp } from './geometry';
 import { img } from './images';
-import { VoteListData } from './VoteListData';
+import { UserCardList } from './UserCardList';
 
 /** The map window before the page is measured. */
 const FIRST_LIST_TOP = 280;
@@ -96,32 +94,20 @@ export const EarthPageTab = observer(function EarthPageTab({ logic }: { logic: E
 });
 
 /** The users of the selected region, pulled down to reload and up for more. */
-export const EarthPageGoods = observer(function EarthPageGoods({ logic, onScrollY }: { logic: EarthLogic; onScrollY: (y: number) => void }) {
-  const users = logic.userList;
+export function EarthPageGoods({ logic, onScrollY }: { logic: EarthLogic; onScrollY: (y: number) => void }) {
   const onFollow = useCallback((id: number, flag: unknown) => void logic.getclose(id, flag).catch(() => undefined), [logic]);
   return (
-    <View style={styles.list}>
-      <PullRefresh
-        testID="earth.users"
-        items={users}
-        keyExtractor={(u: JsonMap, i) => `${asInt(u.id, -i)}`}
-        onRefresh={logic.getRefresh}
-        onLoadMore={logic.getLoading}
-        hasMore={logic.users.hasMore}
-        loading={logic.users.loading}
-        enablePullUp={users.length > 0}
-        onScrollOffset={onScrollY}
-        contentContainerStyle={styles.listContent}
-        empty={<EmptyWidget text="暂无数据" size={120} />}
-        renderItem={(u: JsonMap, i) => (
-          <View style={i > 0 ? styles.cardGap : undefined}>
-            <VoteListData user={u} index={i} variant="earth" onFollow={onFollow} />
-          </View>
-        )}
-      />
-    </View>
+    <UserCardList
+      testID="earth.users"
+      users={logic.users}
+      variant="earth"
+      onFollow={onFollow}
+      onRefresh={logic.getRefresh}
+      onLoadMore={logic.getLoading}
+      onScrollOffset={onScrollY}
+    />
   );
-});
+}
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'transparent', overflow: 'hidden' },

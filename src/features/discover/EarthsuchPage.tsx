@@ -3,16 +3,13 @@ import { observer } from 'mobx-react-lite';
 import React, { useCallback } from 'react';
 import { Image, Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { asInt, type JsonMap } from '../../core/convert';
 import { goBack } from '../../core/nav/navigation';
 import { LogicScope, useLogic } from '../../core/nav/scope';
 import { SearchInputBox } from '../../ui/appBars';
-import { PullRefresh } from '../../ui/list/PullRefresh';
 import { w } from '../../ui/scale';
-import { EmptyWidget } from '../../ui/smallViews';
 import { EarthsuchLogic } from './EarthsuchLogic';
 import { img } from './images';
-import { VoteListData } from './VoteListData';
+import { UserCardList } from './UserCardList';
 
 export const EarthsuchPage = observer(function EarthsuchPage() {
   const logic = useLogic(() => new EarthsuchLogic());
@@ -46,31 +43,14 @@ export const InternationalSuch = observer(function InternationalSuch({ logic }: 
 });
 
 /** The results; pulled up for the next page of the same text, a pull-down only ends its indicator. */
-export const EarthsuchList = observer(function EarthsuchList({ logic }: { logic: EarthsuchLogic }) {
-  const results = logic.resultList;
+export function EarthsuchList({ logic }: { logic: EarthsuchLogic }) {
   const onFollow = useCallback((id: number, flag: unknown) => void logic.getclose(id, flag).catch(() => undefined), [logic]);
   return (
     <View style={styles.list}>
-      <PullRefresh
-        testID="such.results"
-        items={results}
-        keyExtractor={(u: JsonMap, i) => `${asInt(u.id, -i)}`}
-        onRefresh={() => undefined}
-        onLoadMore={logic.getLoading}
-        hasMore={logic.results.hasMore}
-        loading={logic.results.loading}
-        enablePullUp={results.length > 0}
-        contentContainerStyle={styles.listContent}
-        empty={<EmptyWidget text="暂无数据" size={120} />}
-        renderItem={(u: JsonMap, i) => (
-          <View style={i > 0 ? styles.cardGap : undefined}>
-            <VoteListData user={u} index={i} variant="such" onFollow={onFollow} />
-          </View>
-        )}
-      />
+      <UserCardList testID="such.results" users={logic.results} variant="such" onFollow={onFollow} onRefresh={() => undefined} onLoadMore={logic.getLoading} />
     </View>
   );
-});
+}
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F5F6F8' },
@@ -78,7 +58,5 @@ const styles = StyleSheet.create({
   back: { marginLeft: 6, marginTop: 5 },
   backIcon: { width: 24, height: 24 },
   box: { flex: 1, marginRight: 8 },
-  list: { flex: 1, width: w(750), paddingHorizontal: 12, backgroundColor: '#F5F6F8' },
-  listContent: { paddingTop: 10, paddingBottom: 16 },
-  cardGap: { marginTop: 10 },
+  list: { flex: 1, backgroundColor: '#F5F6F8' },
 });
