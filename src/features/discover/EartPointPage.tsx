@@ -116,7 +116,7 @@ export const EartPointPage = observer(function EartPointPage({ logic }: { logic:
       <View ref={box} style={styles.box} onLayout={onLayout} collapsable={false} testID="map">
         {width > 0 ? (
           <Animated.View style={[styles.map, { width, height: width * MAP_RATIO }, mapStyle]} pointerEvents="none" testID="map.picture">
-            <MapPicture width={width} height={width * MAP_RATIO} />
+            <MapDrawing width={width} />
           </Animated.View>
         ) : null}
         {logic.labels.map((c, i) => (
@@ -125,6 +125,11 @@ export const EartPointPage = observer(function EartPointPage({ logic }: { logic:
       </View>
     </GestureDetector>
   );
+});
+
+/** The picture, drawn again only for a new width. */
+const MapDrawing = memo(function MapDrawing({ width }: { width: number }) {
+  return <MapPicture width={width} height={width * MAP_RATIO} />;
 });
 
 interface MapLabelProps {

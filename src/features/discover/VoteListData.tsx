@@ -4,7 +4,8 @@
 import { BlurView } from 'expo-blur';
 import { observer } from 'mobx-react-lite';
 import React, { memo, useState } from 'react';
-import { Image, Keyboard, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image } from 'expo-image';
+import { Keyboard, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { asInt, asMap, asStr, mapList, type JsonMap } from '../../core/convert';
 import { Get } from '../../core/nav/container';
 import { navigate } from '../../core/nav/navigation';
@@ -124,6 +125,7 @@ function Avatar({ url, testID }: { url: string; testID: string }) {
   return (
     <Image
       source={own ? { uri: url } : img.avatar}
+      cachePolicy="disk"
       onError={() => setFailed(url)}
       style={styles.avatar}
       testID={own ? testID : `${testID}.default`}
