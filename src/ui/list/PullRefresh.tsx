@@ -62,6 +62,8 @@ export interface PullRefreshProps<T> {
   contentContainerStyle?: StyleProp<ViewStyle>;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** The vertical scroll offset, on every scroll event. */
+  onScrollOffset?: (y: number) => void;
 }
 
 interface Variant {
@@ -134,7 +136,11 @@ function ListView<T>(props: PullRefreshProps<T> & Variant) {
   const loading = props.loading ?? loadOwn === 'loading';
   const state: LoadState = loading ? 'loading' : loadOwn === 'failed' ? 'failed' : hasMore ? 'idle' : 'noMore';
   const showEmpty = items.length === 0 && !refreshing && !loading && props.empty;
-  const { hostRef, onScroll, indicator } = usePullDown(Platform.OS === 'web' && !!onRefresh && !props.horizontal, refreshing, () => void refresh());
+  const { hostRef, onScroll: pullScroll, indicator } = usePullDown(Platform.OS === 'web' && !!onRefresh && !props.horizontal, refreshing, () => void refresh());
+  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    pullScroll(e);
+    props.onScrollOffset?.(e.nativeEvent.contentOffset.y);
+  };
 
   return (
     <View style={[styles.fill, props.style]} testID={props.testID ?? 'list'} ref={hostRef}>
