@@ -12,6 +12,7 @@ import chat from './seeds/chat';
 import campus from './seeds/campus';
 import details from './seeds/details';
 import exhibitions from './seeds/exhibitions';
+import discover from './seeds/discover';
 
 export type Seeder = (db: DB) => void;
 
@@ -28,6 +29,7 @@ export const seeders: Seeder[] = [
   campus,
   details,
   exhibitions,
+  discover,
 ];
 
 export function seed(db: DB): void {

@@ -17,6 +17,7 @@ import chat from './chat';
 import campus from './campus';
 import details from './details';
 import exhibitions from './exhibitions';
+import discover from './discover';
 
 export const routeModules: RouteModule[] = [
   settings,
@@ -35,5 +36,6 @@ export const routeModules: RouteModule[] = [
   campus,
   details,
   exhibitions,
+  discover,
   auth,
 ];

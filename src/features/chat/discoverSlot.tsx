@@ -1,13 +1,12 @@
-// The "发现" tab's body. The discover area fills it with its page; until then the empty view shows.
-// `top` is the height the tab bar covers at the top of the body.
+// The "发现" tab's body: the discover area's page, which keeps the tab bar's room at its top itself.
 import React from 'react';
 import { View } from 'react-native';
-import { EmptyWidget } from '../../ui/smallViews';
+import { DiscoverBody } from '../discover';
 
-export function DiscoverSlot({ top }: { top: number }) {
+export function DiscoverSlot(_: { top: number }) {
   return (
-    <View style={{ flex: 1, paddingTop: top }} testID="chat.discover">
-      <EmptyWidget text="暂无数据" />
+    <View style={{ flex: 1 }} testID="chat.discover">
+      <DiscoverBody />
     </View>
   );
 }

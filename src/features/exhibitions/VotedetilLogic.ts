@@ -106,7 +106,4 @@ export class VotedetilLogic {
     await this.getRefresh().catch((e: unknown) => log.warning('exhibition entries failed', e));
   }
 
-  dispose(): void {
-    this.gate.dispose();
-  }
 }

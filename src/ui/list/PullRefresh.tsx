@@ -67,6 +67,8 @@ export interface PullRefreshProps<T> {
   testID?: string;
   startAtEnd?: boolean;
   listRef?: Ref<FlashListRef<T>>;
+  /** The vertical scroll offset, on every scroll event. */
+  onScrollOffset?: (y: number) => void;
 }
 
 interface Variant {
@@ -140,7 +142,11 @@ function ListView<T>({ listRef, ...props }: PullRefreshProps<T> & Variant) {
   const state: LoadState = loading ? 'loading' : loadOwn === 'failed' ? 'failed' : hasMore ? 'idle' : 'noMore';
   const showEmpty = items.length === 0 && !refreshing && !loading && props.empty;
   const footer = <RefreshFooter state={state} silent={silent} onRetry={() => void loadMore()} />;
-  const { hostRef, onScroll, indicator } = usePullDown(Platform.OS === 'web' && !!onRefresh && !props.horizontal, refreshing, () => void refresh());
+  const { hostRef, onScroll: pullScroll, indicator } = usePullDown(Platform.OS === 'web' && !!onRefresh && !props.horizontal, refreshing, () => void refresh());
+  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    pullScroll(e);
+    props.onScrollOffset?.(e.nativeEvent.contentOffset.y);
+  };
 
   return (
     <View style={[styles.fill, props.style]} testID={props.testID ?? 'list'} ref={hostRef}>
