@@ -148,6 +148,10 @@ describe('social tab and chat', () => {
     assert.ok(c, 'conversation listed');
     assert.equal(c.to_user_id, 1);
     for (const k of ['contents', 'chatCount', 'diff']) assert.ok(k in c, k);
+    // newest conversation first
+    const lastAt = t.app.db.prepare('SELECT MAX(created_time) AS t FROM chat_messages WHERE (user_id = 1 AND to_user_id = ?) OR (user_id = ? AND to_user_id = 1)');
+    const times = (await t.get('/api/friends/chatList?page=1', me)).data.list.map((x: any) => (lastAt.get(x.user.id, x.user.id) as { t: number }).t);
+    assert.deepEqual(times, [...times].sort((a, b) => b - a));
     const unread = (await t.get('/api/friends/chatList?page=1', me)).data.list.find((x: any) => x.chatCount > 0);
     const total = (await t.get('/api/friends/messageCount', me)).data.total;
     assert.equal((await t.get(`/api/friends/read?user_id=${unread.user.id}`, me)).code, 200);
