@@ -85,6 +85,16 @@ test('address book → a friend\'s chat: text, picture, the peer\'s reply by the
   await notes.getByTestId('notes.input').fill('画友 & 周墨');
   await notes.getByTestId('notes.submit').click();
   await expect(chat.getByTestId('chat.title')).toHaveText('画友 & 周墨');
+
+  // back on "消息" the conversation is listed under its remark, newest first, and marked read
+  await chat.getByTestId('appbar.back').click();
+  await page.getByTestId('chat.tab.2').click();
+  const row = page.getByTestId(`chat.row.${PEER}.open`);
+  await expect(row).toContainText('画友 & 周墨');
+  await expect(row).toContainText('收到，晚上聊');
+  await swipeLeft(page, `chat.row.${PEER}.open`);
+  await page.getByTestId(`chat.row.${PEER}.read`).click();
+  await expect(page.getByText('已读成功')).toBeVisible();
   expect(errors).toEqual([]);
 });
 
@@ -98,8 +108,8 @@ test('"消息": the banner, the entries, mark read, delete and each inbox', asyn
   await expect(messages.locator('[data-testid$=".badge"]').first()).toBeVisible();
   await shot(page, 'chat-messages');
 
-  // mark the first unread conversation read
-  const unread = messages.locator('[data-testid^="chat.row."][data-testid$=".badge"]').first();
+  // mark the first unread conversation read (the other road's peer is left alone)
+  const unread = messages.locator('[data-testid^="chat.row."][data-testid$=".badge"]:not([data-testid="chat.row.3.badge"])').first();
   const uid = (await unread.getAttribute('data-testid'))!.split('.')[2]!;
   await swipeLeft(page, `chat.row.${uid}.open`);
   await page.getByTestId(`chat.row.${uid}.read`).click();
@@ -107,9 +117,8 @@ test('"消息": the banner, the entries, mark read, delete and each inbox', asyn
   await expect(messages.getByTestId(`chat.row.${uid}.badge`)).toHaveCount(0);
 
   // delete another one, after confirming
-  const other = messages.locator('[data-testid^="chat.row."][data-testid$=".open"]').nth(1);
-  const gone = (await other.getAttribute('data-testid'))!.split('.')[2]!;
-  expect(gone).not.toBe(uid);
+  const rows = await messages.locator('[data-testid^="chat.row."][data-testid$=".open"]').evaluateAll((els) => els.map((e) => e.getAttribute('data-testid')!.split('.')[2]!));
+  const gone = rows.find((id) => id !== uid && id !== String(PEER))!;
   await swipeLeft(page, `chat.row.${gone}.open`);
   await page.getByTestId(`chat.row.${gone}.delete`).click();
   await expect(page.getByText('删除消息会清空相关聊天记录，确定删除吗？')).toBeVisible();
