@@ -16,7 +16,8 @@ import { ApplicationLogic } from './ApplicationLogic';
 import { followFlag } from './follow';
 import { img } from './images';
 import { textOf } from './records';
-import { Avatar, PageFrame } from './views';
+import { Avatar, PageFrame, chatColors } from './views';
+import { palette } from '../../ui/theme/colors';
 
 const following = followFlag('interest').isOn;
 
@@ -97,12 +98,12 @@ const styles = StyleSheet.create({
   back: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center', zIndex: 1 },
   backIcon: { width: 30, height: 30 },
   barTitle: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
-  barText: { fontSize: 18, fontWeight: 'bold', color: '#303133' },
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#EBEEF5' },
+  barText: { fontSize: 18, fontWeight: 'bold', color: palette.text },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: chatColors.divider },
   body: { flex: 1, marginLeft: 12 },
-  name: { fontSize: 16, fontWeight: 'bold', color: '#303133' },
+  name: { fontSize: 16, fontWeight: 'bold', color: palette.text },
   subRow: { flexDirection: 'row', marginTop: 4 },
-  sub: { fontSize: 12, color: '#909399' },
+  sub: { fontSize: 12, color: palette.textSecondary },
   time: { marginLeft: 10, flexShrink: 1 },
   button: { width: w(128), alignItems: 'center', justifyContent: 'center', paddingHorizontal: 0 },
 });

@@ -15,7 +15,8 @@ import { w } from '../../ui/scale';
 import { EmptyWidget } from '../../ui/smallViews';
 import { BOOK_TABS, BookLogic } from './BookLogic';
 import { followFlag } from './follow';
-import { Avatar } from './views';
+import { Avatar, chatColors } from './views';
+import { palette } from '../../ui/theme/colors';
 
 const following = followFlag('interest').isOn;
 
@@ -106,16 +107,16 @@ const styles = StyleSheet.create({
   search: { paddingHorizontal: 16, paddingTop: 12 },
   tabs: { flexDirection: 'row', paddingHorizontal: 8, marginTop: 8 },
   tab: { paddingHorizontal: 8, height: 40, alignItems: 'center', justifyContent: 'center' },
-  tabText: { fontSize: 14, color: '#606266' },
-  tabTextOn: { fontSize: 15, fontWeight: 'bold', color: '#303133' },
+  tabText: { fontSize: 14, color: chatColors.textMid },
+  tabTextOn: { fontSize: 15, fontWeight: 'bold', color: palette.text },
   indicator: { marginTop: 3, width: 14, height: 3, borderRadius: 2, backgroundColor: 'transparent' },
-  indicatorOn: { backgroundColor: '#1AD4DD' },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#EBEEF5' },
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 10, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#EBEEF5' },
+  indicatorOn: { backgroundColor: palette.accent },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: chatColors.divider },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 10, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: chatColors.divider },
   person: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   body: { flex: 1, marginLeft: 12, marginRight: 8 },
-  name: { maxWidth: w(200), fontSize: 15, fontWeight: 'bold', color: '#303133' },
-  sub: { marginTop: 4, fontSize: 12, color: '#909399' },
+  name: { maxWidth: w(200), fontSize: 15, fontWeight: 'bold', color: palette.text },
+  sub: { marginTop: 4, fontSize: 12, color: palette.textSecondary },
   button: { minWidth: w(128), alignItems: 'center', justifyContent: 'center', paddingHorizontal: 8 },
   gap: { marginLeft: 8 },
 });

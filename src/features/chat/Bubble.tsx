@@ -9,9 +9,10 @@ import { useScoped } from '../../core/nav/scope';
 import { w } from '../../ui/scale';
 import { CacheNetworkImageWidget } from '../../ui/smallViews';
 import { ExchangeLogic, type ExchangeArgs } from './ExchangeLogic';
-import { Avatar, pictureUrl } from './views';
+import { Avatar, chatColors } from './views';
+import { palette } from '../../ui/theme/colors';
 
-const OWN_BG = 'rgba(26,212,221,0.1)';
+const OWN_BG = chatColors.ownBubble;
 
 /** The box corners: all round but the top one on the avatar's side. */
 const corners = (own: boolean) => (own ? styles.ownCorners : styles.peerCorners);
@@ -79,7 +80,7 @@ export function Bubbles({ avatar, url, own, time, index, args }: PictureBubblePr
       <View style={[styles.column, styles.end]}>
         <Pressable onPress={() => navigate('/ExchangepicturePage', url)} testID={`bubble.${index}.picture`}>
           <View style={[styles.picture, corners(own)]}>
-            <CacheNetworkImageWidget url={pictureUrl(url)} width={w(252)} height={w(252)} />
+            <CacheNetworkImageWidget url={url} width={w(252)} height={w(252)} />
           </View>
         </Pressable>
         <Text style={styles.time}>{time}</Text>
@@ -98,7 +99,7 @@ const styles = StyleSheet.create({
   peerCorners: { borderRadius: 10, borderTopLeftRadius: 0 },
   ownCorners: { borderRadius: 10, borderTopRightRadius: 0 },
   translation: { marginTop: 6, backgroundColor: 'rgba(0,0,0,0.05)' },
-  text: { fontSize: 14, lineHeight: 20, color: '#303133' },
-  time: { marginTop: 4, fontSize: 12, color: '#909399' },
+  text: { fontSize: 14, lineHeight: 20, color: palette.text },
+  time: { marginTop: 4, fontSize: 12, color: palette.textSecondary },
   picture: { overflow: 'hidden' },
 });

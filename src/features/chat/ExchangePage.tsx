@@ -18,6 +18,7 @@ import { Bubble, Bubbles } from './Bubble';
 import { ExchangeLogic } from './ExchangeLogic';
 import { img } from './images';
 import { RiskNotice } from './RiskNotice';
+import { palette } from '../../ui/theme/colors';
 
 /** The jump to the newest message after the list changed. */
 export const JUMP_MS = 500;
@@ -169,18 +170,18 @@ const MenuCard = observer(function MenuCard({ top }: { top: number }) {
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F6F8' },
+  page: { flex: 1, backgroundColor: palette.page },
   fill: { flex: 1 },
   bar: { height: 44, flexDirection: 'row', alignItems: 'center' },
   barButton: { width: 48, height: 44, alignItems: 'center', justifyContent: 'center' },
   barIcon: { width: 30, height: 30 },
-  title: { flex: 1, textAlign: 'center', fontSize: 18, fontWeight: 'bold', color: '#303133' },
-  limit: { textAlign: 'center', fontSize: 12, color: '#909399', marginVertical: 6 },
+  title: { flex: 1, textAlign: 'center', fontSize: 18, fontWeight: 'bold', color: palette.text },
+  limit: { textAlign: 'center', fontSize: 12, color: palette.textSecondary, marginVertical: 6 },
   withButton: { paddingTop: 43 },
   translate: { position: 'absolute', top: 2 },
   translateImage: { width: w(170), height: 39 },
   input: { marginTop: 10, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingTop: 8, gap: 8, backgroundColor: '#ffffff' },
-  field: { flex: 1, minHeight: 36, maxHeight: 100, paddingHorizontal: 12, paddingVertical: 8, borderRadius: 18, backgroundColor: '#F5F6F8', fontSize: 14, color: '#303133' },
+  field: { flex: 1, minHeight: 36, maxHeight: 100, paddingHorizontal: 12, paddingVertical: 8, borderRadius: 18, backgroundColor: palette.page, fontSize: 14, color: palette.text },
   pictureIcon: { width: 28, height: 28 },
   menu: {
     position: 'absolute',
@@ -197,6 +198,6 @@ const styles = StyleSheet.create({
   },
   menuRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 14, height: 44 },
   menuIcon: { width: 20, height: 20 },
-  menuText: { marginLeft: 8, fontSize: 14, color: '#303133' },
-  menuBand: { height: 6, backgroundColor: '#F5F6F8' },
+  menuText: { marginLeft: 8, fontSize: 14, color: palette.text },
+  menuBand: { height: 6, backgroundColor: palette.page },
 });

@@ -1,5 +1,6 @@
 // A chat picture full size: pinch to zoom, drag to move, a tap closes; "一键保存" puts it in the gallery.
 import { Image } from 'expo-image';
+import { serverAddress } from '../../ui/images';
 import React from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { ResumableZoom } from 'react-native-zoom-toolkit';
@@ -9,12 +10,11 @@ import { ToastLog } from '../../core/toast';
 import { AppButton } from '../../ui/AppButton';
 import { BottomSafeBox } from '../../ui/smallViews';
 import { savePicture } from './savePicture';
-import { pictureUrl } from './views';
 
 /** Downloads and saves the picture; each tap saves once more. */
 export async function getsaveImage(url: string): Promise<void> {
   try {
-    await savePicture(pictureUrl(String(url)));
+    await savePicture(serverAddress(String(url)));
     ToastLog.okToast('保存成功');
   } catch {
     ToastLog.errorToast('保存失败');
@@ -29,7 +29,7 @@ export function ExchangepicturePage() {
     <View style={styles.page} testID="page.ExchangepicturePage">
       <View style={styles.fill}>
         <ResumableZoom onTap={() => goBack()}>
-          <Image source={{ uri: pictureUrl(url) }} style={{ width, height: height * 0.8 }} contentFit="contain" testID="picture.full" />
+          <Image source={{ uri: serverAddress(url) }} style={{ width, height: height * 0.8 }} contentFit="contain" testID="picture.full" />
         </ResumableZoom>
       </View>
       <BottomSafeBox backgroundColor="#000000">

@@ -15,7 +15,9 @@ import { contentTarget, coverOf, type InboxList } from './interactionKinds';
 import { INTERACTION_TABS, InteractionLogic } from './InteractionLogic';
 import { openTarget } from './navigate';
 import { textOf } from './records';
-import { Avatar, PageFrame, pictureUrl } from './views';
+import { serverAddress } from '../../ui/images';
+import { Avatar, chatColors, PageFrame } from './views';
+import { palette } from '../../ui/theme/colors';
 
 export const InteractionPage = observer(function InteractionPage() {
   const logic = useLogic(() => new InteractionLogic());
@@ -122,7 +124,7 @@ function InboxRow({ list, item }: { list: InboxList; item: JsonMap }) {
         ) : null}
         {list === 'cheer' ? (
           <View style={styles.line}>
-            {Object.keys(gift).length > 0 ? <Image source={{ uri: pictureUrl(asStr(asMap(gift.image).url, '')) }} style={styles.gift} /> : null}
+            {Object.keys(gift).length > 0 ? <Image source={{ uri: serverAddress(asStr(asMap(gift.image).url, '')) }} style={styles.gift} /> : null}
             {value !== undefined && value !== null ? (
               <Text style={styles.amount} numberOfLines={1}>{`${asStr(value, '')}Zentil币`}</Text>
             ) : null}
@@ -131,7 +133,7 @@ function InboxRow({ list, item }: { list: InboxList; item: JsonMap }) {
       </Pressable>
       <Pressable onPress={opensContent ? openContent : undefined} testID={`inbox.row.${id}.cover`}>
         {cover ? (
-          <CacheNetworkImageWidget url={pictureUrl(cover)} width={w(128)} height={w(100)} borderRadius={{ borderRadius: 6 }} />
+          <CacheNetworkImageWidget url={cover} width={w(128)} height={w(100)} borderRadius={{ borderRadius: 6 }} />
         ) : (
           <View style={styles.noCover} />
         )}
@@ -144,20 +146,20 @@ const styles = StyleSheet.create({
   gap: { height: 16 },
   tabs: { flexDirection: 'row', alignItems: 'center' },
   tab: { paddingHorizontal: 12, height: 48, alignItems: 'center', justifyContent: 'center' },
-  tabText: { fontSize: 15, color: '#606266' },
-  tabTextOn: { fontSize: 17, fontWeight: 'bold', color: '#303133' },
+  tabText: { fontSize: 15, color: chatColors.textMid },
+  tabTextOn: { fontSize: 17, fontWeight: 'bold', color: palette.text },
   indicator: { marginTop: 3, width: 14, height: 3, borderRadius: 2, backgroundColor: 'transparent' },
-  indicatorOn: { backgroundColor: '#1AD4DD' },
-  row: { flexDirection: 'row', paddingHorizontal: 16, paddingVertical: 12, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#EBEEF5' },
+  indicatorOn: { backgroundColor: palette.accent },
+  row: { flexDirection: 'row', paddingHorizontal: 16, paddingVertical: 12, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: chatColors.divider },
   body: { flex: 1, marginHorizontal: 12 },
-  name: { fontSize: 16, fontWeight: 'bold', color: '#303133' },
+  name: { fontSize: 16, fontWeight: 'bold', color: palette.text },
   line: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
-  sub: { fontSize: 12, color: '#909399', flexShrink: 0 },
+  sub: { fontSize: 12, color: palette.textSecondary, flexShrink: 0 },
   time: { marginLeft: 10, width: w(200) },
-  comment: { marginTop: 4, width: w(446), fontSize: 12, color: '#303133' },
+  comment: { marginTop: 4, width: w(446), fontSize: 12, color: palette.text },
   reply: { marginTop: 6, width: 44, height: 20, borderRadius: 16, borderWidth: 0.5, borderColor: '#DCDFE6', backgroundColor: '#ffffff', alignItems: 'center', justifyContent: 'center' },
-  replyText: { fontSize: 12, color: '#909399' },
+  replyText: { fontSize: 12, color: palette.textSecondary },
   gift: { width: 18, height: 18 },
-  amount: { marginLeft: 4, fontSize: 12, color: '#303133' },
+  amount: { marginLeft: 4, fontSize: 12, color: palette.text },
   noCover: { width: w(128), height: w(100) },
 });

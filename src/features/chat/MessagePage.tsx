@@ -16,7 +16,8 @@ import { ChatLogic } from './ChatLogic';
 import { img } from './images';
 import { MessageLogic } from './MessageLogic';
 import { idOf, readConversation } from './records';
-import { Avatar, CountBadge } from './views';
+import { Avatar, CountBadge, chatColors } from './views';
+import { palette } from '../../ui/theme/colors';
 
 /** How long after a drag of a row a press of it is the drag's own. */
 const SWIPE_SETTLE_MS = 400;
@@ -154,25 +155,25 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     backgroundColor: 'rgba(26,212,221,0.1)',
   },
-  bannerText: { fontSize: 14, color: '#303133' },
+  bannerText: { fontSize: 14, color: palette.text },
   entries: { height: w(230), flexDirection: 'row', backgroundColor: '#ffffff', alignItems: 'center' },
   entry: { flex: 1, alignItems: 'center' },
   entryBox: { width: 55, height: 55, alignItems: 'center', justifyContent: 'center' },
   entryIcon: { width: 52, height: 52 },
   entryBadge: { position: 'absolute', top: 0, right: 0, width: 16 },
-  entryLabel: { marginTop: 8, fontSize: 14, fontWeight: 'bold', color: '#303133' },
-  line: { height: 8, backgroundColor: '#F5F6F8', marginBottom: 14 },
+  entryLabel: { marginTop: 8, fontSize: 14, fontWeight: 'bold', color: palette.text },
+  line: { height: 8, backgroundColor: palette.page, marginBottom: 14 },
   row: { height: 72, width: w(750), flexDirection: 'row', alignItems: 'center', paddingLeft: 16, paddingRight: 12, backgroundColor: '#ffffff' },
   rowBody: { flex: 1, marginLeft: 12 },
-  rowName: { fontSize: 16, fontWeight: 'bold', color: '#303133' },
-  rowText: { marginTop: 4, fontSize: 12, color: '#909399' },
+  rowName: { fontSize: 16, fontWeight: 'bold', color: palette.text },
+  rowText: { marginTop: 4, fontSize: 12, color: palette.textSecondary },
   rowEnd: { flexDirection: 'row', alignItems: 'center', gap: 3 },
-  rowTime: { fontSize: 12, color: '#909399', textAlign: 'right' },
-  divider: { marginLeft: 75, height: StyleSheet.hairlineWidth, backgroundColor: '#EBEEF5' },
+  rowTime: { fontSize: 12, color: palette.textSecondary, textAlign: 'right' },
+  divider: { marginLeft: 75, height: StyleSheet.hairlineWidth, backgroundColor: chatColors.divider },
   actions: { flexDirection: 'row', height: 72 },
   action: { width: w(144), height: 72, alignItems: 'center', justifyContent: 'center' },
   read: { backgroundColor: '#E7FAFA' },
   del: { backgroundColor: '#FFEEEE' },
-  readText: { fontSize: 16, color: '#1AD4DD' },
-  delText: { fontSize: 16, color: '#FF4D4F' },
+  readText: { fontSize: 16, color: palette.accent },
+  delText: { fontSize: 16, color: chatColors.badge },
 });

@@ -7,6 +7,7 @@ import { AppButton } from '../../ui/AppButton';
 import { img } from './images';
 import { NotesLogic } from './NotesLogic';
 import { PageFrame } from './views';
+import { palette } from '../../ui/theme/colors';
 
 export const NotesPage = observer(function NotesPage() {
   const args = usePageArgs<'/NotesPage'>();
@@ -43,9 +44,9 @@ const styles = StyleSheet.create({
   back: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center', zIndex: 1 },
   backIcon: { width: 30, height: 30 },
   titleBox: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: 18, fontWeight: 'bold', color: '#303133' },
+  title: { fontSize: 18, fontWeight: 'bold', color: palette.text },
   card: { margin: 16, padding: 16, borderRadius: 12, backgroundColor: '#ffffff' },
-  label: { fontSize: 15, fontWeight: 'bold', color: '#303133' },
-  input: { marginTop: 12, height: 44, paddingHorizontal: 12, borderRadius: 8, backgroundColor: '#F5F6F8', fontSize: 14, color: '#303133' },
+  label: { fontSize: 15, fontWeight: 'bold', color: palette.text },
+  input: { marginTop: 12, height: 44, paddingHorizontal: 12, borderRadius: 8, backgroundColor: palette.page, fontSize: 14, color: palette.text },
   submit: { marginHorizontal: 16, marginTop: 24 },
 });

@@ -13,7 +13,8 @@ import { openTarget } from './navigate';
 import { contentLines, hasFooter, isTappable, noticeKind, noticeTarget } from './notices';
 import { NotifyLogic } from './NotifyLogic';
 import { textOf } from './records';
-import { PageFrame } from './views';
+import { PageFrame, chatColors } from './views';
+import { palette } from '../../ui/theme/colors';
 
 export const NotifyPage = observer(function NotifyPage() {
   const logic = useLogic(() => new NotifyLogic());
@@ -89,13 +90,13 @@ const styles = StyleSheet.create({
   card: { width: w(702), alignSelf: 'center', marginBottom: 10, paddingTop: 10, paddingBottom: 12, borderRadius: 12, backgroundColor: '#ffffff' },
   head: { flexDirection: 'row', alignItems: 'center', paddingLeft: 12, minHeight: 24, marginBottom: 8 },
   icon: { width: 24, height: 24 },
-  kind: { marginLeft: 6, fontSize: 14, color: '#303133' },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#EBEEF5' },
+  kind: { marginLeft: 6, fontSize: 14, color: palette.text },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: chatColors.divider },
   titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingHorizontal: 12, marginTop: 10 },
-  title: { flex: 1, marginRight: 8, fontSize: 16, fontWeight: 'bold', color: '#303133' },
-  time: { fontSize: 14, color: '#909399' },
-  contents: { marginTop: 12, marginBottom: 10, paddingHorizontal: 12, fontSize: 14, color: '#606266', lineHeight: 20 },
+  title: { flex: 1, marginRight: 8, fontSize: 16, fontWeight: 'bold', color: palette.text },
+  time: { fontSize: 14, color: palette.textSecondary },
+  contents: { marginTop: 12, marginBottom: 10, paddingHorizontal: 12, fontSize: 14, color: chatColors.textMid, lineHeight: 20 },
   footer: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingLeft: 12, paddingRight: 8, paddingTop: 8 },
-  more: { fontSize: 14, color: '#303133' },
-  arrow: { width: 22, height: 22, tintColor: '#303133' },
+  more: { fontSize: 14, color: palette.text },
+  arrow: { width: 22, height: 22, tintColor: palette.text },
 });

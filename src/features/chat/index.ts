@@ -9,21 +9,21 @@ import { ChatLogic } from './ChatLogic';
 
 export { FollowButtons, FollowTapLimit, followFlag, FOLLOW_TAP_LIMIT, FOLLOW_TAP_RESET_MS, TOO_FAST } from './follow';
 
-const tab = () => import('./ChatIndex');
+const pages = () => import('./pages');
 
 export const chat: Area = {
   pages: {
-    '/ChatIndex': lazyComponent(tab, (m) => m.ChatIndex),
-    '/ExchangePage': lazyComponent(() => import('./ExchangePage'), (m) => m.ExchangePage),
-    '/ExchangepicturePage': lazyComponent(() => import('./ExchangepicturePage'), (m) => m.ExchangepicturePage),
-    '/NotesPage': lazyComponent(() => import('./NotesPage'), (m) => m.NotesPage),
-    '/NotifyPage': lazyComponent(() => import('./NotifyPage'), (m) => m.NotifyPage),
-    '/ApplicationPage': lazyComponent(() => import('./ApplicationPage'), (m) => m.ApplicationPage),
-    '/InteractionPage': lazyComponent(() => import('./InteractionPage'), (m) => m.InteractionPage),
+    '/ChatIndex': lazyComponent(pages, (m) => m.ChatIndex),
+    '/ExchangePage': lazyComponent(pages, (m) => m.ExchangePage),
+    '/ExchangepicturePage': lazyComponent(pages, (m) => m.ExchangepicturePage),
+    '/NotesPage': lazyComponent(pages, (m) => m.NotesPage),
+    '/NotifyPage': lazyComponent(pages, (m) => m.NotifyPage),
+    '/ApplicationPage': lazyComponent(pages, (m) => m.ApplicationPage),
+    '/InteractionPage': lazyComponent(pages, (m) => m.InteractionPage),
   },
   tab: {
     index: 3,
-    body: lazyComponent(tab, (m) => m.ChatIndex),
+    body: lazyComponent(pages, (m) => m.ChatIndex),
     // every bottom-tab tap: the social tab opens on "发现" again
     onSwitch: () => {
       if (Get.has(ChatLogic)) ChatLogic.to.resetTab();

@@ -3,19 +3,22 @@ import { Image } from 'expo-image';
 import React from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { config } from '../../config';
+import { serverAddress } from '../../ui/images';
 import { img } from './images';
 
-/** A server address as the image view takes it: server-relative ones against the base address. */
-export function pictureUrl(url: string): string {
-  if (!url) return '';
-  if (/^(https?:|data:|blob:|file:)/i.test(url)) return url;
-  return `${config.baseUrl}${url.replace(/^\/+/, '')}`;
-}
+/** The social tab's own colours, beside the theme's palette. */
+export const chatColors = {
+  /** Count badges and "删除". */
+  badge: '#FF4D4F',
+  divider: '#EBEEF5',
+  textMid: '#606266',
+  /** The signed-in user's own bubbles: the accent at 10%. */
+  ownBubble: 'rgba(26,212,221,0.1)',
+} as const;
 
 /** A round avatar of `size`; the app's default picture without an address. */
 export function Avatar({ url, size, testID }: { url: string; size: number; testID?: string }) {
-  const resolved = pictureUrl(url);
+  const resolved = serverAddress(url);
   const style = { width: size, height: size, borderRadius: size / 2 };
   return (
     <Image
@@ -42,7 +45,7 @@ export function CountBadge({ count, wide, style, testID }: { count: number; wide
 }
 
 const styles = StyleSheet.create({
-  badge: { height: 16, borderRadius: 200, backgroundColor: '#FF4D4F', alignItems: 'center', justifyContent: 'center' },
+  badge: { height: 16, borderRadius: 200, backgroundColor: chatColors.badge, alignItems: 'center', justifyContent: 'center' },
   badgeText: { color: '#ffffff', fontSize: 10, fontWeight: '400' },
 });
 
