@@ -65,10 +65,10 @@ export interface PullRefreshProps<T> {
   contentContainerStyle?: StyleProp<ViewStyle>;
   style?: StyleProp<ViewStyle>;
   testID?: string;
-  startAtEnd?: boolean;
-  listRef?: Ref<FlashListRef<T>>;
   /** The vertical scroll offset, on every scroll event. */
   onScrollOffset?: (y: number) => void;
+  startAtEnd?: boolean;
+  listRef?: Ref<FlashListRef<T>>;
 }
 
 interface Variant {
