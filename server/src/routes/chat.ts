@@ -221,6 +221,8 @@ export default function chat(app: App) {
         // a shared item arrives as its picture's address
         const shared = body.type !== undefined;
         if (shared && !/^(https?:\/\/|\/)\S+$/.test(contents)) throw fail(400, '图片地址无效');
+        // shared items go to friends only (both follow each other)
+        if (shared && !(follows(db, me, body.to_user_id) && follows(db, body.to_user_id, me))) throw fail(403, '只能分享给好友');
         checkAllowed(me, body.to_user_id, shared);
         addMessage(db, me, body.to_user_id, { contents, is_image: shared, kind: body.type ?? 0 });
         return ok(null, '发送成功');
