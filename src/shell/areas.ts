@@ -4,8 +4,9 @@ import type { Area } from '../core/area';
 import type { ContentOpeners } from '../core/openers';
 import { auth } from '../features/auth';
 import { home } from '../features/home';
+import { market } from '../features/market';
 
-export const areas: readonly Area[] = [auth, home];
+export const areas: readonly Area[] = [auth, home, market];
 
 /** The openers of every area, merged. */
 export function areaOpeners(list: readonly Area[] = areas): Partial<ContentOpeners> {

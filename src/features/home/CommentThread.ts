@@ -17,6 +17,8 @@ export interface ThreadOptions {
   logBody: boolean;
   /** The host's list entry of a work, found by its identifier. */
   findItem: (workId: number) => JsonMap | undefined;
+  /** The host's own reload after a posted comment or reply (the artwork pages' detail loader). */
+  reload?: (workId: number) => Promise<void>;
 }
 
 
@@ -57,13 +59,21 @@ export class CommentThread {
         ToastLog.errorToast(replyMessage(reply));
         return;
       }
-      const data = asMap(reply.data);
-      const message = asMap(data.message);
-      this.workDetail = data;
-      this.lastPage = asInt(message.last_page, 0);
-      this.commentList = mapList(message.list).map((c) => ({ ...c, isexpand: false }));
-      this.workOwner = { id: asInt(data.user_id, 0) };
+      this.take(asMap(reply.data));
     });
+  }
+
+  /** Takes a loaded detail: its comment page replaces the list with every reply box closed. */
+  take(data: JsonMap): void {
+    const message = asMap(data.message);
+    this.workDetail = data;
+    this.lastPage = asInt(message.last_page, 0);
+    this.commentList = mapList(message.list).map((c) => ({ ...c, isexpand: false }));
+    this.workOwner = { id: asInt(data.user_id, 0) };
+  }
+
+  private reloadAfterPost(workId: number): void {
+    (this.opts.reload ?? this.getartdetilInfo)(workId).catch((e) => log.warning('comment reload failed', e));
   }
 
   private get defaultAddressee(): number {
@@ -94,7 +104,7 @@ export class CommentThread {
         const item = this.opts.findItem(workId);
         if (item) item.comment = asInt(item.comment, 0) + 1;
       });
-      this.getartdetilInfo(workId).catch((e) => log.warning('comment reload failed', e));
+      this.reloadAfterPost(workId);
       return true;
     } finally {
       runInAction(() => {
@@ -126,7 +136,7 @@ export class CommentThread {
       runInAction(() => {
         this.replyText = '';
       });
-      this.getartdetilInfo(workId).catch((e) => log.warning('comment reload failed', e));
+      this.reloadAfterPost(workId);
       return true;
     } finally {
       runInAction(() => {

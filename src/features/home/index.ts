@@ -35,3 +35,7 @@ export const home: Area = {
     question: (id) => openers().then((m) => m.openPushed('getquestionss', id)),
   },
 };
+
+// the comment thread the artwork pages host inline
+export { CommentThread } from './CommentThread';
+export { CommentRow, replyComment, type SheetOptions } from './components/CommentSheet';

@@ -44,6 +44,8 @@ export interface PullRefreshProps<T> {
   contentContainerStyle?: StyleProp<ViewStyle>;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** Every scroll of the list, with its offset along the list. */
+  onScrollOffset?: (offset: number) => void;
 }
 
 interface Variant {
@@ -122,7 +124,10 @@ function ListView<T>(props: PullRefreshProps<T> & Variant) {
     <View style={[styles.fill, props.style]} testID={props.testID ?? 'list'} ref={hostRef}>
       {indicator}
       <FlashList
-        onScroll={onScroll}
+        onScroll={(e) => {
+          onScroll(e);
+          props.onScrollOffset?.(props.horizontal ? e.nativeEvent.contentOffset.x : e.nativeEvent.contentOffset.y);
+        }}
         scrollEventThrottle={16}
         data={items as T[]}
         renderItem={({ item, index }) => renderItem(item, index)}

@@ -22,6 +22,8 @@ export interface SheetOptions {
   inputLines: number;
   /** Reply-row fallbacks: the feed shows an empty text and "-". */
   replyFallback: { text: string; time: string };
+  /** "回复" on a top-level comment answers its author (the artwork pages) instead of the default addressee. */
+  replyToAuthor?: boolean;
 }
 
 export const FEED_SHEET: SheetOptions = { deletion: false, inputLines: 20, replyFallback: { text: '', time: '-' } };
@@ -33,7 +35,7 @@ export function showCommentSheet(thread: CommentThread, opts: SheetOptions): Pro
 }
 
 /** Asks for the reply text, then sends it; the sheet closes when the server took it. */
-async function replyComment(thread: CommentThread, parentId: number, toUserId: number | undefined, close: () => void) {
+export async function replyComment(thread: CommentThread, parentId: number, toUserId: number | undefined, close: () => void) {
   const controller = {
     get text() {
       return thread.replyText;
@@ -87,7 +89,7 @@ export const CommentSheet = observer(function CommentSheet({ thread, opts, close
   );
 });
 
-const CommentRow = observer(function CommentRow({
+export const CommentRow = observer(function CommentRow({
   thread,
   opts,
   comment,
@@ -113,7 +115,7 @@ const CommentRow = observer(function CommentRow({
           <Text style={styles.name} numberOfLines={1}>
             {c.user.name || '暂无昵称'}
           </Text>
-          <AppButton styleName="smallCancelButton" title="回复" testID={`comment.${commentId}.reply`} onPress={() => onReply(undefined)} style={styles.replyBtn} />
+          <AppButton styleName="smallCancelButton" title="回复" testID={`comment.${commentId}.reply`} onPress={() => onReply(opts.replyToAuthor && comment.user ? c.user.id : undefined)} style={styles.replyBtn} />
           {opts.deletion ? <CommentMoreButton comment={comment} type="works" onDelete={() => thread.deleteReplyComment(commentId)} /> : null}
         </View>
         <Text style={styles.content}>{c.content || '暂无评论信息'}</Text>
