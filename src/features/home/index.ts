@@ -32,7 +32,3 @@ export const home: Area = {
     question: (id) => pages().then((m) => m.openPushed('getquestionss', id)),
   },
 };
-
-// the comment thread the artwork pages host inline
-export { CommentThread } from './CommentThread';
-export { CommentRow, replyComment, type SheetOptions } from './components/CommentSheet';

@@ -8,7 +8,8 @@ import { log } from '../../../core/log';
 import { AppButton } from '../../../ui/AppButton';
 import { w } from '../../../ui/scale';
 import { EmptyWidget } from '../../../ui/smallViews';
-import { CommentRow, replyComment, type CommentThread, type SheetOptions } from '../../home';
+import type { CommentThread } from '../../../core/CommentThread';
+import { CommentRow, replyComment, type SheetOptions } from '../../../ui/comments';
 import { Icon } from '../icons';
 
 /** Own comments and replies can be deleted; "回复" on a comment answers its author. */

@@ -4,13 +4,13 @@
 import * as Clipboard from 'expo-clipboard';
 import { makeAutoObservable, runInAction } from 'mobx';
 import { shareText as fetchShareText, workDetail } from '../../../core/api';
+import { CommentThread } from '../../../core/CommentThread';
 import { asMap, type JsonMap } from '../../../core/convert';
 import { log } from '../../../core/log';
 import { Get } from '../../../core/nav/container';
 import { isOk, replyMessage } from '../../../core/request';
 import { ToastLog } from '../../../core/toast';
 import { UserLogic } from '../../../core/UserLogic';
-import { CommentThread } from '../../home';
 import { endConsignment } from '../api';
 
 export interface WorkStateOptions {

@@ -1,14 +1,18 @@
-// The comment thread of one work shown in a bottom sheet (the following feed and the portfolio
-// pager each hold one): page 1 of the work's comments, a top-level comment field, replies through a
-// prompt, one open reply box at a time, and removal of deleted entries.
+// The comment thread of one work, for its four hosts: the sheets of the following feed and the
+// portfolio pager (page 1 of the comments) and the artwork pages inline (their own loader gives the
+// page shown). A top-level comment field, replies through a prompt, one open reply box at a time, and
+// removal of deleted entries.
 import { makeAutoObservable, runInAction } from 'mobx';
 import { Keyboard } from 'react-native';
-import { asInt, asMap, type JsonMap } from '../../core/convert';
-import { log } from '../../core/log';
-import { commentWork, workDetail } from '../../core/api';
-import { isOk, replyMessage } from '../../core/request';
-import { ToastLog } from '../../core/toast';
-import { mapList } from './json';
+import { as, asInt, asMap, type JsonMap } from './convert';
+import { log } from './log';
+import { commentWork, workDetail } from './api';
+import { isOk, replyMessage } from './request';
+import { ToastLog } from './toast';
+
+function mapList(v: unknown): JsonMap[] {
+  return (as('list', v) ?? []).filter((e): e is JsonMap => typeof e === 'object' && e !== null && !Array.isArray(e));
+}
 
 export interface ThreadOptions {
   /** Empty the list before the detail request (the feed) instead of when the answer arrives. */
