@@ -118,10 +118,11 @@ function useFloatingStrip() {
   const last = useRef(0);
   const [shown, setShown] = useState(false);
   const onScroll = (y: number) => {
-    const up = y < last.current;
+    const moved = y - last.current;
     last.current = y;
-    const next = y > stripTop.current && up;
-    setShown((s) => (s === next ? s : next));
+    // a scroll event without movement keeps the strip as it is
+    const next = y <= stripTop.current ? false : moved < 0 ? true : moved > 0 ? false : null;
+    if (next !== null) setShown((s) => (s === next ? s : next));
   };
   return { shown, onScroll, setStripTop: (y: number) => (stripTop.current = y) };
 }
@@ -132,7 +133,7 @@ const ArtGrid = observer(function ArtGrid() {
   const cell = (width - SIDE * 2 - GAP) / 2;
   const strip = useFloatingStrip();
   const header = (
-    <View>
+    <View style={styles.header}>
       <View onLayout={(e) => strip.setStripTop(e.nativeEvent.layout.height)}>
         <ArtSuch />
         <ArtTop />
@@ -151,8 +152,9 @@ const ArtGrid = observer(function ArtGrid() {
         numColumns={2}
         masonry
         keyExtractor={(wk: JsonMap, i) => `${asInt(wk.id, i)}-${i}`}
-        renderItem={(wk: JsonMap, i) => (
-          <View style={{ paddingLeft: i % 2 === 0 ? SIDE : GAP / 2, paddingRight: i % 2 === 0 ? GAP / 2 : SIDE }}>
+        contentContainerStyle={styles.grid}
+        renderItem={(wk: JsonMap) => (
+          <View style={styles.cell}>
             <ArtCard work={wk} width={cell} variant="market" />
           </View>
         )}
@@ -204,5 +206,9 @@ const styles = StyleSheet.create({
   followText: { fontSize: 12, color: '#ffffff' },
   followedText: { color: '#909399' },
   tabBox: { height: 65, justifyContent: 'center', paddingHorizontal: SIDE },
+  // the grid's sides hold half a gap each side of a card; the header reaches the screen's edges
+  grid: { paddingHorizontal: SIDE - GAP / 2 },
+  cell: { paddingHorizontal: GAP / 2 },
+  header: { marginHorizontal: -(SIDE - GAP / 2) },
   floating: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: '#F5F6F8' },
 });

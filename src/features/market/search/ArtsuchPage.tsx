@@ -129,8 +129,8 @@ const Results = observer(function Results() {
       masonry
       contentContainerStyle={styles.grid}
       keyExtractor={(wk: JsonMap, i) => `${asInt(wk.id, i)}-${i}`}
-      renderItem={(wk: JsonMap, i) => (
-        <View style={{ paddingLeft: i % 2 === 0 ? SIDE : GAP / 2, paddingRight: i % 2 === 0 ? GAP / 2 : SIDE }}>
+      renderItem={(wk: JsonMap) => (
+        <View style={styles.gridCell}>
           <ArtCard work={wk} width={cell} variant="search" />
         </View>
       )}
@@ -159,7 +159,8 @@ const styles = StyleSheet.create({
   filters: { flexDirection: 'row', backgroundColor: '#ffffff', height: 44, alignItems: 'center', marginBottom: 10 },
   cell: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingHorizontal: 6 },
   cellText: { flexShrink: 1, fontSize: 14, color: '#303133', marginRight: 2 },
-  grid: { paddingTop: 0 },
+  grid: { paddingHorizontal: SIDE - GAP / 2 },
+  gridCell: { paddingHorizontal: GAP / 2 },
   allSchools: { margin: 12, height: 42, borderRadius: 21, borderWidth: 1, borderColor: ACCENT, alignItems: 'center', justifyContent: 'center' },
   allText: { color: ACCENT, fontSize: 15 },
 });
