@@ -7,6 +7,12 @@ import coupons from './seeds/coupons';
 import media from './seeds/media';
 import feed from './seeds/feed';
 import market from './seeds/market';
+import trade from './seeds/trade';
+import chat from './seeds/chat';
+import campus from './seeds/campus';
+import details from './seeds/details';
+import exhibitions from './seeds/exhibitions';
+import discover from './seeds/discover';
 
 export type Seeder = (db: DB) => void;
 
@@ -17,7 +23,13 @@ export const seeders: Seeder[] = [
   media,
   feed,
   market,
+  trade,
   authSeed,
+  chat,
+  campus,
+  details,
+  exhibitions,
+  discover,
 ];
 
 export function seed(db: DB): void {

@@ -29,7 +29,10 @@ export interface UserRow {
   rid: string;
   status: number;
   ban_reason: string;
+  is_message: number;
   created_at: number;
+  country: string;
+  province: string;
 }
 
 export function findUser(db: DB, id: number): UserRow | undefined {
@@ -68,7 +71,9 @@ export function ownProfile(u: UserRow): Record<string, unknown> {
     coin: u.coin,
     currency: u.coin,
     signature: u.signature,
+    country: u.country,
     is_wx: u.wx_openid ? 1 : 0,
+    is_message: u.is_message === 1,
     created_at: u.created_at,
   };
 }

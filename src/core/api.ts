@@ -95,6 +95,13 @@ export function servicePhone(): Promise<Reply<string>> {
   return Request.get('api/setting/customerPhoto');
 }
 
+// ---- campus content ------------------------------------------------------------------------------
+
+/** Likes a trend, or takes the like back (the server toggles). */
+export function likeTrend(trendId: number, authorId: unknown): Promise<Reply> {
+  return Request.post('api/works/click', { only_id: positiveId(trendId, 'only_id'), type: 1, to_user_id: authorId, only_type: 2 });
+}
+
 // ---- content details ------------------------------------------------------------------------------
 
 export const details = {

@@ -275,3 +275,9 @@ export abstract class Base {
     return JSON.stringify(this.toJson());
   }
 }
+
+/** A loose value read as a list of maps: absent gives none, and whatever is not a map is left out. */
+export function mapList(v: unknown): JsonMap[] {
+  const list = as('list', v) ?? [];
+  return list.filter((e): e is JsonMap => isMap(e));
+}

@@ -4,7 +4,6 @@ import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Image as NetImage } from 'expo-image';
-import { config } from '../config';
 import { as, type JsonMap } from '../core/convert';
 import type { CommentThread } from '../core/CommentThread';
 import { readComment } from '../core/records';
@@ -12,7 +11,7 @@ import { ToastLog } from '../core/toast';
 import { AppButton } from './AppButton';
 import { CommentMoreButton } from './appBars';
 import { dialog, type TextController } from './dialog';
-import { images } from './images';
+import { images, serverAddress } from './images';
 import { w } from './scale';
 import { palette } from './theme/colors';
 
@@ -31,8 +30,7 @@ const mapList = (v: unknown): JsonMap[] =>
   (as('list', v) ?? []).filter((e): e is JsonMap => typeof e === 'object' && e !== null && !Array.isArray(e));
 
 function avatarSource(url: string) {
-  if (!url) return images.avatar;
-  return { uri: /^(https?:|data:|blob:|file:)/i.test(url) ? url : `${config.baseUrl}${url.replace(/^\/+/, '')}` };
+  return url ? { uri: serverAddress(url) } : images.avatar;
 }
 
 function Avatar({ url, style }: { url: string; style: object }) {

@@ -12,6 +12,12 @@ import media from './media';
 import feed from './feed';
 import areas from './areas';
 import market from './market';
+import trade from './trade';
+import chat from './chat';
+import campus from './campus';
+import details from './details';
+import exhibitions from './exhibitions';
+import discover from './discover';
 
 export const routeModules: RouteModule[] = [
   settings,
@@ -25,5 +31,11 @@ export const routeModules: RouteModule[] = [
   feed,
   areas,
   market,
+  trade,
+  chat,
+  campus,
+  details,
+  exhibitions,
+  discover,
   auth,
 ];

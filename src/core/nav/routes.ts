@@ -304,6 +304,13 @@ export interface PosterArg extends Scoped {
   imageUrl?: string;
 }
 
+/** An exhibition's entry; "audit_mode" true opens the review view without the vote and gift buttons. */
+export interface EntryArg {
+  activity_vote_id: number;
+  activity_vote_content_id: number;
+  audit_mode?: boolean;
+}
+
 /** The topics page: "全部" for all, or a topic text (or a map naming it). */
 export type TopicArg = string | { topic?: string; name?: string; value?: string };
 
@@ -365,12 +372,12 @@ export interface RouteParams {
   '/PosterfriendsPage': PosterArg;
   // campus
   '/CirclePage': undefined;
-  '/IntercirclePage': PageArgs;
+  '/IntercirclePage': { tab?: number } | undefined;
   '/InternationalPage': undefined;
   '/InternationalsuchPage': undefined;
   '/CampusBeautys': { id: Id; title?: string; image?: unknown };
   '/Friends': undefined;
-  '/VitalityPage': undefined;
+  '/VitalityPage': Scoped | undefined;
   // library and content details
   '/CampuslibraryPage': undefined;
   '/LibaryshipinPage': { id: Id };
@@ -385,11 +392,11 @@ export interface RouteParams {
   '/PaymensuccessPage': Id | undefined;
   '/CommentdetilPage': RecordArg;
   '/QuestionsdetilPage': RecordArg;
-  '/VotedetilPage': RecordArg;
-  '/VotedeiPage': PageArgs;
-  '/VoteploadPage': PageArgs;
-  '/VoteshipinPage': PageArgs;
-  '/VoteploadshipinPage': PageArgs;
+  '/VotedetilPage': RecordArg | string;
+  '/VotedeiPage': EntryArg;
+  '/VoteploadPage': number;
+  '/VoteshipinPage': EntryArg;
+  '/VoteploadshipinPage': number;
   '/WendatongjiPage': PageArgs;
   // chat and messages
   '/ChatIndex': undefined;

@@ -1,7 +1,7 @@
 // Reading the market's loose maps: lists of maps, texts with fallbacks, sizes, identifiers and
 // server-relative picture addresses.
 import { as, asMap, asStr, type JsonMap } from '../../core/convert';
-import { config } from '../../config';
+import { serverAddress } from '../../ui/images';
 
 /** A list of maps; whatever is not a map is left out, a missing list is empty. */
 export function mapList(v: unknown): JsonMap[] {
@@ -51,11 +51,7 @@ export function argId(arg: unknown): number {
 }
 
 /** A picture address the server gave, made absolute against the server's base address. */
-export function resolveUrl(url: string): string {
-  if (!url) return '';
-  if (/^(https?:|data:|blob:|file:)/i.test(url)) return url;
-  return `${config.baseUrl}${url.replace(/^\/+/, '')}`;
-}
+export const resolveUrl = serverAddress;
 
 /** The avatar address of a map with "images"."url". */
 export const avatarOf = (user: unknown) => resolveUrl(asStr(asMap(asMap(user).images).url, ''));

@@ -17,10 +17,23 @@
  * `onLoadMore` runs, then idle, no-more (`hasMore` false) or failed (the promise rejected; a tap
  * on the footer retries). `refreshing`/`loading` override that when the page drives the states.
  * `PullRefreshs` is the chat form: its footer stays silent when idle or at the end.
- * `enablePullUp` false removes the footer and loading more.
+ * `enablePullUp` false removes the footer and loading more; `onEndReached` still hears the end of
+ * the list then (lists that load their next page themselves). `onScroll` hears every scroll of the list.
  */
 import React, { useCallback, useRef, useState, type ReactElement, type ReactNode } from 'react';
-import { ActivityIndicator, Platform, Pressable, RefreshControl, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  ActivityIndicator,
+  Platform,
+  Pressable,
+  RefreshControl,
+  StyleSheet,
+  Text,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { FlashList } from '@shopify/flash-list';
 import { usePullDown } from './PullDown';
 import { palette } from '../theme/colors';
@@ -33,6 +46,10 @@ export interface PullRefreshProps<T> {
   keyExtractor?: (item: T, index: number) => string;
   onRefresh?: () => unknown;
   onLoadMore?: () => unknown;
+  /** Called whenever the list is scrolled to its end, pulling up enabled or not. */
+  onEndReached?: () => void;
+  /** Every scroll of the list (pages whose header follows it). */
+  onScroll?: (e: NativeSyntheticEvent<NativeScrollEvent>) => void;
   hasMore?: boolean;
   enablePullUp?: boolean;
   refreshing?: boolean;
@@ -45,8 +62,8 @@ export interface PullRefreshProps<T> {
   contentContainerStyle?: StyleProp<ViewStyle>;
   style?: StyleProp<ViewStyle>;
   testID?: string;
-  /** Every scroll of the list, with its offset along the list. */
-  onScrollOffset?: (offset: number) => void;
+  /** The vertical scroll offset, on every scroll event. */
+  onScrollOffset?: (y: number) => void;
 }
 
 interface Variant {
@@ -119,7 +136,11 @@ function ListView<T>(props: PullRefreshProps<T> & Variant) {
   const loading = props.loading ?? loadOwn === 'loading';
   const state: LoadState = loading ? 'loading' : loadOwn === 'failed' ? 'failed' : hasMore ? 'idle' : 'noMore';
   const showEmpty = items.length === 0 && !refreshing && !loading && props.empty;
-  const { hostRef, onScroll, indicator } = usePullDown(Platform.OS === 'web' && !!onRefresh && !props.horizontal, refreshing, () => void refresh());
+  const { hostRef, onScroll: pullScroll, indicator } = usePullDown(Platform.OS === 'web' && !!onRefresh && !props.horizontal, refreshing, () => void refresh());
+  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    pullScroll(e);
+    props.onScrollOffset?.(e.nativeEvent.contentOffset.y);
+  };
 
   return (
     <View style={[styles.fill, props.style]} testID={props.testID ?? 'list'} ref={hostRef}>
@@ -127,7 +148,7 @@ function ListView<T>(props: PullRefreshProps<T> & Variant) {
       <FlashList
         onScroll={(e) => {
           onScroll(e);
-          props.onScrollOffset?.(props.horizontal ? e.nativeEvent.contentOffset.x : e.nativeEvent.contentOffset.y);
+          props.onScroll?.(e);
         }}
         scrollEventThrottle={16}
         data={items as T[]}
@@ -139,7 +160,14 @@ function ListView<T>(props: PullRefreshProps<T> & Variant) {
         contentContainerStyle={props.contentContainerStyle as never}
         drawDistance={10}
         onEndReachedThreshold={0.1}
-        onEndReached={enablePullUp ? () => void loadMore() : undefined}
+        onEndReached={
+          enablePullUp || props.onEndReached
+            ? () => {
+                props.onEndReached?.();
+                if (enablePullUp) void loadMore();
+              }
+            : undefined
+        }
         refreshControl={
           onRefresh ? (
             <RefreshControl

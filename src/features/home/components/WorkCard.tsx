@@ -1,9 +1,10 @@
 // A work card of the following feed and of the topic page: author, topic and text, pictures or
 // video, and the forward, comment and like cells.
 import { observer } from 'mobx-react-lite';
-import React, { useState } from 'react';
+import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { asInt, asMap, asStr, type JsonMap } from '../../../core/convert';
+import { ExpandableText } from '../../../ui/ExpandableText';
 import { w } from '../../../ui/scale';
 import { img } from '../images';
 import { mapList } from '../json';
@@ -61,7 +62,7 @@ export const WorkCard = observer(function WorkCard({ work, variant, actions }: {
               {asStr(work.name, '')}
             </Text>
           </Text>
-          <Folding text={text(work.content, '暂无描述')} onPress={actions.openDetail} id={id} />
+          <ExpandableText text={text(work.content, '暂无描述')} onPress={actions.openDetail} testID={`work.${id}.content`} />
         </>
       ) : (
         <Text style={styles.desc} numberOfLines={2}>
@@ -104,23 +105,6 @@ export const WorkCard = observer(function WorkCard({ work, variant, actions }: {
   );
 });
 
-function Folding({ text: t, onPress, id }: { text: string; onPress?: () => void; id: number }) {
-  const [open, setOpen] = useState(false);
-  const long = t.length > 60;
-  return (
-    <View>
-      <Text style={styles.desc} numberOfLines={open ? undefined : 2} onPress={onPress} testID={`work.${id}.content`}>
-        {t}
-      </Text>
-      {long ? (
-        <Text style={styles.fold} onPress={() => setOpen(!open)}>
-          {open ? '收起' : '展开'}
-        </Text>
-      ) : null}
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   card: { backgroundColor: '#ffffff', marginHorizontal: w(24), marginTop: w(20), borderRadius: w(16), padding: w(24) },
   author: { flexDirection: 'row', alignItems: 'center' },
@@ -134,7 +118,6 @@ const styles = StyleSheet.create({
   title: { marginTop: w(16), fontSize: 15, fontWeight: 'bold', color: palette.text },
   topic: { color: palette.accent },
   desc: { marginTop: w(10), fontSize: 14, color: '#606266', lineHeight: 20 },
-  fold: { color: palette.accent, fontSize: 13, marginTop: w(4) },
   media: { marginTop: w(16) },
   actions: { flexDirection: 'row', marginTop: w(20) },
   cell: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: w(8) },

@@ -1,0 +1,66 @@
+// The question card ("问答"): asker and time, thumbnail, question, reward, answers and the answer button.
+import React from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { asInt, type JsonMap } from '../../../core/convert';
+import { AppButton } from '../../../ui/AppButton';
+import { w } from '../../../ui/scale';
+import { CacheNetworkImageWidget } from '../../../ui/smallViews';
+import { img } from '../images';
+import { Avatar, BadgedAvatar } from './parts';
+import { readQuestion } from './rules';
+
+/**
+ * "tab": the campus tab (40-point avatar with the verified badge, one-line question, "回答");
+ * "circle": a circle page's tab (24-point avatar, no badge, two lines, "回答");
+ * "search": the campus search (no badge, two lines, "回 答").
+ */
+export type QuestionVariant = 'tab' | 'circle' | 'search';
+
+export function QuestionCard({ item, variant, onOpen, onAnswer }: { item: JsonMap; variant: QuestionVariant; onOpen: () => void; onAnswer: () => void }) {
+  const q = readQuestion(item);
+  const id = `question.${asInt(item.id, 0)}`;
+  return (
+    <Pressable style={styles.card} onPress={onOpen} testID={id}>
+      <View style={styles.head}>
+        {variant === 'tab' ? <BadgedAvatar url={q.avatar} size={40} verified={q.verified} testID={id} /> : <Avatar url={q.avatar} size={variant === 'circle' ? 24 : 40} />}
+        <Text style={styles.name} numberOfLines={1}>
+          {q.name}
+        </Text>
+        <Text style={styles.time}>{q.time}</Text>
+      </View>
+      <View style={styles.divider} />
+      <View style={styles.body}>
+        <CacheNetworkImageWidget url={q.thumb} width={THUMB} height={THUMB} borderRadius={{ borderRadius: w(12) }} />
+        <View style={styles.column}>
+          <Text style={styles.title} numberOfLines={variant === 'tab' ? 1 : 2}>
+            {q.title}
+          </Text>
+          <View style={styles.rewardRow}>
+            <Image source={img.zentilbis} style={styles.coin} />
+            <Text style={styles.reward}>{q.reward}</Text>
+            <Text style={styles.answers} numberOfLines={1}>
+              {q.answers}
+            </Text>
+            <AppButton styleName="smallLightButton" title={variant === 'search' ? '回 答' : '回答'} onPress={onAnswer} testID={`${id}.answer`} />
+          </View>
+        </View>
+      </View>
+    </Pressable>
+  );
+}
+
+const THUMB = w(140);
+const styles = StyleSheet.create({
+  card: { backgroundColor: '#ffffff', marginHorizontal: w(24), marginTop: w(20), borderRadius: w(16), padding: w(24) },
+  head: { flexDirection: 'row', alignItems: 'center' },
+  name: { flex: 1, marginLeft: w(16), fontSize: 14, fontWeight: 'bold', color: '#303133' },
+  time: { marginLeft: w(12), fontSize: 12, color: '#909399' },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#EBEEF5', marginVertical: w(20) },
+  body: { flexDirection: 'row', alignItems: 'center' },
+  column: { flex: 1, marginLeft: w(20), justifyContent: 'space-between', minHeight: THUMB },
+  title: { fontSize: 15, fontWeight: 'bold', color: '#303133' },
+  rewardRow: { flexDirection: 'row', alignItems: 'center', marginTop: w(12) },
+  coin: { width: 16, height: 16 },
+  reward: { marginLeft: 4, fontSize: 14, fontWeight: 'bold', color: '#1AD4DD' },
+  answers: { flex: 1, marginLeft: w(16), fontSize: 12, color: '#909399' },
+});

@@ -1,0 +1,133 @@
+// The trend card ("动态"): author, tag and title, pictures and the forward, comment and like cells.
+// On the campus search it also shows the folding text, and only its author row and text block open.
+import { observer } from 'mobx-react-lite';
+import React, { type ReactNode } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import type { JsonMap } from '../../../core/convert';
+import { ExpandableText } from '../../../ui/ExpandableText';
+import { ImageGrid } from '../../../ui/ImageGrid';
+import { w } from '../../../ui/scale';
+import { img } from '../images';
+import { BadgedAvatar } from './parts';
+import { readTrend } from './rules';
+
+/** "tab": the campus tab; "circle": a circle page's tab; "search": the campus search. */
+export type TrendVariant = 'tab' | 'circle' | 'search';
+
+export interface TrendCardActions {
+  /** The trend's detail page. */
+  open: () => void;
+  like: () => void;
+  forward: () => void;
+  /** The author's home page (the search's author row). */
+  openAuthor?: () => void;
+}
+
+export const TrendCard = observer(function TrendCard({ item, variant, actions }: { item: JsonMap; variant: TrendVariant; actions: TrendCardActions }) {
+  const t = readTrend(item);
+  const search = variant === 'search';
+  const tid = `trend.${t.id}`;
+  const author = (
+    <View style={styles.author}>
+      <BadgedAvatar url={t.avatar} size={40} verified={t.verified} testID={tid} />
+      <View style={styles.authorText}>
+        <Text style={styles.name} numberOfLines={1}>
+          {t.name}
+        </Text>
+        <View style={styles.line}>
+          <Text style={styles.school} numberOfLines={1}>
+            {`${t.school} | ${t.education}`}
+          </Text>
+          <Text style={styles.age}>{t.age}</Text>
+        </View>
+      </View>
+    </View>
+  );
+  const textBlock = (
+    <Text style={styles.title} numberOfLines={2} testID={`${tid}.text`}>
+      <Text style={styles.tag}>{t.tag}</Text>
+      {t.title}
+    </Text>
+  );
+  const body = (
+    <>
+      {search ? (
+        <Pressable onPress={actions.openAuthor} testID={`${tid}.author`}>
+          {author}
+        </Pressable>
+      ) : (
+        author
+      )}
+      {search ? <Pressable onPress={actions.open}>{textBlock}</Pressable> : textBlock}
+      {search ? <ExpandableText text={t.content} testID={`${tid}.content`} /> : null}
+      {t.pictures.length > 0 ? (
+        <View style={styles.pictures}>
+          <ImageGrid imageList={t.pictures} />
+        </View>
+      ) : null}
+      <View style={styles.actions}>
+        <Cell testID={`${tid}.forward`} onPress={actions.forward} icon={img.fenxiang} count={t.forwards} />
+        <Cell testID={`${tid}.comment`} onPress={search ? undefined : actions.open} icon={img.pinglun} count={t.comments} />
+        <Cell
+          testID={`${tid}.like`}
+          onPress={actions.like}
+          icon={t.liked ? img.dianzanchenggong : img.dianzan}
+          count={t.likes}
+          iconTestID={`${tid}.like.${t.liked ? 'on' : 'off'}`}
+        />
+      </View>
+    </>
+  );
+  if (search) {
+    return (
+      <View style={styles.card} testID={tid}>
+        {body}
+      </View>
+    );
+  }
+  return (
+    <Pressable style={styles.card} onPress={actions.open} testID={tid}>
+      {body}
+    </Pressable>
+  );
+});
+
+function Cell({ onPress, icon, count, testID, iconTestID }: { onPress?: () => void; icon: number; count: number; testID: string; iconTestID?: string }): ReactNode {
+  const content = (
+    <>
+      <Image source={icon} style={styles.icon} testID={iconTestID} />
+      <Text style={styles.count} testID={`${testID}.count`}>
+        {count}
+      </Text>
+    </>
+  );
+  if (!onPress) {
+    return (
+      <View style={styles.cell} testID={testID}>
+        {content}
+      </View>
+    );
+  }
+  return (
+    <Pressable style={styles.cell} onPress={onPress} testID={testID}>
+      {content}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: '#ffffff', marginTop: w(20), paddingHorizontal: w(24), paddingTop: w(24) },
+  author: { flexDirection: 'row', alignItems: 'center' },
+  authorText: { flex: 1, marginLeft: w(16) },
+  name: { fontSize: 15, fontWeight: 'bold', color: '#303133' },
+  line: { flexDirection: 'row', alignItems: 'center', marginTop: w(4) },
+  school: { flex: 1, fontSize: 12, color: '#909399' },
+  age: { marginLeft: w(12), fontSize: 12, color: '#909399' },
+  title: { marginTop: w(16), fontSize: 15, color: '#303133', lineHeight: 21 },
+  tag: { color: '#1AD4DD' },
+  pictures: { marginTop: w(16) },
+  actions: { flexDirection: 'row', marginTop: w(12) },
+  cell: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: w(20) },
+  icon: { width: 20, height: 20 },
+  count: { marginLeft: w(8), fontSize: 12, color: '#606266' },
+});
