@@ -4,19 +4,30 @@ ALTER TABLE users ADD COLUMN is_message INTEGER NOT NULL DEFAULT 1;
 -- The fans page and the friends list read follows by the followed user, newest first.
 CREATE INDEX follows_to_time ON follows(to_user_id, created_at DESC, user_id);
 
--- Messages (the table exists): a pair's two users in either order, for one index over the
--- conversation. created_at rises strictly within a pair, so a time is an exact bound for paging in
--- either direction. A picture message has its stored file's name (or a path the server serves) in
--- "image"; a shared item ("type" above 0) has its picture's address in "contents".
-ALTER TABLE chat_messages ADD COLUMN lo_id INTEGER AS (min(user_id, to_user_id)) VIRTUAL;
-ALTER TABLE chat_messages ADD COLUMN hi_id INTEGER AS (max(user_id, to_user_id)) VIRTUAL;
-CREATE INDEX chat_messages_between ON chat_messages(lo_id, hi_id, created_at);
+-- Messages of a pair of users (lo_id < hi_id). created_time rises strictly within a pair, so a
+-- time is an exact bound for paging in either direction.
+CREATE TABLE chat_messages (
+  id           INTEGER PRIMARY KEY AUTOINCREMENT,
+  user_id      INTEGER NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+  to_user_id   INTEGER NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+  lo_id        INTEGER NOT NULL,
+  hi_id        INTEGER NOT NULL,
+  contents     TEXT NOT NULL DEFAULT '',
+  is_image     INTEGER NOT NULL DEFAULT 0,
+  -- a picture kept by the server (stored name), else the picture's address is in contents
+  stored_name  TEXT NOT NULL DEFAULT '',
+  kind         INTEGER NOT NULL DEFAULT 0,
+  created_time INTEGER NOT NULL
+);
+CREATE UNIQUE INDEX chat_messages_pair ON chat_messages(lo_id, hi_id, created_time);
+CREATE INDEX chat_messages_sender ON chat_messages(user_id, to_user_id);
 
--- Each user's side of a conversation: its newest message and what this user deleted.
+-- Each user's side of a conversation: its newest message, unread count and what was cleared.
 CREATE TABLE chat_threads (
   user_id    INTEGER NOT NULL REFERENCES users(id) ON DELETE CASCADE,
   peer_id    INTEGER NOT NULL REFERENCES users(id) ON DELETE CASCADE,
   last_id    INTEGER NOT NULL DEFAULT 0,
+  unread     INTEGER NOT NULL DEFAULT 0,
   -- messages up to this id were deleted by this user
   cleared_id INTEGER NOT NULL DEFAULT 0,
   PRIMARY KEY (user_id, peer_id)

@@ -1,4 +1,4 @@
-// Follows seen from one user: fans, remark names, follow counts and the unread counts.
+// Follows seen from one user: fans, friends (follows both ways), remark names and the unread counts.
 import type { DB } from './db';
 import { authors } from './feed/works';
 import { likeText, sql } from './sql';
@@ -54,6 +54,24 @@ export function fansPage(db: DB, me: number, page: number, search?: string) {
   return { list, total: n };
 }
 
+/** Friends of `owner` (follows both ways), newest first, with `viewer`'s remarks. */
+export function friendsPage(db: DB, owner: number, viewer: number, page: number, search?: string) {
+  const f = searchFilter(search, 'u.name', 'r.nickname');
+  const from = `FROM follows f
+    JOIN follows b ON b.user_id = f.to_user_id AND b.to_user_id = f.user_id
+    JOIN users u ON u.id = f.to_user_id
+    LEFT JOIN chat_remarks r ON r.user_id = ? AND r.to_user_id = f.to_user_id
+    WHERE f.user_id = ? ${f.where}`;
+  const { n } = sql<{ n: number }>(db, `SELECT COUNT(*) AS n ${from}`).get(viewer, owner, ...f.args)!;
+  const rows = sql<{ to_user_id: number; nickname: string | null }>(
+    db,
+    `SELECT f.to_user_id, r.nickname ${from} ORDER BY f.created_at DESC, f.to_user_id LIMIT ? OFFSET ?`,
+  ).all(viewer, owner, ...f.args, SOCIAL_PAGE_SIZE, offset(page));
+  const users = authors(db, rows.map((r) => r.to_user_id));
+  const list = rows.map((r) => ({ to_user_id: r.to_user_id, to_user: personOf(users.get(r.to_user_id)), nickname: r.nickname }));
+  return { list, total: n };
+}
+
 /** The user record of a list row: what the rows show of another user. */
 function personOf(u: Record<string, unknown> | undefined): Record<string, unknown> | null {
   if (!u) return null;
@@ -88,7 +106,7 @@ const seenAt = (db: DB, me: number, kind: InboxKind) =>
 
 /** The unread counts of the social tab, all derived from the data. */
 export function unreadCounts(db: DB, me: number) {
-  const chats = sql<{ n: number }>(db, 'SELECT COUNT(*) AS n FROM chat_messages WHERE to_user_id = ? AND is_read = 0').get(me)!.n;
+  const chats = sql<{ n: number }>(db, 'SELECT COALESCE(SUM(unread), 0) AS n FROM chat_threads WHERE user_id = ?').get(me)!.n;
   const interactions = sql<{ n: number }>(db, 'SELECT COUNT(*) AS n FROM interactions WHERE owner_id = ? AND kind = ? AND created_at > ?');
   const chatCount = (['comment', 'like', 'gift', 'forward'] as const).reduce(
     (sum, kind) => sum + interactions.get(me, kind, seenAt(db, me, kind))!.n,

@@ -120,7 +120,7 @@ describe('social tab and chat', () => {
       [{ contents: '你好', to_user_id: 999999 }, 404],
       [{ contents: '   ', to_user_id: PEER }, 400],
       [{ contents: '你好', to_user_id: 0 }, 422],
-      [{ contents: 'x'.repeat(2001), to_user_id: PEER }, 422],
+      [{ contents: 'x'.repeat(1001), to_user_id: PEER }, 422],
       [{ contents: 'not an address', to_user_id: PEER, type: 1 }, 400],
     ];
     for (const [body, code] of cases) assert.equal((await t.post('/api/friends/chatByData', body, me)).code, code, JSON.stringify(body));
@@ -325,7 +325,7 @@ describe('social tab and chat', () => {
       'SELECT * FROM notices WHERE user_id = 1 ORDER BY created_at DESC, id DESC LIMIT 10',
       "SELECT * FROM interactions WHERE owner_id = 1 AND kind = 'like' ORDER BY created_at DESC, id DESC LIMIT 10",
       'SELECT f.user_id FROM follows f WHERE f.to_user_id = 1 ORDER BY f.created_at DESC, f.user_id LIMIT 10',
-      'SELECT * FROM chat_messages WHERE lo_id = 1 AND hi_id = 3 AND created_at < 99 ORDER BY created_at DESC LIMIT 20',
+      'SELECT * FROM chat_messages WHERE lo_id = 1 AND hi_id = 3 AND created_time < 99 ORDER BY created_time DESC LIMIT 20',
     ];
     for (const q of plans) {
       const plan = (t.app.db.prepare(`EXPLAIN QUERY PLAN ${q}`).all() as { detail: string }[]).map((r) => r.detail).join('; ');

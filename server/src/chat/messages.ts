@@ -6,24 +6,20 @@ export interface MessageRow {
   id: number;
   user_id: number;
   to_user_id: number;
-  /** 0 a text or picture; a shared item's kind when contents is that item's picture address */
-  type: number;
   contents: string;
-  /** the picture: a stored file's name, or a path the server serves ("/static/…") */
-  image: string;
-  is_read: number;
-  created_at: number;
+  is_image: number;
+  stored_name: string;
+  kind: number;
+  created_time: number;
 }
 
 export const pair = (a: number, b: number): [number, number] => (a < b ? [a, b] : [b, a]);
 
-export const isPicture = (m: Pick<MessageRow, 'type' | 'image'>) => m.image !== '' || m.type > 0;
-
 export interface NewMessage {
   contents: string;
-  /** the picture: a stored file's name, or a path the server serves */
-  image?: string;
-  type?: number;
+  is_image?: boolean;
+  stored_name?: string;
+  kind?: number;
   /** Seconds; the seed gives its own, otherwise now. */
   at?: number;
 }
@@ -31,25 +27,25 @@ export interface NewMessage {
 /** Stores a message from `from` to `to` and moves both sides' conversation rows to it. */
 export function addMessage(db: DB, from: number, to: number, m: NewMessage): MessageRow {
   const [lo, hi] = pair(from, to);
-  const last = sql<{ t: number | null }>(db, 'SELECT MAX(created_at) AS t FROM chat_messages WHERE lo_id = ? AND hi_id = ?').get(lo, hi)!.t;
+  const last = sql<{ t: number | null }>(db, 'SELECT MAX(created_time) AS t FROM chat_messages WHERE lo_id = ? AND hi_id = ?').get(lo, hi)!.t;
   // times rise strictly within a pair, so the app's time bounds never skip or repeat a message
   const at = Math.max(m.at ?? Math.floor(Date.now() / 1000), (last ?? 0) + 1);
-  const r = sql(db, 'INSERT INTO chat_messages (user_id, to_user_id, type, contents, image, created_at) VALUES (?, ?, ?, ?, ?, ?)').run(
-    from,
-    to,
-    m.type ?? 0,
-    m.contents,
-    m.image ?? '',
-    at,
-  );
-  const id = Number(r.lastInsertRowid);
-  const side = sql(
+  const r = sql(
     db,
-    `INSERT INTO chat_threads (user_id, peer_id, last_id) VALUES (?, ?, ?)
+    `INSERT INTO chat_messages (user_id, to_user_id, lo_id, hi_id, contents, is_image, stored_name, kind, created_time)
+     VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+  ).run(from, to, lo, hi, m.contents, m.is_image ? 1 : 0, m.stored_name ?? '', m.kind ?? 0, at);
+  const id = Number(r.lastInsertRowid);
+  sql(
+    db,
+    `INSERT INTO chat_threads (user_id, peer_id, last_id, unread) VALUES (?, ?, ?, 0)
      ON CONFLICT (user_id, peer_id) DO UPDATE SET last_id = excluded.last_id`,
-  );
-  side.run(from, to, id);
-  side.run(to, from, id);
+  ).run(from, to, id);
+  sql(
+    db,
+    `INSERT INTO chat_threads (user_id, peer_id, last_id, unread) VALUES (?, ?, ?, 1)
+     ON CONFLICT (user_id, peer_id) DO UPDATE SET last_id = excluded.last_id, unread = unread + 1`,
+  ).run(to, from, id);
   return sql<MessageRow>(db, 'SELECT * FROM chat_messages WHERE id = ?').get(id)!;
 }
 
@@ -57,21 +53,12 @@ export interface ThreadRow {
   user_id: number;
   peer_id: number;
   last_id: number;
+  unread: number;
   cleared_id: number;
 }
 
 export function threadOf(db: DB, me: number, peer: number): ThreadRow | undefined {
   return sql<ThreadRow>(db, 'SELECT * FROM chat_threads WHERE user_id = ? AND peer_id = ?').get(me, peer);
-}
-
-/** Marks what `peer` sent `me` as read. */
-export function markRead(db: DB, me: number, peer: number): void {
-  sql(db, 'UPDATE chat_messages SET is_read = 1 WHERE user_id = ? AND to_user_id = ? AND is_read = 0').run(peer, me);
-}
-
-/** Messages from `peer` that `me` has not read. */
-export function unreadFrom(db: DB, me: number, peer: number): number {
-  return sql<{ n: number }>(db, 'SELECT COUNT(*) AS n FROM chat_messages WHERE user_id = ? AND to_user_id = ? AND is_read = 0').get(peer, me)!.n;
 }
 
 /** The stand-in translation: a fixed word list, the same answer for the same text. */

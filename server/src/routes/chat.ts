@@ -1,27 +1,34 @@
-// The social tab: unread counts, conversations, the chat log with translation, remark names, system
-// notices and the interaction inbox. Friends and sending live with the shares in ./trade.
+// The social tab: unread counts, conversations, one-to-one chat with pictures and translation, remark
+// names, friends, system notices and the interaction inbox.
+import multipart from '@fastify/multipart';
 import type { FastifyRequest } from 'fastify';
-import { isPicture, markRead, pair, threadOf, translate, unreadFrom, type MessageRow } from '../chat/messages';
+import fs from 'node:fs';
+import { addMessage, pair, threadOf, translate, type MessageRow } from '../chat/messages';
 import type { DB } from '../db';
 import { fail, ok } from '../envelope';
 import { timeDiff } from '../feed/works';
-import { fileUrl, origin } from '../files/store';
+import { fileUrl, newStoredName, origin, storedPath } from '../files/store';
 import type { App } from '../http';
-import { Id, Int, Name, Opt, Page, Type } from '../schema';
-import { follows, markSeen, remarkOf, SOCIAL_PAGE_SIZE, timeText, unreadCounts, type InboxKind } from '../social';
+import { Id, Int, MAX_ID, Name, Opt, Page, Search, Text, Type, type Static } from '../schema';
+import { follows, friendsPage, markSeen, remarkOf, SOCIAL_PAGE_SIZE, timeText, unreadCounts, type InboxKind } from '../social';
 import { sql } from '../sql';
 import { findUser } from '../users';
 
+/** Text messages one may send before the other user follows back. */
+export const UNFOLLOWED_TEXT_LIMIT = 5;
+export const MAX_CHAT_PICTURE = 10 * 1024 * 1024;
 const MAX_TIME = 4_102_444_800;
 
 const PageOnly = Type.Object({ page: Page });
 const UserQuery = Type.Object({ user_id: Id });
+const Friends = Type.Object({ page: Page, search: Opt(Search()), user_id: Opt(Id) });
 const ChatLog = Type.Object({
   last: Opt(Int(0, MAX_TIME)),
   prev: Opt(Int(0, MAX_TIME)),
   page_size: Opt(Int(1, 100)),
   to_user_id: Id,
 });
+const SendText = Type.Object({ contents: Text(1000), to_user_id: Id, type: Opt(Int(0, 99)) });
 const Translate = Type.Object({ chat_id: Id });
 const Remark = Type.Object({ nickname: Name(20), to_user_id: Id });
 
@@ -36,42 +43,51 @@ function peerOf(db: DB, me: number, id: number) {
 const person = (u: { id: number; name: string; imageurl: string } | undefined) =>
   u ? { id: u.id, name: u.name, images: { url: u.imageurl } } : null;
 
+/** A picture's kind from its first bytes, or null for anything that is not a picture. */
+function pictureExt(b: Buffer): string | null {
+  if (b.length > 8 && b[0] === 0x89 && b.toString('latin1', 1, 4) === 'PNG') return 'png';
+  if (b.length > 3 && b[0] === 0xff && b[1] === 0xd8 && b[2] === 0xff) return 'jpg';
+  if (b.length > 6 && b.toString('latin1', 0, 4) === 'GIF8') return 'gif';
+  if (b.length > 12 && b.toString('latin1', 0, 4) === 'RIFF' && b.toString('latin1', 8, 12) === 'WEBP') return 'webp';
+  return null;
+}
+
 export default function chat(app: App) {
   const db = app.db;
   const users = sql<{ id: number; name: string; imageurl: string }>(db, 'SELECT id, name, imageurl FROM users WHERE id = ?');
 
-  // a full address, so the picture downloads without the app's base address
-  const absolute = (req: FastifyRequest, url: string) => (url.startsWith('/') ? `${origin(req)}${url}` : url);
-  const pictureUrl = (req: FastifyRequest, m: MessageRow) =>
-    m.image ? (m.image.startsWith('/') ? absolute(req, m.image) : fileUrl(req, m.image)) : absolute(req, m.contents);
+  const pictureUrl = (req: FastifyRequest, m: MessageRow) => {
+    if (m.stored_name) return fileUrl(req, m.stored_name);
+    return m.contents.startsWith('/') ? `${origin(req)}${m.contents}` : m.contents;
+  };
   const messageJson = (req: FastifyRequest, me: number, m: MessageRow) => ({
     id: m.id,
     user_id: m.user_id,
     to_user_id: m.to_user_id,
     user: person(users.get(m.user_id)),
-    contents: isPicture(m) ? pictureUrl(req, m) : m.contents,
+    contents: m.is_image ? pictureUrl(req, m) : m.contents,
     is_own: m.user_id === me,
-    is_image: isPicture(m),
-    created_time: m.created_at,
-    created_ats: timeText(m.created_at),
+    is_image: m.is_image === 1,
+    created_time: m.created_time,
+    created_ats: timeText(m.created_time),
   });
 
   app.get('/api/friends/messageCount', async (req) => ok(unreadCounts(db, req.userId!), '获取成功'));
 
   app.get('/api/friends/chatList', { schema: { querystring: PageOnly } }, async (req) => {
     const me = req.userId!;
-    const rows = sql<{ peer_id: number; last_id: number }>(
+    const rows = sql<{ peer_id: number; unread: number; last_id: number }>(
       db,
-      'SELECT peer_id, last_id FROM chat_threads WHERE user_id = ? AND last_id > cleared_id ORDER BY last_id DESC LIMIT ? OFFSET ?',
+      'SELECT peer_id, unread, last_id FROM chat_threads WHERE user_id = ? AND last_id > cleared_id ORDER BY last_id DESC LIMIT ? OFFSET ?',
     ).all(me, SOCIAL_PAGE_SIZE, (req.query.page - 1) * SOCIAL_PAGE_SIZE);
     const message = sql<MessageRow>(db, 'SELECT * FROM chat_messages WHERE id = ?');
     const list = rows.map((r) => {
       const last = message.get(r.last_id)!;
       const item: Record<string, unknown> = {
         user: person(users.get(r.peer_id)),
-        contents: isPicture(last) ? '[图片]' : last.contents,
-        chatCount: unreadFrom(db, me, r.peer_id),
-        diff: `${timeDiff(last.created_at)}前`,
+        contents: last.is_image ? '[图片]' : last.contents,
+        chatCount: r.unread,
+        diff: `${timeDiff(last.created_time)}前`,
         to_user_id: me,
       };
       const nickname = remarkOf(db, me, r.peer_id);
@@ -92,7 +108,7 @@ export default function chat(app: App) {
   app.get('/api/friends/read', { schema: { querystring: UserQuery } }, async (req) => {
     const me = req.userId!;
     ownThread(me, req.query.user_id);
-    markRead(db, me, req.query.user_id);
+    sql(db, 'UPDATE chat_threads SET unread = 0 WHERE user_id = ? AND peer_id = ?').run(me, req.query.user_id);
     return ok(null, '已读成功');
   });
 
@@ -100,9 +116,15 @@ export default function chat(app: App) {
     const me = req.userId!;
     const t = ownThread(me, req.query.user_id);
     // only this user's side goes: the other user keeps the messages
-    sql(db, 'UPDATE chat_threads SET cleared_id = last_id WHERE user_id = ? AND peer_id = ?').run(me, t.peer_id);
-    markRead(db, me, t.peer_id);
+    sql(db, 'UPDATE chat_threads SET cleared_id = last_id, unread = 0 WHERE user_id = ? AND peer_id = ?').run(me, t.peer_id);
     return ok(null, '删除成功');
+  });
+
+  app.get('/api/friends/getFriends', { schema: { querystring: Friends } }, async (req) => {
+    const me = req.userId!;
+    const owner = req.query.user_id ?? me;
+    if (owner !== me && !findUser(db, owner)) throw fail(404, '用户不存在');
+    return ok(friendsPage(db, owner, me, req.query.page, req.query.search), '获取成功');
   });
 
   app.get('/api/friends/chatLog', { schema: { querystring: ChatLog } }, async (req) => {
@@ -115,25 +137,25 @@ export default function chat(app: App) {
     if (prev !== undefined) {
       rows = sql<MessageRow>(
         db,
-        'SELECT * FROM chat_messages WHERE lo_id = ? AND hi_id = ? AND created_at < ? AND id > ? ORDER BY created_at DESC LIMIT ?',
+        'SELECT * FROM chat_messages WHERE lo_id = ? AND hi_id = ? AND created_time < ? AND id > ? ORDER BY created_time DESC LIMIT ?',
       )
         .all(lo, hi, prev, cleared, size)
         .reverse();
     } else if (last) {
       rows = sql<MessageRow>(
         db,
-        'SELECT * FROM chat_messages WHERE lo_id = ? AND hi_id = ? AND created_at > ? AND id > ? ORDER BY created_at LIMIT ?',
+        'SELECT * FROM chat_messages WHERE lo_id = ? AND hi_id = ? AND created_time > ? AND id > ? ORDER BY created_time LIMIT ?',
       ).all(lo, hi, last, cleared, size);
     } else {
       rows = sql<MessageRow>(
         db,
-        'SELECT * FROM chat_messages WHERE lo_id = ? AND hi_id = ? AND id > ? ORDER BY created_at DESC LIMIT ?',
+        'SELECT * FROM chat_messages WHERE lo_id = ? AND hi_id = ? AND id > ? ORDER BY created_time DESC LIMIT ?',
       )
         .all(lo, hi, cleared, size)
         .reverse();
     }
     // what the chat shows is read
-    markRead(db, me, peer.id);
+    sql(db, 'UPDATE chat_threads SET unread = 0 WHERE user_id = ? AND peer_id = ? AND unread > 0').run(me, peer.id);
     return ok(
       {
         nickname: remarkOf(db, me, peer.id) ?? peer.name,
@@ -144,11 +166,67 @@ export default function chat(app: App) {
     );
   });
 
+  /** Refuses what one may not send before the other user follows back. */
+  const checkAllowed = (me: number, to: number, picture: boolean) => {
+    if (follows(db, to, me)) return;
+    if (picture) throw fail(403, '对方关注你之前，只能发送文字消息');
+    const { n } = sql<{ n: number }>(db, 'SELECT COUNT(*) AS n FROM chat_messages WHERE user_id = ? AND to_user_id = ?').get(me, to)!;
+    if (n >= UNFOLLOWED_TEXT_LIMIT) throw fail(403, '对方关注你之前，最多发送五条文字消息');
+  };
+
+  app.register(async (scope: App) => {
+    await scope.register(multipart, { limits: { fileSize: MAX_CHAT_PICTURE, files: 1, fields: 4 } });
+    scope.post(
+      '/api/friends/chatByData',
+      // JSON sends a text (or a shared picture's address with its "type"); multipart sends a picture file
+      { schema: { body: { content: { 'application/json': { schema: SendText } } } } },
+      async (req) => {
+        const me = req.userId!;
+        if (req.isMultipart()) {
+          let to: number | null = null;
+          let image: Buffer | null = null;
+          try {
+            for await (const part of req.parts()) {
+              if (part.type === 'file') {
+                const bytes = await part.toBuffer();
+                if (part.fieldname === 'image' && !image) image = bytes;
+              } else if (part.fieldname === 'to_user_id') {
+                to = Number(part.value);
+              }
+            }
+          } catch {
+            throw fail(413, '图片过大');
+          }
+          if (to === null || !Number.isInteger(to) || to < 1 || to > MAX_ID) throw fail(422, '缺少参数：to_user_id');
+          peerOf(db, me, to);
+          if (!image || image.length === 0) throw fail(400, '请选择图片');
+          const ext = pictureExt(image);
+          if (!ext) throw fail(400, '图片格式不支持');
+          checkAllowed(me, to, true);
+          const stored = newStoredName(ext);
+          fs.writeFileSync(storedPath(app, stored)!, image);
+          addMessage(db, me, to, { contents: '', is_image: true, stored_name: stored });
+          return ok(null, '发送成功');
+        }
+        const body = req.body as Static<typeof SendText>;
+        peerOf(db, me, body.to_user_id);
+        const contents = body.contents;
+        if (!contents.trim()) throw fail(400, '请输入信息内容');
+        // a shared item arrives as its picture's address
+        const shared = body.type !== undefined;
+        if (shared && !/^(https?:\/\/|\/)\S+$/.test(contents)) throw fail(400, '图片地址无效');
+        checkAllowed(me, body.to_user_id, shared);
+        addMessage(db, me, body.to_user_id, { contents, is_image: shared, kind: body.type ?? 0 });
+        return ok(null, '发送成功');
+      },
+    );
+  });
+
   app.get('/api/friends/textTranslate', { schema: { querystring: Translate } }, async (req) => {
     const me = req.userId!;
     const m = sql<MessageRow>(db, 'SELECT * FROM chat_messages WHERE id = ? AND (user_id = ? OR to_user_id = ?)').get(req.query.chat_id, me, me);
     if (!m) throw fail(404, '消息不存在');
-    if (isPicture(m)) throw fail(400, '图片消息不能翻译');
+    if (m.is_image) throw fail(400, '图片消息不能翻译');
     return ok(translate(m.contents), '翻译成功');
   });
 

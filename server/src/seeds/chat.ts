@@ -65,8 +65,8 @@ export default function chat(db: DB): void {
     const to = from === LONG_CHAT.user ? LONG_CHAT.peer : LONG_CHAT.user;
     const picture = i % 6 === 3;
     addMessage(db, from, to, {
-      contents: picture ? '' : `${LINES[i % LINES.length]}（${i + 1}）`,
-      image: picture ? `/static/works/${100 + i}.png` : '',
+      contents: picture ? `/static/works/${100 + i}.png` : `${LINES[i % LINES.length]}（${i + 1}）`,
+      is_image: picture,
       at: start + i * 40 * 60,
     });
   }
@@ -88,13 +88,11 @@ export default function chat(db: DB): void {
     const c = classmates[d]!;
     for (let i = 0; i < 4; i++) addMessage(db, i % 2 ? d : c, i % 2 ? c : d, { contents: LINES[i]!, at: now - 2 * 3600 + i * 60 });
   }
-  // everything is read but the newest few of some conversations
-  db.prepare('UPDATE chat_messages SET is_read = 1').run();
-  const unread = db.prepare(
-    'UPDATE chat_messages SET is_read = 0 WHERE id IN (SELECT id FROM chat_messages WHERE user_id = ? AND to_user_id = ? ORDER BY created_at DESC LIMIT ?)',
-  );
-  unread.run(LONG_CHAT.peer, LONG_CHAT.user, 2);
-  short.forEach((n, k) => unread.run(classmates[k * 2]!, LONG_CHAT.user, n));
+  // unread counts as the demo shows them
+  const unread = db.prepare('UPDATE chat_threads SET unread = ? WHERE user_id = ? AND peer_id = ?');
+  unread.run(2, LONG_CHAT.user, LONG_CHAT.peer);
+  unread.run(0, LONG_CHAT.peer, LONG_CHAT.user);
+  short.forEach((n, k) => unread.run(n, LONG_CHAT.user, classmates[k * 2]!));
 
   // remark names: one classmate and one followed creator
   const remark = db.prepare('INSERT INTO chat_remarks (user_id, to_user_id, nickname) VALUES (?, ?, ?)');

@@ -400,11 +400,14 @@ export interface RouteParams {
   '/WendatongjiPage': PageArgs;
   // chat and messages
   '/ChatIndex': undefined;
-  '/ExchangePage': { user: number };
-  '/ExchangepicturePage': string | PageArgs;
+  /** The peer; `toUsid` is the id a tap on one's own avatar opens. */
+  '/ExchangePage': { user: number; toUsid?: number };
+  /** The picture's address. */
+  '/ExchangepicturePage': string;
   '/InteractionPage': undefined;
   '/NotifyPage': undefined;
-  '/NotesPage': PageArgs;
+  /** The user the remark is for and the name shown now. */
+  '/NotesPage': { id: number; nicknames: string };
   '/EarthPage': undefined;
   '/EarthsuchPage': undefined;
   '/EartswiperPage': undefined;

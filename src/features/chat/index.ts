@@ -14,6 +14,12 @@ const tab = () => import('./ChatIndex');
 export const chat: Area = {
   pages: {
     '/ChatIndex': lazyComponent(tab, (m) => m.ChatIndex),
+    '/ExchangePage': lazyComponent(() => import('./ExchangePage'), (m) => m.ExchangePage),
+    '/ExchangepicturePage': lazyComponent(() => import('./ExchangepicturePage'), (m) => m.ExchangepicturePage),
+    '/NotesPage': lazyComponent(() => import('./NotesPage'), (m) => m.NotesPage),
+    '/NotifyPage': lazyComponent(() => import('./NotifyPage'), (m) => m.NotifyPage),
+    '/ApplicationPage': lazyComponent(() => import('./ApplicationPage'), (m) => m.ApplicationPage),
+    '/InteractionPage': lazyComponent(() => import('./InteractionPage'), (m) => m.InteractionPage),
   },
   tab: {
     index: 3,
