@@ -1,12 +1,18 @@
-// An artwork card of the market's grids: the market tab's (picture scaled to the card, or the video
-// tile) and the search results' (a cover cropped to 342 by 496, "不出售" for a work not on sale).
-import React, { memo, useState } from 'react';
+// An artwork card of the market's grids: the market tab's (picture scaled to the card, or the video's
+// still that plays in place when tapped) and the search results' (a cover cropped to 342 by 496,
+// "不出售" for a work not on sale).
+import { NavigationContext } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+import React, { memo, useContext, useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Image as NetImage } from 'expo-image';
 import { asInt, asMap, asStr, type JsonMap } from '../../../core/convert';
 import { navigate } from '../../../core/nav/navigation';
 import { CacheNetworkImageWidget, ImagePlacement } from '../../../ui/smallViews';
-import { VoidData } from '../../../ui/video/InlineVideo';
+import { images } from '../../../ui/images';
+import { ControlOverlay, startAsCurrent } from '../../../ui/video/ControlOverlay';
+import { videoUrl } from '../../../ui/video/controller';
+import { createPlatformController, VideoSurface } from '../../../ui/video/platformPlayer';
 import { w } from '../../../ui/scale';
 import { img } from '../icons';
 import { cardSize, resolveUrl, text } from '../read';
@@ -32,14 +38,45 @@ function FitWidth({ url, width }: { url: string; width: number }) {
   );
 }
 
-function MarketMedia({ work, width }: { work: JsonMap; width: number }) {
-  if (asInt(work.type, 0) === 1) {
-    return (
-      <View style={{ width }} testID="card.video">
-        <VoidData videoId={asInt(asMap(asMap(work.cover_image).image).id, 0)} />
+/** The card's video: a player made on the first tap, started at once, paused when the page is left. */
+const CardPlayer = observer(function CardPlayer({ videoId, width }: { videoId: number; width: number }) {
+  const [controller] = useState(() => createPlatformController(videoUrl(videoId)));
+  const navigation = useContext(NavigationContext);
+  useEffect(() => {
+    startAsCurrent(controller);
+    const off = navigation?.addListener('blur', () => controller.pause());
+    return () => {
+      off?.();
+      controller.release();
+    };
+  }, [controller, navigation]);
+  return (
+    <View style={{ width, aspectRatio: controller.value.aspectRatio || 16 / 9 }} testID="card.player">
+      <VideoSurface controller={controller} style={StyleSheet.absoluteFill} />
+      <ControlOverlay controller={controller} tapToPlay />
+    </View>
+  );
+});
+
+/** A video work: its cover with the play picture until tapped (no player for cards not played). */
+function VideoTile({ work, width }: { work: JsonMap; width: number }) {
+  const [active, setActive] = useState(false);
+  const videoId = asInt(asMap(asMap(work.cover_image).image).id, 0);
+  if (videoId <= 0) return <View style={[styles.video, { width }]} testID="card.video" />;
+  if (active) return <CardPlayer videoId={videoId} width={width} />;
+  const url = coverOf(work);
+  return (
+    <Pressable style={[styles.video, { width }]} onPress={() => setActive(true)} testID="card.video">
+      {url ? <NetImage source={{ uri: resolveUrl(url) }} style={StyleSheet.absoluteFill} contentFit="cover" cachePolicy="disk" /> : null}
+      <View style={[StyleSheet.absoluteFill, styles.center]} pointerEvents="none">
+        <Image source={images.bnofanganniu} style={styles.play} />
       </View>
-    );
-  }
+    </Pressable>
+  );
+}
+
+function MarketMedia({ work, width }: { work: JsonMap; width: number }) {
+  if (asInt(work.type, 0) === 1) return <VideoTile work={work} width={width} />;
   const url = coverOf(work);
   if (!url) return <ImagePlacement width={width} height={width} text="暂无图片" testID="card.noPicture" />;
   return <FitWidth url={resolveUrl(url)} width={width} />;
@@ -89,6 +126,9 @@ export const ArtCard = memo(function ArtCard({ work, width, variant }: { work: J
 const styles = StyleSheet.create({
   card: { backgroundColor: '#ffffff', borderRadius: 8, overflow: 'hidden', marginBottom: 10 },
   fit: { backgroundColor: '#F5F6F8' },
+  video: { aspectRatio: 16 / 9, backgroundColor: '#000000' },
+  center: { alignItems: 'center', justifyContent: 'center' },
+  play: { width: 36, height: 36 },
   body: { paddingHorizontal: w(16), paddingVertical: w(14) },
   title: { fontSize: 14, fontWeight: 'bold', color: '#303133' },
   size: { marginTop: w(6), fontSize: 12, color: '#909399' },
