@@ -5,24 +5,24 @@ import { observer } from 'mobx-react-lite';
 import React, { useEffect } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { asInt, type JsonMap } from '../../../core/convert';
+import { asInt } from '../../../core/convert';
 import { log } from '../../../core/log';
 import { Get } from '../../../core/nav/container';
 import { goBack, navigate } from '../../../core/nav/navigation';
 import { LogicScope, useLogic, usePageArgs, useScopeKey, useScoped } from '../../../core/nav/scope';
 import { UserLogic } from '../../../core/UserLogic';
 import { AppButton } from '../../../ui/AppButton';
-import { PullRefreshs } from '../../../ui/list/PullRefresh';
 import { w } from '../../../ui/scale';
 import { BottomSafeBox } from '../../../ui/smallViews';
 import { Icon, img } from '../icons';
 import { text } from '../read';
 import { ArtdetilLogic } from './ArtdetilLogic';
-import { CommentInput, CommentItem, NoComments } from './Comments';
+import { CommentInput } from './Comments';
 import { giftSheetFailed, openGiftSheet } from './GiftSheets';
 import { openVisitorMenu } from './Menus';
 import { buyButton, visitorPriceRow } from './rules';
-import { ACCENT, AttributesBox, AuthorChip, CheersRow, CreationTab, Description, MediaSection, PriceRowView, TabBar, TitleAndTopic } from './Sections';
+import { WorkList } from './WorkList';
+import { ACCENT, AttributesBox, AuthorChip, CheersRow, Description, MediaSection, PriceRowView, TabBar, TitleAndTopic } from './Sections';
 
 const BAR = 44;
 const BOTTOM = 64;
@@ -103,28 +103,9 @@ const Header = observer(function Header() {
   );
 });
 
-const CREATION = [{ creation: true }];
-
 const Body = observer(function Body() {
   const logic = useScoped(ArtdetilLogic);
-  const work = logic.work;
-  const comments = work.tabIndex === 0;
-  return (
-    <PullRefreshs
-      testID="detail.list"
-      header={<Header />}
-      items={comments ? work.commentList : CREATION}
-      keyExtractor={(c: JsonMap, i) => (comments ? `c-${asInt(c.id, i)}` : 'creation')}
-      renderItem={(c: JsonMap, i) =>
-        comments ? <CommentItem thread={work.thread} comment={c} index={i} /> : <CreationTab detail={logic.detail} workId={logic.workId} />
-      }
-      empty={comments ? <NoComments /> : null}
-      onRefresh={work.getonRefresh}
-      onLoadMore={work.getonLoading}
-      hasMore={work.commentPage < work.lastPage}
-      contentContainerStyle={{ paddingBottom: BOTTOM + 56 }}
-    />
-  );
+  return <WorkList work={logic.work} header={<Header />} bottomSpace={BOTTOM + 56} testID="detail.list" />;
 });
 
 const BottomBar = observer(function BottomBar() {

@@ -4,19 +4,18 @@ import { observer } from 'mobx-react-lite';
 import React, { useEffect } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { asInt, type JsonMap } from '../../../core/convert';
 import { log } from '../../../core/log';
 import { goBack, navigate } from '../../../core/nav/navigation';
 import { LogicScope, useLogic, usePageArgs, useScopeKey, useScoped } from '../../../core/nav/scope';
-import { PullRefreshs } from '../../../ui/list/PullRefresh';
 import { w } from '../../../ui/scale';
 import { BottomSafeBox } from '../../../ui/smallViews';
 import { Icon, img } from '../icons';
 import { ArtdetilsLogic } from './ArtdetilsLogic';
-import { CommentInput, CommentItem, NoComments } from './Comments';
+import { CommentInput } from './Comments';
 import { OwnerMenu, openEditSheet } from './Menus';
 import { ownerPriceRow } from './rules';
-import { ACCENT, AttributesBox, AuthorChip, CheersRow, CreationTab, MediaSection, PriceRowView, TabBar, TitleAndTopic } from './Sections';
+import { WorkList } from './WorkList';
+import { ACCENT, AttributesBox, AuthorChip, CheersRow, MediaSection, PriceRowView, TabBar, TitleAndTopic } from './Sections';
 
 const warn = (what: string) => (e: unknown) => log.warning(`${what}: ${String(e)}`, e);
 
@@ -91,28 +90,9 @@ const Header = observer(function Header() {
   );
 });
 
-const CREATION = [{ creation: true }];
-
 const Body = observer(function Body() {
   const logic = useScoped(ArtdetilsLogic);
-  const work = logic.work;
-  const comments = work.tabIndex === 0;
-  return (
-    <PullRefreshs
-      testID="owner.list"
-      header={<Header />}
-      items={comments ? work.commentList : CREATION}
-      keyExtractor={(c: JsonMap, i) => (comments ? `c-${asInt(c.id, i)}` : 'creation')}
-      renderItem={(c: JsonMap, i) =>
-        comments ? <CommentItem thread={work.thread} comment={c} index={i} /> : <CreationTab detail={logic.detail} workId={logic.workId} />
-      }
-      empty={comments ? <NoComments /> : null}
-      onRefresh={work.getonRefresh}
-      onLoadMore={work.getonLoading}
-      hasMore={work.commentPage < work.lastPage}
-      contentContainerStyle={{ paddingBottom: 16 }}
-    />
-  );
+  return <WorkList work={logic.work} header={<Header />} bottomSpace={16} testID="owner.list" />;
 });
 
 const styles = StyleSheet.create({
