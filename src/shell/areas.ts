@@ -9,9 +9,10 @@ import { details } from '../features/details';
 import { discover } from '../features/discover';
 import { exhibitions } from '../features/exhibitions';
 import { home } from '../features/home';
+import { market } from '../features/market';
 import { trade } from '../features/trade';
 
-export const areas: readonly Area[] = [auth, home, trade, campus, details, exhibitions, chat, discover];
+export const areas: readonly Area[] = [auth, home, market, trade, campus, details, exhibitions, chat, discover];
 
 /** The openers of every area, merged. */
 export function areaOpeners(list: readonly Area[] = areas): Partial<ContentOpeners> {

@@ -22,6 +22,8 @@ export const images = {
   fill_info_bg: require('../../assets/images/fill_info_bg.png'),
   icon_homeback: require('../../assets/images/icon_homeback.png'),
   icon_xia: require('../../assets/images/icon_xia.png'),
+  shouqi: require('../../assets/images/shouqi.png'),
+  avatar: require('../../assets/images/avatar.png'),
   saomiao: require('../../assets/images/saomiao.png'),
   sousuo: require('../../assets/images/sousuo.png'),
   bnofanganniu: require('../../assets/images/bnofanganniu.png'),

@@ -354,13 +354,16 @@ export interface RouteParams {
   '/SubjectDetails': RecordArg;
   // art market
   '/ArtdetilPage': WorkArg | RecordArg;
-  '/ArtdetilsPage': Id | PageArgs;
+  '/ArtdetilsPage': Id;
   '/ArtyusuchPage': undefined;
-  '/ArtsuchPage': string | PageArgs;
-  '/ArtimagePage': { id: Id; index: number } | PageArgs;
-  '/ArtdetiimagesPage': { id: Id; index: number } | PageArgs;
-  '/ArtdetishipinPage': PageArgs;
-  '/ArtdetilshipinchuangPage': PageArgs;
+  /** The keyword, "暂无" for none. */
+  '/ArtsuchPage': string;
+  '/ArtimagePage': { id: Id; index: number };
+  /** "index" may come as digits. */
+  '/ArtdetiimagesPage': { id: Id; index?: number | string };
+  '/ArtdetishipinPage': Id;
+  /** The upload id of the video. */
+  '/ArtdetilshipinchuangPage': Id;
   '/PurchasePage': { artdetilInfos: JsonMap; replace_user: number } & Scoped;
   '/CommissionedPage': RecordArg;
   '/CommisuccessPage': Id;
