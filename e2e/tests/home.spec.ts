@@ -203,6 +203,25 @@ test('the scanner in a browser reads a picture of a code with its own decoder', 
   expect(errors).toEqual([]);
 });
 
-// The creator ranking opens from the market tab's best sellers, which has not landed yet; its page is
-// covered by the screen tests until then.
-test.fixme('the creator ranking shows the monthly and the yearly board', async () => {});
+test('the creator ranking shows the monthly and the yearly board', async ({ page, errors }) => {
+  await signInAs(page, '13800000001');
+  await page.goto('/');
+  const board = (type: number) => page.waitForResponse((r) => r.url().includes('api/works/rank') && r.url().includes(`type=${type}`));
+  const monthly = board(1);
+  await page.getByTestId('market.bestSellers').click();
+  await expect(page.getByTestId('page.ArtDetails')).toBeVisible();
+  expect((await (await monthly).json()).data.list.length).toBeGreaterThan(0);
+  const entries = page.locator('[data-testid^="rank.entry."]');
+  await expect(entries.first()).toBeVisible();
+  await expect(page.getByTestId('rank.medal.art_guanjun')).toBeVisible();
+  await expect(page.getByTestId('rank.own')).toBeVisible();
+  await shot(page, 'home-ranking');
+  const yearly = board(2);
+  await page.getByTestId('rank.tab.1').click();
+  const first = (await (await yearly).json()).data.list[0];
+  await expect(page.getByTestId(`rank.entry.${first.user_id}`)).toBeVisible();
+  await expect(page.getByTestId('rank.medal.art_guanjun')).toBeVisible();
+  await page.getByTestId('appbar.back').click();
+  await expect(page.getByTestId('page.ArtPage')).toBeVisible();
+  expect(errors).toEqual([]);
+});

@@ -15,6 +15,17 @@ async function idOf(page: Page, token: string, list: 'course/courseList' | 'text
   return item!.id;
 }
 
+/** Opens an item from the campus tab's "资料文库". */
+async function openFromLibrary(page: Page, kind: 'course' | 'manuscript', id: number): Promise<void> {
+  await page.goto('/');
+  await page.getByTestId('tab.item.1').click();
+  await page.getByTestId('campus.library').click();
+  const list = page.getByTestId('page.CampuslibraryPage');
+  await expect(list.getByText('资料文库')).toBeVisible();
+  if (kind === 'course') await list.getByTestId('library.tab.1').click();
+  await list.getByTestId(`${kind}.${id}`).click();
+}
+
 /** Opens an item the way a copied share code does: the app reads it on start and previews the item. */
 async function openShared(page: Page, token: string, kind: 6 | 8, id: number): Promise<void> {
   await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
@@ -28,7 +39,7 @@ async function openShared(page: Page, token: string, kind: 6 | 8, id: number): P
 
 test('a priced course bought with the balance: the question, "支付成功", and back past the detail page', async ({ page, errors }) => {
   const token = await signInAs(page, '13800000004');
-  await openShared(page, token, 8, await idOf(page, token, 'course/courseList', PRICED_COURSE));
+  await openFromLibrary(page, 'course', await idOf(page, token, 'course/courseList', PRICED_COURSE));
   const detail = page.getByTestId('page.LibaryshipinPage');
   await expect(detail.getByTestId('course.title')).toHaveText(PRICED_COURSE);
   await expect(detail.getByText('视频总时长:', { exact: false }).first()).toBeVisible();
@@ -51,6 +62,7 @@ test('a priced course bought with the balance: the question, "支付成功", and
   await result.getByTestId('result.back').click();
   await expect(result).toHaveCount(0);
   await expect(detail).toHaveCount(0);
+  await expect(page.getByTestId('page.CampuslibraryPage')).toBeVisible();
   const profile = await page.request.post('/api/getAuth', { headers: { authorization: `Bearer ${token}` } });
   expect((await profile.json()).data.balance).toBe(270.1);
   expect(errors).toEqual([]);
@@ -58,7 +70,7 @@ test('a priced course bought with the balance: the question, "支付成功", and
 
 test('a manuscript previewed to its limit, bought with WeChat Pay, and saved into the downloads', async ({ page, errors }) => {
   const token = await signInAs(page);
-  await openShared(page, token, 6, await idOf(page, token, 'text/textList', LIMITED_TEXT));
+  await openFromLibrary(page, 'manuscript', await idOf(page, token, 'text/textList', LIMITED_TEXT));
   const detail = page.getByTestId('page.LibraywengaoPage');
   await expect(detail.getByTestId('manuscript.title')).toHaveText(LIMITED_TEXT);
   await detail.getByTestId('manuscript.file.0').click();

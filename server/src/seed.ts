@@ -11,6 +11,8 @@ import trade from './seeds/trade';
 import chat from './seeds/chat';
 import campus from './seeds/campus';
 import details from './seeds/details';
+import exhibitions from './seeds/exhibitions';
+import discover from './seeds/discover';
 import library from './seeds/library';
 
 export type Seeder = (db: DB) => void;
@@ -27,6 +29,8 @@ export const seeders: Seeder[] = [
   chat,
   campus,
   details,
+  exhibitions,
+  discover,
   library,
 ];
 

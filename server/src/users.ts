@@ -31,6 +31,8 @@ export interface UserRow {
   ban_reason: string;
   is_message: number;
   created_at: number;
+  country: string;
+  province: string;
 }
 
 export function findUser(db: DB, id: number): UserRow | undefined {
@@ -69,6 +71,7 @@ export function ownProfile(u: UserRow): Record<string, unknown> {
     coin: u.coin,
     currency: u.coin,
     signature: u.signature,
+    country: u.country,
     is_wx: u.wx_openid ? 1 : 0,
     is_message: u.is_message === 1,
     created_at: u.created_at,

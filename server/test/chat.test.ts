@@ -143,11 +143,27 @@ describe('social tab and chat', () => {
     assert.equal((await sendPicture(stranger, String(target), { name: 'a.png', bytes: demoPng(1, 4, 4) })).code, 403);
   });
 
+  test('a shared poster goes to friends only: a fan who is not followed back is refused', async () => {
+    const me = await t.login('13800000002');
+    const fan = (t.app.db.prepare(
+      `SELECT user_id AS id FROM follows WHERE to_user_id = 2 AND user_id NOT IN (SELECT to_user_id FROM follows WHERE user_id = 2) LIMIT 1`,
+    ).get() as { id: number } | undefined)?.id;
+    assert.ok(fan, 'seed has a fan of user 2 whom user 2 does not follow');
+    const share = { contents: '/static/posters/1.png', to_user_id: fan, type: 1 };
+    assert.equal((await t.post('/api/friends/chatByData', share, me)).code, 403);
+    const { n } = t.app.db.prepare('SELECT COUNT(*) AS n FROM chat_messages WHERE user_id = 2 AND to_user_id = ?').get(fan) as { n: number };
+    assert.equal(n, 0);
+  });
+
   test('the chat list, mark read and delete act on the user\'s own conversations only', async () => {
     const c = await thread(me, PEER);
     assert.ok(c, 'conversation listed');
     assert.equal(c.to_user_id, 1);
     for (const k of ['contents', 'chatCount', 'diff']) assert.ok(k in c, k);
+    // newest conversation first
+    const lastAt = t.app.db.prepare('SELECT MAX(created_time) AS t FROM chat_messages WHERE (user_id = 1 AND to_user_id = ?) OR (user_id = ? AND to_user_id = 1)');
+    const times = (await t.get('/api/friends/chatList?page=1', me)).data.list.map((x: any) => (lastAt.get(x.user.id, x.user.id) as { t: number }).t);
+    assert.deepEqual(times, [...times].sort((a, b) => b - a));
     const unread = (await t.get('/api/friends/chatList?page=1', me)).data.list.find((x: any) => x.chatCount > 0);
     const total = (await t.get('/api/friends/messageCount', me)).data.total;
     assert.equal((await t.get(`/api/friends/read?user_id=${unread.user.id}`, me)).code, 200);

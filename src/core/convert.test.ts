@@ -1,4 +1,4 @@
-import { as, asList, chunk, floatText, formatNum, hex, versionCompare } from './convert';
+import { as, asList, chunk, decimalText, formatNum, hex, versionCompare } from './convert';
 import { Level, log, type LogRecord } from './log';
 
 let records: LogRecord[];
@@ -98,14 +98,16 @@ describe('small extensions', () => {
     [1234567.891, '1,234,567.89'],
     [-1000, '-1,000.00'],
   ])('format(%d) is %s', (n, s) => expect(formatNum(n)).toBe(s));
-  test.each([
-    [8.5, '8.5'],
-    [300, '300.0'],
-    [1234.5 * 0.08, '98.76'],
-    [0, '0.0'],
-  ])('floatText(%d) is %s', (n, s) => expect(floatText(n)).toBe(s));
   test('hex of 0 and 171 is 00ab', () => expect(hex([0, 171])).toBe('00ab'));
   test('chunk of 7 by 3 gives 3, 3 and 1', () => {
     expect(chunk([1, 2, 3, 4, 5, 6, 7], 3).map((c) => c.length)).toEqual([3, 3, 1]);
   });
 });
+
+test.each([
+  [6, '6.0'],
+  [6.5, '6.5'],
+  [0, '0.0'],
+  [12.25, '12.25'],
+  [648, '648.0'],
+])('decimalText(%d) is %s', (n, s) => expect(decimalText(n)).toBe(s));

@@ -226,17 +226,17 @@ export function chunk<T>(list: readonly T[], size: number): T[][] {
   return out;
 }
 
-/** A number as its shortest decimal that reads back the same, with ".0" for a whole one: 8.5, 100.0, 98.76. */
-export function floatText(n: number): string {
-  return Number.isInteger(n) ? n.toFixed(1) : String(n);
-}
-
 /** "#,##0.00". */
 export function formatNum(n: number): string {
   const neg = n < 0;
   const [int = '0', frac = '00'] = Math.abs(n).toFixed(2).split('.');
   const grouped = int.replace(/\B(?=(\d{3})+(?!\d))/g, ',');
   return `${neg ? '-' : ''}${grouped}.${frac}`;
+}
+
+/** A number in its shortest decimal form with at least one decimal place: 6 is "6.0", 6.5 "6.5". */
+export function decimalText(n: number): string {
+  return Number.isInteger(n) ? n.toFixed(1) : String(n);
 }
 
 export function hex(bytes: ArrayLike<number>): string {
@@ -274,4 +274,10 @@ export abstract class Base {
   toString(): string {
     return JSON.stringify(this.toJson());
   }
+}
+
+/** A loose value read as a list of maps: absent gives none, and whatever is not a map is left out. */
+export function mapList(v: unknown): JsonMap[] {
+  const list = as('list', v) ?? [];
+  return list.filter((e): e is JsonMap => isMap(e));
 }

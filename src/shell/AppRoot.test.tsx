@@ -45,7 +45,8 @@ test('a fresh start shows the consent screen, keeps held controllers, logs local
   const recommend = Get.put(RecommendLogic, () => new RecommendLogic());
   const listen = jest.spyOn(AppState, 'addEventListener');
   render(<AppRoot />);
-  await screen.findByTestId('page.ShowPageHome');
+  // the first start under jest also brings in every area's code (a phone's start): allow for it
+  await screen.findByTestId('page.ShowPageHome', {}, { timeout: 4000 });
   expect(Get.find(RecommendLogic)).toBe(recommend);
   expect(Get.find(UserLogic)).toBeInstanceOf(UserLogic);
   expect(Get.find(CommonLogic)).toBeInstanceOf(CommonLogic);

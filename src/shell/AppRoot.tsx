@@ -125,6 +125,9 @@ function Shell() {
     <NavigationContainer
       ref={navigationRef}
       documentTitle={{ formatter: () => 'Lumora' }}
+      // pages open by name only: no paths, so a page's text argument ("/ArtsuchPage", "/Subject")
+      // never goes through the path builder, which takes only maps
+      linking={{ enabled: false, prefixes: [] }}
       onReady={onStateChange}
       onStateChange={onStateChange}
     >

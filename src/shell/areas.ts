@@ -3,11 +3,17 @@
 import type { Area } from '../core/area';
 import type { ContentOpeners } from '../core/openers';
 import { auth } from '../features/auth';
+import { campus } from '../features/campus';
+import { chat } from '../features/chat';
 import { details } from '../features/details';
+import { discover } from '../features/discover';
+import { exhibitions } from '../features/exhibitions';
 import { home } from '../features/home';
 import { library } from '../features/library';
+import { market } from '../features/market';
+import { trade } from '../features/trade';
 
-export const areas: readonly Area[] = [auth, home, details, library];
+export const areas: readonly Area[] = [auth, home, market, trade, campus, details, exhibitions, chat, discover, library];
 
 /** The openers of every area, merged. */
 export function areaOpeners(list: readonly Area[] = areas): Partial<ContentOpeners> {

@@ -20,8 +20,9 @@ export function isContentKind(k: number): k is ContentKind {
   return (CONTENT_KIND_LIST as readonly number[]).includes(k);
 }
 
-interface Owned {
+export interface Owned {
   id: number;
+  school_id: number;
   user_id: number;
   title: string;
 }
@@ -29,7 +30,7 @@ interface Owned {
 /** A published item of the kind, or the kind's refusal. */
 export function findContent(db: DB, kind: ContentKind, id: number): Owned {
   const k = CONTENT_KINDS[kind];
-  const row = sql<Owned>(db, `SELECT id, user_id, title FROM ${k.table} WHERE id = ? AND status = 1`).get(id);
+  const row = sql<Owned>(db, `SELECT id, school_id, user_id, title FROM ${k.table} WHERE id = ? AND status = 1`).get(id);
   if (!row) throw fail(404, k.gone);
   return row;
 }

@@ -4,6 +4,7 @@ import type { DB } from '../db';
 import { fail } from '../envelope';
 import { authors } from '../feed/works';
 import { dateText, isMember } from '../campus/items';
+import { findContent, type Owned } from './items';
 import { marks, sql } from '../sql';
 import { findUser } from '../users';
 
@@ -11,8 +12,8 @@ export const THREAD_PAGE_SIZE = 20;
 
 /** The two threads; table and column names are fixed here, never taken from a request. */
 export const THREADS = {
-  trend: { items: 'trends', comments: 'trend_comments', key: 'trend_id', gone: '动态不存在' },
-  question: { items: 'questions', comments: 'question_comments', key: 'question_id', gone: '问答不存在' },
+  trend: { kind: 4, comments: 'trend_comments', key: 'trend_id' },
+  question: { kind: 5, comments: 'question_comments', key: 'question_id' },
 } as const;
 
 export type ThreadKind = keyof typeof THREADS;
@@ -27,18 +28,8 @@ interface EntryRow {
   created_at: number;
 }
 
-export interface ThreadItem {
-  id: number;
-  school_id: number;
-  user_id: number;
-}
-
-export function findThreadItem(db: DB, kind: ThreadKind, id: number): ThreadItem {
-  const t = THREADS[kind];
-  const row = sql<ThreadItem>(db, `SELECT id, school_id, user_id FROM ${t.items} WHERE id = ? AND status = 1`).get(id);
-  if (!row) throw fail(404, t.gone);
-  return row;
-}
+/** The published trend or question, or its refusal. */
+export const findThreadItem = (db: DB, kind: ThreadKind, id: number): Owned => findContent(db, THREADS[kind].kind, id);
 
 /** Top-level entries of the item: the messageCount of its card. */
 export function entryCount(db: DB, kind: ThreadKind, itemId: number): number {
@@ -137,7 +128,7 @@ export function adopt(db: DB, me: number, questionId: number, messageId: number)
     db,
     'SELECT id, user_id, reward FROM questions WHERE id = ? AND status = 1',
   ).get(questionId);
-  if (!q) throw fail(404, THREADS.question.gone);
+  if (!q) throw fail(404, '问答不存在');
   if (q.user_id !== me) throw fail(403, '只有提问者才能采纳回答');
   const answer = sql<{ user_id: number; question_id: number; parent_id: number }>(
     db,

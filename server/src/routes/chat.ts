@@ -3,11 +3,12 @@
 import multipart from '@fastify/multipart';
 import type { FastifyRequest } from 'fastify';
 import fs from 'node:fs';
+import { pipeline } from 'node:stream/promises';
 import { addMessage, pair, threadOf, translate, type MessageRow } from '../chat/messages';
 import type { DB } from '../db';
 import { fail, ok } from '../envelope';
 import { timeDiff } from '../feed/works';
-import { fileUrl, newStoredName, origin, storedPath } from '../files/store';
+import { checkKind, discard, drain, fileUrl, headOf, incoming, keep, KIND_TEXT, multipartFailure, origin, safeExt, type Incoming } from '../files/store';
 import type { App } from '../http';
 import { Id, Int, MAX_ID, Name, Opt, Page, Search, Text, Type, type Static } from '../schema';
 import { follows, friendsPage, markSeen, remarkOf, SOCIAL_PAGE_SIZE, timeText, unreadCounts, type InboxKind } from '../social';
@@ -42,15 +43,6 @@ function peerOf(db: DB, me: number, id: number) {
 
 const person = (u: { id: number; name: string; imageurl: string } | undefined) =>
   u ? { id: u.id, name: u.name, images: { url: u.imageurl } } : null;
-
-/** A picture's kind from its first bytes, or null for anything that is not a picture. */
-function pictureExt(b: Buffer): string | null {
-  if (b.length > 8 && b[0] === 0x89 && b.toString('latin1', 1, 4) === 'PNG') return 'png';
-  if (b.length > 3 && b[0] === 0xff && b[1] === 0xd8 && b[2] === 0xff) return 'jpg';
-  if (b.length > 6 && b.toString('latin1', 0, 4) === 'GIF8') return 'gif';
-  if (b.length > 12 && b.toString('latin1', 0, 4) === 'RIFF' && b.toString('latin1', 8, 12) === 'WEBP') return 'webp';
-  return null;
-}
 
 export default function chat(app: App) {
   const db = app.db;
@@ -184,29 +176,43 @@ export default function chat(app: App) {
         const me = req.userId!;
         if (req.isMultipart()) {
           let to: number | null = null;
-          let image: Buffer | null = null;
+          let file: { name: string; incoming: Incoming } | null = null;
           try {
-            for await (const part of req.parts()) {
-              if (part.type === 'file') {
-                const bytes = await part.toBuffer();
-                if (part.fieldname === 'image' && !image) image = bytes;
-              } else if (part.fieldname === 'to_user_id') {
-                to = Number(part.value);
+            try {
+              for await (const part of req.parts()) {
+                if (part.type === 'file') {
+                  if (part.fieldname !== 'image' || file) {
+                    await drain(part.file);
+                    continue;
+                  }
+                  file = { name: part.filename ?? '', incoming: incoming(app, safeExt(part.filename ?? '')) };
+                  await pipeline(part.file, fs.createWriteStream(file.incoming.temp));
+                  if (part.file.truncated) throw fail(413, '图片过大');
+                } else if (part.fieldname === 'to_user_id') {
+                  to = Number(part.value);
+                }
               }
+            } catch (e) {
+              throw multipartFailure(e);
             }
-          } catch {
-            throw fail(413, '图片过大');
+            if (to === null || !Number.isInteger(to) || to < 1 || to > MAX_ID) throw fail(422, '缺少参数：to_user_id');
+            peerOf(db, me, to);
+            if (!file || fs.statSync(file.incoming.temp).size === 0) throw fail(400, '请选择图片');
+            const check = checkKind('picture', file.name, headOf(file.incoming.temp));
+            if (check !== 'ok') throw fail(400, KIND_TEXT[check]);
+            checkAllowed(me, to, true);
+            const kept = file.incoming;
+            const peer = to;
+            // the picture takes its stored name only with its message
+            db.transaction(() => {
+              addMessage(db, me, peer, { contents: '', is_image: true, stored_name: kept.stored });
+              keep(app, kept);
+            })();
+            file = null;
+            return ok(null, '发送成功');
+          } finally {
+            if (file) discard(file.incoming);
           }
-          if (to === null || !Number.isInteger(to) || to < 1 || to > MAX_ID) throw fail(422, '缺少参数：to_user_id');
-          peerOf(db, me, to);
-          if (!image || image.length === 0) throw fail(400, '请选择图片');
-          const ext = pictureExt(image);
-          if (!ext) throw fail(400, '图片格式不支持');
-          checkAllowed(me, to, true);
-          const stored = newStoredName(ext);
-          fs.writeFileSync(storedPath(app, stored)!, image);
-          addMessage(db, me, to, { contents: '', is_image: true, stored_name: stored });
-          return ok(null, '发送成功');
         }
         const body = req.body as Static<typeof SendText>;
         peerOf(db, me, body.to_user_id);
@@ -215,6 +221,8 @@ export default function chat(app: App) {
         // a shared item arrives as its picture's address
         const shared = body.type !== undefined;
         if (shared && !/^(https?:\/\/|\/)\S+$/.test(contents)) throw fail(400, '图片地址无效');
+        // shared items go to friends only (both follow each other)
+        if (shared && !(follows(db, me, body.to_user_id) && follows(db, body.to_user_id, me))) throw fail(403, '只能分享给好友');
         checkAllowed(me, body.to_user_id, shared);
         addMessage(db, me, body.to_user_id, { contents, is_image: shared, kind: body.type ?? 0 });
         return ok(null, '发送成功');

@@ -17,6 +17,8 @@ import chat from './chat';
 import campus from './campus';
 import library from './library';
 import details from './details';
+import exhibitions from './exhibitions';
+import discover from './discover';
 
 export const routeModules: RouteModule[] = [
   settings,
@@ -35,5 +37,7 @@ export const routeModules: RouteModule[] = [
   campus,
   library,
   details,
+  exhibitions,
+  discover,
   auth,
 ];

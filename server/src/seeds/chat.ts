@@ -1,7 +1,7 @@
 // Demo data of the social tab: classmates who follow and are followed by the demo users (enough to
 // page), conversations with unread messages (one long one with pictures), remark names, system
 // notices of every kind and interactions on every kind of content.
-import { addMessage } from '../chat/messages';
+import { addMessage, type NewMessage } from '../chat/messages';
 import type { DB } from '../db';
 
 const SURNAMES = ['王', '李', '张', '刘', '杨', '赵', '黄', '周', '吴', '徐', '孙', '马'];
@@ -58,13 +58,16 @@ export default function chat(db: DB): void {
   follow.run(LONG_CHAT.user, LONG_CHAT.peer, now - day);
   follow.run(LONG_CHAT.peer, LONG_CHAT.user, now - day);
 
+  // messages go in in time order, as they would have been sent
+  const queue: [number, number, NewMessage & { at: number }][] = [];
+  const send = (from: number, to: number, m: NewMessage & { at: number }) => queue.push([from, to, m]);
   // the long conversation: 45 messages over three days, every sixth a picture
   const start = now - 3 * day;
   for (let i = 0; i < LONG_CHAT.messages; i++) {
     const from = i % 2 === 0 ? LONG_CHAT.peer : LONG_CHAT.user;
     const to = from === LONG_CHAT.user ? LONG_CHAT.peer : LONG_CHAT.user;
     const picture = i % 6 === 3;
-    addMessage(db, from, to, {
+    send(from, to, {
       contents: picture ? `/static/works/${100 + i}.png` : `${LINES[i % LINES.length]}（${i + 1}）`,
       is_image: picture,
       at: start + i * 40 * 60,
@@ -77,7 +80,7 @@ export default function chat(db: DB): void {
     const n = Math.max(unread, 2) + 1;
     for (let i = 0; i < n; i++) {
       const fromPeer = i !== 0 || unread === 0;
-      addMessage(db, fromPeer ? c : LONG_CHAT.user, fromPeer ? LONG_CHAT.user : c, {
+      send(fromPeer ? c : LONG_CHAT.user, fromPeer ? LONG_CHAT.user : c, {
         contents: LINES[(k + i) % LINES.length]!,
         at: now - (k + 1) * 5 * 3600 + i * 120,
       });
@@ -86,8 +89,10 @@ export default function chat(db: DB): void {
   // the other demo users each have one conversation too
   for (const d of demoIds.filter((id) => id !== LONG_CHAT.user)) {
     const c = classmates[d]!;
-    for (let i = 0; i < 4; i++) addMessage(db, i % 2 ? d : c, i % 2 ? c : d, { contents: LINES[i]!, at: now - 2 * 3600 + i * 60 });
+    for (let i = 0; i < 4; i++) send(i % 2 ? d : c, i % 2 ? c : d, { contents: LINES[i]!, at: now - 2 * 3600 + i * 60 });
   }
+  queue.sort((a, b) => a[2].at - b[2].at);
+  for (const [from, to, m] of queue) addMessage(db, from, to, m);
   // unread counts as the demo shows them
   const unread = db.prepare('UPDATE chat_threads SET unread = ? WHERE user_id = ? AND peer_id = ?');
   unread.run(2, LONG_CHAT.user, LONG_CHAT.peer);

@@ -27,7 +27,8 @@ const CONTENTS = [
 ];
 const COMMENTS = ['画得真好！', '配色很舒服', '喜欢这个构图', '请问用的是什么纸？', '太有感觉了', '期待下一幅作品', '学习了'];
 
-function rng(seed: number) {
+/** A repeatable random sequence for demo data. */
+export function rng(seed: number) {
   let a = seed >>> 0;
   return () => {
     a = (a + 0x6d2b79f5) >>> 0;

@@ -2,7 +2,7 @@
 // processes, consignments, gifts with cheers, coin packages, hot words, the class and material trees.
 import type { DB } from '../db';
 import { GIFT_TYPE_WORK } from '../market/works';
-import { DEMO_VIDEO_ID } from './feed';
+import { DEMO_VIDEO_ID, rng } from './feed';
 
 export const GIFTS: [string, number][] = [
   ['鲜花', 1], ['掌声', 5], ['咖啡', 10], ['画笔', 20], ['奖杯', 66], ['火箭', 188], ['皇冠', 520], ['城堡', 1314],
@@ -33,17 +33,6 @@ const COURSES = [
   '从写生草图出发，回到画室后重新整理色彩关系，用了大约两周时间完成。',
   '这件作品记录了从选材、打磨到上色的全过程，每一步都有照片留存。',
 ];
-
-function rng(seed: number) {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 export default function market(db: DB): void {
   const rand = rng(6006);

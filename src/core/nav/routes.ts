@@ -304,6 +304,13 @@ export interface PosterArg extends Scoped {
   imageUrl?: string;
 }
 
+/** An exhibition's entry; "audit_mode" true opens the review view without the vote and gift buttons. */
+export interface EntryArg {
+  activity_vote_id: number;
+  activity_vote_content_id: number;
+  audit_mode?: boolean;
+}
+
 /** The topics page: "全部" for all, or a topic text (or a map naming it). */
 export type TopicArg = string | { topic?: string; name?: string; value?: string };
 
@@ -347,13 +354,16 @@ export interface RouteParams {
   '/SubjectDetails': RecordArg;
   // art market
   '/ArtdetilPage': WorkArg | RecordArg;
-  '/ArtdetilsPage': Id | PageArgs;
+  '/ArtdetilsPage': Id;
   '/ArtyusuchPage': undefined;
-  '/ArtsuchPage': string | PageArgs;
-  '/ArtimagePage': { id: Id; index: number } | PageArgs;
-  '/ArtdetiimagesPage': { id: Id; index: number } | PageArgs;
-  '/ArtdetishipinPage': PageArgs;
-  '/ArtdetilshipinchuangPage': PageArgs;
+  /** The keyword, "暂无" for none. */
+  '/ArtsuchPage': string;
+  '/ArtimagePage': { id: Id; index: number };
+  /** "index" may come as digits. */
+  '/ArtdetiimagesPage': { id: Id; index?: number | string };
+  '/ArtdetishipinPage': Id;
+  /** The upload id of the video. */
+  '/ArtdetilshipinchuangPage': Id;
   '/PurchasePage': { artdetilInfos: JsonMap; replace_user: number } & Scoped;
   '/CommissionedPage': RecordArg;
   '/CommisuccessPage': Id;
@@ -362,12 +372,12 @@ export interface RouteParams {
   '/PosterfriendsPage': PosterArg;
   // campus
   '/CirclePage': undefined;
-  '/IntercirclePage': PageArgs;
+  '/IntercirclePage': { tab?: number } | undefined;
   '/InternationalPage': undefined;
   '/InternationalsuchPage': undefined;
   '/CampusBeautys': { id: Id; title?: string; image?: unknown };
   '/Friends': undefined;
-  '/VitalityPage': undefined;
+  '/VitalityPage': Scoped | undefined;
   // library and content details
   '/CampuslibraryPage': undefined;
   '/LibaryshipinPage': { id: Id };
@@ -382,19 +392,22 @@ export interface RouteParams {
   '/PaymensuccessPage': Id | undefined;
   '/CommentdetilPage': RecordArg;
   '/QuestionsdetilPage': RecordArg;
-  '/VotedetilPage': RecordArg;
-  '/VotedeiPage': PageArgs;
-  '/VoteploadPage': PageArgs;
-  '/VoteshipinPage': PageArgs;
-  '/VoteploadshipinPage': PageArgs;
+  '/VotedetilPage': RecordArg | string;
+  '/VotedeiPage': EntryArg;
+  '/VoteploadPage': number;
+  '/VoteshipinPage': EntryArg;
+  '/VoteploadshipinPage': number;
   '/WendatongjiPage': PageArgs;
   // chat and messages
   '/ChatIndex': undefined;
-  '/ExchangePage': { user: number };
-  '/ExchangepicturePage': string | PageArgs;
+  /** The peer; `toUsid` is the id a tap on one's own avatar opens. */
+  '/ExchangePage': { user: number; toUsid?: number };
+  /** The picture's address. */
+  '/ExchangepicturePage': string;
   '/InteractionPage': undefined;
   '/NotifyPage': undefined;
-  '/NotesPage': PageArgs;
+  /** The user the remark is for and the name shown now. */
+  '/NotesPage': { id: number; nicknames: string };
   '/EarthPage': undefined;
   '/EarthsuchPage': undefined;
   '/EartswiperPage': undefined;

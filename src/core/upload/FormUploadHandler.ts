@@ -2,7 +2,7 @@
 // their store and removes picked files from a form's list. Views bound to a part id ("upload-12")
 // read `version(id)` and rebuild when that part is updated.
 import { makeAutoObservable, observable } from 'mobx';
-import { floatText } from '../convert';
+import { decimalText } from '../convert';
 import { log } from '../log';
 import { ToastLog } from '../toast';
 import { UploadState, type FileModel, type PickedFile, type UploadEvent } from './models';
@@ -33,7 +33,7 @@ export class FormUploadHandler {
     if (!picked) return;
     switch (event.state) {
       case UploadState.uploading:
-        log.info(`上传进度：uploading/${floatText(event.progress)}`);
+        log.info(`上传进度：uploading/${decimalText(event.progress)}`);
         picked.progress = event.progress;
         break;
       case UploadState.uploaded:
@@ -44,7 +44,7 @@ export class FormUploadHandler {
         picked.uploading = true;
         break;
       case UploadState.error: {
-        log.info(`上传错误：error/${floatText(event.progress)}`);
+        log.info(`上传错误：error/${decimalText(event.progress)}`);
         const text = event.message || '上传错误';
         picked.error = text;
         picked.uploading = false;

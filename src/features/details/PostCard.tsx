@@ -12,8 +12,7 @@ import { BadgedAvatar } from '../campus';
 import { img } from './images';
 import type { PostDetailLogic } from './PostDetailLogic';
 import { maps, pictureUrl, textOr } from './values';
-
-export const ACCENT = '#1AD4DD';
+import { palette } from '../../ui/theme/colors';
 
 /** The page texts that differ between the trend and the question card. */
 export interface CardTexts {
@@ -81,16 +80,16 @@ const styles = StyleSheet.create({
   card: { backgroundColor: '#ffffff', borderRadius: 12, marginHorizontal: 12, marginTop: 12, paddingHorizontal: 14, paddingTop: 14 },
   author: { flexDirection: 'row', alignItems: 'center' },
   authorText: { flex: 1, marginLeft: 10 },
-  name: { fontSize: 16, fontWeight: 'bold', color: '#333333' },
+  name: { fontSize: 16, fontWeight: 'bold', color: palette.textBody },
   metaRow: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 4 },
-  meta: { fontSize: 12, color: '#999999' },
-  title: { fontSize: 16, fontWeight: 'bold', color: '#333333', marginTop: 12 },
-  tag: { color: ACCENT },
+  meta: { fontSize: 12, color: palette.hint },
+  title: { fontSize: 16, fontWeight: 'bold', color: palette.textBody, marginTop: 12 },
+  tag: { color: palette.accent },
   content: { fontSize: 14, lineHeight: 21, color: '#555555', marginTop: 8 },
-  fold: { color: ACCENT, fontSize: 14, marginTop: 2 },
+  fold: { color: palette.accent, fontSize: 14, marginTop: 2 },
   pictures: { marginTop: 12 },
   actions: { flexDirection: 'row', height: 52 },
   cell: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   icon: { width: 20, height: 20 },
-  count: { fontSize: 12, color: '#666666', marginLeft: 4 },
+  count: { fontSize: 12, color: palette.textDim, marginLeft: 4 },
 });

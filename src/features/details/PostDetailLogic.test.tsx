@@ -118,18 +118,21 @@ describe('comments and replies', () => {
     expect(h.bodies('api/activityTrends/comment')).toEqual([{ trends_id: 7, contents: '先到', to_user_id: ME }]);
   });
 
-  test('one comment request at a time, released after a failure', async () => {
+  test.each([
+    ['comment', (l: PostDetailLogic) => l.commentInput.setText('一'), (l: PostDetailLogic) => l.getsending()],
+    ['reply', (l: PostDetailLogic) => l.replyInput.setText('一'), (l: PostDetailLogic) => l.getcomments(11)],
+  ] as const)('one %s request at a time, released after a failure', async (_name, type, send) => {
     h.mock.onGet(/getMessageList/).reply(...page([]));
     h.mock.onPost('api/activityTrends/comment').networkErrorOnce();
     h.mock.onPost('api/activityTrends/comment').reply(...env(null));
     const logic = await started('trend', trend());
-    logic.commentInput.setText('一');
-    const first = logic.getsending().catch(() => 'failed');
-    const second = logic.getsending();
+    type(logic);
+    const first = send(logic).catch(() => 'failed');
+    const second = send(logic);
     expect(await first).toBe('failed');
     await second;
     expect(h.bodies('api/activityTrends/comment')).toHaveLength(1);
-    await act(() => logic.getsending());
+    await act(() => send(logic));
     expect(h.bodies('api/activityTrends/comment')).toHaveLength(2);
   });
 });

@@ -15,6 +15,7 @@ import { DetailMenuLayer } from './menu/DetailMenuView';
 import { PostCard, type CardTexts } from './PostCard';
 import type { PostDetailLogic } from './PostDetailLogic';
 import { ThreadEmpty, ThreadEntry, ThreadHeader, type ThreadTexts } from './thread/ThreadViews';
+import { palette } from '../../ui/theme/colors';
 
 export interface PageTexts {
   title: string;
@@ -105,12 +106,12 @@ export const QUESTION_TEXTS: PageTexts = {
 };
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f5f6f8' },
+  page: { flex: 1, backgroundColor: palette.page },
   bg: { position: 'absolute', top: 0, left: 0, right: 0, width: '100%', height: w(500) },
   fill: { flex: 1 },
   appBar: { height: 44, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 12 },
   barIcon: { width: 30, height: 30 },
-  title: { fontSize: 18, fontWeight: 'bold', color: '#303133' },
+  title: { fontSize: 18, fontWeight: 'bold', color: palette.text },
   section: {
     backgroundColor: '#ffffff',
     marginHorizontal: 12,
@@ -121,6 +122,6 @@ const styles = StyleSheet.create({
   },
   bar: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   pill: { flex: 1, height: 42, borderRadius: 21, backgroundColor: '#f2f3f5', justifyContent: 'center', paddingHorizontal: 16 },
-  input: { fontSize: 14, color: '#333333', padding: 0 },
+  input: { fontSize: 14, color: palette.textBody, padding: 0 },
   send: { paddingVertical: 8 },
 });

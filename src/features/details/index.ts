@@ -20,9 +20,11 @@ export { DetailMenuLayer } from './menu/DetailMenuView';
 export { MENU_ROWS, type MenuEvent, type MenuRow, type MenuRowName, type MenuSource, type PosterArgs } from './menu/rows';
 export { CircleGate } from './gate/CircleGate';
 
+const pages = () => import('./pages');
+
 export const details: Area = {
   pages: {
-    '/CommentdetilPage': lazyComponent(() => import('./pages'), (m) => m.CommentdetilPage),
-    '/QuestionsdetilPage': lazyComponent(() => import('./pages'), (m) => m.QuestionsdetilPage),
+    '/CommentdetilPage': lazyComponent(pages, (m) => m.CommentdetilPage),
+    '/QuestionsdetilPage': lazyComponent(pages, (m) => m.QuestionsdetilPage),
   },
 };

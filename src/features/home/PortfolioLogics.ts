@@ -8,7 +8,7 @@ import { byId, COLLECT, follow, LIKE, Toggle } from '../../core/toggle';
 import { portfolioPage } from './api';
 import { UserLogic } from '../../core/UserLogic';
 import { config } from '../../config';
-import { CommentThread } from './CommentThread';
+import { CommentThread } from '../../core/CommentThread';
 import { mapList } from './json';
 
 /** The pager's one player: which stored video it streams and whether it should play. */

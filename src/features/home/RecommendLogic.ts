@@ -10,7 +10,7 @@ import { applyToggle, byId, LIKE, Toggle } from '../../core/toggle';
 import { isOk, replyMessage } from '../../core/request';
 import { followedUsers, hotTopics, workList } from './api';
 import { ToastLog } from '../../core/toast';
-import { CommentThread } from './CommentThread';
+import { CommentThread } from '../../core/CommentThread';
 import { mapList } from './json';
 import { copyShareUrl, openPreview, openPushed } from './openerActions';
 import { getpackageInfo } from './versionCheck';

@@ -8,6 +8,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { dialog, type PopMenuHandle } from '../../../ui/dialog';
 import { img } from '../images';
 import type { DetailMenu } from './DetailMenu';
+import { palette } from '../../../ui/theme/colors';
 
 function Entry({ testID, label, picture, danger, onPress }: { testID: string; label: string; picture: number; danger?: boolean; onPress: () => void }) {
   return (
@@ -68,7 +69,7 @@ export function DetailMenuLayer({ menu }: { menu: DetailMenu }) {
 
 const styles = StyleSheet.create({
   entry: { height: 48, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 14 },
-  label: { fontSize: 16, color: '#333333' },
+  label: { fontSize: 16, color: palette.textBody },
   danger: { color: '#F5443B' },
   picture: { width: 22, height: 22 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#e5e5e5', marginHorizontal: 14 },

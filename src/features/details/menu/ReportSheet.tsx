@@ -4,6 +4,7 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { modals } from '../../../core/overlay';
 import { img } from '../images';
+import { palette } from '../../../ui/theme/colors';
 
 export interface ReportChoices {
   work: () => void;
@@ -48,19 +49,19 @@ export function showReportSheet(choices: ReportChoices): Promise<unknown> {
 const styles = StyleSheet.create({
   sheet: { backgroundColor: '#ffffff', borderTopLeftRadius: 24, borderTopRightRadius: 24, paddingBottom: 32 },
   header: { height: 56, alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: 17, fontWeight: 'bold', color: '#333333' },
+  title: { fontSize: 17, fontWeight: 'bold', color: palette.textBody },
   row: { flexDirection: 'row', paddingHorizontal: 16, gap: 16 },
   tile: {
     flex: 1,
     aspectRatio: 2.125,
     borderRadius: 12,
-    backgroundColor: '#f5f6f8',
+    backgroundColor: palette.page,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 12,
   },
   tileText: { flex: 1 },
-  tileTitle: { fontSize: 16, fontWeight: 'bold', color: '#333333' },
-  tileNote: { fontSize: 12, color: '#999999', marginTop: 4 },
+  tileTitle: { fontSize: 16, fontWeight: 'bold', color: palette.textBody },
+  tileNote: { fontSize: 12, color: palette.hint, marginTop: 4 },
   tilePicture: { width: 40, height: 40 },
 });

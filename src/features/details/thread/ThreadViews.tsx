@@ -10,8 +10,7 @@ import { w } from '../../../ui/scale';
 import { img } from '../images';
 import type { PostDetailLogic } from '../PostDetailLogic';
 import { maps, pictureUrl, textOr } from '../values';
-
-const ACCENT = '#1AD4DD';
+import { palette } from '../../../ui/theme/colors';
 
 /** The thread texts that differ between the trend and the question page. */
 export interface ThreadTexts {
@@ -116,11 +115,11 @@ export const ThreadEntry = observer(function ThreadEntry({ logic, entry, texts }
 
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 14, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#e5e5e5' },
-  headerTitle: { fontSize: 16, fontWeight: 'bold', color: '#333333' },
+  headerTitle: { fontSize: 16, fontWeight: 'bold', color: palette.textBody },
   reward: { flexDirection: 'row', alignItems: 'center' },
-  rewardLabel: { fontSize: 13, color: '#666666' },
+  rewardLabel: { fontSize: 13, color: palette.textDim },
   coin: { width: 16, height: 16, marginHorizontal: 4 },
-  rewardValue: { fontSize: 14, fontWeight: 'bold', color: ACCENT },
+  rewardValue: { fontSize: 14, fontWeight: 'bold', color: palette.accent },
   empty: { backgroundColor: '#ffffff', marginHorizontal: 12, paddingVertical: 20, alignItems: 'center' },
   entry: {
     flexDirection: 'row',
@@ -135,13 +134,13 @@ const styles = StyleSheet.create({
   body: { flex: 1, marginLeft: 8 },
   nameRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   buttons: { flexDirection: 'row', gap: 6 },
-  name: { flex: 1, fontSize: 14, fontWeight: 'bold', color: '#333333' },
-  text: { fontSize: 14, color: '#333333', marginTop: 4 },
-  time: { fontSize: 12, color: '#999999', marginTop: 4 },
+  name: { flex: 1, fontSize: 14, fontWeight: 'bold', color: palette.textBody },
+  text: { fontSize: 14, color: palette.textBody, marginTop: 4 },
+  time: { fontSize: 12, color: palette.hint, marginTop: 4 },
   replies: { backgroundColor: '#f6f7f9', borderRadius: 8, padding: 8, marginTop: 8 },
   reply: { flexDirection: 'row', marginBottom: 10 },
   foldRow: { flexDirection: 'row', alignItems: 'center' },
-  foldText: { fontSize: 12, fontWeight: 'bold', color: '#333333' },
+  foldText: { fontSize: 12, fontWeight: 'bold', color: palette.textBody },
   foldIcon: { width: 20, height: 20 },
   stamp: { position: 'absolute', right: 12, bottom: 4, width: w(120), height: w(120) },
   fill: { width: '100%', height: '100%' },

@@ -5,6 +5,7 @@ import { Pressable, View } from 'react-native';
 import { Image } from 'expo-image';
 import { asStr, type JsonMap } from '../../../core/convert';
 import { navigate } from '../../../core/nav/navigation';
+import { serverAddress } from '../../../ui/images';
 
 function Picture({ url, width, index }: { url: string; width: number; index: number }) {
   const [ratio, setRatio] = useState(4 / 3);
@@ -27,7 +28,7 @@ export function DetailPictures({ pictures, gap = 0 }: { pictures: JsonMap[]; gap
   return (
     <View onLayout={(e) => setWidth(e.nativeEvent.layout.width)} style={{ gap }}>
       {pictures.map((p, i) => {
-        const url = asStr(p.url, '');
+        const url = serverAddress(asStr(p.url, ''));
         return url ? <Picture key={`${i}-${url}`} url={url} width={width} index={i} /> : null;
       })}
     </View>

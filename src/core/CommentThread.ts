@@ -1,14 +1,18 @@
-// The comment thread of one work shown in a bottom sheet (the following feed and the portfolio
-// pager each hold one): page 1 of the work's comments, a top-level comment field, replies through a
-// prompt, one open reply box at a time, and removal of deleted entries.
+// The comment thread of one work, for its four hosts: the sheets of the following feed and the
+// portfolio pager (page 1 of the comments) and the artwork pages inline (their own loader gives the
+// page shown). A top-level comment field, replies through a prompt, one open reply box at a time, and
+// removal of deleted entries.
 import { makeAutoObservable, runInAction } from 'mobx';
 import { Keyboard } from 'react-native';
-import { asInt, asMap, type JsonMap } from '../../core/convert';
-import { log } from '../../core/log';
-import { commentWork, workDetail } from '../../core/api';
-import { isOk, replyMessage } from '../../core/request';
-import { ToastLog } from '../../core/toast';
-import { mapList } from './json';
+import { as, asInt, asMap, type JsonMap } from './convert';
+import { log } from './log';
+import { commentWork, workDetail } from './api';
+import { isOk, replyMessage } from './request';
+import { ToastLog } from './toast';
+
+function mapList(v: unknown): JsonMap[] {
+  return (as('list', v) ?? []).filter((e): e is JsonMap => typeof e === 'object' && e !== null && !Array.isArray(e));
+}
 
 export interface ThreadOptions {
   /** Empty the list before the detail request (the feed) instead of when the answer arrives. */
@@ -17,6 +21,8 @@ export interface ThreadOptions {
   logBody: boolean;
   /** The host's list entry of a work, found by its identifier. */
   findItem: (workId: number) => JsonMap | undefined;
+  /** The host's own reload after a posted comment or reply (the artwork pages' detail loader). */
+  reload?: (workId: number) => Promise<void>;
 }
 
 
@@ -57,13 +63,21 @@ export class CommentThread {
         ToastLog.errorToast(replyMessage(reply));
         return;
       }
-      const data = asMap(reply.data);
-      const message = asMap(data.message);
-      this.workDetail = data;
-      this.lastPage = asInt(message.last_page, 0);
-      this.commentList = mapList(message.list).map((c) => ({ ...c, isexpand: false }));
-      this.workOwner = { id: asInt(data.user_id, 0) };
+      this.take(asMap(reply.data));
     });
+  }
+
+  /** Takes a loaded detail: its comment page replaces the list with every reply box closed. */
+  take(data: JsonMap): void {
+    const message = asMap(data.message);
+    this.workDetail = data;
+    this.lastPage = asInt(message.last_page, 0);
+    this.commentList = mapList(message.list).map((c) => ({ ...c, isexpand: false }));
+    this.workOwner = { id: asInt(data.user_id, 0) };
+  }
+
+  private reloadAfterPost(workId: number): void {
+    (this.opts.reload ?? this.getartdetilInfo)(workId).catch((e) => log.warning('comment reload failed', e));
   }
 
   private get defaultAddressee(): number {
@@ -94,7 +108,7 @@ export class CommentThread {
         const item = this.opts.findItem(workId);
         if (item) item.comment = asInt(item.comment, 0) + 1;
       });
-      this.getartdetilInfo(workId).catch((e) => log.warning('comment reload failed', e));
+      this.reloadAfterPost(workId);
       return true;
     } finally {
       runInAction(() => {
@@ -126,7 +140,7 @@ export class CommentThread {
       runInAction(() => {
         this.replyText = '';
       });
-      this.getartdetilInfo(workId).catch((e) => log.warning('comment reload failed', e));
+      this.reloadAfterPost(workId);
       return true;
     } finally {
       runInAction(() => {

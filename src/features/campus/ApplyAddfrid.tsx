@@ -1,0 +1,51 @@
+// The friend application "申请添加好友": a reason and "发送申请". No page opens it, and the button sends
+// nothing: the system defines no request for it.
+import React, { useState } from 'react';
+import { Image, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { AppButton } from '../../ui/AppButton';
+import { CustomAppBar } from '../../ui/appBars';
+import { w } from '../../ui/scale';
+import { img } from './images';
+
+export function ApplyAddfrid() {
+  const [reason, setReason] = useState('');
+  return (
+    <View style={styles.page} testID="page.ApplyAddfrid">
+      <Image source={img.halfbg} style={styles.back} resizeMode="stretch" />
+      <SafeAreaView edges={['top']} style={styles.fill}>
+        <CustomAppBar title="申请添加好友" leading />
+        <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+          <View style={styles.card}>
+            <Text style={styles.label}>
+              申请理由<Text style={styles.star}>*</Text>
+            </Text>
+            <TextInput
+              testID="apply.reason"
+              style={styles.input}
+              value={reason}
+              onChangeText={setReason}
+              multiline
+              numberOfLines={3}
+              placeholder="我是画画Baby，仰慕你好久啦，想和你交个朋友！"
+              placeholderTextColor="#C0C4CC"
+            />
+          </View>
+          <AppButton styleName="primaryButton" title="发送申请" style={styles.send} testID="apply.send" />
+        </ScrollView>
+      </SafeAreaView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F5F6F8' },
+  fill: { flex: 1 },
+  back: { position: 'absolute', top: 0, left: 0, width: '100%', height: w(400) },
+  body: { padding: w(24) },
+  card: { padding: w(24), borderRadius: w(16), backgroundColor: '#ffffff' },
+  label: { fontSize: 15, fontWeight: 'bold', color: '#303133' },
+  star: { color: '#1AD4DD' },
+  input: { marginTop: w(16), minHeight: 72, padding: w(16), borderRadius: w(12), backgroundColor: '#F5F6F8', fontSize: 14, color: '#303133', textAlignVertical: 'top' },
+  send: { marginTop: w(60) },
+});

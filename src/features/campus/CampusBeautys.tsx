@@ -1,0 +1,96 @@
+// A school's circle page: its header, the floating tab row "展览秀" / "动 态" / "问 答" / "资 料" and the
+// selected tab's body, all on the page's own `CampusLogic`.
+import { observer } from 'mobx-react-lite';
+import React, { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { asInt, asStr, type JsonMap } from '../../core/convert';
+import { LogicScope, useLogic, usePageArgs, useScoped } from '../../core/nav/scope';
+import { PullRefresh } from '../../ui/list/PullRefresh';
+import { w } from '../../ui/scale';
+import { CUSTOM_TAB_HEIGHT } from '../../ui/selectors';
+import { EmptyWidget } from '../../ui/smallViews';
+import { CampusLogic, CIRCLE_PAGE_TABS } from './CampusLogic';
+import { BodyCard, BodyFilters, emptyText } from './components/CircleBodies';
+import { CircleHeader, CircleMenu } from './components/CircleHeader';
+import { StickyBand, useBandScroll } from './components/StickyBand';
+
+/** A positive whole number from a route argument, or 0. */
+export function circleIdArg(v: unknown): number {
+  const n = asInt(v, 0);
+  return Number.isSafeInteger(n) && n > 0 ? n : 0;
+}
+
+export const CampusBeautys = observer(function CampusBeautys() {
+  const args = usePageArgs<'/CampusBeautys'>();
+  const logic = useLogic(() => new CampusLogic(circleIdArg(args?.id)));
+  useEffect(() => {
+    if (logic.schoolId > 0) logic.open();
+  }, [logic]);
+  return (
+    <LogicScope logic={logic}>
+      <CirclePage title={asStr(args?.title, '')} image={asStr(args?.image, '')} />
+    </LogicScope>
+  );
+});
+
+const CirclePage = observer(function CirclePage({ title, image }: { title: string; image: string }) {
+  const logic = useScoped(CampusLogic);
+  const scroll = useBandScroll();
+  const [bandFrom, setBandFrom] = useState(0);
+  const list = logic.listOf(logic.circleTab);
+  const items = list.items;
+  const header = (
+    <View>
+      <View onLayout={(e) => setBandFrom(e.nativeEvent.layout.height)}>
+        <CircleHeader title={title} image={image} />
+      </View>
+      <ArtTab />
+      <BodyFilters />
+    </View>
+  );
+  return (
+    <View style={styles.page} testID="page.CampusBeautys">
+      <PullRefresh
+        testID="circle.list"
+        items={items}
+        header={header}
+        onScroll={scroll.onScroll}
+        keyExtractor={(item: JsonMap, i) => `${logic.circleTab}-${logic.librarySubTabIndex}-${asInt(item.id, i)}`}
+        onRefresh={items.length > 0 ? () => logic.refresh(list) : undefined}
+        onLoadMore={() => logic.loadMore(list)}
+        enablePullUp={items.length > 0}
+        empty={<EmptyWidget text={emptyText(logic)} size={120} />}
+        renderItem={(item: JsonMap) => <BodyCard item={item} />}
+      />
+      <StickyBand scroll={scroll} from={bandFrom + BAND} height={BAND} mode="floating">
+        <ArtTab />
+      </StickyBand>
+      <CircleMenu />
+    </View>
+  );
+});
+
+/** The tab row: four equal tabs; a tap selects (or reloads) its body. */
+const ArtTab = observer(function ArtTab() {
+  const logic = useScoped(CampusLogic);
+  return (
+    <View style={styles.tabs} testID="circle.tabs">
+      {CIRCLE_PAGE_TABS.map((t, i) => (
+        <Pressable key={t} style={styles.tab} onPress={() => logic.getTabindex(i)} testID={`circle.tab.${i}`} accessibilityState={{ selected: logic.circleTab === i }}>
+          <Text style={[styles.tabText, logic.circleTab === i && styles.tabOn]}>{t}</Text>
+          {logic.circleTab === i ? <View style={styles.tabLine} /> : null}
+        </Pressable>
+      ))}
+    </View>
+  );
+});
+
+const BAND = CUSTOM_TAB_HEIGHT;
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F5F6F8' },
+  tabs: { flexDirection: 'row', height: BAND, backgroundColor: '#F5F6F8', paddingHorizontal: w(12) },
+  tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  tabText: { fontSize: 15, color: '#606266' },
+  tabOn: { fontSize: 16, fontWeight: 'bold', color: '#303133' },
+  tabLine: { marginTop: 2, width: 18, height: 3, borderRadius: 2, backgroundColor: '#1AD4DD' },
+});

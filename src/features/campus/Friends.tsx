@@ -1,0 +1,170 @@
+// The recommended friends "推荐好友": a stack of user cards to swipe through; past the last one, the
+// invitation to upgrade the membership.
+import { observer } from 'mobx-react-lite';
+import React, { useEffect } from 'react';
+import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { asInt, asMap, asStr, type JsonMap } from '../../core/convert';
+import { navigate } from '../../core/nav/navigation';
+import { userArg } from '../../core/nav/routes';
+import { useLogic } from '../../core/nav/scope';
+import { AppButton } from '../../ui/AppButton';
+import { CustomAppBar } from '../../ui/appBars';
+import { dialog } from '../../ui/dialog';
+import { screenWidth, w } from '../../ui/scale';
+import { CacheNetworkImageWidget, EmptyWidget } from '../../ui/smallViews';
+import { CampusLogic } from './CampusLogic';
+import { CardStack } from './components/CardStack';
+import { img } from './images';
+
+const LEVEL_BADGES: Record<number, number> = { 1: img.qingtongf, 2: img.baiyin, 3: img.huangjins };
+
+/** "请升级会员!": "前去升级" opens the membership centre. */
+export async function showUpgrade(): Promise<void> {
+  if ((await dialog.confirm('请升级会员!', { content: '已到次数限制，请开通会员增加次数！', confirmText: '前去升级' })) === true) navigate('/MemberPage');
+}
+
+const text = (v: unknown, fallback: string) => asStr(v, '') || fallback;
+
+/** What a card shows of a recommended user. */
+export function readFriend(u: JsonMap) {
+  const vit = asMap(u.vit);
+  const level = asInt(u.member_level, 0);
+  const work = asMap(Array.isArray(u.work) ? u.work[0] : undefined);
+  return {
+    id: asInt(u.id, 0),
+    avatar: asStr(asMap(u.images).url, ''),
+    name: text(u.name, 'Lumo用户'),
+    level,
+    badge: LEVEL_BADGES[level] ?? null,
+    place: `${text(asMap(u.school).name, '暂无')}-${text(u.education, '暂无')}`,
+    area: text(u.area, '暂无'),
+    sex: u.sex === 0 ? 'male' : u.sex === 1 ? 'female' : null,
+    vitLevel: `Lv${text(vit.level, '1')}${text(vit.name, '萌新')}`,
+    vitality: `活力值${u.vitality === undefined || u.vitality === null ? '' : String(u.vitality)}`,
+    hasWork: Array.isArray(u.work) && u.work.length > 0,
+    workId: asInt(work.id, 0),
+    workCover: asStr(asMap(asMap(work.cover_image).image).url, ''),
+    following: u.is_interest !== false,
+  };
+}
+
+export const Friends = observer(function Friends() {
+  const logic = useLogic(() => new CampusLogic(0));
+  useEffect(() => {
+    logic.getfriendsList().catch(() => undefined);
+  }, [logic]);
+  const list = logic.friendList;
+  const width = Math.min(screenWidth() - w(60), 420);
+  const height = (width * 590) / 375;
+  return (
+    <Pressable style={styles.page} onPress={() => (list.length === 1 ? void showUpgrade() : undefined)} testID="page.Friends">
+      <Image source={img.fullbg} style={StyleSheet.absoluteFill} resizeMode="cover" />
+      <SafeAreaView edges={['top', 'bottom']} style={styles.fill}>
+        <CustomAppBar title="推荐好友" leading />
+        <View style={styles.area}>
+          {list.length === 0 ? (
+            <EmptyWidget text="暂无推荐好友" size={120} />
+          ) : (
+            <View style={{ width, height }}>
+              <View style={styles.under}>
+                <EmptyWidget text="升级会员获得更多推荐好友" size={120} margin={{}} />
+              </View>
+              <CardStack count={list.length} width={width} height={height} onEnd={() => void showUpgrade()} renderCard={(i) => <FriendCard logic={logic} user={list[i]!} />} />
+            </View>
+          )}
+        </View>
+      </SafeAreaView>
+    </Pressable>
+  );
+});
+
+const FriendCard = observer(function FriendCard({ logic, user }: { logic: CampusLogic; user: JsonMap }) {
+  const f = readFriend(user);
+  return (
+    <Pressable style={styles.fill} onPress={() => undefined} testID={`friend.${f.id}`}>
+      <ImageBackground source={img.card_bg} style={styles.card} imageStyle={styles.cardImage}>
+        <View style={{ flex: 4 }} />
+        <Pressable onPress={() => navigate('/ExchdetailsPage', userArg.of(user))} style={styles.avatar} testID={`friend.${f.id}.avatar`}>
+          {f.avatar ? <CacheNetworkImageWidget url={f.avatar} width={AVATAR} height={AVATAR} borderRadius={{ borderRadius: AVATAR / 2 }} /> : null}
+        </Pressable>
+        <View style={styles.nameRow}>
+          <Text style={styles.name} numberOfLines={1}>
+            {f.name}
+          </Text>
+          {f.level > 0 ? <View style={styles.gap} /> : null}
+          {f.badge ? <Image source={f.badge} style={styles.badge} testID={`friend.${f.id}.badge`} /> : null}
+        </View>
+        <View style={styles.placeRow}>
+          <Text style={styles.place} numberOfLines={1}>
+            {f.area}
+          </Text>
+          <View style={styles.placeGap} />
+          <Text style={styles.place} numberOfLines={1}>
+            {f.place}
+          </Text>
+        </View>
+        <View style={styles.chips}>
+          {f.sex ? <Image source={f.sex === 'male' ? img.nnashneg : img.nsbhengsd} style={styles.sex} /> : <Text style={styles.unknown}>未知</Text>}
+          <View style={styles.chip}>
+            <Text style={styles.chipText}>{f.vitLevel}</Text>
+          </View>
+          <View style={styles.chip}>
+            <Text style={styles.chipText}>{f.vitality}</Text>
+          </View>
+        </View>
+        <View style={{ flex: 1 }} />
+        <View style={styles.divider} />
+        <View style={{ flex: 1 }} />
+        {f.hasWork ? (
+          <Pressable onPress={() => navigate('/ArtdetilPage', { id: f.workId, replaceUser: 0 })} testID={`friend.${f.id}.work`} style={styles.work}>
+            <CacheNetworkImageWidget url={f.workCover} width={WORK_W} height={WORK_W / 2.36} borderRadius={{ borderRadius: w(16) }} />
+          </Pressable>
+        ) : (
+          <Image source={img.morentupian} style={[styles.work, { width: WORK_W, height: WORK_W / 2.32 }]} resizeMode="cover" testID={`friend.${f.id}.noWork`} />
+        )}
+        <View style={{ flex: 1 }} />
+        <View style={styles.buttons}>
+          <AppButton styleName="secondaryButton" title="打招呼" style={styles.button} onPress={() => navigate('/ExchangePage', { user: f.id })} testID={`friend.${f.id}.greet`} />
+          <AppButton
+            styleName="primaryButton"
+            title={f.following ? '已关注' : '关注'}
+            style={styles.button}
+            disabled={f.following}
+            onPress={() => void logic.getexchadGuanzhu(f.id)}
+            testID={`friend.${f.id}.follow`}
+          />
+        </View>
+        <View style={{ flex: 5 }} />
+      </ImageBackground>
+    </Pressable>
+  );
+});
+
+const AVATAR = w(150);
+const WORK_W = w(560);
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  fill: { flex: 1 },
+  area: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  under: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
+  card: { flex: 1, alignItems: 'center', paddingHorizontal: w(30) },
+  cardImage: { borderRadius: w(28) },
+  avatar: { width: AVATAR, height: AVATAR, borderRadius: AVATAR / 2, backgroundColor: '#ffffff', overflow: 'hidden' },
+  nameRow: { flexDirection: 'row', alignItems: 'center', marginTop: w(20), maxWidth: '90%' },
+  name: { flexShrink: 1, fontSize: 18, fontWeight: 'bold', color: '#ffffff' },
+  gap: { width: w(10) },
+  badge: { width: w(88), height: w(28) },
+  placeRow: { flexDirection: 'row', alignItems: 'center', marginTop: w(12), maxWidth: '90%' },
+  placeGap: { width: 12 },
+  place: { flexShrink: 1, fontSize: 13, color: '#ffffff' },
+  chips: { flexDirection: 'row', alignItems: 'center', marginTop: w(16), gap: w(12) },
+  sex: { width: 16, height: 16 },
+  unknown: { fontSize: 12, color: '#ffffff' },
+  chip: { paddingHorizontal: w(16), paddingVertical: w(4), borderRadius: 20, backgroundColor: 'rgba(255,255,255,0.8)' },
+  chipText: { fontSize: 11, color: '#1AD4DD' },
+  divider: { alignSelf: 'stretch', height: StyleSheet.hairlineWidth, backgroundColor: '#ffffff' },
+  work: { borderRadius: w(16), overflow: 'hidden' },
+  buttons: { flexDirection: 'row', alignSelf: 'stretch', gap: w(24) },
+  button: { flex: 1 },
+});

@@ -1,0 +1,179 @@
+// The circle lists: "我的圈子" (a grid of the user's circles, each with a close icon to leave) and
+// "全 部" (every school circle with "加入" or "退出"), one search box above both.
+import { observer } from 'mobx-react-lite';
+import React, { useEffect } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { asInt, asMap, asStr, type JsonMap } from '../../core/convert';
+import { openAndWait } from '../../core/nav/navigation';
+import { LogicScope, useLogic, usePageArgs, useScoped } from '../../core/nav/scope';
+import { BackButton, SearchInputBox } from '../../ui/appBars';
+import { PullRefresh } from '../../ui/list/PullRefresh';
+import { w } from '../../ui/scale';
+import { CacheNetworkImageWidget, EmptyWidget } from '../../ui/smallViews';
+import { img } from './images';
+import { CIRCLE_TABS, circleIdOf, IntercircleLogic } from './IntercircleLogic';
+
+export const IntercirclePage = observer(function IntercirclePage() {
+  const args = usePageArgs<'/IntercirclePage'>();
+  const logic = useLogic(() => new IntercircleLogic(asInt(args?.tab, 0)));
+  useEffect(() => logic.getinte(logic.listTab), [logic]);
+  return (
+    <LogicScope logic={logic}>
+      <View style={styles.page} testID="page.IntercirclePage">
+        <Image source={img.halfbg} style={styles.back} resizeMode="stretch" />
+        <SafeAreaView edges={['top']} style={styles.fill}>
+          <View style={styles.bar}>
+            <BackButton />
+            <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tabs} key={logic.tabTaps}>
+              {CIRCLE_TABS.map((t, i) => (
+                <Pressable key={t} onPress={() => logic.tapTab(i)} testID={`circles.tab.${i}`} style={styles.tab}>
+                  <Text style={[styles.tabText, logic.listTab === i && styles.tabOn]}>{t}</Text>
+                  {logic.listTab === i ? <View style={styles.tabLine} /> : null}
+                </Pressable>
+              ))}
+            </ScrollView>
+          </View>
+          <View style={styles.searchBox}>
+            <SearchInputBox testID="circles.search" value={logic.searchText} onChangeText={logic.setSearchText} hintText="校园圈子搜索" onSearch={logic.search} />
+          </View>
+          {logic.listTab === 1 ? <CircleList /> : <UserCircle />}
+        </SafeAreaView>
+      </View>
+    </LogicScope>
+  );
+});
+
+/** Opens a circle's page; the shown list reloads when it closes. */
+async function openCircle(logic: IntercircleLogic, id: number, title: string, image: string | undefined): Promise<void> {
+  await openAndWait('/CampusBeautys', image === undefined ? { id, title } : { id, title, image });
+  logic.reload();
+}
+
+const CircleList = observer(function CircleList() {
+  const logic = useScoped(IntercircleLogic);
+  const items = logic.all.items;
+  if (items.length === 0) return <EmptyWidget text="暂无热门圈子" size={120} />;
+  return (
+    <PullRefresh
+      testID="circles.all"
+      items={items}
+      keyExtractor={(c: JsonMap, i) => `${circleIdOf(c)}-${i}`}
+      onRefresh={logic.reload}
+      onLoadMore={logic.loadMore}
+      hasMore={logic.canLoadMore}
+      renderItem={(c: JsonMap) => <CircleRow logic={logic} circle={c} />}
+    />
+  );
+});
+
+const CircleRow = observer(function CircleRow({ logic, circle }: { logic: IntercircleLogic; circle: JsonMap }) {
+  const id = circleIdOf(circle);
+  const icon = circle.icon ? asStr(asMap(circle.icon).url, '') : undefined;
+  const name = asStr(circle.name, '');
+  const joined = circle.is_join !== false;
+  return (
+    <View style={styles.row} testID={`circles.row.${id}`}>
+      <Pressable style={styles.rowMain} onPress={() => void openCircle(logic, id, name, icon)} testID={`circles.open.${id}`}>
+        {icon === undefined ? (
+          <Image source={img.lumoguanfang} style={styles.rowIcon} testID={`circles.official.${id}`} />
+        ) : (
+          <CacheNetworkImageWidget url={icon} width={ROW_ICON} height={ROW_ICON} borderRadius={{ borderRadius: ROW_ICON / 2 }} />
+        )}
+        <View style={styles.rowText}>
+          <Text style={styles.rowName} numberOfLines={1}>
+            {name}
+          </Text>
+          <Text style={styles.rowCount}>{`${asInt(circle.user_circle_count, 0)}人加入`}</Text>
+        </View>
+      </Pressable>
+      <Pressable
+        style={[styles.button, joined ? styles.leaveButton : styles.joinButton]}
+        onPress={() => void (joined ? logic.askLeave(id) : logic.join(id))}
+        testID={`circles.${joined ? 'leave' : 'join'}.${id}`}
+      >
+        <Text style={joined ? styles.leaveText : styles.joinText}>{joined ? '退出' : '加入'}</Text>
+      </Pressable>
+    </View>
+  );
+});
+
+const UserCircle = observer(function UserCircle() {
+  const logic = useScoped(IntercircleLogic);
+  const items = logic.mine.items;
+  if (items.length === 0) return <EmptyWidget text="暂无我的圈子" size={120} />;
+  return (
+    <PullRefresh
+      testID="circles.mine"
+      items={items}
+      numColumns={3}
+      contentContainerStyle={styles.grid}
+      keyExtractor={(c: JsonMap, i) => `${circleIdOf(c)}-${i}`}
+      onRefresh={logic.reload}
+      onLoadMore={logic.loadMore}
+      hasMore={logic.canLoadMore}
+      renderItem={(c: JsonMap) => <MyCircleCard logic={logic} entry={c} />}
+    />
+  );
+});
+
+function MyCircleCard({ logic, entry }: { logic: IntercircleLogic; entry: JsonMap }) {
+  const school = asMap(entry.school);
+  const id = circleIdOf(entry);
+  const icon = school.icon ? asStr(asMap(school.icon).url, '') : undefined;
+  const name = asStr(school.name, '');
+  return (
+    <Pressable style={styles.card} onPress={() => void openCircle(logic, id, name, icon)} testID={`circles.card.${id}`}>
+      {icon === undefined ? (
+        <Image source={img.lumoguanfang} style={styles.cardIcon} />
+      ) : (
+        <CacheNetworkImageWidget url={icon} width={CARD_ICON} height={CARD_ICON} borderRadius={{ borderRadius: w(16) }} />
+      )}
+      <Text style={styles.cardName} numberOfLines={1}>
+        {name}
+      </Text>
+      <Text style={styles.cardCount}>{`共${asInt(entry.user_circle_count, 0)}人`}</Text>
+      <View style={styles.pill}>
+        <Text style={styles.pillText}>参与</Text>
+      </View>
+      <Pressable style={styles.close} onPress={() => void logic.leaveMine(id)} hitSlop={8} testID={`circles.close.${id}`}>
+        <Image source={img.guanbis} style={styles.closeIcon} />
+      </Pressable>
+    </Pressable>
+  );
+}
+
+const ROW_ICON = w(96);
+const CARD_ICON = w(120);
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F5F6F8' },
+  fill: { flex: 1 },
+  back: { position: 'absolute', top: 0, left: 0, width: '100%', height: w(400) },
+  bar: { flexDirection: 'row', alignItems: 'center', height: 48, paddingRight: w(24) },
+  tabs: { alignItems: 'center', paddingLeft: w(12) },
+  tab: { marginRight: w(40), alignItems: 'center' },
+  tabText: { fontSize: 16, color: '#606266' },
+  tabOn: { fontSize: 18, fontWeight: 'bold', color: '#303133' },
+  tabLine: { marginTop: 4, width: 20, height: 3, borderRadius: 2, backgroundColor: '#1AD4DD' },
+  searchBox: { paddingHorizontal: w(24), paddingVertical: w(16) },
+  row: { flexDirection: 'row', alignItems: 'center', marginHorizontal: w(24), marginTop: w(16), padding: w(24), borderRadius: w(16), backgroundColor: '#ffffff' },
+  rowMain: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  rowIcon: { width: ROW_ICON, height: ROW_ICON, borderRadius: ROW_ICON / 2 },
+  rowText: { flex: 1, marginLeft: w(20) },
+  rowName: { fontSize: 15, fontWeight: 'bold', color: '#303133' },
+  rowCount: { marginTop: w(6), fontSize: 12, color: '#909399' },
+  button: { paddingHorizontal: w(32), paddingVertical: w(10), borderRadius: 20 },
+  joinButton: { backgroundColor: '#1AD4DD' },
+  leaveButton: { backgroundColor: '#EBEEF5' },
+  joinText: { color: '#ffffff', fontSize: 13, fontWeight: 'bold' },
+  leaveText: { color: '#909399', fontSize: 13 },
+  grid: { paddingHorizontal: w(12), paddingTop: w(8) },
+  card: { flex: 1, alignItems: 'center', margin: w(12), paddingVertical: w(24), borderRadius: w(16), backgroundColor: '#ffffff' },
+  cardIcon: { width: CARD_ICON, height: CARD_ICON, borderRadius: w(16) },
+  cardName: { marginTop: w(12), alignSelf: 'stretch', textAlign: 'center', paddingHorizontal: w(8), fontSize: 14, fontWeight: 'bold', color: '#303133' },
+  cardCount: { marginTop: w(4), fontSize: 12, color: '#909399' },
+  pill: { marginTop: w(12), paddingHorizontal: w(24), paddingVertical: w(4), borderRadius: 20, backgroundColor: '#1AD4DD' },
+  pillText: { color: '#ffffff', fontSize: 12 },
+  close: { position: 'absolute', top: w(8), right: w(8) },
+  closeIcon: { width: 18, height: 18 },
+});

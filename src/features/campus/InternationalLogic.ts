@@ -1,0 +1,106 @@
+// The campus tab's controller: the user's circles and the three paged lists of all circles
+// (exhibitions of every stage, trends, questions), with the tab guard and the trend actions.
+import { makeAutoObservable, runInAction } from 'mobx';
+import { asInt, asMap, type JsonMap } from '../../core/convert';
+import { openAndWait } from '../../core/nav/navigation';
+import { isOk, replyMessage } from '../../core/request';
+import { ToastLog } from '../../core/toast';
+import { TextController } from '../../ui/dialog';
+import { exhibitions, myCirclesFirst, questions, trends } from './api';
+import { mapsOf } from './cards/rules';
+import { campusPager, start, type CampusPager } from './lists';
+import { copyTrendLink, forwardTrend, TrendLikes } from './trendActions';
+
+export const CAMPUS_TABS = ['展览秀', '动态', '问答'] as const;
+export const CAMPUS_EMPTY = ['暂无展览秀', '暂无动态', '暂无问答'] as const;
+
+/** Every stage of the exhibitions. */
+const ALL_STAGES = 5;
+
+export class InternationalLogic {
+  /** 0 exhibitions, 1 trends, 2 questions. */
+  tab = 0;
+  /** A tab tap may switch the list: lowered by an accepted tap, raised when any list request ends. */
+  tabReady = true;
+  /** Counts tab taps, so the tab row shows the selected tab again after an ignored one. */
+  tabTaps = 0;
+  myCircles: JsonMap[] = [];
+  shareText = '';
+  /** The friend application's reason. */
+  readonly reason = new TextController();
+  readonly likes = new TrendLikes();
+  readonly lists: readonly [CampusPager, CampusPager, CampusPager];
+
+  constructor() {
+    const settled = () => runInAction(() => (this.tabReady = true));
+    this.lists = [
+      campusPager((page) => exhibitions({ page, time_status: ALL_STAGES }), { settled }),
+      campusPager((page) => trends({ page }), { settled }),
+      campusPager((page) => questions({ page }), { settled }),
+    ];
+    makeAutoObservable<InternationalLogic>(this, { lists: false, likes: false, reason: false }, { autoBind: true });
+  }
+
+  get current(): CampusPager {
+    return this.lists[this.tab as 0 | 1 | 2];
+  }
+
+  /** The tab opens: the user's circles and the first page of exhibitions. */
+  start(): void {
+    start('my circles', this.getUsercircleList());
+    start('exhibitions', this.lists[0].loadFirst());
+  }
+
+  async getUsercircleList(): Promise<void> {
+    const reply = await myCirclesFirst();
+    runInAction(() => {
+      if (isOk(reply)) this.myCircles = mapsOf(asMap(reply.data).list);
+      else ToastLog.errorToast(replyMessage(reply));
+    });
+  }
+
+  /** A tab tap: ignored while the last switch's list has not answered; the same tab reloads. */
+  tapTab(index: number): void {
+    this.tabTaps += 1;
+    if (!this.tabReady || index < 0 || index > 2) return;
+    this.tabReady = false;
+    this.tab = index;
+    start('campus list', this.current.loadFirst());
+  }
+
+  /** Pull-down: page 1 again; the indicator does not wait for it. */
+  refresh(): void {
+    start('campus list', this.current.loadFirst());
+  }
+
+  loadMore(): Promise<void> {
+    return this.current.loadMore();
+  }
+
+  /** Back from a circle page or the circle lists: the circles and the exhibitions again. */
+  reloadCircles(): void {
+    start('my circles', this.getUsercircleList());
+    start('exhibitions', this.lists[0].loadFirst());
+  }
+
+  like(item: JsonMap): Promise<void> {
+    const id = asInt(item.id, 0);
+    return this.likes.like(() => this.lists[1].items, id, asMap(item.user).id, item.is_like);
+  }
+
+  async getshareurl(id: number): Promise<void> {
+    const text = await copyTrendLink(id);
+    if (text !== undefined) runInAction(() => (this.shareText = text));
+  }
+
+  forward(item: JsonMap): Promise<void> {
+    const id = asInt(item.id, 0);
+    return forwardTrend(id, asInt(asMap(item.user).id, 0), () => this.getshareurl(id));
+  }
+
+  /** "回答": the question's page, then the questions from page 1. */
+  async getQuestions(item: JsonMap): Promise<void> {
+    await openAndWait('/QuestionsdetilPage', item);
+    start('questions', this.lists[2].loadFirst());
+  }
+}

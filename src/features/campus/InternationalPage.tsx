@@ -1,0 +1,193 @@
+// The campus tab "校园圈": search bar, the user's circles, the recommended-friends and library
+// banners, and the paged exhibitions, trends and questions of all circles under a pinned tab row.
+import { observer } from 'mobx-react-lite';
+import React, { useEffect, useState } from 'react';
+import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { asInt, asMap, asStr, type JsonMap } from '../../core/convert';
+import { navigate, openAndWait } from '../../core/nav/navigation';
+import { LogicScope, useLogic } from '../../core/nav/scope';
+import { CustomAppBar } from '../../ui/appBars';
+import { PullRefresh } from '../../ui/list/PullRefresh';
+import { w } from '../../ui/scale';
+import { CUSTOM_TAB_HEIGHT, CustomTab } from '../../ui/selectors';
+import { EmptyWidget } from '../../ui/smallViews';
+import { ExhibitionCard } from './cards/ExhibitionCard';
+import { Avatar } from './cards/parts';
+import { QuestionCard } from './cards/QuestionCard';
+import { TrendCard } from './cards/TrendCard';
+import { StickyBand, useBandScroll } from './components/StickyBand';
+import { img } from './images';
+import { CAMPUS_EMPTY, CAMPUS_TABS, InternationalLogic } from './InternationalLogic';
+
+const TAB_BAND = CUSTOM_TAB_HEIGHT + 16;
+
+export const InternationalPage = observer(function InternationalPage() {
+  const logic = useLogic(() => new InternationalLogic());
+  const scroll = useBandScroll();
+  const [bandFrom, setBandFrom] = useState(0);
+  useEffect(() => logic.start(), [logic]);
+  const items = logic.current.items;
+  const tabs = <TabRow logic={logic} />;
+  const header = (
+    <View>
+      <View onLayout={(e) => setBandFrom(e.nativeEvent.layout.height)}>
+        <CircleRow logic={logic} />
+        <Banners />
+      </View>
+      {tabs}
+    </View>
+  );
+  return (
+    <LogicScope logic={logic}>
+      <View style={styles.page} testID="page.InternationalPage">
+        <Image source={img.icon_homeback} style={styles.back} resizeMode="stretch" />
+        <SafeAreaView edges={['top']} style={styles.fill}>
+          <CustomAppBar title="校园圈" />
+          <SearchBar />
+          <View style={styles.fill}>
+            <PullRefresh
+              testID="campus.list"
+              items={items}
+              header={header}
+              onScroll={scroll.onScroll}
+              keyExtractor={(item: JsonMap, i) => `${logic.tab}-${asInt(item.id, i)}`}
+              onRefresh={items.length > 0 ? logic.refresh : undefined}
+              onLoadMore={logic.loadMore}
+              enablePullUp={items.length > 0}
+              empty={<EmptyWidget text={CAMPUS_EMPTY[logic.tab]!} size={120} />}
+              renderItem={(item: JsonMap) => <CampusCard logic={logic} item={item} />}
+            />
+            {items.length > 0 ? (
+              <StickyBand scroll={scroll} from={bandFrom} height={TAB_BAND} mode="pinned">
+                {tabs}
+              </StickyBand>
+            ) : null}
+          </View>
+        </SafeAreaView>
+      </View>
+    </LogicScope>
+  );
+});
+
+const TabRow = observer(function TabRow({ logic }: { logic: InternationalLogic }) {
+  return (
+    <View style={styles.tabBand} key={logic.tabTaps}>
+      <CustomTab tabs={[...CAMPUS_TABS]} index={logic.tab} onChange={logic.tapTab} />
+    </View>
+  );
+});
+
+function SearchBar() {
+  return (
+    <Pressable style={styles.search} onPress={() => navigate('/InternationalsuchPage')} testID="campus.search">
+      <Image source={img.icon_such} style={styles.searchIcon} />
+      <Text style={styles.hint} numberOfLines={1}>
+        寻找更多校园趣味活动...
+      </Text>
+      <View style={styles.searchPill}>
+        <Text style={styles.searchPillText}>搜索</Text>
+      </View>
+    </Pressable>
+  );
+}
+
+const CircleRow = observer(function CircleRow({ logic }: { logic: InternationalLogic }) {
+  const openAll = async () => {
+    await openAndWait('/IntercirclePage');
+    logic.reloadCircles();
+  };
+  return (
+    <View>
+      <Pressable style={styles.titleRow} onPress={() => void openAll()} testID="campus.circles.all">
+        <Text style={styles.titleText}>我的圈子</Text>
+        <Text style={styles.allText}>全部</Text>
+        <Image source={img.iconrige} style={styles.arrow} />
+      </Pressable>
+      {logic.myCircles.length > 0 ? (
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip}>
+          {logic.myCircles.map((c, i) => (
+            <CircleTile key={`${asInt(asMap(c.school).id, i)}-${i}`} circle={c} onBack={logic.reloadCircles} />
+          ))}
+        </ScrollView>
+      ) : null}
+    </View>
+  );
+});
+
+function CircleTile({ circle, onBack }: { circle: JsonMap; onBack: () => void }) {
+  const school = asMap(circle.school);
+  const id = asInt(school.id, 0);
+  const image = asStr(asMap(school.icon).url, '');
+  const open = async () => {
+    await openAndWait('/CampusBeautys', { id, title: asStr(school.name, ''), image });
+    onBack();
+  };
+  return (
+    <Pressable onPress={() => void open()} testID={`campus.circle.${id}`}>
+      <ImageBackground source={img.sdjkhfsk} style={styles.tile} imageStyle={styles.tileBack} resizeMode="stretch">
+        <Avatar url={image} size={w(88)} />
+        <Text style={styles.tileName} numberOfLines={1}>
+          {asStr(school.name, '')}
+        </Text>
+        <Text style={styles.tileCount} numberOfLines={1}>{`共${asInt(circle.user_circle_count, 0)}人`}</Text>
+        <View style={styles.join}>
+          <Text style={styles.joinText}>参与</Text>
+        </View>
+      </ImageBackground>
+    </Pressable>
+  );
+}
+
+function Banners() {
+  return (
+    <View style={styles.banners}>
+      <Pressable onPress={() => navigate('/Friends')} testID="campus.friends" style={styles.bannerBox}>
+        <Image source={img.tuijianhaioyoiu} style={styles.banner} resizeMode="cover" />
+      </Pressable>
+      <Pressable onPress={() => navigate('/CampuslibraryPage')} testID="campus.library" style={styles.bannerBox}>
+        <Image source={img.ziliaowenku} style={styles.banner} resizeMode="cover" />
+      </Pressable>
+    </View>
+  );
+}
+
+const CampusCard = observer(function CampusCard({ logic, item }: { logic: InternationalLogic; item: JsonMap }) {
+  if (logic.tab === 0) return <ExhibitionCard item={item} variant="tab" onPress={() => navigate('/VotedetilPage', item)} testID={`exhibition.${asInt(item.id, 0)}`} />;
+  if (logic.tab === 1) {
+    return (
+      <TrendCard
+        item={item}
+        variant="tab"
+        actions={{ open: () => navigate('/CommentdetilPage', item), like: () => void logic.like(item), forward: () => void logic.forward(item) }}
+      />
+    );
+  }
+  return <QuestionCard item={item} variant="tab" onOpen={() => navigate('/QuestionsdetilPage', item)} onAnswer={() => void logic.getQuestions(item)} />;
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F5F6F8' },
+  fill: { flex: 1 },
+  back: { position: 'absolute', top: 0, left: 0, right: 0, width: '100%', height: w(600) },
+  search: { flexDirection: 'row', alignItems: 'center', height: 40, marginHorizontal: w(24), marginBottom: w(12), paddingLeft: w(24), paddingRight: 4, borderRadius: 20, backgroundColor: '#ffffff' },
+  searchIcon: { width: 18, height: 18 },
+  hint: { flex: 1, marginLeft: w(12), fontSize: 14, color: '#909399' },
+  searchPill: { height: 32, paddingHorizontal: w(28), borderRadius: 16, backgroundColor: '#1AD4DD', justifyContent: 'center' },
+  searchPillText: { color: '#ffffff', fontSize: 14, fontWeight: 'bold' },
+  titleRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: w(24), paddingVertical: w(16) },
+  titleText: { flex: 1, fontSize: 17, fontWeight: 'bold', color: '#303133' },
+  allText: { fontSize: 13, color: '#909399' },
+  arrow: { width: 16, height: 16 },
+  strip: { paddingHorizontal: w(24), gap: w(16) },
+  tile: { width: w(200), height: w(250), alignItems: 'center', justifyContent: 'center', paddingHorizontal: w(12) },
+  tileBack: { borderRadius: w(20) },
+  tileName: { marginTop: w(10), fontSize: 14, fontWeight: 'bold', color: '#303133', textAlign: 'center', alignSelf: 'stretch' },
+  tileCount: { marginTop: w(4), fontSize: 12, color: '#909399' },
+  join: { marginTop: w(10), paddingHorizontal: w(24), paddingVertical: w(4), borderRadius: 20, backgroundColor: '#1AD4DD' },
+  joinText: { color: '#ffffff', fontSize: 12 },
+  banners: { flexDirection: 'row', paddingHorizontal: w(24), marginTop: w(24), gap: w(20) },
+  bannerBox: { flex: 1 },
+  banner: { width: '100%', height: w(160), borderRadius: w(16) },
+  tabBand: { height: TAB_BAND, justifyContent: 'center', paddingHorizontal: w(24), backgroundColor: '#F5F6F8' },
+});

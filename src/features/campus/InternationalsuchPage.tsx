@@ -1,0 +1,107 @@
+// The campus search: a search box, the result tabs "展览秀", "动态", "问答", "资料" (with the pills
+// "文稿" and "课程") and the list of the chosen one.
+import { observer } from 'mobx-react-lite';
+import React, { useEffect } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { asInt, asMap, type JsonMap } from '../../core/convert';
+import { navigate } from '../../core/nav/navigation';
+import { userArg } from '../../core/nav/routes';
+import { LogicScope, useLogic } from '../../core/nav/scope';
+import { BackButton, SearchInputBox } from '../../ui/appBars';
+import { PullRefresh } from '../../ui/list/PullRefresh';
+import { w } from '../../ui/scale';
+import { EmptyWidget } from '../../ui/smallViews';
+import { ExhibitionCard } from './cards/ExhibitionCard';
+import { LibraryCard } from './cards/LibraryCard';
+import { QuestionCard } from './cards/QuestionCard';
+import { TrendCard } from './cards/TrendCard';
+import { InternationalsuchLogic, SEARCH_EMPTY, SEARCH_TABS } from './InternationalsuchLogic';
+
+export const InternationalsuchPage = observer(function InternationalsuchPage() {
+  const logic = useLogic(() => new InternationalsuchLogic());
+  useEffect(() => logic.search(), [logic]);
+  const items = logic.shown.items;
+  return (
+    <LogicScope logic={logic}>
+      <SafeAreaView edges={['top']} style={styles.page} testID="page.InternationalsuchPage">
+        <View style={styles.bar}>
+          <BackButton />
+          <View style={styles.box}>
+            <SearchInputBox testID="campusSearch" value={logic.searchText} onChangeText={logic.setSearchText} hintText="请输入搜索内容" height={36} onSearch={logic.search} />
+          </View>
+        </View>
+        <View style={styles.tabs}>
+          {SEARCH_TABS.map((t, i) => (
+            <Pressable key={t} style={styles.tab} onPress={() => logic.getVoteStuts(i)} testID={`campusSearch.tab.${i}`}>
+              <Text style={[styles.tabText, logic.tab === i && styles.tabOn]}>{t}</Text>
+              {logic.tab === i ? <View style={styles.tabLine} /> : null}
+            </Pressable>
+          ))}
+        </View>
+        {logic.tab === 3 ? (
+          <View style={styles.pills}>
+            {['文稿', '课程'].map((t, i) => (
+              <Pressable key={t} style={[styles.pill, logic.subTab === i && styles.pillOn]} onPress={() => logic.getLibraryStuts(i)} testID={`campusSearch.library.${i}`}>
+                <Text style={[styles.pillText, logic.subTab === i && styles.pillTextOn]}>{t}</Text>
+              </Pressable>
+            ))}
+          </View>
+        ) : null}
+        <PullRefresh
+          key={logic.shownIndex}
+          testID="campusSearch.list"
+          items={items}
+          keyExtractor={(item: JsonMap, i) => `${asInt(item.id, i)}-${i}`}
+          onRefresh={items.length > 0 ? logic.refresh : undefined}
+          onLoadMore={logic.loadMore}
+          enablePullUp={items.length > 0}
+          empty={<EmptyWidget text={SEARCH_EMPTY[logic.shownIndex]!} size={120} />}
+          renderItem={(item: JsonMap) => <ResultCard logic={logic} item={item} />}
+        />
+      </SafeAreaView>
+    </LogicScope>
+  );
+});
+
+const ResultCard = observer(function ResultCard({ logic, item }: { logic: InternationalsuchLogic; item: JsonMap }) {
+  switch (logic.shownIndex) {
+    case 0:
+      return <ExhibitionCard item={item} variant="search" onPress={() => navigate('/VotedetilPage', item)} testID={`exhibition.${asInt(item.id, 0)}`} />;
+    case 1:
+      return (
+        <TrendCard
+          item={item}
+          variant="search"
+          actions={{
+            open: () => navigate('/CommentdetilPage', item),
+            openAuthor: () => navigate('/ExchdetailsPage', userArg.of(asMap(item.user))),
+            like: () => void logic.like(item),
+            forward: () => void logic.forward(item),
+          }}
+        />
+      );
+    case 2:
+      return <QuestionCard item={item} variant="search" onOpen={() => navigate('/QuestionsdetilPage', item)} onAnswer={() => void logic.getQuestions(item)} />;
+    case 3:
+      return <LibraryCard item={item} kind="manuscript" variant="search" />;
+    default:
+      return <LibraryCard item={item} kind="course" variant="search" />;
+  }
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F5F6F8' },
+  bar: { flexDirection: 'row', alignItems: 'center', paddingRight: w(24), paddingVertical: w(8), backgroundColor: '#ffffff' },
+  box: { flex: 1 },
+  tabs: { flexDirection: 'row', height: 40, backgroundColor: '#ffffff' },
+  tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  tabText: { fontSize: 15, color: '#606266' },
+  tabOn: { fontWeight: 'bold', color: '#303133' },
+  tabLine: { marginTop: 3, width: 18, height: 3, borderRadius: 2, backgroundColor: '#1AD4DD' },
+  pills: { flexDirection: 'row', paddingHorizontal: w(24), paddingTop: w(20), gap: w(20) },
+  pill: { flex: 1, height: 28, borderRadius: 14, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.05)' },
+  pillOn: { backgroundColor: '#ffffff' },
+  pillText: { fontSize: 14, color: '#909399' },
+  pillTextOn: { color: '#303133', fontWeight: 'bold' },
+});

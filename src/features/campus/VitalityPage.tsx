@@ -1,0 +1,212 @@
+// The vitality ranking "活力榜" of the circle page it was opened from: the podium, the user's own
+// place and the ranked members with their change of place, a follow or greet button each.
+import { observer } from 'mobx-react-lite';
+import React, { useEffect } from 'react';
+import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
+import Animated, { useAnimatedStyle } from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { type JsonMap } from '../../core/convert';
+import { Get } from '../../core/nav/container';
+import { navigate } from '../../core/nav/navigation';
+import { userArg } from '../../core/nav/routes';
+import { findScoped, useLogic, usePageArgs } from '../../core/nav/scope';
+import { UserLogic } from '../../core/UserLogic';
+import { AppButton } from '../../ui/AppButton';
+import { huoliuppBar } from '../../ui/appBars';
+import { PullRefresh } from '../../ui/list/PullRefresh';
+import { w } from '../../ui/scale';
+import { EmptyWidget, LineDivider } from '../../ui/smallViews';
+import { Avatar } from './cards/parts';
+import { CampusLogic } from './CampusLogic';
+import { useBandScroll } from './components/StickyBand';
+import { img } from './images';
+import { changeMark, podiumSeats, readRanked, type Seat } from './vitality';
+
+const FRAMES = { 1: img.huilione, 2: img.huilitwo, 3: img.hulisan } as const;
+
+const isMe = (userId: number | null) => userId !== null && Get.has(UserLogic) && Get.find(UserLogic).isMe(userId);
+
+export const VitalityPage = observer(function VitalityPage() {
+  const args = usePageArgs<'/VitalityPage'>();
+  const own = useLogic(() => new CampusLogic(0));
+  const logic = findScoped(CampusLogic, args?.scopeKey) ?? own;
+  const insets = useSafeAreaInsets();
+  const scroll = useBandScroll();
+  const band = useAnimatedStyle(() => ({ opacity: Math.min(1, Math.max(0, scroll.offset.value / 100)) }));
+  useEffect(() => {
+    logic.getVitality().catch(() => undefined);
+  }, [logic]);
+  const header = (
+    <View>
+      <Podium seats={podiumSeats(logic.vitalityTop)} top={insets.top} />
+      <OwnRow entry={logic.vitalityMe} />
+      <View style={styles.divider}>
+        <LineDivider text="活力榜排行" />
+      </View>
+    </View>
+  );
+  return (
+    <View style={styles.page} testID="page.VitalityPage">
+      {logic.vitalityList.length === 0 ? (
+        <View style={[styles.empty, { paddingTop: insets.top + 48 }]}>
+          <EmptyWidget text="暂无活力榜" size={120} />
+        </View>
+      ) : (
+        <PullRefresh
+          testID="vitality.list"
+          items={logic.vitalityList}
+          header={header}
+          onScroll={scroll.onScroll}
+          keyExtractor={(e: JsonMap, i) => `${String(e.id)}-${i}`}
+          onRefresh={logic.refreshVitality}
+          onLoadMore={logic.getVitality}
+          renderItem={(e: JsonMap) => <RankedRow logic={logic} entry={e} />}
+        />
+      )}
+      <Animated.View pointerEvents="none" style={[styles.band, { height: insets.top + 48 }, band]} />
+      <View style={[styles.bar, { paddingTop: insets.top }]}>{huoliuppBar()}</View>
+    </View>
+  );
+});
+
+function Podium({ seats, top }: { seats: Seat[]; top: number }) {
+  return (
+    <ImageBackground source={img.beijhgfafda} style={[styles.podium, { paddingTop: top + 56 }]} resizeMode="cover">
+      <View style={styles.seats}>
+        {seats.map((s) => (
+          <PodiumSeat key={s.place} seat={s} />
+        ))}
+      </View>
+    </ImageBackground>
+  );
+}
+
+function PodiumSeat({ seat }: { seat: Seat }) {
+  const e = seat.entry ? readRanked(seat.entry, '暂无名称') : null;
+  const body = (
+    <>
+      <View style={styles.frameBox}>
+        <View style={styles.frameAvatar}>
+          <Avatar url={e?.avatar ?? ''} size={AVATAR} />
+        </View>
+        <Image source={FRAMES[seat.place]} style={styles.frame} />
+      </View>
+      <Text style={styles.seatName} numberOfLines={1}>
+        {e ? e.name : '席位空缺'}
+      </Text>
+      <Text style={styles.seatPoints}>{`活力值${e ? e.vitality : 0}`}</Text>
+    </>
+  );
+  const lift = { marginBottom: seat.place === 1 ? w(90) : seat.place === 2 ? w(40) : 0 };
+  if (!e) {
+    return (
+      <View style={[styles.seat, lift]} testID={`vitality.seat.${seat.place}`}>
+        {body}
+      </View>
+    );
+  }
+  return (
+    <Pressable style={[styles.seat, lift]} onPress={() => navigate('/ExchdetailsPage', userArg.of(seat.entry!))} testID={`vitality.seat.${seat.place}`}>
+      {body}
+    </Pressable>
+  );
+}
+
+function Mark({ sort, own }: { sort: number; own: boolean }) {
+  const m = changeMark(sort, own);
+  if (!m) return null;
+  return (
+    <View style={styles.mark} testID="vitality.mark">
+      {m.arrow ? <Image source={m.arrow === 'up' ? img.shangsheng : img.xiangxais} style={[styles.arrow, { tintColor: m.colour }]} /> : null}
+      <Text style={[styles.markText, { color: m.colour }]}>{m.text}</Text>
+    </View>
+  );
+}
+
+const OwnRow = observer(function OwnRow({ entry }: { entry: JsonMap }) {
+  if (Object.keys(entry).length === 0) return null;
+  const e = readRanked(entry, '暂无名称', '暂无');
+  return (
+    <ImageBackground source={img.huolibangssf} style={styles.own} imageStyle={styles.rowImage} testID="vitality.own">
+      <ImageBackground source={img.wodebeijing} style={styles.rowInner} imageStyle={styles.rowImage}>
+        <View style={styles.rankBox}>
+          <Text style={styles.rank}>{e.ranking}</Text>
+          <Mark sort={e.sort} own />
+        </View>
+        <Avatar url={e.avatar} size={ROW_AVATAR} />
+        <View style={styles.rowText}>
+          <View style={styles.nameLine}>
+            <Text style={styles.name} numberOfLines={1}>
+              {e.name}
+            </Text>
+            <View style={styles.meChip}>
+              <Text style={styles.meText}>我</Text>
+            </View>
+          </View>
+          <Text style={styles.points}>{`活力值${e.vitality}`}</Text>
+        </View>
+      </ImageBackground>
+    </ImageBackground>
+  );
+});
+
+const RankedRow = observer(function RankedRow({ logic, entry }: { logic: CampusLogic; entry: JsonMap }) {
+  const e = readRanked(entry);
+  const following = entry.is_interest !== false;
+  return (
+    <ImageBackground source={img.minhchengs} style={styles.row} imageStyle={styles.rowImage} testID={`vitality.row.${e.id}`}>
+      <View style={styles.rankBox}>
+        <Text style={styles.rank}>{e.ranking}</Text>
+        <Mark sort={e.sort} own={false} />
+      </View>
+      <Pressable style={styles.person} onPress={() => navigate('/ExchdetailsPage', userArg.of(entry))} testID={`vitality.open.${e.id}`}>
+        <Avatar url={e.avatar} size={ROW_AVATAR} />
+        <View style={styles.rowText}>
+          <Text style={styles.name} numberOfLines={1}>
+            {e.name}
+          </Text>
+          <Text style={styles.points}>{`活力值${e.vitality}`}</Text>
+        </View>
+      </Pressable>
+      {isMe(e.userId) ? null : following ? (
+        <AppButton styleName="smallLightButton" title="打招呼" onPress={() => navigate('/ExchangePage', { user: e.id })} testID={`vitality.greet.${e.id}`} />
+      ) : (
+        <AppButton styleName="smallFilledButton" title="关注" onPress={() => void logic.getexchadGuanzhus(e.id)} testID={`vitality.follow.${e.id}`} />
+      )}
+    </ImageBackground>
+  );
+});
+
+const AVATAR = w(110);
+const ROW_AVATAR = w(80);
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F5F6F8' },
+  empty: { flex: 1 },
+  bar: { position: 'absolute', top: 0, left: 0, right: 0 },
+  band: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: '#ffffff' },
+  podium: { paddingBottom: w(80) },
+  seats: { flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'space-around', paddingHorizontal: w(24) },
+  seat: { width: w(200), alignItems: 'center' },
+  frameBox: { width: w(150), height: w(175), alignItems: 'center', justifyContent: 'flex-end' },
+  frameAvatar: { position: 'absolute', top: w(40), width: AVATAR, height: AVATAR, borderRadius: AVATAR / 2, overflow: 'hidden' },
+  frame: { position: 'absolute', top: 0, width: w(150), height: w(175) },
+  seatName: { marginTop: w(8), maxWidth: w(190), fontSize: 14, fontWeight: 'bold', color: '#ffffff' },
+  seatPoints: { marginTop: w(4), fontSize: 12, color: '#ffffff' },
+  own: { marginHorizontal: w(24), marginTop: -w(50), height: w(150) },
+  rowInner: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: w(24) },
+  rowImage: { borderRadius: w(20) },
+  divider: { paddingHorizontal: w(60), marginVertical: w(24) },
+  row: { flexDirection: 'row', alignItems: 'center', marginHorizontal: w(24), marginBottom: w(16), height: w(140), paddingHorizontal: w(24) },
+  rankBox: { width: w(70), alignItems: 'center' },
+  rank: { fontSize: 16, fontWeight: 'bold', color: '#303133' },
+  mark: { flexDirection: 'row', alignItems: 'center', marginTop: 2 },
+  arrow: { width: 12, height: 12 },
+  markText: { fontSize: 11, marginLeft: 1 },
+  person: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  rowText: { flex: 1, marginLeft: w(16) },
+  nameLine: { flexDirection: 'row', alignItems: 'center' },
+  name: { flexShrink: 1, fontSize: 15, fontWeight: 'bold', color: '#303133' },
+  meChip: { marginLeft: w(8), paddingHorizontal: w(10), borderRadius: 8, backgroundColor: '#1AD4DD' },
+  meText: { fontSize: 11, color: '#ffffff' },
+  points: { marginTop: w(6), fontSize: 12, color: '#909399' },
+});

@@ -1,0 +1,48 @@
+// A tab band over a scrolling page whose header scrolls away: "pinned" stays at the top once the
+// header has gone; "floating" scrolls away with it and comes back as soon as the user scrolls up.
+// The list reports its offset through `useBandScroll`'s handler; the band moves on the UI thread.
+import React, { useCallback, type ReactNode } from 'react';
+import { StyleSheet, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import Animated, { useAnimatedStyle, useSharedValue, withTiming, type SharedValue } from 'react-native-reanimated';
+import { SliverHeaderDelegate } from '../../../ui/smallViews';
+
+export interface BandScroll {
+  offset: SharedValue<number>;
+  /** 1 while the floating band is called back (the last move was upwards), else 0. */
+  back: SharedValue<number>;
+  onScroll: (e: NativeSyntheticEvent<NativeScrollEvent>) => void;
+}
+
+export function useBandScroll(): BandScroll {
+  const offset = useSharedValue(0);
+  const back = useSharedValue(0);
+  const onScroll = useCallback(
+    (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const y = e.nativeEvent.contentOffset.y;
+      const up = y < offset.get();
+      offset.set(y);
+      back.set(withTiming(up ? 1 : 0, { duration: 150 }));
+    },
+    [offset, back],
+  );
+  return { offset, back, onScroll };
+}
+
+/** Shows `children` (a band `height` high) over the page once the list has scrolled past `from`. */
+export function StickyBand({ scroll, from, height, mode, children }: { scroll: BandScroll; from: number; height: number; mode: 'pinned' | 'floating'; children: ReactNode }) {
+  const style = useAnimatedStyle(() => {
+    const past = from > 0 && scroll.offset.value >= from;
+    const shown = mode === 'pinned' ? past : past && scroll.back.value > 0;
+    const slide = mode === 'pinned' ? 0 : (1 - scroll.back.value) * -height;
+    return { transform: [{ translateY: shown ? slide : -height - 100 }] };
+  });
+  return (
+    <Animated.View style={[styles.band, style]} testID={`band.${mode}`}>
+      <SliverHeaderDelegate minHeight={height} maxHeight={height} child={children} />
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  band: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 10 },
+});

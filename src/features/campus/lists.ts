@@ -1,0 +1,39 @@
+// The paged lists of the campus pages: the template's pager over "data"."list", every list asking for
+// the next page on each pull-up (no end), with a hook that runs at every end of a request.
+import type { Listed } from '../../core/api';
+import { asMap, type JsonMap } from '../../core/convert';
+import { log } from '../../core/log';
+import { Pager, type PagerOptions } from '../../core/paging';
+import type { Reply } from '../../core/request';
+import { mapsOf } from './cards/rules';
+
+export type CampusPager = Pager<JsonMap, Listed>;
+
+export const listItems = (data: Listed | undefined): JsonMap[] => mapsOf(asMap(data).list);
+
+/**
+ * A list of `fetch`'s pages. `settled` runs when a request ends, whatever its outcome (a refusal, a
+ * reply that a reload overtook, a transport failure).
+ */
+export function campusPager(
+  fetch: (page: number) => Promise<Reply<Listed>>,
+  opts: { settled?: () => void } & Partial<Pick<PagerOptions<JsonMap, Listed>, 'onPage' | 'endOnEmpty'>> = {},
+): CampusPager {
+  return new Pager<JsonMap, Listed>({
+    fetch: async (page) => {
+      try {
+        return await fetch(page);
+      } finally {
+        opts.settled?.();
+      }
+    },
+    items: listItems,
+    onPage: opts.onPage,
+    endOnEmpty: opts.endOnEmpty ?? false,
+  });
+}
+
+/** Starts a load whose failure the request layer has already reported. */
+export function start(what: string, load: Promise<unknown>): void {
+  load.catch((e) => log.warning(`${what}: ${String(e)}`));
+}

@@ -1,0 +1,65 @@
+// The vitality ranking's rules: the podium seats, the change marks and their colours.
+import { asInt, asMap, asStr, type JsonMap } from '../../core/convert';
+
+export const UP_COLOUR = '#1AD4DD';
+export const DOWN_COLOUR = '#FF4D4F';
+export const SAME_COLOUR = '#909399';
+
+/** A change of place as text: the number without its minus sign. */
+export function getAbs(n: number): string {
+  return n > 0 ? String(n) : String(n).replace(/-/g, '');
+}
+
+export interface ChangeMark {
+  /** The picture: risen, fallen, or none. */
+  arrow: 'up' | 'down' | null;
+  text: string;
+  colour: string;
+}
+
+/**
+ * The mark of a "sort": a ranked row shows "-" for no change, a rise in red and a fall in cyan; the
+ * own row shows nothing for no change and the colours the other way round.
+ */
+export function changeMark(sort: number, own: boolean): ChangeMark | null {
+  if (sort === 0) return own ? null : { arrow: null, text: '-', colour: SAME_COLOUR };
+  const up = sort > 0;
+  const colour = up === own ? UP_COLOUR : DOWN_COLOUR;
+  return { arrow: up ? 'up' : 'down', text: getAbs(sort), colour };
+}
+
+export type Place = 1 | 2 | 3;
+
+export interface Seat {
+  place: Place;
+  /** The entry on the seat, or null for a vacant seat. */
+  entry: JsonMap | null;
+}
+
+/** The podium from left to right: second, first, third place. */
+export function podiumSeats(top: JsonMap[]): Seat[] {
+  return ([2, 1, 3] as const).map((place) => ({ place, entry: top[place - 1] ?? null }));
+}
+
+export interface RankedView {
+  id: number;
+  userId: number | null;
+  name: string;
+  avatar: string;
+  vitality: string;
+  ranking: string;
+  sort: number;
+}
+
+export function readRanked(e: JsonMap, nameFallback = '暂无名称', rankingFallback = ''): RankedView {
+  const userId = e.user_id;
+  return {
+    id: asInt(e.id, 0),
+    userId: typeof userId === 'number' ? userId : userId === undefined || userId === null ? null : asInt(userId, -1),
+    name: asStr(e.name, '') || nameFallback,
+    avatar: asStr(asMap(e.images).url, ''),
+    vitality: e.vitality === undefined || e.vitality === null ? '0' : String(e.vitality),
+    ranking: e.ranking === undefined || e.ranking === null ? rankingFallback : String(e.ranking),
+    sort: asInt(e.sort, 0),
+  };
+}

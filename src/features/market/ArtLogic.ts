@@ -1,0 +1,113 @@
+// The market tab: the best sellers with their follow buttons and the three artwork lists ("新作",
+// "精品", "热门") paged by the number of pages the server reports.
+import { makeAutoObservable, runInAction } from 'mobx';
+import { followUser } from '../../core/api';
+import { asMap, type JsonMap } from '../../core/convert';
+import { log } from '../../core/log';
+import { Pager } from '../../core/paging';
+import { isOk, replyMessage } from '../../core/request';
+import { ToastLog } from '../../core/toast';
+import { follow, Toggle } from '../../core/toggle';
+import { bestSellers, marketWorks, type ArtPage } from './api';
+import { mapList } from './read';
+
+/** List type by tab: "新作" 3, "精品" 2, "热门" 1. */
+export const LIST_TYPES = [3, 2, 1] as const;
+
+export class ArtLogic {
+  artList: JsonMap[] = [];
+  readonly tabs = ['新作', '精品', '热门'];
+  tabIndex = 0;
+  /** The "type" of the list requests; the start switches to tab 0 (type 3) at once. */
+  type = 1;
+  /** "data"."total" of the last list reply: the number of pages. */
+  total = 0;
+  /** The shown list; a reply that arrives after a tab switch or a reload is dropped. */
+  readonly works = new Pager<JsonMap, ArtPage>({
+    fetch: (page) => marketWorks(this.type, page),
+    items: (data) => mapList(asMap(data).list),
+    onPage: (data) => {
+      const total = asMap(data).total;
+      // a total that is no whole number keeps the last one
+      if (typeof total === 'number' && Number.isInteger(total)) this.total = total;
+      else log.warning(`market list: total is not an integer: ${String(total)}`);
+      log.info(`数量:${this.works.items.length}`);
+    },
+  });
+  /** One follow at a time, opened again after every outcome. */
+  readonly follows = new Toggle(follow('interest'));
+
+  constructor() {
+    makeAutoObservable(this, { works: false, follows: false, tabs: false }, { autoBind: true });
+  }
+
+  get artworks(): JsonMap[] {
+    return this.works.items;
+  }
+  /** The page number the grid has reached. */
+  get page(): number {
+    return this.works.page;
+  }
+  get hasMore(): boolean {
+    return this.works.page < this.total;
+  }
+  get followReady(): boolean {
+    return this.follows.ready;
+  }
+
+  /** The page is gone: replies still on their way change nothing. */
+  dispose(): void {
+    this.works.clear();
+  }
+
+  /** Loads the best sellers; a refusal keeps the strip. */
+  async getartList(): Promise<void> {
+    const reply = await bestSellers();
+    runInAction(() => {
+      if (!isOk(reply)) return ToastLog.errorToast(replyMessage(reply));
+      this.artList = mapList(reply.data);
+    });
+  }
+
+  /** Selects tab `i` (also the shown one): the grid empties and page 1 of its list loads. */
+  getVoteStuts(i: number): Promise<void> {
+    this.tabIndex = i;
+    const type = LIST_TYPES[i];
+    if (type !== undefined) this.type = type;
+    return this.works.loadFirst();
+  }
+
+  /** Pull-down: page 1 again. */
+  getRefresh(): Promise<void> {
+    return this.works.loadFirst();
+  }
+
+  /** Pull-up: the next page while the page number is below the number of pages. */
+  getLoading(): Promise<void> {
+    if (!this.hasMore) return Promise.resolve();
+    return this.works.loadMore();
+  }
+
+  /** Follows or unfollows a best seller; a taken reply reloads the strip with the new state. */
+  async getinterest(userId: number, interest: unknown): Promise<void> {
+    let taken = false;
+    await this.follows.run(
+      () => followUser(userId),
+      () => {
+        taken = true;
+        return undefined;
+      },
+      interest,
+    );
+    if (taken) this.getartList().catch((e) => log.warning(`best sellers: ${String(e)}`, e));
+  }
+
+  /** The start of the tab: the best sellers and the first page of "新作". */
+  start(): void {
+    this.getartList().catch((e) => log.warning(`best sellers: ${String(e)}`, e));
+    this.getVoteStuts(0).catch((e) => log.warning(`market list: ${String(e)}`, e));
+  }
+}
+
+/** Whether the best seller `entry` shows as followed: only the value false counts as not followed. */
+export const followsSeller = (entry: JsonMap) => entry.interest !== false;

@@ -1,0 +1,214 @@
+// The market tab ("集 市"): the search bar, the best sellers, the tab strip of the three lists and
+// their two-column grid. The tab strip scrolls away with the header and floats back on scroll-up.
+import { observer } from 'mobx-react-lite';
+import React, { useEffect, useRef, useState } from 'react';
+import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { asInt, asMap, type JsonMap } from '../../core/convert';
+import { log } from '../../core/log';
+import { navigate, openAndWait } from '../../core/nav/navigation';
+import { toUserArg } from '../../core/nav/routes';
+import { LogicScope, useLogic, useScoped } from '../../core/nav/scope';
+import { UserLogic } from '../../core/UserLogic';
+import { Get } from '../../core/nav/container';
+import { PullRefresh } from '../../ui/list/PullRefresh';
+import { w } from '../../ui/scale';
+import { CustomTab } from '../../ui/selectors';
+import { EmptyWidget } from '../../ui/smallViews';
+import { ArtLogic, followsSeller } from './ArtLogic';
+import { ArtCard } from './components/ArtCard';
+import { Avatar } from './components/Avatar';
+import { Icon, img } from './icons';
+import { avatarOf, text } from './read';
+
+const ACCENT = '#1AD4DD';
+const MEDALS = [img.art_guanjun, img.art_yajun, img.art_jijun];
+const SIDE = w(24);
+const GAP = 10;
+
+export const ArtPage = observer(function ArtPage() {
+  const logic = useLogic(() => new ArtLogic());
+  useEffect(() => logic.start(), [logic]);
+  return (
+    <LogicScope logic={logic}>
+      <ArtGrid />
+    </LogicScope>
+  );
+});
+
+function ArtSuch() {
+  return (
+    <Pressable style={styles.such} onPress={() => navigate('/ArtyusuchPage')} testID="market.search">
+      <Image source={img.icon_such} style={styles.suchIcon} />
+      <Text style={styles.suchHint}>发现更美的艺术...</Text>
+      <Text style={styles.suchLabel}>搜索</Text>
+    </Pressable>
+  );
+}
+
+const ArtTop = observer(function ArtTop() {
+  const logic = useScoped(ArtLogic);
+  if (logic.artList.length === 0) return null;
+  const openRanking = async () => {
+    await openAndWait('/ArtDetails');
+    logic.getartList().catch((e) => log.warning(`best sellers: ${String(e)}`, e));
+  };
+  return (
+    <Pressable style={styles.topRow} onPress={() => void openRanking()} testID="market.bestSellers">
+      <Icon name="trophy" size={20} />
+      <Text style={styles.topTitle}>畅销榜</Text>
+      <View style={styles.flex} />
+      <Text style={styles.topAll}>全部</Text>
+      <Image source={img.iconrige} style={styles.topArrow} />
+    </Pressable>
+  );
+});
+
+const Seller = observer(function Seller({ entry, index }: { entry: JsonMap; index: number }) {
+  const logic = useScoped(ArtLogic);
+  const user = asMap(entry.user);
+  const avatar = entry.user ? avatarOf(user) : '';
+  const followed = followsSeller(entry);
+  const mine = Get.find(UserLogic).isMe(entry.user_id);
+  const tapFollow = () => {
+    if (!logic.followReady) return;
+    logic.getinterest(asInt(user.id, 0), entry.interest).catch((e) => log.warning(`follow: ${String(e)}`, e));
+  };
+  return (
+    <ImageBackground source={img.halfbg} style={styles.seller} imageStyle={styles.sellerBg} testID={`seller.${index}`}>
+      <Pressable onPress={() => entry.user && navigate('/ExchdetailsPage', toUserArg(user))} testID={`seller.${index}.avatar`}>
+        <Avatar url={avatar} style={styles.sellerAvatar} />
+        {MEDALS[index] ? <Image source={MEDALS[index]} style={styles.medal} testID={`seller.${index}.medal`} /> : null}
+      </Pressable>
+      <Text style={styles.sellerName} numberOfLines={1}>
+        {text(user.name, '暂无名称')}
+      </Text>
+      <Text style={styles.sellerCount} numberOfLines={1}>{`售出${text(entry.work_user_count, '0')}件作品`}</Text>
+      {mine ? null : (
+        <Pressable style={[styles.follow, followed ? styles.followed : styles.followOn]} onPress={tapFollow} testID={`seller.${index}.follow`}>
+          <Text style={[styles.followText, followed ? styles.followedText : null]}>{followed ? '已关注' : '关注'}</Text>
+        </Pressable>
+      )}
+    </ImageBackground>
+  );
+});
+
+const ArtTopList = observer(function ArtTopList() {
+  const logic = useScoped(ArtLogic);
+  return (
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip} testID="market.sellers">
+      {logic.artList.map((e, i) => (
+        <Seller key={`${asInt(e.user_id, i)}-${i}`} entry={e} index={i} />
+      ))}
+    </ScrollView>
+  );
+});
+
+const ArtTab = observer(function ArtTab() {
+  const logic = useScoped(ArtLogic);
+  return (
+    <View style={styles.tabBox}>
+      <CustomTab tabs={logic.tabs} index={logic.tabIndex} onChange={(i) => void logic.getVoteStuts(i).catch(() => undefined)} />
+    </View>
+  );
+});
+
+/** Where the floating strip shows: scrolled past the strip, and the last move was upwards. */
+function useFloatingStrip() {
+  const stripTop = useRef(0);
+  const last = useRef(0);
+  const [shown, setShown] = useState(false);
+  const onScroll = (y: number) => {
+    const moved = y - last.current;
+    last.current = y;
+    // a scroll event without movement keeps the strip as it is
+    const next = y <= stripTop.current ? false : moved < 0 ? true : moved > 0 ? false : null;
+    if (next !== null) setShown((s) => (s === next ? s : next));
+  };
+  return { shown, onScroll, setStripTop: (y: number) => (stripTop.current = y) };
+}
+
+const ArtGrid = observer(function ArtGrid() {
+  const logic = useScoped(ArtLogic);
+  const { width } = useWindowDimensions();
+  const cell = (width - SIDE * 2 - GAP) / 2;
+  const strip = useFloatingStrip();
+  const header = (
+    <View style={styles.header}>
+      <View onLayout={(e) => strip.setStripTop(e.nativeEvent.layout.height)}>
+        <ArtSuch />
+        <ArtTop />
+        <ArtTopList />
+      </View>
+      <ArtTab />
+    </View>
+  );
+  const empty = logic.artworks.length === 0;
+  return (
+    <View style={styles.flex} testID="page.ArtPage">
+      <PullRefresh
+        testID="market.grid"
+        items={logic.artworks}
+        header={header}
+        numColumns={2}
+        masonry
+        keyExtractor={(wk: JsonMap, i) => `${asInt(wk.id, i)}-${i}`}
+        contentContainerStyle={styles.grid}
+        renderItem={(wk: JsonMap) => (
+          <View style={styles.cell}>
+            <ArtCard work={wk} width={cell} variant="market" />
+          </View>
+        )}
+        onRefresh={empty ? undefined : logic.getRefresh}
+        onLoadMore={logic.getLoading}
+        hasMore={logic.hasMore}
+        enablePullUp={!empty}
+        empty={<EmptyWidget text="暂无艺术作品" size={120} testID="market.empty" />}
+        onScrollOffset={strip.onScroll}
+      />
+      {strip.shown ? (
+        <View style={styles.floating} testID="market.floatingTab">
+          <ArtTab />
+        </View>
+      ) : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  flex: { flex: 1 },
+  such: {
+    height: w(72),
+    marginHorizontal: SIDE,
+    marginTop: w(16),
+    borderRadius: w(36),
+    backgroundColor: '#ffffff',
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: w(24),
+  },
+  suchIcon: { width: w(32), height: w(32) },
+  suchHint: { flex: 1, marginLeft: w(12), fontSize: 13, color: '#A8ABB2' },
+  suchLabel: { fontSize: 14, color: ACCENT, fontWeight: 'bold' },
+  topRow: { flexDirection: 'row', alignItems: 'center', marginHorizontal: SIDE, marginTop: w(28) },
+  topTitle: { marginLeft: w(8), fontSize: 16, fontWeight: 'bold', color: '#303133' },
+  topAll: { fontSize: 13, color: '#909399' },
+  topArrow: { width: w(28), height: w(28) },
+  strip: { paddingHorizontal: SIDE, paddingVertical: w(20) },
+  seller: { width: w(200), marginRight: w(16), paddingVertical: w(20), alignItems: 'center', borderRadius: w(16), overflow: 'hidden', backgroundColor: '#ffffff' },
+  sellerBg: { borderRadius: w(16) },
+  sellerAvatar: { width: w(96), height: w(96), borderRadius: w(48) },
+  medal: { position: 'absolute', right: -w(10), top: -w(10), width: w(44), height: w(44) },
+  sellerName: { marginTop: w(12), maxWidth: w(170), fontSize: 14, fontWeight: 'bold', color: '#303133' },
+  sellerCount: { marginTop: w(6), fontSize: 11, color: '#909399' },
+  follow: { marginTop: w(14), paddingHorizontal: w(28), paddingVertical: w(8), borderRadius: w(30) },
+  followOn: { backgroundColor: ACCENT },
+  followed: { backgroundColor: '#EBEEF5' },
+  followText: { fontSize: 12, color: '#ffffff' },
+  followedText: { color: '#909399' },
+  tabBox: { height: 65, justifyContent: 'center', paddingHorizontal: SIDE },
+  // the grid's sides hold half a gap each side of a card; the header reaches the screen's edges
+  grid: { paddingHorizontal: SIDE - GAP / 2 },
+  cell: { paddingHorizontal: GAP / 2 },
+  header: { marginHorizontal: -(SIDE - GAP / 2) },
+  floating: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: '#F5F6F8' },
+});

@@ -1,0 +1,141 @@
+// An artwork card of the market's grids: the market tab's (picture scaled to the card, or the video's
+// still that plays in place when tapped) and the search results' (a cover cropped to 342 by 496,
+// "不出售" for a work not on sale).
+import { NavigationContext } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+import React, { memo, useContext, useEffect, useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image as NetImage } from 'expo-image';
+import { asInt, asMap, asStr, type JsonMap } from '../../../core/convert';
+import { navigate } from '../../../core/nav/navigation';
+import { CacheNetworkImageWidget, ImagePlacement } from '../../../ui/smallViews';
+import { images } from '../../../ui/images';
+import { ControlOverlay, startAsCurrent } from '../../../ui/video/ControlOverlay';
+import { videoUrl } from '../../../ui/video/controller';
+import { createPlatformController, VideoSurface } from '../../../ui/video/platformPlayer';
+import { w } from '../../../ui/scale';
+import { img } from '../icons';
+import { cardSize, resolveUrl, text } from '../read';
+
+export type CardVariant = 'market' | 'search';
+
+const coverOf = (work: JsonMap) => asStr(asMap(asMap(work.cover_image).image).url, '');
+
+/** A picture at the card's width, as high as its own shape makes it once loaded. */
+function FitWidth({ url, width }: { url: string; width: number }) {
+  const [ratio, setRatio] = useState(1);
+  return (
+    <NetImage
+      source={{ uri: url }}
+      style={[styles.fit, { width, aspectRatio: ratio }]}
+      contentFit="cover"
+      cachePolicy="disk"
+      onLoad={(e) => {
+        const { width: iw, height: ih } = e.source;
+        if (iw > 0 && ih > 0) setRatio(iw / ih);
+      }}
+    />
+  );
+}
+
+/** The card's video: a player made on the first tap, started at once, paused when the page is left. */
+const CardPlayer = observer(function CardPlayer({ videoId, width }: { videoId: number; width: number }) {
+  const [controller] = useState(() => createPlatformController(videoUrl(videoId)));
+  const navigation = useContext(NavigationContext);
+  useEffect(() => {
+    startAsCurrent(controller);
+    const off = navigation?.addListener('blur', () => controller.pause());
+    return () => {
+      off?.();
+      controller.release();
+    };
+  }, [controller, navigation]);
+  return (
+    <View style={{ width, aspectRatio: controller.value.aspectRatio || 16 / 9 }} testID="card.player">
+      <VideoSurface controller={controller} style={StyleSheet.absoluteFill} />
+      <ControlOverlay controller={controller} tapToPlay />
+    </View>
+  );
+});
+
+/** A video work: its cover with the play picture until tapped (no player for cards not played). */
+function VideoTile({ work, width }: { work: JsonMap; width: number }) {
+  const [active, setActive] = useState(false);
+  const videoId = asInt(asMap(asMap(work.cover_image).image).id, 0);
+  if (videoId <= 0) return <View style={[styles.video, { width }]} testID="card.video" />;
+  if (active) return <CardPlayer videoId={videoId} width={width} />;
+  const url = coverOf(work);
+  return (
+    <Pressable style={[styles.video, { width }]} onPress={() => setActive(true)} testID="card.video">
+      {url ? <NetImage source={{ uri: resolveUrl(url) }} style={StyleSheet.absoluteFill} contentFit="cover" cachePolicy="disk" /> : null}
+      <View style={[StyleSheet.absoluteFill, styles.center]} pointerEvents="none">
+        <Image source={images.bnofanganniu} style={styles.play} />
+      </View>
+    </Pressable>
+  );
+}
+
+function MarketMedia({ work, width }: { work: JsonMap; width: number }) {
+  if (asInt(work.type, 0) === 1) return <VideoTile work={work} width={width} />;
+  const url = coverOf(work);
+  if (!url) return <ImagePlacement width={width} height={width} text="暂无图片" testID="card.noPicture" />;
+  return <FitWidth url={resolveUrl(url)} width={width} />;
+}
+
+function Price({ work, variant }: { work: JsonMap; variant: CardVariant }) {
+  if (variant === 'search' && asInt(work.is_sell, 0) !== 1) return <Text style={styles.notSold}>不出售</Text>;
+  return <Text style={styles.price} numberOfLines={1}>{`¥${text(work.sell_price, '0')}`}</Text>;
+}
+
+export const ArtCard = memo(function ArtCard({ work, width, variant }: { work: JsonMap; width: number; variant: CardVariant }) {
+  const id = work.id;
+  const open = () => navigate('/ArtdetilPage', { id: id as number, replaceUser: variant === 'market' ? asInt(work.replace_user, 0) : 0 });
+  return (
+    <Pressable style={[styles.card, { width }]} onPress={open} testID={`art.${String(id)}`}>
+      {variant === 'market' ? (
+        <MarketMedia work={work} width={width} />
+      ) : (
+        <CacheNetworkImageWidget
+          url={resolveUrl(coverOf(work))}
+          width={width}
+          height={(width * 496) / 342}
+          borderRadius={{ borderTopLeftRadius: 8, borderTopRightRadius: 8 }}
+        />
+      )}
+      <View style={styles.body}>
+        <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail">
+          {text(work.name, '暂无作品名称')}
+        </Text>
+        <Text style={styles.size} numberOfLines={1}>
+          {cardSize(work, variant === 'market' ? 'x' : ' x ')}
+        </Text>
+        <View style={styles.bottom}>
+          <Price work={work} variant={variant} />
+          <View style={styles.likes}>
+            <Image source={img.dianzan} style={styles.likeIcon} />
+            <Text style={styles.likeText} testID={`art.${String(id)}.likes`}>
+              {text(work.like_count, '0')}
+            </Text>
+          </View>
+        </View>
+      </View>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: '#ffffff', borderRadius: 8, overflow: 'hidden', marginBottom: 10 },
+  fit: { backgroundColor: '#F5F6F8' },
+  video: { aspectRatio: 16 / 9, backgroundColor: '#000000' },
+  center: { alignItems: 'center', justifyContent: 'center' },
+  play: { width: 36, height: 36 },
+  body: { paddingHorizontal: w(16), paddingVertical: w(14) },
+  title: { fontSize: 14, fontWeight: 'bold', color: '#303133' },
+  size: { marginTop: w(6), fontSize: 12, color: '#909399' },
+  bottom: { marginTop: w(10), flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  price: { flexShrink: 1, fontSize: 15, fontWeight: 'bold', color: '#FF4D4F' },
+  notSold: { fontSize: 11, color: '#A8ABB2' },
+  likes: { flexDirection: 'row', alignItems: 'center' },
+  likeIcon: { width: 14, height: 14, tintColor: '#A8ABB2' },
+  likeText: { marginLeft: 3, fontSize: 12, color: '#909399' },
+});

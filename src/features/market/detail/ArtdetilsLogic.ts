@@ -1,0 +1,73 @@
+// The owner's artwork page: the work with its comments (WorkState), the share menu, withdrawing the
+// work from sale and taking it off the shelf. None of these actions reloads the page.
+import { makeAutoObservable } from 'mobx';
+import { Keyboard } from 'react-native';
+import { type JsonMap } from '../../../core/convert';
+import { log } from '../../../core/log';
+import { Get } from '../../../core/nav/container';
+import { isOk, replyMessage, type Reply } from '../../../core/request';
+import { ToastLog } from '../../../core/toast';
+import { UserLogic } from '../../../core/UserLogic';
+import { dialog } from '../../../ui/dialog';
+import { cancelSale, takeOffShelf } from '../api';
+import { argId } from '../read';
+import { WorkState } from './WorkState';
+
+const warn = (what: string) => (e: unknown) => log.warning(`${what}: ${String(e)}`, e);
+
+async function act(send: () => Promise<Reply>, done: string): Promise<void> {
+  Keyboard.dismiss();
+  const reply = await send();
+  ToastLog.errorToast(isOk(reply) ? done : replyMessage(reply));
+}
+
+export class ArtdetilsLogic {
+  readonly work = new WorkState({ refreshFromFirstPage: true });
+  menuOpen = false;
+
+  constructor() {
+    makeAutoObservable(this, { work: false }, { autoBind: true });
+  }
+
+  get detail(): JsonMap {
+    return this.work.detail;
+  }
+  get workId(): number {
+    return this.work.workId;
+  }
+
+  dispose(): void {
+    this.work.dispose();
+  }
+
+  /** The page's start with its route argument, the work id. */
+  start(arg: unknown): void {
+    const id = argId(arg);
+    if (Get.has(UserLogic)) Get.find(UserLogic).getUserInfo().catch(warn('profile'));
+    if (id === 0) return;
+    this.work.getartdetilInfo(id).catch(warn('work detail'));
+    this.work.getshareurl(id).catch(warn('share text'));
+  }
+
+  setArtZhuan(): void {
+    this.menuOpen = !this.menuOpen;
+  }
+  setArtZhuans(): void {
+    this.menuOpen = false;
+  }
+
+  /** "作品下架". */
+  getxiajia(id: number): Promise<void> {
+    return act(() => takeOffShelf(id), '下架成功');
+  }
+
+  /** "取消售卖": only after the confirmation. */
+  async getquxiaoshoumai(id: number): Promise<void> {
+    const ok = await dialog.confirm('确定取消售卖吗？', { content: '取消通过后，作品将会立即下架', confirmText: '确定提交' });
+    if (ok === true) await this.getquxiaoshoumais(id);
+  }
+
+  getquxiaoshoumais(id: number): Promise<void> {
+    return act(() => cancelSale(id), '取消成功');
+  }
+}

@@ -1,0 +1,109 @@
+// The owner's artwork page: the work as its author sees it, with the share panel and "编辑" (modify,
+// withdraw from sale, take off the shelf); no purchase, gift, like, collect or follow.
+import { observer } from 'mobx-react-lite';
+import React, { useEffect } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { log } from '../../../core/log';
+import { goBack, navigate } from '../../../core/nav/navigation';
+import { LogicScope, useLogic, usePageArgs, useScopeKey, useScoped } from '../../../core/nav/scope';
+import { w } from '../../../ui/scale';
+import { BottomSafeBox } from '../../../ui/smallViews';
+import { Icon, img } from '../icons';
+import { ArtdetilsLogic } from './ArtdetilsLogic';
+import { CommentInput } from './Comments';
+import { OwnerMenu, openEditSheet } from './Menus';
+import { ownerPriceRow } from './rules';
+import { WorkList } from './WorkList';
+import { ACCENT, AttributesBox, AuthorChip, CheersRow, MediaSection, PriceRowView, TabBar, TitleAndTopic } from './Sections';
+
+const warn = (what: string) => (e: unknown) => log.warning(`${what}: ${String(e)}`, e);
+
+export const ArtdetilsPage = observer(function ArtdetilsPage() {
+  const arg = usePageArgs<'/ArtdetilsPage'>();
+  const logic = useLogic(() => new ArtdetilsLogic());
+  const scopeKey = useScopeKey();
+  useEffect(() => logic.start(arg), []); // eslint-disable-line react-hooks/exhaustive-deps
+  return (
+    <LogicScope logic={logic}>
+      <Pressable style={styles.page} onPress={logic.setArtZhuans} accessible={false} testID="page.ArtdetilsPage">
+        <Image source={img.halfbg} style={styles.bg} resizeMode="cover" />
+        <SafeAreaView edges={['top']} style={styles.flex}>
+          <Bar />
+          <Body />
+        </SafeAreaView>
+        <BottomSafeBox>
+          <View style={styles.bottomRow}>
+            <Pressable style={styles.edit} onPress={() => void openEditSheet(logic)} testID="owner.edit">
+              <Text style={styles.editText}>编辑</Text>
+            </Pressable>
+          </View>
+        </BottomSafeBox>
+        <OwnerMenu logic={logic} scopeKey={scopeKey} />
+      </Pressable>
+    </LogicScope>
+  );
+});
+
+const Bar = observer(function Bar() {
+  const logic = useScoped(ArtdetilsLogic);
+  return (
+    <View style={styles.bar}>
+      <Pressable onPress={() => goBack()} hitSlop={10} testID="appbar.back">
+        <Image source={img.icon_black} style={styles.back} />
+      </Pressable>
+      <View style={styles.barMiddle}>
+        <AuthorChip detail={logic.detail} />
+      </View>
+      <Pressable onPress={logic.setArtZhuan} hitSlop={10} testID="owner.more">
+        <Icon name="more" size={20} />
+      </Pressable>
+    </View>
+  );
+});
+
+const Header = observer(function Header() {
+  const logic = useScoped(ArtdetilsLogic);
+  const d = logic.detail;
+  return (
+    <View>
+      <MediaSection detail={d} workId={logic.workId} onOpen={logic.setArtZhuans} />
+      <View style={styles.card}>
+        <PriceRowView
+          row={ownerPriceRow(d)}
+          onCancel={() => {
+            logic.setArtZhuans();
+            logic.work.getquxiaodaishou(logic.workId).catch(warn('consignment'));
+          }}
+          onConsign={() => {
+            logic.setArtZhuans();
+            navigate('/CommissionedPage', d);
+          }}
+        />
+        <TitleAndTopic detail={d} />
+        <CheersRow detail={d} />
+        <AttributesBox detail={d} />
+      </View>
+      <TabBar work={logic.work} />
+      {logic.work.tabIndex === 0 ? <CommentInput thread={logic.work.thread} /> : null}
+    </View>
+  );
+});
+
+const Body = observer(function Body() {
+  const logic = useScoped(ArtdetilsLogic);
+  return <WorkList work={logic.work} header={<Header />} bottomSpace={16} testID="owner.list" />;
+});
+
+const styles = StyleSheet.create({
+  flex: { flex: 1 },
+  page: { flex: 1, backgroundColor: '#F5F6F8' },
+  bg: { position: 'absolute', top: 0, left: 0, right: 0, height: w(500), width: '100%' },
+  bar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: w(24), height: 44 },
+  back: { width: 30, height: 30 },
+  barMiddle: { flex: 1, alignItems: 'flex-end', marginHorizontal: w(16) },
+  card: { marginTop: w(16), marginHorizontal: w(24), padding: w(24), borderRadius: 12, backgroundColor: '#ffffff' },
+  bottomRow: { flexDirection: 'row', justifyContent: 'flex-end' },
+  edit: { height: 40, paddingHorizontal: 28, borderRadius: 20, borderWidth: 1, borderColor: ACCENT, alignItems: 'center', justifyContent: 'center' },
+  editText: { color: ACCENT, fontSize: 15 },
+});

@@ -1,0 +1,210 @@
+// The artwork pages' menus: the visitor's pop-up menu with the report sheet, and the owner's share
+// panel and edit sheet.
+import { observer } from 'mobx-react-lite';
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { asInt, asMap, type JsonMap } from '../../../core/convert';
+import { log } from '../../../core/log';
+import { openAndWait } from '../../../core/nav/navigation';
+import { modals } from '../../../core/overlay';
+import { dialog } from '../../../ui/dialog';
+import { Icon, type IconName } from '../icons';
+import type { ArtdetilsLogic } from './ArtdetilsLogic';
+import type { WorkState } from './WorkState';
+
+const warn = (what: string) => (e: unknown) => log.warning(`${what}: ${String(e)}`, e);
+
+function MenuRow({ label, icon, onPress, testID, danger }: { label: string; icon: IconName; onPress: () => void; testID: string; danger?: boolean }) {
+  return (
+    <Pressable style={styles.menuRow} onPress={onPress} testID={testID}>
+      <Text style={[styles.menuText, danger ? styles.danger : null]}>{label}</Text>
+      <Icon name={icon} size={22} />
+    </Pressable>
+  );
+}
+
+/** The poster page of the work, for its author. */
+function openPoster(work: WorkState, scopeKey?: string): Promise<unknown> | undefined {
+  const author = asInt(asMap(work.detail.users).id, 0);
+  if (!work.detail.users || work.workId === 0) return undefined;
+  return openAndWait('/PosterPage', { id: work.workId, toUserId: author, type: 1, scopeKey });
+}
+
+/** The visitor's "more" menu at the top right: link share, poster share and report. */
+export function openVisitorMenu(work: WorkState, scopeKey?: string): void {
+  dialog.popMenu((close) => (
+    <View testID="detail.menu">
+      <MenuRow
+        label="链接分享"
+        icon="link"
+        testID="menu.link"
+        onPress={() => {
+          work.copyShareLink().catch(warn('share link'));
+          close();
+        }}
+      />
+      <View style={styles.thin} />
+      <MenuRow
+        label="海报分享"
+        icon="poster"
+        testID="menu.poster"
+        onPress={() => {
+          openPoster(work, scopeKey);
+          close();
+        }}
+      />
+      <View style={styles.band} />
+      <MenuRow
+        label="我要举报"
+        icon="report"
+        danger
+        testID="menu.report"
+        onPress={() => {
+          void openReportSheet(work.detail, work.workId);
+          close();
+        }}
+      />
+    </View>
+  ));
+}
+
+function ReportSheet({ detail, workId, close }: { detail: JsonMap; workId: number; close: () => void }) {
+  const insets = useSafeAreaInsets();
+  const users = detail.users ? asMap(detail.users) : null;
+  // the sheet is above every page: it gives way to the report form it opens
+  const reportWork = () => {
+    close();
+    if (workId > 0) void openAndWait('/WorkactivitiesPage', { id: workId, type: 1, userId: detail.user_id });
+  };
+  const reportAuthor = () => {
+    const id = asInt(users?.id, 0);
+    if (id === 0) return;
+    close();
+    void openAndWait('/AuthorpersonnelPage', { id, type: 2 });
+  };
+  return (
+    <View style={[styles.report, { paddingBottom: Math.max(16, insets.bottom) }]} testID="report.sheet">
+      <Pressable style={styles.reportHead} onPress={close} testID="report.close">
+        <Text style={styles.reportTitle}>举报</Text>
+      </Pressable>
+      <View style={styles.cards}>
+        <Pressable style={styles.card} onPress={reportWork} testID="report.work">
+          <View style={styles.flex}>
+            <Text style={styles.cardTitle}>作品、活动</Text>
+            <Text style={styles.cardText}>作品内容问题</Text>
+          </View>
+          <Icon name="reportWork" size={40} />
+        </Pressable>
+        <Pressable style={styles.card} onPress={reportAuthor} testID="report.author">
+          <View style={styles.flex}>
+            <Text style={styles.cardTitle}>作者、人员</Text>
+            <Text style={styles.cardText}>作者行为问题</Text>
+          </View>
+          <Icon name="reportPerson" size={40} />
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+export function openReportSheet(detail: JsonMap, workId: number): Promise<unknown> {
+  return modals.open((close) => <ReportSheet detail={detail} workId={workId} close={() => close()} />, { placement: 'bottom' });
+}
+
+/** The owner's share panel, shown while the menu is open. */
+export const OwnerMenu = observer(function OwnerMenu({ logic, scopeKey }: { logic: ArtdetilsLogic; scopeKey?: string }) {
+  const insets = useSafeAreaInsets();
+  if (!logic.menuOpen) return null;
+  return (
+    <View style={[styles.panel, { top: insets.top + 44 }]} testID="owner.menu">
+      <MenuRow
+        label="链接分享"
+        icon="link"
+        testID="menu.link"
+        onPress={() => {
+          logic.work.copyShareLink().catch(warn('share link'));
+          logic.setArtZhuans();
+        }}
+      />
+      <View style={styles.thick} />
+      <MenuRow
+        label="海报分享"
+        icon="poster"
+        testID="menu.poster"
+        onPress={() => {
+          // the panel stays behind the poster page and closes when it returns
+          void openPoster(logic.work, scopeKey)?.then(logic.setArtZhuans);
+        }}
+      />
+    </View>
+  );
+});
+
+const EditSheet = observer(function EditSheet({ logic, close }: { logic: ArtdetilsLogic; close: () => void }) {
+  const insets = useSafeAreaInsets();
+  const id = logic.workId;
+  const edit = () => {
+    // the sheet gives way to the publishing page; when that page closes, the sheet is gone
+    close();
+    if (id > 0) void openAndWait('/PortfolioPage', { id, type: 1 });
+  };
+  const cancelSale = () => {
+    close();
+    if (id > 0) logic.getquxiaoshoumai(id).catch(warn('cancel sale'));
+  };
+  const offShelf = () => {
+    if (id > 0) logic.getxiajia(id).catch(warn('off shelf'));
+    close();
+  };
+  return (
+    <View style={[styles.edit, { paddingBottom: insets.bottom }]} testID="edit.sheet">
+      <Pressable style={styles.editRow} onPress={edit} testID="edit.modify">
+        <Text style={styles.editText}>作品内容修改</Text>
+      </Pressable>
+      <View style={styles.thin} />
+      {logic.detail.is_sell === 1 ? (
+        <>
+          <Pressable style={styles.editRow} onPress={cancelSale} testID="edit.cancelSale">
+            <Text style={styles.editText}>取消售卖</Text>
+          </Pressable>
+          <View style={styles.thin} />
+        </>
+      ) : null}
+      <Pressable style={styles.editRow} onPress={offShelf} testID="edit.offShelf">
+        <Text style={styles.editText}>作品下架</Text>
+      </Pressable>
+      <View style={styles.greyBand} />
+      <Pressable style={styles.editRow} onPress={close} testID="edit.cancel">
+        <Text style={[styles.editText, styles.bold]}>取消</Text>
+      </Pressable>
+    </View>
+  );
+});
+
+export function openEditSheet(logic: ArtdetilsLogic): Promise<unknown> {
+  return modals.open((close) => <EditSheet logic={logic} close={() => close()} />, { placement: 'bottom' });
+}
+
+const styles = StyleSheet.create({
+  flex: { flex: 1 },
+  menuRow: { height: 44, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 14 },
+  menuText: { fontSize: 14, color: '#303133' },
+  danger: { color: '#F04B4B' },
+  thin: { height: StyleSheet.hairlineWidth, backgroundColor: '#EBEEF5' },
+  thick: { height: 2, backgroundColor: '#F5F6F8' },
+  band: { height: 6, backgroundColor: '#F5F6F8' },
+  report: { backgroundColor: '#ffffff', borderTopLeftRadius: 16, borderTopRightRadius: 16 },
+  reportHead: { height: 52, alignItems: 'center', justifyContent: 'center' },
+  reportTitle: { fontSize: 16, fontWeight: 'bold', color: '#303133' },
+  cards: { flexDirection: 'row', paddingHorizontal: 16, gap: 12 },
+  card: { flex: 1, aspectRatio: 2.125, borderRadius: 10, backgroundColor: '#F5F6F8', flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
+  cardTitle: { fontSize: 15, fontWeight: 'bold', color: '#303133' },
+  cardText: { marginTop: 4, fontSize: 12, color: '#909399' },
+  panel: { position: 'absolute', right: 5, width: 144, borderRadius: 10, backgroundColor: '#ffffff', overflow: 'hidden', elevation: 4, shadowColor: '#000', shadowOpacity: 0.12, shadowRadius: 8 },
+  edit: { backgroundColor: '#ffffff', borderTopLeftRadius: 20, borderTopRightRadius: 20, overflow: 'hidden' },
+  editRow: { height: 54, alignItems: 'center', justifyContent: 'center' },
+  editText: { fontSize: 16, color: '#303133' },
+  bold: { fontWeight: 'bold' },
+  greyBand: { height: 8, backgroundColor: '#F5F6F8' },
+});

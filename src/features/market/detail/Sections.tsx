@@ -1,0 +1,262 @@
+// The sections both artwork pages show: the author chip, the media, the price row, title, topic and
+// description, the cheers, the attributes box, the tab bar and the creation-process tab.
+import { observer } from 'mobx-react-lite';
+import React, { useState, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { asInt, asMap, asStr, type JsonMap } from '../../../core/convert';
+import { navigate } from '../../../core/nav/navigation';
+import { toUserArg } from '../../../core/nav/routes';
+import { AppButton } from '../../../ui/AppButton';
+import { w } from '../../../ui/scale';
+import { CacheNetworkImageWidget } from '../../../ui/smallViews';
+import { VoidData } from '../../../ui/video/InlineVideo';
+import { Avatar } from '../components/Avatar';
+import { Icon, type IconName } from '../icons';
+import { avatarOf, mapList, resolveUrl, sizeLine, text } from '../read';
+import { marks, shippingLine, type PriceRow } from './rules';
+import type { WorkState } from './WorkState';
+
+export const ACCENT = '#1AD4DD';
+const MEDIA = w(702);
+
+/** The author's avatar, name and counts; a tap opens the author's home page. */
+export function AuthorChip({ detail, trailing }: { detail: JsonMap; trailing?: ReactNode }) {
+  const users = detail.users ? asMap(detail.users) : null;
+  const open = () => users && navigate('/ExchdetailsPage', toUserArg(users));
+  const avatar = users ? avatarOf(users) : '';
+  return (
+    <View style={styles.chip} testID="detail.author">
+      <Pressable style={styles.chipTap} onPress={open} testID="detail.author.open">
+        <Avatar url={avatar} style={styles.chipAvatar} />
+        <View style={styles.chipText}>
+          <Text style={styles.chipName} numberOfLines={1}>
+            {text(users?.name, '暂无设置昵称')}
+          </Text>
+          <Text style={styles.chipCounts} numberOfLines={1}>{`作品${text(detail.work_count, '0')}  粉丝${text(detail.fan, '0')}`}</Text>
+        </View>
+      </Pressable>
+      {trailing}
+    </View>
+  );
+}
+
+/** The pictures (type 0), each opening the gallery at its place, or the video of the first file. */
+export function MediaSection({ detail, workId, onOpen }: { detail: JsonMap; workId: number; onOpen?: () => void }) {
+  const files = mapList(detail.image);
+  if (asInt(detail.type, 0) !== 0 || detail.type === undefined) {
+    if (detail.type === undefined || files.length === 0) return null;
+    return (
+      <View style={styles.media}>
+        <VoidData videoId={asInt(files[0]!.id, 0)} />
+      </View>
+    );
+  }
+  return (
+    <View style={styles.media}>
+      {files.map((f, i) => (
+        <Pressable
+          key={`${asInt(f.id, i)}-${i}`}
+          style={styles.picture}
+          onPress={() => {
+            onOpen?.();
+            if (workId > 0) navigate('/ArtdetiimagesPage', { id: workId, index: i });
+          }}
+          testID={`detail.picture.${i}`}
+        >
+          <CacheNetworkImageWidget url={resolveUrl(asStr(f.url, ''))} width={MEDIA} height={MEDIA} borderRadius={{ borderRadius: 10 }} />
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+export function PriceRowView({ row, onCancel, onConsign }: { row: PriceRow; onCancel: () => void; onConsign: () => void }) {
+  if (!row.shown) return null;
+  return (
+    <View style={styles.priceRow} testID="detail.priceRow">
+      <Text style={styles.price} testID="detail.price">{`¥${row.price}`}</Text>
+      {row.button === 'sold' ? <AppButton styleName="smallLightButton" title="已售出" disabled testID="detail.consign.sold" /> : null}
+      {row.button === 'cancel' ? (
+        <Pressable style={styles.cancelConsign} onPress={onCancel} testID="detail.consign.cancel">
+          <Icon name="consign" size={14} />
+          <Text style={styles.cancelText}>取消代售</Text>
+        </Pressable>
+      ) : null}
+      {row.button === 'consign' ? (
+        <AppButton styleName="smallLightButton" onPress={onConsign} testID="detail.consign.open">
+          <View style={styles.row}>
+            <Text style={styles.consignText}>可代售</Text>
+            <Icon name="arrow" size={12} />
+          </View>
+        </AppButton>
+      ) : null}
+    </View>
+  );
+}
+
+export function TitleAndTopic({ detail }: { detail: JsonMap }) {
+  const topic = typeof detail.topic === 'string' ? detail.topic : '';
+  return (
+    <>
+      <Text style={styles.title} testID="detail.title">
+        {text(detail.name, '暂无作品名称')}
+      </Text>
+      {topic ? (
+        <Pressable onPress={() => navigate('/Subject', topic)} testID="detail.topic">
+          <Text style={styles.topic}>{`#${topic}#`}</Text>
+        </Pressable>
+      ) : null}
+    </>
+  );
+}
+
+/** The description, two lines until "展开". */
+export function Description({ content }: { content: string }) {
+  const [open, setOpen] = useState(false);
+  const long = content.length > 48 || content.includes('\n');
+  return (
+    <View style={styles.description}>
+      <Text style={styles.content} numberOfLines={open || !long ? undefined : 2} testID="detail.content">
+        {content}
+      </Text>
+      {long ? (
+        <Pressable onPress={() => setOpen(!open)} testID="detail.content.toggle">
+          <Text style={styles.expand}>{open ? '收起' : '展开'}</Text>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+/** Publication time, and the cheers: "N人喝彩" with the givers' avatars overlapping by half. */
+export function CheersRow({ detail }: { detail: JsonMap }) {
+  const givers = mapList(detail.giftArray);
+  return (
+    <View style={styles.cheers}>
+      <Icon name="clock" size={14} />
+      <Text style={styles.time} numberOfLines={1}>
+        {text(detail.created_at, '暂无发布时间')}
+      </Text>
+      <Text style={styles.cheerCount} testID="detail.cheers">{`${text(detail.giftSum, '0')}人喝彩`}</Text>
+      <View style={styles.givers}>
+        {givers.map((g, i) => {
+          const url = avatarOf(asMap(g.user));
+          return <Avatar key={i} url={url} style={[styles.giver, i > 0 ? styles.giverOver : null]} testID={`detail.giver.${i}`} />;
+        })}
+      </View>
+    </View>
+  );
+}
+
+function GoodsInfo({ label, icon }: { label: string; icon: IconName }) {
+  return (
+    <View style={styles.info}>
+      <Icon name={icon} size={16} />
+      <Text style={styles.infoText} numberOfLines={1}>
+        {label}
+      </Text>
+    </View>
+  );
+}
+
+export function AttributesBox({ detail }: { detail: JsonMap }) {
+  return (
+    <View style={styles.attributes} testID="detail.attributes">
+      <GoodsInfo icon="picture" label={sizeLine(detail)} />
+      <GoodsInfo icon="calendar" label={text(detail.create_time, '暂无创作时间')} />
+      <GoodsInfo icon="material" label={text(detail.material, '暂无材质')} />
+      <GoodsInfo icon="truck" label={shippingLine(detail)} />
+      <View style={styles.divider} />
+      <View style={styles.marks}>
+        {marks(detail).map((m) => (
+          <View key={m.text} style={styles.mark}>
+            <Icon name={m.ok ? 'tick' : 'cross'} size={14} />
+            <Text style={styles.markText} numberOfLines={1}>
+              {m.text}
+            </Text>
+          </View>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+export const TabBar = observer(function TabBar({ work }: { work: WorkState }) {
+  return (
+    <View style={styles.tabs}>
+      {work.tabs.map((t, i) => (
+        <Pressable key={t} style={styles.tab} onPress={() => work.getVoteStuts(i)} testID={`detail.tab.${i}`}>
+          <Text style={[styles.tabText, work.tabIndex === i ? styles.tabOn : null]}>{t}</Text>
+          {work.tabIndex === i ? <View style={styles.indicator} /> : null}
+        </Pressable>
+      ))}
+    </View>
+  );
+});
+
+/** The author's text, then the creation pictures (each opening its viewer) or the creation video. */
+export function CreationTab({ detail, workId }: { detail: JsonMap; workId: number }) {
+  const files = mapList(detail.content_image);
+  const pictures = detail.course_type === 0;
+  return (
+    <View style={styles.creation} testID="detail.creation">
+      {pictures ? null : <View style={styles.divider} />}
+      <Text style={styles.course}>{text(detail.course, '作者暂无发表自己的创作过程')}</Text>
+      {pictures
+        ? files.map((f, i) => (
+            <Pressable
+              key={`${asInt(f.id, i)}-${i}`}
+              style={styles.creationPicture}
+              onPress={() => workId > 0 && navigate('/ArtimagePage', { id: workId, index: i })}
+              testID={`detail.course.${i}`}
+            >
+              <CacheNetworkImageWidget url={resolveUrl(asStr(f.url, ''))} width={MEDIA} height={MEDIA * 0.75} borderRadius={{ borderRadius: 8 }} />
+            </Pressable>
+          ))
+        : files.length > 0 ? <VoidData videoId={asInt(files[0]!.id, 0)} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  chip: { flexDirection: 'row', alignItems: 'center', height: 36, paddingHorizontal: 6, borderRadius: 18, backgroundColor: 'rgba(0,0,0,0.06)', maxWidth: w(520) },
+  chipTap: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+  chipAvatar: { width: 26, height: 26, borderRadius: 13 },
+  chipText: { marginLeft: 6, marginRight: 6, flexShrink: 1 },
+  chipName: { fontSize: 13, fontWeight: 'bold', color: '#303133' },
+  chipCounts: { fontSize: 10, color: '#606266' },
+  media: { paddingHorizontal: w(24) },
+  picture: { marginBottom: w(16) },
+  priceRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  price: { fontSize: 22, fontWeight: 'bold', color: ACCENT },
+  cancelConsign: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, paddingVertical: 4, borderRadius: 14, borderWidth: 1, borderColor: ACCENT, backgroundColor: '#ffffff' },
+  cancelText: { marginLeft: 4, fontSize: 12, color: ACCENT },
+  consignText: { fontSize: 12, color: ACCENT, marginRight: 2 },
+  title: { marginTop: w(16), fontSize: 18, fontWeight: 'bold', color: '#303133' },
+  topic: { marginTop: w(10), fontSize: 14, color: ACCENT },
+  description: { marginTop: w(12) },
+  content: { fontSize: 14, lineHeight: 21, color: '#606266' },
+  expand: { marginTop: 2, fontSize: 13, color: ACCENT },
+  cheers: { marginTop: w(20), flexDirection: 'row', alignItems: 'center' },
+  time: { flex: 1, marginLeft: 4, fontSize: 12, color: '#909399' },
+  cheerCount: { fontSize: 12, color: '#606266', marginRight: 6 },
+  givers: { flexDirection: 'row' },
+  giver: { width: 32, height: 32, borderRadius: 16, borderWidth: 2, borderColor: '#ffffff' },
+  giverOver: { marginLeft: -16 },
+  attributes: { marginTop: w(20), padding: w(20), borderRadius: 12, backgroundColor: '#F5F6F8' },
+  info: { flexDirection: 'row', alignItems: 'center', marginBottom: w(12) },
+  infoText: { flex: 1, marginLeft: 6, fontSize: 13, color: '#606266' },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#DCDFE6', marginVertical: w(8) },
+  marks: { flexDirection: 'row', justifyContent: 'space-between' },
+  mark: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+  markText: { marginLeft: 3, fontSize: 11, color: '#606266' },
+  tabs: { flexDirection: 'row', backgroundColor: '#ffffff', borderTopLeftRadius: 12, borderTopRightRadius: 12, marginTop: w(20), marginHorizontal: w(24) },
+  tab: { flex: 1, alignItems: 'center', paddingVertical: 12 },
+  tabText: { fontSize: 15, color: '#909399' },
+  tabOn: { color: '#303133', fontWeight: 'bold' },
+  indicator: { marginTop: 6, width: 24, height: 4, borderRadius: 2, backgroundColor: ACCENT },
+  creation: { marginHorizontal: w(24), padding: w(24), paddingTop: w(16), backgroundColor: '#ffffff' },
+  course: { fontSize: 14, lineHeight: 21, color: '#606266', marginBottom: w(16) },
+  creationPicture: { marginBottom: w(16) },
+});

@@ -1,0 +1,30 @@
+// The artwork pages' one scrolling list: the page's header (media, main card, tab bar), then the
+// comments of the page shown ("全部评论") or the creation process ("创作过程"). The end of the list
+// asks the next comment page, on either tab.
+import { observer } from 'mobx-react-lite';
+import React, { type ReactElement } from 'react';
+import { asInt, type JsonMap } from '../../../core/convert';
+import { PullRefreshs } from '../../../ui/list/PullRefresh';
+import { CommentItem, NoComments } from './Comments';
+import { CreationTab } from './Sections';
+import type { WorkState } from './WorkState';
+
+const CREATION = [{ creation: true }];
+
+export const WorkList = observer(function WorkList({ work, header, bottomSpace, testID }: { work: WorkState; header: ReactElement; bottomSpace: number; testID: string }) {
+  const comments = work.tabIndex === 0;
+  return (
+    <PullRefreshs
+      testID={testID}
+      header={header}
+      items={comments ? work.commentList : CREATION}
+      keyExtractor={(c: JsonMap, i) => (comments ? `c-${asInt(c.id, i)}` : 'creation')}
+      renderItem={(c: JsonMap, i) => (comments ? <CommentItem thread={work.thread} comment={c} index={i} /> : <CreationTab detail={work.detail} workId={work.workId} />)}
+      empty={comments ? <NoComments /> : null}
+      onRefresh={work.getonRefresh}
+      onLoadMore={work.getonLoading}
+      hasMore={work.commentPage < work.lastPage}
+      contentContainerStyle={{ paddingBottom: bottomSpace }}
+    />
+  );
+});

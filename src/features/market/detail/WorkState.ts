@@ -1,0 +1,132 @@
+// What the visitor's and the owner's artwork pages share: the work detail with one comment page at a
+// time, its comment thread, the two tabs, the share text with the link share, and ending one's
+// consignment. Only the latest detail request's reply is shown; one paging load runs at a time.
+import * as Clipboard from 'expo-clipboard';
+import { makeAutoObservable, runInAction } from 'mobx';
+import { shareText as fetchShareText, workDetail } from '../../../core/api';
+import { CommentThread } from '../../../core/CommentThread';
+import { asMap, type JsonMap } from '../../../core/convert';
+import { log } from '../../../core/log';
+import { Get } from '../../../core/nav/container';
+import { isOk, replyMessage } from '../../../core/request';
+import { ToastLog } from '../../../core/toast';
+import { UserLogic } from '../../../core/UserLogic';
+import { endConsignment } from '../api';
+
+export interface WorkStateOptions {
+  /** Pull-down goes back to comment page 1 (the owner's page) rather than reloading the page shown. */
+  refreshFromFirstPage: boolean;
+}
+
+const warn = (what: string) => (e: unknown) => log.warning(`${what}: ${String(e)}`, e);
+
+export class WorkState {
+  detail: JsonMap = {};
+  /** The work of the last load; 0 before one. */
+  workId = 0;
+  commentPage = 1;
+  readonly tabs = ['全部评论', '创作过程'];
+  tabIndex = 0;
+  shareText = '';
+  readonly thread: CommentThread;
+  private seq = 0;
+  private paging = false;
+
+  constructor(private readonly opts: WorkStateOptions) {
+    this.thread = new CommentThread({
+      clearBeforeLoad: false,
+      logBody: false,
+      findItem: () => undefined,
+      reload: () => this.reloadFromFirstPage(),
+    });
+    makeAutoObservable<WorkState, 'opts' | 'seq' | 'paging'>(this, { opts: false, seq: false, paging: false, thread: false, tabs: false }, { autoBind: true });
+  }
+
+  get commentList(): JsonMap[] {
+    return this.thread.commentList;
+  }
+  get lastPage(): number {
+    return this.thread.lastPage;
+  }
+
+  /** The page is gone: replies on their way change nothing. */
+  dispose(): void {
+    this.seq += 1;
+  }
+
+  /** Loads the detail of `id` with the current comment page; its comments replace the shown ones. */
+  async getartdetilInfo(id: number): Promise<void> {
+    this.workId = id;
+    const seq = ++this.seq;
+    const reply = await workDetail(id, this.commentPage);
+    runInAction(() => {
+      if (seq !== this.seq) return;
+      if (!isOk(reply)) return ToastLog.errorToast(replyMessage(reply));
+      const data = asMap(reply.data);
+      this.detail = data;
+      this.thread.take(data);
+    });
+  }
+
+  /** After a posted comment or reply: page 1, the list empty until it arrives. */
+  reloadFromFirstPage(): Promise<void> {
+    this.commentPage = 1;
+    this.thread.commentList = [];
+    return this.getartdetilInfo(this.workId);
+  }
+
+  /** Pull-down; the indicator ends at once. */
+  getonRefresh(): void {
+    if (this.workId === 0) return;
+    if (this.opts.refreshFromFirstPage) this.commentPage = 1;
+    this.getartdetilInfo(this.workId).catch(warn('work detail'));
+  }
+
+  /** The end of the list: the next comment page, one load at a time. */
+  async getonLoading(): Promise<void> {
+    if (this.paging || this.workId === 0 || this.commentPage >= this.lastPage) return;
+    this.paging = true;
+    this.commentPage += 1;
+    try {
+      await this.getartdetilInfo(this.workId);
+    } finally {
+      this.paging = false;
+    }
+  }
+
+  getVoteStuts(i: number): void {
+    this.tabIndex = i;
+  }
+
+  /** The share text; with `quiet`, an empty one shows nothing. */
+  async getshareurl(id: number, quiet = false): Promise<void> {
+    const reply = await fetchShareText(id, 1);
+    runInAction(() => {
+      if (!isOk(reply)) return ToastLog.errorToast(replyMessage(reply));
+      if (typeof reply.data === 'string' && reply.data !== '') this.shareText = reply.data;
+      else if (!quiet) ToastLog.errorToast('复制失败');
+    });
+  }
+
+  /**
+   * "链接分享": copies the share text and records the forward. An empty text is asked for again;
+   * still empty, nothing is copied and nothing recorded.
+   */
+  async copyShareLink(): Promise<void> {
+    if (this.shareText === '' && this.workId > 0) await this.getshareurl(this.workId, true);
+    if (this.shareText === '') return ToastLog.errorToast('复制失败');
+    await Clipboard.setStringAsync(this.shareText);
+    ToastLog.errorToast('复制链接成功');
+    if (Get.has(UserLogic)) Get.find(UserLogic).getforward(1, this.workId, 0).catch(warn('forward'));
+  }
+
+  /** Ends the signed-in user's consignment; the page shows "可代售" again without a reload. */
+  async getquxiaodaishou(id: number): Promise<void> {
+    const reply = await endConsignment(id);
+    runInAction(() => {
+      if (!isOk(reply)) return ToastLog.errorToast(replyMessage(reply));
+      ToastLog.errorToast('取消成功');
+      this.detail = { ...this.detail, is_user_replace: false };
+    });
+  }
+}

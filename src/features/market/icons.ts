@@ -1,0 +1,83 @@
+// Pictures of this area: its vector icons and the shared bitmaps it shows.
+import { createElement, type FC } from 'react';
+import type { SvgProps } from 'react-native-svg';
+import arrow from '../../../assets/svgs/market/arrow.svg';
+import arrowDark from '../../../assets/svgs/market/arrow_dark.svg';
+import calendar from '../../../assets/svgs/market/calendar.svg';
+import clock from '../../../assets/svgs/market/clock.svg';
+import close from '../../../assets/svgs/market/close.svg';
+import coin from '../../../assets/svgs/market/coin.svg';
+import consign from '../../../assets/svgs/market/consign.svg';
+import cross from '../../../assets/svgs/market/cross.svg';
+import dropdown from '../../../assets/svgs/market/dropdown.svg';
+import filter from '../../../assets/svgs/market/filter.svg';
+import flame from '../../../assets/svgs/market/flame.svg';
+import gift from '../../../assets/svgs/market/gift.svg';
+import link from '../../../assets/svgs/market/link.svg';
+import material from '../../../assets/svgs/market/material.svg';
+import more from '../../../assets/svgs/market/more.svg';
+import phone from '../../../assets/svgs/market/phone.svg';
+import picture from '../../../assets/svgs/market/picture.svg';
+import poster from '../../../assets/svgs/market/poster.svg';
+import report from '../../../assets/svgs/market/report.svg';
+import reportPerson from '../../../assets/svgs/market/report_person.svg';
+import reportWork from '../../../assets/svgs/market/report_work.svg';
+import search from '../../../assets/svgs/market/search.svg';
+import send from '../../../assets/svgs/market/send.svg';
+import tick from '../../../assets/svgs/market/tick.svg';
+import trophy from '../../../assets/svgs/market/trophy.svg';
+import truck from '../../../assets/svgs/market/truck.svg';
+
+export const icons = {
+  arrow,
+  arrowDark,
+  calendar,
+  clock,
+  close,
+  coin,
+  consign,
+  cross,
+  dropdown,
+  filter,
+  flame,
+  gift,
+  link,
+  material,
+  more,
+  phone,
+  picture,
+  poster,
+  report,
+  reportPerson,
+  reportWork,
+  search,
+  send,
+  tick,
+  trophy,
+  truck,
+} satisfies Record<string, FC<SvgProps>>;
+
+export type IconName = keyof typeof icons;
+
+export const img = {
+  avatar: require('../../../assets/images/avatar.png'),
+  halfbg: require('../../../assets/images/halfbg.png'),
+  icon_such: require('../../../assets/images/icon_such.png'),
+  iconrige: require('../../../assets/images/iconrige.png'),
+  art_guanjun: require('../../../assets/images/art_guanjun.png'),
+  art_yajun: require('../../../assets/images/art_yajun.png'),
+  art_jijun: require('../../../assets/images/art_jijun.png'),
+  dianzan: require('../../../assets/images/dianzan.png'),
+  dianznas: require('../../../assets/images/dianznas.png'),
+  dianzansdafa: require('../../../assets/images/dianzansdafa.png'),
+  shoucang: require('../../../assets/images/shoucang.png'),
+  shocuansgfafasfd: require('../../../assets/images/shocuansgfafasfd.png'),
+  icon_black: require('../../../assets/images/icon_black.png'),
+  icon_xia: require('../../../assets/images/icon_xia.png'),
+};
+
+/** One icon of this area, `size` points square. */
+export function Icon({ name, size, color, testID }: { name: IconName; size: number; color?: string; testID?: string }) {
+  const Svg = icons[name];
+  return createElement(Svg, { width: size, height: size, color, testID });
+}

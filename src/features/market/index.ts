@@ -1,0 +1,23 @@
+// The art market: the market tab ("集 市"), the artwork search with its entry, the visitor's and the
+// owner's artwork pages and the media viewers. Everything but this entry loads on demand, as one
+// chunk (./pages).
+import type { Area } from '../../core/area';
+import { lazyComponent } from '../../ui/lazy';
+
+const pages = () => import('./pages');
+
+export const market: Area = {
+  pages: {
+    '/ArtyusuchPage': lazyComponent(pages, (m) => m.ArtyusuchPage),
+    '/ArtsuchPage': lazyComponent(pages, (m) => m.ArtsuchPage),
+    '/ArtdetilPage': lazyComponent(pages, (m) => m.ArtdetilPage),
+    '/ArtdetilsPage': lazyComponent(pages, (m) => m.ArtdetilsPage),
+    '/ArtdetiimagesPage': lazyComponent(pages, (m) => m.ArtdetiimagesPage),
+    '/ArtimagePage': lazyComponent(pages, (m) => m.ArtimagePage),
+    '/ArtdetishipinPage': lazyComponent(pages, (m) => m.ArtdetishipinPage),
+    '/ArtdetilshipinchuangPage': lazyComponent(pages, (m) => m.ArtdetilshipinchuangPage),
+  },
+  homeTabs: {
+    0: lazyComponent(pages, (m) => m.ArtPage),
+  },
+};

@@ -1,0 +1,233 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import React from 'react';
+import { Image } from 'expo-image';
+import { Get } from '../../core/nav/container';
+import { goBack, navigate, navigationRef } from '../../core/nav/navigation';
+import { UserLogic } from '../../core/UserLogic';
+import { ArtPage } from './ArtPage';
+import { ArtdetilPage } from './detail/ArtdetilPage';
+import { ArtdetilsPage } from './detail/ArtdetilsPage';
+import { ArtdetiimagesPage } from './viewers/PictureViewers';
+import { env, http, type Http } from '../../../test/http';
+import { renderPage, renderView } from '../../../test/render';
+
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => require('../home/flashLayout').layoutMock);
+jest.mock('expo-clipboard', () => ({ getStringAsync: jest.fn(async () => ''), setStringAsync: jest.fn(async () => true) }));
+jest.mock('expo-image', () => {
+  const { View: V } = require('react-native');
+  const Img = (p: object) => <V {...p} />;
+  Img.prefetch = jest.fn(async () => true);
+  return { Image: Img };
+});
+// the gallery as its props drive it: a page per picture, a tap calls onTap
+const gallery: { props?: { onIndexChange: (i: number) => void } } = {};
+jest.mock('react-native-zoom-toolkit', () => {
+  const { Pressable: P, View: V } = require('react-native');
+  return {
+    Gallery: (p: { data: string[]; renderItem: (u: string, i: number) => React.ReactNode; onTap: () => void; onIndexChange: (i: number) => void }) => {
+      gallery.props = p;
+      return (
+        <V testID="gallery">
+          {p.data.map((u, i) => (
+            <P key={i} testID={`gallery.${i}`} onPress={p.onTap}>
+              {p.renderItem(u, i)}
+            </P>
+          ))}
+        </V>
+      );
+    },
+    ResumableZoom: ({ children }: { children: React.ReactNode }) => children,
+  };
+});
+
+let h: Http;
+const tick = () => act(async () => void (await new Promise((r) => setTimeout(r, 0))));
+beforeEach(async () => {
+  h = await http();
+  Get.reset();
+  Get.put(UserLogic, () => new UserLogic());
+  h.mock.onPost('api/getAuth').reply(...env({ id: 1, currency: 12 }));
+  h.mock.onGet('api/gift/getGift').reply(...env([]));
+  h.mock.onGet('api/setting/coinSetting').reply(...env([]));
+  h.mock.onGet('api/setting/customerPhoto').reply(...env(''));
+  h.mock.onGet('api/user/urlForward').reply(...env('【Lumora】x'));
+});
+afterEach(() => h.done());
+
+describe('market tab', () => {
+  test('medals on the first three sellers, no follow button on one\'s own entry, cards with their fallbacks', async () => {
+    await Get.find(UserLogic).getUserInfo();
+    const sellers = [1, 2, 3, 4].map((id) => ({ user_id: id, user: { id, name: `卖家${id}` }, work_user_count: id, interest: id === 2 ? false : true }));
+    h.mock.onGet('api/works/sellWell').reply(...env(sellers));
+    h.mock.onGet('api/works/getArt').reply(...env({ list: [{ id: 5, type: 0 }, { id: 6, type: 1, name: '视频', width: 40, sell_price: '12.00', like_count: 3, cover_image: { image: { id: 9, url: 'a.png' } } }], total: 1 }));
+    renderView(<ArtPage />);
+    await tick();
+    expect(screen.getByTestId('seller.2.medal')).toBeTruthy();
+    expect(screen.queryByTestId('seller.3.medal')).toBeNull();
+    expect(screen.queryByTestId('seller.0.follow')).toBeNull();
+    expect(within(screen.getByTestId('seller.1.follow')).getByText('关注')).toBeTruthy();
+    expect(within(screen.getByTestId('seller.2.follow')).getByText('已关注')).toBeTruthy();
+    expect(screen.getByText('售出4件作品')).toBeTruthy();
+    const bare = within(screen.getByTestId('art.5'));
+    expect(bare.getByText('暂无作品名称')).toBeTruthy();
+    expect(bare.getByText('暂无尺寸')).toBeTruthy();
+    expect(bare.getByText('¥0')).toBeTruthy();
+    expect(bare.getByTestId('card.noPicture')).toBeTruthy();
+    const video = within(screen.getByTestId('art.6'));
+    expect(video.getByTestId('card.video')).toBeTruthy();
+    expect(video.getByText('40x-x-cm')).toBeTruthy();
+    expect(video.getByText('¥12.00')).toBeTruthy();
+  });
+
+  test('no best sellers hide "畅销榜"; an empty list shows "暂无艺术作品"', async () => {
+    h.mock.onGet('api/works/sellWell').reply(...env([]));
+    h.mock.onGet('api/works/getArt').reply(...env({ list: [], total: 0 }));
+    renderView(<ArtPage />);
+    await tick();
+    expect(screen.queryByText('畅销榜')).toBeNull();
+    expect(screen.getByText('暂无艺术作品')).toBeTruthy();
+  });
+});
+
+const work = (extra: object = {}) => ({ id: 7, user_id: 4, users: { id: 4, name: '方舟' }, name: '街角', type: 0, image: [], sell_price: '69.00', is_sell: 1, sell_status: 0, message: { last_page: 1, list: [] }, ...extra });
+
+describe('visitor\'s artwork page', () => {
+  function open(detail: object | null, args: object = { id: 7, replaceUser: 0 }) {
+    h.mock.onGet('api/works/getWorkDetail').reply(() => (detail ? env(detail) : env(null, 404, '作品不存在')));
+    return renderPage('/ArtdetilPage', ArtdetilPage, args as never);
+  }
+
+  test.each([
+    ['on sale', work(), { price: '¥69.00', buy: true, sold: false, consign: null }],
+    ['sold through the bottom bar', work({ sell_status: 2, is_replace: 1 }), { price: '¥69.00', buy: false, sold: true, consign: 'detail.consign.open' }],
+    ['not for sale', work({ is_sell: 0, sell_price: '0.00' }), { price: null, buy: false, sold: false, consign: null }],
+    ['one\'s own work', work({ user_id: 1, is_replace: 1, sell_status: 1 }), { price: '¥69.00', buy: false, sold: false, consign: 'detail.consign.sold' }],
+  ])('%s', async (_n, detail, expected) => {
+    open(detail);
+    await tick();
+    expect(screen.queryByTestId('detail.price')?.props.children ?? null).toBe(expected.price);
+    expect(!!screen.queryByTestId('detail.buy')).toBe(expected.buy);
+    expect(!!screen.queryByTestId('detail.sold')).toBe(expected.sold);
+    for (const id of ['detail.consign.open', 'detail.consign.sold', 'detail.consign.cancel']) expect(!!screen.queryByTestId(id)).toBe(id === expected.consign);
+    expect(!!screen.queryByTestId('detail.follow')).toBe((detail as { user_id: number }).user_id !== 1);
+  });
+
+  test('a failed load shows the fallbacks, no purchase and the empty thread; the page stays usable', async () => {
+    open(null);
+    await tick();
+    expect(h.texts()).toContain('作品不存在');
+    for (const t of ['暂无作品名称', '暂无描述', '¥0', '暂无类型 / 尺寸无', '暂无创作时间', '暂无材质', '暂无评论', '0人喝彩', '暂无设置昵称']) expect(screen.getByText(t)).toBeTruthy();
+    expect(screen.queryByTestId('detail.buy')).toBeNull();
+    fireEvent.press(screen.getByTestId('detail.tab.1'));
+    expect(screen.getByText('作者暂无发表自己的创作过程')).toBeTruthy();
+  });
+
+  test('a page opened over another keeps its own work: going back shows the first one', async () => {
+    h.mock.onGet('api/works/getWorkDetail').reply((c) => env(work({ id: c.params.work_id, name: `作品${c.params.work_id}` })));
+    renderPage('/ArtdetilPage', ArtdetilPage, { id: 7, replaceUser: 0 });
+    await tick();
+    expect(screen.getByText('作品7')).toBeTruthy();
+    act(() => navigate('/ArtdetilPage', { id: 8, replaceUser: 0 }));
+    await tick();
+    expect(screen.getByText('作品8')).toBeTruthy();
+    act(() => void goBack());
+    await tick();
+    expect(screen.getByText('作品7')).toBeTruthy();
+    expect(screen.queryByText('作品8')).toBeNull();
+    expect(navigationRef.getRootState()?.routes).toHaveLength(1);
+  });
+});
+
+describe('owner\'s artwork page', () => {
+  function open(detail: object) {
+    h.mock.onGet('api/works/getWorkDetail').reply(...env(detail));
+    renderPage('/ArtdetilsPage', ArtdetilsPage, 7);
+  }
+
+  test.each([
+    [1, ['作品内容修改', '取消售卖', '作品下架', '取消']],
+    [0, ['作品内容修改', '作品下架', '取消']],
+  ])('"is_sell" %d: the edit sheet offers %j', async (isSell, rows) => {
+    open(work({ user_id: 1, is_sell: isSell, is_shipping: 0 }));
+    await tick();
+    expect(screen.getByText('商家暂不支持包邮等服务')).toBeTruthy();
+    expect(screen.queryByTestId('detail.buy')).toBeNull();
+    fireEvent.press(screen.getByTestId('owner.edit'));
+    const sheet = within(screen.getByTestId('edit.sheet'));
+    for (const r of ['作品内容修改', '取消售卖', '作品下架', '取消']) expect(!!sheet.queryByText(r)).toBe(rows.includes(r));
+  });
+
+  test('"取消售卖" asks first and sends only when confirmed', async () => {
+    open(work({ user_id: 1 }));
+    h.mock.onGet('api/works/cancelSale').reply(...env(null));
+    await tick();
+    fireEvent.press(screen.getByTestId('owner.edit'));
+    fireEvent.press(screen.getByTestId('edit.cancelSale'));
+    await tick();
+    expect(screen.getByText('确定取消售卖吗？')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('dialog.confirm.cancel'));
+    await tick();
+    expect(h.sent('get').filter((r) => r.url === 'api/works/cancelSale')).toHaveLength(0);
+    fireEvent.press(screen.getByTestId('owner.edit'));
+    fireEvent.press(screen.getByTestId('edit.cancelSale'));
+    await tick();
+    fireEvent.press(screen.getByText('确定提交'));
+    await tick();
+    expect(h.sent('get').filter((r) => r.url === 'api/works/cancelSale').map((r) => r.params)).toEqual([{ work_id: 7 }]);
+    expect(h.texts()).toContain('取消成功');
+  });
+
+  test('the share panel opens and closes with the more icon and a tap beside it', async () => {
+    open(work({ user_id: 1 }));
+    await tick();
+    fireEvent.press(screen.getByTestId('owner.more'));
+    expect(screen.getByTestId('owner.menu')).toBeTruthy();
+    expect(screen.queryByText('我要举报')).toBeNull();
+    fireEvent.press(screen.getByTestId('page.ArtdetilsPage'));
+    expect(screen.queryByTestId('owner.menu')).toBeNull();
+  });
+});
+
+describe('picture viewer', () => {
+  const pictures = (n: number, scheme = 'https') => Array.from({ length: n }, (_, i) => ({ id: i, url: `${scheme}://cdn/${i}.png` }));
+  const prefetched = () => (Image.prefetch as unknown as jest.Mock).mock.calls.map((c) => c[0]);
+
+  beforeEach(() => (Image.prefetch as unknown as jest.Mock).mockClear());
+
+  test.each([
+    [0, 3, ['https://cdn/1.png'], '1/3'],
+    [2, 3, ['https://cdn/1.png'], '3/3'],
+    [0, 1, [], '1/1'],
+    ['2', 4, ['https://cdn/1.png', 'https://cdn/3.png'], '3/4'],
+    [undefined, 2, ['https://cdn/1.png'], '1/2'],
+  ])('opened at %j of %d pictures: preloads %j, badge %s', async (index, n, preloaded, badge) => {
+    h.mock.onGet('api/works/getworkImage').reply(...env({ image: pictures(n) }));
+    renderPage('/ArtdetiimagesPage', ArtdetiimagesPage, { id: 7, index } as never);
+    await tick();
+    expect(prefetched()).toEqual(preloaded);
+    expect(screen.getByTestId('viewer.badge')).toHaveTextContent(badge);
+    expect(screen.getAllByTestId(/^viewer\.bar/)).toHaveLength(n);
+  });
+
+  test('turning pages preloads each neighbour once and never a plain http address', async () => {
+    const list = [...pictures(3), { id: 9, url: 'http://plain/3.png' }];
+    h.mock.onGet('api/works/getworkImage').reply(...env({ image: list }));
+    renderPage('/ArtdetiimagesPage', ArtdetiimagesPage, { id: 7, index: 0 });
+    await tick();
+    act(() => gallery.props!.onIndexChange(1));
+    act(() => gallery.props!.onIndexChange(0));
+    act(() => gallery.props!.onIndexChange(1));
+    act(() => gallery.props!.onIndexChange(2));
+    expect(prefetched()).toEqual(['https://cdn/1.png', 'https://cdn/0.png', 'https://cdn/2.png']);
+    expect(screen.getByTestId('viewer.badge')).toHaveTextContent('3/4');
+  });
+
+  test('a refused load leaves only the back button', async () => {
+    h.mock.onGet('api/works/getworkImage').reply(...env(null, 404, '作品不存在'));
+    renderPage('/ArtdetiimagesPage', ArtdetiimagesPage, { id: 7, index: 0 });
+    await tick();
+    expect(screen.queryByTestId('gallery')).toBeNull();
+    expect(screen.getByTestId('viewer.back')).toBeTruthy();
+    expect(h.texts()).toEqual(['作品不存在']);
+  });
+});

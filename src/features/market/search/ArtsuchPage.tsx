@@ -1,0 +1,166 @@
+// The artwork search results: the keyword field, the filter row (type, school, identity, "筛选") and
+// the two-column grid of matching works.
+import { observer } from 'mobx-react-lite';
+import React, { useEffect } from 'react';
+import { Image, Keyboard, Pressable, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { asInt, type JsonMap } from '../../../core/convert';
+import { goBack } from '../../../core/nav/navigation';
+import { LogicScope, useLogic, usePageArgs, useScoped } from '../../../core/nav/scope';
+import { dialog } from '../../../ui/dialog';
+import { PullRefresh } from '../../../ui/list/PullRefresh';
+import { w } from '../../../ui/scale';
+import { EmptyWidget } from '../../../ui/smallViews';
+import { ArtCard } from '../components/ArtCard';
+import { Icon, img } from '../icons';
+import { ArtsuchLogic, IDENTITY_CHOICES } from './ArtsuchLogic';
+import { filterSheet, typeSheet } from './FilterSheets';
+
+const ACCENT = '#1AD4DD';
+const SIDE = w(24);
+const GAP = 10;
+
+export const ArtsuchPage = observer(function ArtsuchPage() {
+  const arg = usePageArgs<'/ArtsuchPage'>();
+  const logic = useLogic(() => new ArtsuchLogic());
+  useEffect(() => logic.start(arg), []); // eslint-disable-line react-hooks/exhaustive-deps
+  return (
+    <LogicScope logic={logic}>
+      <SafeAreaView style={styles.page} edges={['top']} testID="page.ArtsuchPage">
+        <SearchBar />
+        <FilterRow />
+        <Results />
+      </SafeAreaView>
+    </LogicScope>
+  );
+});
+
+const SearchBar = observer(function SearchBar() {
+  const logic = useScoped(ArtsuchLogic);
+  return (
+    <View style={styles.bar}>
+      <Pressable onPress={() => goBack()} hitSlop={10} testID="such.back">
+        <Image source={img.icon_black} style={styles.back} />
+      </Pressable>
+      <View style={styles.field}>
+        <Icon name="search" size={16} />
+        <TextInput
+          style={styles.input}
+          value={logic.keywordInput}
+          onChangeText={logic.setKeywordInput}
+          onSubmitEditing={logic.getInputBox}
+          placeholder="作品、用户搜索"
+          placeholderTextColor="#A8ABB2"
+          returnKeyType="search"
+          numberOfLines={1}
+          testID="such.input"
+        />
+      </View>
+      <Pressable onPress={logic.getInputBox} hitSlop={8} testID="such.submit">
+        <Text style={styles.submit}>确定</Text>
+      </Pressable>
+    </View>
+  );
+});
+
+function Cell({ label, onPress, testID, icon = 'dropdown' }: { label: string; onPress: () => void; testID: string; icon?: 'dropdown' | 'filter' }) {
+  return (
+    <Pressable
+      style={styles.cell}
+      onPress={() => {
+        Keyboard.dismiss();
+        onPress();
+      }}
+      testID={testID}
+    >
+      <Text style={styles.cellText} numberOfLines={1}>
+        {label}
+      </Text>
+      <Icon name={icon} size={icon === 'filter' ? 15 : 16} />
+    </Pressable>
+  );
+}
+
+const FilterRow = observer(function FilterRow() {
+  const logic = useScoped(ArtsuchLogic);
+  const pickSchool = async () => {
+    const school = await dialog.pickSchool({
+      footer: (close) => (
+        <Pressable
+          style={styles.allSchools}
+          onPress={() => {
+            close();
+            logic.getschoolChongZhi();
+          }}
+          testID="such.school.all"
+        >
+          <Text style={styles.allText}>全 部</Text>
+        </Pressable>
+      ),
+    });
+    if (school) logic.setschoolInfo(school);
+  };
+  const pickIdentity = async () => {
+    const i = await dialog.sheet([...IDENTITY_CHOICES]);
+    if (i !== undefined) logic.chooseIdentity(i);
+  };
+  return (
+    <View style={styles.filters}>
+      <Cell label={logic.typeLabel ?? '类型'} onPress={() => void typeSheet(logic)} testID="such.type" />
+      <Cell label={logic.schoolName ?? '学校'} onPress={() => void pickSchool()} testID="such.school" />
+      <Cell label={logic.identity ?? '身份'} onPress={() => void pickIdentity()} testID="such.identity" />
+      <Cell label="筛选" icon="filter" onPress={() => void filterSheet(logic)} testID="such.filter" />
+    </View>
+  );
+});
+
+const Results = observer(function Results() {
+  const logic = useScoped(ArtsuchLogic);
+  const { width } = useWindowDimensions();
+  const cell = (width - SIDE * 2 - GAP) / 2;
+  if (logic.list.length === 0) {
+    return <EmptyWidget text="暂无搜索记录" picture="assets/svgs/empty_search_result.svg" size={120} testID="such.empty" />;
+  }
+  return (
+    <PullRefresh
+      testID="such.results"
+      items={logic.list}
+      numColumns={2}
+      masonry
+      contentContainerStyle={styles.grid}
+      keyExtractor={(wk: JsonMap, i) => `${asInt(wk.id, i)}-${i}`}
+      renderItem={(wk: JsonMap) => (
+        <View style={styles.gridCell}>
+          <ArtCard work={wk} width={cell} variant="search" />
+        </View>
+      )}
+      onRefresh={logic.getonRefresh}
+      onLoadMore={logic.getonLoading}
+    />
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F5F6F8' },
+  bar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: w(24), height: 52, backgroundColor: '#ffffff' },
+  back: { width: 26, height: 26 },
+  field: {
+    flex: 1,
+    height: 36,
+    marginHorizontal: w(20),
+    borderRadius: 18,
+    backgroundColor: '#F5F6F8',
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+  },
+  input: { flex: 1, marginLeft: 6, fontSize: 14, color: '#303133', paddingVertical: 0 },
+  submit: { fontSize: 15, color: ACCENT, fontWeight: 'bold' },
+  filters: { flexDirection: 'row', backgroundColor: '#ffffff', height: 44, alignItems: 'center', marginBottom: 10 },
+  cell: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingHorizontal: 6 },
+  cellText: { flexShrink: 1, fontSize: 14, color: '#303133', marginRight: 2 },
+  grid: { paddingHorizontal: SIDE - GAP / 2 },
+  gridCell: { paddingHorizontal: GAP / 2 },
+  allSchools: { margin: 12, height: 42, borderRadius: 21, borderWidth: 1, borderColor: ACCENT, alignItems: 'center', justifyContent: 'center' },
+  allText: { color: ACCENT, fontSize: 15 },
+});

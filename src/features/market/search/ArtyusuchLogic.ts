@@ -1,0 +1,31 @@
+// The search entry: the server's hot search words.
+import { makeAutoObservable, runInAction } from 'mobx';
+import { as, type JsonMap } from '../../../core/convert';
+import { isOk, replyMessage } from '../../../core/request';
+import { ToastLog } from '../../../core/toast';
+import { hotWords } from '../api';
+import { mapList } from '../read';
+
+export class ArtyusuchLogic {
+  hotList: JsonMap[] = [];
+
+  constructor() {
+    makeAutoObservable(this, {}, { autoBind: true });
+  }
+
+  /** Loads the hot words; a refusal, or a reply that is no list, keeps the shown ones. */
+  async getrecomme(): Promise<void> {
+    const reply = await hotWords();
+    runInAction(() => {
+      if (!isOk(reply)) return ToastLog.errorToast(replyMessage(reply));
+      if (as('list', reply.data) !== undefined) this.hotList = mapList(reply.data);
+    });
+  }
+}
+
+/** The hot word of an entry: its "name" as text, or nothing for an entry without a usable one. */
+export function hotWord(entry: JsonMap): string | undefined {
+  const name = entry.name;
+  if (typeof name === 'string' && name.trim() !== '') return name;
+  return typeof name === 'number' ? String(name) : undefined;
+}

@@ -1,0 +1,93 @@
+// The search entry: a box that opens the results without a keyword, and the hot words ("热门推荐"),
+// each opening the results already searching for it.
+import { observer } from 'mobx-react-lite';
+import React, { useEffect } from 'react';
+import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { log } from '../../../core/log';
+import { goBack, navigate, openAndWait } from '../../../core/nav/navigation';
+import { useLogic } from '../../../core/nav/scope';
+import { w } from '../../../ui/scale';
+import { EmptyWidget } from '../../../ui/smallViews';
+import { Icon, img } from '../icons';
+import { ArtyusuchLogic, hotWord } from './ArtyusuchLogic';
+
+const ACCENT = '#1AD4DD';
+
+export const ArtyusuchPage = observer(function ArtyusuchPage() {
+  const logic = useLogic(() => new ArtyusuchLogic());
+  const reload = () => logic.getrecomme().catch((e) => log.warning(`hot words: ${String(e)}`, e));
+  useEffect(() => void reload(), []); // eslint-disable-line react-hooks/exhaustive-deps
+  const openWord = async (word: string) => {
+    await openAndWait('/ArtsuchPage', word);
+    void reload();
+  };
+  return (
+    <SafeAreaView style={styles.page} edges={['top']} testID="page.ArtyusuchPage">
+      <View style={styles.bar}>
+        <Pressable onPress={() => goBack()} hitSlop={10} testID="entry.back">
+          <Image source={img.icon_black} style={styles.back} />
+        </Pressable>
+        <Pressable style={styles.box} onPress={() => navigate('/ArtsuchPage', '暂无')} testID="entry.box">
+          <Icon name="search" size={18} />
+          <Text style={styles.boxText}>作品、用户搜索</Text>
+        </Pressable>
+        <Pressable onPress={() => goBack()} hitSlop={10} testID="entry.cancel">
+          <Text style={styles.cancel}>取消</Text>
+        </Pressable>
+      </View>
+      <View style={styles.heading}>
+        <Icon name="flame" size={20} />
+        <Text style={styles.headingText}>热门推荐</Text>
+      </View>
+      <ScrollView contentContainerStyle={styles.scroll}>
+        {logic.hotList.length === 0 ? (
+          <EmptyWidget text="暂无热门推荐" size={120} testID="entry.empty" />
+        ) : (
+          <ImageBackground source={img.halfbg} style={styles.card} imageStyle={styles.cardBg} resizeMode="cover">
+            {logic.hotList.map((e, i) => {
+              const word = hotWord(e);
+              return (
+                <Pressable key={i} style={styles.line} disabled={word === undefined} onPress={() => word !== undefined && void openWord(word)} testID={`entry.word.${i}`}>
+                  <Text style={[styles.index, i < 3 ? styles.top : null]}>{`${i + 1}.`}</Text>
+                  <Text style={styles.word} numberOfLines={1}>
+                    {word ?? ''}
+                  </Text>
+                </Pressable>
+              );
+            })}
+          </ImageBackground>
+        )}
+      </ScrollView>
+    </SafeAreaView>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#ffffff' },
+  bar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: w(24), height: 52 },
+  back: { width: 26, height: 26 },
+  box: {
+    flex: 1,
+    height: 36,
+    marginHorizontal: w(20),
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: ACCENT,
+    backgroundColor: '#ffffff',
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 10,
+  },
+  boxText: { marginLeft: 6, fontSize: 14, color: '#A8ABB2' },
+  cancel: { fontSize: 15, color: '#606266' },
+  heading: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: w(30), marginTop: w(20) },
+  headingText: { marginLeft: 6, fontSize: 16, fontWeight: 'bold', color: '#303133' },
+  scroll: { padding: w(30) },
+  card: { borderRadius: 12, overflow: 'hidden', backgroundColor: '#F5FBFC', paddingVertical: w(12) },
+  cardBg: { height: w(200), borderRadius: 12 },
+  line: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: w(28), paddingVertical: w(22) },
+  index: { width: w(50), fontSize: 15, fontWeight: 'bold', color: '#909399' },
+  top: { color: '#FF5A3C' },
+  word: { flex: 1, fontSize: 15, color: '#303133' },
+});

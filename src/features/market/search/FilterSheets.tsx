@@ -1,0 +1,276 @@
+// The choosers of the artwork search: the two-level tree sheets (types, materials) and the filter
+// sheet "条件筛选" with its chips, price fields, material row, reset and confirm.
+import { observer } from 'mobx-react-lite';
+import React, { useState } from 'react';
+import { Image, Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { asStr, type JsonMap } from '../../../core/convert';
+import { modals } from '../../../core/overlay';
+import { w } from '../../../ui/scale';
+import { Icon, img } from '../icons';
+import { mapList } from '../read';
+import { MOUNT_OPTIONS, PRICE_OPTIONS, WIDTH_OPTIONS, type ArtsuchLogic } from './ArtsuchLogic';
+
+const ACCENT = '#1AD4DD';
+
+export interface TreeChoice {
+  title: string;
+  tree: JsonMap[];
+  main: string;
+  sub: string;
+  /** "重 置": clears the choice at once; the sheet stays. */
+  onReset: () => void;
+  /** "确 定": after the sheet closed. */
+  onConfirm: (main: string, sub: string) => void;
+}
+
+const titleOf = (item: JsonMap) => asStr(item.title, '');
+const childrenOf = (tree: JsonMap[], parent: string) => mapList(tree.find((t) => titleOf(t) === parent)?.children);
+
+function TreeSheet({ choice, close }: { choice: TreeChoice; close: () => void }) {
+  const [main, setMain] = useState(choice.main);
+  const [sub, setSub] = useState(choice.sub);
+  const shown = main === '' ? choice.tree : childrenOf(choice.tree, main);
+  const tiles: { title: string; on: boolean; tap: () => void }[] =
+    main === ''
+      ? shown.map((t) => ({ title: titleOf(t), on: false, tap: () => setMain(titleOf(t)) }))
+      : [{ title: '全部', value: '' }, ...shown.map((t) => ({ title: titleOf(t), value: titleOf(t) }))].map((t) => ({
+          title: t.title,
+          on: t.value === sub,
+          tap: () => setSub(t.value),
+        }));
+  const toTop = () => {
+    setMain('');
+    setSub('');
+  };
+  return (
+    <View style={styles.treeSheet} testID="tree.sheet">
+      <Pressable style={styles.treeHead} onPress={close} testID="tree.close">
+        <Text style={styles.treeTitle}>{choice.title}</Text>
+        <Icon name="close" size={20} />
+      </Pressable>
+      <Pressable style={styles.path} onPress={toTop} testID="tree.path">
+        {main === '' ? (
+          <>
+            <Text style={styles.pathOn}>请选择</Text>
+            <Icon name="arrow" size={14} />
+          </>
+        ) : (
+          <>
+            <Text style={styles.pathText}>{main}</Text>
+            <Icon name="arrowDark" size={14} />
+            <Text style={sub === '' ? styles.pathOn : styles.pathText}>{sub === '' ? '全部' : sub}</Text>
+          </>
+        )}
+      </Pressable>
+      <ScrollView style={styles.treeGrid} contentContainerStyle={styles.tiles}>
+        {tiles.map((t, i) => (
+          <Pressable key={`${i}-${t.title}`} style={[styles.tile, t.on ? styles.tileOn : null]} onPress={t.tap} testID={`tree.tile.${i}`}>
+            <Text style={[styles.tileText, t.on ? styles.tileTextOn : null]} numberOfLines={1}>
+              {t.title}
+            </Text>
+          </Pressable>
+        ))}
+      </ScrollView>
+      <View style={styles.buttons}>
+        <Pressable
+          style={[styles.button, styles.outlined]}
+          onPress={() => {
+            toTop();
+            choice.onReset();
+          }}
+          testID="tree.reset"
+        >
+          <Text style={styles.outlinedText}>重 置</Text>
+        </Pressable>
+        <Pressable
+          style={[styles.button, styles.filled]}
+          onPress={() => {
+            close();
+            choice.onConfirm(main, sub);
+          }}
+          testID="tree.confirm"
+        >
+          <Text style={styles.filledText}>确 定</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+/** Opens a tree sheet; its pending choice lives only while it is open. */
+export function openTreeSheet(choice: TreeChoice): Promise<unknown> {
+  return modals.open((close) => <TreeSheet choice={choice} close={() => close()} />, { placement: 'bottom' });
+}
+
+export function typeSheet(logic: ArtsuchLogic): Promise<unknown> {
+  return openTreeSheet({
+    title: '选择作品类型',
+    tree: logic.classTree,
+    main: logic.typeMain,
+    sub: logic.typeSub,
+    onReset: () => logic.getleixingdian('', ''),
+    onConfirm: logic.getleixingdian,
+  });
+}
+
+export function materialSheet(logic: ArtsuchLogic): Promise<unknown> {
+  return openTreeSheet({
+    title: '选择作品材质',
+    tree: logic.materialTree,
+    main: logic.materialMain,
+    sub: logic.materialSub,
+    onReset: () => logic.getcaizhidsd('', ''),
+    onConfirm: logic.getcaizhidsd,
+  });
+}
+
+function Chips({ options, index, onTap, name, oneLine }: { options: readonly string[]; index: number; onTap: (i: number) => void; name: string; oneLine?: boolean }) {
+  return (
+    <View style={[styles.chips, oneLine ? styles.chipsLine : null]} testID={`filter.${name}`}>
+      {options.map((o, i) => (
+        <Pressable
+          key={`${i}-${o}`}
+          style={[styles.chip, oneLine ? styles.chipFlex : null, i === index ? styles.chipOn : null]}
+          onPress={() => onTap(i)}
+          testID={`filter.${name}.${i}`}
+          accessibilityState={{ selected: i === index }}
+        >
+          <Text style={[styles.chipText, i === index ? styles.chipTextOn : null]} numberOfLines={1}>
+            {o}
+          </Text>
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+const FilterSheet = observer(function FilterSheet({ logic, close }: { logic: ArtsuchLogic; close: () => void }) {
+  const { height } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={[styles.filterSheet, { height: height - insets.top }]} testID="filter.sheet">
+      <View style={styles.filterHead}>
+        <Pressable onPress={close} hitSlop={10} testID="filter.back">
+          <Image source={img.icon_black} style={styles.backIcon} />
+        </Pressable>
+        <Text style={styles.filterTitle}>条件筛选</Text>
+        <View style={styles.backIcon} />
+      </View>
+      <View style={styles.divider} />
+      <ScrollView style={styles.flex} contentContainerStyle={styles.filterBody} keyboardShouldPersistTaps="handled">
+        <Text style={styles.heading}>创作年份</Text>
+        <Chips name="year" options={logic.yearOptions} index={logic.yearIndex} onTap={logic.getnianfen} />
+        <Text style={styles.heading}>价格区间(元)</Text>
+        <Chips name="price" options={PRICE_OPTIONS} index={logic.priceMode} onTap={logic.getpicre} />
+        <View style={styles.rangeRow}>
+          <TextInput
+            style={styles.rangeInput}
+            value={logic.minInput}
+            onChangeText={logic.getminimum}
+            placeholder="自定最低价"
+            placeholderTextColor="#A8ABB2"
+            keyboardType="decimal-pad"
+            textAlign="center"
+            numberOfLines={1}
+            testID="filter.min"
+          />
+          <Text style={styles.to}>至</Text>
+          <TextInput
+            style={styles.rangeInput}
+            value={logic.maxInput}
+            onChangeText={logic.getmaximum}
+            placeholder="自定最高价"
+            placeholderTextColor="#A8ABB2"
+            keyboardType="decimal-pad"
+            textAlign="center"
+            numberOfLines={1}
+            testID="filter.max"
+          />
+        </View>
+        <Text style={styles.heading}>作品宽度(cm)</Text>
+        <Chips name="width" options={WIDTH_OPTIONS} index={logic.widthIndex} onTap={logic.getkuanfdu} />
+        <Text style={styles.heading}>是否装裱</Text>
+        {/* the mount choice has no effect on the search: "全部" stays highlighted */}
+        <Chips name="mount" options={MOUNT_OPTIONS} index={logic.mountIndex} onTap={() => undefined} oneLine />
+        <Pressable
+          style={styles.materialRow}
+          onPress={() => {
+            Keyboard.dismiss();
+            void materialSheet(logic);
+          }}
+          testID="filter.material"
+        >
+          <Text style={styles.headingInline}>材质</Text>
+          <View style={styles.flex} />
+          <Text style={styles.materialText} numberOfLines={1}>
+            {logic.materialLabel ?? '全部'}
+          </Text>
+          <Icon name="dropdown" size={18} />
+        </Pressable>
+      </ScrollView>
+      <View style={[styles.buttons, { paddingBottom: Math.max(12, insets.bottom) }]}>
+        <Pressable style={[styles.button, styles.outlined]} onPress={logic.getshairesetting} testID="filter.reset">
+          <Text style={styles.outlinedText}>重 置</Text>
+        </Pressable>
+        <Pressable
+          style={[styles.button, styles.filled]}
+          onPress={() => {
+            logic.getqeuydin();
+            close();
+          }}
+          testID="filter.confirm"
+        >
+          <Text style={styles.filledText}>确 定</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+});
+
+/** Opens "条件筛选"; every tap changes the filters at once, closing keeps them. */
+export function filterSheet(logic: ArtsuchLogic): Promise<unknown> {
+  return modals.open((close) => <FilterSheet logic={logic} close={() => close()} />, { placement: 'bottom' });
+}
+
+const styles = StyleSheet.create({
+  flex: { flex: 1 },
+  treeSheet: { backgroundColor: '#ffffff', borderTopLeftRadius: 16, borderTopRightRadius: 16, paddingBottom: 16 },
+  treeHead: { height: 52, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: w(30) },
+  treeTitle: { fontSize: 16, fontWeight: 'bold', color: '#303133' },
+  path: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: w(30), paddingBottom: 10, gap: 4 },
+  pathOn: { fontSize: 14, color: ACCENT },
+  pathText: { fontSize: 14, color: '#303133' },
+  treeGrid: { maxHeight: 320 },
+  tiles: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: w(20) },
+  tile: { width: '31.33%', marginHorizontal: '1%', marginBottom: 10, height: 38, borderRadius: 6, backgroundColor: '#F5F6F8', alignItems: 'center', justifyContent: 'center' },
+  tileOn: { backgroundColor: 'rgba(26,212,221,0.1)', borderWidth: 1, borderColor: ACCENT },
+  tileText: { fontSize: 13, color: '#606266' },
+  tileTextOn: { color: ACCENT },
+  buttons: { flexDirection: 'row', paddingHorizontal: w(30), paddingTop: 12, gap: 12 },
+  button: { flex: 1, height: 42, borderRadius: 21, alignItems: 'center', justifyContent: 'center' },
+  outlined: { borderWidth: 1, borderColor: ACCENT, backgroundColor: '#ffffff' },
+  outlinedText: { color: ACCENT, fontSize: 15 },
+  filled: { backgroundColor: ACCENT },
+  filledText: { color: '#ffffff', fontSize: 15, fontWeight: 'bold' },
+  filterSheet: { backgroundColor: '#ffffff', borderTopLeftRadius: 16, borderTopRightRadius: 16, overflow: 'hidden' },
+  filterHead: { height: 52, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: w(30) },
+  backIcon: { width: 24, height: 24 },
+  filterTitle: { fontSize: 17, fontWeight: 'bold', color: '#303133' },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#EBEEF5' },
+  filterBody: { paddingHorizontal: w(30), paddingBottom: 20 },
+  heading: { marginTop: 18, marginBottom: 10, fontSize: 15, fontWeight: 'bold', color: '#303133' },
+  headingInline: { fontSize: 15, fontWeight: 'bold', color: '#303133' },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', marginHorizontal: -4 },
+  chipsLine: { flexWrap: 'nowrap' },
+  chip: { width: '22.5%', marginHorizontal: '1.25%', marginBottom: 8, height: 34, borderRadius: 6, backgroundColor: '#F5F6F8', alignItems: 'center', justifyContent: 'center' },
+  chipFlex: { width: undefined, flex: 1 },
+  chipOn: { backgroundColor: 'rgba(26,212,221,0.1)', borderWidth: 1, borderColor: ACCENT },
+  chipText: { fontSize: 12, color: '#606266' },
+  chipTextOn: { color: ACCENT },
+  rangeRow: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
+  rangeInput: { flex: 1, height: 36, borderRadius: 6, backgroundColor: '#F5F6F8', fontSize: 13, color: '#303133', textAlign: 'center' },
+  to: { marginHorizontal: 12, color: '#606266' },
+  materialRow: { flexDirection: 'row', alignItems: 'center', marginTop: 22 },
+  materialText: { maxWidth: w(360), fontSize: 14, color: '#606266', marginRight: 4 },
+});

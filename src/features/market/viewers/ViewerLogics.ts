@@ -1,0 +1,97 @@
+// The media viewers' controllers: the work's pictures (with neighbour preloading), the creation-
+// process pictures, and the work's video with its player.
+import { makeAutoObservable, observable, runInAction } from 'mobx';
+import { asInt, asStr, type JsonMap } from '../../../core/convert';
+import { isOk, replyMessage } from '../../../core/request';
+import { ToastLog } from '../../../core/toast';
+import { videoUrl, type VideoController } from '../../../ui/video/controller';
+import { workMedia } from '../api';
+import { mapList, resolveUrl } from '../read';
+
+type Key = 'image' | 'content_image';
+
+/** Loads one list of the work's media; a refusal, or a reply without that list, leaves it empty. */
+async function loadMedia(workId: number, key: Key): Promise<JsonMap[] | undefined> {
+  if (workId <= 0) return undefined;
+  const reply = await workMedia(workId);
+  if (!isOk(reply)) {
+    ToastLog.errorToast(replyMessage(reply));
+    return undefined;
+  }
+  const list = (reply.data as Record<string, unknown> | null)?.[key];
+  return Array.isArray(list) ? mapList(list) : undefined;
+}
+
+/** Picture addresses, made absolute. */
+export const addresses = (pictures: JsonMap[]) => pictures.map((p) => resolveUrl(asStr(p.url, '')));
+
+export class ArtdetiimagesLogic {
+  pictures: JsonMap[] = [];
+  /** Indexes already preloaded (or passed over) in this opening; never emptied. */
+  private readonly preloaded = new Set<number>();
+
+  constructor(private readonly prefetch: (url: string) => unknown) {
+    makeAutoObservable<ArtdetiimagesLogic, 'preloaded' | 'prefetch'>(this, { preloaded: false, prefetch: false }, { autoBind: true });
+  }
+
+  async getartdetilInfo(workId: number): Promise<void> {
+    const list = await loadMedia(workId, 'image');
+    runInAction(() => {
+      if (list) this.pictures = list;
+    });
+  }
+
+  /** Preloads picture `i` once, and only a secure address; the shown picture loads itself. */
+  preloadImage(i: number): void {
+    if (this.preloaded.has(i) || i < 0 || i >= this.pictures.length) return;
+    const url = resolveUrl(asStr(this.pictures[i]!.url, ''));
+    if (url.startsWith('https:')) this.prefetch(url);
+    this.preloaded.add(i);
+  }
+
+  /** The neighbours of picture `i`. */
+  preloadAround(i: number): void {
+    this.preloadImage(i - 1);
+    this.preloadImage(i + 1);
+  }
+}
+
+export class ArtimageLogic {
+  pictures: JsonMap[] = [];
+
+  constructor() {
+    makeAutoObservable(this, {}, { autoBind: true });
+  }
+
+  async getartdetilInfo(workId: number): Promise<void> {
+    const list = await loadMedia(workId, 'content_image');
+    runInAction(() => {
+      if (list) this.pictures = list;
+    });
+  }
+}
+
+export class ArtdetishipinLogic {
+  media: JsonMap[] = [];
+  player: VideoController | null = null;
+
+  constructor(private readonly createPlayer: (url: string) => VideoController) {
+    makeAutoObservable<ArtdetishipinLogic, 'createPlayer'>(this, { createPlayer: false, player: observable.ref }, { autoBind: true });
+  }
+
+  async getartdetilInfo(workId: number): Promise<void> {
+    const list = await loadMedia(workId, 'image');
+    runInAction(() => {
+      if (!list || list.length === 0) return;
+      this.media = list;
+      this.player?.release();
+      this.player = this.createPlayer(videoUrl(asInt(list[0]!.id, 0)));
+    });
+  }
+
+  /** The page is gone: its player goes with it. */
+  dispose(): void {
+    this.player?.release();
+    this.player = null;
+  }
+}

@@ -1,0 +1,144 @@
+// The rows of a work's comment thread, shared by its hosts (the feed's and the pager's sheets, the
+// artwork pages inline): a comment with its reply box, replies asked for through the prompt.
+import { observer } from 'mobx-react-lite';
+import React from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image as NetImage } from 'expo-image';
+import { as, type JsonMap } from '../core/convert';
+import type { CommentThread } from '../core/CommentThread';
+import { readComment } from '../core/records';
+import { ToastLog } from '../core/toast';
+import { AppButton } from './AppButton';
+import { CommentMoreButton } from './appBars';
+import { dialog, type TextController } from './dialog';
+import { images, serverAddress } from './images';
+import { w } from './scale';
+import { palette } from './theme/colors';
+
+export interface SheetOptions {
+  /** Own comments and replies can be deleted (the pager). */
+  deletion: boolean;
+  /** Lines of the comment field. */
+  inputLines: number;
+  /** Reply-row fallbacks: the feed shows an empty text and "-". */
+  replyFallback: { text: string; time: string };
+  /** "回复" on a top-level comment answers its author (the artwork pages) instead of the default addressee. */
+  replyToAuthor?: boolean;
+}
+
+const mapList = (v: unknown): JsonMap[] =>
+  (as('list', v) ?? []).filter((e): e is JsonMap => typeof e === 'object' && e !== null && !Array.isArray(e));
+
+function avatarSource(url: string) {
+  return url ? { uri: serverAddress(url) } : images.avatar;
+}
+
+function Avatar({ url, style }: { url: string; style: object }) {
+  return <NetImage source={avatarSource(url)} placeholder={images.avatar} contentFit="cover" style={style} cachePolicy="disk" />;
+}
+
+/** Asks for the reply text, then sends it; the sheet closes when the server took it. */
+export async function replyComment(thread: CommentThread, parentId: number, toUserId: number | undefined, close: () => void) {
+  const controller = {
+    get text() {
+      return thread.replyText;
+    },
+    setText: thread.setReplyText,
+    clear: () => thread.setReplyText(''),
+  };
+  const text = await dialog.prompt(controller as TextController);
+  if (text === undefined) return;
+  if (text === '') return ToastLog.errorToast('请填写回复内容');
+  if (!thread.replyReady) return;
+  if (await thread.sendReply(parentId, toUserId).catch(() => false)) close();
+}
+
+export const CommentRow = observer(function CommentRow({
+  thread,
+  opts,
+  comment,
+  index,
+  onReply,
+}: {
+  thread: CommentThread;
+  opts: SheetOptions;
+  comment: JsonMap;
+  index: number;
+  onReply: (toUserId?: number) => void;
+}) {
+  const c = readComment(comment);
+  const replies = mapList(comment.each);
+  const open = comment.isexpand === true;
+  const shown = open ? replies : replies.slice(0, 1);
+  const commentId = c.id;
+  return (
+    <View style={styles.row} testID={`comment.${commentId}`}>
+      <Avatar url={c.user.avatar} style={styles.avatar} />
+      <View style={styles.rowBody}>
+        <View style={styles.nameRow}>
+          <Text style={styles.name} numberOfLines={1}>
+            {c.user.name || '暂无昵称'}
+          </Text>
+          <AppButton styleName="smallCancelButton" title="回复" testID={`comment.${commentId}.reply`} onPress={() => onReply(opts.replyToAuthor && comment.user ? c.user.id : undefined)} style={styles.replyBtn} />
+          {opts.deletion ? <CommentMoreButton comment={comment} type="works" onDelete={() => thread.deleteReplyComment(commentId)} /> : null}
+        </View>
+        <Text style={styles.content}>{c.content || '暂无评论信息'}</Text>
+        <Text style={styles.time}>{c.createdAt || '暂无评论时间'}</Text>
+        {replies.length > 0 ? (
+          <View style={styles.replyBox}>
+            {shown.map((r) => {
+              const reply = readComment(r);
+              const replyId = reply.id;
+              const to = reply.toUser.id;
+              return (
+                <View key={replyId} style={styles.reply} testID={`reply.${replyId}`}>
+                  <Avatar url={reply.user.avatar} style={styles.replyAvatar} />
+                  <View style={styles.rowBody}>
+                    <View style={styles.nameRow}>
+                      <Text style={styles.name} numberOfLines={1}>
+                        {reply.user.name || '暂无昵称'}
+                      </Text>
+                      <AppButton
+                        styleName="smallCancelButton"
+                        title="回复"
+                        testID={`reply.${replyId}.reply`}
+                        onPress={() => onReply(r.to_user ? to : undefined)}
+                        style={styles.replyBtn}
+                      />
+                      {opts.deletion ? <CommentMoreButton comment={r} type="works" onDelete={() => thread.deleteReplyComment(commentId, replyId)} /> : null}
+                    </View>
+                    <Text style={styles.content} numberOfLines={2}>
+                      {reply.content || opts.replyFallback.text}
+                    </Text>
+                    <Text style={styles.time}>{reply.createdAt || opts.replyFallback.time}</Text>
+                  </View>
+                </View>
+              );
+            })}
+            <Pressable testID={`comment.${commentId}.toggle`} onPress={() => thread.getisexpand(index)} style={styles.toggle}>
+              <Text style={styles.toggleText}>{open ? '收起' : `展开${c.replies}条回复`}</Text>
+              <Image source={open ? images.shouqi : images.icon_xia} style={styles.toggleIcon} />
+            </Pressable>
+          </View>
+        ) : null}
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', paddingHorizontal: w(30), paddingVertical: w(20), borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#EBEEF5' },
+  avatar: { width: w(72), height: w(72), borderRadius: w(36) },
+  replyAvatar: { width: w(48), height: w(48), borderRadius: w(24) },
+  rowBody: { flex: 1, marginLeft: w(16) },
+  nameRow: { flexDirection: 'row', alignItems: 'center' },
+  name: { flexShrink: 1, fontSize: 14, color: '#606266' },
+  replyBtn: { marginLeft: w(16), paddingHorizontal: w(16), paddingVertical: w(4) },
+  content: { marginTop: w(8), fontSize: 14, color: palette.text },
+  time: { marginTop: w(8), fontSize: 11, color: palette.textSecondary },
+  replyBox: { marginTop: w(16), padding: w(16), borderRadius: w(8), backgroundColor: palette.page },
+  reply: { flexDirection: 'row', marginBottom: w(12) },
+  toggle: { flexDirection: 'row', alignItems: 'center' },
+  toggleText: { fontSize: 12, color: palette.accent },
+  toggleIcon: { width: w(28), height: w(28), marginLeft: w(6) },
+});
