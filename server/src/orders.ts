@@ -3,7 +3,7 @@
 // paying settles with `onOrderPaid`; the payment notice and the balance payment both end in `payOrder`.
 import crypto from 'node:crypto';
 import type { DB } from './db';
-import { fail } from './envelope';
+import { fail, ok, type Envelope } from './envelope';
 import { sql } from './sql';
 
 export const GOODS_ARTWORK = 1;
@@ -242,4 +242,21 @@ export function alipayOrderString(order: OrderRow): string {
   ];
   const text = params.map(([k, v]) => `${k}=${v}`).join('&');
   return `${params.map(([k, v]) => `${k}=${encodeURIComponent(v)}`).join('&')}&sign=${encodeURIComponent(signOf(text))}`;
+}
+
+/**
+ * Places an order: the balance pays it at once, in one transaction, and answers its id and number;
+ * WeChat Pay and AliPay answer their parameters, the order unpaid until the provider's notice.
+ */
+export function placeOrder(db: DB, order: NewOrder): Envelope<unknown> {
+  if (order.pay_type === PAY_BALANCE) {
+    const paid = db.transaction(() => {
+      const o = createOrder(db, order);
+      payOrder(db, o);
+      return o;
+    })();
+    return ok({ order_id: paid.id, order_no: paid.order_no }, '支付成功');
+  }
+  const o = createOrder(db, order);
+  return ok(order.pay_type === PAY_WECHAT ? wechatPayParams(o) : alipayOrderString(o), '下单成功');
 }

@@ -1,7 +1,7 @@
 // Library items as their detail pages read them: a course with its chapters and the caller's rights,
 // a manuscript with its files and their links; collecting; who holds what.
 import crypto from 'node:crypto';
-import { findCourse, findText, pictures, type CourseRow, type TextRow } from '../campus/items';
+import { courseMap, findCourse, findText, pictures, textMap, type CourseRow, type TextRow } from '../campus/items';
 import type { DB } from '../db';
 import { fail } from '../envelope';
 import { authors } from '../feed/works';
@@ -64,14 +64,10 @@ function collected(db: DB, me: number, kind: LibraryKind, id: number): boolean {
   return !!sql(db, 'SELECT 1 FROM library_collects WHERE user_id = ? AND kind = ? AND item_id = ?').get(me, kind, id);
 }
 
-function common(db: DB, r: CourseRow | TextRow, kind: LibraryKind, me: number): Record<string, unknown> {
-  const map: Record<string, unknown> = {
-    id: r.id,
-    school_id: r.school_id,
-    user_id: r.user_id,
-    title: r.title,
-    price: r.price,
-    apply_status: r.apply_status,
+/** The list's map with what the detail page adds: the author, the caller's follow and collect, the description. */
+function common(db: DB, list: Record<string, unknown>, r: CourseRow | TextRow, kind: LibraryKind, me: number): Record<string, unknown> {
+  return {
+    ...list,
     user: author(db, r.user_id),
     is_interest: interest(db, r.user_id, me),
     is_collect: collected(db, me, kind, r.id),
@@ -79,8 +75,6 @@ function common(db: DB, r: CourseRow | TextRow, kind: LibraryKind, me: number): 
     contents: r.detail,
     detail_image: pictures(r.detail_image).map((p) => ({ url: p.url })),
   };
-  if (r.image) map.image = { url: r.image };
-  return map;
 }
 
 export function courseDetail(db: DB, r: CourseRow, me: number): Record<string, unknown> {
@@ -90,7 +84,7 @@ export function courseDetail(db: DB, r: CourseRow, me: number): Record<string, u
     'SELECT id, course_name, duration FROM course_chapters WHERE course_id = ? ORDER BY sort, id',
   ).all(r.id);
   return {
-    ...common(db, r, GOODS_COURSE, me),
+    ...common(db, courseMap(r), r, GOODS_COURSE, me),
     is_pay: r.user_id === me || bought(db, me, GOODS_COURSE, r.id),
     is_download: !!record,
     user_course_id: record?.id ?? 0,
@@ -147,7 +141,7 @@ export function textDetail(db: DB, r: TextRow, me: number, links: FileLinks, ori
     if (holds) map.dlink = links.make(origin, f.id, 'download');
     return map;
   });
-  return { ...common(db, r, GOODS_TEXT, me), is_pay: holds && !isFree(r), browse: r.browse, file };
+  return { ...common(db, textMap(r), r, GOODS_TEXT, me), is_pay: holds && !isFree(r), browse: r.browse, file };
 }
 
 /** Collects a course or a manuscript, or lets it go; true when it is collected afterwards. */

@@ -20,17 +20,14 @@ import {
 } from '../library/items';
 import { visibleWork } from '../market/works';
 import {
-  alipayOrderString,
-  createOrder,
   findOrder,
   onOrderPaid,
   ORDER_PAID,
   PAY_BALANCE,
   PAY_WECHAT,
-  payOrder,
+  placeOrder,
   priceWithCoupon,
   usableCoupon,
-  wechatPayParams,
   type NewOrder,
   type OrderRow,
   type PayType,
@@ -145,16 +142,7 @@ export default async function library(app: App) {
     const coupon = user_coupon_id ? usableCoupon(db, me, user_coupon_id, type) : null;
     const { discount, total } = priceWithCoupon(goods.price, coupon);
     const order: NewOrder = { user_id: me, goods_type: type, goods_id: only_id, ...goods, discount, total, pay_type, user_coupon_id };
-    if (pay_type === PAY_BALANCE) {
-      const paid = db.transaction(() => {
-        const o = createOrder(db, order);
-        payOrder(db, o);
-        return o;
-      })();
-      return ok({ order_id: paid.id, order_no: paid.order_no }, '支付成功');
-    }
-    const o = createOrder(db, order);
-    return ok(pay_type === PAY_WECHAT ? wechatPayParams(o) : alipayOrderString(o), '下单成功');
+    return placeOrder(db, order);
   });
 
   app.get('/api/order/getOrderDetail', { schema: { querystring: OrderId } }, async (req) => {

@@ -3,7 +3,6 @@ import { fail, ok } from '../envelope';
 import type { App } from '../http';
 import { visibleWork } from '../market/works';
 import {
-  createOrder,
   findOrder,
   GOODS_ARTWORK,
   onOrderPaid,
@@ -13,10 +12,9 @@ import {
   PAY_BALANCE,
   PAY_WECHAT,
   payOrder,
+  placeOrder,
   priceWithCoupon,
   usableCoupon,
-  alipayOrderString,
-  wechatPayParams,
   type AddressSnapshot,
   type OrderRow,
 } from '../orders';
@@ -184,16 +182,7 @@ export default function trade(app: App) {
       address,
       remark: remark ?? '',
     };
-    if (type === PAY_BALANCE) {
-      const paid = db.transaction(() => {
-        const o = createOrder(db, order);
-        payOrder(db, o);
-        return o;
-      })();
-      return ok({ order_id: paid.id, order_no: paid.order_no }, '支付成功');
-    }
-    const o = createOrder(db, order);
-    return ok(type === PAY_WECHAT ? wechatPayParams(o) : alipayOrderString(o), '下单成功');
+    return placeOrder(db, order);
   });
 
   app.get('/api/works/replace', { schema: { querystring: WorkId } }, async (req) => {

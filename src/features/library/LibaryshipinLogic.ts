@@ -3,7 +3,7 @@
 // course's state: under review, watching, taking it into the learning records, or buying it.
 import { makeAutoObservable, runInAction } from 'mobx';
 import { collectItem, details } from '../../core/api';
-import { asMap, type JsonMap } from '../../core/convert';
+import { asMap, mapList, type JsonMap } from '../../core/convert';
 import { log } from '../../core/log';
 import { navigate } from '../../core/nav/navigation';
 import { isOk, replyMessage } from '../../core/request';
@@ -13,8 +13,6 @@ import { currentUser, DetailMenu, MENU_ROWS, type PosterArgs } from '../details'
 import { takeCourse } from './api';
 import { LIBRARY_COLLECT } from './LibraywengaoLogic';
 import { argId, buttonOf, stepEnded, COURSE_BUTTONS, type ButtonRow, type CourseAction } from './values';
-
-const maps = (v: unknown): JsonMap[] => (Array.isArray(v) ? v.filter((e): e is JsonMap => !!e && typeof e === 'object' && !Array.isArray(e)) : []);
 
 export class LibaryshipinLogic {
   readonly courseId: number;
@@ -53,11 +51,11 @@ export class LibaryshipinLogic {
   }
 
   get chapters(): JsonMap[] {
-    return maps(this.detail.file);
+    return mapList(this.detail.file);
   }
 
   get pictures(): JsonMap[] {
-    return maps(this.detail.detail_image);
+    return mapList(this.detail.detail_image);
   }
 
   get button(): ButtonRow<CourseAction> {

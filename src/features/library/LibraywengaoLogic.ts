@@ -3,7 +3,7 @@
 // download of the files. The manuscript result page reaches it through the page scope.
 import { makeAutoObservable, runInAction } from 'mobx';
 import { collectItem, details, followUser } from '../../core/api';
-import { asMap, type JsonMap } from '../../core/convert';
+import { asMap, mapList, type JsonMap } from '../../core/convert';
 import { log } from '../../core/log';
 import { navigate } from '../../core/nav/navigation';
 import { Loading } from '../../core/overlay';
@@ -16,8 +16,6 @@ import { argId, buttonOf, stepEnded, MANUSCRIPT_BUTTONS, type ButtonRow, type Ma
 
 /** Collecting a library item: the flag is on unless it is false. */
 export const LIBRARY_COLLECT = { flag: 'is_collect', isOn: (v: unknown) => v !== false, toasts: ['收藏成功', '取消收藏'] as [string, string] };
-
-const maps = (v: unknown): JsonMap[] => (Array.isArray(v) ? v.filter((e): e is JsonMap => !!e && typeof e === 'object' && !Array.isArray(e)) : []);
 
 export class LibraywengaoLogic {
   readonly textId: number;
@@ -65,8 +63,8 @@ export class LibraywengaoLogic {
         return;
       }
       this.detail = asMap(reply.data);
-      this.files = maps(this.detail.file);
-      this.detailImages = maps(this.detail.detail_image);
+      this.files = mapList(this.detail.file);
+      this.detailImages = mapList(this.detail.detail_image);
     });
   }
 

@@ -280,6 +280,7 @@ describe('WeChat Pay and AliPay', () => {
     ['picture', 0, () => expect(openAboveTabs).toHaveBeenCalledWith('/PaymensuccessPage'), []],
     ['manuscript', 0, () => expect(openAndWait).toHaveBeenCalledWith('/WordspaymenPage', { scopeKey: 'scope-9' }), []],
     ['course', -2, () => expect(openAboveTabs).not.toHaveBeenCalled(), ['您已取消支付']],
+    ['manuscript', -1, () => expect(openAndWait).not.toHaveBeenCalled(), ['支付失败']],
   ] as const)('%s: WeChat answers %i', async (name, errCode, road, texts) => {
     const { logic } = await started(name, { scopeKey: 'scope-9' });
     logic.setpaymenType('wechat');

@@ -1,7 +1,7 @@
 // The picture order's result page: the order's files (loaded when the page has an order id), and the
 // download sheet with its two roads.
 import { makeAutoObservable, runInAction } from 'mobx';
-import { asMap, type JsonMap } from '../../../core/convert';
+import { asMap, mapList, type JsonMap } from '../../../core/convert';
 import { pop } from '../../../core/nav/navigation';
 import { Loading } from '../../../core/overlay';
 import { isOk, replyMessage } from '../../../core/request';
@@ -10,8 +10,6 @@ import { dialog } from '../../../ui/dialog';
 import { orderDetail } from '../api';
 import { savePictures } from '../download/roads';
 import { argId } from '../values';
-
-const maps = (v: unknown): JsonMap[] => (Array.isArray(v) ? v.filter((e): e is JsonMap => !!e && typeof e === 'object' && !Array.isArray(e)) : []);
 
 export const PICTURE_SHEET = ['百度网盘', '本地相册'];
 export const MANUSCRIPT_SHEET = ['百度网盘', '本地存储'];
@@ -44,7 +42,7 @@ export class PictureResultLogic {
         return;
       }
       this.order = asMap(reply.data);
-      this.files = maps(asMap(this.order.photo).file);
+      this.files = mapList(asMap(this.order.photo).file);
     });
   }
 
