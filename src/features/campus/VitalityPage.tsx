@@ -59,7 +59,7 @@ export const VitalityPage = observer(function VitalityPage() {
           onScroll={scroll.onScroll}
           keyExtractor={(e: JsonMap, i) => `${String(e.id)}-${i}`}
           onRefresh={logic.refreshVitality}
-          onLoadMore={logic.getVitality}
+          hasMore={false}
           renderItem={(e: JsonMap) => <RankedRow logic={logic} entry={e} />}
         />
       )}
@@ -127,26 +127,28 @@ const OwnRow = observer(function OwnRow({ entry }: { entry: JsonMap }) {
   if (Object.keys(entry).length === 0) return null;
   const e = readRanked(entry, '暂无名称', '暂无');
   return (
-    <ImageBackground source={img.huolibangssf} style={styles.own} imageStyle={styles.rowImage} testID="vitality.own">
-      <ImageBackground source={img.wodebeijing} style={styles.rowInner} imageStyle={styles.rowImage}>
-        <View style={styles.rankBox}>
-          <Text style={styles.rank}>{e.ranking}</Text>
-          <Mark sort={e.sort} own />
-        </View>
-        <Avatar url={e.avatar} size={ROW_AVATAR} />
-        <View style={styles.rowText}>
-          <View style={styles.nameLine}>
-            <Text style={styles.name} numberOfLines={1}>
-              {e.name}
-            </Text>
-            <View style={styles.meChip}>
-              <Text style={styles.meText}>我</Text>
-            </View>
+    <View style={styles.own} testID="vitality.own">
+      <ImageBackground source={img.huolibangssf} style={styles.fill} imageStyle={styles.rowImage}>
+        <ImageBackground source={img.wodebeijing} style={styles.rowInner} imageStyle={styles.rowImage}>
+          <View style={styles.rankBox}>
+            <Text style={styles.rank}>{e.ranking}</Text>
+            <Mark sort={e.sort} own />
           </View>
-          <Text style={styles.points}>{`活力值${e.vitality}`}</Text>
-        </View>
+          <Avatar url={e.avatar} size={ROW_AVATAR} />
+          <View style={styles.rowText}>
+            <View style={styles.nameLine}>
+              <Text style={styles.name} numberOfLines={1}>
+                {e.name}
+              </Text>
+              <View style={styles.meChip}>
+                <Text style={styles.meText}>我</Text>
+              </View>
+            </View>
+            <Text style={styles.points}>{`活力值${e.vitality}`}</Text>
+          </View>
+        </ImageBackground>
       </ImageBackground>
-    </ImageBackground>
+    </View>
   );
 });
 
@@ -154,7 +156,7 @@ const RankedRow = observer(function RankedRow({ logic, entry }: { logic: CampusL
   const e = readRanked(entry);
   const following = entry.is_interest !== false;
   return (
-    <ImageBackground source={img.minhchengs} style={styles.row} imageStyle={styles.rowImage} testID={`vitality.row.${e.id}`}>
+    <ImageBackground source={img.minhchengs} style={styles.row} imageStyle={styles.rowImage}>
       <View style={styles.rankBox}>
         <Text style={styles.rank}>{e.ranking}</Text>
         <Mark sort={e.sort} own={false} />
@@ -182,6 +184,7 @@ const ROW_AVATAR = w(80);
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F5F6F8' },
   empty: { flex: 1 },
+  fill: { flex: 1 },
   bar: { position: 'absolute', top: 0, left: 0, right: 0 },
   band: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: '#ffffff' },
   podium: { paddingBottom: w(80) },
