@@ -181,7 +181,7 @@ const styles = StyleSheet.create({
   arrow: { width: 16, height: 16 },
   strip: { paddingHorizontal: w(24), gap: w(16) },
   tile: { width: w(200), height: w(250), alignItems: 'center', justifyContent: 'center', paddingHorizontal: w(12) },
-  tileBack: { borderRadius: w(20) },
+  tileBack: { borderRadius: w(20), width: '100%', height: '100%' },
   tileName: { marginTop: w(10), fontSize: 14, fontWeight: 'bold', color: '#303133', textAlign: 'center', alignSelf: 'stretch' },
   tileCount: { marginTop: w(4), fontSize: 12, color: '#909399' },
   join: { marginTop: w(10), paddingHorizontal: w(24), paddingVertical: w(4), borderRadius: 20, backgroundColor: '#1AD4DD' },
