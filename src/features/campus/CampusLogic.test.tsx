@@ -36,6 +36,15 @@ describe('a circle page', () => {
     expect([logic.bannerList.length, logic.circleInfo.count, logic.memberList.length, logic.isMember]).toEqual([2, 25, 2, true]);
   });
 
+  test('a page opened without a valid circle id sends none of its lists', async () => {
+    h.mock.onAny().reply(...env([]));
+    const logic = new CampusLogic(0);
+    logic.getTabindex(0);
+    logic.getTabindex(3);
+    await flush();
+    expect(h.sent('get')).toEqual([]);
+  });
+
   test.each([
     [200, false, true],
     [408, true, false],

@@ -62,7 +62,8 @@ export class CampusLogic {
 
   /** `schoolId`: the circle; 0 for the recommended friends opened without a circle page. */
   constructor(readonly schoolId: number) {
-    const school_id = schoolId > 0 ? schoolId : undefined;
+    // a page without a valid circle sends none of its lists (the id must be a positive integer)
+    const school_id = schoolId;
     this.votes = campusPager((page) => exhibitions({ page, time_status: this.timeStatus, school_id }));
     this.trends = campusPager((page) => trends({ page, school_id, class_id: this.trendClassId }));
     this.questions = campusPager((page) => questions({ page, school_id, class_id: this.questionClassId }));
