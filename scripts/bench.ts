@@ -2,6 +2,7 @@
 import crypto from 'node:crypto';
 import { md5 } from 'js-md5';
 import { runFeedBench } from './bench/feed';
+import { runFirstLoadBench } from './bench/firstload';
 
 export interface BenchCase {
   name: string;
@@ -41,6 +42,17 @@ export const cases: BenchCase[] = [
         `js-md5:      ${oursRate.toFixed(1)} MiB/s`,
         `node crypto: ${nodeRate.toFixed(1)} MiB/s`,
         `ratio:       ${(oursRate / nodeRate).toFixed(2)} (aim >= 0.40)`,
+      ];
+    },
+  },
+  {
+    name: 'first load of the web app against the bare shell (both served by the stand-in)',
+    async run() {
+      const r = await runFirstLoadBench();
+      const kb = (n: number) => `${(n / 1024).toFixed(0)} KB`;
+      return [
+        `first download, gzip: app ${kb(r.appGzip)}, bare shell ${kb(r.shellGzip)}, ratio ${(r.appGzip / r.shellGzip).toFixed(2)} (aim <= 1.30)`,
+        `first text, cache off: app ${r.appMs.toFixed(0)} ms, bare shell ${r.shellMs.toFixed(0)} ms, ratio ${(r.appMs / r.shellMs).toFixed(2)} (aim <= 1.30)`,
       ];
     },
   },

@@ -1,8 +1,10 @@
 #!/usr/bin/env node
 // npm test: install what is missing (Chromium included), then typecheck, lint, jest, server tests,
-// web build and browser tests. Every stage runs; the counts go to test-results/summary.json.
+// the phone bundles, web build and browser tests. Every stage runs; the counts go to
+// test-results/summary.json.
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { ensureBrowser, ensurePackages } from './setup.mjs';
@@ -49,6 +51,12 @@ s = sh(`node --import tsx --test --test-reporter=spec --test-reporter-destinatio
 const tapText = fs.existsSync(tap) ? fs.readFileSync(tap, 'utf8') : '';
 const count = (k) => Number(new RegExp(`^# ${k} (\\d+)`, 'm').exec(tapText)?.[1] ?? 0);
 record('server', count('pass'), count('fail') + count('cancelled'), s);
+
+// the phone apps' bundles (Hermes bytecode), so code only the native builds reach resolves and compiles
+const nativeOut = fs.mkdtempSync(path.join(os.tmpdir(), 'lumora-native-'));
+s = sh(`npx expo export -p android -p ios --output-dir ${nativeOut}`, { CI: '1', EXPO_OFFLINE: '1' });
+fs.rmSync(nativeOut, { recursive: true, force: true });
+record('native bundles', s === 0 ? 1 : 0, s === 0 ? 0 : 1, s);
 
 s = sh('npm run build:web');
 if (s !== 0) record('web build', 0, 1, s);

@@ -186,7 +186,18 @@ export async function buildServer(opts: ServerOptions = {}): Promise<App> {
   const staticDir = opts.staticDir;
   const hasStatic = !!staticDir && fs.existsSync(path.join(staticDir, 'index.html'));
   if (hasStatic) {
-    await app.register(fastifyStatic, { root: staticDir!, prefix: '/', wildcard: false, index: ['index.html'] });
+    // the web export: its precompressed copies (.br, .gz) where the client takes them; a name with a
+    // content hash never changes, so it is kept a year, while index.html is asked for each time
+    const hashed = /[.-][0-9a-f]{32}\.[a-z0-9]+(\.(br|gz))?$/i;
+    await app.register(fastifyStatic, {
+      root: staticDir!,
+      prefix: '/',
+      wildcard: false,
+      index: ['index.html'],
+      preCompressed: true,
+      cacheControl: false,
+      setHeaders: (res, file) => res.setHeader('Cache-Control', hashed.test(file) ? 'public, max-age=31536000, immutable' : 'no-cache'),
+    });
   }
   app.setNotFoundHandler((req, reply) => {
     if (req.url.startsWith('/api/')) return reply.status(200).send({ code: 404, data: null, message: '接口不存在' });

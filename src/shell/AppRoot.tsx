@@ -58,7 +58,8 @@ function preloadAreas(): Promise<unknown> {
 function logLocales(): void {
   let list: string[] = [];
   try {
-    list = getLocales().map((l) => l.languageTag);
+    // the browser's own list: reading the full locales there costs a frame before the first page
+    list = Platform.OS === 'web' && typeof navigator !== 'undefined' ? [...navigator.languages] : getLocales().map((l) => l.languageTag);
   } catch {
     // no locale list on this platform
   }
@@ -154,6 +155,14 @@ export default function AppRoot() {
     SPUtil.init().finally(() => setReady(true));
     preloadAreas().catch((e) => log.warning(`preload: ${String(e)}`));
   }, []);
+  // the overlay layers (dialogs, toasts, banners) join a frame after the first page is drawn; what was
+  // opened meanwhile is kept in their state and shows then
+  const [layers, setLayers] = useState(false);
+  useEffect(() => {
+    if (!ready) return;
+    const frame = requestAnimationFrame(() => setLayers(true));
+    return () => cancelAnimationFrame(frame);
+  }, [ready]);
   if (!ready) return <View style={styles.splash} />;
   return (
     <GestureHandlerRootView style={styles.fill}>
@@ -161,7 +170,7 @@ export default function AppRoot() {
         <ThemeProvider>
           <StatusBar style="dark" />
           <Shell />
-          <OverlayHost />
+          {layers ? <OverlayHost /> : null}
         </ThemeProvider>
       </SafeAreaProvider>
     </GestureHandlerRootView>

@@ -1,4 +1,5 @@
-// Pages of the app shell. The image viewers load on demand (the zoom library stays out of the first download).
+// Pages of the app shell. The image viewers and the network-failure page load on demand (the zoom
+// library and the connectivity module stay out of the first download).
 import type { ComponentType } from 'react';
 import { PrivacyAgreementPage, ServiceAgreementPage } from './launch/AgreementPage';
 import { Apzhdaoclass } from './launch/Apzhdaoclass';
@@ -6,7 +7,6 @@ import { FiringPage } from './launch/FiringPage';
 import { ShowPageHome } from './launch/ShowPageHome';
 import { HomeIndex } from './home/HomeIndex';
 import { TabIndex } from './tab/TabIndex';
-import { FailedPage } from '../ui/FailedPage';
 import { lazyComponent } from '../ui/lazy';
 import { areas } from './areas';
 
@@ -20,7 +20,7 @@ export const shellPages: Record<string, ComponentType<any>> = {
   '/PrivacyAgreementPage': PrivacyAgreementPage,
   '/tabIndex': TabIndex,
   '/HomeIndex': HomeIndex,
-  '/FailedPage': FailedPage,
+  '/FailedPage': lazyComponent(() => import('../ui/FailedPage'), (m) => m.FailedPage),
   '/LargesssImage': lazyComponent(viewers, (m) => m.LargesssImage),
   '/LargeImage': lazyComponent(viewers, (m) => m.LargeImagePage),
 };

@@ -2,7 +2,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { asInt, asStr, type JsonMap } from '../core/convert';
-import { colorScheme, primaryColor } from './theme/colors';
+import { colorScheme, palette, primaryColor } from './theme/colors';
 import { w } from './scale';
 
 const USE_TEXT: Record<number, string> = {
@@ -64,11 +64,11 @@ const styles = StyleSheet.create({
   },
   left: { width: w(170), alignItems: 'center' },
   amount: { fontSize: 22, fontWeight: 'bold', color: '#E5484D' },
-  threshold: { fontSize: 12, color: '#909399', marginTop: 4 },
+  threshold: { fontSize: 12, color: palette.textSecondary, marginTop: 4 },
   middle: { flex: 1, marginHorizontal: w(16) },
-  name: { fontSize: 15, fontWeight: 'bold', color: '#303133' },
+  name: { fontSize: 15, fontWeight: 'bold', color: palette.text },
   use: { fontSize: 12, color: colorScheme.primary, marginTop: 4 },
-  validity: { fontSize: 11, color: '#909399', marginTop: 4 },
+  validity: { fontSize: 11, color: palette.textSecondary, marginTop: 4 },
   button: { paddingHorizontal: w(20), height: 28, borderRadius: 14, backgroundColor: primaryColor, justifyContent: 'center' },
   buttonText: { fontSize: 12, color: colorScheme.onPrimary },
 });

@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } fr
 import { observer } from 'mobx-react-lite';
 import { PushService, type BannerPicture } from '../platform/PushService';
 import { w } from './scale';
+import { palette } from './theme/colors';
 
 const ASSETS: Record<Extract<BannerPicture, { kind: 'asset' }>['name'], ImageSourcePropType> = {
   shangpinxiaotitongzhio: require('../../assets/images/shangpinxiaotitongzhio.png'),
@@ -59,6 +60,6 @@ const styles = StyleSheet.create({
   picture: { width: 44, height: 44 },
   round: { borderRadius: 22 },
   texts: { marginLeft: 12, width: w(520) },
-  title: { color: '#303133', fontSize: 14, fontWeight: 'normal' },
+  title: { color: palette.text, fontSize: 14, fontWeight: 'normal' },
   alert: { color: '#606266', fontSize: 14, fontWeight: 'normal', marginTop: 2 },
 });

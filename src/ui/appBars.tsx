@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, Text, TextInput, View, type TextInputProp
 import { StatusBar } from 'expo-status-bar';
 import { observer } from 'mobx-react-lite';
 import { Snackbar, modals } from '../core/overlay';
-import { colorScheme, primaryColor } from './theme/colors';
+import { colorScheme, palette, primaryColor } from './theme/colors';
 import { goBack } from '../core/nav/navigation';
 import { UserLogic } from '../core/UserLogic';
 import { Get } from '../core/nav/container';
@@ -59,7 +59,7 @@ export function CustomAppBar({ title, leading = false, leadingColor, backgroundC
 }
 
 /** The title text style of the standard bar. */
-export const appBarTitleStyle = { fontWeight: '700' as const, fontSize: 18, color: '#303133' };
+export const appBarTitleStyle = { fontWeight: '700' as const, fontSize: 18, color: palette.text };
 
 let vitalityBar: ReactNode = null;
 /** The top bar of the vitality ranking: made once, reused by every later use. */
@@ -124,7 +124,7 @@ export function UserSexWidget({ sex, size = 16 }: { sex?: number | null; size?: 
     return <Image testID={`userSex.${sex}`} source={sex === 0 ? images.nnashneg : images.nsbhengsd} style={{ width: size, height: size }} />;
   }
   return (
-    <Text testID="userSex.unknown" style={{ color: '#1AD4DD', fontWeight: '400', fontSize: size * 0.6 }}>
+    <Text testID="userSex.unknown" style={{ color: palette.accent, fontWeight: '400', fontSize: size * 0.6 }}>
       未知
     </Text>
   );
@@ -202,7 +202,7 @@ const styles = StyleSheet.create({
     paddingRight: 4,
     backgroundColor: '#ffffff',
   },
-  searchIcon: { width: 20, height: 20, tintColor: '#B3B9C3' },
+  searchIcon: { width: 20, height: 20, tintColor: palette.inactive },
   searchInput: { flex: 1, marginHorizontal: 8, fontSize: 14, fontWeight: '400', color: colorScheme.onSurface, padding: 0 },
   searchBtn: { backgroundColor: primaryColor, borderRadius: 16, paddingHorizontal: 8, paddingVertical: 4, minHeight: 28, justifyContent: 'center' },
   searchBtnText: { color: colorScheme.onPrimary, fontSize: 13 },

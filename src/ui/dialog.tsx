@@ -6,7 +6,7 @@ import { observer } from 'mobx-react-lite';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { modals } from '../core/overlay';
 import { ToastLog } from '../core/toast';
-import { colorScheme, primaryColor } from './theme/colors';
+import { colorScheme, palette, primaryColor } from './theme/colors';
 import { pickers } from './pickers';
 import { w } from './scale';
 
@@ -139,7 +139,7 @@ const PromptView = observer(function PromptView({
           value={controller.text}
           onChangeText={controller.setText}
           placeholder="自古评论出人才，请发表高见..."
-          placeholderTextColor="#999999"
+          placeholderTextColor={palette.hint}
           keyboardType="default"
           multiline
           numberOfLines={1}
@@ -198,7 +198,7 @@ export const dialog = { alert, confirm, sheet, prompt, popMenu, ...pickers };
 export const dialogStyles = StyleSheet.create({
   box: { backgroundColor: '#ffffff', borderRadius: 12, alignItems: 'center', overflow: 'hidden' },
   title: { fontSize: 16, lineHeight: 22, minHeight: 22, fontWeight: 'bold', marginTop: 32, color: '#000000' },
-  promptTitle: { color: '#333333' },
+  promptTitle: { color: palette.textBody },
   promptField: {
     width: w(654),
     minHeight: 40,
@@ -209,9 +209,9 @@ export const dialogStyles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  promptInput: { width: w(540), maxHeight: 20 * 20, fontSize: 14, lineHeight: 20, color: '#333333', textAlign: 'center', paddingVertical: 10 },
+  promptInput: { width: w(540), maxHeight: 20 * 20, fontSize: 14, lineHeight: 20, color: palette.textBody, textAlign: 'center', paddingVertical: 10 },
   menuBox: { position: 'absolute', right: 5, width: 144, paddingTop: 8, borderRadius: 10, backgroundColor: '#ffffff', overflow: 'hidden' },
-  content: { fontSize: 14, textAlign: 'center', width: w(450), color: '#333333' },
+  content: { fontSize: 14, textAlign: 'center', width: w(450), color: palette.textBody },
   raised: {
     height: 36,
     borderRadius: 18,
@@ -229,7 +229,7 @@ export const dialogStyles = StyleSheet.create({
   textBtnText: { fontSize: 15, color: colorScheme.onSurfaceVariant },
   sheet: { padding: 8, paddingBottom: 16 },
   sheetGroup: { backgroundColor: 'rgba(255,255,255,0.97)', borderRadius: 14, overflow: 'hidden' },
-  sheetTitle: { fontSize: 18, textAlign: 'center', paddingTop: 12, color: '#666666' },
+  sheetTitle: { fontSize: 18, textAlign: 'center', paddingTop: 12, color: palette.textDim },
   sheetMessage: { fontSize: 16, textAlign: 'center', paddingVertical: 8, color: '#888888' },
   sheetItem: { height: 56, alignItems: 'center', justifyContent: 'center', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#dddddd' },
   sheetItemText: { fontSize: 18, color: '#007aff' },

@@ -7,7 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { asMap, asStr, type JsonMap } from '../core/convert';
 import { log } from '../core/log';
 import { modals } from '../core/overlay';
-import { colorScheme, primaryColor } from './theme/colors';
+import { colorScheme, palette, primaryColor } from './theme/colors';
 import { CouponItemWidget } from './CouponItemWidget';
 import { h, w } from './scale';
 import { EmptyWidget } from './smallViews';
@@ -88,7 +88,7 @@ const SchoolSheet = observer(function SchoolSheet({
             value={source.schoolSearch}
             onChangeText={source.setSchoolSearch}
             placeholder="输入学校名字"
-            placeholderTextColor="#999999"
+            placeholderTextColor={palette.hint}
             returnKeyType="search"
             onSubmitEditing={() => void source.getschoolList(true).catch(ended)}
           />
@@ -190,7 +190,7 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   sheet: { width: '100%', borderTopLeftRadius: 24, borderTopRightRadius: 24, overflow: 'hidden' },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', height: 52, paddingHorizontal: w(32) },
-  title: { fontSize: 16, fontWeight: 'bold', color: '#303133' },
+  title: { fontSize: 16, fontWeight: 'bold', color: palette.text },
   closeIcon: { position: 'absolute', right: w(32), width: 20, height: 20 },
   smallClose: { position: 'absolute', right: w(32), width: 16, height: 16 },
   search: {
@@ -206,11 +206,11 @@ const styles = StyleSheet.create({
     backgroundColor: '#ffffff',
   },
   searchIcon: { width: 16, height: 16, marginRight: 8 },
-  searchInput: { flex: 1, fontSize: 14, color: '#303133', paddingVertical: 0 },
+  searchInput: { flex: 1, fontSize: 14, color: palette.text, paddingVertical: 0 },
   separator: { height: StyleSheet.hairlineWidth, backgroundColor: '#e5e5e5', marginHorizontal: w(32) },
   schoolRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, paddingHorizontal: w(32) },
   schoolIcon: { width: 32, height: 32, borderRadius: 16, backgroundColor: '#eeeeee' },
-  schoolName: { marginLeft: 12, fontSize: 16, fontWeight: 'bold', color: '#303133' },
+  schoolName: { marginLeft: 12, fontSize: 16, fontWeight: 'bold', color: palette.text },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#dddddd' },
   bottom: { alignItems: 'center', paddingVertical: 12 },
   noneButton: { width: 180, height: 44, borderRadius: 22, backgroundColor: primaryColor, alignItems: 'center', justifyContent: 'center' },

@@ -2,6 +2,7 @@
 import React, { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { w } from './scale';
+import { palette } from './theme/colors';
 
 /**
  * The selection a view shows: its own after a tap; each rebuild by the caller (new props) that
@@ -43,7 +44,7 @@ export function CustomTab(props: CustomTabProps) {
             setSel(i);
           }}
         >
-          <Text style={[styles.tabText, { color: sel === i ? '#303133' : '#606266' }]}>{t}</Text>
+          <Text style={[styles.tabText, { color: sel === i ? palette.text : '#606266' }]}>{t}</Text>
         </Pressable>
       ))}
     </View>
@@ -61,7 +62,7 @@ export interface RoundCheckBoxProps {
 }
 
 export function RoundCheckBox(props: RoundCheckBoxProps) {
-  const { isChecked = false, checkedWidget, checkedColor = '#1AD4DD', border, size = 18, onTap, testID = 'roundCheckBox' } = props;
+  const { isChecked = false, checkedWidget, checkedColor = palette.accent, border, size = 18, onTap, testID = 'roundCheckBox' } = props;
   const [checked, setChecked] = useState(isChecked);
   const [seen, setSeen] = useState(props);
   if (seen !== props) {
@@ -121,7 +122,7 @@ export function Switcher(props: SwitcherProps) {
             setSel(i);
           }}
         >
-          <Text style={{ fontSize: 14, color: sel === i ? '#1AD4DD' : '#606266', fontWeight: bold ? 'bold' : '400' }}>{t}</Text>
+          <Text style={{ fontSize: 14, color: sel === i ? palette.accent : '#606266', fontWeight: bold ? 'bold' : '400' }}>{t}</Text>
         </Pressable>
       ))}
     </View>

@@ -4,7 +4,7 @@ import React, { memo, useState, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Image, type ImageContentFit } from 'expo-image';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { colorScheme } from './theme/colors';
+import { colorScheme, palette } from './theme/colors';
 import { w } from './scale';
 import { SvgAsset } from './svgs';
 
@@ -174,7 +174,7 @@ const styles = StyleSheet.create({
   center: { alignItems: 'center', justifyContent: 'center' },
   column: { alignItems: 'center' },
   row: { flexDirection: 'row', alignItems: 'center' },
-  emptyText: { marginTop: 6, fontSize: 14, fontWeight: 'bold', color: '#303133' },
+  emptyText: { marginTop: 6, fontSize: 14, fontWeight: 'bold', color: palette.text },
   tile: {
     backgroundColor: colorScheme.outlineVariant,
     borderWidth: 1,

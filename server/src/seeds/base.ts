@@ -54,7 +54,7 @@ export default function base(db: DB): void {
        @education, @is_auth, @member_level, @is_course, @balance, @coin)`,
   );
   DEMO_USERS.forEach((u, i) =>
-    insertUser.run({ ...u, hash: demoPasswordHash(), imageurl: `/static/avatars/${(i % 8) + 1}.png` }),
+    insertUser.run({ ...u, hash: demoPasswordHash(), imageurl: `/static/works/avatar-${900 + i}.png` }),
   );
   const insertSchool = db.prepare('INSERT INTO schools (name, province, city) VALUES (?, ?, ?)');
   for (const [name, province, city] of SCHOOLS) insertSchool.run(name, province, city);

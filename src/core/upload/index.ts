@@ -5,4 +5,3 @@ export { BaiduUploadProvider, errorNums, PrecreateResp, remotePath } from './Bai
 export { DefaultUploadProvider } from './DefaultUploadProvider';
 export { getLimit, planPicture, cropImage } from './picture';
 export { md5File, BLOCK_SIZE } from './md5';
-export { PickedFileView } from './PickedFileView';

@@ -10,6 +10,7 @@ import { allowOnly, applyFormatters, maxChars } from '../../ui/form';
 import { AddhobbyLogic, MAX_TAGS, TAG_CHAR, TAG_MAX_CHARS } from './AddhobbyLogic';
 import { AuthBar } from './components/AuthBar';
 import { reportFailure } from './step';
+import { palette } from '../../ui/theme/colors';
 
 const bg = require('../../../assets/images/halfbg.png');
 const clearIcon = require('../../../assets/images/cuoiwu.png');
@@ -48,7 +49,7 @@ const AddhobbyPage = observer(function AddhobbyPage() {
             value={tag}
             onChangeText={(t) => setTag(applyFormatters(t, tag, tagFilters))}
             placeholder="请填写标签名称"
-            placeholderTextColor="#909399"
+            placeholderTextColor={palette.textSecondary}
           />
           {charCount >= 1 ? (
             <>
@@ -103,7 +104,7 @@ const styles = StyleSheet.create({
     width: w(702),
     minHeight: w(108),
     marginHorizontal: w(24),
-    backgroundColor: '#F5F6F8',
+    backgroundColor: palette.page,
     borderWidth: 0.5,
     borderColor: '#EBEEF5',
     borderRadius: 12,
@@ -113,19 +114,19 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     alignSelf: 'center',
   },
-  input: { flex: 1, fontSize: 16, color: '#303133', minWidth: 0, paddingVertical: 0 },
-  counter: { fontSize: 16, color: '#B3B9C3' },
+  input: { flex: 1, fontSize: 16, color: palette.text, minWidth: 0, paddingVertical: 0 },
+  counter: { fontSize: 16, color: palette.inactive },
   clear: { width: 20, height: 20, marginLeft: 8, marginRight: 24 },
-  addText: { fontSize: 16, fontWeight: 'bold', color: '#1AD4DD' },
-  heading: { fontSize: 16, fontWeight: 'bold', color: '#303133', marginLeft: 12 },
+  addText: { fontSize: 16, fontWeight: 'bold', color: palette.accent },
+  heading: { fontSize: 16, fontWeight: 'bold', color: palette.text, marginLeft: 12 },
   addedHeading: { marginTop: 24, marginBottom: 20 },
   selectHeading: { marginTop: 40, marginBottom: 16 },
   flow: { flexDirection: 'row', flexWrap: 'wrap', gap: 10, paddingHorizontal: 12 },
-  chosenChip: { width: w(190), height: 28, borderRadius: 24, backgroundColor: '#F5F6F8', flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  chosenText: { fontSize: 14, color: '#303133', maxWidth: 46 },
+  chosenChip: { width: w(190), height: 28, borderRadius: 24, backgroundColor: palette.page, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  chosenText: { fontSize: 14, color: palette.text, maxWidth: 46 },
   close: { width: 18, height: 18 },
-  tagChip: { width: w(162), height: 36, borderRadius: w(200), backgroundColor: '#F5F6F8', alignItems: 'center', justifyContent: 'center' },
+  tagChip: { width: w(162), height: 36, borderRadius: w(200), backgroundColor: palette.page, alignItems: 'center', justifyContent: 'center' },
   tagChipOn: { backgroundColor: '#E7FAFA' },
-  tagText: { fontSize: 14, color: '#303133' },
-  tagTextOn: { color: '#1AD4DD' },
+  tagText: { fontSize: 14, color: palette.text },
+  tagTextOn: { color: palette.accent },
 });

@@ -6,6 +6,7 @@ import type { PageProps } from '../../core/nav/scope';
 import { AuthFrame } from './components/AuthFrame';
 import { LoginBackTitles } from './components/LoginHeader';
 import type { LinkedAccount } from './VerificationLogic';
+import { palette } from '../../ui/theme/colors';
 
 const arrow = require('../../../assets/images/iconrige.png');
 const defaultAvatar = require('../../../assets/images/mortentouxiang.png');
@@ -53,6 +54,6 @@ const styles = StyleSheet.create({
   line: { fontSize: 14, color: '#606266', marginTop: 24, marginBottom: 12 },
   card: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#ffffff', borderRadius: 12, padding: 12, marginBottom: 12 },
   avatar: { width: 44, height: 44, borderRadius: 22, backgroundColor: '#eeeeee' },
-  name: { flex: 1, fontSize: 16, fontWeight: 'bold', color: '#303133', marginLeft: 12 },
-  arrow: { width: 20, height: 20, tintColor: '#B3B9C3' },
+  name: { flex: 1, fontSize: 16, fontWeight: 'bold', color: palette.text, marginLeft: 12 },
+  arrow: { width: 20, height: 20, tintColor: palette.inactive },
 });

@@ -3,7 +3,7 @@ import React, { useEffect } from 'react';
 import { Image, Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { colorScheme, primaryColor } from '../../ui/theme/colors';
+import { colorScheme, palette, primaryColor } from '../../ui/theme/colors';
 import { navigate } from '../../core/nav/navigation';
 import { LogicScope, useLogic, useScoped } from '../../core/nav/scope';
 import { FormGroup, FormInputItem, FormItem, FormPickerItem } from '../../ui/form';
@@ -143,7 +143,7 @@ export default function InformationPage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F6F8' },
+  page: { flex: 1, backgroundColor: palette.page },
   bg: { position: 'absolute', top: 0, left: 0, right: 0, width: '100%', aspectRatio: 750 / 520 },
   fill: { flex: 1 },
   scroll: { paddingTop: 44, paddingBottom: 16 },
@@ -158,7 +158,7 @@ const styles = StyleSheet.create({
   chip: { height: 24, paddingHorizontal: 8, marginRight: 5, borderRadius: 12, backgroundColor: '#ffffff', justifyContent: 'center' },
   chipText: { fontSize: 14, color: '#606266' },
   verify: { height: 49, marginHorizontal: 16, marginVertical: 12, borderRadius: 6, backgroundColor: '#ffffff', flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
-  verifyTitle: { fontSize: 16, fontWeight: 'bold', color: '#303133' },
+  verifyTitle: { fontSize: 16, fontWeight: 'bold', color: palette.text },
   verifyState: { fontSize: 16 },
   bottom: { paddingHorizontal: 12, paddingVertical: 4 },
   submit: { height: 48, borderRadius: 24, backgroundColor: primaryColor, alignItems: 'center', justifyContent: 'center', elevation: 1 },

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { pop } from '../../core/nav/navigation';
 import { AppButton } from '../../ui/AppButton';
 import { w } from '../../ui/scale';
+import { palette } from '../../ui/theme/colors';
 
 const halfbg = require('../../../assets/images/halfbg.png');
 const done = require('../../../assets/images/huodongfabuchengg.png');
@@ -42,7 +43,7 @@ const styles = StyleSheet.create({
   bg: { position: 'absolute', top: 0, left: 0, width: w(750), height: w(388) },
   column: { alignItems: 'center' },
   picture: { width: w(236), height: w(160) },
-  title: { fontSize: 18, fontWeight: 'bold', color: '#303133', marginTop: 12, marginBottom: 7 },
-  text: { fontSize: 14, color: '#909399', lineHeight: 21, textAlign: 'center', marginHorizontal: 32, marginVertical: 8 },
+  title: { fontSize: 18, fontWeight: 'bold', color: palette.text, marginTop: 12, marginBottom: 7 },
+  text: { fontSize: 14, color: palette.textSecondary, lineHeight: 21, textAlign: 'center', marginHorizontal: 32, marginVertical: 8 },
   button: { marginTop: 12, paddingHorizontal: 24 },
 });

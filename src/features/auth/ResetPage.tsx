@@ -2,7 +2,7 @@
 import React, { useEffect, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 import { observer } from 'mobx-react-lite';
-import { primaryColor } from '../../ui/theme/colors';
+import { palette, primaryColor } from '../../ui/theme/colors';
 import { LogicScope, useLogic, useScoped } from '../../core/nav/scope';
 import type { PageProps } from '../../core/nav/scope';
 import { AuthFrame } from './components/AuthFrame';
@@ -36,7 +36,7 @@ function Bar(p: BarProps) {
         value={p.value}
         onChangeText={p.onChangeText}
         placeholder={p.hint}
-        placeholderTextColor="#B3B9C3"
+        placeholderTextColor={palette.inactive}
         keyboardType={p.keyboardType ?? 'default'}
         maxLength={p.maxLength}
         secureTextEntry={p.obscure}
@@ -101,10 +101,10 @@ export default function ResetPage({ route }: PageProps<'/ResetPage'>) {
 
 const styles = StyleSheet.create({
   rows: { marginTop: 32, gap: 12 },
-  bar: { flexDirection: 'row', alignItems: 'center', height: 50, borderRadius: 25, backgroundColor: '#F5F6F8', paddingHorizontal: 16 },
-  label: { width: 92, fontSize: 15, fontWeight: 'bold', color: '#303133' },
-  input: { flex: 1, fontSize: 15, color: '#303133', minWidth: 0 },
-  wait: { fontSize: 13, color: '#909399' },
+  bar: { flexDirection: 'row', alignItems: 'center', height: 50, borderRadius: 25, backgroundColor: palette.page, paddingHorizontal: 16 },
+  label: { width: 92, fontSize: 15, fontWeight: 'bold', color: palette.text },
+  input: { flex: 1, fontSize: 15, color: palette.text, minWidth: 0 },
+  wait: { fontSize: 13, color: palette.textSecondary },
   code: { height: 32, paddingHorizontal: 10, borderRadius: 16, backgroundColor: primaryColor, alignItems: 'center', justifyContent: 'center' },
   codeText: { fontSize: 13, color: '#ffffff' },
   eye: { width: 20, height: 20 },

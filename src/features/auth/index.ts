@@ -1,10 +1,10 @@
-// The sign-in area: its pages are part of the first download (the first run ends on the sign-in entry).
+// The sign-in area: its sign-in pages are part of the first download (the first run ends on the
+// sign-in entry); the first profile loads on demand (./onboarding).
 import type { Area } from '../../core/area';
-import AddhobbyPage from './AddhobbyPage';
+import { lazyComponent } from '../../ui/lazy';
 import AssociatedPage from './AssociatedPage';
 import ForgotMailboxPage from './ForgotMailboxPage';
 import ForgotPassword from './ForgotPassword';
-import InformationPage from './InformationPage';
 import LogonIndex from './LogonIndex';
 import PasswordLoginIndex from './PasswordLoginIndex';
 import RegisterIndex from './RegisterIndex';
@@ -12,6 +12,8 @@ import RegisterPassPage from './RegisterPassPage';
 import Registersummit from './Registersummit';
 import ResetPage from './ResetPage';
 import VerificationPage from './VerificationPage';
+
+const onboarding = () => import('./onboarding');
 
 export const auth: Area = {
   pages: {
@@ -25,7 +27,7 @@ export const auth: Area = {
     '/RegisterIndex': RegisterIndex,
     '/RegisterPassPage': RegisterPassPage,
     '/Registersummit': Registersummit,
-    '/InformationPage': InformationPage,
-    '/AddhobbyPage': AddhobbyPage,
+    '/InformationPage': lazyComponent(onboarding, (m) => m.InformationPage),
+    '/AddhobbyPage': lazyComponent(onboarding, (m) => m.AddhobbyPage),
   },
 };

@@ -10,6 +10,7 @@ import { AreaselectLogic, type Section } from './AreaselectLogic';
 import { img } from './images';
 import { mapList } from './json';
 import { CustomAppBar, PullRefresh, SearchInputBox } from './shared';
+import { palette } from '../../ui/theme/colors';
 
 const TABS = [' 国内', '国际/中国港澳台'];
 
@@ -94,24 +95,23 @@ export const AreaselectPage = observer(function AreaselectPage() {
   );
 });
 
-const ACCENT = '#1AD4DD';
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#ffffff' },
   tabs: { flexDirection: 'row', paddingHorizontal: w(20), marginTop: w(12) },
   tab: { paddingHorizontal: w(24), paddingVertical: w(16), alignItems: 'center' },
-  tabText: { fontSize: 15, color: '#909399' },
-  tabOn: { color: '#303133', fontWeight: 'bold' },
-  tabLine: { marginTop: w(6), width: w(40), height: w(6), borderRadius: w(3), backgroundColor: ACCENT },
+  tabText: { fontSize: 15, color: palette.textSecondary },
+  tabOn: { color: palette.text, fontWeight: 'bold' },
+  tabLine: { marginTop: w(6), width: w(40), height: w(6), borderRadius: w(3), backgroundColor: palette.accent },
   section: { paddingHorizontal: w(30), paddingTop: w(20) },
   sectionHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: w(16) },
-  sectionTitle: { fontSize: 14, fontWeight: 'bold', color: '#303133' },
+  sectionTitle: { fontSize: 14, fontWeight: 'bold', color: palette.text },
   clear: { width: w(36), height: w(36) },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, paddingBottom: w(12) },
-  chip: { height: 32, paddingHorizontal: 14, borderRadius: 16, backgroundColor: '#F5F6F8', justifyContent: 'center' },
+  chip: { height: 32, paddingHorizontal: 14, borderRadius: 16, backgroundColor: palette.page, justifyContent: 'center' },
   chipOn: { backgroundColor: 'rgba(26,212,221,0.1)' },
-  chipText: { color: '#303133', fontSize: 13 },
-  chipTextOn: { color: ACCENT },
-  letter: { height: 28, lineHeight: 28, paddingHorizontal: w(30), backgroundColor: '#F5F6F8', color: '#909399', fontSize: 13 },
+  chipText: { color: palette.text, fontSize: 13 },
+  chipTextOn: { color: palette.accent },
+  letter: { height: 28, lineHeight: 28, paddingHorizontal: w(30), backgroundColor: palette.page, color: palette.textSecondary, fontSize: 13 },
   row: { height: 48, justifyContent: 'center', marginHorizontal: w(30), borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#EBEEF5' },
-  rowText: { fontSize: 14, color: '#303133' },
+  rowText: { fontSize: 14, color: palette.text },
 });

@@ -12,6 +12,7 @@ import { mapList } from './json';
 import { navigate } from '../../core/nav/navigation';
 import { userArg } from '../../core/nav/routes';
 import { CustomAppBar, EmptyWidget, PullRefresh } from './shared';
+import { palette } from '../../ui/theme/colors';
 
 export const ArtDetails = observer(function ArtDetails() {
   const logic = useLogic(() => new ArtDetailsLogic());
@@ -73,7 +74,7 @@ function Works({ works, more }: { works: JsonMap[]; more: boolean }) {
       {more ? (
         <View style={styles.moreTile}>
           <Text style={styles.moreText}>更多作品</Text>
-          <Image source={img.iconrige} style={[styles.moreArrow, { tintColor: ACCENT }]} />
+          <Image source={img.iconrige} style={[styles.moreArrow, { tintColor: palette.accent }]} />
         </View>
       ) : null}
     </ScrollView>
@@ -142,35 +143,34 @@ const Entry = observer(function Entry({ logic, entry }: { logic: ArtDetailsLogic
   );
 });
 
-const ACCENT = '#1AD4DD';
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F6F8' },
+  page: { flex: 1, backgroundColor: palette.page },
   bg: { position: 'absolute', left: 0, right: 0, top: 0, width: '100%', height: w(500) },
   tabsBox: { marginTop: w(200), height: w(100), flexDirection: 'row', alignItems: 'center', paddingHorizontal: w(30) },
   tab: { marginRight: w(40), alignItems: 'center' },
-  tabText: { fontSize: 15, color: '#909399' },
-  tabOn: { color: '#303133', fontWeight: 'bold' },
-  tabLine: { marginTop: w(6), width: w(40), height: w(6), borderRadius: w(3), backgroundColor: ACCENT },
+  tabText: { fontSize: 15, color: palette.textSecondary },
+  tabOn: { color: palette.text, fontWeight: 'bold' },
+  tabLine: { marginTop: w(6), width: w(40), height: w(6), borderRadius: w(3), backgroundColor: palette.accent },
   list: { backgroundColor: '#ffffff' },
   card: { marginHorizontal: w(24), marginTop: w(20), padding: w(24), borderRadius: w(16), backgroundColor: '#ffffff', borderWidth: StyleSheet.hairlineWidth, borderColor: '#EBEEF5' },
   top: { flexDirection: 'row', alignItems: 'center' },
   medal: { width: 24, height: 24 },
-  rankNo: { width: 24, textAlign: 'center', fontSize: 15, fontWeight: 'bold', color: '#909399' },
+  rankNo: { width: 24, textAlign: 'center', fontSize: 15, fontWeight: 'bold', color: palette.textSecondary },
   avatar: { width: w(88), height: w(88), borderRadius: w(44), marginLeft: w(16) },
   who: { flex: 1, marginLeft: w(16) },
   nameRow: { flexDirection: 'row', alignItems: 'center' },
-  name: { flexShrink: 1, fontSize: 15, fontWeight: 'bold', color: '#303133' },
-  me: { marginLeft: w(8), paddingHorizontal: w(10), borderRadius: w(16), backgroundColor: ACCENT },
+  name: { flexShrink: 1, fontSize: 15, fontWeight: 'bold', color: palette.text },
+  me: { marginLeft: w(8), paddingHorizontal: w(10), borderRadius: w(16), backgroundColor: palette.accent },
   meText: { color: '#ffffff', fontSize: 11 },
-  sub: { marginTop: w(6), fontSize: 12, color: '#909399' },
-  follow: { paddingHorizontal: w(24), paddingVertical: w(8), borderRadius: w(30), borderWidth: 1, borderColor: ACCENT },
+  sub: { marginTop: w(6), fontSize: 12, color: palette.textSecondary },
+  follow: { paddingHorizontal: w(24), paddingVertical: w(8), borderRadius: w(30), borderWidth: 1, borderColor: palette.accent },
   followed: { borderColor: '#DCDFE6' },
-  followText: { color: ACCENT, fontSize: 13 },
-  followedText: { color: '#909399' },
+  followText: { color: palette.accent, fontSize: 13 },
+  followedText: { color: palette.textSecondary },
   works: { marginTop: w(20), gap: w(12) },
   cover: { width: 119, height: 88, borderRadius: 6 },
   moreTile: { width: 44, height: 88, borderRadius: 6, backgroundColor: 'rgba(26,212,221,0.1)', alignItems: 'center', justifyContent: 'center' },
-  moreText: { width: 16, fontSize: 11, color: ACCENT },
+  moreText: { width: 16, fontSize: 11, color: palette.accent },
   moreArrow: { width: 14, height: 14 },
   notRanked: { height: 36, marginHorizontal: w(24), marginTop: w(20), width: undefined },
 });

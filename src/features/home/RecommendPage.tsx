@@ -13,6 +13,7 @@ import { forwardWork } from './forward';
 import { navigate } from '../../core/nav/navigation';
 import { RecommendLogic } from './RecommendLogic';
 import { EmptyWidget, PullRefresh } from './shared';
+import { palette } from '../../ui/theme/colors';
 
 export function recommendLogic(): RecommendLogic {
   return Get.put(RecommendLogic, () => new RecommendLogic());
@@ -78,5 +79,5 @@ function FeedCard({ logic, work }: { logic: RecommendLogic; work: JsonMap }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F6F8' },
+  page: { flex: 1, backgroundColor: palette.page },
 });

@@ -13,6 +13,7 @@ import { RecommendinterestLogic } from './RecommendinterestLogic';
 import { toUserArg } from './RecommendPage';
 import { CustomAppBar, EmptyWidget, PullRefresh } from './shared';
 import { readUserBrief } from '../../core/records';
+import { palette } from '../../ui/theme/colors';
 
 export const RecommendinterestPage = observer(function RecommendinterestPage() {
   const logic = useLogic(() => new RecommendinterestLogic());
@@ -69,7 +70,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: w(30), paddingVertical: w(24), borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#EBEEF5' },
   avatar: { width: w(88), height: w(88), borderRadius: w(44) },
   body: { flex: 1, marginLeft: w(20) },
-  name: { fontSize: 15, fontWeight: 'bold', color: '#303133' },
-  sub: { marginTop: w(6), fontSize: 12, color: '#909399' },
+  name: { fontSize: 15, fontWeight: 'bold', color: palette.text },
+  sub: { marginTop: w(6), fontSize: 12, color: palette.textSecondary },
   hello: { paddingHorizontal: w(24), paddingVertical: w(10) },
 });

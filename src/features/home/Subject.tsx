@@ -9,6 +9,7 @@ import { navigate, type TopicArg } from '../../core/nav/navigation';
 import { usePageArgs } from '../../core/nav/scope';
 import { recommendLogic } from './RecommendPage';
 import { CustomAppBar, EmptyWidget, PullRefresh, SearchInputBox } from './shared';
+import { palette } from '../../ui/theme/colors';
 
 /** The topic a topics page was opened with: a text, or a map with "topic" or "name"; "全部" for all. */
 export function topicArg(params: TopicArg | undefined): string {
@@ -83,7 +84,7 @@ const styles = StyleSheet.create({
   row: { paddingHorizontal: w(30), paddingVertical: w(24), borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#EBEEF5' },
   line: { flexDirection: 'row', alignItems: 'center' },
   hash: { width: w(36), height: w(36) },
-  name: { flexShrink: 1, marginLeft: w(12), fontSize: 15, fontWeight: 'bold', color: '#303133' },
+  name: { flexShrink: 1, marginLeft: w(12), fontSize: 15, fontWeight: 'bold', color: palette.text },
   badge: { width: w(48), height: w(48), marginLeft: w(8) },
-  count: { marginTop: w(8), marginLeft: w(48), fontSize: 12, color: '#909399' },
+  count: { marginTop: w(8), marginLeft: w(48), fontSize: 12, color: palette.textSecondary },
 });

@@ -13,6 +13,7 @@ import { navigate } from '../../core/nav/navigation';
 import { usePageArgs } from '../../core/nav/scope';
 import { recommendLogic, toUserArg } from './RecommendPage';
 import { CustomAppBar, EmptyWidget, PullRefresh } from './shared';
+import { palette } from '../../ui/theme/colors';
 
 export const SubjectDetails = observer(function SubjectDetails() {
   const logic = recommendLogic();
@@ -112,14 +113,13 @@ function StackAvta({ participants }: { participants: JsonMap[] }) {
   );
 }
 
-const ACCENT = '#1AD4DD';
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F6F8' },
+  page: { flex: 1, backgroundColor: palette.page },
   info: { paddingHorizontal: w(30), paddingVertical: w(24), gap: w(16) },
   bgImage: { width: '100%', height: '100%' },
   line: { flexDirection: 'row', alignItems: 'center' },
   hash: { width: w(44), height: w(44) },
-  name: { flexShrink: 1, marginLeft: w(12), fontSize: 24, fontWeight: 'bold', color: '#303133' },
+  name: { flexShrink: 1, marginLeft: w(12), fontSize: 24, fontWeight: 'bold', color: palette.text },
   badge: { width: w(56), height: w(56), marginLeft: w(8) },
   count: { fontSize: 13, color: '#606266', marginRight: w(16) },
   stack: { height: 32 },
@@ -127,7 +127,7 @@ const styles = StyleSheet.create({
   avatar: { width: 32, height: 32, borderRadius: 16, borderWidth: 1, borderColor: '#ffffff' },
   tabs: { flexDirection: 'row', backgroundColor: '#ffffff', paddingHorizontal: w(20) },
   tab: { paddingHorizontal: w(24), paddingVertical: w(20), alignItems: 'center' },
-  tabText: { fontSize: 15, color: '#909399' },
-  tabOn: { color: '#303133', fontWeight: 'bold' },
-  tabLine: { marginTop: w(8), width: w(40), height: w(6), borderRadius: w(3), backgroundColor: ACCENT },
+  tabText: { fontSize: 15, color: palette.textSecondary },
+  tabOn: { color: palette.text, fontWeight: 'bold' },
+  tabLine: { marginTop: w(8), width: w(40), height: w(6), borderRadius: w(3), backgroundColor: palette.accent },
 });

@@ -1,37 +1,34 @@
 // The home area: the feeds inside the home tab ("作品集", "关 注"), rankings, topics, the area picker
-// and the scanner; the share-code check; the detail openers push taps use. Its code loads on demand.
+// and the scanner; the share-code check; the detail openers push taps use. Everything but this entry
+// loads on demand, as one chunk (./pages).
 import type { Area } from '../../core/area';
-import { Get } from '../../core/nav/container';
 import { lazyComponent } from '../../ui/lazy';
 
-const feed = () => import('./RecommendPage');
-const pager = () => import('./PortfolioView');
-const openers = () => import('./openerActions');
+const pages = () => import('./pages');
 
 export const home: Area = {
   pages: {
-    '/ArtDetails': lazyComponent(() => import('./ArtDetails'), (m) => m.ArtDetails),
-    '/AreaselectPage': lazyComponent(() => import('./AreaselectPage'), (m) => m.AreaselectPage),
-    '/QrcodePage': lazyComponent(() => import('./QrcodePage'), (m) => m.QrcodePage),
-    '/RecommendinterestPage': lazyComponent(() => import('./RecommendinterestPage'), (m) => m.RecommendinterestPage),
-    '/Subject': lazyComponent(() => import('./Subject'), (m) => m.Subject),
-    '/SubjectDetails': lazyComponent(() => import('./SubjectDetails'), (m) => m.SubjectDetails),
+    '/ArtDetails': lazyComponent(pages, (m) => m.ArtDetails),
+    '/AreaselectPage': lazyComponent(pages, (m) => m.AreaselectPage),
+    '/QrcodePage': lazyComponent(pages, (m) => m.QrcodePage),
+    '/RecommendinterestPage': lazyComponent(pages, (m) => m.RecommendinterestPage),
+    '/Subject': lazyComponent(pages, (m) => m.Subject),
+    '/SubjectDetails': lazyComponent(pages, (m) => m.SubjectDetails),
   },
   homeTabs: {
-    1: lazyComponent(pager, (m) => m.PortfolioView),
-    2: lazyComponent(feed, (m) => m.RecommendPage),
+    1: lazyComponent(pages, (m) => m.PortfolioView),
+    2: lazyComponent(pages, (m) => m.RecommendPage),
   },
   home: {
-    reloadPortfolio: () => pager().then((m) => m.portfolioLogic().reload()),
-    reloadFollowing: () => feed().then((m) => m.recommendLogic().gettrendsList()),
+    reloadPortfolio: () => pages().then((m) => m.portfolioLogic().reload()),
+    reloadFollowing: () => pages().then((m) => m.recommendLogic().gettrendsList()),
   },
   start: {
-    create: () => void import('./RecommendLogic').then(({ RecommendLogic }) => Get.put(RecommendLogic, () => new RecommendLogic())),
-    shareCode: () => import('./shareCode').then((m) => m.checkShareCode()),
+    shareCode: () => pages().then((m) => m.checkShareCode()),
   },
   openers: {
-    exhibition: (id) => openers().then((m) => m.openPushed('getartShows', id)),
-    trend: (id) => openers().then((m) => m.openPushed('gettrendss', id)),
-    question: (id) => openers().then((m) => m.openPushed('getquestionss', id)),
+    exhibition: (id) => pages().then((m) => m.openPushed('getartShows', id)),
+    trend: (id) => pages().then((m) => m.openPushed('gettrendss', id)),
+    question: (id) => pages().then((m) => m.openPushed('getquestionss', id)),
   },
 };

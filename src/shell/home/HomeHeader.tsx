@@ -2,7 +2,7 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
-import { colorScheme, primaryColor, withAlpha } from '../../ui/theme/colors';
+import { colorScheme, palette, primaryColor, withAlpha } from '../../ui/theme/colors';
 import { images } from '../../ui/images';
 import { navigate } from '../../core/nav/navigation';
 import type { HomeLogic } from './HomeLogic';
@@ -10,7 +10,7 @@ import type { HomeLogic } from './HomeLogic';
 export const HOME_TAB_TEXTS = ['集 市', '作品集', '关 注'] as const;
 
 const HeaderView = observer(function HeaderView({ logic, dark }: { logic: HomeLogic; dark: boolean }) {
-  const text = dark ? '#ffffff' : '#303133';
+  const text = dark ? '#ffffff' : palette.text;
   return (
     <View style={styles.bar} testID={dark ? 'home.header.dark' : 'home.header.light'}>
       <Pressable testID="home.area" style={styles.area} onPress={() => void logic.changeArea().catch(() => {})}>

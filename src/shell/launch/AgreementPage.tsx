@@ -7,6 +7,7 @@ import { w } from '../../ui/scale';
 import { goBack } from '../../core/nav/navigation';
 import { useLogic } from '../../core/nav/scope';
 import { AgreementLogic } from './AgreementLogic';
+import { palette } from '../../ui/theme/colors';
 
 const AgreementView = observer(function AgreementView({ index, title }: { index: 0 | 1; title: string }) {
   const logic = useLogic(() => new AgreementLogic(index));
@@ -48,5 +49,5 @@ const styles = StyleSheet.create({
   backIcon: { width: 30, height: 30 },
   title: { fontSize: 18, fontWeight: 'bold', color: 'rgba(0,0,0,0.87)', paddingVertical: 12 },
   content: { paddingHorizontal: w(16), paddingBottom: 24 },
-  text: { width: w(686), fontSize: 14, lineHeight: 22, color: '#333333' },
+  text: { width: w(686), fontSize: 14, lineHeight: 22, color: palette.textBody },
 });

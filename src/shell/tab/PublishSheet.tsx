@@ -5,6 +5,7 @@ import { observer } from 'mobx-react-lite';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import { images } from '../../ui/images';
 import { publishEntries, type PublishEntry, type TabLogic } from './TabLogic';
+import { palette } from '../../ui/theme/colors';
 
 export function PubIconWidget({ entry, onPress }: { entry: PublishEntry; onPress: () => void }) {
   return (
@@ -65,7 +66,7 @@ const styles = StyleSheet.create({
     paddingBottom: 28,
   },
   head: { alignItems: 'center', justifyContent: 'center', marginBottom: 16 },
-  title: { fontSize: 16, fontWeight: 'bold', color: '#303133' },
+  title: { fontSize: 16, fontWeight: 'bold', color: palette.text },
   close: { position: 'absolute', right: 0 },
   closeIcon: { width: 16, height: 16, tintColor: '#000000' },
   row: { flexDirection: 'row', gap: 10, marginBottom: 10 },
@@ -74,7 +75,7 @@ const styles = StyleSheet.create({
   tileTitle: { marginTop: 4, fontSize: 16, fontWeight: 'bold' },
   tileSub: { marginTop: 4, fontSize: 10 },
   noticeHead: { flexDirection: 'row', alignItems: 'center', marginTop: 8, gap: 4 },
-  noticeTitle: { fontSize: 14, fontWeight: 'bold', color: '#303133' },
+  noticeTitle: { fontSize: 14, fontWeight: 'bold', color: palette.text },
   laba: { width: 16, height: 16 },
-  notice: { marginTop: 6, fontSize: 14, color: '#303133', lineHeight: 20 },
+  notice: { marginTop: 6, fontSize: 14, color: palette.text, lineHeight: 20 },
 });

@@ -13,6 +13,7 @@ import { HomeLogic } from '../home/HomeLogic';
 import { PublishSheet } from './PublishSheet';
 import { TabLogic, type SheetHost } from './TabLogic';
 import { tabPages } from './tabPages';
+import { palette } from '../../ui/theme/colors';
 
 interface BarItem {
   label: string;
@@ -45,7 +46,7 @@ const BottomBar = observer(function BottomBar({ home, current, onSelect, onPubli
       {barItems.map((it, i) => {
         const on = current === i;
         const pic = dark ? (on ? it.activeDark : it.iconDark) : on ? it.active : it.icon;
-        const color = dark ? (on ? '#1AD4DD' : '#B3B9C3') : on ? '#303133' : '#909399';
+        const color = dark ? (on ? palette.accent : palette.inactive) : on ? palette.text : palette.textSecondary;
         return (
           <Pressable key={i} testID={`tab.item.${i}`} accessibilityRole="tab" accessibilityState={{ selected: on }} style={styles.item} onPress={() => onSelect(i)}>
             {pic ? <SvgAsset path={`assets/svgs/${pic}.svg`} size={24} /> : <View style={styles.noIcon} />}

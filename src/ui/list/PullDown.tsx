@@ -4,6 +4,7 @@
 // do not hide it, and the click that ends a drag is swallowed.
 import React, { useEffect, useRef, useState, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { palette } from '../theme/colors';
 
 export const TRIGGER = 40;
 const MAX_PULL = 80;
@@ -104,7 +105,7 @@ const styles = StyleSheet.create({
     width: 36,
     height: 36,
     borderRadius: 18,
-    backgroundColor: '#1AD4DD',
+    backgroundColor: palette.accent,
     alignItems: 'center',
     justifyContent: 'center',
     zIndex: 10,

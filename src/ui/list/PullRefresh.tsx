@@ -23,6 +23,7 @@ import React, { useCallback, useRef, useState, type ReactElement, type ReactNode
 import { ActivityIndicator, Platform, Pressable, RefreshControl, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent, type StyleProp, type ViewStyle } from 'react-native';
 import { FlashList } from '@shopify/flash-list';
 import { usePullDown } from './PullDown';
+import { palette } from '../theme/colors';
 
 export type LoadState = 'idle' | 'canLoading' | 'loading' | 'noMore' | 'failed';
 
@@ -64,7 +65,7 @@ export function RefreshFooter({ state, silent, onRetry }: { state: LoadState; si
   if (state === 'loading') {
     content = (
       <View style={styles.row}>
-        <ActivityIndicator size={20} color="#909399" />
+        <ActivityIndicator size={20} color={palette.textSecondary} />
         <Text style={[styles.text, { marginLeft: 5 }]}>{footerText.loading}</Text>
       </View>
     );
@@ -145,8 +146,8 @@ function ListView<T>(props: PullRefreshProps<T> & Variant) {
               refreshing={refreshing}
               onRefresh={() => void refresh()}
               colors={['#ffffff']}
-              tintColor="#1AD4DD"
-              progressBackgroundColor="#1AD4DD"
+              tintColor={palette.accent}
+              progressBackgroundColor={palette.accent}
               progressViewOffset={40}
             />
           ) : undefined
@@ -174,5 +175,5 @@ const styles = StyleSheet.create({
   footer: { height: 50, alignItems: 'center', justifyContent: 'center' },
   footerBox: { height: 35, alignItems: 'center', justifyContent: 'center' },
   row: { flexDirection: 'row', alignItems: 'center' },
-  text: { fontSize: 13, color: '#909399' },
+  text: { fontSize: 13, color: palette.textSecondary },
 });

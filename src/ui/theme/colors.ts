@@ -1,18 +1,47 @@
-// The light colour scheme, generated once from the seed colour by the Material 3 "content" variant.
-import { Hct, MaterialDynamicColors, SchemeContent, type DynamicColor } from '@material/material-color-utilities';
-
-const SEED = 0xff1ad4dd;
-
+// The light colour scheme: the Material 3 "content" scheme of the seed colour #1AD4DD, kept as data
+// (the test derives it again from the seed), with the app's own surface, outline and outline variant.
 const roles = [
-  'primary', 'onPrimary', 'primaryContainer', 'onPrimaryContainer',
-  'secondary', 'onSecondary', 'secondaryContainer', 'onSecondaryContainer',
-  'tertiary', 'onTertiary', 'tertiaryContainer', 'onTertiaryContainer',
-  'error', 'onError', 'errorContainer', 'onErrorContainer',
-  'background', 'onBackground', 'surface', 'onSurface', 'surfaceVariant', 'onSurfaceVariant',
-  'surfaceDim', 'surfaceBright', 'surfaceContainerLowest', 'surfaceContainerLow', 'surfaceContainer',
-  'surfaceContainerHigh', 'surfaceContainerHighest', 'inverseSurface', 'inverseOnSurface',
-  'inversePrimary', 'outline', 'outlineVariant', 'shadow', 'scrim', 'surfaceTint',
+  'primary',
+  'onPrimary',
+  'primaryContainer',
+  'onPrimaryContainer',
+  'secondary',
+  'onSecondary',
+  'secondaryContainer',
+  'onSecondaryContainer',
+  'tertiary',
+  'onTertiary',
+  'tertiaryContainer',
+  'onTertiaryContainer',
+  'error',
+  'onError',
+  'errorContainer',
+  'onErrorContainer',
+  'background',
+  'onBackground',
+  'surface',
+  'onSurface',
+  'surfaceVariant',
+  'onSurfaceVariant',
+  'surfaceDim',
+  'surfaceBright',
+  'surfaceContainerLowest',
+  'surfaceContainerLow',
+  'surfaceContainer',
+  'surfaceContainerHigh',
+  'surfaceContainerHighest',
+  'inverseSurface',
+  'inverseOnSurface',
+  'inversePrimary',
+  'outline',
+  'outlineVariant',
+  'shadow',
+  'scrim',
+  'surfaceTint',
 ] as const;
+
+/** The roles in the order the scheme lists them. */
+export const COLOR_ROLES = roles;
 
 export type ColorRole = (typeof roles)[number];
 export type ColorScheme = Record<ColorRole, string>;
@@ -33,18 +62,64 @@ export function withAlpha(css: string, alpha: number): string {
   return `rgba(${parseInt(m[1]!, 16)},${parseInt(m[2]!, 16)},${parseInt(m[3]!, 16)},${+(alpha / 255).toFixed(3)})`;
 }
 
-function generate(): ColorScheme {
-  const scheme = new SchemeContent(Hct.fromInt(SEED), false, 0);
-  const dyn = MaterialDynamicColors as unknown as Record<ColorRole, DynamicColor>;
-  const out = {} as ColorScheme;
-  for (const role of roles) out[role] = argbToCss(dyn[role].getArgb(scheme));
-  out.surface = argbToCss(0xfff5f6f8);
-  out.outline = argbToCss(0xffcccccc);
-  out.outlineVariant = argbToCss(0xfffafafa);
-  return out;
-}
+export const colorScheme: ColorScheme = {
+  primary: '#00696e',
+  onPrimary: '#ffffff',
+  primaryContainer: '#1ad4dd',
+  onPrimaryContainer: '#00575b',
+  secondary: '#336669',
+  onSecondary: '#ffffff',
+  secondaryContainer: '#b7ecef',
+  onSecondaryContainer: '#396c6f',
+  tertiary: '#724e96',
+  onTertiary: '#ffffff',
+  tertiaryContainer: '#d8afff',
+  onTertiaryContainer: '#613d84',
+  error: '#ba1a1a',
+  onError: '#ffffff',
+  errorContainer: '#ffdad6',
+  onErrorContainer: '#93000a',
+  background: '#f4fbfb',
+  onBackground: '#161d1d',
+  surface: '#f5f6f8',
+  onSurface: '#161d1d',
+  surfaceVariant: '#d6e5e6',
+  onSurfaceVariant: '#3b494a',
+  surfaceDim: '#d4dbdb',
+  surfaceBright: '#f4fbfb',
+  surfaceContainerLowest: '#ffffff',
+  surfaceContainerLow: '#eef5f5',
+  surfaceContainer: '#e8efef',
+  surfaceContainerHigh: '#e2e9ea',
+  surfaceContainerHighest: '#dde4e4',
+  inverseSurface: '#2b3232',
+  inverseOnSurface: '#ebf2f2',
+  inversePrimary: '#2bdbe4',
+  outline: '#cccccc',
+  outlineVariant: '#fafafa',
+  shadow: '#000000',
+  scrim: '#000000',
+  surfaceTint: '#00696e',
+};
 
-export const colorScheme: ColorScheme = generate();
+/** Colours that recur across areas, as the designs give them (use the scheme's roles elsewhere). */
+export const palette = {
+  /** The accent (the scheme's primary container). */
+  accent: '#1AD4DD',
+  /** Main text. */
+  text: '#303133',
+  /** Second lines, counts and captions. */
+  textSecondary: '#909399',
+  /** Body text of dialogs and agreements. */
+  textBody: '#333333',
+  textDim: '#666666',
+  /** Hints and placeholders. */
+  hint: '#999999',
+  /** Inactive icons and labels on the dark bars. */
+  inactive: '#B3B9C3',
+  /** The page background. */
+  page: '#F5F6F8',
+} as const;
 
 /** The primary colour of the app: primaryContainer of the scheme. */
 export const primaryColor = colorScheme.primaryContainer;

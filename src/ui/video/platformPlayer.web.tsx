@@ -1,8 +1,16 @@
-// The web player: a <video> element, fed by hls.js where the browser plays no HLS itself.
+// The web player: a <video> element, fed by hls.js where the browser plays no HLS itself. hls.js is
+// loaded when the first such stream is made (its own chunk), not with the app.
 import React, { useEffect, useRef } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import HlsJs from 'hls.js';
+import type HlsJs from 'hls.js';
 import { PlayerState, type VideoController } from './controller';
+
+let hlsModule: Promise<typeof HlsJs> | null = null;
+function loadHls(): Promise<typeof HlsJs> {
+  hlsModule ??= import('hls.js').then((m) => m.default);
+  hlsModule.catch(() => (hlsModule = null));
+  return hlsModule;
+}
 
 class WebVideoController implements VideoController {
   private readonly state = new PlayerState();
@@ -27,17 +35,27 @@ class WebVideoController implements VideoController {
     v.addEventListener('error', () => fail(v.error?.message || 'media error'));
     if (v.canPlayType('application/vnd.apple.mpegurl')) {
       v.src = url;
-    } else if (HlsJs.isSupported()) {
-      const hls = new HlsJs();
-      this.hls = hls;
-      hls.on(HlsJs.Events.ERROR, (_e, data) => {
-        if (data.fatal) fail(String(data.details));
-      });
-      hls.loadSource(url);
-      hls.attachMedia(v);
     } else {
-      fail('HLS is not supported');
+      loadHls().then(
+        (Hls) => this.attachHls(Hls, url, fail),
+        (e: unknown) => fail(`HLS player did not load: ${String(e)}`),
+      );
     }
+  }
+
+  private attachHls(Hls: typeof HlsJs, url: string, fail: (msg: string) => void): void {
+    if (this.state.released) return;
+    if (!Hls.isSupported()) {
+      fail('HLS is not supported');
+      return;
+    }
+    const hls = new Hls();
+    this.hls = hls;
+    hls.on(Hls.Events.ERROR, (_e, data) => {
+      if (data.fatal) fail(String(data.details));
+    });
+    hls.loadSource(url);
+    hls.attachMedia(this.video);
   }
 
   get value() {

@@ -3,9 +3,10 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { navigate, type BareRoute } from '../../../core/nav/navigation';
+import { palette } from '../../../ui/theme/colors';
 
 const arrow = require('../../../../assets/images/iconrige.png');
-const DARK = '#303133';
+const DARK = palette.text;
 
 interface HeaderProps {
   title: string;

@@ -2,7 +2,7 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { modals } from '../../../core/overlay';
-import { primaryColor } from '../../../ui/theme/colors';
+import { palette, primaryColor } from '../../../ui/theme/colors';
 
 function Picker({ options, initial, close }: { options: readonly string[]; initial: number; close: (r?: unknown) => void }) {
   const [index, setIndex] = useState(Math.max(0, initial));
@@ -32,10 +32,10 @@ export function pickOption(options: readonly string[], selected: string): Promis
 const styles = StyleSheet.create({
   sheet: { backgroundColor: '#ffffff', borderTopLeftRadius: 12, borderTopRightRadius: 12, paddingBottom: 24 },
   bar: { flexDirection: 'row', justifyContent: 'space-between', padding: 16 },
-  cancel: { fontSize: 16, color: '#909399' },
+  cancel: { fontSize: 16, color: palette.textSecondary },
   confirm: { fontSize: 16, color: primaryColor, fontWeight: 'bold' },
   row: { height: 44, alignItems: 'center', justifyContent: 'center' },
-  selected: { backgroundColor: '#F5F6F8' },
+  selected: { backgroundColor: palette.page },
   text: { fontSize: 16, color: '#606266' },
-  selectedText: { color: '#303133', fontWeight: 'bold' },
+  selectedText: { color: palette.text, fontWeight: 'bold' },
 });

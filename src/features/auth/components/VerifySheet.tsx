@@ -3,6 +3,7 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { modals } from '../../../core/overlay';
 import { w } from '../../../ui/scale';
+import { palette } from '../../../ui/theme/colors';
 
 const arrow = require('../../../../assets/images/iconrige.png');
 const personal = require('../../../../assets/images/gerenrenzheng.png');
@@ -42,13 +43,13 @@ export function openVerifySheet(): Promise<VerifyChoice | undefined> {
 
 const styles = StyleSheet.create({
   sheet: { height: w(516), backgroundColor: '#ffffff', borderTopLeftRadius: 24, borderTopRightRadius: 24, paddingHorizontal: 16 },
-  title: { fontSize: 16, fontWeight: 'bold', color: '#303133', textAlign: 'center', marginTop: 20, marginBottom: 47 },
+  title: { fontSize: 16, fontWeight: 'bold', color: palette.text, textAlign: 'center', marginTop: 20, marginBottom: 47 },
   cards: { flexDirection: 'row', gap: 12 },
-  card: { flex: 1, flexDirection: 'row', alignItems: 'center', backgroundColor: '#F5F6F8', borderRadius: 16, paddingLeft: 16, paddingRight: 21, paddingVertical: 18 },
+  card: { flex: 1, flexDirection: 'row', alignItems: 'center', backgroundColor: palette.page, borderRadius: 16, paddingLeft: 16, paddingRight: 21, paddingVertical: 18 },
   cardText: { flex: 1 },
   titleRow: { flexDirection: 'row', alignItems: 'center' },
-  cardTitle: { fontSize: 14, fontWeight: 'bold', color: '#303133' },
-  arrow: { width: 22, height: 22, tintColor: '#303133' },
-  cardLine: { fontSize: 12, color: '#909399', marginTop: 4 },
+  cardTitle: { fontSize: 14, fontWeight: 'bold', color: palette.text },
+  arrow: { width: 22, height: 22, tintColor: palette.text },
+  cardLine: { fontSize: 12, color: palette.textSecondary, marginTop: 4 },
   picture: { width: 40, height: 40 },
 });

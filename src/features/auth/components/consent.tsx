@@ -3,7 +3,7 @@ import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { dialog } from '../../../ui/dialog';
 import { modals } from '../../../core/overlay';
-import { primaryColor } from '../../../ui/theme/colors';
+import { palette, primaryColor } from '../../../ui/theme/colors';
 import { openAndWait } from '../../../core/nav/navigation';
 
 type Route = '/PrivacyAgreementPage' | '/ServiceAgreementPage';
@@ -47,6 +47,6 @@ function closeTop(): void {
 }
 
 const styles = StyleSheet.create({
-  text: { fontSize: 14, textAlign: 'center', color: '#333333', lineHeight: 22 },
+  text: { fontSize: 14, textAlign: 'center', color: palette.textBody, lineHeight: 22 },
   link: { color: primaryColor },
 });

@@ -14,6 +14,7 @@ import { mapList } from '../json';
 import { CommentMoreButton, EmptyWidget, promptReply } from '../shared';
 import { Picture } from './Picture';
 import { readComment } from '../../../core/records';
+import { palette } from '../../../ui/theme/colors';
 
 export interface SheetOptions {
   /** Own comments and replies can be deleted (the pager). */
@@ -69,7 +70,7 @@ export const CommentSheet = observer(function CommentSheet({ thread, opts, close
           value={thread.commentText}
           onChangeText={thread.setCommentText}
           placeholder="自古评论出人才，请发表高见..."
-          placeholderTextColor="#999999"
+          placeholderTextColor={palette.hint}
           multiline={opts.inputLines > 1}
           numberOfLines={opts.inputLines > 1 ? undefined : 1}
         />
@@ -160,15 +161,14 @@ const CommentRow = observer(function CommentRow({
   );
 });
 
-const ACCENT = '#1AD4DD';
 const styles = StyleSheet.create({
   sheet: { backgroundColor: '#ffffff', borderTopLeftRadius: w(24), borderTopRightRadius: w(24), overflow: 'hidden' },
   head: { height: w(96), alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: 16, fontWeight: 'bold', color: '#303133' },
+  title: { fontSize: 16, fontWeight: 'bold', color: palette.text },
   closeBtn: { position: 'absolute', right: w(30) },
   closeIcon: { width: w(40), height: w(40) },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#EBEEF5' },
-  inputRow: { flexDirection: 'row', alignItems: 'center', margin: w(24), paddingLeft: w(24), borderRadius: w(12), backgroundColor: '#F5F6F8' },
+  inputRow: { flexDirection: 'row', alignItems: 'center', margin: w(24), paddingLeft: w(24), borderRadius: w(12), backgroundColor: palette.page },
   input: { flex: 1, minHeight: w(72), maxHeight: w(240), fontSize: 14, paddingVertical: w(12) },
   sendBtn: { marginHorizontal: w(12), paddingHorizontal: w(16), paddingVertical: w(8) },
   row: { flexDirection: 'row', paddingHorizontal: w(30), paddingVertical: w(20), borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#EBEEF5' },
@@ -178,11 +178,11 @@ const styles = StyleSheet.create({
   nameRow: { flexDirection: 'row', alignItems: 'center' },
   name: { flexShrink: 1, fontSize: 14, color: '#606266' },
   replyBtn: { marginLeft: w(16), paddingHorizontal: w(16), paddingVertical: w(4) },
-  content: { marginTop: w(8), fontSize: 14, color: '#303133' },
-  time: { marginTop: w(8), fontSize: 11, color: '#909399' },
-  replyBox: { marginTop: w(16), padding: w(16), borderRadius: w(8), backgroundColor: '#F5F6F8' },
+  content: { marginTop: w(8), fontSize: 14, color: palette.text },
+  time: { marginTop: w(8), fontSize: 11, color: palette.textSecondary },
+  replyBox: { marginTop: w(16), padding: w(16), borderRadius: w(8), backgroundColor: palette.page },
   reply: { flexDirection: 'row', marginBottom: w(12) },
   toggle: { flexDirection: 'row', alignItems: 'center' },
-  toggleText: { fontSize: 12, color: ACCENT },
+  toggleText: { fontSize: 12, color: palette.accent },
   toggleIcon: { width: w(28), height: w(28), marginLeft: w(6) },
 });

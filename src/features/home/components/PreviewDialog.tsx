@@ -7,6 +7,7 @@ import { w } from '../../../ui/scale';
 import { img } from '../images';
 import type { PreviewPicture } from '../openers';
 import { Picture } from './Picture';
+import { palette } from '../../../ui/theme/colors';
 
 export interface PreviewDialogProps {
   picture: PreviewPicture;
@@ -53,7 +54,6 @@ export function PreviewDialog({ picture, first, second, wide, firstUnlimited, on
   );
 }
 
-const ACCENT = '#1AD4DD';
 const styles = StyleSheet.create({
   root: { alignItems: 'center' },
   card: { width: w(590), backgroundColor: '#ffffff', borderRadius: w(20), padding: w(24), overflow: 'hidden' },
@@ -61,11 +61,11 @@ const styles = StyleSheet.create({
   cardWide: { minHeight: w(540) },
   square: { width: w(542), height: w(542), borderRadius: w(12) },
   wide: { width: w(542), height: w(248), borderRadius: w(12) },
-  first: { marginTop: w(24), color: ACCENT, fontSize: 17, fontWeight: 'bold' },
-  second: { marginTop: w(12), color: '#333333', fontSize: 14, fontWeight: 'bold' },
-  wideFirst: { marginTop: w(24), color: '#333333', fontSize: 16, fontWeight: 'bold' },
-  wideSecond: { marginTop: w(12), color: '#999999', fontSize: 12 },
-  bar: { marginTop: w(28), height: w(80), borderRadius: w(40), backgroundColor: ACCENT, alignItems: 'center', justifyContent: 'center' },
+  first: { marginTop: w(24), color: palette.accent, fontSize: 17, fontWeight: 'bold' },
+  second: { marginTop: w(12), color: palette.textBody, fontSize: 14, fontWeight: 'bold' },
+  wideFirst: { marginTop: w(24), color: palette.textBody, fontSize: 16, fontWeight: 'bold' },
+  wideSecond: { marginTop: w(12), color: palette.hint, fontSize: 12 },
+  bar: { marginTop: w(28), height: w(80), borderRadius: w(40), backgroundColor: palette.accent, alignItems: 'center', justifyContent: 'center' },
   barText: { color: '#ffffff', fontSize: 15, fontWeight: 'bold' },
   close: { marginTop: w(40) },
   closeIcon: { width: w(64), height: w(64) },

@@ -1,6 +1,7 @@
 // The scanner's shaded frame with accent corner marks around a 300 by 300 cut-out.
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
+import { palette } from '../../../ui/theme/colors';
 
 export function Overlay() {
   const shade = 'rgba(0,0,0,0.5)';
@@ -21,7 +22,6 @@ export function Overlay() {
   );
 }
 
-const ACCENT = '#1AD4DD';
 const cornerStyle = StyleSheet.create({
   tl: { left: 0, top: 0, borderLeftWidth: 10, borderTopWidth: 10, borderTopLeftRadius: 10 },
   tr: { right: 0, top: 0, borderRightWidth: 10, borderTopWidth: 10, borderTopRightRadius: 10 },
@@ -31,5 +31,5 @@ const cornerStyle = StyleSheet.create({
 const styles = StyleSheet.create({
   overlay: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0 },
   cut: { width: 300, height: 300 },
-  corner: { position: 'absolute', width: 30, height: 30, borderColor: ACCENT },
+  corner: { position: 'absolute', width: 30, height: 30, borderColor: palette.accent },
 });

@@ -7,6 +7,7 @@ import { log } from '../../../core/log';
 import { ToastLog } from '../../../core/toast';
 import { decodePicture } from '../webDecoder';
 import { Overlay } from './ScannerOverlay';
+import { palette } from '../../../ui/theme/colors';
 
 export function ScannerView({ onCode, onReady }: { onCode: (text: string | undefined) => void; onReady: () => void }) {
   const [text, setText] = useState('');
@@ -39,7 +40,7 @@ export function ScannerView({ onCode, onReady }: { onCode: (text: string | undef
           <Text style={styles.buttonText}>{busy ? '识别中...' : '选择二维码图片'}</Text>
         </Pressable>
         <View style={styles.row}>
-          <TextInput testID="scanner.text" value={text} onChangeText={setText} placeholder="或输入二维码内容" placeholderTextColor="#999999" style={styles.input} />
+          <TextInput testID="scanner.text" value={text} onChangeText={setText} placeholder="或输入二维码内容" placeholderTextColor={palette.hint} style={styles.input} />
           <Pressable testID="scanner.submit" style={styles.small} onPress={() => onCode(text.trim())}>
             <Text style={styles.buttonText}>识别</Text>
           </Pressable>
@@ -49,13 +50,12 @@ export function ScannerView({ onCode, onReady }: { onCode: (text: string | undef
   );
 }
 
-const ACCENT = '#1AD4DD';
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: '#000000' },
   panel: { position: 'absolute', left: 24, right: 24, bottom: 40, gap: 12 },
-  button: { height: 44, borderRadius: 22, backgroundColor: ACCENT, alignItems: 'center', justifyContent: 'center' },
+  button: { height: 44, borderRadius: 22, backgroundColor: palette.accent, alignItems: 'center', justifyContent: 'center' },
   buttonText: { color: '#ffffff', fontSize: 15 },
   row: { flexDirection: 'row', gap: 8 },
   input: { flex: 1, height: 44, borderRadius: 22, paddingHorizontal: 16, backgroundColor: '#ffffff' },
-  small: { width: 80, height: 44, borderRadius: 22, backgroundColor: ACCENT, alignItems: 'center', justifyContent: 'center' },
+  small: { width: 80, height: 44, borderRadius: 22, backgroundColor: palette.accent, alignItems: 'center', justifyContent: 'center' },
 });

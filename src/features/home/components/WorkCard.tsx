@@ -11,6 +11,7 @@ import { mapList } from '../json';
 import { ImageGrid, VoidData } from '../shared';
 import { Picture } from './Picture';
 import { readWork } from '../../../core/records';
+import { palette } from '../../../ui/theme/colors';
 
 export interface WorkCardActions {
   openAuthor: () => void;
@@ -104,19 +105,18 @@ export const WorkCard = observer(function WorkCard({ work, variant, actions }: {
   );
 });
 
-const ACCENT = '#1AD4DD';
 const styles = StyleSheet.create({
   card: { backgroundColor: '#ffffff', marginHorizontal: w(24), marginTop: w(20), borderRadius: w(16), padding: w(24) },
   author: { flexDirection: 'row', alignItems: 'center' },
   avatar: { width: w(80), height: w(80), borderRadius: w(40) },
-  badge: { position: 'absolute', right: 0, bottom: 0, width: w(24), height: w(24), borderRadius: w(12), backgroundColor: ACCENT, borderWidth: 2, borderColor: '#ffffff' },
+  badge: { position: 'absolute', right: 0, bottom: 0, width: w(24), height: w(24), borderRadius: w(12), backgroundColor: palette.accent, borderWidth: 2, borderColor: '#ffffff' },
   authorText: { flex: 1, marginLeft: w(16) },
-  name: { fontSize: 15, fontWeight: 'bold', color: '#303133' },
+  name: { fontSize: 15, fontWeight: 'bold', color: palette.text },
   nameTopic: { maxWidth: 100 },
-  school: { marginTop: w(4), fontSize: 12, color: '#909399' },
-  age: { fontSize: 12, color: '#909399' },
-  title: { marginTop: w(16), fontSize: 15, fontWeight: 'bold', color: '#303133' },
-  topic: { color: ACCENT },
+  school: { marginTop: w(4), fontSize: 12, color: palette.textSecondary },
+  age: { fontSize: 12, color: palette.textSecondary },
+  title: { marginTop: w(16), fontSize: 15, fontWeight: 'bold', color: palette.text },
+  topic: { color: palette.accent },
   desc: { marginTop: w(10), fontSize: 14, color: '#606266', lineHeight: 20 },
   media: { marginTop: w(16) },
   actions: { flexDirection: 'row', marginTop: w(20) },

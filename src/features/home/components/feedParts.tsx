@@ -10,6 +10,7 @@ import { navigate, openAndWait } from '../../../core/nav/navigation';
 import { userArg } from '../../../core/nav/routes';
 import { Picture } from './Picture';
 import { readUserBrief } from '../../../core/records';
+import { palette } from '../../../ui/theme/colors';
 
 export function ArtSuch() {
   return (
@@ -96,16 +97,15 @@ export const HuoTiPages = observer(function HuoTiPages({ logic }: { logic: Recom
   );
 });
 
-const ACCENT = '#1AD4DD';
 const styles = StyleSheet.create({
   such: { flexDirection: 'row', alignItems: 'center', height: w(72), marginHorizontal: w(24), marginTop: w(20), paddingHorizontal: w(24), borderRadius: w(36), backgroundColor: '#ffffff' },
   suchIcon: { width: w(32), height: w(32) },
   suchHint: { flex: 1, marginLeft: w(12), color: '#C0C4CC', fontSize: 14 },
-  suchLabel: { color: ACCENT, fontSize: 14 },
+  suchLabel: { color: palette.accent, fontSize: 14 },
   head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: w(24), marginTop: w(28) },
-  headTitle: { fontSize: 16, fontWeight: 'bold', color: '#303133' },
+  headTitle: { fontSize: 16, fontWeight: 'bold', color: palette.text },
   more: { flexDirection: 'row', alignItems: 'center' },
-  moreText: { fontSize: 13, color: '#909399' },
+  moreText: { fontSize: 13, color: palette.textSecondary },
   arrow: { width: w(28), height: w(28) },
   stripEmpty: { flexDirection: 'row' },
   strip: { paddingHorizontal: w(16), paddingTop: w(16) },
@@ -117,6 +117,6 @@ const styles = StyleSheet.create({
   topicCard: { width: w(560), padding: w(20), borderRadius: w(16), backgroundColor: '#ffffff', gap: w(12) },
   topicRow: { flexDirection: 'row', alignItems: 'center' },
   hash: { width: w(32), height: w(32) },
-  topicName: { flex: 1, marginLeft: w(10), fontSize: 14, color: '#303133' },
-  topicCount: { fontSize: 12, color: '#909399' },
+  topicName: { flex: 1, marginLeft: w(10), fontSize: 14, color: palette.text },
+  topicCount: { fontSize: 12, color: palette.textSecondary },
 });

@@ -4,7 +4,7 @@ import { Image, type ImageContentFit } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { View } from 'react-native';
-import type { PickedFile } from './models';
+import type { PickedFile } from '../core/upload/models';
 
 export interface PickedFileViewProps {
   picked: PickedFile;

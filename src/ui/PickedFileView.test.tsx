@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import React from 'react';
-import { FileModel, LocalFile, PickedFile } from './models';
+import { FileModel, LocalFile, PickedFile } from '../core/upload/models';
 import { PickedFileView } from './PickedFileView';
 
 test('shows the local file, then the stored address once uploaded; an empty box without a source', () => {
