@@ -13,7 +13,8 @@ import { banners, categories, circleInfo, courses, exhibitions, leaveCircle, man
 import { mapsOf } from './cards/rules';
 import { joinCircle, showJoinDialog } from './join';
 import { campusPager, start, type CampusPager } from './lists';
-import { copyTrendLink, forwardTrend, ItemToggles, TrendLikes } from './trendActions';
+import { ItemToggles, TrendLikes } from './toggles';
+import { copyTrendLink, forwardTrend } from './trendActions';
 
 export const CIRCLE_PAGE_TABS = ['展览秀', '动 态', '问 答', '资 料'] as const;
 export const VOTE_STATUS_LABELS = ['投票中', '投稿中', '待启动', '已结束'] as const;

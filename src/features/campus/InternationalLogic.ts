@@ -9,7 +9,8 @@ import { TextController } from '../../ui/dialog';
 import { exhibitions, myCirclesFirst, questions, trends } from './api';
 import { mapsOf } from './cards/rules';
 import { campusPager, start, type CampusPager } from './lists';
-import { copyTrendLink, forwardTrend, TrendLikes } from './trendActions';
+import { TrendLikes } from './toggles';
+import { copyTrendLink, forwardTrend } from './trendActions';
 
 export const CAMPUS_TABS = ['展览秀', '动态', '问答'] as const;
 export const CAMPUS_EMPTY = ['暂无展览秀', '暂无动态', '暂无问答'] as const;

@@ -6,7 +6,8 @@ import { asInt, asMap, type JsonMap } from '../../core/convert';
 import { openAndWait } from '../../core/nav/navigation';
 import { courses, exhibitions, manuscripts, questions, trends } from './api';
 import { campusPager, start, type CampusPager } from './lists';
-import { copyTrendLink, forwardTrend, TrendLikes } from './trendActions';
+import { TrendLikes } from './toggles';
+import { copyTrendLink, forwardTrend } from './trendActions';
 
 export const SEARCH_TABS = ['展览秀', '动态', '问答', '资料'] as const;
 export const SEARCH_EMPTY = ['暂无展览秀', '暂无动态', '暂无问答', '暂无文稿', '暂无课程'] as const;

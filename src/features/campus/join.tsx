@@ -10,10 +10,8 @@ import { ToastLog } from '../../core/toast';
 import { dialog } from '../../ui/dialog';
 import { w } from '../../ui/scale';
 import { addCircle } from './api';
+import { NOT_VERIFIED } from './codes';
 import { img } from './images';
-
-/** The answer of a join: the server's code. */
-export const NOT_VERIFIED = 450;
 
 /**
  * Joins the circle of `schoolId`: true when the server took it ("已加入圈子" shown). A user without a

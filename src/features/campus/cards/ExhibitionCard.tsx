@@ -29,7 +29,14 @@ export function ParticipantStrip({ faces, variant }: { faces: string[]; variant:
   );
 }
 
-export function ExhibitionCard({ item, variant, onPress, testID }: { item: JsonMap; variant: ExhibitionVariant; onPress: () => void; testID?: string }) {
+export interface ExhibitionCardProps {
+  item: JsonMap;
+  variant: ExhibitionVariant;
+  onPress: () => void;
+  testID?: string;
+}
+
+export function ExhibitionCard({ item, variant, onPress, testID }: ExhibitionCardProps) {
   const v = readExhibition(item);
   const cover = (
     <View style={[styles.cover, variant !== 'search' && styles.raised]}>

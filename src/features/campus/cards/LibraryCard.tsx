@@ -3,9 +3,9 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { JsonMap } from '../../../core/convert';
-import { navigate } from '../../../core/nav/navigation';
 import { w } from '../../../ui/scale';
 import { CacheNetworkImageWidget } from '../../../ui/smallViews';
+import { openLibraryItem } from './libraryRoutes';
 import { readLibraryItem, type LibraryKind } from './rules';
 
 /**
@@ -15,13 +15,13 @@ import { readLibraryItem, type LibraryKind } from './rules';
  */
 export type LibraryVariant = 'circle' | 'library' | 'search';
 
-/** Opens the detail page of a manuscript or a course. */
-export function openLibraryItem(kind: LibraryKind, id: number): void {
-  if (kind === 'manuscript') navigate('/LibraywengaoPage', { id });
-  else navigate('/LibaryshipinPage', { id });
+export interface LibraryCardProps {
+  item: JsonMap;
+  kind: LibraryKind;
+  variant: LibraryVariant;
 }
 
-export function LibraryCard({ item, kind, variant }: { item: JsonMap; kind: LibraryKind; variant: LibraryVariant }) {
+export function LibraryCard({ item, kind, variant }: LibraryCardProps) {
   const v = readLibraryItem(kind, item);
   const search = variant === 'search';
   const column = [styles.column, search ? styles.spread : kind === 'course' && variant === 'circle' ? styles.top : styles.centred];

@@ -16,7 +16,14 @@ import { readQuestion } from './rules';
  */
 export type QuestionVariant = 'tab' | 'circle' | 'search';
 
-export function QuestionCard({ item, variant, onOpen, onAnswer }: { item: JsonMap; variant: QuestionVariant; onOpen: () => void; onAnswer: () => void }) {
+export interface QuestionCardProps {
+  item: JsonMap;
+  variant: QuestionVariant;
+  onOpen: () => void;
+  onAnswer: () => void;
+}
+
+export function QuestionCard({ item, variant, onOpen, onAnswer }: QuestionCardProps) {
   const q = readQuestion(item);
   const id = `question.${asInt(item.id, 0)}`;
   return (

@@ -23,7 +23,13 @@ export interface TrendCardActions {
   openAuthor?: () => void;
 }
 
-export const TrendCard = observer(function TrendCard({ item, variant, actions }: { item: JsonMap; variant: TrendVariant; actions: TrendCardActions }) {
+export interface TrendCardProps {
+  item: JsonMap;
+  variant: TrendVariant;
+  actions: TrendCardActions;
+}
+
+export const TrendCard = observer(function TrendCard({ item, variant, actions }: TrendCardProps) {
   const t = readTrend(item);
   const search = variant === 'search';
   const tid = `trend.${t.id}`;
