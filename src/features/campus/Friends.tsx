@@ -16,6 +16,7 @@ import { CacheNetworkImageWidget, EmptyWidget } from '../../ui/smallViews';
 import { CampusLogic } from './CampusLogic';
 import { CardStack } from './components/CardStack';
 import { img } from './images';
+import { palette } from '../../ui/theme/colors';
 
 const LEVEL_BADGES: Record<number, number> = { 1: img.qingtongf, 2: img.baiyin, 3: img.huangjins };
 
@@ -163,7 +164,7 @@ const styles = StyleSheet.create({
   sex: { width: 16, height: 16 },
   unknown: { fontSize: 12, color: '#ffffff' },
   chip: { paddingHorizontal: w(16), paddingVertical: w(4), borderRadius: 20, backgroundColor: 'rgba(255,255,255,0.8)' },
-  chipText: { fontSize: 11, color: '#1AD4DD' },
+  chipText: { fontSize: 11, color: palette.accent },
   divider: { alignSelf: 'stretch', height: StyleSheet.hairlineWidth, backgroundColor: '#ffffff' },
   work: { borderRadius: w(16), overflow: 'hidden' },
   buttons: { flexDirection: 'row', alignSelf: 'stretch', gap: w(24) },

@@ -21,6 +21,7 @@ import { CampusLogic } from './CampusLogic';
 import { useBandScroll } from './components/StickyBand';
 import { img } from './images';
 import { changeMark, podiumSeats, readRanked, type Seat } from './vitality';
+import { palette } from '../../ui/theme/colors';
 
 const FRAMES = { 1: img.huilione, 2: img.huilitwo, 3: img.hulisan } as const;
 
@@ -183,7 +184,7 @@ const AVATAR = w(110);
 const ROW_AVATAR = w(80);
 const ROW_W = screenWidth() - w(48);
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F6F8' },
+  page: { flex: 1, backgroundColor: palette.page },
   empty: { flex: 1 },
   fill: { flex: 1 },
   bar: { position: 'absolute', top: 0, left: 0, right: 0 },
@@ -202,15 +203,15 @@ const styles = StyleSheet.create({
   divider: { paddingHorizontal: w(60), marginVertical: w(24) },
   row: { flexDirection: 'row', alignItems: 'center', width: ROW_W, alignSelf: 'center', marginBottom: w(16), height: w(140), paddingHorizontal: w(24) },
   rankBox: { width: w(70), alignItems: 'center' },
-  rank: { fontSize: 16, fontWeight: 'bold', color: '#303133' },
+  rank: { fontSize: 16, fontWeight: 'bold', color: palette.text },
   mark: { flexDirection: 'row', alignItems: 'center', marginTop: 2 },
   arrow: { width: 12, height: 12 },
   markText: { fontSize: 11, marginLeft: 1 },
   person: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   rowText: { flex: 1, marginLeft: w(16) },
   nameLine: { flexDirection: 'row', alignItems: 'center' },
-  name: { flexShrink: 1, fontSize: 15, fontWeight: 'bold', color: '#303133' },
-  meChip: { marginLeft: w(8), paddingHorizontal: w(10), borderRadius: 8, backgroundColor: '#1AD4DD' },
+  name: { flexShrink: 1, fontSize: 15, fontWeight: 'bold', color: palette.text },
+  meChip: { marginLeft: w(8), paddingHorizontal: w(10), borderRadius: 8, backgroundColor: palette.accent },
   meText: { fontSize: 11, color: '#ffffff' },
-  points: { marginTop: w(6), fontSize: 12, color: '#909399' },
+  points: { marginTop: w(6), fontSize: 12, color: palette.textSecondary },
 });

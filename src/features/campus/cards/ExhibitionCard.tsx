@@ -8,6 +8,7 @@ import { CacheNetworkImageWidget } from '../../../ui/smallViews';
 import { img } from '../images';
 import { Avatar } from './parts';
 import { participantSeats, readExhibition } from './rules';
+import { palette } from '../../../ui/theme/colors';
 
 /** "tab": the campus tab; "circle": a circle page's tab; "search": the campus search. */
 export type ExhibitionVariant = 'tab' | 'circle' | 'search';
@@ -112,9 +113,9 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginTop: w(16) },
   grow: { flex: 1 },
   end: { alignItems: 'flex-end' },
-  title: { fontSize: 16, fontWeight: 'bold', color: '#303133' },
-  content: { fontSize: 13, color: '#909399' },
-  signups: { marginLeft: w(12), fontSize: 12, color: '#909399' },
+  title: { fontSize: 16, fontWeight: 'bold', color: palette.text },
+  content: { fontSize: 13, color: palette.textSecondary },
+  signups: { marginLeft: w(12), fontSize: 12, color: palette.textSecondary },
   strip: { width: w(130), height: FACE + 4, overflow: 'hidden' },
   face: { position: 'absolute', top: 2, width: FACE, height: FACE, borderRadius: FACE / 2 },
   framed: { top: 0, width: FACE + 4, height: FACE + 4, borderRadius: (FACE + 4) / 2, borderWidth: 2, borderColor: '#ffffff', backgroundColor: '#ffffff' },

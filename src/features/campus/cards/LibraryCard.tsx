@@ -7,6 +7,7 @@ import { w } from '../../../ui/scale';
 import { CacheNetworkImageWidget } from '../../../ui/smallViews';
 import { openLibraryItem } from './libraryRoutes';
 import { readLibraryItem, type LibraryKind } from './rules';
+import { palette } from '../../../ui/theme/colors';
 
 /**
  * "circle": a circle page's library tab (fixed size, a reserved line under the title, the course's
@@ -51,9 +52,9 @@ const styles = StyleSheet.create({
   centred: { justifyContent: 'center' },
   top: { alignSelf: 'flex-start', marginTop: w(16) },
   spread: { minHeight: COVER_H, justifyContent: 'space-between' },
-  title: { fontSize: 16, fontWeight: 'bold', color: '#303133' },
+  title: { fontSize: 16, fontWeight: 'bold', color: palette.text },
   titleWidth: { maxWidth: w(340) },
-  reserved: { height: 18, fontSize: 12, color: '#909399' },
+  reserved: { height: 18, fontSize: 12, color: palette.textSecondary },
   gap: { height: w(20) },
-  price: { fontSize: 16, fontWeight: 'bold', color: '#1AD4DD' },
+  price: { fontSize: 16, fontWeight: 'bold', color: palette.accent },
 });
