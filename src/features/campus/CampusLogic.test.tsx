@@ -103,6 +103,20 @@ describe('a circle page', () => {
     expect(logic.votes.items.map((e) => e.id)).toEqual([7, 8]);
   });
 
+  test.each([
+    [0, '投票中', 3],
+    [1, '投稿中', 2],
+    [2, '待启动', 1],
+    [3, '已结束', 4],
+  ])('status pill %i "%s" asks for stage %i and closes the menu', async (index, _, stage) => {
+    h.mock.onGet('api/activity/activityVoteList').reply(...list([]));
+    const logic = new CampusLogic(5);
+    logic.menuOpen = true;
+    logic.getVoteStuts(index);
+    await flush();
+    expect([h.only('get', 'api/activity/activityVoteList').params, logic.voteStatusIndex, logic.menuOpen]).toEqual([{ page: 1, status: 'published', time_status: stage, school_id: 5 }, index, false]);
+  });
+
   test('categories put "全部" first; a chosen category stays for the next visit; questions use type 4', async () => {
     h.mock.onGet('api/activityTrends/getClass').reply((c) => env(c.params.type === 3 ? [{ id: 5, name: '写生' }] : [{ id: 9, name: '考研' }]));
     h.mock.onGet('api/activityTrends/trendsList').reply(...list([1]));

@@ -10,6 +10,7 @@ import { UserLogic } from '../../core/UserLogic';
 import { CampusBeautys } from './CampusBeautys';
 import { CampusLogic } from './CampusLogic';
 import { Friends } from './Friends';
+import { IntercirclePage } from './IntercirclePage';
 import { InternationalPage } from './InternationalPage';
 import { VitalityPage } from './VitalityPage';
 
@@ -52,6 +53,24 @@ describe('campus tab', () => {
     expect(screen.getByTestId('trend.3.like.count')).toHaveTextContent('1');
     fireEvent.press(screen.getByTestId('campus.library'));
     expect(nav.navigate).toHaveBeenCalledWith('/CampuslibraryPage');
+  });
+});
+
+describe('circle lists', () => {
+  test('a circle without a picture shows the official badge; "加入" becomes "退出" with one member more', async () => {
+    h.mock.onGet('api/activity/getMyCircle').reply(...env({ list: [] }));
+    h.mock.onGet('api/activity/getCircle').reply(...env({ list: [{ id: 7, name: '鲁迅美术学院', user_circle_count: 30, is_join: false }], total: 1 }));
+    h.mock.onPost('api/activity/addCircle').reply(...env(null));
+    renderPage('/IntercirclePage', IntercirclePage, undefined);
+    await tick();
+    expect(screen.getByText('暂无我的圈子')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('circles.tab.1'));
+    await tick();
+    expect(screen.getByTestId('circles.official.7')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('circles.join.7'));
+    await tick();
+    expect(screen.getByText('31人加入')).toBeTruthy();
+    expect(screen.getByTestId('circles.leave.7')).toBeTruthy();
   });
 });
 
