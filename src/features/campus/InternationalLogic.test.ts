@@ -86,7 +86,7 @@ describe('campus tab lists', () => {
     const logic = new InternationalLogic();
     logic.tapTab(1);
     await flush();
-    const like = logic.like(logic.lists[1].items[2]!);
+    const like = logic.trendActions.like(logic.lists[1].items[2]!);
     logic.refresh();
     await flush();
     hold.resolve(undefined);

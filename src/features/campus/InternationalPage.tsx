@@ -160,7 +160,7 @@ const CampusCard = observer(function CampusCard({ logic, item }: { logic: Intern
       <TrendCard
         item={item}
         variant="tab"
-        actions={{ open: () => navigate('/CommentdetilPage', item), like: () => void logic.like(item), forward: () => void logic.forward(item) }}
+        actions={{ open: () => navigate('/CommentdetilPage', item), like: () => void logic.trendActions.like(item), forward: () => void logic.trendActions.forward(item) }}
       />
     );
   }

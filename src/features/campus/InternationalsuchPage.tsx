@@ -77,8 +77,8 @@ const ResultCard = observer(function ResultCard({ logic, item }: { logic: Intern
           actions={{
             open: () => navigate('/CommentdetilPage', item),
             openAuthor: () => navigate('/ExchdetailsPage', userArg.of(asMap(item.user))),
-            like: () => void logic.like(item),
-            forward: () => void logic.forward(item),
+            like: () => void logic.trendActions.like(item),
+            forward: () => void logic.trendActions.forward(item),
           }}
         />
       );

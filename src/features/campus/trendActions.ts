@@ -1,7 +1,9 @@
-// What a host does for its trend cards besides the like (`toggles.ts`): the share link copied to the
+// What a host does for its trend cards: the like (`toggles.ts`), the share link copied to the
 // clipboard, and the forward sheet with its link and poster.
 import * as Clipboard from 'expo-clipboard';
+import { makeAutoObservable, runInAction } from 'mobx';
 import { shareText } from '../../core/api';
+import { asInt, asMap, type JsonMap } from '../../core/convert';
 import { log } from '../../core/log';
 import { Get } from '../../core/nav/container';
 import { openAndWait } from '../../core/nav/navigation';
@@ -10,7 +12,7 @@ import { ToastLog } from '../../core/toast';
 import { UserLogic } from '../../core/UserLogic';
 import { dialog } from '../../ui/dialog';
 
-import { TREND_KIND } from './toggles';
+import { TREND_KIND, TrendLikes } from './toggles';
 
 /** Fetches the trend's share text and copies it; the text, or undefined when the server refused. */
 export async function copyTrendLink(id: number): Promise<string | undefined> {
@@ -36,5 +38,33 @@ export async function forwardTrend(id: number, authorId: number, copyLink: () =>
     if (Get.has(UserLogic)) Get.find(UserLogic).getforward(TREND_KIND, id, authorId).catch(() => undefined);
   } else if (choice === 1) {
     await openAndWait('/PosterPage', { id, toUserId: authorId, type: TREND_KIND });
+  }
+}
+
+/**
+ * A host's trend actions over its trend list: the like, the share link (its last text kept) and the
+ * forward sheet.
+ */
+export class TrendHost {
+  /** The text of the last share link fetched. */
+  shareText = '';
+  readonly likes = new TrendLikes();
+
+  constructor(private readonly list: () => JsonMap[]) {
+    makeAutoObservable<TrendHost, 'list'>(this, { list: false, likes: false }, { autoBind: true });
+  }
+
+  like(item: JsonMap): Promise<void> {
+    return this.likes.like(this.list, asInt(item.id, 0), asMap(item.user).id, item.is_like);
+  }
+
+  async getshareurl(id: number): Promise<void> {
+    const text = await copyTrendLink(id);
+    if (text !== undefined) runInAction(() => (this.shareText = text));
+  }
+
+  forward(item: JsonMap): Promise<void> {
+    const id = asInt(item.id, 0);
+    return forwardTrend(id, asInt(asMap(item.user).id, 0), () => this.getshareurl(id));
   }
 }

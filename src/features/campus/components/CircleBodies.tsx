@@ -87,7 +87,7 @@ export const BodyCard = observer(function BodyCard({ item }: { item: JsonMap }) 
           actions={{
             open: () => void logic.openDetail('/CommentdetilPage', item, logic.trends),
             like: () => void logic.getLike(item),
-            forward: () => void logic.forward(item),
+            forward: () => void logic.trendActions.forward(item),
           }}
         />
       );
