@@ -11,6 +11,7 @@ async function main() {
     staticDir: process.env.STATIC_DIR ?? path.join(root, 'dist'),
     logger: process.env.LOG !== '0',
     exposeCodes: process.env.EXPOSE_CODES === '1',
+    simulatePayments: process.env.SIMULATED_PAYMENTS === '1',
     spaceTokenKey: process.env.SPACE_TOKEN_KEY || undefined,
   });
   const port = Number(process.env.PORT ?? 8080);

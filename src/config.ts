@@ -48,6 +48,10 @@ export const config = {
   pushAppKey: env(process.env.EXPO_PUBLIC_PUSH_APP_KEY) ?? DEV_PUSH_APP_KEY,
   pushChannel: env(process.env.EXPO_PUBLIC_PUSH_CHANNEL) ?? 'theChannel',
   pushProduction: env(process.env.EXPO_PUBLIC_PUSH_PRODUCTION) === '1',
+  /** The Weibo web share page ("share/share.php" is added to it). */
+  get weiboShareUrl(): string {
+    return withSlash(env(process.env.EXPO_PUBLIC_WEIBO_SHARE_URL) ?? 'https://service.weibo.com/');
+  },
   /** The platform's support phone number, dialled from the identity check. */
   supportPhone: env(process.env.EXPO_PUBLIC_SUPPORT_PHONE) ?? '4000000000',
 };

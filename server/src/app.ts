@@ -27,6 +27,8 @@ export interface ServerOptions {
   logger?: boolean;
   /** Expose sent verification codes to local test routes. */
   exposeCodes?: boolean;
+  /** Serve the payment notice that the simulated WeChat Pay and AliPay layers send (development and tests). */
+  simulatePayments?: boolean;
   /** Key the cloud-drive space tokens are derived with (default: one kept in the data folder). */
   spaceTokenKey?: string;
 }
@@ -34,7 +36,7 @@ export interface ServerOptions {
 declare module 'fastify' {
   interface FastifyInstance {
     db: DB;
-    settings: Required<Pick<ServerOptions, 'dataDir' | 'exposeCodes'>> & ServerOptions & { spaceKey: Buffer };
+    settings: Required<Pick<ServerOptions, 'dataDir' | 'exposeCodes' | 'simulatePayments'>> & ServerOptions & { spaceKey: Buffer };
   }
   interface FastifyRequest {
     userId: number | null;
@@ -141,6 +143,7 @@ export async function buildServer(opts: ServerOptions = {}): Promise<App> {
     ...opts,
     dataDir,
     exposeCodes: opts.exposeCodes ?? false,
+    simulatePayments: opts.simulatePayments ?? false,
     spaceKey: spaceTokenKey(opts.spaceTokenKey, dataDir, (opts.dbFile ?? ':memory:') === ':memory:'),
   });
   app.decorateRequest('userId', null);

@@ -6,7 +6,13 @@ import shell from './seeds/shell';
 import coupons from './seeds/coupons';
 import media from './seeds/media';
 import feed from './seeds/feed';
+import market from './seeds/market';
+import trade from './seeds/trade';
+import chat from './seeds/chat';
 import campus from './seeds/campus';
+import details from './seeds/details';
+import exhibitions from './seeds/exhibitions';
+import discover from './seeds/discover';
 
 export type Seeder = (db: DB) => void;
 
@@ -16,8 +22,14 @@ export const seeders: Seeder[] = [
   coupons,
   media,
   feed,
+  market,
+  trade,
   authSeed,
+  chat,
   campus,
+  details,
+  exhibitions,
+  discover,
 ];
 
 export function seed(db: DB): void {

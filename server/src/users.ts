@@ -29,7 +29,10 @@ export interface UserRow {
   rid: string;
   status: number;
   ban_reason: string;
+  is_message: number;
   created_at: number;
+  country: string;
+  province: string;
 }
 
 export function findUser(db: DB, id: number): UserRow | undefined {
@@ -66,8 +69,11 @@ export function ownProfile(u: UserRow): Record<string, unknown> {
     member_level: u.member_level,
     balance: u.balance,
     coin: u.coin,
+    currency: u.coin,
     signature: u.signature,
+    country: u.country,
     is_wx: u.wx_openid ? 1 : 0,
+    is_message: u.is_message === 1,
     created_at: u.created_at,
   };
 }

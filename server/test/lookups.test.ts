@@ -60,7 +60,7 @@ describe('my coupons', () => {
     const token = await t.login();
     const art = await t.get('/api/user/getMyCoupon?status=0&type=1&page=1', token);
     assert.equal(art.code, 200);
-    assert.deepEqual(art.data.list.map((c: { name: string }) => c.name).sort(), ['艺术购新人券', '艺术购满减券', '通用优惠券'].sort());
+    assert.deepEqual(art.data.list.map((c: { name: string }) => c.name).sort(), ['艺术购八五折券', '艺术购八折封顶券', '艺术购大额满减券', '艺术购新人券', '艺术购满减券', '通用优惠券'].sort());
     const c = art.data.list.find((x: { name: string }) => x.name === '艺术购满减券');
     assert.deepEqual(
       Object.keys(c).sort(),
@@ -88,7 +88,7 @@ describe('my coupons', () => {
     const ids = (r: { data: { list: { id: number }[] } }) => new Set(r.data.list.map((c) => c.id));
     const shared = [...ids(a)].filter((id) => ids(b).has(id));
     assert.deepEqual(shared, []);
-    assert.equal(a.data.total, 5);
+    assert.equal(a.data.total, 8);
   });
 
   test('bad parameters are refused', async () => {

@@ -78,6 +78,23 @@ export function shareText(onlyId: number, type: number): Promise<Reply<string>> 
   return Request.get('api/user/urlForward', { only_id: positiveId(onlyId, 'only_id'), type });
 }
 
+// ---- gifts and coins -----------------------------------------------------------------------------
+
+/** The gifts paid in coins: "id", "name", "image" {"url"}, "coin" (price) and "convert" (votes). */
+export function gifts(): Promise<Reply<JsonMap[]>> {
+  return Request.get('api/gift/getGift');
+}
+
+/** The coin packages: "id", "coin" and "money" (the price in yuan, a text). */
+export function coinPackages(): Promise<Reply<JsonMap[]>> {
+  return Request.get('api/setting/coinSetting');
+}
+
+/** The customer-service phone number, a text. */
+export function servicePhone(): Promise<Reply<string>> {
+  return Request.get('api/setting/customerPhoto');
+}
+
 // ---- campus content ------------------------------------------------------------------------------
 
 /** Likes a trend, or takes the like back (the server toggles). */

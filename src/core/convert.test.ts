@@ -1,4 +1,4 @@
-import { as, asList, chunk, formatNum, hex, versionCompare } from './convert';
+import { as, asList, chunk, decimalText, formatNum, hex, versionCompare } from './convert';
 import { Level, log, type LogRecord } from './log';
 
 let records: LogRecord[];
@@ -103,3 +103,11 @@ describe('small extensions', () => {
     expect(chunk([1, 2, 3, 4, 5, 6, 7], 3).map((c) => c.length)).toEqual([3, 3, 1]);
   });
 });
+
+test.each([
+  [6, '6.0'],
+  [6.5, '6.5'],
+  [0, '0.0'],
+  [12.25, '12.25'],
+  [648, '648.0'],
+])('decimalText(%d) is %s', (n, s) => expect(decimalText(n)).toBe(s));

@@ -234,6 +234,11 @@ export function formatNum(n: number): string {
   return `${neg ? '-' : ''}${grouped}.${frac}`;
 }
 
+/** A number in its shortest decimal form with at least one decimal place: 6 is "6.0", 6.5 "6.5". */
+export function decimalText(n: number): string {
+  return Number.isInteger(n) ? n.toFixed(1) : String(n);
+}
+
 export function hex(bytes: ArrayLike<number>): string {
   let s = '';
   for (let i = 0; i < bytes.length; i++) s += (bytes[i]! & 0xff).toString(16).padStart(2, '0');
@@ -269,4 +274,10 @@ export abstract class Base {
   toString(): string {
     return JSON.stringify(this.toJson());
   }
+}
+
+/** A loose value read as a list of maps: absent gives none, and whatever is not a map is left out. */
+export function mapList(v: unknown): JsonMap[] {
+  const list = as('list', v) ?? [];
+  return list.filter((e): e is JsonMap => isMap(e));
 }

@@ -6,3 +6,11 @@ import { Request, type Reply } from '../core/request';
 export function wxLogin(code: string, registrationId?: string): Promise<Reply<JsonMap>> {
   return Request.get('api/wxLogin', registrationId === undefined ? { code } : { code, registrationId });
 }
+
+/**
+ * The payment provider's notice that an order was paid, as the simulated WeChat Pay and AliPay send
+ * it to the stand-in ("ref": the prepay id, or the AliPay order's out_trade_no).
+ */
+export function simulatedPayNotice(provider: 'wechat' | 'alipay', ref: string): Promise<Reply<JsonMap>> {
+  return Request.post('api/order/simulatedNotice', { provider, ref });
+}

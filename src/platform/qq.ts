@@ -4,7 +4,8 @@ import { simulatedQQ } from './qq.simulated';
 
 export type QQShareRequest =
   | { kind: 'web'; url: string; title: string; summary?: string; imageUrl?: string }
-  | { kind: 'image'; imageUrl: string };
+  /** A picture from a local file; scene 0 a QQ chat. */
+  | { kind: 'image'; imageUrl: string; scene?: number; extraFlags?: number };
 
 export interface QQSdk {
   register(appId: string, universalLink: string): Promise<void>;

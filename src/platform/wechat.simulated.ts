@@ -1,8 +1,10 @@
 // A WeChat SDK that answers as the real one would, for web and tests. `nextAnswer` shapes the
 // answer to the next request; `respond` delivers a response at any time; `installed`,
-// `registerDelayMs` and `hang` let tests walk the waits of the install check.
+// `registerDelayMs` and `hang` let tests walk the waits of the install check. A payment about to
+// succeed is first told to the stand-in server (the notice WeChat Pay itself would send).
 import { log } from '../core/log';
-import type { WeChatSdk, WxResp, WxRespKind } from './wechat';
+import { sendPayNotice } from './payNotice';
+import type { WeChatSdk, WxPayRequest, WxResp, WxRespKind } from './wechat';
 
 type Listener = (resp: WxResp) => void;
 
@@ -73,8 +75,13 @@ class SimulatedWeChat implements WeChatSdk {
     return this.answer('share', {});
   }
 
-  pay(req: unknown): Promise<void> {
+  async pay(req: WxPayRequest): Promise<void> {
     this.calls.push({ op: 'pay', args: req });
+    const shaped = this.answers.shift() ?? {};
+    let errCode = shaped.errCode ?? 0;
+    // a notice the stand-in refuses (or cannot get) is a failed payment
+    if (errCode === 0 && !(await sendPayNotice('wechat', req.prepayId))) errCode = -1;
+    this.answers.unshift({ ...shaped, errCode });
     return this.answer('pay', {});
   }
 

@@ -4,9 +4,14 @@ import type { Area } from '../core/area';
 import type { ContentOpeners } from '../core/openers';
 import { auth } from '../features/auth';
 import { campus } from '../features/campus';
+import { chat } from '../features/chat';
+import { details } from '../features/details';
+import { discover } from '../features/discover';
+import { exhibitions } from '../features/exhibitions';
 import { home } from '../features/home';
+import { trade } from '../features/trade';
 
-export const areas: readonly Area[] = [auth, home, campus];
+export const areas: readonly Area[] = [auth, home, trade, campus, details, exhibitions, chat, discover];
 
 /** The openers of every area, merged. */
 export function areaOpeners(list: readonly Area[] = areas): Partial<ContentOpeners> {

@@ -120,7 +120,7 @@ describe('sheet', () => {
 });
 
 describe('popMenu', () => {
-  test('returns at once; the layer outside the box closes it, and so does an entry after acting', async () => {
+  test('returns a handle at once; the layer outside the box closes it, so does an entry after acting, and so does the handle', async () => {
     const acted = jest.fn();
     const show = () =>
       dialog.popMenu((close) => (
@@ -134,15 +134,21 @@ describe('popMenu', () => {
           举报
         </Text>
       ));
-    let returned: unknown = 'x';
-    act(() => void (returned = show()));
-    expect(returned).toBeUndefined();
+    let handle!: ReturnType<typeof show>;
+    const gone = jest.fn();
+    act(() => void (handle = show()));
+    void handle.closed.then(gone);
     expect(screen.getByTestId('dialog.popMenu')).toBeTruthy();
     await tap('dialog.popMenu.layer');
     expect(screen.queryByTestId('dialog.popMenu')).toBeNull();
-    act(() => show());
+    expect(gone).toHaveBeenCalledTimes(1);
+    act(() => void show());
     await tap('menu.report');
     expect(acted).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('dialog.popMenu')).toBeNull();
+    act(() => void (handle = show()));
+    await act(async () => handle.close());
+    expect(screen.queryByTestId('dialog.popMenu')).toBeNull();
+    act(() => handle.close());
   });
 });

@@ -182,15 +182,24 @@ function PopMenuLayer({ close, children }: { close: () => void; children: ReactN
   );
 }
 
+/** An open pop-up menu: `close` shuts it (nothing once it is gone); `closed` settles when it is gone. */
+export interface PopMenuHandle {
+  close(): void;
+  closed: Promise<void>;
+}
+
 /** A menu in the top right corner above the whole page; returns at once. Entries call `close` after acting. */
-function popMenu(content: (close: () => void) => ReactNode): void {
-  void modals.open(
+function popMenu(content: (close: () => void) => ReactNode): PopMenuHandle {
+  const closed = modals.open(
     (closeEntry) => {
       const close = () => closeEntry(undefined);
       return <PopMenuLayer close={close}>{content(close)}</PopMenuLayer>;
     },
     { placement: 'none' },
   );
+  // the entry is on the stack as soon as `open` returns
+  const id = modals.top!.id;
+  return { close: () => modals.close(id), closed: closed.then(() => undefined) };
 }
 
 export const dialog = { alert, confirm, sheet, prompt, popMenu, ...pickers };

@@ -1,4 +1,6 @@
-// Bitmaps of the app's image folder by file name.
+// Bitmaps of the app's image folder by file name, and the full address of a server picture.
+import { config } from '../config';
+
 export const images = {
   icon_black: require('../../assets/images/icon_black.png'),
   icon_such: require('../../assets/images/icon_such.png'),
@@ -25,3 +27,9 @@ export const images = {
   bnofanganniu: require('../../assets/images/bnofanganniu.png'),
   halfbg: require('../../assets/images/halfbg.png'),
 } as const;
+
+/** A picture address as the server gives it: one relative to the server ("/static/…") gets the base address. */
+export function serverAddress(url: string): string {
+  if (!url || /^[a-z][a-z0-9+.-]*:/i.test(url)) return url;
+  return `${config.baseUrl}${url.replace(/^\/+/, '')}`;
+}

@@ -33,6 +33,13 @@ class FakeLookups implements PickerLookups {
   async autoloadCoupon(type: number) {
     this.calls.push(`autoloadCoupon(${type})`);
   }
+  addressList: JsonMap[] = [];
+  async autoloadAddress() {
+    this.calls.push('autoloadAddress');
+  }
+  async getAddressList() {
+    this.calls.push('getAddressList');
+  }
 }
 
 let lk: FakeLookups;
@@ -171,4 +178,41 @@ test.each([
   expect([t.amount, t.threshold, t.use]).toEqual([amount, threshold, use]);
   expect(t.name).toBe('暂无名称');
   expect(t.validity).toBe('暂无开始时间～暂无结束时间');
+});
+
+describe('address picker', () => {
+  const HOME = { id: 7, name: '林小艺', mobile: '13800000001', province: '北京市', city: '北京市', county: '朝阳区', address: '花家地', is_default: 1 };
+  const WORK = { id: 8, name: null, province: '浙江省', city: '杭州市', county: '西湖区', address: '南山路', is_default: 0 };
+
+  test('lists the addresses with the default badge and the chosen mark; a tapped row is the answer', async () => {
+    lk.addressList = [HOME, WORK];
+    const result = open(() => dialog.pickAddress({ chosenId: 8 }));
+    await act(async () => {});
+    expect(lk.calls).toEqual(['autoloadAddress']);
+    expect(screen.getByText('林小艺  13800000001')).toBeTruthy();
+    expect(screen.getByText('暂无名称  暂无手机号')).toBeTruthy();
+    expect(screen.getByText('北京市北京市朝阳区花家地')).toBeTruthy();
+    expect(screen.getByTestId('picker.address.0.default')).toBeTruthy();
+    expect(screen.queryByTestId('picker.address.1.default')).toBeNull();
+    expect([screen.queryByTestId('picker.address.0.off'), screen.queryByTestId('picker.address.1.on')].every(Boolean)).toBe(true);
+    await press('picker.address.1');
+    expect(result()).toEqual(WORK);
+  });
+
+  test('adding or editing comes back to the sheet over a reloaded list; closing answers nothing', async () => {
+    const result = open(() => dialog.pickAddress());
+    await act(async () => {});
+    expect(screen.getByText('暂无收货地址')).toBeTruthy();
+    await press('picker.address.add');
+    await act(async () => {});
+    expect(lk.calls.filter((c) => c === 'getAddressList')).toHaveLength(1);
+    lk.addressList = [HOME];
+    await act(async () => {});
+    await press('picker.address.0.edit');
+    await act(async () => {});
+    expect(lk.calls.filter((c) => c === 'getAddressList')).toHaveLength(2);
+    expect(result()).toBe('pending');
+    await press('picker.address.close');
+    expect(result()).toBeUndefined();
+  });
 });

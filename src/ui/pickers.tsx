@@ -1,12 +1,14 @@
-// The school and coupon pickers: bottom sheets over lists that the common-lookups controller keeps
-// for the whole app, so a second opening shows the previous list and search text at once.
+// The school, coupon and address pickers: bottom sheets over lists that the common-lookups controller
+// keeps for the whole app, so a second opening shows the previous list and search text at once.
 import React, { useEffect, useState, type ReactNode } from 'react';
 import { FlatList, Image, PanResponder, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { asMap, asStr, type JsonMap } from '../core/convert';
 import { log } from '../core/log';
+import { openAndWait } from '../core/nav/navigation';
 import { modals } from '../core/overlay';
+import { AddressItemWidget } from './AddressItemWidget';
 import { colorScheme, palette, primaryColor } from './theme/colors';
 import { CouponItemWidget } from './CouponItemWidget';
 import { h, w } from './scale';
@@ -22,6 +24,9 @@ export interface PickerLookups {
   disposeSchool(): void;
   couponList: JsonMap[];
   autoloadCoupon(type: number): Promise<void>;
+  addressList: JsonMap[];
+  autoloadAddress(): Promise<void>;
+  getAddressList(): Promise<void>;
 }
 
 let lookupSource: (() => PickerLookups) | null = null;
@@ -184,7 +189,79 @@ function pickCoupon(type: number, opts: { validate?: (coupon: JsonMap) => boolea
   );
 }
 
-export const pickers = { pickSchool, pickCoupon };
+type AddressChoice = { pick: JsonMap } | { edit: JsonMap } | { add: true };
+
+const AddressSheet = observer(function AddressSheet({
+  source,
+  chosenId,
+  close,
+}: {
+  source: PickerLookups;
+  chosenId?: unknown;
+  close: (r?: AddressChoice) => void;
+}) {
+  useEffect(() => {
+    source.autoloadAddress().catch(ended);
+  }, [source]);
+  const swipe = useSwipeDown(() => close(undefined));
+  const chosen = chosenId === undefined || chosenId === null ? undefined : asStr(chosenId);
+  return (
+    <View style={[styles.sheet, { height: h(1050), backgroundColor: '#ffffff' }]} testID="picker.address">
+      <View {...swipe} testID="picker.address.head">
+        <Pressable style={styles.titleRow} onPress={() => close(undefined)} testID="picker.address.close">
+          <Text style={styles.title}>选择地址</Text>
+          <Image source={require('../../assets/images/huicuowu.png')} style={styles.smallClose} />
+        </Pressable>
+        <View style={styles.divider} />
+      </View>
+      <ScrollView style={styles.fill}>
+        {source.addressList.length > 0 ? (
+          source.addressList.map((a, i) => (
+            <AddressItemWidget
+              key={`${asStr(a.id)}-${i}`}
+              address={a}
+              selected={chosen !== undefined && asStr(a.id) === chosen}
+              onPick={(picked) => close({ pick: picked })}
+              onEdit={(edited) => close({ edit: edited })}
+              testID={`picker.address.${i}`}
+            />
+          ))
+        ) : (
+          <EmptyWidget text="暂无收货地址" size={120} testID="picker.address.empty" />
+        )}
+      </ScrollView>
+      <SafeAreaView edges={['bottom']} style={styles.bottom}>
+        <Pressable testID="picker.address.add" style={[styles.noneButton, styles.addButton]} onPress={() => close({ add: true })}>
+          <Text style={styles.addIcon}>＋</Text>
+          <Text style={styles.noneText}>新增地址</Text>
+        </Pressable>
+      </SafeAreaView>
+    </View>
+  );
+});
+
+/**
+ * Picks a delivery address of the signed-in user: the tapped address map, or undefined when closed.
+ * Adding or editing opens its page; the sheet is back, over the reloaded list, when that page closes.
+ * `chosenId` marks the address the caller holds.
+ */
+async function pickAddress(opts: { chosenId?: unknown } = {}): Promise<JsonMap | undefined> {
+  const source = lookups();
+  if (!source) return undefined;
+  for (;;) {
+    const choice = await modals.open<AddressChoice>(
+      (close) => <AddressSheet source={source} chosenId={opts.chosenId} close={close} />,
+      { placement: 'bottom' },
+    );
+    if (!choice) return undefined;
+    if ('pick' in choice) return choice.pick;
+    if ('edit' in choice) await openAndWait('/UpdateaddressPage', choice.edit);
+    else await openAndWait('/AddaddressPage');
+    await source.getAddressList().catch(ended);
+  }
+}
+
+export const pickers = { pickSchool, pickCoupon, pickAddress };
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
@@ -215,4 +292,6 @@ const styles = StyleSheet.create({
   bottom: { alignItems: 'center', paddingVertical: 12 },
   noneButton: { width: 180, height: 44, borderRadius: 22, backgroundColor: primaryColor, alignItems: 'center', justifyContent: 'center' },
   noneText: { fontSize: 15, color: colorScheme.onPrimary },
+  addButton: { flexDirection: 'row' },
+  addIcon: { fontSize: 18, color: colorScheme.onPrimary, marginRight: 6 },
 });

@@ -7,6 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { colorScheme, palette } from './theme/colors';
 import { w } from './scale';
 import { SvgAsset } from './svgs';
+import { serverAddress } from './images';
 
 export interface Radii {
   borderRadius?: number;
@@ -55,7 +56,7 @@ export function CacheNetworkImageWidget({ url, width, height, minWidth, fit = 'c
   return (
     <View style={[box, minWidth !== undefined && { minWidth }, styles.clip, borderRadius]} testID={testID}>
       <Image
-        source={{ uri: url }}
+        source={{ uri: serverAddress(url) }}
         style={StyleSheet.absoluteFill}
         contentFit={fit}
         cachePolicy="disk"

@@ -9,6 +9,7 @@ import image from '../../assets/svgs/image.svg';
 import imageFail from '../../assets/svgs/image_fail.svg';
 import plusCircle from '../../assets/svgs/plus_circle.svg';
 import requestFail from '../../assets/svgs/request_fail.svg';
+import show from '../../assets/svgs/show.svg';
 import tabCircle from '../../assets/svgs/tab_circle.svg';
 import tabCircleActive from '../../assets/svgs/tab_circle_active.svg';
 import tabCircleInverse from '../../assets/svgs/tab_circle_inverse.svg';
@@ -31,6 +32,7 @@ export const svgs: Record<string, FC<SvgProps>> = {
   'assets/svgs/image_fail.svg': imageFail,
   'assets/svgs/plus_circle.svg': plusCircle,
   'assets/svgs/request_fail.svg': requestFail,
+  'assets/svgs/show.svg': show,
   'assets/svgs/tab_circle.svg': tabCircle,
   'assets/svgs/tab_circle_active.svg': tabCircleActive,
   'assets/svgs/tab_circle_inverse.svg': tabCircleInverse,

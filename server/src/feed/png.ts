@@ -26,8 +26,8 @@ function chunk(type: string, data: Buffer): Buffer {
   return Buffer.concat([len, body, crc]);
 }
 
-/** A deterministic RGB picture of `width` by `height` for the number `seed`. */
-export function demoPng(seed: number, width = 240, height = 180): Buffer {
+/** The colour at (x, y) of the deterministic demo picture of `width` by `height` for the number `seed`. */
+export function demoPainter(seed: number, width: number, height: number): (x: number, y: number) => [number, number, number] {
   const hue = (seed * 47) % 360;
   const rgb = (h: number, s: number, l: number): [number, number, number] => {
     const a = s * Math.min(l, 1 - l);
@@ -43,22 +43,40 @@ export function demoPng(seed: number, width = 240, height = 180): Buffer {
   const cx = width * (0.3 + ((seed * 13) % 40) / 100);
   const cy = height * (0.35 + ((seed * 7) % 30) / 100);
   const r = Math.min(width, height) * (0.15 + ((seed * 3) % 15) / 100);
+  return (x, y) => {
+    const t = y / (height - 1);
+    const inside = (x - cx) ** 2 + (y - cy) ** 2 < r * r;
+    const band = ((x + y + seed * 5) >> 4) % 7 === 0;
+    const out: [number, number, number] = [0, 0, 0];
+    for (let c = 0; c < 3; c++) {
+      let v = top[c]! * (1 - t) + bottom[c]! * t;
+      if (inside) v = dot[c]!;
+      else if (band) v = v * 0.9;
+      out[c] = Math.max(0, Math.min(255, Math.round(v)));
+    }
+    return out;
+  };
+}
+
+/** A deterministic RGB picture of `width` by `height` for the number `seed`. */
+export function demoPng(seed: number, width = 240, height = 180): Buffer {
+  const paint = demoPainter(seed, width, height);
   const raw = Buffer.alloc((width * 3 + 1) * height);
   let o = 0;
   for (let y = 0; y < height; y++) {
     raw[o++] = 0;
-    const t = y / (height - 1);
     for (let x = 0; x < width; x++) {
-      const inside = (x - cx) ** 2 + (y - cy) ** 2 < r * r;
-      const band = ((x + y + seed * 5) >> 4) % 7 === 0;
-      for (let c = 0; c < 3; c++) {
-        let v = top[c]! * (1 - t) + bottom[c]! * t;
-        if (inside) v = dot[c]!;
-        else if (band) v = v * 0.9;
-        raw[o++] = Math.max(0, Math.min(255, Math.round(v)));
-      }
+      const [r, g, b] = paint(x, y);
+      raw[o++] = r;
+      raw[o++] = g;
+      raw[o++] = b;
     }
   }
+  return encodePng(width, height, raw);
+}
+
+/** A truecolour PNG of `raw` scanlines (each a 0 filter byte and `width` RGB triples). */
+export function encodePng(width: number, height: number, raw: Buffer): Buffer {
   const ihdr = Buffer.alloc(13);
   ihdr.writeUInt32BE(width, 0);
   ihdr.writeUInt32BE(height, 4);

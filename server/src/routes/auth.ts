@@ -8,6 +8,7 @@ import { fail, ok } from '../envelope';
 import type { App } from '../http';
 import { Account, Id, Int, MAX_ID, Name, OneOf, Opt, Secret, Text, Type } from '../schema';
 import { sql } from '../sql';
+import { followCounts } from '../social';
 import { hashPassword, issueToken, revokeTokens, sha256, verifyPassword } from '../security';
 import type { UserRow } from '../users';
 import { checkCode, CODE_TEXT, consumeCode, exposedCodes, issueCode, RESEND_WAIT_S, resendWait } from '../verifyCodes';
@@ -149,7 +150,7 @@ export function userTags(db: DB, userId: number): { tag: string }[] {
 /** What the own profile adds for the first profile: the verification kind and the stored tags. */
 export function profileExtras(db: DB, userId: number): Record<string, unknown> {
   const row = sql<{ auth_type: number }>(db, 'SELECT auth_type FROM users WHERE id = ?').get(userId);
-  return { auth_type: row?.auth_type ?? 0, tag: userTags(db, userId) };
+  return { auth_type: row?.auth_type ?? 0, tag: userTags(db, userId), ...followCounts(db, userId) };
 }
 
 function storedAvatar(db: DB, userId: number, imageId: number): string | null {

@@ -1,20 +1,31 @@
 // Home feed, portfolio pager, comments, topics, creator ranking, share links and the version check.
 import { fail, ok } from '../envelope';
-import { findTrend, toggleTrendLike } from '../campus/items';
+import { findQuestion, findTrend, toggleTrendLike } from '../campus/items';
+import { shareTitle, toggleQuestionLike } from '../details/items';
 import { demoPng } from '../feed/png';
 import { authors, findWork, workMaps, type WorkRow } from '../feed/works';
 import type { App } from '../http';
 import { Id, Int, MAX_ID, OneOf, Opt, Page, Search, Text, Type } from '../schema';
 import { likeText, marks, sql } from '../sql';
+import { searchWorks, SearchKeys } from '../market/search';
+import { marketFields, visibleWork } from '../market/works';
+import { fansPage, markSeen } from '../social';
 import { findUser } from '../users';
 
 export const PAGE_SIZE = 10;
 export const COMMENT_PAGE_SIZE = 10;
 
 const DemoFile = Type.Object({ file: Text(40) });
-const InterestList = Type.Object({ page: Page, type: Opt(Int(0, 9)) });
+const InterestList = Type.Object({ page: Page, type: Opt(Int(0, 9)), search: Opt(Search()) });
 const HotTopics = Type.Object({ page: Page, subtitle: Opt(Search()) });
-const WorkList = Type.Object({ page: Page, type: OneOf([1, 2] as const), topic: Opt(Search()), topic_type: Opt(OneOf([1, 2] as const)) });
+// "type" 1 the following feed, 2 a topic; without it the artwork search
+const WorkList = Type.Object({
+  page: Page,
+  type: Opt(OneOf([1, 2] as const)),
+  topic: Opt(Search()),
+  topic_type: Opt(OneOf([1, 2] as const)),
+  ...SearchKeys,
+});
 const PageOnly = Type.Object({ page: Page });
 const Click = Type.Object({ only_id: Id, type: OneOf([1] as const), to_user_id: Opt(Int(0, MAX_ID)), only_type: Opt(Int(0, 99)) });
 const Follow = Type.Object({ user_id: Id });
@@ -64,11 +75,21 @@ export default function feed(app: App) {
     { schema: { querystring: InterestList } },
     async (req) => {
       const me = req.userId!;
-      const { n } = sql<{ n: number }>(db, 'SELECT COUNT(*) AS n FROM follows WHERE user_id = ?').get(me)!;
-      const rows = sql<{ to_user_id: number; is_view: number }>(
+      // type 2: the user's fans; anything else: the users the user follows
+      if (req.query.type === 2) {
+        if (req.query.page === 1) markSeen(db, me, 'fans');
+        return ok(fansPage(db, me, req.query.page, req.query.search), '获取成功');
+      }
+      const q = (req.query.search ?? '').trim();
+      const where = q ? "AND (u.name LIKE ? ESCAPE '\\' OR r.nickname LIKE ? ESCAPE '\\')" : '';
+      const args: unknown[] = q ? [likeText(q), likeText(q)] : [];
+      const from = `FROM follows f JOIN users u ON u.id = f.to_user_id
+        LEFT JOIN chat_remarks r ON r.user_id = f.user_id AND r.to_user_id = f.to_user_id WHERE f.user_id = ? ${where}`;
+      const { n } = sql<{ n: number }>(db, `SELECT COUNT(*) AS n ${from}`).get(me, ...args)!;
+      const rows = sql<{ to_user_id: number; is_view: number; nickname: string | null }>(
         db,
-        'SELECT to_user_id, is_view FROM follows WHERE user_id = ? ORDER BY created_at DESC, to_user_id LIMIT ? OFFSET ?',
-      ).all(me, PAGE_SIZE, offset(req.query.page));
+        `SELECT f.to_user_id, f.is_view, r.nickname ${from} ORDER BY f.created_at DESC, f.to_user_id LIMIT ? OFFSET ?`,
+      ).all(me, ...args, PAGE_SIZE, offset(req.query.page));
       const users = authors(db, rows.map((r) => r.to_user_id));
       const list = rows.map((r) => {
         const u = users.get(r.to_user_id)!;
@@ -76,6 +97,7 @@ export default function feed(app: App) {
           to_user_id: r.to_user_id,
           is_view: r.is_view,
           to_user: { id: u.id, name: u.name, images: u.images, area: u.area, education: u.education },
+          to_nickname: r.nickname,
         };
       });
       return ok({ list, total: n }, '获取成功');
@@ -114,6 +136,7 @@ export default function feed(app: App) {
     async (req) => {
       const me = req.userId!;
       const { type, topic = '', topic_type = 1, page: p } = req.body;
+      if (type === undefined) return ok(searchWorks(db, req.body, me), '获取成功');
       let where: string;
       let args: unknown[];
       let order = 'w.created_at DESC, w.id DESC';
@@ -159,6 +182,11 @@ export default function feed(app: App) {
         const liked = toggleTrendLike(db, me, req.body.only_id);
         return ok({ is_like: liked }, liked ? '点赞成功' : '取消点赞');
       }
+      if (req.body.only_type === 3) {
+        if (!findQuestion(db, req.body.only_id)) throw fail(404, '问答不存在');
+        const liked = toggleQuestionLike(db, me, req.body.only_id);
+        return ok({ is_like: liked }, liked ? '点赞成功' : '取消点赞');
+      }
       const work = findWork(db, req.body.only_id);
       if (!work) throw fail(404, '作品不存在');
       const gone = sql(db, 'DELETE FROM work_likes WHERE user_id = ? AND work_id = ?').run(me, work.id).changes > 0;
@@ -199,7 +227,7 @@ export default function feed(app: App) {
     { schema: { querystring: WorkDetail } },
     async (req) => {
       const me = req.userId!;
-      const work = findWork(db, req.query.work_id);
+      const work = visibleWork(db, req.query.work_id, me);
       if (!work) throw fail(404, '作品不存在');
       const [map] = workMaps(db, [work], me);
       const { n } = sql<{ n: number }>(db, 'SELECT COUNT(*) AS n FROM work_comments WHERE work_id = ? AND parent_id = 0').get(work.id)!;
@@ -230,7 +258,7 @@ export default function feed(app: App) {
         return { ...record(t), each, messageNum: each.length };
       });
       return ok(
-        { ...map, message: { list, last_page: Math.max(1, Math.ceil(n / COMMENT_PAGE_SIZE)), total: n } },
+        { ...map, ...marketFields(db, work, me), message: { list, last_page: Math.max(1, Math.ceil(n / COMMENT_PAGE_SIZE)), total: n } },
         '获取成功',
       );
     },
@@ -322,6 +350,8 @@ export default function feed(app: App) {
         const t = findTrend(db, only_id);
         if (!t) throw fail(404, '动态不存在');
         title = `动态《${t.title}》`;
+      } else if (type === 2 || type === 5 || type === 6 || type === 8) {
+        title = shareTitle(db, type, only_id);
       } else if (type === 9) {
         const u = findUser(db, only_id);
         if (!u) throw fail(404, '用户不存在');

@@ -11,7 +11,13 @@ import home from './home';
 import media from './media';
 import feed from './feed';
 import areas from './areas';
+import market from './market';
+import trade from './trade';
+import chat from './chat';
 import campus from './campus';
+import details from './details';
+import exhibitions from './exhibitions';
+import discover from './discover';
 
 export const routeModules: RouteModule[] = [
   settings,
@@ -24,6 +30,12 @@ export const routeModules: RouteModule[] = [
   media,
   feed,
   areas,
+  market,
+  trade,
+  chat,
   campus,
+  details,
+  exhibitions,
+  discover,
   auth,
 ];

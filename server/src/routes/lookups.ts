@@ -16,7 +16,7 @@ interface SchoolRow {
   logo: string;
 }
 
-function origin(req: FastifyRequest): string {
+export function origin(req: FastifyRequest): string {
   return `${req.protocol}://${req.headers.host ?? 'localhost'}`;
 }
 

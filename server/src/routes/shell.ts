@@ -63,7 +63,7 @@ export default function shell(app: App) {
   app.get('/api/user/addressList', async (req) => {
     const rows = sql(
       app.db,
-      `SELECT id, name, phone, province, city, area, address, is_default
+      `SELECT id, name, phone AS mobile, province, city, area AS county, address, is_default
        FROM addresses WHERE user_id = ? ORDER BY is_default DESC, id DESC`,
     ).all(req.userId);
     return ok(rows, '获取成功');

@@ -7,7 +7,7 @@ import { makeAutoObservable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { log, type LogRecord } from '../log';
 import { modals, Snackbar } from '../overlay';
-import { goBack, isUnnamed, navigate, navigationRef, openAndWait, pop, resetTo, settleResults, type RouteName } from './navigation';
+import { goBack, isUnnamed, navigate, navigationRef, openAndWait, pop, replaceAndWait, resetTo, settleResults, type RouteName } from './navigation';
 import { findScoped, liveScopeCount, LogicScope, useLogic, useScopeKey } from './scope';
 import { transitionOptions } from './transitions';
 
@@ -60,6 +60,7 @@ function Harness() {
       <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
         <Stack.Screen name="/ArtdetilPage" component={ItemPage as never} initialParams={{ id: 1 }} />
         <Stack.Screen name="/PosterPage" component={ChildPage as never} />
+        <Stack.Screen name="/PosterfriendsPage" component={() => <Text>friends</Text>} />
         <Stack.Screen name="/FiringPage" component={() => <Text>splash</Text>} />
       </Stack.Navigator>
     </NavigationContainer>
@@ -145,6 +146,19 @@ describe('opening routes', () => {
     await screen.findByText('child');
     act(() => navigationRef.goBack());
     await expect(second!).resolves.toBeUndefined();
+  });
+
+  test('a page that replaced its opener answers the replacer when it closes, and back lands below it', async () => {
+    render(<Harness />);
+    await screen.findByText('item 1 bought 0');
+    act(() => navigate('/PosterPage', {}));
+    await screen.findByText('child');
+    let done: Promise<unknown>;
+    act(() => void (done = replaceAndWait('/PosterfriendsPage', {})));
+    expect(routeNames()).toEqual(['/ArtdetilPage', '/PosterfriendsPage']);
+    act(() => void pop('seen'));
+    await expect(done!).resolves.toBe('seen');
+    expect(routeNames()).toEqual(['/ArtdetilPage']);
   });
 
   test('the back action closes a showing snackbar first, then a dismissible dialog, then the page', async () => {

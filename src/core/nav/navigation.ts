@@ -122,6 +122,22 @@ export function openAndWait<N extends RouteName, R = unknown>(name: N, ...rest: 
   });
 }
 
+/** Replaces the current page with `name` and resolves, once that page has closed, as `openAndWait` does. */
+export function replaceAndWait<N extends RouteName, R = unknown>(name: N, ...rest: ArgsOf<N>): Promise<R | undefined> {
+  if (!canOpen(name)) return Promise.resolve(undefined);
+  const key = newKey(name);
+  return new Promise((resolve) => {
+    const off = navigationRef.addListener('state', settleResults);
+    waiting.set(key, (result) => {
+      off();
+      resolve(result as R | undefined);
+    });
+    const state = navigationRef.getRootState()!;
+    const routes = [...state.routes.slice(0, state.index), { name, params: argsOf(rest), key }];
+    navigationRef.dispatch(CommonActions.reset({ ...state, routes, index: routes.length - 1 } as never));
+  });
+}
+
 /** Pages gone without a result resolve their openers with nothing (also run on every navigation change). */
 export function settleResults(): void {
   if (waiting.size === 0 || !navigationRef.isReady()) return;

@@ -304,6 +304,13 @@ export interface PosterArg extends Scoped {
   imageUrl?: string;
 }
 
+/** An exhibition's entry; "audit_mode" true opens the review view without the vote and gift buttons. */
+export interface EntryArg {
+  activity_vote_id: number;
+  activity_vote_content_id: number;
+  audit_mode?: boolean;
+}
+
 /** The topics page: "全部" for all, or a topic text (or a map naming it). */
 export type TopicArg = string | { topic?: string; name?: string; value?: string };
 
@@ -382,19 +389,22 @@ export interface RouteParams {
   '/PaymensuccessPage': Id | undefined;
   '/CommentdetilPage': RecordArg;
   '/QuestionsdetilPage': RecordArg;
-  '/VotedetilPage': RecordArg;
-  '/VotedeiPage': PageArgs;
-  '/VoteploadPage': PageArgs;
-  '/VoteshipinPage': PageArgs;
-  '/VoteploadshipinPage': PageArgs;
+  '/VotedetilPage': RecordArg | string;
+  '/VotedeiPage': EntryArg;
+  '/VoteploadPage': number;
+  '/VoteshipinPage': EntryArg;
+  '/VoteploadshipinPage': number;
   '/WendatongjiPage': PageArgs;
   // chat and messages
   '/ChatIndex': undefined;
-  '/ExchangePage': { user: number };
-  '/ExchangepicturePage': string | PageArgs;
+  /** The peer; `toUsid` is the id a tap on one's own avatar opens. */
+  '/ExchangePage': { user: number; toUsid?: number };
+  /** The picture's address. */
+  '/ExchangepicturePage': string;
   '/InteractionPage': undefined;
   '/NotifyPage': undefined;
-  '/NotesPage': PageArgs;
+  /** The user the remark is for and the name shown now. */
+  '/NotesPage': { id: number; nicknames: string };
   '/EarthPage': undefined;
   '/EarthsuchPage': undefined;
   '/EartswiperPage': undefined;

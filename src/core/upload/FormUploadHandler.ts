@@ -2,14 +2,11 @@
 // their store and removes picked files from a form's list. Views bound to a part id ("upload-12")
 // read `version(id)` and rebuild when that part is updated.
 import { makeAutoObservable, observable } from 'mobx';
+import { decimalText } from '../convert';
 import { log } from '../log';
 import { ToastLog } from '../toast';
 import { UploadState, type FileModel, type PickedFile, type UploadEvent } from './models';
 import { deleteStored } from './providers';
-
-function floatText(n: number): string {
-  return Number.isInteger(n) ? n.toFixed(1) : String(n);
-}
 
 export class FormUploadHandler {
   /** Update counts of the named parts. */
@@ -36,7 +33,7 @@ export class FormUploadHandler {
     if (!picked) return;
     switch (event.state) {
       case UploadState.uploading:
-        log.info(`上传进度：uploading/${floatText(event.progress)}`);
+        log.info(`上传进度：uploading/${decimalText(event.progress)}`);
         picked.progress = event.progress;
         break;
       case UploadState.uploaded:
@@ -47,7 +44,7 @@ export class FormUploadHandler {
         picked.uploading = true;
         break;
       case UploadState.error: {
-        log.info(`上传错误：error/${floatText(event.progress)}`);
+        log.info(`上传错误：error/${decimalText(event.progress)}`);
         const text = event.message || '上传错误';
         picked.error = text;
         picked.uploading = false;

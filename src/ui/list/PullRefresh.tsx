@@ -17,11 +17,27 @@
  * `onLoadMore` runs, then idle, no-more (`hasMore` false) or failed (the promise rejected; a tap
  * on the footer retries). `refreshing`/`loading` override that when the page drives the states.
  * `PullRefreshs` is the chat form: its footer stays silent when idle or at the end.
- * `enablePullUp` false removes the footer and loading more. `onScroll` hears every scroll of the list.
+ * `enablePullUp` false removes the footer and loading more; `onEndReached` still hears the end of
+ * the list then (lists that load their next page themselves). `onScroll` hears every scroll of the list.
+ * `startAtEnd` (chats): the list opens at its last item and pages grow at its start: reaching the top
+ * loads more (the indicator shows there), and the visible items stay in place when the new page is
+ * put before them. `listRef` reaches the list (`scrollToEnd`).
  */
-import React, { useCallback, useRef, useState, type ReactElement, type ReactNode } from 'react';
-import { ActivityIndicator, Platform, Pressable, RefreshControl, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent, type StyleProp, type ViewStyle } from 'react-native';
-import { FlashList } from '@shopify/flash-list';
+import React, { useCallback, useRef, useState, type ReactElement, type ReactNode, type Ref } from 'react';
+import {
+  ActivityIndicator,
+  Platform,
+  Pressable,
+  RefreshControl,
+  StyleSheet,
+  Text,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { usePullDown } from './PullDown';
 import { palette } from '../theme/colors';
 
@@ -33,6 +49,10 @@ export interface PullRefreshProps<T> {
   keyExtractor?: (item: T, index: number) => string;
   onRefresh?: () => unknown;
   onLoadMore?: () => unknown;
+  /** Called whenever the list is scrolled to its end, pulling up enabled or not. */
+  onEndReached?: () => void;
+  /** Every scroll of the list (pages whose header follows it). */
+  onScroll?: (e: NativeSyntheticEvent<NativeScrollEvent>) => void;
   hasMore?: boolean;
   enablePullUp?: boolean;
   refreshing?: boolean;
@@ -44,8 +64,11 @@ export interface PullRefreshProps<T> {
   horizontal?: boolean;
   contentContainerStyle?: StyleProp<ViewStyle>;
   style?: StyleProp<ViewStyle>;
-  onScroll?: (e: NativeSyntheticEvent<NativeScrollEvent>) => void;
   testID?: string;
+  /** The vertical scroll offset, on every scroll event. */
+  onScrollOffset?: (y: number) => void;
+  startAtEnd?: boolean;
+  listRef?: Ref<FlashListRef<T>>;
 }
 
 interface Variant {
@@ -79,7 +102,7 @@ export function RefreshFooter({ state, silent, onRetry }: { state: LoadState; si
   );
 }
 
-function ListView<T>(props: PullRefreshProps<T> & Variant) {
+function ListView<T>({ listRef, ...props }: PullRefreshProps<T> & Variant) {
   const { items, renderItem, keyExtractor, onRefresh, onLoadMore, hasMore = true, enablePullUp = true, silent } = props;
   const [refreshingOwn, setRefreshing] = useState(false);
   const [loadOwn, setLoad] = useState<'idle' | 'loading' | 'failed'>('idle');
@@ -118,7 +141,12 @@ function ListView<T>(props: PullRefreshProps<T> & Variant) {
   const loading = props.loading ?? loadOwn === 'loading';
   const state: LoadState = loading ? 'loading' : loadOwn === 'failed' ? 'failed' : hasMore ? 'idle' : 'noMore';
   const showEmpty = items.length === 0 && !refreshing && !loading && props.empty;
-  const { hostRef, onScroll, indicator } = usePullDown(Platform.OS === 'web' && !!onRefresh && !props.horizontal, refreshing, () => void refresh());
+  const footer = <RefreshFooter state={state} silent={silent} onRetry={() => void loadMore()} />;
+  const { hostRef, onScroll: pullScroll, indicator } = usePullDown(Platform.OS === 'web' && !!onRefresh && !props.horizontal, refreshing, () => void refresh());
+  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    pullScroll(e);
+    props.onScrollOffset?.(e.nativeEvent.contentOffset.y);
+  };
 
   return (
     <View style={[styles.fill, props.style]} testID={props.testID ?? 'list'} ref={hostRef}>
@@ -138,7 +166,18 @@ function ListView<T>(props: PullRefreshProps<T> & Variant) {
         contentContainerStyle={props.contentContainerStyle as never}
         drawDistance={10}
         onEndReachedThreshold={0.1}
-        onEndReached={enablePullUp ? () => void loadMore() : undefined}
+        onEndReached={
+          (enablePullUp && !props.startAtEnd) || props.onEndReached
+            ? () => {
+                props.onEndReached?.();
+                if (enablePullUp && !props.startAtEnd) void loadMore();
+              }
+            : undefined
+        }
+        onStartReachedThreshold={0.1}
+        onStartReached={enablePullUp && props.startAtEnd ? () => void loadMore() : undefined}
+        maintainVisibleContentPosition={props.startAtEnd ? { startRenderingFromBottom: true } : undefined}
+        ref={listRef}
         refreshControl={
           onRefresh ? (
             <RefreshControl
@@ -152,9 +191,9 @@ function ListView<T>(props: PullRefreshProps<T> & Variant) {
             />
           ) : undefined
         }
-        ListHeaderComponent={props.header ?? undefined}
+        ListHeaderComponent={props.startAtEnd ? (enablePullUp ? footer : null) : (props.header ?? undefined)}
         ListEmptyComponent={showEmpty ? <>{props.empty}</> : null}
-        ListFooterComponent={enablePullUp ? <RefreshFooter state={state} silent={silent} onRetry={() => void loadMore()} /> : null}
+        ListFooterComponent={props.startAtEnd ? (props.header ?? null) : enablePullUp ? footer : null}
       />
     </View>
   );

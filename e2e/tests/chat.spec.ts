@@ -1,0 +1,150 @@
+import type { Page } from '@playwright/test';
+import { expect, shot, signInAs, test } from './fixtures';
+
+const PEER = 3; // 周墨, a friend of the first demo user
+
+async function openSocialTab(page: Page) {
+  await page.goto('/');
+  await page.getByTestId('tab.item.3').click();
+  await expect(page.getByTestId('page.ChatIndex')).toBeVisible();
+}
+
+/** Drags a conversation row to the left, revealing its buttons. */
+async function swipeLeft(page: Page, rowTestId: string) {
+  const box = (await page.getByTestId(rowTestId).boundingBox())!;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width - 20, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width - 200, y, { steps: 12 });
+  await page.mouse.up();
+}
+
+test('address book → a friend\'s chat: text, picture, the peer\'s reply by the poll, older pages, a remark', async ({ page, errors }) => {
+  await page.clock.install();
+  await signInAs(page);
+  await openSocialTab(page);
+  await expect(page.getByTestId('chat.discover')).toBeVisible();
+  await page.getByTestId('chat.tab.1').click();
+  await page.getByTestId('book.search.input').fill('周墨');
+  await page.getByTestId('book.search.button').click();
+  await page.getByTestId(`book.row.${PEER}.hello`).click();
+
+  const chat = page.getByTestId('page.ExchangePage');
+  await expect(chat.getByTestId('chat.title')).toHaveText('周墨');
+  await expect(chat.getByText('今天的写生课你去了吗（45）')).toBeVisible();
+
+  // a text
+  await chat.getByTestId('chat.input').fill('你好，来自浏览器');
+  await chat.getByTestId('chat.send').click();
+  await expect(chat.getByText('你好，来自浏览器')).toBeVisible();
+  await expect(chat.getByTestId('chat.input')).toHaveValue('');
+
+  // a picture from the album
+  const pictures = () => chat.locator('[data-testid$=".picture"]');
+  const before = await pictures().count();
+  await chat.getByTestId('chat.picture').click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByText('相册').click();
+  await (await chooser).setFiles('assets/images/hudongxiaoxui.png');
+  await expect(pictures()).toHaveCount(before + 1);
+
+  // the peer answers through the API; the next poll, 10 s on, shows it
+  const peer = await page.request.post('/api/login', { data: { params: '13800000003', password: 'Lumora123', registrationId: '' } });
+  const peerToken = (await peer.json()).data.token as string;
+  const sent = await page.request.post('/api/friends/chatByData', {
+    data: { contents: '收到，晚上聊', to_user_id: 1 },
+    headers: { authorization: `Bearer ${peerToken}` },
+  });
+  expect((await sent.json()).code).toBe(200);
+  await expect(chat.getByText('收到，晚上聊')).toHaveCount(0);
+  const polled = page.waitForRequest((r) => r.url().includes('api/friends/chatLog') && r.url().includes('last='));
+  await page.clock.fastForward(10_000);
+  await polled;
+  // the list jumps to the newest message
+  await expect(chat.getByText('收到，晚上聊')).toBeInViewport();
+  await shot(page, 'chat-page');
+
+  // older pages come in at the top while scrolling up
+  const list = chat.getByTestId('chat.messages');
+  const first = chat.getByText('你好，最近在画什么？（1）');
+  for (let i = 0; i < 12 && !(await first.isVisible()); i++) {
+    const older = page.waitForRequest((r) => r.url().includes('prev='), { timeout: 3_000 }).catch(() => null);
+    await list.hover();
+    // away from the top and back: reaching it again asks for the page before
+    await page.mouse.wheel(0, 300);
+    await page.mouse.wheel(0, -4000);
+    await older;
+  }
+  await expect(first).toBeVisible();
+
+  // a remark name from the menu becomes the title
+  await chat.getByTestId('chat.more').click();
+  await page.getByTestId('chat.menu.remark').click();
+  const notes = page.getByTestId('page.NotesPage');
+  await expect(notes.getByTestId('notes.input')).toHaveValue('周墨');
+  await notes.getByTestId('notes.input').fill('画友 & 周墨');
+  await notes.getByTestId('notes.submit').click();
+  await expect(chat.getByTestId('chat.title')).toHaveText('画友 & 周墨');
+  expect(errors).toEqual([]);
+});
+
+test('"消息": the banner, the entries, mark read, delete and each inbox', async ({ page, errors }) => {
+  await signInAs(page);
+  await openSocialTab(page);
+  await page.getByTestId('chat.tab.2').click();
+  const messages = page.getByTestId('page.MessagePage');
+  await expect(messages.getByText('开启通知，不错过重要信息')).toBeVisible();
+  await expect(messages.getByTestId('chat.entry.notices.badge')).toBeVisible();
+  await expect(messages.locator('[data-testid$=".badge"]').first()).toBeVisible();
+  await shot(page, 'chat-messages');
+
+  // mark the first unread conversation read
+  const unread = messages.locator('[data-testid^="chat.row."][data-testid$=".badge"]').first();
+  const uid = (await unread.getAttribute('data-testid'))!.split('.')[2]!;
+  await swipeLeft(page, `chat.row.${uid}.open`);
+  await page.getByTestId(`chat.row.${uid}.read`).click();
+  await expect(page.getByText('已读成功')).toBeVisible();
+  await expect(messages.getByTestId(`chat.row.${uid}.badge`)).toHaveCount(0);
+
+  // delete another one, after confirming
+  const other = messages.locator('[data-testid^="chat.row."][data-testid$=".open"]').nth(1);
+  const gone = (await other.getAttribute('data-testid'))!.split('.')[2]!;
+  expect(gone).not.toBe(uid);
+  await swipeLeft(page, `chat.row.${gone}.open`);
+  await page.getByTestId(`chat.row.${gone}.delete`).click();
+  await expect(page.getByText('删除消息会清空相关聊天记录，确定删除吗？')).toBeVisible();
+  await page.getByText('确认删除').click();
+  await expect(page.getByText('删除成功')).toBeVisible();
+  await expect(messages.getByTestId(`chat.row.${gone}.open`)).toHaveCount(0);
+
+  // the three inboxes; coming back asks the counts again
+  await messages.getByTestId('chat.entry.interaction').click();
+  const inbox = page.getByTestId('page.InteractionPage');
+  await expect(inbox.getByText('评论了你').first()).toBeVisible();
+  for (const [tab, text] of [
+    [1, '点赞了你的作品'],
+    [2, '喝彩了你的作品'],
+    [3, '转发了你的作品'],
+  ] as const) {
+    await inbox.getByTestId(`inbox.tab.${tab}`).click();
+    await expect(inbox.getByText(text).first()).toBeVisible();
+  }
+  const recount = page.waitForRequest((r) => r.url().includes('api/friends/messageCount'));
+  await inbox.getByTestId('appbar.back').click();
+  await recount;
+  await expect(messages.getByTestId('chat.entry.interaction.badge')).toHaveCount(0);
+
+  await messages.getByTestId('chat.entry.fans').click();
+  const fans = page.getByTestId('page.ApplicationPage');
+  await expect(fans.getByText('关注了你').first()).toBeVisible();
+  await fans.getByTestId('appbar.back').click();
+
+  await messages.getByTestId('chat.entry.notices').click();
+  const notices = page.getByTestId('page.NotifyPage');
+  await expect(notices.getByText('系统通知').first()).toBeVisible();
+  await expect(notices.getByText('平台公告')).toBeVisible();
+  await expect(notices.getByText('暂无名称')).toBeVisible();
+  await notices.getByTestId('appbar.back').click();
+  await expect(messages.getByTestId('chat.entry.notices.badge')).toHaveCount(0);
+  expect(errors).toEqual([]);
+});

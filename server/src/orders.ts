@@ -1,0 +1,245 @@
+// Orders of every kind of purchase: the order row, the coupon rules, the payment parameters handed to
+// WeChat Pay or AliPay, and the settlement once an order is paid. A kind of purchase registers what
+// paying settles with `onOrderPaid`; the payment notice and the balance payment both end in `payOrder`.
+import crypto from 'node:crypto';
+import type { DB } from './db';
+import { fail } from './envelope';
+import { sql } from './sql';
+
+export const GOODS_ARTWORK = 1;
+
+export const PAY_WECHAT = 0;
+export const PAY_ALIPAY = 1;
+export const PAY_BALANCE = 2;
+export type PayType = typeof PAY_WECHAT | typeof PAY_ALIPAY | typeof PAY_BALANCE;
+
+export const ORDER_UNPAID = 0;
+export const ORDER_PAID = 1;
+
+export interface OrderRow {
+  id: number;
+  order_no: string;
+  user_id: number;
+  seller_id: number;
+  goods_type: number;
+  goods_id: number;
+  goods_name: string;
+  goods_image: string;
+  price: number;
+  discount: number;
+  total: number;
+  pay_type: number;
+  status: number;
+  user_coupon_id: number;
+  replace_user: number;
+  address_id: number;
+  remark: string;
+  prepay_id: string | null;
+  created_at: number;
+  paid_at: number | null;
+}
+
+export interface AddressSnapshot {
+  id: number;
+  name: string;
+  mobile: string;
+  province: string;
+  city: string;
+  county: string;
+  address: string;
+}
+
+export interface NewOrder {
+  user_id: number;
+  seller_id: number;
+  goods_type: number;
+  goods_id: number;
+  goods_name: string;
+  goods_image: string;
+  price: number;
+  discount: number;
+  total: number;
+  pay_type: PayType;
+  user_coupon_id: number;
+  replace_user?: number;
+  address?: AddressSnapshot;
+  remark?: string;
+}
+
+/** Settles what an order bought; throws a refusal when it can no longer be had. Runs inside the payment's transaction. */
+export type Settle = (db: DB, order: OrderRow) => void;
+
+const settlers = new Map<number, Settle>();
+
+export function onOrderPaid(goodsType: number, settle: Settle): void {
+  settlers.set(goodsType, settle);
+}
+
+export interface CouponRow {
+  id: number;
+  type: number;
+  value: string;
+  limit_amount: number;
+}
+
+/**
+ * The signed-in user's usable coupon `userCouponId` for a purchase of `useType` (coupons of use type 0
+ * serve any purchase); refuses another user's, a used, an expired or a not yet valid coupon.
+ */
+export function usableCoupon(db: DB, userId: number, userCouponId: number, useType: number): CouponRow {
+  const row = sql<CouponRow & { user_id: number; used: number; use_type: number; live: number }>(
+    db,
+    `SELECT uc.id, uc.user_id, uc.used, c.type, c.value, c.limit_amount, c.use_type,
+            (c.start_time <= datetime('now') AND c.end_time >= datetime('now')) AS live
+       FROM user_coupons uc JOIN coupons c ON c.id = uc.coupon_id WHERE uc.id = ?`,
+  ).get(userCouponId);
+  if (!row || row.user_id !== userId) throw fail(404, '优惠券不存在');
+  if (row.used) throw fail(400, '优惠券已使用');
+  if (!row.live) throw fail(400, '优惠券不在有效期内');
+  if (row.use_type !== 0 && row.use_type !== useType) throw fail(400, '该优惠券不适用于此商品');
+  return { id: row.id, type: row.type, value: row.value, limit_amount: row.limit_amount };
+}
+
+/**
+ * The amount off and the amount to pay for `price` with `coupon`: a discount (type 2) takes off
+ * (100 − value)% of the price, capped at "limit_amount" when that is above 0; an amount off needs the
+ * price to reach "limit_amount". The total never goes below 0 and is kept to the cent.
+ */
+export function priceWithCoupon(price: number, coupon: CouponRow | null): { discount: number; total: number } {
+  let off = 0;
+  if (coupon) {
+    const value = Number(coupon.value) || 0;
+    const limit = Number(coupon.limit_amount) || 0;
+    if (coupon.type === 2) {
+      off = (price * (100 - value)) / 100;
+      if (limit > 0 && off > limit) off = limit;
+    } else {
+      if (limit > price) throw fail(400, `优惠券满 ￥${limit} 可用`);
+      off = value;
+    }
+  }
+  const total = Math.max(0, Math.round((price - off) * 100) / 100);
+  return { discount: Math.round((price - total) * 100) / 100, total };
+}
+
+const random = (bytes: number) => crypto.randomBytes(bytes).toString('hex');
+
+function orderNumber(): string {
+  const d = new Date();
+  const p = (n: number, w = 2) => String(n).padStart(w, '0');
+  const stamp = `${d.getFullYear()}${p(d.getMonth() + 1)}${p(d.getDate())}${p(d.getHours())}${p(d.getMinutes())}${p(d.getSeconds())}`;
+  return `LM${stamp}${crypto.randomInt(0, 1_000_000).toString().padStart(6, '0')}`;
+}
+
+export function findOrder(db: DB, id: number): OrderRow | undefined {
+  return sql<OrderRow>(db, 'SELECT * FROM orders WHERE id = ?').get(id);
+}
+
+/** Records an unpaid order; a WeChat Pay order gets its prepay id. */
+export function createOrder(db: DB, o: NewOrder): OrderRow {
+  const a = o.address;
+  const r = sql(
+    db,
+    `INSERT INTO orders (order_no, user_id, seller_id, goods_type, goods_id, goods_name, goods_image, price, discount, total,
+       pay_type, user_coupon_id, replace_user, address_id, consignee, mobile, province, city, county, address, remark, prepay_id)
+     VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+  ).run(
+    orderNumber(),
+    o.user_id,
+    o.seller_id,
+    o.goods_type,
+    o.goods_id,
+    o.goods_name,
+    o.goods_image,
+    o.price,
+    o.discount,
+    o.total,
+    o.pay_type,
+    o.user_coupon_id,
+    o.replace_user ?? 0,
+    a?.id ?? 0,
+    a?.name ?? '',
+    a?.mobile ?? '',
+    a?.province ?? '',
+    a?.city ?? '',
+    a?.county ?? '',
+    a?.address ?? '',
+    o.remark ?? '',
+    o.pay_type === PAY_WECHAT ? `wx${random(15)}` : null,
+  );
+  return findOrder(db, Number(r.lastInsertRowid))!;
+}
+
+/**
+ * Pays an unpaid order in one transaction: the balance is taken (balance payments), the coupon used,
+ * the goods settled and the order marked paid. Any refusal leaves everything as it was.
+ */
+export function payOrder(db: DB, order: OrderRow): void {
+  db.transaction(() => {
+    const now = Math.floor(Date.now() / 1000);
+    if (order.pay_type === PAY_BALANCE) {
+      const took = sql(db, 'UPDATE users SET balance = ROUND(balance - ?, 2) WHERE id = ? AND balance >= ?').run(
+        order.total,
+        order.user_id,
+        order.total,
+      );
+      if (took.changes !== 1) throw fail(400, '余额不足，请充值');
+    }
+    if (order.user_coupon_id) {
+      const used = sql(db, 'UPDATE user_coupons SET used = 1 WHERE id = ? AND user_id = ? AND used = 0').run(
+        order.user_coupon_id,
+        order.user_id,
+      );
+      if (used.changes !== 1) throw fail(400, '优惠券已使用');
+    }
+    settlers.get(order.goods_type)?.(db, order);
+    const paid = sql(db, 'UPDATE orders SET status = ?, paid_at = ? WHERE id = ? AND status = ?').run(ORDER_PAID, now, order.id, ORDER_UNPAID);
+    if (paid.changes !== 1) throw fail(409, '订单状态已变化');
+  })();
+}
+
+// The stand-in's merchant values for the payment parameters.
+const WECHAT_APP_ID = 'wx0000lumorasim01';
+const WECHAT_PARTNER_ID = '1900000109';
+const ALIPAY_APP_ID = '2021000000000001';
+const SIGN_KEY = crypto.randomBytes(32);
+
+const signOf = (text: string) => crypto.createHmac('sha256', SIGN_KEY).update(text).digest('hex').toUpperCase();
+
+/** The seven fields of a WeChat Pay request for an unpaid WeChat order. */
+export function wechatPayParams(order: OrderRow): Record<string, string> {
+  const fields: Record<string, string> = {
+    appid: WECHAT_APP_ID,
+    partnerid: WECHAT_PARTNER_ID,
+    prepayid: order.prepay_id ?? '',
+    package: 'Sign=WXPay',
+    noncestr: random(16),
+    timestamp: String(Math.floor(Date.now() / 1000)),
+  };
+  const text = Object.keys(fields)
+    .sort()
+    .map((k) => `${k}=${fields[k]}`)
+    .join('&');
+  return { ...fields, sign: signOf(text) };
+}
+
+/** The signed order string that the AliPay SDK takes for an unpaid AliPay order. */
+export function alipayOrderString(order: OrderRow): string {
+  const biz = JSON.stringify({
+    out_trade_no: order.order_no,
+    total_amount: order.total.toFixed(2),
+    subject: order.goods_name || 'Lumora',
+    product_code: 'QUICK_MSECURITY_PAY',
+  });
+  const params: [string, string][] = [
+    ['app_id', ALIPAY_APP_ID],
+    ['biz_content', biz],
+    ['charset', 'utf-8'],
+    ['method', 'alipay.trade.app.pay'],
+    ['sign_type', 'RSA2'],
+    ['timestamp', new Date().toISOString().slice(0, 19).replace('T', ' ')],
+    ['version', '1.0'],
+  ];
+  const text = params.map(([k, v]) => `${k}=${v}`).join('&');
+  return `${params.map(([k, v]) => `${k}=${encodeURIComponent(v)}`).join('&')}&sign=${encodeURIComponent(signOf(text))}`;
+}

@@ -1,0 +1,108 @@
+// "新增粉丝": the users who follow the user, when they did, and a button to follow them back.
+import { observer } from 'mobx-react-lite';
+import React, { useEffect } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { asMap, type JsonMap } from '../../core/convert';
+import { log } from '../../core/log';
+import { goBack, navigate } from '../../core/nav/navigation';
+import { toUserArg } from '../../core/nav/routes';
+import { useLogic } from '../../core/nav/scope';
+import { readUserBrief } from '../../core/records';
+import { AppButton } from '../../ui/AppButton';
+import { PullRefresh } from '../../ui/list/PullRefresh';
+import { w } from '../../ui/scale';
+import { EmptyWidget } from '../../ui/smallViews';
+import { ApplicationLogic } from './ApplicationLogic';
+import { followFlag } from './follow';
+import { img } from './images';
+import { textOf } from './records';
+import { Avatar, PageFrame } from './views';
+
+const following = followFlag('interest').isOn;
+
+export const ApplicationPage = observer(function ApplicationPage() {
+  const logic = useLogic(() => new ApplicationLogic());
+  useEffect(() => {
+    void logic.getinterestList();
+  }, [logic]);
+  return (
+    <PageFrame testID="page.ApplicationPage">
+      <TitleBar title="新增粉丝" />
+      {logic.followerList.length === 0 ? (
+        <EmptyWidget text="暂无数据" size={120} />
+      ) : (
+        <PullRefresh
+          testID="fans.list"
+          items={logic.followerList}
+          keyExtractor={(f: JsonMap, i) => `${readUserBrief(f.user).id}-${i}`}
+          renderItem={(f: JsonMap) => <FollowerRow logic={logic} item={f} />}
+          onRefresh={logic.getinterestList}
+          onLoadMore={logic.getonLoading}
+          hasMore={logic.followers.hasMore}
+        />
+      )}
+    </PageFrame>
+  );
+});
+
+/** The transparent bar with the black back icon and a bold centred title. */
+export function TitleBar({ title }: { title: React.ReactNode }) {
+  return (
+    <View style={styles.bar}>
+      <Pressable style={styles.back} onPress={() => goBack()} testID="appbar.back" accessibilityRole="button" hitSlop={8}>
+        <Image source={img.icon_black} style={styles.backIcon} />
+      </Pressable>
+      <View style={styles.barTitle} pointerEvents="box-none">
+        {typeof title === 'string' ? <Text style={styles.barText}>{title}</Text> : title}
+      </View>
+    </View>
+  );
+}
+
+const FollowerRow = observer(function FollowerRow({ logic, item }: { logic: ApplicationLogic; item: JsonMap }) {
+  const u = readUserBrief(item.user);
+  const on = following(item.interest);
+  const tap = () => {
+    logic.getclose(u.id, item.interest).catch((e) => log.warning(`follow: ${String(e)}`));
+  };
+  return (
+    <Pressable style={styles.row} onPress={() => navigate('/ExchdetailsPage', toUserArg(asMap(item.user)))} testID={`fan.${u.id}`}>
+      <Avatar url={u.avatar} size={44} />
+      <View style={styles.body}>
+        <Text style={styles.name} numberOfLines={1}>
+          {u.name || '暂无名称'}
+        </Text>
+        <View style={styles.subRow}>
+          <Text style={styles.sub} numberOfLines={1}>
+            关注了你
+          </Text>
+          <Text style={[styles.sub, styles.time]} numberOfLines={1}>
+            {textOf(item.created_at) ?? '暂无时间'}
+          </Text>
+        </View>
+      </View>
+      <AppButton
+        styleName={on ? 'smallLightButton' : 'smallFilledButton'}
+        title={on ? '已关注' : '回关'}
+        onPress={tap}
+        style={styles.button}
+        testID={`fan.${u.id}.follow`}
+      />
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  bar: { height: 48, flexDirection: 'row', alignItems: 'center' },
+  back: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center', zIndex: 1 },
+  backIcon: { width: 30, height: 30 },
+  barTitle: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
+  barText: { fontSize: 18, fontWeight: 'bold', color: '#303133' },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#EBEEF5' },
+  body: { flex: 1, marginLeft: 12 },
+  name: { fontSize: 16, fontWeight: 'bold', color: '#303133' },
+  subRow: { flexDirection: 'row', marginTop: 4 },
+  sub: { fontSize: 12, color: '#909399' },
+  time: { marginLeft: 10, flexShrink: 1 },
+  button: { width: w(128), alignItems: 'center', justifyContent: 'center', paddingHorizontal: 0 },
+});

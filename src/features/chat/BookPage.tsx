@@ -1,0 +1,121 @@
+// "通讯录": friends, following and fans with a search, a way to chat with each and to follow fans back.
+import { observer } from 'mobx-react-lite';
+import React, { useEffect } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { asInt, asMap, type JsonMap } from '../../core/convert';
+import { log } from '../../core/log';
+import { navigate, openAndWait } from '../../core/nav/navigation';
+import { toUserArg } from '../../core/nav/routes';
+import { useLogic } from '../../core/nav/scope';
+import { readUserBrief } from '../../core/records';
+import { AppButton } from '../../ui/AppButton';
+import { SearchInputBox } from '../../ui/appBars';
+import { PullRefresh } from '../../ui/list/PullRefresh';
+import { w } from '../../ui/scale';
+import { EmptyWidget } from '../../ui/smallViews';
+import { BOOK_TABS, BookLogic } from './BookLogic';
+import { followFlag } from './follow';
+import { Avatar } from './views';
+
+const following = followFlag('interest').isOn;
+
+export const BookPage = observer(function BookPage() {
+  const logic = useLogic(() => new BookLogic());
+  useEffect(() => logic.start(), [logic]);
+  const pager = logic.shown;
+  return (
+    <View style={styles.page} testID="page.BookPage">
+      <View style={styles.search}>
+        <SearchInputBox value={logic.searchText} onChangeText={logic.setSearchText} hintText="不忘老朋友，随时找到！" height={36} onSearch={logic.getSuch} testID="book.search" />
+      </View>
+      <View style={styles.tabs}>
+        {BOOK_TABS.map((t, i) => {
+          const on = logic.tabIndex === i;
+          return (
+            <Pressable key={t.count} style={styles.tab} onPress={() => logic.getTab(i)} testID={`book.tab.${i}`} accessibilityRole="tab" accessibilityState={{ selected: on }}>
+              <Text style={[styles.tabText, on && styles.tabTextOn]}>{`${t.label}${asInt(logic.userInfo[t.count], 0)}`}</Text>
+              <View style={[styles.indicator, on && styles.indicatorOn]} />
+            </Pressable>
+          );
+        })}
+      </View>
+      <View style={styles.divider} />
+      {pager.items.length === 0 ? (
+        <EmptyWidget text="暂无数据" size={120} />
+      ) : (
+        <PullRefresh
+          testID={`book.list.${logic.tabIndex}`}
+          items={pager.items}
+          keyExtractor={(e: JsonMap, i) => `${logic.tabIndex}-${i}`}
+          renderItem={(e: JsonMap) => <BookRow logic={logic} item={e} tab={logic.tabIndex} />}
+          onRefresh={logic.reload}
+          onLoadMore={logic.loadMore}
+          hasMore={pager.hasMore}
+        />
+      )}
+    </View>
+  );
+});
+
+const BookRow = observer(function BookRow({ logic, item, tab }: { logic: BookLogic; item: JsonMap; tab: number }) {
+  const record = asMap(tab === 2 ? item.user : item.to_user);
+  const u = readUserBrief(record);
+  const remark = tab === 1 ? item.to_nickname : item.nickname;
+  const title = remark !== undefined && remark !== null ? String(remark) : u.name;
+  const second = tab === 0 ? u.ident : u.education || '暂无身份';
+  const openUser = () => void openAndWait('/ExchdetailsPage', toUserArg(record)).then(() => (tab === 0 ? logic.getUserInfo() : undefined));
+  const hello = () => void openAndWait('/ExchangePage', { user: u.id }).then(() => logic.getUserInfo());
+  const fan = tab === 2;
+  const on = following(item.interest);
+  const person = (
+    <>
+      <Avatar url={u.avatar} size={44} />
+      <View style={styles.body}>
+        <Text style={styles.name} numberOfLines={1}>
+          {title}
+        </Text>
+        <Text style={styles.sub} numberOfLines={1}>{`${u.area || '暂无地区'}-${second}`}</Text>
+      </View>
+    </>
+  );
+  return (
+    <Pressable style={styles.row} onPress={tab === 0 ? openUser : undefined} disabled={tab !== 0} testID={`book.row.${u.id}`}>
+      {tab === 0 ? (
+        person
+      ) : (
+        <Pressable style={styles.person} onPress={() => navigate('/ExchdetailsPage', toUserArg(record))} testID={`book.row.${u.id}.user`}>
+          {person}
+        </Pressable>
+      )}
+      {fan ? (
+        <AppButton
+          styleName={on ? 'smallLightButton' : 'smallFilledButton'}
+          title={on ? '取消关注' : '回关'}
+          onPress={() => logic.getclose(u.id, item.interest).catch((e) => log.warning(`follow: ${String(e)}`))}
+          style={styles.button}
+          testID={`book.row.${u.id}.follow`}
+        />
+      ) : null}
+      <AppButton styleName="smallFilledButton" title="打招呼" onPress={hello} style={[styles.button, fan && styles.gap]} testID={`book.row.${u.id}.hello`} />
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#ffffff', borderTopLeftRadius: 16, borderTopRightRadius: 16, overflow: 'hidden' },
+  search: { paddingHorizontal: 16, paddingTop: 12 },
+  tabs: { flexDirection: 'row', paddingHorizontal: 8, marginTop: 8 },
+  tab: { paddingHorizontal: 8, height: 40, alignItems: 'center', justifyContent: 'center' },
+  tabText: { fontSize: 14, color: '#606266' },
+  tabTextOn: { fontSize: 15, fontWeight: 'bold', color: '#303133' },
+  indicator: { marginTop: 3, width: 14, height: 3, borderRadius: 2, backgroundColor: 'transparent' },
+  indicatorOn: { backgroundColor: '#1AD4DD' },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#EBEEF5' },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 10, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#EBEEF5' },
+  person: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  body: { flex: 1, marginLeft: 12, marginRight: 8 },
+  name: { maxWidth: w(200), fontSize: 15, fontWeight: 'bold', color: '#303133' },
+  sub: { marginTop: 4, fontSize: 12, color: '#909399' },
+  button: { minWidth: w(128), alignItems: 'center', justifyContent: 'center', paddingHorizontal: 8 },
+  gap: { marginLeft: 8 },
+});

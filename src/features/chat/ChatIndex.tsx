@@ -1,0 +1,116 @@
+// The social tab ("交流"): three top tabs, "发现", "通讯录" and "消息" with its unread badge, over the
+// chosen tab's page. Each entry from another bottom tab fetches the counts once.
+import { observer } from 'mobx-react-lite';
+import React, { useEffect } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { log } from '../../core/log';
+import { Get } from '../../core/nav/container';
+import { BookPage } from './BookPage';
+import { CHAT_TABS, ChatLogic } from './ChatLogic';
+import { DiscoverSlot } from './discoverSlot';
+import { img } from './images';
+import { CountBadge } from './views';
+import { MessagePage } from './MessagePage';
+
+const BAR_HEIGHT = 56;
+
+/** The tab bar with the "消息" badge; its start fetches the counts. */
+export const ChatTab = observer(function ChatTab({ logic }: { logic: ChatLogic }) {
+  useEffect(() => {
+    logic.getUnreadCount().catch((e) => log.warning(`unread counts: ${String(e)}`));
+  }, [logic]);
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={[styles.bar, { paddingTop: insets.top }]} testID="chat.tabs">
+      <View style={styles.tabs}>
+        {CHAT_TABS.map((label, i) => {
+          const on = logic.tabIndex === i || (i === 0 && ![1, 2].includes(logic.tabIndex));
+          return (
+            <Pressable
+              key={label}
+              testID={`chat.tab.${i}`}
+              accessibilityRole="tab"
+              accessibilityState={{ selected: on }}
+              style={styles.tab}
+              onPress={() => logic.getinte(i)}
+            >
+              <View>
+                <Text style={[styles.tabText, on && styles.tabTextOn]}>{label}</Text>
+                {i === 2 ? (
+                  <CountBadge count={logic.total} wide={logic.total > 9} style={styles.tabBadge} testID="chat.tab.badge" />
+                ) : null}
+              </View>
+              <View style={[styles.indicator, on && styles.indicatorOn]} />
+            </Pressable>
+          );
+        })}
+      </View>
+    </View>
+  );
+});
+
+/** The chosen tab's page under the tab bar. */
+export const ChatPage = observer(function ChatPage({ logic }: { logic: ChatLogic }) {
+  const insets = useSafeAreaInsets();
+  const top = insets.top + BAR_HEIGHT;
+  let body: React.ReactNode;
+  if (logic.tabIndex === 1) {
+    body = (
+      <View style={styles.fill}>
+        <Image source={img.halfbg} style={styles.halfbg} resizeMode="cover" />
+        <View style={[styles.fill, { paddingTop: top + 16 }]}>
+          <BookPage />
+        </View>
+      </View>
+    );
+  } else if (logic.tabIndex === 2) {
+    body = (
+      <View style={styles.fill}>
+        <Image source={img.halfbg} style={styles.halfbg} resizeMode="cover" />
+        <View style={[styles.fill, { paddingTop: top }]}>
+          <MessagePage />
+        </View>
+      </View>
+    );
+  } else {
+    body = (
+      <View style={styles.fill}>
+        <Image source={img.diqubvacakf} style={StyleSheet.absoluteFill} resizeMode="stretch" />
+        <DiscoverSlot top={top} />
+      </View>
+    );
+  }
+  return (
+    <View style={styles.fill}>
+      {body}
+      <View style={styles.over} pointerEvents="box-none">
+        <ChatTab logic={logic} />
+      </View>
+    </View>
+  );
+});
+
+/** The page the tab shell shows as its fourth item. */
+export function ChatIndex() {
+  return (
+    <View style={[styles.fill, styles.page]} testID="page.ChatIndex">
+      <ChatPage logic={Get.put(ChatLogic, () => new ChatLogic())} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  page: { backgroundColor: 'transparent' },
+  halfbg: { position: 'absolute', top: 0, left: 0, right: 0, width: '100%', aspectRatio: 750 / 600 },
+  over: { position: 'absolute', top: 0, left: 0, right: 0, alignItems: 'center' },
+  bar: { alignSelf: 'stretch', alignItems: 'center' },
+  tabs: { height: BAR_HEIGHT, flexDirection: 'row', alignItems: 'center' },
+  tab: { height: BAR_HEIGHT, paddingHorizontal: 16, alignItems: 'center', justifyContent: 'center' },
+  tabText: { fontSize: 16, color: '#606266' },
+  tabTextOn: { fontSize: 18, fontWeight: 'bold', color: '#303133' },
+  tabBadge: { position: 'absolute', top: -6, right: -8 },
+  indicator: { marginTop: 4, width: 16, height: 3, borderRadius: 2, backgroundColor: 'transparent' },
+  indicatorOn: { backgroundColor: '#1AD4DD' },
+});

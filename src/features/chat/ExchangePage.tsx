@@ -1,0 +1,202 @@
+// The one-to-one chat page: the peer's name, the risk notice, the messages (newest at the bottom,
+// older pages at the top), the input bar and the menu with the remark name and following.
+import type { FlashListRef } from '@shopify/flash-list';
+import { observer } from 'mobx-react-lite';
+import React, { useEffect, useRef } from 'react';
+import { Image, Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { log } from '../../core/log';
+import type { ExchangeModel } from '../../core/models/ExchangeModel';
+import { goBack } from '../../core/nav/navigation';
+import { LogicScope, useLogic, usePageArgs, useScoped } from '../../core/nav/scope';
+import { AppButton } from '../../ui/AppButton';
+import { mediaDialog } from '../../ui/takeMedia';
+import { PullRefreshs } from '../../ui/list/PullRefresh';
+import { w } from '../../ui/scale';
+import { EmptyWidget } from '../../ui/smallViews';
+import { Bubble, Bubbles } from './Bubble';
+import { ExchangeLogic } from './ExchangeLogic';
+import { img } from './images';
+import { RiskNotice } from './RiskNotice';
+
+/** The jump to the newest message after the list changed. */
+export const JUMP_MS = 500;
+
+export const ExchangePage = observer(function ExchangePage() {
+  const args = usePageArgs<'/ExchangePage'>();
+  const logic = useLogic(() => new ExchangeLogic(args ?? {}));
+  useEffect(() => {
+    logic.start();
+  }, [logic]);
+  const insets = useSafeAreaInsets();
+  const onBody = () => {
+    Keyboard.dismiss();
+    logic.clearTranslation();
+  };
+  return (
+    <LogicScope logic={logic}>
+      <View style={styles.page} testID="page.ExchangePage">
+        <Image source={img.luaotoajs} style={StyleSheet.absoluteFill} resizeMode="cover" />
+        <View style={[styles.bar, { marginTop: insets.top }]}>
+          <Pressable style={styles.barButton} onPress={() => goBack()} testID="appbar.back" accessibilityRole="button" hitSlop={8}>
+            <Image source={img.icon_black} style={styles.barIcon} />
+          </Pressable>
+          <Text style={styles.title} numberOfLines={1} testID="chat.title">
+            {logic.nickname}
+          </Text>
+          <Pressable style={styles.barButton} onPress={logic.setArtZhuan} testID="chat.more" accessibilityRole="button" hitSlop={8}>
+            <Image source={img.gengduo} style={styles.barIcon} />
+          </Pressable>
+        </View>
+        <RiskNotice />
+        {!logic.isInterest ? <Text style={styles.limit}>对方关注你之前，可以发送五条文字消息，请礼貌发言</Text> : null}
+        <Pressable style={styles.fill} onPress={onBody} accessible={false} testID="chat.body">
+          <MessageList />
+        </Pressable>
+        <InputBar />
+        {logic.menuOpen ? <MenuCard top={insets.top + 44} /> : null}
+      </View>
+    </LogicScope>
+  );
+});
+
+const MessageList = observer(function MessageList() {
+  const logic = useScoped(ExchangeLogic);
+  const list = useRef<FlashListRef<ExchangeModel>>(null);
+  // every change of the newest message ends with it in view; older pages keep the reading place
+  const tick = logic.newestTick;
+  useEffect(() => {
+    if (tick === 0) return;
+    const t = setTimeout(() => list.current?.scrollToEnd({ animated: false }), JUMP_MS);
+    return () => clearTimeout(t);
+  }, [tick]);
+  return (
+    <PullRefreshs
+      testID="chat.messages"
+      listRef={list}
+      startAtEnd
+      items={logic.messages}
+      keyExtractor={(m, i) => `${m.id}-${i}`}
+      renderItem={(m, i) => <MessageRow message={m} index={i} />}
+      onRefresh={logic.getNewExchangeList}
+      onLoadMore={logic.getExchangeList}
+      hasMore={logic.hasMore}
+      enablePullUp={logic.messages.length > 0}
+      empty={<EmptyWidget text="暂无消息" size={120} />}
+    />
+  );
+});
+
+const MessageRow = observer(function MessageRow({ message: m, index }: { message: ExchangeModel; index: number }) {
+  const logic = useScoped(ExchangeLogic);
+  if (m.isImage) return <Bubbles avatar={m.avatarUrl} url={m.contents} own={m.isOwn} time={m.createdAts} index={index} args={logic.args} />;
+  // the translate button shows over the selected text until a translation is shown
+  const button = logic.isSelected && !logic.showTranslation && logic.selectedIndex === index;
+  return (
+    <View style={button ? styles.withButton : null}>
+      <Bubble avatar={m.avatarUrl} text={m.contents} own={m.isOwn} args={logic.args} index={index} time={m.createdAts} />
+      {button ? (
+        <Pressable
+          style={[styles.translate, { left: m.isOwn ? w(500) : w(120) }]}
+          onPress={() => logic.gettranslate(index).catch((e) => log.warning(`chat: translation: ${String(e)}`))}
+          testID={`bubble.${index}.translate`}
+          accessibilityRole="button"
+        >
+          <Image source={img.fanyi} style={styles.translateImage} />
+        </Pressable>
+      ) : null}
+    </View>
+  );
+});
+
+const InputBar = observer(function InputBar() {
+  const logic = useScoped(ExchangeLogic);
+  const insets = useSafeAreaInsets();
+  const send = () => {
+    Keyboard.dismiss();
+    logic.getmessage().catch((e) => log.warning(`chat: send: ${String(e)}`));
+  };
+  const picture = () => {
+    Keyboard.dismiss();
+    const go = (f: Parameters<ExchangeLogic['getpicture']>[0]) => logic.getpicture(f).catch((e) => log.warning(`chat: picture: ${String(e)}`));
+    void mediaDialog.takePhoto(
+      async (assets) => {
+        const first = assets[0];
+        if (first) await go(await first.file());
+      },
+      (file) => go(file),
+    );
+  };
+  return (
+    <View style={[styles.input, { paddingBottom: Math.max(insets.bottom, 8) }]}>
+      <TextInput
+        style={styles.field}
+        value={logic.text}
+        onChangeText={logic.setText}
+        placeholder="请输入信息内容"
+        placeholderTextColor="#C0C4CC"
+        multiline
+        numberOfLines={1}
+        testID="chat.input"
+      />
+      <Pressable onPress={picture} testID="chat.picture" accessibilityRole="button" hitSlop={6}>
+        <Image source={img.zhaipian} style={styles.pictureIcon} />
+      </Pressable>
+      <AppButton styleName="smallFilledButton" title="发送" onPress={send} testID="chat.send" />
+    </View>
+  );
+});
+
+const MenuCard = observer(function MenuCard({ top }: { top: number }) {
+  const logic = useScoped(ExchangeLogic);
+  return (
+    <View style={[styles.menu, { top }]} testID="chat.menu">
+      <Pressable style={styles.menuRow} onPress={() => void logic.openNotes()} testID="chat.menu.remark">
+        <Image source={img.fasongss} style={styles.menuIcon} />
+        <Text style={styles.menuText}>设置备注名</Text>
+      </Pressable>
+      <View style={styles.menuBand} />
+      <Pressable
+        style={styles.menuRow}
+        onPress={() => logic.getclose(logic.toUserId, logic.isInterest).catch((e) => log.warning(`chat: follow: ${String(e)}`))}
+        testID="chat.menu.follow"
+      >
+        <Image source={logic.isInterest ? img.quxiaohguanzh : img.woyaoguanzhu} style={styles.menuIcon} />
+        <Text style={styles.menuText}>{logic.isInterest ? '取消关注' : '我要关注'}</Text>
+      </Pressable>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F5F6F8' },
+  fill: { flex: 1 },
+  bar: { height: 44, flexDirection: 'row', alignItems: 'center' },
+  barButton: { width: 48, height: 44, alignItems: 'center', justifyContent: 'center' },
+  barIcon: { width: 30, height: 30 },
+  title: { flex: 1, textAlign: 'center', fontSize: 18, fontWeight: 'bold', color: '#303133' },
+  limit: { textAlign: 'center', fontSize: 12, color: '#909399', marginVertical: 6 },
+  withButton: { paddingTop: 43 },
+  translate: { position: 'absolute', top: 2 },
+  translateImage: { width: w(170), height: 39 },
+  input: { marginTop: 10, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingTop: 8, gap: 8, backgroundColor: '#ffffff' },
+  field: { flex: 1, minHeight: 36, maxHeight: 100, paddingHorizontal: 12, paddingVertical: 8, borderRadius: 18, backgroundColor: '#F5F6F8', fontSize: 14, color: '#303133' },
+  pictureIcon: { width: 28, height: 28 },
+  menu: {
+    position: 'absolute',
+    right: 5,
+    width: 150,
+    borderRadius: 12,
+    backgroundColor: '#ffffff',
+    paddingVertical: 4,
+    shadowColor: '#000000',
+    shadowOpacity: 0.12,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 4,
+  },
+  menuRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 14, height: 44 },
+  menuIcon: { width: 20, height: 20 },
+  menuText: { marginLeft: 8, fontSize: 14, color: '#303133' },
+  menuBand: { height: 6, backgroundColor: '#F5F6F8' },
+});

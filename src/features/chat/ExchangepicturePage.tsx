@@ -1,0 +1,45 @@
+// A chat picture full size: pinch to zoom, drag to move, a tap closes; "一键保存" puts it in the gallery.
+import { Image } from 'expo-image';
+import React from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ResumableZoom } from 'react-native-zoom-toolkit';
+import { goBack } from '../../core/nav/navigation';
+import { usePageArgs } from '../../core/nav/scope';
+import { ToastLog } from '../../core/toast';
+import { AppButton } from '../../ui/AppButton';
+import { BottomSafeBox } from '../../ui/smallViews';
+import { savePicture } from './savePicture';
+import { pictureUrl } from './views';
+
+/** Downloads and saves the picture; each tap saves once more. */
+export async function getsaveImage(url: string): Promise<void> {
+  try {
+    await savePicture(pictureUrl(String(url)));
+    ToastLog.okToast('保存成功');
+  } catch {
+    ToastLog.errorToast('保存失败');
+  }
+}
+
+export function ExchangepicturePage() {
+  const raw = usePageArgs<'/ExchangepicturePage'>();
+  const url = typeof raw === 'string' ? raw : '';
+  const { width, height } = useWindowDimensions();
+  return (
+    <View style={styles.page} testID="page.ExchangepicturePage">
+      <View style={styles.fill}>
+        <ResumableZoom onTap={() => goBack()}>
+          <Image source={{ uri: pictureUrl(url) }} style={{ width, height: height * 0.8 }} contentFit="contain" testID="picture.full" />
+        </ResumableZoom>
+      </View>
+      <BottomSafeBox backgroundColor="#000000">
+        <AppButton styleName="primaryButton" title="一键保存" onPress={() => void getsaveImage(url)} testID="picture.save" />
+      </BottomSafeBox>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#000000' },
+  fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,163 @@
+// "互动消息": who commented on, liked, cheered or forwarded the user's content, one tab each.
+import { observer } from 'mobx-react-lite';
+import React, { useEffect } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { asMap, asStr, type JsonMap } from '../../core/convert';
+import { navigate } from '../../core/nav/navigation';
+import { toUserArg } from '../../core/nav/routes';
+import { useLogic } from '../../core/nav/scope';
+import { readUserBrief } from '../../core/records';
+import { PullRefresh } from '../../ui/list/PullRefresh';
+import { w } from '../../ui/scale';
+import { CacheNetworkImageWidget, EmptyWidget } from '../../ui/smallViews';
+import { TitleBar } from './ApplicationPage';
+import { contentTarget, coverOf, type InboxList } from './interactionKinds';
+import { INTERACTION_TABS, InteractionLogic } from './InteractionLogic';
+import { openTarget } from './navigate';
+import { textOf } from './records';
+import { Avatar, PageFrame, pictureUrl } from './views';
+
+export const InteractionPage = observer(function InteractionPage() {
+  const logic = useLogic(() => new InteractionLogic());
+  useEffect(() => logic.start(), [logic]);
+  return (
+    <PageFrame testID="page.InteractionPage">
+      <TitleBar title={<InteractionTab logic={logic} />} />
+      <View style={styles.gap} />
+      <InboxView key={logic.currentTab} logic={logic} list={INTERACTION_TABS[logic.currentTab]?.list ?? 'comment'} />
+    </PageFrame>
+  );
+});
+
+const InteractionTab = observer(function InteractionTab({ logic }: { logic: InteractionLogic }) {
+  return (
+    <View style={styles.tabs}>
+      {INTERACTION_TABS.map((t, i) => {
+        const on = logic.currentTab === i;
+        return (
+          <Pressable
+            key={t.text}
+            style={styles.tab}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: on }}
+            testID={`inbox.tab.${i}`}
+            onPress={() => void logic.tapTab(i)}
+          >
+            <Text style={[styles.tabText, on && styles.tabTextOn]}>{t.text}</Text>
+            <View style={[styles.indicator, on && styles.indicatorOn]} />
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+});
+
+const InboxView = observer(function InboxView({ logic, list }: { logic: InteractionLogic; list: InboxList }) {
+  const pager = logic.shown;
+  if (pager.items.length === 0) return <EmptyWidget text="暂无数据" size={120} />;
+  return (
+    <PullRefresh
+      testID={`inbox.${list}`}
+      items={pager.items}
+      keyExtractor={(e: JsonMap, i) => `${asStr(e.id, '')}-${i}`}
+      renderItem={(e: JsonMap) => <InboxRow list={list} item={e} />}
+      onRefresh={logic.refresh}
+      onLoadMore={logic.loadMore}
+      hasMore={pager.hasMore}
+    />
+  );
+});
+
+const ACTION: Record<InboxList, string> = {
+  comment: '评论了你',
+  like: '点赞了你的作品',
+  cheer: '喝彩了你的作品',
+  forward: '转发了你的作品',
+};
+
+function InboxRow({ list, item }: { list: InboxList; item: JsonMap }) {
+  const hasUser = typeof item.user === 'object' && item.user !== null;
+  const u = readUserBrief(item.user);
+  const id = asStr(item.id, '');
+  const openContent = () => {
+    const t = contentTarget(list, item);
+    if (t) openTarget(t);
+  };
+  const opensContent = list !== 'forward';
+  const cover = coverOf(list, item);
+  const gift = asMap(item.gift);
+  const value = item.value;
+  return (
+    <View style={styles.row} testID={`inbox.row.${id}`}>
+      <Pressable
+        disabled={!hasUser}
+        onPress={() => navigate('/ExchdetailsPage', toUserArg(asMap(item.user)))}
+        testID={`inbox.row.${id}.avatar`}
+      >
+        <Avatar url={hasUser ? u.avatar : ''} size={44} />
+      </Pressable>
+      <Pressable style={styles.body} onPress={opensContent ? openContent : undefined} testID={`inbox.row.${id}.body`}>
+        <Pressable disabled={list !== 'like'} onPress={openContent} testID={`inbox.row.${id}.name`}>
+          <Text style={styles.name} numberOfLines={1}>
+            {(hasUser && u.name) || '暂无名称'}
+          </Text>
+        </Pressable>
+        <View style={styles.line}>
+          <Text style={styles.sub} numberOfLines={1}>
+            {ACTION[list]}
+          </Text>
+          <Text style={[styles.sub, styles.time]} numberOfLines={1}>
+            {textOf(item.created_at) ?? '暂无时间'}
+          </Text>
+        </View>
+        {list === 'comment' ? (
+          <>
+            <Text style={styles.comment} numberOfLines={2}>
+              {textOf(item.content) ?? '暂无评论'}
+            </Text>
+            <View style={styles.reply}>
+              <Text style={styles.replyText}>回复</Text>
+            </View>
+          </>
+        ) : null}
+        {list === 'cheer' ? (
+          <View style={styles.line}>
+            {Object.keys(gift).length > 0 ? <Image source={{ uri: pictureUrl(asStr(asMap(gift.image).url, '')) }} style={styles.gift} /> : null}
+            {value !== undefined && value !== null ? (
+              <Text style={styles.amount} numberOfLines={1}>{`${asStr(value, '')}Zentil币`}</Text>
+            ) : null}
+          </View>
+        ) : null}
+      </Pressable>
+      <Pressable onPress={opensContent ? openContent : undefined} testID={`inbox.row.${id}.cover`}>
+        {cover ? (
+          <CacheNetworkImageWidget url={pictureUrl(cover)} width={w(128)} height={w(100)} borderRadius={{ borderRadius: 6 }} />
+        ) : (
+          <View style={styles.noCover} />
+        )}
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  gap: { height: 16 },
+  tabs: { flexDirection: 'row', alignItems: 'center' },
+  tab: { paddingHorizontal: 12, height: 48, alignItems: 'center', justifyContent: 'center' },
+  tabText: { fontSize: 15, color: '#606266' },
+  tabTextOn: { fontSize: 17, fontWeight: 'bold', color: '#303133' },
+  indicator: { marginTop: 3, width: 14, height: 3, borderRadius: 2, backgroundColor: 'transparent' },
+  indicatorOn: { backgroundColor: '#1AD4DD' },
+  row: { flexDirection: 'row', paddingHorizontal: 16, paddingVertical: 12, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#EBEEF5' },
+  body: { flex: 1, marginHorizontal: 12 },
+  name: { fontSize: 16, fontWeight: 'bold', color: '#303133' },
+  line: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
+  sub: { fontSize: 12, color: '#909399', flexShrink: 0 },
+  time: { marginLeft: 10, width: w(200) },
+  comment: { marginTop: 4, width: w(446), fontSize: 12, color: '#303133' },
+  reply: { marginTop: 6, width: 44, height: 20, borderRadius: 16, borderWidth: 0.5, borderColor: '#DCDFE6', backgroundColor: '#ffffff', alignItems: 'center', justifyContent: 'center' },
+  replyText: { fontSize: 12, color: '#909399' },
+  gift: { width: 18, height: 18 },
+  amount: { marginLeft: 4, fontSize: 12, color: '#303133' },
+  noCover: { width: w(128), height: w(100) },
+});

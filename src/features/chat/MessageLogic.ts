@@ -1,0 +1,96 @@
+// The message page: the conversation list with mark-read and delete, and the profile's notification
+// switch for the banner. One controller per page instance.
+import { makeAutoObservable, runInAction } from 'mobx';
+import type { Listed } from '../../core/api';
+import { asInt, asMap, type JsonMap } from '../../core/convert';
+import { log } from '../../core/log';
+import { Pager } from '../../core/paging';
+import { isOk, replyMessage } from '../../core/request';
+import { ToastLog } from '../../core/toast';
+import { UserLogic } from '../../core/UserLogic';
+import { dialog } from '../../ui/dialog';
+import { conversations, deleteConversation, markRead } from './api';
+import { listOf } from './records';
+
+/** Whether a profile's "is_message" says notifications are on. */
+export const notificationsOn = (v: unknown) => v === true || v === 1;
+
+export class MessageLogic {
+  readonly chats = new Pager<JsonMap, Listed>({ fetch: conversations, items: (d) => listOf(d) });
+  userInfo: JsonMap = {};
+  /** Set once a profile read said notifications are on; never set back. */
+  messageOn = false;
+  private disposed = false;
+
+  constructor() {
+    makeAutoObservable<MessageLogic, 'disposed'>(this, { chats: false, disposed: false }, { autoBind: true });
+  }
+
+  get chatList(): JsonMap[] {
+    return this.chats.items;
+  }
+
+  /** The banner asking to switch notifications on. */
+  get showBanner(): boolean {
+    return !notificationsOn(this.userInfo.is_message) || !this.messageOn;
+  }
+
+  start(): void {
+    this.getchatList();
+    this.getUserInfo().catch((e) => log.warning(`message page: profile: ${String(e)}`));
+  }
+
+  /** Page 1 again, the list emptied at once. */
+  getchatList(): Promise<void> {
+    return this.chats.loadFirst().catch((e) => log.warning(`conversations: ${String(e)}`));
+  }
+
+  getonLoading(): Promise<void> {
+    return this.chats.loadMore();
+  }
+
+  async getUserInfo(): Promise<void> {
+    const profile = await UserLogic.to.getUserInfo(true);
+    runInAction(() => {
+      this.userInfo = profile;
+      if (notificationsOn(profile.is_message)) this.messageOn = true;
+    });
+  }
+
+  /** "删除": asks first, then deletes the conversation with `userId` and reloads page 1. */
+  async getdeleteChat(userId: number): Promise<void> {
+    const ok = await dialog.confirm('确定要删除吗？', { content: '删除消息会清空相关聊天记录，确定删除吗？', confirmText: '确认删除' });
+    if (ok !== true || this.disposed) return;
+    await this.getdeleteChats(userId);
+  }
+
+  async getdeleteChats(userId: number): Promise<void> {
+    const reply = await deleteConversation(userId);
+    if (this.disposed) return;
+    if (!isOk(reply)) {
+      ToastLog.errorToast(replyMessage(reply));
+      return;
+    }
+    ToastLog.errorToast('删除成功');
+    await this.getchatList();
+  }
+
+  /** "已读": the row of `userId`, found when the reply comes, shows no unread count. */
+  async getdeleteChatss(userId: number): Promise<void> {
+    const reply = await markRead(userId);
+    if (this.disposed) return;
+    runInAction(() => {
+      if (!isOk(reply)) {
+        ToastLog.errorToast(replyMessage(reply));
+        return;
+      }
+      ToastLog.errorToast('已读成功');
+      const row = this.chats.items.find((c) => asInt(asMap(c.user).id, -1) === userId);
+      if (row) row.chatCount = 0;
+    });
+  }
+
+  dispose(): void {
+    this.disposed = true;
+  }
+}

@@ -1,0 +1,178 @@
+// The "消息" tab: the notification banner, the three inbox entries with their counts, and the
+// conversation list whose rows reveal "已读" and "删除" when swiped to the left.
+import { observer } from 'mobx-react-lite';
+import React, { useEffect, useRef } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import ReanimatedSwipeable, { type SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
+import type { JsonMap } from '../../core/convert';
+import { log } from '../../core/log';
+import { openAndWait, type RouteName } from '../../core/nav/navigation';
+import { useLogic } from '../../core/nav/scope';
+import { AppButton } from '../../ui/AppButton';
+import { PullRefresh } from '../../ui/list/PullRefresh';
+import { w } from '../../ui/scale';
+import { EmptyWidget } from '../../ui/smallViews';
+import { ChatLogic } from './ChatLogic';
+import { img } from './images';
+import { MessageLogic } from './MessageLogic';
+import { idOf, readConversation } from './records';
+import { Avatar, CountBadge } from './views';
+
+/** How long after a drag of a row a press of it is the drag's own. */
+const SWIPE_SETTLE_MS = 400;
+
+const ENTRIES: { label: string; icon: number; count: (c: ChatLogic) => number; route: RouteName; key: string }[] = [
+  { label: '互动消息', icon: img.hudongxiaoxui, count: (c) => c.chatCount, route: '/InteractionPage', key: 'interaction' },
+  { label: '新增粉丝', icon: img.pengyshenqing, count: (c) => c.intCount, route: '/ApplicationPage', key: 'fans' },
+  { label: '系统通知', icon: img.xiaoxitionghz, count: (c) => c.messageCount, route: '/NotifyPage', key: 'notices' },
+];
+
+export const MessagePage = observer(function MessagePage() {
+  const logic = useLogic(() => new MessageLogic());
+  useEffect(() => logic.start(), [logic]);
+  return (
+    <View style={styles.fill} testID="page.MessagePage">
+      {logic.showBanner ? <MessageTongzhi logic={logic} /> : null}
+      <MessagePagesTab />
+      <View style={styles.line} />
+      <PullRefresh
+        testID="chat.list"
+        items={logic.chatList}
+        keyExtractor={(c: JsonMap, i) => `${readConversation(c).userId}-${i}`}
+        renderItem={(c: JsonMap) => <ConversationItem logic={logic} item={c} />}
+        onRefresh={logic.getchatList}
+        onLoadMore={logic.getonLoading}
+        hasMore={logic.chats.hasMore}
+        enablePullUp={logic.chatList.length > 0}
+        empty={<EmptyWidget text="暂无数据" size={120} />}
+      />
+    </View>
+  );
+});
+
+function MessageTongzhi({ logic }: { logic: MessageLogic }) {
+  const open = () => {
+    void openAndWait('/mesetup').then(() => logic.getUserInfo().catch((e) => log.warning(`message page: profile: ${String(e)}`)));
+  };
+  return (
+    <View style={styles.banner} testID="chat.banner">
+      <Text style={styles.bannerText}>开启通知，不错过重要信息</Text>
+      <AppButton styleName="smallLightButton" title="去开启" onPress={open} testID="chat.banner.open" />
+    </View>
+  );
+}
+
+const MessagePagesTab = observer(function MessagePagesTab() {
+  const counts = ChatLogic.to;
+  return (
+    <View style={styles.entries}>
+      {ENTRIES.map((e) => (
+        <Pressable
+          key={e.key}
+          style={styles.entry}
+          testID={`chat.entry.${e.key}`}
+          onPress={() => void openAndWait(e.route).then(() => counts.getUnreadCount().catch((err) => log.warning(`unread counts: ${String(err)}`)))}
+        >
+          <View style={styles.entryBox}>
+            <Image source={e.icon} style={styles.entryIcon} />
+            <CountBadge count={e.count(counts)} style={styles.entryBadge} testID={`chat.entry.${e.key}.badge`} />
+          </View>
+          <Text style={styles.entryLabel}>{e.label}</Text>
+        </Pressable>
+      ))}
+    </View>
+  );
+});
+
+const ConversationItem = observer(function ConversationItem({ logic, item }: { logic: MessageLogic; item: JsonMap }) {
+  const row = readConversation(item);
+  const swipe = useRef<SwipeableMethods>(null);
+  // a drag of the row ends with a press of it: that press, and one on a revealed row, only settle the row
+  const moved = useRef({ at: 0, open: false });
+  const dragged = () => (moved.current.at = Date.now());
+  const tap = () => {
+    if (Date.now() - moved.current.at < SWIPE_SETTLE_MS) return;
+    if (moved.current.open) {
+      swipe.current?.close();
+      return;
+    }
+    void openAndWait('/ExchangePage', { user: row.userId, toUsid: idOf(row.toUsid) }).then(() => logic.getchatList());
+  };
+  const act = (fn: () => Promise<void>) => () => {
+    swipe.current?.close();
+    fn().catch((e) => log.warning(`conversation: ${String(e)}`));
+  };
+  return (
+    <View testID={`chat.row.${row.userId}`}>
+      <ReanimatedSwipeable
+        ref={swipe}
+        friction={1}
+        overshootRight={false}
+        onSwipeableOpenStartDrag={dragged}
+        onSwipeableCloseStartDrag={dragged}
+        onSwipeableWillOpen={() => (moved.current.open = true)}
+        onSwipeableWillClose={() => (moved.current.open = false)}
+        renderRightActions={() => (
+          <View style={styles.actions}>
+            <Pressable style={[styles.action, styles.read]} testID={`chat.row.${row.userId}.read`} onPress={act(() => logic.getdeleteChatss(row.userId))}>
+              <Text style={styles.readText}>已读</Text>
+            </Pressable>
+            <Pressable style={[styles.action, styles.del]} testID={`chat.row.${row.userId}.delete`} onPress={act(() => logic.getdeleteChat(row.userId))}>
+              <Text style={styles.delText}>删除</Text>
+            </Pressable>
+          </View>
+        )}
+      >
+        <Pressable style={styles.row} onPress={tap} testID={`chat.row.${row.userId}.open`}>
+          <Avatar url={row.avatar} size={44} />
+          <View style={styles.rowBody}>
+            <Text style={styles.rowName} numberOfLines={1}>
+              {row.title}
+            </Text>
+            <Text style={styles.rowText} numberOfLines={1}>
+              {row.contents}
+            </Text>
+          </View>
+          <View style={styles.rowEnd}>
+            <CountBadge count={row.unread} testID={`chat.row.${row.userId}.badge`} />
+            <Text style={styles.rowTime}>{row.diff}</Text>
+          </View>
+        </Pressable>
+      </ReanimatedSwipeable>
+      <View style={styles.divider} />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  banner: {
+    height: 36,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    backgroundColor: 'rgba(26,212,221,0.1)',
+  },
+  bannerText: { fontSize: 14, color: '#303133' },
+  entries: { height: w(230), flexDirection: 'row', backgroundColor: '#ffffff', alignItems: 'center' },
+  entry: { flex: 1, alignItems: 'center' },
+  entryBox: { width: 55, height: 55, alignItems: 'center', justifyContent: 'center' },
+  entryIcon: { width: 52, height: 52 },
+  entryBadge: { position: 'absolute', top: 0, right: 0, width: 16 },
+  entryLabel: { marginTop: 8, fontSize: 14, fontWeight: 'bold', color: '#303133' },
+  line: { height: 8, backgroundColor: '#F5F6F8', marginBottom: 14 },
+  row: { height: 72, width: w(750), flexDirection: 'row', alignItems: 'center', paddingLeft: 16, paddingRight: 12, backgroundColor: '#ffffff' },
+  rowBody: { flex: 1, marginLeft: 12 },
+  rowName: { fontSize: 16, fontWeight: 'bold', color: '#303133' },
+  rowText: { marginTop: 4, fontSize: 12, color: '#909399' },
+  rowEnd: { flexDirection: 'row', alignItems: 'center', gap: 3 },
+  rowTime: { fontSize: 12, color: '#909399', textAlign: 'right' },
+  divider: { marginLeft: 75, height: StyleSheet.hairlineWidth, backgroundColor: '#EBEEF5' },
+  actions: { flexDirection: 'row', height: 72 },
+  action: { width: w(144), height: 72, alignItems: 'center', justifyContent: 'center' },
+  read: { backgroundColor: '#E7FAFA' },
+  del: { backgroundColor: '#FFEEEE' },
+  readText: { fontSize: 16, color: '#1AD4DD' },
+  delText: { fontSize: 16, color: '#FF4D4F' },
+});

@@ -1,0 +1,29 @@
+// The system notices page: the notices page by page.
+import { makeAutoObservable } from 'mobx';
+import type { Listed } from '../../core/api';
+import type { JsonMap } from '../../core/convert';
+import { log } from '../../core/log';
+import { Pager } from '../../core/paging';
+import { notices } from './api';
+import { listOf } from './records';
+
+export class NotifyLogic {
+  readonly notices = new Pager<JsonMap, Listed>({ fetch: notices, items: (d) => listOf(d) });
+
+  constructor() {
+    makeAutoObservable(this, { notices: false }, { autoBind: true });
+  }
+
+  get notifyList(): JsonMap[] {
+    return this.notices.items;
+  }
+
+  /** Page 1 (the start, and a pull-down: the list shows page 1 again, as the other lists do). */
+  getNotifyList(): Promise<void> {
+    return this.notices.loadFirst().catch((e) => log.warning(`notices: ${String(e)}`));
+  }
+
+  getonLoading(): Promise<void> {
+    return this.notices.loadMore();
+  }
+}

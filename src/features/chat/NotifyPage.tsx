@@ -1,0 +1,101 @@
+// "系统通知": one card per notice with its kind, title, time and text; a tap opens what it is about.
+import { observer } from 'mobx-react-lite';
+import React, { useEffect } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { asInt, type JsonMap } from '../../core/convert';
+import { useLogic } from '../../core/nav/scope';
+import { CustomAppBar } from '../../ui/appBars';
+import { PullRefresh } from '../../ui/list/PullRefresh';
+import { w } from '../../ui/scale';
+import { EmptyWidget } from '../../ui/smallViews';
+import { img } from './images';
+import { openTarget } from './navigate';
+import { contentLines, hasFooter, isTappable, noticeKind, noticeTarget } from './notices';
+import { NotifyLogic } from './NotifyLogic';
+import { textOf } from './records';
+import { PageFrame } from './views';
+
+export const NotifyPage = observer(function NotifyPage() {
+  const logic = useLogic(() => new NotifyLogic());
+  useEffect(() => {
+    void logic.getNotifyList();
+  }, [logic]);
+  return (
+    <PageFrame background="#F5F6F8" testID="page.NotifyPage">
+      <CustomAppBar title="系统通知" leading />
+      <View style={styles.gap} />
+      {logic.notifyList.length === 0 ? (
+        <EmptyWidget text="暂无数据" size={120} />
+      ) : (
+        <PullRefresh
+          testID="notify.list"
+          items={logic.notifyList}
+          keyExtractor={(n: JsonMap, i) => `${asInt(n.id, 0)}-${i}`}
+          renderItem={(n: JsonMap) => <NoticeCard notice={n} />}
+          onRefresh={logic.getNotifyList}
+          onLoadMore={logic.getonLoading}
+          hasMore={logic.notices.hasMore}
+        />
+      )}
+    </PageFrame>
+  );
+});
+
+export function NoticeCard({ notice }: { notice: JsonMap }) {
+  const type = asInt(notice.type, 0);
+  const kind = noticeKind(type);
+  const id = asInt(notice.id, 0);
+  const onPress = () => {
+    const target = noticeTarget(notice);
+    if (target) openTarget(target);
+  };
+  return (
+    <Pressable style={styles.card} disabled={!isTappable(type)} onPress={onPress} testID={`notice.${id}`}>
+      <View style={styles.head}>
+        {kind ? (
+          <>
+            <Image source={kind.icon} style={styles.icon} />
+            <Text style={styles.kind} testID={`notice.${id}.kind`}>
+              {kind.text}
+            </Text>
+          </>
+        ) : null}
+      </View>
+      <View style={styles.divider} />
+      <View style={styles.titleRow}>
+        <Text style={styles.title} numberOfLines={1}>
+          {textOf(notice.title) ?? '暂无名称'}
+        </Text>
+        <Text style={styles.time}>{textOf(notice.created_at) ?? '暂无时间'}</Text>
+      </View>
+      <Text style={styles.contents} numberOfLines={contentLines(type)} ellipsizeMode="tail" testID={`notice.${id}.contents`}>
+        {textOf(notice.contents) ?? '暂无描述'}
+      </Text>
+      {hasFooter(type) ? (
+        <>
+          <View style={styles.divider} />
+          <View style={styles.footer} testID={`notice.${id}.footer`}>
+            <Text style={styles.more}>查看详情</Text>
+            <Image source={img.iconrige} style={styles.arrow} />
+          </View>
+        </>
+      ) : null}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  gap: { height: 12 },
+  card: { width: w(702), alignSelf: 'center', marginBottom: 10, paddingTop: 10, paddingBottom: 12, borderRadius: 12, backgroundColor: '#ffffff' },
+  head: { flexDirection: 'row', alignItems: 'center', paddingLeft: 12, minHeight: 24, marginBottom: 8 },
+  icon: { width: 24, height: 24 },
+  kind: { marginLeft: 6, fontSize: 14, color: '#303133' },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#EBEEF5' },
+  titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingHorizontal: 12, marginTop: 10 },
+  title: { flex: 1, marginRight: 8, fontSize: 16, fontWeight: 'bold', color: '#303133' },
+  time: { fontSize: 14, color: '#909399' },
+  contents: { marginTop: 12, marginBottom: 10, paddingHorizontal: 12, fontSize: 14, color: '#606266', lineHeight: 20 },
+  footer: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingLeft: 12, paddingRight: 8, paddingTop: 8 },
+  more: { fontSize: 14, color: '#303133' },
+  arrow: { width: 22, height: 22, tintColor: '#303133' },
+});

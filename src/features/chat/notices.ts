@@ -1,0 +1,98 @@
+// System notices: the kind a card shows and the page its tap opens, by the notice's "type" and, for
+// orders, by the order's status.
+import { asInt, asMap, type JsonMap } from '../../core/convert';
+import type { OrderArg, RouteName, RouteParams } from '../../core/nav/routes';
+import { img } from './images';
+import { idOf } from './records';
+
+export interface NoticeKind {
+  icon: number;
+  text: string;
+}
+
+const PUBLISHED: NoticeKind = { icon: img.huodngfabu, text: '活动发布成功' };
+
+const KINDS: Record<number, NoticeKind> = {
+  1: { icon: img.dingdantoingzhi, text: '订单通知' },
+  2: { icon: img.shoumaitongzhi, text: '售卖通知' },
+  3: { icon: img.huiyuandaid, text: '会员到期提醒' },
+  4: PUBLISHED,
+  5: PUBLISHED,
+  6: PUBLISHED,
+  7: PUBLISHED,
+  9: PUBLISHED,
+  10: PUBLISHED,
+  11: PUBLISHED,
+  12: { icon: img.tittongtongzhi, text: '系统通知' },
+};
+
+/** The kind's icon and text; none for a type outside the table. */
+export const noticeKind = (type: number): NoticeKind | undefined => KINDS[type];
+
+/** Types 10 and 12 have no "查看详情" footer; type 10 takes no taps. */
+export const hasFooter = (type: number) => type !== 10 && type !== 12;
+export const isTappable = (type: number) => type !== 10;
+/** Type 12 shows its text in full (30 lines), every other type two lines. */
+export const contentLines = (type: number) => (type === 12 ? 30 : 2);
+
+/** A page to open: its route and arguments. */
+export type Target = { [N in RouteName]: { route: N; args: RouteParams[N] } }[RouteName];
+
+type OrderRoute = '/ShippedsPage' | '/ReceivedPage' | '/CompletedPage' | '/CanceledPage' | '/SalescompletedPage' | '/SalescanceledPage';
+
+/** The buyer's (type 1) and the seller's (type 2) order pages by status: a map argument or the bare id. */
+const ORDERS: Record<1 | 2, Record<number, { route: OrderRoute | '/ShippedPage' | '/YishippedPage'; bare: boolean }>> = {
+  1: {
+    1: { route: '/ShippedsPage', bare: false },
+    2: { route: '/ReceivedPage', bare: false },
+    3: { route: '/CompletedPage', bare: false },
+    5: { route: '/CanceledPage', bare: false },
+  },
+  2: {
+    1: { route: '/ShippedPage', bare: true },
+    2: { route: '/YishippedPage', bare: true },
+    3: { route: '/SalescompletedPage', bare: false },
+    5: { route: '/SalescanceledPage', bare: false },
+  },
+};
+
+const isMap = (v: unknown): v is JsonMap => typeof v === 'object' && v !== null && !Array.isArray(v);
+
+function orderTarget(kind: 1 | 2, order: unknown): Target | null {
+  if (!isMap(order)) return null;
+  const id = idOf(order.id);
+  const entry = ORDERS[kind][asInt(order.status, -1)];
+  if (id === undefined || !entry) return null;
+  if (entry.bare) return { route: entry.route as '/ShippedPage', args: id };
+  const arg: OrderArg = { id, type: order.type };
+  return { route: entry.route as OrderRoute, args: arg };
+}
+
+/** What a tap on the notice opens, or null when it opens nothing (or its data is missing). */
+export function noticeTarget(notice: JsonMap): Target | null {
+  const type = asInt(notice.type, 0);
+  switch (type) {
+    case 1:
+      return orderTarget(1, notice.order);
+    case 2:
+      return orderTarget(2, notice.orders);
+    case 3:
+      return { route: '/MemberPage', args: undefined };
+    case 4:
+      return isMap(notice.vote) ? { route: '/VotedetilPage', args: notice.vote } : null;
+    case 6:
+      return isMap(notice.trends) ? { route: '/CommentdetilPage', args: notice.trends } : null;
+    case 7:
+      return isMap(notice.questions) ? { route: '/QuestionsdetilPage', args: notice.questions } : null;
+    case 9: {
+      const id = idOf(asMap(notice.work).id);
+      return id === undefined ? null : { route: '/ArtdetilPage', args: { id, replaceUser: 0 } };
+    }
+    case 11: {
+      const id = idOf(asMap(notice.course).id);
+      return id === undefined ? null : { route: '/LibaryshipinPage', args: { id } };
+    }
+    default:
+      return null;
+  }
+}

@@ -1,0 +1,63 @@
+// Small views the social tab's pages share: the round avatar and the count badge.
+import { Image } from 'expo-image';
+import React from 'react';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { config } from '../../config';
+import { img } from './images';
+
+/** A server address as the image view takes it: server-relative ones against the base address. */
+export function pictureUrl(url: string): string {
+  if (!url) return '';
+  if (/^(https?:|data:|blob:|file:)/i.test(url)) return url;
+  return `${config.baseUrl}${url.replace(/^\/+/, '')}`;
+}
+
+/** A round avatar of `size`; the app's default picture without an address. */
+export function Avatar({ url, size, testID }: { url: string; size: number; testID?: string }) {
+  const resolved = pictureUrl(url);
+  const style = { width: size, height: size, borderRadius: size / 2 };
+  return (
+    <Image
+      testID={testID}
+      source={resolved ? { uri: resolved } : img.avatar}
+      placeholder={img.avatar}
+      contentFit="cover"
+      cachePolicy="disk"
+      style={style}
+    />
+  );
+}
+
+/** A red count badge: nothing below 1; `wide` draws a wider pill. */
+export function CountBadge({ count, wide, style, testID }: { count: number; wide?: boolean; style?: StyleProp<ViewStyle>; testID?: string }) {
+  if (count < 1) return null;
+  return (
+    <View style={[styles.badge, { width: wide ? 24 : 16 }, style]} testID={testID}>
+      <Text style={styles.badgeText} numberOfLines={1}>
+        {String(count)}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  badge: { height: 16, borderRadius: 200, backgroundColor: '#FF4D4F', alignItems: 'center', justifyContent: 'center' },
+  badgeText: { color: '#ffffff', fontSize: 10, fontWeight: '400' },
+});
+
+/** A page of the social tab: its background colour with the half-page picture across the top. */
+export function PageFrame({ children, background = '#ffffff', testID }: { children: React.ReactNode; background?: string; testID?: string }) {
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={[frame.page, { backgroundColor: background, paddingTop: insets.top }]} testID={testID}>
+      <Image source={img.halfbg} style={frame.halfbg} contentFit="cover" />
+      {children}
+    </View>
+  );
+}
+
+const frame = StyleSheet.create({
+  page: { flex: 1 },
+  halfbg: { position: 'absolute', top: 0, left: 0, right: 0, width: '100%', aspectRatio: 750 / 388 },
+});

@@ -1,0 +1,95 @@
+// The card of a trend or a question over its thread: author row, title with its tag, the folded
+// text, the pictures, and the forward, comment and like cells.
+import { observer } from 'mobx-react-lite';
+import React from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { asInt, asMap } from '../../core/convert';
+import { navigate } from '../../core/nav/navigation';
+import { toUserArg } from '../../core/nav/routes';
+import { ExpandableText } from '../../ui/ExpandableText';
+import { ImageGrid } from '../../ui/ImageGrid';
+import { BadgedAvatar } from '../campus';
+import { img } from './images';
+import type { PostDetailLogic } from './PostDetailLogic';
+import { maps, pictureUrl, textOr } from './values';
+import { palette } from '../../ui/theme/colors';
+
+/** The page texts that differ between the trend and the question card. */
+export interface CardTexts {
+  noName: string;
+  /** Whether a missing tag still shows as "#暂无标签#". */
+  tagAlways: boolean;
+  foldLines: number;
+}
+
+const count = (v: unknown) => String(asInt(v, 0));
+
+export const PostCard = observer(function PostCard({ logic, texts }: { logic: PostDetailLogic; texts: CardTexts }) {
+  const item = logic.item;
+  const user = asMap(item.user);
+  const hasUser = item.user !== undefined && item.user !== null;
+  const tag = textOr(item.tag, '');
+  const liked = item.is_like !== false;
+  return (
+    <View style={styles.card} testID="post.card">
+      <Pressable testID="post.author" style={styles.author} onPress={() => navigate('/ExchdetailsPage', toUserArg(user))}>
+        <BadgedAvatar url={hasUser ? pictureUrl(user) : ''} size={40} verified={user.is_auth === 1} testID="post.avatar" />
+        <View style={styles.authorText}>
+          <Text style={styles.name} numberOfLines={1}>
+            {textOr(user.name, texts.noName)}
+          </Text>
+          <View style={styles.metaRow}>
+            <Text style={styles.meta} numberOfLines={1}>
+              {`${textOr(asMap(user.school).name, '暂无学校')} | ${textOr(user.education, '暂无身份')}`}
+            </Text>
+            <Text style={styles.meta}>{`${textOr(item.diff, '')}前`}</Text>
+          </View>
+        </View>
+      </Pressable>
+      <Text style={styles.title} numberOfLines={2} testID="post.title">
+        {tag !== '' || texts.tagAlways ? <Text style={styles.tag}>{`#${tag || '暂无标签'}#`}</Text> : null}
+        {textOr(item.title, '暂无标题')}
+      </Text>
+      <ExpandableText testID="post.content" text={textOr(item.content, '暂无描述')} lines={texts.foldLines} style={styles.content} linkStyle={styles.fold} />
+      <View style={styles.pictures}>
+        <ImageGrid imageList={maps(item.image)} />
+      </View>
+      <View style={styles.actions}>
+        <Pressable testID="post.forward" style={styles.cell} onPress={() => void logic.forward()}>
+          <Image source={img.fenxiang} style={styles.icon} />
+          <Text style={styles.count}>{count(item.forward_count)}</Text>
+        </Pressable>
+        <View style={styles.cell}>
+          <Image source={img.pinglun} style={styles.icon} />
+          <Text style={styles.count} testID="post.messageCount">
+            {count(item.messageCount)}
+          </Text>
+        </View>
+        <Pressable testID="post.like" style={styles.cell} onPress={logic.getLike}>
+          <Image testID={liked ? 'post.like.on' : 'post.like.off'} source={liked ? img.dianzanchenggong : img.dianzan} style={styles.icon} />
+          <Text style={styles.count} testID="post.likes">
+            {count(item.like)}
+          </Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: '#ffffff', borderRadius: 12, marginHorizontal: 12, marginTop: 12, paddingHorizontal: 14, paddingTop: 14 },
+  author: { flexDirection: 'row', alignItems: 'center' },
+  authorText: { flex: 1, marginLeft: 10 },
+  name: { fontSize: 16, fontWeight: 'bold', color: palette.textBody },
+  metaRow: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 4 },
+  meta: { fontSize: 12, color: palette.hint },
+  title: { fontSize: 16, fontWeight: 'bold', color: palette.textBody, marginTop: 12 },
+  tag: { color: palette.accent },
+  content: { fontSize: 14, lineHeight: 21, color: '#555555', marginTop: 8 },
+  fold: { color: palette.accent, fontSize: 14, marginTop: 2 },
+  pictures: { marginTop: 12 },
+  actions: { flexDirection: 'row', height: 52 },
+  cell: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  icon: { width: 20, height: 20 },
+  count: { fontSize: 12, color: palette.textDim, marginLeft: 4 },
+});

@@ -1,0 +1,255 @@
+// The controller of a trend or question detail page. The page is given the item's map as its list
+// sent it and never fetches it: likes, the comment count and the adoption are written into that
+// same object, so the opener's card shows them. Each page instance has its own.
+import { isObservable, makeAutoObservable, observable, runInAction } from 'mobx';
+import { Keyboard } from 'react-native';
+import { asInt, asMap, type JsonMap } from '../../core/convert';
+import { log } from '../../core/log';
+import { openAndWait } from '../../core/nav/navigation';
+import { Loading } from '../../core/overlay';
+import { isOk, replyMessage } from '../../core/request';
+import { ToastLog } from '../../core/toast';
+import { LIKE, Toggle } from '../../core/toggle';
+import { dialog, replyValidator, TextController } from '../../ui/dialog';
+import { adoptAnswer, comment, likePost, type PostKind } from './api';
+import { CircleGate } from './gate/CircleGate';
+import { currentUser, DetailMenu } from './menu/DetailMenu';
+import { MENU_ROWS, type MenuSource } from './menu/rows';
+import { Thread } from './thread/Thread';
+import { idOf } from './values';
+
+/** What differs between the trend and the question page besides their texts. */
+export interface PostKindConfig {
+  kind: PostKind;
+  menu: 'trend' | 'question';
+  /** Share kind of the forward sheet's record and poster. */
+  shareKind: number;
+  /** The forward sheet's record names: the author's "user"."id" (trend) or the item's "user_id" (question). */
+  forwardTo: (item: JsonMap) => unknown;
+  fold: 'one' | 'many';
+}
+
+export const POST_KINDS: Record<PostKind, PostKindConfig> = {
+  trend: { kind: 'trend', menu: 'trend', shareKind: 4, forwardTo: (item) => asMap(item.user).id, fold: 'one' },
+  question: { kind: 'question', menu: 'question', shareKind: 5, forwardTo: (item) => item.user_id, fold: 'many' },
+};
+
+/** The item map the page writes into: the opener's own observable object, or an observable copy of a plain one. */
+function itemMap(arg: unknown): JsonMap {
+  const m = asMap(arg);
+  return isObservable(m) ? m : observable(m);
+}
+
+export class PostDetailLogic {
+  readonly item: JsonMap;
+  readonly id: number;
+  readonly menu: DetailMenu;
+  readonly gate: CircleGate;
+  readonly thread: Thread;
+  /** The signed-in user's profile, once fetched. */
+  profile: JsonMap = {};
+  readonly commentInput = new TextController();
+  readonly replyInput = new TextController();
+  private readonly like = new Toggle(LIKE);
+  private sending = false;
+  private replying = false;
+  private adopting = false;
+
+  constructor(
+    readonly config: PostKindConfig,
+    arg: unknown,
+  ) {
+    this.item = itemMap(arg);
+    this.id = idOf(this.item.id);
+    this.gate = new CircleGate(this.item.school_id);
+    this.thread = new Thread(config.kind, this.id, config.fold);
+    this.menu = new DetailMenu(MENU_ROWS[config.menu], () => this.menuSource());
+    makeAutoObservable<PostDetailLogic, 'like' | 'sending' | 'replying' | 'adopting'>(
+      this,
+      {
+        item: false,
+        config: false,
+        menu: false,
+        gate: false,
+        thread: false,
+        commentInput: false,
+        replyInput: false,
+        like: false,
+        sending: false,
+        replying: false,
+        adopting: false,
+      },
+      { autoBind: true },
+    );
+  }
+
+  private menuSource(): MenuSource {
+    return { id: this.id, arg: this.item, detail: {}, profile: this.profile, isMe: (v) => currentUser()?.isMe(v) ?? false };
+  }
+
+  /** The page's start: the thread, the profile, the membership and the share link, side by side. */
+  start(): void {
+    const failed = (what: string) => (e: unknown) => log.warning(`${this.config.kind} ${what} failed`, e);
+    this.thread.getcommentList().catch(failed('thread'));
+    this.getUserInfo().catch(failed('profile'));
+    this.gate.getcircleFalse().catch(failed('membership'));
+    this.menu.getshareurl().catch(failed('share link'));
+  }
+
+  /** The signed-in user's profile (the held one, loaded first when none is held). */
+  async getUserInfo(): Promise<JsonMap> {
+    const user = currentUser();
+    const profile = user ? await user.getUserInfo() : {};
+    runInAction(() => {
+      this.profile = profile;
+    });
+    return profile;
+  }
+
+  /** The author's identifier as the card shows it. */
+  get authorId(): unknown {
+    return asMap(this.item.user).id;
+  }
+
+  /** Only the asker adopts, and only while no answer is adopted. */
+  get canAdopt(): boolean {
+    if (this.config.kind !== 'question' || this.profile.id === undefined || this.profile.id === null) return false;
+    return asInt(this.item.user_id, -1) === asInt(this.profile.id, -2) && asInt(this.item.is_adopt, 0) !== 1;
+  }
+
+  /** The like cell: members only. One request at a time. */
+  getLike(): void {
+    this.gate.guard(() => {
+      if (this.id <= 0) return;
+      void this.like
+        .run(() => likePost(this.config.kind, this.id, this.authorId), () => this.item, this.item.is_like)
+        .finally(() => Loading.dismiss());
+    });
+  }
+
+  /** "发送" of the bottom bar: members only. */
+  send(): void {
+    this.gate.guard(() => void this.getsending());
+  }
+
+  /** Sends the comment input as a comment (an answer on the question page). */
+  async getsending(): Promise<void> {
+    const text = this.commentInput.text;
+    if (text === '') {
+      ToastLog.errorToast('请输入评论');
+      return;
+    }
+    if (this.sending || this.id <= 0) return;
+    this.sending = true;
+    try {
+      Keyboard.dismiss();
+      // the sender's own identifier: wait for the profile rather than send none
+      const me = (await this.getUserInfo()).id;
+      if (me === undefined || me === null) return;
+      const reply = await comment(this.config.kind, { itemId: this.id, contents: text, toUserId: me });
+      Loading.dismiss();
+      if (!isOk(reply)) {
+        ToastLog.errorToast(replyMessage(reply));
+        return;
+      }
+      ToastLog.errorToast('评论成功');
+      runInAction(() => {
+        this.commentInput.clear();
+        this.item.messageCount = asInt(this.item.messageCount, 0) + 1;
+      });
+      void this.thread.getcommentList();
+    } finally {
+      runInAction(() => {
+        this.sending = false;
+      });
+    }
+  }
+
+  /** "回复" of an entry (`parentId`) or of one of its replies (`toUserId` its addressee): members only. */
+  reply(parentId: unknown, toUserId?: unknown): void {
+    this.gate.guard(() => {
+      // the prompt refuses an empty text itself ("请填写回复内容") and stays open
+      void dialog.prompt(this.replyInput, replyValidator).then((text) => {
+        if (text !== undefined) void this.getcomments(parentId, toUserId);
+      });
+    });
+  }
+
+  /** Sends the reply input under entry `parentId`, to `toUserId` or else to the signed-in user. */
+  async getcomments(parentId: unknown, toUserId?: unknown): Promise<void> {
+    const text = this.replyInput.text;
+    if (text === '') {
+      ToastLog.errorToast('评论内容不能为空');
+      return;
+    }
+    const parent = idOf(parentId);
+    if (this.replying || this.id <= 0 || parent <= 0) return;
+    this.replying = true;
+    try {
+      Keyboard.dismiss();
+      let to = toUserId;
+      if (to === undefined) {
+        to = (await this.getUserInfo()).id;
+        if (to === undefined || to === null) return;
+      }
+      const reply = await comment(this.config.kind, { itemId: this.id, contents: text, toUserId: to, parentId: parent });
+      Loading.dismiss();
+      if (!isOk(reply)) {
+        ToastLog.errorToast(replyMessage(reply));
+        return;
+      }
+      ToastLog.errorToast('评论成功');
+      this.replyInput.clear();
+      void this.thread.getcommentList();
+    } finally {
+      runInAction(() => {
+        this.replying = false;
+      });
+    }
+  }
+
+  /** The asker adopts answer `answerId`. */
+  async setAnswer(answerId: unknown): Promise<void> {
+    const answer = idOf(answerId);
+    if (this.adopting || this.id <= 0 || answer <= 0) return;
+    this.adopting = true;
+    try {
+      const reply = await adoptAnswer(this.id, answer);
+      if (!isOk(reply)) {
+        ToastLog.errorToast(replyMessage(reply));
+        return;
+      }
+      runInAction(() => {
+        this.item.is_adopt = 1;
+      });
+      ToastLog.okToast('采纳成功！');
+      void this.thread.getcommentList();
+    } finally {
+      runInAction(() => {
+        this.adopting = false;
+      });
+    }
+  }
+
+  /** Pull-down: page 1 again; the menu closes. */
+  refresh(): void {
+    void this.thread.getcommentList();
+    this.menu.on('refresh');
+  }
+
+  /** The end of the page body: the next page, closing the menu when one is asked for. */
+  endReached(): void {
+    if (this.thread.getonLoading()) this.menu.on('nextPage');
+  }
+
+  /** The forward sheet "转发动态": a copied link or the poster; open to everybody. */
+  async forward(): Promise<void> {
+    const choice = await dialog.sheet(['生成链接', '生成海报'], { title: '转发动态', message: '请选择转发方式' });
+    if (choice === 0) {
+      await this.menu.copyLink({ toUserId: asInt(this.config.forwardTo(this.item), 0), closeMenu: false });
+    } else if (choice === 1) {
+      await openAndWait('/PosterPage', { id: this.id, toUserId: asInt(this.authorId, 0), type: this.config.shareKind });
+      this.menu.setArtZhuans();
+    }
+  }
+}

@@ -1,0 +1,127 @@
+// The trend detail page ("动态") and the question detail page ("问答"): one page shape with the
+// kind's texts. The card and the thread scroll in one list; the bottom bar takes a comment.
+import { observer } from 'mobx-react-lite';
+import React, { useEffect } from 'react';
+import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { asInt, type JsonMap } from '../../core/convert';
+import { routeBack } from '../../ui/appBars';
+import { AppButton } from '../../ui/AppButton';
+import { PullRefresh } from '../../ui/list/PullRefresh';
+import { BottomSafeBox } from '../../ui/smallViews';
+import { w } from '../../ui/scale';
+import { img } from './images';
+import { DetailMenuLayer } from './menu/DetailMenuView';
+import { PostCard, type CardTexts } from './PostCard';
+import type { PostDetailLogic } from './PostDetailLogic';
+import { ThreadEmpty, ThreadEntry, ThreadHeader, type ThreadTexts } from './thread/ThreadViews';
+import { palette } from '../../ui/theme/colors';
+
+export interface PageTexts {
+  title: string;
+  card: CardTexts;
+  thread: ThreadTexts;
+  /** Room under the last entry, clear of the bottom bar. */
+  tail: number;
+}
+
+const Bar = observer(function Bar({ logic }: { logic: PostDetailLogic }) {
+  return (
+    <BottomSafeBox>
+      <View style={styles.bar}>
+        <View style={styles.pill}>
+          <TextInput
+            testID="post.input"
+            style={styles.input}
+            value={logic.commentInput.text}
+            onChangeText={logic.commentInput.setText}
+            placeholder="请输入您的评论"
+            placeholderTextColor="#999999"
+            returnKeyType="send"
+            onSubmitEditing={logic.send}
+          />
+        </View>
+        <AppButton styleName="secondaryButton" title="发送" testID="post.send" style={styles.send} onPress={logic.send} />
+      </View>
+    </BottomSafeBox>
+  );
+});
+
+export const PostDetailPage = observer(function PostDetailPage({ logic, texts }: { logic: PostDetailLogic; texts: PageTexts }) {
+  useEffect(() => {
+    logic.start();
+  }, [logic]);
+  const thread = logic.thread;
+  return (
+    <View style={styles.page} testID={`page.${logic.config.kind}`}>
+      <Image source={img.halfbg} style={styles.bg} resizeMode="cover" />
+      <SafeAreaView edges={['top']} style={styles.fill}>
+        <View style={styles.appBar}>
+          <Pressable testID="post.back" accessibilityRole="button" hitSlop={8} onPress={routeBack}>
+            <Image source={img.icon_black} style={styles.barIcon} />
+          </Pressable>
+          <Text style={styles.title}>{texts.title}</Text>
+          <Pressable testID="post.more" accessibilityRole="button" hitSlop={8} onPress={logic.menu.setArtZhuan}>
+            <Image source={img.gengduo} style={styles.barIcon} />
+          </Pressable>
+        </View>
+        <PullRefresh
+          testID="post.list"
+          items={thread.list}
+          keyExtractor={(e: JsonMap, i) => `${asInt(e.id, 0)}-${i}`}
+          renderItem={(e: JsonMap) => <ThreadEntry logic={logic} entry={e} texts={texts.thread} />}
+          header={
+            <View>
+              <PostCard logic={logic} texts={texts.card} />
+              <View style={styles.section}>
+                <ThreadHeader logic={logic} />
+              </View>
+            </View>
+          }
+          empty={<ThreadEmpty />}
+          onRefresh={logic.refresh}
+          enablePullUp={false}
+          onEndReached={logic.endReached}
+          contentContainerStyle={{ paddingBottom: texts.tail }}
+        />
+      </SafeAreaView>
+      <Bar logic={logic} />
+      <DetailMenuLayer menu={logic.menu} />
+    </View>
+  );
+});
+
+export const TREND_TEXTS: PageTexts = {
+  title: '动态',
+  card: { noName: '暂无用户名称', tagAlways: true, foldLines: 2 },
+  thread: { noTime: '暂无评论时间' },
+  tail: 12,
+};
+
+export const QUESTION_TEXTS: PageTexts = {
+  title: '问答',
+  card: { noName: '[匿名]', tagAlways: false, foldLines: 3 },
+  thread: { noTime: '-' },
+  tail: w(100),
+};
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: palette.page },
+  bg: { position: 'absolute', top: 0, left: 0, right: 0, width: '100%', height: w(500) },
+  fill: { flex: 1 },
+  appBar: { height: 44, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 12 },
+  barIcon: { width: 30, height: 30 },
+  title: { fontSize: 18, fontWeight: 'bold', color: palette.text },
+  section: {
+    backgroundColor: '#ffffff',
+    marginHorizontal: 12,
+    marginTop: 12,
+    paddingHorizontal: 14,
+    borderTopLeftRadius: 12,
+    borderTopRightRadius: 12,
+  },
+  bar: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  pill: { flex: 1, height: 42, borderRadius: 21, backgroundColor: '#f2f3f5', justifyContent: 'center', paddingHorizontal: 16 },
+  input: { fontSize: 14, color: palette.textBody, padding: 0 },
+  send: { paddingVertical: 8 },
+});

@@ -1,0 +1,23 @@
+// Bitmaps of the detail pages by file name.
+export const img = {
+  avatar: require('../../../assets/images/avatar.png'),
+  biaozh: require('../../../assets/images/biaozh.png'),
+  beuicanaissd: require('../../../assets/images/beuicanaissd.png'),
+  dianzan: require('../../../assets/images/dianzan.png'),
+  dianzanchenggong: require('../../../assets/images/dianzanchenggong.png'),
+  fenxiang: require('../../../assets/images/fenxiang.png'),
+  fskfskfbefgfg: require('../../../assets/images/fskfskfbefgfg.png'),
+  haibaofenxiang: require('../../../assets/images/haibaofenxiang.png'),
+  gengduo: require('../../../assets/images/gengduo.png'),
+  halfbg: require('../../../assets/images/halfbg.png'),
+  hudongxiajia: require('../../../assets/images/hudongxiajia.png'),
+  icon_black: require('../../../assets/images/icon_black.png'),
+  icon_xia: require('../../../assets/images/icon_xia.png'),
+  jubao: require('../../../assets/images/jubao.png'),
+  jubaorenyuansz: require('../../../assets/images/jubaorenyuansz.png'),
+  lianjie: require('../../../assets/images/lianjie.png'),
+  pinglun: require('../../../assets/images/pinglun.png'),
+  shouqi: require('../../../assets/images/shouqi.png'),
+  tousuzuopin: require('../../../assets/images/tousuzuopin.png'),
+  zentilbis: require('../../../assets/images/zentilbis.png'),
+} as const;

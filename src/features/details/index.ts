@@ -1,0 +1,30 @@
+// The content details area: the trend and question detail pages with their threads, and the detail
+// pages' shared pieces that the exhibition and library pages plug into:
+//
+//   const menu = new DetailMenu(MENU_ROWS.vote, () => ({ id, arg, detail: {}, profile, isMe }));
+//   menu.getshareurl();                       // once, when the page starts
+//   <Pressable onPress={menu.setArtZhuan}>…gengduo…</Pressable>
+//   <DetailMenuLayer menu={menu} />           // shows the menu while menu.open is set
+//   onScroll={() => menu.on('scroll')}        // page events close it as the row says
+//
+//   const gate = new CircleGate(arg.school.id);
+//   gate.getcircleFalse();                    // once, when the page starts
+//   onPress={() => gate.guard(upload)}        // members act; anybody else gets the join dialog
+//
+// A row whose poster shows in a dialog passes `{ showPosterDialog }` as the menu's third argument.
+import type { Area } from '../../core/area';
+import { lazyComponent } from '../../ui/lazy';
+
+export { DetailMenu, currentUser, type CopyOptions, type DetailMenuOptions } from './menu/DetailMenu';
+export { DetailMenuLayer } from './menu/DetailMenuView';
+export { MENU_ROWS, type MenuEvent, type MenuRow, type MenuRowName, type MenuSource, type PosterArgs } from './menu/rows';
+export { CircleGate } from './gate/CircleGate';
+
+const pages = () => import('./pages');
+
+export const details: Area = {
+  pages: {
+    '/CommentdetilPage': lazyComponent(pages, (m) => m.CommentdetilPage),
+    '/QuestionsdetilPage': lazyComponent(pages, (m) => m.QuestionsdetilPage),
+  },
+};

@@ -1,0 +1,105 @@
+// The detail pages' "more" menu, one row per page kind: which share kind the item has, who sees the
+// take-down entry and what it asks, whom the poster names and how it is shown, the report forms'
+// arguments, and which page events close the menu.
+import { asInt, asMap, type JsonMap } from '../../../core/convert';
+
+export type MenuRowName = 'trend' | 'question' | 'vote' | 'course' | 'manuscript';
+
+/** Page events that close the menu besides its own entries: a tap elsewhere on the page, a pull-down,
+ * the loading of a further thread page, any scrolling of the page body. */
+export type MenuEvent = 'tap' | 'refresh' | 'nextPage' | 'scroll';
+
+/** What a row reads of its page. */
+export interface MenuSource {
+  /** The item's identifier as the page holds it (0 when the page got none). */
+  id: number;
+  /** The route argument map (trend, question, vote activity); {} for the course and manuscript pages. */
+  arg: JsonMap;
+  /** The item's detail as the page loaded it (course, manuscript); {} otherwise. */
+  detail: JsonMap;
+  /** The signed-in user's profile as the page fetched it. */
+  profile: JsonMap;
+  /** Whether an identifier is the signed-in user's (the current-user controller's). */
+  isMe: (id: unknown) => boolean;
+}
+
+/** "/ReportactivitiesPage": the item, the report kind and the item's owner. */
+export type WorkReportArgs = { id: number; type: number; userId: number };
+
+/** "/AuthorpersonnelPage": the author, kind 2. */
+export type AuthorReportArgs = { id: number; type: 2 };
+
+/** "/PosterPage": the item, its owner and the share kind. */
+export type PosterArgs = { id: number; toUserId: number; type: number };
+
+export interface MenuRow {
+  name: MenuRowName;
+  /** Kind of "api/user/urlForward", the forward record and the poster. */
+  shareKind: number;
+  /** Whether the take-down entry shows. */
+  isOwner: (s: MenuSource) => boolean;
+  takeDownLabel: string;
+  /** Asked before the take-down; null sends it at once. */
+  takeDownQuestion: string | null;
+  /** Kind of "api/user/offShelf". */
+  takeDownKind: number;
+  posterOwner: (s: MenuSource) => number;
+  /** "/PosterPage" as a page, or its view in a dialog. */
+  posterShown: 'route' | 'dialog';
+  workReport: (s: MenuSource) => WorkReportArgs;
+  authorReport: (s: MenuSource) => AuthorReportArgs;
+  closedBy: readonly MenuEvent[];
+}
+
+const int = (v: unknown) => asInt(v, 0);
+const sameId = (a: unknown, b: unknown) => b !== undefined && b !== null && int(a) === int(b);
+const argUser = (s: MenuSource) => int(asMap(s.arg.user).id);
+const detailUser = (s: MenuSource) => int(asMap(s.detail.user).id);
+
+const postRow = (name: 'trend' | 'question', shareKind: number, reportKind: number, takeDownQuestion: string | null): MenuRow => ({
+  name,
+  shareKind,
+  isOwner: (s) => sameId(s.arg.user_id, s.profile.id),
+  takeDownLabel: '活动下架',
+  takeDownQuestion,
+  takeDownKind: shareKind,
+  posterOwner: argUser,
+  posterShown: 'route',
+  workReport: (s) => ({ id: s.id, type: reportKind, userId: int(s.arg.user_id) }),
+  authorReport: (s) => ({ id: argUser(s), type: 2 }),
+  closedBy: ['tap', 'refresh', 'nextPage'],
+});
+
+const libraryRow = (name: 'course' | 'manuscript', shareKind: number, reportKind: number, label: string, question: string): MenuRow => ({
+  name,
+  shareKind,
+  isOwner: (s) => int(s.detail.is_interest) === 2,
+  takeDownLabel: label,
+  takeDownQuestion: question,
+  takeDownKind: shareKind,
+  posterOwner: detailUser,
+  posterShown: name === 'course' ? 'dialog' : 'route',
+  workReport: (s) => ({ id: s.id, type: reportKind, userId: int(s.detail.user_id) }),
+  authorReport: (s) => ({ id: detailUser(s), type: 2 }),
+  closedBy: name === 'course' ? ['tap', 'scroll'] : [],
+});
+
+export const MENU_ROWS: Record<MenuRowName, MenuRow> = {
+  trend: postRow('trend', 4, 5, '是否下架活动？'),
+  question: postRow('question', 5, 6, null),
+  vote: {
+    name: 'vote',
+    shareKind: 2,
+    isOwner: (s) => s.isMe(s.arg.user_id),
+    takeDownLabel: '活动下架',
+    takeDownQuestion: '是否下架该展览秀？',
+    takeDownKind: 2,
+    posterOwner: (s) => int(s.arg.user_id),
+    posterShown: 'route',
+    workReport: (s) => ({ id: s.id, type: 3, userId: int(s.arg.user_id) }),
+    authorReport: (s) => ({ id: int(s.arg.user_id), type: 2 }),
+    closedBy: ['tap', 'scroll'],
+  },
+  course: libraryRow('course', 8, 9, '课程下架', '是否下架课程？'),
+  manuscript: libraryRow('manuscript', 6, 7, '文稿下架', '是否下架文稿？'),
+};

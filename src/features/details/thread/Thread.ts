@@ -1,0 +1,91 @@
+// The comment thread of a trend or the answer thread of a question: pages loaded at the end of the
+// page body while the page number is below "last_page", one load at a time; a reload starts again
+// from page 1 and drops the reply of any load made before it. Replies come folded: a trend shows
+// the replies of one comment at a time, a question keeps a list of the answers shown unfolded.
+import { makeAutoObservable, runInAction } from 'mobx';
+import { asInt, type JsonMap } from '../../../core/convert';
+import { log } from '../../../core/log';
+import { Loading } from '../../../core/overlay';
+import { Pager } from '../../../core/paging';
+import { threadPage, type PostKind, type ThreadPage } from '../api';
+import { idOf, maps } from '../values';
+
+export type FoldRule = 'one' | 'many';
+
+export class Thread {
+  /** The last page the server names; 0 until a page has arrived. */
+  lastPage = 0;
+  /** The comment shown unfolded ("one") … */
+  openId: number | null = null;
+  /** … or the answers shown unfolded ("many"); reloads keep them. */
+  expanded: number[] = [];
+  readonly pager: Pager<JsonMap, ThreadPage>;
+
+  constructor(
+    readonly kind: PostKind,
+    private readonly itemId: number,
+    readonly fold: FoldRule,
+  ) {
+    this.pager = new Pager<JsonMap, ThreadPage>({
+      fetch: (page) => threadPage(kind, itemId, page),
+      items: (data) => maps(data?.list),
+      onPage: (data, page) => {
+        Loading.dismiss();
+        // a page without "last_page" ends the paging where it is
+        this.lastPage = asInt(data?.last_page, page);
+        this.openId = null;
+      },
+      endOnEmpty: false,
+    });
+    makeAutoObservable<Thread, 'itemId'>(this, { pager: false, kind: false, fold: false, itemId: false }, { autoBind: true });
+  }
+
+  get list(): JsonMap[] {
+    return this.pager.items;
+  }
+
+  /** Starts again from page 1 with an empty list (the page's start, a pull-down, a sent comment). */
+  getcommentList(): Promise<void> {
+    if (this.itemId <= 0) {
+      log.warning(`${this.kind} thread: no item`);
+      return Promise.resolve();
+    }
+    return this.pager.loadFirst();
+  }
+
+  /**
+   * The end of the page body: the next page while the page number is below the last page; true when
+   * a page was asked for. Nothing while a page is on its way.
+   */
+  getonLoading(): boolean {
+    if (this.pager.loading) return false;
+    if (this.pager.page > 0 && this.pager.page < this.lastPage) {
+      void this.pager.loadMore();
+      return true;
+    }
+    log.info('没有更多数据了~');
+    return false;
+  }
+
+  /** Whether all replies of the entry `id` show. */
+  isOpen(id: unknown): boolean {
+    const n = idOf(id);
+    return this.fold === 'one' ? n > 0 && this.openId === n : this.expanded.includes(n);
+  }
+
+  /** Unfolds or folds the replies of entry `id`; a trend folds every other comment. */
+  getisexpand(id: unknown): void {
+    const n = idOf(id);
+    if (n <= 0) return;
+    if (this.fold === 'one') {
+      this.openId = this.openId === n ? null : n;
+      return;
+    }
+    this.expanded = this.expanded.includes(n) ? this.expanded.filter((e) => e !== n) : [...this.expanded, n];
+  }
+
+  /** Drops what is shown without a reload (the page going away). */
+  dispose(): void {
+    runInAction(() => this.pager.clear());
+  }
+}

@@ -1,0 +1,147 @@
+// The thread under the card: its header ("评论", or "回答" with the reward), one block per comment or
+// answer with its "回复" (and, for the asker, "采纳") button, and the folded replies under it.
+import { observer } from 'mobx-react-lite';
+import React from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { asInt, asMap, type JsonMap } from '../../../core/convert';
+import { AppButton } from '../../../ui/AppButton';
+import { CacheNetworkImageWidget, EmptyWidget } from '../../../ui/smallViews';
+import { w } from '../../../ui/scale';
+import { img } from '../images';
+import type { PostDetailLogic } from '../PostDetailLogic';
+import { maps, pictureUrl, textOr } from '../values';
+import { palette } from '../../../ui/theme/colors';
+
+/** The thread texts that differ between the trend and the question page. */
+export interface ThreadTexts {
+  /** Shown for an entry or reply without "created_at". */
+  noTime: string;
+}
+
+function Avatar({ entry }: { entry: JsonMap }) {
+  const url = entry.user !== undefined && entry.user !== null ? pictureUrl(entry.user) : '';
+  return url ? <CacheNetworkImageWidget url={url} width={26} height={26} borderRadius={{ borderRadius: 6 }} /> : <Image source={img.avatar} style={styles.avatar} />;
+}
+
+export const ThreadHeader = observer(function ThreadHeader({ logic }: { logic: PostDetailLogic }) {
+  const question = logic.config.kind === 'question';
+  return (
+    <View style={styles.header}>
+      <Text style={styles.headerTitle}>{question ? '回答' : '评论'}</Text>
+      {question ? (
+        <View style={styles.reward}>
+          <Text style={styles.rewardLabel}>采纳奖励</Text>
+          <Image source={img.zentilbis} style={styles.coin} />
+          <Text style={styles.rewardValue} testID="thread.reward">{`${textOr(logic.item.reward, '0')}个`}</Text>
+        </View>
+      ) : null}
+    </View>
+  );
+});
+
+export function ThreadEmpty() {
+  return (
+    <View style={styles.empty}>
+      <EmptyWidget text="暂无评论" picture="assets/svgs/empty_record.svg" size={120} />
+    </View>
+  );
+}
+
+const Replies = observer(function Replies({ logic, entry, texts }: { logic: PostDetailLogic; entry: JsonMap; texts: ThreadTexts }) {
+  const each = maps(entry.each);
+  const open = logic.thread.isOpen(entry.id);
+  const shown = open ? each : each.slice(0, 1);
+  const id = asInt(entry.id, 0);
+  return (
+    <View style={styles.replies} testID={`thread.replies.${id}`}>
+      {shown.map((r, i) => (
+        <View key={`${asInt(r.id, 0)}-${i}`} style={styles.reply} testID={`thread.reply.${id}.${i}`}>
+          <Avatar entry={r} />
+          <View style={styles.body}>
+            <View style={styles.nameRow}>
+              <Text style={styles.name} numberOfLines={1}>
+                {textOr(asMap(r.user).name, '暂无昵称')}
+              </Text>
+              <AppButton
+                styleName="smallCancelButton"
+                title="回复"
+                testID={`thread.reply.${id}.${i}.reply`}
+                onPress={() => logic.reply(entry.id, asMap(r.to_user).id)}
+              />
+            </View>
+            <Text style={styles.text}>{textOr(r.content, '暂无评论')}</Text>
+            <Text style={styles.time}>{textOr(r.created_at, texts.noTime)}</Text>
+          </View>
+        </View>
+      ))}
+      <Pressable testID={`thread.fold.${id}`} style={styles.foldRow} onPress={() => logic.thread.getisexpand(entry.id)}>
+        <Text style={styles.foldText}>{open ? '收起' : `展开${asInt(entry.messageNum, 0)}条回复`}</Text>
+        <Image source={open ? img.shouqi : img.icon_xia} style={styles.foldIcon} />
+      </Pressable>
+    </View>
+  );
+});
+
+export const ThreadEntry = observer(function ThreadEntry({ logic, entry, texts }: { logic: PostDetailLogic; entry: JsonMap; texts: ThreadTexts }) {
+  const id = asInt(entry.id, 0);
+  const adopted = logic.config.kind === 'question' && entry.is_adopt === true;
+  return (
+    <View style={styles.entry} testID={`thread.entry.${id}`}>
+      <Avatar entry={entry} />
+      <View style={styles.body}>
+        <View style={styles.nameRow}>
+          <Text style={styles.name} numberOfLines={1}>
+            {textOr(asMap(entry.user).name, '暂无昵称')}
+          </Text>
+          <View style={styles.buttons}>
+            <AppButton styleName="smallCancelButton" title="回复" testID={`thread.entry.${id}.reply`} onPress={() => logic.reply(entry.id)} />
+            {logic.canAdopt ? (
+              <AppButton styleName="smallLightButton" title="采纳" testID={`thread.entry.${id}.adopt`} onPress={() => void logic.setAnswer(entry.id)} />
+            ) : null}
+          </View>
+        </View>
+        <Text style={styles.text}>{textOr(entry.content, '暂无评论信息')}</Text>
+        <Text style={styles.time}>{textOr(entry.created_at, texts.noTime)}</Text>
+        {maps(entry.each).length > 0 ? <Replies logic={logic} entry={entry} texts={texts} /> : null}
+      </View>
+      {adopted ? (
+        <View style={styles.stamp} pointerEvents="none">
+          <Image testID={`thread.entry.${id}.adopted`} source={img.beuicanaissd} style={styles.fill} />
+        </View>
+      ) : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 14, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#e5e5e5' },
+  headerTitle: { fontSize: 16, fontWeight: 'bold', color: palette.textBody },
+  reward: { flexDirection: 'row', alignItems: 'center' },
+  rewardLabel: { fontSize: 13, color: palette.textDim },
+  coin: { width: 16, height: 16, marginHorizontal: 4 },
+  rewardValue: { fontSize: 14, fontWeight: 'bold', color: palette.accent },
+  empty: { backgroundColor: '#ffffff', marginHorizontal: 12, paddingVertical: 20, alignItems: 'center' },
+  entry: {
+    flexDirection: 'row',
+    backgroundColor: '#ffffff',
+    marginHorizontal: 12,
+    paddingHorizontal: 14,
+    paddingVertical: 12,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#eeeeee',
+  },
+  avatar: { width: 26, height: 26, borderRadius: 6 },
+  body: { flex: 1, marginLeft: 8 },
+  nameRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  buttons: { flexDirection: 'row', gap: 6 },
+  name: { flex: 1, fontSize: 14, fontWeight: 'bold', color: palette.textBody },
+  text: { fontSize: 14, color: palette.textBody, marginTop: 4 },
+  time: { fontSize: 12, color: palette.hint, marginTop: 4 },
+  replies: { backgroundColor: '#f6f7f9', borderRadius: 8, padding: 8, marginTop: 8 },
+  reply: { flexDirection: 'row', marginBottom: 10 },
+  foldRow: { flexDirection: 'row', alignItems: 'center' },
+  foldText: { fontSize: 12, fontWeight: 'bold', color: palette.textBody },
+  foldIcon: { width: 20, height: 20 },
+  stamp: { position: 'absolute', right: 12, bottom: 4, width: w(120), height: w(120) },
+  fill: { width: '100%', height: '100%' },
+});

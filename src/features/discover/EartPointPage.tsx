@@ -1,0 +1,214 @@
+// The world map behind the discover page: panned with one finger, zoomed with two (the wheel in a
+// browser), with a callout label per country. The picture is drawn once per width and moved as a
+// whole; the labels keep their size and only move, all on the UI thread.
+import { observer } from 'mobx-react-lite';
+import React, { memo, useEffect, useMemo, useRef, useState } from 'react';
+import { Platform, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import Animated, { useAnimatedStyle, useSharedValue, type SharedValue } from 'react-native-reanimated';
+import Svg, { Defs, FeGaussianBlur, Filter, Path } from 'react-native-svg';
+import { asInt, asStr } from '../../core/convert';
+import MapPicture from '../../../assets/svgs/map_view.svg';
+import type { Country, EartPointLogic } from './EartPointLogic';
+import { blurSigma, circular, NO_SIDE, PointBorder, shadowPath } from './pointBorder';
+import {
+  formatCn,
+  IDLE,
+  labelOrigin,
+  mapLayout,
+  MAP_RATIO,
+  MAP_TOP,
+  moveToCenter,
+  START_ZOOM,
+  TAP_BOX,
+  touchesChanged,
+  touchesMoved,
+  zoomAround,
+  type MapLayout,
+  type MapView,
+  type Tracker,
+} from './geometry';
+
+/** The largest bubble; the label's box is this size, only its tap box takes touches. */
+const BUBBLE_MAX = { width: 200, height: 100 };
+const LABEL_BORDER = new PointBorder(NO_SIDE, circular(4));
+const SHADOW = { dx: 1, dy: 5, blur: 6, spread: 3, color: '#000000', opacity: 0.12 };
+/** Room around the bubble's drawing for its shadow and tail. */
+const PAD = 20;
+/** Wheel notches to zoom factors. */
+const WHEEL_STEP = 0.0015;
+
+export const EartPointPage = observer(function EartPointPage({ logic }: { logic: EartPointLogic }) {
+  const [width, setWidth] = useState(0);
+  const layout = useSharedValue<MapLayout>(mapLayout(0));
+  const view = useSharedValue<MapView>({ offsetX: 0, offsetY: 0, zoom: START_ZOOM });
+  const tracker = useSharedValue<Tracker>(IDLE);
+  const box = useRef<View>(null);
+  const centred = useRef(false);
+
+  const onLayout = (e: LayoutChangeEvent) => {
+    const w = e.nativeEvent.layout.width;
+    layout.value = mapLayout(w);
+    setWidth(w);
+  };
+
+  // centre once, when both the first country list and the width are known
+  const centre = logic.centre;
+  useEffect(() => {
+    if (!centre || width === 0 || centred.current) return;
+    centred.current = true;
+    view.value = moveToCenter(mapLayout(width), view.value, centre.posx, centre.posy);
+  }, [centre, width, view]);
+
+  const gesture = useMemo(
+    () =>
+      Gesture.Manual()
+        .onTouchesDown((e) => {
+          tracker.value = touchesChanged(tracker.value, view.value, e.allTouches);
+        })
+        .onTouchesMove((e, manager) => {
+          const before = tracker.value.mode;
+          const r = touchesMoved(tracker.value, layout.value, view.value, e.allTouches);
+          tracker.value = r.tracker;
+          if (before === 'pending' && r.tracker.mode !== 'pending') manager.activate();
+          if (r.view) view.value = r.view;
+        })
+        .onTouchesUp((e, manager) => {
+          const lifted = e.changedTouches.map((t) => t.id);
+          const left = e.allTouches.filter((t) => lifted.indexOf(t.id) < 0);
+          tracker.value = touchesChanged(tracker.value, view.value, left);
+          if (left.length === 0) manager.end();
+        })
+        .onTouchesCancelled((_e, manager) => {
+          tracker.value = IDLE;
+          manager.end();
+        })
+        .onFinalize(() => {
+          tracker.value = IDLE;
+        }),
+    [layout, tracker, view],
+  );
+
+  // a browser's wheel zooms around the pointer
+  useEffect(() => {
+    if (Platform.OS !== 'web') return;
+    const el = box.current as unknown as HTMLElement | null;
+    if (!el?.addEventListener) return;
+    const onWheel = (ev: WheelEvent) => {
+      ev.preventDefault();
+      const r = el.getBoundingClientRect();
+      const factor = Math.exp(-ev.deltaY * WHEEL_STEP);
+      view.value = zoomAround(layout.value, view.value, { x: ev.clientX - r.left, y: ev.clientY - r.top }, factor);
+    };
+    el.addEventListener('wheel', onWheel, { passive: false });
+    return () => el.removeEventListener('wheel', onWheel);
+  }, [layout, view]);
+
+  // nothing acts on a gone page
+  useEffect(() => () => void (tracker.value = IDLE), [tracker]);
+
+  const mapStyle = useAnimatedStyle(() => ({
+    transform: [{ translateX: view.value.offsetX }, { translateY: MAP_TOP + view.value.offsetY }, { scale: view.value.zoom }],
+  }));
+
+  return (
+    <GestureDetector gesture={gesture}>
+      <View ref={box} style={styles.box} onLayout={onLayout} collapsable={false} testID="map">
+        {width > 0 ? (
+          <Animated.View style={[styles.map, { width, height: width * MAP_RATIO }, mapStyle]} pointerEvents="none" testID="map.picture">
+            <MapDrawing width={width} />
+          </Animated.View>
+        ) : null}
+        {logic.labels.map((c, i) => (
+          <MapLabel key={`${asStr(c.name, '')}-${i}`} country={c} layout={layout} view={view} onTap={logic.tapLabel} />
+        ))}
+      </View>
+    </GestureDetector>
+  );
+});
+
+/** The picture, drawn again only for a new width. */
+const MapDrawing = memo(function MapDrawing({ width }: { width: number }) {
+  return <MapPicture width={width} height={width * MAP_RATIO} />;
+});
+
+interface MapLabelProps {
+  country: Country & { posx: number; posy: number };
+  layout: SharedValue<MapLayout>;
+  view: SharedValue<MapView>;
+  onTap: (country: Country) => void;
+}
+
+/** A country's callout: its name and user count in a bubble whose tail points at its place. */
+const MapLabel = memo(function MapLabel({ country, layout, view, onTap }: MapLabelProps) {
+  const { posx, posy } = country;
+  const name = asStr(country.name, '');
+  const [size, setSize] = useState<{ width: number; height: number } | null>(null);
+  const place = useAnimatedStyle(() => {
+    const o = labelOrigin(layout.value, view.value, posx, posy);
+    // the label's box grows up and right from the tap box's bottom-left corner
+    return { transform: [{ translateX: o.x }, { translateY: o.y + TAP_BOX.height - BUBBLE_MAX.height }] };
+  });
+  return (
+    <Animated.View style={[styles.label, place]} pointerEvents="box-none" testID={`map.label.${name}`}>
+      <View
+        pointerEvents="none"
+        style={styles.bubble}
+        onLayout={(e) => setSize({ width: e.nativeEvent.layout.width, height: e.nativeEvent.layout.height })}
+      >
+        {size ? <Bubble width={size.width} height={size.height} /> : null}
+        <View style={styles.dot} />
+        <Text style={styles.name}>{name}</Text>
+        <Text style={styles.count}>{formatCn(asInt(country.count, 0))}</Text>
+      </View>
+      <Pressable style={styles.tapBox} onPress={() => onTap(country)} testID={`map.tap.${name}`} accessibilityRole="button" accessibilityLabel={name} />
+    </Animated.View>
+  );
+});
+
+let filterSeq = 0;
+
+/** The white bubble with its tail and soft shadow, drawn for the bubble's measured size. */
+const Bubble = memo(function Bubble({ width, height }: { width: number; height: number }) {
+  const [filterId] = useState(() => `labelShadow${++filterSeq}`);
+  const rect = { left: PAD, top: PAD, width, height };
+  return (
+    <Svg style={[styles.bubbleArt, { width: width + PAD * 2, height: height + PAD * 2 }]} width={width + PAD * 2} height={height + PAD * 2}>
+      <Defs>
+        <Filter id={filterId} x="-50%" y="-50%" width="200%" height="200%">
+          <FeGaussianBlur stdDeviation={blurSigma(SHADOW.blur)} />
+        </Filter>
+      </Defs>
+      <Path
+        d={shadowPath(LABEL_BORDER, rect, SHADOW.dx, SHADOW.dy, SHADOW.spread)}
+        fill={SHADOW.color}
+        fillOpacity={SHADOW.opacity}
+        filter={`url(#${filterId})`}
+      />
+      <Path d={LABEL_BORDER.interiorPath(rect)} fill="#ffffff" />
+    </Svg>
+  );
+});
+
+const styles = StyleSheet.create({
+  box: { ...StyleSheet.absoluteFill, overflow: 'hidden', userSelect: 'none' },
+  map: { position: 'absolute', left: 0, top: 0, transformOrigin: 'left top' },
+  label: { position: 'absolute', left: 0, top: 0, width: BUBBLE_MAX.width, height: BUBBLE_MAX.height },
+  bubble: {
+    position: 'absolute',
+    left: 0,
+    bottom: 0,
+    minWidth: TAP_BOX.width,
+    minHeight: TAP_BOX.height,
+    maxWidth: BUBBLE_MAX.width,
+    maxHeight: BUBBLE_MAX.height,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 3,
+  },
+  bubbleArt: { position: 'absolute', left: -PAD, top: -PAD },
+  dot: { width: 8, height: 8, borderRadius: 8, backgroundColor: '#FF9800' },
+  name: { marginLeft: 2, flexShrink: 1 },
+  count: { marginLeft: 3 },
+  tapBox: { position: 'absolute', left: 0, bottom: 0, width: TAP_BOX.width, height: TAP_BOX.height },
+});

@@ -1,0 +1,117 @@
+// The discover page's controller: the current country, its regions, the users of the selected region
+// page by page, and follows within the tap limit.
+import { makeAutoObservable, runInAction } from 'mobx';
+import type { Listed } from '../../core/api';
+import { asStr, mapList, type JsonMap } from '../../core/convert';
+import { Get } from '../../core/nav/container';
+import { Pager } from '../../core/paging';
+import { isOk, replyMessage } from '../../core/request';
+import { ToastLog } from '../../core/toast';
+import { byId } from '../../core/toggle';
+import { UserLogic } from '../../core/UserLogic';
+import { regionUsers, userRegions } from './api';
+import { withPosition, type Placed } from './geometry';
+import { FollowButtons, followFlag } from '../chat';
+
+/** The country shown when the profile names none. */
+export const HOME_COUNTRY = '中国';
+
+/** The profile's country, or 中国 when it is empty or "平台". */
+export function profileCountry(profile: JsonMap): string {
+  const c = asStr(profile.country, '').trim();
+  return c === '' || c === '平台' ? HOME_COUNTRY : c;
+}
+
+export class EarthLogic {
+  areaList: Placed<JsonMap>[] = [];
+  country = '';
+  addressIndex = 0;
+  /** The region whose users the list holds. */
+  province = '';
+  readonly users: Pager<JsonMap, Listed>;
+  /** Follow taps within the tap limit. */
+  readonly follows = new FollowButtons(followFlag('is_interest'));
+  private regionRequest = 0;
+
+  constructor(private readonly user: () => Pick<UserLogic, 'getUserInfo'> = () => Get.find(UserLogic)) {
+    this.users = new Pager<JsonMap, Listed>({
+      fetch: (page) => regionUsers(this.province, page),
+      items: (data) => mapList(data?.list),
+    });
+    makeAutoObservable<EarthLogic, 'user' | 'follows' | 'regionRequest'>(
+      this,
+      { users: false, user: false, follows: false, regionRequest: false },
+      { autoBind: true },
+    );
+  }
+
+  get userList(): JsonMap[] {
+    return this.users.items;
+  }
+
+  /** Loads the regions of the current country (the profile's at first) and selects the first. */
+  async getEarthList(): Promise<void> {
+    if (!this.country) {
+      const profile = await this.user().getUserInfo();
+      runInAction(() => {
+        if (!this.country) this.country = profileCountry(profile);
+      });
+    }
+    const request = ++this.regionRequest;
+    const reply = await userRegions(this.country);
+    // a country chosen meanwhile has its own request
+    if (request !== this.regionRequest) return;
+    runInAction(() => {
+      if (!isOk(reply)) {
+        ToastLog.errorToast(replyMessage(reply));
+        return;
+      }
+      this.areaList = mapList(reply.data).map(withPosition);
+      if (this.areaList.length > 0) this.setAddressIndex(0);
+      else {
+        this.addressIndex = 0;
+        this.province = '';
+        this.users.clear();
+      }
+    });
+  }
+
+  setCountry(name: string): Promise<void> {
+    this.country = name;
+    return this.getEarthList();
+  }
+
+  /** Selects a region: the list empties at once and its first page loads. */
+  setAddressIndex(index: number): void {
+    const region = this.areaList[index];
+    if (!region) return;
+    this.addressIndex = index;
+    this.province = asStr(region.province, '');
+    this.users.loadFirst().catch(() => undefined);
+  }
+
+  /** Pull-down: the selected region from page 1. */
+  getRefresh(): Promise<void> {
+    return this.users.loadFirst();
+  }
+
+  /** Pull-up: the next page of the selected region. */
+  getLoading(): Promise<void> {
+    return this.users.loadMore();
+  }
+
+  /**
+   * A tap on a card's follow button. Within the tap limit it follows or unfollows the user; the
+   * reply changes the card of that user, wherever the list has it then.
+   */
+  getclose(userId: number, isInterest: unknown): Promise<void> {
+    return this.follows.tap(userId, byId(() => this.users.items, userId), isInterest);
+  }
+
+  /** The page is gone: no tap-limit reset and no reply acts on it. */
+  dispose(): void {
+    this.follows.dispose();
+    this.follows.limit.reset();
+    this.users.clear();
+  }
+}

@@ -1,0 +1,151 @@
+// The discover page ("发现"): the world map behind, and in front the search entry, the regions of the
+// chosen country as chips and the users of the selected region, whose list slides up over the map.
+import { observer } from 'mobx-react-lite';
+import React, { useCallback, useEffect } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { asInt, asStr } from '../../core/convert';
+import { navigate } from '../../core/nav/navigation';
+import { LogicScope, useLogic } from '../../core/nav/scope';
+import { w } from '../../ui/scale';
+import { EarthLogic } from './EarthLogic';
+import { EartPointLogic } from './EartPointLogic';
+import { EartPointPage } from './EartPointPage';
+import { clamp } from './geometry';
+import { img } from './images';
+import { UserCardList } from './UserCardList';
+
+/** The map window before the page is measured. */
+const FIRST_LIST_TOP = 280;
+/** The least of the map window the list leaves when scrolled. */
+const MIN_WINDOW = 50;
+
+/** The map window's full height: the screen's width, at most 0.6 of its height. */
+export const listTopFor = (width: number, height: number) => (width > 0 && height > 0 ? Math.min(width, 0.6 * height) : FIRST_LIST_TOP);
+
+export const EarthPage = observer(function EarthPage() {
+  const logic = useLogic(() => new EarthLogic());
+  const map = useLogic(() => new EartPointLogic(() => logic.country, logic.setCountry));
+  useEffect(() => {
+    logic.getEarthList().catch(() => undefined);
+    map.getEarthList().catch(() => undefined);
+  }, [logic, map]);
+  const { width, height } = useWindowDimensions();
+  const listTop = listTopFor(width, height);
+  const insets = useSafeAreaInsets();
+  const listShift = useSharedValue(0);
+  const windowStyle = useAnimatedStyle(() => ({ height: listTop - listShift.value }));
+  const onScrollY = useCallback((y: number) => (listShift.value = clamp(y, 0, listTop - MIN_WINDOW)), [listShift, listTop]);
+
+  return (
+    <LogicScope logic={logic}>
+      <View style={styles.page} testID="page.EarthPage">
+        <EartPointPage logic={map} />
+        <View style={[styles.column, { paddingTop: insets.top }]} pointerEvents="box-none">
+          <View style={styles.tabSpace} pointerEvents="none" />
+          <BookPageSuch />
+          <Animated.View style={windowStyle} pointerEvents="none" testID="earth.window" />
+          <EarthPageTab logic={logic} />
+          <View style={styles.gap} pointerEvents="none" />
+          <EarthPageGoods logic={logic} onScrollY={onScrollY} />
+        </View>
+      </View>
+    </LogicScope>
+  );
+});
+
+/** The search entry: opens the user search. */
+export function BookPageSuch() {
+  return (
+    <Pressable style={styles.search} onPress={() => navigate('/EarthsuchPage')} testID="earth.search">
+      <Image source={img.icon_such} style={styles.searchIcon} />
+      <Text style={styles.searchText}>找未来好友,去链接世界</Text>
+    </Pressable>
+  );
+}
+
+/** The regions of the country as chips; the selected one filled. */
+export const EarthPageTab = observer(function EarthPageTab({ logic }: { logic: EarthLogic }) {
+  return (
+    <View>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips} testID="earth.regions">
+        {logic.areaList.map((region, i) => {
+          const on = i === logic.addressIndex;
+          return (
+            <Pressable
+              key={`${asStr(region.province, '')}-${i}`}
+              style={[styles.chip, on ? styles.chipOn : styles.chipOff]}
+              onPress={() => logic.setAddressIndex(i)}
+              testID={`earth.region.${i}`}
+              accessibilityState={{ selected: on }}
+            >
+              <View style={[styles.chipDot, { backgroundColor: on ? '#ffffff' : '#4765FF' }]} />
+              <Text style={[styles.chipText, { color: on ? '#ffffff' : '#303133' }]}>
+                {`${asStr(region.province, '')} - ${asInt(region.count, 0)}`}
+              </Text>
+              <Image source={on ? img.usetabi : img.fasfefa} style={styles.chipIcon} />
+            </Pressable>
+          );
+        })}
+      </ScrollView>
+    </View>
+  );
+});
+
+/** The users of the selected region, pulled down to reload and up for more. */
+export function EarthPageGoods({ logic, onScrollY }: { logic: EarthLogic; onScrollY: (y: number) => void }) {
+  const onFollow = useCallback((id: number, flag: unknown) => void logic.getclose(id, flag).catch(() => undefined), [logic]);
+  return (
+    <UserCardList
+      testID="earth.users"
+      users={logic.users}
+      variant="earth"
+      onFollow={onFollow}
+      onRefresh={logic.getRefresh}
+      onLoadMore={logic.getLoading}
+      onScrollOffset={onScrollY}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: 'transparent', overflow: 'hidden' },
+  column: { ...StyleSheet.absoluteFill, alignItems: 'stretch' },
+  tabSpace: { height: 56 },
+  search: {
+    height: 36,
+    marginHorizontal: 12,
+    marginBottom: 5,
+    borderRadius: w(100),
+    borderWidth: 0.6,
+    borderColor: '#3EDCE4',
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingLeft: 12,
+    experimental_backgroundImage: 'linear-gradient(to right, rgba(134,240,255,0.38), rgba(240,158,202,0.38))',
+  },
+  searchIcon: { width: 20, height: 20, tintColor: 'rgba(5,114,120,0.4)' },
+  searchText: { marginLeft: 8, fontSize: 14, fontWeight: '400', color: 'rgba(5,114,120,0.4)' },
+  chips: { paddingLeft: 12, paddingVertical: 6 },
+  chip: {
+    height: 32,
+    marginRight: 8,
+    borderRadius: 100,
+    borderWidth: 1,
+    borderColor: '#ffffff',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingRight: 10,
+  },
+  chipOn: { backgroundColor: '#1AD4DD', boxShadow: '0px 2px 5px 1px rgba(26,212,221,0.25)' },
+  chipOff: { backgroundColor: 'rgba(255,255,255,0.55)', boxShadow: '0px 2px 5px 1px rgba(255,255,255,0.25)' },
+  chipDot: { width: 8, height: 8, borderRadius: 4, marginLeft: 8, marginTop: 2, marginRight: 4 },
+  chipText: { fontSize: 12, fontWeight: '700' },
+  chipIcon: { width: 16, height: 16, marginLeft: 4 },
+  list: { flex: 1, width: w(750), paddingHorizontal: 12 },
+  gap: { height: 16 },
+  listContent: { paddingBottom: 16 },
+  cardGap: { marginTop: 10 },
+});

@@ -1,0 +1,74 @@
+import { requestClient } from '../../core/request';
+import { EarthsuchLogic } from './EarthsuchLogic';
+import { deferred, env, http, type Http } from '../../../test/http';
+
+let h: Http;
+let logic: EarthsuchLogic;
+beforeEach(async () => {
+  h = await http();
+  logic = new EarthsuchLogic();
+});
+afterEach(() => h.done());
+
+const users = (from: number, n: number) => Array.from({ length: n }, (_, i) => ({ id: from + i, name: `u${from + i}`, is_interest: false }));
+const searches = () => h.sent('get').map((s) => s.params);
+
+test('the typed text goes out as one query value; nothing is asked before the button', async () => {
+  h.mock.onGet('api/friends/getAreaUser').reply(...env({ list: users(1, 2) }));
+  logic.setSearchText('a&page=9 #x');
+  expect(h.sent('get')).toEqual([]);
+  await logic.getSuch();
+  const s = h.only('get', 'api/friends/getAreaUser');
+  expect(s.params).toEqual({ page: 1, search: 'a&page=9 #x' });
+  expect(requestClient().getUri({ url: s.url, params: s.params })).toMatch(/api\/friends\/getAreaUser\?page=1&search=a%26page%3D9(\+|%20)%23x$/);
+  expect(logic.resultList).toHaveLength(2);
+});
+
+test('pressing 搜索 twice quickly sends one request; the button works again after the reply', async () => {
+  const hold = deferred<[number, object]>();
+  h.mock.onGet('api/friends/getAreaUser').replyOnce(() => hold.promise).onGet('api/friends/getAreaUser').reply(...env({ list: [] }));
+  const first = logic.getSuch();
+  await logic.getSuch();
+  expect(logic.isReady).toBe(false);
+  hold.resolve(env({ list: users(1, 1) }));
+  await first;
+  expect(logic.isReady).toBe(true);
+  await logic.getSuch();
+  expect(searches()).toEqual([
+    { page: 1, search: '' },
+    { page: 1, search: '' },
+  ]);
+  expect(logic.resultList).toEqual([]);
+});
+
+test('pull-up appends the next page of the searched text, even after the box changed', async () => {
+  h.mock.onGet('api/friends/getAreaUser').replyOnce(...env({ list: users(1, 10) })).onGet('api/friends/getAreaUser').replyOnce(...env({ list: users(11, 4) }));
+  logic.setSearchText('林');
+  await logic.getSuch();
+  logic.setSearchText('林小');
+  await logic.getLoading();
+  expect(searches()).toEqual([
+    { page: 1, search: '林' },
+    { page: 2, search: '林' },
+  ]);
+  expect(logic.resultList.map((u) => u.id)).toEqual(Array.from({ length: 14 }, (_, i) => i + 1));
+});
+
+test('a refused or failed search shows why, keeps what was shown and frees the button', async () => {
+  h.mock.onGet('api/friends/getAreaUser').replyOnce(...env(null, 422, '参数过长：search')).onGet('api/friends/getAreaUser').networkErrorOnce();
+  await logic.getSuch();
+  expect(h.texts()).toEqual(['参数过长：search']);
+  await expect(logic.getSuch()).rejects.toThrow();
+  expect(logic.isReady).toBe(true);
+  expect(logic.resultList).toEqual([]);
+});
+
+test('every follow tap is sent, each applied to its result by id', async () => {
+  h.mock.onGet('api/friends/getAreaUser').reply(...env({ list: users(1, 2) }));
+  h.mock.onPost('api/works/interest').reply(...env(null));
+  await logic.getSuch();
+  for (let i = 0; i < 7; i++) await logic.getclose(2, logic.resultList[1]!.is_interest);
+  expect(h.bodies('api/works/interest')).toHaveLength(7);
+  expect(logic.resultList.map((u) => u.is_interest)).toEqual([false, true]);
+  expect(h.texts()).not.toContain('您点击的也太快了~');
+});

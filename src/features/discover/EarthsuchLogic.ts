@@ -1,0 +1,63 @@
+// The discover search's controller: the typed text, the result pages of the last search, follows.
+import { makeAutoObservable } from 'mobx';
+import { followUser, type Listed } from '../../core/api';
+import { mapList, type JsonMap } from '../../core/convert';
+import { Pager } from '../../core/paging';
+import { byId, Toggle } from '../../core/toggle';
+import { followFlag } from '../chat';
+import { searchUsers } from './api';
+
+export class EarthsuchLogic {
+  searchText = '';
+  /** No search started by the button is waiting for its reply. */
+  isReady = true;
+  /** The text of the last search; later pages are of this text. */
+  private query = '';
+  readonly results: Pager<JsonMap, Listed>;
+  private readonly follows = new Toggle(followFlag('is_interest'));
+
+  constructor() {
+    this.results = new Pager<JsonMap, Listed>({
+      fetch: (page) => searchUsers(this.query, page),
+      items: (data) => mapList(data?.list),
+    });
+    makeAutoObservable<EarthsuchLogic, 'query' | 'follows'>(this, { results: false, query: false, follows: false }, { autoBind: true });
+  }
+
+  get resultList(): JsonMap[] {
+    return this.results.items;
+  }
+
+  setSearchText(text: string): void {
+    this.searchText = text;
+  }
+
+  /** The "搜索" button: a new search from page 1, unless one is still waiting. */
+  async getSuch(): Promise<void> {
+    if (!this.isReady) return;
+    this.isReady = false;
+    this.query = this.searchText;
+    try {
+      await this.results.loadFirst();
+    } finally {
+      this.setReady();
+    }
+  }
+
+  private setReady(): void {
+    this.isReady = true;
+  }
+
+  getLoading(): Promise<void> {
+    return this.results.loadMore();
+  }
+
+  /** Follows or unfollows a result; every tap is sent. */
+  getclose(userId: number, isInterest: unknown): Promise<void> {
+    return this.follows.run(() => followUser(userId), byId(() => this.results.items, userId), isInterest);
+  }
+
+  dispose(): void {
+    this.results.clear();
+  }
+}

@@ -1,0 +1,62 @@
+// The discover search: a text, the "搜索" button, and the matching users as cards.
+import { observer } from 'mobx-react-lite';
+import React, { useCallback } from 'react';
+import { Image, Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { goBack } from '../../core/nav/navigation';
+import { LogicScope, useLogic } from '../../core/nav/scope';
+import { SearchInputBox } from '../../ui/appBars';
+import { w } from '../../ui/scale';
+import { EarthsuchLogic } from './EarthsuchLogic';
+import { img } from './images';
+import { UserCardList } from './UserCardList';
+
+export const EarthsuchPage = observer(function EarthsuchPage() {
+  const logic = useLogic(() => new EarthsuchLogic());
+  return (
+    <LogicScope logic={logic}>
+      <View style={styles.page} testID="page.EarthsuchPage">
+        <InternationalSuch logic={logic} />
+        <EarthsuchList logic={logic} />
+      </View>
+    </LogicScope>
+  );
+});
+
+/** The header: back, and the search box whose button searches. */
+export const InternationalSuch = observer(function InternationalSuch({ logic }: { logic: EarthsuchLogic }) {
+  const insets = useSafeAreaInsets();
+  const search = useCallback(() => {
+    Keyboard.dismiss();
+    logic.getSuch().catch(() => undefined);
+  }, [logic]);
+  return (
+    <View style={[styles.header, { paddingTop: insets.top + 20 }]}>
+      <Pressable onPress={() => goBack()} hitSlop={8} testID="such.back" style={styles.back}>
+        <Image source={img.icon_black} style={styles.backIcon} />
+      </Pressable>
+      <View style={styles.box}>
+        <SearchInputBox testID="such" value={logic.searchText} onChangeText={logic.setSearchText} hintText="找未来好友,去链接世界" onSearch={search} />
+      </View>
+    </View>
+  );
+});
+
+/** The results; pulled up for the next page of the same text, a pull-down only ends its indicator. */
+export function EarthsuchList({ logic }: { logic: EarthsuchLogic }) {
+  const onFollow = useCallback((id: number, flag: unknown) => void logic.getclose(id, flag).catch(() => undefined), [logic]);
+  return (
+    <View style={styles.list}>
+      <UserCardList testID="such.results" users={logic.results} variant="such" onFollow={onFollow} onRefresh={() => undefined} onLoadMore={logic.getLoading} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F5F6F8' },
+  header: { width: w(750), backgroundColor: '#ffffff', paddingBottom: 20, flexDirection: 'row', alignItems: 'flex-start' },
+  back: { marginLeft: 6, marginTop: 5 },
+  backIcon: { width: 24, height: 24 },
+  box: { flex: 1, marginRight: 8 },
+  list: { flex: 1, backgroundColor: '#F5F6F8' },
+});

@@ -1,0 +1,54 @@
+// The user cards of a discover list on the shared paged list: "暂无数据" when empty, 10 between
+// cards and 16 below the last, the next page on reaching the end.
+import { observer } from 'mobx-react-lite';
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { asInt, type JsonMap } from '../../core/convert';
+import type { Pager } from '../../core/paging';
+import { PullRefresh } from '../../ui/list/PullRefresh';
+import { w } from '../../ui/scale';
+import { EmptyWidget } from '../../ui/smallViews';
+import { VoteListData, type CardVariant } from './VoteListData';
+
+export interface UserCardListProps {
+  users: Pick<Pager<JsonMap>, 'items' | 'hasMore' | 'loading'>;
+  variant: CardVariant;
+  onFollow: (userId: number, isInterest: unknown) => void;
+  onRefresh: () => unknown;
+  onLoadMore: () => unknown;
+  onScrollOffset?: (y: number) => void;
+  testID: string;
+}
+
+export const UserCardList = observer(function UserCardList({ users, variant, onFollow, onRefresh, onLoadMore, onScrollOffset, testID }: UserCardListProps) {
+  const items = users.items;
+  return (
+    <View style={styles.list}>
+      <PullRefresh
+        testID={testID}
+        items={items}
+        keyExtractor={(u: JsonMap, i) => `${asInt(u.id, -i)}`}
+        onRefresh={onRefresh}
+        onLoadMore={onLoadMore}
+        hasMore={users.hasMore}
+        loading={users.loading}
+        enablePullUp={items.length > 0}
+        onScrollOffset={onScrollOffset}
+        contentContainerStyle={variant === 'such' ? styles.suchContent : styles.content}
+        empty={<EmptyWidget text="暂无数据" size={120} />}
+        renderItem={(u: JsonMap, i) => (
+          <View style={i > 0 ? styles.gap : undefined}>
+            <VoteListData user={u} index={i} variant={variant} onFollow={onFollow} />
+          </View>
+        )}
+      />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  list: { flex: 1, width: w(750), paddingHorizontal: 12 },
+  content: { paddingBottom: 16 },
+  suchContent: { paddingTop: 10, paddingBottom: 16 },
+  gap: { marginTop: 10 },
+});

@@ -1,0 +1,184 @@
+// One user's card in the discover lists: avatar, name, city and education, the work count, the
+// follow button and a strip of works. The discover page's card sits on a blurred backdrop and opens
+// the user's page anywhere; the search result's card is plainer with larger tiles.
+import { BlurView } from 'expo-blur';
+import { observer } from 'mobx-react-lite';
+import React, { memo, useState } from 'react';
+import { Image } from 'expo-image';
+import { Keyboard, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { asInt, asMap, asStr, mapList, type JsonMap } from '../../core/convert';
+import { Get } from '../../core/nav/container';
+import { navigate } from '../../core/nav/navigation';
+import { toUserArg } from '../../core/nav/routes';
+import { UserLogic } from '../../core/UserLogic';
+import { AppButton } from '../../ui/AppButton';
+import { w } from '../../ui/scale';
+import { CacheNetworkImageWidget } from '../../ui/smallViews';
+import { VoidDatassss } from '../../ui/video/InlineVideo';
+import { img } from './images';
+
+export type CardVariant = 'earth' | 'such';
+
+export interface VoteListDataProps {
+  user: JsonMap;
+  index: number;
+  variant: CardVariant;
+  onFollow: (userId: number, isInterest: unknown) => void;
+}
+
+const openWork = (work: JsonMap, hideKeyboard: boolean) => {
+  if (hideKeyboard) Keyboard.dismiss();
+  const id = asInt(work.id, 0);
+  if (id > 0) navigate('/ArtdetilPage', { id, replaceUser: 0 });
+};
+
+const openUser = (user: JsonMap, hideKeyboard: boolean) => {
+  navigate('/ExchdetailsPage', toUserArg(user));
+  if (hideKeyboard) Keyboard.dismiss();
+};
+
+const isMine = (userId: unknown) => Get.has(UserLogic) && Get.find(UserLogic).isMe(userId);
+
+export const VoteListData = observer(function VoteListData({ user, index, variant, onFollow }: VoteListDataProps) {
+  const such = variant === 'such';
+  const id = asInt(user.id, 0);
+  const works = mapList(user.work);
+  const avatar = asStr(asMap(user.images).url, '');
+  const following = user.is_interest;
+  const mine = isMine(user.user_id);
+  const followButton = mine ? null : (
+    <AppButton
+      testID={`discover.user.${id}.follow`}
+      styleName={following === true ? 'smallCancelButton' : 'smallLightButton'}
+      title={following === true ? '已关注' : '关注'}
+      style={{ width: such ? w(128) : 64, paddingHorizontal: 0 }}
+      onPress={() => onFollow(id, following)}
+    />
+  );
+  const person = (
+    <>
+      <Avatar url={avatar} testID={`discover.user.${id}.avatar`} />
+      <View style={such ? styles.suchText : styles.text}>
+        <Text style={[styles.name, { maxWidth: such ? w(works.length ? 200 : 300) : 150 }]} numberOfLines={1}>
+          {asStr(user.name, '') || '暂无名称'}
+        </Text>
+        <View style={styles.line}>
+          <Text style={[styles.small, such && styles.cityBox]} numberOfLines={1}>
+            {asStr(user.city, '') || '暂无'}
+          </Text>
+          <Text style={styles.small} numberOfLines={1}>{`-${asStr(user.education, '') || '暂无'}`}</Text>
+          <Text style={[styles.small, styles.count]}>{`作品 ${asInt(user.work_count, 0)}`}</Text>
+        </View>
+      </View>
+    </>
+  );
+  const row = such ? (
+    <View style={[styles.row, styles.spread]}>
+      <Pressable testID={`discover.user.${id}.open`} style={styles.row} onPress={() => openUser(user, true)}>
+        {person}
+      </Pressable>
+      {followButton}
+    </View>
+  ) : (
+    <View style={styles.row}>
+      {person}
+      {followButton}
+    </View>
+  );
+  const strip = such ? (
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.suchStrip} testID={`discover.user.${id}.works`}>
+      {works.map((work, i) => (
+        <WorkTile key={`${asInt(work.id, i)}-${i}`} work={work} width={w(250)} height={w(300)} opensVideo />
+      ))}
+    </ScrollView>
+  ) : works.length > 0 ? (
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.strip} testID={`discover.user.${id}.works`}>
+      {works.map((work, i) => (
+        <WorkTile key={`${asInt(work.id, i)}-${i}`} work={work} width={125} height={88} />
+      ))}
+    </ScrollView>
+  ) : (
+    <View style={styles.noStrip} />
+  );
+
+  if (such) {
+    return (
+      <View style={[styles.card, styles.plain]} testID={`discover.user.${id}`}>
+        {row}
+        {strip}
+      </View>
+    );
+  }
+  return (
+    <Pressable style={[styles.card, styles.clip]} testID={`discover.user.${id}`} onPress={() => openUser(user, false)}>
+      <Backdrop />
+      {row}
+      {strip}
+    </Pressable>
+  );
+});
+
+/** The user's picture; the default one when there is none or it fails to load. */
+function Avatar({ url, testID }: { url: string; testID: string }) {
+  const [failed, setFailed] = useState('');
+  const own = url !== '' && failed !== url;
+  return (
+    <Image
+      source={own ? { uri: url } : img.avatar}
+      cachePolicy="disk"
+      onError={() => setFailed(url)}
+      style={styles.avatar}
+      testID={own ? testID : `${testID}.default`}
+    />
+  );
+}
+
+/** White at 55% over a blurred copy of what lies behind; translucent white alone where blur is missing. */
+const Backdrop = memo(function Backdrop() {
+  return (
+    <View pointerEvents="none" style={StyleSheet.absoluteFill}>
+      {Platform.OS === 'android' ? null : <BlurView intensity={15} tint="default" style={StyleSheet.absoluteFill} />}
+      <View style={[StyleSheet.absoluteFill, styles.veil]} />
+    </View>
+  );
+});
+
+function WorkTile({ work, width, height, opensVideo }: { work: JsonMap; width: number; height: number; opensVideo?: boolean }) {
+  const cover = asMap(asMap(work.cover_image).image);
+  const id = asInt(work.id, 0);
+  if (asInt(work.type, 0) === 1) {
+    return (
+      <View style={[styles.tile, styles.videoTile, { width, height }]} testID={`discover.work.${id}.video`}>
+        <VoidDatassss videoId={asInt(cover.id, 0)} />
+        {opensVideo ? <Pressable style={StyleSheet.absoluteFill} onPress={() => openWork(work, true)} testID={`discover.work.${id}`} /> : null}
+      </View>
+    );
+  }
+  return (
+    <Pressable style={[styles.tile, { width, height }]} onPress={() => openWork(work, !!opensVideo)} testID={`discover.work.${id}`}>
+      <CacheNetworkImageWidget url={asStr(cover.url, '')} width={width} height={height} fit="cover" />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { width: w(702), paddingLeft: 12, paddingTop: 12, paddingRight: 12, paddingBottom: 7, borderRadius: 16, borderWidth: 1, borderColor: '#ffffff' },
+  clip: { overflow: 'hidden' },
+  plain: { backgroundColor: 'rgba(255,255,255,0.55)' },
+  veil: { backgroundColor: 'rgba(255,255,255,0.55)' },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  spread: { justifyContent: 'space-between' },
+  avatar: { width: 36, height: 36, borderRadius: 18 },
+  text: { flex: 1, marginLeft: 4 },
+  suchText: { marginLeft: 4, flexShrink: 1 },
+  name: { fontWeight: '700', fontSize: 14, color: '#303133' },
+  line: { flexDirection: 'row', alignItems: 'center', marginTop: 2 },
+  small: { fontSize: 12, color: '#606266', flexShrink: 1 },
+  cityBox: { width: 46, flexShrink: 0 },
+  count: { marginLeft: 10, flexShrink: 0 },
+  strip: { marginLeft: 28, marginTop: 10, height: 88 },
+  noStrip: { marginTop: 8, height: 0 },
+  suchStrip: { marginLeft: 28, marginTop: 10, width: w(600) },
+  tile: { marginRight: 6, borderRadius: 5, overflow: 'hidden' },
+  videoTile: { borderRadius: 12, backgroundColor: '#000000' },
+});

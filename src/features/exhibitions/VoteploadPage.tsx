@@ -1,0 +1,244 @@
+// The entry forms: "上传作品" with one to six pictures ("/VoteploadPage") and "上传视频" with one video
+// ("/VoteploadshipinPage"). Both take the exhibition's id; a file uploads as soon as it is chosen.
+import { observer } from 'mobx-react-lite';
+import React, { type ReactNode } from 'react';
+import { Image, Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { asInt } from '../../core/convert';
+import { navigate } from '../../core/nav/navigation';
+import { LogicScope, useLogic, usePageArgs } from '../../core/nav/scope';
+import type { PickedFile } from '../../core/upload';
+import { PickedFileView } from '../../ui/PickedFileView';
+import { AppButton } from '../../ui/AppButton';
+import { CustomAppBar } from '../../ui/appBars';
+import { dialog } from '../../ui/dialog';
+import { w } from '../../ui/scale';
+import { BottomSafeBox, ImagePlacement } from '../../ui/smallViews';
+import { mediaDialog } from '../../ui/takeMedia';
+import { palette, primaryColor, withAlpha } from '../../ui/theme/colors';
+import { ControlOverlay } from '../../ui/video/ControlOverlay';
+import { createPlatformController, VideoSurface } from '../../ui/video/platformPlayer';
+import { img } from './images';
+import { uploadStatusText } from './rules';
+import { VoteploadLogic, VoteploadshipinLogic, type EntryForm } from './VoteploadLogic';
+
+const TILE = w(212);
+const PREVIEW_WIDTH = w(654);
+
+export const VoteploadPage = observer(function VoteploadPage() {
+  const voteId = asInt(usePageArgs<'/VoteploadPage'>(), 0);
+  const logic = useLogic(() => new VoteploadLogic(voteId));
+  const choose = () => {
+    Keyboard.dismiss();
+    void mediaDialog.takePhoto(logic.takeAlbum, logic.uploadPhotos, { maxCount: logic.room });
+  };
+  const remove = async (p: PickedFile) => {
+    if (await dialog.confirm('确认删除该图片？')) logic.removePicture(p.number);
+  };
+  return (
+    <LogicScope logic={logic}>
+      <FormFrame
+        testID="page.VoteploadPage"
+        title="上传作品"
+        form={logic.form}
+        note="1～6张图片"
+        heading="图片要求"
+        lines={['1.四边整齐、无变形或缺角等现象；', '2.图片自然清晰、与实际色调接近、无遮挡等；', '3.图片宽高比例建议为2:3。']}
+        files={
+          <View style={styles.tiles}>
+            {logic.files.map((p) => (
+              <PictureTile key={p.number} picked={p} onPress={() => void remove(p)} />
+            ))}
+            {logic.room > 0 ? (
+              <Pressable testID="upload.add" onPress={choose}>
+                <ImagePlacement width={TILE} height={TILE} picture="assets/svgs/plus_circle.svg" text="添加" />
+              </Pressable>
+            ) : null}
+          </View>
+        }
+        bar={
+          <AppButton testID="upload.submit" styleName="primaryButton" style={styles.single} onPress={() => void logic.form.submit()}>
+            <Text style={styles.buttonText}>确 定</Text>
+          </AppButton>
+        }
+      />
+    </LogicScope>
+  );
+});
+
+const PictureTile = observer(function PictureTile({ picked, onPress }: { picked: PickedFile; onPress: () => void }) {
+  return (
+    <Pressable testID={`upload.tile.${picked.number}`} onPress={onPress} style={styles.tile}>
+      <PickedFileView picked={picked} fit="cover" width={TILE} height={TILE} />
+      {picked.error ? (
+        <View style={styles.tileError} testID={`upload.tile.${picked.number}.error`}>
+          <Text style={styles.tileErrorText} numberOfLines={2}>
+            {picked.error}
+          </Text>
+        </View>
+      ) : null}
+      <Image source={img.guanbisffa} style={styles.closeMark} />
+    </Pressable>
+  );
+});
+
+export const VoteploadshipinPage = observer(function VoteploadshipinPage() {
+  const voteId = asInt(usePageArgs<'/VoteploadshipinPage'>(), 0);
+  const logic = useLogic(() => new VoteploadshipinLogic(voteId, createPlatformController));
+  const choose = async () => {
+    Keyboard.dismiss();
+    const file = await mediaDialog.takeVideo();
+    if (file) logic.uploadPhotos(file);
+  };
+  return (
+    <LogicScope logic={logic}>
+      <FormFrame
+        testID="page.VoteploadshipinPage"
+        title="上传视频"
+        action={
+          <Pressable testID="upload.drafts" onPress={() => navigate('/MedraftsPage')} hitSlop={8}>
+            <Text style={styles.action}>草稿箱</Text>
+          </Pressable>
+        }
+        scrolls
+        form={logic.form}
+        note="支持MP4格式,手机端视频不能超过会员大小"
+        heading="视频要求"
+        lines={['1.四边整齐、无变形或缺角等现象；', '2.视频自然清晰、与实际色调接近、无遮挡等；', '3.视频宽高比例建议为16:9。']}
+        files={
+          logic.video && logic.player ? (
+            <VideoPreview logic={logic} />
+          ) : (
+            <Pressable testID="upload.add" onPress={() => void choose()}>
+              <ImagePlacement width={TILE} height={TILE} picture="assets/svgs/plus_circle.svg" text="添加" />
+            </Pressable>
+          )
+        }
+        bar={
+          <View style={styles.pair}>
+            <AppButton testID="upload.again" styleName="secondaryButton" style={[styles.half, styles.outlined]} onPress={() => logic.mayChoose && void choose()}>
+              <Text style={styles.outlinedText}>重新上传</Text>
+            </AppButton>
+            <AppButton testID="upload.submit" styleName="primaryButton" style={styles.half} onPress={() => void logic.form.submit()}>
+              <Text style={styles.buttonText}>确定</Text>
+            </AppButton>
+          </View>
+        }
+      />
+    </LogicScope>
+  );
+});
+
+const VideoPreview = observer(function VideoPreview({ logic }: { logic: VoteploadshipinLogic }) {
+  const video = logic.video!;
+  const player = logic.player!;
+  const ratio = player.value.aspectRatio || 16 / 9;
+  const text = uploadStatusText({ stored: !!video.fileModel, error: video.error, progress: video.progress });
+  return (
+    <View style={{ width: PREVIEW_WIDTH, height: PREVIEW_WIDTH / ratio, backgroundColor: '#000000' }} testID="upload.preview">
+      <VideoSurface controller={player} style={StyleSheet.absoluteFill} />
+      <ControlOverlay controller={player} tapToPlay />
+      <View style={styles.band} pointerEvents="none">
+        <View style={[styles.bandFill, { width: `${Math.min(1, Math.max(0, video.progress)) * 100}%` }]} />
+        <Text style={styles.bandText} testID="upload.status">
+          {text}
+        </Text>
+      </View>
+    </View>
+  );
+});
+
+interface FrameProps {
+  testID: string;
+  title: string;
+  action?: ReactNode;
+  scrolls?: boolean;
+  form: EntryForm;
+  files: ReactNode;
+  note: string;
+  heading: string;
+  lines: string[];
+  bar: ReactNode;
+}
+
+/** The layout both forms share: the card with the name and the files, the requirements, the bar. */
+const FormFrame = observer(function FormFrame({ testID, title, action, scrolls, form, files, note, heading, lines, bar }: FrameProps) {
+  const body = (
+    <>
+      <View style={styles.card} testID="upload.card">
+        <Text style={styles.label}>作品名称</Text>
+        <TextInput
+          testID="upload.name"
+          style={styles.input}
+          value={form.name}
+          onChangeText={form.setName}
+          placeholder="请输入作品名称"
+          placeholderTextColor="#C0C4CC"
+        />
+        <View style={styles.files}>{files}</View>
+        <View style={styles.noteLine}>
+          <Image source={img.zhuyida} style={styles.noteIcon} />
+          <Text style={styles.note}>{note}</Text>
+        </View>
+      </View>
+      <View style={styles.rules}>
+        <View style={styles.heading}>
+          <Image source={img.notice} style={styles.noteIcon} />
+          <Text style={styles.headingText}>{heading}</Text>
+        </View>
+        {lines.map((l) => (
+          <Text key={l} style={styles.rule}>
+            {l}
+          </Text>
+        ))}
+      </View>
+    </>
+  );
+  return (
+    <View style={styles.page} testID={testID}>
+      <Image source={img.halfbg} style={styles.halfbg} resizeMode="stretch" />
+      <CustomAppBar leading title={title} />
+      {action ? <View style={styles.actionSlot}>{action}</View> : null}
+      {scrolls ? (
+        <ScrollView style={styles.fill} keyboardShouldPersistTaps="handled">
+          {body}
+        </ScrollView>
+      ) : (
+        <View style={styles.fill}>{body}</View>
+      )}
+      <BottomSafeBox>{bar}</BottomSafeBox>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: palette.page },
+  fill: { flex: 1 },
+  halfbg: { position: 'absolute', top: 0, left: 0, right: 0, width: '100%', height: w(600) },
+  actionSlot: { position: 'absolute', right: 16, top: 0, height: 48, justifyContent: 'center' },
+  action: { fontSize: 15, color: palette.text },
+  card: { marginHorizontal: w(24), marginTop: 12, padding: w(24), backgroundColor: '#ffffff', borderRadius: 12 },
+  label: { fontSize: 15, fontWeight: 'bold', color: palette.text },
+  input: { height: 44, fontSize: 15, color: palette.text, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#E4E7ED' },
+  files: { marginTop: 12 },
+  tiles: { flexDirection: 'row', flexWrap: 'wrap', gap: 4 },
+  tile: { width: TILE, height: TILE, borderRadius: 8, overflow: 'hidden' },
+  tileError: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.55)', alignItems: 'center', justifyContent: 'center', padding: 6 },
+  tileErrorText: { color: '#ffffff', fontSize: 12, textAlign: 'center' },
+  closeMark: { position: 'absolute', top: 4, right: 4, width: 20, height: 20 },
+  noteLine: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
+  noteIcon: { width: 14, height: 14, marginRight: 6 },
+  note: { fontSize: 12, color: palette.textSecondary },
+  rules: { marginHorizontal: w(24), marginTop: 16 },
+  heading: { flexDirection: 'row', alignItems: 'center' },
+  headingText: { fontSize: 14, fontWeight: 'bold', color: palette.text },
+  rule: { fontSize: 12, color: '#606266', marginTop: 6, paddingLeft: 20 },
+  single: { height: 56 },
+  pair: { flexDirection: 'row', gap: 12 },
+  half: { flex: 1, height: 48 },
+  outlined: { borderWidth: 1, borderColor: primaryColor, backgroundColor: '#ffffff' },
+  outlinedText: { color: primaryColor, fontSize: 15 },
+  buttonText: { color: '#ffffff', fontSize: 16, fontWeight: 'bold' },
+  band: { position: 'absolute', top: 0, left: 0, right: 0, height: 24, backgroundColor: 'rgba(0,0,0,0.45)', justifyContent: 'center' },
+  bandFill: { position: 'absolute', left: 0, top: 0, bottom: 0, backgroundColor: withAlpha(primaryColor, 50) },
+  bandText: { color: '#ffffff', fontSize: 12, textAlign: 'center' },
+});

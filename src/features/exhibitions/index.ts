@@ -1,0 +1,16 @@
+// Exhibitions: an exhibition's page with its entries by stage, the entry forms, and the entry pages
+// with votes, gifts and coin recharge. Its code loads on demand.
+import type { Area } from '../../core/area';
+import { lazyComponent } from '../../ui/lazy';
+
+const pages = () => import('./pages');
+
+export const exhibitions: Area = {
+  pages: {
+    '/VotedetilPage': lazyComponent(pages, (m) => m.VotedetilPage),
+    '/VotedeiPage': lazyComponent(pages, (m) => m.VotedeiPage),
+    '/VoteshipinPage': lazyComponent(pages, (m) => m.VoteshipinPage),
+    '/VoteploadPage': lazyComponent(pages, (m) => m.VoteploadPage),
+    '/VoteploadshipinPage': lazyComponent(pages, (m) => m.VoteploadshipinPage),
+  },
+};

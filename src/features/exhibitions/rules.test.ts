@@ -1,0 +1,75 @@
+import { bottomButton, cardKind, cardOpens, entryRoute, placeMark, progressPercent, rankText, uploadRoute, uploadStatusText } from './rules';
+
+describe('the bottom button of an exhibition', () => {
+  const open = { text: '上传参与', enabled: true };
+  const closed = { text: '上传参与已截止', enabled: false };
+  test.each([
+    ['under review wins over everything', { apply_status: 0, time_status: 2, is_user: 1, vote_format: '1' }, { text: '正在审核中...', enabled: false }, '/VoteploadPage'],
+    ['under review as text', { apply_status: '0', time_status: 4 }, { text: '正在审核中...', enabled: false }, null],
+    ['ended', { apply_status: 1, time_status: 4, is_user: 1, vote_format: '1' }, { text: '活动结束', enabled: false }, '/VoteploadPage'],
+    ['voting', { apply_status: 1, time_status: 3, is_user: 1, vote_format: '2' }, closed, '/VoteploadshipinPage'],
+    ['waiting for voting', { apply_status: 1, time_status: 1, is_user: 1, vote_format: '1' }, closed, '/VoteploadPage'],
+    ['open to the audience, pictures', { apply_status: 1, time_status: 2, is_user: 1, vote_format: '1' }, open, '/VoteploadPage'],
+    ['open to the audience, videos', { time_status: 2, is_user: 1, vote_format: '2' }, open, '/VoteploadshipinPage'],
+    ['open, format the number 1', { apply_status: 1, time_status: 2, is_user: 1, vote_format: 1 }, open, null],
+    ['open, format the number 2', { apply_status: 1, time_status: 2, is_user: 1, vote_format: 2 }, open, null],
+    ['open, not for the audience', { apply_status: 1, time_status: 2, is_user: 0, vote_format: '1' }, null, '/VoteploadPage'],
+    ['nothing known', {}, null, null],
+  ])('%s', (_what, record, button, route) => {
+    expect(bottomButton(record)).toEqual(button);
+    expect(uploadRoute((record as { vote_format?: unknown }).vote_format)).toBe(route);
+  });
+});
+
+test.each([
+  [1, '1', 'hidden', false],
+  [2, '1', 'plain', false],
+  [2, '2', 'plain', false],
+  [3, '1', 'picture', true],
+  [4, '1', 'picture', true],
+  [3, '2', 'video', true],
+  [3, 1, 'video', true],
+  [0, '1', 'picture', true],
+])('an entry card in stage %s of format %p shows as %s', (stage, format, kind, opens) => {
+  expect(cardKind(stage, format)).toBe(kind);
+  expect(cardOpens(stage)).toBe(opens);
+});
+
+test('entries open on the page of their text format only', () => {
+  expect([entryRoute('1'), entryRoute('2'), entryRoute(1), entryRoute(undefined)]).toEqual(['/VotedeiPage', '/VoteshipinPage', null, null]);
+});
+
+test('places: three medals, then numbers from 4', () => {
+  expect([0, 1, 2, 3, 4, 39].map(placeMark)).toEqual(['diyui', 'dietret', 'difaass', 4, 5, 40]);
+});
+
+test.each([
+  [0, '0.0'],
+  [0.4567, '45.7'],
+  [0.5, '50.0'],
+  [1, '100.0'],
+  [0.0005, '0.1'],
+  [0.00049, '0.0'],
+  [0.12345, '12.3'],
+  [0.9999, '100.0'],
+  [-0.0005, '-0.1'],
+])('progress %p reads %s percent', (progress, text) => {
+  expect(progressPercent(progress)).toBe(text);
+});
+
+test.each([
+  [{ stored: true, error: '', progress: 0.2 }, '上传完成'],
+  [{ stored: false, error: '', progress: 0.4567 }, '正在上传 45.7%'],
+  [{ stored: false, error: '网络错误', progress: 0.3 }, '上传失败：网络错误'],
+])('the status band of %p', (state, text) => {
+  expect(uploadStatusText(state)).toBe(text);
+});
+
+test.each([
+  [3, '-', '3'],
+  [null, '-', '-'],
+  [undefined, '暂无', '暂无'],
+  ['', '暂无', '暂无'],
+])('rank %p with fallback %s reads %s', (rank, none, text) => {
+  expect(rankText(rank, none)).toBe(text);
+});

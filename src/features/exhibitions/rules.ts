@@ -1,0 +1,86 @@
+// What an exhibition's record decides: the bottom button, the pages of its format, how an entry card
+// shows in each stage, the place marks, and the texts of an upload's progress and an entry's rank.
+import { as, decimalText, type JsonMap } from '../../core/convert';
+
+/** Stages of "time_status". */
+export const STAGE = { waiting: 1, open: 2, voting: 3, ended: 4 } as const;
+
+export interface BottomButton {
+  text: string;
+  enabled: boolean;
+}
+
+/** The bottom bar's one button, first rule that matches; null: no button. */
+export function bottomButton(record: JsonMap): BottomButton | null {
+  if (as('int', record.apply_status) === 0) return { text: '正在审核中...', enabled: false };
+  const stage = as('int', record.time_status);
+  if (stage === STAGE.ended) return { text: '活动结束', enabled: false };
+  if (stage === STAGE.voting || stage === STAGE.waiting) return { text: '上传参与已截止', enabled: false };
+  if (as('int', record.is_user) === 1) return { text: '上传参与', enabled: true };
+  return null;
+}
+
+/** "vote_format": the text "1" for pictures, "2" for videos; anything else (the number 1 too) is neither. */
+export type EntryFormat = 'picture' | 'video' | null;
+
+export function formatOf(voteFormat: unknown): EntryFormat {
+  if (voteFormat === '1') return 'picture';
+  if (voteFormat === '2') return 'video';
+  return null;
+}
+
+/** The upload page of a format; none for an unknown one. */
+export function uploadRoute(voteFormat: unknown): '/VoteploadPage' | '/VoteploadshipinPage' | null {
+  const f = formatOf(voteFormat);
+  return f === 'picture' ? '/VoteploadPage' : f === 'video' ? '/VoteploadshipinPage' : null;
+}
+
+/** The entry page of a format; none for an unknown one. */
+export function entryRoute(voteFormat: unknown): '/VotedeiPage' | '/VoteshipinPage' | null {
+  const f = formatOf(voteFormat);
+  return f === 'picture' ? '/VotedeiPage' : f === 'video' ? '/VoteshipinPage' : null;
+}
+
+/**
+ * How an entry card shows: before voting a plain picture (blurred under "待公开" in stage 1) that
+ * opens nothing; from voting on a picture ("vote_format" "1") or a video tile (anything else) with
+ * votes and a place; without files the placeholder in every stage.
+ */
+export type CardKind = 'hidden' | 'plain' | 'picture' | 'video';
+
+export function cardKind(stage: number, voteFormat: unknown): CardKind {
+  if (stage === STAGE.waiting) return 'hidden';
+  if (stage === STAGE.open) return 'plain';
+  return voteFormat === '1' ? 'picture' : 'video';
+}
+
+/** Whether a card of this stage opens its entry. */
+export const cardOpens = (stage: number) => stage !== STAGE.waiting && stage !== STAGE.open;
+
+/** The place mark of the card at `index` of the loaded list: the three medals, then the place number. */
+export function placeMark(index: number): 'diyui' | 'dietret' | 'difaass' | number {
+  if (index === 0) return 'diyui';
+  if (index === 1) return 'dietret';
+  if (index === 2) return 'difaass';
+  return index + 1;
+}
+
+/** An upload's progress (0…1) as a percentage with one decimal, halves rounded away from zero. */
+export function progressPercent(progress: number): string {
+  const x = progress * 1000;
+  const rounded = Math.sign(x) * Math.round(Math.abs(x));
+  return decimalText(rounded / 10);
+}
+
+/** The status band's text of an uploading video. */
+export function uploadStatusText(p: { stored: boolean; error: string; progress: number }): string {
+  if (p.stored) return '上传完成';
+  if (p.error === '') return `正在上传 ${progressPercent(p.progress)}%`;
+  return `上传失败：${p.error}`;
+}
+
+/** An entry's rank; `none` while the server names none. */
+export function rankText(rank: unknown, none: string): string {
+  if (rank === undefined || rank === null || rank === '') return none;
+  return String(rank);
+}

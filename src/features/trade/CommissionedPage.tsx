@@ -1,0 +1,144 @@
+// "作品代售": the author, the artwork with its size, price, commission rate and the commission the
+// user earns, and "确认代售".
+import { observer } from 'mobx-react-lite';
+import React from 'react';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { asInt, asMap, asStr } from '../../core/convert';
+import { log } from '../../core/log';
+import { navigate } from '../../core/nav/navigation';
+import { usePageArgs, useLogic } from '../../core/nav/scope';
+import { UserLogic } from '../../core/UserLogic';
+import { AppButton } from '../../ui/AppButton';
+import { CustomAppBar } from '../../ui/appBars';
+import { w } from '../../ui/scale';
+import { BottomSafeBox, CacheNetworkImageWidget } from '../../ui/smallViews';
+import { CommissionedLogic, sizeLine } from './CommissionedLogic';
+import { HalfBackground } from './components/HalfBackground';
+import { img } from './images';
+
+const ended = (e: unknown) => log.info('consignment step ended', e);
+
+export const CommissionedPage = observer(function CommissionedPage() {
+  const args = usePageArgs<'/CommissionedPage'>();
+  const logic = useLogic(() => new CommissionedLogic(args));
+  const top = useSafeAreaInsets().top;
+  return (
+    <View style={styles.page} testID="page.CommissionedPage">
+      <HalfBackground />
+      <View style={[styles.bar, { paddingTop: top }]}>
+        <CustomAppBar title="作品代售" leading />
+      </View>
+      <ScrollView contentContainerStyle={[styles.content, { paddingTop: top + 56 }]}>
+        <AuthorInfo logic={logic} />
+        <GoodsInfo logic={logic} />
+      </ScrollView>
+      <BottomSafeBox>
+        <AppButton
+          styleName="primaryButton"
+          title="确认代售"
+          onPress={() => void logic.getcommisssioned(asInt(args?.id, 0)).catch(ended)}
+          testID="commissioned.confirm"
+          style={styles.confirm}
+        />
+      </BottomSafeBox>
+    </View>
+  );
+});
+
+const AuthorInfo = observer(function AuthorInfo({ logic }: { logic: CommissionedLogic }) {
+  const art = logic.artwork;
+  const author = asMap(art.users);
+  const avatar = asStr(asMap(author.images).url);
+  const mine = UserLogic.to.isMe(art.user_id);
+  const count = (v: unknown) => asInt(v, 0);
+  return (
+    <View style={[styles.card, styles.row]} testID="commissioned.author">
+      {avatar ? (
+        <CacheNetworkImageWidget url={avatar} width={44} height={44} borderRadius={{ borderRadius: 22 }} />
+      ) : (
+        <Image source={img.avatar} style={styles.avatar} testID="commissioned.avatar.asset" />
+      )}
+      <View style={styles.authorText}>
+        <Text style={styles.bold} numberOfLines={1}>
+          {author.name === undefined || author.name === null ? '暂无设置昵称' : asStr(author.name)}
+        </Text>
+        <Text style={styles.small} numberOfLines={1}>{`作品${count(art.work_count)}  粉丝${count(art.fan)}`}</Text>
+      </View>
+      {mine ? null : logic.following ? (
+        <AppButton
+          styleName="smallFilledButton"
+          title="私信"
+          onPress={() => navigate('/ExchangePage', { user: asInt(author.id, 0) })}
+          testID="commissioned.chat"
+          style={styles.smallButton}
+        />
+      ) : (
+        <AppButton
+          styleName="smallFilledButton"
+          title="关注"
+          onPress={() => void logic.getinterest(author.id).catch(ended)}
+          testID="commissioned.follow"
+          style={styles.smallButton}
+        />
+      )}
+    </View>
+  );
+});
+
+const GoodsInfo = observer(function GoodsInfo({ logic }: { logic: CommissionedLogic }) {
+  const art = logic.artwork;
+  const pictures = Array.isArray(art.image) ? (art.image as unknown[]) : [];
+  const size = sizeLine(art);
+  return (
+    <View style={styles.card}>
+      <View style={styles.row}>
+        <CacheNetworkImageWidget
+          url={asStr(asMap(pictures[0]).url)}
+          width={w(212)}
+          height={w(160)}
+          borderRadius={{ borderRadius: 8 }}
+          testID="commissioned.picture"
+        />
+        <View style={styles.goodsText}>
+          <Text style={styles.bold} numberOfLines={1}>
+            {art.name === undefined || art.name === null ? '暂无作品名称' : asStr(art.name)}
+          </Text>
+          <Text style={size.bold ? styles.sizeBold : styles.size} numberOfLines={2} testID="commissioned.size">
+            {size.text}
+          </Text>
+          <Text style={styles.price}>{`¥${art.sell_price === undefined || art.sell_price === null ? '0' : asStr(art.sell_price)}`}</Text>
+        </View>
+      </View>
+      <View style={styles.divider} />
+      <View style={styles.line}>
+        <Text style={styles.label}>代售分佣比例</Text>
+        <Text style={styles.label} testID="commissioned.rate">{`${asStr(art.replace_rate, '0')}%`}</Text>
+      </View>
+      <View style={styles.divider} />
+      <Text style={styles.commission} testID="commissioned.commission">{`可获得佣金：${logic.commission}元`}</Text>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F5F6FA' },
+  bar: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1 },
+  content: { paddingHorizontal: w(24), paddingBottom: w(40) },
+  card: { backgroundColor: '#ffffff', borderRadius: 12, padding: w(24), marginTop: w(20) },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  avatar: { width: 44, height: 44, borderRadius: 22 },
+  authorText: { flex: 1, marginHorizontal: w(20) },
+  bold: { fontSize: 15, fontWeight: 'bold', color: '#303133' },
+  small: { marginTop: 4, fontSize: 12, color: '#909399' },
+  goodsText: { flex: 1, marginLeft: w(20), minHeight: w(160), justifyContent: 'space-between' },
+  size: { fontSize: 13, color: '#606266' },
+  sizeBold: { fontSize: 13, color: '#606266', fontWeight: 'bold' },
+  price: { fontSize: 16, fontWeight: 'bold', color: '#F56C6C' },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#EBEEF5', marginVertical: w(16) },
+  line: { flexDirection: 'row', justifyContent: 'space-between' },
+  label: { fontSize: 14, color: '#303133' },
+  confirm: { minHeight: 44 },
+  smallButton: { paddingHorizontal: w(28), paddingVertical: w(10) },
+  commission: { alignSelf: 'flex-end', fontSize: 15, fontWeight: 'bold', color: '#4C7DFF' },
+});

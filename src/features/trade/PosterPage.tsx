@@ -1,0 +1,87 @@
+// The share poster over a dimmed page: the poster card, and the share targets with "取消".
+import { observer } from 'mobx-react-lite';
+import React, { useEffect } from 'react';
+import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { log } from '../../core/log';
+import { pop } from '../../core/nav/navigation';
+import { Snackbar } from '../../core/overlay';
+import { usePageArgs, useLogic } from '../../core/nav/scope';
+import { QQFenxiang } from '../../platform/QQFenxiang';
+import { WxCirclefriends, useWxResponder } from '../../platform/WxResponders';
+import { w } from '../../ui/scale';
+import { BottomSafeBox, CacheNetworkImageWidget } from '../../ui/smallViews';
+import { img } from './images';
+import { PosterLogic } from './PosterLogic';
+
+function back(): void {
+  if (!Snackbar.close()) pop();
+}
+
+export const PosterPage = observer(function PosterPage({ args: own }: { args?: { id?: number; type?: number; toUserId?: number } }) {
+  const routeArgs = usePageArgs<'/PosterPage'>();
+  useWxResponder(() => new WxCirclefriends());
+  const qq = useLogic(() => new QQFenxiang());
+  const logic = useLogic(() => new PosterLogic(qq));
+  useEffect(() => {
+    void qq.start();
+    logic.start(own ?? routeArgs);
+    // the arguments are read once, when the page opens
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [logic]);
+  const share = (name: string, step: () => Promise<void>) => () => void step().catch((e: unknown) => log.info(`${name} share ended`, e));
+  const tiles = [
+    { key: 'friends', picture: img.fenxianghayou, run: share('friends', logic.toFriends) },
+    { key: 'moments', picture: img.weiixnpenhguyquan, run: share('moments', logic.toMoments) },
+    { key: 'wechat', picture: img.weiixnhjaioyuofu, run: share('wechat', logic.toWeChatFriend) },
+    { key: 'qq', picture: img.qqhaoiyofsaf, run: share('qq', logic.toQQ) },
+    { key: 'weibo', picture: img.qweibodaaf, run: share('weibo', logic.toWeibo) },
+  ];
+  return (
+    <View style={styles.page} testID="page.PosterPage">
+      <View style={styles.middle}>
+        <View style={styles.card} testID="poster.card">
+          {logic.ready ? (
+            <CacheNetworkImageWidget url={logic.imageUrl} fit="contain" testID="poster.picture" />
+          ) : (
+            <ActivityIndicator color="#ffffff" size="large" testID="poster.loading" />
+          )}
+        </View>
+      </View>
+      <View style={styles.sheet}>
+        <BottomSafeBox minimum={{ horizontal: 16, vertical: 12 }}>
+          <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tiles}>
+            {tiles.map((t) => (
+              <Pressable key={t.key} onPress={t.run} testID={`poster.${t.key}`} style={[styles.tile, !logic.ready && styles.idle]}>
+                <Image source={t.picture} style={styles.tilePicture} resizeMode="contain" />
+              </Pressable>
+            ))}
+          </ScrollView>
+          <Pressable style={styles.cancel} onPress={back} testID="poster.cancel">
+            <Text style={styles.cancelText}>取消</Text>
+          </Pressable>
+        </BottomSafeBox>
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: 'rgba(0,0,0,0.6)' },
+  middle: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 16 },
+  card: {
+    height: '100%',
+    maxWidth: '78%',
+    aspectRatio: 272 / 410,
+    borderRadius: 12,
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  sheet: { backgroundColor: '#ffffff', borderTopLeftRadius: 16, borderTopRightRadius: 16, overflow: 'hidden' },
+  tiles: { paddingVertical: 8 },
+  tile: { width: w(150), height: w(188), marginRight: w(16) },
+  idle: { opacity: 0.5 },
+  tilePicture: { width: '100%', height: '100%' },
+  cancel: { alignSelf: 'center', marginTop: 8, paddingHorizontal: 48, paddingVertical: 10, borderRadius: 22, backgroundColor: '#F2F3F5' },
+  cancelText: { fontSize: 15, color: '#606266' },
+});

@@ -1,0 +1,66 @@
+// "好友列表" of a poster: the user's friends page by page, searched by name, and sending the poster
+// to one of them as a chat message, recorded as a forward of the item.
+import { makeAutoObservable } from 'mobx';
+import { Keyboard } from 'react-native';
+import type { Listed } from '../../core/api';
+import { asInt, asStr, type JsonMap } from '../../core/convert';
+import { log } from '../../core/log';
+import { Pager } from '../../core/paging';
+import { isOk, replyMessage } from '../../core/request';
+import { ToastLog } from '../../core/toast';
+import { UserLogic } from '../../core/UserLogic';
+import { friendsPage, sendPoster } from './api';
+
+const entries = (d: Listed | undefined): JsonMap[] =>
+  Array.isArray(d?.list) ? d.list.filter((e): e is JsonMap => !!e && typeof e === 'object' && !Array.isArray(e)) : [];
+
+export class PosterfriendsLogic {
+  search = '';
+  onlyId = 0;
+  toUserId = 0;
+  type = 0;
+  imageUrl = '';
+  /** The search text of the list shown (the box may hold another). */
+  private searched = '';
+  readonly friends = new Pager<JsonMap, Listed>({ fetch: (page) => friendsPage(page, this.searched), items: entries });
+
+  constructor() {
+    makeAutoObservable<PosterfriendsLogic, 'searched'>(this, { friends: false, searched: false }, { autoBind: true });
+  }
+
+  /** The page's start: page 1 of every friend, then the poster and its item from the arguments. */
+  start(args: { imageUrl?: unknown; id?: unknown; toUserId?: unknown; type?: unknown } | undefined): void {
+    this.friends.loadFirst().catch((e: unknown) => log.info('friends load ended', e));
+    this.imageUrl = asStr(args?.imageUrl);
+    this.onlyId = asInt(args?.id, 0);
+    this.toUserId = asInt(args?.toUserId, 0);
+    this.type = asInt(args?.type, 0);
+  }
+
+  setSearch(text: string): void {
+    this.search = text;
+  }
+
+  /** "搜索": the first page of the friends whose names hold the box's text. */
+  getSuch(): void {
+    Keyboard.dismiss();
+    this.searched = this.search;
+    this.friends.loadFirst().catch((e: unknown) => log.info('friends search ended', e));
+  }
+
+  /** Pull-up: the next page. */
+  getonLoadings(): void {
+    this.friends.loadMore().catch((e: unknown) => log.info('friends page ended', e));
+  }
+
+  /** "发送": the poster's address to the friend; each send is recorded as a forward of the item. */
+  async getsending(friendId: unknown): Promise<void> {
+    const reply = await sendPoster(this.imageUrl, asInt(friendId, 0), this.type);
+    if (isOk(reply)) {
+      ToastLog.errorToast('分享成功');
+      UserLogic.to.getforward(this.type, this.onlyId, this.toUserId).catch((e: unknown) => log.info('forward record ended', e));
+    } else {
+      ToastLog.errorToast(replyMessage(reply));
+    }
+  }
+}

@@ -1,0 +1,194 @@
+// "提交订单": the delivery address, the artwork with its no-refund notice, the coupon, the remark, the
+// payment methods and the bottom bar with the total and "立即购买".
+import { observer } from 'mobx-react-lite';
+import React, { useEffect } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { asMap, asStr } from '../../core/convert';
+import { log } from '../../core/log';
+import { usePageArgs, useLogic } from '../../core/nav/scope';
+import { WxPayment, useWxResponder } from '../../platform/WxResponders';
+import { AppButton } from '../../ui/AppButton';
+import { CustomAppBar } from '../../ui/appBars';
+import { dialog } from '../../ui/dialog';
+import { w } from '../../ui/scale';
+import { BottomSafeBox, CacheNetworkImageWidget } from '../../ui/smallViews';
+import { HalfBackground } from './components/HalfBackground';
+import { img } from './images';
+import { ART_COUPON_TYPE, PurchaseLogic } from './PurchaseLogic';
+
+const ended = (e: unknown) => log.info('checkout picker ended', e);
+
+export const PurchasePage = observer(function PurchasePage() {
+  const args = usePageArgs<'/PurchasePage'>();
+  const wx = useWxResponder(() => new WxPayment());
+  const logic = useLogic(() => new PurchaseLogic(wx));
+  useEffect(() => {
+    logic.start(args);
+    // the page's arguments are read once, when it opens
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [logic]);
+  return (
+    <View style={styles.page} testID="page.PurchasePage">
+      <HalfBackground />
+      <CustomAppBar title="提交订单" leading />
+      <ScrollView style={styles.fill} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <PurchaseAddress logic={logic} />
+        <PurchaseOader logic={logic} />
+        <PaymentList logic={logic} />
+      </ScrollView>
+      <PurchaseBottomBar logic={logic} />
+    </View>
+  );
+});
+
+const PurchaseAddress = observer(function PurchaseAddress({ logic }: { logic: PurchaseLogic }) {
+  const a = logic.address;
+  const empty = Object.keys(a).length === 0;
+  const show = () => {
+    dialog
+      .pickAddress({ chosenId: a.id })
+      .then((picked) => picked && logic.getAddressItme(picked))
+      .catch(ended);
+  };
+  return (
+    <Pressable style={[styles.card, styles.row]} onPress={show} testID="purchase.address">
+      {empty ? (
+        <>
+          <Image source={img.address} style={styles.addressIcon} />
+          <Text style={[styles.bold, styles.fill]}>请选择您的收货地址</Text>
+        </>
+      ) : (
+        <View style={styles.fill}>
+          <Text style={styles.bold} numberOfLines={1}>
+            {`${text(a.name, '暂无名称')}  ${text(a.mobile, '暂无手机号')}`}
+          </Text>
+          <Text style={styles.addressText} numberOfLines={2}>
+            {`${asStr(a.province)}${asStr(a.city)}${asStr(a.county)}${asStr(a.address)}`}
+          </Text>
+        </View>
+      )}
+      <Image source={img.iconrige} style={styles.chevron} />
+    </Pressable>
+  );
+});
+
+/** A text of a map, or `fallback` when it is missing. */
+function text(v: unknown, fallback: string): string {
+  return v === undefined || v === null ? fallback : asStr(v, fallback);
+}
+
+const PurchaseOader = observer(function PurchaseOader({ logic }: { logic: PurchaseLogic }) {
+  const art = logic.artwork;
+  const pictures = Array.isArray(art.image) ? (art.image as unknown[]) : [];
+  const first = asStr(asMap(pictures[0]).url);
+  const pickCoupon = () => {
+    dialog
+      .pickCoupon(ART_COUPON_TYPE, { validate: logic.validateCoupon })
+      .then((c) => c !== undefined && logic.setCoupon(c))
+      .catch(ended);
+  };
+  return (
+    <View style={styles.card}>
+      <View style={styles.row}>
+        <CacheNetworkImageWidget url={first} width={72} height={72} borderRadius={{ borderRadius: 6 }} testID="purchase.picture" />
+        <View style={styles.artText}>
+          <Text style={styles.bold} numberOfLines={1}>
+            {text(art.name, '暂无作品名称')}
+          </Text>
+          <View style={styles.notice}>
+            <Image source={img.zhuyizhu} style={styles.noticeIcon} />
+            <Text style={styles.noticeText}>因版权特殊性，一经售出，概不退换！</Text>
+          </View>
+          <Text style={styles.price}>{`¥${text(art.sell_price, '-')}`}</Text>
+        </View>
+      </View>
+      <View style={styles.divider} />
+      <Pressable style={styles.line} onPress={pickCoupon} testID="purchase.coupon">
+        <Text style={styles.label}>优惠券</Text>
+        <Text style={styles.value} testID="purchase.coupon.value">
+          {logic.couponLabel}
+        </Text>
+        <Image source={img.iconrige} style={styles.chevron} />
+      </Pressable>
+      <View style={styles.line}>
+        <Text style={styles.label}>备注</Text>
+        <TextInput
+          style={styles.remark}
+          value={logic.remark}
+          onChangeText={logic.setRemark}
+          placeholder="选填，建议先与作者协商一致"
+          placeholderTextColor="#C0C4CC"
+          maxLength={200}
+          testID="purchase.remark"
+        />
+        <Image source={img.iconrige} style={styles.chevron} />
+      </View>
+    </View>
+  );
+});
+
+const PaymentList = observer(function PaymentList({ logic }: { logic: PurchaseLogic }) {
+  const balance = logic.buyer.balance;
+  return (
+    <View style={styles.card} testID="purchase.methods">
+      {logic.methods.map((m, i) => (
+        <View key={m.key}>
+          <Pressable style={styles.line} onPress={() => logic.setPayment(i)} testID={`purchase.method.${m.key}`}>
+            <Image source={m.imagees} style={styles.methodIcon} />
+            <Text style={[styles.fill, styles.methodName]}>{m.name}</Text>
+            {i === 0 ? <Text style={styles.balance}>{`¥${text(balance, '-')}可用`}</Text> : null}
+            <Image
+              source={logic.paymentIndex === i ? img.xuanzhongs : img.weixuanzhong}
+              style={styles.mark}
+              testID={`purchase.method.${m.key}.${logic.paymentIndex === i ? 'on' : 'off'}`}
+            />
+          </Pressable>
+          {i !== 2 ? <View style={styles.divider} /> : null}
+        </View>
+      ))}
+    </View>
+  );
+});
+
+const PurchaseBottomBar = observer(function PurchaseBottomBar({ logic }: { logic: PurchaseLogic }) {
+  return (
+    <BottomSafeBox>
+      <View style={styles.bar}>
+        <Text style={styles.totalLabel}>总计：</Text>
+        <Text style={styles.total} testID="purchase.total">{`¥${logic.total}`}</Text>
+        <View style={styles.fill} />
+        <AppButton styleName="primaryButton" title="立即购买" onPress={logic.buy} testID="purchase.buy" style={styles.buy} />
+      </View>
+    </BottomSafeBox>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F5F6FA' },
+  fill: { flex: 1 },
+  content: { paddingHorizontal: w(24), paddingBottom: w(40) },
+  card: { backgroundColor: '#ffffff', borderRadius: 12, padding: w(24), marginTop: w(20) },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  bold: { fontSize: 15, fontWeight: 'bold', color: '#303133' },
+  addressIcon: { width: 22, height: 22, marginRight: w(16) },
+  addressText: { marginTop: w(8), fontSize: 13, color: '#606266', lineHeight: 18 },
+  chevron: { width: 16, height: 16, marginLeft: w(8) },
+  artText: { flex: 1, marginLeft: w(20), justifyContent: 'space-between', minHeight: 72 },
+  notice: { flexDirection: 'row', alignItems: 'center', marginTop: w(6) },
+  noticeIcon: { width: 12, height: 12, marginRight: 4 },
+  noticeText: { fontSize: 11, color: '#F56C6C' },
+  price: { marginTop: w(6), fontSize: 16, fontWeight: 'bold', color: '#F56C6C' },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#EBEEF5', marginVertical: w(8) },
+  line: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
+  label: { fontSize: 14, color: '#303133', width: w(120) },
+  value: { flex: 1, textAlign: 'right', fontSize: 14, color: '#F56C6C' },
+  remark: { flex: 1, textAlign: 'right', fontSize: 14, color: '#303133', paddingVertical: 0 },
+  methodIcon: { width: 20, height: 20, marginRight: w(16) },
+  methodName: { fontSize: 14, color: '#303133' },
+  balance: { fontSize: 13, color: '#909399', marginRight: w(12) },
+  mark: { width: 18, height: 18 },
+  bar: { flexDirection: 'row', alignItems: 'center' },
+  totalLabel: { fontSize: 14, color: '#303133' },
+  total: { fontSize: 18, fontWeight: 'bold', color: '#F56C6C' },
+  buy: { minWidth: w(240), minHeight: 44 },
+});

@@ -1,0 +1,45 @@
+// "修改地址".
+import { observer } from 'mobx-react-lite';
+import React, { useState } from 'react';
+import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
+import { log } from '../../core/log';
+import { usePageArgs, useLogic } from '../../core/nav/scope';
+import { AppButton } from '../../ui/AppButton';
+import { CustomAppBar } from '../../ui/appBars';
+import { w } from '../../ui/scale';
+import { AddressFormView } from './components/AddressFormView';
+import { HalfBackground } from './components/HalfBackground';
+import { UpdateaddressLogic } from './UpdateaddressLogic';
+
+const ended = (e: unknown) => log.info('address step ended', e);
+
+export const UpdateaddressPage = observer(function UpdateaddressPage() {
+  const address = usePageArgs<'/UpdateaddressPage'>();
+  const logic = useLogic(() => new UpdateaddressLogic());
+  // filled before the first paint
+  useState(() => logic.getaddressInfo(address ?? {}));
+  const act = (step: () => Promise<void>) => () => {
+    Keyboard.dismiss();
+    step().catch(ended);
+  };
+  return (
+    <View style={styles.page} testID="page.UpdateaddressPage">
+      <HalfBackground />
+      <CustomAppBar title="修改地址" leading />
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <AddressFormView form={logic.form} onDefault={(on) => void logic.getupdateDefault(on).catch(ended)} />
+        <View style={styles.buttons}>
+          <AppButton styleName="smallLightButton" title="删 除" onPress={act(logic.getdeleteAddress)} testID="address.delete" style={styles.button} />
+          <AppButton styleName="primaryButton" title="保存地址" onPress={act(logic.getupdateAddress)} testID="address.save" style={styles.button} />
+        </View>
+      </ScrollView>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F5F6FA' },
+  content: { paddingHorizontal: w(24), paddingBottom: w(40) },
+  buttons: { flexDirection: 'row', marginTop: w(60) },
+  button: { flex: 1, marginHorizontal: w(12), minHeight: 44 },
+});

@@ -1,0 +1,19 @@
+// The trade area: the artwork checkout with its payments and success page, the delivery addresses,
+// consignment, and the share poster with sending it to friends. Its code loads on demand.
+import type { Area } from '../../core/area';
+import { lazyComponent } from '../../ui/lazy';
+
+const pages = () => import('./pages');
+
+export const trade: Area = {
+  pages: {
+    '/PurchasePage': lazyComponent(pages, (m) => m.PurchasePage),
+    '/SuccessfulPage': lazyComponent(pages, (m) => m.SuccessfulPage),
+    '/AddaddressPage': lazyComponent(pages, (m) => m.AddaddressPage),
+    '/UpdateaddressPage': lazyComponent(pages, (m) => m.UpdateaddressPage),
+    '/CommissionedPage': lazyComponent(pages, (m) => m.CommissionedPage),
+    '/CommisuccessPage': lazyComponent(pages, (m) => m.CommisuccessPage),
+    '/PosterPage': lazyComponent(pages, (m) => m.PosterPage),
+    '/PosterfriendsPage': lazyComponent(pages, (m) => m.PosterfriendsPage),
+  },
+};

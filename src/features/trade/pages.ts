@@ -1,0 +1,9 @@
+// The trade pages, loaded together the first time one of them opens.
+export { AddaddressPage } from './AddaddressPage';
+export { CommissionedPage } from './CommissionedPage';
+export { CommisuccessPage } from './CommisuccessPage';
+export { PosterfriendsPage } from './PosterfriendsPage';
+export { PosterPage } from './PosterPage';
+export { PurchasePage } from './PurchasePage';
+export { SuccessfulPage } from './SuccessfulPage';
+export { UpdateaddressPage } from './UpdateaddressPage';
