@@ -17,13 +17,12 @@ import type { ExhibitionCardProps } from './cards/ExhibitionCard';
 import type { LibraryCardProps } from './cards/LibraryCard';
 import type { QuestionCardProps } from './cards/QuestionCard';
 import type { TrendCardProps } from './cards/TrendCard';
-import type { JoinDialogOptions } from './join';
 
 export type { ExhibitionVariant } from './cards/ExhibitionCard';
 export type { TrendCardActions, TrendVariant } from './cards/TrendCard';
 export type { QuestionVariant } from './cards/QuestionCard';
 export type { LibraryVariant } from './cards/LibraryCard';
-export type { JoinDialogOptions } from './join';
+export { joinCircle, JoinInvitation, showJoinDialog, type JoinDialogOptions } from './join';
 export { openLibraryItem } from './cards/libraryRoutes';
 export { libraryPrice, readExhibition, readQuestion, readTrend, type LibraryKind } from './cards/rules';
 export { ItemToggles, TREND_KIND, TrendLikes } from './toggles';
@@ -39,10 +38,7 @@ export const LibraryCard = lazyComponent<CampusChunk, LibraryCardProps>(pages, (
 export const Avatar = lazyComponent<CampusChunk, { url: string; size: number; testID?: string }>(pages, (m) => m.Avatar);
 export const BadgedAvatar = lazyComponent<CampusChunk, { url: string; size: number; verified: boolean; testID?: string }>(pages, (m) => m.BadgedAvatar);
 export const VerifiedBadge = lazyComponent<CampusChunk, { shown: boolean; size?: number; testID?: string }>(pages, (m) => m.VerifiedBadge);
-export const JoinInvitation = lazyComponent<CampusChunk, { onLater: () => void; onJoin: () => void }>(pages, (m) => m.JoinInvitation);
 
-export const joinCircle = (schoolId: number): Promise<boolean> => pages().then((m) => m.joinCircle(schoolId));
-export const showJoinDialog = (opts: JoinDialogOptions): Promise<void> => pages().then((m) => m.showJoinDialog(opts));
 export const copyTrendLink = (id: number): Promise<string | undefined> => pages().then((m) => m.copyTrendLink(id));
 export const forwardTrend = (id: number, authorId: number, copyLink: () => Promise<unknown>): Promise<void> =>
   pages().then((m) => m.forwardTrend(id, authorId, copyLink));

@@ -12,5 +12,4 @@ export { LibraryCard } from './cards/LibraryCard';
 export { QuestionCard } from './cards/QuestionCard';
 export { TrendCard } from './cards/TrendCard';
 export { Avatar, BadgedAvatar, VerifiedBadge } from './cards/parts';
-export { joinCircle, JoinInvitation, showJoinDialog } from './join';
 export { copyTrendLink, forwardTrend } from './trendActions';
