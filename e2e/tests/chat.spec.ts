@@ -107,7 +107,8 @@ test('"消息": the banner, the entries, mark read, delete and each inbox', asyn
   await expect(messages.getByTestId(`chat.row.${uid}.badge`)).toHaveCount(0);
 
   // delete another one, after confirming
-  const other = messages.locator('[data-testid^="chat.row."][data-testid$=".open"]').nth(1);
+  // another conversation than the one just read (a message sent meanwhile may move rows)
+  const other = messages.locator(`[data-testid^="chat.row."][data-testid$=".open"]:not([data-testid="chat.row.${uid}.open"])`).first();
   const gone = (await other.getAttribute('data-testid'))!.split('.')[2]!;
   expect(gone).not.toBe(uid);
   await swipeLeft(page, `chat.row.${gone}.open`);
