@@ -2,6 +2,7 @@
 import React, { useState } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 import { w } from './scale';
+import { palette } from './theme/colors';
 
 export interface ExpandableTextProps {
   text: string;
@@ -35,5 +36,5 @@ export function ExpandableText({ text, lines = 2, foldFrom = 60, onPress, style,
 
 const styles = StyleSheet.create({
   text: { marginTop: w(10), fontSize: 14, color: '#606266', lineHeight: 20 },
-  link: { color: '#1AD4DD', fontSize: 13, marginTop: w(4) },
+  link: { color: palette.accent, fontSize: 13, marginTop: w(4) },
 });

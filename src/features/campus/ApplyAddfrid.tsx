@@ -7,6 +7,7 @@ import { AppButton } from '../../ui/AppButton';
 import { CustomAppBar } from '../../ui/appBars';
 import { w } from '../../ui/scale';
 import { img } from './images';
+import { palette } from '../../ui/theme/colors';
 
 export function ApplyAddfrid() {
   const [reason, setReason] = useState('');
@@ -39,13 +40,13 @@ export function ApplyAddfrid() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F6F8' },
+  page: { flex: 1, backgroundColor: palette.page },
   fill: { flex: 1 },
   back: { position: 'absolute', top: 0, left: 0, width: '100%', height: w(400) },
   body: { padding: w(24) },
   card: { padding: w(24), borderRadius: w(16), backgroundColor: '#ffffff' },
-  label: { fontSize: 15, fontWeight: 'bold', color: '#303133' },
-  star: { color: '#1AD4DD' },
-  input: { marginTop: w(16), minHeight: 72, padding: w(16), borderRadius: w(12), backgroundColor: '#F5F6F8', fontSize: 14, color: '#303133', textAlignVertical: 'top' },
+  label: { fontSize: 15, fontWeight: 'bold', color: palette.text },
+  star: { color: palette.accent },
+  input: { marginTop: w(16), minHeight: 72, padding: w(16), borderRadius: w(12), backgroundColor: palette.page, fontSize: 14, color: palette.text, textAlignVertical: 'top' },
   send: { marginTop: w(60) },
 });

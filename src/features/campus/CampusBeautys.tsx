@@ -13,6 +13,7 @@ import { CampusLogic, CIRCLE_PAGE_TABS } from './CampusLogic';
 import { BodyCard, BodyFilters, emptyText } from './components/CircleBodies';
 import { CircleHeader, CircleMenu } from './components/CircleHeader';
 import { StickyBand, useBandScroll } from './components/StickyBand';
+import { palette } from '../../ui/theme/colors';
 
 /** A positive whole number from a route argument, or 0. */
 export function circleIdArg(v: unknown): number {
@@ -87,10 +88,10 @@ const ArtTab = observer(function ArtTab() {
 
 const BAND = CUSTOM_TAB_HEIGHT;
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F6F8' },
-  tabs: { flexDirection: 'row', height: BAND, backgroundColor: '#F5F6F8', paddingHorizontal: w(12) },
+  page: { flex: 1, backgroundColor: palette.page },
+  tabs: { flexDirection: 'row', height: BAND, backgroundColor: palette.page, paddingHorizontal: w(12) },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   tabText: { fontSize: 15, color: '#606266' },
-  tabOn: { fontSize: 16, fontWeight: 'bold', color: '#303133' },
-  tabLine: { marginTop: 2, width: 18, height: 3, borderRadius: 2, backgroundColor: '#1AD4DD' },
+  tabOn: { fontSize: 16, fontWeight: 'bold', color: palette.text },
+  tabLine: { marginTop: 2, width: 18, height: 3, borderRadius: 2, backgroundColor: palette.accent },
 });

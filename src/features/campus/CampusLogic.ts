@@ -13,7 +13,8 @@ import { banners, categories, circleInfo, courses, exhibitions, leaveCircle, man
 import { mapsOf } from './cards/rules';
 import { joinCircle, showJoinDialog } from './join';
 import { campusPager, start, type CampusPager } from './lists';
-import { copyTrendLink, forwardTrend, ItemToggles, TrendLikes } from './trendActions';
+import { ItemToggles } from './toggles';
+import { TrendHost } from './trendActions';
 
 export const CIRCLE_PAGE_TABS = ['展览秀', '动 态', '问 答', '资 料'] as const;
 export const VOTE_STATUS_LABELS = ['投票中', '投稿中', '待启动', '已结束'] as const;
@@ -43,7 +44,6 @@ export class CampusLogic {
   questionClassIndex = 0;
   questionClassId = 0;
   librarySubTabIndex = 0;
-  shareText = '';
   friendList: JsonMap[] = [];
   vitalityTop: JsonMap[] = [];
   vitalityMe: JsonMap = {};
@@ -56,21 +56,24 @@ export class CampusLogic {
   readonly questions: CampusPager;
   readonly texts: CampusPager;
   readonly courses: CampusPager;
-  readonly likes = new TrendLikes();
+  /** Likes, share links and forwards of the trend cards. */
+  readonly trendActions: TrendHost;
   readonly friendFollows = new ItemToggles(follow('is_interest'), (id) => followUser(id));
   readonly rankFollows = new ItemToggles(follow('is_interest'), (id) => followUser(id));
 
   /** `schoolId`: the circle; 0 for the recommended friends opened without a circle page. */
   constructor(readonly schoolId: number) {
-    const school_id = schoolId > 0 ? schoolId : undefined;
+    // a page without a valid circle sends none of its lists (the id must be a positive integer)
+    const school_id = schoolId;
     this.votes = campusPager((page) => exhibitions({ page, time_status: this.timeStatus, school_id }));
     this.trends = campusPager((page) => trends({ page, school_id, class_id: this.trendClassId }));
     this.questions = campusPager((page) => questions({ page, school_id, class_id: this.questionClassId }));
     this.texts = campusPager((page) => manuscripts({ page, school_id }));
     this.courses = campusPager((page) => courses({ page, school_id }));
+    this.trendActions = new TrendHost(() => this.trends.items);
     makeAutoObservable<CampusLogic, 'stamp' | 'changedAt'>(
       this,
-      { schoolId: false, votes: false, trends: false, questions: false, texts: false, courses: false, likes: false, friendFollows: false, rankFollows: false, stamp: false, changedAt: false },
+      { schoolId: false, votes: false, trends: false, questions: false, texts: false, courses: false, trendActions: false, friendFollows: false, rankFollows: false, stamp: false, changedAt: false },
       { autoBind: true },
     );
   }
@@ -239,17 +242,7 @@ export class CampusLogic {
   /** A trend's like, for members; anyone else is invited to join and nothing is sent. */
   getLike(item: JsonMap): Promise<void> {
     if (!this.isMember) return this.SourceDetailsAlertDialog();
-    return this.likes.like(() => this.trends.items, asInt(item.id, 0), asMap(item.user).id, item.is_like);
-  }
-
-  async getshareurl(id: number): Promise<void> {
-    const text = await copyTrendLink(id);
-    if (text !== undefined) runInAction(() => (this.shareText = text));
-  }
-
-  forward(item: JsonMap): Promise<void> {
-    const id = asInt(item.id, 0);
-    return forwardTrend(id, asInt(asMap(item.user).id, 0), () => this.getshareurl(id));
+    return this.trendActions.like(item);
   }
 
   // ---- recommended friends

@@ -12,6 +12,7 @@ import { EmptyWidget } from '../../ui/smallViews';
 import { LibraryCard } from './cards/LibraryCard';
 import { CampuslibraryLogic, LIBRARY_PAGE_TABS } from './CampuslibraryLogic';
 import { img } from './images';
+import { palette } from '../../ui/theme/colors';
 
 export const CampuslibraryPage = observer(function CampuslibraryPage() {
   const logic = useLogic(() => new CampuslibraryLogic());
@@ -47,12 +48,12 @@ export const CampuslibraryPage = observer(function CampuslibraryPage() {
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F6F8' },
+  page: { flex: 1, backgroundColor: palette.page },
   fill: { flex: 1 },
   back: { position: 'absolute', top: 0, left: 0, width: '100%', height: w(400) },
   pills: { flexDirection: 'row', paddingHorizontal: w(24), paddingVertical: w(16), gap: w(20) },
   pill: { flex: 1, height: 28, borderRadius: 14, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.05)' },
   pillOn: { backgroundColor: '#ffffff' },
-  pillText: { fontSize: 14, fontWeight: 'bold', color: '#909399' },
-  pillTextOn: { color: '#303133' },
+  pillText: { fontSize: 14, fontWeight: 'bold', color: palette.textSecondary },
+  pillTextOn: { color: palette.text },
 });

@@ -1,7 +1,7 @@
 // The recommended friends "推荐好友": a stack of user cards to swipe through; past the last one, the
 // invitation to upgrade the membership.
 import { observer } from 'mobx-react-lite';
-import React, { useEffect } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { asInt, asMap, asStr, type JsonMap } from '../../core/convert';
@@ -16,6 +16,7 @@ import { CacheNetworkImageWidget, EmptyWidget } from '../../ui/smallViews';
 import { CampusLogic } from './CampusLogic';
 import { CardStack } from './components/CardStack';
 import { img } from './images';
+import { palette } from '../../ui/theme/colors';
 
 const LEVEL_BADGES: Record<number, number> = { 1: img.qingtongf, 2: img.baiyin, 3: img.huangjins };
 
@@ -55,14 +56,15 @@ export const Friends = observer(function Friends() {
     logic.getfriendsList().catch(() => undefined);
   }, [logic]);
   const list = logic.friendList;
-  const width = Math.min(screenWidth() - w(60), 420);
+  const [room, setRoom] = useState({ width: screenWidth(), height: 0 });
+  const width = Math.max(0, Math.min(room.width - w(60), room.height > 0 ? ((room.height - 60) * 375) / 590 : room.width));
   const height = (width * 590) / 375;
   return (
     <Pressable style={styles.page} onPress={() => (list.length === 1 ? void showUpgrade() : undefined)} testID="page.Friends">
       <Image source={img.fullbg} style={StyleSheet.absoluteFill} resizeMode="cover" />
       <SafeAreaView edges={['top', 'bottom']} style={styles.fill}>
         <CustomAppBar title="推荐好友" leading />
-        <View style={styles.area}>
+        <View style={styles.area} onLayout={(e) => setRoom({ width: e.nativeEvent.layout.width, height: e.nativeEvent.layout.height })}>
           {list.length === 0 ? (
             <EmptyWidget text="暂无推荐好友" size={120} />
           ) : (
@@ -149,7 +151,7 @@ const styles = StyleSheet.create({
   area: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   under: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
   card: { flex: 1, alignItems: 'center', paddingHorizontal: w(30) },
-  cardImage: { borderRadius: w(28) },
+  cardImage: { borderRadius: w(28), width: '100%', height: '100%' },
   avatar: { width: AVATAR, height: AVATAR, borderRadius: AVATAR / 2, backgroundColor: '#ffffff', overflow: 'hidden' },
   nameRow: { flexDirection: 'row', alignItems: 'center', marginTop: w(20), maxWidth: '90%' },
   name: { flexShrink: 1, fontSize: 18, fontWeight: 'bold', color: '#ffffff' },
@@ -162,7 +164,7 @@ const styles = StyleSheet.create({
   sex: { width: 16, height: 16 },
   unknown: { fontSize: 12, color: '#ffffff' },
   chip: { paddingHorizontal: w(16), paddingVertical: w(4), borderRadius: 20, backgroundColor: 'rgba(255,255,255,0.8)' },
-  chipText: { fontSize: 11, color: '#1AD4DD' },
+  chipText: { fontSize: 11, color: palette.accent },
   divider: { alignSelf: 'stretch', height: StyleSheet.hairlineWidth, backgroundColor: '#ffffff' },
   work: { borderRadius: w(16), overflow: 'hidden' },
   buttons: { flexDirection: 'row', alignSelf: 'stretch', gap: w(24) },

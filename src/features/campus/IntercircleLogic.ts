@@ -57,9 +57,10 @@ export class IntercircleLogic {
     this.searchText = t;
   }
 
-  /** Shows tab `t` from page 1 with an empty search. */
+  /** Shows tab `t` from page 1 with an empty search; tab taps wait for its reply. */
   getinte(t: number): void {
     if (t !== 0 && t !== 1) return;
+    this.listReady = false;
     this.searchText = '';
     this.listTab = t;
     start('circles', this.current.loadFirst());
@@ -68,7 +69,6 @@ export class IntercircleLogic {
   tapTab(t: number): void {
     this.tabTaps += 1;
     if (!this.listReady) return;
-    this.listReady = false;
     this.getinte(t);
   }
 

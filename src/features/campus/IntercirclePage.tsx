@@ -13,6 +13,7 @@ import { w } from '../../ui/scale';
 import { CacheNetworkImageWidget, EmptyWidget } from '../../ui/smallViews';
 import { img } from './images';
 import { CIRCLE_TABS, circleIdOf, IntercircleLogic } from './IntercircleLogic';
+import { palette } from '../../ui/theme/colors';
 
 export const IntercirclePage = observer(function IntercirclePage() {
   const args = usePageArgs<'/IntercirclePage'>();
@@ -146,33 +147,33 @@ function MyCircleCard({ logic, entry }: { logic: IntercircleLogic; entry: JsonMa
 const ROW_ICON = w(96);
 const CARD_ICON = w(120);
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F6F8' },
+  page: { flex: 1, backgroundColor: palette.page },
   fill: { flex: 1 },
   back: { position: 'absolute', top: 0, left: 0, width: '100%', height: w(400) },
   bar: { flexDirection: 'row', alignItems: 'center', height: 48, paddingRight: w(24) },
   tabs: { alignItems: 'center', paddingLeft: w(12) },
   tab: { marginRight: w(40), alignItems: 'center' },
   tabText: { fontSize: 16, color: '#606266' },
-  tabOn: { fontSize: 18, fontWeight: 'bold', color: '#303133' },
-  tabLine: { marginTop: 4, width: 20, height: 3, borderRadius: 2, backgroundColor: '#1AD4DD' },
+  tabOn: { fontSize: 18, fontWeight: 'bold', color: palette.text },
+  tabLine: { marginTop: 4, width: 20, height: 3, borderRadius: 2, backgroundColor: palette.accent },
   searchBox: { paddingHorizontal: w(24), paddingVertical: w(16) },
   row: { flexDirection: 'row', alignItems: 'center', marginHorizontal: w(24), marginTop: w(16), padding: w(24), borderRadius: w(16), backgroundColor: '#ffffff' },
   rowMain: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   rowIcon: { width: ROW_ICON, height: ROW_ICON, borderRadius: ROW_ICON / 2 },
   rowText: { flex: 1, marginLeft: w(20) },
-  rowName: { fontSize: 15, fontWeight: 'bold', color: '#303133' },
-  rowCount: { marginTop: w(6), fontSize: 12, color: '#909399' },
+  rowName: { fontSize: 15, fontWeight: 'bold', color: palette.text },
+  rowCount: { marginTop: w(6), fontSize: 12, color: palette.textSecondary },
   button: { paddingHorizontal: w(32), paddingVertical: w(10), borderRadius: 20 },
-  joinButton: { backgroundColor: '#1AD4DD' },
+  joinButton: { backgroundColor: palette.accent },
   leaveButton: { backgroundColor: '#EBEEF5' },
   joinText: { color: '#ffffff', fontSize: 13, fontWeight: 'bold' },
-  leaveText: { color: '#909399', fontSize: 13 },
+  leaveText: { color: palette.textSecondary, fontSize: 13 },
   grid: { paddingHorizontal: w(12), paddingTop: w(8) },
   card: { flex: 1, alignItems: 'center', margin: w(12), paddingVertical: w(24), borderRadius: w(16), backgroundColor: '#ffffff' },
   cardIcon: { width: CARD_ICON, height: CARD_ICON, borderRadius: w(16) },
-  cardName: { marginTop: w(12), alignSelf: 'stretch', textAlign: 'center', paddingHorizontal: w(8), fontSize: 14, fontWeight: 'bold', color: '#303133' },
-  cardCount: { marginTop: w(4), fontSize: 12, color: '#909399' },
-  pill: { marginTop: w(12), paddingHorizontal: w(24), paddingVertical: w(4), borderRadius: 20, backgroundColor: '#1AD4DD' },
+  cardName: { marginTop: w(12), alignSelf: 'stretch', textAlign: 'center', paddingHorizontal: w(8), fontSize: 14, fontWeight: 'bold', color: palette.text },
+  cardCount: { marginTop: w(4), fontSize: 12, color: palette.textSecondary },
+  pill: { marginTop: w(12), paddingHorizontal: w(24), paddingVertical: w(4), borderRadius: 20, backgroundColor: palette.accent },
   pillText: { color: '#ffffff', fontSize: 12 },
   close: { position: 'absolute', top: w(8), right: w(8) },
   closeIcon: { width: 18, height: 18 },

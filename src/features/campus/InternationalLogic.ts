@@ -1,7 +1,7 @@
 // The campus tab's controller: the user's circles and the three paged lists of all circles
 // (exhibitions of every stage, trends, questions), with the tab guard and the trend actions.
 import { makeAutoObservable, runInAction } from 'mobx';
-import { asInt, asMap, type JsonMap } from '../../core/convert';
+import { asMap, type JsonMap } from '../../core/convert';
 import { openAndWait } from '../../core/nav/navigation';
 import { isOk, replyMessage } from '../../core/request';
 import { ToastLog } from '../../core/toast';
@@ -9,7 +9,7 @@ import { TextController } from '../../ui/dialog';
 import { exhibitions, myCirclesFirst, questions, trends } from './api';
 import { mapsOf } from './cards/rules';
 import { campusPager, start, type CampusPager } from './lists';
-import { copyTrendLink, forwardTrend, TrendLikes } from './trendActions';
+import { TrendHost } from './trendActions';
 
 export const CAMPUS_TABS = ['展览秀', '动态', '问答'] as const;
 export const CAMPUS_EMPTY = ['暂无展览秀', '暂无动态', '暂无问答'] as const;
@@ -25,10 +25,10 @@ export class InternationalLogic {
   /** Counts tab taps, so the tab row shows the selected tab again after an ignored one. */
   tabTaps = 0;
   myCircles: JsonMap[] = [];
-  shareText = '';
   /** The friend application's reason. */
   readonly reason = new TextController();
-  readonly likes = new TrendLikes();
+  /** Likes, share links and forwards of the trend cards. */
+  readonly trendActions: TrendHost;
   readonly lists: readonly [CampusPager, CampusPager, CampusPager];
 
   constructor() {
@@ -38,7 +38,8 @@ export class InternationalLogic {
       campusPager((page) => trends({ page }), { settled }),
       campusPager((page) => questions({ page }), { settled }),
     ];
-    makeAutoObservable<InternationalLogic>(this, { lists: false, likes: false, reason: false }, { autoBind: true });
+    this.trendActions = new TrendHost(() => this.lists[1].items);
+    makeAutoObservable<InternationalLogic>(this, { lists: false, trendActions: false, reason: false }, { autoBind: true });
   }
 
   get current(): CampusPager {
@@ -81,21 +82,6 @@ export class InternationalLogic {
   reloadCircles(): void {
     start('my circles', this.getUsercircleList());
     start('exhibitions', this.lists[0].loadFirst());
-  }
-
-  like(item: JsonMap): Promise<void> {
-    const id = asInt(item.id, 0);
-    return this.likes.like(() => this.lists[1].items, id, asMap(item.user).id, item.is_like);
-  }
-
-  async getshareurl(id: number): Promise<void> {
-    const text = await copyTrendLink(id);
-    if (text !== undefined) runInAction(() => (this.shareText = text));
-  }
-
-  forward(item: JsonMap): Promise<void> {
-    const id = asInt(item.id, 0);
-    return forwardTrend(id, asInt(asMap(item.user).id, 0), () => this.getshareurl(id));
   }
 
   /** "回答": the question's page, then the questions from page 1. */

@@ -19,6 +19,7 @@ import { TrendCard } from './cards/TrendCard';
 import { StickyBand, useBandScroll } from './components/StickyBand';
 import { img } from './images';
 import { CAMPUS_EMPTY, CAMPUS_TABS, InternationalLogic } from './InternationalLogic';
+import { palette } from '../../ui/theme/colors';
 
 const TAB_BAND = CUSTOM_TAB_HEIGHT + 16;
 
@@ -159,7 +160,7 @@ const CampusCard = observer(function CampusCard({ logic, item }: { logic: Intern
       <TrendCard
         item={item}
         variant="tab"
-        actions={{ open: () => navigate('/CommentdetilPage', item), like: () => void logic.like(item), forward: () => void logic.forward(item) }}
+        actions={{ open: () => navigate('/CommentdetilPage', item), like: () => void logic.trendActions.like(item), forward: () => void logic.trendActions.forward(item) }}
       />
     );
   }
@@ -167,27 +168,27 @@ const CampusCard = observer(function CampusCard({ logic, item }: { logic: Intern
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F6F8' },
+  page: { flex: 1, backgroundColor: palette.page },
   fill: { flex: 1 },
   back: { position: 'absolute', top: 0, left: 0, right: 0, width: '100%', height: w(600) },
   search: { flexDirection: 'row', alignItems: 'center', height: 40, marginHorizontal: w(24), marginBottom: w(12), paddingLeft: w(24), paddingRight: 4, borderRadius: 20, backgroundColor: '#ffffff' },
   searchIcon: { width: 18, height: 18 },
-  hint: { flex: 1, marginLeft: w(12), fontSize: 14, color: '#909399' },
-  searchPill: { height: 32, paddingHorizontal: w(28), borderRadius: 16, backgroundColor: '#1AD4DD', justifyContent: 'center' },
+  hint: { flex: 1, marginLeft: w(12), fontSize: 14, color: palette.textSecondary },
+  searchPill: { height: 32, paddingHorizontal: w(28), borderRadius: 16, backgroundColor: palette.accent, justifyContent: 'center' },
   searchPillText: { color: '#ffffff', fontSize: 14, fontWeight: 'bold' },
   titleRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: w(24), paddingVertical: w(16) },
-  titleText: { flex: 1, fontSize: 17, fontWeight: 'bold', color: '#303133' },
-  allText: { fontSize: 13, color: '#909399' },
+  titleText: { flex: 1, fontSize: 17, fontWeight: 'bold', color: palette.text },
+  allText: { fontSize: 13, color: palette.textSecondary },
   arrow: { width: 16, height: 16 },
   strip: { paddingHorizontal: w(24), gap: w(16) },
   tile: { width: w(200), height: w(250), alignItems: 'center', justifyContent: 'center', paddingHorizontal: w(12) },
-  tileBack: { borderRadius: w(20) },
-  tileName: { marginTop: w(10), fontSize: 14, fontWeight: 'bold', color: '#303133', textAlign: 'center', alignSelf: 'stretch' },
-  tileCount: { marginTop: w(4), fontSize: 12, color: '#909399' },
-  join: { marginTop: w(10), paddingHorizontal: w(24), paddingVertical: w(4), borderRadius: 20, backgroundColor: '#1AD4DD' },
+  tileBack: { borderRadius: w(20), width: '100%', height: '100%' },
+  tileName: { marginTop: w(10), fontSize: 14, fontWeight: 'bold', color: palette.text, textAlign: 'center', alignSelf: 'stretch' },
+  tileCount: { marginTop: w(4), fontSize: 12, color: palette.textSecondary },
+  join: { marginTop: w(10), paddingHorizontal: w(24), paddingVertical: w(4), borderRadius: 20, backgroundColor: palette.accent },
   joinText: { color: '#ffffff', fontSize: 12 },
   banners: { flexDirection: 'row', paddingHorizontal: w(24), marginTop: w(24), gap: w(20) },
   bannerBox: { flex: 1 },
   banner: { width: '100%', height: w(160), borderRadius: w(16) },
-  tabBand: { height: TAB_BAND, justifyContent: 'center', paddingHorizontal: w(24), backgroundColor: '#F5F6F8' },
+  tabBand: { height: TAB_BAND, justifyContent: 'center', paddingHorizontal: w(24), backgroundColor: palette.page },
 });

@@ -2,11 +2,11 @@
 // every stage, trends, questions, manuscripts, courses), with the search button's guard.
 import { makeAutoObservable, runInAction } from 'mobx';
 import { Keyboard } from 'react-native';
-import { asInt, asMap, type JsonMap } from '../../core/convert';
+import type { JsonMap } from '../../core/convert';
 import { openAndWait } from '../../core/nav/navigation';
 import { courses, exhibitions, manuscripts, questions, trends } from './api';
 import { campusPager, start, type CampusPager } from './lists';
-import { copyTrendLink, forwardTrend, TrendLikes } from './trendActions';
+import { TrendHost } from './trendActions';
 
 export const SEARCH_TABS = ['展览秀', '动态', '问答', '资料'] as const;
 export const SEARCH_EMPTY = ['暂无展览秀', '暂无动态', '暂无问答', '暂无文稿', '暂无课程'] as const;
@@ -22,8 +22,8 @@ export class InternationalsuchLogic {
   subTab = 0;
   /** "搜索" may run: lowered by a search, raised when any list request ends. */
   ready = true;
-  shareText = '';
-  readonly likes = new TrendLikes();
+  /** Likes, share links and forwards of the trend cards. */
+  readonly trendActions: TrendHost;
   /** Exhibitions, trends, questions, manuscripts, courses. */
   readonly lists: readonly CampusPager[];
 
@@ -37,7 +37,8 @@ export class InternationalsuchLogic {
       campusPager((page) => manuscripts({ page, search: search() }), { settled }),
       campusPager((page) => courses({ page, search: search() }), { settled }),
     ];
-    makeAutoObservable<InternationalsuchLogic>(this, { lists: false, likes: false }, { autoBind: true });
+    this.trendActions = new TrendHost(() => this.lists[1]!.items);
+    makeAutoObservable<InternationalsuchLogic>(this, { lists: false, trendActions: false }, { autoBind: true });
   }
 
   /** The list the body shows: 0–2 by tab, 3 manuscripts and 4 courses under "资料". */
@@ -86,20 +87,6 @@ export class InternationalsuchLogic {
 
   loadMore(): Promise<void> {
     return this.shown.loadMore();
-  }
-
-  like(item: JsonMap): Promise<void> {
-    return this.likes.like(() => this.lists[1]!.items, asInt(item.id, 0), asMap(item.user).id, item.is_like);
-  }
-
-  async getshareurl(id: number): Promise<void> {
-    const text = await copyTrendLink(id);
-    if (text !== undefined) runInAction(() => (this.shareText = text));
-  }
-
-  forward(item: JsonMap): Promise<void> {
-    const id = asInt(item.id, 0);
-    return forwardTrend(id, asInt(asMap(item.user).id, 0), () => this.getshareurl(id));
   }
 
   /** "回 答": the question's page, then the questions from page 1. */

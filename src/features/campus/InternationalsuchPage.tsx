@@ -17,6 +17,7 @@ import { LibraryCard } from './cards/LibraryCard';
 import { QuestionCard } from './cards/QuestionCard';
 import { TrendCard } from './cards/TrendCard';
 import { InternationalsuchLogic, SEARCH_EMPTY, SEARCH_TABS } from './InternationalsuchLogic';
+import { palette } from '../../ui/theme/colors';
 
 export const InternationalsuchPage = observer(function InternationalsuchPage() {
   const logic = useLogic(() => new InternationalsuchLogic());
@@ -76,8 +77,8 @@ const ResultCard = observer(function ResultCard({ logic, item }: { logic: Intern
           actions={{
             open: () => navigate('/CommentdetilPage', item),
             openAuthor: () => navigate('/ExchdetailsPage', userArg.of(asMap(item.user))),
-            like: () => void logic.like(item),
-            forward: () => void logic.forward(item),
+            like: () => void logic.trendActions.like(item),
+            forward: () => void logic.trendActions.forward(item),
           }}
         />
       );
@@ -91,17 +92,17 @@ const ResultCard = observer(function ResultCard({ logic, item }: { logic: Intern
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F6F8' },
+  page: { flex: 1, backgroundColor: palette.page },
   bar: { flexDirection: 'row', alignItems: 'center', paddingRight: w(24), paddingVertical: w(8), backgroundColor: '#ffffff' },
   box: { flex: 1 },
   tabs: { flexDirection: 'row', height: 40, backgroundColor: '#ffffff' },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   tabText: { fontSize: 15, color: '#606266' },
-  tabOn: { fontWeight: 'bold', color: '#303133' },
-  tabLine: { marginTop: 3, width: 18, height: 3, borderRadius: 2, backgroundColor: '#1AD4DD' },
+  tabOn: { fontWeight: 'bold', color: palette.text },
+  tabLine: { marginTop: 3, width: 18, height: 3, borderRadius: 2, backgroundColor: palette.accent },
   pills: { flexDirection: 'row', paddingHorizontal: w(24), paddingTop: w(20), gap: w(20) },
   pill: { flex: 1, height: 28, borderRadius: 14, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.05)' },
   pillOn: { backgroundColor: '#ffffff' },
-  pillText: { fontSize: 14, color: '#909399' },
-  pillTextOn: { color: '#303133', fontWeight: 'bold' },
+  pillText: { fontSize: 14, color: palette.textSecondary },
+  pillTextOn: { color: palette.text, fontWeight: 'bold' },
 });

@@ -1,7 +1,7 @@
 // The vitality ranking "活力榜" of the circle page it was opened from: the podium, the user's own
 // place and the ranked members with their change of place, a follow or greet button each.
 import { observer } from 'mobx-react-lite';
-import React, { useEffect } from 'react';
+import React, { useEffect, type ReactNode } from 'react';
 import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -14,13 +14,14 @@ import { UserLogic } from '../../core/UserLogic';
 import { AppButton } from '../../ui/AppButton';
 import { huoliuppBar } from '../../ui/appBars';
 import { PullRefresh } from '../../ui/list/PullRefresh';
-import { w } from '../../ui/scale';
+import { screenWidth, w } from '../../ui/scale';
 import { EmptyWidget, LineDivider } from '../../ui/smallViews';
 import { Avatar } from './cards/parts';
 import { CampusLogic } from './CampusLogic';
 import { useBandScroll } from './components/StickyBand';
 import { img } from './images';
 import { changeMark, podiumSeats, readRanked, type Seat } from './vitality';
+import { palette } from '../../ui/theme/colors';
 
 const FRAMES = { 1: img.huilione, 2: img.huilitwo, 3: img.hulisan } as const;
 
@@ -37,13 +38,12 @@ export const VitalityPage = observer(function VitalityPage() {
     logic.getVitality().catch(() => undefined);
   }, [logic]);
   const header = (
-    <View>
-      <Podium seats={podiumSeats(logic.vitalityTop)} top={insets.top} />
+    <Podium seats={podiumSeats(logic.vitalityTop)} top={insets.top}>
       <OwnRow entry={logic.vitalityMe} />
       <View style={styles.divider}>
         <LineDivider text="活力榜排行" />
       </View>
-    </View>
+    </Podium>
   );
   return (
     <View style={styles.page} testID="page.VitalityPage">
@@ -59,7 +59,7 @@ export const VitalityPage = observer(function VitalityPage() {
           onScroll={scroll.onScroll}
           keyExtractor={(e: JsonMap, i) => `${String(e.id)}-${i}`}
           onRefresh={logic.refreshVitality}
-          onLoadMore={logic.getVitality}
+          hasMore={false}
           renderItem={(e: JsonMap) => <RankedRow logic={logic} entry={e} />}
         />
       )}
@@ -69,7 +69,7 @@ export const VitalityPage = observer(function VitalityPage() {
   );
 });
 
-function Podium({ seats, top }: { seats: Seat[]; top: number }) {
+function Podium({ seats, top, children }: { seats: Seat[]; top: number; children: ReactNode }) {
   return (
     <ImageBackground source={img.beijhgfafda} style={[styles.podium, { paddingTop: top + 56 }]} resizeMode="cover">
       <View style={styles.seats}>
@@ -77,6 +77,7 @@ function Podium({ seats, top }: { seats: Seat[]; top: number }) {
           <PodiumSeat key={s.place} seat={s} />
         ))}
       </View>
+      {children}
     </ImageBackground>
   );
 }
@@ -127,26 +128,28 @@ const OwnRow = observer(function OwnRow({ entry }: { entry: JsonMap }) {
   if (Object.keys(entry).length === 0) return null;
   const e = readRanked(entry, '暂无名称', '暂无');
   return (
-    <ImageBackground source={img.huolibangssf} style={styles.own} imageStyle={styles.rowImage} testID="vitality.own">
-      <ImageBackground source={img.wodebeijing} style={styles.rowInner} imageStyle={styles.rowImage}>
-        <View style={styles.rankBox}>
-          <Text style={styles.rank}>{e.ranking}</Text>
-          <Mark sort={e.sort} own />
-        </View>
-        <Avatar url={e.avatar} size={ROW_AVATAR} />
-        <View style={styles.rowText}>
-          <View style={styles.nameLine}>
-            <Text style={styles.name} numberOfLines={1}>
-              {e.name}
-            </Text>
-            <View style={styles.meChip}>
-              <Text style={styles.meText}>我</Text>
-            </View>
+    <View style={styles.own} testID="vitality.own">
+      <ImageBackground source={img.huolibangssf} style={styles.fill} imageStyle={styles.rowImage}>
+        <ImageBackground source={img.wodebeijing} style={styles.rowInner} imageStyle={styles.rowImage}>
+          <View style={styles.rankBox}>
+            <Text style={styles.rank}>{e.ranking}</Text>
+            <Mark sort={e.sort} own />
           </View>
-          <Text style={styles.points}>{`活力值${e.vitality}`}</Text>
-        </View>
+          <Avatar url={e.avatar} size={ROW_AVATAR} />
+          <View style={styles.rowText}>
+            <View style={styles.nameLine}>
+              <Text style={styles.name} numberOfLines={1}>
+                {e.name}
+              </Text>
+              <View style={styles.meChip}>
+                <Text style={styles.meText}>我</Text>
+              </View>
+            </View>
+            <Text style={styles.points}>{`活力值${e.vitality}`}</Text>
+          </View>
+        </ImageBackground>
       </ImageBackground>
-    </ImageBackground>
+    </View>
   );
 });
 
@@ -154,7 +157,7 @@ const RankedRow = observer(function RankedRow({ logic, entry }: { logic: CampusL
   const e = readRanked(entry);
   const following = entry.is_interest !== false;
   return (
-    <ImageBackground source={img.minhchengs} style={styles.row} imageStyle={styles.rowImage} testID={`vitality.row.${e.id}`}>
+    <ImageBackground source={img.minhchengs} style={styles.row} imageStyle={styles.rowImage}>
       <View style={styles.rankBox}>
         <Text style={styles.rank}>{e.ranking}</Text>
         <Mark sort={e.sort} own={false} />
@@ -179,34 +182,36 @@ const RankedRow = observer(function RankedRow({ logic, entry }: { logic: CampusL
 
 const AVATAR = w(110);
 const ROW_AVATAR = w(80);
+const ROW_W = screenWidth() - w(48);
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F6F8' },
+  page: { flex: 1, backgroundColor: palette.page },
   empty: { flex: 1 },
+  fill: { flex: 1 },
   bar: { position: 'absolute', top: 0, left: 0, right: 0 },
   band: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: '#ffffff' },
-  podium: { paddingBottom: w(80) },
+  podium: { paddingBottom: w(8), marginBottom: w(16) },
   seats: { flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'space-around', paddingHorizontal: w(24) },
   seat: { width: w(200), alignItems: 'center' },
   frameBox: { width: w(150), height: w(175), alignItems: 'center', justifyContent: 'flex-end' },
-  frameAvatar: { position: 'absolute', top: w(40), width: AVATAR, height: AVATAR, borderRadius: AVATAR / 2, overflow: 'hidden' },
+  frameAvatar: { position: 'absolute', top: w(35), left: w(20), width: AVATAR, height: AVATAR, borderRadius: AVATAR / 2, overflow: 'hidden' },
   frame: { position: 'absolute', top: 0, width: w(150), height: w(175) },
   seatName: { marginTop: w(8), maxWidth: w(190), fontSize: 14, fontWeight: 'bold', color: '#ffffff' },
   seatPoints: { marginTop: w(4), fontSize: 12, color: '#ffffff' },
-  own: { marginHorizontal: w(24), marginTop: -w(50), height: w(150) },
+  own: { width: ROW_W, alignSelf: 'center', marginTop: w(40), height: w(150) },
   rowInner: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: w(24) },
-  rowImage: { borderRadius: w(20) },
+  rowImage: { borderRadius: w(20), width: '100%', height: '100%' },
   divider: { paddingHorizontal: w(60), marginVertical: w(24) },
-  row: { flexDirection: 'row', alignItems: 'center', marginHorizontal: w(24), marginBottom: w(16), height: w(140), paddingHorizontal: w(24) },
+  row: { flexDirection: 'row', alignItems: 'center', width: ROW_W, alignSelf: 'center', marginBottom: w(16), height: w(140), paddingHorizontal: w(24) },
   rankBox: { width: w(70), alignItems: 'center' },
-  rank: { fontSize: 16, fontWeight: 'bold', color: '#303133' },
+  rank: { fontSize: 16, fontWeight: 'bold', color: palette.text },
   mark: { flexDirection: 'row', alignItems: 'center', marginTop: 2 },
   arrow: { width: 12, height: 12 },
   markText: { fontSize: 11, marginLeft: 1 },
   person: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   rowText: { flex: 1, marginLeft: w(16) },
   nameLine: { flexDirection: 'row', alignItems: 'center' },
-  name: { flexShrink: 1, fontSize: 15, fontWeight: 'bold', color: '#303133' },
-  meChip: { marginLeft: w(8), paddingHorizontal: w(10), borderRadius: 8, backgroundColor: '#1AD4DD' },
+  name: { flexShrink: 1, fontSize: 15, fontWeight: 'bold', color: palette.text },
+  meChip: { marginLeft: w(8), paddingHorizontal: w(10), borderRadius: 8, backgroundColor: palette.accent },
   meText: { fontSize: 11, color: '#ffffff' },
-  points: { marginTop: w(6), fontSize: 12, color: '#909399' },
+  points: { marginTop: w(6), fontSize: 12, color: palette.textSecondary },
 });

@@ -10,10 +10,9 @@ import { ToastLog } from '../../core/toast';
 import { dialog } from '../../ui/dialog';
 import { w } from '../../ui/scale';
 import { addCircle } from './api';
+import { NOT_VERIFIED } from './codes';
 import { img } from './images';
-
-/** The answer of a join: the server's code. */
-export const NOT_VERIFIED = 450;
+import { palette } from '../../ui/theme/colors';
 
 /**
  * Joins the circle of `schoolId`: true when the server took it ("已加入圈子" shown). A user without a
@@ -86,18 +85,17 @@ export function JoinInvitation({ onLater, onJoin }: { onLater: () => void; onJoi
   );
 }
 
-const ACCENT = '#1AD4DD';
 const WIDTH = w(620);
 const styles = StyleSheet.create({
   box: { width: WIDTH, height: (WIDTH * 700) / 620, backgroundColor: 'transparent', borderRadius: w(24), overflow: 'hidden' },
   picture: { position: 'absolute', top: 0, left: 0, width: WIDTH, height: (WIDTH * 700) / 620 },
   texts: { position: 'absolute', left: w(40), right: w(40), bottom: w(60), alignItems: 'center' },
-  title: { fontSize: 22, fontWeight: 'bold', color: '#303133' },
+  title: { fontSize: 22, fontWeight: 'bold', color: palette.text },
   message: { marginTop: w(16), fontSize: 14, color: '#606266', textAlign: 'center' },
   buttons: { flexDirection: 'row', marginTop: w(36), alignSelf: 'stretch' },
   button: { flex: 1, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center', marginHorizontal: w(12) },
-  outlined: { borderWidth: 1, borderColor: ACCENT },
-  outlinedText: { color: ACCENT, fontSize: 15 },
-  filled: { backgroundColor: ACCENT },
+  outlined: { borderWidth: 1, borderColor: palette.accent },
+  outlinedText: { color: palette.accent, fontSize: 15 },
+  filled: { backgroundColor: palette.accent },
   filledText: { color: '#ffffff', fontSize: 15, fontWeight: 'bold' },
 });

@@ -1,4 +1,4 @@
-// The campus area's pages, loaded together as the area's chunk.
+// The campus area's pages and the cards other areas show, loaded together as the area's chunk.
 export { ApplyAddfrid } from './ApplyAddfrid';
 export { CampusBeautys } from './CampusBeautys';
 export { CampuslibraryPage } from './CampuslibraryPage';
@@ -7,3 +7,9 @@ export { IntercirclePage } from './IntercirclePage';
 export { InternationalPage } from './InternationalPage';
 export { InternationalsuchPage } from './InternationalsuchPage';
 export { VitalityPage } from './VitalityPage';
+export { ExhibitionCard } from './cards/ExhibitionCard';
+export { LibraryCard } from './cards/LibraryCard';
+export { QuestionCard } from './cards/QuestionCard';
+export { TrendCard } from './cards/TrendCard';
+export { Avatar, BadgedAvatar, VerifiedBadge } from './cards/parts';
+export { copyTrendLink, forwardTrend } from './trendActions';

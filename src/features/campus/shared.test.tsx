@@ -6,7 +6,8 @@ import * as nav from '../../core/nav/navigation';
 import { modals } from '../../core/overlay';
 import { deferred, env, http, type Http } from '../../../test/http';
 import { joinCircle, showJoinDialog } from './join';
-import { copyTrendLink, forwardTrend, TrendLikes } from './trendActions';
+import { TrendLikes } from './toggles';
+import { copyTrendLink, forwardTrend } from './trendActions';
 
 jest.mock('expo-clipboard', () => ({ getStringAsync: jest.fn(async () => ''), setStringAsync: jest.fn(async () => true) }));
 jest.mock('../../core/nav/navigation', () => ({

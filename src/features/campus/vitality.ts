@@ -1,9 +1,10 @@
 // The vitality ranking's rules: the podium seats, the change marks and their colours.
 import { asInt, asMap, asStr, type JsonMap } from '../../core/convert';
+import { palette } from '../../ui/theme/colors';
 
-export const UP_COLOUR = '#1AD4DD';
+export const UP_COLOUR = palette.accent;
 export const DOWN_COLOUR = '#FF4D4F';
-export const SAME_COLOUR = '#909399';
+export const SAME_COLOUR = palette.textSecondary;
 
 /** A change of place as text: the number without its minus sign. */
 export function getAbs(n: number): string {

@@ -8,6 +8,7 @@ import { CacheNetworkImageWidget } from '../../../ui/smallViews';
 import { img } from '../images';
 import { Avatar } from './parts';
 import { participantSeats, readExhibition } from './rules';
+import { palette } from '../../../ui/theme/colors';
 
 /** "tab": the campus tab; "circle": a circle page's tab; "search": the campus search. */
 export type ExhibitionVariant = 'tab' | 'circle' | 'search';
@@ -29,7 +30,14 @@ export function ParticipantStrip({ faces, variant }: { faces: string[]; variant:
   );
 }
 
-export function ExhibitionCard({ item, variant, onPress, testID }: { item: JsonMap; variant: ExhibitionVariant; onPress: () => void; testID?: string }) {
+export interface ExhibitionCardProps {
+  item: JsonMap;
+  variant: ExhibitionVariant;
+  onPress: () => void;
+  testID?: string;
+}
+
+export function ExhibitionCard({ item, variant, onPress, testID }: ExhibitionCardProps) {
   const v = readExhibition(item);
   const cover = (
     <View style={[styles.cover, variant !== 'search' && styles.raised]}>
@@ -105,9 +113,9 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginTop: w(16) },
   grow: { flex: 1 },
   end: { alignItems: 'flex-end' },
-  title: { fontSize: 16, fontWeight: 'bold', color: '#303133' },
-  content: { fontSize: 13, color: '#909399' },
-  signups: { marginLeft: w(12), fontSize: 12, color: '#909399' },
+  title: { fontSize: 16, fontWeight: 'bold', color: palette.text },
+  content: { fontSize: 13, color: palette.textSecondary },
+  signups: { marginLeft: w(12), fontSize: 12, color: palette.textSecondary },
   strip: { width: w(130), height: FACE + 4, overflow: 'hidden' },
   face: { position: 'absolute', top: 2, width: FACE, height: FACE, borderRadius: FACE / 2 },
   framed: { top: 0, width: FACE + 4, height: FACE + 4, borderRadius: (FACE + 4) / 2, borderWidth: 2, borderColor: '#ffffff', backgroundColor: '#ffffff' },

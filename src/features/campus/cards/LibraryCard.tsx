@@ -3,10 +3,11 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { JsonMap } from '../../../core/convert';
-import { navigate } from '../../../core/nav/navigation';
 import { w } from '../../../ui/scale';
 import { CacheNetworkImageWidget } from '../../../ui/smallViews';
+import { openLibraryItem } from './libraryRoutes';
 import { readLibraryItem, type LibraryKind } from './rules';
+import { palette } from '../../../ui/theme/colors';
 
 /**
  * "circle": a circle page's library tab (fixed size, a reserved line under the title, the course's
@@ -15,13 +16,13 @@ import { readLibraryItem, type LibraryKind } from './rules';
  */
 export type LibraryVariant = 'circle' | 'library' | 'search';
 
-/** Opens the detail page of a manuscript or a course. */
-export function openLibraryItem(kind: LibraryKind, id: number): void {
-  if (kind === 'manuscript') navigate('/LibraywengaoPage', { id });
-  else navigate('/LibaryshipinPage', { id });
+export interface LibraryCardProps {
+  item: JsonMap;
+  kind: LibraryKind;
+  variant: LibraryVariant;
 }
 
-export function LibraryCard({ item, kind, variant }: { item: JsonMap; kind: LibraryKind; variant: LibraryVariant }) {
+export function LibraryCard({ item, kind, variant }: LibraryCardProps) {
   const v = readLibraryItem(kind, item);
   const search = variant === 'search';
   const column = [styles.column, search ? styles.spread : kind === 'course' && variant === 'circle' ? styles.top : styles.centred];
@@ -51,9 +52,9 @@ const styles = StyleSheet.create({
   centred: { justifyContent: 'center' },
   top: { alignSelf: 'flex-start', marginTop: w(16) },
   spread: { minHeight: COVER_H, justifyContent: 'space-between' },
-  title: { fontSize: 16, fontWeight: 'bold', color: '#303133' },
+  title: { fontSize: 16, fontWeight: 'bold', color: palette.text },
   titleWidth: { maxWidth: w(340) },
-  reserved: { height: 18, fontSize: 12, color: '#909399' },
+  reserved: { height: 18, fontSize: 12, color: palette.textSecondary },
   gap: { height: w(20) },
-  price: { fontSize: 16, fontWeight: 'bold', color: '#1AD4DD' },
+  price: { fontSize: 16, fontWeight: 'bold', color: palette.accent },
 });

@@ -8,6 +8,7 @@ import { CacheNetworkImageWidget } from '../../../ui/smallViews';
 import { img } from '../images';
 import { Avatar, BadgedAvatar } from './parts';
 import { readQuestion } from './rules';
+import { palette } from '../../../ui/theme/colors';
 
 /**
  * "tab": the campus tab (40-point avatar with the verified badge, one-line question, "回答");
@@ -16,7 +17,14 @@ import { readQuestion } from './rules';
  */
 export type QuestionVariant = 'tab' | 'circle' | 'search';
 
-export function QuestionCard({ item, variant, onOpen, onAnswer }: { item: JsonMap; variant: QuestionVariant; onOpen: () => void; onAnswer: () => void }) {
+export interface QuestionCardProps {
+  item: JsonMap;
+  variant: QuestionVariant;
+  onOpen: () => void;
+  onAnswer: () => void;
+}
+
+export function QuestionCard({ item, variant, onOpen, onAnswer }: QuestionCardProps) {
   const q = readQuestion(item);
   const id = `question.${asInt(item.id, 0)}`;
   return (
@@ -53,14 +61,14 @@ const THUMB = w(140);
 const styles = StyleSheet.create({
   card: { backgroundColor: '#ffffff', marginHorizontal: w(24), marginTop: w(20), borderRadius: w(16), padding: w(24) },
   head: { flexDirection: 'row', alignItems: 'center' },
-  name: { flex: 1, marginLeft: w(16), fontSize: 14, fontWeight: 'bold', color: '#303133' },
-  time: { marginLeft: w(12), fontSize: 12, color: '#909399' },
+  name: { flex: 1, marginLeft: w(16), fontSize: 14, fontWeight: 'bold', color: palette.text },
+  time: { marginLeft: w(12), fontSize: 12, color: palette.textSecondary },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#EBEEF5', marginVertical: w(20) },
   body: { flexDirection: 'row', alignItems: 'center' },
   column: { flex: 1, marginLeft: w(20), justifyContent: 'space-between', minHeight: THUMB },
-  title: { fontSize: 15, fontWeight: 'bold', color: '#303133' },
+  title: { fontSize: 15, fontWeight: 'bold', color: palette.text },
   rewardRow: { flexDirection: 'row', alignItems: 'center', marginTop: w(12) },
   coin: { width: 16, height: 16 },
-  reward: { marginLeft: 4, fontSize: 14, fontWeight: 'bold', color: '#1AD4DD' },
-  answers: { flex: 1, marginLeft: w(16), fontSize: 12, color: '#909399' },
+  reward: { marginLeft: 4, fontSize: 14, fontWeight: 'bold', color: palette.accent },
+  answers: { flex: 1, marginLeft: w(16), fontSize: 12, color: palette.textSecondary },
 });

@@ -10,6 +10,7 @@ import { w } from '../../../ui/scale';
 import { img } from '../images';
 import { BadgedAvatar } from './parts';
 import { readTrend } from './rules';
+import { palette } from '../../../ui/theme/colors';
 
 /** "tab": the campus tab; "circle": a circle page's tab; "search": the campus search. */
 export type TrendVariant = 'tab' | 'circle' | 'search';
@@ -23,7 +24,13 @@ export interface TrendCardActions {
   openAuthor?: () => void;
 }
 
-export const TrendCard = observer(function TrendCard({ item, variant, actions }: { item: JsonMap; variant: TrendVariant; actions: TrendCardActions }) {
+export interface TrendCardProps {
+  item: JsonMap;
+  variant: TrendVariant;
+  actions: TrendCardActions;
+}
+
+export const TrendCard = observer(function TrendCard({ item, variant, actions }: TrendCardProps) {
   const t = readTrend(item);
   const search = variant === 'search';
   const tid = `trend.${t.id}`;
@@ -119,12 +126,12 @@ const styles = StyleSheet.create({
   card: { backgroundColor: '#ffffff', marginTop: w(20), paddingHorizontal: w(24), paddingTop: w(24) },
   author: { flexDirection: 'row', alignItems: 'center' },
   authorText: { flex: 1, marginLeft: w(16) },
-  name: { fontSize: 15, fontWeight: 'bold', color: '#303133' },
+  name: { fontSize: 15, fontWeight: 'bold', color: palette.text },
   line: { flexDirection: 'row', alignItems: 'center', marginTop: w(4) },
-  school: { flex: 1, fontSize: 12, color: '#909399' },
-  age: { marginLeft: w(12), fontSize: 12, color: '#909399' },
-  title: { marginTop: w(16), fontSize: 15, color: '#303133', lineHeight: 21 },
-  tag: { color: '#1AD4DD' },
+  school: { flex: 1, fontSize: 12, color: palette.textSecondary },
+  age: { marginLeft: w(12), fontSize: 12, color: palette.textSecondary },
+  title: { marginTop: w(16), fontSize: 15, color: palette.text, lineHeight: 21 },
+  tag: { color: palette.accent },
   pictures: { marginTop: w(16) },
   actions: { flexDirection: 'row', marginTop: w(12) },
   cell: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: w(20) },

@@ -11,6 +11,7 @@ import { LibraryCard } from '../cards/LibraryCard';
 import { QuestionCard } from '../cards/QuestionCard';
 import { TrendCard } from '../cards/TrendCard';
 import { CampusLogic, LIBRARY_TABS, VOTE_STATUS_LABELS } from '../CampusLogic';
+import { palette } from '../../../ui/theme/colors';
 
 export const CIRCLE_EMPTY = ['暂无展览秀', '暂无动态', '暂无问答'] as const;
 
@@ -86,7 +87,7 @@ export const BodyCard = observer(function BodyCard({ item }: { item: JsonMap }) 
           actions={{
             open: () => void logic.openDetail('/CommentdetilPage', item, logic.trends),
             like: () => void logic.getLike(item),
-            forward: () => void logic.forward(item),
+            forward: () => void logic.trendActions.forward(item),
           }}
         />
       );
@@ -104,6 +105,6 @@ const styles = StyleSheet.create({
   pill: { height: 28, paddingHorizontal: w(24), borderRadius: 14, backgroundColor: 'rgba(0,0,0,0.05)', alignItems: 'center', justifyContent: 'center' },
   equal: { flex: 1, paddingHorizontal: 0 },
   pillOn: { backgroundColor: '#ffffff' },
-  pillText: { fontSize: 14, color: '#909399' },
-  pillTextOn: { color: '#303133', fontWeight: 'bold' },
+  pillText: { fontSize: 14, color: palette.textSecondary },
+  pillTextOn: { color: palette.text, fontWeight: 'bold' },
 });

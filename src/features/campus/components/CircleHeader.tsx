@@ -14,6 +14,7 @@ import { CacheNetworkImageWidget } from '../../../ui/smallViews';
 import { Avatar } from '../cards/parts';
 import { CampusLogic } from '../CampusLogic';
 import { img } from '../images';
+import { palette } from '../../../ui/theme/colors';
 
 const FACE = 28;
 
@@ -115,7 +116,7 @@ const styles = StyleSheet.create({
   backIcon: { width: 20, height: 20 },
   moreIcon: { width: 22, height: 22 },
   titlePill: { flexDirection: 'row', alignItems: 'center', maxWidth: w(300), marginLeft: w(12), paddingLeft: 4, paddingRight: w(20), height: 30, borderRadius: 15, backgroundColor: 'rgba(255,255,255,0.85)' },
-  title: { flexShrink: 1, marginLeft: 6, fontSize: 14, fontWeight: 'bold', color: '#303133' },
+  title: { flexShrink: 1, marginLeft: 6, fontSize: 14, fontWeight: 'bold', color: palette.text },
   grow: { flex: 1 },
   count: { marginRight: w(8), fontSize: 13, fontWeight: 'bold', color: '#ffffff', textShadowColor: 'rgba(0,0,0,0.4)', textShadowRadius: 3 },
   faces: { height: FACE, marginRight: w(12) },
@@ -133,5 +134,5 @@ const styles = StyleSheet.create({
   menu: { position: 'absolute', right: w(24), zIndex: 20, borderRadius: w(12), backgroundColor: '#ffffff', paddingVertical: w(8), shadowColor: '#000', shadowOpacity: 0.15, shadowRadius: 6, elevation: 6 },
   menuRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: w(24), paddingVertical: w(16) },
   menuIcon: { width: 20, height: 20 },
-  menuText: { marginLeft: w(12), fontSize: 14, color: '#303133' },
+  menuText: { marginLeft: w(12), fontSize: 14, color: palette.text },
 });

@@ -1,0 +1,123 @@
+import type { Locator, Page } from '@playwright/test';
+import { expect, shot, signInAs, test } from './fixtures';
+
+async function openCampus(page: Page) {
+  await signInAs(page, '13800000001');
+  await page.goto('/');
+  await page.getByText('校园圈', { exact: true }).last().click();
+  await expect(page.getByTestId('page.InternationalPage')).toBeVisible();
+}
+
+const back = (page: Page) => page.getByTestId('appbar.back').last().click();
+
+/** Drags `card` by `dx`, `dy` with the mouse, in small steps. */
+async function drag(page: Page, card: Locator, dx: number, dy: number) {
+  const box = (await card.boundingBox())!;
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 3;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x + dx / 2, y + dy / 2, { steps: 5 });
+  await page.mouse.move(x + dx, y + dy, { steps: 5 });
+  await page.mouse.up();
+}
+
+test('the campus road: trends, circles, a circle page, its ranking, the search, friends and the library', async ({ page, context, errors }) => {
+  test.setTimeout(180_000);
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await openCampus(page);
+  await expect(page.getByTestId('campus.circle.1')).toBeVisible();
+  await expect(page.locator('[data-testid^="exhibition."]').first()).toBeVisible();
+  await shot(page, 'campus-tab');
+
+  // a trend's like and its share link
+  await page.getByTestId('customTab.1').first().click();
+  const like = page.locator('[data-testid^="trend."][data-testid$=".like"]').first();
+  await expect(like).toBeVisible();
+  const id = (await like.getAttribute('data-testid'))!.split('.')[1]!;
+  const count = page.getByTestId(`trend.${id}.like.count`);
+  const before = Number(await count.textContent());
+  const wasOn = (await page.getByTestId(`trend.${id}.like.on`).count()) > 0;
+  await like.click();
+  await expect(count).toHaveText(String(before + (wasOn ? -1 : 1)));
+  await page.getByTestId(`trend.${id}.forward`).click();
+  await page.getByText('生成链接').click();
+  await expect(page.getByText('复制链接成功')).toBeVisible();
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toMatch(new RegExp(`^【Lumora】.*⇤4L${id}L`));
+
+  // every circle: join and leave one
+  await page.getByTestId('campus.circles.all').click();
+  await expect(page.getByTestId('page.IntercirclePage')).toBeVisible();
+  await page.getByTestId('circles.tab.1').click();
+  await page.getByTestId('circles.join.3').click();
+  await expect(page.getByText('已加入圈子')).toBeVisible();
+  await page.getByTestId('circles.leave.3').click();
+  await page.getByText('确认退出').click();
+  await expect(page.getByText('已退出圈子')).toBeVisible();
+  await expect(page.getByTestId('circles.join.3')).toBeVisible();
+
+  // a circle page and its tabs
+  await page.getByTestId('circles.open.2').click();
+  await expect(page.getByTestId('page.CampusBeautys')).toBeVisible();
+  await expect(page.getByTestId('circle.count')).toHaveText(/人$/);
+  await expect(page.locator('[data-testid^="exhibition."]').first()).toBeVisible();
+  await page.waitForTimeout(4500); // the leave's toast is gone
+  await shot(page, 'campus-circle');
+  await page.getByTestId('circle.status.3').click();
+  await expect(page.getByText(/已结束/).first()).toBeVisible();
+  await page.getByTestId('circle.tab.1').first().click();
+  await expect(page.getByTestId('circle.class.0')).toHaveText('全部');
+  await page.getByTestId('circle.class.1').click();
+  await page.getByTestId('circle.tab.3').first().click();
+  await expect(page.locator('[data-testid^="manuscript."]').first()).toBeVisible();
+  await page.getByTestId('circle.library.1').click();
+  await expect(page.locator('[data-testid^="course."][data-testid$=".price"]').first()).toBeVisible();
+
+  // the ranking of this circle: follow a member
+  await page.getByTestId('circle.members').click();
+  await expect(page.getByTestId('page.VitalityPage')).toBeVisible();
+  const follow = page.locator('[data-testid^="vitality.follow."]').first();
+  const who = (await follow.getAttribute('data-testid'))!.split('.')[2]!;
+  await follow.click();
+  await expect(page.getByText('关注成功')).toBeVisible();
+  await expect(page.getByTestId(`vitality.greet.${who}`)).toBeVisible();
+  await back(page);
+  await expect(page.getByTestId('page.CampusBeautys')).toBeVisible();
+  await back(page);
+  await expect(page.getByTestId('page.IntercirclePage')).toBeVisible();
+  await back(page);
+  await expect(page.getByTestId('page.InternationalPage')).toBeVisible();
+
+  // the campus search
+  await page.getByTestId('campus.search').click();
+  await expect(page.getByTestId('page.InternationalsuchPage')).toBeVisible();
+  await page.getByTestId('campusSearch.input').fill('油画');
+  await page.getByTestId('campusSearch.button').click();
+  const search = page.getByTestId('page.InternationalsuchPage');
+  await expect(search.getByText(/油画/).first()).toBeVisible();
+  await page.getByTestId('campusSearch.tab.1').click();
+  await expect(search.locator('[data-testid^="trend."][data-testid$=".text"]').first()).toContainText('油画');
+  await back(page);
+
+  // recommended friends, swiped to the end
+  await page.getByTestId('campus.friends').click();
+  await expect(page.getByTestId('friends.stack')).toBeVisible();
+  for (let i = 0; i < 40 && (await page.getByText('请升级会员!').count()) === 0; i++) {
+    const card = page.locator('[data-testid^="friends.card."]').last();
+    await drag(page, card, i % 2 ? -160 : 160, 20);
+    await page.waitForTimeout(250);
+  }
+  await expect(page.getByText('请升级会员!')).toBeVisible();
+  await page.getByText('取 消').click();
+  await expect(page.getByText('升级会员获得更多推荐好友')).toBeVisible();
+  await back(page);
+
+  // the library
+  await page.getByTestId('campus.library').click();
+  const library = page.getByTestId('page.CampuslibraryPage');
+  await expect(library.getByText('资料文库')).toBeVisible();
+  await expect(library.locator('[data-testid^="manuscript."]').first()).toBeVisible();
+  await page.getByTestId('library.tab.1').click();
+  await expect(library.locator('[data-testid^="course."]').first()).toBeVisible();
+  expect(errors).toEqual([]);
+});

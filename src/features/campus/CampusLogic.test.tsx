@@ -1,0 +1,204 @@
+import { act, fireEvent, render } from '@testing-library/react-native';
+import React from 'react';
+import { deferred, env, http, type Http } from '../../../test/http';
+import * as nav from '../../core/nav/navigation';
+import { modals } from '../../core/overlay';
+import { CampusLogic } from './CampusLogic';
+
+jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
+jest.mock('../../core/nav/navigation', () => ({ __esModule: true, ...jest.requireActual('../../core/nav/navigation'), openAndWait: jest.fn(async () => undefined) }));
+
+let h: Http;
+beforeEach(async () => {
+  h = await http();
+});
+afterEach(() => h.done());
+
+const flush = () => act(() => new Promise<void>((r) => setTimeout(r, 0)));
+const gets = (path: string) => h.sent('get').filter((s) => s.url === path).map((s) => s.params);
+const list = (ids: number[]) => env({ list: ids.map((id) => ({ id, user: { id: 9 }, like: 0, is_like: false })) });
+
+function circleServer(member = 200) {
+  h.mock.onGet('api/setting/chart').reply(...env([{ url: 'b1' }, { url: 'b2' }]));
+  h.mock.onGet('api/activity/circleUser').reply(...env({ count: 25, user: [{ user: { images: { url: 'a' } } }, {}] }));
+  h.mock.onGet('api/activity/userIsCircle').reply(...env(null, member, ''));
+}
+
+describe('a circle page', () => {
+  test('opening sends the circle\'s requests and its exhibitions "投票中"; the header reads them', async () => {
+    circleServer();
+    h.mock.onGet('api/activity/activityVoteList').reply(...list([1]));
+    const logic = new CampusLogic(12);
+    logic.open();
+    await flush();
+    for (const p of ['api/setting/chart', 'api/activity/circleUser', 'api/activity/userIsCircle']) expect(gets(p)).toEqual([{ school_id: 12 }]);
+    expect(gets('api/activity/activityVoteList')).toEqual([{ page: 1, status: 'published', time_status: 3, school_id: 12 }]);
+    expect([logic.bannerList.length, logic.circleInfo.count, logic.memberList.length, logic.isMember]).toEqual([2, 25, 2, true]);
+  });
+
+  test('a page opened without a valid circle id sends none of its lists', async () => {
+    h.mock.onAny().reply(...env([]));
+    const logic = new CampusLogic(0);
+    logic.getTabindex(0);
+    logic.getTabindex(3);
+    await flush();
+    expect(h.sent('get')).toEqual([]);
+  });
+
+  test.each([
+    [200, false, true],
+    [408, true, false],
+    [500, true, true],
+  ])('a membership check answered %i', async (code, before, after) => {
+    h.mock.onGet('api/activity/userIsCircle').reply(...env(null, code, '?'));
+    const logic = new CampusLogic(3);
+    logic.isMember = before;
+    await logic.getcircleFalse();
+    expect(logic.isMember).toBe(code === 500 ? before : after);
+    expect(h.texts()).toEqual([]);
+  });
+
+  test('a membership check answered after a join or a leave is dropped', async () => {
+    const late = deferred();
+    h.mock.onGet('api/activity/userIsCircle').replyOnce(() => late.promise.then(() => env(null, 408, '')));
+    h.mock.onPost('api/activity/addCircle').reply(...env(null));
+    h.mock.onGet('api/activity/deleteCircle').reply(...env(null));
+    const logic = new CampusLogic(3);
+    const check = logic.getcircleFalse();
+    await logic.getaddcircle();
+    late.resolve(undefined);
+    await check;
+    expect(logic.isMember).toBe(true);
+    h.mock.onGet('api/activity/userIsCircle').reply(...env(null, 200, ''));
+    const again = logic.getcircleFalse();
+    await logic.getdetelcircle();
+    await again;
+    expect(logic.isMember).toBe(false);
+    expect(h.texts()).toEqual(['已加入圈子', '已退出圈子']);
+  });
+
+  test('"已结束" asks for stage 4 and drops an earlier reply; coming back to "展览秀" holds page 1 once', async () => {
+    const early = deferred();
+    h.mock
+      .onGet('api/activity/activityVoteList')
+      .replyOnce(() => early.promise.then(() => list([1, 2])))
+      .onGet('api/activity/activityVoteList')
+      .reply(...list([7, 8]));
+    h.mock.onGet('api/activityTrends/getClass').reply(...env([{ id: 5, name: '写生' }]));
+    h.mock.onGet('api/activityTrends/trendsList').reply(...list([]));
+    const logic = new CampusLogic(2);
+    const first = logic.votes.loadFirst();
+    logic.getVoteStuts(3);
+    await flush();
+    early.resolve(undefined);
+    await first;
+    expect([logic.timeStatus, logic.votes.items.map((e) => e.id)]).toEqual([4, [7, 8]]);
+    logic.getTabindex(1);
+    logic.getTabindex(0);
+    await flush();
+    expect(gets('api/activity/activityVoteList').slice(2)).toEqual([
+      { page: 1, status: 'published', time_status: 4, school_id: 2 },
+      { page: 1, status: 'published', time_status: 4, school_id: 2 },
+    ]);
+    expect(logic.votes.items.map((e) => e.id)).toEqual([7, 8]);
+  });
+
+  test.each([
+    [0, '投票中', 3],
+    [1, '投稿中', 2],
+    [2, '待启动', 1],
+    [3, '已结束', 4],
+  ])('status pill %i "%s" asks for stage %i and closes the menu', async (index, _, stage) => {
+    h.mock.onGet('api/activity/activityVoteList').reply(...list([]));
+    const logic = new CampusLogic(5);
+    logic.menuOpen = true;
+    logic.getVoteStuts(index);
+    await flush();
+    expect([h.only('get', 'api/activity/activityVoteList').params, logic.voteStatusIndex, logic.menuOpen]).toEqual([{ page: 1, status: 'published', time_status: stage, school_id: 5 }, index, false]);
+  });
+
+  test('categories put "全部" first; a chosen category stays for the next visit; questions use type 4', async () => {
+    h.mock.onGet('api/activityTrends/getClass').reply((c) => env(c.params.type === 3 ? [{ id: 5, name: '写生' }] : [{ id: 9, name: '考研' }]));
+    h.mock.onGet('api/activityTrends/trendsList').reply(...list([1]));
+    h.mock.onGet('api/activityQuestions/questionsList').reply(...list([2]));
+    const logic = new CampusLogic(2);
+    logic.getTabindex(1);
+    await flush();
+    expect(logic.classList).toEqual([{ id: 0, name: '全部' }, { id: 5, name: '写生' }]);
+    logic.selectClass(1);
+    logic.getTabindex(2);
+    await flush();
+    expect(logic.classList.map((c) => c.name)).toEqual(['全部', '考研']);
+    logic.getTabindex(1);
+    await flush();
+    expect(gets('api/activityTrends/trendsList').map((p) => (p as { class_id: number }).class_id)).toEqual([0, 5, 5]);
+    expect(gets('api/activityQuestions/questionsList')).toEqual([{ status: 'published', page: 1, school_id: 2, class_id: 0 }]);
+    expect(logic.trendClassIndex).toBe(1);
+  });
+
+  test('"资 料" loads the manuscripts whatever pill is chosen; pulls close the menu except on the courses', async () => {
+    h.mock.onGet('api/text/textList').reply(...list([1]));
+    h.mock.onGet('api/course/courseList').reply(...list([2]));
+    const logic = new CampusLogic(2);
+    logic.getTabindex(3);
+    logic.getLibraryStuts(1);
+    await flush();
+    logic.menuOpen = true;
+    await logic.refresh(logic.listOf(3));
+    expect(logic.menuOpen).toBe(true);
+    logic.getLibraryStuts(0);
+    logic.menuOpen = true;
+    await logic.refresh(logic.listOf(3));
+    expect(logic.menuOpen).toBe(false);
+    expect(gets('api/text/textList')).toEqual([{ status: 'published', page: 1, school_id: 2 }, { status: 'published', page: 1, school_id: 2 }, { status: 'published', page: 1, school_id: 2 }]);
+    expect(gets('api/course/courseList')).toHaveLength(2);
+  });
+
+  test('a non-member\'s like opens the invitation and sends nothing; "立即加入" then lets the like through', async () => {
+    h.mock.onPost('api/activity/addCircle').reply(...env(null));
+    h.mock.onPost('api/works/click').reply(...env(null));
+    const logic = new CampusLogic(2);
+    logic.trends.items = [{ id: 4, user: { id: 9 }, like: 1, is_like: false }];
+    void logic.getLike(logic.trends.items[0]!);
+    const entry = modals.top!;
+    const view = render(<>{entry.render((r) => modals.close(entry.id, r))}</>);
+    expect(h.bodies('api/works/click')).toEqual([]);
+    fireEvent.press(view.getByTestId('join.now'));
+    await flush();
+    expect([logic.isMember, modals.entries.length]).toEqual([true, 1]);
+    await logic.getLike(logic.trends.items[0]!);
+    expect(h.bodies('api/works/click')).toEqual([{ only_id: 4, type: 1, to_user_id: 9, only_type: 2 }]);
+    expect(logic.trends.items[0]).toMatchObject({ is_like: true, like: 2 });
+  });
+
+  test('back from a detail page the list reloads and membership is checked again', async () => {
+    h.mock.onGet('api/activityQuestions/questionsList').reply(...list([1]));
+    h.mock.onGet('api/activity/userIsCircle').reply(...env(null, 200, ''));
+    const logic = new CampusLogic(2);
+    logic.menuOpen = true;
+    await logic.openDetail('/QuestionsdetilPage', { id: 1 }, logic.questions);
+    await flush();
+    expect(nav.openAndWait).toHaveBeenCalledWith('/QuestionsdetilPage', { id: 1 });
+    expect([gets('api/activityQuestions/questionsList').length, logic.isMember, logic.menuOpen]).toEqual([1, true, false]);
+  });
+
+  test('follows in the ranking and among friends land on the user by id; a ranking without "me" hides the own row', async () => {
+    const hold = deferred();
+    h.mock.onGet('api/activity/vitalityRank').replyOnce(...env({ top: [], list: [{ id: 5, is_interest: false }, { id: 6, is_interest: false }] })).onGet('api/activity/vitalityRank').replyOnce(...env({ list: [{ id: 6, is_interest: false }] }));
+    h.mock.onPost('api/works/interest').reply(() => hold.promise.then(() => env(null)));
+    h.mock.onGet('api/friends/recommendFriend').reply(...env([{ id: 8, is_interest: false }]));
+    const logic = new CampusLogic(2);
+    await logic.getVitality();
+    expect(logic.vitalityMe).toEqual({});
+    const follow = logic.getexchadGuanzhus(6);
+    await logic.refreshVitality();
+    await logic.getfriendsList();
+    const friend = logic.getexchadGuanzhu(8);
+    hold.resolve(undefined);
+    await Promise.all([follow, friend]);
+    expect(logic.vitalityList).toEqual([{ id: 6, is_interest: true }]);
+    expect(logic.friendList).toEqual([{ id: 8, is_interest: true }]);
+    expect(h.bodies('api/works/interest')).toEqual([{ user_id: 6 }, { user_id: 8 }]);
+    expect(h.texts()).toEqual(['关注成功', '关注成功']);
+  });
+});

@@ -1,0 +1,170 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import React from 'react';
+import { View } from 'react-native';
+import { env, http, type Http } from '../../../test/http';
+import { renderPage, renderView } from '../../../test/render';
+import { Get } from '../../core/nav/container';
+import * as nav from '../../core/nav/navigation';
+import { LogicScope, useScopeKey } from '../../core/nav/scope';
+import { UserLogic } from '../../core/UserLogic';
+import { CampusBeautys } from './CampusBeautys';
+import { CampusLogic } from './CampusLogic';
+import { Friends } from './Friends';
+import { IntercirclePage } from './IntercirclePage';
+import { InternationalPage } from './InternationalPage';
+import { VitalityPage } from './VitalityPage';
+
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => ({
+  ...jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout'),
+  measureParentSize: () => ({ x: 0, y: 0, width: 375, height: 667 }),
+  measureFirstChildLayout: () => ({ x: 0, y: 0, width: 375, height: 667 }),
+  measureItemLayout: () => ({ x: 0, y: 0, width: 375, height: 120 }),
+}));
+jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
+jest.mock('../../core/nav/navigation', () => ({ __esModule: true, ...jest.requireActual('../../core/nav/navigation'), navigate: jest.fn() }));
+
+let h: Http;
+beforeEach(async () => {
+  h = await http();
+  Get.reset();
+  jest.mocked(nav.navigate).mockClear();
+});
+afterEach(() => h.done());
+
+const tick = () => act(async () => void (await new Promise((r) => setTimeout(r, 0))));
+
+describe('campus tab', () => {
+  test('a user without circles sees the title row and banners, no tiles; "动态" shows the trend cards', async () => {
+    h.mock.onGet('api/activity/getMyCircle').reply(...env({ list: [] }));
+    h.mock.onGet('api/activity/activityVoteList').reply(...env({ list: [] }));
+    h.mock.onGet('api/activityTrends/trendsList').reply((c) => env({ list: c.params.page === 1 ? [{ id: 3, title: '晚霞', is_like: false, like: 0, user: { id: 2, name: '苏晚' } }] : [] }));
+    h.mock.onPost('api/works/click').reply(...env(null));
+    renderView(<InternationalPage />);
+    await tick();
+    expect(screen.getByText('我的圈子')).toBeTruthy();
+    expect(screen.getByTestId('campus.friends')).toBeTruthy();
+    expect(screen.queryByTestId(/^campus\.circle\./)).toBeNull();
+    expect(screen.getByText('暂无展览秀')).toBeTruthy();
+    fireEvent.press(screen.getAllByTestId('customTab.1')[0]!);
+    await tick();
+    fireEvent.press(screen.getByTestId('trend.3.like'));
+    await tick();
+    expect(screen.getByTestId('trend.3.like.on')).toBeTruthy();
+    expect(screen.getByTestId('trend.3.like.count')).toHaveTextContent('1');
+    fireEvent.press(screen.getByTestId('campus.library'));
+    expect(nav.navigate).toHaveBeenCalledWith('/CampuslibraryPage');
+  });
+});
+
+describe('circle lists', () => {
+  test('a circle without a picture shows the official badge; "加入" becomes "退出" with one member more', async () => {
+    h.mock.onGet('api/activity/getMyCircle').reply(...env({ list: [] }));
+    h.mock.onGet('api/activity/getCircle').reply(...env({ list: [{ id: 7, name: '鲁迅美术学院', user_circle_count: 30, is_join: false }], total: 1 }));
+    h.mock.onPost('api/activity/addCircle').reply(...env(null));
+    renderPage('/IntercirclePage', IntercirclePage, undefined);
+    await tick();
+    expect(screen.getByText('暂无我的圈子')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('circles.tab.1'));
+    await tick();
+    expect(screen.getByTestId('circles.official.7')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('circles.join.7'));
+    await tick();
+    expect(screen.getByText('31人加入')).toBeTruthy();
+    expect(screen.getByTestId('circles.leave.7')).toBeTruthy();
+  });
+});
+
+describe('circle page', () => {
+  test('the header counts members, shows their avatars, and its menu joins a circle the user is not in', async () => {
+    h.mock.onGet('api/setting/chart').reply(...env([]));
+    h.mock.onGet('api/activity/circleUser').reply(...env({ count: 25, user: [{ user: { images: { url: 'a' } } }, {}, {}] }));
+    h.mock.onGet('api/activity/userIsCircle').reply(...env(null, 408, ''));
+    h.mock.onGet('api/activity/activityVoteList').reply(...env({ list: [{ id: 1, title: '春季展', userImage: [{}, {}, {}, {}] }] }));
+    h.mock.onPost('api/activity/addCircle').reply(...env(null));
+    renderPage('/CampusBeautys', CampusBeautys, { id: 12, title: '中国美术学院', image: '' });
+    await tick();
+    expect(screen.getByText('25人')).toBeTruthy();
+    expect(screen.getAllByTestId(/^circle\.face\./)).toHaveLength(3);
+    expect(screen.getByText('春季展')).toBeTruthy();
+    expect(screen.queryByTestId('exhibition.faces')).toBeNull();
+    fireEvent.press(screen.getByTestId('circle.menu'));
+    fireEvent.press(screen.getByText('加入圈子'));
+    await tick();
+    expect(screen.getByText('退出圈子')).toBeTruthy();
+    expect(h.bodies('api/activity/addCircle')).toEqual([{ circle_id: 12 }]);
+    fireEvent.press(screen.getByTestId('circle.members'));
+    expect(jest.mocked(nav.navigate).mock.calls[0]![0]).toBe('/VitalityPage');
+  });
+
+  test('two circle pages keep their own controllers: the ranking is that of the page it was opened from', async () => {
+    Get.put(UserLogic, () => new UserLogic());
+    Get.find(UserLogic).data = { id: 1 };
+    h.mock.onGet('api/activity/vitalityRank').reply((c) =>
+      env({
+        top: [{ id: 7, name: '于归' }],
+        me: { id: 1, ranking: 5, sort: -2 },
+        list: [
+          { id: 1, user_id: 1, name: '林小艺', is_interest: false, ranking: 5 },
+          { id: 8, user_id: 8, name: `圈${c.params.school_id}`, is_interest: false },
+          { id: 9, user_id: 9, is_interest: true },
+        ],
+      }),
+    );
+    const keys: Record<string, string | undefined> = {};
+    const Probe = ({ name }: { name: string }) => {
+      keys[name] = useScopeKey();
+      return <View />;
+    };
+    renderView(
+      <>
+        <LogicScope logic={new CampusLogic(12)}>
+          <Probe name="a" />
+        </LogicScope>
+        <LogicScope logic={new CampusLogic(13)}>
+          <Probe name="b" />
+        </LogicScope>
+      </>,
+    );
+    renderPage('/VitalityPage', VitalityPage, { scopeKey: keys.b });
+    await tick();
+    expect(h.sent('get').map((s) => s.params)).toEqual([{ school_id: 13 }]);
+    expect(screen.getByText('圈13')).toBeTruthy();
+    expect(within(screen.getByTestId('vitality.own')).getByText('我')).toBeTruthy();
+    expect(screen.queryByTestId('vitality.follow.1')).toBeNull();
+    expect(screen.getByTestId('vitality.follow.8')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('vitality.greet.9'));
+    expect(nav.navigate).toHaveBeenCalledWith('/ExchangePage', { user: 9 });
+    expect(within(screen.getByTestId('vitality.seat.3')).getByText('席位空缺')).toBeTruthy();
+  });
+});
+
+describe('recommended friends', () => {
+  test('one user: the card shows its fallbacks; a tap beside it invites to upgrade, "前去升级" opens the membership', async () => {
+    h.mock.onGet('api/friends/recommendFriend').reply(...env([{ id: 4, sex: 2, is_interest: false, work: [] }]));
+    renderView(<Friends />);
+    await tick();
+    const card = within(screen.getByTestId('friend.4'));
+    expect(card.getByText('Lumo用户')).toBeTruthy();
+    expect(card.getByText('未知')).toBeTruthy();
+    expect(card.getByText('Lv1萌新')).toBeTruthy();
+    expect(card.getByText('暂无-暂无')).toBeTruthy();
+    expect(card.getByTestId('friend.4.noWork')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('friend.4'));
+    expect(screen.queryByText('请升级会员!')).toBeNull();
+    fireEvent.press(screen.getByTestId('page.Friends'));
+    await tick();
+    expect(screen.getByText('已到次数限制，请开通会员增加次数！')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('dialog.confirm.ok'));
+    await tick();
+    expect(nav.navigate).toHaveBeenCalledWith('/MemberPage');
+  });
+
+  test('no recommendation shows only "暂无推荐好友"', async () => {
+    h.mock.onGet('api/friends/recommendFriend').reply(...env(null, 500, '服务繁忙'));
+    renderView(<Friends />);
+    await tick();
+    expect(screen.getByText('暂无推荐好友')).toBeTruthy();
+    expect(screen.queryByTestId('friends.stack')).toBeNull();
+    expect(h.texts()).toEqual(['服务繁忙']);
+  });
+});
