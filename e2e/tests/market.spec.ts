@@ -1,49 +1,5 @@
-import type { Page } from '@playwright/test';
 import { expect, shot, signInAs, test } from './fixtures';
-
-/**
- * Opens a page by its route name, as the app's own openers do: through the navigation object React
- * hands its screens, found in the rendered tree (the page that opens it has not landed yet).
- */
-async function trackRenders(page: Page) {
-  await page.addInitScript(() => {
-    const roots = new Set<unknown>();
-    (window as unknown as { __roots: Set<unknown> }).__roots = roots;
-    (window as unknown as { __REACT_DEVTOOLS_GLOBAL_HOOK__: object }).__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
-      supportsFiber: true,
-      renderers: new Map(),
-      inject: () => 1,
-      onCommitFiberRoot: (_id: number, root: unknown) => roots.add(root),
-      onCommitFiberUnmount: () => undefined,
-      onPostCommitFiberRoot: () => undefined,
-      checkDCE: () => undefined,
-    };
-  });
-}
-
-async function openRoute(page: Page, name: string, args: unknown) {
-  const opened = await page.evaluate(
-    ([n, a]) => {
-      type Fiber = { memoizedProps?: { navigation?: { navigate?: (n: string, a: unknown) => void } }; child?: Fiber; sibling?: Fiber };
-      for (const root of (window as unknown as { __roots: Set<{ current: Fiber }> }).__roots) {
-        const stack: Fiber[] = [root.current];
-        while (stack.length) {
-          const f = stack.pop()!;
-          const nav = f.memoizedProps?.navigation;
-          if (nav?.navigate) {
-            nav.navigate(n as string, a);
-            return true;
-          }
-          if (f.child) stack.push(f.child);
-          if (f.sibling) stack.push(f.sibling);
-        }
-      }
-      return false;
-    },
-    [name, args] as const,
-  );
-  expect(opened).toBe(true);
-}
+import { openRoute, trackRenders } from './openByName';
 
 test('"集 市": a best seller is followed, and the ranking opens from the best sellers', async ({ page, errors }) => {
   await signInAs(page, '13800000002');
