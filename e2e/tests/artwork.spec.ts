@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, shot, signInAs, test } from './fixtures';
-import { openRoute, trackRenders } from './openByName';
+import { openRoute } from './openByName';
 
 type Work = { id: number; user_id: number; title?: string };
 
@@ -9,9 +9,9 @@ async function get(page: Page, token: string, path: string): Promise<any> {
   return (await res.json()).data;
 }
 
-/** The first work, by id, for which `pick` holds on its detail. */
+/** The newest work for which `pick` holds on its detail. */
 async function findWork(page: Page, token: string, pick: (d: any) => boolean): Promise<{ work: Work; detail: any }> {
-  for (let id = 1; id <= 300; id++) {
+  for (let id = 300; id >= 1; id--) {
     const d = await get(page, token, `/api/works/getWorkDetail?work_id=${id}&page=1`);
     if (d && pick(d)) return { work: { id, user_id: d.user_id, title: d.name }, detail: d };
   }
@@ -75,13 +75,13 @@ test('creation pictures open in their viewer; the author takes a work off the sh
   await page.getByTestId('detail.tab.1').click();
   await page.getByTestId('detail.course.1').click();
   await expect(page.getByTestId('page.ArtimagePage')).toBeVisible();
-  await expect(page.getByTestId('viewer.page.1').getByText(`2/${(detail.content_image as unknown[]).length}`)).toBeVisible();
+  // a looping carousel renders copies of its pages: the first copy of the tapped one is shown
+  await expect(page.getByTestId('viewer.page.1').first().getByText(`2/${(detail.content_image as unknown[]).length}`)).toBeVisible();
   await page.keyboard.press('Escape');
   await expect(page.getByTestId('page.ArtimagePage')).toHaveCount(0);
 
   await page.context().clearCookies();
   const owner = await signInAs(page, '13800000001');
-  await trackRenders(page);
   const own = await findWork(page, owner, (d) => d.user_id === 1 && d.id !== 1 && d.is_sell === 1 && d.sell_status === 0);
   await page.goto('/');
   await expect(page.getByTestId('page.ArtPage')).toBeVisible();

@@ -1,5 +1,5 @@
 import { expect, shot, signInAs, test } from './fixtures';
-import { openRoute, trackRenders } from './openByName';
+import { openRoute } from './openByName';
 
 test('"集 市": a best seller is followed, and the ranking opens from the best sellers', async ({ page, errors }) => {
   await signInAs(page, '13800000002');
@@ -89,7 +89,6 @@ test('search: the entry\'s hot word, a price chip of "条件筛选", "确 定", 
 
 test('the author\'s own page: "编辑" → "取消售卖" → "确定提交" withdraws the work from sale', async ({ page, errors }) => {
   const token = await signInAs(page, '13800000001');
-  await trackRenders(page);
   await page.goto('/');
   await expect(page.getByTestId('page.ArtPage')).toBeVisible();
   const detail = async () =>
