@@ -31,8 +31,13 @@ async function openBySearch(page: Page, work: Work, title: string) {
 }
 
 test('a visitor collects, reaches the top-up sheet, ends a consignment and follows the author', async ({ page, errors }) => {
-  const token = await signInAs(page, '13800000003');
-  const { work, detail } = await findWork(page, token, (d) => d.is_user_replace === true);
+  const token = await signInAs(page, '13800000004');
+  const { work, detail } = await findWork(page, token, (d) => d.is_replace === 1 && d.sell_status === 0 && d.status !== 0 && d.user_id !== 4);
+  // the visitor consigns it first, unless they already do
+  if (detail.is_user_replace !== true) {
+    const res = await page.request.get(`/api/works/replace?work_id=${work.id}`, { headers: { authorization: `Bearer ${token}` } });
+    expect((await res.json()).code).toBe(200);
+  }
   await openBySearch(page, work, detail.name);
 
   // collect toggles and counts
@@ -69,8 +74,8 @@ test('a visitor collects, reaches the top-up sheet, ends a consignment and follo
 });
 
 test('creation pictures open in their viewer; the author takes a work off the shelf on their own page', async ({ page, errors }) => {
-  const visitor = await signInAs(page, '13800000004');
-  const { work, detail } = await findWork(page, visitor, (d) => d.user_id !== 4 && d.course_type === 0 && (d.content_image as unknown[]).length > 1);
+  const visitor = await signInAs(page, '13800000002');
+  const { work, detail } = await findWork(page, visitor, (d) => d.user_id !== 2 && d.course_type === 0 && (d.content_image as unknown[]).length > 1);
   await openBySearch(page, work, detail.name);
   await page.getByTestId('detail.tab.1').click();
   await page.getByTestId('detail.course.1').click();
@@ -82,7 +87,7 @@ test('creation pictures open in their viewer; the author takes a work off the sh
 
   await page.context().clearCookies();
   const owner = await signInAs(page, '13800000001');
-  const own = await findWork(page, owner, (d) => d.user_id === 1 && d.id !== 1 && d.is_sell === 1 && d.sell_status === 0);
+  const own = await findWork(page, owner, (d) => d.user_id === 1 && d.id !== 1 && d.status !== 0);
   await page.goto('/');
   await expect(page.getByTestId('page.ArtPage')).toBeVisible();
   await openRoute(page, '/ArtdetilsPage', own.work.id);
