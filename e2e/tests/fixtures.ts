@@ -1,5 +1,5 @@
 // Shared helpers of the browser tests: console errors fail a test, screenshots go to e2e/output.
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type Locator, type Page } from '@playwright/test';
 import path from 'node:path';
 import { ROAD_SLOTS, roadPhone, type RoadName } from '../../server/src/seeds/roads';
 
@@ -47,4 +47,16 @@ export function roadSlot(): number {
 /** Signs in as the road's own demo account (see server/src/seeds/roads.ts); returns the token. */
 export function signInRoad(page: Page, road: RoadName): Promise<string> {
   return signInAs(page, roadPhone(road, roadSlot()));
+}
+
+/** Scrolls the list under the pointer down until `target` is rendered, then brings it to the middle. */
+export async function scrollTo(page: Page, target: Locator): Promise<void> {
+  await expect(async () => {
+    if ((await target.count()) === 0) {
+      await page.mouse.move(187, 450);
+      await page.mouse.wheel(0, 600);
+    }
+    await expect(target).toBeAttached({ timeout: 250 });
+  }).toPass({ timeout: 30_000 });
+  await target.evaluate((e) => e.scrollIntoView({ block: 'center' }));
 }

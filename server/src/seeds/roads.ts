@@ -16,7 +16,7 @@ const KEEP = {
   followers: ['follows', 'to_user_id'],
 } as const;
 
-type Road = { from: 1 | 2 | 3 | 4; keep: (keyof typeof KEEP)[]; set?: Record<string, unknown>; trends?: string[]; questions?: string[] };
+type Road = { from: 1 | 2 | 3 | 4; keep: (keyof typeof KEEP)[]; set?: Record<string, unknown>; trends?: string[]; othersTrends?: string[]; questions?: string[] };
 
 /** The roads, numbered by their place here (keep the order: phones are made from it). */
 export const ROADS = {
@@ -27,7 +27,7 @@ export const ROADS = {
   poster: { from: 1, keep: ['follows', 'followers'] },
   marketGift: { from: 1, keep: [] },
   ownTrend: { from: 1, keep: ['circles'], trends: ['周末写生小记：湖边的秋天'] },
-  joinCircle: { from: 3, keep: ['circles'] },
+  joinCircle: { from: 3, keep: ['circles'], othersTrends: ['版画工作室招新啦'] },
   asker: { from: 1, keep: ['circles'], questions: ['色彩作业怎么安排时间更高效？'] },
   answerer: { from: 3, keep: ['circles'] },
   coursePurchase: { from: 4, keep: ['circles'] },
@@ -75,8 +75,10 @@ export default function roads(db: DB): void {
         const [table, column] = KEEP[k];
         copyRows(db, table, `${column} = ?`, [road.from], { [column]: id });
       }
+      // own trends come first in the lists, newest, one copy after another
       for (const title of road.trends ?? [])
-        copyRows(db, 'trends', 'user_id = ? AND title = ?', [road.from, title], { user_id: id, title: roadTitle(title, slot) });
+        copyRows(db, 'trends', 'user_id = ? AND title = ?', [road.from, title], { user_id: id, title: roadTitle(title, slot), created_at: Math.floor(Date.now() / 1000) + 60 + slot });
+      for (const title of road.othersTrends ?? []) copyRows(db, 'trends', 'title = ?', [title], { title: roadTitle(title, slot) });
       for (const title of road.questions ?? [])
         copyRows(db, 'questions', 'user_id = ? AND title = ?', [road.from, title], { user_id: id, title: roadTitle(title, slot) });
     }
