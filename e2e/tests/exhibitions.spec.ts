@@ -37,15 +37,15 @@ async function openExhibition(page: Page, id: number) {
   await expect(page.getByTestId('page.VotedetilPage')).toBeVisible();
 }
 
-/** Opens an exhibition in its voting stage from the demo circle's page (through every circle), under "投票中". */
-async function openVoting(page: Page, id: number) {
+/** Opens an exhibition from the demo circle's page (through every circle), under its stage's pill ("投票中" first). */
+async function openFromCircle(page: Page, id: number, pill = 0) {
   await page.goto('/');
   await page.getByText('校园圈', { exact: true }).last().click();
   await page.getByTestId('campus.circles.all').click();
   await page.getByTestId('circles.tab.1').click();
   await page.getByTestId('circles.open.1').click();
   await expect(page.getByTestId('page.CampusBeautys')).toBeVisible();
-  await page.getByTestId('circle.status.0').click();
+  await page.getByTestId(`circle.status.${pill}`).click();
   const card = page.getByTestId('page.CampusBeautys').getByTestId(`exhibition.${id}`);
   await card.scrollIntoViewIfNeeded();
   await card.click();
@@ -107,7 +107,8 @@ test('a member uploads two pictures to an exhibition taking entries; a non-membe
 
   // another circle's member is invited to join instead
   const other = await browserFor(page, '13800000003');
-  await openExhibition(other, open.id);
+  // not a member: the circle is reached through every circle, under "投稿中"
+  await openFromCircle(other, open.id, 1);
   await other.getByTestId('vote.bar').click();
   await expect(other.getByText('邀请您加入本校园圈')).toBeVisible();
   await other.context().close();
@@ -130,7 +131,7 @@ async function browserFor(page: Page, account: string): Promise<Page> {
 test('a voter votes for an entry, gives a gift and reaches the recharge', async ({ page, errors }) => {
   const token = await signInRoad(page, 'exhibitionVote');
   const voting = (await exhibitions(page, token)).find((v) => v.time_status === 3 && v.vote_format === '1')!;
-  await openVoting(page, voting.id);
+  await openFromCircle(page, voting.id);
   await expect(page.getByTestId('vote.bar')).toHaveText('上传参与已截止');
   await expect(page.locator('[data-testid$=".diyui"]')).toBeVisible();
   await expect(page.locator('[data-testid$=".place"]').nth(3)).toHaveText('4');
@@ -180,7 +181,7 @@ test('a voter votes for an entry, gives a gift and reaches the recharge', async 
 test('video entries play in their tile and on their own page', async ({ page, errors }) => {
   const token = await signInAs(page, '13800000001');
   const videos = (await exhibitions(page, token)).find((v) => v.time_status === 3 && v.vote_format === '2')!;
-  await openVoting(page, videos.id);
+  await openFromCircle(page, videos.id);
   const still = page.locator('[data-testid^="video.still."]').first();
   await still.click();
   const video = page.locator('video').first();
