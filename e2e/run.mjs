@@ -29,7 +29,7 @@ const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'lumora-e2e-'));
 const server = spawn(path.join(root, 'node_modules', '.bin', 'tsx'), ['server/main.ts'], {
   cwd: root,
   stdio: ['ignore', 'pipe', 'inherit'],
-  env: { ...process.env, PORT: String(port), HOST: '127.0.0.1', DATA_DIR: dataDir, EXPOSE_CODES: '1', SIMULATED_PAYMENTS: '1', LOG: '0' },
+  env: { ...process.env, PORT: String(port), HOST: '127.0.0.1', DATA_DIR: dataDir, EXPOSE_CODES: '1', SIMULATED_PAYMENTS: '1', ROAD_ACCOUNTS: '1', LOG: '0' },
 });
 server.stdout.on('data', (d) => process.stdout.write(`[server] ${d}`));
 

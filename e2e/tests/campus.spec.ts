@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, shot, signInAs, test } from './fixtures';
+import { expect, scrollTo, shot, signInAs, test } from './fixtures';
 
 async function openCampus(page: Page) {
   await signInAs(page, '13800000001');
@@ -32,8 +32,12 @@ test('the campus road: trends, circles, a circle page, its ranking, the search, 
 
   // a trend's like and its share link
   await page.getByTestId('customTab.1').first().click();
-  const like = page.locator('[data-testid^="trend."][data-testid$=".like"]').first();
-  await expect(like).toBeVisible();
+  // none of the detail roads' own trends, which those roads like and take down
+  const token = await page.evaluate(() => JSON.parse(localStorage.getItem('token')!) as string);
+  const listed = await page.request.get('/api/activityTrends/trendsList?page=1', { headers: { authorization: `Bearer ${token}` } });
+  const theirs = ((await listed.json()).data.list as { id: number; title: string }[]).filter((t) => /（\d+）$/.test(t.title));
+  const like = page.locator(`[data-testid^="trend."][data-testid$=".like"]${theirs.map((t) => `:not([data-testid="trend.${t.id}.like"])`).join('')}`).first();
+  await scrollTo(page, like);
   const id = (await like.getAttribute('data-testid'))!.split('.')[1]!;
   const count = page.getByTestId(`trend.${id}.like.count`);
   const before = Number(await count.textContent());

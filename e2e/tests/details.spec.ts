@@ -1,17 +1,18 @@
 import type { Browser, Page } from '@playwright/test';
-import { expect, shot, signInAs, test } from './fixtures';
+import { roadTitle, type RoadName } from '../../server/src/seeds/roads';
+import { expect, roadSlot, scrollTo, shot, signInRoad, test } from './fixtures';
 
 test.use({ permissions: ['clipboard-read', 'clipboard-write'] });
 
-const LIN = '13800000001';
-const ZHOU = '13800000003';
 
 /** The id of the listed trend or question titled `title`. */
 async function idOf(page: Page, token: string, kind: 'trend' | 'question', title: string): Promise<number> {
-  const path = kind === 'trend' ? '/api/activityTrends/trendsList?page=1' : '/api/activityQuestions/questionsList?page=1';
-  const res = await page.request.get(path, { headers: { authorization: `Bearer ${token}` } });
-  const list = (await res.json()).data.list as { id: number; title: string }[];
-  const found = list.find((e) => e.title === title);
+  const path = kind === 'trend' ? '/api/activityTrends/trendsList' : '/api/activityQuestions/questionsList';
+  let found: { id: number } | undefined;
+  for (let p = 1; p <= 3 && !found; p++) {
+    const res = await page.request.get(`${path}?page=${p}`, { headers: { authorization: `Bearer ${token}` } });
+    found = ((await res.json()).data.list as { id: number; title: string }[]).find((e) => e.title === title);
+  }
   expect(found, title).toBeTruthy();
   return found!.id;
 }
@@ -25,10 +26,10 @@ async function openByShareCode(page: Page, kind: 4 | 5, id: number) {
   await expect(page.getByTestId(kind === 4 ? 'page.trend' : 'page.question')).toBeVisible();
 }
 
-async function signedIn(browser: Browser, account: string) {
+async function signedIn(browser: Browser, road: RoadName) {
   const context = await browser.newContext({ permissions: ['clipboard-read', 'clipboard-write'] });
   const page = await context.newPage();
-  const token = await signInAs(page, account);
+  const token = await signInRoad(page, road);
   return { page, token, close: () => context.close() };
 }
 
@@ -41,13 +42,14 @@ async function entryWith(page: Page, text: string) {
 }
 
 test('own trend from the campus tab: like, comment, reply, copy its link, take it down', async ({ page, errors }) => {
-  const token = await signInAs(page, LIN);
-  const id = await idOf(page, token, 'trend', '周末写生小记：湖边的秋天');
+  const token = await signInRoad(page, 'ownTrend');
+  const id = await idOf(page, token, 'trend', roadTitle('周末写生小记：湖边的秋天', roadSlot()));
   await page.goto('/');
   await page.getByTestId('tab.item.1').click();
   await page.getByTestId('page.InternationalPage').getByText('动态', { exact: true }).first().click();
   const card = page.getByTestId(`trend.${id}.text`);
   const cardLikes = page.getByTestId(`trend.${id}.like.count`);
+  await scrollTo(page, card);
   const before = Number(await cardLikes.textContent());
   await card.click();
   await expect(page.getByTestId('page.trend')).toBeVisible();
@@ -110,8 +112,8 @@ test('own trend from the campus tab: like, comment, reply, copy its link, take i
 });
 
 test('a trend of a circle not joined: the like asks to join first; after "立即加入" it goes through', async ({ page, errors }) => {
-  const token = await signInAs(page, ZHOU);
-  const id = await idOf(page, token, 'trend', '版画工作室招新啦');
+  const token = await signInRoad(page, 'joinCircle');
+  const id = await idOf(page, token, 'trend', roadTitle('版画工作室招新啦', roadSlot()));
   await openByShareCode(page, 4, id);
   const likes = page.getByTestId('post.likes');
   const before = Number(await likes.textContent());
@@ -127,10 +129,10 @@ test('a trend of a circle not joined: the like asks to join first; after "立即
 });
 
 test("the asker adopts another user's answer to their question", async ({ page, browser, errors }) => {
-  const token = await signInAs(page, LIN);
-  const id = await idOf(page, token, 'question', '色彩作业怎么安排时间更高效？');
+  const token = await signInRoad(page, 'asker');
+  const id = await idOf(page, token, 'question', roadTitle('色彩作业怎么安排时间更高效？', roadSlot()));
 
-  const zhou = await signedIn(browser, ZHOU);
+  const zhou = await signedIn(browser, 'answerer');
   await openByShareCode(zhou.page, 5, id);
   await expect(zhou.page.getByTestId('thread.reward')).toHaveText('20个');
   const answer = `先列一张周计划 ${Date.now()}`;

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { createRequire } from 'node:module';
-import { expect, shot, signInAs, test } from './fixtures';
+import { expect, roadSlot, shot, signInAs, signInRoad, test } from './fixtures';
 
 const { PNG } = createRequire(__filename)('pngjs') as { PNG: { sync: { write(p: unknown): Buffer } } & (new (o: { width: number; height: number }) => { data: Buffer }) };
 
@@ -19,8 +19,41 @@ async function exhibitions(page: Page, token: string): Promise<Exhibition[]> {
   return (await r.json()).data.list;
 }
 
-/** Opens an exhibition the way a tapped notification does. */
+/** Opens an exhibition from its card on the campus tab ("校园圈"), scrolled to. */
 async function openExhibition(page: Page, id: number) {
+  await page.goto('/');
+  await page.getByText('校园圈', { exact: true }).last().click();
+  await expect(page.getByTestId('page.InternationalPage')).toBeVisible();
+  const card = page.getByTestId(`exhibition.${id}`);
+  await expect(async () => {
+    if ((await card.count()) === 0) {
+      await page.mouse.move(187, 450);
+      await page.mouse.wheel(0, 1200);
+    }
+    await expect(card).toBeAttached({ timeout: 250 });
+  }).toPass({ timeout: 30_000 });
+  await card.evaluate((e) => e.scrollIntoView({ block: 'center' }));
+  await card.click();
+  await expect(page.getByTestId('page.VotedetilPage')).toBeVisible();
+}
+
+/** Opens an exhibition from the demo circle's page (through every circle), under its stage's pill ("投票中" first). */
+async function openFromCircle(page: Page, id: number, pill = 0) {
+  await page.goto('/');
+  await page.getByText('校园圈', { exact: true }).last().click();
+  await page.getByTestId('campus.circles.all').click();
+  await page.getByTestId('circles.tab.1').click();
+  await page.getByTestId('circles.open.1').click();
+  await expect(page.getByTestId('page.CampusBeautys')).toBeVisible();
+  await page.getByTestId(`circle.status.${pill}`).click();
+  const card = page.getByTestId('page.CampusBeautys').getByTestId(`exhibition.${id}`);
+  await card.scrollIntoViewIfNeeded();
+  await card.click();
+  await expect(page.getByTestId('page.VotedetilPage')).toBeVisible();
+}
+
+/** Opens an exhibition the way a tapped notification does. */
+async function openPushed(page: Page, id: number) {
   await page.goto('/');
   await expect(page.getByTestId('page.tabIndex')).toBeVisible();
   // the push service is listening once its handlers are in
@@ -34,8 +67,16 @@ async function openExhibition(page: Page, id: number) {
   await expect(page.getByTestId('page.VotedetilPage')).toBeVisible();
 }
 
-test('a member uploads two pictures to an exhibition taking entries; a non-member is invited to join', async ({ page, errors }) => {
+test('a tapped exhibition notice opens the exhibition', async ({ page, errors }) => {
   const token = await signInAs(page, '13800000001');
+  const open = (await exhibitions(page, token)).find((v) => v.time_status === 2 && v.vote_format === '1')!;
+  await openPushed(page, open.id);
+  await expect(page.getByTestId('vote.bar')).toHaveText('上传参与');
+  expect(errors).toEqual([]);
+});
+
+test('a member uploads two pictures to an exhibition taking entries; a non-member is invited to join', async ({ page, errors }) => {
+  const token = await signInRoad(page, 'exhibitionUpload');
   const open = (await exhibitions(page, token)).find((v) => v.time_status === 2 && v.vote_format === '1')!;
   await openExhibition(page, open.id);
   await expect(page.getByTestId('vote.bar')).toHaveText('上传参与');
@@ -66,7 +107,8 @@ test('a member uploads two pictures to an exhibition taking entries; a non-membe
 
   // another circle's member is invited to join instead
   const other = await browserFor(page, '13800000003');
-  await openExhibition(other, open.id);
+  // not a member: the circle is reached through every circle, under "投稿中"
+  await openFromCircle(other, open.id, 1);
   await other.getByTestId('vote.bar').click();
   await expect(other.getByText('邀请您加入本校园圈')).toBeVisible();
   await other.context().close();
@@ -87,16 +129,17 @@ async function browserFor(page: Page, account: string): Promise<Page> {
 }
 
 test('a voter votes for an entry, gives a gift and reaches the recharge', async ({ page, errors }) => {
-  const token = await signInAs(page, '13800000004');
+  const token = await signInRoad(page, 'exhibitionVote');
   const voting = (await exhibitions(page, token)).find((v) => v.time_status === 3 && v.vote_format === '1')!;
-  await openExhibition(page, voting.id);
+  await openFromCircle(page, voting.id);
   await expect(page.getByTestId('vote.bar')).toHaveText('上传参与已截止');
   await expect(page.locator('[data-testid$=".diyui"]')).toBeVisible();
   await expect(page.locator('[data-testid$=".place"]').nth(3)).toHaveText('4');
   await shot(page, 'exhibition-voting');
 
-  const first = page.locator('[data-testid$=".open"]').first();
-  await first.click();
+  // each run its own entry: votes and gifts of another would move the count
+  const entry = page.locator('[data-testid$=".open"]').nth(roadSlot());
+  await entry.click();
   await expect(page.getByTestId('page.VotedeiPage')).toBeVisible();
   const count = page.getByTestId('entry.count');
   await expect(count).not.toHaveText('0票');
@@ -138,7 +181,7 @@ test('a voter votes for an entry, gives a gift and reaches the recharge', async 
 test('video entries play in their tile and on their own page', async ({ page, errors }) => {
   const token = await signInAs(page, '13800000001');
   const videos = (await exhibitions(page, token)).find((v) => v.time_status === 3 && v.vote_format === '2')!;
-  await openExhibition(page, videos.id);
+  await openFromCircle(page, videos.id);
   const still = page.locator('[data-testid^="video.still."]').first();
   await still.click();
   const video = page.locator('video').first();

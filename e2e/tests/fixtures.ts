@@ -1,6 +1,7 @@
 // Shared helpers of the browser tests: console errors fail a test, screenshots go to e2e/output.
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type Locator, type Page } from '@playwright/test';
 import path from 'node:path';
+import { ROAD_SLOTS, roadPhone, type RoadName } from '../../server/src/seeds/roads';
 
 export const test = base.extend<{ errors: string[] }>({
   errors: async ({ page }, use) => {
@@ -32,4 +33,30 @@ export async function signInAs(page: Page, account = '13800000001'): Promise<str
     window.localStorage.setItem('app_is_first_open', 'false');
   }, token);
   return token;
+}
+
+/**
+ * The copy of a road's own demo account this run of the test signs in with: runs of one test side by
+ * side (repeats) and a retry after a failure each get another copy, so none sees another's changes.
+ */
+export function roadSlot(): number {
+  const info = test.info();
+  return (info.repeatEachIndex * 2 + info.retry) % ROAD_SLOTS;
+}
+
+/** Signs in as the road's own demo account (see server/src/seeds/roads.ts); returns the token. */
+export function signInRoad(page: Page, road: RoadName): Promise<string> {
+  return signInAs(page, roadPhone(road, roadSlot()));
+}
+
+/** Scrolls the list under the pointer down until `target` is rendered, then brings it to the middle. */
+export async function scrollTo(page: Page, target: Locator): Promise<void> {
+  await expect(async () => {
+    if ((await target.count()) === 0) {
+      await page.mouse.move(187, 450);
+      await page.mouse.wheel(0, 600);
+    }
+    await expect(target).toBeAttached({ timeout: 250 });
+  }).toPass({ timeout: 30_000 });
+  await target.evaluate((e) => e.scrollIntoView({ block: 'center' }));
 }

@@ -1,7 +1,7 @@
 // Library items in the browser: a course bought with the balance, a manuscript previewed to its limit,
 // bought with (simulated) WeChat Pay and saved, and a free course taken.
 import type { Page } from '@playwright/test';
-import { expect, shot, signInAs, test } from './fixtures';
+import { expect, shot, signInRoad, test } from './fixtures';
 
 const PRICED_COURSE = '油画静物系统课';
 const FREE_COURSE = '水彩入门公开课';
@@ -38,7 +38,7 @@ async function openShared(page: Page, token: string, kind: 6 | 8, id: number): P
 }
 
 test('a priced course bought with the balance: the question, "支付成功", and back past the detail page', async ({ page, errors }) => {
-  const token = await signInAs(page, '13800000004');
+  const token = await signInRoad(page, 'coursePurchase');
   await openFromLibrary(page, 'course', await idOf(page, token, 'course/courseList', PRICED_COURSE));
   const detail = page.getByTestId('page.LibaryshipinPage');
   await expect(detail.getByTestId('course.title')).toHaveText(PRICED_COURSE);
@@ -69,7 +69,7 @@ test('a priced course bought with the balance: the question, "支付成功", and
 });
 
 test('a manuscript previewed to its limit, bought with WeChat Pay, and saved into the downloads', async ({ page, errors }) => {
-  const token = await signInAs(page);
+  const token = await signInRoad(page, 'manuscriptPurchase');
   await openFromLibrary(page, 'manuscript', await idOf(page, token, 'text/textList', LIMITED_TEXT));
   const detail = page.getByTestId('page.LibraywengaoPage');
   await expect(detail.getByTestId('manuscript.title')).toHaveText(LIMITED_TEXT);
@@ -108,7 +108,7 @@ test('a manuscript previewed to its limit, bought with WeChat Pay, and saved int
 });
 
 test('a free course is taken with "免费下载"', async ({ page, errors }) => {
-  const token = await signInAs(page, '13800000002');
+  const token = await signInRoad(page, 'freeCourse');
   await openShared(page, token, 8, await idOf(page, token, 'course/courseList', FREE_COURSE));
   const detail = page.getByTestId('page.LibaryshipinPage');
   await expect(detail.getByTestId('course.price')).toHaveText('免费');

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
-import { expect, shot, signInAs, test } from './fixtures';
+import { ROAD_SLOTS } from '../../server/src/seeds/roads';
+import { expect, roadSlot, shot, signInRoad, test } from './fixtures';
 
 type Work = Record<string, unknown> & { id: number; user_id: number; sell_price: string; sell_status: number };
 
@@ -8,43 +9,78 @@ async function api(page: Page, token: string, path: string): Promise<{ code: num
   return res.json();
 }
 
-/** Works of other authors on sale, unsold, within a price range, in list order. */
-async function worksOnSale(page: Page, token: string, max: number, min = 0): Promise<Work[]> {
-  const out: Work[] = [];
-  for (let p = 1; p <= 6; p++) {
-    const r = await api(page, token, `/api/works/getArt?type=3&page=${p}`);
-    for (const w of r.data.list as Work[]) {
-      if (w.user_id > 4 && w.sell_status === 0 && Number(w.sell_price) > min && Number(w.sell_price) <= max) out.push(w);
+const detail = async (page: Page, token: string, id: number) => (await api(page, token, `/api/works/getWorkDetail?work_id=${id}&page=1`)).data;
+const balanceOf = async (page: Page, token: string) =>
+  (await page.request.post('/api/getAuth', { headers: { authorization: `Bearer ${token}` } }).then((r) => r.json())).data.balance as number;
+
+/**
+ * The creators' works of 100 or more (never a demo user's, which other roads change) in the order of
+ * the "新作" grid, plain ones and ones open for consignment, sold or not. Each road takes its own item
+ * by its place and copy (the seed keeps the first ones on sale), so no two runs buy or consign one work.
+ */
+async function marketWorks(page: Page, token: string): Promise<{ plain: Work[]; consignable: Work[] }> {
+  const plain: Work[] = [];
+  const consignable: Work[] = [];
+  for (let p = 1; plain.length < 3 * ROAD_SLOTS || consignable.length < ROAD_SLOTS; p++) {
+    for (const w of (await api(page, token, `/api/works/getArt?type=3&page=${p}`)).data.list as Work[]) {
+      if (w.user_id <= 4 || Number(w.sell_price) < 100) continue;
+      const d = await detail(page, token, w.id);
+      (d.is_replace === 1 ? consignable : plain).push(d);
     }
   }
-  return out;
+  return { plain, consignable };
 }
 
-const detail = async (page: Page, token: string, id: number) => (await api(page, token, `/api/works/getWorkDetail?work_id=${id}&page=1`)).data;
-
-/** The app's tab shell, signed in; then a page opened by its route, as the market's pages open it. */
-async function openRoute(page: Page, route: string, args: unknown) {
+/** "集 市", then the work's card in the "新作" grid, scrolled to, opens its page. */
+async function openFromMarket(page: Page, id: number) {
   await page.goto('/');
-  await expect(page.getByTestId('home.tab.2')).toBeVisible();
-  await page.evaluate(([r, a]) => (window as any).__lumoraSim.open(r, a), [route, args] as const);
+  await page.getByTestId('home.tab.0').click();
+  await expect(page.getByTestId('page.ArtPage')).toBeVisible();
+  const card = page.getByTestId(`art.${id}`);
+  await expect(async () => {
+    if ((await card.count()) === 0) {
+      await page.mouse.move(187, 450);
+      await page.mouse.wheel(0, 500);
+    }
+    await expect(card).toBeAttached({ timeout: 500 });
+  }).toPass({ timeout: 30_000 });
+  // clear of the tab bar and the floating tab strip
+  await card.evaluate((e) => e.scrollIntoView({ block: 'center' }));
+  const box = (await card.boundingBox())!;
+  // the card's text part: a video card plays in place when its picture is tapped
+  await card.click({ position: { x: 12, y: box.height - 12 } });
+  const page_ = page.getByTestId('page.ArtdetilPage');
+  await expect(page_).toBeVisible();
+  return page_;
 }
 
-test('checkout: a coupon, an address added in the picker, the balance, "支付成功", back', async ({ page, errors }) => {
-  const token = await signInAs(page, '13800000001');
-  const [work] = await worksOnSale(page, token, 600, 100);
+/** A total as the checkout writes it: "¥1,234.50". */
+const yuan = (n: number) => `¥${n.toLocaleString('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 })}`;
+
+/** Opens the work from the market and taps "购 买". */
+async function checkout(page: Page, id: number) {
+  const work = await openFromMarket(page, id);
+  await work.getByTestId('detail.buy').click();
+  await expect(page.getByTestId('page.PurchasePage')).toBeVisible();
+  await expect(page.getByText('提交订单')).toBeVisible();
+  return work;
+}
+
+test('checkout: a coupon, an address added in the picker, the balance, "支付成功", back on the work', async ({ page, errors }) => {
+  const token = await signInRoad(page, 'balanceCheckout');
+  const work = (await marketWorks(page, token)).plain[roadSlot()]!;
+  expect(work.sell_status).toBe(0);
   const coupons = (await api(page, token, '/api/user/getMyCoupon?status=0&type=1&page=1')).data.list as { id: number; name: string }[];
   const couponId = (name: string) => coupons.find((c) => c.name === name)!.id;
-  const art = await detail(page, token, work!.id);
-  const balance = (await page.request.post('/api/getAuth', { headers: { authorization: `Bearer ${token}` } }).then((r) => r.json())).data.balance;
-  await openRoute(page, '/PurchasePage', { artdetilInfos: art, replace_user: 0 });
+  const balance = await balanceOf(page, token);
+  const art = await checkout(page, work.id);
 
-  await expect(page.getByText('提交订单')).toBeVisible();
   await expect(page.getByText('林小艺  13800000001')).toBeVisible();
   await expect(page.getByText('因版权特殊性，一经售出，概不退换！')).toBeVisible();
   await expect(page.getByTestId('purchase.coupon.value')).toHaveText(/张可用$/);
   for (const m of ['余额支付', '微信支付', '支付宝支付']) await expect(page.getByText(m)).toBeVisible();
-  const price = Number(art.sell_price);
-  await expect(page.getByTestId('purchase.total')).toHaveText(`¥${price.toFixed(2)}`);
+  const price = Number(work.sell_price);
+  await expect(page.getByTestId('purchase.total')).toHaveText(yuan(price));
   await shot(page, 'trade-checkout');
 
   // a coupon above the price is refused; one of 20 off from 100 is taken
@@ -53,7 +89,7 @@ test('checkout: a coupon, an address added in the picker, the balance, "支付�
   await page.getByTestId(`coupon.${couponId('艺术购大额满减券')}.use`).click();
   await expect(page.getByText('满 5000 可用')).toBeVisible();
   await page.getByTestId(`coupon.${couponId('艺术购满减券')}.use`).click();
-  await expect(page.getByTestId('purchase.total')).toHaveText(`¥${(price - 20).toFixed(2)}`);
+  await expect(page.getByTestId('purchase.total')).toHaveText(yuan(price - 20));
   await expect(page.getByTestId('purchase.coupon.value')).toHaveText('优惠￥20元');
 
   // a new address, added from the picker and then chosen
@@ -85,56 +121,63 @@ test('checkout: a coupon, an address added in the picker, the balance, "支付�
   await page.getByTestId('SuccessfulPage.back').click();
   await expect(page.getByTestId('page.SuccessfulPage')).toHaveCount(0);
   await expect(page.getByTestId('page.PurchasePage')).toHaveCount(0);
+  await expect(art).toBeVisible();
 
-  const after = await detail(page, token, work!.id);
-  expect(after.sell_status).toBe(1);
-  const now = (await page.request.post('/api/getAuth', { headers: { authorization: `Bearer ${token}` } }).then((r) => r.json())).data.balance;
-  expect(now).toBeCloseTo(balance - (price - 20), 2);
+  expect((await detail(page, token, work.id)).sell_status).toBe(1);
+  expect(await balanceOf(page, token)).toBeCloseTo(balance - (price - 20), 2);
   expect(errors).toEqual([]);
 });
 
-test('checkout by simulated WeChat Pay lands on "支付成功", then on the tab shell', async ({ page, errors }) => {
-  const token = await signInAs(page, '13800000004');
-  const works = await worksOnSale(page, token, 100000);
-  const art = await detail(page, token, works[works.length - 1]!.id);
-  await openRoute(page, '/PurchasePage', { artdetilInfos: art, replace_user: 0 });
-  await expect(page.getByText('吴青  13800000004')).toBeVisible();
-  await page.getByTestId('purchase.method.wechat').click();
-  await expect(page.getByTestId('purchase.method.wechat.on')).toBeVisible();
-  await page.getByTestId('purchase.buy').click();
-  await expect(page.getByText('支付成功')).toBeVisible();
-  await page.getByTestId('SuccessfulPage.back').click();
-  await expect(page.getByTestId('home.tab.2')).toBeVisible();
-  expect((await detail(page, token, art.id)).sell_status).toBe(1);
-  expect(errors).toEqual([]);
-});
+const PAID_BY_SDK = [
+  ['WeChat Pay', 'wechatCheckout', 'wechat', 1, 'the tab shell'],
+  ['AliPay', 'alipayCheckout', 'alipay', 2, 'the work'],
+] as const;
 
-test('consignment: "确认代售", "代售成功", back', async ({ page, errors }) => {
-  const token = await signInAs(page, '13800000003');
-  let art: any = null;
-  for (const w of await worksOnSale(page, token, 100000)) {
-    const d = await detail(page, token, w.id);
-    if (d.is_replace === 1 && d.is_user_replace !== true) {
-      art = d;
-      break;
+for (const [name, road, method, place, back] of PAID_BY_SDK) {
+  test(`checkout by simulated ${name}: "支付成功", then back on ${back}`, async ({ page, errors }) => {
+    const token = await signInRoad(page, road);
+    const work = (await marketWorks(page, token)).plain[place * ROAD_SLOTS + roadSlot()]!;
+    expect(work.sell_status).toBe(0);
+    const art = await checkout(page, work.id);
+    await expect(page.getByText('吴青  13800000004')).toBeVisible();
+    await page.getByTestId(`purchase.method.${method}`).click();
+    await expect(page.getByTestId(`purchase.method.${method}.on`)).toBeVisible();
+    await page.getByTestId('purchase.buy').click();
+    await expect(page.getByText('支付成功')).toBeVisible();
+    await page.getByTestId('SuccessfulPage.back').click();
+    await expect(page.getByTestId('page.SuccessfulPage')).toHaveCount(0);
+    await expect(page.getByTestId('page.PurchasePage')).toHaveCount(0);
+    if (back === 'the work') await expect(art).toBeVisible();
+    else {
+      await expect(page.getByTestId('home.tab.2')).toBeVisible();
+      await expect(art).toHaveCount(0);
     }
-  }
-  expect(art).not.toBeNull();
-  await openRoute(page, '/CommissionedPage', art);
+    expect((await detail(page, token, work.id)).sell_status).toBe(1);
+    expect(errors).toEqual([]);
+  });
+}
+
+test('consignment: "可代售", "确认代售", "代售成功", back on the work', async ({ page, errors }) => {
+  const token = await signInRoad(page, 'consignment');
+  const work = (await marketWorks(page, token)).consignable[roadSlot()]!;
+  expect([work.sell_status, work.is_user_replace]).toEqual([0, false]);
+  const art = await openFromMarket(page, work.id);
+  await art.getByTestId('detail.consign.open').click();
   await expect(page.getByText('作品代售')).toBeVisible();
-  await expect(page.getByTestId('commissioned.rate')).toHaveText(`${art.replace_rate}%`);
+  await expect(page.getByTestId('commissioned.rate')).toHaveText(`${work.replace_rate}%`);
   await expect(page.getByTestId('commissioned.commission')).toHaveText(/^可获得佣金：\d+(\.\d+)?元$/);
   await page.getByTestId('commissioned.confirm').click();
   await expect(page.getByText('代售成功')).toBeVisible();
   await page.getByTestId('CommisuccessPage.back').click();
   await expect(page.getByTestId('page.CommisuccessPage')).toHaveCount(0);
   await expect(page.getByTestId('page.CommissionedPage')).toHaveCount(0);
-  expect((await detail(page, token, art.id)).is_user_replace).toBe(true);
+  await expect(art).toBeVisible();
+  expect((await detail(page, token, work.id)).is_user_replace).toBe(true);
   expect(errors).toEqual([]);
 });
 
 test('poster: from a work of the feed, the server poster, the friends tile, a search and "发送"', async ({ page, errors }) => {
-  const token = await signInAs(page, '13800000001');
+  const token = await signInRoad(page, 'poster');
   const friends = (await api(page, token, '/api/friends/getFriends?page=1&search=')).data.list;
   const friend = friends[0].to_user;
   await page.goto('/');

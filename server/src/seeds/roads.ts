@@ -1,0 +1,86 @@
+// Accounts of the browser roads. Every road that changes data signs in as an account of its own, made
+// last (so no other seeded id moves) as a copy of one of the four demo users: the same profile, password
+// ("Lumora123"), balance and coins, and the rows the road needs. Each road has ROAD_SLOTS copies, so a
+// road may run beside another run of itself; road r, copy s signs in as roadPhone(r, s). Seeded only
+// when ROAD_ACCOUNTS=1, as the browser tests' runner sets it.
+import type { DB } from '../db';
+
+export const ROAD_SLOTS = 4;
+
+/** Rows a copy takes over from its demo user, by table and the column naming the user. */
+const KEEP = {
+  coupons: ['user_coupons', 'user_id'],
+  addresses: ['addresses', 'user_id'],
+  circles: ['circle_members', 'user_id'],
+  follows: ['follows', 'user_id'],
+  followers: ['follows', 'to_user_id'],
+} as const;
+
+type Road = { from: 1 | 2 | 3 | 4; keep: (keyof typeof KEEP)[]; set?: Record<string, unknown>; trends?: string[]; othersTrends?: string[]; questions?: string[] };
+
+/** The roads, numbered by their place here (keep the order: phones are made from it). */
+export const ROADS = {
+  balanceCheckout: { from: 1, keep: ['coupons', 'addresses'], set: { balance: 20000 } },
+  wechatCheckout: { from: 4, keep: ['coupons', 'addresses'] },
+  alipayCheckout: { from: 4, keep: ['coupons', 'addresses'] },
+  consignment: { from: 3, keep: [] },
+  poster: { from: 1, keep: ['follows', 'followers'] },
+  marketGift: { from: 1, keep: [] },
+  ownTrend: { from: 1, keep: ['circles'], trends: ['周末写生小记：湖边的秋天'] },
+  joinCircle: { from: 3, keep: ['circles'], othersTrends: ['版画工作室招新啦'] },
+  asker: { from: 1, keep: ['circles'], questions: ['色彩作业怎么安排时间更高效？'] },
+  answerer: { from: 3, keep: ['circles'] },
+  coursePurchase: { from: 4, keep: ['circles'] },
+  manuscriptPurchase: { from: 1, keep: ['circles'] },
+  freeCourse: { from: 2, keep: ['circles'] },
+  exhibitionUpload: { from: 1, keep: ['circles'] },
+  exhibitionVote: { from: 4, keep: ['circles'] },
+} satisfies Record<string, Road>;
+
+export type RoadName = keyof typeof ROADS;
+
+export const roadPhone = (road: RoadName, slot: number): string =>
+  `139${String(Object.keys(ROADS).indexOf(road) + 1).padStart(4, '0')}${String(slot % ROAD_SLOTS).padStart(4, '0')}`;
+
+/** A copy's title of an item of its demo user: the same title with the copy's number. */
+export const roadTitle = (title: string, slot: number): string => `${title}（${(slot % ROAD_SLOTS) + 1}）`;
+
+const columns = (db: DB, table: string) =>
+  (db.prepare(`PRAGMA table_info(${table})`).all() as { name: string }[]).map((c) => c.name).filter((c) => c !== 'id');
+
+/** Copies the rows of `table` matching `where` (its `?` bound to `params`), with `set` in place of their own values. */
+function copyRows(db: DB, table: string, where: string, params: unknown[], set: Record<string, unknown>): void {
+  const cols = columns(db, table);
+  const picked = cols.map((c) => (c in set ? `@${c}` : c));
+  db.prepare(`INSERT INTO ${table} (${cols.join(', ')}) SELECT ${picked.join(', ')} FROM ${table} WHERE ${where}`).run(...params, set);
+}
+
+export default function roads(db: DB): void {
+  // only for the browser roads (e2e/run.mjs): the demo data the other tests count stays as it is
+  if (process.env.ROAD_ACCOUNTS !== '1') return;
+  // the checkout roads take plain works and the consignment road consignable ones, each by its place in
+  // the "新作" order of the creators' works of 100 or more: those are on sale, whatever else is sold
+  const onSale = db.prepare(
+    `UPDATE works SET sell_status = 0 WHERE id IN (SELECT id FROM works WHERE status = 1 AND is_sell = 1 AND user_id > 4
+       AND is_replace = ? AND sell_price >= 100 ORDER BY created_at DESC, id DESC LIMIT ?)`,
+  );
+  onSale.run(0, 3 * ROAD_SLOTS);
+  onSale.run(1, ROAD_SLOTS);
+  for (const [name, road] of Object.entries(ROADS) as [RoadName, Road][]) {
+    for (let slot = 0; slot < ROAD_SLOTS; slot++) {
+      const phone = roadPhone(name, slot);
+      copyRows(db, 'users', 'id = ?', [road.from], { ...road.set, phone, email: `${phone}@lumora.test`, wx_openid: null, invite_code: null });
+      const id = Number((db.prepare('SELECT id FROM users WHERE phone = ?').get(phone) as { id: number }).id);
+      for (const k of road.keep) {
+        const [table, column] = KEEP[k];
+        copyRows(db, table, `${column} = ?`, [road.from], { [column]: id });
+      }
+      // own trends come first in the lists, newest, one copy after another
+      for (const title of road.trends ?? [])
+        copyRows(db, 'trends', 'user_id = ? AND title = ?', [road.from, title], { user_id: id, title: roadTitle(title, slot), created_at: Math.floor(Date.now() / 1000) + 60 + slot });
+      for (const title of road.othersTrends ?? []) copyRows(db, 'trends', 'title = ?', [title], { title: roadTitle(title, slot) });
+      for (const title of road.questions ?? [])
+        copyRows(db, 'questions', 'user_id = ? AND title = ?', [road.from, title], { user_id: id, title: roadTitle(title, slot) });
+    }
+  }
+}
