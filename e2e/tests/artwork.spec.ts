@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, shot, signInAs, test } from './fixtures';
+import { expect, roadSlot, shot, signInAs, signInRoad, test } from './fixtures';
 import { openRoute } from './openByName';
 
 type Work = { id: number; user_id: number; title?: string };
@@ -9,11 +9,11 @@ async function get(page: Page, token: string, path: string): Promise<any> {
   return (await res.json()).data;
 }
 
-/** The newest work for which `pick` holds on its detail. */
-async function findWork(page: Page, token: string, pick: (d: any) => boolean): Promise<{ work: Work; detail: any }> {
+/** The newest work for which `pick` holds on its detail, passing over the first `skip` of them. */
+async function findWork(page: Page, token: string, pick: (d: any) => boolean, skip = 0): Promise<{ work: Work; detail: any }> {
   for (let id = 300; id >= 1; id--) {
     const d = await get(page, token, `/api/works/getWorkDetail?work_id=${id}&page=1`);
-    if (d && pick(d)) return { work: { id, user_id: d.user_id, title: d.name }, detail: d };
+    if (d && pick(d) && skip-- === 0) return { work: { id, user_id: d.user_id, title: d.name }, detail: d };
   }
   throw new Error('no such work in the seed');
 }
@@ -31,8 +31,9 @@ async function openBySearch(page: Page, work: Work, title: string) {
 }
 
 test('a visitor collects, reaches the top-up sheet, ends a consignment and follows the author', async ({ page, errors }) => {
-  const token = await signInAs(page, '13800000004');
-  const { work, detail } = await findWork(page, token, (d) => d.is_replace === 1 && d.sell_status === 0 && d.status !== 0 && d.user_id !== 4);
+  const token = await signInRoad(page, 'artworkVisitor');
+  // each copy of the road takes its own work: collect counts are the work's
+  const { work, detail } = await findWork(page, token, (d) => d.is_replace === 1 && d.sell_status === 0 && d.status !== 0 && d.user_id > 4, roadSlot());
   // the visitor consigns it first, unless they already do
   if (detail.is_user_replace !== true) {
     const res = await page.request.get(`/api/works/replace?work_id=${work.id}`, { headers: { authorization: `Bearer ${token}` } });
@@ -87,7 +88,7 @@ test('creation pictures open in their viewer; the author takes a work off the sh
 
   await page.context().clearCookies();
   const owner = await signInAs(page, '13800000001');
-  const own = await findWork(page, owner, (d) => d.user_id === 1 && d.id !== 1 && d.status !== 0);
+  const own = await findWork(page, owner, (d) => d.user_id === 1 && d.is_sell !== 1 && d.status !== 0, roadSlot());
   await page.goto('/');
   await expect(page.getByTestId('page.ArtPage')).toBeVisible();
   await openRoute(page, '/ArtdetilsPage', own.work.id);

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
-import { expect, shot, signInAs, test } from './fixtures';
+import { expect, shot, signInRoad, test } from './fixtures';
 
-const PEER = 3; // 周墨, a friend of the first demo user
+const PEER = 3; // 周墨, a friend of the first demo user and of its copies
 
 async function openSocialTab(page: Page) {
   await page.goto('/');
@@ -21,7 +21,8 @@ async function swipeLeft(page: Page, rowTestId: string) {
 
 test('address book → a friend\'s chat: text, picture, the peer\'s reply by the poll, older pages, a remark', async ({ page, errors }) => {
   await page.clock.install();
-  await signInAs(page);
+  const token = await signInRoad(page, 'chatPeer');
+  const me = (await (await page.request.post('/api/getAuth', { headers: { authorization: `Bearer ${token}` } })).json()).data.id as number;
   await openSocialTab(page);
   await expect(page.getByTestId('chat.discover')).toBeVisible();
   await page.getByTestId('chat.tab.1').click();
@@ -52,7 +53,7 @@ test('address book → a friend\'s chat: text, picture, the peer\'s reply by the
   const peer = await page.request.post('/api/login', { data: { params: '13800000003', password: 'Lumora123', registrationId: '' } });
   const peerToken = (await peer.json()).data.token as string;
   const sent = await page.request.post('/api/friends/chatByData', {
-    data: { contents: '收到，晚上聊', to_user_id: 1 },
+    data: { contents: '收到，晚上聊', to_user_id: me },
     headers: { authorization: `Bearer ${peerToken}` },
   });
   expect((await sent.json()).code).toBe(200);
@@ -99,7 +100,7 @@ test('address book → a friend\'s chat: text, picture, the peer\'s reply by the
 });
 
 test('"消息": the banner, the entries, mark read, delete and each inbox', async ({ page, errors }) => {
-  await signInAs(page);
+  await signInRoad(page, 'chatInbox');
   await openSocialTab(page);
   await page.getByTestId('chat.tab.2').click();
   const messages = page.getByTestId('page.MessagePage');

@@ -24,6 +24,8 @@ async function openExhibition(page: Page, id: number) {
   await page.goto('/');
   await page.getByText('校园圈', { exact: true }).last().click();
   await expect(page.getByTestId('page.InternationalPage')).toBeVisible();
+  // scroll only once the first page is in: scrolling an empty list would pass the card by
+  await expect(page.locator('[data-testid^="exhibition."]').first()).toBeAttached();
   const card = page.getByTestId(`exhibition.${id}`);
   await expect(async () => {
     if ((await card.count()) === 0) {

@@ -1,8 +1,8 @@
-import { expect, shot, signInAs, test } from './fixtures';
+import { expect, roadSlot, shot, signInAs, signInRoad, test } from './fixtures';
 import { openRoute } from './openByName';
 
 test('"集 市": a best seller is followed, and the ranking opens from the best sellers', async ({ page, errors }) => {
-  await signInAs(page, '13800000002');
+  await signInRoad(page, 'sellerFollow');
   await page.goto('/');
   await expect(page.getByTestId('page.ArtPage')).toBeVisible();
   const follow = page.locator('[data-testid^="seller."][data-testid$=".follow"]', { hasText: /^关注$/ }).first();
@@ -19,10 +19,11 @@ test('"集 市": a best seller is followed, and the ranking opens from the best 
 
 test('"精品" → a work: like, a gift raises the cheers, the link is copied, the gallery opens and closes', async ({ page, context, errors }) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
-  await signInAs(page, '13800000001');
+  await signInRoad(page, 'marketGift');
   await page.goto('/');
   await page.getByTestId('customTab.1').click();
-  const card = page.locator('[data-testid^="art."]:not([data-testid$=".likes"])').first();
+  // each copy of the road takes its own card: likes and cheers are the work's
+  const card = page.locator('[data-testid^="art."]:not([data-testid$=".likes"])').nth(roadSlot());
   await expect(card).toBeVisible();
   await card.click();
   await expect(page.getByTestId('page.ArtdetilPage')).toBeVisible();
@@ -89,19 +90,25 @@ test('search: the entry\'s hot word, a price chip of "条件筛选", "确 定", 
 
 test('the author\'s own page: "编辑" → "取消售卖" → "确定提交" withdraws the work from sale', async ({ page, errors }) => {
   const token = await signInAs(page, '13800000001');
+  const detail = async (id: number) =>
+    (await (await page.request.get(`/api/works/getWorkDetail?work_id=${id}&page=1`, { headers: { authorization: `Bearer ${token}` } })).json()).data;
+  // the author's works on sale, one for each copy of the road
+  const onSale: number[] = [];
+  for (let id = 1; id <= 300; id++) {
+    const d = await detail(id);
+    if (d && d.user_id === 1 && d.is_sell === 1 && d.status !== 0) onSale.push(id);
+  }
+  const id = onSale[roadSlot() % onSale.length]!;
   await page.goto('/');
   await expect(page.getByTestId('page.ArtPage')).toBeVisible();
-  const detail = async () =>
-    (await (await page.request.get('/api/works/getWorkDetail?work_id=1&page=1', { headers: { authorization: `Bearer ${token}` } })).json()).data;
-  expect((await detail()).is_sell).toBe(1);
-  await openRoute(page, '/ArtdetilsPage', 1);
+  await openRoute(page, '/ArtdetilsPage', id);
   await expect(page.getByTestId('page.ArtdetilsPage')).toBeVisible();
   await page.getByTestId('owner.edit').click();
   await page.getByTestId('edit.cancelSale').click();
   await expect(page.getByText('确定取消售卖吗？')).toBeVisible();
   await page.getByText('确定提交').click();
   await expect(page.getByText('取消成功')).toBeVisible();
-  expect((await detail()).is_sell).toBe(0);
+  expect((await detail(id)).is_sell).toBe(0);
   await shot(page, 'market-owner');
   expect(errors).toEqual([]);
 });

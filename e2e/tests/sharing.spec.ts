@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, shot, signInAs, test } from './fixtures';
+import { expect, roadSlot, shot, signInRoad, test } from './fixtures';
 
 async function get(page: Page, token: string, path: string): Promise<any> {
   const res = await page.request.get(path, { headers: { authorization: `Bearer ${token}` } });
@@ -25,7 +25,7 @@ async function openWorkOnSale(page: Page, token: string, me: number, skip = 0): 
 }
 
 test('the checkout\'s address picker: an address added, edited and deleted', async ({ page, errors }) => {
-  const token = await signInAs(page, '13800000002');
+  const token = await signInRoad(page, 'addressPicker');
   await openWorkOnSale(page, token, 2);
   await page.getByTestId('detail.buy').click();
   await expect(page.getByText('提交订单')).toBeVisible();
@@ -72,8 +72,9 @@ test('the checkout\'s address picker: an address added, edited and deleted', asy
 });
 
 test('"海报分享": WeChat, QQ and Weibo each record a forward of the work', async ({ page, context, errors }) => {
-  const token = await signInAs(page, '13800000002');
-  const work = await openWorkOnSale(page, token, 2, 1);
+  const token = await signInRoad(page, 'posterShare');
+  // each copy of the road shares its own work: forward counts are the work's
+  const work = await openWorkOnSale(page, token, 2, 1 + roadSlot());
   const forwards = async () => Number((await get(page, token, `/api/works/getWorkDetail?work_id=${work.id}&page=1`)).forward_count);
   const start = await forwards();
 

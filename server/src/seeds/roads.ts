@@ -16,7 +16,7 @@ const KEEP = {
   followers: ['follows', 'to_user_id'],
 } as const;
 
-type Road = { from: 1 | 2 | 3 | 4; keep: (keyof typeof KEEP)[]; set?: Record<string, unknown>; trends?: string[]; othersTrends?: string[]; questions?: string[] };
+type Road = { from: 1 | 2 | 3 | 4; keep: (keyof typeof KEEP | 'chats')[]; set?: Record<string, unknown>; trends?: string[]; othersTrends?: string[]; questions?: string[] };
 
 /** The roads, numbered by their place here (keep the order: phones are made from it). */
 export const ROADS = {
@@ -35,6 +35,12 @@ export const ROADS = {
   freeCourse: { from: 2, keep: ['circles'] },
   exhibitionUpload: { from: 1, keep: ['circles'] },
   exhibitionVote: { from: 4, keep: ['circles'] },
+  sellerFollow: { from: 2, keep: ['follows'] },
+  artworkVisitor: { from: 4, keep: ['follows'] },
+  addressPicker: { from: 2, keep: ['addresses'] },
+  posterShare: { from: 2, keep: [] },
+  chatPeer: { from: 1, keep: ['follows', 'followers', 'chats'] },
+  chatInbox: { from: 1, keep: ['follows', 'followers', 'chats'] },
 } satisfies Record<string, Road>;
 
 export type RoadName = keyof typeof ROADS;
@@ -55,6 +61,24 @@ function copyRows(db: DB, table: string, where: string, params: unknown[], set: 
   db.prepare(`INSERT INTO ${table} (${cols.join(', ')}) SELECT ${picked.join(', ')} FROM ${table} WHERE ${where}`).run(...params, set);
 }
 
+/** The demo user's conversations (both sides), notices and interaction inbox, as the copy's own. */
+function copyChats(db: DB, from: number, id: number): void {
+  const me = (col: string) => `CASE WHEN ${col} = @from THEN @id ELSE ${col} END`;
+  const peer = 'CASE WHEN user_id = @from THEN to_user_id ELSE user_id END';
+  db.prepare(
+    `INSERT INTO chat_messages (user_id, to_user_id, lo_id, hi_id, contents, is_image, stored_name, kind, created_time)
+     SELECT ${me('user_id')}, ${me('to_user_id')}, MIN(${peer}, @id), MAX(${peer}, @id), contents, is_image, stored_name, kind, created_time
+     FROM chat_messages WHERE user_id = @from OR to_user_id = @from ORDER BY id`,
+  ).run({ from, id });
+  // each side's thread points at the copy's newest message of the pair
+  const newest = `(SELECT MAX(m.id) FROM chat_messages m WHERE m.lo_id = MIN(t.peer_id, @id) AND m.hi_id = MAX(t.peer_id, @id))`;
+  db.prepare(`INSERT INTO chat_threads (user_id, peer_id, last_id, unread) SELECT @id, t.peer_id, ${newest}, t.unread FROM chat_threads t WHERE t.user_id = @from`).run({ from, id });
+  const back = `(SELECT MAX(m.id) FROM chat_messages m WHERE m.lo_id = MIN(t.user_id, @id) AND m.hi_id = MAX(t.user_id, @id))`;
+  db.prepare(`INSERT INTO chat_threads (user_id, peer_id, last_id, unread) SELECT t.user_id, @id, ${back}, t.unread FROM chat_threads t WHERE t.peer_id = @from`).run({ from, id });
+  copyRows(db, 'notices', 'user_id = ?', [from], { user_id: id });
+  copyRows(db, 'interactions', 'owner_id = ?', [from], { owner_id: id });
+}
+
 export default function roads(db: DB): void {
   // only for the browser roads (e2e/run.mjs): the demo data the other tests count stays as it is
   if (process.env.ROAD_ACCOUNTS !== '1') return;
@@ -72,6 +96,10 @@ export default function roads(db: DB): void {
       copyRows(db, 'users', 'id = ?', [road.from], { ...road.set, phone, email: `${phone}@lumora.test`, wx_openid: null, invite_code: null });
       const id = Number((db.prepare('SELECT id FROM users WHERE phone = ?').get(phone) as { id: number }).id);
       for (const k of road.keep) {
+        if (k === 'chats') {
+          copyChats(db, road.from, id);
+          continue;
+        }
         const [table, column] = KEEP[k];
         copyRows(db, table, `${column} = ?`, [road.from], { [column]: id });
       }
