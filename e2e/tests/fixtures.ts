@@ -3,7 +3,21 @@ import { test as base, expect, type Locator, type Page } from '@playwright/test'
 import path from 'node:path';
 import { ROAD_SLOTS, roadPhone, type RoadName } from '../../server/src/seeds/roads';
 
-export const test = base.extend<{ errors: string[] }>({
+export const test = base.extend<{ errors: string[]; emptyClipboard: void }>({
+  // The clipboard outlives a test's context within its worker's browser: a share code one test copied
+  // would open as a preview in the next test's app. Each test leaves it empty.
+  emptyClipboard: [
+    async ({ page, context }, use) => {
+      await use();
+      try {
+        await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+        await page.evaluate(() => navigator.clipboard.writeText(''));
+      } catch {
+        // the page is closed or elsewhere: nothing was copied through it
+      }
+    },
+    { auto: true },
+  ],
   errors: async ({ page }, use) => {
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(String(e)));
