@@ -14,6 +14,7 @@ import { AccountUtil, SPUtil } from '../core/storage';
 import { installOpeners } from '../core/openers';
 import { exposeSimulatedPlatforms } from '../platform/simulatedControls';
 import { isLazy } from '../ui/lazy';
+import { lazyLibraryViews } from '../ui/libs';
 import { OverlayHost } from '../ui/OverlayHost';
 import { installUi } from '../ui/install';
 import { bindPickerLookups } from '../ui/pickers';
@@ -48,10 +49,11 @@ export function registerControllers(): void {
   exposeSimulatedPlatforms();
 }
 
-/** On a phone the areas' code is in the one bundle: brought in at start, so no page waits for it later. */
+/** On a phone the areas' code (and the heavy views') is in the one bundle: brought in at start, so no
+ * page waits for it later. */
 function preloadAreas(): Promise<unknown> {
   if (Platform.OS === 'web') return Promise.resolve();
-  const all = [...Object.values(appPages), ...Object.values(homeTabs.bodies), ...Object.values(tabPages.bodies)];
+  const all = [...Object.values(appPages), ...Object.values(homeTabs.bodies), ...Object.values(tabPages.bodies), ...lazyLibraryViews];
   return Promise.all(all.filter(isLazy).map((c) => c.preload()));
 }
 

@@ -1,6 +1,5 @@
 // Scaling pictures down before upload (avatars cropped square), written as JPEG of quality 75.
 import { File, Paths } from 'expo-file-system';
-import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import { Platform } from 'react-native';
 import { log } from '../log';
 import { UploadType, type ImageOption } from './models';
@@ -58,6 +57,8 @@ export interface PreparedPicture {
 /** Prepares the picture at `uri`; the prepared JPEG, or null when it fails. */
 export async function cropImage(uri: string, option: ImageOption): Promise<PreparedPicture | null> {
   try {
+    // the manipulator loads with the first picture prepared
+    const { ImageManipulator, SaveFormat } = await import('expo-image-manipulator');
     let size: { width: number; height: number };
     try {
       const decoded = await ImageManipulator.manipulate(uri).renderAsync();

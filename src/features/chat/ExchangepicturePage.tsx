@@ -3,7 +3,7 @@ import { Image } from 'expo-image';
 import { serverAddress } from '../../ui/images';
 import React from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { ResumableZoom } from 'react-native-zoom-toolkit';
+import { ResumableZoom } from '../../ui/libs';
 import { goBack } from '../../core/nav/navigation';
 import { usePageArgs } from '../../core/nav/scope';
 import { ToastLog } from '../../core/toast';

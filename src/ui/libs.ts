@@ -1,0 +1,30 @@
+// Heavy libraries that no screen of the first download needs, each reached only through here: on
+// the web each one is a chunk of its own, fetched the first time a view renders it or a step calls
+// for it. Imported anywhere else, a library shared by two areas' chunks would join the first download.
+import type { FlashList as FlashListView } from '@shopify/flash-list';
+import type { Carousel as CarouselView } from 'react-native-reanimated-carousel';
+import type { Gallery as GalleryView, ResumableZoom as ResumableZoomView, SnapbackZoom as SnapbackZoomView } from 'react-native-zoom-toolkit';
+import { lazyComponent, type LazyComponent } from './lazy';
+
+type Lazy<C> = C & Pick<LazyComponent, 'preload'>;
+
+const carousel = () => import('react-native-reanimated-carousel');
+const flashList = () => import('@shopify/flash-list');
+const zoom = () => import('react-native-zoom-toolkit');
+
+// the casts keep the libraries' own generic prop types (a lazy view passes its props and ref on)
+export const Carousel = lazyComponent(carousel, (m) => m.Carousel) as unknown as Lazy<typeof CarouselView>;
+export const FlashList = lazyComponent(flashList, (m) => m.FlashList) as unknown as Lazy<typeof FlashListView>;
+export const Gallery = lazyComponent(zoom, (m) => m.Gallery) as unknown as Lazy<typeof GalleryView>;
+export const ResumableZoom = lazyComponent(zoom, (m) => m.ResumableZoom) as unknown as Lazy<typeof ResumableZoomView>;
+export const SnapbackZoom = lazyComponent(zoom, (m) => m.SnapbackZoom) as unknown as Lazy<typeof SnapbackZoomView>;
+
+/** The camera module (permissions, the scanner's view). */
+export const cameraModule = () => import('expo-camera');
+/** The system's picture and video picker. */
+export const imagePickerModule = () => import('expo-image-picker');
+/** The system's document picker. */
+export const documentPickerModule = () => import('expo-document-picker');
+
+/** Every lazy view above: a phone brings them in at start with the areas' pages. */
+export const lazyLibraryViews: readonly Pick<LazyComponent, 'preload'>[] = [Carousel, FlashList, Gallery, ResumableZoom, SnapbackZoom];
