@@ -1,5 +1,4 @@
 // Device information (read once per run) and the cache folder's size and clearing.
-import * as Device from 'expo-device';
 import { Directory, File, Paths } from 'expo-file-system';
 import { Platform } from 'react-native';
 import { log } from './log';
@@ -12,6 +11,9 @@ export interface DeviceInfo {
   brand: string;
   osVersion: string;
 }
+
+/** The device module, loaded with the first read (the web's form brings a user-agent parser). */
+export const deviceModule = () => import('expo-device');
 
 const platformName = () => ({ android: 'Android', ios: 'iOS', web: 'Web' })[Platform.OS as string] ?? Platform.OS;
 
@@ -28,6 +30,7 @@ export const DeviceUtil = {
 };
 
 async function getModel(): Promise<void> {
+  const Device = await deviceModule();
   const info: DeviceInfo = {
     device: Device.deviceName ?? Device.modelName ?? 'unknown',
     model: Device.modelName ?? 'unknown',

@@ -1,7 +1,6 @@
 // Taking photos and videos: camera or library through the action sheet, with the permission checks.
-import * as Device from 'expo-device';
 import type { ImagePickerAsset } from 'expo-image-picker';
-import { DeviceUtil } from '../core/device';
+import { DeviceUtil, deviceModule } from '../core/device';
 import { dialog } from './dialog';
 import { log } from '../core/log';
 import { ToastLog } from '../core/toast';
@@ -40,20 +39,20 @@ export function setPermissionBackend(b: PermissionBackend): void {
 }
 
 /** The Android SDK level from the device information read at start; null while it is not there. */
-export function sdkLevel(): number | null {
-  return DeviceUtil.deviceInfo ? (Device.platformApiLevel ?? null) : null;
+export async function sdkLevel(): Promise<number | null> {
+  return DeviceUtil.deviceInfo ? ((await deviceModule()).platformApiLevel ?? null) : null;
 }
 
 export const permissions = {
   async checkPhotoPermission(): Promise<boolean> {
-    const sdk = sdkLevel();
+    const sdk = await sdkLevel();
     const p: PermissionName = sdk === null || sdk < 33 ? 'storage' : 'photos';
     if ((await backend.status(p)) === 'granted') return true;
     return (await backend.request(p)) === 'granted';
   },
 
   async checkVideoPermission(): Promise<boolean> {
-    const sdk = sdkLevel();
+    const sdk = await sdkLevel();
     const list: PermissionName[] = [sdk === null || sdk < 29 ? 'storage' : 'photos', 'microphone'];
     const answers = await Promise.all(list.map((p) => backend.request(p)));
     return answers.every((a) => a === 'granted');

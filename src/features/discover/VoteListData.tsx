@@ -4,7 +4,7 @@
 import { BlurView } from 'expo-blur';
 import { observer } from 'mobx-react-lite';
 import React, { memo, useState } from 'react';
-import { Image } from 'expo-image';
+import { Image } from '../../ui/libs';
 import { Keyboard, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { asInt, asMap, asStr, mapList, type JsonMap } from '../../core/convert';
 import { Get } from '../../core/nav/container';
