@@ -5,7 +5,6 @@ import { AppState, BackHandler, Platform, StyleSheet, View } from 'react-native'
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { StatusBar } from 'expo-status-bar';
-import { getLocales } from 'expo-localization';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { log } from '../core/log';
@@ -57,11 +56,15 @@ function preloadAreas(): Promise<unknown> {
   return Promise.all(all.filter(isLazy).map((c) => c.preload()));
 }
 
-function logLocales(): void {
+async function logLocales(): Promise<void> {
   let list: string[] = [];
   try {
-    // the browser's own list: reading the full locales there costs a frame before the first page
-    list = Platform.OS === 'web' && typeof navigator !== 'undefined' ? [...navigator.languages] : getLocales().map((l) => l.languageTag);
+    // the browser's own list (reading the full locales there costs a frame before the first page);
+    // a phone's comes from the localization module, loaded for it
+    list =
+      Platform.OS === 'web' && typeof navigator !== 'undefined'
+        ? [...navigator.languages]
+        : (await import('expo-localization')).getLocales().map((l) => l.languageTag);
   } catch {
     // no locale list on this platform
   }
@@ -118,7 +121,7 @@ function Shell() {
     return { isFirst, token, route };
   });
   useEffect(() => {
-    logLocales();
+    void logLocales();
     firstOpen(first.isFirst, first.token).catch((e) => log.info(`firstOpen: ${String(e)}`));
   }, [first]);
   useBackAction();
