@@ -4,6 +4,7 @@
 import { createElement, type ComponentType } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import type { FlashList as FlashListView } from '@shopify/flash-list';
+import type { BlurViewProps } from 'expo-blur';
 import type { ImageProps } from 'expo-image';
 import type { Carousel as CarouselView } from 'react-native-reanimated-carousel';
 import type { Gallery as GalleryView, ResumableZoom as ResumableZoomView, SnapbackZoom as SnapbackZoomView } from 'react-native-zoom-toolkit';
@@ -15,6 +16,7 @@ const carousel = () => import('react-native-reanimated-carousel');
 const flashList = () => import('@shopify/flash-list');
 const zoom = () => import('react-native-zoom-toolkit');
 const image = () => import('expo-image');
+const blur = () => import('expo-blur');
 
 /** While the code loads, a view keeps the place its own style or size gives it. */
 const styledFrame = (p: { style?: unknown; testID?: string }) => createElement(View, { style: p.style as StyleProp<ViewStyle>, testID: p.testID });
@@ -30,10 +32,15 @@ export const SnapbackZoom = lazyComponent(zoom, (m) => m.SnapbackZoom) as unknow
 /** expo-image's view (its static helpers are below). */
 export const Image = lazyComponent<Awaited<ReturnType<typeof image>>, ImageProps>(image, (m) => m.Image, styledFrame) as Lazy<ComponentType<ImageProps>>;
 
+/** expo-blur's view. */
+export const BlurView = lazyComponent<Awaited<ReturnType<typeof blur>>, BlurViewProps>(blur, (m) => m.BlurView, styledFrame) as Lazy<ComponentType<BlurViewProps>>;
+
 /** Fetches a picture into the cache (expo-image's `prefetch`). */
 export const prefetchImage = (url: string, cachePolicy?: 'disk' | 'memory' | 'memory-disk'): Promise<boolean> =>
   image().then((m) => m.Image.prefetch(url, cachePolicy));
 
+/** The system clipboard. */
+export const clipboardModule = () => import('expo-clipboard');
 /** The camera module (permissions, the scanner's view). */
 export const cameraModule = () => import('expo-camera');
 /** The system's picture and video picker. */
@@ -42,4 +49,4 @@ export const imagePickerModule = () => import('expo-image-picker');
 export const documentPickerModule = () => import('expo-document-picker');
 
 /** Every lazy view above: a phone brings them in at start with the areas' pages. */
-export const lazyLibraryViews: readonly Pick<LazyComponent, 'preload'>[] = [Carousel, FlashList, Gallery, ResumableZoom, SnapbackZoom, Image];
+export const lazyLibraryViews: readonly Pick<LazyComponent, 'preload'>[] = [Carousel, FlashList, Gallery, ResumableZoom, SnapbackZoom, Image, BlurView];
