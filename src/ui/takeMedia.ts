@@ -1,6 +1,7 @@
 // Taking photos and videos: camera or library through the action sheet, with the permission checks.
 import type { ImagePickerAsset } from 'expo-image-picker';
-import { DeviceUtil, deviceModule } from '../core/device';
+import { DeviceUtil } from '../core/device';
+import { deviceModule } from '../core/libs';
 import { dialog } from './dialog';
 import { log } from '../core/log';
 import { ToastLog } from '../core/toast';

@@ -1,8 +1,6 @@
 // MD5 of a file in 4 MiB blocks, read block by block (at most one block in memory).
+import { md5Module } from '../libs';
 import type { ByteSource } from './bytes';
-
-/** The hashing code, loaded the first time a file is hashed (no first screen needs it). */
-export const md5Module = () => import('js-md5');
 
 export const BLOCK_SIZE = 4 * 1024 * 1024;
 
