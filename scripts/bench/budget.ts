@@ -5,6 +5,6 @@
 // packages). Measure it again after an upgrade:
 //   /work/shared/tools/baseline/build.sh "$PWD" /tmp/bare-shell && npx tsx scripts/bench/checkFirstDownload.ts /tmp/bare-shell
 // (`npm run bench` builds both and prints the two figures side by side.)
-export const BARE_SHELL_GZIP = 430_219;
+export const BARE_SHELL_GZIP = 430_100;
 export const FIRST_DOWNLOAD_RATIO = 1.3;
 export const FIRST_DOWNLOAD_BUDGET = Math.floor(BARE_SHELL_GZIP * FIRST_DOWNLOAD_RATIO);
