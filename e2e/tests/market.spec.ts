@@ -104,7 +104,8 @@ test('"精品" → a work: like, a gift raises the cheers, the link is copied, t
   await page.getByTestId('detail.picture.0').click();
   await expect(page.getByTestId('page.ArtdetiimagesPage')).toBeVisible();
   await expect(page.getByTestId('viewer.badge')).toHaveText(/^1\/\d+$/);
-  // a single tap on the picture closes the gallery
+  // a single tap on the picture closes the gallery (once its code is there and the picture shows)
+  await expect(page.getByTestId('viewer.picture.0')).toBeVisible();
   await page.mouse.click(187, 333);
   await expect(page.getByTestId('page.ArtdetiimagesPage')).toHaveCount(0);
   await expect(page.getByTestId('page.ArtdetilPage')).toBeVisible();
