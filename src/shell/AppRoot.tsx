@@ -13,7 +13,7 @@ import { AccountUtil, SPUtil } from '../core/storage';
 import { installOpeners } from '../core/openers';
 import { exposeSimulatedPlatforms } from '../platform/simulatedControls';
 import { isLazy } from '../ui/lazy';
-import { lazyLibraryViews } from '../ui/libs';
+import { lazyLibraryViews, prefetchPageViews } from '../ui/libs';
 import { OverlayHost } from '../ui/OverlayHost';
 import { installUi } from '../ui/install';
 import { bindPickerLookups } from '../ui/pickers';
@@ -124,6 +124,8 @@ function Shell() {
     void logLocales();
     firstOpen(first.isFirst, first.token).catch((e) => log.info(`firstOpen: ${String(e)}`));
   }, [first]);
+  // signed in, the tab shell's lists and pictures come next (a phone has their code already)
+  useEffect(() => (Platform.OS === 'web' && first.route === '/tabIndex' ? prefetchPageViews() : undefined), [first]);
   useBackAction();
   useLifecycleLog();
   return (

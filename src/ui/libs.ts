@@ -48,5 +48,17 @@ export const imagePickerModule = () => import('expo-image-picker');
 /** The system's document picker. */
 export const documentPickerModule = () => import('expo-document-picker');
 
+/** In a browser, fetches the code of the views nearly every signed-in page shows (lists, pictures)
+ * once it is idle, so the first of those pages does not wait for it; gives the cancel. */
+export function prefetchPageViews(): () => void {
+  const run = () => void Promise.all([FlashList.preload(), Image.preload()]).catch(() => undefined);
+  if (typeof requestIdleCallback === 'function') {
+    const id = requestIdleCallback(run, { timeout: 2000 });
+    return () => cancelIdleCallback(id);
+  }
+  const id = setTimeout(run, 200);
+  return () => clearTimeout(id);
+}
+
 /** Every lazy view above: a phone brings them in at start with the areas' pages. */
 export const lazyLibraryViews: readonly Pick<LazyComponent, 'preload'>[] = [Carousel, FlashList, Gallery, ResumableZoom, SnapbackZoom, Image, BlurView];
