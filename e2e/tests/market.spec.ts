@@ -63,6 +63,8 @@ test('"集 市": a best seller is followed, and the ranking opens from the best 
 
 test('"精品" → a work: like, a gift raises the cheers, the link is copied, the gallery opens and closes', async ({ page, context, errors }) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  // the browser's clipboard outlives a test: a share code an earlier one copied would open its preview at start
+  await page.addInitScript(() => void navigator.clipboard.writeText('').catch(() => undefined));
   await signInAs(page, '13800000001');
   await page.goto('/');
   await page.getByTestId('customTab.1').click();
