@@ -22,6 +22,28 @@ const zones = [
   })),
 ];
 
+// Libraries no first screen needs, each reached through its one loader in src/ui/libs.ts or
+// src/core/libs.ts: imported by two areas' chunks, Metro would hoist one into the first download.
+// Type imports are free; a phone-only file (the web has its own `.web` twin) may import directly.
+const LAZY_LIBRARIES = [
+  '@shopify/flash-list',
+  'expo-blur',
+  'expo-camera',
+  'expo-clipboard',
+  'expo-crypto',
+  'expo-device',
+  'expo-document-picker',
+  'expo-file-system',
+  'expo-image',
+  'expo-image-manipulator',
+  'expo-image-picker',
+  'expo-localization',
+  'js-md5',
+  'react-native-reanimated-carousel',
+  'react-native-zoom-toolkit',
+];
+const PHONE_ONLY = ['src/features/home/components/ScannerView.tsx', 'src/platform/randomBytes.ts'];
+
 module.exports = defineConfig([
   expoConfig,
   { files: ['*.config.js'], languageOptions: { globals: { __dirname: 'readonly' } } },
@@ -47,6 +69,22 @@ module.exports = defineConfig([
     },
   },
   { files: ['src/core/nav/routes.ts'], rules: { 'max-lines': 'off' } },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: [...TESTS, 'src/ui/libs.ts', 'src/core/libs.ts', ...PHONE_ONLY],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: LAZY_LIBRARIES.map((name) => ({
+            name,
+            allowTypeImports: true,
+            message: 'Load it through its loader in src/ui/libs.ts or src/core/libs.ts (a static import puts it in the first download).',
+          })),
+        },
+      ],
+    },
+  },
   {
     // every server path is named once, in an endpoint module
     files: ['src/**/*.ts', 'src/**/*.tsx'],

@@ -1,7 +1,7 @@
 #!/usr/bin/env node
 // npm test: install what is missing (Chromium included), then typecheck, lint, jest, server tests,
-// the phone bundles, web build and browser tests. Every stage runs; the counts go to
-// test-results/summary.json.
+// the phone bundles, web build, the first download's budget and browser tests. Every stage runs; the
+// counts go to test-results/summary.json.
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
@@ -61,6 +61,9 @@ record('native bundles', s === 0 ? 1 : 0, s === 0 ? 0 : 1, s);
 s = sh('npm run build:web');
 if (s !== 0) record('web build', 0, 1, s);
 else {
+  // the scripts loaded before the first screen stay within their budget (scripts/bench/budget.ts)
+  s = sh('npx tsx scripts/bench/checkFirstDownload.ts dist');
+  record('first download', s === 0 ? 1 : 0, s === 0 ? 0 : 1, s);
   s = sh('node e2e/run.mjs');
   const e2e = readJson(path.join(out, 'e2e.json'));
   const st = e2e?.stats ?? {};

@@ -24,6 +24,9 @@ test('the first screen needs no area code; the home feed fetches it when its tab
   await expect(page.getByText('服务协议和隐私政策')).toBeVisible();
   const first = [...fetched];
   expect(first.some((f) => f.startsWith('pages-') || f.startsWith('hls-'))).toBe(false);
+  // nor any library's: the first screen runs on the scripts index.html names
+  const eager = scripts(await (await page.request.get('/')).text()).map((s) => s.split('/').pop()!);
+  expect([...first].sort()).toEqual([...eager].sort());
 
   await signInAs(page);
   await page.goto('/');

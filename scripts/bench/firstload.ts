@@ -20,11 +20,16 @@ export interface FirstLoad {
   shellMs: number;
 }
 
-/** The gzip bytes of the scripts `index.html` loads. */
-export function firstDownload(dir: string): number {
+/** The scripts `index.html` loads, each with its gzip bytes. */
+export function eagerScripts(dir: string): { src: string; gzip: number }[] {
   const html = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
   const srcs = [...html.matchAll(/<script[^>]*src="([^"]+)"/g)].map((m) => m[1]!);
-  return srcs.reduce((n, src) => n + zlib.gzipSync(fs.readFileSync(path.join(dir, src.replace(/^\//, '')))).length, 0);
+  return srcs.map((src) => ({ src, gzip: zlib.gzipSync(fs.readFileSync(path.join(dir, src.replace(/^\//, '')))).length }));
+}
+
+/** The gzip bytes of the scripts `index.html` loads. */
+export function firstDownload(dir: string): number {
+  return eagerScripts(dir).reduce((n, s) => n + s.gzip, 0);
 }
 
 const freePort = () =>

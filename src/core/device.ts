@@ -1,7 +1,7 @@
 // Device information (read once per run) and the cache folder's size and clearing.
-import * as Device from 'expo-device';
-import { Directory, File, Paths } from 'expo-file-system';
+import type { Directory, File } from 'expo-file-system';
 import { Platform } from 'react-native';
+import { deviceModule, fileSystemModule } from './libs';
 import { log } from './log';
 import { Loading } from './overlay';
 import { ToastLog } from './toast';
@@ -28,6 +28,7 @@ export const DeviceUtil = {
 };
 
 async function getModel(): Promise<void> {
+  const Device = await deviceModule();
   const info: DeviceInfo = {
     device: Device.deviceName ?? Device.modelName ?? 'unknown',
     model: Device.modelName ?? 'unknown',
@@ -50,11 +51,12 @@ async function getHighestRefreshRate(): Promise<void> {
 export const busyFiles = new Set<string>();
 
 type Entry = Directory | File;
+type FileSystem = Awaited<ReturnType<typeof fileSystemModule>>;
 
-function sizeOf(entry: Entry): number {
+function sizeOf(fs: FileSystem, entry: Entry): number {
   try {
-    if (entry instanceof File) return entry.size ?? 0;
-    if (entry instanceof Directory) return entry.list().reduce((n, e) => n + sizeOf(e), 0);
+    if (entry instanceof fs.File) return entry.size ?? 0;
+    if (entry instanceof fs.Directory) return entry.list().reduce((n, e) => n + sizeOf(fs, e), 0);
     return 0;
   } catch (e) {
     log.info(String(e));
@@ -74,23 +76,25 @@ export function formatSize(bytes: number): string {
   return `${size.toFixed(2)}${units[i]}`;
 }
 
-function cacheDir(): Directory | null {
+/** The cache folder with its file system; none on the web. */
+async function cacheDir(): Promise<{ fs: FileSystem; dir: Directory } | null> {
   if (Platform.OS === 'web') return null;
+  const fs = await fileSystemModule();
   try {
-    return Paths.cache;
+    return { fs, dir: fs.Paths.cache };
   } catch {
     return null;
   }
 }
 
 /** Deletes the contents of `dir` one by one; false when any deletion failed. */
-function clearContents(dir: Directory): boolean {
+function clearContents(fs: FileSystem, dir: Directory): boolean {
   let ok = true;
   for (const entry of dir.list()) {
     if (busyFiles.has(entry.uri)) continue;
     try {
-      if (entry instanceof Directory) {
-        ok = clearContents(entry) && ok;
+      if (entry instanceof fs.Directory) {
+        ok = clearContents(fs, entry) && ok;
         if (entry.list().length === 0) entry.delete();
       } else {
         entry.delete();
@@ -106,8 +110,8 @@ function clearContents(dir: Directory): boolean {
 export const CacheUtil = {
   async loadCache(): Promise<string | undefined> {
     try {
-      const dir = cacheDir();
-      const bytes = dir ? sizeOf(dir) : 0;
+      const cache = await cacheDir();
+      const bytes = cache ? sizeOf(cache.fs, cache.dir) : 0;
       log.info(`临时目录大小: ${bytes}`);
       return formatSize(bytes);
     } catch (e) {
@@ -117,10 +121,10 @@ export const CacheUtil = {
   },
 
   async clearCache(waitMs = 5000): Promise<void> {
-    let dir: Directory | null;
+    let cache: Awaited<ReturnType<typeof cacheDir>>;
     try {
-      dir = cacheDir();
-      const bytes = dir ? sizeOf(dir) : 0;
+      cache = await cacheDir();
+      const bytes = cache ? sizeOf(cache.fs, cache.dir) : 0;
       if (Math.trunc(bytes) === 0) {
         ToastLog.errorToast('暂无缓存');
         return;
@@ -132,7 +136,7 @@ export const CacheUtil = {
     }
     await new Promise((r) => setTimeout(r, waitMs));
     Loading.dismiss();
-    const ok = dir ? clearContents(dir) : true;
+    const ok = cache ? clearContents(cache.fs, cache.dir) : true;
     await CacheUtil.loadCache();
     ToastLog.errorToast(ok ? '清理缓存成功' : '清除缓存失败');
   },

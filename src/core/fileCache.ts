@@ -1,8 +1,7 @@
 // Files fetched once into the cache folder and kept there: a network address to a local file. On
 // the web the browser's own cache serves, and the address itself is the file.
-import { Directory, File, Paths } from 'expo-file-system';
-import { md5 } from 'js-md5';
 import { Platform } from 'react-native';
+import { fileSystemModule, md5Module } from './libs';
 
 const FOLDER = 'shared';
 
@@ -14,8 +13,10 @@ function extensionOf(url: string): string {
 /** The local file of `url`, downloaded first when it is not cached yet. */
 export async function cachedFile(url: string): Promise<string> {
   if (Platform.OS === 'web') return url;
+  const { Directory, File, Paths } = await fileSystemModule();
   const dir = new Directory(Paths.cache, FOLDER);
   if (!dir.exists) dir.create({ intermediates: true, idempotent: true });
+  const { md5 } = await md5Module();
   const file = new File(dir, `${md5(url)}${extensionOf(url)}`);
   if (file.exists && (file.size ?? 0) > 0) return file.uri;
   const got = await File.downloadFileAsync(url, file, { idempotent: true });

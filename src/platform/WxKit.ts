@@ -1,9 +1,9 @@
 // The app's one entry to WeChat: registration, the shared install check, the one subscription,
 // and the current handler that receives every response.
-import * as Crypto from 'expo-crypto';
 import { config } from '../config';
 import { hex } from '../core/convert';
 import { log } from '../core/log';
+import { randomBytes } from './randomBytes';
 import {
   wechatSdk,
   type WxPayRequest,
@@ -17,7 +17,7 @@ export type WxHandler = (resp: WxResp) => void;
 const WAIT_MS = 10_000;
 
 function randomState(): string {
-  return hex(Crypto.getRandomBytes(16));
+  return hex(randomBytes(16));
 }
 
 export class WxKit {

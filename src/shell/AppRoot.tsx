@@ -5,7 +5,6 @@ import { AppState, BackHandler, Platform, StyleSheet, View } from 'react-native'
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { StatusBar } from 'expo-status-bar';
-import { getLocales } from 'expo-localization';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { log } from '../core/log';
@@ -14,6 +13,7 @@ import { AccountUtil, SPUtil } from '../core/storage';
 import { installOpeners } from '../core/openers';
 import { exposeSimulatedPlatforms } from '../platform/simulatedControls';
 import { isLazy } from '../ui/lazy';
+import { lazyLibraryViews, prefetchPageViews } from '../ui/libs';
 import { OverlayHost } from '../ui/OverlayHost';
 import { installUi } from '../ui/install';
 import { bindPickerLookups } from '../ui/pickers';
@@ -48,18 +48,23 @@ export function registerControllers(): void {
   exposeSimulatedPlatforms();
 }
 
-/** On a phone the areas' code is in the one bundle: brought in at start, so no page waits for it later. */
+/** On a phone the areas' code (and the heavy views') is in the one bundle: brought in at start, so no
+ * page waits for it later. */
 function preloadAreas(): Promise<unknown> {
   if (Platform.OS === 'web') return Promise.resolve();
-  const all = [...Object.values(appPages), ...Object.values(homeTabs.bodies), ...Object.values(tabPages.bodies)];
+  const all = [...Object.values(appPages), ...Object.values(homeTabs.bodies), ...Object.values(tabPages.bodies), ...lazyLibraryViews];
   return Promise.all(all.filter(isLazy).map((c) => c.preload()));
 }
 
-function logLocales(): void {
+async function logLocales(): Promise<void> {
   let list: string[] = [];
   try {
-    // the browser's own list: reading the full locales there costs a frame before the first page
-    list = Platform.OS === 'web' && typeof navigator !== 'undefined' ? [...navigator.languages] : getLocales().map((l) => l.languageTag);
+    // the browser's own list (reading the full locales there costs a frame before the first page);
+    // a phone's comes from the localization module, loaded for it
+    list =
+      Platform.OS === 'web' && typeof navigator !== 'undefined'
+        ? [...navigator.languages]
+        : (await import('expo-localization')).getLocales().map((l) => l.languageTag);
   } catch {
     // no locale list on this platform
   }
@@ -116,9 +121,11 @@ function Shell() {
     return { isFirst, token, route };
   });
   useEffect(() => {
-    logLocales();
+    void logLocales();
     firstOpen(first.isFirst, first.token).catch((e) => log.info(`firstOpen: ${String(e)}`));
   }, [first]);
+  // signed in, the tab shell's lists and pictures come next (a phone has their code already)
+  useEffect(() => (Platform.OS === 'web' && first.route === '/tabIndex' ? prefetchPageViews() : undefined), [first]);
   useBackAction();
   useLifecycleLog();
   return (

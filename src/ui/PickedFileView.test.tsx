@@ -2,7 +2,11 @@ import { act, render, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import React from 'react';
 import { FileModel, LocalFile, PickedFile } from '../core/upload/models';
+import { Image } from './libs';
 import { PickedFileView } from './PickedFileView';
+
+// the picture code is there, as once the first picture has loaded it
+beforeAll(() => Image.preload());
 
 test('shows the local file, then the stored address once uploaded; an empty box without a source', () => {
   const picked = new PickedFile({ file: new LocalFile('file:///a.jpg') });

@@ -1,6 +1,7 @@
 // The picture of a picked file: the stored address first, then the local file, then the album entry;
 // an empty box of the given size without any source.
-import { Image, type ImageContentFit } from 'expo-image';
+import type { ImageContentFit } from 'expo-image';
+import { Image } from './libs';
 import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { View } from 'react-native';

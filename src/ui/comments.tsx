@@ -3,7 +3,7 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { Image as NetImage } from 'expo-image';
+import { Image as NetImage } from './libs';
 import { as, type JsonMap } from '../core/convert';
 import type { CommentThread } from '../core/CommentThread';
 import { readComment } from '../core/records';

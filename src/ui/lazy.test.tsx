@@ -30,6 +30,24 @@ describe('pages loaded on demand', () => {
     expect(screen.queryByTestId('lazy.loading')).toBeNull();
   });
 
+  test('a view with its own frame keeps its place while loading and after a failed load', async () => {
+    const quiet = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const frame = (p: { who: string }) => <Text testID="own.frame">{`frame of ${p.who}`}</Text>;
+    const code = deferred<{ Page: typeof Page }>();
+    const Lazy = lazyComponent(() => code.promise, (m) => m.Page, frame);
+    render(<Lazy who="吴青" />);
+    expect(screen.getByTestId('own.frame')).toHaveTextContent('frame of 吴青');
+    expect(screen.queryByTestId('lazy.loading')).toBeNull();
+    await act(async () => code.resolve({ Page }));
+    expect(screen.getByText('page of 吴青')).toBeTruthy();
+
+    const Broken = lazyComponent(() => Promise.reject(new Error('chunk gone')), (m: { Page: typeof Page }) => m.Page, frame);
+    render(<Broken who="周墨" />);
+    await act(async () => {});
+    expect(screen.getByTestId('own.frame')).toHaveTextContent('frame of 周墨');
+    quiet.mockRestore();
+  });
+
   test('code that does not load leaves the frame and a warning, not a broken app', async () => {
     const records: LogRecord[] = [];
     const off = log.subscribe((r) => records.push(r));

@@ -15,7 +15,7 @@ function LoadingFrame() {
   return <View style={styles.frame} testID="lazy.loading" />;
 }
 
-class LoadFailure extends Component<{ children: ReactNode }, { failed: boolean }> {
+class LoadFailure extends Component<{ children: ReactNode; frame: ReactNode }, { failed: boolean }> {
   state = { failed: false };
   static getDerivedStateFromError(): { failed: boolean } {
     return { failed: true };
@@ -24,12 +24,17 @@ class LoadFailure extends Component<{ children: ReactNode }, { failed: boolean }
     log.warning(`page code did not load: ${String(e)}`, e);
   }
   render() {
-    return this.state.failed ? <LoadingFrame /> : this.props.children;
+    return this.state.failed ? this.props.frame : this.props.children;
   }
 }
 
-/** `pick(module)` of the module `load` brings in, loaded on first render. */
-export function lazyComponent<M, P = any>(load: () => Promise<M>, pick: (m: M) => ComponentType<P>): LazyComponent<P> {
+/** `pick(module)` of the module `load` brings in, loaded on first render; `frame` shows meanwhile
+ * (a plain frame that fills its parent unless given). */
+export function lazyComponent<M, P = any>(
+  load: () => Promise<M>,
+  pick: (m: M) => ComponentType<P>,
+  frame?: (props: P) => ReactNode,
+): LazyComponent<P> {
   let loaded: ComponentType<P> | null = null;
   let pending: Promise<ComponentType<P>> | null = null;
   const fetch = () =>
@@ -47,9 +52,10 @@ export function lazyComponent<M, P = any>(load: () => Promise<M>, pick: (m: M) =
       : fetch().then((c) => ({ default: c })),
   );
   function Lazy(props: P & object) {
+    const shown = frame ? frame(props) : <LoadingFrame />;
     return (
-      <LoadFailure>
-        <Suspense fallback={<LoadingFrame />}>
+      <LoadFailure frame={shown}>
+        <Suspense fallback={shown}>
           <Inner {...(props as P & React.JSX.IntrinsicAttributes)} />
         </Suspense>
       </LoadFailure>

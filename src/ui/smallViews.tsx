@@ -2,7 +2,8 @@
 // divider and the sticky header of scrolling pages.
 import React, { memo, useState, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Image, type ImageContentFit } from 'expo-image';
+import type { ImageContentFit } from 'expo-image';
+import { Image } from './libs';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { colorScheme, palette } from './theme/colors';
 import { w } from './scale';

@@ -1,13 +1,12 @@
 // Taking photos and videos: camera or library through the action sheet, with the permission checks.
-import { Camera } from 'expo-camera';
-import * as Device from 'expo-device';
-import * as DocumentPicker from 'expo-document-picker';
-import * as ImagePicker from 'expo-image-picker';
+import type { ImagePickerAsset } from 'expo-image-picker';
 import { DeviceUtil } from '../core/device';
+import { deviceModule } from '../core/libs';
 import { dialog } from './dialog';
 import { log } from '../core/log';
 import { ToastLog } from '../core/toast';
 import { AlbumAsset, LocalFile } from '../core/upload/models';
+import { cameraModule, documentPickerModule, imagePickerModule } from './libs';
 
 export type PermissionName = 'storage' | 'photos' | 'microphone';
 
@@ -25,10 +24,12 @@ function statusOf(r: { status: string; accessPrivileges?: string }): string {
 
 export const expoPermissions: PermissionBackend = {
   async status(p) {
-    return statusOf(p === 'microphone' ? await Camera.getMicrophonePermissionsAsync() : await ImagePicker.getMediaLibraryPermissionsAsync());
+    if (p === 'microphone') return statusOf(await (await cameraModule()).Camera.getMicrophonePermissionsAsync());
+    return statusOf(await (await imagePickerModule()).getMediaLibraryPermissionsAsync());
   },
   async request(p) {
-    return statusOf(p === 'microphone' ? await Camera.requestMicrophonePermissionsAsync() : await ImagePicker.requestMediaLibraryPermissionsAsync());
+    if (p === 'microphone') return statusOf(await (await cameraModule()).Camera.requestMicrophonePermissionsAsync());
+    return statusOf(await (await imagePickerModule()).requestMediaLibraryPermissionsAsync());
   },
 };
 
@@ -39,37 +40,45 @@ export function setPermissionBackend(b: PermissionBackend): void {
 }
 
 /** The Android SDK level from the device information read at start; null while it is not there. */
-export function sdkLevel(): number | null {
-  return DeviceUtil.deviceInfo ? (Device.platformApiLevel ?? null) : null;
+export async function sdkLevel(): Promise<number | null> {
+  return DeviceUtil.deviceInfo ? ((await deviceModule()).platformApiLevel ?? null) : null;
 }
 
 export const permissions = {
   async checkPhotoPermission(): Promise<boolean> {
-    const sdk = sdkLevel();
+    const sdk = await sdkLevel();
     const p: PermissionName = sdk === null || sdk < 33 ? 'storage' : 'photos';
     if ((await backend.status(p)) === 'granted') return true;
     return (await backend.request(p)) === 'granted';
   },
 
   async checkVideoPermission(): Promise<boolean> {
-    const sdk = sdkLevel();
+    const sdk = await sdkLevel();
     const list: PermissionName[] = [sdk === null || sdk < 29 ? 'storage' : 'photos', 'microphone'];
     const answers = await Promise.all(list.map((p) => backend.request(p)));
     return answers.every((a) => a === 'granted');
   },
 };
 
-function fileOf(a: ImagePicker.ImagePickerAsset): LocalFile {
+function fileOf(a: ImagePickerAsset): LocalFile {
   return new LocalFile(a.uri, a.fileName ?? undefined, a.file);
 }
 
-function albumOf(a: ImagePicker.ImagePickerAsset): AlbumAsset {
+function albumOf(a: ImagePickerAsset): AlbumAsset {
   return new AlbumAsset(a.uri, a.fileName, a.file, a.width, a.height);
 }
 
 export interface TakePhotoOptions {
   maxCount?: number;
   title?: string;
+}
+
+/** Starts loading a picker's code as its choice is asked (a browser opens a file chooser only
+ * shortly after the tap); a failure shows when the choice awaits it. */
+function loadWhileAsking<M>(load: () => Promise<M>): Promise<M> {
+  const p = load();
+  p.catch(() => undefined);
+  return p;
 }
 
 /** Camera or album for pictures: the camera action gets one file, the album action a list of entries. */
@@ -79,16 +88,18 @@ async function takePhoto(
   opts: TakePhotoOptions = {},
 ): Promise<void> {
   const maxCount = opts.maxCount ?? 1;
+  const picker = loadWhileAsking(imagePickerModule);
   const choice = await dialog.sheet(['拍照上传', '相册'], { title: opts.title ?? '上传图片', message: '请选择上传方式' });
   if (choice === 0) {
     if (!(await permissions.checkPhotoPermission())) {
       ToastLog.errorToast('您未授权拍摄权限');
       return;
     }
+    const ImagePicker = await picker;
     const r = await ImagePicker.launchCameraAsync({ mediaTypes: ['images'], cameraType: ImagePicker.CameraType.back, quality: 1 });
     if (!r.canceled && r.assets?.[0]) await onCamera(fileOf(r.assets[0]));
   } else if (choice === 1) {
-    const r = await ImagePicker.launchImageLibraryAsync({
+    const r = await (await picker).launchImageLibraryAsync({
       mediaTypes: ['images'],
       allowsMultipleSelection: maxCount > 1,
       selectionLimit: maxCount,
@@ -101,6 +112,7 @@ async function takePhoto(
 
 /** Camera or library for one video; its file, or null. */
 async function takeVideo(): Promise<LocalFile | null> {
+  const picker = loadWhileAsking(imagePickerModule);
   const choice = await dialog.sheet(['拍照上传', '相册'], { title: '上传视频', message: '请选择上传方式' });
   try {
     if (choice === 0) {
@@ -108,11 +120,12 @@ async function takeVideo(): Promise<LocalFile | null> {
         ToastLog.errorToast('您未授权拍摄权限');
         return null;
       }
+      const ImagePicker = await picker;
       const r = await ImagePicker.launchCameraAsync({ mediaTypes: ['videos'], cameraType: ImagePicker.CameraType.back });
       return !r.canceled && r.assets?.[0] ? fileOf(r.assets[0]) : null;
     }
     if (choice === 1) {
-      const r = await ImagePicker.launchImageLibraryAsync({ mediaTypes: ['videos'], allowsMultipleSelection: false });
+      const r = await (await picker).launchImageLibraryAsync({ mediaTypes: ['videos'], allowsMultipleSelection: false });
       return !r.canceled && r.assets?.[0] ? fileOf(r.assets[0]) : null;
     }
   } catch (e) {
@@ -123,7 +136,7 @@ async function takeVideo(): Promise<LocalFile | null> {
 
 /** One document from the system's file picker; its file, or null. */
 async function pickDocument(types: string[] = ['*/*']): Promise<LocalFile | null> {
-  const r = await DocumentPicker.getDocumentAsync({ type: types, copyToCacheDirectory: true, multiple: false });
+  const r = await (await documentPickerModule()).getDocumentAsync({ type: types, copyToCacheDirectory: true, multiple: false });
   const a = r.canceled ? undefined : r.assets?.[0];
   return a ? new LocalFile(a.uri, a.name, a.file) : null;
 }

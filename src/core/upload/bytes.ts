@@ -1,6 +1,7 @@
 // Reading a picked file's bytes block by block: expo-file-system on native, Blob.slice on web.
-import { File, Paths } from 'expo-file-system';
+import type { File } from 'expo-file-system';
 import { Platform } from 'react-native';
+import { fileSystemModule } from '../libs';
 import { fileNameOf, type LocalFile } from './models';
 
 /** One file's bytes, read in ranges; nothing holds more than the range asked for. */
@@ -45,20 +46,26 @@ class BlobSource implements ByteSource {
 }
 
 class NativeSource implements ByteSource {
-  private readonly file: File;
+  private file: File | null = null;
   private temp: File | null = null;
   constructor(
     readonly uri: string,
     readonly name: string,
-  ) {
-    this.file = new File(uri);
+  ) {}
+  private async opened(): Promise<File> {
+    if (!this.file) {
+      const { File } = await fileSystemModule();
+      this.file = new File(this.uri);
+    }
+    return this.file;
   }
   async size() {
-    if (!this.file.exists) throw new Error('文件不存在');
-    return this.file.size ?? 0;
+    const file = await this.opened();
+    if (!file.exists) throw new Error('文件不存在');
+    return file.size ?? 0;
   }
   async read(offset: number, length: number) {
-    const handle = this.file.open();
+    const handle = (await this.opened()).open();
     try {
       handle.offset = offset;
       return handle.readBytes(length);
@@ -69,6 +76,7 @@ class NativeSource implements ByteSource {
   async part(offset: number, length: number, type: string) {
     // React Native's form data takes files, not byte arrays: the block goes through one cache file
     const bytes = await this.read(offset, length);
+    const { File, Paths } = await fileSystemModule();
     if (!this.temp) this.temp = new File(Paths.cache, `block-${Date.now()}-${Math.random().toString(36).slice(2)}.part`);
     if (this.temp.exists) this.temp.delete();
     this.temp.create();

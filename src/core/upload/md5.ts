@@ -1,5 +1,5 @@
 // MD5 of a file in 4 MiB blocks, read block by block (at most one block in memory).
-import { md5 } from 'js-md5';
+import { md5Module } from '../libs';
 import type { ByteSource } from './bytes';
 
 export const BLOCK_SIZE = 4 * 1024 * 1024;
@@ -13,12 +13,9 @@ export interface Md5Record {
   lengths: number[];
 }
 
-export function md5Hex(bytes: Uint8Array): string {
-  return md5(bytes);
-}
-
 /** Reading and hashing failures carry their own texts. */
 export async function md5File(source: ByteSource, size: number): Promise<Md5Record> {
+  const { md5 } = await md5Module();
   const whole = md5.create();
   const blocks: string[] = [];
   const lengths: number[] = [];

@@ -1,7 +1,6 @@
 // Scaling pictures down before upload (avatars cropped square), written as JPEG of quality 75.
-import { File, Paths } from 'expo-file-system';
-import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import { Platform } from 'react-native';
+import { fileSystemModule, imageManipulatorModule } from '../libs';
 import { log } from '../log';
 import { UploadType, type ImageOption } from './models';
 
@@ -58,6 +57,7 @@ export interface PreparedPicture {
 /** Prepares the picture at `uri`; the prepared JPEG, or null when it fails. */
 export async function cropImage(uri: string, option: ImageOption): Promise<PreparedPicture | null> {
   try {
+    const { ImageManipulator, SaveFormat } = await imageManipulatorModule();
     let size: { width: number; height: number };
     try {
       const decoded = await ImageManipulator.manipulate(uri).renderAsync();
@@ -77,6 +77,7 @@ export async function cropImage(uri: string, option: ImageOption): Promise<Prepa
     const saved = await image.saveAsync({ format: SaveFormat.JPEG, compress: 0.75 });
     const name = `${target}.jpg`;
     if (Platform.OS === 'web') return { uri: saved.uri, name };
+    const { File, Paths } = await fileSystemModule();
     const out = new File(Paths.cache, name);
     if (out.exists) out.delete();
     new File(saved.uri).move(out);

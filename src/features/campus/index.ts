@@ -1,19 +1,19 @@
 // The campus area: the campus tab, circle lists, a circle's page with its four tabs, the campus
-// search, recommended friends, the vitality ranking and the library list. Its pages load on demand.
+// search, recommended friends, the vitality ranking and the library list. Its code loads on demand:
+// this entry holds only lazy views and openers that bring the chunk in.
 //
 // What other areas reuse:
 // - `ExhibitionCard`, `TrendCard`, `QuestionCard`, `LibraryCard`: the campus cards over one item map as
-//   the server lists it (they load with the campus chunk; a plain frame shows meanwhile).
-//   `openLibraryItem` opens a manuscript's or a course's detail page.
+//   the server lists it (a plain frame shows until the chunk is there).
 // - `VerifiedBadge` / `BadgedAvatar` / `Avatar`: avatars, with the mark of users whose "is_auth" is the
-//   number 1. Readers with the cards' fallbacks: `readExhibition`, `readTrend`, `readQuestion`,
-//   `libraryPrice`.
-// - `TrendLikes` (one like per trend at a time), `copyTrendLink`, `forwardTrend`: a host's trend actions.
+//   number 1.
+// - `copyTrendLink`, `forwardTrend`: a host's trend actions.
 // - `joinCircle(schoolId)`: the join request with its verification prompt; `showJoinDialog` the
 //   invitation "邀请您加入本校园圈" (`closeOnJoin` true closes it after a join the server took).
 import type { Area } from '../../core/area';
 import { lazyComponent } from '../../ui/lazy';
 import type { ExhibitionCardProps } from './cards/ExhibitionCard';
+import type { JoinDialogOptions } from './join';
 import type { LibraryCardProps } from './cards/LibraryCard';
 import type { QuestionCardProps } from './cards/QuestionCard';
 import type { TrendCardProps } from './cards/TrendCard';
@@ -22,11 +22,8 @@ export type { ExhibitionVariant } from './cards/ExhibitionCard';
 export type { TrendCardActions, TrendVariant } from './cards/TrendCard';
 export type { QuestionVariant } from './cards/QuestionCard';
 export type { LibraryVariant } from './cards/LibraryCard';
-export { joinCircle, JoinInvitation, showJoinDialog, type JoinDialogOptions } from './join';
-export { openLibraryItem } from './cards/libraryRoutes';
-export { libraryPrice, readExhibition, readQuestion, readTrend, type LibraryKind } from './cards/rules';
-export { ItemToggles, TREND_KIND, TrendLikes } from './toggles';
-export { NOT_VERIFIED } from './codes';
+export type { JoinDialogOptions } from './join';
+export type { LibraryKind } from './cards/rules';
 
 const pages = () => import('./pages');
 type CampusChunk = Awaited<ReturnType<typeof pages>>;
@@ -42,6 +39,8 @@ export const VerifiedBadge = lazyComponent<CampusChunk, { shown: boolean; size?:
 export const copyTrendLink = (id: number): Promise<string | undefined> => pages().then((m) => m.copyTrendLink(id));
 export const forwardTrend = (id: number, authorId: number, copyLink: () => Promise<unknown>): Promise<void> =>
   pages().then((m) => m.forwardTrend(id, authorId, copyLink));
+export const joinCircle = (schoolId: number): Promise<boolean> => pages().then((m) => m.joinCircle(schoolId));
+export const showJoinDialog = (opts: JoinDialogOptions): Promise<void> => pages().then((m) => m.showJoinDialog(opts));
 
 export const campus: Area = {
   pages: {

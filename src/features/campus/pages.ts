@@ -13,3 +13,4 @@ export { QuestionCard } from './cards/QuestionCard';
 export { TrendCard } from './cards/TrendCard';
 export { Avatar, BadgedAvatar, VerifiedBadge } from './cards/parts';
 export { copyTrendLink, forwardTrend } from './trendActions';
+export { joinCircle, showJoinDialog } from './join';

@@ -1,6 +1,5 @@
 // What a host does for its trend cards: the like (`toggles.ts`), the share link copied to the
 // clipboard, and the forward sheet with its link and poster.
-import * as Clipboard from 'expo-clipboard';
 import { makeAutoObservable, runInAction } from 'mobx';
 import { shareText } from '../../core/api';
 import { asInt, asMap, type JsonMap } from '../../core/convert';
@@ -13,6 +12,7 @@ import { UserLogic } from '../../core/UserLogic';
 import { dialog } from '../../ui/dialog';
 
 import { TREND_KIND, TrendLikes } from './toggles';
+import { clipboardModule } from '../../ui/libs';
 
 /** Fetches the trend's share text and copies it; the text, or undefined when the server refused. */
 export async function copyTrendLink(id: number): Promise<string | undefined> {
@@ -22,7 +22,7 @@ export async function copyTrendLink(id: number): Promise<string | undefined> {
     return undefined;
   }
   const text = typeof reply.data === 'string' ? reply.data : String(reply.data ?? '');
-  await Clipboard.setStringAsync(text);
+  await (await clipboardModule()).setStringAsync(text);
   ToastLog.errorToast('复制链接成功');
   return text;
 }

@@ -1,9 +1,8 @@
 // A chat picture full size: pinch to zoom, drag to move, a tap closes; "一键保存" puts it in the gallery.
-import { Image } from 'expo-image';
 import { serverAddress } from '../../ui/images';
 import React from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { ResumableZoom } from 'react-native-zoom-toolkit';
+import { Image, ResumableZoom } from '../../ui/libs';
 import { goBack } from '../../core/nav/navigation';
 import { usePageArgs } from '../../core/nav/scope';
 import { ToastLog } from '../../core/toast';

@@ -1,5 +1,5 @@
 // Small views the social tab's pages share: the round avatar and the count badge.
-import { Image } from 'expo-image';
+import { Image } from '../../ui/libs';
 import React from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';

@@ -167,6 +167,7 @@ describe('the gate', () => {
     logic.start();
     await settle();
     act(() => logic.getLike());
+    await settle(); // the invitation's code comes with the campus chunk
     expect(modals.entries).toHaveLength(1);
     await pressInTop('join.now');
     expect(h.bodies('api/activity/addCircle')).toEqual([{ circle_id: 3 }]);
@@ -187,6 +188,7 @@ describe('the gate', () => {
     h.mock.onPost('api/activity/addCircle').reply(...env(null, 450, '请先完成实名认证'));
     const logic = await started('trend', trend(), { member: 408 });
     act(() => logic.send());
+    await settle();
     await pressInTop('join.now');
     expect(modals.entries).toHaveLength(2);
     await pressInTop('dialog.confirm.cancel');

@@ -3,6 +3,10 @@ import React from 'react';
 import { BannerCarousel, EartswiperPage } from './EartswiperPage';
 import { env, http, type Http } from '../../../test/http';
 import { renderPage } from '../../../test/render';
+import { Carousel } from '../../ui/libs';
+
+// the carousel's code is there, as once the first carousel has loaded it
+beforeAll(() => Carousel.preload());
 
 const three = [{ url: '/b/1.png' }, { url: '/b/2.png' }, { url: '/b/3.png' }];
 

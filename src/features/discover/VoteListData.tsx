@@ -1,10 +1,9 @@
 // One user's card in the discover lists: avatar, name, city and education, the work count, the
 // follow button and a strip of works. The discover page's card sits on a blurred backdrop and opens
 // the user's page anywhere; the search result's card is plainer with larger tiles.
-import { BlurView } from 'expo-blur';
 import { observer } from 'mobx-react-lite';
 import React, { memo, useState } from 'react';
-import { Image } from 'expo-image';
+import { BlurView, Image } from '../../ui/libs';
 import { Keyboard, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { asInt, asMap, asStr, mapList, type JsonMap } from '../../core/convert';
 import { Get } from '../../core/nav/container';

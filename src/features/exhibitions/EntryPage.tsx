@@ -4,8 +4,7 @@
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { Image as NetImage } from 'expo-image';
-import { Carousel } from 'react-native-reanimated-carousel';
+import { Carousel, Image as NetImage } from '../../ui/libs';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { asMap, asStr } from '../../core/convert';
 import { goBack, navigate } from '../../core/nav/navigation';

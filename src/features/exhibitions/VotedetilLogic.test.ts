@@ -82,9 +82,10 @@ describe('taking part and opening entries', () => {
     h.mock.onGet(new RegExp(`${LIST}\\?page=1&activity_vote_id=7&time_status=3`)).reply(...page(1));
   });
 
-  test('before membership is known "上传参与" shows the join dialog and opens nothing', () => {
+  test('before membership is known "上传参与" shows the join dialog and opens nothing', async () => {
     const logic = new VotedetilLogic({ ...record, time_status: 2 });
     logic.setcircle();
+    await settle(); // the invitation's code comes with the campus chunk
     expect(openAndWait).not.toHaveBeenCalled();
     expect(modals.entries).toHaveLength(1);
   });

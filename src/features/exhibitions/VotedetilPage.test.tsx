@@ -89,7 +89,7 @@ test('an exhibition without entries, open to the audience, shows the empty state
   expect(screen.getByTestId('vote.bar')).toHaveTextContent('上传参与');
   // not known as a member: the join invitation
   fireEvent.press(screen.getByTestId('vote.bar'));
-  expect(screen.getByText('邀请您加入本校园圈')).toBeTruthy();
+  expect(await screen.findByText('邀请您加入本校园圈')).toBeTruthy();
 });
 
 test('the compact bar fades in over the first 100 points of the header moving away', () => {

@@ -3,8 +3,8 @@
 import { observer } from 'mobx-react-lite';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Platform, Pressable, ScrollView, StyleSheet, Text, View, type ViewStyle, type ViewToken } from 'react-native';
-import { FlashList, type FlashListRef } from '@shopify/flash-list';
-import { Carousel } from 'react-native-reanimated-carousel';
+import type { FlashListRef } from '@shopify/flash-list';
+import { Carousel, FlashList } from '../../ui/libs';
 import { asInt, asMap, asStr, type JsonMap } from '../../core/convert';
 import { Get } from '../../core/nav/container';
 import { UserLogic } from '../../core/UserLogic';

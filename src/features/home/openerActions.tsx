@@ -1,5 +1,4 @@
 // The content openers: a share code's preview dialog, a push tap's detail page, an artwork's share link.
-import * as Clipboard from 'expo-clipboard';
 import React from 'react';
 import { asMap, type JsonMap } from '../../core/convert';
 import { log } from '../../core/log';
@@ -11,9 +10,12 @@ import { wholeId } from './codes';
 import { PreviewDialog } from './components/PreviewDialog';
 import { navigate } from '../../core/nav/navigation';
 import { previewByOpener, PUSH_OPENERS, type PreviewKind } from './openers';
+import { clipboardModule } from '../../ui/libs';
 
 export function clearClipboard(): void {
-  Clipboard.setStringAsync('').catch((e) => log.warning('clipboard write failed', e));
+  clipboardModule()
+    .then((c) => c.setStringAsync(''))
+    .catch((e) => log.warning('clipboard write failed', e));
 }
 
 /** Shows the preview of a kind for its reply data; a card tap opens the detail page. */
@@ -81,6 +83,6 @@ export async function copyShareUrl(raw: unknown): Promise<void> {
     ToastLog.errorToast(replyMessage(reply));
     return;
   }
-  await Clipboard.setStringAsync(typeof reply.data === 'string' ? reply.data : String(reply.data ?? ''));
+  await (await clipboardModule()).setStringAsync(typeof reply.data === 'string' ? reply.data : String(reply.data ?? ''));
   ToastLog.errorToast('复制链接成功');
 }

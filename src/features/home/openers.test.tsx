@@ -61,6 +61,7 @@ describe('share-code openers', () => {
     (Clipboard.setStringAsync as jest.Mock).mockClear();
     fireEvent.press(screen.getByTestId('preview.card'));
     expect(navigate).toHaveBeenCalledWith(route, args(data));
+    await flush();
     expect(Clipboard.setStringAsync).toHaveBeenCalledWith('');
     expect(modals.entries).toHaveLength(0);
   });

@@ -1,12 +1,12 @@
 // The clipboard road: a share code copied from a chat opens the preview of the item it names. The
 // shell calls `checkShareCode` on start (later runs) and on every return to the foreground.
-import * as Clipboard from 'expo-clipboard';
 import { log } from '../../core/log';
 import { AccountUtil } from '../../core/storage';
 import { Get } from '../../core/nav/container';
 import { parseShareCode } from './codes';
 import { clearClipboard } from './openerActions';
 import { RecommendLogic } from './RecommendLogic';
+import { clipboardModule } from '../../ui/libs';
 
 type Opener = 'getartdetils' | 'getartShow' | 'gettrends' | 'getquestions' | 'gettext' | 'getpicturess' | 'getuser' | 'getadditional';
 
@@ -24,7 +24,7 @@ export const SHARE_OPENERS: Record<number, Opener> = {
 
 async function readClipboard(): Promise<string> {
   try {
-    return (await Clipboard.getStringAsync()) ?? '';
+    return (await (await clipboardModule()).getStringAsync()) ?? '';
   } catch (e) {
     log.fine(`clipboard read failed: ${String(e)}`);
     return '';

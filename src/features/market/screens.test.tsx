@@ -218,6 +218,7 @@ describe('picture viewer', () => {
     act(() => gallery.props!.onIndexChange(0));
     act(() => gallery.props!.onIndexChange(1));
     act(() => gallery.props!.onIndexChange(2));
+    await tick(); // the picture code answers the prefetch once it is there
     expect(prefetched()).toEqual(['https://cdn/1.png', 'https://cdn/0.png', 'https://cdn/2.png']);
     expect(screen.getByTestId('viewer.badge')).toHaveTextContent('3/4');
   });

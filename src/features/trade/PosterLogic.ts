@@ -1,6 +1,5 @@
 // The share poster: the server-made picture of an item, and its five ways out (friends in the app,
 // WeChat moments and chat, QQ, Weibo), each share recorded as a forward of the item.
-import * as Clipboard from 'expo-clipboard';
 import { makeAutoObservable, runInAction } from 'mobx';
 import { Linking } from 'react-native';
 import { config } from '../../config';
@@ -15,6 +14,7 @@ import type { QQFenxiang } from '../../platform/QQFenxiang';
 import type { WxScene } from '../../platform/wechat';
 import { WxKit } from '../../platform/WxKit';
 import { itemPoster, userPoster } from './api';
+import { clipboardModule } from '../../ui/libs';
 
 /** The kind of a user's poster. */
 export const USER_POSTER = 9;
@@ -46,7 +46,9 @@ export class PosterLogic {
 
   /** The page's start: an empty clipboard, the item from the arguments, its poster. */
   start(args: { id?: unknown; type?: unknown; toUserId?: unknown } | undefined): void {
-    Clipboard.setStringAsync('').catch(ended('clearing the clipboard'));
+    clipboardModule()
+      .then((c) => c.setStringAsync(''))
+      .catch(ended('clearing the clipboard'));
     this.onlyId = asInt(args?.id, 0);
     this.type = asInt(args?.type, 0);
     this.toUserId = asInt(args?.toUserId, 0);

@@ -1,9 +1,14 @@
 import React from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { FlashList } from '../libs';
 import { PullRefresh, PullRefreshs } from './PullRefresh';
 
-require('@shopify/flash-list/jestSetup');
+// the list's code is there, as once the first list has loaded it; then the library's test layout
+beforeAll(async () => {
+  await FlashList.preload();
+  require('@shopify/flash-list/jestSetup');
+});
 
 const row = (s: string) => <Text>{s}</Text>;
 

@@ -37,7 +37,8 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { FlashList, type FlashListRef } from '@shopify/flash-list';
+import type { FlashListRef } from '@shopify/flash-list';
+import { FlashList } from '../libs';
 import { usePullDown } from './PullDown';
 import { palette } from '../theme/colors';
 

@@ -1,9 +1,8 @@
 // Full-screen picture viewers: the looping swipe gallery and the single preview.
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Image as AssetImage, Platform, Pressable, StyleSheet, Text, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import { Image } from 'expo-image';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { ResumableZoom, SnapbackZoom } from 'react-native-zoom-toolkit';
+import { Image, ResumableZoom, SnapbackZoom } from '../libs';
 import { asInt, asStr, type JsonMap } from '../../core/convert';
 import { ToastLog } from '../../core/toast';
 import { goBack, type RouteParams } from '../../core/nav/navigation';

@@ -3,7 +3,7 @@
 import { observer } from 'mobx-react-lite';
 import React, { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { Carousel } from 'react-native-reanimated-carousel';
+import { Carousel } from '../../../ui/libs';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { asInt, asMap, asStr, type JsonMap } from '../../../core/convert';
 import { navigate } from '../../../core/nav/navigation';

@@ -1,7 +1,6 @@
 // The "more" menu of one detail page, configured by a row of the menu table: the share link fetched
 // when the page starts, copying it, the poster, the owner's take-down and the report forms. Each
 // page's controller holds its own.
-import * as Clipboard from 'expo-clipboard';
 import { makeAutoObservable, runInAction } from 'mobx';
 import { Keyboard } from 'react-native';
 import { shareText } from '../../../core/api';
@@ -16,6 +15,7 @@ import { dialog } from '../../../ui/dialog';
 import { offShelf } from '../api';
 import { showReportSheet } from './ReportSheet';
 import type { MenuEvent, MenuRow, MenuSource, PosterArgs } from './rows';
+import { clipboardModule } from '../../../ui/libs';
 
 export interface DetailMenuOptions {
   /** Shows the poster in a dialog (rows whose poster is not a page); without it the poster page opens. */
@@ -105,7 +105,7 @@ export class DetailMenu {
     if (this.shareLink === '' && this.linkLoad) await this.linkLoad.catch(() => false);
     if (this.shareLink === '' && !(await this.getshareurl())) return;
     const link = this.shareLink;
-    const done = await Clipboard.setStringAsync(link);
+    const done = await (await clipboardModule()).setStringAsync(link);
     if (done === false) {
       ToastLog.errorToast('复制链接失败');
       return;

@@ -1,7 +1,8 @@
 // A network picture of this area: server-relative addresses resolve against the base address; an
 // empty address shows the placeholder.
 import React from 'react';
-import { Image, type ImageContentFit } from 'expo-image';
+import type { ImageContentFit } from 'expo-image';
+import { Image } from '../../../ui/libs';
 import type { ImageSourcePropType, StyleProp, ImageStyle } from 'react-native';
 import { config } from '../../../config';
 

@@ -2,11 +2,11 @@
 // app's own assets), or the code's text typed in.
 import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import * as ImagePicker from 'expo-image-picker';
 import { log } from '../../../core/log';
 import { ToastLog } from '../../../core/toast';
 import { decodePicture } from '../webDecoder';
 import { Overlay } from './ScannerOverlay';
+import { imagePickerModule } from '../../../ui/libs';
 import { palette } from '../../../ui/theme/colors';
 
 export function ScannerView({ onCode, onReady }: { onCode: (text: string | undefined) => void; onReady: () => void }) {
@@ -16,7 +16,7 @@ export function ScannerView({ onCode, onReady }: { onCode: (text: string | undef
     onReady();
   }, [onReady]);
   const pick = async () => {
-    const r = await ImagePicker.launchImageLibraryAsync({ mediaTypes: ['images'], quality: 1 });
+    const r = await (await imagePickerModule()).launchImageLibraryAsync({ mediaTypes: ['images'], quality: 1 });
     if (r.canceled || !r.assets[0]) return;
     setBusy(true);
     try {

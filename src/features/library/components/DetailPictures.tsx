@@ -2,7 +2,7 @@
 // it full-screen.
 import React, { useState } from 'react';
 import { Pressable, View } from 'react-native';
-import { Image } from 'expo-image';
+import { Image } from '../../../ui/libs';
 import { asStr, type JsonMap } from '../../../core/convert';
 import { navigate } from '../../../core/nav/navigation';
 import { serverAddress } from '../../../ui/images';

@@ -1,15 +1,18 @@
 // Where downloads land on a phone: documents in the app's "Downloads" folder, pictures in the
 // phone's picture library (write access only).
-import { Directory, File, Paths } from 'expo-file-system';
+import type { Directory, File } from 'expo-file-system';
 import * as MediaLibrary from 'expo-media-library';
+import { fileSystemModule } from '../../../core/libs';
 
-function downloadsFolder(): Directory {
+type FileSystem = Awaited<ReturnType<typeof fileSystemModule>>;
+
+function downloadsFolder({ Directory, Paths }: FileSystem): Directory {
   const dir = new Directory(Paths.document, 'Downloads');
   if (!dir.exists) dir.create({ intermediates: true, idempotent: true });
   return dir;
 }
 
-function writeFile(dir: Directory, name: string, bytes: Uint8Array): File {
+function writeFile({ File }: FileSystem, dir: Directory, name: string, bytes: Uint8Array): File {
   const file = new File(dir, name);
   try {
     if (file.exists) file.delete();
@@ -25,7 +28,8 @@ function writeFile(dir: Directory, name: string, bytes: Uint8Array): File {
 
 /** Stores a document under `name` (replacing one of that name); gives where it lies. */
 export async function saveDocument(name: string, bytes: Uint8Array): Promise<string> {
-  return writeFile(downloadsFolder(), name, bytes).uri;
+  const fs = await fileSystemModule();
+  return writeFile(fs, downloadsFolder(fs), name, bytes).uri;
 }
 
 /** Whether pictures may be saved: asks for write access to the picture library when needed. */
@@ -38,7 +42,8 @@ export async function pictureAccess(): Promise<boolean> {
 
 /** Saves a picture into the picture library. */
 export async function savePicture(name: string, bytes: Uint8Array): Promise<void> {
-  const file = writeFile(Paths.cache, name, bytes);
+  const fs = await fileSystemModule();
+  const file = writeFile(fs, fs.Paths.cache, name, bytes);
   try {
     await MediaLibrary.Asset.create(file.uri);
   } finally {

@@ -5,7 +5,7 @@ import { NavigationContext } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import React, { memo, useContext, useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { Image as NetImage } from 'expo-image';
+import { Image as NetImage } from '../../../ui/libs';
 import { asInt, asMap, asStr, type JsonMap } from '../../../core/convert';
 import { navigate } from '../../../core/nav/navigation';
 import { CacheNetworkImageWidget, ImagePlacement } from '../../../ui/smallViews';

@@ -1,7 +1,6 @@
 // What the visitor's and the owner's artwork pages share: the work detail with one comment page at a
 // time, its comment thread, the two tabs, the share text with the link share, and ending one's
 // consignment. Only the latest detail request's reply is shown; one paging load runs at a time.
-import * as Clipboard from 'expo-clipboard';
 import { makeAutoObservable, runInAction } from 'mobx';
 import { shareText as fetchShareText, workDetail } from '../../../core/api';
 import { CommentThread } from '../../../core/CommentThread';
@@ -12,6 +11,7 @@ import { isOk, replyMessage } from '../../../core/request';
 import { ToastLog } from '../../../core/toast';
 import { UserLogic } from '../../../core/UserLogic';
 import { endConsignment } from '../api';
+import { clipboardModule } from '../../../ui/libs';
 
 export interface WorkStateOptions {
   /** Pull-down goes back to comment page 1 (the owner's page) rather than reloading the page shown. */
@@ -115,7 +115,7 @@ export class WorkState {
   async copyShareLink(): Promise<void> {
     if (this.shareText === '' && this.workId > 0) await this.getshareurl(this.workId, true);
     if (this.shareText === '') return ToastLog.errorToast('复制失败');
-    await Clipboard.setStringAsync(this.shareText);
+    await (await clipboardModule()).setStringAsync(this.shareText);
     ToastLog.errorToast('复制链接成功');
     if (Get.has(UserLogic)) Get.find(UserLogic).getforward(1, this.workId, 0).catch(warn('forward'));
   }

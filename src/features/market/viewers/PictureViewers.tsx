@@ -3,10 +3,8 @@
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useState, type ReactNode } from 'react';
 import { Image as AssetImage, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { Image } from 'expo-image';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { Carousel } from 'react-native-reanimated-carousel';
-import { Gallery, ResumableZoom } from 'react-native-zoom-toolkit';
+import { Carousel, Gallery, Image, prefetchImage, ResumableZoom } from '../../../ui/libs';
 import { as, asMap } from '../../../core/convert';
 import { log } from '../../../core/log';
 import { goBack } from '../../../core/nav/navigation';
@@ -54,7 +52,7 @@ export function Badge({ index, count }: { index: number; count: number }) {
 
 export const ArtdetiimagesPage = observer(function ArtdetiimagesPage() {
   const args = asMap(usePageArgs<'/ArtdetiimagesPage'>());
-  const logic = useLogic(() => new ArtdetiimagesLogic((url) => void Image.prefetch(url, 'disk').catch(warn('preload'))));
+  const logic = useLogic(() => new ArtdetiimagesLogic((url) => void prefetchImage(url, 'disk').catch(warn('preload'))));
   const [index, setIndex] = useState(() => as('int', args.index, 0));
   const [start] = useState(index);
   const { width, height } = useWindowDimensions();

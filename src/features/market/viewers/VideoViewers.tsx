@@ -4,7 +4,6 @@
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { BlurView } from 'expo-blur';
 import { asMap } from '../../../core/convert';
 import { log } from '../../../core/log';
 import { useLogic, usePageArgs } from '../../../core/nav/scope';
@@ -14,6 +13,7 @@ import { createPlatformController, VideoSurface } from '../../../ui/video/platfo
 import { argId } from '../read';
 import { ViewerFrame } from './PictureViewers';
 import { ArtdetishipinLogic } from './ViewerLogics';
+import { BlurView } from '../../../ui/libs';
 
 const START_RATIO = 16 / 9;
 

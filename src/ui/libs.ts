@@ -1,0 +1,64 @@
+// Heavy libraries that no screen of the first download needs, each reached only through here: on
+// the web each one is a chunk of its own, fetched the first time a view renders it or a step calls
+// for it. Imported anywhere else, a library shared by two areas' chunks would join the first download.
+import { createElement, type ComponentType } from 'react';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+import type { FlashList as FlashListView } from '@shopify/flash-list';
+import type { BlurViewProps } from 'expo-blur';
+import type { ImageProps } from 'expo-image';
+import type { Carousel as CarouselView } from 'react-native-reanimated-carousel';
+import type { Gallery as GalleryView, ResumableZoom as ResumableZoomView, SnapbackZoom as SnapbackZoomView } from 'react-native-zoom-toolkit';
+import { lazyComponent, type LazyComponent } from './lazy';
+
+type Lazy<C> = C & Pick<LazyComponent, 'preload'>;
+
+const carousel = () => import('react-native-reanimated-carousel');
+const flashList = () => import('@shopify/flash-list');
+const zoom = () => import('react-native-zoom-toolkit');
+const image = () => import('expo-image');
+const blur = () => import('expo-blur');
+
+/** While the code loads, a view keeps the place its own style or size gives it. */
+const styledFrame = (p: { style?: unknown; testID?: string }) => createElement(View, { style: p.style as StyleProp<ViewStyle>, testID: p.testID });
+const sizedFrame = (p: { width?: number; height?: number; style?: unknown }) =>
+  createElement(View, { style: [{ width: p.width, height: p.height }, p.style as StyleProp<ViewStyle>] });
+
+// the casts keep the libraries' own generic prop types (a lazy view passes its props and ref on)
+export const Carousel = lazyComponent(carousel, (m) => m.Carousel as ComponentType<Parameters<typeof sizedFrame>[0]>, sizedFrame) as unknown as Lazy<typeof CarouselView>;
+export const FlashList = lazyComponent(flashList, (m) => m.FlashList) as unknown as Lazy<typeof FlashListView>;
+export const Gallery = lazyComponent(zoom, (m) => m.Gallery) as unknown as Lazy<typeof GalleryView>;
+export const ResumableZoom = lazyComponent(zoom, (m) => m.ResumableZoom) as unknown as Lazy<typeof ResumableZoomView>;
+export const SnapbackZoom = lazyComponent(zoom, (m) => m.SnapbackZoom) as unknown as Lazy<typeof SnapbackZoomView>;
+/** expo-image's view (its static helpers are below). */
+export const Image = lazyComponent<Awaited<ReturnType<typeof image>>, ImageProps>(image, (m) => m.Image, styledFrame) as Lazy<ComponentType<ImageProps>>;
+
+/** expo-blur's view. */
+export const BlurView = lazyComponent<Awaited<ReturnType<typeof blur>>, BlurViewProps>(blur, (m) => m.BlurView, styledFrame) as Lazy<ComponentType<BlurViewProps>>;
+
+/** Fetches a picture into the cache (expo-image's `prefetch`). */
+export const prefetchImage = (url: string, cachePolicy?: 'disk' | 'memory' | 'memory-disk'): Promise<boolean> =>
+  image().then((m) => m.Image.prefetch(url, cachePolicy));
+
+/** The system clipboard. */
+export const clipboardModule = () => import('expo-clipboard');
+/** The camera module (permissions, the scanner's view). */
+export const cameraModule = () => import('expo-camera');
+/** The system's picture and video picker. */
+export const imagePickerModule = () => import('expo-image-picker');
+/** The system's document picker. */
+export const documentPickerModule = () => import('expo-document-picker');
+
+/** In a browser, fetches the code of the views nearly every signed-in page shows (lists, pictures)
+ * once it is idle, so the first of those pages does not wait for it; gives the cancel. */
+export function prefetchPageViews(): () => void {
+  const run = () => void Promise.all([FlashList.preload(), Image.preload()]).catch(() => undefined);
+  if (typeof requestIdleCallback === 'function') {
+    const id = requestIdleCallback(run, { timeout: 2000 });
+    return () => cancelIdleCallback(id);
+  }
+  const id = setTimeout(run, 200);
+  return () => clearTimeout(id);
+}
+
+/** Every lazy view above: a phone brings them in at start with the areas' pages. */
+export const lazyLibraryViews: readonly Pick<LazyComponent, 'preload'>[] = [Carousel, FlashList, Gallery, ResumableZoom, SnapbackZoom, Image, BlurView];
