@@ -40,6 +40,11 @@ const CirclePage = observer(function CirclePage({ title, image }: { title: strin
   const [bandFrom, setBandFrom] = useState(0);
   const list = logic.listOf(logic.circleTab);
   const items = list.items;
+  const emptied = items.length === 0;
+  const resetBand = scroll.reset;
+  useEffect(() => {
+    if (emptied) resetBand();
+  }, [emptied, resetBand]);
   const header = (
     <View>
       <View onLayout={(e) => setBandFrom(e.nativeEvent.layout.height)}>

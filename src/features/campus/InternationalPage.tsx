@@ -29,6 +29,11 @@ export const InternationalPage = observer(function InternationalPage() {
   const [bandFrom, setBandFrom] = useState(0);
   useEffect(() => logic.start(), [logic]);
   const items = logic.current.items;
+  const emptied = items.length === 0;
+  const resetBand = scroll.reset;
+  useEffect(() => {
+    if (emptied) resetBand();
+  }, [emptied, resetBand]);
   const tabs = <TabRow logic={logic} />;
   const header = (
     <View>

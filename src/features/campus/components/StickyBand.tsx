@@ -11,6 +11,8 @@ export interface BandScroll {
   /** 1 while the floating band is called back (the last move was upwards), else 0. */
   back: SharedValue<number>;
   onScroll: (e: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  /** Back to the top: for a list emptied by a switch, whose shrinking content reports no scroll. */
+  reset: () => void;
 }
 
 export function useBandScroll(): BandScroll {
@@ -25,7 +27,11 @@ export function useBandScroll(): BandScroll {
     },
     [offset, back],
   );
-  return { offset, back, onScroll };
+  const reset = useCallback(() => {
+    offset.set(0);
+    back.set(0);
+  }, [offset, back]);
+  return { offset, back, onScroll, reset };
 }
 
 /** Shows `children` (a band `height` high) over the page once the list has scrolled past `from`. */
