@@ -168,5 +168,5 @@ const styles = StyleSheet.create({
   divider: { alignSelf: 'stretch', height: StyleSheet.hairlineWidth, backgroundColor: '#ffffff' },
   work: { borderRadius: w(16), overflow: 'hidden' },
   buttons: { flexDirection: 'row', alignSelf: 'stretch', gap: w(24) },
-  button: { flex: 1 },
+  button: { flex: 1, minHeight: 40 },
 });
