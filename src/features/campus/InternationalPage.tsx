@@ -52,7 +52,9 @@ export const InternationalPage = observer(function InternationalPage() {
           <CustomAppBar title="校园圈" />
           <SearchBar />
           <View style={styles.fill}>
+            {/* one list per tab: a list refilled after a scroll keeps stale item offsets */}
             <PullRefresh
+              key={logic.tab}
               testID="campus.list"
               items={items}
               header={header}
