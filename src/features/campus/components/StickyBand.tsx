@@ -21,9 +21,10 @@ export function useBandScroll(): BandScroll {
   const onScroll = useCallback(
     (e: NativeSyntheticEvent<NativeScrollEvent>) => {
       const y = e.nativeEvent.contentOffset.y;
-      const up = y < offset.get();
+      const moved = y - offset.get();
       offset.set(y);
-      back.set(withTiming(up ? 1 : 0, { duration: 150 }));
+      // an event without movement (the list reports one when it settles) keeps the band as it is
+      if (moved !== 0) back.set(withTiming(moved < 0 ? 1 : 0, { duration: 150 }));
     },
     [offset, back],
   );
