@@ -56,7 +56,9 @@ const CirclePage = observer(function CirclePage({ title, image }: { title: strin
   );
   return (
     <View style={styles.page} testID="page.CampusBeautys">
+      {/* one list per tab body: a list refilled after a scroll keeps stale item offsets */}
       <PullRefresh
+        key={`${logic.circleTab}-${logic.librarySubTabIndex}`}
         testID="circle.list"
         items={items}
         header={header}
