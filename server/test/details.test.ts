@@ -95,6 +95,40 @@ describe('content details', () => {
       );
     });
 
+    test('a trend and a question count their top-level entries alike in the list and the detail; a reply adds none', async () => {
+      const kinds = [
+        { id: idOf('trends', OWN_TREND_TITLE), school: 1, base: '/api/activityTrends', list: 'trendsList', detail: 'trendsByDetail', key: 'trends_id' },
+        {
+          id: idOf('questions', ADOPTED_QUESTION_TITLE),
+          school: 2,
+          base: '/api/activityQuestions',
+          list: 'questionsList',
+          detail: 'questionsByDetail',
+          key: 'questions_id',
+        },
+      ];
+      for (const k of kinds) {
+        const counts = async () => {
+          const listed = (await t.get(`${k.base}/${k.list}?page=1&school_id=${k.school}`, lin)).data.list.find((x: Item) => x.id === k.id);
+          const detail = (await t.get(`${k.base}/${k.detail}?id=${k.id}`, lin)).data;
+          const thread = (await t.get(`${k.base}/getMessageList?${k.key}=${k.id}&page=1`, lin)).data;
+          return { listed: listed.messageCount, detail: detail.messageCount, tops: thread.total, first: thread.list[0] };
+        };
+        const start = await counts();
+        assert.equal(start.listed, start.tops, k.list);
+        assert.equal(start.detail, start.tops, k.detail);
+        const top = await t.post(`${k.base}/comment`, { [k.key]: k.id, contents: '第一层' }, lin);
+        assert.equal(top.data.messageCount, start.tops + 1);
+        const added = await counts();
+        assert.deepEqual([added.listed, added.detail], [start.tops + 1, start.tops + 1]);
+        const reply = await t.post(`${k.base}/comment`, { [k.key]: k.id, contents: '回一句', parent_id: added.first.id }, lin);
+        assert.equal(reply.code, 200);
+        assert.equal(reply.data.messageCount, start.tops + 1, 'a reply leaves the count');
+        const replied = await counts();
+        assert.deepEqual([replied.listed, replied.detail, replied.tops], [start.tops + 1, start.tops + 1, start.tops + 1]);
+      }
+    });
+
     const refusals: [string, string, () => string, (ids: { trend: number; other: number; reply: number }) => Item, number][] = [
       ['a non-member', '/api/activityTrends/comment', () => chen, (i) => ({ trends_id: i.trend, contents: '你好' }), 403],
       ['a member of another circle', '/api/activityTrends/comment', () => zhou, (i) => ({ trends_id: i.trend, contents: '你好' }), 403],

@@ -111,6 +111,24 @@ describe('home feed and portfolio pager', () => {
     assert.equal(n, 0, 'replies go with their comment');
   });
 
+  test('a work counts its top-level comments alike in the lists and the detail; a reply adds none', async () => {
+    const w = (await t.get('/api/works/indexWork?page=2', token)).data.items[0];
+    const counts = async () => {
+      const pager = (await t.get('/api/works/indexWork?page=2', token)).data.items.find((x: { id: number }) => x.id === w.id);
+      const d = (await t.get(`/api/works/getWorkDetail?work_id=${w.id}&page=1`, token)).data;
+      return { pager: pager.comment, detail: d.comment, tops: d.message.total, first: d.message.list[0] };
+    };
+    await t.post('/api/works/comment', { work_id: w.id, contents: '第一条' }, token);
+    const start = await counts();
+    assert.deepEqual([start.pager, start.detail], [start.tops, start.tops]);
+    assert.equal((await t.post('/api/works/comment', { work_id: w.id, contents: '回复', parent_id: start.first.id }, token)).code, 200);
+    const after = await counts();
+    assert.deepEqual([after.pager, after.detail, after.tops], [start.tops, start.tops, start.tops]);
+    await t.post('/api/works/comment', { work_id: w.id, contents: '第二条' }, token);
+    const more = await counts();
+    assert.deepEqual([more.pager, more.detail], [start.tops + 1, start.tops + 1]);
+  });
+
   test('share code of a work, and the version settings', async () => {
     const r = await t.get('/api/user/urlForward?only_id=12&type=1', token);
     assert.match(r.data, /^【Lumora】.*⇤1L12L0⇤/);

@@ -217,7 +217,7 @@ export function trendMaps(db: DB, rows: TrendRow[], me: number): Record<string, 
     `SELECT t.id,
        (SELECT COUNT(*) FROM trend_likes WHERE trend_id = t.id) AS likes,
        EXISTS (SELECT 1 FROM trend_likes WHERE trend_id = t.id AND user_id = ?) AS liked,
-       (SELECT COUNT(*) FROM trend_comments WHERE trend_id = t.id) AS comments,
+       (SELECT COUNT(*) FROM trend_comments WHERE trend_id = t.id AND parent_id = 0) AS comments,
        (SELECT COUNT(*) FROM forwards WHERE type = ${FORWARD_KIND.trend} AND only_id = t.id) AS forwards
      FROM trends t WHERE t.id IN (${marks(ids.length)})`,
   ).all(me, ...ids);

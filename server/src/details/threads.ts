@@ -31,7 +31,7 @@ interface EntryRow {
 /** The published trend or question, or its refusal. */
 export const findThreadItem = (db: DB, kind: ThreadKind, id: number): Owned => findContent(db, THREADS[kind].kind, id);
 
-/** Top-level entries of the item: the messageCount of its card. */
+/** Top-level entries of the item (replies not counted): the "messageCount" of its card everywhere. */
 export function entryCount(db: DB, kind: ThreadKind, itemId: number): number {
   const t = THREADS[kind];
   return sql<{ n: number }>(db, `SELECT COUNT(*) AS n FROM ${t.comments} WHERE ${t.key} = ? AND parent_id = 0`).get(itemId)!.n;
@@ -110,13 +110,7 @@ export function addEntry(db: DB, kind: ThreadKind, me: number, e: NewEntry): { m
     db,
     `INSERT INTO ${t.comments} (${t.key}, user_id, parent_id, to_user_id, content, created_at) VALUES (?, ?, ?, ?, ?, unixepoch())`,
   ).run(item.id, me, parentId, to, e.contents);
-  return { messageCount: cardCount(db, kind, item.id) };
-}
-
-/** The "messageCount" the item's list map shows: every comment of a trend, the answers of a question. */
-function cardCount(db: DB, kind: ThreadKind, itemId: number): number {
-  if (kind === 'question') return entryCount(db, kind, itemId);
-  return sql<{ n: number }>(db, 'SELECT COUNT(*) AS n FROM trend_comments WHERE trend_id = ?').get(itemId)!.n;
+  return { messageCount: entryCount(db, kind, item.id) };
 }
 
 /**

@@ -97,7 +97,7 @@ export function workMaps(db: DB, rows: WorkRow[], me: number): Record<string, un
          EXISTS (SELECT 1 FROM work_likes WHERE work_id = w.id AND user_id = ?) AS liked,
          (SELECT COUNT(*) FROM work_collects WHERE work_id = w.id) AS collects,
          EXISTS (SELECT 1 FROM work_collects WHERE work_id = w.id AND user_id = ?) AS collected,
-         (SELECT COUNT(*) FROM work_comments WHERE work_id = w.id) AS comments,
+         (SELECT COUNT(*) FROM work_comments WHERE work_id = w.id AND parent_id = 0) AS comments,
          EXISTS (SELECT 1 FROM follows WHERE user_id = ? AND to_user_id = w.user_id) AS following,
          (SELECT COUNT(*) FROM forwards WHERE type = 1 AND only_id = w.id) AS forwards
        FROM works w WHERE w.id IN (${inIds})`,

@@ -48,5 +48,5 @@ const styles = StyleSheet.create({
   label: { fontSize: 15, fontWeight: 'bold', color: palette.text },
   star: { color: palette.accent },
   input: { marginTop: w(16), minHeight: 72, padding: w(16), borderRadius: w(12), backgroundColor: palette.page, fontSize: 14, color: palette.text, textAlignVertical: 'top' },
-  send: { marginTop: w(60) },
+  send: { marginTop: w(60), minHeight: 44 },
 });

@@ -40,6 +40,11 @@ const CirclePage = observer(function CirclePage({ title, image }: { title: strin
   const [bandFrom, setBandFrom] = useState(0);
   const list = logic.listOf(logic.circleTab);
   const items = list.items;
+  const emptied = items.length === 0;
+  const resetBand = scroll.reset;
+  useEffect(() => {
+    if (emptied) resetBand();
+  }, [emptied, resetBand]);
   const header = (
     <View>
       <View onLayout={(e) => setBandFrom(e.nativeEvent.layout.height)}>
@@ -51,7 +56,9 @@ const CirclePage = observer(function CirclePage({ title, image }: { title: strin
   );
   return (
     <View style={styles.page} testID="page.CampusBeautys">
+      {/* one list per tab body: a list refilled after a scroll keeps stale item offsets */}
       <PullRefresh
+        key={`${logic.circleTab}-${logic.librarySubTabIndex}`}
         testID="circle.list"
         items={items}
         header={header}

@@ -61,7 +61,7 @@ export const Friends = observer(function Friends() {
   const height = (width * 590) / 375;
   return (
     <Pressable style={styles.page} onPress={() => (list.length === 1 ? void showUpgrade() : undefined)} testID="page.Friends">
-      <Image source={img.fullbg} style={StyleSheet.absoluteFill} resizeMode="cover" />
+      <Image source={img.fullbg} style={styles.fillPicture} resizeMode="cover" />
       <SafeAreaView edges={['top', 'bottom']} style={styles.fill}>
         <CustomAppBar title="推荐好友" leading />
         <View style={styles.area} onLayout={(e) => setRoom({ width: e.nativeEvent.layout.width, height: e.nativeEvent.layout.height })}>
@@ -146,6 +146,8 @@ const FriendCard = observer(function FriendCard({ logic, user }: { logic: Campus
 const AVATAR = w(150);
 const WORK_W = w(560);
 const styles = StyleSheet.create({
+  // a sized fill: a bundled picture would otherwise keep its own size on the web
+  fillPicture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   page: { flex: 1 },
   fill: { flex: 1 },
   area: { flex: 1, alignItems: 'center', justifyContent: 'center' },
@@ -168,5 +170,5 @@ const styles = StyleSheet.create({
   divider: { alignSelf: 'stretch', height: StyleSheet.hairlineWidth, backgroundColor: '#ffffff' },
   work: { borderRadius: w(16), overflow: 'hidden' },
   buttons: { flexDirection: 'row', alignSelf: 'stretch', gap: w(24) },
-  button: { flex: 1 },
+  button: { flex: 1, minHeight: 40 },
 });

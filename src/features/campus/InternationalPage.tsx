@@ -29,6 +29,11 @@ export const InternationalPage = observer(function InternationalPage() {
   const [bandFrom, setBandFrom] = useState(0);
   useEffect(() => logic.start(), [logic]);
   const items = logic.current.items;
+  const emptied = items.length === 0;
+  const resetBand = scroll.reset;
+  useEffect(() => {
+    if (emptied) resetBand();
+  }, [emptied, resetBand]);
   const tabs = <TabRow logic={logic} />;
   const header = (
     <View>
@@ -47,7 +52,9 @@ export const InternationalPage = observer(function InternationalPage() {
           <CustomAppBar title="校园圈" />
           <SearchBar />
           <View style={styles.fill}>
+            {/* one list per tab: a list refilled after a scroll keeps stale item offsets */}
             <PullRefresh
+              key={logic.tab}
               testID="campus.list"
               items={items}
               header={header}

@@ -172,9 +172,9 @@ const RankedRow = observer(function RankedRow({ logic, entry }: { logic: CampusL
         </View>
       </Pressable>
       {isMe(e.userId) ? null : following ? (
-        <AppButton styleName="smallLightButton" title="打招呼" onPress={() => navigate('/ExchangePage', { user: e.id })} testID={`vitality.greet.${e.id}`} />
+        <AppButton styleName="smallLightButton" title="打招呼" onPress={() => navigate('/ExchangePage', { user: e.id })} testID={`vitality.greet.${e.id}`} style={styles.action} />
       ) : (
-        <AppButton styleName="smallFilledButton" title="关注" onPress={() => void logic.getexchadGuanzhus(e.id)} testID={`vitality.follow.${e.id}`} />
+        <AppButton styleName="smallFilledButton" title="关注" onPress={() => void logic.getexchadGuanzhus(e.id)} testID={`vitality.follow.${e.id}`} style={styles.action} />
       )}
     </ImageBackground>
   );
@@ -203,6 +203,7 @@ const styles = StyleSheet.create({
   divider: { paddingHorizontal: w(60), marginVertical: w(24) },
   row: { flexDirection: 'row', alignItems: 'center', width: ROW_W, alignSelf: 'center', marginBottom: w(16), height: w(140), paddingHorizontal: w(24) },
   rankBox: { width: w(70), alignItems: 'center' },
+  action: { paddingHorizontal: w(16), paddingVertical: w(6) },
   rank: { fontSize: 16, fontWeight: 'bold', color: palette.text },
   mark: { flexDirection: 'row', alignItems: 'center', marginTop: 2 },
   arrow: { width: 12, height: 12 },

@@ -77,7 +77,7 @@ export const ChatPage = observer(function ChatPage({ logic }: { logic: ChatLogic
   } else {
     body = (
       <View style={styles.fill}>
-        <Image source={img.diqubvacakf} style={StyleSheet.absoluteFill} resizeMode="stretch" />
+        <Image source={img.diqubvacakf} style={styles.fillPicture} resizeMode="stretch" />
         <DiscoverSlot top={top} />
       </View>
     );
@@ -102,6 +102,8 @@ export function ChatIndex() {
 }
 
 const styles = StyleSheet.create({
+  // a sized fill: a bundled picture would otherwise keep its own size on the web
+  fillPicture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   fill: { flex: 1 },
   page: { backgroundColor: 'transparent' },
   halfbg: { position: 'absolute', top: 0, left: 0, right: 0, width: '100%', aspectRatio: 750 / 600 },

@@ -37,7 +37,7 @@ export const ExchangePage = observer(function ExchangePage() {
   return (
     <LogicScope logic={logic}>
       <View style={styles.page} testID="page.ExchangePage">
-        <Image source={img.luaotoajs} style={StyleSheet.absoluteFill} resizeMode="cover" />
+        <Image source={img.luaotoajs} style={styles.fillPicture} resizeMode="cover" />
         <View style={[styles.bar, { marginTop: insets.top }]}>
           <Pressable style={styles.barButton} onPress={() => goBack()} testID="appbar.back" accessibilityRole="button" hitSlop={8}>
             <Image source={img.icon_black} style={styles.barIcon} />
@@ -143,7 +143,7 @@ const InputBar = observer(function InputBar() {
       <Pressable onPress={picture} testID="chat.picture" accessibilityRole="button" hitSlop={6}>
         <Image source={img.zhaipian} style={styles.pictureIcon} />
       </Pressable>
-      <AppButton styleName="smallFilledButton" title="发送" onPress={send} testID="chat.send" />
+      <AppButton styleName="smallFilledButton" title="发送" onPress={send} testID="chat.send" style={styles.send} />
     </View>
   );
 });
@@ -170,6 +170,9 @@ const MenuCard = observer(function MenuCard({ top }: { top: number }) {
 });
 
 const styles = StyleSheet.create({
+  send: { paddingHorizontal: 12, paddingVertical: 5 },
+  // a sized fill: a bundled picture would otherwise keep its own size on the web
+  fillPicture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   page: { flex: 1, backgroundColor: palette.page },
   fill: { flex: 1 },
   bar: { height: 44, flexDirection: 'row', alignItems: 'center' },

@@ -32,7 +32,7 @@ export function ExchangepicturePage() {
         </ResumableZoom>
       </View>
       <BottomSafeBox backgroundColor="#000000">
-        <AppButton styleName="primaryButton" title="一键保存" onPress={() => void getsaveImage(url)} testID="picture.save" />
+        <AppButton styleName="primaryButton" title="一键保存" onPress={() => void getsaveImage(url)} testID="picture.save" style={styles.save} />
       </BottomSafeBox>
     </View>
   );
@@ -41,4 +41,5 @@ export function ExchangepicturePage() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#000000' },
   fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  save: { minHeight: 44, marginHorizontal: 16 },
 });

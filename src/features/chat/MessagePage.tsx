@@ -58,7 +58,7 @@ function MessageTongzhi({ logic }: { logic: MessageLogic }) {
   return (
     <View style={styles.banner} testID="chat.banner">
       <Text style={styles.bannerText}>开启通知，不错过重要信息</Text>
-      <AppButton styleName="smallLightButton" title="去开启" onPress={open} testID="chat.banner.open" />
+      <AppButton styleName="smallLightButton" title="去开启" onPress={open} testID="chat.banner.open" style={styles.bannerButton} />
     </View>
   );
 }
@@ -146,6 +146,7 @@ const ConversationItem = observer(function ConversationItem({ logic, item }: { l
 });
 
 const styles = StyleSheet.create({
+  bannerButton: { paddingHorizontal: 10, paddingVertical: 3 },
   fill: { flex: 1 },
   banner: {
     height: 36,

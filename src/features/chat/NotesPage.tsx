@@ -48,5 +48,5 @@ const styles = StyleSheet.create({
   card: { margin: 16, padding: 16, borderRadius: 12, backgroundColor: '#ffffff' },
   label: { fontSize: 15, fontWeight: 'bold', color: palette.text },
   input: { marginTop: 12, height: 44, paddingHorizontal: 12, borderRadius: 8, backgroundColor: palette.page, fontSize: 14, color: palette.text },
-  submit: { marginHorizontal: 16, marginTop: 24 },
+  submit: { marginHorizontal: 16, marginTop: 24, minHeight: 44 },
 });

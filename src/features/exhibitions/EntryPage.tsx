@@ -75,7 +75,7 @@ const EntryPage = observer(function EntryPage({ kind, args }: { kind: EntryKind;
 function RankBadge({ rank, count }: { rank: string; count: number }) {
   return (
     <View style={styles.rank} pointerEvents="none" testID="entry.rank">
-      <Image source={img.paimingjinpaids} style={StyleSheet.absoluteFill} resizeMode="stretch" />
+      <Image source={img.paimingjinpaids} style={styles.fillPicture} resizeMode="stretch" />
       <Text style={styles.rankTop}>TOP</Text>
       <Text style={styles.rankValue} testID="entry.rank.value">
         {rank}
@@ -145,6 +145,8 @@ const VideoArea = observer(function VideoArea({ logic }: { logic: EntryLogic }) 
 });
 
 const styles = StyleSheet.create({
+  // a sized fill: a bundled picture would otherwise keep its own size on the web
+  fillPicture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   page: { flex: 1, backgroundColor: '#000000' },
   veil: { backgroundColor: 'rgba(0,0,0,0.5)' },
   backdrop: { backgroundColor: 'rgba(0,0,0,0.9)', alignItems: 'center', justifyContent: 'center' },

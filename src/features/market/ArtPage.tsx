@@ -124,7 +124,9 @@ function useFloatingStrip() {
     const next = y <= stripTop.current ? false : moved < 0 ? true : moved > 0 ? false : null;
     if (next !== null) setShown((s) => (s === next ? s : next));
   };
-  return { shown, onScroll, setStripTop: (y: number) => (stripTop.current = y) };
+  // an emptied grid shrinks to the header without a scroll event: the strip goes with the scroll
+  const hide = () => setShown(false);
+  return { shown, onScroll, hide, setStripTop: (y: number) => (stripTop.current = y) };
 }
 
 const ArtGrid = observer(function ArtGrid() {
@@ -143,6 +145,10 @@ const ArtGrid = observer(function ArtGrid() {
     </View>
   );
   const empty = logic.artworks.length === 0;
+  const hideStrip = strip.hide;
+  useEffect(() => {
+    if (empty) hideStrip();
+  }, [empty]); // eslint-disable-line react-hooks/exhaustive-deps
   return (
     <View style={styles.flex} testID="page.ArtPage">
       <PullRefresh

@@ -8,7 +8,7 @@ import { ArtPage } from './ArtPage';
 import { ArtdetilPage } from './detail/ArtdetilPage';
 import { ArtdetilsPage } from './detail/ArtdetilsPage';
 import { ArtdetiimagesPage } from './viewers/PictureViewers';
-import { env, http, type Http } from '../../../test/http';
+import { deferred, env, http, type Http } from '../../../test/http';
 import { renderPage, renderView } from '../../../test/render';
 
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => require('../home/flashLayout').layoutMock);
@@ -77,6 +77,25 @@ describe('market tab', () => {
     expect(video.getByTestId('card.video')).toBeTruthy();
     expect(video.getByText('40x-x-cm')).toBeTruthy();
     expect(video.getByText('¥12.00')).toBeTruthy();
+  });
+
+  test('the strip floats back on scrolling up and goes when a tab switch empties the grid', async () => {
+    h.mock.onGet('api/works/sellWell').reply(...env([]));
+    const fine = deferred<[number, object]>();
+    h.mock.onGet('api/works/getArt').reply((config) => (config.params?.type === 2 || /type=2/.test(config.url ?? '') ? fine.promise : env({ list: [{ id: 5, type: 0 }], total: 1 })));
+    renderView(<ArtPage />);
+    await tick();
+    const scroll = (y: number) => fireEvent.scroll(screen.getByTestId('art.5'), { nativeEvent: { contentOffset: { x: 0, y }, contentSize: { width: 375, height: 3000 }, layoutMeasurement: { width: 375, height: 600 } } });
+    scroll(900);
+    expect(screen.queryByTestId('market.floatingTab')).toBeNull();
+    scroll(800);
+    fireEvent.press(within(screen.getByTestId('market.floatingTab')).getByText('精品'));
+    await tick();
+    expect(screen.queryByTestId('market.floatingTab')).toBeNull();
+    fine.resolve(env({ list: [{ id: 6, type: 0 }], total: 1 }));
+    await tick();
+    expect(screen.getByTestId('art.6')).toBeTruthy();
+    expect(screen.queryByTestId('market.floatingTab')).toBeNull();
   });
 
   test('no best sellers hide "畅销榜"; an empty list shows "暂无艺术作品"', async () => {

@@ -32,5 +32,5 @@ export const AddaddressPage = observer(function AddaddressPage() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F5F6FA' },
   content: { paddingHorizontal: w(24), paddingBottom: w(40) },
-  save: { marginTop: w(60) },
+  save: { marginTop: w(60), minHeight: 44 },
 });

@@ -49,7 +49,7 @@ export function QuestionCard({ item, variant, onOpen, onAnswer }: QuestionCardPr
             <Text style={styles.answers} numberOfLines={1}>
               {q.answers}
             </Text>
-            <AppButton styleName="smallLightButton" title={variant === 'search' ? '回 答' : '回答'} onPress={onAnswer} testID={`${id}.answer`} />
+            <AppButton styleName="smallLightButton" title={variant === 'search' ? '回 答' : '回答'} onPress={onAnswer} testID={`${id}.answer`} style={styles.answer} />
           </View>
         </View>
       </View>
@@ -71,4 +71,5 @@ const styles = StyleSheet.create({
   coin: { width: 16, height: 16 },
   reward: { marginLeft: 4, fontSize: 14, fontWeight: 'bold', color: palette.accent },
   answers: { flex: 1, marginLeft: w(16), fontSize: 12, color: palette.textSecondary },
+  answer: { width: w(144), height: 28, marginLeft: 8 },
 });

@@ -11,6 +11,8 @@ export interface BandScroll {
   /** 1 while the floating band is called back (the last move was upwards), else 0. */
   back: SharedValue<number>;
   onScroll: (e: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  /** Back to the top: for a list emptied by a switch, whose shrinking content reports no scroll. */
+  reset: () => void;
 }
 
 export function useBandScroll(): BandScroll {
@@ -19,13 +21,18 @@ export function useBandScroll(): BandScroll {
   const onScroll = useCallback(
     (e: NativeSyntheticEvent<NativeScrollEvent>) => {
       const y = e.nativeEvent.contentOffset.y;
-      const up = y < offset.get();
+      const moved = y - offset.get();
       offset.set(y);
-      back.set(withTiming(up ? 1 : 0, { duration: 150 }));
+      // an event without movement (the list reports one when it settles) keeps the band as it is
+      if (moved !== 0) back.set(withTiming(moved < 0 ? 1 : 0, { duration: 150 }));
     },
     [offset, back],
   );
-  return { offset, back, onScroll };
+  const reset = useCallback(() => {
+    offset.set(0);
+    back.set(0);
+  }, [offset, back]);
+  return { offset, back, onScroll, reset };
 }
 
 /** Shows `children` (a band `height` high) over the page once the list has scrolled past `from`. */

@@ -67,6 +67,7 @@ const Replies = observer(function Replies({ logic, entry, texts }: { logic: Post
                 title="回复"
                 testID={`thread.reply.${id}.${i}.reply`}
                 onPress={() => logic.reply(entry.id, asMap(r.to_user).id)}
+                style={styles.action}
               />
             </View>
             <Text style={styles.text}>{textOr(r.content, '暂无评论')}</Text>
@@ -94,9 +95,9 @@ export const ThreadEntry = observer(function ThreadEntry({ logic, entry, texts }
             {textOr(asMap(entry.user).name, '暂无昵称')}
           </Text>
           <View style={styles.buttons}>
-            <AppButton styleName="smallCancelButton" title="回复" testID={`thread.entry.${id}.reply`} onPress={() => logic.reply(entry.id)} />
+            <AppButton styleName="smallCancelButton" title="回复" testID={`thread.entry.${id}.reply`} onPress={() => logic.reply(entry.id)} style={styles.action} />
             {logic.canAdopt ? (
-              <AppButton styleName="smallLightButton" title="采纳" testID={`thread.entry.${id}.adopt`} onPress={() => void logic.setAnswer(entry.id)} />
+              <AppButton styleName="smallLightButton" title="采纳" testID={`thread.entry.${id}.adopt`} onPress={() => void logic.setAnswer(entry.id)} style={styles.action} />
             ) : null}
           </View>
         </View>
@@ -140,6 +141,7 @@ const styles = StyleSheet.create({
   replies: { backgroundColor: '#f6f7f9', borderRadius: 8, padding: 8, marginTop: 8 },
   reply: { flexDirection: 'row', marginBottom: 10 },
   foldRow: { flexDirection: 'row', alignItems: 'center' },
+  action: { paddingHorizontal: w(16), paddingVertical: w(4) },
   foldText: { fontSize: 12, fontWeight: 'bold', color: palette.textBody },
   foldIcon: { width: 20, height: 20 },
   stamp: { position: 'absolute', right: 12, bottom: 4, width: w(120), height: w(120) },

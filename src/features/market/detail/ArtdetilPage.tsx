@@ -57,6 +57,7 @@ const Bar = observer(function Bar() {
         styleName="smallFilledButton"
         title={followed ? '私信' : '关注'}
         testID="detail.follow"
+        style={styles.follow}
         onPress={() => {
           if (followed) navigate('/ExchangePage', { user: asInt(d.user_id, 0) });
           else if (logic.follows.ready) logic.getinterest().catch(warn('follow'));
@@ -163,6 +164,7 @@ const styles = StyleSheet.create({
   bg: { position: 'absolute', top: 0, left: 0, right: 0, height: w(500), width: '100%' },
   bar: { position: 'absolute', top: 0, left: 0, right: 0, flexDirection: 'row', alignItems: 'center', paddingHorizontal: w(24), minHeight: BAR },
   back: { width: 30, height: 30 },
+  follow: { paddingHorizontal: w(16), paddingVertical: w(6) },
   barMiddle: { flex: 1, alignItems: 'flex-end', marginHorizontal: w(16), height: BAR, justifyContent: 'center' },
   card: { marginTop: w(16), marginHorizontal: w(24), padding: w(24), borderRadius: 12, backgroundColor: '#ffffff' },
   bottom: { position: 'absolute', left: 0, right: 0, bottom: 0 },

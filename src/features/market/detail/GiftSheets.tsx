@@ -151,7 +151,7 @@ export const giftSheetFailed = (e: unknown) => log.warning(`gift sheet: ${String
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   sheet: { backgroundColor: '#ffffff', borderTopLeftRadius: 16, borderTopRightRadius: 16, overflow: 'hidden' },
-  sheetBg: { height: 160, borderTopLeftRadius: 16, borderTopRightRadius: 16 },
+  sheetBg: { width: '100%', height: 160, borderTopLeftRadius: 16, borderTopRightRadius: 16 },
   head: { height: 52, alignItems: 'center', justifyContent: 'center' },
   headTitle: { fontSize: 16, fontWeight: 'bold', color: '#303133' },
   balance: { position: 'absolute', right: SIDE, flexDirection: 'row', alignItems: 'center' },

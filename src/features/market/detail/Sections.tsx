@@ -152,7 +152,7 @@ function GoodsInfo({ label, icon }: { label: string; icon: IconName }) {
   return (
     <View style={styles.info}>
       <Icon name={icon} size={16} />
-      <Text style={styles.infoText} numberOfLines={1}>
+      <Text style={styles.infoText} numberOfLines={2}>
         {label}
       </Text>
     </View>

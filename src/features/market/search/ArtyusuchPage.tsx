@@ -85,7 +85,7 @@ const styles = StyleSheet.create({
   headingText: { marginLeft: 6, fontSize: 16, fontWeight: 'bold', color: '#303133' },
   scroll: { padding: w(30) },
   card: { borderRadius: 12, overflow: 'hidden', backgroundColor: '#F5FBFC', paddingVertical: w(12) },
-  cardBg: { height: w(200), borderRadius: 12 },
+  cardBg: { width: '100%', height: w(200), borderRadius: 12 },
   line: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: w(28), paddingVertical: w(22) },
   index: { width: w(50), fontSize: 15, fontWeight: 'bold', color: '#909399' },
   top: { color: '#FF5A3C' },
