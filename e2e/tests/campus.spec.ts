@@ -125,3 +125,19 @@ test('the campus road: trends, circles, a circle page, its ranking, the search, 
   await expect(library.locator('[data-testid^="course."]').first()).toBeVisible();
   expect(errors).toEqual([]);
 });
+
+test('an unverified user is asked to verify before joining a circle', async ({ page, errors }) => {
+  await signInAs(page, '13800000002');
+  await page.goto('/');
+  await page.getByText('校园圈', { exact: true }).last().click();
+  await expect(page.getByTestId('page.InternationalPage')).toBeVisible();
+  await page.getByTestId('campus.circles.all').click();
+  await page.getByTestId('circles.tab.1').click();
+  await page.locator('[data-testid^="circles.join."]').first().click();
+  await expect(page.getByText('您当前还未认证？')).toBeVisible();
+  await expect(page.getByText('实名认证后,即可参与校园圈子！')).toBeVisible();
+  await page.getByText('再等等').click();
+  await expect(page.getByText('您当前还未认证？')).toHaveCount(0);
+  await expect(page.getByTestId('page.IntercirclePage')).toBeVisible();
+  expect(errors).toEqual([]);
+});
