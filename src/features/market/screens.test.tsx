@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
+import { ScrollView } from 'react-native';
 import { Image } from 'expo-image';
 import { Get } from '../../core/nav/container';
 import { goBack, navigate, navigationRef } from '../../core/nav/navigation';
@@ -86,6 +87,21 @@ describe('market tab', () => {
     await tick();
     expect(screen.queryByText('畅销榜')).toBeNull();
     expect(screen.getByText('暂无艺术作品')).toBeTruthy();
+  });
+
+  test('the floating tab strip shows once the grid is past the strip and moving up, and hides going down', async () => {
+    h.mock.onGet('api/works/sellWell').reply(...env([]));
+    h.mock.onGet('api/works/getArt').reply(...env({ list: [{ id: 5, type: 0 }], total: 1 }));
+    renderView(<ArtPage />);
+    await tick();
+    const list = screen.UNSAFE_getAllByType(ScrollView)[0];
+    const scroll = (y: number) => fireEvent.scroll(list, { nativeEvent: { contentOffset: { x: 0, y }, contentSize: { width: 375, height: 2000 }, layoutMeasurement: { width: 375, height: 667 } } });
+    scroll(300);
+    expect(screen.queryByTestId('market.floatingTab')).toBeNull();
+    scroll(200);
+    expect(screen.getByTestId('market.floatingTab')).toBeTruthy();
+    scroll(250);
+    expect(screen.queryByTestId('market.floatingTab')).toBeNull();
   });
 });
 
