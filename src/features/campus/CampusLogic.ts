@@ -2,14 +2,14 @@
 // opened from it: banners, members and membership, joining and leaving, the exhibitions by stage,
 // trends and questions by category, manuscripts and courses; also the recommended friends.
 import { makeAutoObservable, runInAction } from 'mobx';
-import { followUser } from '../../core/api';
+import { circleMembership, followUser } from '../../core/api';
 import { asInt, asMap, type JsonMap } from '../../core/convert';
 import { openAndWait } from '../../core/nav/navigation';
 import type { RouteName } from '../../core/nav/routes';
 import { isOk, replyMessage } from '../../core/request';
 import { ToastLog } from '../../core/toast';
 import { follow } from '../../core/toggle';
-import { banners, categories, circleInfo, courses, exhibitions, leaveCircle, manuscripts, membership, questions, recommendedFriends, trends, vitalityRank } from './api';
+import { banners, categories, circleInfo, courses, exhibitions, leaveCircle, manuscripts, questions, recommendedFriends, trends, vitalityRank } from './api';
 import { mapsOf } from './cards/rules';
 import { joinCircle, showJoinDialog } from './join';
 import { campusPager, start, type CampusPager } from './lists';
@@ -114,7 +114,7 @@ export class CampusLogic {
   /** The membership check: 200 member, 408 not; any other answer, or one older than a join or leave, changes nothing. */
   async getcircleFalse(): Promise<void> {
     const stamp = ++this.stamp;
-    const reply = await membership(this.schoolId);
+    const reply = await circleMembership(this.schoolId);
     runInAction(() => {
       if (stamp < this.changedAt) return;
       const code = asInt(reply.code, 0);

@@ -5,8 +5,8 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { asInt } from '../../../core/convert';
 import { Loading } from '../../../core/overlay';
+import { circleMembership } from '../../../core/api';
 import { showJoinDialog } from '../../campus';
-import { circleMembership } from '../api';
 import { idOf } from '../values';
 
 export class CircleGate {
