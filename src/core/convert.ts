@@ -46,7 +46,8 @@ const kindName: Record<Kind, string> = {
   map: 'Map',
 };
 
-function isMap(v: unknown): v is JsonMap {
+/** A JSON object: not null, not a list, not a date. */
+export function isMap(v: unknown): v is JsonMap {
   return typeof v === 'object' && v !== null && !Array.isArray(v) && !(v instanceof Date);
 }
 

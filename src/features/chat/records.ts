@@ -1,10 +1,9 @@
 // Reading the social tab's list rows from the server's maps.
-import { as, asInt, asMap, asStr, type JsonMap } from '../../core/convert';
+import { asInt, asMap, asStr, mapList, type JsonMap } from '../../core/convert';
 
 /** The maps of a page's "data"."list"; anything else is left out. */
 export function listOf(data: unknown): JsonMap[] {
-  const list = as('list', asMap(data).list) ?? [];
-  return list.filter((e): e is JsonMap => typeof e === 'object' && e !== null && !Array.isArray(e));
+  return mapList(asMap(data).list);
 }
 
 /** A present text (not missing, not null, not empty), or undefined. */

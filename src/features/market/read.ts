@@ -1,13 +1,7 @@
-// Reading the market's loose maps: lists of maps, texts with fallbacks, sizes, identifiers and
+// Reading the market's loose maps: texts with fallbacks, sizes, identifiers and
 // server-relative picture addresses.
-import { as, asMap, asStr, type JsonMap } from '../../core/convert';
+import { asMap, asStr, type JsonMap } from '../../core/convert';
 import { serverAddress } from '../../ui/images';
-
-/** A list of maps; whatever is not a map is left out, a missing list is empty. */
-export function mapList(v: unknown): JsonMap[] {
-  const list = as('list', v) ?? [];
-  return list.filter((e): e is JsonMap => typeof e === 'object' && e !== null && !Array.isArray(e));
-}
 
 /** A value shown as text; missing (or empty) gives the fallback. */
 export function text(v: unknown, fallback: string): string {

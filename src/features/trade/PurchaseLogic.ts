@@ -1,7 +1,7 @@
 // The checkout of one artwork: the delivery address, the buyer's balance, the coupon and its price
 // rules, the remark, the payment method, and the order with its payment.
 import { makeAutoObservable, runInAction } from 'mobx';
-import { as, asDouble, asInt, asMap, asStr, decimalText, formatNum, type JsonMap } from '../../core/convert';
+import { as, asDouble, asInt, asMap, asStr, decimalText, formatNum, isMap, type JsonMap } from '../../core/convert';
 import { CommonLogic } from '../../core/CommonLogic';
 import { paymentLists, type PaymentMethod } from '../../core/enums';
 import { log } from '../../core/log';
@@ -28,8 +28,6 @@ export const PURCHASE_TEXTS = {
 export const ART_COUPON_TYPE = 1;
 const ALIPAY_PAID = 9000;
 const DISCOUNT = 2;
-
-const isMap = (v: unknown): v is JsonMap => !!v && typeof v === 'object' && !Array.isArray(v);
 
 /** The coupon row's text: the count of usable coupons, or what the chosen coupon takes off. */
 export function couponText(coupon: JsonMap | null, count: number): string {

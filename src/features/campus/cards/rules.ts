@@ -1,11 +1,7 @@
 // What the campus cards show of an item, with the fallback of each missing key, and their layout rules.
-import { as, asInt, asMap, asStr, type JsonMap } from '../../../core/convert';
+import { asInt, asMap, asStr, mapList, type JsonMap } from '../../../core/convert';
 
 const text = (v: unknown, fallback: string) => asStr(v, '') || fallback;
-
-/** The maps of a list value (other elements left out); nothing readable gives an empty list. */
-export const mapsOf = (v: unknown): JsonMap[] =>
-  (as('list', v) ?? []).filter((e): e is JsonMap => !!e && typeof e === 'object' && !Array.isArray(e));
 
 /** Only the number 1 marks a verified user. */
 export const isVerified = (user: unknown) => asMap(user).is_auth === 1;
@@ -31,7 +27,7 @@ export function readExhibition(item: JsonMap): ExhibitionView {
     title: text(item.title, '暂无活动名称'),
     content: text(item.content, '暂无活动描述'),
     signups: count === undefined || count === null ? null : `${String(count)}人报名`,
-    faces: mapsOf(item.userImage).map((e) => avatarOf(e.user)),
+    faces: mapList(item.userImage).map((e) => avatarOf(e.user)),
   };
 }
 
@@ -68,7 +64,7 @@ export function readTrend(item: JsonMap): TrendView {
     tag: `#${text(item.tag, '暂无标签')}#`,
     title: text(item.title, '暂无标题'),
     content: text(item.content, '暂无描述'),
-    pictures: mapsOf(item.image),
+    pictures: mapList(item.image),
     forwards: asInt(item.forward_count, 0),
     comments: asInt(item.messageCount, 0),
     likes: asInt(item.like, 0),
@@ -94,7 +90,7 @@ export function readQuestion(item: JsonMap): QuestionView {
     verified: isVerified(user),
     name: text(user.name, '暂无名称'),
     time: text(item.created_at, '暂无时间'),
-    thumb: asStr(mapsOf(item.image)[0]?.url, ''),
+    thumb: asStr(mapList(item.image)[0]?.url, ''),
     title: text(item.title, '暂无标题'),
     reward: `${asInt(item.reward, 0)}个`,
     answers: `${asInt(item.messageCount, 0)}人已回答`,

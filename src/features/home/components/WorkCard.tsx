@@ -3,11 +3,10 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { asInt, asMap, asStr, type JsonMap } from '../../../core/convert';
+import { asInt, asMap, asStr, mapList, type JsonMap } from '../../../core/convert';
 import { ExpandableText } from '../../../ui/ExpandableText';
 import { w } from '../../../ui/scale';
 import { img } from '../images';
-import { mapList } from '../json';
 import { ImageGrid, VoidData } from '../shared';
 import { Picture } from './Picture';
 import { readWork } from '../../../core/records';

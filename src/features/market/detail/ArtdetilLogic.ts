@@ -2,7 +2,7 @@
 // gifts paid in coins with the top-up packages and the service phone.
 import { makeAutoObservable, runInAction } from 'mobx';
 import { coinPackages, collectWork, followUser, gifts, likeWork, servicePhone } from '../../../core/api';
-import { as, asInt, asMap, asStr, type JsonMap } from '../../../core/convert';
+import { as, asInt, asMap, asStr, mapList, type JsonMap } from '../../../core/convert';
 import { log } from '../../../core/log';
 import { Get } from '../../../core/nav/container';
 import { isOk, replyMessage, type Reply } from '../../../core/request';
@@ -10,7 +10,7 @@ import { ToastLog } from '../../../core/toast';
 import { COLLECT, follow, LIKE, Toggle } from '../../../core/toggle';
 import { UserLogic } from '../../../core/UserLogic';
 import { giveGift } from '../api';
-import { argId, mapList } from '../read';
+import { argId } from '../read';
 import { WorkState } from './WorkState';
 
 const warn = (what: string) => (e: unknown) => log.warning(`${what}: ${String(e)}`, e);

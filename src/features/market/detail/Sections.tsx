@@ -3,7 +3,7 @@
 import { observer } from 'mobx-react-lite';
 import React, { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { asInt, asMap, asStr, type JsonMap } from '../../../core/convert';
+import { asInt, asMap, asStr, mapList, type JsonMap } from '../../../core/convert';
 import { navigate } from '../../../core/nav/navigation';
 import { toUserArg } from '../../../core/nav/routes';
 import { AppButton } from '../../../ui/AppButton';
@@ -12,7 +12,7 @@ import { CacheNetworkImageWidget } from '../../../ui/smallViews';
 import { VoidData } from '../../../ui/video/InlineVideo';
 import { Avatar } from '../components/Avatar';
 import { Icon, type IconName } from '../icons';
-import { avatarOf, mapList, resolveUrl, sizeLine, text } from '../read';
+import { avatarOf, resolveUrl, sizeLine, text } from '../read';
 import { marks, shippingLine, type PriceRow } from './rules';
 import type { WorkState } from './WorkState';
 
