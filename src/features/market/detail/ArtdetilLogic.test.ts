@@ -66,7 +66,7 @@ test.each([[{ id: 'abc' }], [{ id: 2.5 }], [{ id: -3 }], [null]])('a route id %j
   const logic = await opened(arg);
   expect(gets('api/works/getWorkDetail')).toHaveLength(0);
   expect(gets('api/user/urlForward')).toHaveLength(0);
-  expect(logic.detail).toEqual({});
+  expect(logic.work.detail).toEqual({});
   await logic.getLike();
   expect(h.bodies('api/works/click')).toEqual([]);
 });
@@ -106,7 +106,7 @@ test('a detail reply overtaken by a newer load is dropped', async () => {
   await logic.work.getartdetilInfo(7);
   slow.resolve(undefined);
   await a;
-  expect(logic.detail.name).toBe('new');
+  expect(logic.work.detail.name).toBe('new');
 });
 
 test.each([
@@ -222,9 +222,9 @@ test('ending one\'s consignment turns the button back without a reload; a refusa
   const logic = await opened();
   h.mock.onGet('api/works/delrReplace').replyOnce(...env(null, 403, '您未代售该作品')).onGet('api/works/delrReplace').replyOnce(...env(null));
   await logic.work.getquxiaodaishou(7);
-  expect(logic.detail.is_user_replace).toBe(true);
+  expect(logic.work.detail.is_user_replace).toBe(true);
   await logic.work.getquxiaodaishou(7);
-  expect(logic.detail.is_user_replace).toBe(false);
+  expect(logic.work.detail.is_user_replace).toBe(false);
   expect(h.texts()).toEqual(['您未代售该作品', '取消成功']);
   expect(gets('api/works/getWorkDetail')).toHaveLength(1);
 });
