@@ -135,3 +135,6 @@ export function deferred<T = unknown>() {
   const promise = new Promise<T>((r) => (resolve = r));
   return { promise, resolve };
 }
+
+/** One turn of the event loop: replies and promise chains queued so far have run. */
+export const flush = () => new Promise<void>((r) => setTimeout(r, 0));

@@ -1,6 +1,6 @@
 import { act, fireEvent, render } from '@testing-library/react-native';
 import React from 'react';
-import { deferred, env, http, type Http } from '../../../test/http';
+import { deferred, env, http, flush, type Http } from '../../../test/http';
 import { modals } from '../../core/overlay';
 import { IntercircleLogic } from './IntercircleLogic';
 
@@ -10,7 +10,6 @@ beforeEach(async () => {
 });
 afterEach(() => h.done());
 
-const flush = () => new Promise((r) => setTimeout(r, 0));
 const gets = (path: string) => h.sent('get').filter((s) => s.url === path).map((s) => s.params);
 const circle = (id: number, extra: object = {}) => ({ id, name: `学校${id}`, user_circle_count: 5, is_join: false, ...extra });
 

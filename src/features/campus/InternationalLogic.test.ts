@@ -1,4 +1,4 @@
-import { deferred, env, http, type Http } from '../../../test/http';
+import { deferred, env, http, flush, type Http } from '../../../test/http';
 import * as nav from '../../core/nav/navigation';
 import { InternationalLogic } from './InternationalLogic';
 
@@ -11,7 +11,6 @@ beforeEach(async () => {
 });
 afterEach(() => h.done());
 
-const flush = () => new Promise((r) => setTimeout(r, 0));
 const items = (from: number, n: number) => Array.from({ length: n }, (_, i) => ({ id: from + i, user: { id: 9 }, like: 0, is_like: false }));
 const gets = (path: string) => h.sent('get').filter((s) => s.url === path).map((s) => s.params);
 

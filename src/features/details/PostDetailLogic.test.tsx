@@ -6,11 +6,11 @@ import { modals } from '../../core/overlay';
 import { UserLogic } from '../../core/UserLogic';
 import { deferred, env, http, type Http } from '../../../test/http';
 import { PostDetailLogic, POST_KINDS } from './PostDetailLogic';
+import { settle } from '../../../test/render';
 
 jest.mock('expo-clipboard', () => ({ getStringAsync: jest.fn(async () => ''), setStringAsync: jest.fn(async () => true) }));
 
 let h: Http;
-const settle = () => act(async () => void (await new Promise((r) => setTimeout(r, 0))));
 const ME = 1;
 
 beforeEach(async () => {

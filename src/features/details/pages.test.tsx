@@ -8,18 +8,13 @@ import { usePageArgs } from '../../core/nav/scope';
 import { modals } from '../../core/overlay';
 import { UserLogic } from '../../core/UserLogic';
 import { env, http, type Http } from '../../../test/http';
-import { renderPage } from '../../../test/render';
+import { renderPage, settle, tap } from '../../../test/render';
 import { CommentdetilPage, QuestionsdetilPage } from './DetailPages';
 
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => require('../home/flashLayout').layoutMock);
 jest.mock('expo-clipboard', () => ({ getStringAsync: jest.fn(async () => ''), setStringAsync: jest.fn(async () => true) }));
 
 let h: Http;
-const settle = (ms = 0) => act(async () => void (await new Promise((r) => setTimeout(r, ms))));
-const tap = async (id: string, root = screen) => {
-  await act(async () => fireEvent.press(root.getByTestId(id)));
-  await settle();
-};
 const ME = 1;
 
 beforeEach(async () => {

@@ -1,10 +1,10 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
 import { Get } from '../../core/nav/container';
 import * as nav from '../../core/nav/navigation';
 import { modals } from '../../core/overlay';
 import { UserLogic } from '../../core/UserLogic';
 import { deferred, env, http, type Http } from '../../../test/http';
-import { renderPage } from '../../../test/render';
+import { renderPage, settle, tap } from '../../../test/render';
 import { scrollLook } from './components/CourseViews';
 import { saveDocuments } from './download/roads';
 import { img } from './images';
@@ -16,11 +16,6 @@ jest.mock('./download/roads', () => ({ saveDocuments: jest.fn(async () => undefi
 
 let h: Http;
 let navigate: jest.SpyInstance;
-const settle = (ms = 0) => act(async () => void (await new Promise((r) => setTimeout(r, ms))));
-const tap = async (id: string) => {
-  await act(async () => fireEvent.press(screen.getByTestId(id)));
-  await settle();
-};
 const ME = 1;
 
 beforeEach(async () => {

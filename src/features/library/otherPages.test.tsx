@@ -9,7 +9,7 @@ import { UserLogic } from '../../core/UserLogic';
 import { CommonLogic } from '../../core/CommonLogic';
 import { checkPayments, resetPayments } from '../../core/enums';
 import { env, http, type Http } from '../../../test/http';
-import { renderPage } from '../../../test/render';
+import { renderPage, settle, tap } from '../../../test/render';
 import { bindPickerLookups } from '../../ui/pickers';
 import { ShipinpayPage, WordpaymentPage } from './checkout/CheckoutPage';
 import { saveDocuments, savePictures } from './download/roads';
@@ -23,11 +23,6 @@ jest.mock('expo-clipboard', () => ({ getStringAsync: jest.fn(async () => ''), se
 jest.mock('./download/roads', () => ({ saveDocuments: jest.fn(async () => undefined), savePictures: jest.fn(async () => undefined) }));
 
 let h: Http;
-const settle = (ms = 0) => act(async () => void (await new Promise((r) => setTimeout(r, ms))));
-const tap = async (id: string) => {
-  await act(async () => fireEvent.press(screen.getByTestId(id)));
-  await settle();
-};
 /** Taps entry `i` of the action sheet on top. */
 const inSheet = async (i: number | 'cancel') => {
   await act(async () => fireEvent.press(screen.getByTestId(`dialog.sheet.${i}`)));

@@ -10,7 +10,7 @@ import { ArtdetilPage } from './detail/ArtdetilPage';
 import { ArtdetilsPage } from './detail/ArtdetilsPage';
 import { ArtdetiimagesPage } from './viewers/PictureViewers';
 import { env, http, type Http } from '../../../test/http';
-import { renderPage, renderView } from '../../../test/render';
+import { renderPage, renderView, settle } from '../../../test/render';
 
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => require('../home/flashLayout').layoutMock);
 jest.mock('expo-clipboard', () => ({ getStringAsync: jest.fn(async () => ''), setStringAsync: jest.fn(async () => true) }));
@@ -42,7 +42,6 @@ jest.mock('react-native-zoom-toolkit', () => {
 });
 
 let h: Http;
-const tick = () => act(async () => void (await new Promise((r) => setTimeout(r, 0))));
 beforeEach(async () => {
   h = await http();
   Get.reset();
@@ -62,7 +61,7 @@ describe('market tab', () => {
     h.mock.onGet('api/works/sellWell').reply(...env(sellers));
     h.mock.onGet('api/works/getArt').reply(...env({ list: [{ id: 5, type: 0 }, { id: 6, type: 1, name: '视频', width: 40, sell_price: '12.00', like_count: 3, cover_image: { image: { id: 9, url: 'a.png' } } }], total: 1 }));
     renderView(<ArtPage />);
-    await tick();
+    await settle();
     expect(screen.getByTestId('seller.2.medal')).toBeTruthy();
     expect(screen.queryByTestId('seller.3.medal')).toBeNull();
     expect(screen.queryByTestId('seller.0.follow')).toBeNull();
@@ -84,7 +83,7 @@ describe('market tab', () => {
     h.mock.onGet('api/works/sellWell').reply(...env([]));
     h.mock.onGet('api/works/getArt').reply(...env({ list: [], total: 0 }));
     renderView(<ArtPage />);
-    await tick();
+    await settle();
     expect(screen.queryByText('畅销榜')).toBeNull();
     expect(screen.getByText('暂无艺术作品')).toBeTruthy();
   });
@@ -93,7 +92,7 @@ describe('market tab', () => {
     h.mock.onGet('api/works/sellWell').reply(...env([]));
     h.mock.onGet('api/works/getArt').reply(...env({ list: [{ id: 5, type: 0 }], total: 1 }));
     renderView(<ArtPage />);
-    await tick();
+    await settle();
     const list = screen.UNSAFE_getAllByType(ScrollView)[0];
     const scroll = (y: number) => fireEvent.scroll(list, { nativeEvent: { contentOffset: { x: 0, y }, contentSize: { width: 375, height: 2000 }, layoutMeasurement: { width: 375, height: 667 } } });
     scroll(300);
@@ -120,7 +119,7 @@ describe('visitor\'s artwork page', () => {
     ['one\'s own work', work({ user_id: 1, is_replace: 1, sell_status: 1 }), { price: '¥69.00', buy: false, sold: false, consign: 'detail.consign.sold' }],
   ])('%s', async (_n, detail, expected) => {
     open(detail);
-    await tick();
+    await settle();
     expect(screen.queryByTestId('detail.price')?.props.children ?? null).toBe(expected.price);
     expect(!!screen.queryByTestId('detail.buy')).toBe(expected.buy);
     expect(!!screen.queryByTestId('detail.sold')).toBe(expected.sold);
@@ -130,7 +129,7 @@ describe('visitor\'s artwork page', () => {
 
   test('a failed load shows the fallbacks, no purchase and the empty thread; the page stays usable', async () => {
     open(null);
-    await tick();
+    await settle();
     expect(h.texts()).toContain('作品不存在');
     for (const t of ['暂无作品名称', '暂无描述', '¥0', '暂无类型 / 尺寸无', '暂无创作时间', '暂无材质', '暂无评论', '0人喝彩', '暂无设置昵称']) expect(screen.getByText(t)).toBeTruthy();
     expect(screen.queryByTestId('detail.buy')).toBeNull();
@@ -141,13 +140,13 @@ describe('visitor\'s artwork page', () => {
   test('a page opened over another keeps its own work: going back shows the first one', async () => {
     h.mock.onGet('api/works/getWorkDetail').reply((c) => env(work({ id: c.params.work_id, name: `作品${c.params.work_id}` })));
     renderPage('/ArtdetilPage', ArtdetilPage, { id: 7, replaceUser: 0 });
-    await tick();
+    await settle();
     expect(screen.getByText('作品7')).toBeTruthy();
     act(() => navigate('/ArtdetilPage', { id: 8, replaceUser: 0 }));
-    await tick();
+    await settle();
     expect(screen.getByText('作品8')).toBeTruthy();
     act(() => void goBack());
-    await tick();
+    await settle();
     expect(screen.getByText('作品7')).toBeTruthy();
     expect(screen.queryByText('作品8')).toBeNull();
     expect(navigationRef.getRootState()?.routes).toHaveLength(1);
@@ -165,7 +164,7 @@ describe('owner\'s artwork page', () => {
     [0, ['作品内容修改', '作品下架', '取消']],
   ])('"is_sell" %d: the edit sheet offers %j', async (isSell, rows) => {
     open(work({ user_id: 1, is_sell: isSell, is_shipping: 0 }));
-    await tick();
+    await settle();
     expect(screen.getByText('商家暂不支持包邮等服务')).toBeTruthy();
     expect(screen.queryByTestId('detail.buy')).toBeNull();
     fireEvent.press(screen.getByTestId('owner.edit'));
@@ -176,26 +175,26 @@ describe('owner\'s artwork page', () => {
   test('"取消售卖" asks first and sends only when confirmed', async () => {
     open(work({ user_id: 1 }));
     h.mock.onGet('api/works/cancelSale').reply(...env(null));
-    await tick();
+    await settle();
     fireEvent.press(screen.getByTestId('owner.edit'));
     fireEvent.press(screen.getByTestId('edit.cancelSale'));
-    await tick();
+    await settle();
     expect(screen.getByText('确定取消售卖吗？')).toBeTruthy();
     fireEvent.press(screen.getByTestId('dialog.confirm.cancel'));
-    await tick();
+    await settle();
     expect(h.sent('get').filter((r) => r.url === 'api/works/cancelSale')).toHaveLength(0);
     fireEvent.press(screen.getByTestId('owner.edit'));
     fireEvent.press(screen.getByTestId('edit.cancelSale'));
-    await tick();
+    await settle();
     fireEvent.press(screen.getByText('确定提交'));
-    await tick();
+    await settle();
     expect(h.sent('get').filter((r) => r.url === 'api/works/cancelSale').map((r) => r.params)).toEqual([{ work_id: 7 }]);
     expect(h.texts()).toContain('取消成功');
   });
 
   test('the share panel opens and closes with the more icon and a tap beside it', async () => {
     open(work({ user_id: 1 }));
-    await tick();
+    await settle();
     fireEvent.press(screen.getByTestId('owner.more'));
     expect(screen.getByTestId('owner.menu')).toBeTruthy();
     expect(screen.queryByText('我要举报')).toBeNull();
@@ -219,7 +218,7 @@ describe('picture viewer', () => {
   ])('opened at %j of %d pictures: preloads %j, badge %s', async (index, n, preloaded, badge) => {
     h.mock.onGet('api/works/getworkImage').reply(...env({ image: pictures(n) }));
     renderPage('/ArtdetiimagesPage', ArtdetiimagesPage, { id: 7, index } as never);
-    await tick();
+    await settle();
     expect(prefetched()).toEqual(preloaded);
     expect(screen.getByTestId('viewer.badge')).toHaveTextContent(badge);
     expect(screen.getAllByTestId(/^viewer\.bar/)).toHaveLength(n);
@@ -229,7 +228,7 @@ describe('picture viewer', () => {
     const list = [...pictures(3), { id: 9, url: 'http://plain/3.png' }];
     h.mock.onGet('api/works/getworkImage').reply(...env({ image: list }));
     renderPage('/ArtdetiimagesPage', ArtdetiimagesPage, { id: 7, index: 0 });
-    await tick();
+    await settle();
     act(() => gallery.props!.onIndexChange(1));
     act(() => gallery.props!.onIndexChange(0));
     act(() => gallery.props!.onIndexChange(1));
@@ -241,7 +240,7 @@ describe('picture viewer', () => {
   test('a refused load leaves only the back button', async () => {
     h.mock.onGet('api/works/getworkImage').reply(...env(null, 404, '作品不存在'));
     renderPage('/ArtdetiimagesPage', ArtdetiimagesPage, { id: 7, index: 0 });
-    await tick();
+    await settle();
     expect(screen.queryByTestId('gallery')).toBeNull();
     expect(screen.getByTestId('viewer.back')).toBeTruthy();
     expect(h.texts()).toEqual(['作品不存在']);

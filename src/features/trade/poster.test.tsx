@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import { Linking } from 'react-native';
 import { env, http, type Http } from '../../../test/http';
-import { renderPage } from '../../../test/render';
+import { renderPage, settle } from '../../../test/render';
 import { Get } from '../../core/nav/container';
 import * as nav from '../../core/nav/navigation';
 import { UserLogic } from '../../core/UserLogic';
@@ -28,7 +28,6 @@ const POSTER = 'http://127.0.0.1:9/static/posters/1-12.png?v=1&x=2';
 const ARGS = { id: 12, type: 1, toUserId: 9 };
 
 let h: Http;
-const settle = () => act(async () => void (await new Promise((r) => setTimeout(r, 0))));
 const forwards = () => h.bodies('api/works/forward');
 
 beforeEach(async () => {
