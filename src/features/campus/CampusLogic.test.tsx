@@ -15,7 +15,6 @@ beforeEach(async () => {
 });
 afterEach(() => h.done());
 
-const gets = (path: string) => h.sent('get').filter((s) => s.url === path).map((s) => s.params);
 const list = (ids: number[]) => env({ list: ids.map((id) => ({ id, user: { id: 9 }, like: 0, is_like: false })) });
 
 function circleServer(member = 200) {
@@ -31,8 +30,8 @@ describe('a circle page', () => {
     const logic = new CampusLogic(12);
     logic.open();
     await settle();
-    for (const p of ['api/setting/chart', 'api/activity/circleUser', 'api/activity/userIsCircle']) expect(gets(p)).toEqual([{ school_id: 12 }]);
-    expect(gets('api/activity/activityVoteList')).toEqual([{ page: 1, status: 'published', time_status: 3, school_id: 12 }]);
+    for (const p of ['api/setting/chart', 'api/activity/circleUser', 'api/activity/userIsCircle']) expect(h.queries(p)).toEqual([{ school_id: 12 }]);
+    expect(h.queries('api/activity/activityVoteList')).toEqual([{ page: 1, status: 'published', time_status: 3, school_id: 12 }]);
     expect([logic.bannerList.length, logic.circleInfo.count, logic.memberList.length, logic.isMember]).toEqual([2, 25, 2, true]);
   });
 
@@ -96,7 +95,7 @@ describe('a circle page', () => {
     logic.getTabindex(1);
     logic.getTabindex(0);
     await settle();
-    expect(gets('api/activity/activityVoteList').slice(2)).toEqual([
+    expect(h.queries('api/activity/activityVoteList').slice(2)).toEqual([
       { page: 1, status: 'published', time_status: 4, school_id: 2 },
       { page: 1, status: 'published', time_status: 4, school_id: 2 },
     ]);
@@ -131,8 +130,8 @@ describe('a circle page', () => {
     expect(logic.classList.map((c) => c.name)).toEqual(['全部', '考研']);
     logic.getTabindex(1);
     await settle();
-    expect(gets('api/activityTrends/trendsList').map((p) => (p as { class_id: number }).class_id)).toEqual([0, 5, 5]);
-    expect(gets('api/activityQuestions/questionsList')).toEqual([{ status: 'published', page: 1, school_id: 2, class_id: 0 }]);
+    expect(h.queries('api/activityTrends/trendsList').map((p) => (p as { class_id: number }).class_id)).toEqual([0, 5, 5]);
+    expect(h.queries('api/activityQuestions/questionsList')).toEqual([{ status: 'published', page: 1, school_id: 2, class_id: 0 }]);
     expect(logic.trendClassIndex).toBe(1);
   });
 
@@ -150,8 +149,8 @@ describe('a circle page', () => {
     logic.menuOpen = true;
     await logic.refresh(logic.listOf(3));
     expect(logic.menuOpen).toBe(false);
-    expect(gets('api/text/textList')).toEqual([{ status: 'published', page: 1, school_id: 2 }, { status: 'published', page: 1, school_id: 2 }, { status: 'published', page: 1, school_id: 2 }]);
-    expect(gets('api/course/courseList')).toHaveLength(2);
+    expect(h.queries('api/text/textList')).toEqual([{ status: 'published', page: 1, school_id: 2 }, { status: 'published', page: 1, school_id: 2 }, { status: 'published', page: 1, school_id: 2 }]);
+    expect(h.queries('api/course/courseList')).toHaveLength(2);
   });
 
   test('a non-member\'s like opens the invitation and sends nothing; "立即加入" then lets the like through', async () => {
@@ -179,7 +178,7 @@ describe('a circle page', () => {
     await logic.openDetail('/QuestionsdetilPage', { id: 1 }, logic.questions);
     await settle();
     expect(nav.openAndWait).toHaveBeenCalledWith('/QuestionsdetilPage', { id: 1 });
-    expect([gets('api/activityQuestions/questionsList').length, logic.isMember, logic.menuOpen]).toEqual([1, true, false]);
+    expect([h.queries('api/activityQuestions/questionsList').length, logic.isMember, logic.menuOpen]).toEqual([1, true, false]);
   });
 
   test('follows in the ranking and among friends land on the user by id; a ranking without "me" hides the own row', async () => {
