@@ -6,7 +6,6 @@ import { modals } from '../../core/overlay';
 import { CampusLogic } from './CampusLogic';
 import { settle } from '../../../test/render';
 
-jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 jest.mock('../../core/nav/navigation', () => ({ __esModule: true, ...jest.requireActual('../../core/nav/navigation'), openAndWait: jest.fn(async () => undefined) }));
 
 let h: Http;

@@ -2,7 +2,6 @@ import { deferred, env, http, flush, type Http } from '../../../test/http';
 import * as nav from '../../core/nav/navigation';
 import { InternationalLogic } from './InternationalLogic';
 
-jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 jest.mock('../../core/nav/navigation', () => ({ __esModule: true, ...jest.requireActual('../../core/nav/navigation'), openAndWait: jest.fn(async () => undefined) }));
 
 let h: Http;

@@ -14,13 +14,7 @@ import { IntercirclePage } from './IntercirclePage';
 import { InternationalPage } from './InternationalPage';
 import { VitalityPage } from './VitalityPage';
 
-jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => ({
-  ...jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout'),
-  measureParentSize: () => ({ x: 0, y: 0, width: 375, height: 667 }),
-  measureFirstChildLayout: () => ({ x: 0, y: 0, width: 375, height: 667 }),
-  measureItemLayout: () => ({ x: 0, y: 0, width: 375, height: 120 }),
-}));
-jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => require('../../../test/flashLayout').layoutMock);
 jest.mock('../../core/nav/navigation', () => ({ __esModule: true, ...jest.requireActual('../../core/nav/navigation'), navigate: jest.fn() }));
 
 let h: Http;

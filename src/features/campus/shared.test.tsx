@@ -10,7 +10,6 @@ import { TrendLikes } from './toggles';
 import { copyTrendLink, forwardTrend } from './trendActions';
 import { settle } from '../../../test/render';
 
-jest.mock('expo-clipboard', () => ({ getStringAsync: jest.fn(async () => ''), setStringAsync: jest.fn(async () => true) }));
 jest.mock('../../core/nav/navigation', () => ({
   __esModule: true,
   ...jest.requireActual('../../core/nav/navigation'),

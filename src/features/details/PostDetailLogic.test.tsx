@@ -8,8 +8,6 @@ import { deferred, env, http, type Http } from '../../../test/http';
 import { PostDetailLogic, POST_KINDS } from './PostDetailLogic';
 import { settle } from '../../../test/render';
 
-jest.mock('expo-clipboard', () => ({ getStringAsync: jest.fn(async () => ''), setStringAsync: jest.fn(async () => true) }));
-
 let h: Http;
 const ME = 1;
 

@@ -11,8 +11,7 @@ import { env, http, type Http } from '../../../test/http';
 import { renderPage, settle, tap } from '../../../test/render';
 import { CommentdetilPage, QuestionsdetilPage } from './DetailPages';
 
-jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => require('../home/flashLayout').layoutMock);
-jest.mock('expo-clipboard', () => ({ getStringAsync: jest.fn(async () => ''), setStringAsync: jest.fn(async () => true) }));
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => require('../../../test/flashLayout').layoutMock);
 
 let h: Http;
 const ME = 1;

@@ -5,7 +5,7 @@ import { env, http, type Http } from '../../../test/http';
 import { renderPage, settle } from '../../../test/render';
 import { headerShift, scrollFraction, VotedetilPage } from './VotedetilPage';
 
-jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => require('../home/flashLayout').layoutMock);
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => require('../../../test/flashLayout').layoutMock);
 
 let h: Http;
 const record = {

@@ -9,7 +9,6 @@ import { RecommendLogic } from './RecommendLogic';
 import { checkShareCode } from './shareCode';
 import { env, http, flush, type Http } from '../../../test/http';
 
-jest.mock('expo-clipboard', () => ({ getStringAsync: jest.fn(async () => ''), setStringAsync: jest.fn(async () => true) }));
 jest.mock('../../core/nav/navigation', () => ({ navigate: jest.fn(), canOpen: () => true, navigationRef: { isReady: () => true } }));
 
 let h: Http;

@@ -7,7 +7,7 @@ import { env, http, type Http } from '../../../test/http';
 import { settle } from '../../../test/render';
 
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => ({
-  ...require('./flashLayout').layoutMock,
+  ...require('../../../test/flashLayout').layoutMock,
   measureItemLayout: () => ({ x: 0, y: 0, width: 375, height: 667 }),
 }));
 const released: string[] = [];

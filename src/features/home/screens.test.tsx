@@ -12,8 +12,7 @@ import { RecommendPage } from './RecommendPage';
 import { env, http, type Http } from '../../../test/http';
 import { settle } from '../../../test/render';
 
-jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => require('./flashLayout').layoutMock);
-jest.mock('expo-clipboard', () => ({ getStringAsync: jest.fn(async () => ''), setStringAsync: jest.fn(async () => true) }));
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => require('../../../test/flashLayout').layoutMock);
 jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useRoute: () => ({ params: undefined }) }));
 jest.mock('../../core/nav/navigation', () => ({ __esModule: true, ...jest.requireActual('../../core/nav/navigation'), pop: jest.fn() }));
 

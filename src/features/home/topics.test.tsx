@@ -10,7 +10,7 @@ import { SubjectDetails } from './SubjectDetails';
 import { env, http, type Http } from '../../../test/http';
 import { settle } from '../../../test/render';
 
-jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => require('./flashLayout').layoutMock);
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => require('../../../test/flashLayout').layoutMock);
 const mockRoute = { params: undefined as unknown };
 jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useRoute: () => mockRoute }));
 

@@ -11,7 +11,6 @@ import { img } from './images';
 import { LibaryshipinPage } from './LibaryshipinPage';
 import { LibraywengaoPage } from './LibraywengaoPage';
 
-jest.mock('expo-clipboard', () => ({ getStringAsync: jest.fn(async () => ''), setStringAsync: jest.fn(async () => true) }));
 jest.mock('./download/roads', () => ({ saveDocuments: jest.fn(async () => undefined), savePictures: jest.fn(async () => undefined) }));
 
 let h: Http;

@@ -19,7 +19,6 @@ import { PreviewareaPage } from './PreviewareaPage';
 import { PaymensuccessPage, WordspaymenPage } from './results/ResultPages';
 
 jest.mock('./pdf/PdfView', () => require('./pdf/fakePdfView'));
-jest.mock('expo-clipboard', () => ({ getStringAsync: jest.fn(async () => ''), setStringAsync: jest.fn(async () => true) }));
 jest.mock('./download/roads', () => ({ saveDocuments: jest.fn(async () => undefined), savePictures: jest.fn(async () => undefined) }));
 
 let h: Http;

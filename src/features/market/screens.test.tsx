@@ -12,8 +12,7 @@ import { ArtdetiimagesPage } from './viewers/PictureViewers';
 import { env, http, type Http } from '../../../test/http';
 import { renderPage, renderView, settle } from '../../../test/render';
 
-jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => require('../home/flashLayout').layoutMock);
-jest.mock('expo-clipboard', () => ({ getStringAsync: jest.fn(async () => ''), setStringAsync: jest.fn(async () => true) }));
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => require('../../../test/flashLayout').layoutMock);
 jest.mock('expo-image', () => {
   const { View: V } = require('react-native');
   const Img = (p: object) => <V {...p} />;

@@ -15,8 +15,7 @@ import { PosterfriendsPage } from './PosterfriendsPage';
 import { PosterLogic, weiboShareUrl } from './PosterLogic';
 import { PosterPage } from './PosterPage';
 
-jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => require('../home/flashLayout').layoutMock);
-jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true), getStringAsync: jest.fn(async () => '') }));
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => require('../../../test/flashLayout').layoutMock);
 jest.mock('../../core/nav/navigation', () => ({
   __esModule: true,
   ...jest.requireActual('../../core/nav/navigation'),

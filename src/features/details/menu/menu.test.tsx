@@ -12,7 +12,6 @@ import { DetailMenu } from './DetailMenu';
 import { DetailMenuLayer } from './DetailMenuView';
 import { MENU_ROWS, type MenuRowName, type MenuSource } from './rows';
 
-jest.mock('expo-clipboard', () => ({ getStringAsync: jest.fn(async () => ''), setStringAsync: jest.fn(async () => true) }));
 jest.mock('../../../core/nav/navigation', () => ({
   __esModule: true,
   ...jest.requireActual('../../../core/nav/navigation'),

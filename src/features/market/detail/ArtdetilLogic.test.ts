@@ -6,8 +6,6 @@ import { ArtdetilsLogic } from './ArtdetilsLogic';
 import { payText } from './GiftSheets';
 import { deferred, env, http, flush, type Http } from '../../../../test/http';
 
-jest.mock('expo-clipboard', () => ({ getStringAsync: jest.fn(async () => ''), setStringAsync: jest.fn(async () => true) }));
-
 let h: Http;
 beforeEach(async () => {
   h = await http();
