@@ -8,7 +8,8 @@ import { simulatedAliPay } from '../../platform/alipay.simulated';
 import { simulatedWeChat } from '../../platform/wechat.simulated';
 import { WxKit } from '../../platform/WxKit';
 import { WxCirclefriends, WxPayment } from '../../platform/WxResponders';
-import { couponText, PurchaseLogic } from './PurchaseLogic';
+import { PurchaseLogic } from './PurchaseLogic';
+import { couponText } from '../../ui/CouponItemWidget';
 
 jest.mock('../../core/nav/navigation', () => ({
   __esModule: true,

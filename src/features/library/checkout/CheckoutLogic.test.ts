@@ -10,7 +10,7 @@ import { bindPickerLookups } from '../../../ui/pickers';
 import { simulatedWeChat } from '../../../platform/wechat.simulated';
 import { WxKit } from '../../../platform/WxKit';
 import { deferred, env, http, flush, type Http } from '../../../../test/http';
-import { CheckoutLogic, couponText, wxPayRequest } from './CheckoutLogic';
+import { CheckoutLogic, wxPayRequest } from './CheckoutLogic';
 import { CHECKOUTS, countdownText, type CheckoutName } from './kinds';
 
 jest.mock('../../../core/nav/navigation', () => ({
@@ -95,15 +95,6 @@ describe('the countdown and the coupon row', () => {
       jest.useRealTimers();
     }
   });
-
-  test.each([
-    [null, 0, '暂无可用'],
-    [null, 3, '3 张可用'],
-    [{ id: 1, type: 2, value: 85 }, 3, '8.5 折'],
-    [{ id: 1, type: 2, value: '80' }, 3, '8.0 折'],
-    [{ id: 1, type: 1, value: 5 }, 3, '优惠￥5元'],
-    [{ id: 1, type: 1 }, 3, '优惠￥0元'],
-  ])('coupon %j with %i usable reads %s', (coupon, count, text) => expect(couponText(coupon, count)).toBe(text));
 
   test('choosing, clearing and dismissing the picker; the count is of the page\'s use type', async () => {
     const { logic } = await started('course', { coupons: 3 });
