@@ -7,7 +7,7 @@ import { Pager } from '../../core/paging';
 import { byId, COLLECT, follow, LIKE, Toggle } from '../../core/toggle';
 import { portfolioPage } from './api';
 import { UserLogic } from '../../core/UserLogic';
-import { config } from '../../config';
+import { videoUrl } from '../../ui/video/controller';
 import { CommentThread } from '../../core/CommentThread';
 
 /** The pager's one player: which stored video it streams and whether it should play. */
@@ -23,7 +23,6 @@ export interface PagerVideo {
   command: number;
 }
 
-export const videoUrl = (uploadId: number) => `${config.baseUrl}api/upload/getVideo.m3u8?id=${uploadId}`;
 
 let playerSeq = 0;
 

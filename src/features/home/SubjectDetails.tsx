@@ -10,7 +10,8 @@ import { forwardWork } from './forward';
 import { img } from './images';
 import { navigate } from '../../core/nav/navigation';
 import { usePageArgs } from '../../core/nav/scope';
-import { recommendLogic, toUserArg } from './RecommendPage';
+import { recommendLogic } from './RecommendPage';
+import { toUserArg } from '../../core/nav/routes';
 import { CustomAppBar, EmptyWidget, PullRefresh } from './shared';
 import { palette } from '../../ui/theme/colors';
 

@@ -3,7 +3,7 @@
 // reply of a query that a newer one replaced is dropped.
 import { makeAutoObservable, runInAction } from 'mobx';
 import { Keyboard } from 'react-native';
-import { as, mapList, type JsonMap } from '../../../core/convert';
+import { as, isMap, mapList, type JsonMap } from '../../../core/convert';
 import { dentityList } from '../../../core/enums';
 import { log } from '../../../core/log';
 import { Pager } from '../../../core/paging';
@@ -290,8 +290,4 @@ export class ArtsuchLogic {
   getqeuydin(): void {
     this.search();
   }
-}
-
-function isMap(v: unknown): v is JsonMap {
-  return typeof v === 'object' && v !== null && !Array.isArray(v);
 }
