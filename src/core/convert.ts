@@ -211,6 +211,9 @@ export const asBool = (v: unknown, def = false) => as('bool', v, def);
 export const asStr = (v: unknown, def = '') => as('string', v, def);
 export const asMap = (v: unknown, def: JsonMap = {}) => as('map', v, def);
 
+/** A value as text, or `fallback` when it is missing or reads as empty. */
+export const textOr = (v: unknown, fallback: string): string => asStr(v, '') || fallback;
+
 // Small extensions.
 
 export function firstWhereOrNull<T>(list: readonly T[], test: (e: T) => boolean): T | undefined {

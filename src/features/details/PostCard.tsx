@@ -3,7 +3,7 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { asInt, asMap, mapList } from '../../core/convert';
+import { asInt, asMap, mapList, textOr } from '../../core/convert';
 import { navigate } from '../../core/nav/navigation';
 import { toUserArg } from '../../core/nav/routes';
 import { ExpandableText } from '../../ui/ExpandableText';
@@ -11,7 +11,7 @@ import { ImageGrid } from '../../ui/ImageGrid';
 import { BadgedAvatar } from '../campus';
 import { img } from './images';
 import type { PostDetailLogic } from './PostDetailLogic';
-import { pictureUrl, textOr } from './values';
+import { pictureUrl } from './values';
 import { palette } from '../../ui/theme/colors';
 
 /** The page texts that differ between the trend and the question card. */

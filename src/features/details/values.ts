@@ -1,5 +1,4 @@
-// Readers of the loose maps the detail pages are given: identifiers, picture lists and texts with
-// their fallbacks.
+// Readers of the loose maps the detail pages are given: identifiers and picture addresses.
 import { asMap, asStr } from '../../core/convert';
 
 /** A positive whole number (a number, or a text of digits) as an identifier; 0 for anything else. */
@@ -8,13 +7,6 @@ export function idOf(v: unknown): number {
   if (typeof v !== 'string' || !/^\d{1,15}$/.test(v.trim())) return 0;
   const n = Number(v.trim());
   return Number.isSafeInteger(n) && n > 0 ? n : 0;
-}
-
-/** The text of `v`, or `fallback` when it is missing or empty. */
-export function textOr(v: unknown, fallback: string): string {
-  if (v === undefined || v === null) return fallback;
-  const s = asStr(v, '');
-  return s === '' ? fallback : s;
 }
 
 /** The "url" of a map's picture map under `key` ("images" of a user). */

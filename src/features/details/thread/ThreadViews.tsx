@@ -3,13 +3,13 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { asInt, asMap, mapList, type JsonMap } from '../../../core/convert';
+import { asInt, asMap, mapList, textOr, type JsonMap } from '../../../core/convert';
 import { AppButton } from '../../../ui/AppButton';
 import { CacheNetworkImageWidget, EmptyWidget } from '../../../ui/smallViews';
 import { w } from '../../../ui/scale';
 import { img } from '../images';
 import type { PostDetailLogic } from '../PostDetailLogic';
-import { pictureUrl, textOr } from '../values';
+import { pictureUrl } from '../values';
 import { palette } from '../../../ui/theme/colors';
 
 /** The thread texts that differ between the trend and the question page. */
