@@ -1,4 +1,4 @@
-import { as, asList, chunk, decimalText, formatNum, hex, mapList, versionCompare } from './convert';
+import { as, asList, chunk, decimalText, formatNum, hex, idOf, mapList, versionCompare } from './convert';
 import { Level, log, type LogRecord } from './log';
 
 let records: LogRecord[];
@@ -121,3 +121,17 @@ test.each<[string, unknown, unknown[]]>([
   ['a map', { id: 1 }, []],
   ['a number', 7, []],
 ])('mapList of %s', (_, v, maps) => expect(mapList(v)).toEqual(maps));
+
+test.each([
+  [7, 7],
+  ['12', 12],
+  [' 12 ', 12],
+  [0, 0],
+  ['0', 0],
+  [-3, 0],
+  [1.5, 0],
+  ['1e3', 0],
+  ['../5', 0],
+  [null, 0],
+  [Number.MAX_SAFE_INTEGER + 2, 0],
+])('an identifier %j reads as %i', (v, id) => expect(idOf(v)).toBe(id));

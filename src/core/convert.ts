@@ -211,6 +211,13 @@ export const asBool = (v: unknown, def = false) => as('bool', v, def);
 export const asStr = (v: unknown, def = '') => as('string', v, def);
 export const asMap = (v: unknown, def: JsonMap = {}) => as('map', v, def);
 
+/** An identifier from a loose value: a positive whole number, or its digits as text; anything else is 0. */
+export function idOf(v: unknown): number {
+  if (typeof v === 'number') return Number.isSafeInteger(v) && v > 0 ? v : 0;
+  if (typeof v !== 'string' || !/^\d{1,15}$/.test(v.trim())) return 0;
+  return Number(v.trim());
+}
+
 /** A value as text, or `fallback` when it is missing or reads as empty. */
 export const textOr = (v: unknown, fallback: string): string => asStr(v, '') || fallback;
 

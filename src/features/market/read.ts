@@ -1,6 +1,6 @@
 // Reading the market's loose maps: texts with fallbacks, sizes, identifiers and
 // server-relative picture addresses.
-import { asMap, asStr, type JsonMap } from '../../core/convert';
+import { asMap, asStr, idOf, type JsonMap } from '../../core/convert';
 import { serverAddress } from '../../ui/images';
 
 /** A value shown as text; missing (or empty) gives the fallback. */
@@ -26,16 +26,6 @@ export function sizeLine(work: JsonMap): string {
   if (parts.every(missing)) return `${kind} / 尺寸无`;
   const [wd, ht, th] = [text(work.width, '暂无宽度'), text(work.height, '暂无高度'), text(work.thickness, '暂无厚度')];
   return `${kind} / ${wd} x ${ht} x ${th} cm`;
-}
-
-/** A work identifier from a route argument: a positive whole number, or its digits as text; else 0. */
-export function idOf(v: unknown): number {
-  if (typeof v === 'number') return Number.isSafeInteger(v) && v > 0 ? v : 0;
-  if (typeof v === 'string' && /^\d{1,15}$/.test(v.trim())) {
-    const n = Number(v.trim());
-    return n > 0 ? n : 0;
-  }
-  return 0;
 }
 
 /** The work identifier of a route argument that is the id itself or a map naming it under "id". */
