@@ -141,3 +141,9 @@ export function deferred<T = unknown>() {
 
 /** One turn of the event loop: replies and promise chains queued so far have run. */
 export const flush = () => new Promise<void>((r) => setTimeout(r, 0));
+
+/** A request as it goes on the wire: its path and encoded query, the base address left out. */
+export const wireOf = (s: Pick<Sent, 'url' | 'params'>) =>
+  requestClient()
+    .getUri({ url: s.url, params: s.params as object })
+    .replace(/^https?:\/\/[^/]+\//, '');
