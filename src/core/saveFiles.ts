@@ -1,4 +1,4 @@
-// Where downloads land on a phone: documents in the app's "Downloads" folder, pictures in the
+// Where saved files land on a phone: documents in the app's "Downloads" folder, pictures in the
 // phone's picture library (write access only).
 import { Directory, File, Paths } from 'expo-file-system';
 import * as MediaLibrary from 'expo-media-library';
