@@ -5,6 +5,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { navigationRef, settleResults, type ArgsOf, type RouteName } from '../src/core/nav/navigation';
+import { modals } from '../src/core/overlay';
 import { OverlayHost } from '../src/ui/OverlayHost';
 import { ThemeProvider } from '../src/ui/theme/theme';
 
@@ -48,4 +49,11 @@ export const settle = (ms = 0) => act(async () => void (await new Promise((r) =>
 export async function tap(id: string, root: Pick<typeof screen, 'getByTestId'> = screen) {
   await act(async () => fireEvent.press(root.getByTestId(id)));
   await settle();
+}
+
+/** Closes every open dialog and sheet, inside `act`. */
+export function closeModals() {
+  act(() => {
+    for (const e of [...modals.entries]) modals.close(e.id);
+  });
 }

@@ -6,7 +6,7 @@ import { modals } from '../../core/overlay';
 import { UserLogic } from '../../core/UserLogic';
 import { deferred, env, http, type Http } from '../../../test/http';
 import { PostDetailLogic, POST_KINDS } from './PostDetailLogic';
-import { settle } from '../../../test/render';
+import { closeModals, settle } from '../../../test/render';
 
 let h: Http;
 const ME = 1;
@@ -17,7 +17,7 @@ beforeEach(async () => {
   Get.put(UserLogic, () => new UserLogic());
 });
 afterEach(() => {
-  for (const e of [...modals.entries]) modals.close(e.id);
+  closeModals();
   h.done();
 });
 

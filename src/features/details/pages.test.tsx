@@ -5,10 +5,9 @@ import { Pressable, Text } from 'react-native';
 import { Get } from '../../core/nav/container';
 import { navigate } from '../../core/nav/navigation';
 import { usePageArgs } from '../../core/nav/scope';
-import { modals } from '../../core/overlay';
 import { UserLogic } from '../../core/UserLogic';
 import { env, http, type Http } from '../../../test/http';
-import { renderPage, settle, tap } from '../../../test/render';
+import { closeModals, renderPage, settle, tap } from '../../../test/render';
 import { CommentdetilPage, QuestionsdetilPage } from './DetailPages';
 
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => require('../../../test/flashLayout').layoutMock);
@@ -24,9 +23,7 @@ beforeEach(async () => {
   h.mock.onGet('api/user/urlForward').reply(...env('【Lumora】⇤4L7L0⇤'));
 });
 afterEach(() => {
-  act(() => {
-    for (const e of [...modals.entries]) modals.close(e.id);
-  });
+  closeModals();
   h.done();
 });
 

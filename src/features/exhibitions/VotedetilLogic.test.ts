@@ -3,6 +3,7 @@ import { modals } from '../../core/overlay';
 import { UserLogic } from '../../core/UserLogic';
 import { deferred, env, http, flush, type Http } from '../../../test/http';
 import { VotedetilLogic } from './VotedetilLogic';
+import { closeModals } from '../../../test/render';
 
 jest.mock('../../core/nav/navigation', () => ({ ...jest.requireActual('../../core/nav/navigation'), openAndWait: jest.fn(async () => undefined) }));
 const { openAndWait } = jest.requireMock('../../core/nav/navigation') as { openAndWait: jest.Mock };
@@ -24,7 +25,7 @@ beforeEach(async () => {
 });
 afterEach(() => {
   h.done();
-  for (const e of [...modals.entries]) modals.close(e.id);
+  closeModals();
 });
 
 test('the page starts with page 1 of its stage, the membership of its school, the share link and the profile', async () => {

@@ -1,10 +1,9 @@
-import { act, screen, within } from '@testing-library/react-native';
+import { screen, within } from '@testing-library/react-native';
 import { Get } from '../../core/nav/container';
 import * as nav from '../../core/nav/navigation';
-import { modals } from '../../core/overlay';
 import { UserLogic } from '../../core/UserLogic';
 import { deferred, env, http, type Http } from '../../../test/http';
-import { renderPage, settle, tap } from '../../../test/render';
+import { closeModals, renderPage, settle, tap } from '../../../test/render';
 import { scrollLook } from './components/CourseViews';
 import { saveDocuments } from './download/roads';
 import { img } from './images';
@@ -27,9 +26,7 @@ beforeEach(async () => {
   await Get.find(UserLogic).getUserInfo(true);
 });
 afterEach(() => {
-  act(() => {
-    for (const e of [...modals.entries]) modals.close(e.id);
-  });
+  closeModals();
   navigate.mockRestore();
   h.done();
 });

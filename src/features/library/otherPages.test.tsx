@@ -4,12 +4,11 @@ import { Pressable, Text } from 'react-native';
 import { Get } from '../../core/nav/container';
 import { navigate, navigationRef } from '../../core/nav/navigation';
 import { LogicScope, useLogic, useScopeKey } from '../../core/nav/scope';
-import { modals } from '../../core/overlay';
 import { UserLogic } from '../../core/UserLogic';
 import { CommonLogic } from '../../core/CommonLogic';
 import { checkPayments, resetPayments } from '../../core/enums';
 import { env, http, type Http } from '../../../test/http';
-import { renderPage, settle, tap } from '../../../test/render';
+import { closeModals, renderPage, settle, tap } from '../../../test/render';
 import { bindPickerLookups } from '../../ui/pickers';
 import { ShipinpayPage, WordpaymentPage } from './checkout/CheckoutPage';
 import { saveDocuments, savePictures } from './download/roads';
@@ -39,9 +38,7 @@ beforeEach(async () => {
   fakePdf.error = null;
 });
 afterEach(() => {
-  act(() => {
-    for (const e of [...modals.entries]) modals.close(e.id);
-  });
+  closeModals();
   h.done();
 });
 

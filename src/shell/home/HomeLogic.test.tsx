@@ -12,6 +12,7 @@ import { HomeTab } from './HomeHeader';
 import { HomeLogic } from './HomeLogic';
 import { homeTabs } from './homeTabs';
 import { flush } from '../../../test/http';
+import { closeModals } from '../../../test/render';
 
 jest.mock('../../core/nav/navigation', () => ({ navigate: jest.fn(), openAndWait: jest.fn() }));
 const { openAndWait: openRouteAndWait } = jest.requireMock('../../core/nav/navigation') as { openAndWait: jest.Mock };
@@ -28,7 +29,7 @@ beforeEach(async () => {
   Get.reset();
   Get.put(UserLogic, () => new UserLogic());
   logic = new HomeLogic();
-  for (const e of [...modals.entries]) modals.close(e.id);
+  closeModals();
   jest.clearAllMocks();
   homeTabs.reloadFollowing = jest.fn();
   homeTabs.reloadPortfolio = jest.fn();

@@ -12,6 +12,7 @@ import { WxKit } from '../../../platform/WxKit';
 import { deferred, env, http, flush, type Http } from '../../../../test/http';
 import { CheckoutLogic, wxPayRequest } from './CheckoutLogic';
 import { CHECKOUTS, countdownText, type CheckoutName } from './kinds';
+import { closeModals } from '../../../../test/render';
 
 jest.mock('../../../core/nav/navigation', () => ({
   navigate: jest.fn(),
@@ -41,7 +42,7 @@ beforeEach(async () => {
 const made: CheckoutLogic[] = [];
 afterEach(() => {
   for (const l of made.splice(0)) l.dispose();
-  for (const e of [...modals.entries]) modals.close(e.id);
+  closeModals();
   h.done();
 });
 
