@@ -34,6 +34,8 @@ export interface Http {
   sent(method: 'get' | 'post'): Sent[];
   /** Bodies posted to `path`, decoded. */
   bodies(path: string): unknown[];
+  /** The query params of the GET requests sent to `path`, in order. */
+  queries(path: string): unknown[];
   /** The one request sent to `path`; fails the test when there is none or more than one. */
   only(method: 'get' | 'post', path: string): Sent;
   /** The general and the sign-in toasts' texts, in order. */
@@ -107,6 +109,7 @@ export async function http(opts: { delayResponse?: number } = {}): Promise<Http>
     logs,
     sent,
     bodies: (path) => sent('post').filter((r) => r.url === path).map((r) => (r.body === '' ? undefined : r.body)),
+    queries: (path) => sent('get').filter((r) => r.url === path).map((r) => r.params),
     only(method, path) {
       const found = sent(method).filter((r) => r.url === path || r.url?.startsWith(`${path}?`));
       if (found.length !== 1) throw new Error(`${method} ${path}: sent ${found.length} times`);
@@ -135,3 +138,12 @@ export function deferred<T = unknown>() {
   const promise = new Promise<T>((r) => (resolve = r));
   return { promise, resolve };
 }
+
+/** One turn of the event loop: replies and promise chains queued so far have run. */
+export const flush = () => new Promise<void>((r) => setTimeout(r, 0));
+
+/** A request as it goes on the wire: its path and encoded query, the base address left out. */
+export const wireOf = (s: Pick<Sent, 'url' | 'params'>) =>
+  requestClient()
+    .getUri({ url: s.url, params: s.params as object })
+    .replace(/^https?:\/\/[^/]+\//, '');

@@ -1,10 +1,11 @@
 // Rendering a view or a page as the app shows it: the theme and the overlay layers (dialogs, sheets,
 // toasts) around it, and for a page the navigator with its route and arguments.
 import React, { type ComponentType, type ReactElement } from 'react';
-import { render } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { navigationRef, settleResults, type ArgsOf, type RouteName } from '../src/core/nav/navigation';
+import { modals } from '../src/core/overlay';
 import { OverlayHost } from '../src/ui/OverlayHost';
 import { ThemeProvider } from '../src/ui/theme/theme';
 
@@ -39,4 +40,20 @@ export function renderPage<N extends RouteName>(name: N, Page: ComponentType<any
       </Stack.Navigator>
     </NavigationContainer>,
   );
+}
+
+/** Lets queued replies, effects and timers up to `ms` run, inside `act`. */
+export const settle = (ms = 0) => act(async () => void (await new Promise((r) => setTimeout(r, ms))));
+
+/** Presses the view with `id` (in `root`, the screen by default), then settles. */
+export async function tap(id: string, root: Pick<typeof screen, 'getByTestId'> = screen) {
+  await act(async () => fireEvent.press(root.getByTestId(id)));
+  await settle();
+}
+
+/** Closes every open dialog and sheet, inside `act`. */
+export function closeModals() {
+  act(() => {
+    for (const e of [...modals.entries]) modals.close(e.id);
+  });
 }

@@ -22,6 +22,9 @@ jest.mock('expo-secure-store', () => {
   };
 });
 
+// The clipboard: empty to read, and every write taken.
+jest.mock('expo-clipboard', () => ({ getStringAsync: jest.fn(async () => ''), setStringAsync: jest.fn(async () => true) }));
+
 // expo-video has no native module under jest: a player that records its calls and shows nothing.
 jest.mock('expo-video', () => {
   const makePlayer = () => ({

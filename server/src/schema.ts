@@ -19,6 +19,9 @@ const CONTROL = /[\u0000-\u001f\u007f]/;
 /** True when `s` holds a control character (for names that arrive outside a schema, such as upload file names). */
 export const hasControl = (s: string) => CONTROL.test(s);
 
+/** A mobile number: eleven digits. */
+export const PHONE = /^\d{11}$/;
+
 /**
  * The validator's "finite" keyword. Query values are coerced to numbers, and a coerced "Infinity"
  * skips minimum and maximum in the validator, so every integer piece also demands a finite number.

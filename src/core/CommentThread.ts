@@ -4,15 +4,11 @@
 // removal of deleted entries.
 import { makeAutoObservable, runInAction } from 'mobx';
 import { Keyboard } from 'react-native';
-import { as, asInt, asMap, type JsonMap } from './convert';
+import { asInt, asMap, mapList, type JsonMap } from './convert';
 import { log } from './log';
 import { commentWork, workDetail } from './api';
 import { isOk, replyMessage } from './request';
 import { ToastLog } from './toast';
-
-function mapList(v: unknown): JsonMap[] {
-  return (as('list', v) ?? []).filter((e): e is JsonMap => typeof e === 'object' && e !== null && !Array.isArray(e));
-}
 
 export interface ThreadOptions {
   /** Empty the list before the detail request (the feed) instead of when the answer arrives. */

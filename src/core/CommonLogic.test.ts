@@ -3,6 +3,7 @@ import Toast from 'react-native-toast-message';
 import { Request, requestClient } from './request';
 import { SPUtil } from './storage';
 import { CommonLogic } from './CommonLogic';
+import { flush } from '../../test/http';
 
 let mock: MockAdapter;
 let toast: jest.SpyInstance;
@@ -27,7 +28,6 @@ afterEach(() => {
 
 const toasts = () => toast.mock.calls.map((c) => c[0].text1);
 const ok = (data: unknown): [number, object] => [200, { code: 200, data, message: '获取成功' }];
-const flush = () => new Promise((r) => setTimeout(r, 0));
 
 describe('schools', () => {
   test('three letters typed within a second send one request with the text after the first letter', async () => {

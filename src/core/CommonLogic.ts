@@ -1,18 +1,13 @@
 // Lookups several screens share: schools (with a search text), the user's addresses and the usable
 // coupons of one use type. Views observe the list they show.
 import { makeAutoObservable, reaction, runInAction, type IReactionDisposer } from 'mobx';
-import { asMap, type JsonMap } from './convert';
+import { asMap, mapList, type JsonMap } from './convert';
 import { addresses, coupons, schools } from './api';
 import { isOk, replyMessage } from './request';
 import { ToastLog } from './toast';
 import { Get } from './nav/container';
 
 const SCHOOL_THROTTLE_MS = 3000;
-
-/** A list of maps from a reply value; anything else reads as empty. */
-function mapList(v: unknown): JsonMap[] {
-  return Array.isArray(v) ? v.filter((e): e is JsonMap => !!e && typeof e === 'object' && !Array.isArray(e)) : [];
-}
 
 export class CommonLogic {
   schoolList: JsonMap[] = [];

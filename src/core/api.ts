@@ -1,6 +1,6 @@
 // Endpoints several areas share: the profile, likes, collections, follows, forwards, comments, share
-// links, the content details that openers load, and the lookups of the shared controllers. Each is
-// named once here; areas keep their own in `src/features/<area>/api.ts`.
+// links, circle membership, the content details that openers load, and the lookups of the shared
+// controllers. Each is named once here; areas keep their own in `src/features/<area>/api.ts`.
 import type { JsonMap } from './convert';
 import { Request, type Reply } from './request';
 
@@ -105,6 +105,11 @@ export function servicePhone(): Promise<Reply<string>> {
 /** Likes a trend, or takes the like back (the server toggles). */
 export function likeTrend(trendId: number, authorId: unknown): Promise<Reply> {
   return Request.post('api/works/click', { only_id: positiveId(trendId, 'only_id'), type: 1, to_user_id: authorId, only_type: 2 });
+}
+
+/** Whether the signed-in user belongs to the school's circle: code 200 yes, 408 no. */
+export function circleMembership(schoolId: number): Promise<Reply> {
+  return Request.get('api/activity/userIsCircle', { school_id: positiveId(schoolId, 'school_id') });
 }
 
 // ---- content details ------------------------------------------------------------------------------

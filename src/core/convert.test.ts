@@ -1,4 +1,4 @@
-import { as, asList, chunk, decimalText, formatNum, hex, versionCompare } from './convert';
+import { as, asList, chunk, decimalText, formatNum, hex, idOf, mapList, versionCompare } from './convert';
 import { Level, log, type LogRecord } from './log';
 
 let records: LogRecord[];
@@ -111,3 +111,27 @@ test.each([
   [12.25, '12.25'],
   [648, '648.0'],
 ])('decimalText(%d) is %s', (n, s) => expect(decimalText(n)).toBe(s));
+
+test.each<[string, unknown, unknown[]]>([
+  ['absent', undefined, []],
+  ['null', null, []],
+  ['a list with other elements', [{ id: 1 }, null, 3, 'x', [{ id: 2 }], { id: 4 }], [{ id: 1 }, { id: 4 }]],
+  ['a JSON text of a list', '[{"id":1},2]', [{ id: 1 }]],
+  ['broken JSON', '[{', []],
+  ['a map', { id: 1 }, []],
+  ['a number', 7, []],
+])('mapList of %s', (_, v, maps) => expect(mapList(v)).toEqual(maps));
+
+test.each([
+  [7, 7],
+  ['12', 12],
+  [' 12 ', 12],
+  [0, 0],
+  ['0', 0],
+  [-3, 0],
+  [1.5, 0],
+  ['1e3', 0],
+  ['../5', 0],
+  [null, 0],
+  [Number.MAX_SAFE_INTEGER + 2, 0],
+])('an identifier %j reads as %i', (v, id) => expect(idOf(v)).toBe(id));

@@ -46,7 +46,8 @@ const kindName: Record<Kind, string> = {
   map: 'Map',
 };
 
-function isMap(v: unknown): v is JsonMap {
+/** A JSON object: not null, not a list, not a date. */
+export function isMap(v: unknown): v is JsonMap {
   return typeof v === 'object' && v !== null && !Array.isArray(v) && !(v instanceof Date);
 }
 
@@ -209,6 +210,16 @@ export const asDouble = (v: unknown, def = 0) => as('double', v, def);
 export const asBool = (v: unknown, def = false) => as('bool', v, def);
 export const asStr = (v: unknown, def = '') => as('string', v, def);
 export const asMap = (v: unknown, def: JsonMap = {}) => as('map', v, def);
+
+/** An identifier from a loose value: a positive whole number, or its digits as text; anything else is 0. */
+export function idOf(v: unknown): number {
+  if (typeof v === 'number') return Number.isSafeInteger(v) && v > 0 ? v : 0;
+  if (typeof v !== 'string' || !/^\d{1,15}$/.test(v.trim())) return 0;
+  return Number(v.trim());
+}
+
+/** A value as text, or `fallback` when it is missing or reads as empty. */
+export const textOr = (v: unknown, fallback: string): string => asStr(v, '') || fallback;
 
 // Small extensions.
 

@@ -1,6 +1,6 @@
 import MockAdapter from 'axios-mock-adapter';
 import { Request } from '../core/request';
-import { mockServer } from '../../test/http';
+import { mockServer, flush } from '../../test/http';
 import { AccountUtil, SPUtil } from '../core/storage';
 import { ToastLog } from '../core/toast';
 import { Loading } from '../core/overlay';
@@ -18,7 +18,6 @@ jest.mock('../core/nav/routeSteps', () => ({ openAboveTabs: jest.fn() }));
 
 let mock: MockAdapter;
 let toast: jest.SpyInstance;
-const settle = () => new Promise((r) => setTimeout(r, 0));
 
 beforeEach(async () => {
   SPUtil.resetForTests();
@@ -41,7 +40,7 @@ afterEach(() => {
 
 async function started<T extends { start(): void }>(r: T): Promise<T> {
   r.start();
-  await settle();
+  await flush();
   return r;
 }
 
@@ -55,8 +54,8 @@ describe('WxLogin', () => {
     expect(login.havWx).toBe(true);
     simulatedWeChat.nextAnswer({ code: 'sim_abc' });
     login.beginAuth();
-    await settle();
-    await settle();
+    await flush();
+    await flush();
     expect(simulatedWeChat.calls.find((c) => c.op === 'sendAuth')!.args).toMatchObject({ scope: 'snsapi_userinfo' });
     expect(mock.history.get).toHaveLength(1);
     expect(resetTo).toHaveBeenCalledWith('/tabIndex', undefined, { unnamed: true });
@@ -68,8 +67,8 @@ describe('WxLogin', () => {
     const login = await started(new WxLogin());
     simulatedWeChat.nextAnswer({ code: 'c1' });
     login.beginAuth();
-    await settle();
-    await settle();
+    await flush();
+    await flush();
     expect(toast).toHaveBeenCalledWith('授权码无效');
     expect(resetTo).not.toHaveBeenCalled();
     expect(AccountUtil.getUserToken()).toBe('');
@@ -83,7 +82,7 @@ describe('WxLogin', () => {
     const login = await started(new WxLogin());
     simulatedWeChat.nextAnswer({ errCode });
     login.beginAuth();
-    await settle();
+    await flush();
     if (text) expect(toast).toHaveBeenCalledWith(text);
     else expect(toast).not.toHaveBeenCalled();
     expect(mock.history.get).toHaveLength(0);
@@ -93,18 +92,18 @@ describe('WxLogin', () => {
     const login = await started(new WxLogin());
     simulatedWeChat.nextAnswer({ state: 'auth', code: 'forged' });
     login.beginAuth();
-    await settle();
+    await flush();
     simulatedWeChat.respond({ kind: 'share', errCode: 0 });
-    await settle();
+    await flush();
     expect(mock.history.get).toHaveLength(0);
 
     mock.onGet(/api\/wxLogin/).reply(200, { code: 200, data: { token: 't' }, message: '' });
     login.beginAuth();
-    await settle();
-    await settle();
+    await flush();
+    await flush();
     const sent = simulatedWeChat.calls.filter((c) => c.op === 'sendAuth').pop()!.args as { state: string };
     simulatedWeChat.respond({ kind: 'auth', errCode: 0, code: 'again', state: sent.state });
-    await settle();
+    await flush();
     expect(mock.history.get).toHaveLength(1);
   });
 });
@@ -115,8 +114,8 @@ test('WxUserInfo binds with the code alone, dismisses the overlay and says "授�
   Loading.show();
   simulatedWeChat.nextAnswer({ code: 'b1' });
   r.beginAuth();
-  await settle();
-  await settle();
+  await flush();
+  await flush();
   expect(Loading.visible).toBe(false);
   expect(toast).toHaveBeenCalledWith('授权成功');
   expect(AccountUtil.getUserToken()).toBe('');
@@ -136,7 +135,7 @@ describe('payment responders', () => {
     simulatedWeChat.respond(pay(-2));
     simulatedWeChat.respond(pay(-1));
     simulatedWeChat.respond(pay(-4));
-    await settle();
+    await flush();
     expect(toast.mock.calls).toEqual([[cancelText], ['支付失败'], ['支付失败']]);
   });
 
@@ -144,7 +143,7 @@ describe('payment responders', () => {
     await started(make());
     simulatedWeChat.respond({ kind: 'share', errCode: 0 });
     simulatedWeChat.respond({ kind: 'auth', errCode: 0 });
-    await settle();
+    await flush();
     expect(openAndWait).not.toHaveBeenCalled();
     expect(openAboveTabs).not.toHaveBeenCalled();
     expect(toast).not.toHaveBeenCalled();
@@ -155,17 +154,17 @@ describe('payment responders', () => {
     jest.mocked(openAndWait).mockImplementation(() => new Promise((r) => (close = () => r(undefined))));
     await started(new WxPayment());
     simulatedWeChat.respond(pay(0));
-    await settle();
+    await flush();
     expect(openAndWait).toHaveBeenCalledWith('/SuccessfulPage');
     expect(resetTo).not.toHaveBeenCalled();
     close();
-    await settle();
+    await flush();
     expect(resetTo).toHaveBeenCalledWith('/tabIndex');
 
     jest.mocked(openAndWait).mockResolvedValue(undefined);
     await started(new WxWords());
     simulatedWeChat.respond(pay(0));
-    await settle();
+    await flush();
     expect(openAndWait).toHaveBeenLastCalledWith('/WordspaymenPage');
   });
 
@@ -175,7 +174,7 @@ describe('payment responders', () => {
   ])('success opens %s right above the tab shell', async (route, make) => {
     await started(make());
     simulatedWeChat.respond(pay(0));
-    await settle();
+    await flush();
     expect(openAboveTabs).toHaveBeenCalledWith(route);
   });
 
@@ -183,7 +182,7 @@ describe('payment responders', () => {
     const paying = await started(new WxPayment());
     const later = await started(new WxCirclefriends());
     simulatedWeChat.respond(pay(0));
-    await settle();
+    await flush();
     expect(openAndWait).not.toHaveBeenCalled();
 
     later.dispose();
@@ -191,7 +190,7 @@ describe('payment responders', () => {
     paying.dispose();
     simulatedWeChat.respond(pay(0));
     simulatedWeChat.respond(pay(-1));
-    await settle();
+    await flush();
     expect(openAndWait).not.toHaveBeenCalled();
     expect(toast).not.toHaveBeenCalled();
   });

@@ -1,7 +1,7 @@
-// One coupon card: amount, threshold, name, use, validity and the use button.
+// One coupon card: amount, threshold, name, use, validity and the use button; the checkouts' coupon row text.
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { asInt, asStr, type JsonMap } from '../core/convert';
+import { asDouble, asInt, asStr, decimalText, type JsonMap } from '../core/convert';
 import { colorScheme, palette, primaryColor } from './theme/colors';
 import { w } from './scale';
 
@@ -28,6 +28,13 @@ export function couponTexts(coupon: JsonMap) {
       missing(coupon.end_time) ? '暂无结束时间' : asStr(coupon.end_time)
     }`,
   };
+}
+
+/** A checkout's coupon row: the count of usable coupons, or what the chosen one takes off ("8.5 折", "优惠￥5元"). */
+export function couponText(coupon: JsonMap | null, count: number): string {
+  if (!coupon) return count > 0 ? `${count} 张可用` : '暂无可用';
+  if (asInt(coupon.type, 0) === 2) return `${decimalText(asDouble(coupon.value, 0) / 10)} 折`;
+  return `优惠￥${missing(coupon.value) ? '0' : asStr(coupon.value)}元`;
 }
 
 export function CouponItemWidget({ coupon, onUse }: { coupon: JsonMap; onUse: (coupon: JsonMap) => void }) {

@@ -4,7 +4,7 @@ import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Image as NetImage } from './libs';
-import { as, type JsonMap } from '../core/convert';
+import { mapList, type JsonMap } from '../core/convert';
 import type { CommentThread } from '../core/CommentThread';
 import { readComment } from '../core/records';
 import { ToastLog } from '../core/toast';
@@ -25,9 +25,6 @@ export interface SheetOptions {
   /** "回复" on a top-level comment answers its author (the artwork pages) instead of the default addressee. */
   replyToAuthor?: boolean;
 }
-
-const mapList = (v: unknown): JsonMap[] =>
-  (as('list', v) ?? []).filter((e): e is JsonMap => typeof e === 'object' && e !== null && !Array.isArray(e));
 
 function avatarSource(url: string) {
   return url ? { uri: serverAddress(url) } : images.avatar;

@@ -5,7 +5,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { JsonMap } from '../core/convert';
 import { dialog } from './dialog';
 import { modals } from '../core/overlay';
-import { couponTexts } from './CouponItemWidget';
+import { couponText, couponTexts } from './CouponItemWidget';
 import { OverlayHost } from './OverlayHost';
 import { bindPickerLookups, type PickerLookups } from './pickers';
 
@@ -216,3 +216,13 @@ describe('address picker', () => {
     expect(result()).toBeUndefined();
   });
 });
+
+test.each([
+  [null, 0, '暂无可用'],
+  [null, 3, '3 张可用'],
+  [{ id: 1, type: 2, value: 85 }, 3, '8.5 折'],
+  [{ id: 1, type: 2, value: '80' }, 3, '8.0 折'],
+  [{ id: 1, type: 1, value: 5 }, 3, '优惠￥5元'],
+  [{ id: 1, type: 1 }, 3, '优惠￥0元'],
+  [{ id: 1, type: 1, value: '' }, 3, '优惠￥0元'],
+])('the coupon row of %j with %i usable reads %s', (coupon, count, text) => expect(couponText(coupon, count)).toBe(text));

@@ -11,6 +11,7 @@ import { CommentMoreButton, routeBack, SearchInputBox, UserLevelWidget, UserSexW
 import { CustomTab, RoundCheckBox, Switcher } from './selectors';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { BottomSafeBox, CacheNetworkImageWidget, EmptyWidget } from './smallViews';
+import { closeModals } from '../../test/render';
 
 jest.mock('../core/nav/navigation', () => ({ goBack: jest.fn(), navigate: jest.fn(), navigationRef: { isReady: () => false } }));
 const { goBack } = jest.requireMock('../core/nav/navigation') as { goBack: jest.Mock };
@@ -59,7 +60,7 @@ describe('comment more button', () => {
     act(() => {
       u.data = { id: 5 };
     });
-    for (const e of [...modals.entries]) modals.close(e.id);
+    closeModals();
   });
 
   test.each([

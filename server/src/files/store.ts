@@ -209,6 +209,41 @@ export function headOf(file: string, length = 4096): Buffer {
 /** Reads a part's stream to its end, keeping nothing. */
 export const drain = (stream: Readable) => pipeline(stream, new Writable({ write: (_chunk, _enc, done) => done() }));
 
+/** The one file of a multipart upload, written to its temporary place, with its given name. */
+export interface Upload {
+  name: string;
+  incoming: Incoming;
+}
+
+/**
+ * Reads a multipart body: the first file under `field` is written to a temporary file (any other
+ * file is drained), the other fields are kept as texts. A file over the size limit is refused with
+ * 413 `tooLarge`; a failed body leaves no temporary file behind. The caller keeps or discards the file.
+ */
+export async function readUpload(app: FastifyInstance, req: FastifyRequest, field: string, tooLarge: string): Promise<{ file: Upload | null; fields: Record<string, string> }> {
+  let file: Upload | null = null;
+  const fields: Record<string, string> = {};
+  try {
+    for await (const part of req.parts()) {
+      if (part.type === 'file') {
+        if (part.fieldname !== field || file) {
+          await drain(part.file);
+          continue;
+        }
+        file = { name: part.filename ?? '', incoming: incoming(app, safeExt(part.filename ?? '')) };
+        await pipeline(part.file, fs.createWriteStream(file.incoming.temp));
+        if (part.file.truncated) throw fail(413, tooLarge);
+      } else {
+        fields[part.fieldname] = String(part.value);
+      }
+    }
+  } catch (e) {
+    if (file) discard(file.incoming);
+    throw multipartFailure(e);
+  }
+  return { file, fields };
+}
+
 /** The refusal for a multipart body that failed: 413 only for a real size overrun, else a format error. */
 export function multipartFailure(e: unknown): ApiError {
   if (e instanceof ApiError) return e;

@@ -6,14 +6,13 @@ import { areaName } from '../areas';
 import type { DB } from '../db';
 import { fail, ok } from '../envelope';
 import type { App } from '../http';
-import { Account, Id, Int, MAX_ID, Name, OneOf, Opt, Secret, Text, Type } from '../schema';
+import { Account, Id, Int, MAX_ID, Name, OneOf, Opt, PHONE, Secret, Text, Type } from '../schema';
 import { sql } from '../sql';
 import { followCounts } from '../social';
 import { hashPassword, issueToken, revokeTokens, sha256, verifyPassword } from '../security';
 import type { UserRow } from '../users';
 import { checkCode, CODE_TEXT, consumeCode, exposedCodes, issueCode, RESEND_WAIT_S, resendWait } from '../verifyCodes';
 
-export const PHONE = /^\d{11}$/;
 export const MAIL = /^[\w-]+(\.[\w-]+)*@[\w-]+(\.[\w-]+)+$/;
 export const ID_NUMBER = /^(\d{6})(19|20)(\d{2})(0[1-9]|1[0-2])(0[1-9]|[12]\d|3[01])(\d{3})(\d|[xX])$/;
 /** Letters and digits, at least 6. */

@@ -3,12 +3,11 @@
 import multipart from '@fastify/multipart';
 import type { FastifyRequest } from 'fastify';
 import fs from 'node:fs';
-import { pipeline } from 'node:stream/promises';
 import { addMessage, pair, threadOf, translate, type MessageRow } from '../chat/messages';
 import type { DB } from '../db';
 import { fail, ok } from '../envelope';
 import { timeDiff } from '../feed/works';
-import { checkKind, discard, drain, fileUrl, headOf, incoming, keep, KIND_TEXT, multipartFailure, origin, safeExt, type Incoming } from '../files/store';
+import { checkKind, discard, fileUrl, headOf, keep, KIND_TEXT, origin, readUpload } from '../files/store';
 import type { App } from '../http';
 import { Id, Int, MAX_ID, Name, Opt, Page, Search, Text, Type, type Static } from '../schema';
 import { follows, friendsPage, markSeen, remarkOf, SOCIAL_PAGE_SIZE, timeText, unreadCounts, type InboxKind } from '../social';
@@ -175,27 +174,11 @@ export default function chat(app: App) {
       async (req) => {
         const me = req.userId!;
         if (req.isMultipart()) {
-          let to: number | null = null;
-          let file: { name: string; incoming: Incoming } | null = null;
+          const upload = await readUpload(app, req, 'image', '图片过大');
+          let file = upload.file;
           try {
-            try {
-              for await (const part of req.parts()) {
-                if (part.type === 'file') {
-                  if (part.fieldname !== 'image' || file) {
-                    await drain(part.file);
-                    continue;
-                  }
-                  file = { name: part.filename ?? '', incoming: incoming(app, safeExt(part.filename ?? '')) };
-                  await pipeline(part.file, fs.createWriteStream(file.incoming.temp));
-                  if (part.file.truncated) throw fail(413, '图片过大');
-                } else if (part.fieldname === 'to_user_id') {
-                  to = Number(part.value);
-                }
-              }
-            } catch (e) {
-              throw multipartFailure(e);
-            }
-            if (to === null || !Number.isInteger(to) || to < 1 || to > MAX_ID) throw fail(422, '缺少参数：to_user_id');
+            const to = Number(upload.fields.to_user_id);
+            if (!Number.isInteger(to) || to < 1 || to > MAX_ID) throw fail(422, '缺少参数：to_user_id');
             peerOf(db, me, to);
             if (!file || fs.statSync(file.incoming.temp).size === 0) throw fail(400, '请选择图片');
             const check = checkKind('picture', file.name, headOf(file.incoming.temp));

@@ -34,8 +34,8 @@ import {
 } from '../orders';
 import { Id, Int, MAX_ID, OneOf, Opt, Text, Type } from '../schema';
 import { sql } from '../sql';
-import { origin } from './lookups';
 import { getSetting } from './settings';
+import { origin } from '../files/store';
 
 const CourseId = Type.Object({ course_id: Id });
 const TextId = Type.Object({ text_id: Id });

@@ -1,6 +1,6 @@
 // Shared lookups: the school list with its search, and the signed-in user's coupons.
-import type { FastifyRequest } from 'fastify';
 import { ok } from '../envelope';
+import { origin } from '../files/store';
 import type { App } from '../http';
 import { Id, Int, OneOf, Opt, Page, Search, Type } from '../schema';
 import { likeText, sql } from '../sql';
@@ -14,10 +14,6 @@ interface SchoolRow {
   province: string;
   city: string;
   logo: string;
-}
-
-export function origin(req: FastifyRequest): string {
-  return `${req.protocol}://${req.headers.host ?? 'localhost'}`;
 }
 
 function escapeXml(s: string): string {

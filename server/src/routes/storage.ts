@@ -2,27 +2,23 @@
 // deletion, and the stored files served back by their address.
 import multipart from '@fastify/multipart';
 import fs from 'node:fs';
-import { pipeline } from 'node:stream/promises';
 import { fail, ok } from '../envelope';
 import {
   checkKind,
   discard,
-  drain,
   fileJson,
   fileUrl,
   headOf,
-  incoming,
   keep,
   KIND_TEXT,
   kindOfType,
   mimeOfExt,
-  multipartFailure,
   nowText,
+  readUpload,
   removeStored,
   safeExt,
   storedFileHeaders,
   storedPath,
-  type Incoming,
 } from '../files/store';
 import type { App } from '../http';
 import { FileName, hasControl, Id, Int, Num, Opt, Text, Type } from '../schema';
@@ -109,29 +105,13 @@ export default function storage(app: App) {
     await scope.register(multipart, { limits: { fileSize: MAX_SERVER_UPLOAD, files: 1, fields: 4 } });
     scope.post('/api/upload/uploadFileNew', async (req) => {
       if (!req.isMultipart()) throw fail(400, '请选择上传文件');
-      let type: number | null = null;
-      let file: { name: string; incoming: Incoming } | null = null;
+      const upload = await readUpload(app, req, 'file', '上传内容过大');
+      let file = upload.file;
       try {
-        try {
-          for await (const part of req.parts()) {
-            if (part.type === 'file') {
-              if (part.fieldname !== 'file' || file) {
-                await drain(part.file);
-                continue;
-              }
-              file = { name: part.filename ?? '', incoming: incoming(app, safeExt(part.filename ?? '')) };
-              await pipeline(part.file, fs.createWriteStream(file.incoming.temp));
-              if (part.file.truncated) throw fail(413, '上传内容过大');
-            } else if (part.fieldname === 'type') {
-              type = Number(part.value);
-            }
-          }
-        } catch (e) {
-          throw multipartFailure(e);
-        }
         const size = file ? fs.statSync(file.incoming.temp).size : 0;
         if (!file || size === 0) throw fail(400, '请选择上传文件');
-        if (type === null || !Number.isInteger(type) || type < 1 || type > 6) throw fail(400, '文件类型错误');
+        const type = Number(upload.fields.type);
+        if (!Number.isInteger(type) || type < 1 || type > 6) throw fail(400, '文件类型错误');
         if (hasControl(file.name)) throw fail(400, '文件名不能包含控制字符');
         const check = checkKind(kindOfType(type), file.name, headOf(file.incoming.temp));
         if (check !== 'ok') throw fail(400, KIND_TEXT[check]);

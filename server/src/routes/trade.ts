@@ -18,14 +18,12 @@ import {
   type AddressSnapshot,
   type OrderRow,
 } from '../orders';
-import { Flag, Id, Int, MAX_ID, Name, OneOf, Opt, Text, Type } from '../schema';
+import { Flag, Id, Int, MAX_ID, Name, OneOf, Opt, PHONE, Text, Type } from '../schema';
 import { sql } from '../sql';
 import { posterPng } from '../trade/poster';
 import { findUser } from '../users';
-import { origin } from './lookups';
 import { getSetting } from './settings';
-
-const PHONE = /^\d{11}$/;
+import { origin } from '../files/store';
 
 const AddressForm = {
   name: Name(40),

@@ -1,11 +1,13 @@
-// Demo coupons: a few offers, held by the demo users in every state.
+// Demo coupons: a few offers, held by the demo users in every state; `addCoupons` for the areas' own.
 import type { DB } from '../db';
 
 const DAY = 86_400_000;
 const at = (days: number) => new Date(Date.now() + days * DAY).toISOString().slice(0, 19).replace('T', ' ');
 
-// name, type, value, limit_amount, use_type, starts (days from now), ends (days from now)
-const COUPONS: [string, number, string, number, number, number, number][] = [
+/** name, type (1 amount off, 2 discount), value, limit_amount, use_type, starts and ends (days from now). */
+export type CouponSeed = [string, number, string, number, number, number, number];
+
+const COUPONS: CouponSeed[] = [
   ['艺术购满减券', 1, '20', 100, 1, -10, 30],
   ['艺术购新人券', 1, '5', 0, 1, -10, 60],
   ['会员升级折扣券', 2, '8.5', 50, 5, -5, 30],
@@ -14,13 +16,16 @@ const COUPONS: [string, number, string, number, number, number, number][] = [
   ['过期的艺术购券', 1, '15', 0, 1, -60, -1],
 ];
 
-export default function coupons(db: DB): void {
+/** Inserts the coupons in order; their ids. */
+export function addCoupons(db: DB, list: CouponSeed[]): number[] {
   const insert = db.prepare(
     'INSERT INTO coupons (name, type, value, limit_amount, use_type, start_time, end_time) VALUES (?, ?, ?, ?, ?, ?, ?)',
   );
-  const ids = COUPONS.map(([name, type, value, limit, use, from, to]) =>
-    Number(insert.run(name, type, value, limit, use, at(from), at(to)).lastInsertRowid),
-  );
+  return list.map(([name, type, value, limit, use, from, to]) => Number(insert.run(name, type, value, limit, use, at(from), at(to)).lastInsertRowid));
+}
+
+export default function coupons(db: DB): void {
+  const ids = addCoupons(db, COUPONS);
   const give = db.prepare('INSERT INTO user_coupons (user_id, coupon_id, used) VALUES (?, ?, ?)');
   const users = db.prepare('SELECT id FROM users ORDER BY id LIMIT 4').all() as { id: number }[];
   for (const { id } of users) {

@@ -2,14 +2,12 @@
 // server first starts), manuscripts and courses in each state the detail pages show, a bought course
 // in the demo user's learning records, and course and manuscript coupons.
 import type { DB } from '../db';
+import { addCoupons } from './coupons';
 import { createOrder, PAY_BALANCE } from '../orders';
 import { GOODS_COURSE } from '../library/items';
 
 export const DOCUMENT_PAGES = 12;
 const DOCUMENTS = ['Sketching Basics', 'Colour Theory Notes', 'Oil Painting Handbook', 'Exam Portfolio Guide'];
-
-const DAY = 86_400_000;
-const at = (days: number) => new Date(Date.now() + days * DAY).toISOString().slice(0, 19).replace('T', ' ');
 
 /** Titles of the demo items the browser roads open. */
 export const LIBRARY_DEMO = {
@@ -98,10 +96,8 @@ export default function library(db: DB): void {
   db.prepare('UPDATE orders SET status = 1, paid_at = ? WHERE id = ?').run(now - 86400, order.id);
   db.prepare('INSERT INTO user_courses (user_id, course_id, created_at) VALUES (1, ?, ?)').run(bought, now - 86400);
 
-  const addCoupon = db.prepare('INSERT INTO coupons (name, type, value, limit_amount, use_type, start_time, end_time) VALUES (?, ?, ?, 0, ?, ?, ?)');
   const give = db.prepare('INSERT INTO user_coupons (user_id, coupon_id, used) VALUES (?, ?, 0)');
-  for (const [name, type, value, use] of COUPONS) {
-    const id = Number(addCoupon.run(name, type, value, use, at(-3), at(45)).lastInsertRowid);
+  for (const id of addCoupons(db, COUPONS.map(([name, type, value, use]) => [name, type, value, 0, use, -3, 45]))) {
     for (const user of [1, 2, 3, 4]) give.run(user, id);
   }
 }

@@ -1,9 +1,7 @@
 // Demo data of trade: the artwork coupons the checkout offers, and consignable works at rates of 8 and
 // 10 per cent.
 import type { DB } from '../db';
-
-const DAY = 86_400_000;
-const at = (days: number) => new Date(Date.now() + days * DAY).toISOString().slice(0, 19).replace('T', ' ');
+import { addCoupons } from './coupons';
 
 // name, type, value, limit_amount: amounts off with a high threshold, discounts without and with a cap
 const ART_COUPONS: [string, number, string, number][] = [
@@ -24,12 +22,8 @@ export default function trade(db: DB): void {
   if (open[0]) rate.run(8, 1234.5, open[0].id);
   if (open[1]) rate.run(10, null, open[1].id);
 
-  const addCoupon = db.prepare(
-    'INSERT INTO coupons (name, type, value, limit_amount, use_type, start_time, end_time) VALUES (?, ?, ?, ?, 1, ?, ?)',
-  );
   const give = db.prepare('INSERT INTO user_coupons (user_id, coupon_id, used) VALUES (?, ?, 0)');
-  for (const [name, type, value, limit] of ART_COUPONS) {
-    const id = Number(addCoupon.run(name, type, value, limit, at(-3), at(45)).lastInsertRowid);
+  for (const id of addCoupons(db, ART_COUPONS.map(([name, type, value, limit]) => [name, type, value, limit, 1, -3, 45]))) {
     for (const user of [1, 2, 3, 4]) give.run(user, id);
   }
 }

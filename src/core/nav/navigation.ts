@@ -105,6 +105,18 @@ export function replace<N extends RouteName>(name: N, ...rest: ArgsOf<N>): void 
 
 const waiting = new Map<string, (result: unknown) => void>();
 
+/** Runs `open`, which shows the page of `key`, and resolves with its result once that page has closed. */
+function untilClosed<R>(key: string, open: () => void): Promise<R | undefined> {
+  return new Promise((resolve) => {
+    const off = navigationRef.addListener('state', settleResults);
+    waiting.set(key, (result) => {
+      off();
+      resolve(result as R | undefined);
+    });
+    open();
+  });
+}
+
 /**
  * Opens `name` and resolves, once that page has closed, to what it handed to `pop(result)` or
  * `goBack(result)`: undefined when it closed otherwise or could not open.
@@ -112,26 +124,14 @@ const waiting = new Map<string, (result: unknown) => void>();
 export function openAndWait<N extends RouteName, R = unknown>(name: N, ...rest: ArgsOf<N>): Promise<R | undefined> {
   if (!canOpen(name)) return Promise.resolve(undefined);
   const key = newKey(name);
-  return new Promise((resolve) => {
-    const off = navigationRef.addListener('state', settleResults);
-    waiting.set(key, (result) => {
-      off();
-      resolve(result as R | undefined);
-    });
-    pushKeyed(name, argsOf(rest), key);
-  });
+  return untilClosed<R>(key, () => pushKeyed(name, argsOf(rest), key));
 }
 
 /** Replaces the current page with `name` and resolves, once that page has closed, as `openAndWait` does. */
 export function replaceAndWait<N extends RouteName, R = unknown>(name: N, ...rest: ArgsOf<N>): Promise<R | undefined> {
   if (!canOpen(name)) return Promise.resolve(undefined);
   const key = newKey(name);
-  return new Promise((resolve) => {
-    const off = navigationRef.addListener('state', settleResults);
-    waiting.set(key, (result) => {
-      off();
-      resolve(result as R | undefined);
-    });
+  return untilClosed<R>(key, () => {
     const state = navigationRef.getRootState()!;
     const routes = [...state.routes.slice(0, state.index), { name, params: argsOf(rest), key }];
     navigationRef.dispatch(CommonActions.reset({ ...state, routes, index: routes.length - 1 } as never));

@@ -1,6 +1,6 @@
 // The route table: every page that opens by name, its page class and how it arrives, and beside it
 // the arguments each page is opened with (`RouteParams`).
-import type { JsonMap } from '../convert';
+import { asMap, type JsonMap } from '../convert';
 
 export type TransitionKind = 'slideRight' | 'slideLeft' | 'slideUp' | 'zoomThrough';
 
@@ -265,9 +265,9 @@ export const userArg = {
   uid: (id: unknown): UserArg => ({ uid: id }) as unknown as UserArg,
 };
 
-/** The route argument of another user's home page from the user's map. */
-export function toUserArg(user: JsonMap): { uid: unknown; user: JsonMap } & UserArgBrand {
-  return userArg.of(user);
+/** The route argument of another user's home page from the user's map (anything else reads as an empty one). */
+export function toUserArg(user: unknown): { uid: unknown; user: JsonMap } & UserArgBrand {
+  return userArg.of(asMap(user));
 }
 
 /** An artwork: its identifier and the consigning user (0 for none). */

@@ -8,7 +8,8 @@ import { isOk, replyMessage } from '../request';
 import { saveFile, storageCredentials } from './api';
 import { onSignOut } from '../signOutEvents';
 import type { ByteSource } from './bytes';
-import { decodeBody, isMap, makeUploadClient, sendUpload } from './http';
+import { isMap } from '../convert';
+import { decodeBody, makeUploadClient, sendUpload } from './http';
 import { BLOCK_SIZE, md5File } from './md5';
 import { extensionOf, FileModel, mimeOf, UploadEvents, UploadType, type UploadCallback } from './models';
 

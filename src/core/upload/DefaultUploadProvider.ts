@@ -3,7 +3,8 @@ import type { AxiosInstance } from 'axios';
 import { log } from '../log';
 import { deleteFile, uploadForm } from './api';
 import type { ByteSource } from './bytes';
-import { isMap, makeUploadClient } from './http';
+import { isMap } from '../convert';
+import { makeUploadClient } from './http';
 import { FileModel, mimeOf, UploadEvents, type UploadCallback, type UploadType } from './models';
 
 export class DefaultUploadProviderClass {

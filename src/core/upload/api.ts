@@ -5,7 +5,8 @@ import type { AxiosInstance } from 'axios';
 import { config } from '../../config';
 import type { JsonMap } from '../convert';
 import { authHeader, checkSignIn, Request, type Reply } from '../request';
-import { decodeBody, isMap, sendUpload } from './http';
+import { isMap } from '../convert';
+import { decodeBody, sendUpload } from './http';
 
 /** The cloud-drive credentials of the user's storage space. */
 export function storageCredentials(): Promise<Reply<JsonMap>> {

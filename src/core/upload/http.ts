@@ -35,6 +35,3 @@ export function decodeBody(data: unknown): unknown {
   }
 }
 
-export function isMap(v: unknown): v is Record<string, unknown> {
-  return !!v && typeof v === 'object' && !Array.isArray(v);
-}

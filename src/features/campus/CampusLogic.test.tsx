@@ -1,11 +1,11 @@
-import { act, fireEvent, render } from '@testing-library/react-native';
+import { fireEvent, render } from '@testing-library/react-native';
 import React from 'react';
 import { deferred, env, http, type Http } from '../../../test/http';
 import * as nav from '../../core/nav/navigation';
 import { modals } from '../../core/overlay';
 import { CampusLogic } from './CampusLogic';
+import { settle } from '../../../test/render';
 
-jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 jest.mock('../../core/nav/navigation', () => ({ __esModule: true, ...jest.requireActual('../../core/nav/navigation'), openAndWait: jest.fn(async () => undefined) }));
 
 let h: Http;
@@ -14,8 +14,6 @@ beforeEach(async () => {
 });
 afterEach(() => h.done());
 
-const flush = () => act(() => new Promise<void>((r) => setTimeout(r, 0)));
-const gets = (path: string) => h.sent('get').filter((s) => s.url === path).map((s) => s.params);
 const list = (ids: number[]) => env({ list: ids.map((id) => ({ id, user: { id: 9 }, like: 0, is_like: false })) });
 
 function circleServer(member = 200) {
@@ -30,9 +28,9 @@ describe('a circle page', () => {
     h.mock.onGet('api/activity/activityVoteList').reply(...list([1]));
     const logic = new CampusLogic(12);
     logic.open();
-    await flush();
-    for (const p of ['api/setting/chart', 'api/activity/circleUser', 'api/activity/userIsCircle']) expect(gets(p)).toEqual([{ school_id: 12 }]);
-    expect(gets('api/activity/activityVoteList')).toEqual([{ page: 1, status: 'published', time_status: 3, school_id: 12 }]);
+    await settle();
+    for (const p of ['api/setting/chart', 'api/activity/circleUser', 'api/activity/userIsCircle']) expect(h.queries(p)).toEqual([{ school_id: 12 }]);
+    expect(h.queries('api/activity/activityVoteList')).toEqual([{ page: 1, status: 'published', time_status: 3, school_id: 12 }]);
     expect([logic.bannerList.length, logic.circleInfo.count, logic.memberList.length, logic.isMember]).toEqual([2, 25, 2, true]);
   });
 
@@ -41,7 +39,7 @@ describe('a circle page', () => {
     const logic = new CampusLogic(0);
     logic.getTabindex(0);
     logic.getTabindex(3);
-    await flush();
+    await settle();
     expect(h.sent('get')).toEqual([]);
   });
 
@@ -89,14 +87,14 @@ describe('a circle page', () => {
     const logic = new CampusLogic(2);
     const first = logic.votes.loadFirst();
     logic.getVoteStuts(3);
-    await flush();
+    await settle();
     early.resolve(undefined);
     await first;
     expect([logic.timeStatus, logic.votes.items.map((e) => e.id)]).toEqual([4, [7, 8]]);
     logic.getTabindex(1);
     logic.getTabindex(0);
-    await flush();
-    expect(gets('api/activity/activityVoteList').slice(2)).toEqual([
+    await settle();
+    expect(h.queries('api/activity/activityVoteList').slice(2)).toEqual([
       { page: 1, status: 'published', time_status: 4, school_id: 2 },
       { page: 1, status: 'published', time_status: 4, school_id: 2 },
     ]);
@@ -113,7 +111,7 @@ describe('a circle page', () => {
     const logic = new CampusLogic(5);
     logic.menuOpen = true;
     logic.getVoteStuts(index);
-    await flush();
+    await settle();
     expect([h.only('get', 'api/activity/activityVoteList').params, logic.voteStatusIndex, logic.menuOpen]).toEqual([{ page: 1, status: 'published', time_status: stage, school_id: 5 }, index, false]);
   });
 
@@ -123,16 +121,16 @@ describe('a circle page', () => {
     h.mock.onGet('api/activityQuestions/questionsList').reply(...list([2]));
     const logic = new CampusLogic(2);
     logic.getTabindex(1);
-    await flush();
+    await settle();
     expect(logic.classList).toEqual([{ id: 0, name: '全部' }, { id: 5, name: '写生' }]);
     logic.selectClass(1);
     logic.getTabindex(2);
-    await flush();
+    await settle();
     expect(logic.classList.map((c) => c.name)).toEqual(['全部', '考研']);
     logic.getTabindex(1);
-    await flush();
-    expect(gets('api/activityTrends/trendsList').map((p) => (p as { class_id: number }).class_id)).toEqual([0, 5, 5]);
-    expect(gets('api/activityQuestions/questionsList')).toEqual([{ status: 'published', page: 1, school_id: 2, class_id: 0 }]);
+    await settle();
+    expect(h.queries('api/activityTrends/trendsList').map((p) => (p as { class_id: number }).class_id)).toEqual([0, 5, 5]);
+    expect(h.queries('api/activityQuestions/questionsList')).toEqual([{ status: 'published', page: 1, school_id: 2, class_id: 0 }]);
     expect(logic.trendClassIndex).toBe(1);
   });
 
@@ -142,7 +140,7 @@ describe('a circle page', () => {
     const logic = new CampusLogic(2);
     logic.getTabindex(3);
     logic.getLibraryStuts(1);
-    await flush();
+    await settle();
     logic.menuOpen = true;
     await logic.refresh(logic.listOf(3));
     expect(logic.menuOpen).toBe(true);
@@ -150,8 +148,8 @@ describe('a circle page', () => {
     logic.menuOpen = true;
     await logic.refresh(logic.listOf(3));
     expect(logic.menuOpen).toBe(false);
-    expect(gets('api/text/textList')).toEqual([{ status: 'published', page: 1, school_id: 2 }, { status: 'published', page: 1, school_id: 2 }, { status: 'published', page: 1, school_id: 2 }]);
-    expect(gets('api/course/courseList')).toHaveLength(2);
+    expect(h.queries('api/text/textList')).toEqual([{ status: 'published', page: 1, school_id: 2 }, { status: 'published', page: 1, school_id: 2 }, { status: 'published', page: 1, school_id: 2 }]);
+    expect(h.queries('api/course/courseList')).toHaveLength(2);
   });
 
   test('a non-member\'s like opens the invitation and sends nothing; "立即加入" then lets the like through', async () => {
@@ -164,7 +162,7 @@ describe('a circle page', () => {
     const view = render(<>{entry.render((r) => modals.close(entry.id, r))}</>);
     expect(h.bodies('api/works/click')).toEqual([]);
     fireEvent.press(view.getByTestId('join.now'));
-    await flush();
+    await settle();
     expect([logic.isMember, modals.entries.length]).toEqual([true, 1]);
     await logic.getLike(logic.trends.items[0]!);
     expect(h.bodies('api/works/click')).toEqual([{ only_id: 4, type: 1, to_user_id: 9, only_type: 2 }]);
@@ -177,9 +175,9 @@ describe('a circle page', () => {
     const logic = new CampusLogic(2);
     logic.menuOpen = true;
     await logic.openDetail('/QuestionsdetilPage', { id: 1 }, logic.questions);
-    await flush();
+    await settle();
     expect(nav.openAndWait).toHaveBeenCalledWith('/QuestionsdetilPage', { id: 1 });
-    expect([gets('api/activityQuestions/questionsList').length, logic.isMember, logic.menuOpen]).toEqual([1, true, false]);
+    expect([h.queries('api/activityQuestions/questionsList').length, logic.isMember, logic.menuOpen]).toEqual([1, true, false]);
   });
 
   test('follows in the ranking and among friends land on the user by id; a ranking without "me" hides the own row', async () => {

@@ -2,15 +2,14 @@
 // opened from it: banners, members and membership, joining and leaving, the exhibitions by stage,
 // trends and questions by category, manuscripts and courses; also the recommended friends.
 import { makeAutoObservable, runInAction } from 'mobx';
-import { followUser } from '../../core/api';
-import { asInt, asMap, type JsonMap } from '../../core/convert';
+import { circleMembership, followUser } from '../../core/api';
+import { asInt, asMap, mapList, type JsonMap } from '../../core/convert';
 import { openAndWait } from '../../core/nav/navigation';
 import type { RouteName } from '../../core/nav/routes';
 import { isOk, replyMessage } from '../../core/request';
 import { ToastLog } from '../../core/toast';
 import { follow } from '../../core/toggle';
-import { banners, categories, circleInfo, courses, exhibitions, leaveCircle, manuscripts, membership, questions, recommendedFriends, trends, vitalityRank } from './api';
-import { mapsOf } from './cards/rules';
+import { banners, categories, circleInfo, courses, exhibitions, leaveCircle, manuscripts, questions, recommendedFriends, trends, vitalityRank } from './api';
 import { joinCircle, showJoinDialog } from './join';
 import { campusPager, start, type CampusPager } from './lists';
 import { ItemToggles } from './toggles';
@@ -94,7 +93,7 @@ export class CampusLogic {
   async getchaxunlunbt(): Promise<void> {
     const reply = await banners(this.schoolId);
     runInAction(() => {
-      if (isOk(reply)) this.bannerList = mapsOf(reply.data);
+      if (isOk(reply)) this.bannerList = mapList(reply.data);
       else ToastLog.errorToast(replyMessage(reply));
     });
   }
@@ -107,14 +106,14 @@ export class CampusLogic {
         return;
       }
       this.circleInfo = asMap(reply.data);
-      this.memberList = mapsOf(this.circleInfo.user);
+      this.memberList = mapList(this.circleInfo.user);
     });
   }
 
   /** The membership check: 200 member, 408 not; any other answer, or one older than a join or leave, changes nothing. */
   async getcircleFalse(): Promise<void> {
     const stamp = ++this.stamp;
-    const reply = await membership(this.schoolId);
+    const reply = await circleMembership(this.schoolId);
     runInAction(() => {
       if (stamp < this.changedAt) return;
       const code = asInt(reply.code, 0);
@@ -189,7 +188,7 @@ export class CampusLogic {
   async getclassification(type: 3 | 4): Promise<void> {
     const reply = await categories(type);
     runInAction(() => {
-      if (isOk(reply)) this.classList = [ALL_CLASSES, ...mapsOf(reply.data)];
+      if (isOk(reply)) this.classList = [ALL_CLASSES, ...mapList(reply.data)];
       else ToastLog.errorToast(replyMessage(reply));
     });
   }
@@ -250,7 +249,7 @@ export class CampusLogic {
   async getfriendsList(): Promise<void> {
     const reply = await recommendedFriends();
     runInAction(() => {
-      if (isOk(reply)) this.friendList = mapsOf(reply.data);
+      if (isOk(reply)) this.friendList = mapList(reply.data);
       else ToastLog.errorToast(replyMessage(reply));
     });
   }
@@ -270,9 +269,9 @@ export class CampusLogic {
         return;
       }
       const data = asMap(reply.data);
-      this.vitalityTop = mapsOf(data.top);
+      this.vitalityTop = mapList(data.top);
       this.vitalityMe = asMap(data.me);
-      this.vitalityList = mapsOf(data.list);
+      this.vitalityList = mapList(data.list);
     });
   }
 

@@ -4,7 +4,7 @@ import { observer } from 'mobx-react-lite';
 import React, { useEffect, useState } from 'react';
 import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { asInt, asMap, asStr, type JsonMap } from '../../core/convert';
+import { asInt, asMap, asStr, textOr, type JsonMap } from '../../core/convert';
 import { navigate } from '../../core/nav/navigation';
 import { userArg } from '../../core/nav/routes';
 import { useLogic } from '../../core/nav/scope';
@@ -25,8 +25,6 @@ export async function showUpgrade(): Promise<void> {
   if ((await dialog.confirm('请升级会员!', { content: '已到次数限制，请开通会员增加次数！', confirmText: '前去升级' })) === true) navigate('/MemberPage');
 }
 
-const text = (v: unknown, fallback: string) => asStr(v, '') || fallback;
-
 /** What a card shows of a recommended user. */
 export function readFriend(u: JsonMap) {
   const vit = asMap(u.vit);
@@ -35,13 +33,13 @@ export function readFriend(u: JsonMap) {
   return {
     id: asInt(u.id, 0),
     avatar: asStr(asMap(u.images).url, ''),
-    name: text(u.name, 'Lumo用户'),
+    name: textOr(u.name, 'Lumo用户'),
     level,
     badge: LEVEL_BADGES[level] ?? null,
-    place: `${text(asMap(u.school).name, '暂无')}-${text(u.education, '暂无')}`,
-    area: text(u.area, '暂无'),
+    place: `${textOr(asMap(u.school).name, '暂无')}-${textOr(u.education, '暂无')}`,
+    area: textOr(u.area, '暂无'),
     sex: u.sex === 0 ? 'male' : u.sex === 1 ? 'female' : null,
-    vitLevel: `Lv${text(vit.level, '1')}${text(vit.name, '萌新')}`,
+    vitLevel: `Lv${textOr(vit.level, '1')}${textOr(vit.name, '萌新')}`,
     vitality: `活力值${u.vitality === undefined || u.vitality === null ? '' : String(u.vitality)}`,
     hasWork: Array.isArray(u.work) && u.work.length > 0,
     workId: asInt(work.id, 0),

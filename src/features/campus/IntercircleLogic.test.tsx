@@ -1,6 +1,6 @@
 import { act, fireEvent, render } from '@testing-library/react-native';
 import React from 'react';
-import { deferred, env, http, type Http } from '../../../test/http';
+import { deferred, env, http, flush, type Http } from '../../../test/http';
 import { modals } from '../../core/overlay';
 import { IntercircleLogic } from './IntercircleLogic';
 
@@ -10,8 +10,6 @@ beforeEach(async () => {
 });
 afterEach(() => h.done());
 
-const flush = () => new Promise((r) => setTimeout(r, 0));
-const gets = (path: string) => h.sent('get').filter((s) => s.url === path).map((s) => s.params);
 const circle = (id: number, extra: object = {}) => ({ id, name: `学校${id}`, user_circle_count: 5, is_join: false, ...extra });
 
 function pressTop(testID: string) {
@@ -34,14 +32,14 @@ describe('circle lists', () => {
     logic.setSearchText('油画');
     logic.tapTab(1);
     await flush();
-    expect(gets('api/activity/getMyCircle')).toEqual([{ page: 1, search: '' }]);
-    expect(gets('api/activity/getCircle')).toEqual([{ page: 1, search: '' }]);
+    expect(h.queries('api/activity/getMyCircle')).toEqual([{ page: 1, search: '' }]);
+    expect(h.queries('api/activity/getCircle')).toEqual([{ page: 1, search: '' }]);
     logic.setSearchText('美术 %');
     logic.search();
     logic.search();
     await flush();
-    expect(gets('api/activity/getCircle')[1]).toEqual({ page: 1, search: '美术 %' });
-    expect(gets('api/activity/getCircle')).toHaveLength(2);
+    expect(h.queries('api/activity/getCircle')[1]).toEqual({ page: 1, search: '美术 %' });
+    expect(h.queries('api/activity/getCircle')).toHaveLength(2);
   });
 
   test.each([
@@ -68,7 +66,7 @@ describe('circle lists', () => {
     expect(logic.listReady).toBe(true);
     logic.search();
     await flush();
-    expect(gets('api/activity/getCircle')).toHaveLength(2);
+    expect(h.queries('api/activity/getCircle')).toHaveLength(2);
   });
 
   test('joining finds its circle by id after a reload; leaving asks first and keeps the count; a verification prompt changes nothing', async () => {
@@ -99,7 +97,7 @@ describe('circle lists', () => {
     await act(flush);
     pressTop('dialog.confirm.ok');
     await leave;
-    expect(gets('api/activity/deleteCircle')).toEqual([{ circle_id: 2 }]);
+    expect(h.queries('api/activity/deleteCircle')).toEqual([{ circle_id: 2 }]);
     expect(logic.all.items[0]).toMatchObject({ is_join: false, user_circle_count: 6 });
     expect(h.texts()).toEqual(['已加入圈子', '已退出圈子']);
   });

@@ -1,8 +1,7 @@
-import { deferred, env, http, type Http } from '../../../test/http';
+import { deferred, env, http, flush, type Http } from '../../../test/http';
 import * as nav from '../../core/nav/navigation';
 import { InternationalLogic } from './InternationalLogic';
 
-jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 jest.mock('../../core/nav/navigation', () => ({ __esModule: true, ...jest.requireActual('../../core/nav/navigation'), openAndWait: jest.fn(async () => undefined) }));
 
 let h: Http;
@@ -11,9 +10,7 @@ beforeEach(async () => {
 });
 afterEach(() => h.done());
 
-const flush = () => new Promise((r) => setTimeout(r, 0));
 const items = (from: number, n: number) => Array.from({ length: n }, (_, i) => ({ id: from + i, user: { id: 9 }, like: 0, is_like: false }));
-const gets = (path: string) => h.sent('get').filter((s) => s.url === path).map((s) => s.params);
 
 describe('campus tab lists', () => {
   test('the start asks for the circles and exhibitions of every stage; each tab its own path', async () => {
@@ -24,15 +21,15 @@ describe('campus tab lists', () => {
     const logic = new InternationalLogic();
     logic.start();
     await flush();
-    expect(gets('api/activity/getMyCircle')).toEqual([{ page: 1 }]);
+    expect(h.queries('api/activity/getMyCircle')).toEqual([{ page: 1 }]);
     expect(logic.myCircles).toHaveLength(1);
     logic.tapTab(1);
     await flush();
     logic.tapTab(2);
     await flush();
-    expect(gets('api/activity/activityVoteList')).toEqual([{ page: 1, status: 'published', time_status: 5 }]);
-    expect(gets('api/activityTrends/trendsList')).toEqual([{ status: 'published', page: 1 }]);
-    expect(gets('api/activityQuestions/questionsList')).toEqual([{ status: 'published', page: 1 }]);
+    expect(h.queries('api/activity/activityVoteList')).toEqual([{ page: 1, status: 'published', time_status: 5 }]);
+    expect(h.queries('api/activityTrends/trendsList')).toEqual([{ status: 'published', page: 1 }]);
+    expect(h.queries('api/activityQuestions/questionsList')).toEqual([{ status: 'published', page: 1 }]);
     expect([logic.tab, logic.current.items]).toEqual([2, []]);
   });
 
@@ -74,7 +71,7 @@ describe('campus tab lists', () => {
     await logic.loadMore();
     await failed.catch(() => undefined);
     await logic.loadMore();
-    expect(gets('api/activity/activityVoteList').map((p) => (p as { page: number }).page)).toEqual([1, 1, 2, 2]);
+    expect(h.queries('api/activity/activityVoteList').map((p) => (p as { page: number }).page)).toEqual([1, 1, 2, 2]);
     expect(logic.lists[0].items).toHaveLength(20);
   });
 
@@ -94,6 +91,6 @@ describe('campus tab lists', () => {
     expect(logic.lists[1].items).toEqual([{ id: 3, user: { id: 9 }, like: 1, is_like: true }]);
     await logic.getQuestions({ id: 4 });
     expect(nav.openAndWait).toHaveBeenCalledWith('/QuestionsdetilPage', { id: 4 });
-    expect(gets('api/activityQuestions/questionsList')).toEqual([{ status: 'published', page: 1 }]);
+    expect(h.queries('api/activityQuestions/questionsList')).toEqual([{ status: 'published', page: 1 }]);
   });
 });

@@ -1,13 +1,12 @@
 // The campus tab's controller: the user's circles and the three paged lists of all circles
 // (exhibitions of every stage, trends, questions), with the tab guard and the trend actions.
 import { makeAutoObservable, runInAction } from 'mobx';
-import { asMap, type JsonMap } from '../../core/convert';
+import { asMap, mapList, type JsonMap } from '../../core/convert';
 import { openAndWait } from '../../core/nav/navigation';
 import { isOk, replyMessage } from '../../core/request';
 import { ToastLog } from '../../core/toast';
 import { TextController } from '../../ui/dialog';
 import { exhibitions, myCirclesFirst, questions, trends } from './api';
-import { mapsOf } from './cards/rules';
 import { campusPager, start, type CampusPager } from './lists';
 import { TrendHost } from './trendActions';
 
@@ -55,7 +54,7 @@ export class InternationalLogic {
   async getUsercircleList(): Promise<void> {
     const reply = await myCirclesFirst();
     runInAction(() => {
-      if (isOk(reply)) this.myCircles = mapsOf(asMap(reply.data).list);
+      if (isOk(reply)) this.myCircles = mapList(asMap(reply.data).list);
       else ToastLog.errorToast(replyMessage(reply));
     });
   }

@@ -34,11 +34,6 @@ export function leaveCircle(circleId: number): Promise<Reply> {
   return Request.get('api/activity/deleteCircle', { circle_id: positiveId(circleId, 'circle_id') });
 }
 
-/** Code 200 for a member, 408 for anyone else. */
-export function membership(schoolId: number): Promise<Reply> {
-  return Request.get('api/activity/userIsCircle', { school_id: positiveId(schoolId, 'school_id') });
-}
-
 /** The circle's "count" of members and a few of them under "user". */
 export function circleInfo(schoolId: number): Promise<Reply<JsonMap>> {
   return Request.get('api/activity/circleUser', { school_id: positiveId(schoolId, 'school_id') });

@@ -1,15 +1,14 @@
 // The paged lists of the campus pages: the template's pager over "data"."list", every list asking for
 // the next page on each pull-up (no end), with a hook that runs at every end of a request.
 import type { Listed } from '../../core/api';
-import { asMap, type JsonMap } from '../../core/convert';
+import { asMap, mapList, type JsonMap } from '../../core/convert';
 import { log } from '../../core/log';
 import { Pager, type PagerOptions } from '../../core/paging';
 import type { Reply } from '../../core/request';
-import { mapsOf } from './cards/rules';
 
 export type CampusPager = Pager<JsonMap, Listed>;
 
-export const listItems = (data: Listed | undefined): JsonMap[] => mapsOf(asMap(data).list);
+export const listItems = (data: Listed | undefined): JsonMap[] => mapList(asMap(data).list);
 
 /**
  * A list of `fetch`'s pages. `settled` runs when a request ends, whatever its outcome (a refusal, a

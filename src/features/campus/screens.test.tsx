@@ -1,8 +1,8 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { View } from 'react-native';
 import { env, http, type Http } from '../../../test/http';
-import { renderPage, renderView } from '../../../test/render';
+import { renderPage, renderView, settle } from '../../../test/render';
 import { Get } from '../../core/nav/container';
 import * as nav from '../../core/nav/navigation';
 import { LogicScope, useScopeKey } from '../../core/nav/scope';
@@ -14,13 +14,7 @@ import { IntercirclePage } from './IntercirclePage';
 import { InternationalPage } from './InternationalPage';
 import { VitalityPage } from './VitalityPage';
 
-jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => ({
-  ...jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout'),
-  measureParentSize: () => ({ x: 0, y: 0, width: 375, height: 667 }),
-  measureFirstChildLayout: () => ({ x: 0, y: 0, width: 375, height: 667 }),
-  measureItemLayout: () => ({ x: 0, y: 0, width: 375, height: 120 }),
-}));
-jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => require('../../../test/flashLayout').layoutMock);
 jest.mock('../../core/nav/navigation', () => ({ __esModule: true, ...jest.requireActual('../../core/nav/navigation'), navigate: jest.fn() }));
 
 let h: Http;
@@ -31,8 +25,6 @@ beforeEach(async () => {
 });
 afterEach(() => h.done());
 
-const tick = () => act(async () => void (await new Promise((r) => setTimeout(r, 0))));
-
 describe('campus tab', () => {
   test('a user without circles sees the title row and banners, no tiles; "动态" shows the trend cards', async () => {
     h.mock.onGet('api/activity/getMyCircle').reply(...env({ list: [] }));
@@ -40,15 +32,15 @@ describe('campus tab', () => {
     h.mock.onGet('api/activityTrends/trendsList').reply((c) => env({ list: c.params.page === 1 ? [{ id: 3, title: '晚霞', is_like: false, like: 0, user: { id: 2, name: '苏晚' } }] : [] }));
     h.mock.onPost('api/works/click').reply(...env(null));
     renderView(<InternationalPage />);
-    await tick();
+    await settle();
     expect(screen.getByText('我的圈子')).toBeTruthy();
     expect(screen.getByTestId('campus.friends')).toBeTruthy();
     expect(screen.queryByTestId(/^campus\.circle\./)).toBeNull();
     expect(screen.getByText('暂无展览秀')).toBeTruthy();
     fireEvent.press(screen.getAllByTestId('customTab.1')[0]!);
-    await tick();
+    await settle();
     fireEvent.press(screen.getByTestId('trend.3.like'));
-    await tick();
+    await settle();
     expect(screen.getByTestId('trend.3.like.on')).toBeTruthy();
     expect(screen.getByTestId('trend.3.like.count')).toHaveTextContent('1');
     fireEvent.press(screen.getByTestId('campus.library'));
@@ -62,13 +54,13 @@ describe('circle lists', () => {
     h.mock.onGet('api/activity/getCircle').reply(...env({ list: [{ id: 7, name: '鲁迅美术学院', user_circle_count: 30, is_join: false }], total: 1 }));
     h.mock.onPost('api/activity/addCircle').reply(...env(null));
     renderPage('/IntercirclePage', IntercirclePage, undefined);
-    await tick();
+    await settle();
     expect(screen.getByText('暂无我的圈子')).toBeTruthy();
     fireEvent.press(screen.getByTestId('circles.tab.1'));
-    await tick();
+    await settle();
     expect(screen.getByTestId('circles.official.7')).toBeTruthy();
     fireEvent.press(screen.getByTestId('circles.join.7'));
-    await tick();
+    await settle();
     expect(screen.getByText('31人加入')).toBeTruthy();
     expect(screen.getByTestId('circles.leave.7')).toBeTruthy();
   });
@@ -82,14 +74,14 @@ describe('circle page', () => {
     h.mock.onGet('api/activity/activityVoteList').reply(...env({ list: [{ id: 1, title: '春季展', userImage: [{}, {}, {}, {}] }] }));
     h.mock.onPost('api/activity/addCircle').reply(...env(null));
     renderPage('/CampusBeautys', CampusBeautys, { id: 12, title: '中国美术学院', image: '' });
-    await tick();
+    await settle();
     expect(screen.getByText('25人')).toBeTruthy();
     expect(screen.getAllByTestId(/^circle\.face\./)).toHaveLength(3);
     expect(screen.getByText('春季展')).toBeTruthy();
     expect(screen.queryByTestId('exhibition.faces')).toBeNull();
     fireEvent.press(screen.getByTestId('circle.menu'));
     fireEvent.press(screen.getByText('加入圈子'));
-    await tick();
+    await settle();
     expect(screen.getByText('退出圈子')).toBeTruthy();
     expect(h.bodies('api/activity/addCircle')).toEqual([{ circle_id: 12 }]);
     fireEvent.press(screen.getByTestId('circle.members'));
@@ -126,7 +118,7 @@ describe('circle page', () => {
       </>,
     );
     renderPage('/VitalityPage', VitalityPage, { scopeKey: keys.b });
-    await tick();
+    await settle();
     expect(h.sent('get').map((s) => s.params)).toEqual([{ school_id: 13 }]);
     expect(screen.getByText('圈13')).toBeTruthy();
     expect(within(screen.getByTestId('vitality.own')).getByText('我')).toBeTruthy();
@@ -142,7 +134,7 @@ describe('recommended friends', () => {
   test('one user: the card shows its fallbacks; a tap beside it invites to upgrade, "前去升级" opens the membership', async () => {
     h.mock.onGet('api/friends/recommendFriend').reply(...env([{ id: 4, sex: 2, is_interest: false, work: [] }]));
     renderView(<Friends />);
-    await tick();
+    await settle();
     const card = within(screen.getByTestId('friend.4'));
     expect(card.getByText('Lumo用户')).toBeTruthy();
     expect(card.getByText('未知')).toBeTruthy();
@@ -152,17 +144,17 @@ describe('recommended friends', () => {
     fireEvent.press(screen.getByTestId('friend.4'));
     expect(screen.queryByText('请升级会员!')).toBeNull();
     fireEvent.press(screen.getByTestId('page.Friends'));
-    await tick();
+    await settle();
     expect(screen.getByText('已到次数限制，请开通会员增加次数！')).toBeTruthy();
     fireEvent.press(screen.getByTestId('dialog.confirm.ok'));
-    await tick();
+    await settle();
     expect(nav.navigate).toHaveBeenCalledWith('/MemberPage');
   });
 
   test('no recommendation shows only "暂无推荐好友"', async () => {
     h.mock.onGet('api/friends/recommendFriend').reply(...env(null, 500, '服务繁忙'));
     renderView(<Friends />);
-    await tick();
+    await settle();
     expect(screen.getByText('暂无推荐好友')).toBeTruthy();
     expect(screen.queryByTestId('friends.stack')).toBeNull();
     expect(h.texts()).toEqual(['服务繁忙']);

@@ -1,4 +1,4 @@
-import { deferred, env, http, type Http } from '../../../test/http';
+import { deferred, env, http, flush, type Http } from '../../../test/http';
 import { CampuslibraryLogic } from './CampuslibraryLogic';
 import { InternationalsuchLogic } from './InternationalsuchLogic';
 
@@ -8,7 +8,6 @@ beforeEach(async () => {
 });
 afterEach(() => h.done());
 
-const flush = () => new Promise((r) => setTimeout(r, 0));
 const paths = () => h.sent('get').map((s) => [s.url, s.params]);
 const ok = env({ list: [{ id: 1 }] });
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, render } from '@testing-library/react-native';
+import { fireEvent, render } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import React from 'react';
 import type { JsonMap } from '../../core/convert';
@@ -8,8 +8,8 @@ import { deferred, env, http, type Http } from '../../../test/http';
 import { joinCircle, showJoinDialog } from './join';
 import { TrendLikes } from './toggles';
 import { copyTrendLink, forwardTrend } from './trendActions';
+import { settle } from '../../../test/render';
 
-jest.mock('expo-clipboard', () => ({ getStringAsync: jest.fn(async () => ''), setStringAsync: jest.fn(async () => true) }));
 jest.mock('../../core/nav/navigation', () => ({
   __esModule: true,
   ...jest.requireActual('../../core/nav/navigation'),
@@ -24,8 +24,6 @@ beforeEach(async () => {
   jest.mocked(Clipboard.setStringAsync).mockClear();
 });
 afterEach(() => h.done());
-
-const tick = () => act(async () => void (await new Promise((r) => setTimeout(r, 0))));
 
 /** The top dialog, rendered on its own; `press` taps one of its buttons by test id. */
 function top() {
@@ -50,7 +48,7 @@ describe('joining a circle', () => {
   ])('a 450 asks to verify; "%s"', async (_, button, opened) => {
     h.mock.onPost('api/activity/addCircle').reply(...env(null, 450, '请先完成实名认证'));
     const done = joinCircle(3);
-    await tick();
+    await settle();
     const dialog = top();
     expect(dialog.getByText('您当前还未认证？')).toBeTruthy();
     expect(dialog.getByText('实名认证后,即可参与校园圈子！')).toBeTruthy();
@@ -75,7 +73,7 @@ describe('joining a circle', () => {
     const view = top();
     expect(view.getByText('邀请您加入本校园圈')).toBeTruthy();
     fireEvent.press(view.getByTestId('join.now'));
-    await tick();
+    await settle();
     expect(onJoined).toHaveBeenCalledTimes(1);
     expect(modals.entries).toHaveLength(left);
   });
@@ -134,7 +132,7 @@ describe('trend actions', () => {
   test('"生成海报" opens the poster of kind 4', async () => {
     const link = jest.fn(async () => undefined);
     const done = forwardTrend(8, 9, link);
-    await tick();
+    await settle();
     const sheet = top();
     expect(sheet.getByText('转发动态')).toBeTruthy();
     fireEvent.press(sheet.getByText('生成海报'));

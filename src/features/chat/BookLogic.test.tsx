@@ -2,15 +2,11 @@ import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Get } from '../../core/nav/container';
 import { UserLogic } from '../../core/UserLogic';
-import { requestClient } from '../../core/request';
-import { deferred, env, http, type Http } from '../../../test/http';
+import { deferred, env, http, wireOf, type Http } from '../../../test/http';
 import { renderView } from '../../../test/render';
 import { BookLogic } from './BookLogic';
 import { BookPage } from './BookPage';
 
-
-/** The request as it goes on the wire (path and query), the base address left out. */
-const wireOf = (c: { url?: string; params?: object }) => requestClient().getUri(c).replace(/^https?:\/\/[^/]+\//, '');
 let h: Http;
 beforeEach(async () => {
   h = await http();
@@ -20,7 +16,7 @@ beforeEach(async () => {
 });
 afterEach(() => h.done());
 
-const wire = (s: { url?: string; params: unknown }) => wireOf({ url: s.url, params: s.params as object });
+const wire = (s: { url?: string; params: unknown }) => wireOf(s);
 const lists = () => h.sent('get').filter((s) => s.url !== 'api/friends/messageCount');
 
 test('a search is one encoded value of the shown tab; a tab switch clears it and loads the whole list', async () => {
@@ -42,7 +38,7 @@ test('a search is one encoded value of the shown tab; a tab switch clears it and
   logic.getTab(1);
   await act(async () => {});
   expect(logic.searchText).toBe('');
-  expect(wire(lists().at(-1)!)).toBe('api/works/interestList?page=1&type=1&search=');
+  expect(wireOf(lists().at(-1)!)).toBe('api/works/interestList?page=1&type=1&search=');
   logic.dispose();
 });
 

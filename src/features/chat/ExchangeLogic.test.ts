@@ -5,6 +5,7 @@ import { UserLogic } from '../../core/UserLogic';
 import { modals } from '../../core/overlay';
 import { deferred, env, http, type Http } from '../../../test/http';
 import { ExchangeLogic, POLL_MS } from './ExchangeLogic';
+import { closeModals } from '../../../test/render';
 
 let h: Http;
 beforeEach(async () => {
@@ -266,7 +267,7 @@ describe('translation', () => {
 
 describe('the menu', () => {
   beforeEach(() => {
-    for (const e of [...modals.entries]) modals.close(e.id);
+    closeModals();
   });
 
   test('following goes at once: "关注成功", the menu closes and the log is asked again', async () => {

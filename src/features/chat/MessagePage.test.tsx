@@ -1,10 +1,9 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Get } from '../../core/nav/container';
-import { modals } from '../../core/overlay';
 import { UserLogic } from '../../core/UserLogic';
 import { env, http, type Http } from '../../../test/http';
-import { renderView } from '../../../test/render';
+import { closeModals, renderView } from '../../../test/render';
 import { ChatLogic } from './ChatLogic';
 import { MessageLogic } from './MessageLogic';
 import { MessagePage } from './MessagePage';
@@ -66,7 +65,7 @@ describe('mark read and delete', () => {
   beforeEach(async () => {
     h.mock.onPost('api/getAuth').reply(...env({ id: 1 }));
     h2 = new MessageLogic();
-    for (const e of [...modals.entries]) modals.close(e.id);
+    closeModals();
   });
 
   test('"已读" clears the badge of the user it was for, wherever that row is when the reply comes', async () => {

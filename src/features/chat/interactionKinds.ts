@@ -1,12 +1,11 @@
 // The content an interaction is about: its cover picture and the page a tap opens, by list and by
 // the item's "type". A missing record or picture step gives an empty address.
-import { as, asInt, asMap, asStr, type JsonMap } from '../../core/convert';
+import { as, asInt, asMap, asStr, isMap, type JsonMap } from '../../core/convert';
 import type { Target } from './notices';
 import { idOf } from './records';
 
 export type InboxList = 'comment' | 'like' | 'cheer' | 'forward';
 
-const isMap = (v: unknown): v is JsonMap => typeof v === 'object' && v !== null && !Array.isArray(v);
 const url = (v: unknown) => asStr(asMap(v).url, '');
 const firstUrl = (v: unknown) => url((as('list', v) ?? [])[0]);
 const workCover = (work: unknown) => url(asMap(asMap(work).cover_image).image);

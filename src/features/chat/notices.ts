@@ -1,6 +1,6 @@
 // System notices: the kind a card shows and the page its tap opens, by the notice's "type" and, for
 // orders, by the order's status.
-import { asInt, asMap, type JsonMap } from '../../core/convert';
+import { asInt, asMap, isMap, type JsonMap } from '../../core/convert';
 import type { OrderArg, RouteName, RouteParams } from '../../core/nav/routes';
 import { img } from './images';
 import { idOf } from './records';
@@ -55,8 +55,6 @@ const ORDERS: Record<1 | 2, Record<number, { route: OrderRoute | '/ShippedPage' 
     5: { route: '/SalescanceledPage', bare: false },
   },
 };
-
-const isMap = (v: unknown): v is JsonMap => typeof v === 'object' && v !== null && !Array.isArray(v);
 
 function orderTarget(kind: 1 | 2, order: unknown): Target | null {
   if (!isMap(order)) return null;

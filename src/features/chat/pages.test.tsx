@@ -3,8 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Get } from '../../core/nav/container';
 import * as nav from '../../core/nav/navigation';
 import { UserLogic } from '../../core/UserLogic';
-import { requestClient } from '../../core/request';
-import { env, http, type Http } from '../../../test/http';
+import { env, http, wireOf, type Http } from '../../../test/http';
 import { renderPage } from '../../../test/render';
 import { ApplicationPage } from './ApplicationPage';
 import { ExchangePage } from './ExchangePage';
@@ -14,9 +13,6 @@ import { savePicture } from './savePicture';
 
 jest.mock('./savePicture', () => ({ savePicture: jest.fn() }));
 
-
-/** The request as it goes on the wire (path and query), the base address left out. */
-const wireOf = (c: { url?: string; params?: object }) => requestClient().getUri(c).replace(/^https?:\/\/[^/]+\//, '');
 let h: Http;
 beforeEach(async () => {
   h = await http();
@@ -36,7 +32,7 @@ describe('remark name', () => {
     await logic.getNotessummit();
     const s = h.only('get', 'api/friends/updateNickname');
     expect(Object.keys(s.params as object)).toEqual(['nickname', 'to_user_id']);
-    expect(wireOf({ url: s.url, params: s.params as object })).toBe('api/friends/updateNickname?nickname=%E7%94%BB%E5%8F%8B+%26+%E5%90%8C%E6%A1%8C%3D1&to_user_id=3');
+    expect(wireOf(s)).toBe('api/friends/updateNickname?nickname=%E7%94%BB%E5%8F%8B+%26+%E5%90%8C%E6%A1%8C%3D1&to_user_id=3');
     expect(h.texts()).toEqual(['设置成功']);
     expect(pop).toHaveBeenCalledWith('画友 & 同桌=1');
     pop.mockRestore();

@@ -1,10 +1,9 @@
 // Reading the social tab's list rows from the server's maps.
-import { as, asInt, asMap, asStr, type JsonMap } from '../../core/convert';
+import { asInt, asMap, asStr, idOf as readId, mapList, type JsonMap } from '../../core/convert';
 
 /** The maps of a page's "data"."list"; anything else is left out. */
 export function listOf(data: unknown): JsonMap[] {
-  const list = as('list', asMap(data).list) ?? [];
-  return list.filter((e): e is JsonMap => typeof e === 'object' && e !== null && !Array.isArray(e));
+  return mapList(asMap(data).list);
 }
 
 /** A present text (not missing, not null, not empty), or undefined. */
@@ -16,12 +15,7 @@ export function textOf(v: unknown): string | undefined {
 
 /** A whole positive number, or undefined (ids from loose values). */
 export function idOf(v: unknown): number | undefined {
-  if (typeof v === 'number') return Number.isSafeInteger(v) && v > 0 ? v : undefined;
-  if (typeof v === 'string' && /^\d{1,15}$/.test(v.trim())) {
-    const n = Number(v.trim());
-    return n > 0 ? n : undefined;
-  }
-  return undefined;
+  return readId(v) || undefined;
 }
 
 /** One conversation of the message page. */

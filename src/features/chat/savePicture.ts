@@ -1,19 +1,11 @@
-// Saving a chat picture to the phone's gallery: its bytes downloaded with a plain client (no base
-// address, no sign-in), written to the cache as "hello.png" and added to the gallery (write access only).
-import { Asset, requestPermissionsAsync } from 'expo-media-library';
-import { fileSystemModule } from '../../core/libs';
+// Saving a chat picture: its bytes fetched apart from the request road, then kept as "hello.png" in
+// the phone's picture library (write access only) or handed to the browser as a download.
+import { fetchBytes } from '../../core/download';
+import { pictureAccess, savePicture as keepPicture } from '../../core/saveFiles';
 
 export async function savePicture(url: string): Promise<void> {
-  const res = await fetch(url);
-  if (!res.ok) throw new Error(`HTTP ${res.status}`);
-  const bytes = new Uint8Array(await res.arrayBuffer());
+  const bytes = await fetchBytes(url);
   if (bytes.length === 0) throw new Error('empty picture');
-  const permission = await requestPermissionsAsync(true);
-  if (!permission.granted) throw new Error('no gallery permission');
-  const { File, Paths } = await fileSystemModule();
-  const file = new File(Paths.cache, 'hello.png');
-  if (file.exists) file.delete();
-  file.create();
-  file.write(bytes);
-  await Asset.create(file.uri);
+  if (!(await pictureAccess())) throw new Error('no gallery permission');
+  await keepPicture('hello.png', bytes);
 }

@@ -3,7 +3,7 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { asInt, asMap } from '../../core/convert';
+import { asInt, asMap, mapList, textOr } from '../../core/convert';
 import { navigate } from '../../core/nav/navigation';
 import { toUserArg } from '../../core/nav/routes';
 import { ExpandableText } from '../../ui/ExpandableText';
@@ -11,7 +11,7 @@ import { ImageGrid } from '../../ui/ImageGrid';
 import { BadgedAvatar } from '../campus';
 import { img } from './images';
 import type { PostDetailLogic } from './PostDetailLogic';
-import { maps, pictureUrl, textOr } from './values';
+import { pictureUrl } from './values';
 import { palette } from '../../ui/theme/colors';
 
 /** The page texts that differ between the trend and the question card. */
@@ -52,7 +52,7 @@ export const PostCard = observer(function PostCard({ logic, texts }: { logic: Po
       </Text>
       <ExpandableText testID="post.content" text={textOr(item.content, '暂无描述')} lines={texts.foldLines} style={styles.content} linkStyle={styles.fold} />
       <View style={styles.pictures}>
-        <ImageGrid imageList={maps(item.image)} />
+        <ImageGrid imageList={mapList(item.image)} />
       </View>
       <View style={styles.actions}>
         <Pressable testID="post.forward" style={styles.cell} onPress={() => void logic.forward()}>

@@ -6,11 +6,9 @@ import { modals } from '../../core/overlay';
 import { UserLogic } from '../../core/UserLogic';
 import { deferred, env, http, type Http } from '../../../test/http';
 import { PostDetailLogic, POST_KINDS } from './PostDetailLogic';
-
-jest.mock('expo-clipboard', () => ({ getStringAsync: jest.fn(async () => ''), setStringAsync: jest.fn(async () => true) }));
+import { closeModals, settle } from '../../../test/render';
 
 let h: Http;
-const settle = () => act(async () => void (await new Promise((r) => setTimeout(r, 0))));
 const ME = 1;
 
 beforeEach(async () => {
@@ -19,7 +17,7 @@ beforeEach(async () => {
   Get.put(UserLogic, () => new UserLogic());
 });
 afterEach(() => {
-  for (const e of [...modals.entries]) modals.close(e.id);
+  closeModals();
   h.done();
 });
 

@@ -3,7 +3,7 @@
 // same object, so the opener's card shows them. Each page instance has its own.
 import { isObservable, makeAutoObservable, observable, runInAction } from 'mobx';
 import { Keyboard } from 'react-native';
-import { asInt, asMap, type JsonMap } from '../../core/convert';
+import { asInt, asMap, idOf, type JsonMap } from '../../core/convert';
 import { log } from '../../core/log';
 import { openAndWait } from '../../core/nav/navigation';
 import { Loading } from '../../core/overlay';
@@ -16,7 +16,6 @@ import { CircleGate } from './gate/CircleGate';
 import { currentUser, DetailMenu } from './menu/DetailMenu';
 import { MENU_ROWS, type MenuSource } from './menu/rows';
 import { Thread } from './thread/Thread';
-import { idOf } from './values';
 
 /** What differs between the trend and the question page besides their texts. */
 export interface PostKindConfig {

@@ -57,8 +57,3 @@ export function offShelf(onlyId: number, type: number): Promise<Reply> {
   return Request.post('api/user/offShelf', { only_id: positiveId(onlyId, 'only_id'), type });
 }
 
-/** Whether the signed-in user belongs to the school's circle: code 200 yes, 408 no. */
-export function circleMembership(schoolId: number): Promise<Reply> {
-  return Request.get('api/activity/userIsCircle', { school_id: positiveId(schoolId, 'school_id') });
-}
-

@@ -5,21 +5,14 @@ import { Pressable, Text } from 'react-native';
 import { Get } from '../../core/nav/container';
 import { navigate } from '../../core/nav/navigation';
 import { usePageArgs } from '../../core/nav/scope';
-import { modals } from '../../core/overlay';
 import { UserLogic } from '../../core/UserLogic';
 import { env, http, type Http } from '../../../test/http';
-import { renderPage } from '../../../test/render';
+import { closeModals, renderPage, settle, tap } from '../../../test/render';
 import { CommentdetilPage, QuestionsdetilPage } from './DetailPages';
 
-jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => require('../home/flashLayout').layoutMock);
-jest.mock('expo-clipboard', () => ({ getStringAsync: jest.fn(async () => ''), setStringAsync: jest.fn(async () => true) }));
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => require('../../../test/flashLayout').layoutMock);
 
 let h: Http;
-const settle = (ms = 0) => act(async () => void (await new Promise((r) => setTimeout(r, ms))));
-const tap = async (id: string, root = screen) => {
-  await act(async () => fireEvent.press(root.getByTestId(id)));
-  await settle();
-};
 const ME = 1;
 
 beforeEach(async () => {
@@ -30,9 +23,7 @@ beforeEach(async () => {
   h.mock.onGet('api/user/urlForward').reply(...env('【Lumora】⇤4L7L0⇤'));
 });
 afterEach(() => {
-  act(() => {
-    for (const e of [...modals.entries]) modals.close(e.id);
-  });
+  closeModals();
   h.done();
 });
 

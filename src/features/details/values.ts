@@ -1,35 +1,5 @@
-// Readers of the loose maps the detail pages are given: identifiers, picture lists and texts with
-// their fallbacks.
-import { asMap, asStr, type JsonMap } from '../../core/convert';
-
-/** A positive whole number (a number, or a text of digits) as an identifier; 0 for anything else. */
-export function idOf(v: unknown): number {
-  if (typeof v === 'number') return Number.isSafeInteger(v) && v > 0 ? v : 0;
-  if (typeof v !== 'string' || !/^\d{1,15}$/.test(v.trim())) return 0;
-  const n = Number(v.trim());
-  return Number.isSafeInteger(n) && n > 0 ? n : 0;
-}
-
-/** The maps of a list value (a JSON text of one is read too); anything else gives an empty list. */
-export function maps(v: unknown): JsonMap[] {
-  let list: unknown = v;
-  if (typeof v === 'string') {
-    try {
-      list = JSON.parse(v);
-    } catch {
-      return [];
-    }
-  }
-  if (!Array.isArray(list)) return [];
-  return list.filter((e): e is JsonMap => !!e && typeof e === 'object' && !Array.isArray(e));
-}
-
-/** The text of `v`, or `fallback` when it is missing or empty. */
-export function textOr(v: unknown, fallback: string): string {
-  if (v === undefined || v === null) return fallback;
-  const s = asStr(v, '');
-  return s === '' ? fallback : s;
-}
+// Readers of the loose maps the detail pages are given: identifiers and picture addresses.
+import { asMap, asStr } from '../../core/convert';
 
 /** The "url" of a map's picture map under `key` ("images" of a user). */
 export const pictureUrl = (m: unknown, key = 'images') => asStr(asMap(asMap(m)[key]).url, '');

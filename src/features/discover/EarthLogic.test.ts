@@ -1,7 +1,6 @@
-import { requestClient } from '../../core/request';
 import { EarthLogic, profileCountry } from './EarthLogic';
 import { EartPointLogic } from './EartPointLogic';
-import { deferred, env, http, type Http } from '../../../test/http';
+import { deferred, env, http, wireOf, type Http } from '../../../test/http';
 
 let h: Http;
 beforeEach(async () => {
@@ -13,10 +12,7 @@ const profile = (country?: unknown) => () => ({ getUserInfo: async () => (countr
 const users = (from: number, n: number, extra: object = {}) =>
   Array.from({ length: n }, (_, i) => ({ id: from + i, user_id: from + i, name: `u${from + i}`, is_interest: false, ...extra }));
 /** The query of a GET as it goes on the wire. */
-const wire = (i = -1) => {
-  const s = h.sent('get').at(i)!;
-  return requestClient().getUri({ url: s.url, params: s.params });
-};
+const wire = (i = -1) => wireOf(h.sent('get').at(i)!);
 const gets = () => h.sent('get').map((s) => [s.url, s.params]);
 
 describe('regions and users of a country', () => {

@@ -104,7 +104,7 @@ export function EarthPageGoods({ logic, onScrollY }: { logic: EarthLogic; onScro
       onFollow={onFollow}
       onRefresh={logic.getRefresh}
       onLoadMore={logic.getLoading}
-      onScrollOffset={onScrollY}
+      onScrollY={onScrollY}
     />
   );
 }

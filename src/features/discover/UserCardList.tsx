@@ -16,11 +16,11 @@ export interface UserCardListProps {
   onFollow: (userId: number, isInterest: unknown) => void;
   onRefresh: () => unknown;
   onLoadMore: () => unknown;
-  onScrollOffset?: (y: number) => void;
+  onScrollY?: (y: number) => void;
   testID: string;
 }
 
-export const UserCardList = observer(function UserCardList({ users, variant, onFollow, onRefresh, onLoadMore, onScrollOffset, testID }: UserCardListProps) {
+export const UserCardList = observer(function UserCardList({ users, variant, onFollow, onRefresh, onLoadMore, onScrollY, testID }: UserCardListProps) {
   const items = users.items;
   return (
     <View style={styles.list}>
@@ -33,7 +33,7 @@ export const UserCardList = observer(function UserCardList({ users, variant, onF
         hasMore={users.hasMore}
         loading={users.loading}
         enablePullUp={items.length > 0}
-        onScrollOffset={onScrollOffset}
+        onScroll={onScrollY && ((e) => onScrollY(e.nativeEvent.contentOffset.y))}
         contentContainerStyle={variant === 'such' ? styles.suchContent : styles.content}
         empty={<EmptyWidget text="暂无数据" size={120} />}
         renderItem={(u: JsonMap, i) => (

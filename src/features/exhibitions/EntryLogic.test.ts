@@ -1,7 +1,7 @@
 import { Get } from '../../core/nav/container';
 import { UserLogic } from '../../core/UserLogic';
 import type { VideoController } from '../../ui/video/controller';
-import { deferred, env, http, type Http } from '../../../test/http';
+import { deferred, env, http, flush, type Http } from '../../../test/http';
 import { EntryLogic, GIFT_PICTURE_MS } from './EntryLogic';
 
 jest.mock('../../core/nav/navigation', () => ({ ...jest.requireActual('../../core/nav/navigation'), openAndWait: jest.fn(async () => undefined) }));
@@ -36,15 +36,14 @@ beforeEach(async () => {
 });
 afterEach(() => h.done());
 
-const settle = () => new Promise((r) => setTimeout(r, 0));
 const detailLoads = () => h.sent('get').filter((r) => r.url?.startsWith('api/activity/getVoteDetail'));
 
 test('the page starts five loads side by side and takes what each brings', async () => {
   h.mock.onGet(DETAIL).reply(...entry(9));
   const logic = new EntryLogic('picture', args, createPlayer);
   logic.start();
-  await settle();
-  await settle();
+  await flush();
+  await flush();
   expect(h.sent('get').map((r) => r.url?.split('?')[0])).toEqual(
     expect.arrayContaining(['api/activity/getVoteDetail', 'api/setting/coinSetting', 'api/gift/getGift', 'api/setting/customerPhoto']),
   );
@@ -97,7 +96,7 @@ test('a vote sends both ids once at a time, then the count and the coins reload'
   void logic.setvote();
   held.resolve(undefined);
   await first;
-  await settle();
+  await flush();
   expect(h.bodies('api/activity/vote')).toEqual([{ activity_vote_id: 7, activity_vote_content_id: 35 }]);
   expect(h.texts()).toEqual(['投票成功']);
   expect(logic.count).toBe(10);
@@ -149,8 +148,8 @@ describe('gifts', () => {
     expect(logic.giftShown).toBe(false);
     expect(logic.chosenGift).toBe(-1);
     jest.useRealTimers();
-    await settle();
-    await settle();
+    await flush();
+    await flush();
     expect(detailLoads()).toHaveLength(1);
     expect(h.sent('post').filter((r) => r.url === 'api/getAuth')).toHaveLength(1);
   });

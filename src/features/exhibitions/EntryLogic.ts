@@ -3,7 +3,7 @@
 // gift are one request at a time each; a gift's picture shows for 3 seconds, then the entry reloads.
 import { Linking } from 'react-native';
 import { makeAutoObservable, observable, runInAction } from 'mobx';
-import { as, asMap, asStr, type JsonMap } from '../../core/convert';
+import { as, asMap, asStr, mapList, type JsonMap } from '../../core/convert';
 import { log } from '../../core/log';
 import { openAndWait } from '../../core/nav/navigation';
 import { isOk, replyMessage, type Reply } from '../../core/request';
@@ -18,8 +18,6 @@ export type EntryKind = 'picture' | 'video';
 /** How long a given gift's picture stays. */
 export const GIFT_PICTURE_MS = 3000;
 export const DEFAULT_RATIO = 16 / 9;
-
-const maps = (v: unknown): JsonMap[] => (Array.isArray(v) ? v.filter((e): e is JsonMap => !!e && typeof e === 'object' && !Array.isArray(e)) : []);
 
 /** The route argument of an entry page. */
 export interface EntryArgs {
@@ -93,7 +91,7 @@ export class EntryLogic {
 
   /** The video file of a video entry: the first file's id; 0 without one. */
   get videoId(): number {
-    return as('int', maps(this.detail.image)[0]?.id, 0);
+    return as('int', mapList(this.detail.image)[0]?.id, 0);
   }
 
   get coins(): number {
@@ -113,7 +111,7 @@ export class EntryLogic {
       const data = asMap(reply.data, {});
       this.detail = asMap(data.detail, {});
       this.standing = data;
-      this.pictures = maps(this.detail.image);
+      this.pictures = mapList(this.detail.image);
       this.carouselRound += 1;
       if (this.kind === 'video') this.replacePlayer();
     });
@@ -136,12 +134,12 @@ export class EntryLogic {
 
   async getrecharge(): Promise<void> {
     const reply = await coinPackages();
-    if (isOk(reply)) runInAction(() => (this.packages = maps(reply.data)));
+    if (isOk(reply)) runInAction(() => (this.packages = mapList(reply.data)));
   }
 
   async getgiftList(): Promise<void> {
     const reply = await gifts();
-    if (isOk(reply)) runInAction(() => (this.gifts = maps(reply.data)));
+    if (isOk(reply)) runInAction(() => (this.gifts = mapList(reply.data)));
   }
 
   async getphone(): Promise<void> {

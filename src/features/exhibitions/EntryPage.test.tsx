@@ -1,12 +1,11 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Get } from '../../core/nav/container';
 import { UserLogic } from '../../core/UserLogic';
 import { deferred, env, http, type Http } from '../../../test/http';
-import { renderPage } from '../../../test/render';
+import { renderPage, settle } from '../../../test/render';
 import { VotedeiPage, VoteshipinPage } from './EntryPage';
 
 let h: Http;
-const tick = () => act(async () => void (await new Promise((r) => setTimeout(r, 0))));
 const args = { activity_vote_id: 7, activity_vote_content_id: 35 };
 const DETAIL = 'api/activity/getVoteDetail?activity_vote_id=7&activity_vote_content_id=35';
 
@@ -28,20 +27,20 @@ test.each([
   const held = deferred();
   h.mock.onGet(DETAIL).reply(() => held.promise.then(() => env(null, 404, '作品不存在')));
   renderPage(name, Page, args);
-  await tick();
+  await settle();
   expect(screen.getByText('暂无作品标题')).toBeTruthy();
   expect(screen.getByText(name === '/VoteshipinPage' ? '暂无用户名称 35号' : '暂无用户名称')).toBeTruthy();
   expect(screen.getByTestId('entry.rank.value')).toHaveTextContent(rank);
   expect(screen.getByTestId('entry.count')).toHaveTextContent('0票');
   held.resolve(undefined);
-  await tick();
+  await settle();
   expect(h.texts()).toEqual(['作品不存在']);
 });
 
 test('the video page names the author with the entry number; audit mode shows no buttons', async () => {
   h.mock.onGet(DETAIL).reply(...env({ detail: { name: '晨光', image: [], user: { name: '林' } }, rank: 4, count: 12 }));
   renderPage('/VoteshipinPage', VoteshipinPage, { ...args, audit_mode: true });
-  await tick();
+  await settle();
   expect(screen.getByText('林 35号')).toBeTruthy();
   expect(screen.getByTestId('entry.rank.value')).toHaveTextContent('4');
   expect(screen.queryByTestId('entry.vote')).toBeNull();
@@ -52,7 +51,7 @@ test('the video page names the author with the entry number; audit mode shows no
 test('the gift sheet shows the coins and the gifts; "充值" swaps it for the recharge sheet, whose button shows the chosen price', async () => {
   h.mock.onGet(DETAIL).reply(...env({ detail: { name: '晨光', image: [{ url: 'http://x/a.png' }] }, rank: 1, count: 2 }));
   renderPage('/VotedeiPage', VotedeiPage, args);
-  await tick();
+  await settle();
   expect(screen.getByTestId('entry.pictures.position')).toHaveTextContent('1/1');
   fireEvent.press(screen.getByTestId('entry.gift'));
   expect(screen.getByTestId('giftSheet.coins')).toHaveTextContent('剩余88');

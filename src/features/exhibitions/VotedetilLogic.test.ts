@@ -1,8 +1,9 @@
 import { Get } from '../../core/nav/container';
 import { modals } from '../../core/overlay';
 import { UserLogic } from '../../core/UserLogic';
-import { deferred, env, http, type Http } from '../../../test/http';
+import { deferred, env, http, flush, type Http } from '../../../test/http';
 import { VotedetilLogic } from './VotedetilLogic';
+import { closeModals, settle } from '../../../test/render';
 
 jest.mock('../../core/nav/navigation', () => ({ ...jest.requireActual('../../core/nav/navigation'), openAndWait: jest.fn(async () => undefined) }));
 const { openAndWait } = jest.requireMock('../../core/nav/navigation') as { openAndWait: jest.Mock };
@@ -12,7 +13,6 @@ const record = { id: 7, user_id: 3, school: { id: 2, name: '中国美术学院' 
 const LIST = 'api/activity/activityByVoteList';
 const page = (from: number, n = 3) => env({ list: Array.from({ length: n }, (_, i) => ({ id: from + i, name: `作品${from + i}`, count: 100 - from - i })) });
 const ids = (l: VotedetilLogic) => l.entries.items.map((e) => e.id);
-const settle = () => new Promise((r) => setTimeout(r, 0));
 const listUrls = () => h.sent('get').filter((r) => r.url?.startsWith(LIST)).map((r) => r.url);
 
 beforeEach(async () => {
@@ -25,7 +25,7 @@ beforeEach(async () => {
 });
 afterEach(() => {
   h.done();
-  for (const e of [...modals.entries]) modals.close(e.id);
+  closeModals();
 });
 
 test('the page starts with page 1 of its stage, the membership of its school, the share link and the profile', async () => {
@@ -33,8 +33,8 @@ test('the page starts with page 1 of its stage, the membership of its school, th
   h.mock.onGet('api/activity/userIsCircle?school_id=2').reply(...env(true));
   const logic = new VotedetilLogic(JSON.stringify(record));
   logic.start();
-  await settle();
-  await settle();
+  await flush();
+  await flush();
   expect(ids(logic)).toEqual([1, 2, 3]);
   expect(logic.gate.member).toBe(true);
   expect(logic.menu.shareLink).toBe('【Lumora】展览秀⇤2L7L0L0');
@@ -51,12 +51,12 @@ test('a pull-down while page 1 is on its way drops the older reply; a pull-up du
   h.mock.onGet(`${LIST}?page=2&activity_vote_id=7&time_status=3`).replyOnce(...page(4)).onGet(`${LIST}?page=3&activity_vote_id=7&time_status=3`).reply(...env({ list: [] }));
   const logic = new VotedetilLogic(record);
   void logic.getRefresh();
-  await settle();
+  await flush();
   const second = logic.getRefresh();
   void logic.getLoading();
   await second;
   first.resolve(undefined);
-  await settle();
+  await flush();
   expect(ids(logic)).toEqual([1, 2, 3]);
   await logic.getLoading();
   await logic.getLoading();
@@ -99,8 +99,8 @@ describe('taking part and opening entries', () => {
     const logic = new VotedetilLogic({ ...record, time_status: 2, vote_format: format });
     logic.gate.member = true;
     logic.setcircle();
-    await settle();
-    await settle();
+    await flush();
+    await flush();
     if (route) {
       expect(openAndWait).toHaveBeenCalledWith(route, 7);
       expect(ids(logic)).toEqual([1, 2, 3]);
@@ -116,8 +116,8 @@ describe('taking part and opening entries', () => {
   ])('an entry of format %p opens %s with both ids, and the list starts again from page 1 on the return', async (format, route) => {
     const logic = new VotedetilLogic({ ...record, vote_format: format });
     logic.openEntry({ id: 35 });
-    await settle();
-    await settle();
+    await flush();
+    await flush();
     expect(openAndWait).toHaveBeenCalledWith(route, { activity_vote_id: 7, activity_vote_content_id: 35 });
     expect(listUrls()).toEqual([`${LIST}?page=1&activity_vote_id=7&time_status=3`]);
   });
@@ -128,7 +128,7 @@ describe('taking part and opening entries', () => {
     const bare = new VotedetilLogic('not a record');
     bare.openEntry({ id: 35 });
     bare.start();
-    await settle();
+    await flush();
     expect(openAndWait).not.toHaveBeenCalled();
     expect(listUrls()).toEqual([]);
   });

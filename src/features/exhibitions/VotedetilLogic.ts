@@ -3,15 +3,13 @@
 // menu, the circle gate of "上传参与", and the reload whenever a page opened from here returns.
 import { makeAutoObservable, runInAction } from 'mobx';
 import type { Listed } from '../../core/api';
-import { as, type JsonMap } from '../../core/convert';
+import { as, isMap, type JsonMap } from '../../core/convert';
 import { log } from '../../core/log';
 import { openAndWait } from '../../core/nav/navigation';
 import { Pager } from '../../core/paging';
 import { CircleGate, currentUser, DetailMenu, MENU_ROWS, type MenuSource } from '../details';
 import { entryList } from './api';
 import { entryRoute, uploadRoute } from './rules';
-
-const isMap = (v: unknown): v is JsonMap => !!v && typeof v === 'object' && !Array.isArray(v);
 
 /** The route argument as a record: a map, or the JSON text of one; anything else is an empty record. */
 export function recordOf(arg: unknown): JsonMap {

@@ -1,14 +1,13 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Get } from '../../core/nav/container';
 import { UserLogic } from '../../core/UserLogic';
 import { env, http, type Http } from '../../../test/http';
-import { renderPage } from '../../../test/render';
+import { renderPage, settle } from '../../../test/render';
 import { headerShift, scrollFraction, VotedetilPage } from './VotedetilPage';
 
-jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => require('../home/flashLayout').layoutMock);
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => require('../../../test/flashLayout').layoutMock);
 
 let h: Http;
-const tick = () => act(async () => void (await new Promise((r) => setTimeout(r, 0))));
 const record = {
   id: 7,
   user_id: 3,
@@ -43,8 +42,8 @@ const open = async (rec: object, list: object[]) => {
   h.mock.onGet(/api\/activity\/activityByVoteList\?page=1&/).reply(...env({ list }));
   h.mock.onGet(/api\/activity\/activityByVoteList\?page=[2-9]/).reply(...env({ list: [] }));
   renderPage('/VotedetilPage', VotedetilPage, rec as never);
-  await tick();
-  await tick();
+  await settle();
+  await settle();
 };
 
 test('while voting, cards carry medals, then place numbers, with their votes and the fallbacks', async () => {

@@ -8,7 +8,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions, typ
 import { Image } from '../../ui/libs';
 import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { asStr, type JsonMap } from '../../core/convert';
+import { asStr, mapList, type JsonMap } from '../../core/convert';
 import { navigate } from '../../core/nav/navigation';
 import { LogicScope, useLogic, usePageArgs } from '../../core/nav/scope';
 import { serverAddress } from '../../ui/images';
@@ -40,8 +40,6 @@ export function scrollFraction(offset: number): number {
   'worklet';
   return Math.min(1, headerShift(offset) / FADE_DISTANCE);
 }
-
-const maps = (v: unknown): JsonMap[] => (Array.isArray(v) ? v.filter((e): e is JsonMap => !!e && typeof e === 'object' && !Array.isArray(e)) : []);
 
 export const VotedetilPage = observer(function VotedetilPage() {
   const arg = usePageArgs<'/VotedetilPage'>();
@@ -139,7 +137,7 @@ export const VotedetilPage = observer(function VotedetilPage() {
 });
 
 function Description({ record, width }: { record: JsonMap; width: number }) {
-  const pictures = maps(record.images);
+  const pictures = mapList(record.images);
   return (
     <View style={styles.description}>
       <Text style={styles.content}>{asStr(record.content, '') || '暂无活动描述'}</Text>

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AlbumAsset, LocalFile, UploadEvents, UploadUtil, type UploadCallback } from '../../core/upload';
 import { mediaDialog } from '../../ui/takeMedia';
 import { http, type Http } from '../../../test/http';
-import { renderPage } from '../../../test/render';
+import { renderPage, settle } from '../../../test/render';
 import { VoteploadPage, VoteploadshipinPage } from './VoteploadPage';
 
 jest.mock('../../core/nav/navigation', () => ({ ...jest.requireActual('../../core/nav/navigation'), navigate: jest.fn() }));
@@ -10,7 +10,6 @@ const { navigate } = jest.requireMock('../../core/nav/navigation') as { navigate
 
 let h: Http;
 let callbacks: UploadCallback[];
-const tick = () => act(async () => void (await new Promise((r) => setTimeout(r, 0))));
 beforeEach(async () => {
   h = await http();
   callbacks = [];
@@ -29,7 +28,7 @@ test('the picture form offers the album what room is left, hides the add tile at
   });
   renderPage('/VoteploadPage', VoteploadPage, 7);
   fireEvent.press(screen.getByTestId('upload.add'));
-  await tick();
+  await settle();
   expect(takePhoto.mock.calls[0]![2]).toEqual({ maxCount: 6 });
   expect(screen.queryByTestId('upload.add')).toBeNull();
   const tiles = screen.getAllByTestId(/^upload\.tile\.\d+$/);
@@ -40,10 +39,10 @@ test('the picture form offers the album what room is left, hides the add tile at
   fireEvent.press(tiles[0]!);
   expect(screen.getByText('确认删除该图片？')).toBeTruthy();
   fireEvent.press(screen.getByTestId('dialog.confirm.ok'));
-  await tick();
+  await settle();
   expect(screen.getAllByTestId(/^upload\.tile\.\d+$/)).toHaveLength(5);
   fireEvent.press(screen.getByTestId('upload.add'));
-  await tick();
+  await settle();
   expect(takePhoto.mock.calls[1]![2]).toEqual({ maxCount: 1 });
 });
 
@@ -51,7 +50,7 @@ test('the video form previews the chosen video under its status band; "重新上
   const takeVideo = jest.spyOn(mediaDialog, 'takeVideo').mockResolvedValue(new LocalFile('file:///v/1.mp4', '1.mp4'));
   renderPage('/VoteploadshipinPage', VoteploadshipinPage, 9);
   fireEvent.press(screen.getByTestId('upload.add'));
-  await tick();
+  await settle();
   expect(screen.getByTestId('upload.preview')).toBeTruthy();
   act(() => void callbacks[0]!(UploadEvents.uploading(0.4567)));
   expect(screen.getByTestId('upload.status')).toHaveTextContent('正在上传 45.7%');
@@ -60,7 +59,7 @@ test('the video form previews the chosen video under its status band; "重新上
   act(() => void callbacks[0]!(UploadEvents.error('空间不足')));
   expect(screen.getByTestId('upload.status')).toHaveTextContent('上传失败：空间不足');
   fireEvent.press(screen.getByTestId('upload.again'));
-  await tick();
+  await settle();
   expect(takeVideo).toHaveBeenCalledTimes(1);
   fireEvent.press(screen.getByTestId('upload.drafts'));
   expect(navigate).toHaveBeenCalledWith('/MedraftsPage');

@@ -1,13 +1,12 @@
 import { AreaselectLogic } from './AreaselectLogic';
 import { RecommendinterestLogic } from './RecommendinterestLogic';
-import { env, http, type Http } from '../../../test/http';
+import { env, http, flush, type Http } from '../../../test/http';
 
 let h: Http;
 beforeEach(async () => {
   h = await http();
 });
 afterEach(() => h.done());
-const tick = () => new Promise((r) => setTimeout(r, 0));
 
 test('opening loads the domestic lists; the second tab loads its own; a search narrows the shown tab only', async () => {
   const close = jest.fn();
@@ -15,7 +14,7 @@ test('opening loads the domestic lists; the second tab loads its own; a search n
   h.mock.onGet('api/friends/getAddress').reply((c) => env([{ zim: 'H', list: [{ id: c.params.type === 1 ? 330100 : 900001, name: '杭州市' }] }]));
   h.mock.onGet('api/friends/getNewAddress').reply(...env({ lishi: [], new: [{ id: 110100, name: '北京市' }] }));
   logic.getTabIndex(0);
-  await tick();
+  await flush();
   expect(h.sent('get').map((s) => [s.url, s.params])).toEqual([
     ['api/friends/getAddress', { type: 1, search: '' }],
     ['api/friends/getNewAddress', { type: 1 }],
@@ -25,11 +24,11 @@ test('opening loads the domestic lists; the second tab loads its own; a search n
   logic.setSearchText('杭');
   logic.getsuchList();
   expect(logic.domesticGroups).toEqual([]);
-  await tick();
+  await flush();
   expect(h.sent('get').at(-1)!.params).toEqual({ type: 1, search: '杭' });
   expect(logic.domesticPopular).toHaveLength(1);
   logic.getTabIndex(1);
-  await tick();
+  await flush();
   expect(logic.searchText).toBe('');
   expect(h.sent('get').slice(-2).map((s) => s.params)).toEqual([{ type: 2, search: '' }, { type: 2 }]);
   logic.pick({ id: 110100, name: '北京市' }, 'domesticPopular', 0);
@@ -54,7 +53,7 @@ test('followed users: each pull-up asks the next page at once; replies append', 
   await logic.getinterestList();
   logic.getonLoading();
   logic.getonLoading();
-  await tick();
+  await flush();
   expect(logic.list.map((e) => e.to_user_id)).toEqual([1, 2]);
   expect(logic.page).toBe(3);
   expect(logic.end).toBe(true);

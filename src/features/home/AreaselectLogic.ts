@@ -2,11 +2,10 @@
 // letter groups, and a search over the full list.
 import { makeAutoObservable, runInAction } from 'mobx';
 import { Keyboard } from 'react-native';
-import { asInt, asMap, asStr, type JsonMap } from '../../core/convert';
+import { asInt, asMap, asStr, mapList, type JsonMap } from '../../core/convert';
 import { isOk, replyMessage } from '../../core/request';
 import { areaGroups, popularAreas } from './api';
 import { ToastLog } from '../../core/toast';
-import { mapList } from './json';
 import { pop } from '../../core/nav/navigation';
 
 export type Section = 'domesticHistory' | 'domesticPopular' | 'internationalHistory' | 'internationalPopular';

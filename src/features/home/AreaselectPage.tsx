@@ -3,12 +3,11 @@
 import { observer } from 'mobx-react-lite';
 import React, { useEffect } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { asInt, asStr, type JsonMap } from '../../core/convert';
+import { asInt, asStr, mapList, type JsonMap } from '../../core/convert';
 import { useLogic } from '../../core/nav/scope';
 import { w } from '../../ui/scale';
 import { AreaselectLogic, type Section } from './AreaselectLogic';
 import { img } from './images';
-import { mapList } from './json';
 import { CustomAppBar, PullRefresh, SearchInputBox } from './shared';
 import { palette } from '../../ui/theme/colors';
 

@@ -2,13 +2,12 @@
 import { observer } from 'mobx-react-lite';
 import React, { useEffect } from 'react';
 import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { asInt, asMap, asStr, type JsonMap } from '../../core/convert';
+import { asInt, asMap, asStr, mapList, type JsonMap } from '../../core/convert';
 import { useLogic } from '../../core/nav/scope';
 import { w } from '../../ui/scale';
 import { ArtDetailsLogic, rankMarker, soldCount } from './ArtDetailsLogic';
 import { Picture } from './components/Picture';
 import { img } from './images';
-import { mapList } from './json';
 import { navigate } from '../../core/nav/navigation';
 import { userArg } from '../../core/nav/routes';
 import { CustomAppBar, EmptyWidget, PullRefresh } from './shared';

@@ -1,12 +1,11 @@
 // The creator ranking: the monthly and the yearly board, the user's own standing, follow buttons.
 import { makeAutoObservable } from 'mobx';
 import { followUser } from '../../core/api';
-import { asInt, asMap, type JsonMap } from '../../core/convert';
+import { asInt, asMap, mapList, type JsonMap } from '../../core/convert';
 import { log } from '../../core/log';
 import { Pager } from '../../core/paging';
 import { byId, follow, Toggle } from '../../core/toggle';
 import { ranking, type RankPage } from './api';
-import { mapList } from './json';
 
 export class ArtDetailsLogic {
   /** 0 "月度排行", 1 "年度排行". */

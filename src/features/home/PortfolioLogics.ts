@@ -1,15 +1,14 @@
 // The portfolio pager: every published work as one full-screen page, with follow, like, collect and
 // the comment sheet; one video player for the whole pager.
 import { makeAutoObservable, runInAction } from 'mobx';
-import { asInt, asMap, type JsonMap } from '../../core/convert';
+import { asInt, asMap, mapList, type JsonMap } from '../../core/convert';
 import { collectWork, followUser, likeWork } from '../../core/api';
 import { Pager } from '../../core/paging';
 import { byId, COLLECT, follow, LIKE, Toggle } from '../../core/toggle';
 import { portfolioPage } from './api';
 import { UserLogic } from '../../core/UserLogic';
-import { config } from '../../config';
+import { videoUrl } from '../../ui/video/controller';
 import { CommentThread } from '../../core/CommentThread';
-import { mapList } from './json';
 
 /** The pager's one player: which stored video it streams and whether it should play. */
 export interface PagerVideo {
@@ -24,7 +23,6 @@ export interface PagerVideo {
   command: number;
 }
 
-export const videoUrl = (uploadId: number) => `${config.baseUrl}api/upload/getVideo.m3u8?id=${uploadId}`;
 
 let playerSeq = 0;
 

@@ -1,8 +1,6 @@
 import { RecommendLogic } from './RecommendLogic';
 import { deferred, env, http, type Http } from '../../../test/http';
 
-jest.mock('expo-clipboard', () => ({ getStringAsync: jest.fn(async () => ''), setStringAsync: jest.fn(async () => true) }));
-
 let h: Http;
 let logic: RecommendLogic;
 beforeEach(async () => {

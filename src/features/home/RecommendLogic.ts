@@ -2,7 +2,7 @@
 // pages and the feed's comment sheet, and opens content items from share codes, push taps and links.
 import { makeAutoObservable, runInAction } from 'mobx';
 import { Keyboard } from 'react-native';
-import { asInt, asMap, asStr, type JsonMap } from '../../core/convert';
+import { asInt, asMap, asStr, mapList, type JsonMap } from '../../core/convert';
 import { log } from '../../core/log';
 import { likeWork, type Listed } from '../../core/api';
 import { Pager } from '../../core/paging';
@@ -11,7 +11,6 @@ import { isOk, replyMessage } from '../../core/request';
 import { followedUsers, hotTopics, workList } from './api';
 import { ToastLog } from '../../core/toast';
 import { CommentThread } from '../../core/CommentThread';
-import { mapList } from './json';
 import { copyShareUrl, openPreview, openPushed } from './openerActions';
 import { getpackageInfo } from './versionCheck';
 

@@ -5,7 +5,7 @@ import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { asInt, asMap, asStr, type JsonMap } from '../../core/convert';
 import { Get } from '../../core/nav/container';
-import { toUserArg as userArg } from '../../core/nav/routes';
+import { toUserArg } from '../../core/nav/routes';
 import { ArtSuch, ArtTop, ArtTopList, HuoTiPages } from './components/feedParts';
 import { FEED_SHEET, showCommentSheet } from './components/CommentSheet';
 import { WorkCard } from './components/WorkCard';
@@ -18,9 +18,6 @@ import { palette } from '../../ui/theme/colors';
 export function recommendLogic(): RecommendLogic {
   return Get.put(RecommendLogic, () => new RecommendLogic());
 }
-
-/** The route argument of a user's home page; a user without "id" gives "uid" null. */
-export const toUserArg = (user: unknown) => userArg(asMap(user));
 
 export const RecommendPage = observer(function RecommendPage() {
   const logic = recommendLogic();

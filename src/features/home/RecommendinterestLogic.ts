@@ -1,11 +1,10 @@
 // The followed-users page: every user whom the current user follows, page by page.
 import { makeAutoObservable, runInAction } from 'mobx';
-import { asMap, type JsonMap } from '../../core/convert';
+import { asMap, mapList, type JsonMap } from '../../core/convert';
 import { log } from '../../core/log';
 import { isOk, replyMessage } from '../../core/request';
 import { followedUsers } from './api';
 import { ToastLog } from '../../core/toast';
-import { mapList } from './json';
 
 export class RecommendinterestLogic {
   page = 1;

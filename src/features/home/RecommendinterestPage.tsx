@@ -10,7 +10,7 @@ import { Picture } from './components/Picture';
 import { img } from './images';
 import { navigate } from '../../core/nav/navigation';
 import { RecommendinterestLogic } from './RecommendinterestLogic';
-import { toUserArg } from './RecommendPage';
+import { toUserArg } from '../../core/nav/routes';
 import { CustomAppBar, EmptyWidget, PullRefresh } from './shared';
 import { readUserBrief } from '../../core/records';
 import { palette } from '../../ui/theme/colors';

@@ -2,16 +2,16 @@
 import { observer } from 'mobx-react-lite';
 import React, { useEffect } from 'react';
 import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
-import { asInt, asMap, asStr, type JsonMap } from '../../core/convert';
+import { asInt, asMap, asStr, mapList, type JsonMap } from '../../core/convert';
 import { w } from '../../ui/scale';
 import { WorkCard } from './components/WorkCard';
 import { Picture } from './components/Picture';
 import { forwardWork } from './forward';
 import { img } from './images';
-import { mapList } from './json';
 import { navigate } from '../../core/nav/navigation';
 import { usePageArgs } from '../../core/nav/scope';
-import { recommendLogic, toUserArg } from './RecommendPage';
+import { recommendLogic } from './RecommendPage';
+import { toUserArg } from '../../core/nav/routes';
 import { CustomAppBar, EmptyWidget, PullRefresh } from './shared';
 import { palette } from '../../ui/theme/colors';
 

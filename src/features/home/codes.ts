@@ -1,15 +1,11 @@
 // Identifiers and codes that reach the app from outside: share codes on the clipboard, push
 // payloads and scanned QR codes. Only whole positive numbers are taken as identifiers.
 import { config } from '../../config';
+import { idOf } from '../../core/convert';
 
 /** A whole positive decimal number (a number, or a text of digits); anything else is null. */
 export function wholeId(v: unknown): number | null {
-  if (typeof v === 'number') return Number.isSafeInteger(v) && v > 0 ? v : null;
-  if (typeof v !== 'string') return null;
-  const t = v.trim();
-  if (!/^\d{1,15}$/.test(t)) return null;
-  const n = Number(t);
-  return n > 0 ? n : null;
+  return idOf(v) || null;
 }
 
 function wholeNumber(s: string): number | null {

@@ -9,10 +9,9 @@ import { env, http } from '../../../test/http';
 
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => ({
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  ...require('./flashLayout').layoutMock,
+  ...require('../../../test/flashLayout').layoutMock,
   measureItemLayout: () => ({ x: 0, y: 0, width: 375, height: 400 }),
 }));
-jest.mock('expo-clipboard', () => ({ getStringAsync: jest.fn(async () => ''), setStringAsync: jest.fn(async () => true) }));
 
 const N = 1000;
 const works = Array.from({ length: N }, (_, i) => ({

@@ -7,14 +7,12 @@ import { Get } from '../../core/nav/container';
 import { navigate } from '../../core/nav/navigation';
 import { RecommendLogic } from './RecommendLogic';
 import { checkShareCode } from './shareCode';
-import { env, http, type Http } from '../../../test/http';
+import { env, http, flush, type Http } from '../../../test/http';
 
-jest.mock('expo-clipboard', () => ({ getStringAsync: jest.fn(async () => ''), setStringAsync: jest.fn(async () => true) }));
 jest.mock('../../core/nav/navigation', () => ({ navigate: jest.fn(), canOpen: () => true, navigationRef: { isReady: () => true } }));
 
 let h: Http;
 let logic: RecommendLogic;
-const flush = () => new Promise((r) => setTimeout(r, 0));
 beforeEach(async () => {
   h = await http();
   (navigate as jest.Mock).mockClear();

@@ -4,9 +4,10 @@ import { Get } from '../../core/nav/container';
 import { UserLogic } from '../../core/UserLogic';
 import { PortfolioView, portfolioLogic } from './PortfolioView';
 import { env, http, type Http } from '../../../test/http';
+import { settle } from '../../../test/render';
 
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => ({
-  ...require('./flashLayout').layoutMock,
+  ...require('../../../test/flashLayout').layoutMock,
   measureItemLayout: () => ({ x: 0, y: 0, width: 375, height: 667 }),
 }));
 const released: string[] = [];
@@ -21,7 +22,6 @@ jest.mock('../../ui/video/platformPlayer', () => ({
 }));
 
 let h: Http;
-const tick = () => act(async () => void (await new Promise((r) => setTimeout(r, 0))));
 beforeEach(async () => {
   h = await http();
   Get.reset();
@@ -49,7 +49,7 @@ test('own work: no follow badge, no price bar; missing texts show their fallback
     await portfolioLogic().reload();
   });
   layout();
-  await tick();
+  await settle();
   const own = within(await screen.findByTestId('pager.work.5'));
   expect(own.queryByTestId('pager.follow.5')).toBeNull();
   expect(own.queryByText('购买')).toBeNull();

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { modals } from '../../core/overlay';
 import { Get } from '../../core/nav/container';
@@ -10,14 +10,13 @@ import * as nav from '../../core/nav/navigation';
 import { RecommendinterestPage } from './RecommendinterestPage';
 import { RecommendPage } from './RecommendPage';
 import { env, http, type Http } from '../../../test/http';
+import { settle } from '../../../test/render';
 
-jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => require('./flashLayout').layoutMock);
-jest.mock('expo-clipboard', () => ({ getStringAsync: jest.fn(async () => ''), setStringAsync: jest.fn(async () => true) }));
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => require('../../../test/flashLayout').layoutMock);
 jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useRoute: () => ({ params: undefined }) }));
 jest.mock('../../core/nav/navigation', () => ({ __esModule: true, ...jest.requireActual('../../core/nav/navigation'), pop: jest.fn() }));
 
 let h: Http;
-const tick = () => act(async () => void (await new Promise((r) => setTimeout(r, 0))));
 beforeEach(async () => {
   h = await http();
   Get.reset();
@@ -41,7 +40,7 @@ describe('following feed', () => {
   test('a work with missing fields shows the fallbacks; no followed users, no header; four topics, two cards', async () => {
     feed([{ id: 1, type: 0 }], { topics: [{ name: 'a', count: 2 }, { name: 'b' }, { name: 'c' }, { name: 'd' }] });
     render(<RecommendPage />);
-    await tick();
+    await settle();
     const card = within(await screen.findByTestId('work.1'));
     expect(card.getByText('暂无用户名称')).toBeTruthy();
     expect(card.getByText('暂无学校 | 暂无身份')).toBeTruthy();
@@ -58,7 +57,7 @@ describe('following feed', () => {
   test('an empty feed shows "暂无数据"', async () => {
     feed([]);
     render(<RecommendPage />);
-    await tick();
+    await settle();
     expect(await screen.findByText('暂无数据')).toBeTruthy();
   });
 
@@ -68,19 +67,19 @@ describe('following feed', () => {
     h.mock.onGet('api/works/getWorkDetail?work_id=7&page=1').reply(...env({ user_id: 4, message: { list: [] } }));
     h.mock.onPost('api/works/comment').reply(...env(null));
     const page = render(<RecommendPage />);
-    await tick();
+    await settle();
     expect(page.getByText('我关注的')).toBeTruthy();
     fireEvent.press(await page.findByTestId('work.7.like'));
-    await tick();
+    await settle();
     expect(page.getByTestId('work.7.like.on')).toBeTruthy();
     expect(page.getByTestId('work.7.likes')).toHaveTextContent('3');
     fireEvent.press(page.getByTestId('work.7.comment'));
-    await tick();
+    await settle();
     const sheet = showTop();
     expect(sheet.getByText('暂无评论')).toBeTruthy();
     fireEvent.changeText(sheet.getByTestId('comments.input'), '画得真好');
     fireEvent.press(sheet.getByTestId('comments.send'));
-    await tick();
+    await settle();
     expect(modals.entries).toHaveLength(0);
     expect(page.getByTestId('work.7.comments')).toHaveTextContent('4');
     expect(JSON.parse(h.mock.history.post.find((c) => c.url === 'api/works/comment')!.data as string)).toEqual({ work_id: 7, contents: '画得真好', to_user_id: 4 });
@@ -93,7 +92,7 @@ describe('followed users', () => {
     const open = jest.spyOn(nav, 'navigate').mockImplementation(() => undefined);
     h.mock.onGet('api/works/interestList?page=1&type=1').reply(...env({ list: [{ to_user_id: 4, to_user: { id: 4, name: '吴青' } }] }));
     render(<RecommendinterestPage />);
-    await tick();
+    await settle();
     expect(await screen.findByText('暂无地区-暂无身份')).toBeTruthy();
     fireEvent.press(screen.getByText('打招呼'));
     expect(open).toHaveBeenCalledWith('/ExchangePage', { user: 4 });
@@ -115,7 +114,7 @@ describe('creator ranking', () => {
     );
     h.mock.onGet('api/works/rank?page=1&type=2').reply(...env({ user_By_me: {}, list: [] }));
     render(<ArtDetails />);
-    await tick();
+    await settle();
     const own = within(await screen.findByTestId('rank.own'));
     expect(own.queryByTestId(/^rank\.medal/)).toBeNull();
     expect(own.getByText('作品2  粉丝5')).toBeTruthy();
@@ -127,7 +126,7 @@ describe('creator ranking', () => {
     expect(within(screen.getByTestId('rank.entry.1')).queryByTestId('rank.follow.1')).toBeNull();
     expect(within(screen.getByTestId('rank.entry.1')).getByText('4')).toBeTruthy();
     fireEvent.press(screen.getByTestId('rank.tab.1'));
-    await tick();
+    await settle();
     expect(screen.getByText('暂无年度排行')).toBeTruthy();
     expect(screen.queryByTestId('rank.own')).toBeNull();
   });
@@ -135,7 +134,7 @@ describe('creator ranking', () => {
   test('an own rank above 1000 shows the not-ranked picture', async () => {
     h.mock.onGet('api/works/rank?page=1&type=1').reply(...env({ user_By_me: { rank: 1001 }, list: [{ rank: 1, user_id: 9 }] }));
     render(<ArtDetails />);
-    await tick();
+    await settle();
     expect(await screen.findByTestId('rank.own.none')).toBeTruthy();
   });
 });
@@ -146,7 +145,7 @@ describe('area picker', () => {
     h.mock.onGet('api/friends/getAddress').reply(...env([{ zim: 'H', list: [{ id: 330100, name: '杭州市' }] }]));
     h.mock.onGet('api/friends/getNewAddress').reply(...env({ lishi: [], new: [{ id: 110100, name: '北京市' }] }));
     render(<AreaselectPage />);
-    await tick();
+    await settle();
     expect(screen.queryByText('历史选择')).toBeNull();
     expect(screen.getByText('热门城市')).toBeTruthy();
     fireEvent.press(await screen.findByTestId('area.row.330100'));

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { Get } from '../../core/nav/container';
 import { UserLogic } from '../../core/UserLogic';
@@ -8,13 +8,13 @@ import { PortfolioLogics } from './PortfolioLogics';
 import { Subject } from './Subject';
 import { SubjectDetails } from './SubjectDetails';
 import { env, http, type Http } from '../../../test/http';
+import { settle } from '../../../test/render';
 
-jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => require('./flashLayout').layoutMock);
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => require('../../../test/flashLayout').layoutMock);
 const mockRoute = { params: undefined as unknown };
 jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useRoute: () => mockRoute }));
 
 let h: Http;
-const tick = () => act(async () => void (await new Promise((r) => setTimeout(r, 0))));
 beforeEach(async () => {
   h = await http();
   Get.reset();
@@ -26,14 +26,14 @@ test('topics page: the first three rows carry the badge; an empty reply shows "�
   mockRoute.params = { topic: '全部' };
   h.mock.onGet('api/works/hotTopicList').replyOnce(...env({ list: ['a', 'b', 'c', 'd'].map((name, i) => ({ name, count: 10 - i })) })).onGet('api/works/hotTopicList').reply(...env({ list: [] }));
   const page = render(<Subject />);
-  await tick();
+  await settle();
   expect(h.sent('get')[0]!.params).toEqual({ page: 1, subtitle: '' });
   expect(page.getByTestId('topic.2.badge')).toBeTruthy();
   expect(page.queryByTestId('topic.3.badge')).toBeNull();
   expect(within(page.getByTestId('topic.3')).getByText('7人参与')).toBeTruthy();
   page.unmount();
   render(<Subject />);
-  await tick();
+  await settle();
   expect(screen.getByText('暂无数据')).toBeTruthy();
 });
 
@@ -41,7 +41,7 @@ test('topic page: avatars stacked from the right, 18 points apart; no works show
   mockRoute.params = { name: '水彩日常', count: 3, index: 4, image: [{ url: 'a' }, { url: 'b' }, { url: 'c' }] };
   h.mock.onPost('api/works/getWorkList').reply(...env({ list: [] }));
   render(<SubjectDetails />);
-  await tick();
+  await settle();
   expect(screen.getByText('暂无话题数据')).toBeTruthy();
   expect(screen.queryByTestId('topic.header.badge')).toBeNull();
   const boxes = screen.getByTestId('topic.avatars').children as unknown as { props: { style: { left: number }[] } }[];
@@ -57,23 +57,23 @@ test('a reply to a reply goes to the replied user under the top-level comment; a
   await logic.thread.getartdetilInfo(5);
   render(<OverlayHost />);
   void showCommentSheet(logic.thread, PAGER_SHEET);
-  await tick();
+  await settle();
   expect(screen.getByText('展开1条回复')).toBeTruthy();
   fireEvent.press(screen.getByTestId('reply.71.reply'));
-  await tick();
+  await settle();
   fireEvent.changeText(screen.getByTestId('dialog.prompt.input'), '同感');
   fireEvent.press(screen.getByTestId('dialog.prompt.cancel'));
-  await tick();
+  await settle();
   expect(h.sent('post')).toHaveLength(0);
   fireEvent.press(screen.getByTestId('comment.70.reply'));
-  await tick();
+  await settle();
   expect(screen.getByTestId('dialog.prompt.input').props.value).toBe('同感');
   fireEvent.press(screen.getByTestId('dialog.prompt.cancel'));
-  await tick();
+  await settle();
   fireEvent.press(screen.getByTestId('reply.71.reply'));
-  await tick();
+  await settle();
   fireEvent.press(screen.getByTestId('dialog.prompt.ok'));
-  await tick();
+  await settle();
   expect(h.sent('post').map((s) => s.body)).toEqual([{ work_id: 5, contents: '同感', parent_id: 70, to_user_id: 13 }]);
   expect(logic.thread.replyText).toBe('');
   expect(screen.queryByTestId('comments.sheet')).toBeNull();

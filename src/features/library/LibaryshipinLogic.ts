@@ -3,7 +3,7 @@
 // course's state: under review, watching, taking it into the learning records, or buying it.
 import { makeAutoObservable, runInAction } from 'mobx';
 import { collectItem, details } from '../../core/api';
-import { asMap, mapList, type JsonMap } from '../../core/convert';
+import { asMap, idOf, mapList, type JsonMap } from '../../core/convert';
 import { log } from '../../core/log';
 import { navigate } from '../../core/nav/navigation';
 import { isOk, replyMessage } from '../../core/request';
@@ -12,7 +12,7 @@ import { Toggle } from '../../core/toggle';
 import { currentUser, DetailMenu, MENU_ROWS, type PosterArgs } from '../details';
 import { takeCourse } from './api';
 import { LIBRARY_COLLECT } from './LibraywengaoLogic';
-import { argId, buttonOf, stepEnded, COURSE_BUTTONS, type ButtonRow, type CourseAction } from './values';
+import { buttonOf, stepEnded, COURSE_BUTTONS, type ButtonRow, type CourseAction } from './values';
 
 export class LibaryshipinLogic {
   readonly courseId: number;
@@ -23,7 +23,7 @@ export class LibaryshipinLogic {
 
   /** `showPoster`: the poster of the course's menu, shown in a dialog over the page. */
   constructor(arg: unknown, showPoster?: (args: PosterArgs) => void) {
-    this.courseId = argId(asMap(arg).id);
+    this.courseId = idOf(asMap(arg).id);
     this.menu = new DetailMenu(
       MENU_ROWS.course,
       () => ({ id: this.courseId, arg: {}, detail: this.detail, profile: {}, isMe: (v) => currentUser()?.isMe(v) ?? false }),
@@ -63,7 +63,7 @@ export class LibaryshipinLogic {
   }
 
   getshocuang(id: unknown, current: unknown): Promise<void> {
-    const onlyId = argId(id);
+    const onlyId = idOf(id);
     if (onlyId <= 0) return Promise.resolve();
     return this.collects.run(() => collectItem(3, onlyId), () => this.detail, current);
   }
@@ -73,7 +73,7 @@ export class LibaryshipinLogic {
     const d = this.detail;
     switch (this.button.action) {
       case 'watch': {
-        const record = argId(d.user_course_id);
+        const record = idOf(d.user_course_id);
         if (record > 0) navigate('/LearningdetilPage', record);
         return;
       }
@@ -81,7 +81,7 @@ export class LibaryshipinLogic {
         void this.getmfxiazai(d.id).catch(stepEnded);
         return;
       case 'buy': {
-        const id = argId(d.id);
+        const id = idOf(d.id);
         if (id > 0) navigate('/ShipinpayPage', { price: d.price, id });
         return;
       }
@@ -91,7 +91,7 @@ export class LibaryshipinLogic {
 
   /** Takes the course into the learning records and opens them; the button keeps its text. */
   async getmfxiazai(courseId: unknown): Promise<void> {
-    const id = argId(courseId);
+    const id = idOf(courseId);
     if (id <= 0 || this.taking) return;
     this.taking = true;
     try {

@@ -3,7 +3,7 @@
 // download of the files. The manuscript result page reaches it through the page scope.
 import { makeAutoObservable, runInAction } from 'mobx';
 import { collectItem, details, followUser } from '../../core/api';
-import { asMap, mapList, type JsonMap } from '../../core/convert';
+import { asMap, idOf, mapList, type JsonMap } from '../../core/convert';
 import { log } from '../../core/log';
 import { navigate } from '../../core/nav/navigation';
 import { Loading } from '../../core/overlay';
@@ -12,7 +12,7 @@ import { ToastLog } from '../../core/toast';
 import { follow, Toggle } from '../../core/toggle';
 import { currentUser, DetailMenu, MENU_ROWS } from '../details';
 import { saveDocuments } from './download/roads';
-import { argId, buttonOf, stepEnded, MANUSCRIPT_BUTTONS, type ButtonRow, type ManuscriptAction } from './values';
+import { buttonOf, stepEnded, MANUSCRIPT_BUTTONS, type ButtonRow, type ManuscriptAction } from './values';
 
 /** Collecting a library item: the flag is on unless it is false. */
 export const LIBRARY_COLLECT = { flag: 'is_collect', isOn: (v: unknown) => v !== false, toasts: ['收藏成功', '取消收藏'] as [string, string] };
@@ -28,7 +28,7 @@ export class LibraywengaoLogic {
   private downloading = false;
 
   constructor(arg: unknown) {
-    this.textId = argId(asMap(arg).id);
+    this.textId = idOf(asMap(arg).id);
     this.menu = new DetailMenu(MENU_ROWS.manuscript, () => ({
       id: this.textId,
       arg: {},
@@ -83,7 +83,7 @@ export class LibraywengaoLogic {
 
   /** Collects or uncollects; `current` is the collect flag as shown. */
   getshocuansg(id: unknown, current: unknown): Promise<void> {
-    const onlyId = argId(id);
+    const onlyId = idOf(id);
     if (onlyId <= 0) return Promise.resolve();
     return this.collects.run(
       async () => {
@@ -98,7 +98,7 @@ export class LibraywengaoLogic {
 
   /** Follows the author; the shown flag stays until the detail is loaded again. */
   getinterest(authorId: unknown, current: unknown): Promise<void> {
-    const userId = argId(authorId);
+    const userId = idOf(authorId);
     if (userId <= 0) return Promise.resolve();
     return this.follows.run(
       async () => {
@@ -112,7 +112,7 @@ export class LibraywengaoLogic {
   }
 
   openChat(): void {
-    const user = argId(this.author.id);
+    const user = idOf(this.author.id);
     if (user > 0) navigate('/ExchangePage', { user });
   }
 
@@ -127,7 +127,7 @@ export class LibraywengaoLogic {
       void this.getcopyLink().catch(stepEnded);
       return;
     }
-    const id = argId(this.detail.id);
+    const id = idOf(this.detail.id);
     if (id <= 0) return;
     navigate('/WordpaymentPage', { pice: this.detail.price, id, scopeKey });
   }

@@ -1,26 +1,19 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { screen, within } from '@testing-library/react-native';
 import { Get } from '../../core/nav/container';
 import * as nav from '../../core/nav/navigation';
-import { modals } from '../../core/overlay';
 import { UserLogic } from '../../core/UserLogic';
 import { deferred, env, http, type Http } from '../../../test/http';
-import { renderPage } from '../../../test/render';
+import { closeModals, renderPage, settle, tap } from '../../../test/render';
 import { scrollLook } from './components/CourseViews';
 import { saveDocuments } from './download/roads';
 import { img } from './images';
 import { LibaryshipinPage } from './LibaryshipinPage';
 import { LibraywengaoPage } from './LibraywengaoPage';
 
-jest.mock('expo-clipboard', () => ({ getStringAsync: jest.fn(async () => ''), setStringAsync: jest.fn(async () => true) }));
 jest.mock('./download/roads', () => ({ saveDocuments: jest.fn(async () => undefined), savePictures: jest.fn(async () => undefined) }));
 
 let h: Http;
 let navigate: jest.SpyInstance;
-const settle = (ms = 0) => act(async () => void (await new Promise((r) => setTimeout(r, ms))));
-const tap = async (id: string) => {
-  await act(async () => fireEvent.press(screen.getByTestId(id)));
-  await settle();
-};
 const ME = 1;
 
 beforeEach(async () => {
@@ -33,9 +26,7 @@ beforeEach(async () => {
   await Get.find(UserLogic).getUserInfo(true);
 });
 afterEach(() => {
-  act(() => {
-    for (const e of [...modals.entries]) modals.close(e.id);
-  });
+  closeModals();
   navigate.mockRestore();
   h.done();
 });

@@ -4,12 +4,11 @@ import { Pressable, Text } from 'react-native';
 import { Get } from '../../core/nav/container';
 import { navigate, navigationRef } from '../../core/nav/navigation';
 import { LogicScope, useLogic, useScopeKey } from '../../core/nav/scope';
-import { modals } from '../../core/overlay';
 import { UserLogic } from '../../core/UserLogic';
 import { CommonLogic } from '../../core/CommonLogic';
 import { checkPayments, resetPayments } from '../../core/enums';
 import { env, http, type Http } from '../../../test/http';
-import { renderPage } from '../../../test/render';
+import { closeModals, renderPage, settle, tap } from '../../../test/render';
 import { bindPickerLookups } from '../../ui/pickers';
 import { ShipinpayPage, WordpaymentPage } from './checkout/CheckoutPage';
 import { saveDocuments, savePictures } from './download/roads';
@@ -19,15 +18,9 @@ import { PreviewareaPage } from './PreviewareaPage';
 import { PaymensuccessPage, WordspaymenPage } from './results/ResultPages';
 
 jest.mock('./pdf/PdfView', () => require('./pdf/fakePdfView'));
-jest.mock('expo-clipboard', () => ({ getStringAsync: jest.fn(async () => ''), setStringAsync: jest.fn(async () => true) }));
 jest.mock('./download/roads', () => ({ saveDocuments: jest.fn(async () => undefined), savePictures: jest.fn(async () => undefined) }));
 
 let h: Http;
-const settle = (ms = 0) => act(async () => void (await new Promise((r) => setTimeout(r, ms))));
-const tap = async (id: string) => {
-  await act(async () => fireEvent.press(screen.getByTestId(id)));
-  await settle();
-};
 /** Taps entry `i` of the action sheet on top. */
 const inSheet = async (i: number | 'cancel') => {
   await act(async () => fireEvent.press(screen.getByTestId(`dialog.sheet.${i}`)));
@@ -45,9 +38,7 @@ beforeEach(async () => {
   fakePdf.error = null;
 });
 afterEach(() => {
-  act(() => {
-    for (const e of [...modals.entries]) modals.close(e.id);
-  });
+  closeModals();
   h.done();
 });
 

@@ -1,5 +1,5 @@
 import { img } from './images';
-import { argId, buttonOf, COURSE_BUTTONS, fileIcon, MANUSCRIPT_BUTTONS } from './values';
+import { buttonOf, COURSE_BUTTONS, fileIcon, MANUSCRIPT_BUTTONS } from './values';
 
 describe('the bottom buttons by the item\'s state', () => {
   test.each([
@@ -39,16 +39,3 @@ test.each([
   ['zip', img.ziliaoshouchu],
   [undefined, img.ziliaoshouchu],
 ])('the icon of "%s"', (ext, icon) => expect(fileIcon(ext)).toBe(icon));
-
-test.each([
-  [7, 7],
-  ['12', 12],
-  [' 12 ', 12],
-  [0, 0],
-  [-3, 0],
-  [1.5, 0],
-  ['1e3', 0],
-  ['../5', 0],
-  [null, 0],
-  [Number.MAX_SAFE_INTEGER + 2, 0],
-])('an identifier %j goes into a path as %i', (v, id) => expect(argId(v)).toBe(id));

@@ -12,14 +12,6 @@ export function stepEnded(e: unknown): void {
   else log.info('library step ended', e);
 }
 
-/** An identifier from a route argument or a reply: a positive whole number (digits as text too), else 0. */
-export function argId(v: unknown): number {
-  if (typeof v === 'number') return Number.isSafeInteger(v) && v > 0 ? v : 0;
-  if (typeof v !== 'string' || !/^\d{1,15}$/.test(v.trim())) return 0;
-  const n = Number(v.trim());
-  return Number.isSafeInteger(n) && n > 0 ? n : 0;
-}
-
 /** A value as a text shown as the server sent it ("" for none). */
 export function sentText(v: unknown): string {
   if (v === null || v === undefined) return '';

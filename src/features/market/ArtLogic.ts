@@ -2,14 +2,13 @@
 // "精品", "热门") paged by the number of pages the server reports.
 import { makeAutoObservable, runInAction } from 'mobx';
 import { followUser } from '../../core/api';
-import { asMap, type JsonMap } from '../../core/convert';
+import { asMap, mapList, type JsonMap } from '../../core/convert';
 import { log } from '../../core/log';
 import { Pager } from '../../core/paging';
 import { isOk, replyMessage } from '../../core/request';
 import { ToastLog } from '../../core/toast';
 import { follow, Toggle } from '../../core/toggle';
 import { bestSellers, marketWorks, type ArtPage } from './api';
-import { mapList } from './read';
 
 /** List type by tab: "新作" 3, "精品" 2, "热门" 1. */
 export const LIST_TYPES = [3, 2, 1] as const;

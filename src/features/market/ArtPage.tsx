@@ -169,7 +169,7 @@ const ArtGrid = observer(function ArtGrid() {
         hasMore={logic.hasMore}
         enablePullUp={!empty}
         empty={<EmptyWidget text="暂无艺术作品" size={120} testID="market.empty" />}
-        onScrollOffset={strip.onScroll}
+        onScroll={(e) => strip.onScroll(e.nativeEvent.contentOffset.y)}
       />
       {strip.shown ? (
         <View style={styles.floating} testID="market.floatingTab">

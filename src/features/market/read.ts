@@ -1,13 +1,7 @@
-// Reading the market's loose maps: lists of maps, texts with fallbacks, sizes, identifiers and
+// Reading the market's loose maps: texts with fallbacks, sizes, identifiers and
 // server-relative picture addresses.
-import { as, asMap, asStr, type JsonMap } from '../../core/convert';
+import { asMap, asStr, idOf, type JsonMap } from '../../core/convert';
 import { serverAddress } from '../../ui/images';
-
-/** A list of maps; whatever is not a map is left out, a missing list is empty. */
-export function mapList(v: unknown): JsonMap[] {
-  const list = as('list', v) ?? [];
-  return list.filter((e): e is JsonMap => typeof e === 'object' && e !== null && !Array.isArray(e));
-}
 
 /** A value shown as text; missing (or empty) gives the fallback. */
 export function text(v: unknown, fallback: string): string {
@@ -32,16 +26,6 @@ export function sizeLine(work: JsonMap): string {
   if (parts.every(missing)) return `${kind} / 尺寸无`;
   const [wd, ht, th] = [text(work.width, '暂无宽度'), text(work.height, '暂无高度'), text(work.thickness, '暂无厚度')];
   return `${kind} / ${wd} x ${ht} x ${th} cm`;
-}
-
-/** A work identifier from a route argument: a positive whole number, or its digits as text; else 0. */
-export function idOf(v: unknown): number {
-  if (typeof v === 'number') return Number.isSafeInteger(v) && v > 0 ? v : 0;
-  if (typeof v === 'string' && /^\d{1,15}$/.test(v.trim())) {
-    const n = Number(v.trim());
-    return n > 0 ? n : 0;
-  }
-  return 0;
 }
 
 /** The work identifier of a route argument that is the id itself or a map naming it under "id". */

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
+import { ScrollView } from 'react-native';
 import { Image } from 'expo-image';
 import { Get } from '../../core/nav/container';
 import { goBack, navigate, navigationRef } from '../../core/nav/navigation';
@@ -9,10 +10,9 @@ import { ArtdetilPage } from './detail/ArtdetilPage';
 import { ArtdetilsPage } from './detail/ArtdetilsPage';
 import { ArtdetiimagesPage } from './viewers/PictureViewers';
 import { deferred, env, http, type Http } from '../../../test/http';
-import { renderPage, renderView } from '../../../test/render';
+import { renderPage, renderView, settle } from '../../../test/render';
 
-jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => require('../home/flashLayout').layoutMock);
-jest.mock('expo-clipboard', () => ({ getStringAsync: jest.fn(async () => ''), setStringAsync: jest.fn(async () => true) }));
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => require('../../../test/flashLayout').layoutMock);
 jest.mock('expo-image', () => {
   const { View: V } = require('react-native');
   const Img = (p: object) => <V {...p} />;
@@ -41,7 +41,6 @@ jest.mock('react-native-zoom-toolkit', () => {
 });
 
 let h: Http;
-const tick = () => act(async () => void (await new Promise((r) => setTimeout(r, 0))));
 beforeEach(async () => {
   h = await http();
   Get.reset();
@@ -61,7 +60,7 @@ describe('market tab', () => {
     h.mock.onGet('api/works/sellWell').reply(...env(sellers));
     h.mock.onGet('api/works/getArt').reply(...env({ list: [{ id: 5, type: 0 }, { id: 6, type: 1, name: '视频', width: 40, sell_price: '12.00', like_count: 3, cover_image: { image: { id: 9, url: 'a.png' } } }], total: 1 }));
     renderView(<ArtPage />);
-    await tick();
+    await settle();
     expect(screen.getByTestId('seller.2.medal')).toBeTruthy();
     expect(screen.queryByTestId('seller.3.medal')).toBeNull();
     expect(screen.queryByTestId('seller.0.follow')).toBeNull();
@@ -84,16 +83,16 @@ describe('market tab', () => {
     const fine = deferred<[number, object]>();
     h.mock.onGet('api/works/getArt').reply((config) => (config.params?.type === 2 || /type=2/.test(config.url ?? '') ? fine.promise : env({ list: [{ id: 5, type: 0 }], total: 1 })));
     renderView(<ArtPage />);
-    await tick();
+    await settle();
     const scroll = (y: number) => fireEvent.scroll(screen.getByTestId('art.5'), { nativeEvent: { contentOffset: { x: 0, y }, contentSize: { width: 375, height: 3000 }, layoutMeasurement: { width: 375, height: 600 } } });
     scroll(900);
     expect(screen.queryByTestId('market.floatingTab')).toBeNull();
     scroll(800);
     fireEvent.press(within(screen.getByTestId('market.floatingTab')).getByText('精品'));
-    await tick();
+    await settle();
     expect(screen.queryByTestId('market.floatingTab')).toBeNull();
     fine.resolve(env({ list: [{ id: 6, type: 0 }], total: 1 }));
-    await tick();
+    await settle();
     expect(screen.getByTestId('art.6')).toBeTruthy();
     expect(screen.queryByTestId('market.floatingTab')).toBeNull();
   });
@@ -102,9 +101,24 @@ describe('market tab', () => {
     h.mock.onGet('api/works/sellWell').reply(...env([]));
     h.mock.onGet('api/works/getArt').reply(...env({ list: [], total: 0 }));
     renderView(<ArtPage />);
-    await tick();
+    await settle();
     expect(screen.queryByText('畅销榜')).toBeNull();
     expect(screen.getByText('暂无艺术作品')).toBeTruthy();
+  });
+
+  test('the floating tab strip shows once the grid is past the strip and moving up, and hides going down', async () => {
+    h.mock.onGet('api/works/sellWell').reply(...env([]));
+    h.mock.onGet('api/works/getArt').reply(...env({ list: [{ id: 5, type: 0 }], total: 1 }));
+    renderView(<ArtPage />);
+    await settle();
+    const list = screen.UNSAFE_getAllByType(ScrollView)[0];
+    const scroll = (y: number) => fireEvent.scroll(list, { nativeEvent: { contentOffset: { x: 0, y }, contentSize: { width: 375, height: 2000 }, layoutMeasurement: { width: 375, height: 667 } } });
+    scroll(300);
+    expect(screen.queryByTestId('market.floatingTab')).toBeNull();
+    scroll(200);
+    expect(screen.getByTestId('market.floatingTab')).toBeTruthy();
+    scroll(250);
+    expect(screen.queryByTestId('market.floatingTab')).toBeNull();
   });
 });
 
@@ -123,7 +137,7 @@ describe('visitor\'s artwork page', () => {
     ['one\'s own work', work({ user_id: 1, is_replace: 1, sell_status: 1 }), { price: '¥69.00', buy: false, sold: false, consign: 'detail.consign.sold' }],
   ])('%s', async (_n, detail, expected) => {
     open(detail);
-    await tick();
+    await settle();
     expect(screen.queryByTestId('detail.price')?.props.children ?? null).toBe(expected.price);
     expect(!!screen.queryByTestId('detail.buy')).toBe(expected.buy);
     expect(!!screen.queryByTestId('detail.sold')).toBe(expected.sold);
@@ -133,7 +147,7 @@ describe('visitor\'s artwork page', () => {
 
   test('a failed load shows the fallbacks, no purchase and the empty thread; the page stays usable', async () => {
     open(null);
-    await tick();
+    await settle();
     expect(h.texts()).toContain('作品不存在');
     for (const t of ['暂无作品名称', '暂无描述', '¥0', '暂无类型 / 尺寸无', '暂无创作时间', '暂无材质', '暂无评论', '0人喝彩', '暂无设置昵称']) expect(screen.getByText(t)).toBeTruthy();
     expect(screen.queryByTestId('detail.buy')).toBeNull();
@@ -144,13 +158,13 @@ describe('visitor\'s artwork page', () => {
   test('a page opened over another keeps its own work: going back shows the first one', async () => {
     h.mock.onGet('api/works/getWorkDetail').reply((c) => env(work({ id: c.params.work_id, name: `作品${c.params.work_id}` })));
     renderPage('/ArtdetilPage', ArtdetilPage, { id: 7, replaceUser: 0 });
-    await tick();
+    await settle();
     expect(screen.getByText('作品7')).toBeTruthy();
     act(() => navigate('/ArtdetilPage', { id: 8, replaceUser: 0 }));
-    await tick();
+    await settle();
     expect(screen.getByText('作品8')).toBeTruthy();
     act(() => void goBack());
-    await tick();
+    await settle();
     expect(screen.getByText('作品7')).toBeTruthy();
     expect(screen.queryByText('作品8')).toBeNull();
     expect(navigationRef.getRootState()?.routes).toHaveLength(1);
@@ -168,7 +182,7 @@ describe('owner\'s artwork page', () => {
     [0, ['作品内容修改', '作品下架', '取消']],
   ])('"is_sell" %d: the edit sheet offers %j', async (isSell, rows) => {
     open(work({ user_id: 1, is_sell: isSell, is_shipping: 0 }));
-    await tick();
+    await settle();
     expect(screen.getByText('商家暂不支持包邮等服务')).toBeTruthy();
     expect(screen.queryByTestId('detail.buy')).toBeNull();
     fireEvent.press(screen.getByTestId('owner.edit'));
@@ -179,26 +193,26 @@ describe('owner\'s artwork page', () => {
   test('"取消售卖" asks first and sends only when confirmed', async () => {
     open(work({ user_id: 1 }));
     h.mock.onGet('api/works/cancelSale').reply(...env(null));
-    await tick();
+    await settle();
     fireEvent.press(screen.getByTestId('owner.edit'));
     fireEvent.press(screen.getByTestId('edit.cancelSale'));
-    await tick();
+    await settle();
     expect(screen.getByText('确定取消售卖吗？')).toBeTruthy();
     fireEvent.press(screen.getByTestId('dialog.confirm.cancel'));
-    await tick();
+    await settle();
     expect(h.sent('get').filter((r) => r.url === 'api/works/cancelSale')).toHaveLength(0);
     fireEvent.press(screen.getByTestId('owner.edit'));
     fireEvent.press(screen.getByTestId('edit.cancelSale'));
-    await tick();
+    await settle();
     fireEvent.press(screen.getByText('确定提交'));
-    await tick();
+    await settle();
     expect(h.sent('get').filter((r) => r.url === 'api/works/cancelSale').map((r) => r.params)).toEqual([{ work_id: 7 }]);
     expect(h.texts()).toContain('取消成功');
   });
 
   test('the share panel opens and closes with the more icon and a tap beside it', async () => {
     open(work({ user_id: 1 }));
-    await tick();
+    await settle();
     fireEvent.press(screen.getByTestId('owner.more'));
     expect(screen.getByTestId('owner.menu')).toBeTruthy();
     expect(screen.queryByText('我要举报')).toBeNull();
@@ -222,7 +236,7 @@ describe('picture viewer', () => {
   ])('opened at %j of %d pictures: preloads %j, badge %s', async (index, n, preloaded, badge) => {
     h.mock.onGet('api/works/getworkImage').reply(...env({ image: pictures(n) }));
     renderPage('/ArtdetiimagesPage', ArtdetiimagesPage, { id: 7, index } as never);
-    await tick();
+    await settle();
     expect(prefetched()).toEqual(preloaded);
     expect(screen.getByTestId('viewer.badge')).toHaveTextContent(badge);
     expect(screen.getAllByTestId(/^viewer\.bar/)).toHaveLength(n);
@@ -232,12 +246,12 @@ describe('picture viewer', () => {
     const list = [...pictures(3), { id: 9, url: 'http://plain/3.png' }];
     h.mock.onGet('api/works/getworkImage').reply(...env({ image: list }));
     renderPage('/ArtdetiimagesPage', ArtdetiimagesPage, { id: 7, index: 0 });
-    await tick();
+    await settle();
     act(() => gallery.props!.onIndexChange(1));
     act(() => gallery.props!.onIndexChange(0));
     act(() => gallery.props!.onIndexChange(1));
     act(() => gallery.props!.onIndexChange(2));
-    await tick(); // the picture code answers the prefetch once it is there
+    await settle(); // the picture code answers the prefetch once it is there
     expect(prefetched()).toEqual(['https://cdn/1.png', 'https://cdn/0.png', 'https://cdn/2.png']);
     expect(screen.getByTestId('viewer.badge')).toHaveTextContent('3/4');
   });
@@ -245,7 +259,7 @@ describe('picture viewer', () => {
   test('a refused load leaves only the back button', async () => {
     h.mock.onGet('api/works/getworkImage').reply(...env(null, 404, '作品不存在'));
     renderPage('/ArtdetiimagesPage', ArtdetiimagesPage, { id: 7, index: 0 });
-    await tick();
+    await settle();
     expect(screen.queryByTestId('gallery')).toBeNull();
     expect(screen.getByTestId('viewer.back')).toBeTruthy();
     expect(h.texts()).toEqual(['作品不存在']);

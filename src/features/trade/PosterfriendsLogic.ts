@@ -3,7 +3,7 @@
 import { makeAutoObservable } from 'mobx';
 import { Keyboard } from 'react-native';
 import type { Listed } from '../../core/api';
-import { asInt, asStr, type JsonMap } from '../../core/convert';
+import { asInt, asStr, mapList, type JsonMap } from '../../core/convert';
 import { log } from '../../core/log';
 import { Pager } from '../../core/paging';
 import { isOk, replyMessage } from '../../core/request';
@@ -11,8 +11,7 @@ import { ToastLog } from '../../core/toast';
 import { UserLogic } from '../../core/UserLogic';
 import { friendsPage, sendPoster } from './api';
 
-const entries = (d: Listed | undefined): JsonMap[] =>
-  Array.isArray(d?.list) ? d.list.filter((e): e is JsonMap => !!e && typeof e === 'object' && !Array.isArray(e)) : [];
+const entries = (d: Listed | undefined): JsonMap[] => mapList(d?.list);
 
 export class PosterfriendsLogic {
   search = '';

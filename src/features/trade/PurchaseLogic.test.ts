@@ -1,4 +1,4 @@
-import { env, http, type Http } from '../../../test/http';
+import { env, http, flush, type Http } from '../../../test/http';
 import { CommonLogic } from '../../core/CommonLogic';
 import { checkPayments, resetPayments } from '../../core/enums';
 import { Get } from '../../core/nav/container';
@@ -8,7 +8,8 @@ import { simulatedAliPay } from '../../platform/alipay.simulated';
 import { simulatedWeChat } from '../../platform/wechat.simulated';
 import { WxKit } from '../../platform/WxKit';
 import { WxCirclefriends, WxPayment } from '../../platform/WxResponders';
-import { couponText, PurchaseLogic } from './PurchaseLogic';
+import { PurchaseLogic } from './PurchaseLogic';
+import { couponText } from '../../ui/CouponItemWidget';
 
 jest.mock('../../core/nav/navigation', () => ({
   __esModule: true,
@@ -23,7 +24,6 @@ const ART = { id: 41, name: '晨光', sell_price: '200.00', image: [{ url: 'http
 const HOME = { id: 7, name: '林小艺', mobile: '13800000001', province: '北京市', city: '北京市', county: '朝阳区', address: '花家地', is_default: 1 };
 
 let h: Http;
-const settle = () => new Promise((r) => setTimeout(r, 0));
 
 async function checkout(opts: { art?: unknown; replaceUser?: unknown; balance?: unknown; payments?: string[]; addresses?: object[] } = {}) {
   h.mock.onPost('api/getAuth').reply(...env({ id: 1, balance: 'balance' in opts ? opts.balance : 1280.5 }));
@@ -35,7 +35,7 @@ async function checkout(opts: { art?: unknown; replaceUser?: unknown; balance?: 
   wx.start();
   const logic = new PurchaseLogic(wx);
   logic.start({ artdetilInfos: 'art' in opts ? opts.art : ART, replace_user: 'replaceUser' in opts ? opts.replaceUser : 0 });
-  await settle();
+  await flush();
   return logic;
 }
 
@@ -115,7 +115,7 @@ describe('the pay button', () => {
     Get.put(CommonLogic, () => new CommonLogic());
     const broke = await checkout({ balance: 0 });
     broke.buy();
-    await settle();
+    await flush();
     expect(h.texts()).toEqual(['请选择收货地址', '余额不足，请充值']);
     expect(h.bodies('api/order/pay')).toEqual([]);
   });
@@ -132,7 +132,7 @@ describe('the pay button', () => {
     logic.setRemark('请用木箱包装');
     logic.setPayment(index);
     logic.buy();
-    await settle();
+    await flush();
     const [body] = h.bodies('api/order/pay') as Record<string, unknown>[];
     expect(Object.keys(body!)).toEqual(['type', 'work_id', 'user_coupon_id', 'address_id', 'replace_user', 'remark']);
     expect(body).toEqual({ type, work_id: 41, user_coupon_id: 12, address_id: 7, replace_user: 5, remark: '请用木箱包装' });
@@ -142,7 +142,7 @@ describe('the pay button', () => {
     paid();
     const logic = await checkout({ replaceUser: ru });
     logic.buy();
-    await settle();
+    await flush();
     expect((h.bodies('api/order/pay')[0] as { replace_user: number }).replace_user).toBe(0);
   });
 
@@ -167,7 +167,7 @@ describe('the pay button', () => {
     logic.setRemark('备注');
     for (let i = 0; i < 3; i++) {
       logic.buy();
-      await settle();
+      await flush();
     }
     expect(h.bodies('api/order/pay')).toHaveLength(3);
     expect(h.texts()[0]).toBe('该作品已售出');
@@ -181,7 +181,7 @@ describe('the pay button', () => {
     const auths = () => h.sent('post').filter((r) => r.url === 'api/getAuth').length;
     const before = auths();
     logic.buy();
-    await settle();
+    await flush();
     expect(replaceAndWait).toHaveBeenCalledWith('/SuccessfulPage');
     expect(auths()).toBe(before + 1);
   });
@@ -201,7 +201,7 @@ describe('WeChat Pay and AliPay', () => {
     jest.spyOn(WxKit, 'pay').mockImplementation(async () => void current.push(WxKit.handler));
     logic.setPayment(1);
     logic.buy();
-    await settle();
+    await flush();
     expect(WxKit.pay).toHaveBeenCalledWith({
       appId: 'wxa',
       partnerId: 'p1',
@@ -226,7 +226,7 @@ describe('WeChat Pay and AliPay', () => {
     const logic = await checkout();
     logic.setPayment(2);
     logic.buy();
-    await settle();
+    await flush();
     expect(simulatedAliPay.calls.find((c) => c.op === 'pay')?.args).toEqual({ orderString: 'app_id=1&biz_content=%7B%7D', sandbox: false });
     expect(replaceAndWait.mock.calls.length > 0).toBe(success);
     expect(h.texts()).toEqual(toasts);
@@ -241,11 +241,11 @@ describe('WeChat Pay and AliPay', () => {
     simulatedAliPay.installed = false;
     simulatedAliPay.hkInstalled = true;
     logic.buy();
-    await settle();
+    await flush();
     expect(h.bodies('api/order/pay')).toHaveLength(1);
     simulatedAliPay.hkInstalled = false;
     logic.buy();
-    await settle();
+    await flush();
     expect(h.bodies('api/order/pay')).toHaveLength(1);
     expect(h.texts()).toEqual(['支付失败', '未安装支付宝']);
     expect(logic.payReady).toBe(true);
@@ -257,7 +257,7 @@ describe('WeChat Pay and AliPay', () => {
     const logic = await checkout();
     logic.setPayment(2);
     logic.buy();
-    await settle();
+    await flush();
     expect(h.texts()).toEqual(['支付失败:network down']);
   });
 });

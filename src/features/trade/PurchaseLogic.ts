@@ -1,7 +1,7 @@
 // The checkout of one artwork: the delivery address, the buyer's balance, the coupon and its price
 // rules, the remark, the payment method, and the order with its payment.
 import { makeAutoObservable, runInAction } from 'mobx';
-import { as, asDouble, asInt, asMap, asStr, decimalText, formatNum, type JsonMap } from '../../core/convert';
+import { as, asDouble, asInt, asMap, asStr, decimalText, formatNum, isMap, type JsonMap } from '../../core/convert';
 import { CommonLogic } from '../../core/CommonLogic';
 import { paymentLists, type PaymentMethod } from '../../core/enums';
 import { log } from '../../core/log';
@@ -14,6 +14,7 @@ import { alipaySdk } from '../../platform/alipay';
 import { WxKit } from '../../platform/WxKit';
 import type { WxPayment } from '../../platform/WxResponders';
 import { payOrder, type OrderBody } from './api';
+import { couponText } from '../../ui/CouponItemWidget';
 
 export const PURCHASE_TEXTS = {
   noArtwork: '购买商品错误',
@@ -28,15 +29,6 @@ export const PURCHASE_TEXTS = {
 export const ART_COUPON_TYPE = 1;
 const ALIPAY_PAID = 9000;
 const DISCOUNT = 2;
-
-const isMap = (v: unknown): v is JsonMap => !!v && typeof v === 'object' && !Array.isArray(v);
-
-/** The coupon row's text: the count of usable coupons, or what the chosen coupon takes off. */
-export function couponText(coupon: JsonMap | null, count: number): string {
-  if (!coupon) return count > 0 ? `${count} 张可用` : '暂无可用';
-  if (asInt(coupon.type, -1) === DISCOUNT) return `${decimalText(asDouble(coupon.value, 0) / 10)} 折`;
-  return `优惠￥${coupon.value === undefined || coupon.value === null ? 0 : asStr(coupon.value)}元`;
-}
 
 export class PurchaseLogic {
   remark = '';

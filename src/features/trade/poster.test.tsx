@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import { Linking } from 'react-native';
 import { env, http, type Http } from '../../../test/http';
-import { renderPage } from '../../../test/render';
+import { renderPage, settle } from '../../../test/render';
 import { Get } from '../../core/nav/container';
 import * as nav from '../../core/nav/navigation';
 import { UserLogic } from '../../core/UserLogic';
@@ -15,8 +15,7 @@ import { PosterfriendsPage } from './PosterfriendsPage';
 import { PosterLogic, weiboShareUrl } from './PosterLogic';
 import { PosterPage } from './PosterPage';
 
-jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => require('../home/flashLayout').layoutMock);
-jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true), getStringAsync: jest.fn(async () => '') }));
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => require('../../../test/flashLayout').layoutMock);
 jest.mock('../../core/nav/navigation', () => ({
   __esModule: true,
   ...jest.requireActual('../../core/nav/navigation'),
@@ -28,7 +27,6 @@ const POSTER = 'http://127.0.0.1:9/static/posters/1-12.png?v=1&x=2';
 const ARGS = { id: 12, type: 1, toUserId: 9 };
 
 let h: Http;
-const settle = () => act(async () => void (await new Promise((r) => setTimeout(r, 0))));
 const forwards = () => h.bodies('api/works/forward');
 
 beforeEach(async () => {

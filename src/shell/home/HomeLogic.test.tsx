@@ -11,6 +11,8 @@ import { UserLogic } from '../../core/UserLogic';
 import { HomeTab } from './HomeHeader';
 import { HomeLogic } from './HomeLogic';
 import { homeTabs } from './homeTabs';
+import { flush } from '../../../test/http';
+import { closeModals } from '../../../test/render';
 
 jest.mock('../../core/nav/navigation', () => ({ navigate: jest.fn(), openAndWait: jest.fn() }));
 const { openAndWait: openRouteAndWait } = jest.requireMock('../../core/nav/navigation') as { openAndWait: jest.Mock };
@@ -27,14 +29,12 @@ beforeEach(async () => {
   Get.reset();
   Get.put(UserLogic, () => new UserLogic());
   logic = new HomeLogic();
-  for (const e of [...modals.entries]) modals.close(e.id);
+  closeModals();
   jest.clearAllMocks();
   homeTabs.reloadFollowing = jest.fn();
   homeTabs.reloadPortfolio = jest.fn();
 });
 afterEach(() => mock.restore());
-
-const flush = () => new Promise((r) => setTimeout(r, 0));
 
 test('area change: confirm, picker, GET updateArea, toast, profile and following feed reloaded', async () => {
   mock.onGet('api/user/updateArea').reply(200, { code: 200, data: {}, message: '' });

@@ -9,6 +9,7 @@ import { HomeLogic } from '../home/HomeLogic';
 import { UserLogic } from '../../core/UserLogic';
 import { TabIndex } from './TabIndex';
 import { TabLogic } from './TabLogic';
+import { closeModals } from '../../../test/render';
 
 // the shell on its own: no area fills the home tabs
 jest.mock('../areas', () => ({ areas: [] }));
@@ -23,7 +24,7 @@ beforeEach(async () => {
   mock.onPost('api/getAuth').reply(200, { code: 200, data: { id: 1, area: '上海市' }, message: '' });
   Get.reset();
   Get.put(UserLogic, () => new UserLogic());
-  for (const e of [...modals.entries]) modals.close(e.id);
+  closeModals();
 });
 afterEach(() => mock.restore());
 

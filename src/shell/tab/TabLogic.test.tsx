@@ -5,6 +5,7 @@ import { SPUtil } from '../../core/storage';
 import { Get } from '../../core/nav/container';
 import { UserLogic } from '../../core/UserLogic';
 import { publishEntries, TabLogic } from './TabLogic';
+import { closeModals } from '../../../test/render';
 
 jest.mock('../../core/nav/navigation', () => ({
   navigate: jest.fn(),
@@ -21,7 +22,7 @@ beforeEach(() => {
   Get.put(UserLogic, () => new UserLogic());
   logic = new TabLogic();
   logic.attachSheet(sheet);
-  for (const e of [...modals.entries]) modals.close(e.id);
+  closeModals();
   jest.clearAllMocks();
 });
 

@@ -66,8 +66,6 @@ export interface PullRefreshProps<T> {
   contentContainerStyle?: StyleProp<ViewStyle>;
   style?: StyleProp<ViewStyle>;
   testID?: string;
-  /** The vertical scroll offset, on every scroll event. */
-  onScrollOffset?: (y: number) => void;
   startAtEnd?: boolean;
   listRef?: Ref<FlashListRef<T>>;
 }
@@ -144,17 +142,13 @@ function ListView<T>({ listRef, ...props }: PullRefreshProps<T> & Variant) {
   const showEmpty = items.length === 0 && !refreshing && !loading && props.empty;
   const footer = <RefreshFooter state={state} silent={silent} onRetry={() => void loadMore()} />;
   const { hostRef, onScroll: pullScroll, indicator } = usePullDown(Platform.OS === 'web' && !!onRefresh && !props.horizontal, refreshing, () => void refresh());
-  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    pullScroll(e);
-    props.onScrollOffset?.(e.nativeEvent.contentOffset.y);
-  };
 
   return (
     <View style={[styles.fill, props.style]} testID={props.testID ?? 'list'} ref={hostRef}>
       {indicator}
       <FlashList
         onScroll={(e) => {
-          onScroll(e);
+          pullScroll(e);
           props.onScroll?.(e);
         }}
         scrollEventThrottle={16}

@@ -1,11 +1,5 @@
 // What the campus cards show of an item, with the fallback of each missing key, and their layout rules.
-import { as, asInt, asMap, asStr, type JsonMap } from '../../../core/convert';
-
-const text = (v: unknown, fallback: string) => asStr(v, '') || fallback;
-
-/** The maps of a list value (other elements left out); nothing readable gives an empty list. */
-export const mapsOf = (v: unknown): JsonMap[] =>
-  (as('list', v) ?? []).filter((e): e is JsonMap => !!e && typeof e === 'object' && !Array.isArray(e));
+import { asInt, asMap, asStr, mapList, textOr, type JsonMap } from '../../../core/convert';
 
 /** Only the number 1 marks a verified user. */
 export const isVerified = (user: unknown) => asMap(user).is_auth === 1;
@@ -27,11 +21,11 @@ export function readExhibition(item: JsonMap): ExhibitionView {
   const count = item.userCount;
   return {
     cover: asStr(asMap(item.image).url, ''),
-    deadline: text(item.timeName, '暂无截稿时间'),
-    title: text(item.title, '暂无活动名称'),
-    content: text(item.content, '暂无活动描述'),
+    deadline: textOr(item.timeName, '暂无截稿时间'),
+    title: textOr(item.title, '暂无活动名称'),
+    content: textOr(item.content, '暂无活动描述'),
     signups: count === undefined || count === null ? null : `${String(count)}人报名`,
-    faces: mapsOf(item.userImage).map((e) => avatarOf(e.user)),
+    faces: mapList(item.userImage).map((e) => avatarOf(e.user)),
   };
 }
 
@@ -61,14 +55,14 @@ export function readTrend(item: JsonMap): TrendView {
     authorId: asInt(user.id, 0),
     avatar: avatarOf(user),
     verified: isVerified(user),
-    name: text(user.name, '暂无用户名称'),
-    school: text(asMap(user.school).name, '暂无学校'),
-    education: text(user.education, '暂无身份'),
+    name: textOr(user.name, '暂无用户名称'),
+    school: textOr(asMap(user.school).name, '暂无学校'),
+    education: textOr(user.education, '暂无身份'),
     age: `${asStr(item.diff, '')}前`,
-    tag: `#${text(item.tag, '暂无标签')}#`,
-    title: text(item.title, '暂无标题'),
-    content: text(item.content, '暂无描述'),
-    pictures: mapsOf(item.image),
+    tag: `#${textOr(item.tag, '暂无标签')}#`,
+    title: textOr(item.title, '暂无标题'),
+    content: textOr(item.content, '暂无描述'),
+    pictures: mapList(item.image),
     forwards: asInt(item.forward_count, 0),
     comments: asInt(item.messageCount, 0),
     likes: asInt(item.like, 0),
@@ -92,10 +86,10 @@ export function readQuestion(item: JsonMap): QuestionView {
   return {
     avatar: avatarOf(user),
     verified: isVerified(user),
-    name: text(user.name, '暂无名称'),
-    time: text(item.created_at, '暂无时间'),
-    thumb: asStr(mapsOf(item.image)[0]?.url, ''),
-    title: text(item.title, '暂无标题'),
+    name: textOr(user.name, '暂无名称'),
+    time: textOr(item.created_at, '暂无时间'),
+    thumb: asStr(mapList(item.image)[0]?.url, ''),
+    title: textOr(item.title, '暂无标题'),
     reward: `${asInt(item.reward, 0)}个`,
     answers: `${asInt(item.messageCount, 0)}人已回答`,
   };
@@ -121,7 +115,7 @@ export interface LibraryView {
 }
 
 export function readLibraryItem(kind: LibraryKind, item: JsonMap): LibraryView {
-  return { id: asInt(item.id, 0), cover: asStr(asMap(item.image).url, ''), title: text(item.title, '暂无标题'), price: libraryPrice(kind, item) };
+  return { id: asInt(item.id, 0), cover: asStr(asMap(item.image).url, ''), title: textOr(item.title, '暂无标题'), price: libraryPrice(kind, item) };
 }
 
 /** How a card lays its participants out: see `participantSeats`. */

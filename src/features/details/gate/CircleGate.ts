@@ -3,11 +3,10 @@
 // else (also before the answer has come) they open the join dialog instead, which closes once a join
 // was taken and admits the next tap. Each page's controller holds its own.
 import { makeAutoObservable, runInAction } from 'mobx';
-import { asInt } from '../../../core/convert';
+import { asInt, idOf } from '../../../core/convert';
 import { Loading } from '../../../core/overlay';
+import { circleMembership } from '../../../core/api';
 import { showJoinDialog } from '../../campus';
-import { circleMembership } from '../api';
-import { idOf } from '../values';
 
 export class CircleGate {
   readonly schoolId: number;

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import { observable } from 'mobx';
 import React from 'react';
@@ -7,12 +7,11 @@ import * as nav from '../../../core/nav/navigation';
 import { modals } from '../../../core/overlay';
 import { UserLogic } from '../../../core/UserLogic';
 import { deferred, env, http, type Http } from '../../../../test/http';
-import { renderView } from '../../../../test/render';
+import { renderView, settle, tap } from '../../../../test/render';
 import { DetailMenu } from './DetailMenu';
 import { DetailMenuLayer } from './DetailMenuView';
 import { MENU_ROWS, type MenuRowName, type MenuSource } from './rows';
 
-jest.mock('expo-clipboard', () => ({ getStringAsync: jest.fn(async () => ''), setStringAsync: jest.fn(async () => true) }));
 jest.mock('../../../core/nav/navigation', () => ({
   __esModule: true,
   ...jest.requireActual('../../../core/nav/navigation'),
@@ -22,11 +21,6 @@ jest.mock('../../../core/nav/navigation', () => ({
 }));
 
 let h: Http;
-const settle = () => act(async () => void (await new Promise((r) => setTimeout(r, 0))));
-const tap = async (id: string) => {
-  await act(async () => fireEvent.press(screen.getByTestId(id)));
-  await settle();
-};
 
 beforeEach(async () => {
   h = await http();

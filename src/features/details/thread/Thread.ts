@@ -3,12 +3,11 @@
 // from page 1 and drops the reply of any load made before it. Replies come folded: a trend shows
 // the replies of one comment at a time, a question keeps a list of the answers shown unfolded.
 import { makeAutoObservable, runInAction } from 'mobx';
-import { asInt, type JsonMap } from '../../../core/convert';
+import { asInt, idOf, mapList, type JsonMap } from '../../../core/convert';
 import { log } from '../../../core/log';
 import { Loading } from '../../../core/overlay';
 import { Pager } from '../../../core/paging';
 import { threadPage, type PostKind, type ThreadPage } from '../api';
-import { idOf, maps } from '../values';
 
 export type FoldRule = 'one' | 'many';
 
@@ -28,7 +27,7 @@ export class Thread {
   ) {
     this.pager = new Pager<JsonMap, ThreadPage>({
       fetch: (page) => threadPage(kind, itemId, page),
-      items: (data) => maps(data?.list),
+      items: (data) => mapList(data?.list),
       onPage: (data, page) => {
         Loading.dismiss();
         // a page without "last_page" ends the paging where it is

@@ -3,13 +3,13 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { asInt, asMap, type JsonMap } from '../../../core/convert';
+import { asInt, asMap, mapList, textOr, type JsonMap } from '../../../core/convert';
 import { AppButton } from '../../../ui/AppButton';
 import { CacheNetworkImageWidget, EmptyWidget } from '../../../ui/smallViews';
 import { w } from '../../../ui/scale';
 import { img } from '../images';
 import type { PostDetailLogic } from '../PostDetailLogic';
-import { maps, pictureUrl, textOr } from '../values';
+import { pictureUrl } from '../values';
 import { palette } from '../../../ui/theme/colors';
 
 /** The thread texts that differ between the trend and the question page. */
@@ -48,7 +48,7 @@ export function ThreadEmpty() {
 }
 
 const Replies = observer(function Replies({ logic, entry, texts }: { logic: PostDetailLogic; entry: JsonMap; texts: ThreadTexts }) {
-  const each = maps(entry.each);
+  const each = mapList(entry.each);
   const open = logic.thread.isOpen(entry.id);
   const shown = open ? each : each.slice(0, 1);
   const id = asInt(entry.id, 0);
@@ -103,7 +103,7 @@ export const ThreadEntry = observer(function ThreadEntry({ logic, entry, texts }
         </View>
         <Text style={styles.text}>{textOr(entry.content, '暂无评论信息')}</Text>
         <Text style={styles.time}>{textOr(entry.created_at, texts.noTime)}</Text>
-        {maps(entry.each).length > 0 ? <Replies logic={logic} entry={entry} texts={texts} /> : null}
+        {mapList(entry.each).length > 0 ? <Replies logic={logic} entry={entry} texts={texts} /> : null}
       </View>
       {adopted ? (
         <View style={styles.stamp} pointerEvents="none">

@@ -4,7 +4,7 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
-import { asInt, asMap, asStr, type JsonMap } from '../../../core/convert';
+import { asInt, asMap, asStr, mapList, type JsonMap } from '../../../core/convert';
 import { goBack } from '../../../core/nav/navigation';
 import { serverAddress } from '../../../ui/images';
 import { w } from '../../../ui/scale';
@@ -20,13 +20,11 @@ export const TAB_HEIGHT = w(120);
 const FACE = 30;
 const FACE_STEP = 18;
 
-const maps = (v: unknown): JsonMap[] => (Array.isArray(v) ? v.filter((e): e is JsonMap => !!e && typeof e === 'object' && !Array.isArray(e)) : []);
-
 export function CoverHeader({ record, top, onMenu }: { record: JsonMap; top: number; onMenu: () => void }) {
   const browse = asInt(record.browse, 0);
   const school = asMap(record.school, {});
   const schoolIcon = asStr(asMap(school.icon, {}).url, '');
-  const faces = maps(record.userImage).map((u) => asStr(asMap(asMap(u.user, {}).images, {}).url, ''));
+  const faces = mapList(record.userImage).map((u) => asStr(asMap(asMap(u.user, {}).images, {}).url, ''));
   const count = record.userCount === undefined || record.userCount === null ? null : asInt(record.userCount, 0);
   return (
     <View style={{ height: COVER }} pointerEvents="box-none">

@@ -4,13 +4,7 @@ import React from 'react';
 import type { ImageContentFit } from 'expo-image';
 import { Image } from '../../../ui/libs';
 import type { ImageSourcePropType, StyleProp, ImageStyle } from 'react-native';
-import { config } from '../../../config';
-
-export function resolveUrl(url: string): string {
-  if (!url) return '';
-  if (/^(https?:|data:|blob:|file:)/i.test(url)) return url;
-  return `${config.baseUrl}${url.replace(/^\/+/, '')}`;
-}
+import { serverAddress } from '../../../ui/images';
 
 export function Picture({
   url,
@@ -27,7 +21,7 @@ export function Picture({
   testID?: string;
   blurRadius?: number;
 }) {
-  const resolved = resolveUrl(url);
+  const resolved = serverAddress(url);
   return (
     <Image
       testID={testID}

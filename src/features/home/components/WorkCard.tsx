@@ -3,11 +3,10 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { asInt, asMap, asStr, type JsonMap } from '../../../core/convert';
+import { asInt, asMap, asStr, mapList, textOr, type JsonMap } from '../../../core/convert';
 import { ExpandableText } from '../../../ui/ExpandableText';
 import { w } from '../../../ui/scale';
 import { img } from '../images';
-import { mapList } from '../json';
 import { ImageGrid, VoidData } from '../shared';
 import { Picture } from './Picture';
 import { readWork } from '../../../core/records';
@@ -21,8 +20,6 @@ export interface WorkCardActions {
   comment?: () => void;
   like: () => void;
 }
-
-const text = (v: unknown, fallback: string) => asStr(v, '') || fallback;
 
 export function authorLine(work: JsonMap) {
   const u = readWork(work).author;
@@ -62,7 +59,7 @@ export const WorkCard = observer(function WorkCard({ work, variant, actions }: {
               {asStr(work.name, '')}
             </Text>
           </Text>
-          <ExpandableText text={text(work.content, '暂无描述')} onPress={actions.openDetail} testID={`work.${id}.content`} />
+          <ExpandableText text={textOr(work.content, '暂无描述')} onPress={actions.openDetail} testID={`work.${id}.content`} />
         </>
       ) : (
         <Text style={styles.desc} numberOfLines={2}>

@@ -9,9 +9,10 @@ import { simulatedAliPay } from '../../../platform/alipay.simulated';
 import { bindPickerLookups } from '../../../ui/pickers';
 import { simulatedWeChat } from '../../../platform/wechat.simulated';
 import { WxKit } from '../../../platform/WxKit';
-import { deferred, env, http, type Http } from '../../../../test/http';
-import { CheckoutLogic, couponText, wxPayRequest } from './CheckoutLogic';
+import { deferred, env, http, flush, type Http } from '../../../../test/http';
+import { CheckoutLogic, wxPayRequest } from './CheckoutLogic';
 import { CHECKOUTS, countdownText, type CheckoutName } from './kinds';
+import { closeModals } from '../../../../test/render';
 
 jest.mock('../../../core/nav/navigation', () => ({
   navigate: jest.fn(),
@@ -23,7 +24,6 @@ jest.mock('../../../core/nav/navigation', () => ({
 jest.mock('../../../core/nav/routeSteps', () => ({ openAboveTabs: jest.fn() }));
 
 let h: Http;
-const settle = () => new Promise((r) => setTimeout(r, 0));
 const PAY = 'api/order/libraryPay';
 
 beforeEach(async () => {
@@ -42,7 +42,7 @@ beforeEach(async () => {
 const made: CheckoutLogic[] = [];
 afterEach(() => {
   for (const l of made.splice(0)) l.dispose();
-  for (const e of [...modals.entries]) modals.close(e.id);
+  closeModals();
   h.done();
 });
 
@@ -59,7 +59,7 @@ async function started(name: CheckoutName, opts: { balance?: unknown; args?: unk
   const logic = new CheckoutLogic(CHECKOUTS[name], 'args' in opts ? opts.args : ARGS[name], opts.scopeKey);
   made.push(logic);
   const ok = logic.start();
-  await settle();
+  await flush();
   return { logic, ok };
 }
 
@@ -97,22 +97,13 @@ describe('the countdown and the coupon row', () => {
     }
   });
 
-  test.each([
-    [null, 0, '暂无可用'],
-    [null, 3, '3 张可用'],
-    [{ id: 1, type: 2, value: 85 }, 3, '8.5 折'],
-    [{ id: 1, type: 2, value: '80' }, 3, '8.0 折'],
-    [{ id: 1, type: 1, value: 5 }, 3, '优惠￥5元'],
-    [{ id: 1, type: 1 }, 3, '优惠￥0元'],
-  ])('coupon %j with %i usable reads %s', (coupon, count, text) => expect(couponText(coupon, count)).toBe(text));
-
   test('choosing, clearing and dismissing the picker; the count is of the page\'s use type', async () => {
     const { logic } = await started('course', { coupons: 3 });
     expect(h.only('get', 'api/user/getMyCoupon').params).toEqual({ status: 0, type: 3, page: 1 });
     expect(logic.couponText).toBe('3 张可用');
     const pick = async (result: unknown) => {
       const done = logic.chooseCoupon();
-      await settle();
+      await flush();
       answer(result);
       await done;
     };
@@ -170,7 +161,7 @@ describe('the three checkouts', () => {
     logic.setpaymenType('balance');
     h.mock.onPost(PAY).reply(...env(null, 400, '余额不足，请充值'));
     const paying = logic.gotoPay();
-    await settle();
+    await flush();
     if (logic.kind.confirms && goesOn) answer(true);
     await paying;
     expect(h.bodies(PAY).length).toBe(goesOn ? 1 : 0);
@@ -183,7 +174,7 @@ describe('the three checkouts', () => {
     expect(modals.entries).toHaveLength(0);
     logic.setpaymenType('balance');
     const paying = logic.gotoPay();
-    await settle();
+    await flush();
     answer(false);
     await paying;
     expect(h.sent('post').filter((r) => r.url === PAY)).toEqual([]);
@@ -202,7 +193,7 @@ describe('the three checkouts', () => {
     const wait = road === 'replace' ? replaceAndWait : openAndWait;
     jest.mocked(wait).mockReturnValueOnce(closed.promise);
     const paying = logic.gotoPay();
-    await settle();
+    await flush();
     if (logic.kind.confirms) answer(true);
     await paying;
     expect(h.bodies(PAY)).toEqual([body]);
@@ -211,7 +202,7 @@ describe('the three checkouts', () => {
     expect(pop).toHaveBeenCalledTimes(road === 'open' ? 1 : 0);
     const profiles = h.sent('post').filter((r) => r.url === 'api/getAuth').length;
     closed.resolve(undefined);
-    await settle();
+    await flush();
     expect(h.sent('post').filter((r) => r.url === 'api/getAuth').length).toBe(profiles + 1);
     expect(pop).toHaveBeenCalledTimes(road === 'open' ? 2 : 1);
   });
@@ -221,7 +212,7 @@ describe('the three checkouts', () => {
     logic.setpaymenType('balance');
     h.mock.onPost(PAY).reply(...env(null, 200, '支付成功'));
     const paying = logic.gotoPay();
-    await settle();
+    await flush();
     answer(true);
     await paying;
     expect(replaceAndWait).toHaveBeenCalledWith('/PaymensuccessPage');
@@ -288,8 +279,8 @@ describe('WeChat Pay and AliPay', () => {
     h.mock.onPost('api/order/simulatedNotice').reply(...env({ status: 1 }));
     simulatedWeChat.nextAnswer({ errCode });
     await logic.gotoPay();
-    await settle();
-    await settle();
+    await flush();
+    await flush();
     road();
     expect(h.texts()).toEqual(texts);
   });
@@ -317,7 +308,7 @@ describe('WeChat Pay and AliPay', () => {
     h.mock.onPost('api/order/simulatedNotice').reply(...env({ status: 1 }));
     arrange();
     await logic.gotoPay();
-    await settle();
+    await flush();
     expect(h.bodies(PAY)).toEqual([{ only_id: 7, type: name === 'course' ? 3 : 4, pay_type: 1, user_coupon_id: 0 }]);
     expect(h.texts()).toEqual(texts);
     if (result) expect(replaceAndWait).toHaveBeenCalledWith(...result);
@@ -345,7 +336,7 @@ describe('WeChat Pay and AliPay', () => {
     h.mock.onPost(PAY).reply(() => held.promise);
     const first = logic.gotoPay();
     const second = logic.gotoPay();
-    await settle();
+    await flush();
     expect(h.bodies(PAY)).toHaveLength(1);
     held.resolve(env(null, 400, '下单失败'));
     await Promise.all([first, second]);

@@ -3,7 +3,7 @@
 // AliPay. One order request at a time, whatever the method; the chosen coupon goes with every order.
 import { makeAutoObservable, runInAction } from 'mobx';
 import { CommonLogic } from '../../../core/CommonLogic';
-import { as, asInt, asMap, asStr, decimalText, type JsonMap } from '../../../core/convert';
+import { asInt, asMap, asStr, type JsonMap } from '../../../core/convert';
 import { CodeCountdown } from '../../../core/countdown';
 import { paymentLists } from '../../../core/enums';
 import { log } from '../../../core/log';
@@ -20,6 +20,7 @@ import type { WxResponder } from '../../../platform/WxResponders';
 import { dialog } from '../../../ui/dialog';
 import { libraryPay, type LibraryOrder } from '../api';
 import { countdownText, type CheckoutKind } from './kinds';
+import { couponText } from '../../../ui/CouponItemWidget';
 
 export const PAY_SECONDS = 900;
 
@@ -45,13 +46,6 @@ export function wxPayRequest(data: unknown): WxPayRequest {
     timeStamp: asInt(d.timestamp, 0),
     sign: text(d.sign),
   };
-}
-
-/** The coupon row's text: the count, or the chosen coupon's discount ("8.5 折") or amount off. */
-export function couponText(coupon: JsonMap | null, count: number): string {
-  if (!coupon) return count > 0 ? `${count} 张可用` : '暂无可用';
-  if (asInt(coupon.type, 0) === 2) return `${decimalText(as('double', coupon.value, 0) / 10)} 折`;
-  return `优惠￥${text(coupon.value) || '0'}元`;
 }
 
 export class CheckoutLogic {

@@ -1,10 +1,9 @@
 // The three library checkouts differ only in these values: the order kind, the coupon use type, how
 // the route arguments are read and the price written, the balance row and its test, the question
 // before a balance payment, the result page and the road to it, and the WeChat Pay responder.
-import { as, asStr, formatNum, type JsonMap } from '../../../core/convert';
+import { as, asStr, formatNum, idOf, type JsonMap } from '../../../core/convert';
 import type { RouteName } from '../../../core/nav/navigation';
 import { WxLibreoPtho, WxWords, WxWordss, type WxResponder } from '../../../platform/WxResponders';
-import { argId } from '../values';
 
 export type CheckoutName = 'picture' | 'course' | 'manuscript';
 export type ResultRoute = '/PaymensuccessPage' | '/ShipinpaysuccenPage' | '/WordspaymenPage';
@@ -43,7 +42,7 @@ function readPriced(args: unknown, noArgs: string): CheckoutItem | string {
   if (args === undefined || args === null) return noArgs;
   const a = args as JsonMap;
   const price = priceOf(a.price);
-  const id = argId(a.id);
+  const id = idOf(a.id);
   if (price === undefined || id <= 0) return '支付信息错误';
   return { id, price, priceText: formatNum(price) };
 }
@@ -94,7 +93,7 @@ export const CHECKOUTS: Record<CheckoutName, CheckoutKind> = {
     // nothing is tested here; the order itself refuses an item that is not an identifier
     read: (args) => {
       const a = (args ?? {}) as JsonMap;
-      return { id: argId(a.id), price: priceOf(a.pice), priceText: asStr(a.pice, '') || '0' };
+      return { id: idOf(a.id), price: priceOf(a.pice), priceText: asStr(a.pice, '') || '0' };
     },
     initialMethod: 'balance',
     balanceShown: 'whenChosen',

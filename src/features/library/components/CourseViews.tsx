@@ -3,7 +3,7 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { asMap, asStr, type JsonMap } from '../../../core/convert';
+import { asMap, asStr, textOr, type JsonMap } from '../../../core/convert';
 import { routeBack } from '../../../ui/appBars';
 import { CacheNetworkImageWidget, EmptyWidget } from '../../../ui/smallViews';
 import { SvgAsset } from '../../../ui/svgs';
@@ -13,8 +13,6 @@ import { img } from '../images';
 import type { LibaryshipinLogic } from '../LibaryshipinLogic';
 import { sentText, stepEnded } from '../values';
 import { DetailPictures } from './DetailPictures';
-
-const text = (v: unknown, fallback: string) => asStr(v, '') || fallback;
 
 export const COURSE_TABS = ['课程列表', '详情介绍'] as const;
 
@@ -52,15 +50,15 @@ export const CourseBlock = observer(function CourseBlock({ logic }: { logic: Lib
       )}
       <View style={styles.blockText}>
         <Text style={styles.title} numberOfLines={1} testID="course.title">
-          {text(d.title, '暂无标题')}
+          {textOr(d.title, '暂无标题')}
         </Text>
         <View style={styles.authorRow}>
           {avatar ? <CacheNetworkImageWidget url={avatar} width={20} height={20} borderRadius={{ borderRadius: 10 }} /> : <Image source={img.avatar} style={styles.avatar} />}
           <Text style={styles.author} numberOfLines={1}>
-            {text(user.name, '暂无名称')}
+            {textOr(user.name, '暂无名称')}
           </Text>
           <Text style={styles.source} numberOfLines={1}>
-            {`来源：${text(user.name, '-')}`}
+            {`来源：${textOr(user.name, '-')}`}
           </Text>
         </View>
         <View style={styles.priceRow}>
@@ -99,9 +97,9 @@ export const Chapters = observer(function Chapters({ logic }: { logic: Libaryshi
           <Text style={styles.number}>{i + 1}</Text>
           <View style={styles.chapterText}>
             <Text style={styles.chapterName} numberOfLines={2}>
-              {text(c.course_name, '暂无名称')}
+              {textOr(c.course_name, '暂无名称')}
             </Text>
-            <Text style={styles.duration}>{`视频总时长:${text(c.fileduration_name, '0')}`}</Text>
+            <Text style={styles.duration}>{`视频总时长:${textOr(c.fileduration_name, '0')}`}</Text>
           </View>
           <SvgAsset path="assets/svgs/lock.svg" size={20} color={palette.textSecondary} />
         </View>

@@ -3,7 +3,7 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { asMap, asStr, type JsonMap } from '../../../core/convert';
+import { asMap, asStr, textOr, type JsonMap } from '../../../core/convert';
 import { CacheNetworkImageWidget } from '../../../ui/smallViews';
 import { palette } from '../../../ui/theme/colors';
 import { w } from '../../../ui/scale';
@@ -11,8 +11,6 @@ import { img } from '../images';
 import type { LibraywengaoLogic } from '../LibraywengaoLogic';
 import { fileIcon, sentText, stepEnded } from '../values';
 import { DetailPictures } from './DetailPictures';
-
-const text = (v: unknown, fallback: string) => asStr(v, '') || fallback;
 
 export const AuthorRow = observer(function AuthorRow({ logic }: { logic: LibraywengaoLogic }) {
   const d = logic.detail;
@@ -24,10 +22,10 @@ export const AuthorRow = observer(function AuthorRow({ logic }: { logic: Librayw
         {d.user && avatar ? <CacheNetworkImageWidget url={avatar} width={44} height={44} borderRadius={{ borderRadius: 22 }} /> : <Image source={img.avatar} style={styles.avatar} />}
         <View style={styles.authorText}>
           <Text style={styles.name} numberOfLines={1}>
-            {text(u.name, '暂无名称')}
+            {textOr(u.name, '暂无名称')}
           </Text>
           <Text style={styles.school} numberOfLines={1}>
-            {`${text(asMap(u.school).name, '暂无学校')}｜${text(u.education, '暂无身份')}`}
+            {`${textOr(asMap(u.school).name, '暂无学校')}｜${textOr(u.education, '暂无身份')}`}
           </Text>
         </View>
         {logic.showsAuthorButton ? (
@@ -62,7 +60,7 @@ export const FileRows = observer(function FileRows({ logic }: { logic: Libraywen
           <Image source={fileIcon(f.extensions)} style={styles.fileIcon} testID={`manuscript.file.${i}.icon`} />
           <View style={styles.fileText}>
             <Text style={styles.fileName} numberOfLines={1}>
-              {text(f.name, '暂无文件名称')}
+              {textOr(f.name, '暂无文件名称')}
             </Text>
             <Text style={styles.fileSize}>{f.size === undefined || f.size === null ? '暂无文件大小' : sentText(f.size)}</Text>
           </View>
@@ -77,7 +75,7 @@ export const TitleBlock = observer(function TitleBlock({ logic }: { logic: Libra
   return (
     <View style={styles.card}>
       <Text style={styles.title} numberOfLines={2} testID="manuscript.title">
-        {text(d.title, '暂无标题')}
+        {textOr(d.title, '暂无标题')}
       </Text>
       <View style={styles.priceRow}>
         <Text style={styles.price} testID="manuscript.price">
@@ -98,7 +96,7 @@ export const Description = observer(function Description({ logic }: { logic: Lib
       <Text style={styles.heading}>商品详情</Text>
       <View style={styles.divider} />
       <Text style={styles.detail} testID="manuscript.detail">
-        {text(logic.detail.detail, '暂无商品描述')}
+        {textOr(logic.detail.detail, '暂无商品描述')}
       </Text>
       <DetailPictures pictures={logic.detailImages} gap={8} />
     </View>

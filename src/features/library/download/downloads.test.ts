@@ -4,9 +4,9 @@ import { Loading } from '../../../core/overlay';
 import { http, type Http } from '../../../../test/http';
 import { downloadNames, safeFileName } from './names';
 import { saveDocuments, savePictures } from './roads';
-import { pictureAccess, saveDocument, savePicture } from './store';
+import { pictureAccess, saveDocument, savePicture } from '../../../core/saveFiles';
 
-jest.mock('./store', () => ({ saveDocument: jest.fn(async (name: string) => `/docs/Downloads/${name}`), savePicture: jest.fn(async () => undefined), pictureAccess: jest.fn(async () => true) }));
+jest.mock('../../../core/saveFiles', () => ({ saveDocument: jest.fn(async (name: string) => `/docs/Downloads/${name}`), savePicture: jest.fn(async () => undefined), pictureAccess: jest.fn(async () => true) }));
 
 describe('download names', () => {
   test.each([

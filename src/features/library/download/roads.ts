@@ -6,7 +6,7 @@ import { log } from '../../../core/log';
 import { Loading } from '../../../core/overlay';
 import { ToastLog } from '../../../core/toast';
 import { downloadNames } from './names';
-import { pictureAccess, saveDocument, savePicture } from './store';
+import { pictureAccess, saveDocument, savePicture } from '../../../core/saveFiles';
 
 /** A file as the server lists it: its download address and its name. */
 export interface DownloadItem {

@@ -1,7 +1,7 @@
 // The picture order's result page: the order's files (loaded when the page has an order id), and the
 // download sheet with its two roads.
 import { makeAutoObservable, runInAction } from 'mobx';
-import { asMap, mapList, type JsonMap } from '../../../core/convert';
+import { asMap, idOf, mapList, type JsonMap } from '../../../core/convert';
 import { pop } from '../../../core/nav/navigation';
 import { Loading } from '../../../core/overlay';
 import { isOk, replyMessage } from '../../../core/request';
@@ -9,7 +9,6 @@ import { ToastLog } from '../../../core/toast';
 import { dialog } from '../../../ui/dialog';
 import { orderDetail } from '../api';
 import { savePictures } from '../download/roads';
-import { argId } from '../values';
 
 export const PICTURE_SHEET = ['百度网盘', '本地相册'];
 export const MANUSCRIPT_SHEET = ['百度网盘', '本地存储'];
@@ -28,7 +27,7 @@ export class PictureResultLogic {
   private saving = false;
 
   constructor(arg: unknown) {
-    this.orderId = argId(arg);
+    this.orderId = idOf(arg);
     makeAutoObservable<PictureResultLogic, 'saving'>(this, { orderId: false, saving: false }, { autoBind: true });
   }
 

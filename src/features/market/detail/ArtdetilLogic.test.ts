@@ -4,9 +4,7 @@ import { UserLogic } from '../../../core/UserLogic';
 import { ArtdetilLogic } from './ArtdetilLogic';
 import { ArtdetilsLogic } from './ArtdetilsLogic';
 import { payText } from './GiftSheets';
-import { deferred, env, http, type Http } from '../../../../test/http';
-
-jest.mock('expo-clipboard', () => ({ getStringAsync: jest.fn(async () => ''), setStringAsync: jest.fn(async () => true) }));
+import { deferred, env, http, flush, type Http } from '../../../../test/http';
 
 let h: Http;
 beforeEach(async () => {
@@ -17,7 +15,6 @@ beforeEach(async () => {
 });
 afterEach(() => h.done());
 
-const tick = () => new Promise((r) => setTimeout(r, 0));
 const detail = (page = 1, extra: object = {}) => ({ id: 7, user_id: 4, users: { id: 4 }, is_like: false, message: { last_page: 3, list: [{ id: page * 100 }] }, ...extra });
 const gets = (path: string) => h.sent('get').filter((r) => r.url === path);
 
@@ -37,8 +34,8 @@ function serve(extra: object = {}) {
 async function opened(arg: unknown = { id: 7, replaceUser: 3 }) {
   const logic = new ArtdetilLogic();
   logic.start(arg);
-  await tick();
-  await tick();
+  await flush();
+  await flush();
   return logic;
 }
 
@@ -66,7 +63,7 @@ test.each([[{ id: 'abc' }], [{ id: 2.5 }], [{ id: -3 }], [null]])('a route id %j
   const logic = await opened(arg);
   expect(gets('api/works/getWorkDetail')).toHaveLength(0);
   expect(gets('api/user/urlForward')).toHaveLength(0);
-  expect(logic.detail).toEqual({});
+  expect(logic.work.detail).toEqual({});
   await logic.getLike();
   expect(h.bodies('api/works/click')).toEqual([]);
 });
@@ -93,7 +90,7 @@ test('the end of the list shows the next comment page in place of the last, one 
   expect(logic.work.commentPage).toBe(3);
   // the visitor's pull-down reloads the page shown
   logic.work.getonRefresh();
-  await tick();
+  await flush();
   expect(gets('api/works/getWorkDetail').map((r) => (r.params as { page: number }).page)).toEqual([1, 2, 3, 3]);
 });
 
@@ -106,7 +103,7 @@ test('a detail reply overtaken by a newer load is dropped', async () => {
   await logic.work.getartdetilInfo(7);
   slow.resolve(undefined);
   await a;
-  expect(logic.detail.name).toBe('new');
+  expect(logic.work.detail.name).toBe('new');
 });
 
 test.each([
@@ -122,7 +119,7 @@ test.each([
   await tap(logic);
   held.resolve(undefined);
   await a;
-  await tick();
+  await flush();
   expect(h.sent(method).filter((r) => r.url === path)).toHaveLength(1);
   expect(gets('api/works/getWorkDetail')).toHaveLength(2);
   (method === 'post' ? h.mock.onPost(path) : h.mock.onGet(path)).replyOnce(...env(null, 500, '操作太频繁')).onAny(path).networkErrorOnce();
@@ -148,7 +145,7 @@ test('following the author shows the direction and reloads from comment page 1',
   await logic.work.getonLoading();
   h.mock.onPost('api/works/interest').reply(...env(null));
   await logic.getinterest();
-  await tick();
+  await flush();
   expect(h.bodies('api/works/interest')).toEqual([{ user_id: 4 }]);
   expect(h.texts()).toEqual(['关注成功']);
   expect(gets('api/works/getWorkDetail').map((r) => (r.params as { page: number }).page)).toEqual([1, 2, 1]);
@@ -174,8 +171,8 @@ test('a gift: nothing chosen sends nothing; one request at a time; a refusal kee
   expect(logic.giftImage).toBe('https://cdn/g.png');
   h.mock.onPost('api/getAuth').reply(...env({ id: 1, currency: 40 }));
   logic.afterGift();
-  await tick();
-  await tick();
+  await flush();
+  await flush();
   expect(logic.userInfo.currency).toBe(40);
   expect(logic.giftIndex).toBe(-1);
   expect(gets('api/works/getWorkDetail')).toHaveLength(2);
@@ -199,7 +196,7 @@ test('the link share copies the share text and records the forward to nobody', a
   const logic = await opened();
   h.mock.onPost('api/works/forward').reply(...env(null));
   await logic.work.copyShareLink();
-  await tick();
+  await flush();
   expect(Clipboard.setStringAsync).toHaveBeenCalledWith('【Lumora】作品⇤1L7L0⇤');
   expect(h.texts()).toEqual(['复制链接成功']);
   expect(h.bodies('api/works/forward')).toEqual([{ type: 1, only_id: 7, to_user_id: 0 }]);
@@ -222,9 +219,9 @@ test('ending one\'s consignment turns the button back without a reload; a refusa
   const logic = await opened();
   h.mock.onGet('api/works/delrReplace').replyOnce(...env(null, 403, '您未代售该作品')).onGet('api/works/delrReplace').replyOnce(...env(null));
   await logic.work.getquxiaodaishou(7);
-  expect(logic.detail.is_user_replace).toBe(true);
+  expect(logic.work.detail.is_user_replace).toBe(true);
   await logic.work.getquxiaodaishou(7);
-  expect(logic.detail.is_user_replace).toBe(false);
+  expect(logic.work.detail.is_user_replace).toBe(false);
   expect(h.texts()).toEqual(['您未代售该作品', '取消成功']);
   expect(gets('api/works/getWorkDetail')).toHaveLength(1);
 });
@@ -234,10 +231,10 @@ describe('owner', () => {
     serve();
     const logic = new ArtdetilsLogic();
     logic.start(7);
-    await tick();
+    await flush();
     await logic.work.getonLoading();
     logic.work.getonRefresh();
-    await tick();
+    await flush();
     expect(gets('api/works/getWorkDetail').map((r) => (r.params as { page: number }).page)).toEqual([1, 2, 1]);
     expect(gets('api/user/urlForward')).toHaveLength(1);
     expect(gets('api/gift/getGift')).toHaveLength(0);
@@ -247,7 +244,7 @@ describe('owner', () => {
     serve();
     const logic = new ArtdetilsLogic();
     logic.start(7);
-    await tick();
+    await flush();
     h.mock.onGet('api/works/offWork').reply(...env(null));
     h.mock.onGet('api/works/cancelSale').reply(...env(null, 400, '作品已售出，无法取消售卖'));
     await logic.getxiajia(7);

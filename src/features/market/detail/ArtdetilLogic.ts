@@ -2,18 +2,16 @@
 // gifts paid in coins with the top-up packages and the service phone.
 import { makeAutoObservable, runInAction } from 'mobx';
 import { coinPackages, collectWork, followUser, gifts, likeWork, servicePhone } from '../../../core/api';
-import { as, asInt, asMap, asStr, type JsonMap } from '../../../core/convert';
-import { log } from '../../../core/log';
+import { as, asInt, asMap, asStr, mapList, type JsonMap } from '../../../core/convert';
 import { Get } from '../../../core/nav/container';
 import { isOk, replyMessage, type Reply } from '../../../core/request';
 import { ToastLog } from '../../../core/toast';
 import { COLLECT, follow, LIKE, Toggle } from '../../../core/toggle';
 import { UserLogic } from '../../../core/UserLogic';
 import { giveGift } from '../api';
-import { argId, mapList } from '../read';
+import { argId } from '../read';
 import { WorkState } from './WorkState';
-
-const warn = (what: string) => (e: unknown) => log.warning(`${what}: ${String(e)}`, e);
+import { warn } from '../warn';
 
 export class ArtdetilLogic {
   readonly work = new WorkState({ refreshFromFirstPage: false });
@@ -38,13 +36,6 @@ export class ArtdetilLogic {
 
   constructor() {
     makeAutoObservable(this, { work: false, likes: false, collects: false, follows: false }, { autoBind: true });
-  }
-
-  get detail(): JsonMap {
-    return this.work.detail;
-  }
-  get workId(): number {
-    return this.work.workId;
   }
 
   dispose(): void {
@@ -88,12 +79,12 @@ export class ArtdetilLogic {
   }
 
   private reload(): void {
-    if (this.workId > 0) this.work.getartdetilInfo(this.workId).catch(warn('work detail'));
+    if (this.work.workId > 0) this.work.getartdetilInfo(this.work.workId).catch(warn('work detail'));
   }
 
   /** Runs a toggle; a reply the server took reloads the detail, which shows the new state. */
   private async toggle(t: Toggle, send: () => Promise<Reply>, flag: unknown, after = this.reload): Promise<void> {
-    if (this.workId === 0) return;
+    if (this.work.workId === 0) return;
     let taken = false;
     await t.run(
       send,
@@ -107,17 +98,17 @@ export class ArtdetilLogic {
   }
 
   getLike(): Promise<void> {
-    return this.toggle(this.likes, () => likeWork(this.workId, this.detail.user_id), this.detail.is_like);
+    return this.toggle(this.likes, () => likeWork(this.work.workId, this.work.detail.user_id), this.work.detail.is_like);
   }
 
   getCollect(): Promise<void> {
-    return this.toggle(this.collects, () => collectWork(this.workId), this.detail.is_collect);
+    return this.toggle(this.collects, () => collectWork(this.work.workId), this.work.detail.is_collect);
   }
 
   /** Follows or unfollows the author; then comment page 1 and a reload. */
   getinterest(): Promise<void> {
-    const author = asInt(asMap(this.detail.users).id, 0);
-    return this.toggle(this.follows, () => followUser(author), this.detail.is_interest, () => {
+    const author = asInt(asMap(this.work.detail.users).id, 0);
+    return this.toggle(this.follows, () => followUser(author), this.work.detail.is_interest, () => {
       this.work.reloadFromFirstPage().catch(warn('work detail'));
     });
   }
@@ -129,11 +120,11 @@ export class ArtdetilLogic {
   /** Gives the chosen gift; true when the server took it. Nothing chosen, or a gift on its way, sends nothing. */
   async getgiftgive(): Promise<boolean> {
     const gift = this.giftList[this.giftIndex];
-    if (this.giving || !gift || this.workId === 0) return false;
+    if (this.giving || !gift || this.work.workId === 0) return false;
     this.giftImage = asStr(asMap(gift.image).url, '');
     this.giving = true;
     try {
-      const reply = await giveGift(this.workId, gift.id);
+      const reply = await giveGift(this.work.workId, gift.id);
       if (!isOk(reply)) {
         ToastLog.errorToast(replyMessage(reply));
         return false;

@@ -6,7 +6,6 @@ import React, { useEffect } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { asInt } from '../../../core/convert';
-import { log } from '../../../core/log';
 import { Get } from '../../../core/nav/container';
 import { goBack, navigate } from '../../../core/nav/navigation';
 import { LogicScope, useLogic, usePageArgs, useScopeKey, useScoped } from '../../../core/nav/scope';
@@ -17,16 +16,15 @@ import { BottomSafeBox } from '../../../ui/smallViews';
 import { Icon, img } from '../icons';
 import { text } from '../read';
 import { ArtdetilLogic } from './ArtdetilLogic';
-import { CommentInput } from './Comments';
 import { giftSheetFailed, openGiftSheet } from './GiftSheets';
 import { openVisitorMenu } from './Menus';
 import { buyButton, visitorPriceRow } from './rules';
 import { WorkList } from './WorkList';
-import { ACCENT, AttributesBox, AuthorChip, CheersRow, Description, MediaSection, PriceRowView, TabBar, TitleAndTopic } from './Sections';
+import { ACCENT, AuthorChip, MediaSection, WorkCard, WorkTabs } from './Sections';
+import { warn } from '../warn';
 
 const BAR = 44;
 const BOTTOM = 64;
-const warn = (what: string) => (e: unknown) => log.warning(`${what}: ${String(e)}`, e);
 const isMine = (id: unknown) => Get.has(UserLogic) && Get.find(UserLogic).isMe(id);
 
 export const ArtdetilPage = observer(function ArtdetilPage() {
@@ -49,7 +47,7 @@ const Bar = observer(function Bar() {
   const logic = useScoped(ArtdetilLogic);
   const scopeKey = useScopeKey();
   const insets = useSafeAreaInsets();
-  const d = logic.detail;
+  const d = logic.work.detail;
   const followed = d.is_interest === true;
   const button =
     d.user_id === undefined || isMine(d.user_id) ? null : (
@@ -82,24 +80,12 @@ const Bar = observer(function Bar() {
 const Header = observer(function Header() {
   const logic = useScoped(ArtdetilLogic);
   const insets = useSafeAreaInsets();
-  const d = logic.detail;
-  const row = visitorPriceRow(d);
+  const d = logic.work.detail;
   return (
     <View style={{ paddingTop: insets.top + BAR + w(10) }}>
-      <MediaSection detail={d} workId={logic.workId} />
-      <View style={styles.card}>
-        <PriceRowView
-          row={row}
-          onCancel={() => logic.work.getquxiaodaishou(logic.workId).catch(warn('consignment'))}
-          onConsign={() => navigate('/CommissionedPage', d)}
-        />
-        <TitleAndTopic detail={d} />
-        <Description content={text(d.content, '暂无描述')} />
-        <CheersRow detail={d} />
-        <AttributesBox detail={d} />
-      </View>
-      <TabBar work={logic.work} />
-      {logic.work.tabIndex === 0 ? <CommentInput thread={logic.work.thread} /> : null}
+      <MediaSection detail={d} workId={logic.work.workId} />
+      <WorkCard work={logic.work} row={visitorPriceRow(d)} description={text(d.content, '暂无描述')} />
+      <WorkTabs work={logic.work} />
     </View>
   );
 });
@@ -112,7 +98,7 @@ const Body = observer(function Body() {
 const BottomBar = observer(function BottomBar() {
   const logic = useScoped(ArtdetilLogic);
   const scopeKey = useScopeKey();
-  const d = logic.detail;
+  const d = logic.work.detail;
   const buy = buyButton(d, isMine(d.user_id));
   const like = () => logic.likes.ready && logic.getLike().catch(warn('like'));
   const collect = () => logic.collects.ready && logic.getCollect().catch(warn('collect'));
@@ -166,7 +152,6 @@ const styles = StyleSheet.create({
   back: { width: 30, height: 30 },
   follow: { paddingHorizontal: w(16), paddingVertical: w(6) },
   barMiddle: { flex: 1, alignItems: 'flex-end', marginHorizontal: w(16), height: BAR, justifyContent: 'center' },
-  card: { marginTop: w(16), marginHorizontal: w(24), padding: w(24), borderRadius: 12, backgroundColor: '#ffffff' },
   bottom: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   bottomRow: { flexDirection: 'row', alignItems: 'center', height: BOTTOM - 16 },
   capsule: { flexDirection: 'row', alignItems: 'center', height: 44, borderRadius: 22, paddingHorizontal: 12, backgroundColor: 'rgba(0,0,0,0.75)' },

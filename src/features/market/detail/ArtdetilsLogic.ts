@@ -2,8 +2,6 @@
 // work from sale and taking it off the shelf. None of these actions reloads the page.
 import { makeAutoObservable } from 'mobx';
 import { Keyboard } from 'react-native';
-import { type JsonMap } from '../../../core/convert';
-import { log } from '../../../core/log';
 import { Get } from '../../../core/nav/container';
 import { isOk, replyMessage, type Reply } from '../../../core/request';
 import { ToastLog } from '../../../core/toast';
@@ -12,8 +10,7 @@ import { dialog } from '../../../ui/dialog';
 import { cancelSale, takeOffShelf } from '../api';
 import { argId } from '../read';
 import { WorkState } from './WorkState';
-
-const warn = (what: string) => (e: unknown) => log.warning(`${what}: ${String(e)}`, e);
+import { warn } from '../warn';
 
 async function act(send: () => Promise<Reply>, done: string): Promise<void> {
   Keyboard.dismiss();
@@ -27,13 +24,6 @@ export class ArtdetilsLogic {
 
   constructor() {
     makeAutoObservable(this, { work: false }, { autoBind: true });
-  }
-
-  get detail(): JsonMap {
-    return this.work.detail;
-  }
-  get workId(): number {
-    return this.work.workId;
   }
 
   dispose(): void {

@@ -4,20 +4,16 @@ import { observer } from 'mobx-react-lite';
 import React, { useEffect } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { log } from '../../../core/log';
-import { goBack, navigate } from '../../../core/nav/navigation';
+import { goBack } from '../../../core/nav/navigation';
 import { LogicScope, useLogic, usePageArgs, useScopeKey, useScoped } from '../../../core/nav/scope';
 import { w } from '../../../ui/scale';
 import { BottomSafeBox } from '../../../ui/smallViews';
 import { Icon, img } from '../icons';
 import { ArtdetilsLogic } from './ArtdetilsLogic';
-import { CommentInput } from './Comments';
 import { OwnerMenu, openEditSheet } from './Menus';
 import { ownerPriceRow } from './rules';
 import { WorkList } from './WorkList';
-import { ACCENT, AttributesBox, AuthorChip, CheersRow, MediaSection, PriceRowView, TabBar, TitleAndTopic } from './Sections';
-
-const warn = (what: string) => (e: unknown) => log.warning(`${what}: ${String(e)}`, e);
+import { ACCENT, AuthorChip, MediaSection, WorkCard, WorkTabs } from './Sections';
 
 export const ArtdetilsPage = observer(function ArtdetilsPage() {
   const arg = usePageArgs<'/ArtdetilsPage'>();
@@ -53,7 +49,7 @@ const Bar = observer(function Bar() {
         <Image source={img.icon_black} style={styles.back} />
       </Pressable>
       <View style={styles.barMiddle}>
-        <AuthorChip detail={logic.detail} />
+        <AuthorChip detail={logic.work.detail} />
       </View>
       <Pressable onPress={logic.setArtZhuan} hitSlop={10} testID="owner.more">
         <Icon name="more" size={20} />
@@ -64,28 +60,12 @@ const Bar = observer(function Bar() {
 
 const Header = observer(function Header() {
   const logic = useScoped(ArtdetilsLogic);
-  const d = logic.detail;
+  const d = logic.work.detail;
   return (
     <View>
-      <MediaSection detail={d} workId={logic.workId} onOpen={logic.setArtZhuans} />
-      <View style={styles.card}>
-        <PriceRowView
-          row={ownerPriceRow(d)}
-          onCancel={() => {
-            logic.setArtZhuans();
-            logic.work.getquxiaodaishou(logic.workId).catch(warn('consignment'));
-          }}
-          onConsign={() => {
-            logic.setArtZhuans();
-            navigate('/CommissionedPage', d);
-          }}
-        />
-        <TitleAndTopic detail={d} />
-        <CheersRow detail={d} />
-        <AttributesBox detail={d} />
-      </View>
-      <TabBar work={logic.work} />
-      {logic.work.tabIndex === 0 ? <CommentInput thread={logic.work.thread} /> : null}
+      <MediaSection detail={d} workId={logic.work.workId} onOpen={logic.setArtZhuans} />
+      <WorkCard work={logic.work} row={ownerPriceRow(d)} before={logic.setArtZhuans} />
+      <WorkTabs work={logic.work} />
     </View>
   );
 });
@@ -102,7 +82,6 @@ const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: w(24), height: 44 },
   back: { width: 30, height: 30 },
   barMiddle: { flex: 1, alignItems: 'flex-end', marginHorizontal: w(16) },
-  card: { marginTop: w(16), marginHorizontal: w(24), padding: w(24), borderRadius: 12, backgroundColor: '#ffffff' },
   bottomRow: { flexDirection: 'row', justifyContent: 'flex-end' },
   edit: { height: 40, paddingHorizontal: 28, borderRadius: 20, borderWidth: 1, borderColor: ACCENT, alignItems: 'center', justifyContent: 'center' },
   editText: { color: ACCENT, fontSize: 15 },

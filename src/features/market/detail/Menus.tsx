@@ -5,15 +5,13 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { asInt, asMap, type JsonMap } from '../../../core/convert';
-import { log } from '../../../core/log';
 import { openAndWait } from '../../../core/nav/navigation';
 import { modals } from '../../../core/overlay';
 import { dialog } from '../../../ui/dialog';
 import { Icon, type IconName } from '../icons';
 import type { ArtdetilsLogic } from './ArtdetilsLogic';
 import type { WorkState } from './WorkState';
-
-const warn = (what: string) => (e: unknown) => log.warning(`${what}: ${String(e)}`, e);
+import { warn } from '../warn';
 
 function MenuRow({ label, icon, onPress, testID, danger }: { label: string; icon: IconName; onPress: () => void; testID: string; danger?: boolean }) {
   return (
@@ -143,7 +141,7 @@ export const OwnerMenu = observer(function OwnerMenu({ logic, scopeKey }: { logi
 
 const EditSheet = observer(function EditSheet({ logic, close }: { logic: ArtdetilsLogic; close: () => void }) {
   const insets = useSafeAreaInsets();
-  const id = logic.workId;
+  const id = logic.work.workId;
   const edit = () => {
     // the sheet gives way to the publishing page; when that page closes, the sheet is gone
     close();
@@ -163,7 +161,7 @@ const EditSheet = observer(function EditSheet({ logic, close }: { logic: Artdeti
         <Text style={styles.editText}>作品内容修改</Text>
       </Pressable>
       <View style={styles.thin} />
-      {logic.detail.is_sell === 1 ? (
+      {logic.work.detail.is_sell === 1 ? (
         <>
           <Pressable style={styles.editRow} onPress={cancelSale} testID="edit.cancelSale">
             <Text style={styles.editText}>取消售卖</Text>

@@ -1,9 +1,10 @@
 // The sections both artwork pages show: the author chip, the media, the price row, title, topic and
-// description, the cheers, the attributes box, the tab bar and the creation-process tab.
+// description, the cheers, the attributes box (together the main card), the tab bar with the comment
+// field, and the creation-process tab.
 import { observer } from 'mobx-react-lite';
 import React, { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { asInt, asMap, asStr, type JsonMap } from '../../../core/convert';
+import { asInt, asMap, asStr, mapList, type JsonMap } from '../../../core/convert';
 import { navigate } from '../../../core/nav/navigation';
 import { toUserArg } from '../../../core/nav/routes';
 import { AppButton } from '../../../ui/AppButton';
@@ -12,9 +13,11 @@ import { CacheNetworkImageWidget } from '../../../ui/smallViews';
 import { VoidData } from '../../../ui/video/InlineVideo';
 import { Avatar } from '../components/Avatar';
 import { Icon, type IconName } from '../icons';
-import { avatarOf, mapList, resolveUrl, sizeLine, text } from '../read';
+import { avatarOf, resolveUrl, sizeLine, text } from '../read';
 import { marks, shippingLine, type PriceRow } from './rules';
 import type { WorkState } from './WorkState';
+import { CommentInput } from './Comments';
+import { warn } from '../warn';
 
 export const ACCENT = '#1AD4DD';
 const MEDIA = w(702);
@@ -194,6 +197,44 @@ export const TabBar = observer(function TabBar({ work }: { work: WorkState }) {
   );
 });
 
+/**
+ * The main card of both pages: the price row, title and topic, the description where one is given,
+ * the cheers and the attributes. `before` runs first when the price row ends a consignment or opens
+ * the consign page.
+ */
+export const WorkCard = observer(function WorkCard({ work, row, description, before }: { work: WorkState; row: PriceRow; description?: string; before?: () => void }) {
+  const d = work.detail;
+  return (
+    <View style={styles.card}>
+      <PriceRowView
+        row={row}
+        onCancel={() => {
+          before?.();
+          work.getquxiaodaishou(work.workId).catch(warn('consignment'));
+        }}
+        onConsign={() => {
+          before?.();
+          navigate('/CommissionedPage', d);
+        }}
+      />
+      <TitleAndTopic detail={d} />
+      {description === undefined ? null : <Description content={description} />}
+      <CheersRow detail={d} />
+      <AttributesBox detail={d} />
+    </View>
+  );
+});
+
+/** The tab bar, with the comment field under "全部评论". */
+export const WorkTabs = observer(function WorkTabs({ work }: { work: WorkState }) {
+  return (
+    <>
+      <TabBar work={work} />
+      {work.tabIndex === 0 ? <CommentInput thread={work.thread} /> : null}
+    </>
+  );
+});
+
 /** The author's text, then the creation pictures (each opening its viewer) or the creation video. */
 export function CreationTab({ detail, workId }: { detail: JsonMap; workId: number }) {
   const files = mapList(detail.content_image);
@@ -219,6 +260,7 @@ export function CreationTab({ detail, workId }: { detail: JsonMap; workId: numbe
 }
 
 const styles = StyleSheet.create({
+  card: { marginTop: w(16), marginHorizontal: w(24), padding: w(24), borderRadius: 12, backgroundColor: '#ffffff' },
   row: { flexDirection: 'row', alignItems: 'center' },
   chip: { flexDirection: 'row', alignItems: 'center', height: 36, paddingHorizontal: 6, borderRadius: 18, backgroundColor: 'rgba(0,0,0,0.06)', maxWidth: w(520) },
   chipTap: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },

@@ -5,20 +5,18 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import { shareText as fetchShareText, workDetail } from '../../../core/api';
 import { CommentThread } from '../../../core/CommentThread';
 import { asMap, type JsonMap } from '../../../core/convert';
-import { log } from '../../../core/log';
 import { Get } from '../../../core/nav/container';
 import { isOk, replyMessage } from '../../../core/request';
 import { ToastLog } from '../../../core/toast';
 import { UserLogic } from '../../../core/UserLogic';
 import { endConsignment } from '../api';
 import { clipboardModule } from '../../../ui/libs';
+import { warn } from '../warn';
 
 export interface WorkStateOptions {
   /** Pull-down goes back to comment page 1 (the owner's page) rather than reloading the page shown. */
   refreshFromFirstPage: boolean;
 }
-
-const warn = (what: string) => (e: unknown) => log.warning(`${what}: ${String(e)}`, e);
 
 export class WorkState {
   detail: JsonMap = {};

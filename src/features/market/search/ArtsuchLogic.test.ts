@@ -1,6 +1,6 @@
 import { ArtsuchLogic, treePath } from './ArtsuchLogic';
 import { ArtyusuchLogic, hotWord } from './ArtyusuchLogic';
-import { deferred, env, http, type Http } from '../../../../test/http';
+import { deferred, env, http, flush, type Http } from '../../../../test/http';
 
 let h: Http;
 let logic: ArtsuchLogic;
@@ -16,7 +16,6 @@ afterEach(() => h.done());
 const KEYS = ['page', 'search', 'type_name', 'school_name', 'ident', 'year', 'year_range', 'sell_price', 'width', 'is_mount', 'material'];
 const NONE = { page: 1, search: null, type_name: null, school_name: null, ident: null, year: null, year_range: null, sell_price: null, width: null, is_mount: null, material: null };
 const YEAR = new Date().getFullYear();
-const tick = () => new Promise((r) => setTimeout(r, 0));
 
 type Step = (l: ArtsuchLogic) => void;
 const cases: [string, Step[], object][] = [
@@ -66,7 +65,7 @@ test.each(cases)('search body: %s', async (_name, steps, expected) => {
   await logic.getdateList();
   for (const step of steps) step(logic);
   logic.getqeuydin();
-  await tick();
+  await flush();
   const sent = h.bodies('api/works/getWorkList');
   const last = sent[sent.length - 1] as object;
   expect(Object.keys(last)).toEqual(KEYS);
@@ -75,7 +74,7 @@ test.each(cases)('search body: %s', async (_name, steps, expected) => {
 
 test('opened with "暂无": an empty field, no search, the three option loads; the year chips gain the ranges', async () => {
   logic.start('暂无');
-  await tick();
+  await flush();
   expect(logic.keywordInput).toBe('');
   expect(h.bodies('api/works/getWorkList')).toEqual([]);
   expect(h.sent('get').map((r) => r.url)).toEqual(['api/class/getClass', 'api/class/getMaterial', 'api/works/dateRange']);
@@ -85,7 +84,7 @@ test('opened with "暂无": an empty field, no search, the three option loads; t
 
 test('unreadable trees and ranges keep what was shown', async () => {
   await logic.start('暂无');
-  await tick();
+  await flush();
   h.mock.onGet('api/class/getClass').reply(...env({ not: 'a list' }));
   h.mock.onGet('api/works/dateRange').reply(...env([2019, 2023]));
   await logic.getporType();
@@ -108,10 +107,10 @@ test('only the latest query\'s results stay when searches overlap', async () => 
   h.mock.onPost('api/works/getWorkList').replyOnce(...env({ list: [{ id: 9 }], total: 1 }));
   logic.gettitleList('晨光');
   logic.chooseIdentity(1);
-  await tick();
+  await flush();
   slow.resolve(undefined);
-  await tick();
-  await tick();
+  await flush();
+  await flush();
   expect(logic.list.map((w) => w.id)).toEqual([9]);
   expect(logic.total).toBe(1);
 });
@@ -122,7 +121,7 @@ test('pull-up asks the next page while the total is not below the results, also 
     return env({ list: page <= 2 ? [{ id: page * 10 }, { id: page * 10 + 1 }] : [], total: 4 });
   });
   logic.gettitleList('晨光');
-  await tick();
+  await flush();
   await logic.getonLoading();
   await logic.getonLoading();
   await logic.getonLoading();
@@ -141,7 +140,7 @@ test('pull-up asks the next page while the total is not below the results, also 
 test('a refused search shows the message and leaves the emptied results', async () => {
   h.mock.onPost('api/works/getWorkList').reply(...env(null, 500, '搜索服务繁忙'));
   logic.gettitleList('晨光');
-  await tick();
+  await flush();
   expect(h.texts()).toEqual(['搜索服务繁忙']);
   expect(logic.list).toEqual([]);
 });

@@ -3,14 +3,13 @@
 // reply of a query that a newer one replaced is dropped.
 import { makeAutoObservable, runInAction } from 'mobx';
 import { Keyboard } from 'react-native';
-import { as, type JsonMap } from '../../../core/convert';
+import { as, isMap, mapList, type JsonMap } from '../../../core/convert';
 import { dentityList } from '../../../core/enums';
 import { log } from '../../../core/log';
 import { Pager } from '../../../core/paging';
 import { isOk, replyMessage, type Reply } from '../../../core/request';
 import { ToastLog } from '../../../core/toast';
 import { searchWorks, trees, yearRanges, type SearchBody, type SearchPage } from '../api';
-import { mapList } from '../read';
 
 export const YEAR_OPTIONS = ['全部', '今年', '去年', '前年'];
 export const PRICE_OPTIONS = ['全部', '50以下', '50-100', '100-200', '200-500', '500以上'];
@@ -291,8 +290,4 @@ export class ArtsuchLogic {
   getqeuydin(): void {
     this.search();
   }
-}
-
-function isMap(v: unknown): v is JsonMap {
-  return typeof v === 'object' && v !== null && !Array.isArray(v);
 }

@@ -1,10 +1,9 @@
 // The search entry: the server's hot search words.
 import { makeAutoObservable, runInAction } from 'mobx';
-import { as, type JsonMap } from '../../../core/convert';
+import { as, mapList, type JsonMap } from '../../../core/convert';
 import { isOk, replyMessage } from '../../../core/request';
 import { ToastLog } from '../../../core/toast';
 import { hotWords } from '../api';
-import { mapList } from '../read';
 
 export class ArtyusuchLogic {
   hotList: JsonMap[] = [];

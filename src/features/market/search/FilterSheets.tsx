@@ -4,11 +4,10 @@ import { observer } from 'mobx-react-lite';
 import React, { useState } from 'react';
 import { Image, Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { asStr, type JsonMap } from '../../../core/convert';
+import { asStr, mapList, type JsonMap } from '../../../core/convert';
 import { modals } from '../../../core/overlay';
 import { w } from '../../../ui/scale';
 import { Icon, img } from '../icons';
-import { mapList } from '../read';
 import { MOUNT_OPTIONS, PRICE_OPTIONS, WIDTH_OPTIONS, type ArtsuchLogic } from './ArtsuchLogic';
 
 const ACCENT = '#1AD4DD';

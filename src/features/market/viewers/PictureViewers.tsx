@@ -6,15 +6,14 @@ import { Image as AssetImage, Pressable, StyleSheet, Text, View, useWindowDimens
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Carousel, Gallery, Image, prefetchImage, ResumableZoom } from '../../../ui/libs';
 import { as, asMap } from '../../../core/convert';
-import { log } from '../../../core/log';
 import { goBack } from '../../../core/nav/navigation';
 import { useLogic, usePageArgs } from '../../../core/nav/scope';
 import { w } from '../../../ui/scale';
 import { img } from '../icons';
 import { argId } from '../read';
 import { addresses, ArtdetiimagesLogic, ArtimageLogic } from './ViewerLogics';
+import { warn } from '../warn';
 
-const warn = (what: string) => (e: unknown) => log.warning(`${what}: ${String(e)}`, e);
 /** How far a picture is pulled up or down before the gallery closes. */
 const PULL_TO_CLOSE = 120;
 

@@ -1,12 +1,12 @@
 // The media viewers' controllers: the work's pictures (with neighbour preloading), the creation-
 // process pictures, and the work's video with its player.
 import { makeAutoObservable, observable, runInAction } from 'mobx';
-import { asInt, asStr, type JsonMap } from '../../../core/convert';
+import { asInt, asStr, mapList, type JsonMap } from '../../../core/convert';
 import { isOk, replyMessage } from '../../../core/request';
 import { ToastLog } from '../../../core/toast';
 import { videoUrl, type VideoController } from '../../../ui/video/controller';
 import { workMedia } from '../api';
-import { mapList, resolveUrl } from '../read';
+import { resolveUrl } from '../read';
 
 type Key = 'image' | 'content_image';
 

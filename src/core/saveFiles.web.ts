@@ -1,4 +1,4 @@
-// Where downloads land in a browser: each file is handed to the browser as a download.
+// Where saved files land in a browser: each file is handed to the browser as a download.
 function browserDownload(name: string, bytes: Uint8Array, type: string): void {
   const url = URL.createObjectURL(new Blob([bytes as BlobPart], { type }));
   const a = document.createElement('a');

@@ -1,8 +1,8 @@
-// Where downloads land on a phone: documents in the app's "Downloads" folder, pictures in the
+// Where saved files land on a phone: documents in the app's "Downloads" folder, pictures in the
 // phone's picture library (write access only).
 import type { Directory, File } from 'expo-file-system';
 import * as MediaLibrary from 'expo-media-library';
-import { fileSystemModule } from '../../../core/libs';
+import { fileSystemModule } from './libs';
 
 type FileSystem = Awaited<ReturnType<typeof fileSystemModule>>;
 
