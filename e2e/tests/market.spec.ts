@@ -73,7 +73,7 @@ test('search: the entry\'s hot word, a price chip of "条件筛选", "确 定", 
   await signInAs(page, '13800000001');
   await page.goto('/');
   await page.getByTestId('market.search').click();
-  await expect(page.getByText('热门推荐')).toBeVisible();
+  await expect(page.getByText('热门推荐', { exact: true })).toBeVisible();
   await page.getByTestId('entry.word.0').click();
   await expect(page.getByTestId('such.input')).toHaveValue('晨光');
   await page.getByTestId('such.filter').click();

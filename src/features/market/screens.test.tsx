@@ -9,6 +9,7 @@ import { ArtPage } from './ArtPage';
 import { ArtdetilPage } from './detail/ArtdetilPage';
 import { ArtdetilsPage } from './detail/ArtdetilsPage';
 import { ArtdetiimagesPage } from './viewers/PictureViewers';
+import { ArtyusuchPage } from './search/ArtyusuchPage';
 import { deferred, env, http, type Http } from '../../../test/http';
 import { renderPage, renderView, settle } from '../../../test/render';
 
@@ -123,6 +124,20 @@ describe('market tab', () => {
 });
 
 const work = (extra: object = {}) => ({ id: 7, user_id: 4, users: { id: 4, name: '方舟' }, name: '街角', type: 0, image: [], sell_price: '69.00', is_sell: 1, sell_status: 0, message: { last_page: 1, list: [] }, ...extra });
+
+describe('search entry', () => {
+  test('"暂无热门推荐" only once the hot words have come back empty', async () => {
+    const words = deferred<[number, object]>();
+    h.mock.onGet('api/works/hotTitle').reply(() => words.promise);
+    renderView(<ArtyusuchPage />);
+    await settle();
+    expect(screen.getByText('热门推荐')).toBeTruthy();
+    expect(screen.queryByTestId('entry.empty')).toBeNull();
+    words.resolve(env([]));
+    await settle();
+    expect(screen.getByTestId('entry.empty')).toBeTruthy();
+  });
+});
 
 describe('visitor\'s artwork page', () => {
   function open(detail: object | null, args: object = { id: 7, replaceUser: 0 }) {

@@ -7,6 +7,8 @@ import { hotWords } from '../api';
 
 export class ArtyusuchLogic {
   hotList: JsonMap[] = [];
+  /** A load has ended: until then an empty list is not yet "暂无热门推荐". */
+  loaded = false;
 
   constructor() {
     makeAutoObservable(this, {}, { autoBind: true });
@@ -14,7 +16,7 @@ export class ArtyusuchLogic {
 
   /** Loads the hot words; a refusal, or a reply that is no list, keeps the shown ones. */
   async getrecomme(): Promise<void> {
-    const reply = await hotWords();
+    const reply = await hotWords().finally(() => runInAction(() => (this.loaded = true)));
     runInAction(() => {
       if (!isOk(reply)) return ToastLog.errorToast(replyMessage(reply));
       if (as('list', reply.data) !== undefined) this.hotList = mapList(reply.data);

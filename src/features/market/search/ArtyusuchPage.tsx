@@ -42,7 +42,7 @@ export const ArtyusuchPage = observer(function ArtyusuchPage() {
       </View>
       <ScrollView contentContainerStyle={styles.scroll}>
         {logic.hotList.length === 0 ? (
-          <EmptyWidget text="暂无热门推荐" size={120} testID="entry.empty" />
+          logic.loaded ? <EmptyWidget text="暂无热门推荐" size={120} testID="entry.empty" /> : null
         ) : (
           <ImageBackground source={img.halfbg} style={styles.card} imageStyle={styles.cardBg} resizeMode="cover">
             {logic.hotList.map((e, i) => {
