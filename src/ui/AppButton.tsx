@@ -15,10 +15,17 @@ export interface AppButtonProps {
 
 const DENSITY_STEP = 4;
 
+/** The padding a style gives: density widens the horizontal padding but never narrows it; it may take the vertical away. */
+export function buttonPadding(s: { paddingHorizontal?: number; paddingVertical?: number; densityHorizontal?: number; densityVertical?: number }) {
+  return {
+    horizontal: (s.paddingHorizontal ?? 16) + Math.max(0, (s.densityHorizontal ?? 0) * DENSITY_STEP),
+    vertical: Math.max(0, (s.paddingVertical ?? 8) + (s.densityVertical ?? 0) * DENSITY_STEP),
+  };
+}
+
 export function AppButton({ styleName, title, children, onPress, disabled, style, testID }: AppButtonProps) {
   const s = useAppTheme()[styleName];
-  const padH = Math.max(0, (s.paddingHorizontal ?? 16) + (s.densityHorizontal ?? 0) * DENSITY_STEP);
-  const padV = Math.max(0, (s.paddingVertical ?? 8) + (s.densityVertical ?? 0) * DENSITY_STEP);
+  const { horizontal: padH, vertical: padV } = buttonPadding(s);
   const fg = s.foregroundColor ?? '#1a1c1c';
   return (
     <Pressable
