@@ -14,7 +14,7 @@ export interface FeedBench {
 
 export function runFeedBench(root = process.cwd()): FeedBench {
   const out = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'lumora-bench-')), 'feed.json');
-  const res = spawnSync('npx', ['jest', '--testMatch', '**/src/features/home/feed.bench.tsx', '--silent'], {
+  const res = spawnSync('npx', ['jest', '--testMatch', '**/test/bench/feed.bench.tsx', '--silent'], {
     cwd: root,
     env: { ...process.env, BENCH_OUT: out },
     encoding: 'utf8',

@@ -2,14 +2,13 @@
 // first render and how many work cards are mounted; the list is virtualised, so about a screen's worth.
 import { act, render, screen } from '@testing-library/react-native';
 import { writeFileSync } from 'node:fs';
-import { Get } from '../../core/nav/container';
-import { RecommendLogic } from './RecommendLogic';
-import { RecommendPage } from './RecommendPage';
-import { env, http } from '../../../test/http';
+import { Get } from '../../src/core/nav/container';
+import { RecommendLogic } from '../../src/features/home/RecommendLogic';
+import { RecommendPage } from '../../src/features/home/RecommendPage';
+import { env, http } from '../http';
 
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => ({
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  ...require('../../../test/flashLayout').layoutMock,
+  ...require('../flashLayout').layoutMock,
   measureItemLayout: () => ({ x: 0, y: 0, width: 375, height: 400 }),
 }));
 
@@ -50,4 +49,4 @@ test('following feed with 1,000 works', async () => {
   if (process.env.BENCH_OUT) writeFileSync(process.env.BENCH_OUT, JSON.stringify(result));
   expect(mounted).toBeLessThan(100);
   h.done();
-});
+}, 30_000); // a cold transform cache compiles the lazily loaded list on first use
