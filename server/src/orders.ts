@@ -49,22 +49,15 @@ export interface AddressSnapshot {
   address: string;
 }
 
-export interface NewOrder {
-  user_id: number;
-  seller_id: number;
-  goods_type: number;
-  goods_id: number;
-  goods_name: string;
-  goods_image: string;
-  price: number;
-  discount: number;
-  total: number;
+export type NewOrder = Pick<
+  OrderRow,
+  'user_id' | 'seller_id' | 'goods_type' | 'goods_id' | 'goods_name' | 'goods_image' | 'price' | 'discount' | 'total' | 'user_coupon_id'
+> & {
   pay_type: PayType;
-  user_coupon_id: number;
   replace_user?: number;
   address?: AddressSnapshot;
   remark?: string;
-}
+};
 
 /** Settles what an order bought; throws a refusal when it can no longer be had. Runs inside the payment's transaction. */
 export type Settle = (db: DB, order: OrderRow) => void;
