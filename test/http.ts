@@ -91,6 +91,7 @@ export async function http(opts: { delayResponse?: number } = {}): Promise<Http>
   SPUtil.resetForTests();
   await SPUtil.init();
   Request.resetClient();
+  ToastLog.resetFailures();
   const mock = mockServer(opts);
   const all: string[] = [];
   const toasts = jest.spyOn(ToastLog, 'errorToast').mockImplementation((t: string) => void all.push(t));
