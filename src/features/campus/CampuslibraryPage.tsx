@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { asInt, type JsonMap } from '../../core/convert';
 import { useLogic } from '../../core/nav/scope';
 import { CustomAppBar } from '../../ui/appBars';
-import { PullRefresh } from '../../ui/list/PullRefresh';
+import { PagedList } from '../../ui/list/PagedList';
 import { w } from '../../ui/scale';
 import { EmptyWidget } from '../../ui/smallViews';
 import { LibraryCard } from './cards/LibraryCard';
@@ -31,13 +31,12 @@ export const CampuslibraryPage = observer(function CampuslibraryPage() {
             </Pressable>
           ))}
         </View>
-        <PullRefresh
+        <PagedList
           key={logic.tab}
           testID="library.list"
-          items={items}
+          pager={logic.shown}
           keyExtractor={(item: JsonMap, i) => `${asInt(item.id, i)}-${i}`}
-          onRefresh={items.length > 0 ? logic.refresh : undefined}
-          onLoadMore={logic.loadMore}
+          onRefresh={items.length > 0 ? logic.refresh : null}
           enablePullUp={items.length > 0}
           empty={<EmptyWidget text={logic.tab === 1 ? '暂无课程' : '暂无文稿'} size={120} />}
           renderItem={(item: JsonMap) => <LibraryCard item={item} kind={kind} variant="library" />}

@@ -8,7 +8,7 @@ import { asInt, asMap, asStr, type JsonMap } from '../../core/convert';
 import { openAndWait } from '../../core/nav/navigation';
 import { LogicScope, useLogic, usePageArgs, useScoped } from '../../core/nav/scope';
 import { BackButton, SearchInputBox } from '../../ui/appBars';
-import { PullRefresh } from '../../ui/list/PullRefresh';
+import { PagedList } from '../../ui/list/PagedList';
 import { w } from '../../ui/scale';
 import { CacheNetworkImageWidget, EmptyWidget } from '../../ui/smallViews';
 import { img } from './images';
@@ -54,11 +54,11 @@ async function openCircle(logic: IntercircleLogic, id: number, title: string, im
 const CircleList = observer(function CircleList() {
   const logic = useScoped(IntercircleLogic);
   const items = logic.all.items;
-  if (items.length === 0) return <EmptyWidget text="暂无热门圈子" size={120} />;
+  if (items.length === 0 && !logic.all.failed) return <EmptyWidget text="暂无热门圈子" size={120} />;
   return (
-    <PullRefresh
+    <PagedList
       testID="circles.all"
-      items={items}
+      pager={logic.all}
       keyExtractor={(c: JsonMap, i) => `${circleIdOf(c)}-${i}`}
       onRefresh={logic.reload}
       onLoadMore={logic.loadMore}
@@ -102,11 +102,11 @@ const CircleRow = observer(function CircleRow({ logic, circle }: { logic: Interc
 const UserCircle = observer(function UserCircle() {
   const logic = useScoped(IntercircleLogic);
   const items = logic.mine.items;
-  if (items.length === 0) return <EmptyWidget text="暂无我的圈子" size={120} />;
+  if (items.length === 0 && !logic.mine.failed) return <EmptyWidget text="暂无我的圈子" size={120} />;
   return (
-    <PullRefresh
+    <PagedList
       testID="circles.mine"
-      items={items}
+      pager={logic.mine}
       numColumns={3}
       contentContainerStyle={styles.grid}
       keyExtractor={(c: JsonMap, i) => `${circleIdOf(c)}-${i}`}

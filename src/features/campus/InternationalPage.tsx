@@ -8,7 +8,7 @@ import { asInt, asMap, asStr, type JsonMap } from '../../core/convert';
 import { navigate, openAndWait } from '../../core/nav/navigation';
 import { LogicScope, useLogic } from '../../core/nav/scope';
 import { CustomAppBar } from '../../ui/appBars';
-import { PullRefresh } from '../../ui/list/PullRefresh';
+import { PagedList } from '../../ui/list/PagedList';
 import { w } from '../../ui/scale';
 import { CUSTOM_TAB_HEIGHT, CustomTab } from '../../ui/selectors';
 import { EmptyWidget } from '../../ui/smallViews';
@@ -53,15 +53,14 @@ export const InternationalPage = observer(function InternationalPage() {
           <SearchBar />
           <View style={styles.fill}>
             {/* one list per tab: a list refilled after a scroll keeps stale item offsets */}
-            <PullRefresh
+            <PagedList
               key={logic.tab}
               testID="campus.list"
-              items={items}
+              pager={logic.current}
               header={header}
               onScroll={scroll.onScroll}
               keyExtractor={(item: JsonMap, i) => `${logic.tab}-${asInt(item.id, i)}`}
-              onRefresh={items.length > 0 ? logic.refresh : undefined}
-              onLoadMore={logic.loadMore}
+              onRefresh={items.length > 0 ? logic.refresh : null}
               enablePullUp={items.length > 0}
               empty={<EmptyWidget text={CAMPUS_EMPTY[logic.tab]!} size={120} />}
               renderItem={(item: JsonMap) => <CampusCard logic={logic} item={item} />}

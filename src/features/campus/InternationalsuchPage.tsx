@@ -9,7 +9,7 @@ import { navigate } from '../../core/nav/navigation';
 import { userArg } from '../../core/nav/routes';
 import { LogicScope, useLogic } from '../../core/nav/scope';
 import { BackButton, SearchInputBox } from '../../ui/appBars';
-import { PullRefresh } from '../../ui/list/PullRefresh';
+import { PagedList } from '../../ui/list/PagedList';
 import { w } from '../../ui/scale';
 import { EmptyWidget } from '../../ui/smallViews';
 import { ExhibitionCard } from './cards/ExhibitionCard';
@@ -49,13 +49,12 @@ export const InternationalsuchPage = observer(function InternationalsuchPage() {
             ))}
           </View>
         ) : null}
-        <PullRefresh
+        <PagedList
           key={logic.shownIndex}
           testID="campusSearch.list"
-          items={items}
+          pager={logic.shown}
           keyExtractor={(item: JsonMap, i) => `${asInt(item.id, i)}-${i}`}
-          onRefresh={items.length > 0 ? logic.refresh : undefined}
-          onLoadMore={logic.loadMore}
+          onRefresh={items.length > 0 ? logic.refresh : null}
           enablePullUp={items.length > 0}
           empty={<EmptyWidget text={SEARCH_EMPTY[logic.shownIndex]!} size={120} />}
           renderItem={(item: JsonMap) => <ResultCard logic={logic} item={item} />}

@@ -9,7 +9,7 @@ import { toUserArg } from '../../core/nav/routes';
 import { useLogic } from '../../core/nav/scope';
 import { readUserBrief } from '../../core/records';
 import { AppButton } from '../../ui/AppButton';
-import { PullRefresh } from '../../ui/list/PullRefresh';
+import { PagedList } from '../../ui/list/PagedList';
 import { w } from '../../ui/scale';
 import { EmptyWidget } from '../../ui/smallViews';
 import { ApplicationLogic } from './ApplicationLogic';
@@ -29,17 +29,15 @@ export const ApplicationPage = observer(function ApplicationPage() {
   return (
     <PageFrame testID="page.ApplicationPage">
       <TitleBar title="新增粉丝" />
-      {logic.followerList.length === 0 ? (
+      {logic.followerList.length === 0 && !logic.followers.failed ? (
         <EmptyWidget text="暂无数据" size={120} />
       ) : (
-        <PullRefresh
+        <PagedList
           testID="fans.list"
-          items={logic.followerList}
+          pager={logic.followers}
           keyExtractor={(f: JsonMap, i) => `${readUserBrief(f.user).id}-${i}`}
           renderItem={(f: JsonMap) => <FollowerRow logic={logic} item={f} />}
           onRefresh={logic.getinterestList}
-          onLoadMore={logic.getonLoading}
-          hasMore={logic.followers.hasMore}
         />
       )}
     </PageFrame>

@@ -10,7 +10,7 @@ import { useLogic } from '../../core/nav/scope';
 import { readUserBrief } from '../../core/records';
 import { AppButton } from '../../ui/AppButton';
 import { SearchInputBox } from '../../ui/appBars';
-import { PullRefresh } from '../../ui/list/PullRefresh';
+import { PagedList } from '../../ui/list/PagedList';
 import { w } from '../../ui/scale';
 import { EmptyWidget } from '../../ui/smallViews';
 import { BOOK_TABS, BookLogic } from './BookLogic';
@@ -41,17 +41,15 @@ export const BookPage = observer(function BookPage() {
         })}
       </View>
       <View style={styles.divider} />
-      {pager.items.length === 0 ? (
+      {pager.items.length === 0 && !pager.failed ? (
         <EmptyWidget text="暂无数据" size={120} />
       ) : (
-        <PullRefresh
+        <PagedList
           testID={`book.list.${logic.tabIndex}`}
-          items={pager.items}
+          pager={pager}
           keyExtractor={(e: JsonMap, i) => `${logic.tabIndex}-${i}`}
           renderItem={(e: JsonMap) => <BookRow logic={logic} item={e} tab={logic.tabIndex} />}
           onRefresh={logic.reload}
-          onLoadMore={logic.loadMore}
-          hasMore={pager.hasMore}
         />
       )}
     </View>

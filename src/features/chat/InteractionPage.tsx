@@ -7,7 +7,7 @@ import { navigate } from '../../core/nav/navigation';
 import { toUserArg } from '../../core/nav/routes';
 import { useLogic } from '../../core/nav/scope';
 import { readUserBrief } from '../../core/records';
-import { PullRefresh } from '../../ui/list/PullRefresh';
+import { PagedList } from '../../ui/list/PagedList';
 import { w } from '../../ui/scale';
 import { CacheNetworkImageWidget, EmptyWidget } from '../../ui/smallViews';
 import { TitleBar } from './ApplicationPage';
@@ -56,16 +56,13 @@ const InteractionTab = observer(function InteractionTab({ logic }: { logic: Inte
 
 const InboxView = observer(function InboxView({ logic, list }: { logic: InteractionLogic; list: InboxList }) {
   const pager = logic.shown;
-  if (pager.items.length === 0) return <EmptyWidget text="暂无数据" size={120} />;
+  if (pager.items.length === 0 && !pager.failed) return <EmptyWidget text="暂无数据" size={120} />;
   return (
-    <PullRefresh
+    <PagedList
       testID={`inbox.${list}`}
-      items={pager.items}
+      pager={pager}
       keyExtractor={(e: JsonMap, i) => `${asStr(e.id, '')}-${i}`}
       renderItem={(e: JsonMap) => <InboxRow list={list} item={e} />}
-      onRefresh={logic.refresh}
-      onLoadMore={logic.loadMore}
-      hasMore={pager.hasMore}
     />
   );
 });

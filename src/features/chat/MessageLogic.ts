@@ -45,10 +45,6 @@ export class MessageLogic {
     return this.chats.loadFirst().catch((e) => log.warning(`conversations: ${String(e)}`));
   }
 
-  getonLoading(): Promise<void> {
-    return this.chats.loadMore();
-  }
-
   async getUserInfo(): Promise<void> {
     const profile = await UserLogic.to.getUserInfo(true);
     runInAction(() => {

@@ -9,7 +9,7 @@ import { log } from '../../core/log';
 import { openAndWait, type RouteName } from '../../core/nav/navigation';
 import { useLogic } from '../../core/nav/scope';
 import { AppButton } from '../../ui/AppButton';
-import { PullRefresh } from '../../ui/list/PullRefresh';
+import { PagedList } from '../../ui/list/PagedList';
 import { w } from '../../ui/scale';
 import { EmptyWidget } from '../../ui/smallViews';
 import { ChatLogic } from './ChatLogic';
@@ -36,14 +36,12 @@ export const MessagePage = observer(function MessagePage() {
       {logic.showBanner ? <MessageTongzhi logic={logic} /> : null}
       <MessagePagesTab />
       <View style={styles.line} />
-      <PullRefresh
+      <PagedList
         testID="chat.list"
-        items={logic.chatList}
+        pager={logic.chats}
         keyExtractor={(c: JsonMap, i) => `${readConversation(c).userId}-${i}`}
         renderItem={(c: JsonMap) => <ConversationItem logic={logic} item={c} />}
         onRefresh={logic.getchatList}
-        onLoadMore={logic.getonLoading}
-        hasMore={logic.chats.hasMore}
         enablePullUp={logic.chatList.length > 0}
         empty={<EmptyWidget text="暂无数据" size={120} />}
       />

@@ -5,7 +5,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { asInt, type JsonMap } from '../../core/convert';
 import { useLogic } from '../../core/nav/scope';
 import { CustomAppBar } from '../../ui/appBars';
-import { PullRefresh } from '../../ui/list/PullRefresh';
+import { PagedList } from '../../ui/list/PagedList';
 import { w } from '../../ui/scale';
 import { EmptyWidget } from '../../ui/smallViews';
 import { img } from './images';
@@ -25,17 +25,15 @@ export const NotifyPage = observer(function NotifyPage() {
     <PageFrame background="#F5F6F8" testID="page.NotifyPage">
       <CustomAppBar title="系统通知" leading />
       <View style={styles.gap} />
-      {logic.notifyList.length === 0 ? (
+      {logic.notifyList.length === 0 && !logic.notices.failed ? (
         <EmptyWidget text="暂无数据" size={120} />
       ) : (
-        <PullRefresh
+        <PagedList
           testID="notify.list"
-          items={logic.notifyList}
+          pager={logic.notices}
           keyExtractor={(n: JsonMap, i) => `${asInt(n.id, 0)}-${i}`}
           renderItem={(n: JsonMap) => <NoticeCard notice={n} />}
           onRefresh={logic.getNotifyList}
-          onLoadMore={logic.getonLoading}
-          hasMore={logic.notices.hasMore}
         />
       )}
     </PageFrame>

@@ -7,7 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { asInt, type JsonMap } from '../../core/convert';
 import { routeBack } from '../../ui/appBars';
 import { AppButton } from '../../ui/AppButton';
-import { PullRefresh } from '../../ui/list/PullRefresh';
+import { PagedList } from '../../ui/list/PagedList';
 import { BottomSafeBox } from '../../ui/smallViews';
 import { w } from '../../ui/scale';
 import { img } from './images';
@@ -65,9 +65,9 @@ export const PostDetailPage = observer(function PostDetailPage({ logic, texts }:
             <Image source={img.gengduo} style={styles.barIcon} />
           </Pressable>
         </View>
-        <PullRefresh
+        <PagedList
           testID="post.list"
-          items={thread.list}
+          pager={thread.pager}
           keyExtractor={(e: JsonMap, i) => `${asInt(e.id, 0)}-${i}`}
           renderItem={(e: JsonMap) => <ThreadEntry logic={logic} entry={e} texts={texts.thread} />}
           header={
@@ -82,6 +82,7 @@ export const PostDetailPage = observer(function PostDetailPage({ logic, texts }:
           onRefresh={logic.refresh}
           enablePullUp={false}
           onEndReached={logic.endReached}
+          onRetry={() => (thread.list.length === 0 ? logic.refresh() : thread.getonLoading())}
           contentContainerStyle={{ paddingBottom: texts.tail }}
         />
       </SafeAreaView>

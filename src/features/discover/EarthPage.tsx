@@ -102,8 +102,6 @@ export function EarthPageGoods({ logic, onScrollY }: { logic: EarthLogic; onScro
       users={logic.users}
       variant="earth"
       onFollow={onFollow}
-      onRefresh={logic.getRefresh}
-      onLoadMore={logic.getLoading}
       onScrollY={onScrollY}
     />
   );

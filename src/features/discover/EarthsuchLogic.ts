@@ -48,10 +48,6 @@ export class EarthsuchLogic {
     this.isReady = true;
   }
 
-  getLoading(): Promise<void> {
-    return this.results.loadMore();
-  }
-
   /** Follows or unfollows a result; every tap is sent. */
   getclose(userId: number, isInterest: unknown): Promise<void> {
     return this.follows.run(() => followUser(userId), byId(() => this.results.items, userId), isInterest);

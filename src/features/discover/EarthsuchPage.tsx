@@ -47,7 +47,7 @@ export function EarthsuchList({ logic }: { logic: EarthsuchLogic }) {
   const onFollow = useCallback((id: number, flag: unknown) => void logic.getclose(id, flag).catch(() => undefined), [logic]);
   return (
     <View style={styles.list}>
-      <UserCardList testID="such.results" users={logic.results} variant="such" onFollow={onFollow} onRefresh={() => undefined} onLoadMore={logic.getLoading} />
+      <UserCardList testID="such.results" users={logic.results} variant="such" onFollow={onFollow} onRefresh={() => undefined} />
     </View>
   );
 }

@@ -12,7 +12,7 @@ import { asStr, mapList, type JsonMap } from '../../core/convert';
 import { navigate } from '../../core/nav/navigation';
 import { LogicScope, useLogic, usePageArgs } from '../../core/nav/scope';
 import { serverAddress } from '../../ui/images';
-import { PullRefresh } from '../../ui/list/PullRefresh';
+import { PagedList } from '../../ui/list/PagedList';
 import { BottomSafeBox, EmptyWidget } from '../../ui/smallViews';
 import { DetailMenuLayer } from '../details';
 import { EntryCard } from './components/EntryCard';
@@ -83,16 +83,14 @@ export const VotedetilPage = observer(function VotedetilPage() {
       <View style={styles.page} testID="page.VotedetilPage">
         <View style={styles.fill}>
           <View style={[StyleSheet.absoluteFill, tab === 0 ? null : styles.away]} pointerEvents={tab === 0 ? 'auto' : 'none'}>
-            <PullRefresh
+            <PagedList
               testID="vote.entries"
-              items={items}
+              pager={logic.entries}
               numColumns={3}
               masonry
               keyExtractor={(e: JsonMap, i) => `${asStr(e.id, '')}-${i}`}
               header={spacer}
               onScroll={onScroll(0)}
-              onRefresh={logic.getRefresh}
-              onLoadMore={logic.getLoading}
               enablePullUp={items.length > 0}
               contentContainerStyle={{ paddingHorizontal: GAP / 2 }}
               empty={<EmptyWidget text="暂无作品" />}

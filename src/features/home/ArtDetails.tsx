@@ -10,7 +10,7 @@ import { Picture } from './components/Picture';
 import { img } from './images';
 import { navigate } from '../../core/nav/navigation';
 import { userArg } from '../../core/nav/routes';
-import { CustomAppBar, EmptyWidget, PullRefresh } from './shared';
+import { CustomAppBar, EmptyWidget, PagedList } from './shared';
 import { palette } from '../../ui/theme/colors';
 
 export const ArtDetails = observer(function ArtDetails() {
@@ -31,14 +31,14 @@ export const ArtDetails = observer(function ArtDetails() {
           </Pressable>
         ))}
       </ImageBackground>
-      <PullRefresh
+      <PagedList
         testID="rank.list"
         style={styles.list}
-        items={logic.arttopList}
+        pager={logic.board}
         keyExtractor={(e: JsonMap, i) => `${asInt(e.user_id, 0)}-${i}`}
         header={hasEntries ? <OwnCard own={logic.ownEntry} /> : null}
         onRefresh={logic.getRefreshs}
-        onLoadMore={logic.getLoadings}
+        onLoadMore={logic.getarttopList}
         enablePullUp={hasEntries}
         empty={<EmptyWidget text={logic.tabIndex === 0 ? '暂无月度排行' : '暂无年度排行'} size={120} />}
         renderItem={(e: JsonMap) => <Entry logic={logic} entry={e} />}

@@ -9,6 +9,7 @@ import { asInt, asMap, asStr, mapList, type JsonMap } from '../../core/convert';
 import { Get } from '../../core/nav/container';
 import { UserLogic } from '../../core/UserLogic';
 import { AppButton } from '../../ui/AppButton';
+import { RefreshFooter } from '../../ui/list/PullRefresh';
 import { screenWidth, w } from '../../ui/scale';
 import { PAGER_SHEET, showCommentSheet } from './components/CommentSheet';
 import { PagerPlayer } from './components/PagerPlayer';
@@ -67,7 +68,9 @@ export const PortfolioView = observer(function PortfolioView() {
       {/* measured apart from the list, so page height and list height do not feed each other */}
       <View style={StyleSheet.absoluteFill} onLayout={(e) => setHeight(e.nativeEvent.layout.height)} />
       {logic.portfolioList.length === 0 || height === 0 ? (
-        <View style={styles.black} testID="pager.empty" />
+        <View style={styles.black} testID="pager.empty">
+          {logic.pager.failed && !logic.pager.loading ? <RefreshFooter state="failed" onRetry={() => void logic.reload().catch(() => undefined)} /> : null}
+        </View>
       ) : (
         <View style={StyleSheet.absoluteFill}>
         <FlashList
@@ -83,7 +86,7 @@ export const PortfolioView = observer(function PortfolioView() {
           onViewableItemsChanged={onViewable}
           viewabilityConfig={{ itemVisiblePercentThreshold: 60 }}
           onEndReachedThreshold={0.5}
-          onEndReached={() => void logic.getpullup().catch(() => undefined)}
+          onEndReached={() => void logic.pager.loadMore().catch(() => undefined)}
           drawDistance={height}
           onScroll={(e) => {
             offset.current = e.nativeEvent.contentOffset.y;
@@ -253,7 +256,7 @@ const WEB_SNAP = Platform.OS === 'web' ? ({ scrollSnapAlign: 'start', scrollSnap
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#000000' },
-  black: { flex: 1, backgroundColor: '#000000', width: w(750) },
+  black: { flex: 1, backgroundColor: '#000000', width: w(750), justifyContent: 'center' },
   fill: { flex: 1 },
   workPage: { width: '100%', backgroundColor: '#000000', overflow: 'hidden' },
   videoBack: { flex: 1, backgroundColor: 'rgba(0,0,0,0.9)' },

@@ -8,7 +8,7 @@ import { img } from './images';
 import { navigate, type TopicArg } from '../../core/nav/navigation';
 import { usePageArgs } from '../../core/nav/scope';
 import { recommendLogic } from './RecommendPage';
-import { CustomAppBar, EmptyWidget, PullRefresh, SearchInputBox } from './shared';
+import { CustomAppBar, EmptyWidget, PagedList, SearchInputBox } from './shared';
 import { palette } from '../../ui/theme/colors';
 
 /** The topic a topics page was opened with: a text, or a map with "topic" or "name"; "全部" for all. */
@@ -40,16 +40,15 @@ export const Subject = observer(function Subject() {
           onSearch={logic.search}
         />
       </ImageBackground>
-      {logic.countTalkList.length === 0 ? (
+      {logic.countTalkList.length === 0 && !logic.topics.failed ? (
         <EmptyWidget text="暂无数据" size={120} />
       ) : (
-        <PullRefresh
+        <PagedList
           testID="topics.list"
-          items={logic.countTalkList}
+          pager={logic.topics}
           keyExtractor={(t: JsonMap, i) => `${asStr(t.name, '')}-${i}`}
           onRefresh={() => undefined}
           onLoadMore={logic.getonLoading}
-          hasMore={!logic.talkEnd}
           renderItem={(t: JsonMap, i) => <SubjectData topic={t} index={i} />}
         />
       )}

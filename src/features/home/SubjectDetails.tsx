@@ -12,7 +12,7 @@ import { navigate } from '../../core/nav/navigation';
 import { usePageArgs } from '../../core/nav/scope';
 import { recommendLogic } from './RecommendPage';
 import { toUserArg } from '../../core/nav/routes';
-import { CustomAppBar, EmptyWidget, PullRefresh } from './shared';
+import { CustomAppBar, EmptyWidget, PagedList } from './shared';
 import { palette } from '../../ui/theme/colors';
 
 export const SubjectDetails = observer(function SubjectDetails() {
@@ -41,20 +41,19 @@ export const SubjectDetails = observer(function SubjectDetails() {
   return (
     <View style={styles.page} testID="page.SubjectDetails">
       <CustomAppBar leading />
-      {logic.topicWorks.length === 0 ? (
+      {logic.topicWorks.length === 0 && !logic.topicPager.failed ? (
         <View>
           {header}
           <EmptyWidget text="暂无话题数据" size={120} />
         </View>
       ) : (
-        <PullRefresh
+        <PagedList
           testID="topicWorks.list"
           header={header}
-          items={logic.topicWorks}
+          pager={logic.topicPager}
           keyExtractor={(wk: JsonMap, i) => `${asInt(wk.id, i)}`}
           onRefresh={() => undefined}
           onLoadMore={logic.gettopicpullup}
-          hasMore={!logic.topicWorksEnd}
           renderItem={(work: JsonMap) => {
             const id = asInt(work.id, 0);
             const authorId = asInt(asMap(work.users).id, 0);

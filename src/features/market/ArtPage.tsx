@@ -10,7 +10,7 @@ import { toUserArg } from '../../core/nav/routes';
 import { LogicScope, useLogic, useScoped } from '../../core/nav/scope';
 import { UserLogic } from '../../core/UserLogic';
 import { Get } from '../../core/nav/container';
-import { PullRefresh } from '../../ui/list/PullRefresh';
+import { PagedList } from '../../ui/list/PagedList';
 import { w } from '../../ui/scale';
 import { CustomTab } from '../../ui/selectors';
 import { EmptyWidget } from '../../ui/smallViews';
@@ -151,9 +151,9 @@ const ArtGrid = observer(function ArtGrid() {
   }, [empty]); // eslint-disable-line react-hooks/exhaustive-deps
   return (
     <View style={styles.flex} testID="page.ArtPage">
-      <PullRefresh
+      <PagedList
         testID="market.grid"
-        items={logic.artworks}
+        pager={logic.works}
         header={header}
         numColumns={2}
         masonry
@@ -164,7 +164,7 @@ const ArtGrid = observer(function ArtGrid() {
             <ArtCard work={wk} width={cell} variant="market" />
           </View>
         )}
-        onRefresh={empty ? undefined : logic.getRefresh}
+        onRefresh={empty ? null : undefined}
         onLoadMore={logic.getLoading}
         hasMore={logic.hasMore}
         enablePullUp={!empty}

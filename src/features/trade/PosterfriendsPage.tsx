@@ -10,7 +10,7 @@ import { usePageArgs, useLogic } from '../../core/nav/scope';
 import { readUserBrief } from '../../core/records';
 import { AppButton } from '../../ui/AppButton';
 import { CustomAppBar, SearchInputBox } from '../../ui/appBars';
-import { PullRefresh } from '../../ui/list/PullRefresh';
+import { PagedList } from '../../ui/list/PagedList';
 import { w } from '../../ui/scale';
 import { CacheNetworkImageWidget, EmptyWidget } from '../../ui/smallViews';
 import { img } from './images';
@@ -31,16 +31,14 @@ export const PosterfriendsPage = observer(function PosterfriendsPage() {
       <View style={styles.search}>
         <SearchInputBox value={logic.search} onChangeText={logic.setSearch} hintText="用户搜索" onSearch={logic.getSuch} testID="friends.search" />
       </View>
-      {friends.items.length === 0 ? (
+      {friends.items.length === 0 && !friends.failed ? (
         <EmptyWidget text="暂无数据" size={120} testID="friends.empty" />
       ) : (
-        <PullRefresh
+        <PagedList
           testID="friends.list"
-          items={friends.items}
+          pager={friends}
           keyExtractor={(e: JsonMap, i) => `${asInt(readUserBrief(e.to_user).id, i)}-${i}`}
           onRefresh={() => undefined}
-          onLoadMore={logic.getonLoadings}
-          hasMore={friends.hasMore}
           loading={friends.loading}
           renderItem={(e: JsonMap) => <Friend entry={e} logic={logic} />}
         />

@@ -8,7 +8,7 @@ import { asInt, type JsonMap } from '../../../core/convert';
 import { goBack } from '../../../core/nav/navigation';
 import { LogicScope, useLogic, usePageArgs, useScoped } from '../../../core/nav/scope';
 import { dialog } from '../../../ui/dialog';
-import { PullRefresh } from '../../../ui/list/PullRefresh';
+import { PagedList } from '../../../ui/list/PagedList';
 import { w } from '../../../ui/scale';
 import { EmptyWidget } from '../../../ui/smallViews';
 import { ArtCard } from '../components/ArtCard';
@@ -118,13 +118,13 @@ const Results = observer(function Results() {
   const logic = useScoped(ArtsuchLogic);
   const { width } = useWindowDimensions();
   const cell = (width - SIDE * 2 - GAP) / 2;
-  if (logic.list.length === 0) {
+  if (logic.list.length === 0 && !logic.results.failed) {
     return <EmptyWidget text="暂无搜索记录" picture="assets/svgs/empty_search_result.svg" size={120} testID="such.empty" />;
   }
   return (
-    <PullRefresh
+    <PagedList
       testID="such.results"
-      items={logic.list}
+      pager={logic.results}
       numColumns={2}
       masonry
       contentContainerStyle={styles.grid}
@@ -134,7 +134,6 @@ const Results = observer(function Results() {
           <ArtCard work={wk} width={cell} variant="search" />
         </View>
       )}
-      onRefresh={logic.getonRefresh}
       onLoadMore={logic.getonLoading}
     />
   );
