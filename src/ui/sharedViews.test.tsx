@@ -12,6 +12,9 @@ import { CustomTab, RoundCheckBox, Switcher } from './selectors';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { BottomSafeBox, CacheNetworkImageWidget, EmptyWidget } from './smallViews';
 import { closeModals } from '../../test/render';
+import { Avatar } from './Avatar';
+import { images } from './images';
+import { Image } from './libs';
 
 jest.mock('../core/nav/navigation', () => ({ goBack: jest.fn(), navigate: jest.fn(), navigationRef: { isReady: () => false } }));
 const { goBack } = jest.requireMock('../core/nav/navigation') as { goBack: jest.Mock };
@@ -121,6 +124,19 @@ test('a picture that fails shows the dashed tile "加载错误"; without sizes t
   expect(screen.getByTestId('pic2')).toHaveStyle({ height: 120 });
   render(<EmptyWidget text="暂无课程" />);
   expect(screen.getByText('暂无课程')).toBeTruthy();
+});
+
+test('an avatar takes the server address, and falls back to the default picture without one or once it fails', async () => {
+  await Image.preload();
+  const source = () => screen.UNSAFE_getByProps({ cachePolicy: 'disk' }).props.source;
+  const { rerender } = render(<Avatar url="/static/a.png" size={40} testID="face" />);
+  expect(source()).toEqual({ uri: 'http://localhost:8080/static/a.png' });
+  expect(screen.getByTestId('face')).toHaveStyle({ width: 40, height: 40, borderRadius: 20 });
+  fireEvent(screen.UNSAFE_getByProps({ cachePolicy: 'disk' }), 'error', {});
+  expect(source()).toBe(images.avatar);
+  rerender(<Avatar url="" size={26} radius={6} testID="face" />);
+  expect(source()).toBe(images.avatar);
+  expect(screen.getByTestId('face')).toHaveStyle({ borderRadius: 6 });
 });
 
 describe('selection views follow the caller on rebuild', () => {

@@ -13,7 +13,7 @@ import { w } from '../../ui/scale';
 import { CUSTOM_TAB_HEIGHT, CustomTab } from '../../ui/selectors';
 import { EmptyWidget } from '../../ui/smallViews';
 import { ExhibitionCard } from './cards/ExhibitionCard';
-import { Avatar } from './cards/parts';
+import { Avatar } from '../../ui/Avatar';
 import { QuestionCard } from './cards/QuestionCard';
 import { TrendCard } from './cards/TrendCard';
 import { StickyBand, useBandScroll } from './components/StickyBand';

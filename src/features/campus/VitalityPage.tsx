@@ -16,7 +16,7 @@ import { huoliuppBar } from '../../ui/appBars';
 import { PullRefresh } from '../../ui/list/PullRefresh';
 import { screenWidth, w } from '../../ui/scale';
 import { EmptyWidget, LineDivider } from '../../ui/smallViews';
-import { Avatar } from './cards/parts';
+import { Avatar } from '../../ui/Avatar';
 import { CampusLogic } from './CampusLogic';
 import { useBandScroll } from './components/StickyBand';
 import { img } from './images';

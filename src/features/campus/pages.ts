@@ -11,6 +11,7 @@ export { ExhibitionCard } from './cards/ExhibitionCard';
 export { LibraryCard } from './cards/LibraryCard';
 export { QuestionCard } from './cards/QuestionCard';
 export { TrendCard } from './cards/TrendCard';
-export { Avatar, BadgedAvatar, VerifiedBadge } from './cards/parts';
+export { BadgedAvatar, VerifiedBadge } from './cards/parts';
+export { Avatar } from '../../ui/Avatar';
 export { copyTrendLink, forwardTrend } from './trendActions';
 export { joinCircle, showJoinDialog } from './join';

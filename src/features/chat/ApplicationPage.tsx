@@ -16,7 +16,8 @@ import { ApplicationLogic } from './ApplicationLogic';
 import { followFlag } from './follow';
 import { img } from './images';
 import { textOf } from './records';
-import { Avatar, PageFrame, chatColors } from './views';
+import { PageFrame, chatColors } from './views';
+import { Avatar } from '../../ui/Avatar';
 import { palette } from '../../ui/theme/colors';
 
 const following = followFlag('interest').isOn;

@@ -15,7 +15,8 @@ import { w } from '../../ui/scale';
 import { EmptyWidget } from '../../ui/smallViews';
 import { BOOK_TABS, BookLogic } from './BookLogic';
 import { followFlag } from './follow';
-import { Avatar, chatColors } from './views';
+import { chatColors } from './views';
+import { Avatar } from '../../ui/Avatar';
 import { palette } from '../../ui/theme/colors';
 
 const following = followFlag('interest').isOn;

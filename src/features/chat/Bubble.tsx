@@ -9,7 +9,8 @@ import { useScoped } from '../../core/nav/scope';
 import { w } from '../../ui/scale';
 import { CacheNetworkImageWidget } from '../../ui/smallViews';
 import { ExchangeLogic, type ExchangeArgs } from './ExchangeLogic';
-import { Avatar, chatColors } from './views';
+import { chatColors } from './views';
+import { Avatar } from '../../ui/Avatar';
 import { palette } from '../../ui/theme/colors';
 
 const OWN_BG = chatColors.ownBubble;

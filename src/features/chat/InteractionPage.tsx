@@ -16,7 +16,8 @@ import { INTERACTION_TABS, InteractionLogic } from './InteractionLogic';
 import { openTarget } from './navigate';
 import { textOf } from './records';
 import { serverAddress } from '../../ui/images';
-import { Avatar, chatColors, PageFrame } from './views';
+import { chatColors, PageFrame } from './views';
+import { Avatar } from '../../ui/Avatar';
 import { palette } from '../../ui/theme/colors';
 
 export const InteractionPage = observer(function InteractionPage() {

@@ -16,7 +16,8 @@ import { ChatLogic } from './ChatLogic';
 import { img } from './images';
 import { MessageLogic } from './MessageLogic';
 import { idOf, readConversation } from './records';
-import { Avatar, CountBadge, chatColors } from './views';
+import { CountBadge, chatColors } from './views';
+import { Avatar } from '../../ui/Avatar';
 import { palette } from '../../ui/theme/colors';
 
 /** How long after a drag of a row a press of it is the drag's own. */

@@ -1,9 +1,8 @@
-// Small views the social tab's pages share: the round avatar and the count badge.
+// Small views the social tab's pages share: the count badge and the page frame.
 import { Image } from '../../ui/libs';
 import React from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { serverAddress } from '../../ui/images';
 import { img } from './images';
 
 /** The social tab's own colours, beside the theme's palette. */
@@ -15,22 +14,6 @@ export const chatColors = {
   /** The signed-in user's own bubbles: the accent at 10%. */
   ownBubble: 'rgba(26,212,221,0.1)',
 } as const;
-
-/** A round avatar of `size`; the app's default picture without an address. */
-export function Avatar({ url, size, testID }: { url: string; size: number; testID?: string }) {
-  const resolved = serverAddress(url);
-  const style = { width: size, height: size, borderRadius: size / 2 };
-  return (
-    <Image
-      testID={testID}
-      source={resolved ? { uri: resolved } : img.avatar}
-      placeholder={img.avatar}
-      contentFit="cover"
-      cachePolicy="disk"
-      style={style}
-    />
-  );
-}
 
 /** A red count badge: nothing below 1; `wide` draws a wider pill. */
 export function CountBadge({ count, wide, style, testID }: { count: number; wide?: boolean; style?: StyleProp<ViewStyle>; testID?: string }) {

@@ -16,7 +16,7 @@ import { CustomTab } from '../../ui/selectors';
 import { EmptyWidget } from '../../ui/smallViews';
 import { ArtLogic, followsSeller } from './ArtLogic';
 import { ArtCard } from './components/ArtCard';
-import { Avatar } from './components/Avatar';
+import { Avatar } from '../../ui/Avatar';
 import { Icon, img } from './icons';
 import { avatarOf, text } from './read';
 
@@ -76,7 +76,7 @@ const Seller = observer(function Seller({ entry, index }: { entry: JsonMap; inde
   return (
     <ImageBackground source={img.halfbg} style={styles.seller} imageStyle={styles.sellerBg} testID={`seller.${index}`}>
       <Pressable onPress={() => entry.user && navigate('/ExchdetailsPage', toUserArg(user))} testID={`seller.${index}.avatar`}>
-        <Avatar url={avatar} style={styles.sellerAvatar} />
+        <Avatar url={avatar} size={w(96)} />
         {MEDALS[index] ? <Image source={MEDALS[index]} style={styles.medal} testID={`seller.${index}.medal`} /> : null}
       </Pressable>
       <Text style={styles.sellerName} numberOfLines={1}>
@@ -202,7 +202,6 @@ const styles = StyleSheet.create({
   strip: { paddingHorizontal: SIDE, paddingVertical: w(20) },
   seller: { width: w(200), marginRight: w(16), paddingVertical: w(20), alignItems: 'center', borderRadius: w(16), overflow: 'hidden', backgroundColor: '#ffffff' },
   sellerBg: { borderRadius: w(16) },
-  sellerAvatar: { width: w(96), height: w(96), borderRadius: w(48) },
   medal: { position: 'absolute', right: -w(10), top: -w(10), width: w(44), height: w(44) },
   sellerName: { marginTop: w(12), maxWidth: w(170), fontSize: 14, fontWeight: 'bold', color: '#303133' },
   sellerCount: { marginTop: w(6), fontSize: 11, color: '#909399' },

@@ -6,7 +6,7 @@ import type { JsonMap } from '../../../core/convert';
 import { w } from '../../../ui/scale';
 import { CacheNetworkImageWidget } from '../../../ui/smallViews';
 import { img } from '../images';
-import { Avatar } from './parts';
+import { Avatar } from '../../../ui/Avatar';
 import { participantSeats, readExhibition } from './rules';
 import { palette } from '../../../ui/theme/colors';
 

@@ -6,7 +6,8 @@ import { AppButton } from '../../../ui/AppButton';
 import { w } from '../../../ui/scale';
 import { CacheNetworkImageWidget } from '../../../ui/smallViews';
 import { img } from '../images';
-import { Avatar, BadgedAvatar } from './parts';
+import { Avatar } from '../../../ui/Avatar';
+import { BadgedAvatar } from './parts';
 import { readQuestion } from './rules';
 import { palette } from '../../../ui/theme/colors';
 

@@ -11,7 +11,7 @@ import { useScopeKey, useScoped } from '../../../core/nav/scope';
 import { routeBack } from '../../../ui/appBars';
 import { screenWidth, w } from '../../../ui/scale';
 import { CacheNetworkImageWidget } from '../../../ui/smallViews';
-import { Avatar } from '../cards/parts';
+import { Avatar } from '../../../ui/Avatar';
 import { CampusLogic } from '../CampusLogic';
 import { img } from '../images';
 import { palette } from '../../../ui/theme/colors';

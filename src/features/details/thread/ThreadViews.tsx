@@ -5,7 +5,8 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { asInt, asMap, mapList, textOr, type JsonMap } from '../../../core/convert';
 import { AppButton } from '../../../ui/AppButton';
-import { CacheNetworkImageWidget, EmptyWidget } from '../../../ui/smallViews';
+import { Avatar } from '../../../ui/Avatar';
+import { EmptyWidget } from '../../../ui/smallViews';
 import { w } from '../../../ui/scale';
 import { img } from '../images';
 import type { PostDetailLogic } from '../PostDetailLogic';
@@ -18,9 +19,8 @@ export interface ThreadTexts {
   noTime: string;
 }
 
-function Avatar({ entry }: { entry: JsonMap }) {
-  const url = entry.user !== undefined && entry.user !== null ? pictureUrl(entry.user) : '';
-  return url ? <CacheNetworkImageWidget url={url} width={26} height={26} borderRadius={{ borderRadius: 6 }} /> : <Image source={img.avatar} style={styles.avatar} />;
+function EntryAvatar({ entry }: { entry: JsonMap }) {
+  return <Avatar url={entry.user !== undefined && entry.user !== null ? pictureUrl(entry.user) : ''} size={26} radius={6} />;
 }
 
 export const ThreadHeader = observer(function ThreadHeader({ logic }: { logic: PostDetailLogic }) {
@@ -56,7 +56,7 @@ const Replies = observer(function Replies({ logic, entry, texts }: { logic: Post
     <View style={styles.replies} testID={`thread.replies.${id}`}>
       {shown.map((r, i) => (
         <View key={`${asInt(r.id, 0)}-${i}`} style={styles.reply} testID={`thread.reply.${id}.${i}`}>
-          <Avatar entry={r} />
+          <EntryAvatar entry={r} />
           <View style={styles.body}>
             <View style={styles.nameRow}>
               <Text style={styles.name} numberOfLines={1}>
@@ -88,7 +88,7 @@ export const ThreadEntry = observer(function ThreadEntry({ logic, entry, texts }
   const adopted = logic.config.kind === 'question' && entry.is_adopt === true;
   return (
     <View style={styles.entry} testID={`thread.entry.${id}`}>
-      <Avatar entry={entry} />
+      <EntryAvatar entry={entry} />
       <View style={styles.body}>
         <View style={styles.nameRow}>
           <Text style={styles.name} numberOfLines={1}>
@@ -131,7 +131,6 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: '#eeeeee',
   },
-  avatar: { width: 26, height: 26, borderRadius: 6 },
   body: { flex: 1, marginLeft: 8 },
   nameRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   buttons: { flexDirection: 'row', gap: 6 },

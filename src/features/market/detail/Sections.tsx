@@ -11,7 +11,7 @@ import { AppButton } from '../../../ui/AppButton';
 import { w } from '../../../ui/scale';
 import { CacheNetworkImageWidget } from '../../../ui/smallViews';
 import { VoidData } from '../../../ui/video/InlineVideo';
-import { Avatar } from '../components/Avatar';
+import { Avatar } from '../../../ui/Avatar';
 import { Icon, type IconName } from '../icons';
 import { avatarOf, resolveUrl, sizeLine, text } from '../read';
 import { marks, shippingLine, type PriceRow } from './rules';
@@ -30,7 +30,7 @@ export function AuthorChip({ detail, trailing }: { detail: JsonMap; trailing?: R
   return (
     <View style={styles.chip} testID="detail.author">
       <Pressable style={styles.chipTap} onPress={open} testID="detail.author.open">
-        <Avatar url={avatar} style={styles.chipAvatar} />
+        <Avatar url={avatar} size={26} />
         <View style={styles.chipText}>
           <Text style={styles.chipName} numberOfLines={1}>
             {text(users?.name, '暂无设置昵称')}
@@ -144,7 +144,7 @@ export function CheersRow({ detail }: { detail: JsonMap }) {
       <View style={styles.givers}>
         {givers.map((g, i) => {
           const url = avatarOf(asMap(g.user));
-          return <Avatar key={i} url={url} style={[styles.giver, i > 0 ? styles.giverOver : null]} testID={`detail.giver.${i}`} />;
+          return <Avatar key={i} url={url} size={32} style={[styles.giver, i > 0 ? styles.giverOver : null]} testID={`detail.giver.${i}`} />;
         })}
       </View>
     </View>
@@ -264,7 +264,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   chip: { flexDirection: 'row', alignItems: 'center', height: 36, paddingHorizontal: 6, borderRadius: 18, backgroundColor: 'rgba(0,0,0,0.06)', maxWidth: w(520) },
   chipTap: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
-  chipAvatar: { width: 26, height: 26, borderRadius: 13 },
   chipText: { marginLeft: 6, marginRight: 6, flexShrink: 1 },
   chipName: { fontSize: 13, fontWeight: 'bold', color: '#303133' },
   chipCounts: { fontSize: 10, color: '#606266' },
@@ -284,7 +283,7 @@ const styles = StyleSheet.create({
   time: { flex: 1, marginLeft: 4, fontSize: 12, color: '#909399' },
   cheerCount: { fontSize: 12, color: '#606266', marginRight: 6 },
   givers: { flexDirection: 'row' },
-  giver: { width: 32, height: 32, borderRadius: 16, borderWidth: 2, borderColor: '#ffffff' },
+  giver: { borderWidth: 2, borderColor: '#ffffff' },
   giverOver: { marginLeft: -16 },
   attributes: { marginTop: w(20), padding: w(20), borderRadius: 12, backgroundColor: '#F5F6F8' },
   info: { flexDirection: 'row', alignItems: 'center', marginBottom: w(12) },
