@@ -13,6 +13,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { BottomSafeBox, CacheNetworkImageWidget, EmptyWidget } from './smallViews';
 import { closeModals } from '../../test/render';
 import { Avatar } from './Avatar';
+import { PageFrame } from './PageFrame';
 import { images } from './images';
 import { Image } from './libs';
 
@@ -137,6 +138,29 @@ test('an avatar takes the server address, and falls back to the default picture 
   rerender(<Avatar url="" size={26} radius={6} testID="face" />);
   expect(source()).toBe(images.avatar);
   expect(screen.getByTestId('face')).toHaveStyle({ borderRadius: 6 });
+});
+
+test('a page frame: the bar with its title, end and back arrow only when asked for', () => {
+  const { rerender } = render(
+    <SafeAreaProvider>
+      <PageFrame title="支付" backTestID="pay.back" right={<Text>更多</Text>}>
+        <Text>正文</Text>
+      </PageFrame>
+    </SafeAreaProvider>,
+  );
+  expect(screen.getByText('支付')).toBeTruthy();
+  expect(screen.getByText('更多')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('pay.back'));
+  expect(goBack).toHaveBeenCalledTimes(1);
+  rerender(
+    <SafeAreaProvider>
+      <PageFrame>
+        <Text>正文</Text>
+      </PageFrame>
+    </SafeAreaProvider>,
+  );
+  expect(screen.getByText('正文')).toBeTruthy();
+  expect(screen.queryByTestId('appbar.back')).toBeNull();
 });
 
 describe('selection views follow the caller on rebuild', () => {

@@ -3,12 +3,12 @@
 import { observer } from 'mobx-react-lite';
 import React, { useEffect } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import { asInt, asMap, asStr, type JsonMap } from '../../core/convert';
 import { openAndWait } from '../../core/nav/navigation';
 import { LogicScope, useLogic, usePageArgs, useScoped } from '../../core/nav/scope';
 import { BackButton, SearchInputBox } from '../../ui/appBars';
 import { PagedList } from '../../ui/list/PagedList';
+import { PageFrame } from '../../ui/PageFrame';
 import { w } from '../../ui/scale';
 import { CacheNetworkImageWidget, EmptyWidget } from '../../ui/smallViews';
 import { img } from './images';
@@ -21,26 +21,23 @@ export const IntercirclePage = observer(function IntercirclePage() {
   useEffect(() => logic.getinte(logic.listTab), [logic]);
   return (
     <LogicScope logic={logic}>
-      <View style={styles.page} testID="page.IntercirclePage">
-        <Image source={img.halfbg} style={styles.back} resizeMode="stretch" />
-        <SafeAreaView edges={['top']} style={styles.fill}>
-          <View style={styles.bar}>
-            <BackButton />
-            <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tabs} key={logic.tabTaps}>
-              {CIRCLE_TABS.map((t, i) => (
-                <Pressable key={t} onPress={() => logic.tapTab(i)} testID={`circles.tab.${i}`} style={styles.tab}>
-                  <Text style={[styles.tabText, logic.listTab === i && styles.tabOn]}>{t}</Text>
-                  {logic.listTab === i ? <View style={styles.tabLine} /> : null}
-                </Pressable>
-              ))}
-            </ScrollView>
-          </View>
-          <View style={styles.searchBox}>
-            <SearchInputBox testID="circles.search" value={logic.searchText} onChangeText={logic.setSearchText} hintText="校园圈子搜索" onSearch={logic.search} />
-          </View>
-          {logic.listTab === 1 ? <CircleList /> : <UserCircle />}
-        </SafeAreaView>
-      </View>
+      <PageFrame halfHeight={w(400)} fit="stretch" testID="page.IntercirclePage">
+        <View style={styles.bar}>
+          <BackButton />
+          <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tabs} key={logic.tabTaps}>
+            {CIRCLE_TABS.map((t, i) => (
+              <Pressable key={t} onPress={() => logic.tapTab(i)} testID={`circles.tab.${i}`} style={styles.tab}>
+                <Text style={[styles.tabText, logic.listTab === i && styles.tabOn]}>{t}</Text>
+                {logic.listTab === i ? <View style={styles.tabLine} /> : null}
+              </Pressable>
+            ))}
+          </ScrollView>
+        </View>
+        <View style={styles.searchBox}>
+          <SearchInputBox testID="circles.search" value={logic.searchText} onChangeText={logic.setSearchText} hintText="校园圈子搜索" onSearch={logic.search} />
+        </View>
+        {logic.listTab === 1 ? <CircleList /> : <UserCircle />}
+      </PageFrame>
     </LogicScope>
   );
 });
@@ -147,9 +144,6 @@ function MyCircleCard({ logic, entry }: { logic: IntercircleLogic; entry: JsonMa
 const ROW_ICON = w(96);
 const CARD_ICON = w(120);
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: palette.page },
-  fill: { flex: 1 },
-  back: { position: 'absolute', top: 0, left: 0, width: '100%', height: w(400) },
   bar: { flexDirection: 'row', alignItems: 'center', height: 48, paddingRight: w(24) },
   tabs: { alignItems: 'center', paddingLeft: w(12) },
   tab: { marginRight: w(40), alignItems: 'center' },

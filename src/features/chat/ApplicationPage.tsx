@@ -16,7 +16,8 @@ import { ApplicationLogic } from './ApplicationLogic';
 import { followFlag } from './follow';
 import { img } from './images';
 import { textOf } from './records';
-import { PageFrame, chatColors } from './views';
+import { chatColors } from './views';
+import { PageFrame } from '../../ui/PageFrame';
 import { Avatar } from '../../ui/Avatar';
 import { palette } from '../../ui/theme/colors';
 
@@ -28,8 +29,7 @@ export const ApplicationPage = observer(function ApplicationPage() {
     void logic.getinterestList();
   }, [logic]);
   return (
-    <PageFrame testID="page.ApplicationPage">
-      <TitleBar title="新增粉丝" />
+    <PageFrame title="新增粉丝" background="#ffffff" testID="page.ApplicationPage">
       {logic.followerList.length === 0 && !logic.followers.failed ? (
         <EmptyWidget text="暂无数据" size={120} />
       ) : (

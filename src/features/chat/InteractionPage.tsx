@@ -16,7 +16,8 @@ import { INTERACTION_TABS, InteractionLogic } from './InteractionLogic';
 import { openTarget } from './navigate';
 import { textOf } from './records';
 import { serverAddress } from '../../ui/images';
-import { chatColors, PageFrame } from './views';
+import { chatColors } from './views';
+import { PageFrame } from '../../ui/PageFrame';
 import { Avatar } from '../../ui/Avatar';
 import { palette } from '../../ui/theme/colors';
 
@@ -24,7 +25,7 @@ export const InteractionPage = observer(function InteractionPage() {
   const logic = useLogic(() => new InteractionLogic());
   useEffect(() => logic.start(), [logic]);
   return (
-    <PageFrame testID="page.InteractionPage">
+    <PageFrame background="#ffffff" testID="page.InteractionPage">
       <TitleBar title={<InteractionTab logic={logic} />} />
       <View style={styles.gap} />
       <InboxView key={logic.currentTab} logic={logic} list={INTERACTION_TABS[logic.currentTab]?.list ?? 'comment'} />

@@ -6,7 +6,7 @@ import { usePageArgs, useLogic } from '../../core/nav/scope';
 import { AppButton } from '../../ui/AppButton';
 import { img } from './images';
 import { NotesLogic } from './NotesLogic';
-import { PageFrame } from './views';
+import { PageFrame } from '../../ui/PageFrame';
 import { palette } from '../../ui/theme/colors';
 
 export const NotesPage = observer(function NotesPage() {

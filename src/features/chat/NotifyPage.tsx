@@ -4,7 +4,6 @@ import React, { useEffect } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { asInt, type JsonMap } from '../../core/convert';
 import { useLogic } from '../../core/nav/scope';
-import { CustomAppBar } from '../../ui/appBars';
 import { PagedList } from '../../ui/list/PagedList';
 import { w } from '../../ui/scale';
 import { EmptyWidget } from '../../ui/smallViews';
@@ -13,7 +12,8 @@ import { openTarget } from './navigate';
 import { contentLines, hasFooter, isTappable, noticeKind, noticeTarget } from './notices';
 import { NotifyLogic } from './NotifyLogic';
 import { textOf } from './records';
-import { PageFrame, chatColors } from './views';
+import { chatColors } from './views';
+import { PageFrame } from '../../ui/PageFrame';
 import { palette } from '../../ui/theme/colors';
 
 export const NotifyPage = observer(function NotifyPage() {
@@ -22,8 +22,7 @@ export const NotifyPage = observer(function NotifyPage() {
     void logic.getNotifyList();
   }, [logic]);
   return (
-    <PageFrame background="#F5F6F8" testID="page.NotifyPage">
-      <CustomAppBar title="系统通知" leading />
+    <PageFrame title="系统通知" testID="page.NotifyPage">
       <View style={styles.gap} />
       {logic.notifyList.length === 0 && !logic.notices.failed ? (
         <EmptyWidget text="暂无数据" size={120} />

@@ -1,9 +1,6 @@
-// Small views the social tab's pages share: the count badge and the page frame.
-import { Image } from '../../ui/libs';
+// Small views the social tab's pages share: the count badge.
 import React from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { img } from './images';
 
 /** The social tab's own colours, beside the theme's palette. */
 export const chatColors = {
@@ -30,20 +27,4 @@ export function CountBadge({ count, wide, style, testID }: { count: number; wide
 const styles = StyleSheet.create({
   badge: { height: 16, borderRadius: 200, backgroundColor: chatColors.badge, alignItems: 'center', justifyContent: 'center' },
   badgeText: { color: '#ffffff', fontSize: 10, fontWeight: '400' },
-});
-
-/** A page of the social tab: its background colour with the half-page picture across the top. */
-export function PageFrame({ children, background = '#ffffff', testID }: { children: React.ReactNode; background?: string; testID?: string }) {
-  const insets = useSafeAreaInsets();
-  return (
-    <View style={[frame.page, { backgroundColor: background, paddingTop: insets.top }]} testID={testID}>
-      <Image source={img.halfbg} style={frame.halfbg} contentFit="cover" />
-      {children}
-    </View>
-  );
-}
-
-const frame = StyleSheet.create({
-  page: { flex: 1 },
-  halfbg: { position: 'absolute', top: 0, left: 0, right: 0, width: '100%', aspectRatio: 750 / 388 },
 });

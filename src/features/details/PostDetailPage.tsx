@@ -2,12 +2,11 @@
 // kind's texts. The card and the thread scroll in one list; the bottom bar takes a comment.
 import { observer } from 'mobx-react-lite';
 import React, { useEffect } from 'react';
-import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { asInt, type JsonMap } from '../../core/convert';
-import { routeBack } from '../../ui/appBars';
 import { AppButton } from '../../ui/AppButton';
 import { PagedList } from '../../ui/list/PagedList';
+import { PageFrame } from '../../ui/PageFrame';
 import { BottomSafeBox } from '../../ui/smallViews';
 import { w } from '../../ui/scale';
 import { img } from './images';
@@ -53,42 +52,44 @@ export const PostDetailPage = observer(function PostDetailPage({ logic, texts }:
   }, [logic]);
   const thread = logic.thread;
   return (
-    <View style={styles.page} testID={`page.${logic.config.kind}`}>
-      <Image source={img.halfbg} style={styles.bg} resizeMode="cover" />
-      <SafeAreaView edges={['top']} style={styles.fill}>
-        <View style={styles.appBar}>
-          <Pressable testID="post.back" accessibilityRole="button" hitSlop={8} onPress={routeBack}>
-            <Image source={img.icon_black} style={styles.barIcon} />
-          </Pressable>
-          <Text style={styles.title}>{texts.title}</Text>
-          <Pressable testID="post.more" accessibilityRole="button" hitSlop={8} onPress={logic.menu.setArtZhuan}>
-            <Image source={img.gengduo} style={styles.barIcon} />
-          </Pressable>
-        </View>
-        <PagedList
-          testID="post.list"
-          pager={thread.pager}
-          keyExtractor={(e: JsonMap, i) => `${asInt(e.id, 0)}-${i}`}
-          renderItem={(e: JsonMap) => <ThreadEntry logic={logic} entry={e} texts={texts.thread} />}
-          header={
-            <View>
-              <PostCard logic={logic} texts={texts.card} />
-              <View style={styles.section}>
-                <ThreadHeader logic={logic} />
-              </View>
+    <PageFrame
+      title={texts.title}
+      backTestID="post.back"
+      right={
+        <Pressable testID="post.more" accessibilityRole="button" hitSlop={8} onPress={logic.menu.setArtZhuan}>
+          <Image source={img.gengduo} style={styles.barIcon} />
+        </Pressable>
+      }
+      halfHeight={w(500)}
+      footer={
+        <>
+          <Bar logic={logic} />
+          <DetailMenuLayer menu={logic.menu} />
+        </>
+      }
+      testID={`page.${logic.config.kind}`}
+    >
+      <PagedList
+        testID="post.list"
+        pager={thread.pager}
+        keyExtractor={(e: JsonMap, i) => `${asInt(e.id, 0)}-${i}`}
+        renderItem={(e: JsonMap) => <ThreadEntry logic={logic} entry={e} texts={texts.thread} />}
+        header={
+          <View>
+            <PostCard logic={logic} texts={texts.card} />
+            <View style={styles.section}>
+              <ThreadHeader logic={logic} />
             </View>
-          }
-          empty={<ThreadEmpty />}
-          onRefresh={logic.refresh}
-          enablePullUp={false}
-          onEndReached={logic.endReached}
-          onRetry={() => (thread.list.length === 0 ? logic.refresh() : thread.getonLoading())}
-          contentContainerStyle={{ paddingBottom: texts.tail }}
-        />
-      </SafeAreaView>
-      <Bar logic={logic} />
-      <DetailMenuLayer menu={logic.menu} />
-    </View>
+          </View>
+        }
+        empty={<ThreadEmpty />}
+        onRefresh={logic.refresh}
+        enablePullUp={false}
+        onEndReached={logic.endReached}
+        onRetry={() => (thread.list.length === 0 ? logic.refresh() : thread.getonLoading())}
+        contentContainerStyle={{ paddingBottom: texts.tail }}
+      />
+    </PageFrame>
   );
 });
 
@@ -107,12 +108,7 @@ export const QUESTION_TEXTS: PageTexts = {
 };
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: palette.page },
-  bg: { position: 'absolute', top: 0, left: 0, right: 0, width: '100%', height: w(500) },
-  fill: { flex: 1 },
-  appBar: { height: 44, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 12 },
   barIcon: { width: 30, height: 30 },
-  title: { fontSize: 18, fontWeight: 'bold', color: palette.text },
   section: {
     backgroundColor: '#ffffff',
     marginHorizontal: 12,

@@ -9,7 +9,7 @@ import { LogicScope, useLogic, usePageArgs } from '../../core/nav/scope';
 import type { PickedFile } from '../../core/upload';
 import { PickedFileView } from '../../ui/PickedFileView';
 import { AppButton } from '../../ui/AppButton';
-import { CustomAppBar } from '../../ui/appBars';
+import { PageFrame } from '../../ui/PageFrame';
 import { dialog } from '../../ui/dialog';
 import { w } from '../../ui/scale';
 import { BottomSafeBox, ImagePlacement } from '../../ui/smallViews';
@@ -194,10 +194,7 @@ const FormFrame = observer(function FormFrame({ testID, title, action, scrolls, 
     </>
   );
   return (
-    <View style={styles.page} testID={testID}>
-      <Image source={img.halfbg} style={styles.halfbg} resizeMode="stretch" />
-      <CustomAppBar leading title={title} />
-      {action ? <View style={styles.actionSlot}>{action}</View> : null}
+    <PageFrame title={title} right={action} halfHeight={w(600)} fit="stretch" footer={<BottomSafeBox>{bar}</BottomSafeBox>} testID={testID}>
       {scrolls ? (
         <ScrollView style={styles.fill} keyboardShouldPersistTaps="handled">
           {body}
@@ -205,16 +202,12 @@ const FormFrame = observer(function FormFrame({ testID, title, action, scrolls, 
       ) : (
         <View style={styles.fill}>{body}</View>
       )}
-      <BottomSafeBox>{bar}</BottomSafeBox>
-    </View>
+    </PageFrame>
   );
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: palette.page },
   fill: { flex: 1 },
-  halfbg: { position: 'absolute', top: 0, left: 0, right: 0, width: '100%', height: w(600) },
-  actionSlot: { position: 'absolute', right: 16, top: 0, height: 48, justifyContent: 'center' },
   action: { fontSize: 15, color: palette.text },
   card: { marginHorizontal: w(24), marginTop: 12, padding: w(24), backgroundColor: '#ffffff', borderRadius: 12 },
   label: { fontSize: 15, fontWeight: 'bold', color: palette.text },

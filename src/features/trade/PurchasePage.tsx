@@ -8,11 +8,10 @@ import { log } from '../../core/log';
 import { usePageArgs, useLogic } from '../../core/nav/scope';
 import { WxPayment, useWxResponder } from '../../platform/WxResponders';
 import { AppButton } from '../../ui/AppButton';
-import { CustomAppBar } from '../../ui/appBars';
 import { dialog } from '../../ui/dialog';
 import { w } from '../../ui/scale';
 import { BottomSafeBox, CacheNetworkImageWidget } from '../../ui/smallViews';
-import { HalfBackground } from './components/HalfBackground';
+import { PageFrame } from '../../ui/PageFrame';
 import { img } from './images';
 import { ART_COUPON_TYPE, PurchaseLogic } from './PurchaseLogic';
 
@@ -28,16 +27,13 @@ export const PurchasePage = observer(function PurchasePage() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [logic]);
   return (
-    <View style={styles.page} testID="page.PurchasePage">
-      <HalfBackground />
-      <CustomAppBar title="提交订单" leading />
+    <PageFrame title="提交订单" background="#F5F6FA" fit="stretch" footer={<PurchaseBottomBar logic={logic} />} testID="page.PurchasePage">
       <ScrollView style={styles.fill} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <PurchaseAddress logic={logic} />
         <PurchaseOader logic={logic} />
         <PaymentList logic={logic} />
       </ScrollView>
-      <PurchaseBottomBar logic={logic} />
-    </View>
+    </PageFrame>
   );
 });
 
@@ -164,7 +160,6 @@ const PurchaseBottomBar = observer(function PurchaseBottomBar({ logic }: { logic
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F6FA' },
   fill: { flex: 1 },
   content: { paddingHorizontal: w(24), paddingBottom: w(40) },
   card: { backgroundColor: '#ffffff', borderRadius: 12, padding: w(24), marginTop: w(20) },

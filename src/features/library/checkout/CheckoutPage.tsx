@@ -3,12 +3,11 @@
 import { observer } from 'mobx-react-lite';
 import React, { useEffect } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import { useRoute } from '@react-navigation/native';
 import { asMap } from '../../../core/convert';
 import type { PaymentMethod } from '../../../core/enums';
 import { useLogic } from '../../../core/nav/scope';
-import { routeBack } from '../../../ui/appBars';
+import { PageFrame } from '../../../ui/PageFrame';
 import { AppButton } from '../../../ui/AppButton';
 import { BottomSafeBox } from '../../../ui/smallViews';
 import { palette } from '../../../ui/theme/colors';
@@ -39,49 +38,46 @@ const MethodRow = observer(function MethodRow({ logic, method, first }: { logic:
 const CheckoutBody = observer(function CheckoutBody({ logic }: { logic: CheckoutLogic }) {
   const pay = () => void logic.gotoPay().catch(stepEnded);
   return (
-    <View style={styles.page} testID={`page.${logic.kind.route.slice(1)}`}>
-      <Image source={img.halfbg} style={styles.bg} resizeMode="cover" />
-      <SafeAreaView edges={['top']} style={styles.fill}>
-        <View style={styles.appBar}>
-          <Pressable testID="checkout.back" accessibilityRole="button" hitSlop={8} onPress={routeBack} style={styles.side}>
-            <Image source={img.icon_black} style={styles.icon} />
-          </Pressable>
-          <Text style={styles.title}>支付</Text>
-          <View style={styles.side} />
-        </View>
-        <Text style={styles.countdown} testID="checkout.countdown">
-          {logic.countdownText}
-        </Text>
-        <Text style={styles.price} testID="checkout.price">
-          <Text style={styles.yuan}>¥</Text>
-          {logic.priceText}
-        </Text>
-        <View style={styles.card} testID="checkout.methods">
-          {logic.methods.map((m, i) => (
-            <MethodRow key={m.key} logic={logic} method={m} first={i === 0} />
-          ))}
-        </View>
-        {logic.kind.couponType !== null ? (
-          <Pressable style={[styles.card, styles.row]} onPress={() => void logic.chooseCoupon().catch(stepEnded)} testID="checkout.coupon">
-            <Text style={styles.methodName}>优惠券</Text>
-            <View style={styles.fill} />
-            <Text style={styles.couponText} testID="checkout.coupon.text">
-              {logic.couponText}
-            </Text>
-            <Image source={img.iconrige} style={styles.arrow} />
-          </Pressable>
-        ) : null}
-      </SafeAreaView>
-      <BottomSafeBox>
-        {logic.kind.gradientButton ? (
-          <Pressable style={styles.gradient} onPress={pay} testID="checkout.pay">
-            <Text style={styles.gradientText}>确定支付</Text>
-          </Pressable>
-        ) : (
-          <AppButton styleName="primaryButton" title="确定支付" onPress={pay} testID="checkout.pay" style={styles.raised} />
-        )}
-      </BottomSafeBox>
-    </View>
+    <PageFrame
+      title="支付"
+      backTestID="checkout.back"
+      halfHeight={w(500)}
+      footer={
+        <BottomSafeBox>
+          {logic.kind.gradientButton ? (
+            <Pressable style={styles.gradient} onPress={pay} testID="checkout.pay">
+              <Text style={styles.gradientText}>确定支付</Text>
+            </Pressable>
+          ) : (
+            <AppButton styleName="primaryButton" title="确定支付" onPress={pay} testID="checkout.pay" style={styles.raised} />
+          )}
+        </BottomSafeBox>
+      }
+      testID={`page.${logic.kind.route.slice(1)}`}
+    >
+      <Text style={styles.countdown} testID="checkout.countdown">
+        {logic.countdownText}
+      </Text>
+      <Text style={styles.price} testID="checkout.price">
+        <Text style={styles.yuan}>¥</Text>
+        {logic.priceText}
+      </Text>
+      <View style={styles.card} testID="checkout.methods">
+        {logic.methods.map((m, i) => (
+          <MethodRow key={m.key} logic={logic} method={m} first={i === 0} />
+        ))}
+      </View>
+      {logic.kind.couponType !== null ? (
+        <Pressable style={[styles.card, styles.row]} onPress={() => void logic.chooseCoupon().catch(stepEnded)} testID="checkout.coupon">
+          <Text style={styles.methodName}>优惠券</Text>
+          <View style={styles.fill} />
+          <Text style={styles.couponText} testID="checkout.coupon.text">
+            {logic.couponText}
+          </Text>
+          <Image source={img.iconrige} style={styles.arrow} />
+        </Pressable>
+      ) : null}
+    </PageFrame>
   );
 });
 
@@ -97,13 +93,7 @@ export const ShipinpayPage = () => <Checkout kind={CHECKOUTS.course} />;
 export const WordpaymentPage = () => <Checkout kind={CHECKOUTS.manuscript} />;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: palette.page },
-  bg: { position: 'absolute', top: 0, left: 0, right: 0, width: '100%', height: w(500) },
   fill: { flex: 1 },
-  appBar: { height: 44, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
-  side: { width: 44 },
-  icon: { width: 30, height: 30 },
-  title: { flex: 1, textAlign: 'center', fontSize: 18, fontWeight: 'bold', color: palette.text },
   countdown: { marginTop: 24, textAlign: 'center', fontSize: 14, color: palette.textSecondary },
   price: { marginTop: 8, marginBottom: 24, textAlign: 'center', fontSize: 36, fontWeight: 'bold', color: palette.text },
   yuan: { fontSize: 22 },
