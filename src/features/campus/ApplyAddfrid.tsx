@@ -24,7 +24,7 @@ export function ApplyAddfrid() {
             multiline
             numberOfLines={3}
             placeholder="我是画画Baby，仰慕你好久啦，想和你交个朋友！"
-            placeholderTextColor="#C0C4CC"
+            placeholderTextColor={palette.placeholder}
           />
         </View>
         <AppButton styleName="primaryButton" title="发送申请" style={styles.send} testID="apply.send" />
@@ -35,7 +35,7 @@ export function ApplyAddfrid() {
 
 const styles = StyleSheet.create({
   body: { padding: w(24) },
-  card: { padding: w(24), borderRadius: w(16), backgroundColor: '#ffffff' },
+  card: { padding: w(24), borderRadius: w(16), backgroundColor: palette.white },
   label: { fontSize: 15, fontWeight: 'bold', color: palette.text },
   star: { color: palette.accent },
   input: { marginTop: w(16), minHeight: 72, padding: w(16), borderRadius: w(12), backgroundColor: palette.page, fontSize: 14, color: palette.text, textAlignVertical: 'top' },

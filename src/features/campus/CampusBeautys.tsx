@@ -98,7 +98,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.page },
   tabs: { flexDirection: 'row', height: BAND, backgroundColor: palette.page, paddingHorizontal: w(12) },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  tabText: { fontSize: 15, color: '#606266' },
+  tabText: { fontSize: 15, color: palette.textRegular },
   tabOn: { fontSize: 16, fontWeight: 'bold', color: palette.text },
   tabLine: { marginTop: 2, width: 18, height: 3, borderRadius: 2, backgroundColor: palette.accent },
 });

@@ -43,7 +43,7 @@ export const CampuslibraryPage = observer(function CampuslibraryPage() {
 const styles = StyleSheet.create({
   pills: { flexDirection: 'row', paddingHorizontal: w(24), paddingVertical: w(16), gap: w(20) },
   pill: { flex: 1, height: 28, borderRadius: 14, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.05)' },
-  pillOn: { backgroundColor: '#ffffff' },
+  pillOn: { backgroundColor: palette.white },
   pillText: { fontSize: 14, fontWeight: 'bold', color: palette.textSecondary },
   pillTextOn: { color: palette.text },
 });

@@ -92,16 +92,16 @@ const ResultCard = observer(function ResultCard({ logic, item }: { logic: Intern
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.page },
-  bar: { flexDirection: 'row', alignItems: 'center', paddingRight: w(24), paddingVertical: w(8), backgroundColor: '#ffffff' },
+  bar: { flexDirection: 'row', alignItems: 'center', paddingRight: w(24), paddingVertical: w(8), backgroundColor: palette.white },
   box: { flex: 1 },
-  tabs: { flexDirection: 'row', height: 40, backgroundColor: '#ffffff' },
+  tabs: { flexDirection: 'row', height: 40, backgroundColor: palette.white },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  tabText: { fontSize: 15, color: '#606266' },
+  tabText: { fontSize: 15, color: palette.textRegular },
   tabOn: { fontWeight: 'bold', color: palette.text },
   tabLine: { marginTop: 3, width: 18, height: 3, borderRadius: 2, backgroundColor: palette.accent },
   pills: { flexDirection: 'row', paddingHorizontal: w(24), paddingTop: w(20), gap: w(20) },
   pill: { flex: 1, height: 28, borderRadius: 14, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.05)' },
-  pillOn: { backgroundColor: '#ffffff' },
+  pillOn: { backgroundColor: palette.white },
   pillText: { fontSize: 14, color: palette.textSecondary },
   pillTextOn: { color: palette.text, fontWeight: 'bold' },
 });

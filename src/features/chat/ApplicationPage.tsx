@@ -16,7 +16,7 @@ import { ApplicationLogic } from './ApplicationLogic';
 import { followFlag } from './follow';
 import { img } from './images';
 import { textOf } from './records';
-import { chatColors } from './views';
+
 import { PageFrame } from '../../ui/PageFrame';
 import { Avatar } from '../../ui/Avatar';
 import { palette } from '../../ui/theme/colors';
@@ -29,7 +29,7 @@ export const ApplicationPage = observer(function ApplicationPage() {
     void logic.getinterestList();
   }, [logic]);
   return (
-    <PageFrame title="新增粉丝" background="#ffffff" testID="page.ApplicationPage">
+    <PageFrame title="新增粉丝" background={palette.white} testID="page.ApplicationPage">
       {logic.followerList.length === 0 && !logic.followers.failed ? (
         <EmptyWidget text="暂无数据" size={120} />
       ) : (
@@ -98,7 +98,7 @@ const styles = StyleSheet.create({
   backIcon: { width: 30, height: 30 },
   barTitle: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
   barText: { fontSize: 18, fontWeight: 'bold', color: palette.text },
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: chatColors.divider },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: palette.divider },
   body: { flex: 1, marginLeft: 12 },
   name: { fontSize: 16, fontWeight: 'bold', color: palette.text },
   subRow: { flexDirection: 'row', marginTop: 4 },

@@ -135,7 +135,7 @@ const InputBar = observer(function InputBar() {
         value={logic.text}
         onChangeText={logic.setText}
         placeholder="请输入信息内容"
-        placeholderTextColor="#C0C4CC"
+        placeholderTextColor={palette.placeholder}
         multiline
         numberOfLines={1}
         testID="chat.input"
@@ -183,7 +183,7 @@ const styles = StyleSheet.create({
   withButton: { paddingTop: 43 },
   translate: { position: 'absolute', top: 2 },
   translateImage: { width: w(170), height: 39 },
-  input: { marginTop: 10, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingTop: 8, gap: 8, backgroundColor: '#ffffff' },
+  input: { marginTop: 10, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingTop: 8, gap: 8, backgroundColor: palette.white },
   field: { flex: 1, minHeight: 36, maxHeight: 100, paddingHorizontal: 12, paddingVertical: 8, borderRadius: 18, backgroundColor: palette.page, fontSize: 14, color: palette.text },
   pictureIcon: { width: 28, height: 28 },
   menu: {
@@ -191,9 +191,9 @@ const styles = StyleSheet.create({
     right: 5,
     width: 150,
     borderRadius: 12,
-    backgroundColor: '#ffffff',
+    backgroundColor: palette.white,
     paddingVertical: 4,
-    shadowColor: '#000000',
+    shadowColor: palette.black,
     shadowOpacity: 0.12,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 2 },

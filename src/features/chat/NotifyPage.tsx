@@ -12,7 +12,7 @@ import { openTarget } from './navigate';
 import { contentLines, hasFooter, isTappable, noticeKind, noticeTarget } from './notices';
 import { NotifyLogic } from './NotifyLogic';
 import { textOf } from './records';
-import { chatColors } from './views';
+
 import { PageFrame } from '../../ui/PageFrame';
 import { palette } from '../../ui/theme/colors';
 
@@ -84,15 +84,15 @@ export function NoticeCard({ notice }: { notice: JsonMap }) {
 
 const styles = StyleSheet.create({
   gap: { height: 12 },
-  card: { width: w(702), alignSelf: 'center', marginBottom: 10, paddingTop: 10, paddingBottom: 12, borderRadius: 12, backgroundColor: '#ffffff' },
+  card: { width: w(702), alignSelf: 'center', marginBottom: 10, paddingTop: 10, paddingBottom: 12, borderRadius: 12, backgroundColor: palette.white },
   head: { flexDirection: 'row', alignItems: 'center', paddingLeft: 12, minHeight: 24, marginBottom: 8 },
   icon: { width: 24, height: 24 },
   kind: { marginLeft: 6, fontSize: 14, color: palette.text },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: chatColors.divider },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: palette.divider },
   titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingHorizontal: 12, marginTop: 10 },
   title: { flex: 1, marginRight: 8, fontSize: 16, fontWeight: 'bold', color: palette.text },
   time: { fontSize: 14, color: palette.textSecondary },
-  contents: { marginTop: 12, marginBottom: 10, paddingHorizontal: 12, fontSize: 14, color: chatColors.textMid, lineHeight: 20 },
+  contents: { marginTop: 12, marginBottom: 10, paddingHorizontal: 12, fontSize: 14, color: palette.textRegular, lineHeight: 20 },
   footer: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingLeft: 12, paddingRight: 8, paddingTop: 8 },
   more: { fontSize: 14, color: palette.text },
   arrow: { width: 22, height: 22, tintColor: palette.text },

@@ -35,7 +35,7 @@ const Bar = observer(function Bar({ logic }: { logic: PostDetailLogic }) {
             value={logic.commentInput.text}
             onChangeText={logic.commentInput.setText}
             placeholder="请输入您的评论"
-            placeholderTextColor="#999999"
+            placeholderTextColor={palette.hint}
             returnKeyType="send"
             onSubmitEditing={logic.send}
           />
@@ -110,7 +110,7 @@ export const QUESTION_TEXTS: PageTexts = {
 const styles = StyleSheet.create({
   barIcon: { width: 30, height: 30 },
   section: {
-    backgroundColor: '#ffffff',
+    backgroundColor: palette.white,
     marginHorizontal: 12,
     marginTop: 12,
     paddingHorizontal: 14,
@@ -118,7 +118,7 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 12,
   },
   bar: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  pill: { flex: 1, height: 42, borderRadius: 21, backgroundColor: '#f2f3f5', justifyContent: 'center', paddingHorizontal: 16 },
+  pill: { flex: 1, height: 42, borderRadius: 21, backgroundColor: palette.fill, justifyContent: 'center', paddingHorizontal: 16 },
   input: { fontSize: 14, color: palette.textBody, padding: 0 },
   send: { paddingVertical: 8 },
 });

@@ -182,7 +182,7 @@ const BottomBar = observer(function BottomBar({ logic }: { logic: VotedetilLogic
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#ffffff' },
+  page: { flex: 1, backgroundColor: palette.white },
   fill: { flex: 1 },
   away: { left: '100%', right: '-100%' },
   header: { position: 'absolute', left: 0, right: 0, top: 0 },
@@ -192,8 +192,8 @@ const styles = StyleSheet.create({
   emptyBar: { height: 1 },
   barButton: { height: 46, borderRadius: 23, alignItems: 'center', justifyContent: 'center' },
   barOn: { backgroundColor: ACCENT },
-  barOff: { backgroundColor: '#E4E7ED' },
-  barText: { color: '#ffffff', fontSize: 16, fontWeight: 'bold' },
+  barOff: { backgroundColor: palette.borderLight },
+  barText: { color: palette.white, fontSize: 16, fontWeight: 'bold' },
   barTextOff: { color: palette.textSecondary },
 });
 

@@ -30,7 +30,7 @@ export const Subject = observer(function Subject() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   return (
-    <PageFrame title="全部话题" background="#ffffff" halfHeight={w(400)} fit="stretch" testID="page.Subject">
+    <PageFrame title="全部话题" background={palette.white} halfHeight={w(400)} fit="stretch" testID="page.Subject">
       <View style={styles.top}>
         <SearchInputBox
           testID="topics.search"
@@ -81,8 +81,8 @@ function SubjectData({ topic, index }: { topic: JsonMap; index: number }) {
 
 const styles = StyleSheet.create({
   top: { paddingBottom: w(20) },
-  list: { flex: 1, backgroundColor: '#ffffff' },
-  row: { paddingHorizontal: w(30), paddingVertical: w(24), borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#EBEEF5' },
+  list: { flex: 1, backgroundColor: palette.white },
+  row: { paddingHorizontal: w(30), paddingVertical: w(24), borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: palette.divider },
   line: { flexDirection: 'row', alignItems: 'center' },
   hash: { width: w(36), height: w(36) },
   name: { flexShrink: 1, marginLeft: w(12), fontSize: 15, fontWeight: 'bold', color: palette.text },

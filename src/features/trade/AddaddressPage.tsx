@@ -9,6 +9,7 @@ import { w } from '../../ui/scale';
 import { AddaddressLogic } from './AddaddressLogic';
 import { AddressFormView } from './components/AddressFormView';
 import { PageFrame } from '../../ui/PageFrame';
+import { palette } from '../../ui/theme/colors';
 
 export const AddaddressPage = observer(function AddaddressPage() {
   const logic = useLogic(() => new AddaddressLogic());
@@ -17,7 +18,7 @@ export const AddaddressPage = observer(function AddaddressPage() {
     logic.getaddAddress().catch((e: unknown) => log.info('adding the address ended', e));
   };
   return (
-    <PageFrame title="新增地址" background="#F5F6FA" fit="stretch" testID="page.AddaddressPage">
+    <PageFrame title="新增地址" background={palette.pageCool} fit="stretch" testID="page.AddaddressPage">
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <AddressFormView form={logic.form} />
         <AppButton styleName="primaryButton" title="保存地址" onPress={save} testID="address.save" style={styles.save} />

@@ -14,6 +14,7 @@ import { BottomSafeBox, CacheNetworkImageWidget } from '../../ui/smallViews';
 import { CommissionedLogic, sizeLine } from './CommissionedLogic';
 import { PageFrame } from '../../ui/PageFrame';
 import { img } from './images';
+import { palette } from '../../ui/theme/colors';
 
 const ended = (e: unknown) => log.info('consignment step ended', e);
 
@@ -23,7 +24,7 @@ export const CommissionedPage = observer(function CommissionedPage() {
   return (
     <PageFrame
       title="作品代售"
-      background="#F5F6FA"
+      background={palette.pageCool}
       fit="stretch"
       footer={
         <BottomSafeBox>
@@ -123,20 +124,20 @@ const GoodsInfo = observer(function GoodsInfo({ logic }: { logic: CommissionedLo
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: w(24), paddingTop: 8, paddingBottom: w(40) },
-  card: { backgroundColor: '#ffffff', borderRadius: 12, padding: w(24), marginTop: w(20) },
+  card: { backgroundColor: palette.white, borderRadius: 12, padding: w(24), marginTop: w(20) },
   row: { flexDirection: 'row', alignItems: 'center' },
   avatar: { width: 44, height: 44, borderRadius: 22 },
   authorText: { flex: 1, marginHorizontal: w(20) },
-  bold: { fontSize: 15, fontWeight: 'bold', color: '#303133' },
-  small: { marginTop: 4, fontSize: 12, color: '#909399' },
+  bold: { fontSize: 15, fontWeight: 'bold', color: palette.text },
+  small: { marginTop: 4, fontSize: 12, color: palette.textSecondary },
   goodsText: { flex: 1, marginLeft: w(20), minHeight: w(160), justifyContent: 'space-between' },
-  size: { fontSize: 13, color: '#606266' },
-  sizeBold: { fontSize: 13, color: '#606266', fontWeight: 'bold' },
-  price: { fontSize: 16, fontWeight: 'bold', color: '#F56C6C' },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#EBEEF5', marginVertical: w(16) },
+  size: { fontSize: 13, color: palette.textRegular },
+  sizeBold: { fontSize: 13, color: palette.textRegular, fontWeight: 'bold' },
+  price: { fontSize: 16, fontWeight: 'bold', color: palette.redSoft },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: palette.divider, marginVertical: w(16) },
   line: { flexDirection: 'row', justifyContent: 'space-between' },
-  label: { fontSize: 14, color: '#303133' },
+  label: { fontSize: 14, color: palette.text },
   confirm: { minHeight: 44 },
   smallButton: { paddingHorizontal: w(28), paddingVertical: w(10) },
-  commission: { alignSelf: 'flex-end', fontSize: 15, fontWeight: 'bold', color: '#4C7DFF' },
+  commission: { alignSelf: 'flex-end', fontSize: 15, fontWeight: 'bold', color: palette.blue },
 });

@@ -15,6 +15,7 @@ import { w } from '../../ui/scale';
 import { CacheNetworkImageWidget, EmptyWidget } from '../../ui/smallViews';
 import { img } from './images';
 import { PosterfriendsLogic } from './PosterfriendsLogic';
+import { palette } from '../../ui/theme/colors';
 
 export const PosterfriendsPage = observer(function PosterfriendsPage() {
   const args = usePageArgs<'/PosterfriendsPage'>();
@@ -81,11 +82,11 @@ const styles = StyleSheet.create({
     paddingHorizontal: w(30),
     paddingVertical: w(24),
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#EBEEF5',
+    borderBottomColor: palette.divider,
   },
   avatar: { width: w(88), height: w(88), borderRadius: w(44) },
   body: { flex: 1, marginHorizontal: w(20) },
-  name: { fontSize: 15, fontWeight: 'bold', color: '#303133' },
-  sub: { marginTop: w(6), fontSize: 12, color: '#909399' },
+  name: { fontSize: 15, fontWeight: 'bold', color: palette.text },
+  sub: { marginTop: w(6), fontSize: 12, color: palette.textSecondary },
   send: { paddingHorizontal: w(28), paddingVertical: w(10) },
 });

@@ -9,6 +9,7 @@ import { w } from '../../ui/scale';
 import { AddressFormView } from './components/AddressFormView';
 import { PageFrame } from '../../ui/PageFrame';
 import { UpdateaddressLogic } from './UpdateaddressLogic';
+import { palette } from '../../ui/theme/colors';
 
 const ended = (e: unknown) => log.info('address step ended', e);
 
@@ -22,7 +23,7 @@ export const UpdateaddressPage = observer(function UpdateaddressPage() {
     step().catch(ended);
   };
   return (
-    <PageFrame title="修改地址" background="#F5F6FA" fit="stretch" testID="page.UpdateaddressPage">
+    <PageFrame title="修改地址" background={palette.pageCool} fit="stretch" testID="page.UpdateaddressPage">
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <AddressFormView form={logic.form} onDefault={(on) => void logic.getupdateDefault(on).catch(ended)} />
         <View style={styles.buttons}>

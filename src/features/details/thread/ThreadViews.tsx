@@ -12,6 +12,7 @@ import { img } from '../images';
 import type { PostDetailLogic } from '../PostDetailLogic';
 import { pictureUrl } from '../values';
 import { palette } from '../../../ui/theme/colors';
+import { detailsColors } from '../colors';
 
 /** The thread texts that differ between the trend and the question page. */
 export interface ThreadTexts {
@@ -115,21 +116,21 @@ export const ThreadEntry = observer(function ThreadEntry({ logic, entry, texts }
 });
 
 const styles = StyleSheet.create({
-  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 14, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#e5e5e5' },
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 14, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: palette.line },
   headerTitle: { fontSize: 16, fontWeight: 'bold', color: palette.textBody },
   reward: { flexDirection: 'row', alignItems: 'center' },
   rewardLabel: { fontSize: 13, color: palette.textDim },
   coin: { width: 16, height: 16, marginHorizontal: 4 },
   rewardValue: { fontSize: 14, fontWeight: 'bold', color: palette.accent },
-  empty: { backgroundColor: '#ffffff', marginHorizontal: 12, paddingVertical: 20, alignItems: 'center' },
+  empty: { backgroundColor: palette.white, marginHorizontal: 12, paddingVertical: 20, alignItems: 'center' },
   entry: {
     flexDirection: 'row',
-    backgroundColor: '#ffffff',
+    backgroundColor: palette.white,
     marginHorizontal: 12,
     paddingHorizontal: 14,
     paddingVertical: 12,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#eeeeee',
+    borderBottomColor: palette.lineLight,
   },
   body: { flex: 1, marginLeft: 8 },
   nameRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
@@ -137,7 +138,7 @@ const styles = StyleSheet.create({
   name: { flex: 1, fontSize: 14, fontWeight: 'bold', color: palette.textBody },
   text: { fontSize: 14, color: palette.textBody, marginTop: 4 },
   time: { fontSize: 12, color: palette.hint, marginTop: 4 },
-  replies: { backgroundColor: '#f6f7f9', borderRadius: 8, padding: 8, marginTop: 8 },
+  replies: { backgroundColor: detailsColors.replies, borderRadius: 8, padding: 8, marginTop: 8 },
   reply: { flexDirection: 'row', marginBottom: 10 },
   foldRow: { flexDirection: 'row', alignItems: 'center' },
   action: { paddingHorizontal: w(16), paddingVertical: w(4) },

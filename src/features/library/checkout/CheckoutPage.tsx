@@ -11,6 +11,7 @@ import { PageFrame } from '../../../ui/PageFrame';
 import { AppButton } from '../../../ui/AppButton';
 import { BottomSafeBox } from '../../../ui/smallViews';
 import { palette } from '../../../ui/theme/colors';
+import { libraryColors } from '../colors';
 import { w } from '../../../ui/scale';
 import { img } from '../images';
 import { stepEnded } from '../values';
@@ -97,9 +98,9 @@ const styles = StyleSheet.create({
   countdown: { marginTop: 24, textAlign: 'center', fontSize: 14, color: palette.textSecondary },
   price: { marginTop: 8, marginBottom: 24, textAlign: 'center', fontSize: 36, fontWeight: 'bold', color: palette.text },
   yuan: { fontSize: 22 },
-  card: { backgroundColor: '#ffffff', borderRadius: 12, marginHorizontal: 12, marginBottom: 12, paddingHorizontal: 14 },
+  card: { backgroundColor: palette.white, borderRadius: 12, marginHorizontal: 12, marginBottom: 12, paddingHorizontal: 14 },
   row: { flexDirection: 'row', alignItems: 'center', height: 56 },
-  divider: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#e5e5e5' },
+  divider: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: palette.line },
   methodIcon: { width: 24, height: 24, marginRight: 10 },
   methodName: { fontSize: 15, color: palette.text },
   balance: { marginLeft: 8, fontSize: 13, color: palette.textSecondary },
@@ -114,7 +115,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: palette.accent,
-    experimental_backgroundImage: 'linear-gradient(to right, #1AD4DD, #0F9BD7)',
+    experimental_backgroundImage: `linear-gradient(to right, ${palette.accent}, ${libraryColors.payGradientEnd})`,
   } as never,
-  gradientText: { color: '#ffffff', fontSize: 16, fontWeight: 'bold' },
+  gradientText: { color: palette.white, fontSize: 16, fontWeight: 'bold' },
 });

@@ -29,7 +29,7 @@ interface ResultProps {
 
 function ResultScreen({ name, appBar, picture, message, action, onAction }: ResultProps) {
   return (
-    <PageFrame back={appBar} background="#ffffff" halfHeight={w(500)} testID={`page.${name}`}>
+    <PageFrame back={appBar} background={palette.white} halfHeight={w(500)} testID={`page.${name}`}>
       <View style={styles.centre}>
         <Image source={picture} style={styles.picture} resizeMode="contain" />
         <Text style={styles.title}>支付成功</Text>

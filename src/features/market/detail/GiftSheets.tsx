@@ -13,8 +13,9 @@ import { w } from '../../../ui/scale';
 import { Icon, img } from '../icons';
 import { resolveUrl, text } from '../read';
 import type { ArtdetilLogic } from './ArtdetilLogic';
+import { palette } from '../../../ui/theme/colors';
 
-const ACCENT = '#1AD4DD';
+const ACCENT = palette.accent;
 const SIDE = 16;
 
 /** A grid of as many columns of `cell` as fit `width`, `gap` apart: the column count and tile width. */
@@ -150,31 +151,31 @@ export const giftSheetFailed = (e: unknown) => log.warning(`gift sheet: ${String
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  sheet: { backgroundColor: '#ffffff', borderTopLeftRadius: 16, borderTopRightRadius: 16, overflow: 'hidden' },
+  sheet: { backgroundColor: palette.white, borderTopLeftRadius: 16, borderTopRightRadius: 16, overflow: 'hidden' },
   sheetBg: { width: '100%', height: 160, borderTopLeftRadius: 16, borderTopRightRadius: 16 },
   head: { height: 52, alignItems: 'center', justifyContent: 'center' },
-  headTitle: { fontSize: 16, fontWeight: 'bold', color: '#303133' },
+  headTitle: { fontSize: 16, fontWeight: 'bold', color: palette.text },
   balance: { position: 'absolute', right: SIDE, flexDirection: 'row', alignItems: 'center' },
-  balanceText: { fontSize: 12, color: '#606266', marginRight: 3 },
+  balanceText: { fontSize: 12, color: palette.textRegular, marginRight: 3 },
   closeIcon: { position: 'absolute', right: SIDE },
   grid: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: SIDE, gap: 10 },
   packGrid: { columnGap: 12, rowGap: 10 },
-  giftTile: { height: 112, borderRadius: 8, borderWidth: 1, borderColor: '#F5F6F8', backgroundColor: '#F5F6F8', alignItems: 'center', justifyContent: 'center' },
+  giftTile: { height: 112, borderRadius: 8, borderWidth: 1, borderColor: palette.page, backgroundColor: palette.page, alignItems: 'center', justifyContent: 'center' },
   tileOn: { borderColor: ACCENT, backgroundColor: 'rgba(26,212,221,0.1)' },
   giftPicture: { width: 52, height: 52, borderRadius: 6 },
-  giftName: { marginTop: 6, fontSize: 13, color: '#303133' },
-  giftCoin: { marginTop: 2, fontSize: 11, color: '#909399' },
+  giftName: { marginTop: 6, fontSize: 13, color: palette.text },
+  giftCoin: { marginTop: 2, fontSize: 11, color: palette.textSecondary },
   textOn: { color: ACCENT },
   buttons: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: SIDE, paddingTop: 12, paddingBottom: 8 },
   topUp: { width: 100, height: 42, borderRadius: 21, borderWidth: 1, borderColor: ACCENT, alignItems: 'center', justifyContent: 'center', marginRight: 12 },
   topUpText: { color: ACCENT, fontSize: 15 },
   give: { flex: 1, height: 42, borderRadius: 21, backgroundColor: ACCENT, alignItems: 'center', justifyContent: 'center' },
-  giveText: { color: '#ffffff', fontSize: 15, fontWeight: 'bold' },
-  pack: { height: 96, borderRadius: 8, borderWidth: 1, borderColor: '#EBEEF5', backgroundColor: '#ffffff', alignItems: 'center', justifyContent: 'center' },
-  packCoin: { marginLeft: 4, fontSize: 16, fontWeight: 'bold', color: '#303133' },
-  packMoney: { marginTop: 6, fontSize: 13, color: '#606266' },
+  giveText: { color: palette.white, fontSize: 15, fontWeight: 'bold' },
+  pack: { height: 96, borderRadius: 8, borderWidth: 1, borderColor: palette.divider, backgroundColor: palette.white, alignItems: 'center', justifyContent: 'center' },
+  packCoin: { marginLeft: 4, fontSize: 16, fontWeight: 'bold', color: palette.text },
+  packMoney: { marginTop: 6, fontSize: 13, color: palette.textRegular },
   service: { alignItems: 'center', marginRight: 16, width: 48 },
-  serviceText: { fontSize: 12, color: '#606266', marginTop: 2 },
+  serviceText: { fontSize: 12, color: palette.textRegular, marginTop: 2 },
   animation: { width: w(272), height: w(272), alignItems: 'center', justifyContent: 'center', marginHorizontal: 25 },
   animationPicture: { width: w(135), height: w(135) },
 });

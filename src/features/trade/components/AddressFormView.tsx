@@ -7,6 +7,7 @@ import { w } from '../../../ui/scale';
 import type { AddressForm } from '../AddressForm';
 import { img } from '../images';
 import { pickRegion } from './RegionPicker';
+import { palette } from '../../../ui/theme/colors';
 
 /** The fixed-width label of a form row. */
 export function addTitlecomp(title: string) {
@@ -36,7 +37,7 @@ export const AddressFormView = observer(function AddressFormView({
           value={form.name}
           onChangeText={form.setName}
           placeholder="请输入联系人"
-          placeholderTextColor="#C0C4CC"
+          placeholderTextColor={palette.placeholder}
           testID="address.name"
         />
       </View>
@@ -47,7 +48,7 @@ export const AddressFormView = observer(function AddressFormView({
           value={form.mobile}
           onChangeText={form.setMobile}
           placeholder="请输入手机号"
-          placeholderTextColor="#C0C4CC"
+          placeholderTextColor={palette.placeholder}
           keyboardType="phone-pad"
           maxLength={11}
           testID="address.mobile"
@@ -67,7 +68,7 @@ export const AddressFormView = observer(function AddressFormView({
           value={form.address}
           onChangeText={form.setAddress}
           placeholder="请输入详细地址"
-          placeholderTextColor="#C0C4CC"
+          placeholderTextColor={palette.placeholder}
           multiline
           numberOfLines={2}
           testID="address.detail"
@@ -83,18 +84,18 @@ export const AddressFormView = observer(function AddressFormView({
 });
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#ffffff', borderRadius: 12, paddingHorizontal: w(24), marginTop: w(20) },
+  card: { backgroundColor: palette.white, borderRadius: 12, paddingHorizontal: w(24), marginTop: w(20) },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     minHeight: 52,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#EBEEF5',
+    borderBottomColor: palette.divider,
   },
   last: { borderBottomWidth: 0 },
-  label: { width: w(170), fontSize: 14, color: '#303133' },
-  input: { flex: 1, fontSize: 14, color: '#303133', paddingVertical: 8 },
-  hint: { color: '#C0C4CC' },
+  label: { width: w(170), fontSize: 14, color: palette.text },
+  input: { flex: 1, fontSize: 14, color: palette.text, paddingVertical: 8 },
+  hint: { color: palette.placeholder },
   detail: { maxHeight: 60 },
   arrow: { width: 14, height: 14, marginLeft: 6 },
   fill: { flex: 1 },

@@ -7,6 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { modals } from '../../../core/overlay';
 import { w } from '../../../ui/scale';
 import type { Region } from '../AddressForm';
+import { palette } from '../../../ui/theme/colors';
 
 interface Division {
   code: string;
@@ -90,12 +91,12 @@ export function pickRegion(start: Region): Promise<Region | undefined> {
 }
 
 const styles = StyleSheet.create({
-  sheet: { backgroundColor: '#ffffff', borderTopLeftRadius: 16, borderTopRightRadius: 16, overflow: 'hidden' },
+  sheet: { backgroundColor: palette.white, borderTopLeftRadius: 16, borderTopRightRadius: 16, overflow: 'hidden' },
   head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', height: 48, paddingHorizontal: w(32) },
-  title: { fontSize: 16, fontWeight: 'bold', color: '#303133' },
-  cancel: { fontSize: 15, color: '#909399' },
-  ok: { fontSize: 15, color: '#4C7DFF', fontWeight: 'bold' },
+  title: { fontSize: 16, fontWeight: 'bold', color: palette.text },
+  cancel: { fontSize: 15, color: palette.textSecondary },
+  ok: { fontSize: 15, color: palette.blue, fontWeight: 'bold' },
   wheels: { flexDirection: 'row', paddingHorizontal: w(16) },
   wheel: { flex: 1 },
-  item: { fontSize: 14, color: '#303133' },
+  item: { fontSize: 14, color: palette.text },
 });

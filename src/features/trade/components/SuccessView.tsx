@@ -6,6 +6,7 @@ import { AppButton } from '../../../ui/AppButton';
 import { w } from '../../../ui/scale';
 import { img } from '../images';
 import { PageFrame } from '../../../ui/PageFrame';
+import { palette } from '../../../ui/theme/colors';
 
 export interface SuccessViewProps {
   testID: string;
@@ -17,7 +18,7 @@ export interface SuccessViewProps {
 
 export function SuccessView({ testID, title, text, onBack, next }: SuccessViewProps) {
   return (
-    <PageFrame background="#ffffff" fit="stretch" testID={`page.${testID}`}>
+    <PageFrame background={palette.white} fit="stretch" testID={`page.${testID}`}>
       <View style={styles.column}>
         <Image source={img.huodongfabuchengg} style={styles.picture} resizeMode="contain" />
         <Text style={styles.title}>{title}</Text>
@@ -34,8 +35,8 @@ export function SuccessView({ testID, title, text, onBack, next }: SuccessViewPr
 const styles = StyleSheet.create({
   column: { alignItems: 'center', paddingTop: 36 },
   picture: { width: w(236), height: w(160) },
-  title: { marginTop: 16, fontSize: 18, fontWeight: 'bold', color: '#303133' },
-  text: { marginTop: 8, fontSize: 14, color: '#909399', textAlign: 'center' },
+  title: { marginTop: 16, fontSize: 18, fontWeight: 'bold', color: palette.text },
+  text: { marginTop: 8, fontSize: 14, color: palette.textSecondary, textAlign: 'center' },
   buttons: { flexDirection: 'row', marginTop: 12 },
   button: { minWidth: w(220), minHeight: 44, marginHorizontal: 4 },
 });
