@@ -22,7 +22,7 @@ import { palette } from '../../ui/theme/colors';
 export async function joinCircle(schoolId: number): Promise<boolean> {
   const reply = await addCircle(schoolId);
   if (isOk(reply)) {
-    ToastLog.errorToast('已加入圈子');
+    ToastLog.successInErrorToast('已加入圈子');
     return true;
   }
   if (asInt(reply.code, 0) === NOT_VERIFIED) {

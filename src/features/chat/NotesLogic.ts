@@ -47,7 +47,7 @@ export class NotesLogic {
         ToastLog.errorToast(replyMessage(reply));
         return;
       }
-      ToastLog.errorToast('设置成功');
+      ToastLog.successInErrorToast('设置成功');
       pop(text);
     });
   }

@@ -155,7 +155,7 @@ export class EntryLogic {
     try {
       const reply = await voteFor(ref);
       if (!this.handle(reply)) return;
-      ToastLog.errorToast('投票成功');
+      ToastLog.successInErrorToast('投票成功');
       void this.getworksdetil().catch(() => {});
       void this.getUserInfo(true).catch(() => {});
     } finally {

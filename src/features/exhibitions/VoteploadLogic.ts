@@ -48,7 +48,7 @@ export class EntryForm {
         ToastLog.errorToast(replyMessage(reply));
         return 'refused';
       }
-      ToastLog.errorToast('发布成功');
+      ToastLog.successInErrorToast('发布成功');
       pop();
       return 'accepted';
     });

@@ -26,7 +26,7 @@ export class AddaddressLogic {
     try {
       const reply = await addAddress(this.form.body);
       if (isOk(reply)) {
-        ToastLog.errorToast('新增成功');
+        ToastLog.successInErrorToast('新增成功');
         pop();
       } else {
         ToastLog.errorToast(replyMessage(reply));

@@ -51,7 +51,7 @@ export class PosterfriendsLogic {
   async getsending(friendId: unknown): Promise<void> {
     const reply = await sendPoster(this.imageUrl, asInt(friendId, 0), this.type);
     if (isOk(reply)) {
-      ToastLog.errorToast('分享成功');
+      ToastLog.successInErrorToast('分享成功');
       UserLogic.to.getforward(this.type, this.onlyId, this.toUserId).catch((e: unknown) => log.info('forward record ended', e));
     } else {
       ToastLog.errorToast(replyMessage(reply));

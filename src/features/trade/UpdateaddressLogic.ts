@@ -32,7 +32,7 @@ export class UpdateaddressLogic {
     if (!on) return;
     const reply = await setDefaultAddress(this.addressId);
     if (isOk(reply)) {
-      ToastLog.errorToast('设置成功');
+      ToastLog.successInErrorToast('设置成功');
     } else {
       ToastLog.errorToast(replyMessage(reply));
       this.form.setDefault(false);
@@ -53,7 +53,7 @@ export class UpdateaddressLogic {
     return this.once(async () => {
       const reply = await updateAddress(this.addressId, this.form.body);
       if (isOk(reply)) {
-        ToastLog.errorToast('修改成功');
+        ToastLog.successInErrorToast('修改成功');
         pop();
       } else {
         ToastLog.errorToast(replyMessage(reply));
@@ -74,7 +74,7 @@ export class UpdateaddressLogic {
     return this.once(async () => {
       const reply = await deleteAddress(this.addressId);
       if (isOk(reply)) {
-        ToastLog.errorToast('删除成功');
+        ToastLog.successInErrorToast('删除成功');
         pop();
       } else {
         ToastLog.errorToast(replyMessage(reply));
