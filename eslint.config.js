@@ -38,7 +38,8 @@ const LAZY_LIBRARIES = [
   'expo-image-manipulator',
   'expo-image-picker',
   'expo-localization',
-  'js-md5',
+  'hash-wasm',
+  'hash-wasm/dist/md5.umd.min.js',
   'react-native-reanimated-carousel',
   'react-native-zoom-toolkit',
 ];
