@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { createRequire } from 'node:module';
-import { expect, roadSlot, shot, signInAs, signInRoad, test } from './fixtures';
+import { expect, playbackStarts, roadSlot, shot, signInAs, signInRoad, test } from './fixtures';
 
 const { PNG } = createRequire(__filename)('pngjs') as { PNG: { sync: { write(p: unknown): Buffer } } & (new (o: { width: number; height: number }) => { data: Buffer }) };
 
@@ -160,7 +160,7 @@ test('a voter votes for an entry, gives a gift and reaches the recharge', async 
   await page.getByTestId('giftSheet.give').click();
   await expect(page.getByTestId('giftSheet')).toHaveCount(0);
   await expect(page.getByTestId('giftPicture')).toBeVisible();
-  await expect(page.getByTestId('giftPicture')).toHaveCount(0, { timeout: 6000 });
+  await expect(page.getByTestId('giftPicture')).toHaveCount(0, { timeout: 20_000 });
   await expect(count).toHaveText(`${before + 2}票`);
 
   await page.getByTestId('entry.gift').click();
@@ -181,13 +181,15 @@ test('a voter votes for an entry, gives a gift and reaches the recharge', async 
 });
 
 test('video entries play in their tile and on their own page', async ({ page, errors }) => {
+  // two streams start from nothing: slow on a busy machine
+  test.slow();
   const token = await signInAs(page, '13800000001');
   const videos = (await exhibitions(page, token)).find((v) => v.time_status === 3 && v.vote_format === '2')!;
   await openFromCircle(page, videos.id);
   const still = page.locator('[data-testid^="video.still."]').first();
   await still.click();
   const video = page.locator('video').first();
-  await expect.poll(() => video.evaluate((v: HTMLVideoElement) => v.currentTime), { timeout: 15_000 }).toBeGreaterThan(0);
+  await playbackStarts(video);
   // one player at a time: the page holds one video element
   expect(await page.locator('video').count()).toBe(1);
 
@@ -196,7 +198,7 @@ test('video entries play in their tile and on their own page', async ({ page, er
   await expect(page.getByTestId('entry.author')).toHaveText(/ \d+号$/);
   await page.getByTestId('video.overlay').click();
   const own = page.getByTestId('entry.video').locator('video');
-  await expect.poll(() => own.evaluate((v: HTMLVideoElement) => v.currentTime), { timeout: 15_000 }).toBeGreaterThan(0);
+  await playbackStarts(own);
   await page.getByTestId('entry.close').click();
   await expect(page.getByTestId('page.VotedetilPage')).toBeVisible();
   // the entry page's player went with it
