@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { createRequire } from 'node:module';
-import { expect, playbackStarts, roadSlot, shot, signInAs, signInRoad, test } from './fixtures';
+import { expect, playbackStarts, roadSlot, shot, signInAs, signInRoad, swipe, test } from './fixtures';
 
 const { PNG } = createRequire(__filename)('pngjs') as { PNG: { sync: { write(p: unknown): Buffer } } & (new (o: { width: number; height: number }) => { data: Buffer }) };
 
@@ -69,11 +69,24 @@ async function openPushed(page: Page, id: number) {
   await expect(page.getByTestId('page.VotedetilPage')).toBeVisible();
 }
 
-test('a tapped exhibition notice opens the exhibition', async ({ page, errors }) => {
+test('a tapped exhibition notice opens the exhibition; its two tabs swipe', async ({ page, errors }) => {
   const token = await signInAs(page, '13800000001');
   const open = (await exhibitions(page, token)).find((v) => v.time_status === 2 && v.vote_format === '1')!;
   await openPushed(page, open.id);
   await expect(page.getByTestId('vote.bar')).toHaveText('上传参与');
+
+  // a drag across the entries below the header turns to the description, and back; nothing under it is opened
+  const entries = page.getByTestId('vote.pages.page.0');
+  await expect(entries).toBeInViewport({ ratio: 0.9 });
+  await swipe(page, page.getByTestId('vote.pages'), 'left', 480);
+  await expect(page.getByTestId('vote.tab.1')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('vote.description')).toBeInViewport({ ratio: 0.9 });
+  await expect(entries).not.toBeInViewport();
+  await shot(page, 'exhibition-swiped');
+  await swipe(page, page.getByTestId('vote.pages'), 'right', 480);
+  await expect(page.getByTestId('vote.tab.0')).toHaveAttribute('aria-selected', 'true');
+  await expect(entries).toBeInViewport({ ratio: 0.9 });
+  await expect(page.getByTestId('page.VoteploadPage').or(page.getByTestId('page.VotedeiPage'))).toHaveCount(0);
   expect(errors).toEqual([]);
 });
 

@@ -115,3 +115,16 @@ export async function playbackStarts(video: Locator, timeoutMs = 60_000): Promis
     timeoutMs,
   );
 }
+
+/** A sideways drag with the mouse across `target`, at height `y` of the page (by default the middle of what shows of it). */
+export async function swipe(page: Page, target: Locator, direction: 'left' | 'right', y?: number): Promise<void> {
+  const box = (await target.boundingBox())!;
+  const screen = page.viewportSize()!;
+  const at = y ?? (Math.max(box.y, 0) + Math.min(box.y + box.height, screen.height)) / 2;
+  const [from, to] = direction === 'left' ? [box.x + box.width - 40, box.x + 40] : [box.x + 40, box.x + box.width - 40];
+  await page.mouse.move(from, at);
+  await page.mouse.down();
+  await page.mouse.move((from + to) / 2, at + 2, { steps: 6 });
+  await page.mouse.move(to, at + 4, { steps: 6 });
+  await page.mouse.up();
+}
