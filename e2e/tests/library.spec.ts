@@ -52,6 +52,16 @@ test('a priced course bought with the balance: the question, "支付成功", and
   await swipe(page, detail.getByTestId('course.pages'), 'right');
   await expect(detail.getByTestId('course.tab.0')).toHaveAttribute('aria-selected', 'true');
   await expect(detail.getByTestId('course.chapters')).toBeInViewport();
+  // "海报分享": the poster in a dialog over the page; a tap beside it closes it
+  await detail.getByTestId('course.more').click();
+  await page.getByTestId('menu.poster').click();
+  await expect(page.getByTestId('poster.dialog').getByTestId('poster.picture')).toBeVisible();
+  await expect(page.getByTestId('menu.poster')).toHaveCount(0);
+  await expect(page.getByTestId('page.PosterPage')).toHaveCount(0);
+  await shot(page, 'library-course-poster');
+  await page.mouse.click(16, 120);
+  await expect(page.getByTestId('poster.dialog')).toHaveCount(0);
+  await expect(detail).toBeVisible();
   await detail.getByTestId('course.button').click();
 
   const checkout = page.getByTestId('page.ShipinpayPage');

@@ -8,6 +8,7 @@ import { LogicScope, useLogic, usePageArgs } from '../../core/nav/scope';
 import { colorScheme } from '../../ui/theme/colors';
 import { SwipeTabs } from '../../ui/tabs/SwipeTabs';
 import { DetailMenuLayer } from '../details';
+import { showPosterDialog } from '../trade';
 import { BottomButton } from './components/BottomButton';
 import { Chapters, CourseBlock, CourseDetail, FadingBar, fadingBarHeight, scrollLook, TabBar, TopRow } from './components/CourseViews';
 import { img } from './images';
@@ -20,7 +21,7 @@ const Bar = observer(function Bar({ logic }: { logic: LibaryshipinLogic }) {
 
 export const LibaryshipinPage = observer(function LibaryshipinPage() {
   const args = usePageArgs<'/LibaryshipinPage'>();
-  const logic = useLogic(() => new LibaryshipinLogic(args));
+  const logic = useLogic(() => new LibaryshipinLogic(args, (poster) => void showPosterDialog(poster)));
   const top = useSafeAreaInsets().top;
   const bar = fadingBarHeight(top);
   const [tab, setTab] = useState(0);
