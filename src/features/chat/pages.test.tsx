@@ -27,8 +27,8 @@ describe('remark name', () => {
     h.mock.onGet('api/friends/updateNickname').reply(...env(null));
     const pop = jest.spyOn(nav, 'pop').mockReturnValue(true);
     const logic = new NotesLogic({ id: 3, nicknames: '周墨' });
-    expect(logic.text).toBe('周墨');
-    logic.setText('画友 & 同桌=1');
+    expect(logic.form.values.nickname).toBe('周墨');
+    logic.form.set('nickname', '画友 & 同桌=1');
     await logic.getNotessummit();
     const s = h.only('get', 'api/friends/updateNickname');
     expect(Object.keys(s.params as object)).toEqual(['nickname', 'to_user_id']);
@@ -42,11 +42,11 @@ describe('remark name', () => {
     h.mock.onGet('api/friends/updateNickname').reply(...env(null, 400, '请输入备注'));
     const pop = jest.spyOn(nav, 'pop').mockReturnValue(true);
     const logic = new NotesLogic({ id: 3, nicknames: '周墨' });
-    logic.setText('');
+    logic.form.set('nickname', '');
     await logic.getNotessummit();
     expect(h.sent('get')).toEqual([]);
     expect(h.texts()).toEqual(['请输入昵称']);
-    logic.setText('   ');
+    logic.form.set('nickname', '   ');
     await logic.getNotessummit();
     expect((h.only('get', 'api/friends/updateNickname').params as { nickname: string }).nickname).toBe('   ');
     expect(pop).not.toHaveBeenCalled();
