@@ -2,7 +2,8 @@
 // payment methods and the bottom bar with the total and "立即购买".
 import { observer } from 'mobx-react-lite';
 import React, { useEffect } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { TextField } from '../../ui/form';
 import { asMap, asStr } from '../../core/convert';
 import { log } from '../../core/log';
 import { usePageArgs, useLogic } from '../../core/nav/scope';
@@ -112,12 +113,11 @@ const PurchaseOader = observer(function PurchaseOader({ logic }: { logic: Purcha
       </Pressable>
       <View style={styles.line}>
         <Text style={styles.label}>备注</Text>
-        <TextInput
+        <TextField
           style={styles.remark}
           value={logic.remark}
           onChangeText={logic.setRemark}
-          placeholder="选填，建议先与作者协商一致"
-          placeholderTextColor="#C0C4CC"
+          hint="选填，建议先与作者协商一致"
           maxLength={200}
           testID="purchase.remark"
         />
