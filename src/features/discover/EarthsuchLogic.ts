@@ -4,7 +4,7 @@ import { followUser, type Listed } from '../../core/api';
 import { mapList, type JsonMap } from '../../core/convert';
 import { Pager } from '../../core/paging';
 import { byId, Toggle } from '../../core/toggle';
-import { followFlag } from '../chat';
+import { followFlag } from '../../ui/follow';
 import { searchUsers } from './api';
 
 export class EarthsuchLogic {

@@ -3,11 +3,11 @@
 // refused with "您点击的也太快了~" and the count starts over 10 s after that refused tap. The social
 // tab's lists, the discover page and the profile pages share it; each keeps its own flag and label.
 import { makeAutoObservable } from 'mobx';
-import { followUser } from '../../core/api';
-import type { JsonMap } from '../../core/convert';
-import { isOk } from '../../core/request';
-import { ToastLog } from '../../core/toast';
-import { Toggle, type ToggleKind } from '../../core/toggle';
+import { followUser } from '../core/api';
+import type { JsonMap } from '../core/convert';
+import { isOk } from '../core/request';
+import { ToastLog } from '../core/toast';
+import { Toggle, type ToggleKind } from '../core/toggle';
 
 export const FOLLOW_TAP_LIMIT = 5;
 export const FOLLOW_TAP_RESET_MS = 10_000;

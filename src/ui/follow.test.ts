@@ -1,4 +1,4 @@
-import { env, http, type Http } from '../../../test/http';
+import { env, http, type Http } from '../../test/http';
 import { FollowButtons, followFlag, FollowTapLimit } from './follow';
 
 let h: Http;
