@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Get } from '../../core/nav/container';
 import * as nav from '../../core/nav/navigation';
 import { UserLogic } from '../../core/UserLogic';
-import { env, http, wireOf, type Http } from '../../../test/http';
+import { deferred, env, http, wireOf, type Http } from '../../../test/http';
 import { renderPage } from '../../../test/render';
 import { ApplicationPage } from './ApplicationPage';
 import { ExchangePage } from './ExchangePage';
@@ -73,6 +73,22 @@ describe('new followers', () => {
     fireEvent.press(screen.getByTestId('fan.7'));
     expect(open).toHaveBeenCalledWith('/ExchdetailsPage', { uid: 7, user: { id: 7, name: '王子涵' } });
     open.mockRestore();
+  });
+
+  test('quick taps on six rows\' "回关" with slow replies: the first five are each sent, the sixth is refused', async () => {
+    const fans = [1, 2, 3, 4, 5, 6].map((id) => ({ user: { id: 10 + id, name: `粉丝${id}` }, created_at: '2026-05-01 10:00', interest: 0 }));
+    h.mock.onGet('api/works/interestList').reply((c) => env({ list: c.params.page > 1 ? [] : fans }));
+    const hold = deferred();
+    h.mock.onPost('api/works/interest').reply(() => hold.promise.then(() => env(null)));
+    renderPage('/ApplicationPage', ApplicationPage);
+    await act(async () => {});
+    for (const f of fans) fireEvent.press(screen.getByTestId(`fan.${f.user.id}.follow`));
+    await act(async () => {});
+    expect(h.bodies('api/works/interest')).toEqual([11, 12, 13, 14, 15].map((user_id) => ({ user_id })));
+    expect(h.texts()).toEqual(['您点击的也太快了~']);
+    await act(async () => hold.resolve(undefined));
+    for (const id of [11, 12, 13, 14, 15]) expect(screen.getByTestId(`fan.${id}.follow`)).toHaveTextContent('已关注');
+    expect(screen.getByTestId('fan.16.follow')).toHaveTextContent('回关');
   });
 
   test('an empty list shows "暂无数据" without a list', async () => {
