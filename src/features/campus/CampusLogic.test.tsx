@@ -1,14 +1,14 @@
 import { fireEvent, render } from '@testing-library/react-native';
 import React from 'react';
 import { deferred, env, http, type Http } from '../../../test/http';
-import * as nav from '../../core/nav/navigation';
 import { modals } from '../../core/overlay';
 import { CampusLogic } from './CampusLogic';
 import { FriendsLogic } from './FriendsLogic';
 import { VitalityLogic } from './VitalityLogic';
 import { settle } from '../../../test/render';
+import { navRecorder } from '../../../test/navigation';
 
-jest.mock('../../core/nav/navigation', () => ({ __esModule: true, ...jest.requireActual('../../core/nav/navigation'), openAndWait: jest.fn(async () => undefined) }));
+const nav = navRecorder();
 
 let h: Http;
 beforeEach(async () => {
