@@ -62,6 +62,9 @@ const OPENS: Op[] = ['navigate', 'openAndWait', 'openAboveTabs'];
 const REPLACES: Op[] = ['replace', 'replaceAndWait', 'resetTo'];
 const TAB_SHELL: RouteName = '/tabIndex';
 
+/** The module whose export `key` the recorder stands in for. */
+const moduleOf = (key: string) => (key === 'openAboveTabs' ? routeSteps : navigation) as unknown as Record<string, () => unknown>;
+
 const asOpened = (s: NavStep): Opened => (s.args === undefined ? [s.name!] : [s.name!, s.args]);
 
 /**
@@ -138,16 +141,13 @@ export function navRecorder(opts: { stack?: RouteName[] } = {}): NavRecorder {
     steps.length = 0;
     stack = [...(opts.stack ?? [])];
     answers.clear();
-    for (const [key, fn] of Object.entries(impl)) {
-      const target = key === 'openAboveTabs' ? routeSteps : navigation;
-      spies.push(jest.spyOn(target as unknown as Record<string, () => unknown>, key).mockImplementation(fn as () => unknown));
-    }
+    for (const [key, fn] of Object.entries(impl)) spies.push(jest.spyOn(moduleOf(key), key).mockImplementation(fn as () => unknown));
   });
   afterEach(() => {
     for (const s of spies.splice(0)) s.mockRestore();
   });
 
-  const spy = (key: Op) => (key === 'openAboveTabs' ? routeSteps.openAboveTabs : navigation[key]) as unknown as jest.Mock;
+  const spy = (key: Op) => moduleOf(key)[key] as unknown as jest.Mock;
   return {
     steps,
     opened: () => steps.filter((s) => OPENS.includes(s.op)).map(asOpened),
