@@ -1,7 +1,8 @@
 // The navigation recorder: in a test, the openers and closers of src/core/nav/navigation.ts (and
 // `openAboveTabs`) stand in for the navigator. Each call is kept in order with its arguments and
 // moves a stack of route names; nothing is shown. A page opened to wait on (`openAndWait`,
-// `replaceAndWait`) closes at once with what the test answered for its route, nothing by default.
+// `replaceAndWait`) closes at once with what the test answered for its route, nothing by default;
+// `pop` and `goBack` report a page closed; `canOpen` is true for every route of the table.
 //
 //   const nav = navRecorder();                       // at the top of the test file
 //   nav.answer('/AreaselectPage', { id: 310100 });   // what that page hands back
