@@ -41,9 +41,11 @@ export const PayCountdown = observer(function PayCountdown({
     clock.start();
     return clock.dispose;
   }, [clock]);
+  // the clock starts after the first frame, which shows the whole window
+  const left = clock.countdown;
   return (
     <Text style={[styles.text, style]} testID={testID}>
-      {payCountdownText(started.current ? clock.countdown : seconds)}
+      {payCountdownText(started.current ? left : seconds)}
     </Text>
   );
 });
