@@ -51,8 +51,7 @@ module.exports = defineConfig([
   {
     rules: {
       'no-console': 'error',
-      // an area's entry loads its pages with import(): a loop through one is no load-time cycle
-      'import/no-cycle': ['error', { allowUnsafeDynamicCyclicDependency: true }],
+      'import/no-cycle': 'error',
       'import/no-named-as-default-member': 'off',
       'no-restricted-imports': [
         'error',

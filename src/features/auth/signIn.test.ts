@@ -1,20 +1,19 @@
 import { AccountUtil } from '../../core/storage';
 import { dialog } from '../../ui/dialog';
-import { pop, resetTo } from '../../core/nav/navigation';
 import { accountKind } from './accounts';
 import { openConsentSheet } from './components/consent';
 import { LogonLogic } from './LogonLogic';
 import { PasswordLoginLogic } from './PasswordLoginLogic';
 import { http, reply, type Http } from '../../../test/http';
+import { navRecorder } from '../../../test/navigation';
 
-jest.mock('../../core/nav/navigation', () => ({ navigate: jest.fn(), resetTo: jest.fn(), pop: jest.fn(), navigationRef: { isReady: () => false } }));
+const nav = navRecorder();
+
 jest.mock('./components/consent', () => ({ openConsentSheet: jest.fn(async () => false) }));
 
 let b: Http;
 beforeEach(async () => {
   b = await http();
-  jest.mocked(resetTo).mockClear();
-  jest.mocked(pop).mockClear();
   jest.mocked(openConsentSheet).mockClear();
 });
 afterEach(() => {
@@ -101,11 +100,11 @@ describe('code sign-in', () => {
     await AccountUtil.setRid('rid-7');
     b.mock.onPost('api/login').reply(...reply(200, '登录成功', { token: 'tok-9' }));
     let tokenAtReset = '';
-    jest.mocked(resetTo).mockImplementation(() => void (tokenAtReset = AccountUtil.getUserToken()));
+    jest.mocked(nav.resetTo).mockImplementation(() => void (tokenAtReset = AccountUtil.getUserToken()));
     const l = codeLogic('13800000001', '654321');
     await Promise.all([l.getLogin(), l.getLogin()]);
     expect(b.bodies('api/login')).toEqual([{ params: '13800000001', code: '654321', registrationId: 'rid-7' }]);
-    expect(resetTo).toHaveBeenCalledWith('/tabIndex', undefined, { unnamed: true });
+    expect(nav.resetTo).toHaveBeenCalledWith('/tabIndex', undefined, { unnamed: true });
     expect(tokenAtReset).toBe('tok-9');
     await l.getLogin();
     expect(b.bodies('api/login')).toHaveLength(1);
@@ -173,11 +172,11 @@ describe('password sign-in', () => {
     await l.getLogin();
     await new Promise((r) => setTimeout(r, 0));
     expect(confirm).toHaveBeenCalledWith('', { content: '账号或密码错误，\n请尝试验证码登录吧', confirmText: '验证码登录', cancelText: '再次尝试' });
-    expect(pop).toHaveBeenCalledTimes(1);
+    expect(nav.pop).toHaveBeenCalledTimes(1);
     expect(b.toasts).not.toHaveBeenCalled();
     await l.getLogin();
     await new Promise((r) => setTimeout(r, 0));
-    expect(pop).toHaveBeenCalledTimes(1);
+    expect(nav.pop).toHaveBeenCalledTimes(1);
     expect(l.passwordController).toBe('wrong');
     confirm.mockRestore();
   });

@@ -4,9 +4,9 @@ import type { VideoController } from '../../ui/video/controller';
 import { deferred, env, http, flush, type Http } from '../../../test/http';
 import { GIFT_PICTURE_MS } from '../../ui/pay/gifts';
 import { EntryLogic } from './EntryLogic';
+import { navRecorder } from '../../../test/navigation';
 
-jest.mock('../../core/nav/navigation', () => ({ ...jest.requireActual('../../core/nav/navigation'), openAndWait: jest.fn(async () => undefined) }));
-const { openAndWait } = jest.requireMock('../../core/nav/navigation') as { openAndWait: jest.Mock };
+const nav = navRecorder();
 
 let h: Http;
 let players: { url: string; release: jest.Mock }[];
@@ -29,7 +29,6 @@ beforeEach(async () => {
   Get.reset();
   Get.put(UserLogic, new UserLogic());
   players = [];
-  openAndWait.mockClear();
   h.mock.onPost('api/getAuth').reply(...env({ id: 1, currency: 100 }));
   h.mock.onGet('api/gift/getGift').reply(...env(GIFTS));
   h.mock.onGet('api/setting/coinSetting').reply(...env([{ id: 3, coin: 6, money: '6.00' }, { id: 4, coin: 30, money: '12.5' }]));
@@ -195,7 +194,7 @@ test('a recharge needs a chosen package, then opens the payment with its price a
   expect(logic.gift.price).toBe(12.5);
   await logic.gift.topUp(close);
   expect(close).toHaveBeenCalledTimes(1);
-  expect(openAndWait).toHaveBeenCalledWith('/ZentilpaymentPage', { pice: 12.5, piceId: 4 });
+  expect(nav.openAndWait).toHaveBeenCalledWith('/ZentilpaymentPage', { pice: 12.5, piceId: 4 });
   expect([logic.gift.chosenPackage, logic.gift.price]).toEqual([-1, 0]);
   expect(h.sent('post').filter((r) => r.url === 'api/getAuth')).toHaveLength(1);
 });

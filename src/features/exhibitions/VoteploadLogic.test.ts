@@ -2,16 +2,15 @@ import { AlbumAsset, FileModel, LocalFile, UploadEvents, UploadType, UploadUtil,
 import type { VideoController } from '../../ui/video/controller';
 import { env, http, type Http } from '../../../test/http';
 import { VoteploadLogic, VoteploadshipinLogic } from './VoteploadLogic';
+import { navRecorder } from '../../../test/navigation';
 
-jest.mock('../../core/nav/navigation', () => ({ ...jest.requireActual('../../core/nav/navigation'), pop: jest.fn(() => true) }));
-const { pop } = jest.requireMock('../../core/nav/navigation') as { pop: jest.Mock };
+const nav = navRecorder();
 
 let h: Http;
 let queued: { item: unknown; kind: unknown; callback: UploadCallback }[];
 beforeEach(async () => {
   h = await http();
   queued = [];
-  pop.mockClear();
   jest.spyOn(UploadUtil, 'add').mockImplementation((item, kind, callback) => void queued.push({ item, kind, callback }));
 });
 afterEach(() => {
@@ -66,7 +65,7 @@ describe('the picture form', () => {
     await logic.form.submit();
     expect(h.bodies('api/activity/attendVote')).toEqual([{ activity_vote_id: 7, name: '  ', imageArray: [31, 33] }]);
     expect(h.texts()).toEqual(['发布成功']);
-    expect(pop).toHaveBeenCalledTimes(1);
+    expect(nav.pop).toHaveBeenCalledTimes(1);
   });
 
   test('a refusal shows its text, keeps the form, and it may be sent again; a second tap while sending sends nothing', async () => {
@@ -76,7 +75,7 @@ describe('the picture form', () => {
     logic.uploadPhotos(asset(1));
     queued[0]!.callback(UploadEvents.uploaded(stored(31)));
     await logic.form.submit();
-    expect([h.texts(), pop.mock.calls.length, logic.files.length]).toEqual([['请先加入本校园圈'], 0, 1]);
+    expect([h.texts(), nav.pop.mock.calls.length, logic.files.length]).toEqual([['请先加入本校园圈'], 0, 1]);
     const first = logic.form.submit();
     await logic.form.submit();
     await first;

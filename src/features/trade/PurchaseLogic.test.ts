@@ -2,7 +2,6 @@ import { env, http, flush, type Http } from '../../../test/http';
 import { CommonLogic } from '../../core/CommonLogic';
 import { checkPayments, resetPayments } from '../../core/enums';
 import { Get } from '../../core/nav/container';
-import * as nav from '../../core/nav/navigation';
 import { UserLogic } from '../../core/UserLogic';
 import { simulatedAliPay } from '../../platform/alipay.simulated';
 import { simulatedWeChat } from '../../platform/wechat.simulated';
@@ -10,15 +9,9 @@ import { WxKit } from '../../platform/WxKit';
 import { WxCirclefriends } from '../../platform/WxResponders';
 import { PurchaseLogic } from './PurchaseLogic';
 import { couponText } from '../../ui/CouponItemWidget';
+import { navRecorder } from '../../../test/navigation';
 
-jest.mock('../../core/nav/navigation', () => ({
-  __esModule: true,
-  ...jest.requireActual('../../core/nav/navigation'),
-  pop: jest.fn(),
-  replaceAndWait: jest.fn(async () => undefined),
-}));
-const replaceAndWait = nav.replaceAndWait as jest.Mock;
-const pop = nav.pop as jest.Mock;
+const nav = navRecorder();
 
 const ART = { id: 41, name: '晨光', sell_price: '200.00', image: [{ url: 'https://x/41.png' }] };
 const HOME = { id: 7, name: '林小艺', mobile: '13800000001', province: '北京市', city: '北京市', county: '朝阳区', address: '花家地', is_default: 1 };
@@ -48,8 +41,6 @@ beforeEach(async () => {
   WxKit.resetForTests();
   simulatedWeChat.reset();
   simulatedAliPay.reset();
-  replaceAndWait.mockClear();
-  pop.mockClear();
 });
 afterEach(() => {
   for (const l of made.splice(0)) l.dispose();
@@ -99,7 +90,7 @@ describe('the total and the coupon row', () => {
   ])('%s closes the checkout', async (_name, art, text) => {
     await checkout({ art });
     expect(h.texts()).toEqual([text]);
-    expect(pop).toHaveBeenCalledTimes(1);
+    expect(nav.pop).toHaveBeenCalledTimes(1);
   });
 });
 
@@ -175,7 +166,7 @@ describe('the pay button', () => {
     expect(h.bodies('api/order/pay')).toHaveLength(3);
     expect(h.texts()[0]).toBe('该作品已售出');
     expect([logic.coupon?.id, logic.remark, logic.address.id]).toEqual([12, '备注', 7]);
-    expect(replaceAndWait).toHaveBeenCalledWith('/SuccessfulPage');
+    expect(nav.replaceAndWait).toHaveBeenCalledWith('/SuccessfulPage');
   });
 
   test('a balance payment gives way to the success page and refreshes the buyer when it closes', async () => {
@@ -185,7 +176,7 @@ describe('the pay button', () => {
     const before = auths();
     logic.buy();
     await flush();
-    expect(replaceAndWait).toHaveBeenCalledWith('/SuccessfulPage');
+    expect(nav.replaceAndWait).toHaveBeenCalledWith('/SuccessfulPage');
     expect(auths()).toBe(before + 1);
   });
 });
@@ -231,7 +222,7 @@ describe('WeChat Pay and AliPay', () => {
     logic.buy();
     await flush();
     expect(simulatedAliPay.calls.find((c) => c.op === 'pay')?.args).toEqual({ orderString: 'app_id=1&biz_content=%7B%7D', sandbox: false });
-    expect(replaceAndWait.mock.calls.length > 0).toBe(success);
+    expect(nav.replaceAndWait.mock.calls.length > 0).toBe(success);
     expect(h.texts()).toEqual(toasts);
   });
 

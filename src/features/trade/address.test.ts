@@ -1,12 +1,11 @@
 import { env, http, type Http } from '../../../test/http';
-import * as nav from '../../core/nav/navigation';
 import { dialog } from '../../ui/dialog';
 import { AddaddressLogic } from './AddaddressLogic';
 import { regionAt, regionIndexes } from './components/RegionPicker';
 import { UpdateaddressLogic } from './UpdateaddressLogic';
+import { navRecorder } from '../../../test/navigation';
 
-jest.mock('../../core/nav/navigation', () => ({ __esModule: true, ...jest.requireActual('../../core/nav/navigation'), pop: jest.fn() }));
-const pop = nav.pop as jest.Mock;
+const nav = navRecorder();
 
 const VALID = { name: '林小艺', mobile: '13800000009', region: { province: '浙江省', city: '杭州市', county: '西湖区' }, address: '南山路1号' };
 const ADDRESS = { id: 7, name: '林小艺', mobile: '13800000001', province: '北京市', city: '北京市', county: '朝阳区', address: '花家地', is_default: 1 };
@@ -14,7 +13,6 @@ const ADDRESS = { id: 7, name: '林小艺', mobile: '13800000001', province: '�
 let h: Http;
 beforeEach(async () => {
   h = await http();
-  pop.mockClear();
 });
 afterEach(() => h.done());
 
@@ -52,7 +50,7 @@ describe('adding an address', () => {
     const [body] = h.bodies('api/user/addAddress') as Record<string, unknown>[];
     expect(Object.keys(body!)).toEqual(['name', 'mobile', 'address', 'is_default', 'province', 'city', 'county']);
     expect(body).toEqual({ name: ' ', mobile: '13800000009', address: '南山路1号', is_default: 1, province: '浙江省', city: '杭州市', county: '西湖区' });
-    expect([h.texts(), pop.mock.calls.length]).toEqual([['新增成功'], 1]);
+    expect([h.texts(), nav.pop.mock.calls.length]).toEqual([['新增成功'], 1]);
   });
 
   test('a refusal keeps the page and its input; a double tap adds once and closes once', async () => {
@@ -60,10 +58,10 @@ describe('adding an address', () => {
     h.mock.onPost('api/user/addAddress').replyOnce(() => new Promise((r) => setTimeout(() => r(env({ id: 9 })), 10)));
     const logic = filled();
     await logic.getaddAddress();
-    expect([h.texts(), pop.mock.calls.length, logic.form.name]).toEqual([['地址过多'], 0, '林小艺']);
+    expect([h.texts(), nav.pop.mock.calls.length, logic.form.name]).toEqual([['地址过多'], 0, '林小艺']);
     await Promise.all([logic.getaddAddress(), logic.getaddAddress()]);
     expect(h.bodies('api/user/addAddress')).toHaveLength(2);
-    expect(pop).toHaveBeenCalledTimes(1);
+    expect(nav.pop).toHaveBeenCalledTimes(1);
   });
 });
 
@@ -105,7 +103,7 @@ describe('editing an address', () => {
     expect(h.bodies('api/user/updateAddress')).toEqual([
       { address_id: 7, name: '', mobile: '13800000001', address: '花家地', is_default: 0, province: '北京市', city: '北京市', county: '朝阳区' },
     ]);
-    expect([h.texts(), pop.mock.calls.length]).toEqual([['修改成功'], 1]);
+    expect([h.texts(), nav.pop.mock.calls.length]).toEqual([['修改成功'], 1]);
   });
 
   test.each([
@@ -117,7 +115,7 @@ describe('editing an address', () => {
     const confirm = jest.spyOn(dialog, 'confirm').mockResolvedValue(answer);
     await editing().getdeleteAddress();
     expect(confirm).toHaveBeenCalledWith('确定要删除此地址吗？', { content: '删除后不可恢复，请谨慎操作！', confirmText: '确认删除', cancelText: '暂不删除' });
-    expect([h.sent('get').length, h.texts(), pop.mock.calls.length]).toEqual([sent, toasts, sent]);
+    expect([h.sent('get').length, h.texts(), nav.pop.mock.calls.length]).toEqual([sent, toasts, sent]);
     confirm.mockRestore();
   });
 });
