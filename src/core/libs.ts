@@ -12,3 +12,5 @@ export const cryptoModule = () => import('expo-crypto');
 export const md5WasmModule = () => import('hash-wasm/dist/md5.umd.min.js');
 /** Scaling, cutting and encoding pictures. */
 export const imageManipulatorModule = () => import('expo-image-manipulator');
+/** Splitting text into user-perceived characters where the engine has no Intl.Segmenter. */
+export const graphemerModule = () => import('graphemer');
