@@ -16,9 +16,9 @@ import { Avatar } from './Avatar';
 import { PageFrame } from './PageFrame';
 import { images } from './images';
 import { Image } from './libs';
+import { navRecorder } from '../../test/navigation';
 
-jest.mock('../core/nav/navigation', () => ({ goBack: jest.fn(), navigate: jest.fn(), navigationRef: { isReady: () => false } }));
-const { goBack } = jest.requireMock('../core/nav/navigation') as { goBack: jest.Mock };
+const nav = navRecorder();
 
 test.each([
   [1, 'userLevel.1'],
@@ -42,9 +42,9 @@ test('sex badge: pictures for 0 and 1, "未知" at 0.6 of the size otherwise', (
 test('back closes a showing snackbar first, the page on the next back', () => {
   Snackbar.show({ title: '提示', message: 'x' });
   routeBack();
-  expect(goBack).not.toHaveBeenCalled();
+  expect(nav.goBack).not.toHaveBeenCalled();
   routeBack();
-  expect(goBack).toHaveBeenCalledTimes(1);
+  expect(nav.goBack).toHaveBeenCalledTimes(1);
 });
 
 test('search box: 40 high by default; only the button searches', () => {
@@ -151,7 +151,7 @@ test('a page frame: the bar with its title, end and back arrow only when asked f
   expect(screen.getByText('支付')).toBeTruthy();
   expect(screen.getByText('更多')).toBeTruthy();
   fireEvent.press(screen.getByTestId('pay.back'));
-  expect(goBack).toHaveBeenCalledTimes(1);
+  expect(nav.goBack).toHaveBeenCalledTimes(1);
   rerender(
     <SafeAreaProvider>
       <PageFrame>

@@ -1,14 +1,16 @@
 // The friend application "申请添加好友": a reason and "发送申请". No page opens it, and the button sends
 // nothing: the system defines no request for it.
 import React, { useState } from 'react';
-import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { field, Form } from '../../core/form';
 import { AppButton } from '../../ui/AppButton';
+import { TextField } from '../../ui/form';
 import { PageFrame } from '../../ui/PageFrame';
 import { w } from '../../ui/scale';
 import { palette } from '../../ui/theme/colors';
 
 export function ApplyAddfrid() {
-  const [reason, setReason] = useState('');
+  const [form] = useState(() => new Form({ reason: field('') }));
   return (
     <PageFrame title="申请添加好友" halfHeight={w(400)} fit="stretch" testID="page.ApplyAddfrid">
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
@@ -16,15 +18,13 @@ export function ApplyAddfrid() {
           <Text style={styles.label}>
             申请理由<Text style={styles.star}>*</Text>
           </Text>
-          <TextInput
+          <TextField
             testID="apply.reason"
             style={styles.input}
-            value={reason}
-            onChangeText={setReason}
+            field={form.fields.reason}
             multiline
             numberOfLines={3}
-            placeholder="我是画画Baby，仰慕你好久啦，想和你交个朋友！"
-            placeholderTextColor={palette.placeholder}
+            hint="我是画画Baby，仰慕你好久啦，想和你交个朋友！"
           />
         </View>
         <AppButton styleName="primaryButton" title="发送申请" style={styles.send} testID="apply.send" />

@@ -14,8 +14,7 @@ import { PagedList } from '../../ui/list/PagedList';
 import { w } from '../../ui/scale';
 import { EmptyWidget } from '../../ui/smallViews';
 import { BOOK_TABS, BookLogic } from './BookLogic';
-import { followFlag } from './follow';
-
+import { followFlag } from '../../ui/follow';
 import { Avatar } from '../../ui/Avatar';
 import { palette } from '../../ui/theme/colors';
 

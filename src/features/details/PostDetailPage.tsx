@@ -2,7 +2,8 @@
 // kind's texts. The card and the thread scroll in one list; the bottom bar takes a comment.
 import { observer } from 'mobx-react-lite';
 import React, { useEffect } from 'react';
-import { Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { TextField } from '../../ui/form';
 import { asInt, type JsonMap } from '../../core/convert';
 import { AppButton } from '../../ui/AppButton';
 import { PagedList } from '../../ui/list/PagedList';
@@ -29,13 +30,13 @@ const Bar = observer(function Bar({ logic }: { logic: PostDetailLogic }) {
     <BottomSafeBox>
       <View style={styles.bar}>
         <View style={styles.pill}>
-          <TextInput
+          <TextField
             testID="post.input"
             style={styles.input}
             value={logic.commentInput.text}
             onChangeText={logic.commentInput.setText}
-            placeholder="请输入您的评论"
-            placeholderTextColor={palette.hint}
+            hint="请输入您的评论"
+            hintColor={palette.hint}
             returnKeyType="send"
             onSubmitEditing={logic.send}
           />
