@@ -11,8 +11,8 @@ import { checkKind, discard, fileUrl, headOf, keep, KIND_TEXT, origin, readUploa
 import type { App } from '../http';
 import { Id, Int, MAX_ID, Name, Opt, Page, Search, Text, Type, type Static } from '../schema';
 import { follows, friendsPage, markSeen, remarkOf, SOCIAL_PAGE_SIZE, timeText, unreadCounts, type InboxKind } from '../social';
-import { sql } from '../sql';
-import { findUser } from '../users';
+import { pageRows, sql } from '../sql';
+import { findUser, userBrief } from '../users';
 
 /** Text messages one may send before the other user follows back. */
 export const UNFOLLOWED_TEXT_LIMIT = 5;
@@ -40,8 +40,6 @@ function peerOf(db: DB, me: number, id: number) {
   return u;
 }
 
-const person = (u: { id: number; name: string; imageurl: string } | undefined) =>
-  u ? { id: u.id, name: u.name, images: { url: u.imageurl } } : null;
 
 export default function chat(app: App) {
   const db = app.db;
@@ -55,7 +53,7 @@ export default function chat(app: App) {
     id: m.id,
     user_id: m.user_id,
     to_user_id: m.to_user_id,
-    user: person(users.get(m.user_id)),
+    user: userBrief(users.get(m.user_id)),
     contents: m.is_image ? pictureUrl(req, m) : m.contents,
     is_own: m.user_id === me,
     is_image: m.is_image === 1,
@@ -67,15 +65,17 @@ export default function chat(app: App) {
 
   app.get('/api/friends/chatList', { schema: { querystring: PageOnly } }, async (req) => {
     const me = req.userId!;
-    const rows = sql<{ peer_id: number; unread: number; last_id: number }>(
-      db,
-      'SELECT peer_id, unread, last_id FROM chat_threads WHERE user_id = ? AND last_id > cleared_id ORDER BY last_id DESC LIMIT ? OFFSET ?',
-    ).all(me, SOCIAL_PAGE_SIZE, (req.query.page - 1) * SOCIAL_PAGE_SIZE);
+    const rows = pageRows<{ peer_id: number; unread: number; last_id: number }>(db, {
+      rows: 'SELECT peer_id, unread, last_id FROM chat_threads WHERE user_id = ? AND last_id > cleared_id ORDER BY last_id DESC',
+      args: [me],
+      page: req.query.page,
+      size: SOCIAL_PAGE_SIZE,
+    });
     const message = sql<MessageRow>(db, 'SELECT * FROM chat_messages WHERE id = ?');
     const list = rows.map((r) => {
       const last = message.get(r.last_id)!;
       const item: Record<string, unknown> = {
-        user: person(users.get(r.peer_id)),
+        user: userBrief(users.get(r.peer_id)),
         contents: last.is_image ? '[图片]' : last.contents,
         chatCount: r.unread,
         diff: `${timeDiff(last.created_time)}前`,
@@ -237,10 +237,12 @@ export default function chat(app: App) {
   app.get('/api/friends/jpush', { schema: { querystring: PageOnly } }, async (req) => {
     const me = req.userId!;
     if (req.query.page === 1) markSeen(db, me, 'notices');
-    const rows = sql<{ id: number; type: number; title: string | null; contents: string | null; payload: string; created_at: number }>(
-      db,
-      'SELECT * FROM notices WHERE user_id = ? ORDER BY created_at DESC, id DESC LIMIT ? OFFSET ?',
-    ).all(me, SOCIAL_PAGE_SIZE, (req.query.page - 1) * SOCIAL_PAGE_SIZE);
+    const rows = pageRows<{ id: number; type: number; title: string | null; contents: string | null; payload: string; created_at: number }>(db, {
+      rows: 'SELECT * FROM notices WHERE user_id = ? ORDER BY created_at DESC, id DESC',
+      args: [me],
+      page: req.query.page,
+      size: SOCIAL_PAGE_SIZE,
+    });
     const list = rows.map((n) => {
       const item: Record<string, unknown> = { id: n.id, type: n.type, created_at: timeText(n.created_at), ...JSON.parse(n.payload) };
       if (n.title !== null) item.title = n.title;
@@ -258,7 +260,7 @@ export default function chat(app: App) {
     app.get(path, { schema: { querystring: PageOnly } }, async (req) => {
       const me = req.userId!;
       if (req.query.page === 1) markSeen(db, me, kind);
-      const rows = sql<{
+      const rows = pageRows<{
         id: number;
         user_id: number;
         type: number;
@@ -268,17 +270,17 @@ export default function chat(app: App) {
         gift: string | null;
         value: number | null;
         created_at: number;
-      }>(db, 'SELECT * FROM interactions WHERE owner_id = ? AND kind = ? ORDER BY created_at DESC, id DESC LIMIT ? OFFSET ?').all(
-        me,
-        kind,
-        SOCIAL_PAGE_SIZE,
-        (req.query.page - 1) * SOCIAL_PAGE_SIZE,
-      );
+      }>(db, {
+        rows: 'SELECT * FROM interactions WHERE owner_id = ? AND kind = ? ORDER BY created_at DESC, id DESC',
+        args: [me, kind],
+        page: req.query.page,
+        size: SOCIAL_PAGE_SIZE,
+      });
       const list = rows.map((r) => {
         const item: Record<string, unknown> = {
           id: r.id,
           type: r.type,
-          user: person(users.get(r.user_id)),
+          user: userBrief(users.get(r.user_id)),
           created_at: timeText(r.created_at),
           ...JSON.parse(r.record),
         };

@@ -2,11 +2,12 @@
 // consigner's actions, gifts paid in coins, coin packages and the service phone.
 import type { DB } from '../db';
 import { fail, ok } from '../envelope';
-import { authors, workMaps, type WorkRow } from '../feed/works';
+import { workMaps, type WorkRow } from '../feed/works';
 import type { App } from '../http';
 import { courseFilesOf, GIFT_TYPE_WORK, mediaOf, visibleWork, type MarketRow } from '../market/works';
 import { Id, OneOf, Page, Type } from '../schema';
-import { sql } from '../sql';
+import { paged, sql } from '../sql';
+import { userBriefs } from '../users';
 import { getSetting } from './settings';
 
 export const MARKET_PAGE_SIZE = 10;
@@ -53,13 +54,12 @@ export default function market(app: App) {
       db,
       'SELECT seller_id AS user_id, COUNT(*) AS n FROM work_sales GROUP BY seller_id ORDER BY n DESC, seller_id LIMIT ?',
     ).all(BEST_SELLERS);
-    const people = authors(db, board.map((b) => b.user_id));
+    const person = userBriefs(db, board.map((b) => b.user_id));
     const following = sql(db, 'SELECT 1 FROM follows WHERE user_id = ? AND to_user_id = ?');
     const list = board.map((b) => {
-      const u = people.get(b.user_id);
       return {
         user_id: b.user_id,
-        user: u ? { id: u.id, name: u.name, images: u.images } : null,
+        user: person(b.user_id),
         work_user_count: b.n,
         interest: !!following.get(me, b.user_id),
       };
@@ -69,11 +69,14 @@ export default function market(app: App) {
 
   app.get('/api/works/getArt', { schema: { querystring: ArtList } }, async (req) => {
     const { where, order } = LISTS[req.query.type];
-    const { n } = sql<{ n: number }>(db, `SELECT COUNT(*) AS n FROM works WHERE ${where}`).get()!;
-    const rows = sql<MarketRow>(db, `SELECT * FROM works WHERE ${where} ORDER BY ${order} LIMIT ? OFFSET ?`).all(
-      MARKET_PAGE_SIZE,
-      (req.query.page - 1) * MARKET_PAGE_SIZE,
-    );
+    // the market reads "total" as the number of pages
+    const { rows, total } = paged<MarketRow>(db, {
+      rows: `SELECT * FROM works WHERE ${where} ORDER BY ${order}`,
+      count: `SELECT COUNT(*) AS n FROM works WHERE ${where}`,
+      page: req.query.page,
+      size: MARKET_PAGE_SIZE,
+      total: 'pages',
+    });
     const maps = workMaps(db, rows as WorkRow[], req.userId!);
     const list = maps.map((m, i) => {
       const w = rows[i]!;
@@ -89,8 +92,7 @@ export default function market(app: App) {
         replace_user: 0,
       };
     });
-    // the market reads "total" as the number of pages
-    return ok({ list, total: Math.ceil(n / MARKET_PAGE_SIZE) }, '获取成功');
+    return ok({ list, total }, '获取成功');
   });
 
   app.get('/api/works/hotTitle', async () => ok(sql(db, 'SELECT id, name FROM hot_titles ORDER BY sort, id').all(), '获取成功'));
