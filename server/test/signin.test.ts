@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import type { AddressInfo } from 'node:net';
-import { CODES_PER_ADDRESS, LOGIN_FAILURES_PER_ADDRESS } from '../src/routes/auth';
+import { LOGIN_FAILURES_PER_ADDRESS } from '../src/auth/attempts';
+import { CODES_PER_ADDRESS } from '../src/routes/auth';
 import { DEMO_PASSWORD } from '../src/seeds/base';
 import { api, type Api } from './helpers';
 
