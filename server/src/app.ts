@@ -1,4 +1,5 @@
 // The stand-in back end: a Fastify app over SQLite, answering the app's "api/" paths.
+import AjvCompiler from '@fastify/ajv-compiler';
 import fastifyStatic from '@fastify/static';
 import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import Fastify, { type FastifyError, type FastifyReply, type FastifyRequest } from 'fastify';
@@ -134,8 +135,14 @@ export async function buildServer(opts: ServerOptions = {}): Promise<App> {
       : false,
     bodyLimit: 8 * 1024 * 1024,
     clientErrorHandler: clientError,
-    ajv: { customOptions: { coerceTypes: 'array', removeAdditional: false }, plugins: [finiteKeyword] },
   }).withTypeProvider<TypeBoxTypeProvider>();
+  // query strings and path parts arrive as texts and are read as their schema's types; a JSON body
+  // keeps its own: a number sent as text, a list or a truth value is refused
+  const validators = AjvCompiler();
+  const options = (coerceTypes: false | 'array') => ({ customOptions: { coerceTypes, removeAdditional: false }, plugins: [finiteKeyword] });
+  const bodies = validators({}, options(false));
+  const texts = validators({}, options('array'));
+  app.setValidatorCompiler((route) => (route.httpPart === 'body' ? bodies : texts)(route));
   const db = openDb(opts.dbFile ?? ':memory:');
   app.decorate('db', db);
   const dataDir = opts.dataDir ?? path.resolve(__dirname, '..', 'data');

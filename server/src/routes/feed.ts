@@ -1,11 +1,12 @@
 // Home feed, portfolio pager, comments, topics, creator ranking, share links and the version check.
 import { fail, ok } from '../envelope';
 import { findQuestion, findTrend, toggleTrendLike } from '../campus/items';
-import { shareTitle, toggleQuestionLike } from '../details/items';
+import { toggleQuestionLike } from '../details/items';
 import { demoPng } from '../feed/png';
+import { shareText } from '../feed/share';
 import { authors, findWork, workMaps, type WorkRow } from '../feed/works';
 import type { App } from '../http';
-import { Id, Int, MAX_ID, OneOf, Opt, Page, Search, Text, Type } from '../schema';
+import { Id, Int, IntOrText, MAX_ID, OneOf, Opt, Page, Search, Text, Type } from '../schema';
 import { likeText, marks, paged, sql } from '../sql';
 import { searchWorks, SearchKeys } from '../market/search';
 import { marketFields, visibleWork } from '../market/works';
@@ -28,7 +29,13 @@ const WorkList = Type.Object({
   ...SearchKeys,
 });
 const PageOnly = Type.Object({ page: Page });
-const Click = Type.Object({ only_id: Id, type: OneOf([1] as const), to_user_id: Opt(Int(0, MAX_ID)), only_type: Opt(Int(0, 99)) });
+// "to_user_id": the author's id as the item sent it (not used)
+const Click = Type.Object({
+  only_id: Id,
+  type: OneOf([1] as const),
+  to_user_id: Opt(Type.Union([IntOrText(0, MAX_ID), Type.Null()])),
+  only_type: Opt(Int(0, 99)),
+});
 const Follow = Type.Object({ user_id: Id });
 const Collect = Type.Object({ type: OneOf([1, 3, 4] as const), only_id: Id });
 const WorkDetail = Type.Object({ work_id: Id, page: Page });
@@ -349,25 +356,7 @@ export default function feed(app: App) {
     '/api/user/urlForward',
     { schema: { querystring: Forward } },
     async (req) => {
-      const { only_id, type } = req.query;
-      let title = '';
-      if (type === 1) {
-        const w = findWork(db, only_id);
-        if (!w) throw fail(404, '作品不存在');
-        title = `作品《${w.name}》`;
-      } else if (type === 4) {
-        const t = findTrend(db, only_id);
-        if (!t) throw fail(404, '动态不存在');
-        title = `动态《${t.title}》`;
-      } else if (type === 2 || type === 5 || type === 6 || type === 8) {
-        title = shareTitle(db, type, only_id);
-      } else if (type === 9) {
-        const u = findUser(db, only_id);
-        if (!u) throw fail(404, '用户不存在');
-        title = `用户「${u.name}」`;
-      }
-      const text = `【Lumora】${title}⇤${type}L${only_id}L0⇤ 复制这段话后打开Lumora查看`;
-      return ok(text, '获取成功');
+      return ok(shareText(db, req.query.type, req.query.only_id), '获取成功');
     },
   );
 

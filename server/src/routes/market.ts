@@ -5,7 +5,7 @@ import { fail, ok } from '../envelope';
 import { workMaps, type WorkRow } from '../feed/works';
 import type { App } from '../http';
 import { courseFilesOf, GIFT_TYPE_WORK, mediaOf, visibleWork, type MarketRow } from '../market/works';
-import { Id, OneOf, Page, Type } from '../schema';
+import { Id, IdOrText, OneOf, Page, Type } from '../schema';
 import { paged, sql } from '../sql';
 import { userBriefs } from '../users';
 import { getSetting } from './settings';
@@ -15,7 +15,8 @@ export const BEST_SELLERS = 6;
 
 const ArtList = Type.Object({ type: OneOf([1, 2, 3] as const), page: Page });
 const WorkId = Type.Object({ work_id: Id });
-const GiveGift = Type.Object({ only_id: Id, gift_id: Id, type: OneOf([GIFT_TYPE_WORK] as const) });
+// "gift_id": the gift's id as the gift list sent it
+const GiveGift = Type.Object({ only_id: Id, gift_id: IdOrText, type: OneOf([GIFT_TYPE_WORK] as const) });
 
 /** The market lists: 3 new works, 2 fine works (both newest first), 1 hot works (most liked). */
 const LISTS: Record<1 | 2 | 3, { where: string; order: string }> = {
@@ -153,7 +154,8 @@ export default function market(app: App) {
   // Spends the giver's coins and records the gift in one step; a short balance changes nothing.
   app.post('/api/gift/giveGift', { schema: { body: GiveGift } }, async (req) => {
     const me = req.userId!;
-    const { only_id, gift_id } = req.body;
+    const { only_id } = req.body;
+    const gift_id = Number(req.body.gift_id);
     const work = visibleWork(db, only_id, me);
     if (!work || work.status !== 1) throw fail(404, '作品不存在');
     const gift = sql<{ id: number; coin: number }>(db, 'SELECT id, coin FROM gifts WHERE id = ?').get(gift_id);

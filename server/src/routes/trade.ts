@@ -18,7 +18,7 @@ import {
   type AddressSnapshot,
   type OrderRow,
 } from '../orders';
-import { Flag, Id, Int, MAX_ID, Name, OneOf, Opt, PHONE, Text, Type } from '../schema';
+import { Flag, Id, IdOrText, Int, MAX_ID, Name, OneOf, Opt, PHONE, Text, Type } from '../schema';
 import { sql } from '../sql';
 import { posterPng } from '../trade/poster';
 import { findUser } from '../users';
@@ -40,11 +40,12 @@ const AddressId = Type.Object({ address_id: Id });
 const UserPoster = Type.Object({ user_id: Id, type: Opt(Int(0, 10)) });
 const OpusPoster = Type.Object({ only_id: Id, type: OneOf([1, 2, 3, 4, 5, 6, 7, 8] as const) });
 const PosterFile = Type.Object({ file: Text(40) });
+// the work's and the address's ids as their lists sent them
 const Pay = Type.Object({
   type: OneOf([PAY_WECHAT, PAY_ALIPAY, PAY_BALANCE] as const),
-  work_id: Id,
+  work_id: IdOrText,
   user_coupon_id: Int(0, MAX_ID),
-  address_id: Id,
+  address_id: IdOrText,
   replace_user: Int(0, MAX_ID),
   remark: Opt(Text(200)),
 });
@@ -146,7 +147,9 @@ export default function trade(app: App) {
   // get their parameters and the order stays unpaid until the provider's notice.
   app.post('/api/order/pay', { schema: { body: Pay } }, async (req) => {
     const me = req.userId!;
-    const { type, work_id, user_coupon_id, address_id, replace_user, remark } = req.body;
+    const { type, user_coupon_id, replace_user, remark } = req.body;
+    const work_id = Number(req.body.work_id);
+    const address_id = Number(req.body.address_id);
     if (type !== PAY_BALANCE && !paymentOn(type)) throw fail(400, '该支付方式暂未开放');
     const w = visibleWork(db, work_id, me);
     if (!w || w.status !== 1) throw fail(404, '作品不存在');
