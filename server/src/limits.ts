@@ -14,13 +14,21 @@ export function recentEvents(db: DB, bucket: string, windowS: number): number {
   return sql<{ n: number }>(db, 'SELECT COUNT(*) AS n FROM rate_events WHERE bucket = ? AND at > ?').get(bucket, t - windowS)!.n;
 }
 
-export function addEvent(db: DB, bucket: string): void {
-  sql(db, 'INSERT INTO rate_events (bucket, at) VALUES (?, ?)').run(bucket, now());
+/**
+ * Counts one event in `bucket` when the window holds fewer than `max`, and gives its id; null when it
+ * is full. An attempt is counted so before it is checked, however many run at once; `release` gives
+ * it back (a success).
+ */
+export function reserve(db: DB, bucket: string, max: number, windowS: number): number | null {
+  if (recentEvents(db, bucket, windowS) >= max) return null;
+  return Number(sql(db, 'INSERT INTO rate_events (bucket, at) VALUES (?, ?)').run(bucket, now()).lastInsertRowid);
+}
+
+export function release(db: DB, event: number): void {
+  sql(db, 'DELETE FROM rate_events WHERE rowid = ?').run(event);
 }
 
 /** Counts one event in `bucket`; false when the window already holds `max` events. */
 export function allow(db: DB, bucket: string, max: number, windowS: number): boolean {
-  if (recentEvents(db, bucket, windowS) >= max) return false;
-  addEvent(db, bucket);
-  return true;
+  return reserve(db, bucket, max, windowS) !== null;
 }

@@ -1,4 +1,5 @@
-// Password failures: five per account in a window lock it for a while.
+// Password attempts: five failures of an account in a window lock it for a while. An attempt counts as a
+// failure from before its check; a success clears the account's failures.
 import type { DB } from '../db';
 import { sql } from '../sql';
 import type { UserRow } from '../users';
@@ -20,7 +21,8 @@ export function lockedFor(db: DB, key: string): number {
   return row ? Math.max(0, row.locked_until - now()) : 0;
 }
 
-export function recordFailure(db: DB, key: string): void {
+/** Counts an attempt of the account as a failure; the fifth in the window locks it (that attempt is still checked). */
+export function countAttempt(db: DB, key: string): void {
   const t = now();
   const row = sql<{ failures: number; first_at: number }>(db, 'SELECT failures, first_at FROM login_failures WHERE account = ?').get(key);
   const fresh = !row || row.first_at + FAILURE_WINDOW_S <= t;

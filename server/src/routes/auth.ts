@@ -18,11 +18,11 @@ import {
   ticketAllows,
   type Kind,
 } from '../auth/accounts';
-import { clearFailures, FAILURE_WINDOW_S, LOGIN_FAILURES_PER_ADDRESS, lockedFor, lockKey, recordFailure } from '../auth/attempts';
+import { clearFailures, countAttempt, FAILURE_WINDOW_S, LOGIN_FAILURES_PER_ADDRESS, lockedFor, lockKey } from '../auth/attempts';
 import type { DB } from '../db';
 import { fail, ok } from '../envelope';
 import type { App } from '../http';
-import { addEvent, allow, recentEvents } from '../limits';
+import { allow, release, reserve } from '../limits';
 import { Account, Id, Int, MAX_ID, Name, OneOf, Opt, PHONE, Secret, Text, Type } from '../schema';
 import { sql } from '../sql';
 import { hashPassword, issueToken, revokeTokens, sha256, verifyPassword } from '../security';
@@ -121,43 +121,49 @@ export default function auth(app: App) {
       const account = normalAccount(req.body.params);
       if (!account) throw fail(400, '请输入账号');
       const user = findByAccount(db, account);
-      const failures = `loginFail:${req.ip}`;
-      if (recentEvents(db, failures, FAILURE_WINDOW_S) >= LOGIN_FAILURES_PER_ADDRESS) {
-        throw fail(429, '登录失败次数过多，请稍后再试');
-      }
+      // every attempt counts against the address before it is checked, so no more are checked than
+      // the limit however many come at once; a success, and a refusal before any check, give it back
+      const attempt = reserve(db, `loginFail:${req.ip}`, LOGIN_FAILURES_PER_ADDRESS, FAILURE_WINDOW_S);
+      if (attempt === null) throw fail(429, '登录失败次数过多，请稍后再试');
+      const giveBack = () => release(db, attempt);
       const signIn = (u: UserRow, extra?: () => void) =>
         db.transaction(() => {
+          giveBack();
           extra?.();
           if (registrationId) sql(db, 'UPDATE users SET rid = ? WHERE id = ?').run(registrationId, u.id);
           return ok({ token: issueToken(db, u.id) }, '登录成功');
         })();
+      const refuseIfBanned = (u: UserRow) => {
+        if (u.status !== 0) return;
+        giveBack();
+        refuseBanned(u);
+      };
 
       if (password === undefined) {
-        if (code === undefined || code === '') throw fail(400, '请输入验证码');
-        if (!user) {
-          addEvent(db, failures);
-          throw fail(400, '该账号未注册');
+        if (code === undefined || code === '') {
+          giveBack();
+          throw fail(400, '请输入验证码');
         }
-        refuseBanned(user);
+        if (!user) throw fail(400, '该账号未注册');
+        refuseIfBanned(user);
+        // a wrong code counts against the code too (five tries end it)
         const result = checkCode(db, account, code);
-        if (result !== 'ok') {
-          addEvent(db, failures);
-          throw fail(400, CODE_TEXT[result]);
-        }
+        if (result !== 'ok') throw fail(400, CODE_TEXT[result]);
         return signIn(user, () => consumeCode(db, account));
       }
 
       const key = lockKey(account, user);
       const locked = lockedFor(db, key);
-      if (locked > 0) throw fail(429, `密码错误次数过多，请${Math.ceil(locked / 60)}分钟后再试`);
+      if (locked > 0) {
+        giveBack();
+        throw fail(429, `密码错误次数过多，请${Math.ceil(locked / 60)}分钟后再试`);
+      }
+      countAttempt(db, key);
       // an unknown account costs the same hash work as a wrong password
       const matches = await verifyPassword(password, user?.password_hash);
-      if (!user || !matches) {
-        recordFailure(db, key);
-        addEvent(db, failures);
-        throw fail(400, '账号或密码错误');
-      }
-      refuseBanned(user);
+      if (!user || !matches) throw fail(400, '账号或密码错误');
+      if (user.status === 0) clearFailures(db, key);
+      refuseIfBanned(user);
       return signIn(user, () => clearFailures(db, key));
     },
   );
