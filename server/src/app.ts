@@ -32,12 +32,14 @@ export interface ServerOptions {
   simulatePayments?: boolean;
   /** Key the cloud-drive space tokens are derived with (default: one kept in the data folder). */
   spaceTokenKey?: string;
+  /** The base of the addresses of stored files, posters and icons ("https://files.example"); relative when left out. */
+  publicBase?: string;
 }
 
 declare module 'fastify' {
   interface FastifyInstance {
     db: DB;
-    settings: Required<Pick<ServerOptions, 'dataDir' | 'exposeCodes' | 'simulatePayments'>> & ServerOptions & { spaceKey: Buffer };
+    settings: Required<Pick<ServerOptions, 'dataDir' | 'exposeCodes' | 'simulatePayments' | 'publicBase'>> & ServerOptions & { spaceKey: Buffer };
   }
   interface FastifyRequest {
     userId: number | null;
@@ -151,6 +153,7 @@ export async function buildServer(opts: ServerOptions = {}): Promise<App> {
     dataDir,
     exposeCodes: opts.exposeCodes ?? false,
     simulatePayments: opts.simulatePayments ?? false,
+    publicBase: (opts.publicBase ?? '').replace(/\/+$/, ''),
     spaceKey: spaceTokenKey(opts.spaceTokenKey, dataDir, (opts.dbFile ?? ':memory:') === ':memory:'),
   });
   app.decorateRequest('userId', null);

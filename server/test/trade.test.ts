@@ -109,14 +109,14 @@ describe('share posters', () => {
     const work = await t.get('/api/poster/opusPoster?only_id=12&type=1', lin);
     const user = await t.get('/api/user/poster?user_id=12&type=3', lin);
     const trend = await t.get('/api/poster/opusPoster?only_id=12&type=4', lin);
-    assert.match(work.data, /^http:\/\/[^/]+\/static\/posters\/1-12\.png$/);
+    assert.match(work.data, /^\/static\/posters\/1-12\.png$/);
     assert.match(user.data, /\/static\/posters\/9-12\.png$/);
     assert.match(trend.data, /\/static\/posters\/4-12\.png$/);
-    const res = await t.app.inject({ method: 'GET', url: new URL(work.data).pathname });
+    const res = await t.app.inject({ method: 'GET', url: new URL(work.data, 'http://localhost').pathname });
     assert.equal(res.headers['content-type'], 'image/png');
     const png = res.rawPayload;
     assert.deepEqual([png.readUInt32BE(16), png.readUInt32BE(20)], [544, 820]);
-    const other = await t.app.inject({ method: 'GET', url: new URL(user.data).pathname });
+    const other = await t.app.inject({ method: 'GET', url: new URL(user.data, 'http://localhost').pathname });
     assert.notDeepEqual(other.rawPayload, png);
   });
 

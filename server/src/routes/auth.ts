@@ -19,8 +19,8 @@ import {
   type Kind,
 } from '../auth/accounts';
 import { clearFailures, countAttempt, FAILURE_WINDOW_S, LOGIN_FAILURES_PER_ADDRESS, lockedFor, lockKey } from '../auth/attempts';
-import type { DB } from '../db';
 import { fail, ok } from '../envelope';
+import { storedPicture } from '../files/store';
 import type { App } from '../http';
 import { allow, release, reserve } from '../limits';
 import { Account, Id, Int, MAX_ID, Name, OneOf, Opt, PHONE, Secret, Text, Type } from '../schema';
@@ -40,9 +40,10 @@ export const CODES_PER_ADDRESS_WINDOW_S = 10 * 60;
 export const SIM_WX_CODE = /^sim-wx-code-(\d{1,9})$/;
 export const SIM_WX_ANY = /^sim_[a-z0-9]{1,40}$/;
 
-function storedAvatar(db: DB, userId: number, imageId: number): string | null {
-  const row = sql<{ url: string }>(db, 'SELECT url FROM files WHERE id = ? AND user_id = ?').get(imageId, userId);
-  return row?.url ?? null;
+/** The address of the caller's stored file `imageId` when its bytes are a picture, whatever its name. */
+function storedAvatar(app: App, userId: number, imageId: number): string | null {
+  const row = sql<{ url: string; stored_name: string }>(app.db, 'SELECT url, stored_name FROM files WHERE id = ? AND user_id = ?').get(imageId, userId);
+  return row && storedPicture(app, row.stored_name) ? row.url : null;
 }
 
 
@@ -320,7 +321,7 @@ export default function auth(app: App) {
       if (new Set(tags).size !== tags.length) throw fail(400, '爱好不能相同');
       let imageurl: string | null = null;
       if (image_id !== undefined) {
-        imageurl = storedAvatar(db, userId, image_id);
+        imageurl = storedAvatar(app, userId, image_id);
         if (!imageurl) throw fail(400, '头像文件不存在');
       }
       db.transaction(() => {

@@ -1,13 +1,12 @@
 // The social tab: unread counts, conversations, one-to-one chat with pictures and translation, remark
 // names, friends, system notices and the interaction inbox.
 import multipart from '@fastify/multipart';
-import type { FastifyRequest } from 'fastify';
 import fs from 'node:fs';
 import { addMessage, pair, threadOf, translate, type MessageRow } from '../chat/messages';
 import type { DB } from '../db';
 import { fail, ok } from '../envelope';
 import { timeDiff } from '../feed/works';
-import { checkKind, discard, fileUrl, headOf, keep, KIND_TEXT, origin, readUpload } from '../files/store';
+import { checkKind, discard, fileUrl, headOf, keep, KIND_TEXT, publicBase, readUpload } from '../files/store';
 import type { App } from '../http';
 import { Id, Int, MAX_ID, Name, Opt, Page, Search, Text, Type, type Static } from '../schema';
 import { follows, friendsPage, markSeen, remarkOf, SOCIAL_PAGE_SIZE, timeText, unreadCounts, type InboxKind } from '../social';
@@ -45,16 +44,16 @@ export default function chat(app: App) {
   const db = app.db;
   const users = sql<{ id: number; name: string; imageurl: string }>(db, 'SELECT id, name, imageurl FROM users WHERE id = ?');
 
-  const pictureUrl = (req: FastifyRequest, m: MessageRow) => {
-    if (m.stored_name) return fileUrl(req, m.stored_name);
-    return m.contents.startsWith('/') ? `${origin(req)}${m.contents}` : m.contents;
+  const pictureUrl = (m: MessageRow) => {
+    if (m.stored_name) return fileUrl(app, m.stored_name);
+    return m.contents.startsWith('/') ? `${publicBase(app)}${m.contents}` : m.contents;
   };
-  const messageJson = (req: FastifyRequest, me: number, m: MessageRow) => ({
+  const messageJson = (me: number, m: MessageRow) => ({
     id: m.id,
     user_id: m.user_id,
     to_user_id: m.to_user_id,
     user: userBrief(users.get(m.user_id)),
-    contents: m.is_image ? pictureUrl(req, m) : m.contents,
+    contents: m.is_image ? pictureUrl(m) : m.contents,
     is_own: m.user_id === me,
     is_image: m.is_image === 1,
     created_time: m.created_time,
@@ -151,7 +150,7 @@ export default function chat(app: App) {
       {
         nickname: remarkOf(db, me, peer.id) ?? peer.name,
         is_interest: follows(db, me, peer.id),
-        list: rows.map((m) => messageJson(req, me, m)),
+        list: rows.map((m) => messageJson(me, m)),
       },
       '获取成功',
     );

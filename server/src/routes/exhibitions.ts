@@ -3,7 +3,7 @@
 import { dateText, findVote, isMember, pictures, voteMaps, type VoteRow } from '../campus/items';
 import type { DB } from '../db';
 import { fail, ok } from '../envelope';
-import { checkKind, type FileKind } from '../files/store';
+import { checkKind, storedPicture, type FileKind } from '../files/store';
 import type { App } from '../http';
 import { Id, Name, OneOf, Opt, Page, Type } from '../schema';
 import { marks, paged, sql } from '../sql';
@@ -97,6 +97,7 @@ interface FileRow {
   url: string;
   name: string;
   extensions: string;
+  stored_name: string;
 }
 
 /** The stream id an uploaded video plays as, made once per file. */
@@ -144,7 +145,7 @@ export default function exhibitions(app: App) {
     if (ids.length !== imageArray.length) throw fail(400, '作品文件重复');
     const video = v.vote_format === '2';
     if (video && ids.length !== 1) throw fail(400, '请上传一个视频');
-    const files = sql<FileRow>(db, `SELECT id, user_id, url, name, extensions FROM files WHERE id IN (${marks(ids.length)}) AND user_id = ?`).all(
+    const files = sql<FileRow>(db, `SELECT id, user_id, url, name, extensions, stored_name FROM files WHERE id IN (${marks(ids.length)}) AND user_id = ?`).all(
       ...ids,
       me,
     );
@@ -152,7 +153,9 @@ export default function exhibitions(app: App) {
     const kind: FileKind = video ? 'video' : 'picture';
     const byId = new Map(files.map((f) => [f.id, f]));
     const ordered = ids.map((id) => byId.get(id)!);
-    if (ordered.some((f) => checkKind(kind, f.name) !== 'ok' && checkKind(kind, `x.${f.extensions}`) !== 'ok')) {
+    // an entry's pictures are pictures by their bytes, whatever their names
+    const fits = (f: FileRow) => (video ? checkKind(kind, f.name) === 'ok' || checkKind(kind, `x.${f.extensions}`) === 'ok' : storedPicture(app, f.stored_name));
+    if (!ordered.every(fits)) {
       throw fail(400, video ? '请上传视频文件' : '请上传图片文件');
     }
     const id = db.transaction(() => {

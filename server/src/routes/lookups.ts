@@ -1,6 +1,6 @@
 // Shared lookups: the school list with its search, and the signed-in user's coupons.
 import { ok } from '../envelope';
-import { origin } from '../files/store';
+import { publicBase } from '../files/store';
 import type { App } from '../http';
 import { Id, Int, OneOf, Opt, Page, Search, Type } from '../schema';
 import { likeText, paged, sql } from '../sql';
@@ -34,7 +34,7 @@ export default function lookups(app: App) {
     async (req) => {
       const search = (req.query.search ?? '').trim();
       const rows = sql<SchoolRow>(app.db, `SELECT * FROM schools WHERE name LIKE ? ESCAPE '\\' ORDER BY id LIMIT 100`).all(likeText(search));
-      const base = origin(req);
+      const base = publicBase(app);
       return ok(
         rows.map((s) => ({
           id: s.id,

@@ -23,7 +23,7 @@ import { sql } from '../sql';
 import { posterPng } from '../trade/poster';
 import { findUser } from '../users';
 import { getSetting } from './settings';
-import { origin } from '../files/store';
+import { publicBase } from '../files/store';
 
 const AddressForm = {
   name: Name(40),
@@ -220,14 +220,14 @@ export default function trade(app: App) {
 
   app.get('/api/user/poster', { schema: { querystring: UserPoster } }, async (req) => {
     if (!findUser(db, req.query.user_id)) throw fail(404, '用户不存在');
-    return ok(posterUrl(origin(req), USER_POSTER, req.query.user_id), '获取成功');
+    return ok(posterUrl(publicBase(app), USER_POSTER, req.query.user_id), '获取成功');
   });
 
   app.get('/api/poster/opusPoster', { schema: { querystring: OpusPoster } }, async (req) => {
     const { only_id, type } = req.query;
     // artworks are checked here; the other kinds' items live with their own areas
     if (type === 1 && !sql(db, 'SELECT 1 FROM works WHERE id = ?').get(only_id)) throw fail(404, '作品不存在');
-    return ok(posterUrl(origin(req), type, only_id), '获取成功');
+    return ok(posterUrl(publicBase(app), type, only_id), '获取成功');
   });
 
   const posters = new Map<string, Buffer>();
