@@ -262,7 +262,7 @@ describe('artwork orders and payment', () => {
     assert.equal(balance(1), start);
   });
 
-  test('an AliPay order string names its order; a notice for a work sold meanwhile is refused', async () => {
+  test('an AliPay order string names its order; a notice for a work sold meanwhile leaves a refund owed', async () => {
     const w = workFor(1, 50, 300);
     const r = await order({ work_id: w.id, type: 1 });
     assert.equal(typeof r.data, 'string');
@@ -270,9 +270,70 @@ describe('artwork orders and payment', () => {
     assert.equal(biz.total_amount, w.sell_price.toFixed(2));
     assert.equal((await order({ work_id: w.id })).code, 200); // paid by balance first
     const late = await t.post('/api/order/simulatedNotice', { provider: 'alipay', ref: biz.out_trade_no }, lin);
-    assert.deepEqual([late.code, late.message], [400, '该作品已售出']);
-    assert.equal(one('SELECT status FROM orders WHERE order_no = ?', biz.out_trade_no).status, 0);
+    assert.deepEqual([late.code, late.data.status], [200, 5]);
+    assert.equal(one('SELECT status FROM orders WHERE order_no = ?', biz.out_trade_no).status, 5);
   });
+
+  test('a provider order holds its work against other buyers for its pay window', async () => {
+    const w = workFor(3, 50, 400);
+    const held = await order({ work_id: w.id, type: 0 });
+    assert.equal(held.code, 200);
+    const o = one('SELECT id, created_at, pay_deadline FROM orders WHERE prepay_id = ?', held.data.prepayid);
+    assert.equal(o.pay_deadline - o.created_at, 900);
+    const other = { work_id: w.id, address_id: addressOf(3) };
+    assert.equal((await order({ ...other, type: 1 }, zhou)).message, '该作品已被预订，请稍后再试');
+    assert.equal((await order({ ...other, type: 2 }, zhou)).message, '该作品已被预订，请稍后再试');
+    // the buyer may try another method meanwhile
+    assert.equal((await order({ work_id: w.id, type: 1 })).code, 200);
+    t.app.db.prepare('UPDATE orders SET pay_deadline = unixepoch() - 1 WHERE goods_type = 1 AND goods_id = ?').run(w.id);
+    assert.equal((await order({ ...other, type: 1 }, zhou)).code, 200);
+  });
+
+  // a payment the provider took for an order that can no longer settle is owed back, never dropped
+  type Notice = { provider: 'wechat' | 'alipay'; ref: string };
+  const orderOf = (n: Notice) => one(`SELECT id, status FROM orders WHERE ${n.provider === 'wechat' ? 'prepay_id' : 'order_no'} = ?`, n.ref);
+  const cannotSettle: [string, (w: Row) => Promise<{ notice: Notice; total: number }>][] = [
+    ['the pay window passed', async (w) => {
+      const r = await order({ work_id: w.id, type: 0 });
+      t.app.db.prepare('UPDATE orders SET pay_deadline = unixepoch() - 1 WHERE prepay_id = ?').run(r.data.prepayid);
+      return { notice: { provider: 'wechat', ref: r.data.prepayid }, total: w.sell_price };
+    }],
+    ['a newer order of the buyer took its coupon', async (w) => {
+      const coupon = couponOf(1, '艺术购八五折券');
+      const r = await order({ work_id: w.id, type: 0, user_coupon_id: coupon });
+      const next = workFor(1, 200, 1000, [w.id]);
+      const taken = await order({ work_id: next.id, type: 1, user_coupon_id: coupon });
+      assert.equal(taken.code, 200, taken.message);
+      return { notice: { provider: 'wechat', ref: r.data.prepayid }, total: Math.round(w.sell_price * 85) / 100 };
+    }],
+    ['the work was sold to another buyer', async (w) => {
+      const r = await order({ work_id: w.id, type: 1 });
+      t.app.db.prepare('UPDATE orders SET pay_deadline = unixepoch() - 1 WHERE goods_id = ?').run(w.id);
+      t.app.db.prepare('UPDATE users SET balance = 100000 WHERE id = 3').run();
+      const sold = await order({ work_id: w.id, address_id: addressOf(3) }, zhou);
+      assert.equal(sold.code, 200, sold.message);
+      t.app.db.prepare('UPDATE orders SET pay_deadline = unixepoch() + 900 WHERE goods_id = ? AND status = 0').run(w.id);
+      const ref = JSON.parse(new URLSearchParams(r.data).get('biz_content')!).out_trade_no as string;
+      return { notice: { provider: 'alipay', ref }, total: w.sell_price };
+    }],
+  ];
+  for (const [why, make] of cannotSettle) {
+    test(`a notice that cannot settle (${why}): the provider is answered, a refund is owed, the order cancelled`, async () => {
+      const w = workFor(1, 200, 1000);
+      const { notice, total } = await make(w);
+      const before = { balance: balance(1), sold: one('SELECT sell_status FROM works WHERE id = ?', w.id).sell_status };
+      const r = await t.post('/api/order/simulatedNotice', notice, lin);
+      assert.deepEqual([r.code, r.data.status, r.message], [200, 5, '订单已关闭，款项将原路退回']);
+      const o = orderOf(notice);
+      assert.equal(o.status, 5);
+      const refund = t.app.db.prepare('SELECT amount, provider, state FROM refunds WHERE order_id = ?').get(o.id);
+      assert.deepEqual(refund, { amount: total, provider: notice.provider, state: 'owed' });
+      // the same notice again owes nothing more and changes nothing
+      assert.equal((await t.post('/api/order/simulatedNotice', notice, lin)).code, 200);
+      assert.equal(one('SELECT COUNT(*) AS n FROM refunds WHERE order_id = ?', o.id).n, 1);
+      assert.deepEqual({ balance: balance(1), sold: one('SELECT sell_status FROM works WHERE id = ?', w.id).sell_status }, before);
+    });
+  }
 
   test('a method switched off is refused; the notice route exists only when switched on', async () => {
     t.app.db.prepare("UPDATE settings SET value = '[\"alipay\"]' WHERE key = 'payments'").run();

@@ -1,19 +1,18 @@
 // Trade: delivery addresses, orders and their payment, consignment and share posters.
 import { fail, ok } from '../envelope';
+import type { DB } from '../db';
 import type { App } from '../http';
 import { visibleWork } from '../market/works';
 import {
-  findOrder,
   GOODS_ARTWORK,
+  ORDER_CANCELLED,
   onOrderPaid,
-  ORDER_PAID,
-  ORDER_UNPAID,
   PAY_ALIPAY,
   PAY_BALANCE,
   PAY_WECHAT,
-  payOrder,
   placeOrder,
   priceWithCoupon,
+  takePayment,
   usableCoupon,
   type AddressSnapshot,
   type OrderRow,
@@ -125,8 +124,9 @@ export default function trade(app: App) {
     return ok(null, '删除成功');
   });
 
-  // Paying settles an artwork: it is sold, and the sale counts for its author.
-  onOrderPaid(GOODS_ARTWORK, (db, order) => {
+  // Paying settles an artwork: it is sold, and the sale counts for its author. A provider order holds
+  // it for its pay window against other buyers.
+  const sellWork = (db: DB, order: OrderRow) => {
     const w = sql<{ status: number; is_sell: number; sell_status: number; user_id: number }>(
       db,
       'SELECT status, is_sell, sell_status, user_id FROM works WHERE id = ?',
@@ -136,7 +136,8 @@ export default function trade(app: App) {
       throw fail(400, '该作品已售出');
     }
     sql(db, 'INSERT INTO work_sales (work_id, seller_id) VALUES (?, ?)').run(order.goods_id, w.user_id);
-  });
+  };
+  onOrderPaid(GOODS_ARTWORK, sellWork, '该作品已被预订，请稍后再试');
 
   const paymentOn = (type: number) => {
     const on = JSON.parse(getSetting(db, 'payments', '[]')) as string[];
@@ -208,10 +209,11 @@ export default function trade(app: App) {
           ? sql<OrderRow>(db, 'SELECT * FROM orders WHERE prepay_id = ? AND pay_type = ?').get(ref, PAY_WECHAT)
           : sql<OrderRow>(db, 'SELECT * FROM orders WHERE order_no = ? AND pay_type = ?').get(ref, PAY_ALIPAY);
       if (!row || row.user_id !== req.userId) throw fail(404, '订单不存在');
-      // a notice may come twice; the second finds the order paid
-      if (row.status === ORDER_UNPAID) payOrder(db, row);
-      else if (row.status !== ORDER_PAID) throw fail(409, '订单已关闭');
-      return ok({ order_no: row.order_no, status: findOrder(db, row.id)!.status }, '支付成功');
+      // the provider has the money: it is answered success whatever became of the order (a repeated
+      // notice finds it paid; one that cannot settle leaves a refund owed)
+      const after = takePayment(db, row);
+      const paid = after.status !== ORDER_CANCELLED;
+      return ok({ order_no: after.order_no, status: after.status }, paid ? '支付成功' : '订单已关闭，款项将原路退回');
     });
   }
 
