@@ -72,7 +72,7 @@ function validationMessage(err: FastifyError): string {
   }
 }
 
-const SECRET_QUERY = /([?&](?:code|password|new_password|id_number|token|spacetoken|ticket)=)[^&]*/gi;
+const SECRET_QUERY = /([?&](?:code|password|new_password|id_number|token|spacetoken|ticket|sig)=)[^&]*/gi;
 
 /** A URL with the values of secret query keys hidden, for the request log. */
 export function maskQuery(url: string): string {

@@ -127,6 +127,8 @@ export function adopt(db: DB, me: number, questionId: number, messageId: number)
     'SELECT user_id, question_id, parent_id FROM question_comments WHERE id = ?',
   ).get(messageId);
   if (!answer || answer.question_id !== q.id || answer.parent_id !== 0) throw fail(404, '回答不存在');
+  // the reward is for someone else's answer: the asker's own would pay the asker
+  if (answer.user_id === me) throw fail(400, '不能采纳自己的回答');
   return db.transaction(() => {
     const marked = sql(
       db,
