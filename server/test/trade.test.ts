@@ -1,5 +1,9 @@
 import assert from 'node:assert/strict';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
 import { after, before, describe, test } from 'node:test';
+import { POSTERS_PER_ADDRESS } from '../src/trade/posters';
 import { api, type Api } from './helpers';
 
 const FORM = { name: '林小艺', mobile: '13800000009', address: '南山路1号', is_default: 0, province: '浙江省', city: '杭州市', county: '西湖区' };
@@ -132,6 +136,49 @@ describe('share posters', () => {
 });
 
 type Row = Record<string, number>;
+
+describe('drawing posters', () => {
+  let t: Api;
+  let lin: string;
+  const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'lumora-posters-'));
+  before(async () => {
+    t = await api({ dataDir });
+    lin = await t.login('13800000001');
+  });
+  after(async () => {
+    await t.app.close();
+    fs.rmSync(dataDir, { recursive: true, force: true });
+  });
+  const picture = (file: string, address = '10.7.0.1') => t.app.inject({ method: 'GET', url: `/static/posters/${file}`, remoteAddress: address });
+  const draws = () => (t.app.db.prepare("SELECT COUNT(*) AS n FROM rate_events WHERE bucket LIKE 'poster:%'").get() as { n: number }).n;
+
+  test('only items that exist and may be seen have posters', async () => {
+    const trend = t.app.db.prepare('SELECT id FROM trends WHERE status = 1 ORDER BY id LIMIT 1').get() as { id: number };
+    t.app.db.prepare('UPDATE trends SET status = 0 WHERE id = ?').run(trend.id);
+    const pending = t.app.db.prepare('SELECT id FROM courses WHERE apply_status = 0 LIMIT 1').get() as { id: number } | undefined;
+    for (const [kind, id, message] of [[4, trend.id, '动态不存在'], [1, 999999, '作品不存在'], [3, 1, '内容不存在'], ...(pending ? [[8, pending.id, '课程不存在']] : [])] as const) {
+      assert.equal((await t.get(`/api/poster/opusPoster?only_id=${id}&type=${kind}`, lin)).message, message);
+      assert.equal((await picture(`${kind}-${id}.png`)).statusCode, 404, `${kind}-${id}`);
+    }
+    assert.equal((await picture('9-999999.png')).statusCode, 404);
+    assert.equal(draws(), 0);
+  });
+
+  test('each poster is drawn once; an address may have only so many drawn', async () => {
+    const first = await picture('1-3.png');
+    assert.equal(first.statusCode, 200);
+    const again = await picture('1-3.png');
+    assert.deepEqual(again.rawPayload, first.rawPayload);
+    assert.equal(draws(), 1);
+    const users = (t.app.db.prepare('SELECT id FROM users WHERE status = 1 ORDER BY id LIMIT ?').all(POSTERS_PER_ADDRESS) as { id: number }[]).map((u) => u.id);
+    for (const id of users.slice(1)) assert.equal((await picture(`9-${id}.png`)).statusCode, 200);
+    const over = await picture('1-4.png');
+    assert.equal(over.statusCode, 429);
+    // drawn ones are still served, and another address is not held up
+    assert.equal((await picture('1-3.png')).statusCode, 200);
+    assert.equal((await picture('1-4.png', '10.7.0.2')).statusCode, 200);
+  });
+});
 
 describe('artwork orders and payment', () => {
   let t: Api;

@@ -1,4 +1,5 @@
 // Trade: delivery addresses, orders and their payment, consignment and share posters.
+import fs from 'node:fs';
 import { fail, ok } from '../envelope';
 import type { DB } from '../db';
 import type { App } from '../http';
@@ -19,8 +20,8 @@ import {
 } from '../orders';
 import { Flag, Id, IdOrText, Int, MAX_ID, Name, OneOf, Opt, PHONE, Text, Type } from '../schema';
 import { sql } from '../sql';
-import { posterPng } from '../trade/poster';
-import { findUser } from '../users';
+import { drawPoster, posterFile, posterRefusal, POSTERS_PER_ADDRESS, POSTERS_WINDOW_S, USER_POSTER } from '../trade/posters';
+import { allow } from '../limits';
 import { getSetting } from './settings';
 import { publicBase } from '../files/store';
 
@@ -63,8 +64,6 @@ function checkAddress(b: AddressBody): void {
   if (b.address === '') throw fail(400, '请输入详细地址');
 }
 
-/** The poster of users is of kind 9; item posters carry their own kind. */
-const USER_POSTER = 9;
 
 export default function trade(app: App) {
   const db = app.db;
@@ -217,39 +216,36 @@ export default function trade(app: App) {
     });
   }
 
-  // Posters: "data" is the address of the poster picture.
-  const posterUrl = (base: string, kind: number, id: number) => `${base}/static/posters/${kind}-${id}.png`;
+  // Posters: "data" is the address of the poster picture, of an item that exists and may be seen.
+  const posterUrl = (kind: number, id: number) => `${publicBase(app)}/static/posters/${kind}-${id}.png`;
+  const refusePoster = (kind: number, id: number) => {
+    const refusal = posterRefusal(db, kind, id);
+    if (refusal) throw fail(404, refusal);
+  };
 
   app.get('/api/user/poster', { schema: { querystring: UserPoster } }, async (req) => {
-    if (!findUser(db, req.query.user_id)) throw fail(404, '用户不存在');
-    return ok(posterUrl(publicBase(app), USER_POSTER, req.query.user_id), '获取成功');
+    refusePoster(USER_POSTER, req.query.user_id);
+    return ok(posterUrl(USER_POSTER, req.query.user_id), '获取成功');
   });
 
   app.get('/api/poster/opusPoster', { schema: { querystring: OpusPoster } }, async (req) => {
     const { only_id, type } = req.query;
-    // artworks are checked here; the other kinds' items live with their own areas
-    if (type === 1 && !sql(db, 'SELECT 1 FROM works WHERE id = ?').get(only_id)) throw fail(404, '作品不存在');
-    return ok(posterUrl(publicBase(app), type, only_id), '获取成功');
+    refusePoster(type, only_id);
+    return ok(posterUrl(type, only_id), '获取成功');
   });
 
-  const posters = new Map<string, Buffer>();
+  // each poster is drawn once, on its first request; an address may have a limited number drawn
   app.get('/static/posters/:file', { config: { public: true }, schema: { params: PosterFile } }, async (req, reply) => {
     const m = /^(\d{1,2})-(\d{1,10})\.png$/.exec(req.params.file);
     if (!m) return reply.status(404).send('Not found');
     const kind = Number(m[1]);
     const id = Number(m[2]);
-    let png = posters.get(req.params.file);
-    if (!png) {
-      // an artwork's poster shows its first picture's colours
-      const first =
-        kind === 1
-          ? sql<{ url: string }>(db, 'SELECT url FROM work_images WHERE work_id = ? ORDER BY sort, id LIMIT 1').get(id)?.url
-          : undefined;
-      const n = first ? /(\d+)\.png$/.exec(first)?.[1] : undefined;
-      png = posterPng(kind, id, n ? Number(n) : kind * 100_000 + id);
-      if (posters.size >= 100) posters.clear();
-      posters.set(req.params.file, png);
-    }
+    if (posterRefusal(db, kind, id)) return reply.status(404).send('Not found');
+    const file = posterFile(app, kind, id);
+    let png: Buffer;
+    if (fs.existsSync(file)) png = fs.readFileSync(file);
+    else if (allow(db, `poster:${req.ip}`, POSTERS_PER_ADDRESS, POSTERS_WINDOW_S)) png = drawPoster(app, kind, id);
+    else return reply.status(429).type('text/plain; charset=utf-8').send('请求过于频繁，请稍后再试');
     return reply.type('image/png').header('cache-control', 'public, max-age=86400').send(png);
   });
 }
