@@ -155,6 +155,31 @@ describe('social tab and chat', () => {
     assert.equal(n, 0);
   });
 
+  test('a shared picture is one of our posters or stored pictures, nothing else', async () => {
+    const upload = async (name: string, type: string, bytes: Buffer) => {
+      const form = multipart({ type }, { name, bytes, field: 'file' });
+      const r = await t.app.inject({ method: 'POST', url: '/api/upload/uploadFileNew', payload: form.payload, headers: { ...form.headers, authorization: `Bearer ${me}` } });
+      return r.json().data.url as string;
+    };
+    const picture = await upload('p.png', '6', demoPng(4, 6, 6));
+    const document = await upload('d.pdf', '4', Buffer.from('%PDF-1.7\n%%EOF\n'));
+    const count = () => (t.app.db.prepare('SELECT COUNT(*) AS n FROM chat_messages').get() as { n: number }).n;
+    const before = count();
+    for (const [contents, code] of [
+      ['https://evil.example/x.png', 400],
+      ['/static/posters/1-999999.png', 400],
+      ['/static/works/1.png', 400],
+      [`/files/${'0'.repeat(32)}.png`, 400],
+      [document, 400],
+      [`//evil.example${picture}`, 400],
+      ['/static/posters/1-3.png', 200],
+      [picture, 200],
+    ] as const) {
+      assert.equal((await t.post('/api/friends/chatByData', { contents, to_user_id: PEER, type: 1 }, me)).code, code, contents);
+    }
+    assert.equal(count(), before + 2);
+  });
+
   test('the chat list, mark read and delete act on the user\'s own conversations only', async () => {
     const c = await thread(me, PEER);
     assert.ok(c, 'conversation listed');

@@ -6,11 +6,12 @@ import { addMessage, pair, threadOf, translate, type MessageRow } from '../chat/
 import type { DB } from '../db';
 import { fail, ok } from '../envelope';
 import { timeDiff } from '../feed/works';
-import { checkKind, discard, fileUrl, headOf, keep, KIND_TEXT, publicBase, readUpload } from '../files/store';
+import { checkKind, discard, fileUrl, headOf, keep, KIND_TEXT, publicBase, readUpload, storedPicture } from '../files/store';
 import type { App } from '../http';
 import { Id, Int, MAX_ID, Name, Opt, Page, Search, Text, Type, type Static } from '../schema';
 import { follows, friendsPage, markSeen, remarkOf, SOCIAL_PAGE_SIZE, timeText, unreadCounts, type InboxKind } from '../social';
 import { pageRows, sql } from '../sql';
+import { posterRefusal } from '../trade/posters';
 import { findUser, userBrief } from '../users';
 
 /** Text messages one may send before the other user follows back. */
@@ -47,6 +48,15 @@ export default function chat(app: App) {
   const pictureUrl = (m: MessageRow) => {
     if (m.stored_name) return fileUrl(app, m.stored_name);
     return m.contents.startsWith('/') ? `${publicBase(app)}${m.contents}` : m.contents;
+  };
+  /** Whether `address` is one of our posters or stored pictures, as the server gave it. */
+  const ownPicture = (address: string) => {
+    const base = publicBase(app);
+    const p = base && address.startsWith(`${base}/`) ? address.slice(base.length) : address;
+    const poster = /^\/static\/posters\/(\d{1,2})-(\d{1,10})\.png$/.exec(p);
+    if (poster) return posterRefusal(db, Number(poster[1]), Number(poster[2])) === null;
+    const stored = /^\/files\/([a-f0-9]{32}\.[a-z0-9]{1,10})$/.exec(p)?.[1];
+    return !!stored && !!sql(db, 'SELECT 1 FROM files WHERE stored_name = ?').get(stored) && storedPicture(app, stored);
   };
   const messageJson = (me: number, m: MessageRow) => ({
     id: m.id,
@@ -200,11 +210,11 @@ export default function chat(app: App) {
         peerOf(db, me, body.to_user_id);
         const contents = body.contents;
         if (!contents.trim()) throw fail(400, '请输入信息内容');
-        // a shared item arrives as its picture's address
+        // a shared item arrives as its picture's address: one of our posters or stored pictures
         const shared = body.type !== undefined;
-        if (shared && !/^(https?:\/\/|\/)\S+$/.test(contents)) throw fail(400, '图片地址无效');
         // shared items go to friends only (both follow each other)
         if (shared && !(follows(db, me, body.to_user_id) && follows(db, body.to_user_id, me))) throw fail(403, '只能分享给好友');
+        if (shared && !ownPicture(contents)) throw fail(400, '图片地址无效');
         checkAllowed(me, body.to_user_id, shared);
         addMessage(db, me, body.to_user_id, { contents, is_image: shared, kind: body.type ?? 0 });
         return ok(null, '发送成功');
