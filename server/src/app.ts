@@ -6,6 +6,7 @@ import Fastify, { type FastifyError, type FastifyReply, type FastifyRequest } fr
 import fs from 'node:fs';
 import type { Duplex } from 'node:stream';
 import path from 'node:path';
+import { identityKey, sealClearIdentities } from './auth/identity';
 import { openDb, type DB } from './db';
 import { ApiError } from './envelope';
 import type { App } from './http';
@@ -39,7 +40,8 @@ export interface ServerOptions {
 declare module 'fastify' {
   interface FastifyInstance {
     db: DB;
-    settings: Required<Pick<ServerOptions, 'dataDir' | 'exposeCodes' | 'simulatePayments' | 'publicBase'>> & ServerOptions & { spaceKey: Buffer };
+    settings: Required<Pick<ServerOptions, 'dataDir' | 'exposeCodes' | 'simulatePayments' | 'publicBase'>> &
+      ServerOptions & { spaceKey: Buffer; identityKey: Buffer };
   }
   interface FastifyRequest {
     userId: number | null;
@@ -148,13 +150,15 @@ export async function buildServer(opts: ServerOptions = {}): Promise<App> {
   const db = openDb(opts.dbFile ?? ':memory:');
   app.decorate('db', db);
   const dataDir = opts.dataDir ?? path.resolve(__dirname, '..', 'data');
+  const inMemory = (opts.dbFile ?? ':memory:') === ':memory:';
   app.decorate('settings', {
     ...opts,
     dataDir,
     exposeCodes: opts.exposeCodes ?? false,
     simulatePayments: opts.simulatePayments ?? false,
     publicBase: (opts.publicBase ?? '').replace(/\/+$/, ''),
-    spaceKey: spaceTokenKey(opts.spaceTokenKey, dataDir, (opts.dbFile ?? ':memory:') === ':memory:'),
+    spaceKey: spaceTokenKey(opts.spaceTokenKey, dataDir, inMemory),
+    identityKey: identityKey(dataDir, inMemory),
   });
   app.decorateRequest('userId', null);
   // The app posts without a body on many paths, still naming JSON: an empty body reads as null.
@@ -171,6 +175,7 @@ export async function buildServer(opts: ServerOptions = {}): Promise<App> {
   app.addHook('onClose', async () => db.close());
 
   if (opts.seed !== false) seed(db);
+  sealClearIdentities(db, app.settings.identityKey);
 
   // A bearer token, where one comes, names the user on every path.
   app.addHook('onRequest', async (req) => {

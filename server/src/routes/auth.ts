@@ -18,6 +18,7 @@ import {
   ticketAllows,
   type Kind,
 } from '../auth/accounts';
+import { accountsOfIdentity } from '../auth/identity';
 import { clearFailures, countAttempt, FAILURE_WINDOW_S, LOGIN_FAILURES_PER_ADDRESS, lockedFor, lockKey } from '../auth/attempts';
 import { fail, ok } from '../envelope';
 import { storedPicture } from '../files/store';
@@ -258,10 +259,7 @@ export default function auth(app: App) {
       const { name, id_number } = req.body;
       if (!name) throw fail(400, '请输入姓名');
       if (!ID_NUMBER.test(id_number)) throw fail(400, '身份证号格式有误');
-      const rows = sql<{ id: number; name: string; imageurl: string }>(
-        db,
-        "SELECT id, name, imageurl FROM users WHERE real_name = ? AND UPPER(id_number) = UPPER(?) AND id_number <> '' ORDER BY id",
-      ).all(name, id_number);
+      const rows = accountsOfIdentity(db, app.settings.identityKey, name, id_number);
       if (rows.length === 0) throw fail(404, '未找到与该实名信息关联的账号');
       const ticket = issueTicket(db, rows.map((r) => r.id));
       return ok(
