@@ -26,6 +26,7 @@ const zones = [
 // src/core/libs.ts: imported by two areas' chunks, Metro would hoist one into the first download.
 // Type imports are free; a phone-only file (the web has its own `.web` twin) may import directly.
 const LAZY_LIBRARIES = [
+  '@quidone/react-native-wheel-picker',
   '@shopify/flash-list',
   'expo-blur',
   'expo-camera',
@@ -38,6 +39,7 @@ const LAZY_LIBRARIES = [
   'expo-image-manipulator',
   'expo-image-picker',
   'expo-localization',
+  'graphemer',
   'js-md5',
   'react-native-reanimated-carousel',
   'react-native-zoom-toolkit',
@@ -51,8 +53,7 @@ module.exports = defineConfig([
   {
     rules: {
       'no-console': 'error',
-      // an area's entry loads its pages with import(): a loop through one is no load-time cycle
-      'import/no-cycle': ['error', { allowUnsafeDynamicCyclicDependency: true }],
+      'import/no-cycle': 'error',
       'import/no-named-as-default-member': 'off',
       'no-restricted-imports': [
         'error',

@@ -1,8 +1,9 @@
-// The HTTP boundary of the tests: a mock server on the request client, the toasts and log records a
-// controller produces, and what it sent (path, method, body).
+// The HTTP boundary of the tests: a mock server on the request client and one on the download client
+// of files, the toasts and log records a controller produces, and what it sent (path, method, body).
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import axios, { type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
 import MockAdapter from 'axios-mock-adapter';
+import { downloadClient } from '../src/core/download';
 import { log, type LogRecord } from '../src/core/log';
 import { modals } from '../src/core/overlay';
 import { Request, requestClient } from '../src/core/request';
@@ -23,6 +24,8 @@ export interface Sent {
 
 export interface Http {
   mock: MockAdapter;
+  /** The files' server: what `fetchBytes` downloads, by full address (`h.files.onGet(url).reply(200, bytes)`). */
+  files: MockAdapter;
   /** The general toast (`ToastLog.errorToast`). */
   toasts: jest.SpyInstance;
   /** The success toast. */
@@ -92,6 +95,7 @@ export async function http(opts: { delayResponse?: number } = {}): Promise<Http>
   await SPUtil.init();
   Request.resetClient();
   const mock = mockServer(opts);
+  const files = new MockAdapter(downloadClient());
   const all: string[] = [];
   const toasts = jest.spyOn(ToastLog, 'errorToast').mockImplementation((t: string) => void all.push(t));
   const loginToasts = jest.spyOn(ToastLog, 'LogoinerrorToast').mockImplementation((t: string) => void all.push(t));
@@ -103,6 +107,7 @@ export async function http(opts: { delayResponse?: number } = {}): Promise<Http>
     mock.history[method].map((c) => ({ url: c.url, params: c.params, body: decode(c.data) }));
   return {
     mock,
+    files,
     toasts,
     okToasts,
     loginToasts,
@@ -119,12 +124,17 @@ export async function http(opts: { delayResponse?: number } = {}): Promise<Http>
     done() {
       off();
       mock.restore();
+      files.restore();
       toasts.mockRestore();
       loginToasts.mockRestore();
       okToasts.mockRestore();
     },
   };
 }
+
+/** A download's reply: status 200 with the bytes of `content`. */
+export const fileBytes = (content: string | number[]) =>
+  [200, (typeof content === 'string' ? new TextEncoder().encode(content) : new Uint8Array(content)).buffer] as [number, ArrayBuffer];
 
 /** A reply envelope with status 200. */
 export const env = (data: unknown, code = 200, message = 'ok') => [200, { code, data, message }] as [number, object];

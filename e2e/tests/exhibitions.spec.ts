@@ -153,25 +153,25 @@ test('a voter votes for an entry, gives a gift and reaches the recharge', async 
   await expect(count).toHaveText(`${before + 1}票`);
 
   await page.getByTestId('entry.gift').click();
-  await expect(page.getByTestId('giftSheet')).toBeVisible();
-  await page.getByTestId('giftSheet.give').click();
+  await expect(page.getByTestId('gift.sheet')).toBeVisible();
+  await page.getByTestId('gift.give').click();
   await expect(page.getByText('请选择礼物')).toBeVisible();
   await page.getByTestId('gift.0').click();
-  await page.getByTestId('giftSheet.give').click();
-  await expect(page.getByTestId('giftSheet')).toHaveCount(0);
-  await expect(page.getByTestId('giftPicture')).toBeVisible();
-  await expect(page.getByTestId('giftPicture')).toHaveCount(0, { timeout: 6000 });
+  await page.getByTestId('gift.give').click();
+  await expect(page.getByTestId('gift.sheet')).toHaveCount(0);
+  await expect(page.getByTestId('gift.animation')).toBeVisible();
+  await expect(page.getByTestId('gift.animation')).toHaveCount(0, { timeout: 6000 });
   await expect(count).toHaveText(`${before + 2}票`);
 
   await page.getByTestId('entry.gift').click();
-  await page.getByTestId('giftSheet.recharge').click();
-  await expect(page.getByTestId('rechargeSheet')).toBeVisible();
-  await page.getByTestId('rechargeSheet.pay').click();
+  await page.getByTestId('gift.topUp').click();
+  await expect(page.getByTestId('topUp.sheet')).toBeVisible();
+  await page.getByTestId('topUp.pay').click();
   await expect(page.getByText('请选择要充值的Zentil币')).toBeVisible();
-  await page.getByTestId('package.0').click();
-  await expect(page.getByTestId('rechargeSheet.pay')).toHaveText('立即支付(6.0)');
-  await page.getByTestId('rechargeSheet.pay').click();
-  await expect(page.getByTestId('rechargeSheet')).toHaveCount(0);
+  await page.getByTestId('topUp.0').click();
+  await expect(page.getByTestId('topUp.pay')).toHaveText('立即支付(6.0)');
+  await page.getByTestId('topUp.pay').click();
+  await expect(page.getByTestId('topUp.sheet')).toHaveCount(0);
 
   // back on the exhibition, the list starts again from page 1
   await page.getByTestId('entry.close').click();

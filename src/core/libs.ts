@@ -10,3 +10,5 @@ export const deviceModule = () => import('expo-device');
 export const md5Module = () => import('js-md5');
 /** Scaling, cutting and encoding pictures. */
 export const imageManipulatorModule = () => import('expo-image-manipulator');
+/** Splitting text into user-perceived characters where the engine has no Intl.Segmenter. */
+export const graphemerModule = () => import('graphemer');

@@ -72,3 +72,24 @@ export class Toggle {
     }
   }
 }
+
+/**
+ * A toggle per item: a tap on one item never waits for another item's reply; a tap on an item whose
+ * request is on its way is dropped. `key` names the item (its id).
+ */
+export class ToggleSet {
+  private readonly toggles = new Map<number, Toggle>();
+
+  constructor(private readonly kind: ToggleKind) {}
+
+  run(key: number, send: () => Promise<Reply>, find: () => JsonMap | undefined, flag: unknown): Promise<void> {
+    let t = this.toggles.get(key);
+    if (!t) this.toggles.set(key, (t = new Toggle(this.kind)));
+    return t.run(send, find, flag);
+  }
+
+  /** Whether a request for item `key` is on its way. */
+  busy(key: number): boolean {
+    return this.toggles.get(key)?.ready === false;
+  }
+}

@@ -10,18 +10,17 @@ import { AccountUtil, SPUtil } from '../core/storage';
 import { ToastLog } from '../core/toast';
 import { installOpeners } from '../core/openers';
 import { home } from '../features/home';
-import { navigate } from '../core/nav/navigation';
 import { PushBannerHost } from '../ui/PushBanner';
 import { bannerPicture, PushService, routeByPayload } from './PushService';
 import { simulatedPush } from './push.simulated';
+import { navRecorder } from '../../test/navigation';
 
-jest.mock('../core/nav/navigation', () => ({ navigate: jest.fn(), resetTo: jest.fn() }));
+const nav = navRecorder();
 
 let mock: MockAdapter;
 let toast: jest.SpyInstance;
 let records: LogRecord[];
 let off: () => void;
-const nav = jest.mocked(navigate);
 const ev = simulatedPush.event.bind(simulatedPush);
 
 beforeAll(() => {
@@ -35,7 +34,6 @@ beforeEach(async () => {
   mock = mockServer();
   simulatedPush.reset();
   PushService.resetForTests();
-  nav.mockReset();
   toast = jest.spyOn(ToastLog, 'errorToast').mockImplementation(() => {});
   records = [];
   off = log.subscribe((r) => records.push(r));
@@ -102,7 +100,7 @@ describe('routing by payload', () => {
     [{ type: 2, id: 3, status: 5, goods_type: 1 }, '/SalescanceledPage', { id: 3, type: 1 }],
   ])('%j opens %s', async (payload, route, params) => {
     await routeByPayload(payload);
-    expect(nav.mock.calls).toEqual([params === undefined ? [route] : [route, params]]);
+    expect(nav.navigate.mock.calls).toEqual([params === undefined ? [route] : [route, params]]);
   });
 
   test.each([
@@ -122,7 +120,7 @@ describe('routing by payload', () => {
     ['no id', { type: 4 }],
   ])('%s opens nothing', async (_n, payload) => {
     await routeByPayload(payload);
-    expect(nav).not.toHaveBeenCalled();
+    expect(nav.navigate).not.toHaveBeenCalled();
     expect(mock.history.get).toHaveLength(0);
   });
 
@@ -133,11 +131,11 @@ describe('routing by payload', () => {
   ])('type %d loads %s and opens %s with its data; a refusal shows the message', async (type, path, route) => {
     mock.onGet(path).replyOnce(200, { code: 200, data: { id: 12, title: 't' }, message: '' });
     await routeByPayload({ type, id: 12 });
-    expect(nav).toHaveBeenCalledWith(route, { id: 12, title: 't' });
+    expect(nav.navigate).toHaveBeenCalledWith(route, { id: 12, title: 't' });
     mock.onGet(path).replyOnce(200, { code: 404, data: null, message: '内容已删除' });
-    nav.mockReset();
+    nav.navigate.mockClear();
     await routeByPayload({ type, id: '12' });
-    expect(nav).not.toHaveBeenCalled();
+    expect(nav.navigate).not.toHaveBeenCalled();
     expect(toast).toHaveBeenCalledWith('内容已删除');
   });
 });
@@ -156,7 +154,7 @@ describe('banners and taps', () => {
     expect(screen.getByTestId('push.banner.round').props.source).toEqual({ uri: 'https://x/a.png' });
     fireEvent.press(screen.getByTestId('push.banner'));
     await flush();
-    expect(nav).toHaveBeenCalledWith('/ExchangePage', { user: 17 });
+    expect(nav.navigate).toHaveBeenCalledWith('/ExchangePage', { user: 17 });
     act(() => jest.advanceTimersByTime(4000));
     expect(screen.queryByTestId('push.banner')).toBeNull();
   });
@@ -183,13 +181,13 @@ describe('banners and taps', () => {
     act(() => simulatedPush.message(ev({ type: 3 })));
     act(() => jest.advanceTimersByTime(999));
     PushService.tapBanner(PushService.banner!);
-    expect(nav).not.toHaveBeenCalled();
+    expect(nav.navigate).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(1));
     PushService.tapBanner(PushService.banner!);
-    expect(nav).toHaveBeenCalledTimes(1);
+    expect(nav.navigate).toHaveBeenCalledTimes(1);
     simulatedPush.open(ev({ type: 3 }));
     simulatedPush.open(ev({ type: 3 }));
-    expect(nav).toHaveBeenCalledTimes(3);
+    expect(nav.navigate).toHaveBeenCalledTimes(3);
   });
 
   test.each([
@@ -204,7 +202,7 @@ describe('banners and taps', () => {
     simulatedPush.message(e);
     simulatedPush.open(e);
     expect(PushService.banner).toBeNull();
-    expect(nav).not.toHaveBeenCalled();
+    expect(nav.navigate).not.toHaveBeenCalled();
   });
 });
 

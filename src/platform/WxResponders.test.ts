@@ -4,17 +4,15 @@ import { mockServer, flush } from '../../test/http';
 import { AccountUtil, SPUtil } from '../core/storage';
 import { ToastLog } from '../core/toast';
 import { Loading } from '../core/overlay';
-import { openAndWait, resetTo } from '../core/nav/navigation';
-import { openAboveTabs } from '../core/nav/routeSteps';
 import type { WxResp } from './wechat';
 import { simulatedWeChat } from './wechat.simulated';
 import { WxKit } from './WxKit';
 import { WxCirclefriends, WxLibreoPtho, WxLogin, WxPayment, WxUserInfo, WxWords, WxWordss } from './WxResponders';
 import { QQFenxiang } from './QQFenxiang';
 import { simulatedQQ } from './qq.simulated';
+import { navRecorder } from '../../test/navigation';
 
-jest.mock('../core/nav/navigation', () => ({ resetTo: jest.fn(), navigate: jest.fn(), openAndWait: jest.fn(async () => undefined) }));
-jest.mock('../core/nav/routeSteps', () => ({ openAboveTabs: jest.fn() }));
+const nav = navRecorder();
 
 let mock: MockAdapter;
 let toast: jest.SpyInstance;
@@ -29,9 +27,6 @@ beforeEach(async () => {
   WxKit.resetForTests();
   simulatedWeChat.reset();
   toast = jest.spyOn(ToastLog, 'errorToast').mockImplementation(() => {});
-  jest.mocked(resetTo).mockReset();
-  jest.mocked(openAboveTabs).mockReset();
-  jest.mocked(openAndWait).mockReset().mockResolvedValue(undefined);
 });
 afterEach(() => {
   mock.restore();
@@ -49,7 +44,7 @@ describe('WxLogin', () => {
     await AccountUtil.setRid('rid-7');
     mock.onGet('api/wxLogin?code=sim_abc&registrationId=rid-7').reply(200, { code: 200, data: { token: 'tok-1' }, message: 'ok' });
     let tokenAtReset = '';
-    jest.mocked(resetTo).mockImplementation(() => void (tokenAtReset = AccountUtil.getUserToken()));
+    jest.mocked(nav.resetTo).mockImplementation(() => void (tokenAtReset = AccountUtil.getUserToken()));
     const login = await started(new WxLogin());
     expect(login.havWx).toBe(true);
     simulatedWeChat.nextAnswer({ code: 'sim_abc' });
@@ -58,7 +53,7 @@ describe('WxLogin', () => {
     await flush();
     expect(simulatedWeChat.calls.find((c) => c.op === 'sendAuth')!.args).toMatchObject({ scope: 'snsapi_userinfo' });
     expect(mock.history.get).toHaveLength(1);
-    expect(resetTo).toHaveBeenCalledWith('/tabIndex', undefined, { unnamed: true });
+    expect(nav.resetTo).toHaveBeenCalledWith('/tabIndex', undefined, { unnamed: true });
     expect(tokenAtReset).toBe('tok-1');
   });
 
@@ -70,7 +65,7 @@ describe('WxLogin', () => {
     await flush();
     await flush();
     expect(toast).toHaveBeenCalledWith('授权码无效');
-    expect(resetTo).not.toHaveBeenCalled();
+    expect(nav.resetTo).not.toHaveBeenCalled();
     expect(AccountUtil.getUserToken()).toBe('');
   });
 
@@ -144,28 +139,27 @@ describe('payment responders', () => {
     simulatedWeChat.respond({ kind: 'share', errCode: 0 });
     simulatedWeChat.respond({ kind: 'auth', errCode: 0 });
     await flush();
-    expect(openAndWait).not.toHaveBeenCalled();
-    expect(openAboveTabs).not.toHaveBeenCalled();
+    expect(nav.openAndWait).not.toHaveBeenCalled();
+    expect(nav.openAboveTabs).not.toHaveBeenCalled();
     expect(toast).not.toHaveBeenCalled();
   });
 
   test('WxPayment and WxWords open their page, then replace the routes with the tab shell when it closes', async () => {
     let close!: () => void;
-    jest.mocked(openAndWait).mockImplementation(() => new Promise((r) => (close = () => r(undefined))));
+    nav.answer('/SuccessfulPage', () => new Promise((r) => (close = () => r(undefined))));
     await started(new WxPayment());
     simulatedWeChat.respond(pay(0));
     await flush();
-    expect(openAndWait).toHaveBeenCalledWith('/SuccessfulPage');
-    expect(resetTo).not.toHaveBeenCalled();
+    expect(nav.openAndWait).toHaveBeenCalledWith('/SuccessfulPage');
+    expect(nav.resetTo).not.toHaveBeenCalled();
     close();
     await flush();
-    expect(resetTo).toHaveBeenCalledWith('/tabIndex');
+    expect(nav.resetTo).toHaveBeenCalledWith('/tabIndex');
 
-    jest.mocked(openAndWait).mockResolvedValue(undefined);
     await started(new WxWords());
     simulatedWeChat.respond(pay(0));
     await flush();
-    expect(openAndWait).toHaveBeenLastCalledWith('/WordspaymenPage');
+    expect(nav.openAndWait).toHaveBeenLastCalledWith('/WordspaymenPage');
   });
 
   test.each([
@@ -175,7 +169,7 @@ describe('payment responders', () => {
     await started(make());
     simulatedWeChat.respond(pay(0));
     await flush();
-    expect(openAboveTabs).toHaveBeenCalledWith(route);
+    expect(nav.openAboveTabs).toHaveBeenCalledWith(route);
   });
 
   test('a responder whose screen has closed no longer acts; the screen installed last gets the answer', async () => {
@@ -183,7 +177,7 @@ describe('payment responders', () => {
     const later = await started(new WxCirclefriends());
     simulatedWeChat.respond(pay(0));
     await flush();
-    expect(openAndWait).not.toHaveBeenCalled();
+    expect(nav.openAndWait).not.toHaveBeenCalled();
 
     later.dispose();
     paying.start();
@@ -191,7 +185,7 @@ describe('payment responders', () => {
     simulatedWeChat.respond(pay(0));
     simulatedWeChat.respond(pay(-1));
     await flush();
-    expect(openAndWait).not.toHaveBeenCalled();
+    expect(nav.openAndWait).not.toHaveBeenCalled();
     expect(toast).not.toHaveBeenCalled();
   });
 });

@@ -2,10 +2,11 @@ import NetInfo from '@react-native-community/netinfo';
 import { Snackbar } from '../core/overlay';
 import { ToastLog } from '../core/toast';
 import { FailedLogic } from './FailedPage';
+import { navRecorder } from '../../test/navigation';
+
+const nav = navRecorder();
 
 jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
-jest.mock('../core/nav/navigation', () => ({ goBack: jest.fn() }));
-const { goBack } = jest.requireMock('../core/nav/navigation') as { goBack: jest.Mock };
 const toast = jest.spyOn(ToastLog, 'errorToast').mockImplementation(() => {});
 
 beforeEach(() => jest.clearAllMocks());
@@ -19,7 +20,7 @@ test.each([
 ])('%s (connected %p): %s, toast %p', async (type, isConnected, want, toasts) => {
   (NetInfo.fetch as jest.Mock).mockResolvedValueOnce({ type, isConnected });
   await new FailedLogic().getConnectType();
-  expect(goBack).toHaveBeenCalledTimes(want === 'back' ? 1 : 0);
+  expect(nav.goBack).toHaveBeenCalledTimes(want === 'back' ? 1 : 0);
   expect(toast.mock.calls).toEqual(toasts ? [['请检查网络是否连接']] : []);
 });
 
@@ -28,5 +29,5 @@ test('with Wi-Fi up while a snackbar shows, the check closes the snackbar and th
   (NetInfo.fetch as jest.Mock).mockResolvedValueOnce({ type: 'wifi', isConnected: true });
   await new FailedLogic().getConnectType();
   expect(Snackbar.isOpen).toBe(false);
-  expect(goBack).not.toHaveBeenCalled();
+  expect(nav.goBack).not.toHaveBeenCalled();
 });

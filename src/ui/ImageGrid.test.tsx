@@ -1,9 +1,9 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { gridLayout, ImageGrid } from './ImageGrid';
+import { navRecorder } from '../../test/navigation';
 
-jest.mock('../core/nav/navigation', () => ({ navigate: jest.fn() }));
-const { navigate: openRoute } = jest.requireMock('../core/nav/navigation') as { navigate: jest.Mock };
+const nav = navRecorder();
 
 const W = 300;
 const r = (n: number) => Math.round(n * 1000) / 1000;
@@ -42,5 +42,5 @@ test('a tap opens the gallery at that entry with the whole list', () => {
   fireEvent(screen.getByTestId('imageGrid'), 'layout', { nativeEvent: { layout: { width: W, height: 0 } } });
   expect(screen.queryByTestId('imageGrid.cell.9')).toBeNull();
   fireEvent.press(screen.getByTestId('imageGrid.cell.8'));
-  expect(openRoute).toHaveBeenCalledWith('/LargesssImage', { iamgeList: list, index: 8 });
+  expect(nav.navigate).toHaveBeenCalledWith('/LargesssImage', { iamgeList: list, index: 8 });
 });

@@ -12,9 +12,9 @@ import { CustomTab, RoundCheckBox, Switcher } from './selectors';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { BottomSafeBox, CacheNetworkImageWidget, EmptyWidget } from './smallViews';
 import { closeModals } from '../../test/render';
+import { navRecorder } from '../../test/navigation';
 
-jest.mock('../core/nav/navigation', () => ({ goBack: jest.fn(), navigate: jest.fn(), navigationRef: { isReady: () => false } }));
-const { goBack } = jest.requireMock('../core/nav/navigation') as { goBack: jest.Mock };
+const nav = navRecorder();
 
 test.each([
   [1, 'userLevel.1'],
@@ -38,9 +38,9 @@ test('sex badge: pictures for 0 and 1, "未知" at 0.6 of the size otherwise', (
 test('back closes a showing snackbar first, the page on the next back', () => {
   Snackbar.show({ title: '提示', message: 'x' });
   routeBack();
-  expect(goBack).not.toHaveBeenCalled();
+  expect(nav.goBack).not.toHaveBeenCalled();
   routeBack();
-  expect(goBack).toHaveBeenCalledTimes(1);
+  expect(nav.goBack).toHaveBeenCalledTimes(1);
 });
 
 test('search box: 40 high by default; only the button searches', () => {

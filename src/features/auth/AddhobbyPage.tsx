@@ -1,12 +1,12 @@
 // The interest tags: choose from the server's tags or add own ones, up to five.
 import React, { useEffect, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ToastLog } from '../../core/toast';
 import { Get } from '../../core/nav/container';
 import { w } from '../../ui/scale';
-import { allowOnly, applyFormatters, maxChars } from '../../ui/form';
+import { allowOnly, maxChars, TextField } from '../../ui/form';
 import { AddhobbyLogic, MAX_TAGS, TAG_CHAR, TAG_MAX_CHARS } from './AddhobbyLogic';
 import { AuthBar } from './components/AuthBar';
 import { reportFailure } from './step';
@@ -43,13 +43,14 @@ const AddhobbyPage = observer(function AddhobbyPage() {
       <AuthBar title="创建爱好标签" />
       <ScrollView contentContainerStyle={[styles.scroll, { paddingTop: insets.top + 56 }]} keyboardShouldPersistTaps="handled">
         <View style={styles.addBox}>
-          <TextInput
+          <TextField
             testID="hobby.input"
             style={styles.input}
             value={tag}
-            onChangeText={(t) => setTag(applyFormatters(t, tag, tagFilters))}
-            placeholder="请填写标签名称"
-            placeholderTextColor={palette.textSecondary}
+            onChangeText={setTag}
+            formatters={tagFilters}
+            hint="请填写标签名称"
+            hintColor={palette.textSecondary}
           />
           {charCount >= 1 ? (
             <>

@@ -27,16 +27,14 @@ export const PasswordLoginPage = observer(function PasswordLoginPage() {
         <InputGroupWidget
           testID="password.account"
           icon={<MobileIcon width={20} height={20} color={ICON} />}
-          value={logic.accountController}
-          onChangeText={logic.setAccount}
+          field={logic.form.fields.account}
           hint="手机号/邮箱"
         />
         <View style={styles.gap} />
         <InputGroupWidget
           testID="password.password"
           icon={<KeyIcon width={20} height={20} color={ICON} />}
-          value={logic.passwordController}
-          onChangeText={logic.setPassword}
+          field={logic.form.fields.password}
           hint="请输入密码"
           obscure={logic.obscure}
           trailing={<EyeToggle testID="password.eye" obscure={logic.obscure} color={ICON} onPress={logic.togglePasswordVisibility} />}

@@ -1,6 +1,7 @@
 // Recovery by name and identity number: the new phone number or mail and password.
 import React, { useEffect, type ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View, type KeyboardTypeOptions } from 'react-native';
+import { TextField } from '../../ui/form';
 import { observer } from 'mobx-react-lite';
 import { palette, primaryColor } from '../../ui/theme/colors';
 import { LogicScope, useLogic, useScoped } from '../../core/nav/scope';
@@ -30,13 +31,13 @@ function Bar(p: BarProps) {
   return (
     <View style={styles.bar}>
       <Text style={styles.label}>{p.label}</Text>
-      <TextInput
+      <TextField
         testID={p.testID}
         style={styles.input}
         value={p.value}
         onChangeText={p.onChangeText}
-        placeholder={p.hint}
-        placeholderTextColor={palette.inactive}
+        hint={p.hint}
+        hintColor={palette.inactive}
         keyboardType={p.keyboardType ?? 'default'}
         maxLength={p.maxLength}
         secureTextEntry={p.obscure}

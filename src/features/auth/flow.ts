@@ -1,6 +1,6 @@
 // Where the sign-in pages go: the tab shell after a sign-in, and back to the sign-in entry.
 import { AccountUtil } from '../../core/storage';
-import { navigationRef, popUntil, resetTo } from '../../core/nav/navigation';
+import { inStack, popUntil, resetTo } from '../../core/nav/navigation';
 
 /** Every route replaced by the tab shell, opened as a page rather than by its name. */
 export function toTabShell(): void {
@@ -18,7 +18,6 @@ export async function finishSignIn(token: string): Promise<void> {
 
 /** Closes every page above the sign-in entry, or makes it the only page when it is not in the stack. */
 export function backToSignIn(): void {
-  const inStack = (navigationRef.isReady() ? (navigationRef.getRootState()?.routes ?? []) : []).some((r) => r.name === '/LogonIndex');
-  if (inStack) popUntil('/LogonIndex');
+  if (inStack('/LogonIndex')) popUntil('/LogonIndex');
   else resetTo('/LogonIndex');
 }

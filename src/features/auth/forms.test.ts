@@ -1,19 +1,12 @@
-import { navigate, openAndWait, pop, popUntil, resetTo } from '../../core/nav/navigation';
 import { ForgotMailboxLogic, ForgotPasswordLogic, type RecoveryLogic } from './RecoveryLogic';
 import { RegisterLogic, RegisterPassLogic, type RegistrationLogic } from './RegistrationLogic';
 import { ResetLogic } from './ResetLogic';
 import { step } from './step';
 import { http, reply, type Http } from '../../../test/http';
 import { VerificationLogic } from './VerificationLogic';
+import { navRecorder } from '../../../test/navigation';
 
-jest.mock('../../core/nav/navigation', () => ({
-  navigate: jest.fn(),
-  resetTo: jest.fn(),
-  pop: jest.fn(),
-  popUntil: jest.fn(),
-  openAndWait: jest.fn(async () => undefined),
-  navigationRef: { isReady: () => true, getRootState: () => ({ routes: [{ name: '/LogonIndex' }, { name: '/RegisterIndex' }] }) },
-}));
+const nav = navRecorder({ stack: ['/LogonIndex', '/RegisterIndex'] });
 
 let b: Http;
 beforeEach(async () => {
@@ -53,7 +46,7 @@ describe('password recovery by phone and by mail', () => {
     await l.getForgot();
     expect(b.bodies('api/forgetPwd')).toEqual([{ params: contact, code: '123456', password: 'abc123', new_password: 'abc124' }]);
     expect(b.texts()[1]).toBe('修改成功,请前去登录');
-    expect(pop).toHaveBeenCalledTimes(1);
+    expect(nav.pop).toHaveBeenCalledTimes(1);
     await l.getForgot();
     expect(b.texts()[2]).toBe('请勿重复点击');
     expect(b.bodies('api/forgetPwd')).toHaveLength(1);
@@ -115,10 +108,10 @@ describe('registration by phone and by mail', () => {
     expect(sent).toHaveLength(1);
     expect(sent[0]!.data).toBe(JSON.stringify({ ...key, code: '123456', password: 'abc123', type, new_password: 'abc123', invitation: '' }));
     if (kind === 'phone') {
-      expect(openAndWait).toHaveBeenCalledWith('/Registersummit');
-      expect(pop).toHaveBeenCalledTimes(1);
+      expect(nav.openAndWait).toHaveBeenCalledWith('/Registersummit');
+      expect(nav.pop).toHaveBeenCalledTimes(1);
     } else {
-      expect(popUntil).toHaveBeenCalledWith('/LogonIndex');
+      expect(nav.popUntil).toHaveBeenCalledWith('/LogonIndex');
     }
     expect(b.texts()).toEqual(['获取成功', '请勿重复点击']);
     l.dispose();
@@ -169,7 +162,7 @@ describe('registration by phone and by mail', () => {
     expect(b.bodies('api/register')[0]).toMatchObject({ invitation: 'INV42' });
     expect(b.texts()).toEqual(['该手机号已注册']);
     expect([l.contact, l.codeController, l.passwordController, l.invitationController, l.submitted]).toEqual(['13800000001', '123456', 'abc123', 'INV42', false]);
-    expect(openAndWait).not.toHaveBeenCalled();
+    expect(nav.openAndWait).not.toHaveBeenCalled();
   });
 });
 
@@ -203,7 +196,7 @@ describe('recovery by name and identity number', () => {
     expect(b.bodies('api/getAccount')).toEqual([{ name: '林艺', id_number: ID.toLowerCase() }]);
     expect(b.logs.map((r) => r.message).join('\n')).not.toMatch(/11010119900307123/i);
     expect(b.texts()).toEqual(['验证成功']);
-    expect(navigate).toHaveBeenCalledWith('/AssociatedPage', {
+    expect(nav.navigate).toHaveBeenCalledWith('/AssociatedPage', {
       accounts: [
         { id: 1, name: '林小艺', image: null, ticket: 'tk' },
         { id: 3, name: null, image: { url: '/a.png' }, ticket: 'tk' },
@@ -225,7 +218,7 @@ describe('recovery by name and identity number', () => {
     l.setConfirm('abc123');
     await l.getForgot();
     expect(b.bodies('api/updateAccount')).toEqual([{ params: 'new@art.example', code: '123456', password: 'abc123', new_password: 'abc123', id: 3, ticket: 'tk' }]);
-    expect(resetTo).toHaveBeenCalledWith('/LogonIndex');
+    expect(nav.resetTo).toHaveBeenCalledWith('/LogonIndex');
     expect(b.logs.map((r) => r.message).join('\n')).not.toMatch(/abc123|123456/);
     expect(b.texts()).toEqual(['获取成功', '重置账号成功,请前去重新登录']);
     l.dispose();

@@ -1,12 +1,12 @@
 import { Get } from '../../core/nav/container';
-import { pop } from '../../core/nav/navigation';
 import { UserLogic } from '../../core/UserLogic';
 import { AddhobbyLogic } from './AddhobbyLogic';
 import { DefaultUploadProvider, FileModel, LocalFile, PickedFile, UploadType, UploadUtil } from '../../core/upload';
 import { InformationLogic } from './InformationLogic';
 import { http, reply, type Http } from '../../../test/http';
+import { navRecorder } from '../../../test/navigation';
 
-jest.mock('../../core/nav/navigation', () => ({ navigate: jest.fn(), resetTo: jest.fn(), pop: jest.fn(), navigationRef: { isReady: () => false } }));
+const nav = navRecorder();
 
 let b: Http;
 beforeEach(async () => {
@@ -121,7 +121,7 @@ describe('first profile', () => {
     const sent = b.mock.history.post.filter((r) => r.url === 'api/updateUser');
     expect(sent.map((r) => r.data)).toEqual([JSON.stringify({ name: '陈画', sex: 0, area_id: 330100, tag: '油画,水彩' })]);
     expect(b.texts()).toEqual(['请勿重复点击', '完善信息成功']);
-    expect(pop).toHaveBeenCalledTimes(1);
+    expect(nav.pop).toHaveBeenCalledTimes(1);
     l.dispose();
   });
 

@@ -6,8 +6,9 @@ import AddhobbyPage from './AddhobbyPage';
 import LogonIndex from './LogonIndex';
 import RegisterIndex from './RegisterIndex';
 import { http, reply, type Http } from '../../../test/http';
+import { navRecorder } from '../../../test/navigation';
 
-jest.mock('../../core/nav/navigation', () => ({ navigate: jest.fn(), resetTo: jest.fn(), goBack: jest.fn(), pop: jest.fn(), navigationRef: { isReady: () => false } }));
+navRecorder();
 
 let b: Http;
 beforeEach(async () => {

@@ -1,20 +1,19 @@
 import { AccountUtil } from '../../core/storage';
 import { dialog } from '../../ui/dialog';
-import { pop, resetTo } from '../../core/nav/navigation';
 import { accountKind } from './accounts';
 import { openConsentSheet } from './components/consent';
 import { LogonLogic } from './LogonLogic';
 import { PasswordLoginLogic } from './PasswordLoginLogic';
 import { http, reply, type Http } from '../../../test/http';
+import { navRecorder } from '../../../test/navigation';
 
-jest.mock('../../core/nav/navigation', () => ({ navigate: jest.fn(), resetTo: jest.fn(), pop: jest.fn(), navigationRef: { isReady: () => false } }));
+const nav = navRecorder();
+
 jest.mock('./components/consent', () => ({ openConsentSheet: jest.fn(async () => false) }));
 
 let b: Http;
 beforeEach(async () => {
   b = await http();
-  jest.mocked(resetTo).mockClear();
-  jest.mocked(pop).mockClear();
   jest.mocked(openConsentSheet).mockClear();
 });
 afterEach(() => {
@@ -40,8 +39,8 @@ describe('account classification', () => {
 
 function codeLogic(account = '', code = '', agreed = true): LogonLogic {
   const l = new LogonLogic();
-  l.setAccount(account);
-  l.setCode(code);
+  l.form.set('account', account);
+  l.form.set('code', code);
   if (agreed) l.getcheck();
   return l;
 }
@@ -55,7 +54,7 @@ describe('code sign-in', () => {
     expect(b.bodies('api/sendCode')).toEqual([{ params: 'lin@lumora.test', type: 0 }]);
     expect(b.texts()).toEqual(['发送过于频繁']);
     expect(l.countdown).toBe(0);
-    l.setAccount('13800000001');
+    l.form.set('account', '13800000001');
     await l.codeBtn();
     expect(b.bodies('api/sendCode')[1]).toEqual({ params: '13800000001', type: 1 });
     expect(l.timer.label).toBe('60秒后再次发送');
@@ -83,7 +82,7 @@ describe('code sign-in', () => {
     expect(b.loginToasts.mock.calls).toEqual([[text]]);
     expect(openConsentSheet).not.toHaveBeenCalled();
     expect(b.bodies('api/login')).toEqual([]);
-    expect([l.accountController, l.codeController]).toEqual([account, code]);
+    expect([l.form.values.account, l.form.values.code]).toEqual([account, code]);
   });
 
   test('unticked agreement opens the consent sheet; agreeing there ticks and signs in', async () => {
@@ -101,11 +100,11 @@ describe('code sign-in', () => {
     await AccountUtil.setRid('rid-7');
     b.mock.onPost('api/login').reply(...reply(200, '登录成功', { token: 'tok-9' }));
     let tokenAtReset = '';
-    jest.mocked(resetTo).mockImplementation(() => void (tokenAtReset = AccountUtil.getUserToken()));
+    jest.mocked(nav.resetTo).mockImplementation(() => void (tokenAtReset = AccountUtil.getUserToken()));
     const l = codeLogic('13800000001', '654321');
     await Promise.all([l.getLogin(), l.getLogin()]);
     expect(b.bodies('api/login')).toEqual([{ params: '13800000001', code: '654321', registrationId: 'rid-7' }]);
-    expect(resetTo).toHaveBeenCalledWith('/tabIndex', undefined, { unnamed: true });
+    expect(nav.resetTo).toHaveBeenCalledWith('/tabIndex', undefined, { unnamed: true });
     expect(tokenAtReset).toBe('tok-9');
     await l.getLogin();
     expect(b.bodies('api/login')).toHaveLength(1);
@@ -124,7 +123,7 @@ describe('code sign-in', () => {
     await l.getLogin();
     expect(b.toasts).toHaveBeenCalledWith('验证码错误');
     await expect(l.getLogin()).rejects.toThrow();
-    expect([l.accountController, l.codeController, l.submitted]).toEqual(['13800000001', '111111', false]);
+    expect([l.form.values.account, l.form.values.code, l.submitted]).toEqual(['13800000001', '111111', false]);
     await l.getLogin();
     expect(b.bodies('api/login')).toHaveLength(3);
     expect(l.submitted).toBe(true);
@@ -139,8 +138,8 @@ describe('code sign-in', () => {
 
 function passwordLogic(account: string, password: string, agreed = true): PasswordLoginLogic {
   const l = new PasswordLoginLogic();
-  l.setAccount(account);
-  l.setPassword(password);
+  l.form.set('account', account);
+  l.form.set('password', password);
   if (agreed) l.getcheck();
   return l;
 }
@@ -173,12 +172,12 @@ describe('password sign-in', () => {
     await l.getLogin();
     await new Promise((r) => setTimeout(r, 0));
     expect(confirm).toHaveBeenCalledWith('', { content: '账号或密码错误，\n请尝试验证码登录吧', confirmText: '验证码登录', cancelText: '再次尝试' });
-    expect(pop).toHaveBeenCalledTimes(1);
+    expect(nav.pop).toHaveBeenCalledTimes(1);
     expect(b.toasts).not.toHaveBeenCalled();
     await l.getLogin();
     await new Promise((r) => setTimeout(r, 0));
-    expect(pop).toHaveBeenCalledTimes(1);
-    expect(l.passwordController).toBe('wrong');
+    expect(nav.pop).toHaveBeenCalledTimes(1);
+    expect(l.form.values.password).toBe('wrong');
     confirm.mockRestore();
   });
 

@@ -1,16 +1,18 @@
 // The friend application "申请添加好友": a reason and "发送申请". No page opens it, and the button sends
 // nothing: the system defines no request for it.
 import React, { useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { field, Form } from '../../core/form';
 import { AppButton } from '../../ui/AppButton';
 import { CustomAppBar } from '../../ui/appBars';
+import { TextField } from '../../ui/form';
 import { w } from '../../ui/scale';
 import { img } from './images';
 import { palette } from '../../ui/theme/colors';
 
 export function ApplyAddfrid() {
-  const [reason, setReason] = useState('');
+  const [form] = useState(() => new Form({ reason: field('') }));
   return (
     <View style={styles.page} testID="page.ApplyAddfrid">
       <Image source={img.halfbg} style={styles.back} resizeMode="stretch" />
@@ -21,15 +23,13 @@ export function ApplyAddfrid() {
             <Text style={styles.label}>
               申请理由<Text style={styles.star}>*</Text>
             </Text>
-            <TextInput
+            <TextField
               testID="apply.reason"
               style={styles.input}
-              value={reason}
-              onChangeText={setReason}
+              field={form.fields.reason}
               multiline
               numberOfLines={3}
-              placeholder="我是画画Baby，仰慕你好久啦，想和你交个朋友！"
-              placeholderTextColor="#C0C4CC"
+              hint="我是画画Baby，仰慕你好久啦，想和你交个朋友！"
             />
           </View>
           <AppButton styleName="primaryButton" title="发送申请" style={styles.send} testID="apply.send" />

@@ -1,12 +1,14 @@
 import { fireEvent, render } from '@testing-library/react-native';
 import React from 'react';
 import { deferred, env, http, type Http } from '../../../test/http';
-import * as nav from '../../core/nav/navigation';
 import { modals } from '../../core/overlay';
 import { CampusLogic } from './CampusLogic';
+import { FriendsLogic } from './FriendsLogic';
+import { VitalityLogic } from './VitalityLogic';
 import { settle } from '../../../test/render';
+import { navRecorder } from '../../../test/navigation';
 
-jest.mock('../../core/nav/navigation', () => ({ __esModule: true, ...jest.requireActual('../../core/nav/navigation'), openAndWait: jest.fn(async () => undefined) }));
+const nav = navRecorder();
 
 let h: Http;
 beforeEach(async () => {
@@ -185,17 +187,18 @@ describe('a circle page', () => {
     h.mock.onGet('api/activity/vitalityRank').replyOnce(...env({ top: [], list: [{ id: 5, is_interest: false }, { id: 6, is_interest: false }] })).onGet('api/activity/vitalityRank').replyOnce(...env({ list: [{ id: 6, is_interest: false }] }));
     h.mock.onPost('api/works/interest').reply(() => hold.promise.then(() => env(null)));
     h.mock.onGet('api/friends/recommendFriend').reply(...env([{ id: 8, is_interest: false }]));
-    const logic = new CampusLogic(2);
-    await logic.getVitality();
-    expect(logic.vitalityMe).toEqual({});
-    const follow = logic.getexchadGuanzhus(6);
-    await logic.refreshVitality();
-    await logic.getfriendsList();
-    const friend = logic.getexchadGuanzhu(8);
+    const rank = new VitalityLogic(2);
+    const friends = new FriendsLogic();
+    await rank.getVitality();
+    expect(rank.vitalityMe).toEqual({});
+    const follow = rank.getexchadGuanzhus(6);
+    await rank.refreshVitality();
+    await friends.getfriendsList();
+    const friend = friends.getexchadGuanzhu(8);
     hold.resolve(undefined);
     await Promise.all([follow, friend]);
-    expect(logic.vitalityList).toEqual([{ id: 6, is_interest: true }]);
-    expect(logic.friendList).toEqual([{ id: 8, is_interest: true }]);
+    expect(rank.vitalityList).toEqual([{ id: 6, is_interest: true }]);
+    expect(friends.friendList).toEqual([{ id: 8, is_interest: true }]);
     expect(h.bodies('api/works/interest')).toEqual([{ user_id: 6 }, { user_id: 8 }]);
     expect(h.texts()).toEqual(['关注成功', '关注成功']);
   });

@@ -1,18 +1,16 @@
-// A circle page's controller, shared by its header, its four tab bodies and the vitality ranking
-// opened from it: banners, members and membership, joining and leaving, the exhibitions by stage,
-// trends and questions by category, manuscripts and courses; also the recommended friends.
+// A circle page's controller, shared by its header and its four tab bodies: banners, members and
+// membership, joining and leaving, the exhibitions by stage, trends and questions by category,
+// manuscripts and courses. The vitality ranking opened from it has its own (`VitalityLogic`).
 import { makeAutoObservable, runInAction } from 'mobx';
-import { circleMembership, followUser } from '../../core/api';
+import { circleMembership } from '../../core/api';
 import { asInt, asMap, mapList, type JsonMap } from '../../core/convert';
 import { openAndWait } from '../../core/nav/navigation';
 import type { RouteName } from '../../core/nav/routes';
 import { isOk, replyMessage } from '../../core/request';
 import { ToastLog } from '../../core/toast';
-import { follow } from '../../core/toggle';
-import { banners, categories, circleInfo, courses, exhibitions, leaveCircle, manuscripts, questions, recommendedFriends, trends, vitalityRank } from './api';
+import { banners, categories, circleInfo, courses, exhibitions, leaveCircle, manuscripts, questions, trends } from './api';
 import { joinCircle, showJoinDialog } from './join';
 import { campusPager, start, type CampusPager } from './lists';
-import { ItemToggles } from './toggles';
 import { TrendHost } from './trendActions';
 
 export const CIRCLE_PAGE_TABS = ['展览秀', '动 态', '问 答', '资 料'] as const;
@@ -43,10 +41,6 @@ export class CampusLogic {
   questionClassIndex = 0;
   questionClassId = 0;
   librarySubTabIndex = 0;
-  friendList: JsonMap[] = [];
-  vitalityTop: JsonMap[] = [];
-  vitalityMe: JsonMap = {};
-  vitalityList: JsonMap[] = [];
   /** Stamps of membership checks and of joins and leaves: a check older than the last change is dropped. */
   private stamp = 0;
   private changedAt = 0;
@@ -57,10 +51,8 @@ export class CampusLogic {
   readonly courses: CampusPager;
   /** Likes, share links and forwards of the trend cards. */
   readonly trendActions: TrendHost;
-  readonly friendFollows = new ItemToggles(follow('is_interest'), (id) => followUser(id));
-  readonly rankFollows = new ItemToggles(follow('is_interest'), (id) => followUser(id));
 
-  /** `schoolId`: the circle; 0 for the recommended friends opened without a circle page. */
+  /** `schoolId`: the circle; 0 for a page opened without a valid circle. */
   constructor(readonly schoolId: number) {
     // a page without a valid circle sends none of its lists (the id must be a positive integer)
     const school_id = schoolId;
@@ -72,7 +64,7 @@ export class CampusLogic {
     this.trendActions = new TrendHost(() => this.trends.items);
     makeAutoObservable<CampusLogic, 'stamp' | 'changedAt'>(
       this,
-      { schoolId: false, votes: false, trends: false, questions: false, texts: false, courses: false, trendActions: false, friendFollows: false, rankFollows: false, stamp: false, changedAt: false },
+      { schoolId: false, votes: false, trends: false, questions: false, texts: false, courses: false, trendActions: false, stamp: false, changedAt: false },
       { autoBind: true },
     );
   }
@@ -242,46 +234,5 @@ export class CampusLogic {
   getLike(item: JsonMap): Promise<void> {
     if (!this.isMember) return this.SourceDetailsAlertDialog();
     return this.trendActions.like(item);
-  }
-
-  // ---- recommended friends
-
-  async getfriendsList(): Promise<void> {
-    const reply = await recommendedFriends();
-    runInAction(() => {
-      if (isOk(reply)) this.friendList = mapList(reply.data);
-      else ToastLog.errorToast(replyMessage(reply));
-    });
-  }
-
-  getexchadGuanzhu(userId: number): Promise<void> {
-    return this.friendFollows.run(() => this.friendList, userId, false);
-  }
-
-  // ---- vitality ranking
-
-  async getVitality(): Promise<void> {
-    if (this.schoolId <= 0) return;
-    const reply = await vitalityRank(this.schoolId);
-    runInAction(() => {
-      if (!isOk(reply)) {
-        ToastLog.errorToast(replyMessage(reply));
-        return;
-      }
-      const data = asMap(reply.data);
-      this.vitalityTop = mapList(data.top);
-      this.vitalityMe = asMap(data.me);
-      this.vitalityList = mapList(data.list);
-    });
-  }
-
-  /** Pull-down: the ranked list emptied, then the whole ranking again. */
-  refreshVitality(): Promise<void> {
-    this.vitalityList = [];
-    return this.getVitality();
-  }
-
-  getexchadGuanzhus(userId: number): Promise<void> {
-    return this.rankFollows.run(() => this.vitalityList, userId, false);
   }
 }

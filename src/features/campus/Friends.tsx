@@ -13,7 +13,7 @@ import { CustomAppBar } from '../../ui/appBars';
 import { dialog } from '../../ui/dialog';
 import { screenWidth, w } from '../../ui/scale';
 import { CacheNetworkImageWidget, EmptyWidget } from '../../ui/smallViews';
-import { CampusLogic } from './CampusLogic';
+import { FriendsLogic } from './FriendsLogic';
 import { CardStack } from './components/CardStack';
 import { img } from './images';
 import { palette } from '../../ui/theme/colors';
@@ -49,7 +49,7 @@ export function readFriend(u: JsonMap) {
 }
 
 export const Friends = observer(function Friends() {
-  const logic = useLogic(() => new CampusLogic(0));
+  const logic = useLogic(() => new FriendsLogic());
   useEffect(() => {
     logic.getfriendsList().catch(() => undefined);
   }, [logic]);
@@ -79,7 +79,7 @@ export const Friends = observer(function Friends() {
   );
 });
 
-const FriendCard = observer(function FriendCard({ logic, user }: { logic: CampusLogic; user: JsonMap }) {
+const FriendCard = observer(function FriendCard({ logic, user }: { logic: FriendsLogic; user: JsonMap }) {
   const f = readFriend(user);
   return (
     <Pressable style={styles.fill} onPress={() => undefined} testID={`friend.${f.id}`}>

@@ -1,8 +1,8 @@
 import { deferred, env, http, flush, type Http } from '../../../test/http';
-import * as nav from '../../core/nav/navigation';
 import { InternationalLogic } from './InternationalLogic';
+import { navRecorder } from '../../../test/navigation';
 
-jest.mock('../../core/nav/navigation', () => ({ __esModule: true, ...jest.requireActual('../../core/nav/navigation'), openAndWait: jest.fn(async () => undefined) }));
+const nav = navRecorder();
 
 let h: Http;
 beforeEach(async () => {

@@ -18,6 +18,7 @@ import { screenWidth, w } from '../../ui/scale';
 import { EmptyWidget, LineDivider } from '../../ui/smallViews';
 import { Avatar } from './cards/parts';
 import { CampusLogic } from './CampusLogic';
+import { VitalityLogic } from './VitalityLogic';
 import { useBandScroll } from './components/StickyBand';
 import { img } from './images';
 import { changeMark, podiumSeats, readRanked, type Seat } from './vitality';
@@ -29,8 +30,8 @@ const isMe = (userId: number | null) => userId !== null && Get.has(UserLogic) &&
 
 export const VitalityPage = observer(function VitalityPage() {
   const args = usePageArgs<'/VitalityPage'>();
-  const own = useLogic(() => new CampusLogic(0));
-  const logic = findScoped(CampusLogic, args?.scopeKey) ?? own;
+  // the ranking of the circle page it was opened from
+  const logic = useLogic(() => new VitalityLogic(findScoped(CampusLogic, args?.scopeKey)?.schoolId ?? 0));
   const insets = useSafeAreaInsets();
   const scroll = useBandScroll();
   const band = useAnimatedStyle(() => ({ opacity: Math.min(1, Math.max(0, scroll.offset.value / 100)) }));
@@ -153,7 +154,7 @@ const OwnRow = observer(function OwnRow({ entry }: { entry: JsonMap }) {
   );
 });
 
-const RankedRow = observer(function RankedRow({ logic, entry }: { logic: CampusLogic; entry: JsonMap }) {
+const RankedRow = observer(function RankedRow({ logic, entry }: { logic: VitalityLogic; entry: JsonMap }) {
   const e = readRanked(entry);
   const following = entry.is_interest !== false;
   return (

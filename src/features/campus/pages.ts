@@ -1,4 +1,4 @@
-// The campus area's pages and the cards other areas show, loaded together as the area's chunk.
+// The campus area's pages and what other areas show of it, loaded together as the area's chunk.
 export { ApplyAddfrid } from './ApplyAddfrid';
 export { CampusBeautys } from './CampusBeautys';
 export { CampuslibraryPage } from './CampuslibraryPage';
@@ -7,10 +7,5 @@ export { IntercirclePage } from './IntercirclePage';
 export { InternationalPage } from './InternationalPage';
 export { InternationalsuchPage } from './InternationalsuchPage';
 export { VitalityPage } from './VitalityPage';
-export { ExhibitionCard } from './cards/ExhibitionCard';
-export { LibraryCard } from './cards/LibraryCard';
-export { QuestionCard } from './cards/QuestionCard';
-export { TrendCard } from './cards/TrendCard';
-export { Avatar, BadgedAvatar, VerifiedBadge } from './cards/parts';
-export { copyTrendLink, forwardTrend } from './trendActions';
-export { joinCircle, showJoinDialog } from './join';
+export { BadgedAvatar } from './cards/parts';
+export { showJoinDialog } from './join';

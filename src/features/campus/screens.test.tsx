@@ -4,7 +4,6 @@ import { View } from 'react-native';
 import { env, http, type Http } from '../../../test/http';
 import { renderPage, renderView, settle } from '../../../test/render';
 import { Get } from '../../core/nav/container';
-import * as nav from '../../core/nav/navigation';
 import { LogicScope, useScopeKey } from '../../core/nav/scope';
 import { UserLogic } from '../../core/UserLogic';
 import { CampusBeautys } from './CampusBeautys';
@@ -13,15 +12,16 @@ import { Friends } from './Friends';
 import { IntercirclePage } from './IntercirclePage';
 import { InternationalPage } from './InternationalPage';
 import { VitalityPage } from './VitalityPage';
+import { navRecorder } from '../../../test/navigation';
+
+const nav = navRecorder();
 
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => require('../../../test/flashLayout').layoutMock);
-jest.mock('../../core/nav/navigation', () => ({ __esModule: true, ...jest.requireActual('../../core/nav/navigation'), navigate: jest.fn() }));
 
 let h: Http;
 beforeEach(async () => {
   h = await http();
   Get.reset();
-  jest.mocked(nav.navigate).mockClear();
 });
 afterEach(() => h.done());
 

@@ -2,25 +2,19 @@ import { fireEvent, render } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import React from 'react';
 import type { JsonMap } from '../../core/convert';
-import * as nav from '../../core/nav/navigation';
 import { modals } from '../../core/overlay';
 import { deferred, env, http, type Http } from '../../../test/http';
 import { joinCircle, showJoinDialog } from './join';
 import { TrendLikes } from './toggles';
 import { copyTrendLink, forwardTrend } from './trendActions';
 import { settle } from '../../../test/render';
+import { navRecorder } from '../../../test/navigation';
 
-jest.mock('../../core/nav/navigation', () => ({
-  __esModule: true,
-  ...jest.requireActual('../../core/nav/navigation'),
-  navigate: jest.fn(),
-  openAndWait: jest.fn(async () => undefined),
-}));
+const nav = navRecorder();
 
 let h: Http;
 beforeEach(async () => {
   h = await http();
-  jest.mocked(nav.navigate).mockClear();
   jest.mocked(Clipboard.setStringAsync).mockClear();
 });
 afterEach(() => h.done());

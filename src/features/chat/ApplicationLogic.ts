@@ -5,7 +5,7 @@ import { asInt, asMap, type JsonMap } from '../../core/convert';
 import { log } from '../../core/log';
 import { Pager } from '../../core/paging';
 import { followList } from './api';
-import { FollowButtons, followFlag } from './follow';
+import { FollowButtons, followFlag } from '../../ui/follow';
 import { listOf } from './records';
 
 export class ApplicationLogic {

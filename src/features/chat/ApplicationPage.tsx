@@ -13,7 +13,7 @@ import { PullRefresh } from '../../ui/list/PullRefresh';
 import { w } from '../../ui/scale';
 import { EmptyWidget } from '../../ui/smallViews';
 import { ApplicationLogic } from './ApplicationLogic';
-import { followFlag } from './follow';
+import { followFlag } from '../../ui/follow';
 import { img } from './images';
 import { textOf } from './records';
 import { Avatar, PageFrame, chatColors } from './views';

@@ -100,3 +100,24 @@ test('rows by tab: remarks, fallbacks, the fans follow button turning by the fan
   expect(screen.getByTestId('book.row.8.follow')).toHaveTextContent('取消关注');
   expect(h.texts()).toEqual(['关注成功']);
 });
+
+test('fans followed back on two rows with slow replies: both are sent, each reply turns its own row', async () => {
+  h.mock.onGet('api/friends/getFriends').reply(...env({ list: [] }));
+  h.mock.onGet('api/works/interestList').reply(...env({ list: [{ user: { id: 7 }, interest: 0 }, { user: { id: 8 }, interest: true }] }));
+  const hold = deferred();
+  h.mock.onPost('api/works/interest').reply(() => hold.promise.then(() => env(null)));
+  const logic = new BookLogic();
+  logic.start();
+  logic.getTab(2);
+  await act(async () => {});
+  const taps = logic.interest.items.map((f) => logic.getclose((f.user as { id: number }).id, f.interest));
+  await act(async () => {});
+  expect(h.bodies('api/works/interest')).toEqual([{ user_id: 7 }, { user_id: 8 }]);
+  await act(async () => {
+    hold.resolve(undefined);
+    await Promise.all(taps);
+  });
+  expect(logic.interest.items.map((f) => f.interest)).toEqual([true, false]);
+  expect(h.texts()).toEqual(['关注成功', '取消关注']);
+  logic.dispose();
+});

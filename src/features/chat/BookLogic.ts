@@ -8,7 +8,7 @@ import { log } from '../../core/log';
 import { Pager } from '../../core/paging';
 import { UserLogic } from '../../core/UserLogic';
 import { followList, friends } from './api';
-import { FollowButtons, followFlag } from './follow';
+import { FollowButtons, followFlag } from '../../ui/follow';
 import { listOf } from './records';
 
 /** The tabs: 0 friends, 1 following, 2 fans. */

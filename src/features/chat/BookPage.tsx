@@ -14,7 +14,7 @@ import { PullRefresh } from '../../ui/list/PullRefresh';
 import { w } from '../../ui/scale';
 import { EmptyWidget } from '../../ui/smallViews';
 import { BOOK_TABS, BookLogic } from './BookLogic';
-import { followFlag } from './follow';
+import { followFlag } from '../../ui/follow';
 import { Avatar, chatColors } from './views';
 import { palette } from '../../ui/theme/colors';
 

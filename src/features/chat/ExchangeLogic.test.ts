@@ -1,4 +1,3 @@
-import * as nav from '../../core/nav/navigation';
 import { Get } from '../../core/nav/container';
 import { LocalFile } from '../../core/upload/models';
 import { UserLogic } from '../../core/UserLogic';
@@ -6,6 +5,9 @@ import { modals } from '../../core/overlay';
 import { deferred, env, http, type Http } from '../../../test/http';
 import { ExchangeLogic, POLL_MS } from './ExchangeLogic';
 import { closeModals } from '../../../test/render';
+import { navRecorder } from '../../../test/navigation';
+
+const nav = navRecorder();
 
 let h: Http;
 beforeEach(async () => {
@@ -167,14 +169,12 @@ describe('the polling loop', () => {
   });
 
   test.each([[0], ['abc'], [undefined], [2.5]])('a chat opened without a usable peer (%p) says so, closes and asks nothing', async (user) => {
-    const pop = jest.spyOn(nav, 'pop').mockReturnValue(true);
     const logic = new ExchangeLogic({ user });
     expect(logic.start()).toBe(false);
     await jest.advanceTimersByTimeAsync(POLL_MS * 2);
     expect(h.sent('get')).toEqual([]);
     expect(h.texts()).toEqual(['参数错误']);
-    expect(pop).toHaveBeenCalledTimes(1);
-    pop.mockRestore();
+    expect(nav.pop).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -3,7 +3,8 @@
 import type { FlashListRef } from '@shopify/flash-list';
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useRef } from 'react';
-import { Image, Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import { TextField } from '../../ui/form';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { log } from '../../core/log';
 import type { ExchangeModel } from '../../core/models/ExchangeModel';
@@ -130,12 +131,11 @@ const InputBar = observer(function InputBar() {
   };
   return (
     <View style={[styles.input, { paddingBottom: Math.max(insets.bottom, 8) }]}>
-      <TextInput
+      <TextField
         style={styles.field}
         value={logic.text}
         onChangeText={logic.setText}
-        placeholder="请输入信息内容"
-        placeholderTextColor="#C0C4CC"
+        hint="请输入信息内容"
         multiline
         numberOfLines={1}
         testID="chat.input"

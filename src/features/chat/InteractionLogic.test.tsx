@@ -1,10 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import * as nav from '../../core/nav/navigation';
 import { deferred, env, http, type Http } from '../../../test/http';
 import { renderPage } from '../../../test/render';
 import { contentTarget, coverOf, type InboxList } from './interactionKinds';
 import { InteractionLogic } from './InteractionLogic';
 import { InteractionPage } from './InteractionPage';
+import { navRecorder } from '../../../test/navigation';
+
+const nav = navRecorder();
 
 let h: Http;
 beforeEach(async () => {
@@ -91,7 +93,6 @@ describe('what a row shows and opens', () => {
   });
 
   test('rows: fallbacks, the gift line and which part opens what', async () => {
-    const open = jest.spyOn(nav, 'navigate').mockImplementation(() => {});
     h.mock.onGet('api/friends/comment').reply((c) => env({ list: c.params.page > 1 ? [] : [{ id: 1, type: 4 }] }));
     h.mock.onGet('api/friends/likeList').reply((c) => env({ list: c.params.page > 1 ? [] : [{ id: 2, type: 2, trends, user: { id: 7, name: '王子涵' } }] }));
     h.mock.onGet('api/friends/giftList').reply((c) =>
@@ -104,14 +105,13 @@ describe('what a row shows and opens', () => {
     expect(screen.getByText('暂无评论')).toBeTruthy();
     fireEvent.press(screen.getByTestId('inbox.row.1.avatar'));
     fireEvent.press(screen.getByTestId('inbox.row.1.body'));
-    expect(open).not.toHaveBeenCalled();
+    expect(nav.navigate).not.toHaveBeenCalled();
     await act(async () => fireEvent.press(screen.getByTestId('inbox.tab.1')));
     fireEvent.press(screen.getByTestId('inbox.row.2.name'));
-    expect(open).toHaveBeenLastCalledWith('/CommentdetilPage', trends);
+    expect(nav.navigate).toHaveBeenLastCalledWith('/CommentdetilPage', trends);
     fireEvent.press(screen.getByTestId('inbox.row.2.avatar'));
-    expect(open).toHaveBeenLastCalledWith('/ExchdetailsPage', { uid: 7, user: { id: 7, name: '王子涵' } });
+    expect(nav.navigate).toHaveBeenLastCalledWith('/ExchdetailsPage', { uid: 7, user: { id: 7, name: '王子涵' } });
     await act(async () => fireEvent.press(screen.getByTestId('inbox.tab.2')));
     expect(screen.getByText('30Zentil币')).toBeTruthy();
-    open.mockRestore();
   });
 });

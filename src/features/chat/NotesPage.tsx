@@ -1,9 +1,10 @@
 // "设置备注": the remark name for another user.
 import { observer } from 'mobx-react-lite';
 import React, { useEffect } from 'react';
-import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { usePageArgs, useLogic } from '../../core/nav/scope';
 import { AppButton } from '../../ui/AppButton';
+import { TextField } from '../../ui/form';
 import { img } from './images';
 import { NotesLogic } from './NotesLogic';
 import { PageFrame } from './views';
@@ -25,14 +26,7 @@ export const NotesPage = observer(function NotesPage() {
       </View>
       <View style={styles.card}>
         <Text style={styles.label}>请输入备注</Text>
-        <TextInput
-          style={styles.input}
-          value={logic.text}
-          onChangeText={logic.setText}
-          placeholder="请输入备注"
-          placeholderTextColor="#C0C4CC"
-          testID="notes.input"
-        />
+        <TextField style={styles.input} field={logic.form.fields.nickname} hint="请输入备注" testID="notes.input" />
       </View>
       <AppButton styleName="primaryButton" title="确 定" onPress={() => void logic.getNotessummit()} style={styles.submit} testID="notes.submit" />
     </PageFrame>

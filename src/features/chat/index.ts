@@ -1,13 +1,10 @@
 // The social area: the "交流" tab with the address book and the message centre, one-to-one chats with
-// remark names, system notices, new followers and the interaction inbox. Its code loads on demand;
-// the follow toggle and tap limit are shared with the areas that show follow buttons.
+// remark names, system notices, new followers and the interaction inbox. Its code loads on demand.
 import type { Area } from '../../core/area';
 import { Get } from '../../core/nav/container';
 import { onSignOut } from '../../core/signOutEvents';
 import { lazyComponent } from '../../ui/lazy';
 import { ChatLogic } from './ChatLogic';
-
-export { FollowButtons, FollowTapLimit, followFlag, FOLLOW_TAP_LIMIT, FOLLOW_TAP_RESET_MS, TOO_FAST } from './follow';
 
 const pages = () => import('./pages');
 

@@ -1,9 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import * as nav from '../../core/nav/navigation';
 import { env, http, type Http } from '../../../test/http';
 import { renderPage } from '../../../test/render';
 import { noticeTarget } from './notices';
 import { NotifyPage } from './NotifyPage';
+import { navRecorder } from '../../../test/navigation';
+
+const nav = navRecorder();
 
 describe('what a notice opens', () => {
   const order = (status: number) => ({ id: 41, type: 3, status });
@@ -71,7 +73,6 @@ describe('the notices page', () => {
         ],
       }),
     );
-    const open = jest.spyOn(nav, 'navigate').mockImplementation(() => {});
     renderPage('/NotifyPage', NotifyPage);
     await act(async () => {});
     expect(screen.getByTestId('notice.1.contents').props.numberOfLines).toBe(30);
@@ -89,9 +90,8 @@ describe('the notices page', () => {
     fireEvent.press(screen.getByTestId('notice.3'));
     fireEvent.press(screen.getByTestId('notice.2'));
     fireEvent.press(screen.getByTestId('notice.1'));
-    expect(open).not.toHaveBeenCalled();
+    expect(nav.navigate).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('notice.4'));
-    expect(open).toHaveBeenCalledWith('/ReceivedPage', { id: 41, type: 1 });
-    open.mockRestore();
+    expect(nav.navigate).toHaveBeenCalledWith('/ReceivedPage', { id: 41, type: 1 });
   });
 });

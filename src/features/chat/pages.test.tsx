@@ -1,15 +1,17 @@
 // The remark page, the new followers, the picture viewer's save and the chat page's views.
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Get } from '../../core/nav/container';
-import * as nav from '../../core/nav/navigation';
 import { UserLogic } from '../../core/UserLogic';
-import { env, http, wireOf, type Http } from '../../../test/http';
+import { deferred, env, http, wireOf, type Http } from '../../../test/http';
 import { renderPage } from '../../../test/render';
 import { ApplicationPage } from './ApplicationPage';
 import { ExchangePage } from './ExchangePage';
 import { getsaveImage } from './ExchangepicturePage';
 import { NotesLogic } from './NotesLogic';
 import { savePicture } from './savePicture';
+import { navRecorder } from '../../../test/navigation';
+
+const nav = navRecorder();
 
 jest.mock('./savePicture', () => ({ savePicture: jest.fn() }));
 
@@ -25,40 +27,35 @@ afterEach(() => h.done());
 describe('remark name', () => {
   test('opens with the given name; "确 定" sends it as one query value and closes with it', async () => {
     h.mock.onGet('api/friends/updateNickname').reply(...env(null));
-    const pop = jest.spyOn(nav, 'pop').mockReturnValue(true);
     const logic = new NotesLogic({ id: 3, nicknames: '周墨' });
-    expect(logic.text).toBe('周墨');
-    logic.setText('画友 & 同桌=1');
+    expect(logic.form.values.nickname).toBe('周墨');
+    logic.form.set('nickname', '画友 & 同桌=1');
     await logic.getNotessummit();
     const s = h.only('get', 'api/friends/updateNickname');
     expect(Object.keys(s.params as object)).toEqual(['nickname', 'to_user_id']);
     expect(wireOf(s)).toBe('api/friends/updateNickname?nickname=%E7%94%BB%E5%8F%8B+%26+%E5%90%8C%E6%A1%8C%3D1&to_user_id=3');
     expect(h.texts()).toEqual(['设置成功']);
-    expect(pop).toHaveBeenCalledWith('画友 & 同桌=1');
-    pop.mockRestore();
+    expect(nav.pop).toHaveBeenCalledWith('画友 & 同桌=1');
   });
 
   test('an empty field sends nothing; a refusal keeps the page; back hands the old name back', async () => {
     h.mock.onGet('api/friends/updateNickname').reply(...env(null, 400, '请输入备注'));
-    const pop = jest.spyOn(nav, 'pop').mockReturnValue(true);
     const logic = new NotesLogic({ id: 3, nicknames: '周墨' });
-    logic.setText('');
+    logic.form.set('nickname', '');
     await logic.getNotessummit();
     expect(h.sent('get')).toEqual([]);
     expect(h.texts()).toEqual(['请输入昵称']);
-    logic.setText('   ');
+    logic.form.set('nickname', '   ');
     await logic.getNotessummit();
     expect((h.only('get', 'api/friends/updateNickname').params as { nickname: string }).nickname).toBe('   ');
-    expect(pop).not.toHaveBeenCalled();
+    expect(nav.pop).not.toHaveBeenCalled();
     logic.back();
-    expect(pop).toHaveBeenCalledWith('周墨');
-    pop.mockRestore();
+    expect(nav.pop).toHaveBeenCalledWith('周墨');
   });
 });
 
 describe('new followers', () => {
   test('"回关" follows back and turns to "已关注", and back again; a row without avatar opens the user', async () => {
-    const open = jest.spyOn(nav, 'navigate').mockImplementation(() => {});
     h.mock.onGet('api/works/interestList').reply((c) => env({ list: c.params.page > 1 ? [] : [{ user: { id: 7, name: '王子涵' }, created_at: '2026-05-01 10:00', interest: 0 }] }));
     h.mock.onPost('api/works/interest').reply(...env(null));
     renderPage('/ApplicationPage', ApplicationPage);
@@ -71,8 +68,23 @@ describe('new followers', () => {
     expect(screen.getByTestId('fan.7.follow')).toHaveTextContent('回关');
     expect(h.texts()).toEqual(['关注成功', '取消关注']);
     fireEvent.press(screen.getByTestId('fan.7'));
-    expect(open).toHaveBeenCalledWith('/ExchdetailsPage', { uid: 7, user: { id: 7, name: '王子涵' } });
-    open.mockRestore();
+    expect(nav.navigate).toHaveBeenCalledWith('/ExchdetailsPage', { uid: 7, user: { id: 7, name: '王子涵' } });
+  });
+
+  test('quick taps on six rows\' "回关" with slow replies: the first five are each sent, the sixth is refused', async () => {
+    const fans = [1, 2, 3, 4, 5, 6].map((id) => ({ user: { id: 10 + id, name: `粉丝${id}` }, created_at: '2026-05-01 10:00', interest: 0 }));
+    h.mock.onGet('api/works/interestList').reply((c) => env({ list: c.params.page > 1 ? [] : fans }));
+    const hold = deferred();
+    h.mock.onPost('api/works/interest').reply(() => hold.promise.then(() => env(null)));
+    renderPage('/ApplicationPage', ApplicationPage);
+    await act(async () => {});
+    for (const f of fans) fireEvent.press(screen.getByTestId(`fan.${f.user.id}.follow`));
+    await act(async () => {});
+    expect(h.bodies('api/works/interest')).toEqual([11, 12, 13, 14, 15].map((user_id) => ({ user_id })));
+    expect(h.texts()).toEqual(['您点击的也太快了~']);
+    await act(async () => hold.resolve(undefined));
+    for (const id of [11, 12, 13, 14, 15]) expect(screen.getByTestId(`fan.${id}.follow`)).toHaveTextContent('已关注');
+    expect(screen.getByTestId('fan.16.follow')).toHaveTextContent('回关');
   });
 
   test('an empty list shows "暂无数据" without a list', async () => {
@@ -131,16 +143,14 @@ describe('the chat page', () => {
   });
 
   test('avatars open one\'s own page by "toUsid" and the peer\'s by "user"', async () => {
-    const open = jest.spyOn(nav, 'navigate').mockImplementation(() => {});
     h.mock.onGet('api/friends/chatLog').reply((c) => env({ nickname: '周墨', is_interest: true, list: c.params.last === 0 ? [m(1, false), m(2, true)] : [] }));
     renderPage('/ExchangePage', ExchangePage, { user: 3, toUsid: 1 });
     await act(async () => {});
     fireEvent.press(screen.getByTestId('bubble.0.avatar'));
     fireEvent.press(screen.getByTestId('bubble.1.avatar'));
-    expect(open.mock.calls).toEqual([
+    expect(nav.navigate.mock.calls).toEqual([
       ['/ExchdetailsPage', { uid: 3 }],
       ['/ExchdetailsPage', { uid: 1 }],
     ]);
-    open.mockRestore();
   });
 });

@@ -1,28 +1,29 @@
-import MockAdapter from 'axios-mock-adapter';
-import { downloadClient } from '../../core/download';
+import { fileBytes, http, type Http } from '../../../test/http';
 import { pictureAccess, savePicture as keepPicture } from '../../core/saveFiles';
 import { savePicture } from './savePicture';
 
 jest.mock('../../core/saveFiles', () => ({ savePicture: jest.fn(async () => undefined), pictureAccess: jest.fn(async () => true) }));
 
 const URL = 'https://cdn.example/files/a.png';
-let files: MockAdapter;
-beforeEach(() => (files = new MockAdapter(downloadClient())));
-afterEach(() => files.restore());
+let h: Http;
+beforeEach(async () => {
+  h = await http();
+});
+afterEach(() => h.done());
 
 test('the picture is fetched and kept as "hello.png"', async () => {
-  files.onGet(URL).reply(200, new Uint8Array([1, 2, 3]).buffer);
+  h.files.onGet(URL).reply(...fileBytes([1, 2, 3]));
   await savePicture(URL);
   expect(keepPicture).toHaveBeenCalledWith('hello.png', new Uint8Array([1, 2, 3]));
 });
 
 test.each<[string, () => void]>([
-  ['a failed download', () => files.onGet(URL).reply(404)],
-  ['an empty picture', () => files.onGet(URL).reply(200, new ArrayBuffer(0))],
+  ['a failed download', () => h.files.onGet(URL).reply(404)],
+  ['an empty picture', () => h.files.onGet(URL).reply(...fileBytes([]))],
   [
     'no access to the picture library',
     () => {
-      files.onGet(URL).reply(200, new Uint8Array([1]).buffer);
+      h.files.onGet(URL).reply(...fileBytes([1]));
       jest.mocked(pictureAccess).mockResolvedValueOnce(false);
     },
   ],

@@ -2,7 +2,8 @@
 // kind's texts. The card and the thread scroll in one list; the bottom bar takes a comment.
 import { observer } from 'mobx-react-lite';
 import React, { useEffect } from 'react';
-import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { TextField } from '../../ui/form';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { asInt, type JsonMap } from '../../core/convert';
 import { routeBack } from '../../ui/appBars';
@@ -30,13 +31,13 @@ const Bar = observer(function Bar({ logic }: { logic: PostDetailLogic }) {
     <BottomSafeBox>
       <View style={styles.bar}>
         <View style={styles.pill}>
-          <TextInput
+          <TextField
             testID="post.input"
             style={styles.input}
             value={logic.commentInput.text}
             onChangeText={logic.commentInput.setText}
-            placeholder="请输入您的评论"
-            placeholderTextColor="#999999"
+            hint="请输入您的评论"
+            hintColor="#999999"
             returnKeyType="send"
             onSubmitEditing={logic.send}
           />

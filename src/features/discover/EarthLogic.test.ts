@@ -126,6 +126,18 @@ describe('follows', () => {
     expect(h.texts()).toEqual(['关注成功']);
   });
 
+  test('taps on two cards with slow replies are both sent; each reply turns its own card', async () => {
+    const logic = await listed(users(1, 2));
+    const hold = deferred();
+    h.mock.onPost('api/works/interest').reply(() => hold.promise.then(() => env(null)));
+    const taps = [logic.getclose(1, false), logic.getclose(2, false)];
+    await new Promise((r) => setTimeout(r, 0));
+    expect(h.bodies('api/works/interest')).toEqual([{ user_id: 1 }, { user_id: 2 }]);
+    hold.resolve(undefined);
+    await Promise.all(taps);
+    expect(logic.userList.map((u) => u.is_interest)).toEqual([true, true]);
+  });
+
   test('an unfollow shows 取消关注; a refusal shows the message and keeps the flag', async () => {
     const logic = await listed(users(1, 2, { is_interest: true }));
     h.mock.onPost('api/works/interest').replyOnce(...env(null)).onPost('api/works/interest').replyOnce(...env(null, 404, '用户不存在'));

@@ -11,7 +11,7 @@ import { byId } from '../../core/toggle';
 import { UserLogic } from '../../core/UserLogic';
 import { regionUsers, userRegions } from './api';
 import { withPosition, type Placed } from './geometry';
-import { FollowButtons, followFlag } from '../chat';
+import { FollowButtons, followFlag } from '../../ui/follow';
 
 /** The country shown when the profile names none. */
 export const HOME_COUNTRY = '中国';

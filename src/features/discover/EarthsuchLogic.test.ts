@@ -1,6 +1,6 @@
 import { requestClient } from '../../core/request';
 import { EarthsuchLogic } from './EarthsuchLogic';
-import { deferred, env, http, type Http } from '../../../test/http';
+import { deferred, env, flush, http, type Http } from '../../../test/http';
 
 let h: Http;
 let logic: EarthsuchLogic;
@@ -71,4 +71,17 @@ test('every follow tap is sent, each applied to its result by id', async () => {
   expect(h.bodies('api/works/interest')).toHaveLength(7);
   expect(logic.resultList.map((u) => u.is_interest)).toEqual([false, true]);
   expect(h.texts()).not.toContain('您点击的也太快了~');
+});
+
+test('taps on two results with slow replies are both sent; a second tap on one whose request is on its way is dropped', async () => {
+  h.mock.onGet('api/friends/getAreaUser').reply(...env({ list: users(1, 2) }));
+  const hold = deferred();
+  h.mock.onPost('api/works/interest').reply(() => hold.promise.then(() => env(null)));
+  await logic.getSuch();
+  const taps = [logic.getclose(1, false), logic.getclose(1, false), logic.getclose(2, false)];
+  await flush();
+  expect(h.bodies('api/works/interest')).toEqual([{ user_id: 1 }, { user_id: 2 }]);
+  hold.resolve(undefined);
+  await Promise.all(taps);
+  expect(logic.resultList.map((u) => u.is_interest)).toEqual([true, true]);
 });

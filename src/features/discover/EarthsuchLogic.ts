@@ -1,10 +1,10 @@
 // The discover search's controller: the typed text, the result pages of the last search, follows.
 import { makeAutoObservable } from 'mobx';
-import { followUser, type Listed } from '../../core/api';
+import type { Listed } from '../../core/api';
 import { mapList, type JsonMap } from '../../core/convert';
 import { Pager } from '../../core/paging';
-import { byId, Toggle } from '../../core/toggle';
-import { followFlag } from '../chat';
+import { byId } from '../../core/toggle';
+import { followFlag, UserFollows } from '../../ui/follow';
 import { searchUsers } from './api';
 
 export class EarthsuchLogic {
@@ -14,7 +14,7 @@ export class EarthsuchLogic {
   /** The text of the last search; later pages are of this text. */
   private query = '';
   readonly results: Pager<JsonMap, Listed>;
-  private readonly follows = new Toggle(followFlag('is_interest'));
+  private readonly follows = new UserFollows(followFlag('is_interest'));
 
   constructor() {
     this.results = new Pager<JsonMap, Listed>({
@@ -52,9 +52,9 @@ export class EarthsuchLogic {
     return this.results.loadMore();
   }
 
-  /** Follows or unfollows a result; every tap is sent. */
+  /** Follows or unfollows a result, without a tap limit; a tap on a result whose request is on its way is dropped. */
   getclose(userId: number, isInterest: unknown): Promise<void> {
-    return this.follows.run(() => followUser(userId), byId(() => this.results.items, userId), isInterest);
+    return this.follows.tap(userId, byId(() => this.results.items, userId), isInterest);
   }
 
   dispose(): void {

@@ -7,19 +7,17 @@ import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'r
 import { Carousel, Image as NetImage } from '../../ui/libs';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { asMap, asStr } from '../../core/convert';
+import { log } from '../../core/log';
 import { goBack, navigate } from '../../core/nav/navigation';
 import { LogicScope, useLogic, usePageArgs } from '../../core/nav/scope';
 import { serverAddress } from '../../ui/images';
+import { openGiftSheet } from '../../ui/pay/gifts';
 import { w } from '../../ui/scale';
 import { ControlOverlay } from '../../ui/video/ControlOverlay';
 import { createPlatformController, VideoSurface } from '../../ui/video/platformPlayer';
 import { DEFAULT_RATIO, EntryLogic, type EntryArgs, type EntryKind } from './EntryLogic';
-import { GiftPicture, openGiftSheet } from './components/EntrySheets';
 import { ACCENT, img } from './images';
 import { rankText } from './rules';
-
-/** The fade-in of the gift picture on each page. */
-const GIFT_FADE_MS: Record<EntryKind, number> = { picture: 2000, video: 1000 };
 
 export const VotedeiPage = observer(function VotedeiPage() {
   return <EntryPage kind="picture" args={usePageArgs<'/VotedeiPage'>()} />;
@@ -58,7 +56,7 @@ const EntryPage = observer(function EntryPage({ kind, args }: { kind: EntryKind;
         <RankBadge rank={rankText(logic.standing.rank, kind === 'picture' ? '-' : '暂无')} count={logic.count} />
         {logic.audit ? null : (
           <View style={[styles.actions, { bottom: insets.bottom + w(60) }]}>
-            <Pressable testID="entry.gift" onPress={() => openGiftSheet(logic)} hitSlop={6}>
+            <Pressable testID="entry.gift" onPress={() => void openGiftSheet(logic.gift).catch((e: unknown) => log.info('gift sheet ended', e))} hitSlop={6}>
               <Image source={img.songliwu} style={styles.giftButton} />
             </Pressable>
             <Pressable testID="entry.vote" onPress={() => void logic.setvote()} style={styles.vote}>
@@ -66,7 +64,6 @@ const EntryPage = observer(function EntryPage({ kind, args }: { kind: EntryKind;
             </Pressable>
           </View>
         )}
-        {logic.giftShown ? <GiftPicture url={logic.giftPicture} fadeMs={GIFT_FADE_MS[kind]} /> : null}
       </View>
     </LogicScope>
   );

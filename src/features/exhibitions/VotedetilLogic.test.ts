@@ -4,9 +4,9 @@ import { UserLogic } from '../../core/UserLogic';
 import { deferred, env, http, flush, type Http } from '../../../test/http';
 import { VotedetilLogic } from './VotedetilLogic';
 import { closeModals, settle } from '../../../test/render';
+import { navRecorder } from '../../../test/navigation';
 
-jest.mock('../../core/nav/navigation', () => ({ ...jest.requireActual('../../core/nav/navigation'), openAndWait: jest.fn(async () => undefined) }));
-const { openAndWait } = jest.requireMock('../../core/nav/navigation') as { openAndWait: jest.Mock };
+const nav = navRecorder();
 
 let h: Http;
 const record = { id: 7, user_id: 3, school: { id: 2, name: '中国美术学院' }, time_status: 3, vote_format: '1', is_user: 1, apply_status: 1 };
@@ -19,7 +19,6 @@ beforeEach(async () => {
   h = await http();
   Get.reset();
   Get.put(UserLogic, new UserLogic());
-  openAndWait.mockClear();
   h.mock.onPost('api/getAuth').reply(...env({ id: 1 }));
   h.mock.onGet('api/user/urlForward?only_id=7&type=2').reply(...env('【Lumora】展览秀⇤2L7L0L0'));
 });
@@ -86,7 +85,7 @@ describe('taking part and opening entries', () => {
     const logic = new VotedetilLogic({ ...record, time_status: 2 });
     logic.setcircle();
     await settle(); // the invitation's code comes with the campus chunk
-    expect(openAndWait).not.toHaveBeenCalled();
+    expect(nav.openAndWait).not.toHaveBeenCalled();
     expect(modals.entries).toHaveLength(1);
   });
 
@@ -102,10 +101,10 @@ describe('taking part and opening entries', () => {
     await flush();
     await flush();
     if (route) {
-      expect(openAndWait).toHaveBeenCalledWith(route, 7);
+      expect(nav.openAndWait).toHaveBeenCalledWith(route, 7);
       expect(ids(logic)).toEqual([1, 2, 3]);
     } else {
-      expect(openAndWait).not.toHaveBeenCalled();
+      expect(nav.openAndWait).not.toHaveBeenCalled();
       expect(h.sent('get')).toHaveLength(0);
     }
   });
@@ -118,7 +117,7 @@ describe('taking part and opening entries', () => {
     logic.openEntry({ id: 35 });
     await flush();
     await flush();
-    expect(openAndWait).toHaveBeenCalledWith(route, { activity_vote_id: 7, activity_vote_content_id: 35 });
+    expect(nav.openAndWait).toHaveBeenCalledWith(route, { activity_vote_id: 7, activity_vote_content_id: 35 });
     expect(listUrls()).toEqual([`${LIST}?page=1&activity_vote_id=7&time_status=3`]);
   });
 
@@ -129,7 +128,7 @@ describe('taking part and opening entries', () => {
     bare.openEntry({ id: 35 });
     bare.start();
     await flush();
-    expect(openAndWait).not.toHaveBeenCalled();
+    expect(nav.openAndWait).not.toHaveBeenCalled();
     expect(listUrls()).toEqual([]);
   });
 });

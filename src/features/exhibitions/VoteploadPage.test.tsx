@@ -4,16 +4,15 @@ import { mediaDialog } from '../../ui/takeMedia';
 import { http, type Http } from '../../../test/http';
 import { renderPage, settle } from '../../../test/render';
 import { VoteploadPage, VoteploadshipinPage } from './VoteploadPage';
+import { navRecorder } from '../../../test/navigation';
 
-jest.mock('../../core/nav/navigation', () => ({ ...jest.requireActual('../../core/nav/navigation'), navigate: jest.fn() }));
-const { navigate } = jest.requireMock('../../core/nav/navigation') as { navigate: jest.Mock };
+const nav = navRecorder();
 
 let h: Http;
 let callbacks: UploadCallback[];
 beforeEach(async () => {
   h = await http();
   callbacks = [];
-  navigate.mockClear();
   jest.spyOn(UploadUtil, 'add').mockImplementation((_item, _kind, cb) => void callbacks.push(cb));
 });
 afterEach(() => {
@@ -62,5 +61,5 @@ test('the video form previews the chosen video under its status band; "重新上
   await settle();
   expect(takeVideo).toHaveBeenCalledTimes(1);
   fireEvent.press(screen.getByTestId('upload.drafts'));
-  expect(navigate).toHaveBeenCalledWith('/MedraftsPage');
+  expect(nav.navigate).toHaveBeenCalledWith('/MedraftsPage');
 });

@@ -2,14 +2,16 @@
 // ("/VoteploadshipinPage"). Both take the exhibition's id; a file uploads as soon as it is chosen.
 import { observer } from 'mobx-react-lite';
 import React, { type ReactNode } from 'react';
-import { Image, Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { asInt } from '../../core/convert';
+import type { Field } from '../../core/form';
 import { navigate } from '../../core/nav/navigation';
 import { LogicScope, useLogic, usePageArgs } from '../../core/nav/scope';
 import type { PickedFile } from '../../core/upload';
 import { PickedFileView } from '../../ui/PickedFileView';
 import { AppButton } from '../../ui/AppButton';
 import { CustomAppBar } from '../../ui/appBars';
+import { TextField } from '../../ui/form';
 import { dialog } from '../../ui/dialog';
 import { w } from '../../ui/scale';
 import { BottomSafeBox, ImagePlacement } from '../../ui/smallViews';
@@ -19,7 +21,7 @@ import { ControlOverlay } from '../../ui/video/ControlOverlay';
 import { createPlatformController, VideoSurface } from '../../ui/video/platformPlayer';
 import { img } from './images';
 import { uploadStatusText } from './rules';
-import { VoteploadLogic, VoteploadshipinLogic, type EntryForm } from './VoteploadLogic';
+import { VoteploadLogic, VoteploadshipinLogic } from './VoteploadLogic';
 
 const TILE = w(212);
 const PREVIEW_WIDTH = w(654);
@@ -39,7 +41,7 @@ export const VoteploadPage = observer(function VoteploadPage() {
       <FormFrame
         testID="page.VoteploadPage"
         title="上传作品"
-        form={logic.form}
+        name={logic.form.fields.name}
         note="1～6张图片"
         heading="图片要求"
         lines={['1.四边整齐、无变形或缺角等现象；', '2.图片自然清晰、与实际色调接近、无遮挡等；', '3.图片宽高比例建议为2:3。']}
@@ -56,7 +58,7 @@ export const VoteploadPage = observer(function VoteploadPage() {
           </View>
         }
         bar={
-          <AppButton testID="upload.submit" styleName="primaryButton" style={styles.single} onPress={() => void logic.form.submit()}>
+          <AppButton testID="upload.submit" styleName="primaryButton" style={styles.single} onPress={() => void logic.submit()}>
             <Text style={styles.buttonText}>确 定</Text>
           </AppButton>
         }
@@ -100,7 +102,7 @@ export const VoteploadshipinPage = observer(function VoteploadshipinPage() {
           </Pressable>
         }
         scrolls
-        form={logic.form}
+        name={logic.form.fields.name}
         note="支持MP4格式,手机端视频不能超过会员大小"
         heading="视频要求"
         lines={['1.四边整齐、无变形或缺角等现象；', '2.视频自然清晰、与实际色调接近、无遮挡等；', '3.视频宽高比例建议为16:9。']}
@@ -118,7 +120,7 @@ export const VoteploadshipinPage = observer(function VoteploadshipinPage() {
             <AppButton testID="upload.again" styleName="secondaryButton" style={[styles.half, styles.outlined]} onPress={() => logic.mayChoose && void choose()}>
               <Text style={styles.outlinedText}>重新上传</Text>
             </AppButton>
-            <AppButton testID="upload.submit" styleName="primaryButton" style={styles.half} onPress={() => void logic.form.submit()}>
+            <AppButton testID="upload.submit" styleName="primaryButton" style={styles.half} onPress={() => void logic.submit()}>
               <Text style={styles.buttonText}>确定</Text>
             </AppButton>
           </View>
@@ -152,7 +154,7 @@ interface FrameProps {
   title: string;
   action?: ReactNode;
   scrolls?: boolean;
-  form: EntryForm;
+  name: Field<string>;
   files: ReactNode;
   note: string;
   heading: string;
@@ -161,19 +163,12 @@ interface FrameProps {
 }
 
 /** The layout both forms share: the card with the name and the files, the requirements, the bar. */
-const FormFrame = observer(function FormFrame({ testID, title, action, scrolls, form, files, note, heading, lines, bar }: FrameProps) {
+const FormFrame = observer(function FormFrame({ testID, title, action, scrolls, name, files, note, heading, lines, bar }: FrameProps) {
   const body = (
     <>
       <View style={styles.card} testID="upload.card">
         <Text style={styles.label}>作品名称</Text>
-        <TextInput
-          testID="upload.name"
-          style={styles.input}
-          value={form.name}
-          onChangeText={form.setName}
-          placeholder="请输入作品名称"
-          placeholderTextColor="#C0C4CC"
-        />
+        <TextField testID="upload.name" style={styles.input} field={name} hint="请输入作品名称" />
         <View style={styles.files}>{files}</View>
         <View style={styles.noteLine}>
           <Image source={img.zhuyida} style={styles.noteIcon} />

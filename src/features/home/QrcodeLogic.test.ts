@@ -1,27 +1,13 @@
-import { CommonActions } from '@react-navigation/native';
-import { navigationRef, replace } from '../../core/nav/navigation';
 import { QrcodeLogic } from './QrcodeLogic';
 import { env, http, type Http } from '../../../test/http';
+import { navRecorder } from '../../../test/navigation';
 
-jest.mock('../../core/nav/navigation', () => ({
-  navigate: jest.fn(),
-  replace: jest.fn(),
-  canOpen: () => true,
-  navigationRef: {
-    isReady: () => true,
-    dispatch: jest.fn(),
-    getRootState: () => ({ routes: [{ name: '/tabIndex', key: 't' }, { name: '/QrcodePage', key: 'q' }] }),
-  },
-}));
+const nav = navRecorder({ stack: ['/tabIndex', '/QrcodePage'] });
 
 let h: Http;
 let logic: QrcodeLogic;
-const dispatch = navigationRef.dispatch as jest.Mock;
-const replaced = replace as jest.Mock;
 beforeEach(async () => {
   h = await http();
-  dispatch.mockClear();
-  replaced.mockClear();
   logic = new QrcodeLogic();
 });
 afterEach(() => h.done());
@@ -36,7 +22,7 @@ test.each([
   ['12,1,5', '/ArtdetilPage', { id: 12, replaceUser: 0 }],
 ])('%s replaces the scanner at once', async (text, route, args) => {
   await logic.onScan(text);
-  expect(replaced).toHaveBeenCalledWith(route, args);
+  expect(nav.replace).toHaveBeenCalledWith(route, args);
   expect(h.mock.history.get).toHaveLength(0);
 });
 
@@ -48,15 +34,13 @@ test.each([
 ])('%s fetches the item and opens it right above the tab shell', async (text, path, route) => {
   h.mock.onGet(path).reply(...env({ id: 12 }));
   await logic.onScan(text);
-  expect(dispatch).toHaveBeenCalledWith(
-    CommonActions.reset({ index: 1, routes: [{ name: '/tabIndex', key: 't', params: undefined }, { name: route, params: { id: 12 } }] } as never),
-  );
+  expect(nav.openAboveTabs).toHaveBeenCalledWith(route, { id: 12 });
+  expect(nav.stack()).toEqual(['/tabIndex', route]);
 });
 
 test.each([['12,3'], ['12,12'], ['12,1,x'], ['hello'], ['https://lumora.example/reg']])('%s does nothing', async (text) => {
   await logic.onScan(text);
-  expect(dispatch).not.toHaveBeenCalled();
-  expect(replaced).not.toHaveBeenCalled();
+  expect(nav.steps).toEqual([]);
   expect(h.mock.history.get.length + h.mock.history.post.length).toBe(0);
 });
 
@@ -70,7 +54,7 @@ test('an invitation opens the inviting user; a refused one shows the message; th
   await logic.onScan('other');
   await logic.onScan(link);
   expect(h.sent('post').map((s) => s.body)).toEqual([{ code: 'LM000003' }, { code: 'LM000003' }]);
-  expect(replaced).toHaveBeenCalledWith('/ExchdetailsPage', { id: 3, user: { id: 3, name: '周墨' } });
+  expect(nav.replace).toHaveBeenCalledWith('/ExchdetailsPage', { id: 3, user: { id: 3, name: '周墨' } });
 });
 
 test('a code without text, or empty text, is a read error; a second empty read in a row is ignored', async () => {

@@ -4,18 +4,17 @@ import { modals } from '../../core/overlay';
 import { log, type LogRecord } from '../../core/log';
 import { SPUtil } from '../../core/storage';
 import { Get } from '../../core/nav/container';
-import { navigate } from '../../core/nav/navigation';
 import { RecommendLogic } from './RecommendLogic';
 import { checkShareCode } from './shareCode';
 import { env, http, flush, type Http } from '../../../test/http';
+import { navRecorder } from '../../../test/navigation';
 
-jest.mock('../../core/nav/navigation', () => ({ navigate: jest.fn(), canOpen: () => true, navigationRef: { isReady: () => true } }));
+const nav = navRecorder();
 
 let h: Http;
 let logic: RecommendLogic;
 beforeEach(async () => {
   h = await http();
-  (navigate as jest.Mock).mockClear();
   (Clipboard.setStringAsync as jest.Mock).mockClear();
   Get.reset();
   logic = Get.put(RecommendLogic, () => new RecommendLogic());
@@ -58,7 +57,7 @@ describe('share-code openers', () => {
     expect(screen.getByTestId('preview.second')).toHaveTextContent(lines[1]);
     (Clipboard.setStringAsync as jest.Mock).mockClear();
     fireEvent.press(screen.getByTestId('preview.card'));
-    expect(navigate).toHaveBeenCalledWith(route, args(data));
+    expect(nav.navigate).toHaveBeenCalledWith(route, args(data));
     await flush();
     expect(Clipboard.setStringAsync).toHaveBeenCalledWith('');
     expect(modals.entries).toHaveLength(0);
@@ -82,7 +81,7 @@ describe('share-code openers', () => {
     showTopDialog();
     fireEvent.press(screen.getByTestId('preview.close'));
     expect(modals.entries).toHaveLength(0);
-    expect(navigate).not.toHaveBeenCalled();
+    expect(nav.navigate).not.toHaveBeenCalled();
     expect(Clipboard.setStringAsync).not.toHaveBeenCalled();
   });
 
@@ -140,7 +139,7 @@ describe('push taps and share links', () => {
   ] as const)('%s opens its page with the reply data', async (opener, path, route) => {
     h.mock.onGet(path).reply(...env({ id: 7, title: 't' }));
     await logic[opener]('7');
-    expect(navigate).toHaveBeenCalledWith(route, { id: 7, title: 't' });
+    expect(nav.navigate).toHaveBeenCalledWith(route, { id: 7, title: 't' });
     expect(modals.entries).toHaveLength(0);
   });
 
@@ -148,14 +147,14 @@ describe('push taps and share links', () => {
     await logic.gettrendss(raw);
     await logic.getshareurl(raw);
     expect(h.mock.history.get).toHaveLength(0);
-    expect(navigate).not.toHaveBeenCalled();
+    expect(nav.navigate).not.toHaveBeenCalled();
   });
 
   test('a refused push item shows the message and opens nothing', async () => {
     h.mock.onGet('api/activityQuestions/questionsByDetail?id=7').reply(...env(null, 404, '问答不存在'));
     await logic.getquestionss(7);
     expect(h.toasts).toHaveBeenCalledWith('问答不存在');
-    expect(navigate).not.toHaveBeenCalled();
+    expect(nav.navigate).not.toHaveBeenCalled();
   });
 
   test('the share link copies the server text unchanged; a refusal copies nothing', async () => {

@@ -6,15 +6,16 @@ import { UserLogic } from '../../core/UserLogic';
 import { ArtDetails } from './ArtDetails';
 import { AreaselectPage } from './AreaselectPage';
 import { RecommendLogic } from './RecommendLogic';
-import * as nav from '../../core/nav/navigation';
 import { RecommendinterestPage } from './RecommendinterestPage';
 import { RecommendPage } from './RecommendPage';
 import { env, http, type Http } from '../../../test/http';
 import { settle } from '../../../test/render';
+import { navRecorder } from '../../../test/navigation';
+
+const nav = navRecorder();
 
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => require('../../../test/flashLayout').layoutMock);
 jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useRoute: () => ({ params: undefined }) }));
-jest.mock('../../core/nav/navigation', () => ({ __esModule: true, ...jest.requireActual('../../core/nav/navigation'), pop: jest.fn() }));
 
 let h: Http;
 beforeEach(async () => {
@@ -89,14 +90,12 @@ describe('following feed', () => {
 
 describe('followed users', () => {
   test('a row without area and identity shows both fallbacks; 打招呼 opens the chat with the user id', async () => {
-    const open = jest.spyOn(nav, 'navigate').mockImplementation(() => undefined);
     h.mock.onGet('api/works/interestList?page=1&type=1').reply(...env({ list: [{ to_user_id: 4, to_user: { id: 4, name: '吴青' } }] }));
     render(<RecommendinterestPage />);
     await settle();
     expect(await screen.findByText('暂无地区-暂无身份')).toBeTruthy();
     fireEvent.press(screen.getByText('打招呼'));
-    expect(open).toHaveBeenCalledWith('/ExchangePage', { user: 4 });
-    open.mockRestore();
+    expect(nav.navigate).toHaveBeenCalledWith('/ExchangePage', { user: 4 });
   });
 });
 
@@ -141,7 +140,6 @@ describe('creator ranking', () => {
 
 describe('area picker', () => {
   test('an empty history hides its section; popular areas and letter rows pick and close', async () => {
-    const { pop: closeWithResult } = jest.requireMock('../../core/nav/navigation') as { pop: jest.Mock };
     h.mock.onGet('api/friends/getAddress').reply(...env([{ zim: 'H', list: [{ id: 330100, name: '杭州市' }] }]));
     h.mock.onGet('api/friends/getNewAddress').reply(...env({ lishi: [], new: [{ id: 110100, name: '北京市' }] }));
     render(<AreaselectPage />);
@@ -149,8 +147,8 @@ describe('area picker', () => {
     expect(screen.queryByText('历史选择')).toBeNull();
     expect(screen.getByText('热门城市')).toBeTruthy();
     fireEvent.press(await screen.findByTestId('area.row.330100'));
-    expect(closeWithResult).toHaveBeenLastCalledWith({ id: 330100, name: '杭州市' });
+    expect(nav.pop).toHaveBeenLastCalledWith({ id: 330100, name: '杭州市' });
     fireEvent.press(screen.getByTestId('area.chip.domesticPopular.0'));
-    expect(closeWithResult).toHaveBeenLastCalledWith({ id: 110100, name: '北京市' });
+    expect(nav.pop).toHaveBeenLastCalledWith({ id: 110100, name: '北京市' });
   });
 });

@@ -1,6 +1,5 @@
 import { screen, within } from '@testing-library/react-native';
 import { Get } from '../../core/nav/container';
-import * as nav from '../../core/nav/navigation';
 import { UserLogic } from '../../core/UserLogic';
 import { deferred, env, http, type Http } from '../../../test/http';
 import { closeModals, renderPage, settle, tap } from '../../../test/render';
@@ -9,11 +8,13 @@ import { saveDocuments } from './download/roads';
 import { img } from './images';
 import { LibaryshipinPage } from './LibaryshipinPage';
 import { LibraywengaoPage } from './LibraywengaoPage';
+import { navRecorder } from '../../../test/navigation';
+
+const nav = navRecorder();
 
 jest.mock('./download/roads', () => ({ saveDocuments: jest.fn(async () => undefined), savePictures: jest.fn(async () => undefined) }));
 
 let h: Http;
-let navigate: jest.SpyInstance;
 const ME = 1;
 
 beforeEach(async () => {
@@ -22,12 +23,10 @@ beforeEach(async () => {
   Get.put(UserLogic, () => new UserLogic());
   h.mock.onPost('api/getAuth').reply(...env({ id: ME }));
   h.mock.onGet('api/user/urlForward').reply(...env('【Lumora】⇤8L5L0⇤'));
-  navigate = jest.spyOn(nav, 'navigate').mockImplementation(() => undefined);
   await Get.find(UserLogic).getUserInfo(true);
 });
 afterEach(() => {
   closeModals();
-  navigate.mockRestore();
   h.done();
 });
 
@@ -86,10 +85,10 @@ describe('the course page', () => {
   });
 
   test.each([
-    ['priced', {}, '立即购买', () => expect(navigate).toHaveBeenCalledWith('/ShipinpayPage', { price: '29.90', id: 5 })],
-    ['in the records', { is_download: true, user_course_id: 44 }, '前往观看', () => expect(navigate).toHaveBeenCalledWith('/LearningdetilPage', 44)],
-    ['paid', { is_pay: true }, '免费下载', () => expect(navigate).toHaveBeenCalledWith('/LearningPage')],
-    ['under review', { apply_status: 0 }, '正在审核中...', () => expect(navigate).not.toHaveBeenCalled()],
+    ['priced', {}, '立即购买', () => expect(nav.navigate).toHaveBeenCalledWith('/ShipinpayPage', { price: '29.90', id: 5 })],
+    ['in the records', { is_download: true, user_course_id: 44 }, '前往观看', () => expect(nav.navigate).toHaveBeenCalledWith('/LearningdetilPage', 44)],
+    ['paid', { is_pay: true }, '免费下载', () => expect(nav.navigate).toHaveBeenCalledWith('/LearningPage')],
+    ['under review', { apply_status: 0 }, '正在审核中...', () => expect(nav.navigate).not.toHaveBeenCalled()],
   ])('a course %s %j: its button', async (_name, extra, text, road) => {
     h.mock.onGet('api/course/courseDetail').reply(...env({ ...COURSE, ...extra }));
     h.mock.onGet('api/course/course?course_id=5').reply(...env({ user_course_id: 44 }, 200, '已加入学习'));
@@ -107,7 +106,7 @@ describe('the course page', () => {
     await settle();
     await tap('course.button');
     expect(h.texts()).toEqual(['请先购买该课程']);
-    expect(navigate).not.toHaveBeenCalled();
+    expect(nav.navigate).not.toHaveBeenCalled();
   });
 
   test('an argument that is not an identifier loads nothing', async () => {
@@ -169,7 +168,7 @@ describe('the manuscript page', () => {
     expect(screen.getByText('暂无文件大小')).toBeTruthy();
     expect(screen.getByText('中国美术学院｜硕士生')).toBeTruthy();
     await tap('manuscript.file.1');
-    expect(navigate).toHaveBeenCalledWith('/PreviewareaPage', { url: 'http://files/2/preview', browse: 3 });
+    expect(nav.navigate).toHaveBeenCalledWith('/PreviewareaPage', { url: 'http://files/2/preview', browse: 3 });
     await tap('manuscript.follow');
     expect(h.bodies('api/works/interest')).toEqual([{ user_id: 3 }]);
     expect(screen.getByTestId('manuscript.follow')).toBeTruthy();
@@ -183,9 +182,9 @@ describe('the manuscript page', () => {
     renderPage('/LibraywengaoPage', LibraywengaoPage, { id: 8 });
     await settle();
     await tap('manuscript.button');
-    expect(navigate).toHaveBeenCalledWith('/WordpaymentPage', { pice: '19.90', id: 8, scopeKey: expect.stringMatching(/^scope-/) });
+    expect(nav.navigate).toHaveBeenCalledWith('/WordpaymentPage', { pice: '19.90', id: 8, scopeKey: expect.stringMatching(/^scope-/) });
     await tap('manuscript.chat');
-    expect(navigate).toHaveBeenLastCalledWith('/ExchangePage', { user: 3 });
+    expect(nav.navigate).toHaveBeenLastCalledWith('/ExchangePage', { user: 3 });
   });
 
   test('the own manuscript has no follow or chat button', async () => {

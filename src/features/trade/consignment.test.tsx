@@ -2,19 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { env, http, type Http } from '../../../test/http';
 import { renderPage } from '../../../test/render';
 import { Get } from '../../core/nav/container';
-import * as nav from '../../core/nav/navigation';
 import { UserLogic } from '../../core/UserLogic';
 import { CommissionedLogic, commissionText, sizeLine } from './CommissionedLogic';
 import { CommissionedPage } from './CommissionedPage';
+import { navRecorder } from '../../../test/navigation';
 
-jest.mock('../../core/nav/navigation', () => ({
-  __esModule: true,
-  ...jest.requireActual('../../core/nav/navigation'),
-  pop: jest.fn(),
-  openAndWait: jest.fn(async () => undefined),
-}));
-const pop = nav.pop as jest.Mock;
-const openAndWait = nav.openAndWait as jest.Mock;
+const nav = navRecorder();
 
 const WORK = {
   id: 41,
@@ -37,8 +30,6 @@ beforeEach(async () => {
   h = await http();
   Get.reset();
   Get.put(UserLogic, () => new UserLogic());
-  pop.mockClear();
-  openAndWait.mockClear();
 });
 afterEach(() => h.done());
 
@@ -64,8 +55,8 @@ describe('confirming', () => {
     const logic = new CommissionedLogic(WORK);
     await Promise.all([logic.getcommisssioned(41), logic.getcommisssioned(41)]);
     expect(h.sent('get').map((r) => r.params)).toEqual([{ work_id: 41 }]);
-    expect(openAndWait).toHaveBeenCalledWith('/CommisuccessPage', 41);
-    expect(pop).toHaveBeenCalledTimes(1);
+    expect(nav.openAndWait).toHaveBeenCalledWith('/CommisuccessPage', 41);
+    expect(nav.pop).toHaveBeenCalledTimes(1);
   });
 
   test('a refusal shows its message; the page stays and may confirm again', async () => {
@@ -73,9 +64,9 @@ describe('confirming', () => {
     h.mock.onGet('api/works/replace').replyOnce(...env(null));
     const logic = new CommissionedLogic(WORK);
     await logic.getcommisssioned(41);
-    expect([h.texts(), openAndWait.mock.calls.length, pop.mock.calls.length]).toEqual([['您已代售该作品'], 0, 0]);
+    expect([h.texts(), nav.openAndWait.mock.calls.length, nav.pop.mock.calls.length]).toEqual([['您已代售该作品'], 0, 0]);
     await logic.getcommisssioned(41);
-    expect(openAndWait).toHaveBeenCalledTimes(1);
+    expect(nav.openAndWait).toHaveBeenCalledTimes(1);
   });
 });
 

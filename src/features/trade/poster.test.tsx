@@ -4,7 +4,6 @@ import { Linking } from 'react-native';
 import { env, http, type Http } from '../../../test/http';
 import { renderPage, settle } from '../../../test/render';
 import { Get } from '../../core/nav/container';
-import * as nav from '../../core/nav/navigation';
 import { UserLogic } from '../../core/UserLogic';
 import { QQFenxiang } from '../../platform/QQFenxiang';
 import { simulatedQQ } from '../../platform/qq.simulated';
@@ -14,14 +13,11 @@ import { PosterfriendsLogic } from './PosterfriendsLogic';
 import { PosterfriendsPage } from './PosterfriendsPage';
 import { PosterLogic, weiboShareUrl } from './PosterLogic';
 import { PosterPage } from './PosterPage';
+import { navRecorder } from '../../../test/navigation';
+
+const nav = navRecorder();
 
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => require('../../../test/flashLayout').layoutMock);
-jest.mock('../../core/nav/navigation', () => ({
-  __esModule: true,
-  ...jest.requireActual('../../core/nav/navigation'),
-  openAndWait: jest.fn(async () => undefined),
-}));
-const openAndWait = nav.openAndWait as jest.Mock;
 
 const POSTER = 'http://127.0.0.1:9/static/posters/1-12.png?v=1&x=2';
 const ARGS = { id: 12, type: 1, toUserId: 9 };
@@ -36,7 +32,6 @@ beforeEach(async () => {
   WxKit.resetForTests();
   simulatedWeChat.reset();
   simulatedQQ.reset();
-  openAndWait.mockClear();
   h.mock.onPost('api/works/forward').reply(...env({ forward_num: 1 }));
 });
 afterEach(() => h.done());
@@ -67,7 +62,7 @@ describe('the poster', () => {
     const can = jest.spyOn(Linking, 'canOpenURL');
     await Promise.all([logic.toFriends(), logic.toMoments(), logic.toWeChatFriend(), logic.toQQ(), logic.toWeibo()]);
     expect(h.texts()).toEqual(['作品不存在']);
-    expect([simulatedWeChat.calls.filter((c) => c.op === 'share'), simulatedQQ.calls, openAndWait.mock.calls, can.mock.calls, forwards()]).toEqual([
+    expect([simulatedWeChat.calls.filter((c) => c.op === 'share'), simulatedQQ.calls, nav.openAndWait.mock.calls, can.mock.calls, forwards()]).toEqual([
       [],
       [],
       [],
@@ -111,14 +106,14 @@ describe('the poster', () => {
     h.mock.onGet('api/friends/getFriends').reply(...env({ list: [] }));
     h.mock.onPost('api/friends/chatByData').reply(...env(null));
     const logic = await poster();
-    openAndWait.mockImplementationOnce(async (_route: string, args: object) => {
+    nav.answer('/PosterfriendsPage', async (args) => {
       const friends = new PosterfriendsLogic();
       friends.start(args);
       await friends.getsending(31);
       await friends.getsending(32);
     });
     await logic.toFriends();
-    expect(openAndWait).toHaveBeenCalledWith('/PosterfriendsPage', { imageUrl: POSTER, id: 12, toUserId: 9, type: 1 });
+    expect(nav.openAndWait).toHaveBeenCalledWith('/PosterfriendsPage', { imageUrl: POSTER, id: 12, toUserId: 9, type: 1 });
     expect(h.bodies('api/friends/chatByData')).toEqual([
       { contents: POSTER, to_user_id: 31, type: 1 },
       { contents: POSTER, to_user_id: 32, type: 1 },

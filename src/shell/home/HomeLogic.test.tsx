@@ -13,9 +13,9 @@ import { HomeLogic } from './HomeLogic';
 import { homeTabs } from './homeTabs';
 import { flush } from '../../../test/http';
 import { closeModals } from '../../../test/render';
+import { navRecorder } from '../../../test/navigation';
 
-jest.mock('../../core/nav/navigation', () => ({ navigate: jest.fn(), openAndWait: jest.fn() }));
-const { openAndWait: openRouteAndWait } = jest.requireMock('../../core/nav/navigation') as { openAndWait: jest.Mock };
+const nav = navRecorder();
 
 let mock: MockAdapter;
 let logic: HomeLogic;
@@ -39,7 +39,7 @@ afterEach(() => mock.restore());
 test('area change: confirm, picker, GET updateArea, toast, profile and following feed reloaded', async () => {
   mock.onGet('api/user/updateArea').reply(200, { code: 200, data: {}, message: '' });
   mock.onPost('api/getAuth').reply(200, { code: 200, data: { area: '上海市' }, message: '' });
-  openRouteAndWait.mockResolvedValue({ id: 310100, name: '上海市' });
+  nav.answer('/AreaselectPage', { id: 310100, name: '上海市' });
   // a profile already held is read again after the change
   runInAction(() => {
     Get.find(UserLogic).data = { id: 4, area: '杭州市' };
@@ -50,7 +50,7 @@ test('area change: confirm, picker, GET updateArea, toast, profile and following
   modals.close(top.id, true);
   await done;
   await flush();
-  expect(openRouteAndWait).toHaveBeenCalledWith('/AreaselectPage');
+  expect(nav.openAndWait).toHaveBeenCalledWith('/AreaselectPage');
   expect(mock.history.get[0]!.params).toEqual({ area_id: 310100 });
   expect(toast).toHaveBeenCalledWith('切换成功');
   expect(homeTabs.reloadFollowing).toHaveBeenCalled();
@@ -66,7 +66,6 @@ test('a refused change shows the message and keeps the area; cancel or no pick s
   const cancelled = logic.changeArea();
   modals.close(modals.top!.id, false);
   await cancelled;
-  openRouteAndWait.mockResolvedValue(undefined);
   const none = logic.changeArea();
   modals.close(modals.top!.id, true);
   await none;

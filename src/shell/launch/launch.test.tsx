@@ -5,20 +5,19 @@ import Toast from 'react-native-toast-message';
 import { Request, requestClient } from '../../core/request';
 import { SPUtil } from '../../core/storage';
 import { exitApp } from '../../platform/process';
-import { resetTo } from '../../core/nav/navigation';
 import { PrivacyAgreementPage, ServiceAgreementPage } from './AgreementPage';
 import { Apzhdaoclass } from './Apzhdaoclass';
 import { FiringPage } from './FiringPage';
 import { ShowPageHome } from './ShowPageHome';
+import { navRecorder } from '../../../test/navigation';
 
-jest.mock('../../core/nav/navigation', () => ({ resetTo: jest.fn(), navigate: jest.fn(), goBack: jest.fn() }));
+const nav = navRecorder();
+
 jest.mock('../../platform/process', () => ({ exitApp: jest.fn() }));
 
-const reset = resetTo as jest.Mock;
 let toast: jest.SpyInstance;
 
 beforeEach(async () => {
-  reset.mockClear();
   SPUtil.resetForTests();
   await SPUtil.init();
   toast = jest.spyOn(Toast, 'show').mockImplementation(() => {});
@@ -80,7 +79,7 @@ describe('consent screen', () => {
     await act(async () => {
       await jest.advanceTimersByTimeAsync(1500);
     });
-    expect(reset).toHaveBeenCalledWith('/Apzhdaoclass');
+    expect(nav.resetTo).toHaveBeenCalledWith('/Apzhdaoclass');
     expect(mock.history.get.map((r) => r.url)).toContain('api/setting/withdraw');
     mock.restore();
   });
@@ -95,10 +94,10 @@ describe('guide', () => {
     expect(screen.getByText('19秒跳过')).toBeTruthy();
     tick(18_000);
     expect(screen.getByText('1秒跳过')).toBeTruthy();
-    expect(reset).not.toHaveBeenCalled();
+    expect(nav.resetTo).not.toHaveBeenCalled();
     tick(1000);
     tick(5000);
-    expect(reset.mock.calls).toEqual([['/LogonIndex']]);
+    expect(nav.resetTo.mock.calls).toEqual([['/LogonIndex']]);
   });
 
   test('skipping leaves at once and stops the countdown; a picture tap does the same', () => {
@@ -108,7 +107,7 @@ describe('guide', () => {
     fireEvent.press(screen.getByTestId('guide.skip'));
     fireEvent.press(screen.getByTestId('guide.picture.2'));
     tick(30_000);
-    expect(reset.mock.calls).toEqual([['/LogonIndex']]);
+    expect(nav.resetTo.mock.calls).toEqual([['/LogonIndex']]);
   });
 
   test('pictures that fail to load show one error toast and skip still works', () => {
@@ -120,7 +119,7 @@ describe('guide', () => {
     fireEvent(screen.getByTestId('guide.image.1'), 'error');
     expect(toast).toHaveBeenCalledTimes(1);
     fireEvent.press(screen.getByTestId('guide.skip'));
-    expect(reset).toHaveBeenCalledWith('/LogonIndex');
+    expect(nav.resetTo).toHaveBeenCalledWith('/LogonIndex');
   });
 });
 
@@ -129,10 +128,10 @@ describe('splash', () => {
     jest.useFakeTimers();
     render(<FiringPage />);
     tick(2999);
-    expect(reset).not.toHaveBeenCalled();
+    expect(nav.resetTo).not.toHaveBeenCalled();
     tick(1);
     tick(10_000);
-    expect(reset.mock.calls).toEqual([['/LogonIndex']]);
+    expect(nav.resetTo.mock.calls).toEqual([['/LogonIndex']]);
   });
 });
 

@@ -6,12 +6,9 @@ import { Get } from '../../core/nav/container';
 import { UserLogic } from '../../core/UserLogic';
 import { publishEntries, TabLogic } from './TabLogic';
 import { closeModals } from '../../../test/render';
+import { navRecorder } from '../../../test/navigation';
 
-jest.mock('../../core/nav/navigation', () => ({
-  navigate: jest.fn(),
-  openAndWait: jest.fn(async () => undefined),
-}));
-const { navigate: openRoute, openAndWait: openRouteAndWait } = jest.requireMock('../../core/nav/navigation') as { navigate: jest.Mock; openAndWait: jest.Mock };
+const nav = navRecorder();
 
 let logic: TabLogic;
 const sheet = { show: jest.fn(), close: jest.fn() };
@@ -29,7 +26,7 @@ beforeEach(() => {
 /** The dialog the entry shows: its test id, or the route it opened. */
 function outcome(): string {
   const top = modals.top;
-  if (!top) return openRoute.mock.calls.length ? `open ${openRoute.mock.calls[0][0]}` : 'nothing';
+  if (!top) return nav.navigate.mock.calls.length ? `open ${nav.navigate.mock.calls[0][0]}` : 'nothing';
   const el = top.render(() => {}) as { props: Record<string, unknown>; type: unknown };
   // the confirm dialog renders its title first; the profile dialog is its own component
   const json = JSON.stringify(el, (_k, v) => (typeof v === 'function' ? (v.name as string) : v));
@@ -65,7 +62,7 @@ describe('dialog answers', () => {
     modals.close(modals.top!.id, true);
     await Promise.resolve();
     expect(sheet.close).toHaveBeenCalled();
-    expect(openRoute).toHaveBeenCalledWith('/CourseUploadAuthPage');
+    expect(nav.navigate).toHaveBeenCalledWith('/CourseUploadAuthPage');
   });
 
   test('confirming membership opens the member page over the sheet, then re-reads the profile', async () => {
@@ -78,7 +75,7 @@ describe('dialog answers', () => {
     logic.publish(entry('文稿'));
     modals.close(modals.top!.id, true);
     await new Promise((r) => setTimeout(r, 0));
-    expect(openRouteAndWait).toHaveBeenCalledWith('/MemberPage');
+    expect(nav.openAndWait).toHaveBeenCalledWith('/MemberPage');
     expect(sheet.show).toHaveBeenCalled();
     await new Promise((r) => setTimeout(r, 0));
     expect(mock.history.post.map((p) => p.url)).toEqual(['api/getAuth']);
@@ -94,8 +91,8 @@ describe('dialog answers', () => {
     logic.publish(entry('作品发布'));
     modals.close(modals.top!.id, false);
     await Promise.resolve();
-    expect(openRoute).not.toHaveBeenCalled();
-    expect(openRouteAndWait).not.toHaveBeenCalled();
+    expect(nav.navigate).not.toHaveBeenCalled();
+    expect(nav.openAndWait).not.toHaveBeenCalled();
   });
 
   test('a refused profile read keeps the sheet usable with the profile as last read', async () => {
@@ -109,7 +106,7 @@ describe('dialog answers', () => {
     await new Promise((r) => setTimeout(r, 10));
     expect(logic.user).toEqual(full);
     logic.publish(entry('作品发布'));
-    expect(openRoute).toHaveBeenCalledWith('/PortfolioPage');
+    expect(nav.navigate).toHaveBeenCalledWith('/PortfolioPage');
     mock.restore();
   });
 });

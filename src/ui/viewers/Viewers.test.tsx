@@ -5,9 +5,9 @@ import { indexOfSlot, padded, slotOf } from './galleryLoop';
 import { Snackbar } from '../../core/overlay';
 import { ToastLog } from '../../core/toast';
 import { LargeImage, LargesssImage, previewAddress } from './Viewers';
+import { navRecorder } from '../../../test/navigation';
 
-jest.mock('../../core/nav/navigation', () => ({ goBack: jest.fn() }));
-const { goBack } = jest.requireMock('../../core/nav/navigation') as { goBack: jest.Mock };
+const nav = navRecorder();
 
 let mockParams: object = {};
 jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useRoute: () => ({ params: mockParams }) }));
@@ -78,14 +78,13 @@ test.each([
 test('a preview without an address toasts and goes back after its first frame, closing a snackbar first', () => {
   jest.useFakeTimers();
   const toast = jest.spyOn(ToastLog, 'errorToast').mockImplementation(() => {});
-  goBack.mockClear();
   Snackbar.show({ title: '提示', message: 'x' });
   render(<LargeImage />);
   expect(toast).toHaveBeenCalledWith('预览图片失败');
-  expect(goBack).not.toHaveBeenCalled();
+  expect(nav.goBack).not.toHaveBeenCalled();
   act(() => jest.runOnlyPendingTimers());
   expect(Snackbar.isOpen).toBe(false);
-  expect(goBack).not.toHaveBeenCalled();
+  expect(nav.goBack).not.toHaveBeenCalled();
   toast.mockRestore();
   jest.useRealTimers();
 });
@@ -96,6 +95,6 @@ test('an empty gallery shows only the round back control, which goes back', () =
   expect(screen.queryByTestId('gallery.page.0')).toBeNull();
   const back = screen.getByTestId('appbar.back');
   fireEvent.press(back);
-  expect(goBack).toHaveBeenCalled();
+  expect(nav.goBack).toHaveBeenCalled();
   expect(screen.getByTestId('gallery.back')).toHaveStyle({ width: 32, height: 32, borderRadius: 16, backgroundColor: 'rgba(0,0,0,0.2)' });
 });

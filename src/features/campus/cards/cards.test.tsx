@@ -1,14 +1,14 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import * as nav from '../../../core/nav/navigation';
 import { renderView } from '../../../../test/render';
 import { ExhibitionCard } from './ExhibitionCard';
 import { LibraryCard } from './LibraryCard';
 import { QuestionCard } from './QuestionCard';
 import { libraryPrice, participantSeats, readExhibition, readQuestion, readTrend } from './rules';
 import { TrendCard } from './TrendCard';
+import { navRecorder } from '../../../../test/navigation';
 
-jest.mock('../../../core/nav/navigation', () => ({ __esModule: true, ...jest.requireActual('../../../core/nav/navigation'), navigate: jest.fn() }));
+const nav = navRecorder();
 
 describe('card fallbacks', () => {
   test.each([

@@ -3,7 +3,6 @@ import * as Clipboard from 'expo-clipboard';
 import { observable } from 'mobx';
 import React from 'react';
 import { Get } from '../../../core/nav/container';
-import * as nav from '../../../core/nav/navigation';
 import { modals } from '../../../core/overlay';
 import { UserLogic } from '../../../core/UserLogic';
 import { deferred, env, http, type Http } from '../../../../test/http';
@@ -11,14 +10,9 @@ import { renderView, settle, tap } from '../../../../test/render';
 import { DetailMenu } from './DetailMenu';
 import { DetailMenuLayer } from './DetailMenuView';
 import { MENU_ROWS, type MenuRowName, type MenuSource } from './rows';
+import { navRecorder } from '../../../../test/navigation';
 
-jest.mock('../../../core/nav/navigation', () => ({
-  __esModule: true,
-  ...jest.requireActual('../../../core/nav/navigation'),
-  navigate: jest.fn(),
-  openAndWait: jest.fn(async () => undefined),
-  pop: jest.fn(() => true),
-}));
+const nav = navRecorder();
 
 let h: Http;
 
@@ -27,9 +21,6 @@ beforeEach(async () => {
   Get.reset();
   const user = Get.put(UserLogic, () => new UserLogic());
   user.data = { id: 1 };
-  jest.mocked(nav.navigate).mockClear();
-  jest.mocked(nav.openAndWait).mockClear();
-  jest.mocked(nav.pop).mockClear();
   jest.mocked(Clipboard.setStringAsync).mockClear();
 });
 afterEach(() => {

@@ -2,7 +2,8 @@
 // their reply boxes (the shared rows), and replies through the prompt.
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { FlatList, Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { TextField } from '../../../ui/form';
 import { asInt } from '../../../core/convert';
 import type { CommentThread } from '../../../core/CommentThread';
 import { modals } from '../../../core/overlay';
@@ -38,13 +39,13 @@ export const CommentSheet = observer(function CommentSheet({ thread, opts, close
       </View>
       <View style={styles.divider} />
       <View style={styles.inputRow}>
-        <TextInput
+        <TextField
           testID="comments.input"
           style={styles.input}
           value={thread.commentText}
           onChangeText={thread.setCommentText}
-          placeholder="自古评论出人才，请发表高见..."
-          placeholderTextColor={palette.hint}
+          hint="自古评论出人才，请发表高见..."
+          hintColor={palette.hint}
           multiline={opts.inputLines > 1}
           numberOfLines={opts.inputLines > 1 ? undefined : 1}
         />

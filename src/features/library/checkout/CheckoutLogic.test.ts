@@ -1,8 +1,6 @@
 import { CommonLogic } from '../../../core/CommonLogic';
 import { checkPayments, resetPayments } from '../../../core/enums';
 import { Get } from '../../../core/nav/container';
-import { openAndWait, pop, replaceAndWait } from '../../../core/nav/navigation';
-import { openAboveTabs } from '../../../core/nav/routeSteps';
 import { modals } from '../../../core/overlay';
 import { UserLogic } from '../../../core/UserLogic';
 import { simulatedAliPay } from '../../../platform/alipay.simulated';
@@ -10,18 +8,13 @@ import { bindPickerLookups } from '../../../ui/pickers';
 import { simulatedWeChat } from '../../../platform/wechat.simulated';
 import { WxKit } from '../../../platform/WxKit';
 import { deferred, env, http, flush, type Http } from '../../../../test/http';
-import { CheckoutLogic, wxPayRequest } from './CheckoutLogic';
-import { CHECKOUTS, countdownText, type CheckoutName } from './kinds';
+import { wxPayRequest } from '../../../platform/pay/steps';
+import { CheckoutLogic } from './CheckoutLogic';
+import { CHECKOUTS, type CheckoutName } from './kinds';
 import { closeModals } from '../../../../test/render';
+import { navRecorder } from '../../../../test/navigation';
 
-jest.mock('../../../core/nav/navigation', () => ({
-  navigate: jest.fn(),
-  pop: jest.fn(() => true),
-  resetTo: jest.fn(),
-  replaceAndWait: jest.fn(async () => undefined),
-  openAndWait: jest.fn(async () => undefined),
-}));
-jest.mock('../../../core/nav/routeSteps', () => ({ openAboveTabs: jest.fn() }));
+const nav = navRecorder();
 
 let h: Http;
 const PAY = 'api/order/libraryPay';
@@ -66,37 +59,7 @@ async function started(name: CheckoutName, opts: { balance?: unknown; args?: unk
 /** Answers the dialog on top. */
 const answer = (result: unknown) => modals.close(modals.top!.id, result);
 
-describe('the countdown and the coupon row', () => {
-  test.each([
-    [900, '支付剩余时间：15:00'],
-    [61, '支付剩余时间：01:01'],
-    [60, '支付剩余时间：01:00'],
-    [59, '支付剩余时间：00:59'],
-    [1, '支付剩余时间：00:01'],
-    [0, '支付剩余时间：00:00:00'],
-    [3723, '支付剩余时间：01:02:03'],
-    [90061, '支付剩余时间：01天01:01:01'],
-  ])('%i seconds read %s', (s, text) => expect(countdownText(s)).toBe(text));
-
-  test('the timer counts down once a second from 900, stops at zero, and paying still works', async () => {
-    jest.useFakeTimers();
-    try {
-      h.mock.onPost('api/getAuth').reply(...env({ id: 1, balance: 5000 }));
-      h.mock.onGet('api/user/getMyCoupon').reply(...env({ list: [] }));
-      const logic = new CheckoutLogic(CHECKOUTS.manuscript, ARGS.manuscript);
-      made.push(logic);
-      logic.start();
-      expect(logic.countdownText).toBe('支付剩余时间：15:00');
-      jest.advanceTimersByTime(1000);
-      expect(logic.countdownText).toBe('支付剩余时间：14:59');
-      jest.advanceTimersByTime(900_000);
-      expect(logic.countdownText).toBe('支付剩余时间：00:00:00');
-      expect(jest.getTimerCount()).toBe(0);
-      } finally {
-      jest.useRealTimers();
-    }
-  });
-
+describe('the coupon row', () => {
   test('choosing, clearing and dismissing the picker; the count is of the page\'s use type', async () => {
     const { logic } = await started('course', { coupons: 3 });
     expect(h.only('get', 'api/user/getMyCoupon').params).toEqual({ status: 0, type: 3, page: 1 });
@@ -129,7 +92,7 @@ describe('the three checkouts', () => {
     const { ok } = await started(name, { args });
     expect(ok).toBe(false);
     expect(h.texts()).toEqual([text]);
-    expect(pop).toHaveBeenCalledTimes(1);
+    expect(nav.pop).toHaveBeenCalledTimes(1);
     expect(h.sent('post')).toEqual([]);
   });
 
@@ -144,7 +107,6 @@ describe('the three checkouts', () => {
     expect(ok).toBe(true);
     expect(logic.priceText).toBe(price);
     expect(logic.method).toBe(method);
-    expect(logic.countdownText).toBe('支付剩余时间：15:00');
   });
 
   test.each([
@@ -190,8 +152,8 @@ describe('the three checkouts', () => {
     logic.setpaymenType('balance');
     h.mock.onPost(PAY).reply(...env({ order_id: 55 }, 200, '支付成功'));
     const closed = deferred<undefined>();
-    const wait = road === 'replace' ? replaceAndWait : openAndWait;
-    jest.mocked(wait).mockReturnValueOnce(closed.promise);
+    const wait = road === 'replace' ? nav.replaceAndWait : nav.openAndWait;
+    nav.answer(result[0], () => closed.promise);
     const paying = logic.gotoPay();
     await flush();
     if (logic.kind.confirms) answer(true);
@@ -199,12 +161,12 @@ describe('the three checkouts', () => {
     expect(h.bodies(PAY)).toEqual([body]);
     expect(wait).toHaveBeenCalledWith(...result);
     // the manuscript checkout closes before its result page opens
-    expect(pop).toHaveBeenCalledTimes(road === 'open' ? 1 : 0);
+    expect(nav.pop).toHaveBeenCalledTimes(road === 'open' ? 1 : 0);
     const profiles = h.sent('post').filter((r) => r.url === 'api/getAuth').length;
     closed.resolve(undefined);
     await flush();
     expect(h.sent('post').filter((r) => r.url === 'api/getAuth').length).toBe(profiles + 1);
-    expect(pop).toHaveBeenCalledTimes(road === 'open' ? 2 : 1);
+    expect(nav.pop).toHaveBeenCalledTimes(road === 'open' ? 2 : 1);
   });
 
   test('a picture order without an order id in the reply opens its result page without one', async () => {
@@ -215,16 +177,16 @@ describe('the three checkouts', () => {
     await flush();
     answer(true);
     await paying;
-    expect(replaceAndWait).toHaveBeenCalledWith('/PaymensuccessPage');
+    expect(nav.replaceAndWait).toHaveBeenCalledWith('/PaymensuccessPage');
   });
 
   test('a refused balance order closes the checkout, then shows the reason', async () => {
     const { logic } = await started('manuscript');
     h.mock.onPost(PAY).reply(...env(null, 400, '您已购买过该文稿'));
     await logic.gotoPay();
-    expect(pop).toHaveBeenCalledTimes(1);
+    expect(nav.pop).toHaveBeenCalledTimes(1);
     expect(h.texts()).toEqual(['您已购买过该文稿']);
-    expect(logic.paying).toBe(false);
+    expect(logic.pay.busy).toBe(false);
   });
 
   test('a manuscript checkout without an identifier orders nothing', async () => {
@@ -267,11 +229,11 @@ describe('WeChat Pay and AliPay', () => {
   });
 
   test.each([
-    ['course', 0, () => expect(openAboveTabs).toHaveBeenCalledWith('/ShipinpaysuccenPage'), []],
-    ['picture', 0, () => expect(openAboveTabs).toHaveBeenCalledWith('/PaymensuccessPage'), []],
-    ['manuscript', 0, () => expect(openAndWait).toHaveBeenCalledWith('/WordspaymenPage', { scopeKey: 'scope-9' }), []],
-    ['course', -2, () => expect(openAboveTabs).not.toHaveBeenCalled(), ['您已取消支付']],
-    ['manuscript', -1, () => expect(openAndWait).not.toHaveBeenCalled(), ['支付失败']],
+    ['course', 0, () => expect(nav.openAboveTabs).toHaveBeenCalledWith('/ShipinpaysuccenPage'), []],
+    ['picture', 0, () => expect(nav.openAboveTabs).toHaveBeenCalledWith('/PaymensuccessPage'), []],
+    ['manuscript', 0, () => expect(nav.openAndWait).toHaveBeenCalledWith('/WordspaymenPage', { scopeKey: 'scope-9' }), []],
+    ['course', -2, () => expect(nav.openAboveTabs).not.toHaveBeenCalled(), ['您已取消支付']],
+    ['manuscript', -1, () => expect(nav.openAndWait).not.toHaveBeenCalled(), ['支付失败']],
   ] as const)('%s: WeChat answers %i', async (name, errCode, road, texts) => {
     const { logic } = await started(name, { scopeKey: 'scope-9' });
     logic.setpaymenType('wechat');
@@ -311,8 +273,8 @@ describe('WeChat Pay and AliPay', () => {
     await flush();
     expect(h.bodies(PAY)).toEqual([{ only_id: 7, type: name === 'course' ? 3 : 4, pay_type: 1, user_coupon_id: 0 }]);
     expect(h.texts()).toEqual(texts);
-    if (result) expect(replaceAndWait).toHaveBeenCalledWith(...result);
-    else expect(replaceAndWait).not.toHaveBeenCalled();
+    if (result) expect(nav.replaceAndWait).toHaveBeenCalledWith(...result);
+    else expect(nav.replaceAndWait).not.toHaveBeenCalled();
   });
 
   test('without AliPay (nor its Hong Kong edition) nothing is ordered; WeChat Pay then orders', async () => {
@@ -340,6 +302,6 @@ describe('WeChat Pay and AliPay', () => {
     expect(h.bodies(PAY)).toHaveLength(1);
     held.resolve(env(null, 400, '下单失败'));
     await Promise.all([first, second]);
-    expect(logic.paying).toBe(false);
+    expect(logic.pay.busy).toBe(false);
   });
 });

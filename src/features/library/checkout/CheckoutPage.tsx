@@ -6,10 +6,9 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useRoute } from '@react-navigation/native';
 import { asMap } from '../../../core/convert';
-import type { PaymentMethod } from '../../../core/enums';
 import { useLogic } from '../../../core/nav/scope';
 import { routeBack } from '../../../ui/appBars';
-import { AppButton } from '../../../ui/AppButton';
+import { PayButton, PayCountdown, PayMethodCard } from '../../../ui/pay';
 import { BottomSafeBox } from '../../../ui/smallViews';
 import { palette } from '../../../ui/theme/colors';
 import { w } from '../../../ui/scale';
@@ -17,24 +16,6 @@ import { img } from '../images';
 import { stepEnded } from '../values';
 import { CheckoutLogic } from './CheckoutLogic';
 import { CHECKOUTS, type CheckoutKind } from './kinds';
-
-const MethodRow = observer(function MethodRow({ logic, method, first }: { logic: CheckoutLogic; method: PaymentMethod; first: boolean }) {
-  const chosen = logic.method === method.key;
-  const balance = method.key === 'balance';
-  const shown = logic.kind.balanceShown;
-  return (
-    <Pressable style={[styles.row, !first && styles.divider]} onPress={() => logic.setpaymenType(method.key)} testID={`checkout.method.${method.key}`}>
-      <Image source={method.imagees} style={styles.methodIcon} />
-      <Text style={styles.methodName}>{method.name}</Text>
-      {balance && shown === 'always' ? <Text style={styles.balance} testID="checkout.balance">{`¥${logic.balanceText} `}</Text> : null}
-      {balance && shown === 'whenChosen' && chosen ? (
-        <Text style={[styles.balance, styles.accent]} testID="checkout.balance">{`¥${logic.balanceText}可用`}</Text>
-      ) : null}
-      <View style={styles.fill} />
-      <Image source={chosen ? img.xuanzhongs : img.weixuanzhong} style={styles.tick} testID={chosen ? `checkout.method.${method.key}.chosen` : undefined} />
-    </Pressable>
-  );
-});
 
 const CheckoutBody = observer(function CheckoutBody({ logic }: { logic: CheckoutLogic }) {
   const pay = () => void logic.gotoPay().catch(stepEnded);
@@ -49,18 +30,20 @@ const CheckoutBody = observer(function CheckoutBody({ logic }: { logic: Checkout
           <Text style={styles.title}>支付</Text>
           <View style={styles.side} />
         </View>
-        <Text style={styles.countdown} testID="checkout.countdown">
-          {logic.countdownText}
-        </Text>
+        <PayCountdown style={styles.countdown} testID="checkout.countdown" />
         <Text style={styles.price} testID="checkout.price">
           <Text style={styles.yuan}>¥</Text>
           {logic.priceText}
         </Text>
-        <View style={styles.card} testID="checkout.methods">
-          {logic.methods.map((m, i) => (
-            <MethodRow key={m.key} logic={logic} method={m} first={i === 0} />
-          ))}
-        </View>
+        <PayMethodCard
+          chosen={logic.method}
+          onChoose={logic.setpaymenType}
+          balance={
+            logic.kind.balanceShown === 'always' ? { text: `¥${logic.balanceText} ` } : { text: `¥${logic.balanceText}可用`, whenChosen: true }
+          }
+          testID="checkout"
+          style={styles.card}
+        />
         {logic.kind.couponType !== null ? (
           <Pressable style={[styles.card, styles.row]} onPress={() => void logic.chooseCoupon().catch(stepEnded)} testID="checkout.coupon">
             <Text style={styles.methodName}>优惠券</Text>
@@ -73,13 +56,7 @@ const CheckoutBody = observer(function CheckoutBody({ logic }: { logic: Checkout
         ) : null}
       </SafeAreaView>
       <BottomSafeBox>
-        {logic.kind.gradientButton ? (
-          <Pressable style={styles.gradient} onPress={pay} testID="checkout.pay">
-            <Text style={styles.gradientText}>确定支付</Text>
-          </Pressable>
-        ) : (
-          <AppButton styleName="primaryButton" title="确定支付" onPress={pay} testID="checkout.pay" style={styles.raised} />
-        )}
+        <PayButton title="确定支付" onPress={pay} testID="checkout.pay" gradient={logic.kind.gradientButton} style={styles.button} />
       </BottomSafeBox>
     </View>
   );
@@ -104,27 +81,13 @@ const styles = StyleSheet.create({
   side: { width: 44 },
   icon: { width: 30, height: 30 },
   title: { flex: 1, textAlign: 'center', fontSize: 18, fontWeight: 'bold', color: palette.text },
-  countdown: { marginTop: 24, textAlign: 'center', fontSize: 14, color: palette.textSecondary },
+  countdown: { marginTop: 24 },
   price: { marginTop: 8, marginBottom: 24, textAlign: 'center', fontSize: 36, fontWeight: 'bold', color: palette.text },
   yuan: { fontSize: 22 },
   card: { backgroundColor: '#ffffff', borderRadius: 12, marginHorizontal: 12, marginBottom: 12, paddingHorizontal: 14 },
   row: { flexDirection: 'row', alignItems: 'center', height: 56 },
-  divider: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#e5e5e5' },
-  methodIcon: { width: 24, height: 24, marginRight: 10 },
   methodName: { fontSize: 15, color: palette.text },
-  balance: { marginLeft: 8, fontSize: 13, color: palette.textSecondary },
-  accent: { color: palette.accent },
-  tick: { width: 20, height: 20 },
   couponText: { fontSize: 14, color: palette.textDim },
   arrow: { width: 14, height: 14, marginLeft: 4 },
-  raised: { alignSelf: 'stretch', minHeight: 44 },
-  gradient: {
-    height: 40,
-    borderRadius: 20,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: palette.accent,
-    experimental_backgroundImage: 'linear-gradient(to right, #1AD4DD, #0F9BD7)',
-  } as never,
-  gradientText: { color: '#ffffff', fontSize: 16, fontWeight: 'bold' },
+  button: { alignSelf: 'stretch' },
 });

@@ -1,7 +1,5 @@
-import MockAdapter from 'axios-mock-adapter';
-import { downloadClient } from '../../../core/download';
 import { Loading } from '../../../core/overlay';
-import { http, type Http } from '../../../../test/http';
+import { fileBytes, http, type Http } from '../../../../test/http';
 import { downloadNames, safeFileName } from './names';
 import { saveDocuments, savePictures } from './roads';
 import { pictureAccess, saveDocument, savePicture } from '../../../core/saveFiles';
@@ -29,20 +27,13 @@ describe('download names', () => {
 
 describe('the download roads', () => {
   let h: Http;
-  let files: MockAdapter;
   beforeEach(async () => {
     h = await http();
-    files = new MockAdapter(downloadClient());
   });
-  afterEach(() => {
-    files.restore();
-    h.done();
-  });
-
-  const bytes = (text: string) => [200, new TextEncoder().encode(text).buffer] as [number, ArrayBuffer];
+  afterEach(() => h.done());
 
   test('every file saved in turn, without a sign-in header: "保存成功"', async () => {
-    files.onGet('http://files/a').reply(...bytes('A')).onGet('http://files/b').reply(...bytes('B'));
+    h.files.onGet('http://files/a').reply(...fileBytes('A')).onGet('http://files/b').reply(...fileBytes('B'));
     let overlay = false;
     jest.mocked(saveDocument).mockImplementation(async (name) => {
       overlay = Loading.visible;
@@ -56,14 +47,14 @@ describe('the download roads', () => {
       ['讲义.pdf', 'A'],
       ['讲义 (2).pdf', 'B'],
     ]);
-    expect(files.history.get.every((r) => !r.headers?.Authorization)).toBe(true);
+    expect(h.files.history.get.every((r) => !r.headers?.Authorization)).toBe(true);
     expect([overlay, Loading.visible]).toEqual([true, false]);
     expect(h.texts()).toEqual(['保存成功']);
     expect(h.logs.some((r) => r.message === '文件已下载至 /docs/讲义 (2).pdf')).toBe(true);
   });
 
   test('a failed file, a missing link and a refused link count as failed; the others are still saved', async () => {
-    files.onGet('http://files/a').reply(...bytes('A')).onGet('http://files/gone').reply(403, new ArrayBuffer(0)).onGet('http://files/c').networkError();
+    h.files.onGet('http://files/a').reply(...fileBytes('A')).onGet('http://files/gone').reply(403, new ArrayBuffer(0)).onGet('http://files/c').networkError();
     await saveDocuments([{ dlink: 'http://files/a', name: 'a.pdf' }, { name: 'b.pdf' }, { dlink: 'http://files/gone', name: 'c.pdf' }, { dlink: 'http://files/c', name: 'd.pdf' }]);
     expect(jest.mocked(saveDocument).mock.calls.map(([n]) => n)).toEqual(['a.pdf']);
     expect(h.texts()).toEqual(['保存失败：3个文件未能保存']);
@@ -71,7 +62,7 @@ describe('the download roads', () => {
 
   test('an empty list does nothing', async () => {
     await saveDocuments([]);
-    expect(files.history.get).toHaveLength(0);
+    expect(h.files.history.get).toHaveLength(0);
     expect(h.texts()).toEqual([]);
   });
 
@@ -79,9 +70,9 @@ describe('the download roads', () => {
     jest.mocked(pictureAccess).mockResolvedValueOnce(false);
     await savePictures([{ dlink: 'http://files/p1' }]);
     expect(h.texts()).toEqual(['存储权限被拒绝']);
-    expect(files.history.get).toHaveLength(0);
+    expect(h.files.history.get).toHaveLength(0);
 
-    files.onGet(/p\d/).reply(...bytes('P'));
+    h.files.onGet(/p\d/).reply(...fileBytes('P'));
     await savePictures([{ dlink: 'http://files/p1' }, { dlink: 'http://files/p2', name: 'hello.png' }, { dlink: 'http://files/p3', name: 'hello.png' }]);
     expect(jest.mocked(savePicture).mock.calls.map(([n]) => n)).toEqual(['picture-1.png', 'hello.png', 'hello (2).png']);
     expect(h.okToasts.mock.calls).toEqual([['保存成功']]);
@@ -89,7 +80,7 @@ describe('the download roads', () => {
   });
 
   test('pictures: one failed picture ends with "保存失败" and its number', async () => {
-    files.onGet('http://files/p1').reply(...bytes('P')).onGet('http://files/p2').reply(500, new ArrayBuffer(0));
+    h.files.onGet('http://files/p1').reply(...fileBytes('P')).onGet('http://files/p2').reply(500, new ArrayBuffer(0));
     await savePictures([{ dlink: 'http://files/p1' }, { dlink: 'http://files/p2' }]);
     expect(h.okToasts).not.toHaveBeenCalled();
     expect(h.texts()).toEqual(['保存失败：1个文件未能保存']);

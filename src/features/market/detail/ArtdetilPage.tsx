@@ -12,11 +12,11 @@ import { LogicScope, useLogic, usePageArgs, useScopeKey, useScoped } from '../..
 import { UserLogic } from '../../../core/UserLogic';
 import { AppButton } from '../../../ui/AppButton';
 import { w } from '../../../ui/scale';
+import { openGiftSheet } from '../../../ui/pay/gifts';
 import { BottomSafeBox } from '../../../ui/smallViews';
 import { Icon, img } from '../icons';
 import { text } from '../read';
 import { ArtdetilLogic } from './ArtdetilLogic';
-import { giftSheetFailed, openGiftSheet } from './GiftSheets';
 import { openVisitorMenu } from './Menus';
 import { buyButton, visitorPriceRow } from './rules';
 import { WorkList } from './WorkList';
@@ -120,7 +120,7 @@ const BottomBar = observer(function BottomBar() {
               </Text>
             </Pressable>
           </View>
-          <Pressable style={styles.giftButton} onPress={() => void openGiftSheet(logic).catch(giftSheetFailed)} testID="detail.gift">
+          <Pressable style={styles.giftButton} onPress={() => void openGiftSheet(logic.gift).catch(warn('gift sheet'))} testID="detail.gift">
             <Icon name="gift" size={30} />
           </Pressable>
           <View style={styles.flex} />

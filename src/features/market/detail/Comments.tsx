@@ -2,7 +2,8 @@
 // row per comment of the page shown, or the empty state.
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { TextField } from '../../../ui/form';
 import { asInt, type JsonMap } from '../../../core/convert';
 import { log } from '../../../core/log';
 import { AppButton } from '../../../ui/AppButton';
@@ -24,13 +25,13 @@ export const CommentInput = observer(function CommentInput({ thread }: { thread:
     <View style={styles.panel}>
       <View style={styles.inputRow}>
         <Icon name="send" size={20} />
-        <TextInput
+        <TextField
           testID="comments.input"
           style={styles.input}
           value={thread.commentText}
           onChangeText={thread.setCommentText}
-          placeholder="自古评论出人才，请发表高见..."
-          placeholderTextColor="#999999"
+          hint="自古评论出人才，请发表高见..."
+          hintColor="#999999"
           numberOfLines={1}
         />
         <AppButton styleName="smallTextButton" title="发送" testID="comments.send" onPress={send} style={styles.send} />

@@ -2,7 +2,8 @@
 // the two-column grid of matching works.
 import { observer } from 'mobx-react-lite';
 import React, { useEffect } from 'react';
-import { Image, Keyboard, Pressable, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
+import { Image, Keyboard, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { TextField } from '../../../ui/form';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { asInt, type JsonMap } from '../../../core/convert';
 import { goBack } from '../../../core/nav/navigation';
@@ -44,13 +45,13 @@ const SearchBar = observer(function SearchBar() {
       </Pressable>
       <View style={styles.field}>
         <Icon name="search" size={16} />
-        <TextInput
+        <TextField
           style={styles.input}
           value={logic.keywordInput}
           onChangeText={logic.setKeywordInput}
           onSubmitEditing={logic.getInputBox}
-          placeholder="作品、用户搜索"
-          placeholderTextColor="#A8ABB2"
+          hint="作品、用户搜索"
+          hintColor="#A8ABB2"
           returnKeyType="search"
           numberOfLines={1}
           testID="such.input"

@@ -2,7 +2,8 @@
 // sheet "条件筛选" with its chips, price fields, material row, reset and confirm.
 import { observer } from 'mobx-react-lite';
 import React, { useState } from 'react';
-import { Image, Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
+import { Image, Keyboard, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { TextField } from '../../../ui/form';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { asStr, mapList, type JsonMap } from '../../../core/convert';
 import { modals } from '../../../core/overlay';
@@ -163,24 +164,24 @@ const FilterSheet = observer(function FilterSheet({ logic, close }: { logic: Art
         <Text style={styles.heading}>价格区间(元)</Text>
         <Chips name="price" options={PRICE_OPTIONS} index={logic.priceMode} onTap={logic.getpicre} />
         <View style={styles.rangeRow}>
-          <TextInput
+          <TextField
             style={styles.rangeInput}
             value={logic.minInput}
             onChangeText={logic.getminimum}
-            placeholder="自定最低价"
-            placeholderTextColor="#A8ABB2"
+            hint="自定最低价"
+            hintColor="#A8ABB2"
             keyboardType="decimal-pad"
             textAlign="center"
             numberOfLines={1}
             testID="filter.min"
           />
           <Text style={styles.to}>至</Text>
-          <TextInput
+          <TextField
             style={styles.rangeInput}
             value={logic.maxInput}
             onChangeText={logic.getmaximum}
-            placeholder="自定最高价"
-            placeholderTextColor="#A8ABB2"
+            hint="自定最高价"
+            hintColor="#A8ABB2"
             keyboardType="decimal-pad"
             textAlign="center"
             numberOfLines={1}

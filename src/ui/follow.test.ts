@@ -1,5 +1,6 @@
-import { env, http, type Http } from '../../../test/http';
-import { FollowButtons, followFlag, FollowTapLimit } from './follow';
+import { deferred, env, http, type Http } from '../../test/http';
+import { follow } from '../core/toggle';
+import { FollowButtons, followFlag, FollowTapLimit, UserFollows } from './follow';
 
 let h: Http;
 beforeEach(async () => {
@@ -76,5 +77,42 @@ describe('follow buttons', () => {
     expect(h.sent('post')).toHaveLength(5);
     expect(h.texts().at(-1)).toBe('您点击的也太快了~');
     buttons.dispose();
+  });
+});
+
+describe('taps on several rows with slow replies', () => {
+  const rows = () => [1, 2, 3, 4, 5, 6].map((id) => ({ id, interest: 0 as unknown }));
+  const find = (list: { id: number; interest: unknown }[], id: number) => () => list.find((r) => r.id === id);
+
+  test('the first five taps are each sent at once, the sixth refused; each reply turns its own row', async () => {
+    const hold = deferred();
+    h.mock.onPost('api/works/interest').reply(() => hold.promise.then(() => env(null)));
+    const list = rows();
+    const buttons = new FollowButtons(followFlag('interest'));
+    const taps = list.map((r) => buttons.tap(r.id, find(list, r.id), r.interest));
+    await new Promise((r) => setTimeout(r, 0));
+    expect(h.bodies('api/works/interest')).toEqual([1, 2, 3, 4, 5].map((user_id) => ({ user_id })));
+    expect(h.texts()).toEqual(['您点击的也太快了~']);
+    hold.resolve(undefined);
+    await Promise.all(taps);
+    expect(list.map((r) => r.interest)).toEqual([true, true, true, true, true, 0]);
+    expect(h.texts().filter((t) => t === '关注成功')).toHaveLength(5);
+    buttons.dispose();
+  });
+
+  test('a second tap on a row whose request is on its way sends nothing; its reply frees the row', async () => {
+    const hold = deferred();
+    h.mock.onPost('api/works/interest').replyOnce(() => hold.promise.then(() => env(null))).onPost('api/works/interest').reply(...env(null));
+    const list = rows();
+    const follows = new UserFollows(follow('interest'));
+    const first = follows.tap(1, find(list, 1), false);
+    await follows.tap(1, find(list, 1), false);
+    await follows.tap(2, find(list, 2), false);
+    expect(h.bodies('api/works/interest')).toEqual([{ user_id: 1 }, { user_id: 2 }]);
+    hold.resolve(undefined);
+    await first;
+    await follows.tap(1, find(list, 1), true);
+    expect(list.slice(0, 2).map((r) => r.interest)).toEqual([false, true]);
+    expect(h.texts()).toEqual(['关注成功', '关注成功', '取消关注']);
   });
 });
