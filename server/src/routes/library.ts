@@ -4,7 +4,7 @@
 import { fail, ok } from '../envelope';
 import type { DB } from '../db';
 import type { App } from '../http';
-import { drawMissingDocuments, documentPdf, previewCopy } from '../library/documents';
+import { documentPdf, previewCopy } from '../library/documents';
 import {
   bought,
   courseDetail,
@@ -35,7 +35,7 @@ import {
 import { Id, Int, MAX_ID, OneOf, Opt, Text, Type } from '../schema';
 import { sql } from '../sql';
 import { getSetting } from './settings';
-import { origin } from '../files/store';
+import { publicBase } from '../files/store';
 
 const CourseId = Type.Object({ course_id: Id });
 const TextId = Type.Object({ text_id: Id });
@@ -94,7 +94,6 @@ function dispositionName(name: string): string {
 export default async function library(app: App) {
   const db = app.db;
   const links = new FileLinks();
-  await drawMissingDocuments(db);
 
   for (const type of [GOODS_PICTURES, GOODS_COURSE, GOODS_TEXT]) {
     onOrderPaid(type, (db, order) => {
@@ -122,7 +121,7 @@ export default async function library(app: App) {
 
   app.get('/api/text/textDetail', { schema: { querystring: TextId } }, async (req) => {
     const me = req.userId!;
-    return ok(textDetail(db, visibleText(db, req.query.text_id, me), me, links, origin(req)), '获取成功');
+    return ok(textDetail(db, visibleText(db, req.query.text_id, me), me, links, publicBase(app)), '获取成功');
   });
 
   const paymentOn = (type: PayType) => {
@@ -148,7 +147,7 @@ export default async function library(app: App) {
   app.get('/api/order/getOrderDetail', { schema: { querystring: OrderId } }, async (req) => {
     const o = findOrder(db, req.query.order_id);
     if (!o || o.user_id !== req.userId) throw fail(404, '订单不存在');
-    const base = origin(req);
+    const base = publicBase(app);
     let photo: Record<string, unknown> | null = null;
     if (o.goods_type === GOODS_PICTURES) {
       const urls = o.status === ORDER_PAID ? sql<{ url: string }>(db, 'SELECT url FROM work_images WHERE work_id = ? ORDER BY sort, id').all(o.goods_id) : [];
@@ -184,7 +183,7 @@ export default async function library(app: App) {
     const checked = links.check(id, variant as LinkVariant, pages, exp, sig);
     if (checked !== 'ok') return reply.status(403).type('text/plain; charset=utf-8').send(checked === 'expired' ? '链接已过期' : '链接无效');
     const f = sql<TextFileRow>(db, 'SELECT * FROM text_files WHERE id = ?').get(id);
-    const pdf = f?.document_id ? documentPdf(db, f.document_id) : undefined;
+    const pdf = f?.document_id ? await documentPdf(db, f.document_id) : undefined;
     if (!f || !pdf) return reply.status(404).type('text/plain; charset=utf-8').send('文件不存在');
     reply.header('x-content-type-options', 'nosniff').header('content-security-policy', "default-src 'none'; sandbox").header('cache-control', 'private, max-age=3600');
     if (variant === 'download') {
