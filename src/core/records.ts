@@ -1,6 +1,9 @@
 // Typed readers of the records every area shows, read once from the server's maps: texts missing or
 // of another type read as "", numbers as 0, so views only choose their own fallback words.
 import { asInt, asMap, asStr, isMap, mapList, type JsonMap } from './convert';
+import { picturesOf, pictureOf, sent } from './recordParts';
+
+export { readAddress, readCoupon, readOrderBrief, type AddressRecord, type CouponRecord, type OrderBrief } from './shopRecords';
 
 /** A user as lists show one: avatar, name, school, identity and area. */
 export interface UserBrief {
@@ -93,15 +96,6 @@ export function readComment(v: unknown): CommentRecord {
   };
 }
 
-/** A value shown exactly as the server sent it (prices, sizes: "12.50" stays "12.50"), "" when missing. */
-function sent(v: unknown): string {
-  if (typeof v === 'string') return v;
-  return typeof v === 'number' || typeof v === 'boolean' ? String(v) : '';
-}
-
-const pictureOf = (v: unknown) => asStr(asMap(v).url, '');
-const picturesOf = (v: unknown) => mapList(v).map((f) => ({ id: asInt(f.id, 0), url: asStr(f.url, '') }));
-
 /** A stored file as lists show one: its identifier (a video's) and its address. */
 export type FileBrief = { id: number; url: string };
 
@@ -134,6 +128,12 @@ export interface MarketWork extends WorkRecord {
   cheers: number; cheerers: UserBrief[];
   /** "is_shipping", "is_invoice", "is_mount": 0 is no. */
   freeShipping: boolean; invoice: boolean; mounted: boolean;
+  /** The detail's author counts ("work_count", "fan") and the consigner's commission rate in per cent, as sent. */
+  authorWorks: number; authorFans: number; replaceRate: string;
+  /** When it was made ("create_time"), as display text. */
+  createTime: string;
+  /** The author's words on the creation process; "course_type" 0: its files are pictures, else a video. */
+  course: string; coursePictures: boolean;
 }
 
 export function readMarketWork(v: unknown): MarketWork {
@@ -166,6 +166,12 @@ export function readMarketWork(v: unknown): MarketWork {
     freeShipping: flag(w.is_shipping),
     invoice: flag(w.is_invoice),
     mounted: flag(w.is_mount),
+    authorWorks: asInt(w.work_count, 0),
+    authorFans: asInt(w.fan, 0),
+    replaceRate: sent(w.replace_rate),
+    createTime: asStr(w.create_time, ''),
+    course: asStr(w.course, ''),
+    coursePictures: w.course_type === 0,
   };
 }
 
@@ -282,72 +288,6 @@ export function readManuscript(v: unknown): ManuscriptRecord {
   };
 }
 
-// the key of each goods kind's item
-const ORDER_ITEMS: Record<number, string> = { 1: 'work', 2: 'photo', 3: 'course', 4: 'text' };
-
-/** An order as its list card shows it, with the item its kind names. */
-export interface OrderBrief {
-  id: number;
-  /** The goods kind: 1 artwork, 2 HD picture, 3 course, 4 manuscript. */
-  type: number;
-  status: number;
-  finalPrice: string;
-  certificate: string;
-  sellerId: number; buyerId: number;
-  orderNo: string; createdAt: string;
-  /** The item of the order's kind: an artwork's "name", the others' "title"; its picture. */
-  item: { title: string; picture: string };
-}
-
-export function readOrderBrief(v: unknown): OrderBrief {
-  const o = asMap(v);
-  const type = asInt(o.type, 0);
-  const item = asMap(o[ORDER_ITEMS[type] ?? '']);
-  return {
-    id: asInt(o.id, 0),
-    type,
-    status: asInt(o.status, 0),
-    finalPrice: sent(o.final_price),
-    certificate: asStr(o.certificate, ''),
-    sellerId: asInt(o.work_user_id, 0),
-    buyerId: asInt(o.user_id, 0),
-    orderNo: asStr(o.order_no, ''),
-    createdAt: asStr(o.created_at, ''),
-    item: {
-      title: asStr(type === 1 ? item.name : item.title, ''),
-      picture: type === 1 ? asStr(asMap(asMap(item.cover_image).image).url, '') : pictureOf(item.image),
-    },
-  };
-}
-
-/** A coupon of the user's: its amount or discount, threshold and validity. */
-export interface CouponRecord {
-  id: number;
-  name: string;
-  /** 1 an amount off, 2 a discount (value in tenths: 85 is 8.5 折). */
-  type: number;
-  value: string;
-  /** The order amount the coupon needs ("" for none). */
-  limitAmount: string;
-  /** What the coupon applies to (its "use_type"). */
-  useType: number;
-  startTime: string; endTime: string;
-}
-
-export function readCoupon(v: unknown): CouponRecord {
-  const c = asMap(v);
-  return {
-    id: asInt(c.id, 0),
-    name: asStr(c.name, ''),
-    type: asInt(c.type, 0),
-    value: sent(c.value),
-    limitAmount: sent(c.limit_amount),
-    useType: asInt(c.use_type, 0),
-    startTime: asStr(c.start_time, ''),
-    endTime: asStr(c.end_time, ''),
-  };
-}
-
 /** A conversation of the message list: the peer, the remark, the last message and the unread count. */
 export interface ConversationRecord {
   peer: UserBrief;
@@ -398,3 +338,4 @@ export function readNotice(v: unknown): NoticeRecord {
     targets,
   };
 }
+

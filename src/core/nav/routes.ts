@@ -1,6 +1,7 @@
 // The route table: every page that opens by name, its page class and how it arrives, and beside it
 // the arguments each page is opened with (`RouteParams`).
 import { asMap, type JsonMap } from '../convert';
+import type { MarketWork } from '../records';
 
 export type TransitionKind = 'slideRight' | 'slideLeft' | 'slideUp' | 'zoomThrough';
 
@@ -353,7 +354,7 @@ export interface RouteParams {
   '/Subject': TopicArg;
   '/SubjectDetails': RecordArg;
   // art market
-  '/ArtdetilPage': WorkArg | RecordArg;
+  '/ArtdetilPage': WorkArg;
   '/ArtdetilsPage': Id;
   '/ArtyusuchPage': undefined;
   /** The keyword, "暂无" for none. */
@@ -362,10 +363,12 @@ export interface RouteParams {
   /** "index" may come as digits. */
   '/ArtdetiimagesPage': { id: Id; index?: number | string };
   '/ArtdetishipinPage': Id;
-  /** The upload id of the video. */
-  '/ArtdetilshipinchuangPage': Id;
-  '/PurchasePage': { artdetilInfos: JsonMap; replace_user: number } & Scoped;
-  '/CommissionedPage': RecordArg;
+  /** The upload id of the video, or a map naming it. */
+  '/ArtdetilshipinchuangPage': Id | { id: Id };
+  /** The work as its page read it, and the consigning user it was reached through (0 for none). */
+  '/PurchasePage': { artdetilInfos: MarketWork; replace_user: number } & Scoped;
+  /** The work as its page read it; a follow made here shows on it. */
+  '/CommissionedPage': MarketWork;
   '/CommisuccessPage': Id;
   '/SuccessfulPage': undefined;
   '/PosterPage': PosterArg | undefined;

@@ -66,7 +66,7 @@ function Works({ works, more }: { works: JsonMap[]; more: boolean }) {
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.works}>
       {works.map((wk, i) => (
-        <Pressable key={i} onPress={() => navigate('/ArtdetilPage', wk)}>
+        <Pressable key={i} onPress={() => navigate('/ArtdetilPage', { id: asInt(wk.id, 0), replaceUser: 0 })}>
           <Picture url={asStr(asMap(asMap(wk.cover_image).image).url, '')} placeholder={img.image163} style={styles.cover} />
         </Pressable>
       ))}

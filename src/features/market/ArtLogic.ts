@@ -2,16 +2,33 @@
 // "精品", "热门") paged by the number of pages the server reports.
 import { makeAutoObservable, runInAction } from 'mobx';
 import { followUser } from '../../core/api';
-import { asMap, mapList, type JsonMap } from '../../core/convert';
+import { asInt, asMap, isMap, mapList, type JsonMap } from '../../core/convert';
 import { log } from '../../core/log';
+import { navigate } from '../../core/nav/navigation';
+import { toUserArg } from '../../core/nav/routes';
 import { Pager } from '../../core/paging';
+import { readMarketWork, readUserBrief, type MarketWork, type UserBrief } from '../../core/records';
 import { isOk, replyMessage } from '../../core/request';
 import { ToastLog } from '../../core/toast';
 import { follow, Toggle } from '../../core/toggle';
 import { bestSellers, marketWorks, type ArtPage } from './api';
+import { text } from './read';
 
 /** List type by tab: "新作" 3, "精品" 2, "热门" 1. */
 export const LIST_TYPES = [3, 2, 1] as const;
+
+/** A best seller of the strip, read once. */
+export interface Seller {
+  /** The seller ("user"); `hasUser` false when the entry has none. */
+  user: UserBrief;
+  hasUser: boolean;
+  userId: number;
+  /** "work_user_count", "0" when missing. */
+  sold: string;
+  followed: boolean;
+  /** The entry's "interest" as sent: the follow toggle's direction. */
+  interest: unknown;
+}
 
 export class ArtLogic {
   artList: JsonMap[] = [];
@@ -22,9 +39,9 @@ export class ArtLogic {
   /** "data"."total" of the last list reply: the number of pages. */
   total = 0;
   /** The shown list; a reply that arrives after a tab switch or a reload is dropped. */
-  readonly works = new Pager<JsonMap, ArtPage>({
+  readonly works = new Pager<MarketWork, ArtPage>({
     fetch: (page) => marketWorks(this.type, page),
-    items: (data) => mapList(asMap(data).list),
+    items: (data) => mapList(asMap(data).list).map(readMarketWork),
     onPage: (data) => {
       const total = asMap(data).total;
       // a total that is no whole number keeps the last one
@@ -40,8 +57,19 @@ export class ArtLogic {
     makeAutoObservable(this, { works: false, follows: false, tabs: false }, { autoBind: true });
   }
 
-  get artworks(): JsonMap[] {
+  get artworks(): MarketWork[] {
     return this.works.items;
+  }
+  /** The strip, read once per reply. */
+  get sellers(): Seller[] {
+    return this.artList.map((e) => ({
+      user: readUserBrief(e.user),
+      hasUser: isMap(e.user),
+      userId: asInt(e.user_id, 0),
+      sold: text(e.work_user_count, '0'),
+      followed: followsSeller(e),
+      interest: e.interest,
+    }));
   }
   /** The page number the grid has reached. */
   get page(): number {
@@ -94,6 +122,12 @@ export class ArtLogic {
       interest,
     );
     if (taken) this.getartList().catch((e) => log.warning(`best sellers: ${String(e)}`, e));
+  }
+
+  /** The home page of best seller `i`. */
+  openSeller(i: number): void {
+    const e = this.artList[i];
+    if (e && e.user) navigate('/ExchdetailsPage', toUserArg(e.user));
   }
 
   /** The start of the tab: the best sellers and the first page of "新作". */

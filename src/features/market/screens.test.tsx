@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
-import { ScrollView } from 'react-native';
+import { ScrollView, Text } from 'react-native';
 import { Image } from 'expo-image';
 import { Get } from '../../core/nav/container';
 import { goBack, navigate, navigationRef } from '../../core/nav/navigation';
@@ -182,6 +182,25 @@ describe('visitor\'s artwork page', () => {
     expect(screen.queryByTestId('detail.buy')).toBeNull();
     fireEvent.press(screen.getByTestId('detail.tab.1'));
     expect(screen.getByText('作者暂无发表自己的创作过程')).toBeTruthy();
+  });
+
+  test.each([
+    ['a checkout', work(), 'detail.buy', '/PurchasePage', work({ sell_status: 1 }), 'detail.sold'],
+    ['a consignment', work({ is_replace: 1, is_user_replace: false }), 'detail.consign.open', '/CommissionedPage', work({ is_replace: 1, is_user_replace: true }), 'detail.consign.cancel'],
+  ] as const)('after %s the page shows the work as it is now', async (_n, before, button, route, after, shown) => {
+    const details = [before, after];
+    h.mock.onGet('api/works/getWorkDetail').reply(() => env(details.length > 1 ? details.shift()! : details[0]!));
+    const Stand = () => <Text testID="standIn">{route}</Text>;
+    renderPage('/ArtdetilPage', ArtdetilPage, { id: 7, replaceUser: 0 }, { others: { [route]: Stand } });
+    await settle();
+    fireEvent.press(screen.getByTestId(button));
+    await settle();
+    expect(screen.getByTestId('standIn')).toBeTruthy();
+    act(() => void goBack());
+    await settle();
+    expect(h.sent('get').filter((r) => r.url === 'api/works/getWorkDetail')).toHaveLength(2);
+    expect(screen.getByTestId(shown)).toBeTruthy();
+    expect(screen.queryByTestId(button)).toBeNull();
   });
 
   test('a page opened over another keeps its own work: going back shows the first one', async () => {

@@ -2,10 +2,9 @@
 // main card, the tabs, then the comments or the creation process), and the bottom bar for liking,
 // collecting, giving a gift and buying.
 import { observer } from 'mobx-react-lite';
-import React, { useEffect } from 'react';
+import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { asInt } from '../../../core/convert';
 import { Get } from '../../../core/nav/container';
 import { goBack, navigate } from '../../../core/nav/navigation';
 import { LogicScope, useLogic, usePageArgs, useScopeKey, useScoped } from '../../../core/nav/scope';
@@ -15,10 +14,8 @@ import { w } from '../../../ui/scale';
 import { openGiftSheet } from '../../../ui/pay/gifts';
 import { BottomSafeBox } from '../../../ui/smallViews';
 import { Icon, img } from '../icons';
-import { text } from '../read';
 import { ArtdetilLogic } from './ArtdetilLogic';
 import { openVisitorMenu } from './Menus';
-import { buyButton, visitorPriceRow } from './rules';
 import { WorkList } from './WorkList';
 import { ACCENT, AuthorChip, MediaSection, WorkCard, WorkTabs } from './Sections';
 import { warn } from '../warn';
@@ -31,8 +28,7 @@ const isMine = (id: unknown) => Get.has(UserLogic) && Get.find(UserLogic).isMe(i
 
 export const ArtdetilPage = observer(function ArtdetilPage() {
   const args = usePageArgs<'/ArtdetilPage'>();
-  const logic = useLogic(() => new ArtdetilLogic());
-  useEffect(() => logic.start(args), []); // eslint-disable-line react-hooks/exhaustive-deps
+  const logic = useLogic(() => new ArtdetilLogic(args));
   return (
     <LogicScope logic={logic}>
       <View style={styles.page} testID="page.ArtdetilPage">
@@ -49,17 +45,17 @@ const Bar = observer(function Bar() {
   const logic = useScoped(ArtdetilLogic);
   const scopeKey = useScopeKey();
   const insets = useSafeAreaInsets();
-  const d = logic.work.detail;
-  const followed = d.is_interest === true;
+  const r = logic.work.record;
+  const followed = r.followsAuthor;
   const button =
-    d.user_id === undefined || isMine(d.user_id) ? null : (
+    r.authorId === 0 || isMine(r.authorId) ? null : (
       <AppButton
         styleName="smallFilledButton"
         title={followed ? '私信' : '关注'}
         testID="detail.follow"
         style={styles.follow}
         onPress={() => {
-          if (followed) navigate('/ExchangePage', { user: asInt(d.user_id, 0) });
+          if (followed) navigate('/ExchangePage', { user: r.authorId });
           else if (logic.follows.ready) logic.getinterest().catch(warn('follow'));
         }}
       />
@@ -70,7 +66,7 @@ const Bar = observer(function Bar() {
         <Image source={img.icon_black} style={styles.back} />
       </Pressable>
       <View style={styles.barMiddle}>
-        <AuthorChip detail={d} trailing={button} />
+        <AuthorChip work={logic.work} trailing={button} />
       </View>
       <Pressable onPress={() => openVisitorMenu(logic.work, scopeKey)} hitSlop={10} testID="detail.more">
         <Icon name="more" size={22} />
@@ -82,11 +78,11 @@ const Bar = observer(function Bar() {
 const Header = observer(function Header() {
   const logic = useScoped(ArtdetilLogic);
   const insets = useSafeAreaInsets();
-  const d = logic.work.detail;
+  const r = logic.work.record;
   return (
     <View style={{ paddingTop: insets.top + BAR + w(10) }}>
-      <MediaSection detail={d} workId={logic.work.workId} />
-      <WorkCard work={logic.work} row={visitorPriceRow(d)} description={text(d.content, '暂无描述')} />
+      <MediaSection work={r} workId={logic.work.workId} />
+      <WorkCard work={logic.work} row={logic.work.visitorRow} description={r.content || '暂无描述'} />
       <WorkTabs work={logic.work} />
     </View>
   );
@@ -100,8 +96,8 @@ const Body = observer(function Body() {
 const BottomBar = observer(function BottomBar() {
   const logic = useScoped(ArtdetilLogic);
   const scopeKey = useScopeKey();
-  const d = logic.work.detail;
-  const buy = buyButton(d, isMine(d.user_id));
+  const r = logic.work.record;
+  const buy = logic.buyState;
   const like = () => logic.likes.ready && logic.getLike().catch(warn('like'));
   const collect = () => logic.collects.ready && logic.getCollect().catch(warn('collect'));
   return (
@@ -110,15 +106,15 @@ const BottomBar = observer(function BottomBar() {
         <View style={styles.bottomRow}>
           <View style={styles.capsule}>
             <Pressable style={styles.capsuleItem} onPress={like} testID="detail.like">
-              <Image source={d.is_like === false ? img.dianznas : img.dianzansdafa} style={styles.capsuleIcon} testID={d.is_like === false ? 'detail.like.off' : 'detail.like.on'} />
+              <Image source={r.liked ? img.dianzansdafa : img.dianznas} style={styles.capsuleIcon} testID={r.liked ? 'detail.like.on' : 'detail.like.off'} />
               <Text style={styles.capsuleText} testID="detail.likes">
-                {text(d.like, '0')}
+                {r.likes}
               </Text>
             </Pressable>
             <Pressable style={styles.capsuleItem} onPress={collect} testID="detail.collect">
-              <Image source={d.is_collect === false ? img.shoucang : img.shocuansgfafasfd} style={styles.capsuleIcon} testID={d.is_collect === false ? 'detail.collect.off' : 'detail.collect.on'} />
+              <Image source={r.collected ? img.shocuansgfafasfd : img.shoucang} style={styles.capsuleIcon} testID={r.collected ? 'detail.collect.on' : 'detail.collect.off'} />
               <Text style={styles.capsuleText} testID="detail.collects">
-                {text(d.collect_count, '0')}
+                {r.collects}
               </Text>
             </Pressable>
           </View>
@@ -129,7 +125,7 @@ const BottomBar = observer(function BottomBar() {
           {buy === 'buy' ? (
             <Pressable
               style={styles.buy}
-              onPress={() => navigate('/PurchasePage', { replace_user: logic.replaceUser, artdetilInfos: d, scopeKey })}
+              onPress={() => void logic.buy(scopeKey).catch(warn('checkout'))}
               testID="detail.buy"
             >
               <Text style={styles.buyText}>购 买</Text>

@@ -19,7 +19,7 @@ export const WorkList = observer(function WorkList({ work, header, bottomSpace, 
       header={header}
       items={comments ? work.commentList : CREATION}
       keyExtractor={(c: JsonMap, i) => (comments ? `c-${asInt(c.id, i)}` : 'creation')}
-      renderItem={(c: JsonMap, i) => (comments ? <CommentItem thread={work.thread} comment={c} index={i} /> : <CreationTab detail={work.detail} workId={work.workId} />)}
+      renderItem={(c: JsonMap, i) => (comments ? <CommentItem thread={work.thread} comment={c} index={i} /> : <CreationTab work={work.record} workId={work.workId} />)}
       empty={comments ? <NoComments /> : null}
       onRefresh={work.getonRefresh}
       onLoadMore={work.getonLoading}

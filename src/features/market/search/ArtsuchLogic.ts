@@ -4,6 +4,8 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { Keyboard } from 'react-native';
 import { as, isMap, mapList, type JsonMap } from '../../../core/convert';
+import type { RouteParams } from '../../../core/nav/routes';
+import { readMarketWork, type MarketWork } from '../../../core/records';
 import { dentityList } from '../../../core/enums';
 import { log } from '../../../core/log';
 import { Pager } from '../../../core/paging';
@@ -61,9 +63,9 @@ export class ArtsuchLogic {
   maxInput = '';
   /** The number of matching works the server reports. */
   total = 0;
-  readonly results = new Pager<JsonMap, SearchPage>({
+  readonly results = new Pager<MarketWork, SearchPage>({
     fetch: (page) => searchWorks(this.body(page)),
-    items: (data) => (isMap(data) ? mapList(data.list) : []),
+    items: (data) => (isMap(data) ? mapList(data.list).map(readMarketWork) : []),
     onPage: (data) => {
       if (!isMap(data)) {
         this.total = 0;
@@ -75,11 +77,13 @@ export class ArtsuchLogic {
     endOnEmpty: false,
   });
 
-  constructor() {
+  /** Made with the page: the option trees and year ranges, then the search for `keyword` ("暂无": none). */
+  constructor(keyword?: RouteParams['/ArtsuchPage']) {
     makeAutoObservable(this, { results: false }, { autoBind: true });
+    if (keyword !== undefined) this.start(keyword);
   }
 
-  get list(): JsonMap[] {
+  get list(): MarketWork[] {
     return this.results.items;
   }
 
@@ -123,13 +127,12 @@ export class ArtsuchLogic {
     this.getsearchList().catch((e) => log.warning(`search: ${String(e)}`, e));
   }
 
-  /** The page's start: the option trees and year ranges, then the route's keyword. */
-  start(arg: unknown): void {
+  private start(keyword: string): void {
     const warn = (e: unknown) => log.warning(`search options: ${String(e)}`, e);
     this.getporType().catch(warn);
     this.getporCaizhi().catch(warn);
     this.getdateList().catch(warn);
-    this.gettitleList(arg);
+    this.gettitleList(keyword);
   }
 
   private async loadTree(load: () => Promise<Reply<unknown>>, set: (tree: JsonMap[]) => void): Promise<void> {

@@ -1,6 +1,7 @@
 // The search entry: the server's hot search words.
 import { makeAutoObservable, runInAction } from 'mobx';
 import { as, mapList, type JsonMap } from '../../../core/convert';
+import { log } from '../../../core/log';
 import { isOk, replyMessage } from '../../../core/request';
 import { ToastLog } from '../../../core/toast';
 import { hotWords } from '../api';
@@ -12,6 +13,11 @@ export class ArtyusuchLogic {
 
   constructor() {
     makeAutoObservable(this, {}, { autoBind: true });
+  }
+
+  /** The hot words again, not waited for (the page's start and its return from the results). */
+  reload(): void {
+    this.getrecomme().catch((e) => log.warning(`hot words: ${String(e)}`, e));
   }
 
   /** Loads the hot words; a refusal, or a reply that is no list, keeps the shown ones. */

@@ -4,7 +4,6 @@ import { observer } from 'mobx-react-lite';
 import React, { useEffect } from 'react';
 import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { log } from '../../../core/log';
 import { goBack, navigate, openAndWait } from '../../../core/nav/navigation';
 import { useLogic } from '../../../core/nav/scope';
 import { w } from '../../../ui/scale';
@@ -18,11 +17,10 @@ const ACCENT = palette.accent;
 
 export const ArtyusuchPage = observer(function ArtyusuchPage() {
   const logic = useLogic(() => new ArtyusuchLogic());
-  const reload = () => logic.getrecomme().catch((e) => log.warning(`hot words: ${String(e)}`, e));
-  useEffect(() => void reload(), []); // eslint-disable-line react-hooks/exhaustive-deps
+  useEffect(() => logic.reload(), [logic]);
   const openWord = async (word: string) => {
     await openAndWait('/ArtsuchPage', word);
-    void reload();
+    logic.reload();
   };
   return (
     <SafeAreaView style={styles.page} edges={['top']} testID="page.ArtyusuchPage">

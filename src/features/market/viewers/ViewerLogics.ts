@@ -1,12 +1,14 @@
 // The media viewers' controllers: the work's pictures (with neighbour preloading), the creation-
 // process pictures, and the work's video with its player.
 import { makeAutoObservable, observable, runInAction } from 'mobx';
-import { asInt, asStr, mapList, type JsonMap } from '../../../core/convert';
+import { as, asInt, asStr, idOf, mapList, type JsonMap } from '../../../core/convert';
+import type { RouteParams } from '../../../core/nav/routes';
 import { isOk, replyMessage } from '../../../core/request';
 import { ToastLog } from '../../../core/toast';
 import { videoUrl, type VideoController } from '../../../ui/video/controller';
 import { workMedia } from '../api';
 import { resolveUrl } from '../read';
+import { warn } from '../warn';
 
 type Key = 'image' | 'content_image';
 
@@ -27,11 +29,21 @@ export const addresses = (pictures: JsonMap[]) => pictures.map((p) => resolveUrl
 
 export class ArtdetiimagesLogic {
   pictures: JsonMap[] = [];
+  /** The picture the gallery opens at ("index", digits too; 0 when missing). */
+  readonly start: number;
   /** Indexes already preloaded (or passed over) in this opening; never emptied. */
   private readonly preloaded = new Set<number>();
 
-  constructor(private readonly prefetch: (url: string) => unknown) {
-    makeAutoObservable<ArtdetiimagesLogic, 'preloaded' | 'prefetch'>(this, { preloaded: false, prefetch: false }, { autoBind: true });
+  /** Made with the page: the work's pictures, then the neighbours of the first one shown. */
+  constructor(
+    args: RouteParams['/ArtdetiimagesPage'],
+    private readonly prefetch: (url: string) => unknown,
+  ) {
+    this.start = as('int', args?.index, 0);
+    makeAutoObservable<ArtdetiimagesLogic, 'preloaded' | 'prefetch'>(this, { preloaded: false, prefetch: false, start: false }, { autoBind: true });
+    this.getartdetilInfo(idOf(args?.id))
+      .catch(warn('pictures'))
+      .finally(() => this.preloadAround(this.start));
   }
 
   async getartdetilInfo(workId: number): Promise<void> {
@@ -58,9 +70,14 @@ export class ArtdetiimagesLogic {
 
 export class ArtimageLogic {
   pictures: JsonMap[] = [];
+  /** The page the swiper opens at. */
+  readonly start: number;
 
-  constructor() {
-    makeAutoObservable(this, {}, { autoBind: true });
+  /** Made with the page: the creation-process pictures. */
+  constructor(args: RouteParams['/ArtimagePage']) {
+    this.start = as('int', args?.index, 0);
+    makeAutoObservable(this, { start: false }, { autoBind: true });
+    this.getartdetilInfo(idOf(args?.id)).catch(warn('creation pictures'));
   }
 
   async getartdetilInfo(workId: number): Promise<void> {
@@ -75,8 +92,13 @@ export class ArtdetishipinLogic {
   media: JsonMap[] = [];
   player: VideoController | null = null;
 
-  constructor(private readonly createPlayer: (url: string) => VideoController) {
+  /** Made with the page: the work's video and its player. */
+  constructor(
+    workId: RouteParams['/ArtdetishipinPage'],
+    private readonly createPlayer: (url: string) => VideoController,
+  ) {
     makeAutoObservable<ArtdetishipinLogic, 'createPlayer'>(this, { createPlayer: false, player: observable.ref }, { autoBind: true });
+    this.getartdetilInfo(idOf(workId)).catch(warn('work video'));
   }
 
   async getartdetilInfo(workId: number): Promise<void> {
