@@ -1,7 +1,7 @@
 // The route table: every page that opens by name, its page class and how it arrives, and beside it
 // the arguments each page is opened with (`RouteParams`).
 import { asMap, type JsonMap } from '../convert';
-import type { MarketWork } from '../records';
+import type { AddressRecord, MarketWork } from '../records';
 
 export type TransitionKind = 'slideRight' | 'slideLeft' | 'slideUp' | 'zoomThrough';
 
@@ -471,7 +471,7 @@ export interface RouteParams {
   '/RoutelogisticsPage': PageArgs;
   '/CertificatePage': string;
   '/AddaddressPage': undefined;
-  '/UpdateaddressPage': RecordArg;
+  '/UpdateaddressPage': AddressRecord;
   // wallet, coin, membership and coupons
   '/BalancePage': undefined;
   '/BalancesubmitPage': RecordArg;

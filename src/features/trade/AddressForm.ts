@@ -1,7 +1,7 @@
 // The address form both address pages edit: contact, mobile, region and detail, and the default
 // switch. The add page checks it before sending; the edit page sends it as it stands.
-import { asInt, asStr, type JsonMap } from '../../core/convert';
 import { field, Form, phone, required, rule } from '../../core/form';
+import type { AddressRecord } from '../../core/records';
 import type { Region } from '../../ui/wheels';
 import type { AddressBody } from './api';
 
@@ -38,12 +38,12 @@ export function addressForm() {
 export type AddressForm = ReturnType<typeof addressForm>;
 
 /** The form's values from an address of the list. */
-export function addressValues(a: JsonMap) {
+export function addressValues(a: AddressRecord) {
   return {
-    name: asStr(a.name),
-    mobile: asStr(a.mobile),
-    region: { province: asStr(a.province), city: asStr(a.city), county: asStr(a.county) },
-    address: asStr(a.address),
-    isDefault: asInt(a.is_default, 0) !== 0,
+    name: a.name,
+    mobile: a.mobile,
+    region: { province: a.province, city: a.city, county: a.county },
+    address: a.address,
+    isDefault: a.isDefault,
   };
 }

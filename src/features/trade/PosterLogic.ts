@@ -7,6 +7,7 @@ import { asInt } from '../../core/convert';
 import { cachedFile } from '../../core/fileCache';
 import { log } from '../../core/log';
 import { openAndWait } from '../../core/nav/navigation';
+import type { RouteParams } from '../../core/nav/routes';
 import { isOk, replyMessage } from '../../core/request';
 import { ToastLog } from '../../core/toast';
 import { UserLogic } from '../../core/UserLogic';
@@ -37,16 +38,12 @@ export class PosterLogic {
   /** The poster picture's address; empty until the server sent it. */
   imageUrl = '';
 
-  constructor(private readonly qq: QQFenxiang) {
+  /** Made with the poster: an empty clipboard, the item from the arguments, its poster. */
+  constructor(
+    private readonly qq: QQFenxiang,
+    args: RouteParams['/PosterPage'],
+  ) {
     makeAutoObservable<PosterLogic, 'qq'>(this, { qq: false }, { autoBind: true });
-  }
-
-  get ready(): boolean {
-    return this.imageUrl !== '';
-  }
-
-  /** The page's start: an empty clipboard, the item from the arguments, its poster. */
-  start(args: { id?: unknown; type?: unknown; toUserId?: unknown } | undefined): void {
     clipboardModule()
       .then((c) => c.setStringAsync(''))
       .catch(ended('clearing the clipboard'));
@@ -54,6 +51,10 @@ export class PosterLogic {
     this.type = asInt(args?.type, 0);
     this.toUserId = asInt(args?.toUserId, 0);
     this.getPoster().catch(ended('the poster load'));
+  }
+
+  get ready(): boolean {
+    return this.imageUrl !== '';
   }
 
   async getPoster(): Promise<void> {

@@ -29,13 +29,8 @@ export function PosterPage() {
 export const PosterView = observer(function PosterView({ args, onClose }: { args: PosterArg | undefined; onClose?: () => void }) {
   useWxResponder(() => new WxCirclefriends());
   const qq = useLogic(() => new QQFenxiang());
-  const logic = useLogic(() => new PosterLogic(qq));
-  useEffect(() => {
-    void qq.start();
-    logic.start(args);
-    // the arguments are read once, when the poster opens
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [logic]);
+  const logic = useLogic(() => new PosterLogic(qq, args));
+  useEffect(() => void qq.start(), [qq]);
   const share = (name: string, step: () => Promise<void>) => () => void step().catch((e: unknown) => log.info(`${name} share ended`, e));
   const dialog = onClose !== undefined;
   // a dialog lies on the app-wide layer, above every page: it closes as the friends page opens

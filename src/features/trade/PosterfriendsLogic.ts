@@ -5,6 +5,7 @@ import { Keyboard } from 'react-native';
 import type { Listed } from '../../core/api';
 import { asInt, asStr, mapList, type JsonMap } from '../../core/convert';
 import { log } from '../../core/log';
+import type { RouteParams } from '../../core/nav/routes';
 import { Pager } from '../../core/paging';
 import { isOk, replyMessage } from '../../core/request';
 import { ToastLog } from '../../core/toast';
@@ -23,12 +24,9 @@ export class PosterfriendsLogic {
   private searched = '';
   readonly friends = new Pager<JsonMap, Listed>({ fetch: (page) => friendsPage(page, this.searched), items: entries });
 
-  constructor() {
+  /** Made with the page: page 1 of every friend, and the poster and its item from the arguments. */
+  constructor(args: RouteParams['/PosterfriendsPage']) {
     makeAutoObservable<PosterfriendsLogic, 'searched'>(this, { friends: false, searched: false }, { autoBind: true });
-  }
-
-  /** The page's start: page 1 of every friend, then the poster and its item from the arguments. */
-  start(args: { imageUrl?: unknown; id?: unknown; toUserId?: unknown; type?: unknown } | undefined): void {
     this.friends.loadFirst().catch((e: unknown) => log.info('friends load ended', e));
     this.imageUrl = asStr(args?.imageUrl);
     this.onlyId = asInt(args?.id, 0);
