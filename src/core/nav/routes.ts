@@ -315,6 +315,14 @@ export interface EntryArg {
 /** The topics page: "全部" for all, or a topic text (or a map naming it). */
 export type TopicArg = string | { topic?: string; name?: string; value?: string };
 
+/** A topic of the topics page: its name, how many take part with some takers' pictures, and its place in the list. */
+export interface TopicEntry {
+  name: string;
+  count: number;
+  image: { url: string }[];
+  index: number;
+}
+
 /**
  * The arguments of every route: `undefined` for a page that takes none. Each area tightens the
  * entries of its pages as they land; callers are checked against them by `navigate` and the others.
@@ -352,7 +360,7 @@ export interface RouteParams {
   '/QrcodePage': undefined;
   '/RecommendinterestPage': undefined;
   '/Subject': TopicArg;
-  '/SubjectDetails': RecordArg;
+  '/SubjectDetails': TopicEntry;
   // art market
   '/ArtdetilPage': WorkArg;
   '/ArtdetilsPage': Id;

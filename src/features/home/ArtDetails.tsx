@@ -2,7 +2,8 @@
 import { observer } from 'mobx-react-lite';
 import React, { useEffect } from 'react';
 import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { asInt, asMap, asStr, mapList, type JsonMap } from '../../core/convert';
+import { asInt, asMap, mapList, type JsonMap } from '../../core/convert';
+import { readMarketWork, readUserBrief, type MarketWork } from '../../core/records';
 import { useLogic } from '../../core/nav/scope';
 import { w } from '../../ui/scale';
 import { ArtDetailsLogic, rankMarker, soldCount } from './ArtDetailsLogic';
@@ -62,12 +63,12 @@ function Me() {
   );
 }
 
-function Works({ works, more }: { works: JsonMap[]; more: boolean }) {
+function Works({ works, more }: { works: MarketWork[]; more: boolean }) {
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.works}>
       {works.map((wk, i) => (
-        <Pressable key={i} onPress={() => navigate('/ArtdetilPage', { id: asInt(wk.id, 0), replaceUser: 0 })}>
-          <Picture url={asStr(asMap(asMap(wk.cover_image).image).url, '')} placeholder={img.image163} style={styles.cover} />
+        <Pressable key={i} onPress={() => navigate('/ArtdetilPage', { id: wk.id, replaceUser: 0 })}>
+          <Picture url={wk.cover} placeholder={img.image163} style={styles.cover} />
         </Pressable>
       ))}
       {more ? (
@@ -82,16 +83,17 @@ function Works({ works, more }: { works: JsonMap[]; more: boolean }) {
 
 /** The marker, the avatar (opening the user's page) and the name with its second line. */
 function Who({ rank, user, mine, sub }: { rank: unknown; user: JsonMap; mine: boolean; sub: string }) {
+  const u = readUserBrief(user);
   return (
     <>
       <Marker rank={rank} />
       <Pressable onPress={() => navigate('/ExchdetailsPage', userArg.map(user))}>
-        <Picture url={asStr(asMap(user.images).url, '')} placeholder={img.avatar} style={styles.avatar} />
+        <Picture url={u.avatar} placeholder={img.avatar} style={styles.avatar} />
       </Pressable>
       <View style={styles.who}>
         <View style={styles.nameRow}>
           <Text style={styles.name} numberOfLines={1}>
-            {asStr(user.name, '') || '暂无名称'}
+            {u.name || '暂无名称'}
           </Text>
           {mine ? <Me /> : null}
         </View>
@@ -105,7 +107,7 @@ const OwnCard = observer(function OwnCard({ own }: { own: JsonMap }) {
   const rank = asInt(own.rank, 0);
   if (rank > 1000) return <Image source={img.znaweishangbang} style={styles.notRanked} resizeMode="stretch" testID="rank.own.none" />;
   const user = asMap(own.user);
-  const works = mapList(own.work);
+  const works = mapList(own.work).map(readMarketWork);
   return (
     <View style={styles.card} testID="rank.own">
       <View style={styles.top}>
@@ -120,7 +122,7 @@ const Entry = observer(function Entry({ logic, entry }: { logic: ArtDetailsLogic
   const user = asMap(entry.user);
   const uid = asInt(entry.user_id, 0);
   const mine = uid !== 0 && uid === asInt(logic.ownEntry.user_id, -1);
-  const works = mapList(entry.work);
+  const works = mapList(entry.work).map(readMarketWork);
   // "关注" only for a flag that is false
   const following = entry.interest !== false;
   return (

@@ -13,6 +13,7 @@ import { ToastLog } from '../../core/toast';
 import { CommentThread } from '../../core/CommentThread';
 import { copyShareUrl, openPreview, openPushed } from './openerActions';
 import { getpackageInfo } from './versionCheck';
+import { readTopic, type Topic } from './topics';
 
 
 /** Toggles a work's like flag and count in place after a successful reply. */
@@ -25,7 +26,8 @@ const list = (data: Listed | undefined) => mapList(asMap(data).list);
 export class RecommendLogic {
   /** The first page of the users whom the current user follows. */
   interestList: JsonMap[] = [];
-  talkList: JsonMap[] = [];
+  /** The first page of hot topics (the feed's cards). */
+  talkList: Topic[] = [];
   /** Topic tab: 0 "推荐", 1 "最新". */
   subjectTab = 0;
   topicName = '';
@@ -37,9 +39,9 @@ export class RecommendLogic {
   /** The following feed. */
   readonly feed = new Pager<JsonMap, Listed>({ fetch: (page) => workList({ page, type: 1 }), items: list });
   /** All topics (the topics page); the keyword stays for the next pages, until a new search. */
-  readonly topics = new Pager<JsonMap, Listed>({
+  readonly topics = new Pager<Topic, Listed>({
     fetch: (page) => hotTopics(page, this.topicKeyword),
-    items: list,
+    items: (data) => list(data).map(readTopic),
     onPage: () => {
       this.topicSearchText = '';
     },
@@ -80,7 +82,7 @@ export class RecommendLogic {
   get loadingMore(): boolean {
     return this.feed.loading;
   }
-  get countTalkList(): JsonMap[] {
+  get countTalkList(): Topic[] {
     return this.topics.items;
   }
   get talkPage(): number {
@@ -118,7 +120,7 @@ export class RecommendLogic {
   async gettalkList(): Promise<void> {
     const reply = await hotTopics(1);
     runInAction(() => {
-      if (isOk(reply)) this.talkList = mapList(asMap(reply.data).list);
+      if (isOk(reply)) this.talkList = mapList(asMap(reply.data).list).map(readTopic);
       else ToastLog.errorToast(replyMessage(reply));
     });
   }

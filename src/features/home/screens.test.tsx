@@ -97,6 +97,18 @@ describe('followed users', () => {
     fireEvent.press(screen.getByText('打招呼'));
     expect(nav.navigate).toHaveBeenCalledWith('/ExchangePage', { user: 4 });
   });
+
+  test('a failed first load says so instead of "暂无我的关注"; a tap asks page 1 again', async () => {
+    h.mock.onGet('api/works/interestList?page=1&type=1').networkErrorOnce();
+    render(<RecommendinterestPage />);
+    await settle();
+    expect(h.texts()).toEqual(['网络请求失败，请稍后重试']);
+    expect(screen.queryByText('暂无我的关注')).toBeNull();
+    h.mock.onGet('api/works/interestList?page=1&type=1').reply(...env({ list: [{ to_user_id: 4, to_user: { id: 4, name: '吴青' } }] }));
+    fireEvent.press(await screen.findByText('加载失败 单击重试!'));
+    await settle();
+    expect(screen.getByText('吴青')).toBeTruthy();
+  });
 });
 
 describe('creator ranking', () => {

@@ -2,7 +2,7 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { asInt, asStr, chunk, type JsonMap } from '../../../core/convert';
+import { asInt, chunk, type JsonMap } from '../../../core/convert';
 import { w } from '../../../ui/scale';
 import { img } from '../images';
 import type { RecommendLogic } from '../RecommendLogic';
@@ -85,9 +85,9 @@ export const HuoTiPages = observer(function HuoTiPages({ logic }: { logic: Recom
               <View key={i} style={styles.topicRow}>
                 <Image source={img.jianghao} style={styles.hash} />
                 <Text style={styles.topicName} numberOfLines={1}>
-                  {asStr(t.name, '')}
+                  {t.name}
                 </Text>
-                <Text style={styles.topicCount}>{`${asInt(t.count, 0)}人参与`}</Text>
+                <Text style={styles.topicCount}>{`${t.count}人参与`}</Text>
               </View>
             ))}
           </Pressable>
