@@ -346,7 +346,8 @@ export interface RouteParams {
   '/ForgotMailboxPage': undefined;
   '/VerificationPage': undefined;
   '/AssociatedPage': { accounts: LinkedAccount[] };
-  '/ResetPage': { id: unknown; ticket: unknown };
+  /** The chosen linked account and the reset ticket the server issued. */
+  '/ResetPage': { id: number; ticket: string };
   '/RegisterIndex': undefined;
   '/RegisterPassPage': undefined;
   '/Registersummit': undefined;

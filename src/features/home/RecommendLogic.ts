@@ -2,7 +2,7 @@
 // pages and the feed's comment sheet, and opens content items from share codes, push taps and links.
 import { makeAutoObservable, runInAction } from 'mobx';
 import { Keyboard } from 'react-native';
-import { asInt, asMap, asStr, mapList, type JsonMap } from '../../core/convert';
+import { asInt, asMap, mapList, type JsonMap } from '../../core/convert';
 import { log } from '../../core/log';
 import { likeWork, type Listed } from '../../core/api';
 import { Pager } from '../../core/paging';
@@ -188,8 +188,8 @@ export class RecommendLogic {
   }
 
   /** The topics page opens: "全部" lists every topic, another text filters by it. */
-  openTopics(arg: unknown): void {
-    const a = asStr(arg, '');
+  openTopics(topic: string): void {
+    const a = topic;
     this.topicKeyword = a === '全部' ? '' : a;
     this.getCounttalkList();
   }

@@ -163,7 +163,7 @@ export class ArtsuchLogic {
   }
 
   /** The keyword the page was opened with; "暂无" is none, and no keyword starts no search. */
-  gettitleList(arg: unknown): void {
+  gettitleList(arg: RouteParams['/ArtsuchPage']): void {
     if (typeof arg !== 'string' || arg === '') return;
     const keyword = arg === '暂无' ? '' : arg;
     this.keyword = keyword;
