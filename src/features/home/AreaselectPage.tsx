@@ -107,7 +107,7 @@ const styles = StyleSheet.create({
   clear: { width: w(36), height: w(36) },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, paddingBottom: w(12) },
   chip: { height: 32, paddingHorizontal: 14, borderRadius: 16, backgroundColor: palette.page, justifyContent: 'center' },
-  chipOn: { backgroundColor: 'rgba(26,212,221,0.1)' },
+  chipOn: { backgroundColor: palette.accentTint },
   chipText: { color: palette.text, fontSize: 13 },
   chipTextOn: { color: palette.accent },
   letter: { height: 28, lineHeight: 28, paddingHorizontal: w(30), backgroundColor: palette.page, color: palette.textSecondary, fontSize: 13 },

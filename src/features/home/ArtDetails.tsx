@@ -170,7 +170,7 @@ const styles = StyleSheet.create({
   followedText: { color: palette.textSecondary },
   works: { marginTop: w(20), gap: w(12) },
   cover: { width: 119, height: 88, borderRadius: 6 },
-  moreTile: { width: 44, height: 88, borderRadius: 6, backgroundColor: 'rgba(26,212,221,0.1)', alignItems: 'center', justifyContent: 'center' },
+  moreTile: { width: 44, height: 88, borderRadius: 6, backgroundColor: palette.accentTint, alignItems: 'center', justifyContent: 'center' },
   moreText: { width: 16, fontSize: 11, color: palette.accent },
   moreArrow: { width: 14, height: 14 },
   notRanked: { height: 36, marginHorizontal: w(24), marginTop: w(20), width: undefined },
