@@ -22,6 +22,8 @@ export class AreaselectLogic {
   internationalPopular: JsonMap[] = [];
   pickedName = '';
   pickedId = 0;
+  /** A load of the shown tab failed in transport: the list says so, and a tap asks again. */
+  failed = false;
 
   constructor(private readonly close: (area: PickedArea) => void = defaultClose) {
     makeAutoObservable<AreaselectLogic, 'close'>(this, { close: false }, { autoBind: true });
@@ -33,8 +35,19 @@ export class AreaselectLogic {
     this.searchText = t;
   }
 
+  /** Runs a load of the tab, noting a transport failure. */
+  private async noted<T>(load: Promise<T>): Promise<T> {
+    this.failed = false;
+    try {
+      return await load;
+    } catch (e) {
+      runInAction(() => (this.failed = true));
+      throw e;
+    }
+  }
+
   private async groups(type: 1 | 2): Promise<void> {
-    const reply = await areaGroups(type, this.searchText);
+    const reply = await this.noted(areaGroups(type, this.searchText));
     runInAction(() => {
       if (!isOk(reply)) return ToastLog.errorToast(replyMessage(reply));
       if (type === 1) this.domesticGroups = mapList(reply.data);
@@ -43,7 +56,7 @@ export class AreaselectLogic {
   }
 
   private async popular(type: 1 | 2): Promise<void> {
-    const reply = await popularAreas(type);
+    const reply = await this.noted(popularAreas(type));
     runInAction(() => {
       if (!isOk(reply)) return ToastLog.errorToast(replyMessage(reply));
       const data = asMap(reply.data);
@@ -80,6 +93,13 @@ export class AreaselectLogic {
       this.getinternationalPopularList().catch(quiet);
     }
     this.clearSelections();
+  }
+
+  /** A tap on the failure footer: the shown tab's lists again, with the search as it stands. */
+  retry(): void {
+    const type = this.tab === 0 ? 1 : 2;
+    this.groups(type).catch(() => undefined);
+    this.popular(type).catch(() => undefined);
   }
 
   /** The search button: narrows the shown tab's full list by the text. */

@@ -56,6 +56,8 @@ export const AreaselectPage = observer(function AreaselectPage() {
         testID="area.list"
         items={rows}
         enablePullUp={false}
+        failed={logic.failed}
+        onRetry={logic.retry}
         keyExtractor={(r, i) => (r.kind === 'area' ? `a${asInt(r.area.id, i)}` : r.kind === 'letter' ? `l${r.zim}${i}` : `c${r.title}`)}
         renderItem={(r) => {
           if (r.kind === 'letter') return <Text style={styles.letter}>{r.zim}</Text>;

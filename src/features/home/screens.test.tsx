@@ -163,4 +163,18 @@ describe('area picker', () => {
     fireEvent.press(screen.getByTestId('area.chip.domesticPopular.0'));
     expect(nav.pop).toHaveBeenLastCalledWith({ id: 110100, name: '北京市' });
   });
+
+  test('offline, the list says its load failed; a tap loads the shown tab again', async () => {
+    h.mock.onGet('api/friends/getAddress').networkErrorOnce();
+    h.mock.onGet('api/friends/getNewAddress').networkErrorOnce();
+    render(<AreaselectPage />);
+    await settle();
+    expect(h.texts()).toEqual(['网络请求失败，请稍后重试']);
+    h.mock.onGet('api/friends/getAddress').reply(...env([{ zim: 'H', list: [{ id: 330100, name: '杭州市' }] }]));
+    h.mock.onGet('api/friends/getNewAddress').reply(...env({ lishi: [], new: [] }));
+    fireEvent.press(await screen.findByText('加载失败 单击重试!'));
+    await settle();
+    expect(screen.getByTestId('area.row.330100')).toBeTruthy();
+    expect(screen.queryByText('加载失败 单击重试!')).toBeNull();
+  });
 });

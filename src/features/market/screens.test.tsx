@@ -151,6 +151,18 @@ describe('search entry', () => {
     await settle();
     expect(screen.getByTestId('entry.empty')).toBeTruthy();
   });
+
+  test('offline, the hot words say their load failed instead of "暂无热门推荐"; a tap loads them', async () => {
+    h.mock.onGet('api/works/hotTitle').networkErrorOnce();
+    renderView(<ArtyusuchPage />);
+    await settle();
+    expect(h.texts()).toEqual(['网络请求失败，请稍后重试']);
+    expect(screen.queryByTestId('entry.empty')).toBeNull();
+    h.mock.onGet('api/works/hotTitle').reply(...env([{ name: '晨光' }]));
+    fireEvent.press(screen.getByText('加载失败 单击重试!'));
+    await settle();
+    expect(screen.getByText('晨光')).toBeTruthy();
+  });
 });
 
 describe('visitor\'s artwork page', () => {
@@ -172,6 +184,18 @@ describe('visitor\'s artwork page', () => {
     expect(!!screen.queryByTestId('detail.sold')).toBe(expected.sold);
     for (const id of ['detail.consign.open', 'detail.consign.sold', 'detail.consign.cancel']) expect(!!screen.queryByTestId(id)).toBe(id === expected.consign);
     expect(!!screen.queryByTestId('detail.follow')).toBe((detail as { user_id: number }).user_id !== 1);
+  });
+
+  test('offline, the comments say the load failed instead of "暂无评论"; a tap loads the work', async () => {
+    h.mock.onGet('api/works/getWorkDetail').networkErrorOnce();
+    renderPage('/ArtdetilPage', ArtdetilPage, { id: 7, replaceUser: 0 });
+    await settle();
+    expect(screen.queryByText('暂无评论')).toBeNull();
+    h.mock.onGet('api/works/getWorkDetail').reply(...env(work({ message: { last_page: 1, list: [] } })));
+    fireEvent.press(screen.getByText('加载失败 单击重试!'));
+    await settle();
+    expect(screen.getByText('街角')).toBeTruthy();
+    expect(screen.getByText('暂无评论')).toBeTruthy();
   });
 
   test('a failed load shows the fallbacks, no purchase and the empty thread; the page stays usable', async () => {

@@ -24,6 +24,8 @@ export const WorkList = observer(function WorkList({ work, header, bottomSpace, 
       onRefresh={work.getonRefresh}
       onLoadMore={work.getonLoading}
       hasMore={work.commentPage < work.lastPage}
+      failed={work.failed}
+      onRetry={work.reload}
       contentContainerStyle={{ paddingBottom: bottomSpace }}
     />
   );

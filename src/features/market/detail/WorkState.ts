@@ -26,6 +26,8 @@ export interface WorkStateOptions {
 export class WorkState {
   /** The last detail reply's map, as the server sent it. */
   detail: JsonMap = {};
+  /** The last detail request failed in transport: the comments say so, and a tap asks again. */
+  failed = false;
   /** The work of the last load; 0 before one. */
   workId = 0;
   commentPage = 1;
@@ -81,7 +83,13 @@ export class WorkState {
   async getartdetilInfo(id: number): Promise<void> {
     this.workId = id;
     const seq = ++this.seq;
-    const reply = await workDetail(id, this.commentPage);
+    this.failed = false;
+    const reply = await workDetail(id, this.commentPage).catch((e: unknown) => {
+      runInAction(() => {
+        if (seq === this.seq) this.failed = true;
+      });
+      throw e;
+    });
     runInAction(() => {
       if (seq !== this.seq) return;
       if (!isOk(reply)) return ToastLog.errorToast(replyMessage(reply));

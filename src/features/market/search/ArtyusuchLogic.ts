@@ -10,6 +10,8 @@ export class ArtyusuchLogic {
   hotList: JsonMap[] = [];
   /** A load has ended: until then an empty list is not yet "暂无热门推荐". */
   loaded = false;
+  /** The last load failed in transport: the card says so, and a tap asks again. */
+  failed = false;
 
   constructor() {
     makeAutoObservable(this, {}, { autoBind: true });
@@ -22,7 +24,13 @@ export class ArtyusuchLogic {
 
   /** Loads the hot words; a refusal, or a reply that is no list, keeps the shown ones. */
   async getrecomme(): Promise<void> {
-    const reply = await hotWords().finally(() => runInAction(() => (this.loaded = true)));
+    this.failed = false;
+    const reply = await hotWords()
+      .catch((e: unknown) => {
+        runInAction(() => (this.failed = true));
+        throw e;
+      })
+      .finally(() => runInAction(() => (this.loaded = true)));
     runInAction(() => {
       if (!isOk(reply)) return ToastLog.errorToast(replyMessage(reply));
       if (as('list', reply.data) !== undefined) this.hotList = mapList(reply.data);

@@ -7,6 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { goBack, navigate, openAndWait } from '../../../core/nav/navigation';
 import { useLogic } from '../../../core/nav/scope';
 import { w } from '../../../ui/scale';
+import { RefreshFooter } from '../../../ui/list/PullRefresh';
 import { EmptyWidget } from '../../../ui/smallViews';
 import { Icon, img } from '../icons';
 import { ArtyusuchLogic, hotWord } from './ArtyusuchLogic';
@@ -42,7 +43,11 @@ export const ArtyusuchPage = observer(function ArtyusuchPage() {
       </View>
       <ScrollView contentContainerStyle={styles.scroll}>
         {logic.hotList.length === 0 ? (
-          logic.loaded ? <EmptyWidget text="暂无热门推荐" size={120} testID="entry.empty" /> : null
+          logic.failed ? (
+            <RefreshFooter state="failed" onRetry={logic.reload} />
+          ) : logic.loaded ? (
+            <EmptyWidget text="暂无热门推荐" size={120} testID="entry.empty" />
+          ) : null
         ) : (
           <ImageBackground source={img.halfbg} style={styles.card} imageStyle={styles.cardBg} resizeMode="cover">
             {logic.hotList.map((e, i) => {
