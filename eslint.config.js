@@ -102,6 +102,8 @@ module.exports = defineConfig([
     files: ['src/core/request.ts', 'src/core/download.ts', 'src/core/**/*.test.ts', 'src/core/upload/**', 'test/**'],
     rules: { 'no-restricted-imports': 'off' },
   },
+  // the stand-in's sources stay under 400 lines too (an area's helpers go to server/src/<area>/)
+  { files: ['server/src/**/*.ts'], rules: { 'max-lines': ['error', { max: 400 }] } },
   {
     files: ['server/**', 'scripts/**', 'e2e/**', '*.config.js', '.ci/**'],
     rules: { 'no-console': 'off', 'no-restricted-imports': 'off', 'react-hooks/rules-of-hooks': 'off' },

@@ -1,7 +1,7 @@
 // The profile map of a user as the app reads it.
 import type { DB } from './db';
 import { revokeTokens } from './security';
-import { sql } from './sql';
+import { marks, sql } from './sql';
 
 export interface UserRow {
   id: number;
@@ -94,4 +94,25 @@ export function publicProfile(u: UserRow): Record<string, unknown> {
     signature: u.signature,
     phone: maskPhone(u.phone),
   };
+}
+
+/** The short user record of list rows and comments: id, name and the avatar under "images". */
+export interface UserBrief {
+  id: number;
+  name: string;
+  images: { url: string };
+}
+
+export function userBrief(u: { id: number; name: string; imageurl: string } | undefined | null): UserBrief | null {
+  return u ? { id: u.id, name: u.name, images: { url: u.imageurl } } : null;
+}
+
+/** The short records of users `ids`, read at once; null for an id that is no user. */
+export function userBriefs(db: DB, ids: number[]): (id: number) => UserBrief | null {
+  const unique = [...new Set(ids)];
+  const rows = unique.length
+    ? sql<{ id: number; name: string; imageurl: string }>(db, `SELECT id, name, imageurl FROM users WHERE id IN (${marks(unique.length)})`).all(...unique)
+    : [];
+  const byId = new Map(rows.map((r) => [r.id, r]));
+  return (id) => userBrief(byId.get(id));
 }

@@ -83,7 +83,7 @@ describe('social tab and chat', () => {
     assert.equal(new Set(all.map((x) => x.id)).size, LONG_CHAT.messages);
     // pictures come with an address the plain downloader can fetch
     const picture = all.find((x) => x.is_image);
-    assert.match(picture.contents, /^http:\/\/[^/]+\/static\/works\/\d+\.png$/);
+    assert.match(picture.contents, /^\/static\/works\/\d+\.png$/);
     // nothing newer than the newest
     assert.deepEqual((await log(me, `last=${m.created_time}&page_size=20&to_user_id=${PEER}`)).list, []);
     // the current time as "prev" gives the newest page too
@@ -107,7 +107,7 @@ describe('social tab and chat', () => {
       ],
     );
     assert.equal(new Set(fresh.map((x: any) => x.created_time)).size, 3);
-    const served = await t.app.inject({ method: 'GET', url: new URL(fresh[2].contents).pathname });
+    const served = await t.app.inject({ method: 'GET', url: new URL(fresh[2].contents, 'http://localhost').pathname });
     assert.equal(served.statusCode, 200);
     assert.deepEqual(served.rawPayload, png);
   });
@@ -153,6 +153,31 @@ describe('social tab and chat', () => {
     assert.equal((await t.post('/api/friends/chatByData', share, me)).code, 403);
     const { n } = t.app.db.prepare('SELECT COUNT(*) AS n FROM chat_messages WHERE user_id = 2 AND to_user_id = ?').get(fan) as { n: number };
     assert.equal(n, 0);
+  });
+
+  test('a shared picture is one of our posters or stored pictures, nothing else', async () => {
+    const upload = async (name: string, type: string, bytes: Buffer) => {
+      const form = multipart({ type }, { name, bytes, field: 'file' });
+      const r = await t.app.inject({ method: 'POST', url: '/api/upload/uploadFileNew', payload: form.payload, headers: { ...form.headers, authorization: `Bearer ${me}` } });
+      return r.json().data.url as string;
+    };
+    const picture = await upload('p.png', '6', demoPng(4, 6, 6));
+    const document = await upload('d.pdf', '4', Buffer.from('%PDF-1.7\n%%EOF\n'));
+    const count = () => (t.app.db.prepare('SELECT COUNT(*) AS n FROM chat_messages').get() as { n: number }).n;
+    const before = count();
+    for (const [contents, code] of [
+      ['https://evil.example/x.png', 400],
+      ['/static/posters/1-999999.png', 400],
+      ['/static/works/1.png', 400],
+      [`/files/${'0'.repeat(32)}.png`, 400],
+      [document, 400],
+      [`//evil.example${picture}`, 400],
+      ['/static/posters/1-3.png', 200],
+      [picture, 200],
+    ] as const) {
+      assert.equal((await t.post('/api/friends/chatByData', { contents, to_user_id: PEER, type: 1 }, me)).code, code, contents);
+    }
+    assert.equal(count(), before + 2);
   });
 
   test('the chat list, mark read and delete act on the user\'s own conversations only', async () => {

@@ -136,6 +136,15 @@ describe('home feed and portfolio pager', () => {
     assert.deepEqual(v.data.map((e: { name: string }) => e.name), ['安卓版本号', '安卓内容']);
   });
 
+  test('a title or a nickname cannot carry a share code of its own into the share text', async () => {
+    t.app.db.prepare("UPDATE works SET name = '夜⇤9L1L0⇤色' WHERE id = 13").run();
+    t.app.db.prepare("UPDATE users SET name = '⇤1L13L0⇤小周' WHERE id = 3").run();
+    const work = (await t.get('/api/user/urlForward?only_id=13&type=1', token)).data as string;
+    const user = (await t.get('/api/user/urlForward?only_id=3&type=9', token)).data as string;
+    assert.equal(work, '【Lumora】作品《夜9L1L0色》⇤1L13L0⇤ 复制这段话后打开Lumora查看');
+    assert.equal(user, '【Lumora】用户「1L13L0小周」⇤9L3L0⇤ 复制这段话后打开Lumora查看');
+  });
+
   test('an invitation code resolves to its user; an unknown one is refused', async () => {
     const r = await t.post('/api/getAuth', { code: 'LM000003' }, token);
     assert.equal(r.code, 200);

@@ -196,9 +196,12 @@ describe('ordering library items', () => {
     assert.equal((await t.post('/api/order/simulatedNotice', { provider: 'wechat', ref: wx.data.prepayid }, lin)).code, 200);
     const held = await text(id);
     assert.ok(held.data.is_pay && held.data.file.every((f: Map) => /\/whole\?/.test(f.pdf_file) && f.dlink));
-    // the second order of the same item can no longer be paid
+    // the second order of the same item can no longer be settled: its payment is owed back, the order cancelled
     const biz = JSON.parse(decodeURIComponent(/biz_content=([^&]*)/.exec(ali.data)![1]!)) as { out_trade_no: string };
-    assert.equal((await t.post('/api/order/simulatedNotice', { provider: 'alipay', ref: biz.out_trade_no }, lin)).message, '您已购买过该文稿');
+    const late = await t.post('/api/order/simulatedNotice', { provider: 'alipay', ref: biz.out_trade_no }, lin);
+    assert.deepEqual([late.code, late.data.status], [200, 5]);
+    const refund = t.app.db.prepare('SELECT r.provider, r.state FROM refunds r JOIN orders o ON o.id = r.order_id WHERE o.order_no = ?').get(biz.out_trade_no);
+    assert.deepEqual(refund, { provider: 'alipay', state: 'owed' });
     assert.equal((await pay({ only_id: id, type: 4, pay_type: 1 })).message, '您已购买过该文稿');
   });
 });

@@ -1,6 +1,7 @@
 // Files fetched once into the cache folder and kept there: a network address to a local file. On
 // the web the browser's own cache serves, and the address itself is the file.
 import { Platform } from 'react-native';
+import { serverAddress } from './address';
 import { fileSystemModule, md5Module } from './libs';
 
 const FOLDER = 'shared';
@@ -11,7 +12,8 @@ function extensionOf(url: string): string {
 }
 
 /** The local file of `url`, downloaded first when it is not cached yet. */
-export async function cachedFile(url: string): Promise<string> {
+export async function cachedFile(address: string): Promise<string> {
+  const url = serverAddress(address);
   if (Platform.OS === 'web') return url;
   const { Directory, File, Paths } = await fileSystemModule();
   const dir = new Directory(Paths.cache, FOLDER);

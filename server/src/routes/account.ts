@@ -4,7 +4,7 @@ import type { App } from '../http';
 import { Id, Opt, Text, Type } from '../schema';
 import { sql } from '../sql';
 import { findUser, ownProfile, publicProfile, type UserRow } from '../users';
-import { profileExtras } from './auth';
+import { profileExtras } from '../auth/accounts';
 
 const GetAuth = Type.Union([Type.Null(), Type.Object({ user_id: Opt(Id), code: Opt(Text(32, { min: 1 })) })]);
 

@@ -35,7 +35,7 @@ import {
 import { Id, Int, MAX_ID, OneOf, Opt, Text, Type } from '../schema';
 import { sql } from '../sql';
 import { getSetting } from './settings';
-import { origin } from '../files/store';
+import { publicBase } from '../files/store';
 
 const CourseId = Type.Object({ course_id: Id });
 const TextId = Type.Object({ text_id: Id });
@@ -122,7 +122,7 @@ export default async function library(app: App) {
 
   app.get('/api/text/textDetail', { schema: { querystring: TextId } }, async (req) => {
     const me = req.userId!;
-    return ok(textDetail(db, visibleText(db, req.query.text_id, me), me, links, origin(req)), '获取成功');
+    return ok(textDetail(db, visibleText(db, req.query.text_id, me), me, links, publicBase(app)), '获取成功');
   });
 
   const paymentOn = (type: PayType) => {
@@ -148,7 +148,7 @@ export default async function library(app: App) {
   app.get('/api/order/getOrderDetail', { schema: { querystring: OrderId } }, async (req) => {
     const o = findOrder(db, req.query.order_id);
     if (!o || o.user_id !== req.userId) throw fail(404, '订单不存在');
-    const base = origin(req);
+    const base = publicBase(app);
     let photo: Record<string, unknown> | null = null;
     if (o.goods_type === GOODS_PICTURES) {
       const urls = o.status === ORDER_PAID ? sql<{ url: string }>(db, 'SELECT url FROM work_images WHERE work_id = ? ORDER BY sort, id').all(o.goods_id) : [];

@@ -15,6 +15,7 @@ import type { WxScene } from '../../platform/wechat';
 import { WxKit } from '../../platform/WxKit';
 import { itemPoster, userPoster } from './api';
 import { clipboardModule } from '../../ui/libs';
+import { serverAddress } from '../../ui/images';
 
 /** The kind of a user's poster. */
 export const USER_POSTER = 9;
@@ -98,7 +99,7 @@ export class PosterLogic {
 
   async toWeibo(): Promise<void> {
     if (!this.ready) return;
-    const url = weiboShareUrl(config.weiboShareUrl, this.imageUrl);
+    const url = weiboShareUrl(config.weiboShareUrl, serverAddress(this.imageUrl));
     if (!(await Linking.canOpenURL(url))) throw new Error('Could not launch Weibo');
     await Linking.openURL(url);
     this.forward();
