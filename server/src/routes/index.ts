@@ -19,6 +19,8 @@ import library from './library';
 import details from './details';
 import exhibitions from './exhibitions';
 import discover from './discover';
+import profile from './profile';
+import review from './review';
 
 export const routeModules: RouteModule[] = [
   settings,
@@ -39,5 +41,7 @@ export const routeModules: RouteModule[] = [
   details,
   exhibitions,
   discover,
+  profile,
+  review,
   auth,
 ];
