@@ -2,7 +2,6 @@
 // an entry's standing, votes and gifts. The exhibition by id, the gifts, the coin packages and the
 // service phone are shared (`src/core/api.ts`).
 import { positiveId, type EntryRef } from '../../core/api';
-import type { JsonMap } from '../../core/convert';
 import { Request, type Reply } from '../../core/request';
 
 export { entryDetail, entryList, type EntryRef, type EntryStanding } from '../../core/api';
