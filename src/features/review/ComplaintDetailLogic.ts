@@ -108,7 +108,7 @@ export class ComplaintDetailLogic {
     try {
       const reply = await decideComplaint({ status: 3, close_time: days, report_id: this.id });
       if (!isOk(reply)) return ToastLog.errorToast(replyMessage(reply));
-      ToastLog.errorToast('处理成功');
+      ToastLog.successInErrorToast('处理成功');
       pop();
     } finally {
       runInAction(() => (this.banning = false));

@@ -3,13 +3,12 @@
 // uphold button of its kind ("通过并下架", or "通过并封号" for an author); else "取消".
 import { observer } from 'mobx-react-lite';
 import React, { useEffect } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { textOr } from '../../core/convert';
 import { log } from '../../core/log';
 import { pop, type RouteName } from '../../core/nav/navigation';
 import { useLogic, usePageArgs } from '../../core/nav/scope';
-import { CustomAppBar } from '../../ui/appBars';
-import { images } from '../../ui/images';
+import { PageFrame } from '../../ui/PageFrame';
 import { w } from '../../ui/scale';
 import { BottomSafeBox } from '../../ui/smallViews';
 import { palette } from '../../ui/theme/colors';
@@ -56,9 +55,7 @@ function complaintDetail(kind: ComplaintKindName, route: RouteName) {
     const c = logic.complaint;
     const title = complaintTitle(kind, c, kind === 'works' ? '无标题' : '暂无活动标题');
     return (
-      <View style={styles.page} testID={`page.${route.slice(1)}`}>
-        <Image source={images.halfbg} style={styles.bg} resizeMode="cover" />
-        <CustomAppBar title="投诉详情" leading />
+      <PageFrame title="投诉详情" backTestID="complaint.back" testID={`page.${route.slice(1)}`} footer={<Bar logic={logic} />}>
         <View style={styles.card}>
           {title !== null ? (
             <Text style={styles.title} numberOfLines={1}>
@@ -75,8 +72,7 @@ function complaintDetail(kind: ComplaintKindName, route: RouteName) {
             <Text style={styles.contentText}>{textOr(c.content, '暂无详情')}</Text>
           </ScrollView>
         </View>
-        <Bar logic={logic} />
-      </View>
+      </PageFrame>
     );
   });
 }
@@ -86,8 +82,6 @@ export const ExamineauthordetilPage = complaintDetail('authors', '/Examineauthor
 export const ExamineactivitydetilPage = complaintDetail('activities', '/ExamineactivitydetilPage');
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: palette.page },
-  bg: { position: 'absolute', top: 0, left: 0, right: 0, width: '100%', height: 260 },
   card: { flex: 1, width: w(702), alignSelf: 'center', marginVertical: 12, backgroundColor: reviewColors.white, borderRadius: 12, padding: 12, gap: 8 },
   title: { fontSize: 16, fontWeight: '700', color: palette.text, maxWidth: w(600) },
   grey14: { fontSize: 14, color: reviewColors.grey, flexShrink: 1 },

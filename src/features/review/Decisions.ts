@@ -36,7 +36,7 @@ export class Decisions {
     return this.once(async () => {
       const reply = await decideApplication({ examine_type: 1, only_id: this.id, type: this.kind });
       if (!isOk(reply)) return ToastLog.errorToast(replyMessage(reply));
-      ToastLog.errorToast('通过');
+      ToastLog.successInErrorToast('通过');
       pop();
     });
   }

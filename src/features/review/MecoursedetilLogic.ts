@@ -5,6 +5,7 @@ import { details } from '../../core/api';
 import { as, isMap, mapList, type JsonMap } from '../../core/convert';
 import { navigate } from '../../core/nav/navigation';
 import { isOk, replyMessage } from '../../core/request';
+import { readCourse, type CourseRecord } from '../../core/records';
 import { ToastLog } from '../../core/toast';
 import { idOf, recordOf } from './args';
 import { Decisions } from './Decisions';
@@ -25,6 +26,10 @@ export class MecoursedetilLogic {
 
   get chapters(): JsonMap[] {
     return mapList(this.data.file);
+  }
+
+  get course(): CourseRecord {
+    return readCourse(this.data);
   }
 
   async load(): Promise<void> {

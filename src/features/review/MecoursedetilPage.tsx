@@ -4,12 +4,13 @@ import { observer } from 'mobx-react-lite';
 import React, { useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { asStr, isMap, mapList, textOr } from '../../core/convert';
+import { isMap, textOr } from '../../core/convert';
 import { log } from '../../core/log';
 import { pop } from '../../core/nav/navigation';
 import { useLogic, usePageArgs } from '../../core/nav/scope';
 import { images } from '../../ui/images';
 import { w } from '../../ui/scale';
+import { Avatar } from '../../ui/Avatar';
 import { CacheNetworkImageWidget, EmptyWidget } from '../../ui/smallViews';
 import { SvgAsset } from '../../ui/svgs';
 import { palette } from '../../ui/theme/colors';
@@ -27,10 +28,8 @@ export const MecoursedetilPage = observer(function MecoursedetilPage() {
   const [tab, setTab] = useState(0);
   const top = useSafeAreaInsets().top;
   useEffect(() => void logic.load().catch((e: unknown) => log.info('course not loaded', e)), [logic]);
-  const d = logic.data;
-  const user = isMap(d.user) ? d.user : null;
-  const cover = isMap(d.image) ? asStr(d.image.url, '') : '';
-  const avatar = user && isMap(user.images) ? asStr(user.images.url, '') : '';
+  const d = logic.course;
+  const hasUser = isMap(logic.data.user);
   return (
     <View style={styles.page} testID="page.MecoursedetilPage">
       <ScrollView stickyHeaderIndices={[1]} contentContainerStyle={styles.content}>
@@ -39,18 +38,18 @@ export const MecoursedetilPage = observer(function MecoursedetilPage() {
             <Image source={images.icon_black} style={styles.backIcon} tintColor={reviewColors.white} />
           </Pressable>
           <View style={styles.card}>
-            {cover ? <CacheNetworkImageWidget url={cover} width={w(240)} height={w(180)} borderRadius={{ borderRadius: 8 }} /> : <View style={styles.noCover} />}
+            {d.cover ? <CacheNetworkImageWidget url={d.cover} width={w(240)} height={w(180)} borderRadius={{ borderRadius: 8 }} /> : <View style={styles.noCover} />}
             <View style={styles.cardText}>
               <Text style={styles.title} numberOfLines={1}>
                 {textOr(d.title, '暂无标题')}
               </Text>
               <View style={styles.author}>
-                {avatar ? <CacheNetworkImageWidget url={avatar} width={24} height={24} borderRadius={{ borderRadius: 12 }} /> : <Image source={images.avatar} style={styles.avatar} />}
+                <Avatar url={d.publisher.avatar} size={24} />
                 <Text style={styles.name} numberOfLines={1}>
-                  {user ? textOr(user.name, '暂无名称') : '暂无名称'}
+                  {hasUser ? textOr(d.publisher.name, '暂无名称') : '暂无名称'}
                 </Text>
               </View>
-              <Text style={styles.price}>{coursePrice(d.price, '¥')}</Text>
+              <Text style={styles.price}>{coursePrice(d.price === '' ? null : d.price, '¥')}</Text>
             </View>
           </View>
         </View>
@@ -60,14 +59,14 @@ export const MecoursedetilPage = observer(function MecoursedetilPage() {
             <EmptyWidget text="暂无课程" size={120} margin={{ marginTop: 20 }} testID="course.chapters.empty" />
           ) : (
             <View style={styles.list} testID="course.chapters">
-              {logic.chapters.map((c, i) => (
+              {d.chapters.map((c, i) => (
                 <Pressable key={i} style={styles.chapter} onPress={logic.openPlayer} testID={`course.chapter.${i}`}>
                   <Text style={styles.number}>{i + 1}</Text>
                   <View style={styles.chapterText}>
                     <Text style={styles.chapterName} numberOfLines={2}>
-                      {textOr(c.course_name, '暂无名称')}
+                      {textOr(c.name, '暂无名称')}
                     </Text>
-                    <Text style={styles.duration}>{`视频总时长:${textOr(c.fileduration_name, '0')}`}</Text>
+                    <Text style={styles.duration}>{`视频总时长:${textOr(c.duration, '0')}`}</Text>
                   </View>
                   <SvgAsset path="assets/svgs/lock.svg" size={20} color={palette.textSecondary} />
                 </Pressable>
@@ -76,9 +75,9 @@ export const MecoursedetilPage = observer(function MecoursedetilPage() {
           )
         ) : (
           <View style={styles.detail} testID="course.detail">
-            <Text style={styles.detailText}>{asStr(d.detail, '')}</Text>
-            {mapList(d.detail_image).map((p, i) => (
-              <CacheNetworkImageWidget key={i} url={asStr(p.url, '')} width={w(702)} height={w(702)} />
+            <Text style={styles.detailText}>{d.detail}</Text>
+            {d.detailPictures.map((p, i) => (
+              <CacheNetworkImageWidget key={i} url={p.url} width={w(702)} height={w(702)} />
             ))}
           </View>
         )}
@@ -99,7 +98,6 @@ const styles = StyleSheet.create({
   cardText: { flex: 1, gap: 8 },
   title: { fontSize: 16, fontWeight: '700', color: reviewColors.white },
   author: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  avatar: { width: 24, height: 24, borderRadius: 12 },
   name: { fontSize: 12, color: 'rgba(255,255,255,0.85)', flexShrink: 1 },
   price: { fontSize: 18, fontWeight: '700', color: reviewColors.white },
   list: { paddingHorizontal: 12, paddingTop: 12 },

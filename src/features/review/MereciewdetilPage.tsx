@@ -9,7 +9,7 @@ import { log } from '../../core/log';
 import { navigate, pop } from '../../core/nav/navigation';
 import { useLogic, usePageArgs } from '../../core/nav/scope';
 import { images } from '../../ui/images';
-import { PullRefresh } from '../../ui/list/PullRefresh';
+import { PagedList } from '../../ui/list/PagedList';
 import { w } from '../../ui/scale';
 import { CacheNetworkImageWidget, EmptyWidget } from '../../ui/smallViews';
 import { SvgAsset } from '../../ui/svgs';
@@ -21,6 +21,8 @@ import { TwoTabs } from './components/TwoTabs';
 import { MereciewdetilLogic } from './MereciewdetilLogic';
 
 const TABS = ['全部作品', '活动简介'] as const;
+/** The grid under "活动简介": no entries. */
+const NO_ENTRIES = { items: [] as JsonMap[], hasMore: false, failed: false, loadFirst: () => Promise.resolve(), loadMore: () => Promise.resolve() };
 
 function Cover({ record }: { record: JsonMap }) {
   const top = useSafeAreaInsets().top;
@@ -84,15 +86,14 @@ export const MereciewdetilPage = observer(function MereciewdetilPage() {
   const pager = logic.entries;
   return (
     <View style={styles.page} testID="page.MereciewdetilPage">
-      <PullRefresh
-        items={tab === 0 ? pager.items : []}
+      <PagedList
+        pager={tab === 0 ? pager : NO_ENTRIES}
+        onRefresh={null}
         header={header}
         numColumns={3}
         masonry
         renderItem={(entry, i) => <EntryTile entry={entry} index={i} format={logic.format} onPress={() => void logic.openEntry(entry)} />}
         keyExtractor={(e, i) => `${i}-${asStr(e.id, '')}`}
-        onLoadMore={pager.loadMore}
-        hasMore={pager.hasMore}
         enablePullUp={tab === 0 && pager.items.length > 0}
         empty={tab === 0 && !pager.loading ? <EmptyWidget text="暂无作品" size={120} testID="exhibition.empty" /> : null}
         onScroll={onScroll}

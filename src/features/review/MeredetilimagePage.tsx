@@ -7,9 +7,9 @@ import { asStr, isMap, textOr } from '../../core/convert';
 import { log } from '../../core/log';
 import { navigate, pop } from '../../core/nav/navigation';
 import { useLogic, usePageArgs } from '../../core/nav/scope';
-import { images } from '../../ui/images';
 import { Carousel } from '../../ui/libs';
 import { w } from '../../ui/scale';
+import { Avatar } from '../../ui/Avatar';
 import { CacheNetworkImageWidget } from '../../ui/smallViews';
 import { reviewColors } from './colors';
 import { MeredetilimageLogic } from './MeredetilimageLogic';
@@ -59,7 +59,7 @@ export const MeredetilimagePage = observer(function MeredetilimagePage() {
         <View style={styles.close} />
       </View>
       <View style={styles.author} pointerEvents="none">
-        {avatar ? <CacheNetworkImageWidget url={avatar} width={16} height={16} borderRadius={{ borderRadius: 8 }} /> : <Image source={images.avatar} style={styles.avatar} />}
+        <Avatar url={avatar} size={16} />
         <Text style={styles.authorText}>{`${user ? textOr(user.name, '暂无用户名称') : '暂无用户名称'} ${logic.entryId}号`}</Text>
       </View>
       <View style={styles.medal} pointerEvents="none">
@@ -82,7 +82,6 @@ const styles = StyleSheet.create({
   close: { width: 32, height: 32 },
   name: { flex: 1, textAlign: 'center', fontSize: 18, fontWeight: '700', color: reviewColors.white },
   author: { position: 'absolute', top: w(140) + 40, left: 0, right: 0, flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: 2 },
-  avatar: { width: 16, height: 16, borderRadius: 8 },
   authorText: { fontSize: 12, color: reviewColors.white },
   medal: { position: 'absolute', right: 0, bottom: w(228), width: w(164), height: w(142), alignItems: 'center', paddingTop: 10 },
   top: { fontSize: 8, fontWeight: '700', color: reviewColors.gold },

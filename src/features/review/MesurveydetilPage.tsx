@@ -2,13 +2,12 @@
 // see it, read-only (fill-in answers as plain text), and the decision bar.
 import { observer } from 'mobx-react-lite';
 import React, { useEffect } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { as, asStr, isMap, mapList, textOr, type JsonMap } from '../../core/convert';
 import { log } from '../../core/log';
 import { useLogic, usePageArgs } from '../../core/nav/scope';
-import { CustomAppBar } from '../../ui/appBars';
-import { images } from '../../ui/images';
-import { PullRefresh } from '../../ui/list/PullRefresh';
+import { PagedList } from '../../ui/list/PagedList';
+import { PageFrame } from '../../ui/PageFrame';
 import { w } from '../../ui/scale';
 import { CacheNetworkImageWidget, EmptyWidget } from '../../ui/smallViews';
 import { palette } from '../../ui/theme/colors';
@@ -66,29 +65,23 @@ export const MesurveydetilPage = observer(function MesurveydetilPage() {
     </View>
   );
   return (
-    <View style={styles.page} testID="page.MesurveydetilPage">
-      <Image source={images.halfbg} style={styles.bg} resizeMode="cover" />
-      <CustomAppBar title="调查问卷" leading />
+    <PageFrame title="调查问卷" backTestID="survey.back" testID="page.MesurveydetilPage" footer={<DecisionBar decisions={logic.decisions} applyStatus={logic.applyStatus} />}>
       <View style={styles.body}>
-        <PullRefresh
-          items={pager.items}
+        <PagedList
+          pager={pager}
+          onRefresh={null}
           header={header}
           renderItem={(q, i) => <Question q={q} index={i} />}
-          onLoadMore={pager.loadMore}
-          hasMore={pager.hasMore}
           enablePullUp={pager.items.length > 0}
           empty={pager.loading ? null : <EmptyWidget text="暂无调研问卷" size={120} testID="survey.empty" />}
           testID="survey.questions"
         />
       </View>
-      <DecisionBar decisions={logic.decisions} applyStatus={logic.applyStatus} />
-    </View>
+    </PageFrame>
   );
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: palette.page },
-  bg: { position: 'absolute', top: 0, left: 0, right: 0, width: '100%', height: 260 },
   body: { flex: 1, paddingHorizontal: 12 },
   header: { gap: 4, marginBottom: 12 },
   title: { fontSize: 20, fontWeight: '700', color: palette.text },

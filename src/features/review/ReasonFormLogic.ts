@@ -109,7 +109,7 @@ export class ReasonFormLogic {
     if (this.targetId <= 0) return;
     await this.form.submit((v) => this.kind.send(this.targetId, this.kindCode, v.reason, v.message), {
       accepted: () => {
-        ToastLog.errorToast(this.kind.success);
+        ToastLog.successInErrorToast(this.kind.success);
         pop();
       },
     });

@@ -11,6 +11,7 @@ import { log } from '../../core/log';
 import { useLogic } from '../../core/nav/scope';
 import { images } from '../images';
 import { w } from '../scale';
+import { Avatar } from '../Avatar';
 import { CacheNetworkImageWidget } from '../smallViews';
 import { colorScheme, palette } from '../theme/colors';
 import { CoursePlayerLogic, type CoursePlayerOptions } from './coursePlayer';
@@ -81,7 +82,7 @@ export const CoursePlayer = observer(function CoursePlayer({ caption = () => '�
             {Object.keys(d).length === 0 ? '暂无标题' : textOr(d.title, '暂无标题')}
           </Text>
           <View style={styles.author}>
-            {avatar ? <CacheNetworkImageWidget url={avatar} width={24} height={24} borderRadius={{ borderRadius: 12 }} /> : <Image source={images.avatar} style={styles.avatar} />}
+            <Avatar url={avatar} size={24} />
             <Text style={styles.name} numberOfLines={1}>
               {user ? textOr(user.name, '暂无名称') : '暂无名称'}
             </Text>
@@ -121,7 +122,6 @@ const styles = StyleSheet.create({
   play: { width: 40, height: 40 },
   title: { marginTop: 12, marginHorizontal: 12, fontSize: 16, fontWeight: '700', color: palette.text },
   author: { flexDirection: 'row', alignItems: 'center', gap: 6, marginHorizontal: 12, marginTop: 8 },
-  avatar: { width: 24, height: 24, borderRadius: 12 },
   name: { flex: 1, fontSize: 12, color: palette.textSecondary },
   source: { fontSize: 10, color: palette.textSecondary },
   tabs: { flexDirection: 'row', backgroundColor: colorScheme.surfaceContainerLowest, paddingHorizontal: 12, marginTop: 12 },

@@ -7,7 +7,7 @@ import { asStr, formatNum, textOr, type JsonMap } from '../../../core/convert';
 import { log } from '../../../core/log';
 import { useLogic, useScoped } from '../../../core/nav/scope';
 import { images } from '../../../ui/images';
-import { PullRefresh } from '../../../ui/list/PullRefresh';
+import { PagedList } from '../../../ui/list/PagedList';
 import { w } from '../../../ui/scale';
 import { EmptyWidget } from '../../../ui/smallViews';
 import { palette } from '../../../ui/theme/colors';
@@ -66,13 +66,10 @@ export const IncomeTab = observer(function IncomeTab() {
           </Pressable>
         </View>
         <View style={styles.divider} />
-        <PullRefresh
-          items={pager.items}
+        <PagedList
+          pager={pager}
           renderItem={(item, i) => <Row item={item} index={i} />}
           keyExtractor={(item, i) => `${i}-${asStr(item.id, '')}`}
-          onRefresh={logic.load}
-          onLoadMore={pager.loadMore}
-          hasMore={pager.hasMore}
           empty={pager.loading ? null : <EmptyWidget text="暂无余额" size={120} testID="income.empty" />}
           testID="income.list"
         />

@@ -4,7 +4,7 @@ import React, { type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { asStr, type JsonMap } from '../../../core/convert';
 import { log } from '../../../core/log';
-import { PullRefresh } from '../../../ui/list/PullRefresh';
+import { PagedList } from '../../../ui/list/PagedList';
 import { w } from '../../../ui/scale';
 import { CustomTab } from '../../../ui/selectors';
 import { EmptyWidget } from '../../../ui/smallViews';
@@ -26,13 +26,11 @@ export const StatusListView = observer(function StatusListView({ list, empty, on
     <View style={styles.page} testID={testID}>
       <CustomTab tabs={[...list.tabs]} index={list.index} onChange={onTab} margin={styles.tabs} />
       <View style={styles.list}>
-        <PullRefresh
-          items={pager.items}
+        <PagedList
+          pager={pager}
           renderItem={renderItem}
           keyExtractor={(item, i) => `${i}-${asStr(item.id, '')}`}
           onRefresh={quiet(list.reload)}
-          onLoadMore={quiet(list.loadMore)}
-          hasMore={pager.hasMore}
           empty={pager.loading ? null : <EmptyWidget text={empty} size={120} testID={`${testID}.empty`} />}
           contentContainerStyle={styles.content}
           testID={`${testID}.list`}
