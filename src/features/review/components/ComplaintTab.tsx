@@ -1,10 +1,11 @@
 // "投诉处理": the complaint kind as the title with its drop-down, over the complaint list of the kind.
 // Each showing starts on "投诉作品".
 import { observer } from 'mobx-react-lite';
-import React, { useEffect } from 'react';
+import React, { useEffect, useRef } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { idOf } from '../args';
 import { useScoped } from '../../../core/nav/scope';
+import { dialog, type PopMenuHandle } from '../../../ui/dialog';
 import { images } from '../../../ui/images';
 import { w } from '../../../ui/scale';
 import { palette } from '../../../ui/theme/colors';
@@ -18,30 +19,56 @@ import { TopBar } from './TopBar';
 
 const KIND_NAMES: readonly ComplaintKindName[] = ['works', 'authors', 'activities'];
 
-const KindMenu = observer(function KindMenu() {
-  const hub = useScoped(MeexamineLogic);
-  if (!hub.menuOpen) return null;
-  return (
-    <View style={styles.menu} testID="complaint.menu">
-      {COMPLAINT_KINDS.map((k, i) => (
-        <Pressable key={k} onPress={() => hub.chooseKind(i)} style={styles.menuRow} testID={`complaint.kind.${i}`}>
-          <Text style={styles.menuText}>{k}</Text>
-        </Pressable>
-      ))}
-    </View>
-  );
-});
+/** The kind drop-down under the title: a pop-up menu, shut by the title, a choice or a tap beside it. */
+function useKindMenu(hub: MeexamineLogic): () => void {
+  const open = useRef<PopMenuHandle | null>(null);
+  useEffect(() => () => open.current?.close(), []);
+  // a tab or list change closes it as well
+  useEffect(() => {
+    if (!hub.menuOpen) open.current?.close();
+  }, [hub.menuOpen]);
+  return () => {
+    if (open.current) {
+      open.current.close();
+      return;
+    }
+    hub.toggleMenu();
+    const handle = dialog.popMenu((close) => (
+      <View style={styles.menu} testID="complaint.menu">
+        {COMPLAINT_KINDS.map((k, i) => (
+          <Pressable
+            key={k}
+            onPress={() => {
+              hub.chooseKind(i);
+              close();
+            }}
+            style={styles.menuRow}
+            testID={`complaint.kind.${i}`}
+          >
+            <Text style={styles.menuText}>{k}</Text>
+          </Pressable>
+        ))}
+      </View>
+    ));
+    open.current = handle;
+    void handle.closed.then(() => {
+      if (open.current === handle) open.current = null;
+      if (hub.menuOpen) hub.toggleMenu();
+    });
+  };
+}
 
 export const ComplaintTab = observer(function ComplaintTab() {
   const hub = useScoped(MeexamineLogic);
   useEffect(() => hub.showComplaints(), [hub]);
+  const toggleMenu = useKindMenu(hub);
   const kind = KIND_NAMES[hub.kindIndex]!;
   const list = hub.complaintList;
   return (
     <View style={styles.page} testID="review.complaints">
       <Image source={images.halfbg} style={styles.bg} resizeMode="cover" />
       <TopBar onBack={hub.close}>
-        <Pressable onPress={hub.toggleMenu} style={styles.title} testID="complaint.title" accessibilityRole="button">
+        <Pressable onPress={toggleMenu} style={styles.title} testID="complaint.title" accessibilityRole="button">
           <Text style={styles.titleText}>{hub.kindName}</Text>
           <DropArrow />
         </Pressable>
@@ -58,7 +85,6 @@ export const ComplaintTab = observer(function ComplaintTab() {
           )}
         />
       </View>
-      <KindMenu />
     </View>
   );
 });
@@ -69,7 +95,7 @@ const styles = StyleSheet.create({
   title: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingVertical: 8 },
   titleText: { fontSize: 18, fontWeight: '700', color: palette.text },
   body: { flex: 1, marginTop: 8 },
-  menu: { position: 'absolute', top: 90, left: w(300), width: w(160) + 40, borderRadius: 8, backgroundColor: reviewColors.menu, paddingBottom: 12 },
+  menu: { width: w(160) + 40, borderRadius: 8, backgroundColor: reviewColors.menu, paddingBottom: 12 },
   menuRow: { paddingTop: 12, paddingHorizontal: 16 },
   menuText: { fontSize: 14, color: reviewColors.white },
 });
