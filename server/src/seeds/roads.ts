@@ -4,6 +4,7 @@
 // road may run beside another run of itself; road r, copy s signs in as roadPhone(r, s). Seeded only
 // when ROAD_ACCOUNTS=1, as the browser tests' runner sets it.
 import type { DB } from '../db';
+import { copyMeItems } from './me';
 
 export const ROAD_SLOTS = 4;
 
@@ -16,7 +17,16 @@ const KEEP = {
   followers: ['follows', 'to_user_id'],
 } as const;
 
-type Road = { from: 1 | 2 | 3 | 4; keep: (keyof typeof KEEP | 'chats')[]; set?: Record<string, unknown>; trends?: string[]; othersTrends?: string[]; questions?: string[] };
+type Road = {
+  from: 1 | 2 | 3 | 4;
+  keep: (keyof typeof KEEP | 'chats')[];
+  set?: Record<string, unknown>;
+  trends?: string[];
+  othersTrends?: string[];
+  questions?: string[];
+  /** Copies of the demo user's items of the me tab's lists (`copyMeItems`). */
+  meItems?: true;
+};
 
 /** The roads, numbered by their place here (keep the order: phones are made from it). */
 export const ROADS = {
@@ -41,6 +51,7 @@ export const ROADS = {
   posterShare: { from: 2, keep: [] },
   chatPeer: { from: 1, keep: ['follows', 'followers', 'chats'] },
   chatInbox: { from: 1, keep: ['follows', 'followers', 'chats'] },
+  me: { from: 1, keep: ['follows', 'followers', 'coupons'], meItems: true },
 } satisfies Record<string, Road>;
 
 export type RoadName = keyof typeof ROADS;
@@ -107,6 +118,7 @@ export default function roads(db: DB): void {
       for (const title of road.trends ?? [])
         copyRows(db, 'trends', 'user_id = ? AND title = ?', [road.from, title], { user_id: id, title: roadTitle(title, slot), created_at: Math.floor(Date.now() / 1000) + 60 + slot });
       for (const title of road.othersTrends ?? []) copyRows(db, 'trends', 'title = ?', [title], { title: roadTitle(title, slot) });
+      if (road.meItems) copyMeItems(db, road.from, id, slot);
       for (const title of road.questions ?? [])
         copyRows(db, 'questions', 'user_id = ? AND title = ?', [road.from, title], { user_id: id, title: roadTitle(title, slot) });
     }
