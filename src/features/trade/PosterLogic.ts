@@ -21,12 +21,6 @@ export const USER_POSTER = 9;
 const WX_CHAT: WxScene = 0;
 const WX_MOMENTS: WxScene = 1;
 
-/** The Weibo share page for a poster; the poster's address goes in as one query value. */
-export function weiboShareUrl(base: string, poster: string): string {
-  const root = base.endsWith('/') ? base : `${base}/`;
-  return `${root}share/share.php?title=Check%20out%20my%20poster!&url=${encodeURIComponent(poster)}`;
-}
-
 const ended = (what: string) => (e: unknown) => log.info(`${what} ended`, e);
 
 export class PosterLogic {
