@@ -1,5 +1,5 @@
 // The me area's drawn pictures: the default cover and its fade, the membership cards, the order
-// cards' marks, the sign-in card's top, and the small marks (cover camera, like, arrow).
+// cards' marks, and the small marks (cover camera, like, arrow).
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Circle, Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
@@ -70,20 +70,6 @@ export function OrderMark({ kind, size }: { kind: 'buy' | 'sell'; size: number }
       ) : (
         <Path d="M13 20l3-7h16l3 7M13 20v14h22V20M13 20h22M21 34v-7h6v7" stroke={C.accent} strokeWidth="2.5" fill="none" strokeLinejoin="round" />
       )}
-    </Svg>
-  );
-}
-
-/** The top of the sign-in card: a calendar with a tick. */
-export function SignArt({ width, height }: { width: number; height: number }) {
-  return (
-    <Svg width={width} height={height} viewBox="0 0 280 150">
-      <Gradient id="meSign" from={C.coverTop} to={C.coverBottom} />
-      <Rect width="280" height="150" rx="16" fill="url(#meSign)" />
-      <Circle cx="240" cy="26" r="40" fill={C.white} opacity="0.18" />
-      <Rect x="100" y="34" width="80" height="76" rx="10" fill={C.white} />
-      <Rect x="100" y="34" width="80" height="20" rx="10" fill={C.accent} opacity="0.6" />
-      <Path d="M122 82l12 12 24-26" stroke={C.accent} strokeWidth="7" fill="none" strokeLinecap="round" strokeLinejoin="round" />
     </Svg>
   );
 }
