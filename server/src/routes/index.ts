@@ -19,6 +19,7 @@ import library from './library';
 import details from './details';
 import exhibitions from './exhibitions';
 import discover from './discover';
+import me from './me';
 import profile from './profile';
 import review from './review';
 
@@ -41,6 +42,7 @@ export const routeModules: RouteModule[] = [
   details,
   exhibitions,
   discover,
+  me,
   profile,
   review,
   auth,

@@ -4,6 +4,7 @@
 // road may run beside another run of itself; road r, copy s signs in as roadPhone(r, s). Seeded only
 // when ROAD_ACCOUNTS=1, as the browser tests' runner sets it.
 import type { DB } from '../db';
+import { copyMeItems } from './me';
 import { REVIEW_DEMO } from './review';
 
 export const ROAD_SLOTS = 4;
@@ -24,6 +25,8 @@ type Road = {
   trends?: string[];
   othersTrends?: string[];
   questions?: string[];
+  /** Copies of the demo user's items of the me tab's lists (`copyMeItems`). */
+  meItems?: true;
   /** What else the copy `id` of slot `slot` owns. */
   each?: (db: DB, id: number, slot: number) => void;
 };
@@ -51,6 +54,7 @@ export const ROADS = {
   posterShare: { from: 2, keep: [] },
   chatPeer: { from: 1, keep: ['follows', 'followers', 'chats'] },
   chatInbox: { from: 1, keep: ['follows', 'followers', 'chats'] },
+  me: { from: 1, keep: ['follows', 'followers', 'coupons'], meItems: true },
   reviewer: { from: 4, keep: [] },
   reviewApplicant: { from: 3, keep: ['circles'], each: (db, id, slot) => copyApplications(db, id, slot) },
   bannedAuthor: { from: 3, keep: [], each: (db, id, slot) => copyAuthorComplaint(db, id, slot) },
@@ -141,6 +145,7 @@ export default function roads(db: DB): void {
       for (const title of road.trends ?? [])
         copyRows(db, 'trends', 'user_id = ? AND title = ?', [road.from, title], { user_id: id, title: roadTitle(title, slot), created_at: now });
       for (const title of road.othersTrends ?? []) copyRows(db, 'trends', 'title = ?', [title], { title: roadTitle(title, slot) });
+      if (road.meItems) copyMeItems(db, road.from, id, slot);
       for (const title of road.questions ?? [])
         copyRows(db, 'questions', 'user_id = ? AND title = ?', [road.from, title], { user_id: id, title: roadTitle(title, slot) });
       road.each?.(db, id, slot);
