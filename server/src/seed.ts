@@ -14,6 +14,8 @@ import details from './seeds/details';
 import exhibitions from './seeds/exhibitions';
 import discover from './seeds/discover';
 import library from './seeds/library';
+import me from './seeds/me';
+import review from './seeds/review';
 import roads from './seeds/roads';
 
 export type Seeder = (db: DB) => void;
@@ -33,6 +35,8 @@ export const seeders: Seeder[] = [
   exhibitions,
   discover,
   library,
+  me,
+  review,
   roads,
 ];
 

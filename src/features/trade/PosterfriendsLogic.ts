@@ -2,7 +2,7 @@
 // to one of them as a chat message, recorded as a forward of the item.
 import { makeAutoObservable } from 'mobx';
 import { Keyboard } from 'react-native';
-import type { Listed } from '../../core/api';
+import { friends, type Listed } from '../../core/api';
 import { asInt, asStr, mapList, type JsonMap } from '../../core/convert';
 import { log } from '../../core/log';
 import type { RouteParams } from '../../core/nav/routes';
@@ -10,7 +10,7 @@ import { Pager } from '../../core/paging';
 import { isOk, replyMessage } from '../../core/request';
 import { ToastLog } from '../../core/toast';
 import { UserLogic } from '../../core/UserLogic';
-import { friendsPage, sendPoster } from './api';
+import { sendPoster } from './api';
 
 const entries = (d: Listed | undefined): JsonMap[] => mapList(d?.list);
 
@@ -22,7 +22,7 @@ export class PosterfriendsLogic {
   imageUrl = '';
   /** The search text of the list shown (the box may hold another). */
   private searched = '';
-  readonly friends = new Pager<JsonMap, Listed>({ fetch: (page) => friendsPage(page, this.searched), items: entries });
+  readonly friends = new Pager<JsonMap, Listed>({ fetch: (page) => friends(page, this.searched), items: entries });
 
   /** Made with the page: page 1 of every friend, and the poster and its item from the arguments. */
   constructor(args: RouteParams['/PosterfriendsPage']) {
