@@ -7,7 +7,8 @@
 // - `showJoinDialog`: the invitation "邀请您加入本校园圈" (`closeOnJoin` true closes it after a join
 //   the server took).
 import type { Area } from '../../core/area';
-import { lazyComponent } from '../../ui/lazy';
+import { loadFormKit } from '../../ui/form/field';
+import { alongside, lazyComponent } from '../../ui/lazy';
 import type { JoinDialogOptions } from './join';
 
 export type { JoinDialogOptions } from './join';
@@ -27,7 +28,7 @@ export const campus: Area = {
     '/CampusBeautys': lazyComponent(pages, (m) => m.CampusBeautys),
     '/VitalityPage': lazyComponent(pages, (m) => m.VitalityPage),
     '/Friends': lazyComponent(pages, (m) => m.Friends),
-    '/applyaddfrid': lazyComponent(pages, (m) => m.ApplyAddfrid),
+    '/applyaddfrid': lazyComponent(alongside(pages, loadFormKit), (m) => m.ApplyAddfrid),
     '/CampuslibraryPage': lazyComponent(pages, (m) => m.CampuslibraryPage),
   },
   tab: { index: 1, body: lazyComponent(pages, (m) => m.InternationalPage) },

@@ -2,9 +2,11 @@
 // library items with their payments, and the result pages with the downloads. Its code loads on
 // demand, as one chunk (./pages); the PDF renderer loads with the first preview.
 import type { Area } from '../../core/area';
-import { lazyComponent } from '../../ui/lazy';
+import { alongside, lazyComponent } from '../../ui/lazy';
+import { loadPayKit } from '../../ui/pay';
 
-const pages = () => import('./pages');
+// the checkouts make their pay flows with their pages
+const pages = alongside(() => import('./pages'), loadPayKit);
 
 export const library: Area = {
   pages: {

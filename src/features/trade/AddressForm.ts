@@ -1,7 +1,7 @@
 // The address form both address pages edit: contact, mobile, region and detail, and the default
 // switch. The add page checks it before sending; the edit page sends it as it stands.
-import { field, Form, phone, required, rule } from '../../core/form';
 import type { AddressRecord } from '../../core/records';
+import { formKit } from '../../ui/form';
 import type { Region } from '../../ui/wheels';
 import type { AddressBody } from './api';
 
@@ -13,6 +13,7 @@ const NO_REGION: Region = { province: '', city: '', county: '' };
 export const regionText = (r: Region): string => `${r.province}${r.city}${r.county}`;
 
 export function addressForm() {
+  const { Form, field, phone, required, rule } = formKit();
   return new Form(
     {
       name: field('', required('请输入联系人')),

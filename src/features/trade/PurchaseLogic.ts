@@ -10,7 +10,7 @@ import { log } from '../../core/log';
 import { pop, replaceAndWait } from '../../core/nav/navigation';
 import { ToastLog } from '../../core/toast';
 import { UserLogic } from '../../core/UserLogic';
-import { isPayMethod, PAY_TYPES, PayFlow } from '../../platform/pay';
+import { isPayMethod, PAY_TYPES, payFlow } from '../../ui/pay';
 import { WxPayment } from '../../platform/WxResponders';
 import { payOrder, type OrderBody } from './api';
 import { couponText } from '../../ui/CouponItemWidget';
@@ -37,7 +37,7 @@ export class PurchaseLogic {
   artwork: MarketWork | null = null;
   address: JsonMap = {};
   /** One order request at a time, whatever the method. */
-  readonly pay = new PayFlow({
+  readonly pay = payFlow({
     order: (method) => payOrder(this.body(PAY_TYPES[method])),
     responder: () => new WxPayment(),
     paid: () => this.paid(),

@@ -10,7 +10,7 @@ import type { Reply } from '../../../core/request';
 import { COLLECT, follow, LIKE, Toggle } from '../../../core/toggle';
 import { Get } from '../../../core/nav/container';
 import { UserLogic } from '../../../core/UserLogic';
-import { GiftLogic } from '../../../ui/pay/gifts';
+import { giftLogic, type GiftLogic } from '../../../ui/pay';
 import { giveGift } from '../api';
 import { text } from '../read';
 import { buyButton } from './rules';
@@ -22,7 +22,7 @@ export class ArtdetilLogic {
   /** The consigning user the work was reached through, handed to the checkout. */
   readonly replaceUser: number;
   /** Gifts to the work and the coin top-up. */
-  readonly gift: GiftLogic = new GiftLogic({
+  readonly gift: GiftLogic = giftLogic({
     give: (g) => (this.work.workId === 0 ? null : giveGift(this.work.workId, g.id)),
     reload: () => this.work.reload(),
     worth: (g) => `${text(g.coin, '-')}Zentil币`,

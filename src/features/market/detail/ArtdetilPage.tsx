@@ -11,7 +11,7 @@ import { LogicScope, useLogic, usePageArgs, useScopeKey, useScoped } from '../..
 import { UserLogic } from '../../../core/UserLogic';
 import { AppButton } from '../../../ui/AppButton';
 import { w } from '../../../ui/scale';
-import { openGiftSheet } from '../../../ui/pay/gifts';
+import { openGiftSheet } from '../../../ui/pay';
 import { BottomSafeBox } from '../../../ui/smallViews';
 import { Icon, img } from '../icons';
 import { ArtdetilLogic } from './ArtdetilLogic';
