@@ -17,6 +17,8 @@ const missing = (v: unknown) => v === undefined || v === null || v === '';
 
 export function couponTexts(coupon: JsonMap) {
   const type = asInt(coupon.type);
+  const from = missing(coupon.start_time) ? '暂无开始时间' : asStr(coupon.start_time);
+  const to = missing(coupon.end_time) ? '暂无结束时间' : asStr(coupon.end_time);
   const value = missing(coupon.value) ? '0' : asStr(coupon.value);
   const limit = asStr(coupon.limit_amount, '0');
   return {
@@ -24,9 +26,9 @@ export function couponTexts(coupon: JsonMap) {
     threshold: Number(limit) === 0 ? '无门槛' : type === 1 ? `满 ¥${limit} 可用` : `最高可抵 ¥${limit}`,
     name: missing(coupon.name) ? '暂无名称' : asStr(coupon.name),
     use: USE_TEXT[asInt(coupon.use_type)] ?? '通用优惠券',
-    validity: `${missing(coupon.start_time) ? '暂无开始时间' : asStr(coupon.start_time)}～${
-      missing(coupon.end_time) ? '暂无结束时间' : asStr(coupon.end_time)
-    }`,
+    validity: `${from}～${to}`,
+    from,
+    to,
   };
 }
 
@@ -50,7 +52,11 @@ export function CouponItemWidget({ coupon, onUse }: { coupon: JsonMap; onUse: (c
           {t.name}
         </Text>
         <Text style={styles.use}>{t.use}</Text>
-        <Text style={styles.validity}>{t.validity}</Text>
+        {/* a narrow card breaks the validity between its two times, never inside one */}
+        <View style={styles.validityRow} testID={`coupon.${asStr(coupon.id)}.validity`}>
+          <Text style={styles.validity}>{`${t.from}～`}</Text>
+          <Text style={styles.validity}>{t.to}</Text>
+        </View>
       </View>
       <Pressable testID={`coupon.${asStr(coupon.id)}.use`} style={styles.button} onPress={() => onUse(coupon)}>
         <Text style={styles.buttonText}>立即使用</Text>
@@ -75,7 +81,8 @@ const styles = StyleSheet.create({
   middle: { flex: 1, marginHorizontal: w(16) },
   name: { fontSize: 15, fontWeight: 'bold', color: palette.text },
   use: { fontSize: 12, color: colorScheme.primary, marginTop: 4 },
-  validity: { fontSize: 11, color: palette.textSecondary, marginTop: 4 },
+  validityRow: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 4 },
+  validity: { fontSize: 11, color: palette.textSecondary },
   button: { paddingHorizontal: w(20), height: 28, borderRadius: 14, backgroundColor: primaryColor, justifyContent: 'center' },
   buttonText: { fontSize: 12, color: colorScheme.onPrimary },
 });

@@ -147,7 +147,8 @@ const Entry = observer(function Entry({ logic, entry }: { logic: ArtDetailsLogic
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.page },
   bg: { position: 'absolute', left: 0, right: 0, top: 0, width: '100%', height: w(500) },
-  tabsBox: { marginTop: w(200), height: w(100), flexDirection: 'row', alignItems: 'center', paddingHorizontal: w(30) },
+  // below the header picture's title "创作者排行榜"
+  tabsBox: { marginTop: w(236), height: w(100), flexDirection: 'row', alignItems: 'center', paddingHorizontal: w(30) },
   tab: { marginRight: w(40), alignItems: 'center' },
   tabText: { fontSize: 15, color: palette.textSecondary },
   tabOn: { color: palette.text, fontWeight: 'bold' },

@@ -22,6 +22,8 @@ const ACCENT = palette.accent;
 const MEDALS = [img.art_guanjun, img.art_yajun, img.art_jijun];
 const SIDE = w(24);
 const GAP = 10;
+/** How far the tab shell's publish button rises above the bottom bar: the grid's end text stays clear of it. */
+const PUBLISH_RISE = 32;
 
 export const ArtPage = observer(function ArtPage() {
   const logic = useLogic(() => new ArtLogic());
@@ -207,7 +209,7 @@ const styles = StyleSheet.create({
   followedText: { color: palette.textSecondary },
   tabBox: { height: 65, justifyContent: 'center', paddingHorizontal: SIDE },
   // the grid's sides hold half a gap each side of a card; the header reaches the screen's edges
-  grid: { paddingHorizontal: SIDE - GAP / 2 },
+  grid: { paddingHorizontal: SIDE - GAP / 2, paddingBottom: PUBLISH_RISE + 8 },
   cell: { paddingHorizontal: GAP / 2 },
   header: { marginHorizontal: -(SIDE - GAP / 2) },
   floating: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: palette.page },

@@ -2,7 +2,7 @@
 // main card, the tabs, then the comments or the creation process), and the bottom bar for liking,
 // collecting, giving a gift and buying.
 import { observer } from 'mobx-react-lite';
-import React from 'react';
+import React, { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Get } from '../../../core/nav/container';
@@ -29,19 +29,21 @@ const isMine = (id: unknown) => Get.has(UserLogic) && Get.find(UserLogic).isMe(i
 export const ArtdetilPage = observer(function ArtdetilPage() {
   const args = usePageArgs<'/ArtdetilPage'>();
   const logic = useLogic(() => new ArtdetilLogic(args));
+  // the see-through bar takes a ground once the body passes under it
+  const [scrolled, setScrolled] = useState(false);
   return (
     <LogicScope logic={logic}>
       <View style={styles.page} testID="page.ArtdetilPage">
         <Image source={img.halfbg} style={styles.bg} resizeMode="cover" />
-        <Body />
-        <Bar />
+        <Body onScrolled={(y) => setScrolled(y > 0)} />
+        <Bar solid={scrolled} />
         <BottomBar />
       </View>
     </LogicScope>
   );
 });
 
-const Bar = observer(function Bar() {
+const Bar = observer(function Bar({ solid }: { solid: boolean }) {
   const logic = useScoped(ArtdetilLogic);
   const scopeKey = useScopeKey();
   const insets = useSafeAreaInsets();
@@ -61,7 +63,7 @@ const Bar = observer(function Bar() {
       />
     );
   return (
-    <View style={[styles.bar, { paddingTop: insets.top }]} pointerEvents="box-none">
+    <View style={[styles.bar, { paddingTop: insets.top }, solid ? styles.barSolid : null]} pointerEvents="box-none" testID={solid ? 'detail.bar.solid' : 'detail.bar'}>
       <Pressable onPress={() => goBack()} hitSlop={10} testID="appbar.back">
         <Image source={img.icon_black} style={styles.back} />
       </Pressable>
@@ -88,9 +90,9 @@ const Header = observer(function Header() {
   );
 });
 
-const Body = observer(function Body() {
+const Body = observer(function Body({ onScrolled }: { onScrolled: (y: number) => void }) {
   const logic = useScoped(ArtdetilLogic);
-  return <WorkList work={logic.work} header={<Header />} bottomSpace={BOTTOM + 56} testID="detail.list" />;
+  return <WorkList work={logic.work} header={<Header />} bottomSpace={BOTTOM + 56} testID="detail.list" onScrolled={onScrolled} />;
 });
 
 const BottomBar = observer(function BottomBar() {
@@ -147,6 +149,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.page },
   bg: { position: 'absolute', top: 0, left: 0, right: 0, height: w(500), width: '100%' },
   bar: { position: 'absolute', top: 0, left: 0, right: 0, flexDirection: 'row', alignItems: 'center', paddingHorizontal: w(24), minHeight: BAR },
+  barSolid: { backgroundColor: palette.white, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: palette.divider },
   back: { width: 30, height: 30 },
   follow: { paddingHorizontal: w(16), paddingVertical: w(6) },
   barMiddle: { flex: 1, alignItems: 'flex-end', marginHorizontal: w(16), height: BAR, justifyContent: 'center' },

@@ -11,7 +11,20 @@ import type { WorkState } from './WorkState';
 
 const CREATION = [{ creation: true }];
 
-export const WorkList = observer(function WorkList({ work, header, bottomSpace, testID }: { work: WorkState; header: ReactElement; bottomSpace: number; testID: string }) {
+export const WorkList = observer(function WorkList({
+  work,
+  header,
+  bottomSpace,
+  testID,
+  onScrolled,
+}: {
+  work: WorkState;
+  header: ReactElement;
+  bottomSpace: number;
+  testID: string;
+  /** Hears how far the list is scrolled (the visitor's page fills its bar once the text passes under it). */
+  onScrolled?: (y: number) => void;
+}) {
   const comments = work.tabIndex === 0;
   return (
     <PullRefreshs
@@ -27,6 +40,7 @@ export const WorkList = observer(function WorkList({ work, header, bottomSpace, 
       failed={work.failed}
       onRetry={work.reload}
       contentContainerStyle={{ paddingBottom: bottomSpace }}
+      onScroll={onScrolled ? (e) => onScrolled(e.nativeEvent.contentOffset.y) : undefined}
     />
   );
 });
