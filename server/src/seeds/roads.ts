@@ -41,6 +41,9 @@ export const ROADS = {
   posterShare: { from: 2, keep: [] },
   chatPeer: { from: 1, keep: ['follows', 'followers', 'chats'] },
   chatInbox: { from: 1, keep: ['follows', 'followers', 'chats'] },
+  publishPost: { from: 1, keep: ['circles'] },
+  publishExhibition: { from: 1, keep: ['circles'] },
+  publishDraft: { from: 1, keep: ['circles'] },
 } satisfies Record<string, Road>;
 
 export type RoadName = keyof typeof ROADS;
