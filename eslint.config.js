@@ -40,7 +40,8 @@ const LAZY_LIBRARIES = [
   'expo-image-picker',
   'expo-localization',
   'graphemer',
-  'js-md5',
+  'hash-wasm',
+  'hash-wasm/dist/md5.umd.min.js',
   'react-native-reanimated-carousel',
   'react-native-zoom-toolkit',
 ];

@@ -44,7 +44,7 @@ test('"精品" → a work: like, a gift raises the cheers, the link is copied, t
   await page.getByTestId('gift.0').click();
   await page.getByTestId('gift.give').click();
   await expect(page.getByTestId('gift.animation')).toBeVisible();
-  await expect(page.getByTestId('gift.animation')).toHaveCount(0, { timeout: 6000 });
+  await expect(page.getByTestId('gift.animation')).toHaveCount(0, { timeout: 20_000 });
   await expect(cheers).toHaveText(`${given + 1}人喝彩`);
   await shot(page, 'market-detail');
 

@@ -1,6 +1,6 @@
 // The exhibition page "/VotedetilPage", opened with the exhibition's record (its map, or the JSON
 // text of it): the header that scrolls away until its last part remains, the tabs "全部作品" (the
-// entries in a three-column staggered grid) and "活动简介" (the description), the fading compact bar,
+// entries in a three-column staggered grid) and "活动简介" (the description), swiped or tapped, the fading compact bar,
 // the "more" menu and the record's bottom button.
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useState } from 'react';
@@ -14,6 +14,7 @@ import { LogicScope, useLogic, usePageArgs } from '../../core/nav/scope';
 import { serverAddress } from '../../ui/images';
 import { PullRefresh } from '../../ui/list/PullRefresh';
 import { BottomSafeBox, EmptyWidget } from '../../ui/smallViews';
+import { SwipeTabs } from '../../ui/tabs/SwipeTabs';
 import { DetailMenuLayer } from '../details';
 import { EntryCard } from './components/EntryCard';
 import { ACCENT } from './images';
@@ -81,9 +82,13 @@ export const VotedetilPage = observer(function VotedetilPage() {
   return (
     <LogicScope logic={logic}>
       <View style={styles.page} testID="page.VotedetilPage">
-        <View style={styles.fill}>
-          <View style={[StyleSheet.absoluteFill, tab === 0 ? null : styles.away]} pointerEvents={tab === 0 ? 'auto' : 'none'}>
+        <SwipeTabs
+          index={tab}
+          onIndexChange={switchTab}
+          testID="vote.pages"
+          pages={[
             <PullRefresh
+              key="entries"
               testID="vote.entries"
               items={items}
               numColumns={3}
@@ -113,15 +118,13 @@ export const VotedetilPage = observer(function VotedetilPage() {
                   />
                 </View>
               )}
-            />
-          </View>
-          <View style={[StyleSheet.absoluteFill, tab === 1 ? null : styles.away]} pointerEvents={tab === 1 ? 'auto' : 'none'}>
-            <ScrollView onScroll={onScroll(1)} scrollEventThrottle={16} testID="vote.description">
+            />,
+            <ScrollView key="description" onScroll={onScroll(1)} scrollEventThrottle={16} testID="vote.description">
               {spacer}
               <Description record={record} width={width} />
-            </ScrollView>
-          </View>
-        </View>
+            </ScrollView>,
+          ]}
+        />
         <Animated.View style={[styles.header, headerStyle]} pointerEvents="box-none">
           <CoverHeader record={record} top={insets.top} onMenu={logic.menu.setArtZhuan} />
           <TabHeader index={tab} onChange={switchTab} />
@@ -186,7 +189,6 @@ const BottomBar = observer(function BottomBar({ logic }: { logic: VotedetilLogic
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#ffffff' },
   fill: { flex: 1 },
-  away: { left: '100%', right: '-100%' },
   header: { position: 'absolute', left: 0, right: 0, top: 0 },
   compact: { position: 'absolute', left: 0, right: 0, top: 0 },
   description: { padding: 16 },

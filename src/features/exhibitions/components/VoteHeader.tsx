@@ -98,7 +98,7 @@ export function TabHeader({ index, onChange }: { index: number; onChange: (i: nu
   return (
     <View style={styles.tabs} testID="vote.tabs">
       {['全部作品', '活动简介'].map((t, i) => (
-        <Pressable key={t} style={styles.tab} onPress={() => onChange(i)} testID={`vote.tab.${i}`}>
+        <Pressable key={t} style={styles.tab} onPress={() => onChange(i)} role="tab" aria-selected={i === index} testID={`vote.tab.${i}`}>
           <Text style={[styles.tabText, i === index && styles.tabOn]}>{t}</Text>
           <View style={[styles.indicator, i === index ? { backgroundColor: ACCENT } : null]} />
         </Pressable>

@@ -78,7 +78,7 @@ export function TabBar({ tab, onTab, radius }: { tab: number; onTab: (i: number)
   return (
     <View style={[styles.tabs, { borderTopLeftRadius: radius, borderTopRightRadius: radius }]} testID="course.tabs">
       {COURSE_TABS.map((name, i) => (
-        <Pressable key={name} style={styles.tab} onPress={() => onTab(i)} testID={`course.tab.${i}`}>
+        <Pressable key={name} style={styles.tab} onPress={() => onTab(i)} role="tab" aria-selected={tab === i} testID={`course.tab.${i}`}>
           <Text style={[styles.tabText, tab === i && styles.tabActive]}>{name}</Text>
           {tab === i ? <View style={styles.tabLine} /> : null}
         </Pressable>
