@@ -112,6 +112,21 @@ export function circleMembership(schoolId: number): Promise<Reply> {
   return Request.get('api/activity/userIsCircle', { school_id: positiveId(schoolId, 'school_id') });
 }
 
+/** A circle list's page; "total" is the number of pages. */
+export interface CirclePage extends Listed {
+  total?: unknown;
+}
+
+/** One page of the signed-in user's circles, narrowed by a school name ("" for all). */
+export function myCircles(page: number, search: string): Promise<Reply<CirclePage>> {
+  return Request.get('api/activity/getMyCircle', { page, search });
+}
+
+/** Categories: type 3 of trends, 4 of questions. */
+export function categories(type: 3 | 4): Promise<Reply<JsonMap[]>> {
+  return Request.get('api/activityTrends/getClass', { type });
+}
+
 // ---- content details ------------------------------------------------------------------------------
 
 export const details = {
