@@ -28,7 +28,7 @@ CREATE INDEX trends_school_class ON trends(school_id, class_id, status, created_
 CREATE INDEX trends_user ON trends(user_id, created_at DESC);
 
 -- reward: the coins offered for the adopted answer; reward_held: the coins taken from the asker for it
--- when it was last published (an edit moves only the difference).
+-- when it was last published (an edit moves only the difference); opens, closes: the question's period.
 CREATE TABLE questions_new (
   id            INTEGER PRIMARY KEY AUTOINCREMENT,
   school_id     INTEGER REFERENCES schools(id) ON DELETE CASCADE,
@@ -42,8 +42,8 @@ CREATE TABLE questions_new (
   forward_count INTEGER NOT NULL DEFAULT 0,
   status        INTEGER NOT NULL DEFAULT 1,
   created_at    INTEGER NOT NULL DEFAULT (unixepoch()),
-  start_time    INTEGER NOT NULL DEFAULT 0,
-  end_time      INTEGER NOT NULL DEFAULT 0,
+  opens         INTEGER NOT NULL DEFAULT 0,
+  closes        INTEGER NOT NULL DEFAULT 0,
   reward_held   INTEGER NOT NULL DEFAULT 0
 );
 INSERT INTO questions_new (id, school_id, user_id, class_id, tag, title, content, image, reward, forward_count, status, created_at, reward_held)

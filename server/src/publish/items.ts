@@ -33,8 +33,8 @@ export function voteFor(db: DB, id: number, me: number): (VoteRow & VoteExtra) |
 }
 
 export interface QuestionExtra {
-  start_time: number;
-  end_time: number;
+  opens: number;
+  closes: number;
   reward_held: number;
 }
 
@@ -55,7 +55,7 @@ export function ownItem<Row>(db: DB, kind: ItemKind, id: number, me: number): Ro
 export const trendFields = (t: TrendRow) => ({ status: t.status });
 
 /** What the question detail adds: its state and its times. */
-export const questionFields = (q: QuestionRow & QuestionExtra) => ({ status: q.status, start_time: timeText(q.start_time), end_time: timeText(q.end_time) });
+export const questionFields = (q: QuestionRow & QuestionExtra) => ({ status: q.status, start_time: timeText(q.opens), end_time: timeText(q.closes) });
 
 interface OwnEntry {
   id: number;

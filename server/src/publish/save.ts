@@ -168,13 +168,13 @@ export function saveQuestion(app: FastifyInstance, me: number, b: QuestionBody):
     savePost(app, me, 'question', b, (was) => {
       const old = was ? sql<QuestionExtra & { reward: number }>(db, 'SELECT reward, reward_held FROM questions WHERE id = ?').get(was.id)! : null;
       const held = old?.reward_held ?? 0;
-      if (!published) return { start_time: start, end_time: end, reward };
+      if (!published) return { opens: start, closes: end, reward };
       const adopted = was && sql(db, 'SELECT 1 FROM question_comments WHERE question_id = ? AND is_adopt = 1').get(was.id);
       if (adopted && reward !== old!.reward) throw fail(400, '已采纳回答，奖励不能修改');
       const more = reward - held;
       if (more > 0 && sql(db, 'UPDATE users SET coin = coin - ? WHERE id = ? AND coin >= ?').run(more, me, more).changes === 0) throw fail(400, 'Zentil币不足');
       if (more < 0) sql(db, 'UPDATE users SET coin = coin + ? WHERE id = ?').run(-more, me);
-      return { start_time: start, end_time: end, reward, reward_held: reward };
+      return { opens: start, closes: end, reward, reward_held: reward };
     }),
   )();
 }

@@ -40,7 +40,7 @@ export default function publishSeed(db: DB): void {
     `INSERT INTO trends (school_id, user_id, class_id, tag, title, content, image, status, created_at) VALUES (?, 1, ?, '', ?, ?, ?, 2, ?)`,
   ).run(DEMO_CIRCLE, classOf(3), DEMO_DRAFTS.trend, '下午去湖边画了一张，还差天空没画完。', JSON.stringify([file(8801, 2), file(8802, 2)]), now - 2 * DAY);
   db.prepare(
-    `INSERT INTO questions (school_id, user_id, class_id, tag, title, content, image, reward, reward_held, status, start_time, end_time, created_at)
+    `INSERT INTO questions (school_id, user_id, class_id, tag, title, content, image, reward, reward_held, status, opens, closes, created_at)
      VALUES (NULL, 1, 0, '', ?, ?, ?, 10, 0, 2, ?, ?, ?)`,
   ).run(DEMO_DRAFTS.question, '想入门水彩，棉浆纸和木浆纸差别大吗？', JSON.stringify([file(8803, 2)]), now + DAY, now + 8 * DAY, now - DAY);
 
