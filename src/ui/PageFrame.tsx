@@ -23,6 +23,8 @@ export interface PageFrameProps {
   /** The back arrow at the bar's start; on by default when the bar shows. */
   back?: boolean;
   backTestID?: string;
+  /** What the back arrow does: the back action unless given (a success page leaves its own way). */
+  onBack?: () => void;
   /** The bar's end (a "more" button). */
   right?: ReactNode;
   /** The page colour below the picture. */
@@ -33,7 +35,7 @@ export interface PageFrameProps {
   testID?: string;
 }
 
-export function PageFrame({ children, title, back, backTestID = 'appbar.back', right, background = palette.page, halfHeight, fit = 'cover', footer, testID }: PageFrameProps) {
+export function PageFrame({ children, title, back, backTestID = 'appbar.back', onBack = routeBack, right, background = palette.page, halfHeight, fit = 'cover', footer, testID }: PageFrameProps) {
   const hasBar = title !== undefined || back === true;
   return (
     <View style={[styles.page, { backgroundColor: background }]} testID={testID}>
@@ -51,7 +53,7 @@ export function PageFrame({ children, title, back, backTestID = 'appbar.back', r
               )}
             </View>
             {back !== false ? (
-              <Pressable testID={backTestID} accessibilityRole="button" hitSlop={8} onPress={routeBack}>
+              <Pressable testID={backTestID} accessibilityRole="button" hitSlop={8} onPress={onBack}>
                 <Image source={images.icon_black} style={styles.icon} />
               </Pressable>
             ) : (

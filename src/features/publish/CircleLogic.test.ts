@@ -33,7 +33,7 @@ test('the search is sent whole and encoded; a second tap before the reply sends 
   await expect(logic.runSearch()).rejects.toThrow();
   expect(logic.searchReady).toBe(true);
   await logic.runSearch();
-  expect(logic.circles.items).toEqual([row(2)]);
+  expect(logic.circles.items.map((c) => [c.id, c.name, c.icon])).toEqual([[2, '学校2', '/s2.png']]);
 });
 
 test('pulling up asks the next page with the searched text; a row closes the picker with its circle', async () => {
@@ -42,8 +42,8 @@ test('pulling up asks the next page with the searched text; a row closes the pic
   const logic = new CircleLogic();
   await logic.load();
   logic.setSearch('typed, not searched');
-  await logic.more();
+  await logic.circles.loadMore();
   expect(logic.circles.items.map((c) => c.id)).toEqual([1, 3]);
-  logic.choose(row(3));
+  logic.choose(logic.circles.items[1]!);
   expect(nav.popped()).toEqual([{ image: '/s3.png', name: '学校3', id: 3 }]);
 });

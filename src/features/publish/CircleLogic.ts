@@ -3,10 +3,10 @@
 // choice {"image","name","id"}.
 import { makeAutoObservable, runInAction } from 'mobx';
 import { myCircles } from '../../core/api';
-import { asMap, mapList, type JsonMap } from '../../core/convert';
+import { asMap, mapList } from '../../core/convert';
 import { pop } from '../../core/nav/navigation';
 import { Pager } from '../../core/paging';
-import { circleOfDetail } from './frame';
+import { readCircle, type CircleRecord } from '../../core/records';
 
 export class CircleLogic {
   search = '';
@@ -14,9 +14,9 @@ export class CircleLogic {
   searchReady = true;
   /** The text the list was asked with (pull-down and pull-up keep it). */
   asked = '';
-  readonly circles = new Pager<JsonMap>({
+  readonly circles = new Pager<CircleRecord>({
     fetch: (page) => myCircles(page, this.asked),
-    items: (d) => mapList(asMap(d).list),
+    items: (d) => mapList(asMap(d).list).map(readCircle),
   });
 
   constructor() {
@@ -43,17 +43,8 @@ export class CircleLogic {
     }
   }
 
-  refresh(): Promise<void> {
-    return this.circles.loadFirst();
-  }
-
-  more(): Promise<void> {
-    return this.circles.loadMore();
-  }
-
   /** A row: the picker closes with its circle. */
-  choose(row: JsonMap): void {
-    const c = circleOfDetail(asMap(row).school);
-    pop({ image: c.image, name: c.name, id: c.id });
+  choose(c: CircleRecord): void {
+    pop({ image: c.icon, name: c.name, id: c.id });
   }
 }

@@ -270,7 +270,7 @@ export class PostLogic {
         accepted: () => {
           this.keeper.saved();
           Keyboard.dismiss();
-          ToastLog.errorToast(POST_TEXTS.draftSaved);
+          ToastLog.successInErrorToast(POST_TEXTS.draftSaved);
           resetTo('/tabIndex');
         },
       },

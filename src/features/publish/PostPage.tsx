@@ -8,7 +8,6 @@ import { LogicScope, useLogic, usePageArgs } from '../../core/nav/scope';
 import { TextField } from '../../ui/form';
 import { w } from '../../ui/scale';
 import { palette } from '../../ui/theme/colors';
-import { colors } from './colors';
 import { Card, ChoiceRow, CircleRow, FormPage, Heading, TitleCard } from './components/FormChrome';
 import { publishImages } from './components/images';
 import { PictureTiles } from './components/PictureTiles';
@@ -105,7 +104,7 @@ const styles = StyleSheet.create({
   coin: { width: 16, height: 16 },
   purseText: { fontSize: 13, color: palette.accent },
   arrow: { width: 14, height: 14 },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.line, marginVertical: 10 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: palette.divider, marginVertical: 10 },
   rewardRow: { flexDirection: 'row', alignItems: 'center', height: 36 },
   rewardLabel: { width: 80, fontSize: 14, color: palette.text },
   rewardInput: { flex: 1, fontSize: 14, color: palette.text, textAlign: 'right', paddingVertical: 0 },

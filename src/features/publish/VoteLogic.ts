@@ -337,7 +337,7 @@ export class VoteLogic {
       accepted: () => {
         this.keeper.saved();
         Keyboard.dismiss();
-        ToastLog.errorToast(VOTE_TEXTS.draftSaved);
+        ToastLog.successInErrorToast(VOTE_TEXTS.draftSaved);
         resetTo('/tabIndex');
       },
     });

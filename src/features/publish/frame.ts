@@ -2,6 +2,7 @@
 // on "/CirclePage"), and the leave check of the back icon with its sheet.
 import { asBool, asInt, asMap, asStr, isMap } from '../../core/convert';
 import { openAndWait, resetTo } from '../../core/nav/navigation';
+import { readCircle } from '../../core/records';
 import { isOk, replyMessage, type Reply } from '../../core/request';
 import { ToastLog } from '../../core/toast';
 import { openLeaveSheet } from './components/LeaveSheet';
@@ -29,10 +30,11 @@ export function readChoice(v: unknown): Circle {
   return { id: asInt(m.id, 0), name: asStr(m.name, ''), image: asStr(m.image, '') };
 }
 
-/** A detail's "school": none when it is missing or null. */
+/** A detail's "school" (or a circle row): none when it is missing or null. */
 export function circleOfDetail(school: unknown): Circle {
   if (!isMap(school)) return NO_CIRCLE;
-  return { id: asInt(school.id, 0), name: asStr(school.name, ''), image: asStr(asMap(school.icon).url, '') };
+  const c = readCircle(school);
+  return { id: c.id, name: c.name, image: c.icon };
 }
 
 /** Opens the circle picker; the chosen circle, or undefined when it was closed without one. */

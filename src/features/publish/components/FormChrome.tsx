@@ -5,7 +5,6 @@
 import { observer } from 'mobx-react-lite';
 import React, { type ReactNode } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import type { Field } from '../../../core/form';
 import { navigate } from '../../../core/nav/navigation';
 import { textLength } from '../../../core/textLength';
@@ -13,9 +12,10 @@ import { AppButton } from '../../../ui/AppButton';
 import { appBarTitleStyle } from '../../../ui/appBars';
 import { maxChars, TextField } from '../../../ui/form';
 import { images } from '../../../ui/images';
-import { BottomSafeBox, CacheNetworkImageWidget } from '../../../ui/smallViews';
+import { Avatar } from '../../../ui/Avatar';
+import { PageFrame } from '../../../ui/PageFrame';
+import { BottomSafeBox } from '../../../ui/smallViews';
 import { palette } from '../../../ui/theme/colors';
-import { colors } from '../colors';
 import type { Circle } from '../frame';
 import { DraftsIcon } from './icons';
 import { publishImages } from './images';
@@ -34,36 +34,39 @@ export interface FormPageProps {
 
 export function FormPage({ title, testID, onBack, onDraft, onPublish, children }: FormPageProps) {
   return (
-    <View style={styles.page} testID={`page.${testID}`}>
-      <Image source={images.halfbg} style={styles.half} resizeMode="cover" />
-      <SafeAreaView edges={['top']} style={styles.fill}>
-        <View style={styles.bar}>
-          <View style={styles.titleBox} pointerEvents="none">
-            <Text style={appBarTitleStyle}>{title}</Text>
-          </View>
-          <Pressable onPress={onBack} hitSlop={8} accessibilityRole="button" testID="form.back">
-            <Image source={images.icon_black} style={styles.back} />
-          </Pressable>
-          <Pressable onPress={() => navigate('/MedraftsPage')} hitSlop={8} testID="form.drafts">
-            <Text style={styles.drafts}>草稿箱</Text>
-          </Pressable>
+    <PageFrame testID={`page.${testID}`} footer={<Bottom onDraft={onDraft} onPublish={onPublish} />}>
+      <View style={styles.bar}>
+        <View style={styles.titleBox} pointerEvents="none">
+          <Text style={appBarTitleStyle}>{title}</Text>
         </View>
-        <ScrollView style={styles.fill} contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled" testID="form.scroll">
-          {children}
-        </ScrollView>
-      </SafeAreaView>
-      <BottomSafeBox>
-        <View style={styles.bottom}>
-          <Pressable style={styles.draftBox} onPress={onDraft} testID="form.draft">
-            <DraftsIcon />
-            <Text style={styles.draftText}>存草稿</Text>
-          </Pressable>
-          <AppButton styleName="primaryButton" style={styles.publish} onPress={onPublish} testID="form.publish">
-            <Text style={styles.publishText}>发 布</Text>
-          </AppButton>
-        </View>
-      </BottomSafeBox>
-    </View>
+        <Pressable onPress={onBack} hitSlop={8} accessibilityRole="button" testID="form.back">
+          <Image source={images.icon_black} style={styles.back} />
+        </Pressable>
+        <Pressable onPress={() => navigate('/MedraftsPage')} hitSlop={8} testID="form.drafts">
+          <Text style={styles.drafts}>草稿箱</Text>
+        </Pressable>
+      </View>
+      <ScrollView style={styles.fill} contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled" testID="form.scroll">
+        {children}
+      </ScrollView>
+    </PageFrame>
+  );
+}
+
+/** "存草稿" and "发 布". */
+function Bottom({ onDraft, onPublish }: { onDraft: () => void; onPublish: () => void }) {
+  return (
+    <BottomSafeBox>
+      <View style={styles.bottom}>
+        <Pressable style={styles.draftBox} onPress={onDraft} testID="form.draft">
+          <DraftsIcon />
+          <Text style={styles.draftText}>存草稿</Text>
+        </Pressable>
+        <AppButton styleName="primaryButton" style={styles.publish} onPress={onPublish} testID="form.publish">
+          <Text style={styles.publishText}>发 布</Text>
+        </AppButton>
+      </View>
+    </BottomSafeBox>
   );
 }
 
@@ -130,7 +133,7 @@ export function CircleRow({ label = '所属圈子', circle, onPress }: { label?:
         <View style={styles.rowEnd}>
           {circle.id !== 0 ? (
             <>
-              <CacheNetworkImageWidget url={circle.image} width={24} height={24} borderRadius={{ borderRadius: 12 }} />
+              <Avatar url={circle.image} size={24} />
               <Text style={styles.circleName} numberOfLines={1} testID="form.circle.name">
                 {circle.name}
               </Text>
@@ -161,8 +164,6 @@ export function ChoiceRow({ heading, value, hint, onPress, testID }: { heading: 
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: palette.page },
-  half: { position: 'absolute', top: 0, left: 0, right: 0, width: '100%', aspectRatio: 750 / 388 },
   fill: { flex: 1 },
   bar: { height: 44, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 12 },
   titleBox: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, alignItems: 'center', justifyContent: 'center' },
@@ -173,13 +174,13 @@ const styles = StyleSheet.create({
   draftBox: { alignItems: 'center', paddingHorizontal: 4 },
   draftText: { fontSize: 12, color: palette.textSecondary, marginTop: 2 },
   publish: { flex: 1, height: 44 },
-  publishText: { fontSize: 16, fontWeight: 'bold', color: colors.white },
-  card: { backgroundColor: colors.white, borderRadius: 12, padding: 12 },
+  publishText: { fontSize: 16, fontWeight: 'bold', color: palette.white },
+  card: { backgroundColor: palette.white, borderRadius: 12, padding: 12 },
   heading: { fontSize: 15, fontWeight: 'bold', color: palette.text },
-  titleRow: { flexDirection: 'row', alignItems: 'center', marginTop: 8, height: 44, backgroundColor: colors.box, borderRadius: 8, paddingHorizontal: 10 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', marginTop: 8, height: 44, backgroundColor: palette.page, borderRadius: 8, paddingHorizontal: 10 },
   titleInput: { flex: 1, fontSize: 14, color: palette.text, paddingVertical: 0 },
   counter: { fontSize: 14, color: palette.textSecondary, textAlign: 'right' },
-  box: { marginTop: 8, backgroundColor: colors.box, borderRadius: 8, padding: 10 },
+  box: { marginTop: 8, backgroundColor: palette.page, borderRadius: 8, padding: 10 },
   contentsInput: { fontSize: 14, color: palette.text, padding: 0 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: 28 },
   label: { fontSize: 15, fontWeight: 'bold', color: palette.text },

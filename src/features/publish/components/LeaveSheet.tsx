@@ -1,9 +1,10 @@
 // The leave sheet of a form worth a draft: "保存草稿并退出", "不保存" and, apart, "取消".
+import { palette } from '../../../ui/theme/colors';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { modals } from '../../../core/overlay';
-import { colors } from '../colors';
+import { publishColors } from '../colors';
 
 export type LeaveChoice = 'draft' | 'discard';
 
@@ -32,11 +33,11 @@ export function openLeaveSheet(): Promise<LeaveChoice | undefined> {
 
 const styles = StyleSheet.create({
   sheet: { paddingHorizontal: 8, paddingBottom: 8 },
-  group: { backgroundColor: colors.sheet, borderRadius: 14, overflow: 'hidden' },
+  group: { backgroundColor: publishColors.sheet, borderRadius: 14, overflow: 'hidden' },
   item: { height: 56, alignItems: 'center', justifyContent: 'center' },
-  line: { height: StyleSheet.hairlineWidth, backgroundColor: colors.sheetLine },
-  draft: { fontSize: 16, color: colors.darkGrey },
-  discard: { fontSize: 16, color: colors.red },
+  line: { height: StyleSheet.hairlineWidth, backgroundColor: publishColors.sheetLine },
+  draft: { fontSize: 16, color: palette.textBody },
+  discard: { fontSize: 16, color: palette.red },
   cancelBox: { marginTop: 8 },
-  cancel: { fontSize: 20, fontWeight: '600', color: colors.blue },
+  cancel: { fontSize: 20, fontWeight: '600', color: palette.blue },
 });

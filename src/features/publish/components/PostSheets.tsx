@@ -9,7 +9,6 @@ import { modals } from '../../../core/overlay';
 import { allowOnly, TextField } from '../../../ui/form';
 import { w } from '../../../ui/scale';
 import { palette } from '../../../ui/theme/colors';
-import { colors } from '../colors';
 import type { PostLogic } from '../PostLogic';
 import { CloseIcon } from './icons';
 import { publishImages } from './images';
@@ -120,15 +119,15 @@ export function openTagSheet(logic: PostLogic): Promise<unknown> {
 }
 
 const styles = StyleSheet.create({
-  sheet: { backgroundColor: colors.white, borderTopLeftRadius: 24, borderTopRightRadius: 24, overflow: 'hidden' },
+  sheet: { backgroundColor: palette.white, borderTopLeftRadius: 24, borderTopRightRadius: 24, overflow: 'hidden' },
   head: { height: 52, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   headTitle: { fontSize: 16, fontWeight: 'bold', color: palette.text },
   close: { position: 'absolute', right: 16, width: 20, height: 20 },
   body: { maxHeight: 350 },
   pills: { flexDirection: 'row', flexWrap: 'wrap', gap: 10, paddingHorizontal: 12, paddingBottom: 12 },
   pill: { height: 36, borderRadius: 18, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 6 },
-  pillOn: { backgroundColor: colors.chosen },
-  pillOff: { backgroundColor: colors.box },
+  pillOn: { backgroundColor: palette.accentTint },
+  pillOff: { backgroundColor: palette.page },
   pillText: { fontSize: 14, color: palette.text },
   textOn: { color: palette.accent },
   empty: { fontSize: 14, color: palette.textSecondary, paddingVertical: 24, width: '100%', textAlign: 'center' },
@@ -136,11 +135,11 @@ const styles = StyleSheet.create({
   cancel: { fontSize: 15, color: palette.textSecondary },
   tagTitle: { fontSize: 18, fontWeight: 'bold', color: palette.text },
   ok: { fontSize: 15, fontWeight: 'bold', color: palette.accent },
-  inputBox: { marginHorizontal: w(31), height: w(108), borderRadius: 12, backgroundColor: colors.box, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
+  inputBox: { marginHorizontal: w(31), height: w(108), borderRadius: 12, backgroundColor: palette.page, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
   input: { flex: 1, fontSize: 14, color: palette.text, paddingVertical: 0 },
-  clear: { width: 20, height: 20, borderRadius: 10, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.line },
+  clear: { width: 20, height: 20, borderRadius: 10, alignItems: 'center', justifyContent: 'center', backgroundColor: palette.divider },
   hotTitle: { fontSize: 15, fontWeight: 'bold', color: palette.text, marginTop: 16, marginHorizontal: 16 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, padding: 16 },
-  chip: { maxWidth: w(160), height: 24, borderRadius: 2, backgroundColor: colors.box, paddingHorizontal: 8, justifyContent: 'center' },
-  chipText: { fontSize: 12, color: colors.label },
+  chip: { maxWidth: w(160), height: 24, borderRadius: 2, backgroundColor: palette.page, paddingHorizontal: 8, justifyContent: 'center' },
+  chipText: { fontSize: 12, color: palette.textRegular },
 });

@@ -1,11 +1,10 @@
 // A date-time row: the title, the shown time or "请选择" and the calendar mark; a tap drops the keyboard
 // and opens the wheels. The shown text follows the given value whenever that changes; a pick in
 // between stays shown until then, and goes to `onChange`.
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 import { log } from '../../../core/log';
 import { palette } from '../../../ui/theme/colors';
-import { colors } from '../colors';
 import { pickTime } from '../dateTime';
 import { CalendarIcon } from './icons';
 
@@ -18,7 +17,11 @@ export interface TimeRowProps {
 
 export function TimeRow({ title, value, onChange, testID }: TimeRowProps) {
   const [shown, setShown] = useState(value);
-  useEffect(() => setShown(value), [value]);
+  const [given, setGiven] = useState(value);
+  if (given !== value) {
+    setGiven(value);
+    setShown(value);
+  }
   const pick = () => {
     Keyboard.dismiss();
     pickTime(title, shown)
@@ -43,7 +46,7 @@ export function TimeRow({ title, value, onChange, testID }: TimeRowProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { height: 44, flexDirection: 'row', alignItems: 'center', backgroundColor: colors.box, borderRadius: 6, paddingHorizontal: 12, marginTop: 8 },
+  row: { height: 44, flexDirection: 'row', alignItems: 'center', backgroundColor: palette.page, borderRadius: 6, paddingHorizontal: 12, marginTop: 8 },
   title: { width: 85, fontSize: 14, fontWeight: 'bold', color: palette.text },
   value: { flex: 1, height: '100%', flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', gap: 6 },
   text: { fontSize: 14, color: palette.text },

@@ -13,7 +13,7 @@ import { Image } from '../../../ui/libs';
 import { PickedFileView } from '../../../ui/PickedFileView';
 import { serverAddress } from '../../../ui/images';
 import { colorScheme } from '../../../ui/theme/colors';
-import { colors } from '../colors';
+import { publishColors } from '../colors';
 import { fileState } from '../files';
 import { CloseIcon, ProgressRing } from './icons';
 
@@ -79,9 +79,9 @@ export const UploadTile = observer(function UploadTile({ file, width, height, fi
 
 const styles = StyleSheet.create({
   tile: { borderRadius: 10, overflow: 'hidden', backgroundColor: colorScheme.outlineVariant },
-  delete: { position: 'absolute', top: 8, right: 8, width: 24, height: 24, borderRadius: 12, backgroundColor: colors.shade, alignItems: 'center', justifyContent: 'center' },
+  delete: { position: 'absolute', top: 8, right: 8, width: 24, height: 24, borderRadius: 12, backgroundColor: publishColors.tileShade, alignItems: 'center', justifyContent: 'center' },
   center: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
-  strip: { position: 'absolute', left: 0, right: 0, top: '50%', marginTop: -10, height: 20, backgroundColor: colors.errorShade, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 4 },
+  strip: { position: 'absolute', left: 0, right: 0, top: '50%', marginTop: -10, height: 20, backgroundColor: publishColors.errorShade, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 4 },
   error: { fontSize: 12, color: colorScheme.error },
   waiting: { fontSize: 12, color: colorScheme.outline },
 });

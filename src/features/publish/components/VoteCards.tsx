@@ -9,7 +9,6 @@ import { Switcher } from '../../../ui/selectors';
 import { CacheNetworkImageWidget, ImagePlacement } from '../../../ui/smallViews';
 import { mediaDialog } from '../../../ui/takeMedia';
 import { palette } from '../../../ui/theme/colors';
-import { colors } from '../colors';
 import { COVER_KEY, type VoteLogic } from '../VoteLogic';
 import { Card, Heading } from './FormChrome';
 import { ManyIcon, RemoveIcon, VideoEntryIcon } from './icons';
@@ -155,13 +154,13 @@ const styles = StyleSheet.create({
   note: { fontSize: 12, color: palette.textSecondary },
   addButton: { paddingHorizontal: 10, minHeight: 30 },
   addText: { fontSize: 13, color: palette.accent },
-  line: { height: StyleSheet.hairlineWidth, backgroundColor: colors.line, marginTop: 10 },
+  line: { height: StyleSheet.hairlineWidth, backgroundColor: palette.divider, marginTop: 10 },
   entry: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
   entryMain: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 8 },
   place: { fontSize: 14, color: palette.text, width: 22 },
   many: { position: 'absolute', right: 2, bottom: 2 },
   entryName: { flex: 1, fontSize: 14, color: palette.text },
-  thin: { height: StyleSheet.hairlineWidth, backgroundColor: colors.line, marginTop: 8 },
+  thin: { height: StyleSheet.hairlineWidth, backgroundColor: palette.divider, marginTop: 8 },
   setting: { height: 44, flexDirection: 'row', alignItems: 'center' },
   settingLabel: { width: 100, fontSize: 14, fontWeight: 'bold', color: palette.text },
   settingEnd: { flex: 1, alignItems: 'flex-end' },

@@ -3,7 +3,7 @@
 import React from 'react';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 import { palette } from '../../../ui/theme/colors';
-import { colors } from '../colors';
+import { publishColors } from '../colors';
 
 export function DraftsIcon({ size = 24 }: { size?: number }) {
   return (
@@ -27,7 +27,7 @@ export function CalendarIcon({ size = 16 }: { size?: number }) {
 export function VideoEntryIcon({ size = 50 }: { size?: number }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 50 50">
-      <Rect width={50} height={50} rx={6} fill={colors.box} />
+      <Rect width={50} height={50} rx={6} fill={palette.page} />
       <Path d="M20 16.5v17l14-8.5-14-8.5Z" fill={palette.accent} />
     </Svg>
   );
@@ -36,8 +36,8 @@ export function VideoEntryIcon({ size = 50 }: { size?: number }) {
 export function RemoveIcon({ size = 20 }: { size?: number }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 20 20">
-      <Circle cx={10} cy={10} r={9} fill={colors.red} />
-      <Path d="M5.5 10h9" stroke={colors.white} strokeWidth={2} strokeLinecap="round" />
+      <Circle cx={10} cy={10} r={9} fill={palette.red} />
+      <Path d="M5.5 10h9" stroke={palette.white} strokeWidth={2} strokeLinecap="round" />
     </Svg>
   );
 }
@@ -45,13 +45,13 @@ export function RemoveIcon({ size = 20 }: { size?: number }) {
 export function ManyIcon({ size = 14 }: { size?: number }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 14 14">
-      <Rect x={3.5} y={0.5} width={10} height={10} rx={2} fill={colors.shade} stroke={colors.white} />
-      <Rect x={0.5} y={3.5} width={10} height={10} rx={2} fill={colors.shade} stroke={colors.white} />
+      <Rect x={3.5} y={0.5} width={10} height={10} rx={2} fill={publishColors.tileShade} stroke={palette.white} />
+      <Rect x={0.5} y={3.5} width={10} height={10} rx={2} fill={publishColors.tileShade} stroke={palette.white} />
     </Svg>
   );
 }
 
-export function CloseIcon({ size = 18, color = colors.white }: { size?: number; color?: string }) {
+export function CloseIcon({ size = 18, color = palette.white }: { size?: number; color?: string }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 18 18">
       <Path d="M5 5l8 8M13 5l-8 8" stroke={color} strokeWidth={1.8} strokeLinecap="round" />

@@ -1,12 +1,12 @@
-// The success pages of trade: the picture over the half-page background, a title, a line of text, and
-// "返 回" beside the page's own next step.
+// A success page: the picture over the half background, a title, a line of text, and "返 回" beside
+// the page's own next step; with `backIcon`, the bar's back arrow and what it does.
 import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { AppButton } from '../../../ui/AppButton';
-import { w } from '../../../ui/scale';
-import { img } from '../images';
-import { PageFrame } from '../../../ui/PageFrame';
-import { palette } from '../../../ui/theme/colors';
+import { AppButton } from './AppButton';
+import { images } from './images';
+import { PageFrame } from './PageFrame';
+import { w } from './scale';
+import { palette } from './theme/colors';
 
 export interface SuccessViewProps {
   testID: string;
@@ -14,13 +14,22 @@ export interface SuccessViewProps {
   text: string;
   onBack: () => void;
   next: { title: string; onPress: () => void };
+  /** The bar's back arrow (none without it). */
+  backIcon?: () => void;
 }
 
-export function SuccessView({ testID, title, text, onBack, next }: SuccessViewProps) {
+export function SuccessView({ testID, title, text, onBack, next, backIcon }: SuccessViewProps) {
   return (
-    <PageFrame background={palette.white} fit="stretch" testID={`page.${testID}`}>
+    <PageFrame
+      background={palette.white}
+      fit="stretch"
+      title={backIcon ? '' : undefined}
+      onBack={backIcon}
+      backTestID={`${testID}.backIcon`}
+      testID={`page.${testID}`}
+    >
       <View style={styles.column}>
-        <Image source={img.huodongfabuchengg} style={styles.picture} resizeMode="contain" />
+        <Image source={images.huodongfabuchengg} style={styles.picture} resizeMode="contain" />
         <Text style={styles.title}>{title}</Text>
         <Text style={styles.text}>{text}</Text>
         <View style={styles.buttons}>
@@ -33,10 +42,10 @@ export function SuccessView({ testID, title, text, onBack, next }: SuccessViewPr
 }
 
 const styles = StyleSheet.create({
-  column: { alignItems: 'center', paddingTop: 36 },
+  column: { alignItems: 'center', paddingTop: 36, paddingHorizontal: 32 },
   picture: { width: w(236), height: w(160) },
   title: { marginTop: 16, fontSize: 18, fontWeight: 'bold', color: palette.text },
-  text: { marginTop: 8, fontSize: 14, color: palette.textSecondary, textAlign: 'center' },
+  text: { marginTop: 8, fontSize: 14, lineHeight: 21, color: palette.textSecondary, textAlign: 'center' },
   buttons: { flexDirection: 'row', marginTop: 12 },
   button: { minWidth: w(220), minHeight: 44, marginHorizontal: 4 },
 });
