@@ -154,7 +154,7 @@ export function ChoiceRow({ heading, value, hint, onPress, testID }: { heading: 
     <Card>
       <Heading>{heading}</Heading>
       <Pressable style={styles.choice} onPress={onPress} testID={testID}>
-        <Text style={value ? styles.value : styles.hint} numberOfLines={1} testID={`${testID}.text`}>
+        <Text style={[styles.choiceText, value ? styles.value : styles.hint]} numberOfLines={1} testID={`${testID}.text`}>
           {value || hint}
         </Text>
         <Image source={images.icon_xia} style={styles.down} />
@@ -187,7 +187,8 @@ const styles = StyleSheet.create({
   rowEnd: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, marginLeft: 12, gap: 6 },
   circleName: { fontSize: 14, fontWeight: 'bold', color: palette.text, flexShrink: 1 },
   hint: { fontSize: 14, color: palette.textSecondary },
-  value: { fontSize: 14, color: palette.text, flex: 1 },
+  value: { fontSize: 14, color: palette.text },
+  choiceText: { flex: 1 },
   arrow: { width: 16, height: 16 },
   choice: { flexDirection: 'row', alignItems: 'center', marginTop: 10, height: 28 },
   down: { width: 14, height: 14 },
