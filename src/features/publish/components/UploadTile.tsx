@@ -37,6 +37,8 @@ export interface UploadTileProps {
 export const UploadTile = observer(function UploadTile({ file, width, height, fit = 'cover', onDelete, handler, updateKey, layers, onOpen }: UploadTileProps) {
   handler?.version(updateKey ?? `upload-${file.number}`);
   const state = fileState(file);
+  // the exhibition's 64-point tiles take a smaller button, clear of the picture's middle
+  const small = width < 80;
   const url = file.fileModel?.url ?? '';
   const id = `upload.tile.${file.number}`;
   const open = () => (onOpen ? onOpen(url) : navigate('/LargeImage', url));
@@ -49,8 +51,8 @@ export const UploadTile = observer(function UploadTile({ file, width, height, fi
         </Pressable>
       ) : null}
       {onDelete ? (
-        <Pressable style={styles.delete} hitSlop={6} onPress={() => onDelete(file.number)} testID={`${id}.delete`}>
-          <CloseIcon size={18} />
+        <Pressable style={[styles.delete, small && styles.deleteSmall]} hitSlop={6} onPress={() => onDelete(file.number)} testID={`${id}.delete`}>
+          <CloseIcon size={small ? 14 : 18} />
         </Pressable>
       ) : null}
       {state === 'uploading' ? (
@@ -80,6 +82,7 @@ export const UploadTile = observer(function UploadTile({ file, width, height, fi
 const styles = StyleSheet.create({
   tile: { borderRadius: 10, overflow: 'hidden', backgroundColor: colorScheme.outlineVariant },
   delete: { position: 'absolute', top: 8, right: 8, width: 24, height: 24, borderRadius: 12, backgroundColor: publishColors.tileShade, alignItems: 'center', justifyContent: 'center' },
+  deleteSmall: { top: 4, right: 4, width: 18, height: 18, borderRadius: 9 },
   center: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
   strip: { position: 'absolute', left: 0, right: 0, top: '50%', marginTop: -10, height: 20, backgroundColor: publishColors.errorShade, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 4 },
   error: { fontSize: 12, color: colorScheme.error },
