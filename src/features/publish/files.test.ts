@@ -1,5 +1,6 @@
 import { AlbumAsset, FileModel, FormUploadHandler, PickedFile, UploadEvents } from '../../core/upload';
-import { timeStart, timeText, startOfToday } from './dateTime';
+import { dateModel, formatWheelDate, parseWheelDate } from '../../ui/wheelColumns';
+import { startOfToday } from './dateTime';
 import { field } from '../../core/form';
 import { FileKeeper, fileState, PictureList, storedIds, uploadGate } from './files';
 
@@ -56,17 +57,19 @@ describe('the date-time row’s text', () => {
     [new Date(2030, 2, 5, 9, 7), '2030-03-05 09:07'],
     [new Date(2030, 10, 12, 23, 45), '2030-11-12 23:45'],
     [new Date(2030, 0, 1, 0, 0), '2030-01-01 00:00'],
-  ])('%s reads %s', (d, text) => {
-    expect(timeText(d)).toBe(text);
-    expect(timeStart(text)).toEqual(d);
+  ])('%s reads %s, and the wheels start there again', (d, text) => {
+    expect(formatWheelDate(d, 'dateTime')).toBe(text);
+    expect(parseWheelDate(text)).toEqual(d);
   });
 
-  test.each([[''], ['明天'], ['2030-13-40 99:99 x']])('the wheels start now for %j', (text) => {
-    const now = new Date(2030, 4, 6, 7, 8);
-    expect(timeStart(text, now)).toBe(now);
+  test.each([[''], ['明天'], ['2030-13-40 99:99 x']])('%j is no time: the wheels start now', (text) => {
+    expect(text ? parseWheelDate(text) : null).toBeNull();
   });
 
-  test('nothing before the start of today', () => {
-    expect(startOfToday(new Date(2030, 4, 6, 7, 8))).toEqual(new Date(2030, 4, 6, 0, 0));
+  test('nothing before the start of today: the wheels open there for an earlier start', () => {
+    const today = startOfToday(new Date(2030, 4, 6, 7, 8));
+    expect(today).toEqual(new Date(2030, 4, 6, 0, 0));
+    const m = dateModel('dateTime', new Date(2030, 4, 1, 9, 0), { min: today });
+    expect(m.value(m.start)).toBe('2030-05-06 09:00');
   });
 });
