@@ -14,6 +14,8 @@ import details from './seeds/details';
 import exhibitions from './seeds/exhibitions';
 import discover from './seeds/discover';
 import library from './seeds/library';
+import me from './seeds/me';
+import review from './seeds/review';
 import publish from './seeds/publish';
 import roads from './seeds/roads';
 
@@ -34,6 +36,8 @@ export const seeders: Seeder[] = [
   exhibitions,
   discover,
   library,
+  me,
+  review,
   publish,
   roads,
 ];

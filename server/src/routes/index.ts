@@ -19,6 +19,9 @@ import library from './library';
 import details from './details';
 import exhibitions from './exhibitions';
 import discover from './discover';
+import me from './me';
+import profile from './profile';
+import review from './review';
 import publish from './publish';
 
 export const routeModules: RouteModule[] = [
@@ -40,6 +43,9 @@ export const routeModules: RouteModule[] = [
   details,
   exhibitions,
   discover,
+  me,
+  profile,
+  review,
   publish,
   auth,
 ];

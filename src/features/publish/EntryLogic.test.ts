@@ -30,7 +30,15 @@ function players() {
   const create = (url: string): VideoController => {
     const released = jest.fn();
     made.push({ url, released });
-    return { value: { initialized: false, playing: false, buffering: false, error: null, aspectRatio: null }, play: jest.fn(), pause: jest.fn(), release: released };
+    return {
+      value: { initialized: false, playing: false, buffering: false, error: null, aspectRatio: null, position: 0, duration: 0 },
+      position: 0,
+      duration: 0,
+      play: jest.fn(),
+      pause: jest.fn(),
+      seekTo: jest.fn(),
+      release: released,
+    };
   };
   return { made, create };
 }
