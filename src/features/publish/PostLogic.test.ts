@@ -228,13 +228,16 @@ describe('opening', () => {
     expect(logic.id).toBe(0);
   });
 
-  test('a refused category list says so and may be asked again', async () => {
-    h.mock.onGet('api/activityTrends/getClass?type=3').replyOnce(...env(null, 500, '分类加载失败')).onGet('api/activityTrends/getClass?type=3').reply(...env([{ id: 2, name: 'a' }]));
+  test.each([
+    ['categories', 'api/activityTrends/getClass?type=3', [{ id: 2, name: 'a' }], (l: PostLogic) => l.loadClasses(), (l: PostLogic) => [l.classesFailed, l.classes.length]],
+    ['hot tags', 'api/activityTrends/hotTag', ['写生'], (l: PostLogic) => l.loadTags(), (l: PostLogic) => [l.tagsFailed, l.hotTags.length]],
+  ] as const)('a refused list of %s says so and may be asked again', async (_what, path, data, load, state) => {
+    h.mock.onGet(path).replyOnce(...env(null, 500, '加载失败')).onGet(path).reply(...env(data));
     const logic = new PostLogic(LIFE_POST, undefined);
-    await logic.loadClasses();
-    expect([logic.classesFailed, h.texts()]).toEqual([true, ['分类加载失败']]);
-    await logic.loadClasses();
-    expect([logic.classesFailed, logic.classes.length]).toEqual([false, 1]);
+    await load(logic);
+    expect([state(logic), h.texts()]).toEqual([[true, 0], ['加载失败']]);
+    await load(logic);
+    expect(state(logic)).toEqual([false, 1]);
   });
 });
 

@@ -70,6 +70,8 @@ export class PostLogic {
   /** The category list could not be loaded (the sheet offers to try again). */
   classesFailed = false;
   hotTags: string[] = [];
+  /** The hot tags could not be loaded (the sheet offers to try again). */
+  tagsFailed = false;
   /** The custom tag typed in the tag sheet. */
   tagInput = '';
   readonly handler = new FormUploadHandler();
@@ -106,26 +108,36 @@ export class PostLogic {
     for (const step of steps) step().catch((e: unknown) => log.info('form load ended', e));
   }
 
-  async loadClasses(): Promise<void> {
-    this.classesFailed = false;
+  /** A list of the sheets: taken, or marked failed (a refusal's text shown; the request layer told of the rest). */
+  private async loadList(load: () => Promise<Reply<unknown>>, take: (data: unknown) => void, failed: (f: boolean) => void): Promise<void> {
+    failed(false);
     try {
-      const reply = await categories(this.kind.classType);
+      const reply = await load();
       runInAction(() => {
-        if (isOk(reply)) this.classes = mapList(reply.data);
-        else {
-          this.classesFailed = true;
-          ToastLog.errorToast(replyMessage(reply));
-        }
+        if (isOk(reply)) return take(reply.data);
+        failed(true);
+        ToastLog.errorToast(replyMessage(reply));
       });
     } catch (e) {
-      runInAction(() => (this.classesFailed = true));
+      runInAction(() => failed(true));
       throw e;
     }
   }
 
-  async loadTags(): Promise<void> {
-    const reply = await hotTags();
-    runInAction(() => (isOk(reply) ? (this.hotTags = asList('string', reply.data) ?? []) : ToastLog.errorToast(replyMessage(reply))));
+  loadClasses(): Promise<void> {
+    return this.loadList(
+      () => categories(this.kind.classType),
+      (d) => (this.classes = mapList(d)),
+      (f) => (this.classesFailed = f),
+    );
+  }
+
+  loadTags(): Promise<void> {
+    return this.loadList(
+      hotTags,
+      (d) => (this.hotTags = asList('string', d) ?? []),
+      (f) => (this.tagsFailed = f),
+    );
   }
 
   /** Fills the form from the saved item (the id is the form's already, whatever the load gives). */

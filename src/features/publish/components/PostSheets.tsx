@@ -105,6 +105,11 @@ const TagSheet = observer(function TagSheet({ logic, close }: { logic: PostLogic
             </Text>
           </Pressable>
         ))}
+        {logic.hotTags.length === 0 && logic.tagsFailed ? (
+          <Pressable onPress={() => void logic.loadTags().catch((e: unknown) => log.info('hot tags ended', e))} testID="tag.retry">
+            <Text style={styles.empty}>加载失败 单击重试!</Text>
+          </Pressable>
+        ) : null}
       </ScrollView>
     </View>
   );
