@@ -22,7 +22,7 @@ export function ParticipantStrip({ faces, variant }: { faces: string[]; variant:
   return (
     <View style={styles.strip} testID="exhibition.faces">
       {seats.map((s, p) => (
-        <View key={p} style={[styles.face, { left: s.left, zIndex: s.z }, framed && styles.framed]} testID={`exhibition.face.${p}`}>
+        <View key={p} style={[styles.face, { left: s.left, zIndex: variant === 'me' ? seats.length - p : s.z }, framed && styles.framed]} testID={`exhibition.face.${p}`}>
           <Avatar url={faces[p]!} size={FACE} />
         </View>
       ))}
@@ -97,7 +97,8 @@ const ME_COVER_H = w(350);
 const styles = StyleSheet.create({
   card: { backgroundColor: palette.white, marginHorizontal: w(24), marginTop: w(20), borderRadius: w(16), padding: w(24) },
   meCard: { backgroundColor: 'transparent', marginTop: 0, marginBottom: w(20), paddingHorizontal: 0, paddingTop: 0 },
-  meChip: { top: 14, left: 8, width: w(186), justifyContent: 'center', borderRadius: 50, backgroundColor: 'rgba(0,0,0,0.3)' },
+  // the profile's pill: 186 units at least, the whole deadline shown
+  meChip: { top: 14, left: 8, minWidth: w(186), justifyContent: 'center', borderRadius: 50, borderTopLeftRadius: 50, borderBottomRightRadius: 50, backgroundColor: 'rgba(0,0,0,0.3)' },
   cover: { width: COVER_W, height: COVER_H, borderRadius: w(16) },
   meCover: { width: ME_COVER_W, height: ME_COVER_H },
   raised: { backgroundColor: palette.white, shadowColor: palette.black, shadowOpacity: 0.12, shadowRadius: 6, shadowOffset: { width: 0, height: 2 }, elevation: 3 },

@@ -124,7 +124,7 @@ function Cell({ onPress, icon, count, testID, iconTestID }: { onPress?: () => vo
 
 const styles = StyleSheet.create({
   card: { backgroundColor: palette.white, marginTop: w(20), paddingHorizontal: w(24), paddingTop: w(24) },
-  meCard: { marginTop: 0, paddingHorizontal: 12, paddingTop: 14 },
+  meCard: { marginTop: 0, marginBottom: 10, paddingHorizontal: 12, paddingTop: 14 },
   author: { flexDirection: 'row', alignItems: 'center' },
   authorText: { flex: 1, marginLeft: w(16) },
   name: { fontSize: 15, fontWeight: 'bold', color: palette.text },
