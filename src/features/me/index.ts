@@ -29,6 +29,8 @@ export const me: Area = {
   pages: {
     '/MyIndex': lazyComponent(pages, (m) => m.MyIndex),
     '/MeactivityPage': lazyComponent(pages, (m) => m.MeactivityPage),
+    '/MeinvitePage': lazyComponent(pages, (m) => m.MeinvitePage),
+    '/UserqrcodePage': lazyComponent(pages, (m) => m.UserqrcodePage),
   },
   tab: { index: 4, body: lazyComponent(pages, (m) => m.MyIndex) },
   start: {

@@ -1,5 +1,6 @@
 // The me area's pages and the views other areas show of it, loaded together as the area's chunk.
 export { MeactivityPage } from './MeactivityPage';
+export { MeinvitePage, UserqrcodePage } from './MeinvitePage';
 export { MePage, MyIndex } from './MePage';
 export { MeactivityView } from './tabs/MeactivityView';
 export { MeinformationView } from './tabs/MeinformationView';
