@@ -72,7 +72,8 @@ export const UserqrcodePage = observer(function UserqrcodePage() {
           </Pressable>
         </View>
         <View style={styles.codeBox}>
-          {logic.ready ? <CacheNetworkImageWidget url={logic.posterUrl} width={w(686)} height={w(938)} testID="code.picture" /> : null}
+          {/* fitted, not cut: the server's code is square and a cut code does not scan */}
+          {logic.ready ? <CacheNetworkImageWidget url={logic.posterUrl} width={w(686)} height={w(938)} fit="contain" testID="code.picture" /> : null}
         </View>
         <Pressable style={styles.codeTap} onPress={() => void logic.getsaveImage()} testID="code.save">
           <View style={styles.pill}>

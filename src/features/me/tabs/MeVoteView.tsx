@@ -9,7 +9,7 @@ import { PagedList } from '../../../ui/list/PagedList';
 import { EmptyWidget } from '../../../ui/smallViews';
 import { ExhibitionCard } from '../../campus';
 import { MeactivityLogic } from './MeactivityLogic';
-import { kept, type TabViewProps } from './store';
+import { kept, withGap, type TabViewProps } from './store';
 
 export const MeVoteView = observer(function MeVoteView({ userId, store, header }: TabViewProps) {
   const logic = kept(store, `mevote-${userId}`, () => new MeactivityLogic(userId));
@@ -18,7 +18,7 @@ export const MeVoteView = observer(function MeVoteView({ userId, store, header }
   return (
     <PagedList
       pager={logic.exhibitions}
-      header={header}
+      header={withGap(header, 10)}
       renderItem={(item) => (
         <ExhibitionCard
           item={item}
@@ -38,5 +38,5 @@ export const MeVoteView = observer(function MeVoteView({ userId, store, header }
 });
 
 const styles = StyleSheet.create({
-  list: { paddingTop: 10, paddingBottom: 16 },
+  list: { paddingBottom: 16 },
 });

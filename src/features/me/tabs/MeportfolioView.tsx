@@ -22,7 +22,7 @@ import { meColors } from '../colors';
 import { LikeMark } from '../components/art';
 import { img } from '../images';
 import { MeLogic } from '../MeLogic';
-import { kept, type TabViewProps } from './store';
+import { kept, withGap, type TabViewProps } from './store';
 import { MeportfolioLogic, timelineTag } from './MeportfolioLogic';
 
 export interface MeportfolioViewProps extends TabViewProps {
@@ -63,14 +63,13 @@ export const MeportfolioView = observer(function MeportfolioView({ userId, store
   return (
     <PagedList
       pager={logic.years}
-      header={header}
+      header={withGap(header, 16)}
       renderItem={(year) => <YearGroup year={year} own={own} playing={playing} onPlay={setPlaying} onTap={tap} />}
       keyExtractor={(_y, i) => `year-${i}`}
       // the owner's empty timeline can still be pulled down; a visitor's cannot
       onRefresh={own || any ? undefined : null}
       enablePullUp={any}
       empty={<EmptyWidget text="暂无作品集" size={120} />}
-      contentContainerStyle={styles.list}
       testID={`me.works.${sold ? 'sold' : 'published'}`}
     />
   );
@@ -153,7 +152,6 @@ const TilePlayer = observer(function TilePlayer({ videoId }: { videoId: number }
 });
 
 const styles = StyleSheet.create({
-  list: { paddingTop: 16 },
   year: { backgroundColor: palette.page },
   day: { marginBottom: 0 },
   strip: { marginLeft: 30, width: w(650) },

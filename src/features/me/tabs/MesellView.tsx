@@ -12,7 +12,7 @@ import { palette } from '../../../ui/theme/colors';
 import { meColors } from '../colors';
 import { img } from '../images';
 import { MesellLogic, readConsigned } from './MesellLogic';
-import { kept, type TabViewProps } from './store';
+import { kept, withGap, type TabViewProps } from './store';
 
 export const MesellView = observer(function MesellView({ userId, store, header }: TabViewProps) {
   const logic = kept(store, `mesell-${userId}`, () => new MesellLogic(userId));
@@ -23,7 +23,7 @@ export const MesellView = observer(function MesellView({ userId, store, header }
   return (
     <PagedList
       pager={logic.items}
-      header={header}
+      header={withGap(header, 10)}
       renderItem={(entry) => <ConsignCard entry={entry} onPress={() => logic.open(entry)} />}
       keyExtractor={(e, i) => `${String(e.work_id ?? '')}-${i}`}
       numColumns={2}
@@ -63,7 +63,7 @@ function ConsignCard({ entry, onPress }: { entry: JsonMap; onPress: () => void }
 
 const CARD_W = w(342);
 const styles = StyleSheet.create({
-  list: { paddingHorizontal: w(24) - 4, paddingVertical: 10 },
+  list: { paddingHorizontal: w(24) - 4, paddingBottom: 10 },
   empty: { marginTop: 16, marginBottom: w(180) },
   card: { width: CARD_W, margin: 4, borderRadius: 12, overflow: 'hidden', backgroundColor: palette.white },
   title: { width: w(300), marginTop: 10, marginBottom: 4, marginHorizontal: 10, fontSize: 14, fontWeight: 'bold', color: palette.text },
