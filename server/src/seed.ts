@@ -15,6 +15,7 @@ import exhibitions from './seeds/exhibitions';
 import discover from './seeds/discover';
 import library from './seeds/library';
 import me from './seeds/me';
+import review from './seeds/review';
 import roads from './seeds/roads';
 
 export type Seeder = (db: DB) => void;
@@ -35,6 +36,7 @@ export const seeders: Seeder[] = [
   discover,
   library,
   me,
+  review,
   roads,
 ];
 

@@ -12,9 +12,10 @@ import { home } from '../features/home';
 import { library } from '../features/library';
 import { market } from '../features/market';
 import { me } from '../features/me';
+import { review } from '../features/review';
 import { trade } from '../features/trade';
 
-export const areas: readonly Area[] = [auth, home, market, trade, campus, details, exhibitions, chat, discover, library, me];
+export const areas: readonly Area[] = [auth, home, market, trade, campus, details, exhibitions, chat, discover, library, me, review];
 
 /** The openers of every area, merged. */
 export function areaOpeners(list: readonly Area[] = areas): Partial<ContentOpeners> {

@@ -20,6 +20,8 @@ import details from './details';
 import exhibitions from './exhibitions';
 import discover from './discover';
 import me from './me';
+import profile from './profile';
+import review from './review';
 
 export const routeModules: RouteModule[] = [
   settings,
@@ -41,5 +43,7 @@ export const routeModules: RouteModule[] = [
   exhibitions,
   discover,
   me,
+  profile,
+  review,
   auth,
 ];
