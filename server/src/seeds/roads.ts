@@ -4,6 +4,7 @@
 // road may run beside another run of itself; road r, copy s signs in as roadPhone(r, s). Seeded only
 // when ROAD_ACCOUNTS=1, as the browser tests' runner sets it.
 import type { DB } from '../db';
+import { roadOrders } from './orders';
 
 export const ROAD_SLOTS = 4;
 
@@ -41,6 +42,7 @@ export const ROADS = {
   posterShare: { from: 2, keep: [] },
   chatPeer: { from: 1, keep: ['follows', 'followers', 'chats'] },
   chatInbox: { from: 1, keep: ['follows', 'followers', 'chats'] },
+  orderBuyer: { from: 1, keep: ['addresses'] },
 } satisfies Record<string, Road>;
 
 export type RoadName = keyof typeof ROADS;
@@ -110,5 +112,10 @@ export default function roads(db: DB): void {
       for (const title of road.questions ?? [])
         copyRows(db, 'questions', 'user_id = ? AND title = ?', [road.from, title], { user_id: id, title: roadTitle(title, slot) });
     }
+  }
+  // the order road's copies buy their own orders from the fourth demo user
+  for (let slot = 0; slot < ROAD_SLOTS; slot++) {
+    const phone = roadPhone('orderBuyer', slot);
+    roadOrders(db, Number((db.prepare('SELECT id FROM users WHERE phone = ?').get(phone) as { id: number }).id));
   }
 }
