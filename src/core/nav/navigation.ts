@@ -173,6 +173,25 @@ export function pop(result?: unknown): boolean {
   return true;
 }
 
+/**
+ * Takes the page of route `key` out of the stack, wherever it stands: the pages above it stay, and an
+ * opener waiting on it gets `result`. False when it is gone already (or is the only page).
+ */
+export function removeRoute(key: string, result?: unknown): boolean {
+  if (!ready()) return false;
+  const state = navigationRef.getRootState();
+  const at = state?.routes.findIndex((r) => r.key === key) ?? -1;
+  if (!state || at < 0 || state.routes.length < 2) return false;
+  const resolve = waiting.get(key);
+  if (resolve) {
+    waiting.delete(key);
+    resolve(result);
+  }
+  const routes = state.routes.filter((r) => r.key !== key);
+  navigationRef.dispatch(CommonActions.reset({ ...state, routes, index: routes.length - 1 } as never));
+  return true;
+}
+
 /** Closes pages until `name` is on top (nothing when it is not in the stack). */
 export function popUntil(name: RouteName): void {
   if (!ready()) return;
