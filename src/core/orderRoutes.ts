@@ -2,7 +2,7 @@
 // and the seller's completed and cancelled pages take {"id", "type"}, the seller's to-ship and shipped
 // pages the bare id; nothing opens for status 4 or any other. The lists, the push taps and the message
 // centre's notices all open orders through here.
-import { navigate } from './nav/navigation';
+import { navigate, openAndWait } from './nav/navigation';
 import type { OrderArg } from './nav/routes';
 
 /** 1 the buyer's side, 2 the seller's. */
@@ -59,4 +59,10 @@ export function orderTarget(side: OrderSide, id: unknown, status: unknown, kind:
 export function openOrder(t: OrderTarget): void {
   if (typeof t.args === 'number') navigate(t.route as '/ShippedPage', t.args);
   else navigate(t.route as BuyerOrderRoute, t.args);
+}
+
+/** Opens the order's page and resolves once it has closed. */
+export function openOrderAndWait(t: OrderTarget): Promise<unknown> {
+  if (typeof t.args === 'number') return openAndWait(t.route as '/ShippedPage', t.args);
+  return openAndWait(t.route as BuyerOrderRoute, t.args);
 }
