@@ -4,6 +4,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { after, before, describe, test } from 'node:test';
 import { demoPng } from '../src/feed/png';
+import { DEMO_LINES, translate } from '../src/chat/messages';
 import { LONG_CHAT } from '../src/seeds/chat';
 import { api, type Api } from './helpers';
 
@@ -252,6 +253,14 @@ describe('social tab and chat', () => {
     assert.equal(typeof a.data, 'string');
     assert.notEqual(a.data, text.contents);
     assert.equal(b.data, a.data);
+    // whole sentences of the demo lines; any other text comes back as it is, marked
+    const line = list.find((m: any) => !m.is_image && /（\d+）$/.test(m.contents));
+    const [zh, n] = /^(.*)（(\d+)）$/.exec(line.contents)!.slice(1);
+    const en = DEMO_LINES.find(([z]) => z === zh)![1];
+    assert.equal((await t.get(`/api/friends/textTranslate?chat_id=${line.id}`, me)).data, `${en} (${n})`);
+    assert.equal(translate('今天天气很好'), '今天天气很好（未翻译）');
+    assert.equal(translate('明天一起去看展览吗？'), 'Shall we go to the exhibition together tomorrow?');
+    assert.equal(translate('好啊，几点见（12）'), 'Sure, what time shall we meet? (12)');
     const other = await t.login('13800000004');
     assert.equal((await t.get(`/api/friends/textTranslate?chat_id=${text.id}`, other)).code, 404);
     const picture = list.find((m: any) => m.is_image);
@@ -313,7 +322,11 @@ describe('social tab and chat', () => {
     assert.deepEqual(statuses(1, 'order'), [0, 1, 2, 3, 5]);
     assert.deepEqual(statuses(2, 'orders'), [1, 2, 3, 5]);
     assert.equal(typeof notices.find((n) => n.type === 9).work.id, 'number');
-    assert.ok(notices.some((n) => !('title' in n) && !('contents' in n)));
+    // every demo notice has its name and description; a notice without them leaves the keys out
+    assert.ok(notices.every((n) => typeof n.title === 'string' && n.title !== '' && typeof n.contents === 'string' && n.contents !== ''));
+    fresh.app.db.prepare("INSERT INTO notices (user_id, type, title, contents, payload, created_at) VALUES (4, 12, NULL, NULL, '{}', unixepoch())").run();
+    const bare = (await fresh.get('/api/friends/jpush?page=1', token)).data.list[0];
+    assert.deepEqual(['title' in bare, 'contents' in bare], [false, false]);
     await fresh.get('/api/works/interestList?type=2&page=1', token);
     for (const p of ['comment', 'likeList', 'giftList', 'forwardList']) await fresh.get(`/api/friends/${p}?page=1`, token);
     const after = (await fresh.get('/api/friends/messageCount', token)).data;
@@ -336,7 +349,8 @@ describe('social tab and chat', () => {
     const cheer = gifts.find((g) => g.type === 1 && g.value === 30);
     assert.ok(cheer.gift.image.url && cheer.work.id);
     assert.ok(gifts.find((g) => g.type === 5).vote.image.url);
-    assert.ok(gifts.some((g) => !('value' in g)));
+    // every demo cheer shows its amount
+    assert.ok(gifts.every((g) => typeof g.value === 'number'));
     const forwards = await all('forwardList');
     const key = ['', 'works', 'vote', 'surveys', 'trends', 'questions', 'text', 'photo', 'course'];
     for (let k = 1; k <= 8; k++) assert.ok(forwards.find((f) => f.type === k)[key[k]!], `forward ${k}`);

@@ -2,7 +2,7 @@
 // the web the browser's own cache serves, and the address itself is the file.
 import { Platform } from 'react-native';
 import { serverAddress } from './address';
-import { fileSystemModule, md5Module } from './libs';
+import { cryptoModule, fileSystemModule } from './libs';
 
 const FOLDER = 'shared';
 
@@ -18,8 +18,8 @@ export async function cachedFile(address: string): Promise<string> {
   const { Directory, File, Paths } = await fileSystemModule();
   const dir = new Directory(Paths.cache, FOLDER);
   if (!dir.exists) dir.create({ intermediates: true, idempotent: true });
-  const { md5 } = await md5Module();
-  const file = new File(dir, `${md5(url)}${extensionOf(url)}`);
+  const { digestStringAsync, CryptoDigestAlgorithm } = await cryptoModule();
+  const file = new File(dir, `${await digestStringAsync(CryptoDigestAlgorithm.MD5, url)}${extensionOf(url)}`);
   if (file.exists && (file.size ?? 0) > 0) return file.uri;
   const got = await File.downloadFileAsync(url, file, { idempotent: true });
   return got.uri;

@@ -4,7 +4,7 @@
 import { fail, ok } from '../envelope';
 import type { DB } from '../db';
 import type { App } from '../http';
-import { drawMissingDocuments, documentPdf, previewCopy } from '../library/documents';
+import { documentPdf, previewCopy } from '../library/documents';
 import {
   bought,
   courseDetail,
@@ -90,7 +90,6 @@ function dispositionName(name: string): string {
 export default async function library(app: App) {
   const db = app.db;
   const links = new FileLinks();
-  await drawMissingDocuments(db);
 
   for (const type of [GOODS_PICTURES, GOODS_COURSE, GOODS_TEXT]) {
     onOrderPaid(type, (db, order) => {
@@ -149,7 +148,7 @@ export default async function library(app: App) {
     const checked = links.check(id, variant as LinkVariant, pages, exp, sig);
     if (checked !== 'ok') return reply.status(403).type('text/plain; charset=utf-8').send(checked === 'expired' ? '链接已过期' : '链接无效');
     const f = sql<TextFileRow>(db, 'SELECT * FROM text_files WHERE id = ?').get(id);
-    const pdf = f?.document_id ? documentPdf(db, f.document_id) : undefined;
+    const pdf = f?.document_id ? await documentPdf(db, f.document_id) : undefined;
     if (!f || !pdf) return reply.status(404).type('text/plain; charset=utf-8').send('文件不存在');
     reply.header('x-content-type-options', 'nosniff').header('content-security-policy', "default-src 'none'; sandbox").header('cache-control', 'private, max-age=3600');
     if (variant === 'download') {

@@ -84,6 +84,7 @@ function copyChats(db: DB, from: number, id: number): void {
 export default function roads(db: DB): void {
   // only for the browser roads (e2e/run.mjs): the demo data the other tests count stays as it is
   if (process.env.ROAD_ACCOUNTS !== '1') return;
+  const now = Math.floor(Date.now() / 1000);
   // the checkout roads take plain works and the consignment road consignable ones, each by its place in
   // the "新作" order of the creators' works of 100 or more: those are on sale, whatever else is sold
   const onSale = db.prepare(
@@ -105,9 +106,9 @@ export default function roads(db: DB): void {
         const [table, column] = KEEP[k];
         copyRows(db, table, `${column} = ?`, [road.from], { [column]: id });
       }
-      // own trends come first in the lists, newest, one copy after another
+      // own trends come first in the lists: made at the start, after every other row (ties go by id)
       for (const title of road.trends ?? [])
-        copyRows(db, 'trends', 'user_id = ? AND title = ?', [road.from, title], { user_id: id, title: roadTitle(title, slot), created_at: Math.floor(Date.now() / 1000) + 60 + slot });
+        copyRows(db, 'trends', 'user_id = ? AND title = ?', [road.from, title], { user_id: id, title: roadTitle(title, slot), created_at: now });
       for (const title of road.othersTrends ?? []) copyRows(db, 'trends', 'title = ?', [title], { title: roadTitle(title, slot) });
       for (const title of road.questions ?? [])
         copyRows(db, 'questions', 'user_id = ? AND title = ?', [road.from, title], { user_id: id, title: roadTitle(title, slot) });
