@@ -15,8 +15,6 @@ import { readOrder, TABS, withStatus, type OrderRecord } from './orderRecord';
 
 const ended = (what: string) => (e: unknown) => log.info(`${what} ended`, e);
 
-/** The certificate argument: the record's text, or nothing. */
-export const certificateArg = (o: OrderRecord) => (typeof o.certificate === 'string' ? o.certificate : undefined);
 
 /** What a buyer's card does; the list page and the search (which reloads its own way) both act through it. */
 export interface BuyerCardActions {
@@ -29,8 +27,8 @@ export interface BuyerCardActions {
   certificate(o: OrderRecord): void;
 }
 
-/** Opens the certificate page with the order's certificate as it came. */
-export const openCertificate = (o: OrderRecord) => navigate('/CertificatePage', certificateArg(o));
+/** Opens the certificate page with the order's certificate as it came (a text, else nothing). */
+export const openCertificate = (o: OrderRecord) => navigate('/CertificatePage', typeof o.raw.certificate === 'string' ? o.raw.certificate : undefined);
 
 /** Opens the seller's home page. */
 export const openSeller = (o: OrderRecord) => navigate('/ExchdetailsPage', userArg.id(o.sellerId));

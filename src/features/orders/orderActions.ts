@@ -46,7 +46,7 @@ export class OrderActions {
         ToastLog.errorToast(replyMessage(reply));
         return false;
       }
-      ToastLog.errorToast(t.done);
+      ToastLog.successInErrorToast(t.done);
       return true;
     } finally {
       runInAction(() => {

@@ -1,14 +1,12 @@
-// The order record, read once per reply, and what the order screens make of it: the goods kinds with
-// their badges, the status badges and the list cards' buttons of both sides, the lists' tabs, and the
-// pure texts (description line, pay type, address line) and the tracking item's height.
+// The order record, read once per reply (the order brief of src/core/records.ts with what the detail
+// pages read), and what the order screens make of it: the goods kinds with their badges, the status
+// badges and the list cards' buttons of both sides, the lists' tabs, and the pure texts (description
+// line, pay type, address line) and the tracking item's height.
 import { asList, isMap, type JsonMap } from '../../core/convert';
 import { orderIdOf, type OrderSide } from '../../core/orderRoutes';
+import { readOrderBrief, sent, type OrderBrief } from '../../core/records';
 
-/** A value shown as the server sent it (12.5 reads "12.5", "12.50" stays): "" when absent or no text or number. */
-export function sent(v: unknown): string {
-  if (typeof v === 'string') return v;
-  return typeof v === 'number' || typeof v === 'boolean' ? String(v) : '';
-}
+export { sent };
 
 /** A picture's address under an item's picture object ("image"."url"). */
 const pictureOf = (v: unknown) => sent(isMap(v) ? v.url : undefined);
@@ -45,27 +43,18 @@ export interface Track {
   context: string;
 }
 
-/** An order as the screens read it; every text is "" when the server left it out. */
-export interface OrderRecord {
+/**
+ * An order as the screens read it: the brief of its list card, and the rest; every text is "" when the
+ * server left it out. `id` is 0 when it is no positive whole number (nothing is sent for it), `status`
+ * -1 when absent or not a whole number (no badge, no buttons, no page).
+ */
+export interface OrderRecord extends OrderBrief {
   /** The record as received: empty until a detail reply arrives. */
   raw: JsonMap;
-  /** 0 when it is no positive whole number (nothing is sent for it). */
-  id: number;
-  /** The goods kind: 1 artwork, 2 HD picture, 3 course, 4 manuscript; 0 when absent. */
-  type: number;
-  /** -1 when absent or not a whole number. */
-  status: number;
-  finalPrice: string;
   costPrice: string;
   favorablePrice: string;
-  orderNo: string;
-  createdAt: string;
   /** As sent: "alipay", "wechat", "balance"; anything else reads as none. */
   payType: unknown;
-  /** The certificate argument as the record has it (a text, or not). */
-  certificate: unknown;
-  sellerId: number;
-  buyerId: number;
   /** The item objects, each undefined when absent. */
   work?: WorkItem;
   photo?: TitledItem;
@@ -89,26 +78,18 @@ function readTracks(v: unknown): Track[] {
   }
 }
 
-const userIdOf = (v: unknown) => (typeof v === 'number' && Number.isSafeInteger(v) && v > 0 ? v : orderIdOf(v));
-
 export function readOrder(v: unknown): OrderRecord {
   const o = isMap(v) ? v : {};
   const work = o.work;
   const address = o.address;
   return {
+    ...readOrderBrief(o),
     raw: o,
     id: orderIdOf(o.id),
-    type: typeof o.type === 'number' && Number.isInteger(o.type) ? o.type : 0,
     status: typeof o.status === 'number' && Number.isInteger(o.status) ? o.status : -1,
-    finalPrice: sent(o.final_price),
     costPrice: sent(o.cost_price),
     favorablePrice: sent(o.favorable_price),
-    orderNo: sent(o.order_no),
-    createdAt: sent(o.created_at),
     payType: o.pay_type,
-    certificate: o.certificate,
-    sellerId: userIdOf(o.work_user_id),
-    buyerId: userIdOf(o.user_id),
     work: isMap(work)
       ? {
           name: sent(work.name),
@@ -265,9 +246,6 @@ export function getHeight(context: string): number {
 
 /** The list card's item: its picture and title ("暂无商品标题" without it); null for a kind outside 1 to 4. */
 export function cardItem(o: OrderRecord): { picture: string; title: string } | null {
-  const kind = KINDS[o.type];
-  if (!kind) return null;
-  if (kind.item === 'work') return { picture: o.work?.picture ?? '', title: or(o.work?.name ?? '', '暂无商品标题') };
-  const item = o[kind.item];
-  return { picture: item?.picture ?? '', title: or(item?.title ?? '', '暂无商品标题') };
+  if (!KINDS[o.type]) return null;
+  return { picture: o.item.picture, title: or(o.item.title, '暂无商品标题') };
 }

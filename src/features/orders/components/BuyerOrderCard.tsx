@@ -89,7 +89,7 @@ export function BuyerOrderCard({ order, actions }: { order: OrderRecord; actions
 }
 
 const styles = StyleSheet.create({
-  card: { width: w(702), height: w(CARD_HEIGHT), alignSelf: 'center', borderRadius: 12, backgroundColor: orderColors.card, padding: w(24), overflow: 'hidden' },
+  card: { width: w(702), height: w(CARD_HEIGHT), alignSelf: 'center', marginBottom: 10, borderRadius: 12, backgroundColor: palette.white, padding: w(24), overflow: 'hidden' },
   upper: { flexDirection: 'row' },
   picture: { width: w(128), height: w(128), borderRadius: 10, overflow: 'hidden' },
   kind: { position: 'absolute', right: 4, bottom: 4, width: 20, height: 20 },

@@ -91,7 +91,7 @@ export const GoodsCard = observer(function GoodsCard({ detail }: { detail: Order
 function InfoRow({ label, value, muted, testID }: { label: string; value: string; muted: boolean; testID: string }) {
   return (
     <View style={styles.infoRow} testID={testID}>
-      <Text style={[styles.cell, styles.label, { color: muted ? palette.textSecondary : orderColors.label }]}>{label}</Text>
+      <Text style={[styles.cell, styles.label, { color: muted ? palette.textSecondary : palette.textRegular }]}>{label}</Text>
       <Text style={[styles.cell, styles.value, { color: muted ? palette.textSecondary : palette.text }]}>{value}</Text>
     </View>
   );
@@ -180,7 +180,7 @@ const styles = StyleSheet.create({
   titleBox: { paddingLeft: 16, paddingTop: w(140), paddingBottom: 16 },
   status: { fontSize: 24, fontWeight: 'bold', color: palette.text },
   time: { marginTop: 4, fontSize: 16, color: palette.text, minHeight: 22 },
-  card: { width: w(702), alignSelf: 'center', borderRadius: 12, backgroundColor: orderColors.card, marginBottom: 12 },
+  card: { width: w(702), alignSelf: 'center', borderRadius: 12, backgroundColor: palette.white, marginBottom: 12 },
   addressCard: { flexDirection: 'row', alignItems: 'center', padding: 12 },
   addressIcon: { width: 32, height: 32 },
   addressText: { marginLeft: 10, flex: 1 },
@@ -202,7 +202,7 @@ const styles = StyleSheet.create({
   cell: { fontSize: 14 },
   label: { width: w(176) },
   value: { width: w(446), textAlign: 'right' },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: orderColors.rail },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: palette.borderLight },
   logistics: { paddingBottom: 14 },
   logisticsHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 12, height: 44 },
   logisticsTitle: { fontSize: 16, fontWeight: 'bold', color: palette.text },

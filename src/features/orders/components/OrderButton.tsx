@@ -36,10 +36,10 @@ export function OrderButton({ text, look, onPress, style, testID }: OrderButtonP
 
 const styles = StyleSheet.create({
   base: { borderRadius: 200, alignItems: 'center', justifyContent: 'center' },
-  outline: { backgroundColor: orderColors.card, borderWidth: StyleSheet.hairlineWidth * 2, borderColor: orderColors.outline },
+  outline: { backgroundColor: palette.white, borderWidth: StyleSheet.hairlineWidth * 2, borderColor: palette.border },
   accent: { borderColor: orderColors.open },
   text: { fontSize: 14, color: palette.textSecondary },
   accentText: { color: orderColors.open },
   filled: { paddingHorizontal: 8, paddingVertical: 0 },
-  filledText: { fontSize: 13, color: orderColors.card },
+  filledText: { fontSize: 13, color: palette.white },
 });
