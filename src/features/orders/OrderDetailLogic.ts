@@ -53,7 +53,7 @@ export class OrderDetail {
   }
 }
 
-/** What every buyer's detail page does: load, contact the seller, view the certificate. */
+/** What every buyer's detail page does: load, contact the seller, view the certificate (the handlers are bound). */
 abstract class BuyerDetail {
   abstract readonly detail: OrderDetail;
 
@@ -65,13 +65,9 @@ abstract class BuyerDetail {
     this.detail.getorderInfo().catch(ended('order detail'));
   }
 
-  contactSeller(): void {
-    openSeller(this.detail.order);
-  }
+  readonly contactSeller = (): void => openSeller(this.detail.order);
 
-  certificate(): void {
-    openCertificate(this.detail.order);
-  }
+  readonly certificate = (): void => openCertificate(this.detail.order);
 
   /** Runs the action on the loaded order; on success the page closes (the list beneath reloads). */
   protected closeAfter(actions: OrderActions, action: 'cancel' | 'receipt'): void {
@@ -126,12 +122,10 @@ export class ObligationLogic extends BuyerDetail {
   }
 
   /** "取消订单". */
-  cancel(): void {
-    this.closeAfter(this.actions, 'cancel');
-  }
+  readonly cancel = (): void => this.closeAfter(this.actions, 'cancel');
 
   /** "立即支付": once the payment page has closed, this page leaves too, wherever it stands. */
-  pay(): void {
+  readonly pay = (): void => {
     const o = this.detail.order;
     if (!o.id || !canOpen('/OrderpaymentPage')) return;
     const key = this.routeKey;
@@ -140,7 +134,7 @@ export class ObligationLogic extends BuyerDetail {
         if (key) removeRoute(key);
       })
       .catch(ended('payment'));
-  }
+  };
 
   dispose(): void {
     super.dispose();
@@ -167,9 +161,7 @@ export class ReceivedLogic extends BuyerDetail {
     this.detail = new OrderDetail('ReceivedPage', arg);
   }
 
-  receipt(): void {
-    this.closeAfter(this.actions, 'receipt');
-  }
+  readonly receipt = (): void => this.closeAfter(this.actions, 'receipt');
 }
 
 /** The logistics block's header: the tracking page, the waiting text, or nothing, by the page's rule and the order's status. */

@@ -66,7 +66,7 @@ const styles = StyleSheet.create({
   empty: { marginVertical: 24 },
   item: { flexDirection: 'row', alignItems: 'stretch', marginLeft: 10, backgroundColor: palette.white },
   rail: { width: 20, marginLeft: 10, alignItems: 'center' },
-  upperLine: { flex: 1, width: 1, backgroundColor: palette.textSecondary },
+  upperLine: { flex: 1, width: 1, backgroundColor: palette.border },
   noLine: { width: 0 },
   dot: { width: 10, height: 10, borderRadius: 5 },
   dotNow: { backgroundColor: orderColors.open },

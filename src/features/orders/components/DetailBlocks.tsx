@@ -201,7 +201,7 @@ const styles = StyleSheet.create({
   infoRow: { flexDirection: 'row', alignItems: 'flex-start' },
   cell: { fontSize: 14 },
   label: { width: w(176) },
-  value: { width: w(446), textAlign: 'right' },
+  value: { flex: 1, maxWidth: w(446), marginLeft: 'auto', textAlign: 'right' },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: palette.borderLight },
   logistics: { paddingBottom: 14 },
   logisticsHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 12, height: 44 },
