@@ -2,6 +2,7 @@
 // Routes open by their name from the route table, with the arguments `RouteParams` gives them; a
 // route whose page has not landed logs a warning and nothing moves.
 import { CommonActions, createNavigationContainerRef, StackActions } from '@react-navigation/native';
+import { InteractionManager } from 'react-native';
 import { log } from '../log';
 import { modals, Snackbar } from '../overlay';
 import { routeEntry, type RouteName, type RouteParams } from './routes';
@@ -136,6 +137,14 @@ export function replaceAndWait<N extends RouteName, R = unknown>(name: N, ...res
     const routes = [...state.routes.slice(0, state.index), { name, params: argsOf(rest), key }];
     navigationRef.dispatch(CommonActions.reset({ ...state, routes, index: routes.length - 1 } as never));
   });
+}
+
+/**
+ * Resolves once the running page transitions have ended: a page that was covered shows again only
+ * then, and a list that reloads while hidden (the browser keeps it detached) lays out no rows.
+ */
+export function afterTransitions(): Promise<void> {
+  return new Promise((resolve) => void InteractionManager.runAfterInteractions(() => resolve()));
 }
 
 /** Pages gone without a result resolve their openers with nothing (also run on every navigation change). */

@@ -5,7 +5,7 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import type { Listed } from '../../core/api';
 import { asMap, mapList } from '../../core/convert';
 import { log } from '../../core/log';
-import { canOpen, navigate, openAndWait } from '../../core/nav/navigation';
+import { afterTransitions, canOpen, navigate, openAndWait } from '../../core/nav/navigation';
 import { userArg } from '../../core/nav/routes';
 import { openOrderAndWait, orderTarget } from '../../core/orderRoutes';
 import { Pager } from '../../core/paging';
@@ -95,6 +95,7 @@ export class PurchaseorderLogic implements BuyerCardActions {
     const target = orderTarget(1, o.id, o.status, o.raw.type);
     if (!target) return;
     openOrderAndWait(target)
+      .then(afterTransitions)
       .then(() => this.reload())
       .catch(ended('order page'));
   }
@@ -123,6 +124,7 @@ export class PurchaseorderLogic implements BuyerCardActions {
   pay(o: OrderRecord): void {
     if (!o.id || !canOpen('/OrderpaymentPage')) return;
     openAndWait('/OrderpaymentPage', { id: o.id, type: o.raw.type })
+      .then(afterTransitions)
       .then(() => this.reload())
       .catch(ended('payment'));
   }

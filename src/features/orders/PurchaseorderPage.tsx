@@ -36,6 +36,9 @@ export const PurchaseorderPage = observer(function PurchaseorderPage() {
         keyExtractor={(o: OrderRecord, i) => `${o.id}-${i}`}
         renderItem={(o: OrderRecord) => <BuyerOrderCard order={o} actions={logic} />}
         contentContainerStyle={styles.content}
+        // an empty list is the empty view alone: no footer, no pull
+        enablePullUp={logic.orders.length > 0}
+        onRefresh={logic.orders.length > 0 ? undefined : null}
         empty={<EmptyWidget text="暂无数据" size={120} />}
       />
     </PageFrame>
