@@ -14,6 +14,7 @@ import details from './seeds/details';
 import exhibitions from './seeds/exhibitions';
 import discover from './seeds/discover';
 import library from './seeds/library';
+import me from './seeds/me';
 import orders from './seeds/orders';
 import roads from './seeds/roads';
 
@@ -34,6 +35,7 @@ export const seeders: Seeder[] = [
   exhibitions,
   discover,
   library,
+  me,
   orders,
   roads,
 ];

@@ -26,6 +26,15 @@ export function fetchProfile(who?: { user_id: number } | { code: string }): Prom
   return Request.post('api/getAuth', who);
 }
 
+/**
+ * One page of a user's friends (users who follow each other), narrowed by `search` ("" for all): the
+ * signed-in user's, or `userId`'s.
+ */
+export function friends(page: number, search = '', userId?: number): Promise<Reply<Listed>> {
+  const query = userId === undefined ? { page, search } : { page, search, user_id: positiveId(userId, 'user_id') };
+  return Request.get('api/friends/getFriends', query);
+}
+
 /** Follows a user, or unfollows one already followed (the server toggles). */
 export function followUser(userId: number): Promise<Reply> {
   return Request.post('api/works/interest', { user_id: positiveId(userId, 'user_id') });

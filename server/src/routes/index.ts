@@ -19,6 +19,7 @@ import library from './library';
 import details from './details';
 import exhibitions from './exhibitions';
 import discover from './discover';
+import me from './me';
 import orders from './orders';
 
 export const routeModules: RouteModule[] = [
@@ -40,6 +41,7 @@ export const routeModules: RouteModule[] = [
   details,
   exhibitions,
   discover,
+  me,
   orders,
   auth,
 ];

@@ -5,6 +5,7 @@
 // when ROAD_ACCOUNTS=1, as the browser tests' runner sets it.
 import type { DB } from '../db';
 import { roadOrders } from './orders';
+import { copyMeItems } from './me';
 
 export const ROAD_SLOTS = 4;
 
@@ -17,7 +18,16 @@ const KEEP = {
   followers: ['follows', 'to_user_id'],
 } as const;
 
-type Road = { from: 1 | 2 | 3 | 4; keep: (keyof typeof KEEP | 'chats')[]; set?: Record<string, unknown>; trends?: string[]; othersTrends?: string[]; questions?: string[] };
+type Road = {
+  from: 1 | 2 | 3 | 4;
+  keep: (keyof typeof KEEP | 'chats')[];
+  set?: Record<string, unknown>;
+  trends?: string[];
+  othersTrends?: string[];
+  questions?: string[];
+  /** Copies of the demo user's items of the me tab's lists (`copyMeItems`). */
+  meItems?: true;
+};
 
 /** The roads, numbered by their place here (keep the order: phones are made from it). */
 export const ROADS = {
@@ -42,6 +52,7 @@ export const ROADS = {
   posterShare: { from: 2, keep: [] },
   chatPeer: { from: 1, keep: ['follows', 'followers', 'chats'] },
   chatInbox: { from: 1, keep: ['follows', 'followers', 'chats'] },
+  me: { from: 1, keep: ['follows', 'followers', 'coupons'], meItems: true },
   orderBuyer: { from: 1, keep: ['addresses'] },
 } satisfies Record<string, Road>;
 
@@ -110,6 +121,7 @@ export default function roads(db: DB): void {
       for (const title of road.trends ?? [])
         copyRows(db, 'trends', 'user_id = ? AND title = ?', [road.from, title], { user_id: id, title: roadTitle(title, slot), created_at: now });
       for (const title of road.othersTrends ?? []) copyRows(db, 'trends', 'title = ?', [title], { title: roadTitle(title, slot) });
+      if (road.meItems) copyMeItems(db, road.from, id, slot);
       for (const title of road.questions ?? [])
         copyRows(db, 'questions', 'user_id = ? AND title = ?', [road.from, title], { user_id: id, title: roadTitle(title, slot) });
     }

@@ -444,7 +444,7 @@ export interface RouteParams {
   '/MeguanzhuPage': undefined;
   '/MefensiPage': undefined;
   '/MefriendsPage': undefined;
-  '/MeinvitePage': PageArgs | undefined;
+  '/MeinvitePage': undefined;
   '/UserqrcodePage': undefined;
   '/MeactivityPage': undefined;
   '/MebeautysQuesPage': RecordArg;
