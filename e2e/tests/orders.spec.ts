@@ -3,7 +3,6 @@
 // cancellation. The road's own copy holds two orders to pay, one to ship and one to receive.
 import type { Page } from '@playwright/test';
 import { expect, shot, signInRoad, test, toastsGone } from './fixtures';
-import { openRoute } from './openByName';
 
 type Order = { id: number; status: number; type: number };
 
@@ -21,11 +20,12 @@ function secondsOf(text: string): number {
   return Number(m[1] ?? 0) * 86400 + parts[0]! * 3600 + parts[1]! * 60 + parts[2]!;
 }
 
-/** The buyer's order list. */
+/** "我的", its side bar, "我的购买". */
 async function openOrders(page: Page) {
   await page.goto('/');
-  await expect(page.getByTestId('tab.item.0')).toBeVisible();
-  await openRoute(page, '/PurchaseorderPage', undefined);
+  await page.getByTestId('tab.item.4').click();
+  await page.getByTestId('me.menu').click();
+  await page.getByTestId('me.side.buy').click();
   const list = page.getByTestId('page.PurchaseorderPage');
   await expect(list.getByText('购买订单')).toBeVisible();
   return list;
