@@ -15,6 +15,7 @@ import exhibitions from './seeds/exhibitions';
 import discover from './seeds/discover';
 import library from './seeds/library';
 import me from './seeds/me';
+import review from './seeds/review';
 import orders from './seeds/orders';
 import roads from './seeds/roads';
 
@@ -36,6 +37,7 @@ export const seeders: Seeder[] = [
   discover,
   library,
   me,
+  review,
   orders,
   roads,
 ];

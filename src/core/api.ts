@@ -121,6 +121,42 @@ export function circleMembership(schoolId: number): Promise<Reply> {
   return Request.get('api/activity/userIsCircle', { school_id: positiveId(schoolId, 'school_id') });
 }
 
+// ---- exhibition entries, surveys and course players ------------------------------------------------
+
+/** One page of an exhibition's entries; `stage` is the exhibition's "time_status" as the page holds it. */
+export function entryList(voteId: number, page: number, stage: number): Promise<Reply<Listed>> {
+  return Request.get('api/activity/activityByVoteList', { page, activity_vote_id: positiveId(voteId, 'activity_vote_id'), time_status: stage });
+}
+
+export interface EntryStanding extends JsonMap {
+  detail?: JsonMap;
+  rank?: unknown;
+  count?: unknown;
+}
+
+export interface EntryRef {
+  voteId: number;
+  entryId: number;
+}
+
+/** An entry with its place ("rank") and votes ("count"). */
+export function entryDetail(r: EntryRef): Promise<Reply<EntryStanding>> {
+  return Request.get('api/activity/getVoteDetail', {
+    activity_vote_id: positiveId(r.voteId, 'activity_vote_id'),
+    activity_vote_content_id: positiveId(r.entryId, 'activity_vote_content_id'),
+  });
+}
+
+/** One page of a survey's questions. */
+export function surveyQuestions(surveyId: number, page: number): Promise<Reply<Listed>> {
+  return Request.get('api/activitySurvey/getSurveyDetail', { activity_surveys_id: positiveId(surveyId, 'activity_surveys_id'), page });
+}
+
+/** A course player's report: a video's length ("total_time") or the position reached ("time"), in ms. */
+export function setCourseTime(q: { user_course_id: number; file_id: number } & ({ total_time: number } | { time: number })): Promise<Reply> {
+  return Request.get('api/user/setCourseTime', { ...q, user_course_id: positiveId(q.user_course_id, 'user_course_id') });
+}
+
 // ---- content details ------------------------------------------------------------------------------
 
 export const details = {

@@ -20,6 +20,8 @@ import details from './details';
 import exhibitions from './exhibitions';
 import discover from './discover';
 import me from './me';
+import profile from './profile';
+import review from './review';
 import orders from './orders';
 
 export const routeModules: RouteModule[] = [
@@ -42,6 +44,8 @@ export const routeModules: RouteModule[] = [
   exhibitions,
   discover,
   me,
+  profile,
+  review,
   orders,
   auth,
 ];

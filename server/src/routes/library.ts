@@ -12,13 +12,16 @@ import {
   GOODS_COURSE,
   GOODS_PICTURES,
   GOODS_TEXT,
+  readableCourse,
   textDetail,
   visibleCourse,
   visibleText,
   type LinkVariant,
   type TextFileRow,
 } from '../library/items';
+import { findCourse } from '../campus/items';
 import { visibleWork } from '../market/works';
+import { reviewsSchool } from '../review/rights';
 import {
   onOrderPaid,
   PAID_STATES,
@@ -38,6 +41,7 @@ import { publicBase } from '../files/store';
 
 const CourseId = Type.Object({ course_id: Id });
 const TextId = Type.Object({ text_id: Id });
+const CourseTime = Type.Object({ user_course_id: Id, file_id: Int(0, MAX_ID), total_time: Opt(Int(0, 1e12)), time: Opt(Int(0, 1e12)) });
 const LibraryPay = Type.Object({
   only_id: Id,
   type: OneOf([GOODS_PICTURES, GOODS_COURSE, GOODS_TEXT] as const),
@@ -100,7 +104,19 @@ export default async function library(app: App) {
 
   app.get('/api/course/courseDetail', { schema: { querystring: CourseId } }, async (req) => {
     const me = req.userId!;
-    return ok(courseDetail(db, visibleCourse(db, req.query.course_id, me), me), '获取成功');
+    return ok(courseDetail(db, readableCourse(db, req.query.course_id, me), me), '获取成功');
+  });
+
+  // A player's report of a video's length or of the position reached. A reviewer watching a course of
+  // their school (by the course's own id) is answered and nothing is kept; so is a learner, for now.
+  app.get('/api/user/setCourseTime', { schema: { querystring: CourseTime } }, async (req) => {
+    const me = req.userId!;
+    const { user_course_id } = req.query;
+    const course = findCourse(db, user_course_id);
+    if (course && reviewsSchool(db, me, course.school_id)) return ok(null, '操作成功');
+    const record = sql(db, 'SELECT 1 FROM user_courses WHERE id = ? AND user_id = ?').get(user_course_id, me);
+    if (!record) throw fail(404, '学习记录不存在');
+    return ok(null, '操作成功');
   });
 
   // Takes a free, paid or own course into the learning records.

@@ -6,6 +6,7 @@
 import type { DB } from '../db';
 import { roadOrders } from './orders';
 import { copyMeItems } from './me';
+import { REVIEW_DEMO } from './review';
 
 export const ROAD_SLOTS = 4;
 
@@ -27,6 +28,8 @@ type Road = {
   questions?: string[];
   /** Copies of the demo user's items of the me tab's lists (`copyMeItems`). */
   meItems?: true;
+  /** What else the copy `id` of slot `slot` owns. */
+  each?: (db: DB, id: number, slot: number) => void;
 };
 
 /** The roads, numbered by their place here (keep the order: phones are made from it). */
@@ -53,7 +56,10 @@ export const ROADS = {
   chatPeer: { from: 1, keep: ['follows', 'followers', 'chats'] },
   chatInbox: { from: 1, keep: ['follows', 'followers', 'chats'] },
   me: { from: 1, keep: ['follows', 'followers', 'coupons'], meItems: true },
-  orderBuyer: { from: 1, keep: ['addresses'] },
+  reviewer: { from: 4, keep: [] },
+  reviewApplicant: { from: 3, keep: ['circles'], each: (db, id, slot) => copyApplications(db, id, slot) },
+  bannedAuthor: { from: 3, keep: [], each: (db, id, slot) => copyAuthorComplaint(db, id, slot) },
+  orderBuyer: { from: 1, keep: ['addresses'], each: (db, id) => roadOrders(db, id) },
 } satisfies Record<string, Road>;
 
 export type RoadName = keyof typeof ROADS;
@@ -92,6 +98,26 @@ function copyChats(db: DB, from: number, id: number): void {
   copyRows(db, 'interactions', 'owner_id = ?', [from], { owner_id: id });
 }
 
+/** The copy's own pending exhibition (with its entries) and course (with its chapters). */
+function copyApplications(db: DB, id: number, slot: number): void {
+  const vote = db.prepare('SELECT id FROM activity_votes WHERE title = ?').get(REVIEW_DEMO.pendingVote) as { id: number };
+  copyRows(db, 'activity_votes', 'id = ?', [vote.id], { user_id: id, title: roadTitle(REVIEW_DEMO.pendingVote, slot) });
+  const voteCopy = Number((db.prepare('SELECT MAX(id) AS id FROM activity_votes').get() as { id: number }).id);
+  copyRows(db, 'vote_entries', 'vote_id = ?', [vote.id], { vote_id: voteCopy });
+  const course = db.prepare('SELECT id FROM courses WHERE title = ?').get(REVIEW_DEMO.pendingCourse) as { id: number };
+  copyRows(db, 'courses', 'id = ?', [course.id], { user_id: id, title: roadTitle(REVIEW_DEMO.pendingCourse, slot) });
+  const courseCopy = Number((db.prepare('SELECT MAX(id) AS id FROM courses').get() as { id: number }).id);
+  copyRows(db, 'course_chapters', 'course_id = ?', [course.id], { course_id: courseCopy });
+}
+
+/** An unprocessed complaint about the copy, who carries the slot's number in the name. */
+function copyAuthorComplaint(db: DB, id: number, slot: number): void {
+  const { name } = db.prepare('SELECT name FROM users WHERE id = ?').get(id) as { name: string };
+  db.prepare('UPDATE users SET name = ? WHERE id = ?').run(roadTitle(name, slot), id);
+  const first = db.prepare('SELECT id, to_user_id FROM reports WHERE kind = 2 AND status = 0 ORDER BY id LIMIT 1').get() as { id: number; to_user_id: number };
+  copyRows(db, 'reports', 'id = ?', [first.id], { only_id: id, to_user_id: id, created_at: Math.floor(Date.now() / 1000) - 60 + slot });
+}
+
 export default function roads(db: DB): void {
   // only for the browser roads (e2e/run.mjs): the demo data the other tests count stays as it is
   if (process.env.ROAD_ACCOUNTS !== '1') return;
@@ -124,11 +150,7 @@ export default function roads(db: DB): void {
       if (road.meItems) copyMeItems(db, road.from, id, slot);
       for (const title of road.questions ?? [])
         copyRows(db, 'questions', 'user_id = ? AND title = ?', [road.from, title], { user_id: id, title: roadTitle(title, slot) });
+      road.each?.(db, id, slot);
     }
-  }
-  // the order road's copies buy their own orders from the fourth demo user
-  for (let slot = 0; slot < ROAD_SLOTS; slot++) {
-    const phone = roadPhone('orderBuyer', slot);
-    roadOrders(db, Number((db.prepare('SELECT id FROM users WHERE phone = ?').get(phone) as { id: number }).id));
   }
 }

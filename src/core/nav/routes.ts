@@ -448,7 +448,8 @@ export interface RouteParams {
   '/UserqrcodePage': undefined;
   '/MeactivityPage': undefined;
   '/MebeautysQuesPage': RecordArg;
-  '/MecoutserguankanPage': PageArgs;
+  /** The course under review. */
+  '/MecoutserguankanPage': Id;
   // orders and logistics
   '/PurchaseorderPage': undefined;
   '/SalesorderPage': undefined;
@@ -500,8 +501,10 @@ export interface RouteParams {
   '/MeadministratorsPage': undefined;
   '/CourseUploadAuthPage': undefined;
   '/ApplicationPage': undefined;
-  '/MereciewdetilPage': PageArgs;
-  '/MeredetilimagePage': PageArgs;
+  /** The exhibition application's record of the list. */
+  '/MereciewdetilPage': RecordArg;
+  '/MeredetilimagePage': Omit<EntryArg, 'audit_mode'>;
+  /** The survey application's record of the list. */
   '/MesurveydetilPage': RecordArg;
   '/MecoursedetilPage': { id: Id; apply_status?: unknown };
   '/MereciewrejectPage': ReviewArg;
