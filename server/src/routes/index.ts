@@ -22,6 +22,7 @@ import discover from './discover';
 import me from './me';
 import profile from './profile';
 import review from './review';
+import orders from './orders';
 
 export const routeModules: RouteModule[] = [
   settings,
@@ -45,5 +46,6 @@ export const routeModules: RouteModule[] = [
   me,
   profile,
   review,
+  orders,
   auth,
 ];
