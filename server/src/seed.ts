@@ -16,6 +16,7 @@ import discover from './seeds/discover';
 import library from './seeds/library';
 import me from './seeds/me';
 import review from './seeds/review';
+import orders from './seeds/orders';
 import publish from './seeds/publish';
 import roads from './seeds/roads';
 
@@ -38,6 +39,7 @@ export const seeders: Seeder[] = [
   library,
   me,
   review,
+  orders,
   publish,
   roads,
 ];

@@ -184,6 +184,13 @@ export const details = {
   user: (id: number): Promise<Reply<JsonMap>> => fetchProfile({ user_id: id }),
 };
 
+// ---- orders ---------------------------------------------------------------------------------------
+
+/** One of the signed-in user's orders, bought or sold: the order record ("photo"."file" holds a picture order's files). */
+export function orderDetail(orderId: number): Promise<Reply<JsonMap>> {
+  return Request.get('api/order/getOrderDetail', { order_id: positiveId(orderId, 'order_id') });
+}
+
 // ---- shared lookups -------------------------------------------------------------------------------
 
 export function schools(search: string): Promise<Reply<JsonMap[]>> {

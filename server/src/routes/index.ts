@@ -22,6 +22,7 @@ import discover from './discover';
 import me from './me';
 import profile from './profile';
 import review from './review';
+import orders from './orders';
 import publish from './publish';
 
 export const routeModules: RouteModule[] = [
@@ -46,6 +47,7 @@ export const routeModules: RouteModule[] = [
   me,
   profile,
   review,
+  orders,
   publish,
   auth,
 ];

@@ -477,14 +477,17 @@ export interface RouteParams {
   '/ReceivedPage': OrderArg;
   '/CompletedPage': OrderArg;
   '/CanceledPage': OrderArg;
-  '/ShippedPage': Id | { id: Id };
-  '/YishippedPage': Id | { id: Id };
+  /** The bare order id. */
+  '/ShippedPage': Id;
+  '/YishippedPage': Id;
   '/SalescompletedPage': OrderArg;
   '/SalescanceledPage': OrderArg;
   '/OrderpaymentPage': OrderArg;
   '/LogisticsPage': Id;
-  '/RoutelogisticsPage': PageArgs;
-  '/CertificatePage': string;
+  /** The bare order id. */
+  '/RoutelogisticsPage': Id;
+  /** The certificate picture's address, as the order record has it (perhaps none). */
+  '/CertificatePage': string | undefined;
   '/AddaddressPage': undefined;
   '/UpdateaddressPage': RecordArg;
   // wallet, coin, membership and coupons
