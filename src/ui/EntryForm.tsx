@@ -1,7 +1,8 @@
 // The two entry forms of an exhibition share this frame: the card with the name "作品名称" and the
 // files, a note, the requirements below it, and the bottom bar; and a video's preview with its upload
 // band. The participant's upload pages ("/VoteploadPage", "/VoteploadshipinPage") and the organiser's
-// entry editors ("/AddvotePage", "/AddshipinPage") are built on them.
+// entry editors ("/AddvotePage", "/AddshipinPage") are built on them, through the loaders of
+// `./pageViews` (this code loads with the first page that shows it).
 import { observer } from 'mobx-react-lite';
 import React, { type ReactNode } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -9,7 +10,6 @@ import type { Field } from '../core/form';
 import type { PickedFile } from '../core/upload';
 import { decimalText } from '../core/convert';
 import { TextField } from './form';
-import { images } from './images';
 import { PageFrame } from './PageFrame';
 import { w } from './scale';
 import { BottomSafeBox } from './smallViews';
@@ -31,6 +31,9 @@ export function uploadStatusText(p: { stored: boolean; error: string; progress: 
   if (p.error === '') return `正在上传 ${progressPercent(p.progress)}%`;
   return `上传失败：${p.error}`;
 }
+
+const notice = require('../../assets/images/notice.png');
+const zhuyida = require('../../assets/images/zhuyida.png');
 
 export const PREVIEW_WIDTH = w(654);
 
@@ -77,14 +80,14 @@ export const EntryFormFrame = observer(function EntryFormFrame({ testID, title, 
         <View style={styles.files}>{files}</View>
         {note ? (
           <View style={styles.noteLine}>
-            <Image source={images.zhuyida} style={styles.noteIcon} />
+            <Image source={zhuyida} style={styles.noteIcon} />
             <Text style={styles.note}>{note}</Text>
           </View>
         ) : null}
       </View>
       <View style={styles.rules}>
         <View style={styles.heading}>
-          <Image source={images.notice} style={styles.noteIcon} />
+          <Image source={notice} style={styles.noteIcon} />
           <Text style={styles.headingText}>{heading}</Text>
         </View>
         {lines.map((l) => (

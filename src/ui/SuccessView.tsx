@@ -1,12 +1,14 @@
 // A success page: the picture over the half background, a title, a line of text, and "返 回" beside
-// the page's own next step; with `backIcon`, the bar's back arrow and what it does.
+// the page's own next step; with `backIcon`, the bar's back arrow and what it does. Pages reach it
+// through `./pageViews`.
 import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { AppButton } from './AppButton';
-import { images } from './images';
 import { PageFrame } from './PageFrame';
 import { w } from './scale';
 import { palette } from './theme/colors';
+
+const picture = require('../../assets/images/huodongfabuchengg.png');
 
 export interface SuccessViewProps {
   testID: string;
@@ -29,7 +31,7 @@ export function SuccessView({ testID, title, text, onBack, next, backIcon }: Suc
       testID={`page.${testID}`}
     >
       <View style={styles.column}>
-        <Image source={images.huodongfabuchengg} style={styles.picture} resizeMode="contain" />
+        <Image source={picture} style={styles.picture} resizeMode="contain" />
         <Text style={styles.title}>{title}</Text>
         <Text style={styles.text}>{text}</Text>
         <View style={styles.buttons}>

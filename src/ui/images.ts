@@ -27,9 +27,6 @@ export const images = {
   sousuo: require('../../assets/images/sousuo.png'),
   bnofanganniu: require('../../assets/images/bnofanganniu.png'),
   halfbg: require('../../assets/images/halfbg.png'),
-  huodongfabuchengg: require('../../assets/images/huodongfabuchengg.png'),
-  notice: require('../../assets/images/notice.png'),
-  zhuyida: require('../../assets/images/zhuyida.png'),
 } as const;
 
 /** A picture address as the server gives it: one relative to the server ("/static/…") gets the base address. */

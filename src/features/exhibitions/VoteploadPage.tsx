@@ -14,7 +14,7 @@ import { w } from '../../ui/scale';
 import { ImagePlacement } from '../../ui/smallViews';
 import { mediaDialog } from '../../ui/takeMedia';
 import { palette, primaryColor } from '../../ui/theme/colors';
-import { EntryFormFrame, VideoPreview } from '../../ui/EntryForm';
+import { EntryFormFrame, VideoPreview } from '../../ui/pageViews';
 import { createPlatformController } from '../../ui/video/platformPlayer';
 import { img } from './images';
 import { VoteploadLogic, VoteploadshipinLogic } from './VoteploadLogic';

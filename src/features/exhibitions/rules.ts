@@ -1,5 +1,5 @@
 // What an exhibition's record decides: the bottom button, the pages of its format, how an entry card
-// shows in each stage, the place marks, and the texts of an upload's progress and an entry's rank.
+// shows in each stage, the place marks, and the text of an entry's rank.
 import { as, type JsonMap } from '../../core/convert';
 
 /** Stages of "time_status". */
@@ -64,9 +64,6 @@ export function placeMark(index: number): 'diyui' | 'dietret' | 'difaass' | numb
   if (index === 2) return 'difaass';
   return index + 1;
 }
-
-// the video upload band's texts live with the entry forms' frame
-export { progressPercent, uploadStatusText } from '../../ui/EntryForm';
 
 /** An entry's rank; `none` while the server names none. */
 export function rankText(rank: unknown, none: string): string {

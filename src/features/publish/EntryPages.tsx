@@ -7,7 +7,7 @@ import { log } from '../../core/log';
 import { navigate } from '../../core/nav/navigation';
 import { LogicScope, useLogic, usePageArgs } from '../../core/nav/scope';
 import { AppButton } from '../../ui/AppButton';
-import { EntryFormFrame, VideoPreview } from '../../ui/EntryForm';
+import { EntryFormFrame, VideoPreview } from '../../ui/pageViews';
 import { ImagePlacement } from '../../ui/smallViews';
 import { mediaDialog } from '../../ui/takeMedia';
 import { palette, primaryColor } from '../../ui/theme/colors';

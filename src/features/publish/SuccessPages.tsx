@@ -7,7 +7,7 @@ import { log } from '../../core/log';
 import { resetTo } from '../../core/nav/navigation';
 import { useHoldBack } from '../../core/nav/pageHold';
 import { useLogic, usePageArgs } from '../../core/nav/scope';
-import { SuccessView } from '../../ui/SuccessView';
+import { SuccessView } from '../../ui/pageViews';
 import { EXHIBITION_DONE, POST_DONE, QUESTION_DONE, SuccessLogic, type SuccessKind } from './SuccessLogic';
 
 export interface PublishedViewProps {
