@@ -16,6 +16,8 @@ import discover from './seeds/discover';
 import library from './seeds/library';
 import me from './seeds/me';
 import review from './seeds/review';
+import orders from './seeds/orders';
+import publish from './seeds/publish';
 import roads from './seeds/roads';
 
 export type Seeder = (db: DB) => void;
@@ -37,6 +39,8 @@ export const seeders: Seeder[] = [
   library,
   me,
   review,
+  orders,
+  publish,
   roads,
 ];
 

@@ -3,6 +3,7 @@
 import { asInt, asMap, asStr, isMap, mapList, type JsonMap } from './convert';
 import { picturesOf, pictureOf, sent } from './recordParts';
 
+export { sent } from './recordParts';
 export { readAddress, readCoupon, readOrderBrief, type AddressRecord, type CouponRecord, type OrderBrief } from './shopRecords';
 
 /** A user as lists show one: avatar, name, school, identity and area. */

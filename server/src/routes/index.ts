@@ -22,6 +22,8 @@ import discover from './discover';
 import me from './me';
 import profile from './profile';
 import review from './review';
+import orders from './orders';
+import publish from './publish';
 
 export const routeModules: RouteModule[] = [
   settings,
@@ -45,5 +47,7 @@ export const routeModules: RouteModule[] = [
   me,
   profile,
   review,
+  orders,
+  publish,
   auth,
 ];

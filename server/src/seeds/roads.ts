@@ -4,6 +4,7 @@
 // road may run beside another run of itself; road r, copy s signs in as roadPhone(r, s). Seeded only
 // when ROAD_ACCOUNTS=1, as the browser tests' runner sets it.
 import type { DB } from '../db';
+import { roadOrders } from './orders';
 import { copyMeItems } from './me';
 import { REVIEW_DEMO } from './review';
 
@@ -58,6 +59,10 @@ export const ROADS = {
   reviewer: { from: 4, keep: [] },
   reviewApplicant: { from: 3, keep: ['circles'], each: (db, id, slot) => copyApplications(db, id, slot) },
   bannedAuthor: { from: 3, keep: [], each: (db, id, slot) => copyAuthorComplaint(db, id, slot) },
+  orderBuyer: { from: 1, keep: ['addresses'], each: (db, id) => roadOrders(db, id) },
+  publishPost: { from: 1, keep: ['circles'] },
+  publishExhibition: { from: 1, keep: ['circles'] },
+  publishDraft: { from: 1, keep: ['circles'] },
 } satisfies Record<string, Road>;
 
 export type RoadName = keyof typeof ROADS;

@@ -312,6 +312,22 @@ export interface EntryArg {
   audit_mode?: boolean;
 }
 
+/**
+ * A publishing form: none for a new item, or the drafts box's {"id", "type"} of a saved one (the form
+ * reads "id" as a positive integer only; anything else opens an empty form).
+ */
+export type FormArgs = { id?: unknown; type?: number } | undefined;
+
+/**
+ * An exhibition's entry as its form holds it: the name, the stored files' ids (its pictures, or its
+ * one video) and their addresses in the same order.
+ */
+export interface EntryMap {
+  name: string;
+  imageArray: number[];
+  imageArrays: string[];
+}
+
 /** The topics page: "全部" for all, or a topic text (or a map naming it). */
 export type TopicArg = string | { topic?: string; name?: string; value?: string };
 
@@ -426,20 +442,21 @@ export interface RouteParams {
   '/applyaddfrid': undefined;
   // publishing
   '/PortfolioPage': ({ id: Id; type?: number } & Scoped) | undefined;
-  '/CommentPage': PageArgs | undefined;
-  '/AnswersPage': PageArgs | undefined;
-  '/VotePage': PageArgs | undefined;
+  '/CommentPage': FormArgs;
+  '/AnswersPage': FormArgs;
+  '/VotePage': FormArgs;
   '/ManuscriptPage': PageArgs | undefined;
   '/CoursePage': PageArgs | undefined;
   '/AddcoursePage': undefined;
   '/EditcoursePage': PageArgs;
-  '/AddshipinPage': PageArgs;
-  '/AddvotePage': PageArgs;
+  '/AddshipinPage': EntryMap | undefined;
+  '/AddvotePage': EntryMap | undefined;
   '/ProreleasePage': PageArgs;
   '/subminf': { title?: string; id?: unknown } | PageArgs;
-  '/subminfs': PageArgs;
-  '/subminfsss': PageArgs;
-  '/subminfsssss': PageArgs;
+  /** The new exhibition's, life post's and question's id. */
+  '/subminfs': number;
+  '/subminfsss': number;
+  '/subminfsssss': number;
   '/manusubminf': PageArgs;
   '/shuipinsubminf': PageArgs;
   // me and profile
@@ -472,14 +489,17 @@ export interface RouteParams {
   '/ReceivedPage': OrderArg;
   '/CompletedPage': OrderArg;
   '/CanceledPage': OrderArg;
-  '/ShippedPage': Id | { id: Id };
-  '/YishippedPage': Id | { id: Id };
+  /** The bare order id. */
+  '/ShippedPage': Id;
+  '/YishippedPage': Id;
   '/SalescompletedPage': OrderArg;
   '/SalescanceledPage': OrderArg;
   '/OrderpaymentPage': OrderArg;
   '/LogisticsPage': Id;
-  '/RoutelogisticsPage': PageArgs;
-  '/CertificatePage': string;
+  /** The bare order id. */
+  '/RoutelogisticsPage': Id;
+  /** The certificate picture's address, as the order record has it (perhaps none). */
+  '/CertificatePage': string | undefined;
   '/AddaddressPage': undefined;
   '/UpdateaddressPage': AddressRecord;
   // wallet, coin, membership and coupons

@@ -8,6 +8,7 @@ import { navRecorder } from '../../../test/navigation';
 import { renderView, settle, tap } from '../../../test/render';
 import { me as meArea } from './index';
 import { MeLogic } from './MeLogic';
+import { MeactivityPage } from './MeactivityPage';
 import { MePage } from './MePage';
 
 const nav = navRecorder();
@@ -141,4 +142,11 @@ test.each([
   fireEvent.press(screen.getByTestId('me.menu'));
   await settle();
   expect(screen.queryAllByTestId(/^me\.side\.card\./).map((e) => e.props.testID)).toEqual(id ? [id] : []);
+});
+
+test('"/MeactivityPage" is the activity view alone for the signed-in user', async () => {
+  renderView(<MeactivityPage />);
+  await settle();
+  expect(screen.getByTestId('page.MeactivityPage')).toBeTruthy();
+  expect(h.queries('api/user/getMyTrends')[0]).toEqual({ page: 1, user_id: 0 });
 });

@@ -5,7 +5,7 @@ import React, { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { runInAction } from 'mobx';
 import { log } from '../../core/log';
-import { ME_COLORS as C } from './colors';
+import { palette } from '../../ui/theme/colors';
 import { MeHeader } from './components/MeHeader';
 import { MeTabBody } from './components/MeTabBody';
 import { SideBar } from './components/SideBar';
@@ -42,5 +42,5 @@ export function MyIndex() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: C.page },
+  page: { flex: 1, backgroundColor: palette.page },
 });

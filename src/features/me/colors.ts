@@ -1,22 +1,17 @@
-// The me area's own colours (the shared ones are the theme's palette).
-export const ME_COLORS = {
-  accent: '#1AD4DD',
-  text: '#303133',
-  grey: '#606266',
-  greyLight: '#909399',
-  page: '#F5F6F8',
-  box: '#EBEEF5',
-  white: '#FFFFFF',
-  black: '#000000',
-  /** Translucent layers over the cover. */
+// Colours the me area fixes for one widget each; every other colour is the theme's `palette`.
+export const meColors = {
+  /** The frosted profile card over the cover. */
   glass: 'rgba(255,255,255,0.55)',
-  chip: 'rgba(0,0,0,0.3)',
-  button: 'rgba(0,0,0,0.25)',
-  badgeDay: 'rgba(255,255,255,0.8)',
-  chipGrey: 'rgba(0,0,0,0.08)',
+  /** The menu button, the "设置封面" chip and a signed-in chip over the cover. */
+  overCover: 'rgba(0,0,0,0.25)',
+  /** A timeline day's badge: the day's box and the month's. */
+  dayBox: 'rgba(255,255,255,0.8)',
+  monthBox: 'rgba(0,0,0,0.3)',
+  /** Unchosen chips of the activity and materials tabs. */
+  chipOff: 'rgba(0,0,0,0.08)',
+  /** The round behind an order card's mark, and the "代售" mark. */
   accentSoft: 'rgba(26,212,221,0.1)',
-  shadow: '#000000',
-  /** The membership cards, none and levels 1 to 3. */
+  /** The membership cards' two gradient ends: none, then levels 1 to 3, and the text of each level. */
   cardNone: ['#E9EDF3', '#C9D1DD'],
   card1: ['#F4E7D6', '#D7B48A'],
   card2: ['#EEF1F6', '#AEB8C8'],
@@ -24,6 +19,7 @@ export const ME_COLORS = {
   cardText1: '#7A4B18',
   cardText2: '#4D5870',
   cardText3: '#7A4D00',
+  /** The default cover's and the sign-in card's gradient. */
   coverTop: '#1AD4DD',
   coverBottom: '#5B7CFA',
 } as const;

@@ -15,5 +15,6 @@ export const img = {
   weiixnhjaioyuofu: require('../../../assets/images/weiixnhjaioyuofu.png'),
   qqhaoiyofsaf: require('../../../assets/images/qqhaoiyofsaf.png'),
   qweibodaaf: require('../../../assets/images/qweibodaaf.png'),
+  gengduo: require('../../../assets/images/gengduo.png'),
   bnofanganniu: require('../../../assets/images/bnofanganniu.png'),
 } as const;

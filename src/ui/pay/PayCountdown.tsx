@@ -1,11 +1,11 @@
-// The pay countdown above a checkout's price: "支付剩余时间：" and the time left, ticking once a second
-// from the order's pay window (900 s) down to zero, and stopped when its page goes.
+// The pay countdown: "支付剩余时间：" and the time left, ticking once a second down to zero and stopped
+// when its page goes. A checkout counts its pay window (900 s) from the first frame; an order's page
+// counts the seconds the server gives (`payCountdown`).
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
-import { CodeCountdown } from '../../core/countdown';
 import { palette } from '../theme/colors';
-import { PAY_SECONDS, payCountdownText } from './payTime';
+import { PAY_SECONDS, payCountdown, payCountdownText } from './payTime';
 
 
 /** Starts at `seconds` when it first shows; the end changes nothing else (paying still works). */
@@ -18,15 +18,17 @@ export const PayCountdown = observer(function PayCountdown({
   style?: StyleProp<TextStyle>;
   testID?: string;
 }) {
-  const [clock] = useState(() => new CodeCountdown(seconds));
+  const [clock] = useState(payCountdown);
   const started = useRef(false);
   useEffect(() => {
     started.current = true;
-    clock.start();
+    clock.start(seconds);
     return clock.dispose;
+    // the window is counted from the first frame only
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [clock]);
   // the clock starts after the first frame, which shows the whole window
-  const left = clock.countdown;
+  const left = clock.seconds;
   return (
     <Text style={[styles.text, style]} testID={testID}>
       {payCountdownText(started.current ? left : seconds)}

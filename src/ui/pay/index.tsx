@@ -13,7 +13,7 @@ export { isPayMethod, PAY_TYPES, type PayMethodKey } from '../../platform/pay/me
 export type { PayFlow, PayFlowOptions, PayOutcome } from '../../platform/pay';
 export type { GiftKind, GiftLogic } from './gifts';
 export type { PayMethodCardProps } from './PayMethodCard';
-export { PAY_SECONDS, payCountdownText } from './payTime';
+export { PAY_SECONDS, PAY_TIME_UP, PayClock, payCountdown, payCountdownText } from './payTime';
 
 type Kit = typeof import('./kit');
 
@@ -56,6 +56,11 @@ export function usePayFlow(options: PayFlowOptions): PayFlow {
 /** The gifts and the coin top-up of a page that takes cheers (`./gifts`). */
 export function giftLogic(kind: GiftKind): GiftLogic {
   return new (payKit().GiftLogic)(kind);
+}
+
+/** Opens the coin top-up sheet of `logic` alone (the question form's recharge). */
+export function openTopUpSheet(logic: GiftLogic): Promise<void> {
+  return kit ? kit.openTopUpSheet(logic) : loadPayKit().then((k) => k.openTopUpSheet(logic));
 }
 
 /** Opens the gift sheet of `logic`; resolves when it has closed. */

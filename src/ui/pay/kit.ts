@@ -2,7 +2,7 @@
 // own that the pages paying or giving fetch with their code (`alongside(pages, loadPayKit)`); reached
 // through `src/ui/pay`.
 export { PayFlow } from '../../platform/pay';
-export { GiftLogic, openGiftSheet } from './gifts';
+export { GiftLogic, openGiftSheet, openTopUpSheet } from './gifts';
 export { PayButton } from './PayButton';
 export { PayCountdown } from './PayCountdown';
 export { PayMethodCard } from './PayMethodCard';

@@ -8,9 +8,11 @@ import { log } from '../../../core/log';
 import { navigate } from '../../../core/nav/navigation';
 import { toUserArg } from '../../../core/nav/routes';
 import { UserLevelWidget, UserSexWidget } from '../../../ui/appBars';
+import { Avatar } from '../../../ui/Avatar';
 import { screenWidth, w } from '../../../ui/scale';
 import { CacheNetworkImageWidget } from '../../../ui/smallViews';
-import { ME_COLORS as C } from '../colors';
+import { meColors } from '../colors';
+import { palette } from '../../../ui/theme/colors';
 import { img } from '../images';
 import { ME_TABS, type MeLogic } from '../MeLogic';
 import { readFriend, readMeHeader } from '../profile';
@@ -20,7 +22,7 @@ import { Arrow, CameraMark, CoverFade, DefaultCover } from './art';
 const ended = (what: string) => (e: unknown) => log.info(`${what} ended`, e);
 
 /** A round picture of `size`: the address, or the asset `fallback` without one. */
-export function Round({ url, size, fallback, testID }: { url: string; size: number; fallback: number; testID?: string }) {
+function Round({ url, size, fallback, testID }: { url: string; size: number; fallback: number; testID?: string }) {
   const round = { width: size, height: size, borderRadius: size / 2 };
   if (!url) return <Image source={fallback} style={round} testID={testID} />;
   return (
@@ -124,7 +126,7 @@ const FriendsStrip = observer(function FriendsStrip({ me }: { me: MeLogic }) {
           return (
             <View key={`${f.id}-${i}`} style={styles.friend}>
               <Pressable onPress={() => navigate('/ExchdetailsPage', toUserArg(f.user))} testID={`me.friend.${i}`}>
-                <Round url={f.avatar} size={44} fallback={img.avatar} />
+                <Avatar url={f.avatar} size={44} />
               </Pressable>
               <Text style={styles.friendName} numberOfLines={1}>
                 {f.name}
@@ -162,12 +164,12 @@ export const TabStrip = observer(function TabStrip({ me }: { me: MeLogic }) {
 });
 
 const styles = StyleSheet.create({
-  clip: { overflow: 'hidden', backgroundColor: C.white },
+  clip: { overflow: 'hidden', backgroundColor: palette.white },
   cover: { position: 'absolute', top: 0, left: 0, right: 0, overflow: 'hidden' },
   top: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingHorizontal: w(24) },
-  menu: { width: 36, height: 36, borderRadius: 18, backgroundColor: C.button, alignItems: 'center', justifyContent: 'center' },
-  coverChip: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, height: 28, borderRadius: 14, backgroundColor: C.button },
-  coverText: { marginLeft: 4, color: C.white, fontSize: 12 },
+  menu: { width: 36, height: 36, borderRadius: 18, backgroundColor: meColors.overCover, alignItems: 'center', justifyContent: 'center' },
+  coverChip: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, height: 28, borderRadius: 14, backgroundColor: meColors.overCover },
+  coverText: { marginLeft: 4, color: palette.white, fontSize: 12 },
   sign: {
     alignSelf: 'flex-start',
     marginLeft: w(24),
@@ -176,53 +178,53 @@ const styles = StyleSheet.create({
     height: 26,
     borderRadius: 13,
     borderWidth: 1,
-    borderColor: C.white,
+    borderColor: palette.white,
     justifyContent: 'center',
-    backgroundColor: C.button,
+    backgroundColor: meColors.overCover,
   },
-  signOpen: { borderColor: C.accent, backgroundColor: C.white },
-  signText: { color: C.white, fontSize: 13, fontWeight: 'bold' },
-  signTextOpen: { color: C.accent },
+  signOpen: { borderColor: palette.accent, backgroundColor: palette.white },
+  signText: { color: palette.white, fontSize: 13, fontWeight: 'bold' },
+  signTextOpen: { color: palette.accent },
   card: {
     marginTop: w(20),
     marginHorizontal: w(24),
     maxWidth: 480,
     padding: w(28),
     borderRadius: 16,
-    backgroundColor: C.glass,
+    backgroundColor: meColors.glass,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: C.white,
+    borderColor: palette.white,
   },
   cardRow: { flexDirection: 'row' },
   grow: { flex: 1 },
-  name: { fontSize: 20, fontWeight: 'bold', color: C.text },
-  area: { marginTop: 4, fontSize: 12, color: C.grey },
-  place: { marginTop: 2, fontSize: 12, color: C.grey },
+  name: { fontSize: 20, fontWeight: 'bold', color: palette.text },
+  area: { marginTop: 4, fontSize: 12, color: palette.textRegular },
+  place: { marginTop: 2, fontSize: 12, color: palette.textRegular },
   chips: { flexDirection: 'row', alignItems: 'center', marginTop: 8, flexWrap: 'wrap' },
-  chip: { marginLeft: 6, paddingHorizontal: 6, paddingVertical: 2, borderRadius: 9, overflow: 'hidden', fontSize: 11, color: C.accent, backgroundColor: C.white },
+  chip: { marginLeft: 6, paddingHorizontal: 6, paddingVertical: 2, borderRadius: 9, overflow: 'hidden', fontSize: 11, color: palette.accent, backgroundColor: palette.white },
   avatarBox: { alignItems: 'center', marginLeft: w(16) },
-  avatarShadow: { borderRadius: 40, shadowColor: C.shadow, shadowOpacity: 0.2, shadowRadius: 6, shadowOffset: { width: 0, height: 2 }, elevation: 4 },
+  avatarShadow: { borderRadius: 40, shadowColor: palette.black, shadowOpacity: 0.2, shadowRadius: 6, shadowOffset: { width: 0, height: 2 }, elevation: 4 },
   badge: { marginTop: -8 },
   counts: { flexDirection: 'row', marginTop: w(28) },
   count: { flex: 1, flexDirection: 'row', alignItems: 'baseline', justifyContent: 'center' },
-  countValue: { fontSize: 20, fontWeight: 'bold', color: C.text },
-  countLabel: { marginLeft: 3, fontSize: 12, color: C.grey },
-  friends: { marginTop: w(20), marginHorizontal: w(24), padding: w(24), borderRadius: 12, backgroundColor: C.white },
+  countValue: { fontSize: 20, fontWeight: 'bold', color: palette.text },
+  countLabel: { marginLeft: 3, fontSize: 12, color: palette.textRegular },
+  friends: { marginTop: w(20), marginHorizontal: w(24), padding: w(24), borderRadius: 12, backgroundColor: palette.white },
   friendsHead: { flexDirection: 'row', alignItems: 'center', marginBottom: w(16) },
-  friendsTitle: { flex: 1, fontSize: 15, fontWeight: 'bold', color: C.text },
-  all: { fontSize: 12, color: C.greyLight },
+  friendsTitle: { flex: 1, fontSize: 15, fontWeight: 'bold', color: palette.text },
+  all: { fontSize: 12, color: palette.textSecondary },
   friend: { width: 56, alignItems: 'center', marginRight: w(12) },
-  friendName: { marginTop: 4, fontSize: 11, color: C.grey, maxWidth: 56 },
+  friendName: { marginTop: 4, fontSize: 11, color: palette.textRegular, maxWidth: 56 },
   strip: {
     flexDirection: 'row',
     height: 50,
     marginTop: w(24),
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
-    backgroundColor: C.white,
+    backgroundColor: palette.white,
   },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  tabText: { fontSize: 14, fontWeight: 'bold', color: C.text },
+  tabText: { fontSize: 14, fontWeight: 'bold', color: palette.text },
   tabBar: { marginTop: 4, width: 16, height: 3, borderRadius: 2 },
-  tabBarOn: { backgroundColor: C.accent },
+  tabBarOn: { backgroundColor: palette.accent },
 });

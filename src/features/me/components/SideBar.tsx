@@ -7,13 +7,14 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { log } from '../../../core/log';
 import type { BareRoute } from '../../../core/nav/navigation';
+import { Avatar } from '../../../ui/Avatar';
 import { w } from '../../../ui/scale';
-import { ME_COLORS as C } from '../colors';
+import { meColors } from '../colors';
+import { palette } from '../../../ui/theme/colors';
 import { img } from '../images';
 import type { MeLogic } from '../MeLogic';
 import { readSideBar } from '../profile';
 import { Arrow, MemberCardArt, OrderMark } from './art';
-import { Round } from './MeHeader';
 import { menuIcon } from './menuIcons';
 
 interface MenuEntry {
@@ -40,7 +41,7 @@ export const MENU: MenuEntry[] = [
 
 const ended = (what: string) => (e: unknown) => log.info(`${what} ended`, e);
 
-const CARD_TEXT = { 1: C.cardText1, 2: C.cardText2, 3: C.cardText3 } as const;
+const CARD_TEXT = { 1: meColors.cardText1, 2: meColors.cardText2, 3: meColors.cardText3 } as const;
 
 export const SideBar = observer(function SideBar({ me }: { me: MeLogic }) {
   const insets = useSafeAreaInsets();
@@ -69,7 +70,7 @@ export const SideBar = observer(function SideBar({ me }: { me: MeLogic }) {
             }}
             testID="me.side.profile"
           >
-            <Round url={v.avatar} size={40} fallback={img.avatar} />
+            <Avatar url={v.avatar} size={40} />
             <View style={styles.grow}>
               <Text style={styles.name} numberOfLines={1}>
                 {v.name}
@@ -143,38 +144,38 @@ const styles = StyleSheet.create({
     bottom: 0,
     left: 0,
     width: 315,
-    backgroundColor: C.page,
+    backgroundColor: palette.page,
     borderTopRightRadius: 20,
     borderBottomRightRadius: 20,
-    shadowColor: C.shadow,
+    shadowColor: palette.black,
     shadowOpacity: 0.25,
     shadowRadius: 12,
     shadowOffset: { width: 4, height: 0 },
     elevation: 12,
     paddingHorizontal: 10,
   },
-  sheet: { flex: 1, borderRadius: 16, backgroundColor: C.white, overflow: 'hidden' },
+  sheet: { flex: 1, borderRadius: 16, backgroundColor: palette.white, overflow: 'hidden' },
   halfbg: { position: 'absolute', top: 0, left: 0, right: 0, height: 120, width: '100%', opacity: 0.6 },
   column: { padding: 14 },
   grow: { flex: 1, marginLeft: 10 },
   profile: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
-  name: { fontSize: 16, fontWeight: 'bold', color: C.text },
-  code: { marginTop: 2, fontSize: 12, color: C.greyLight },
+  name: { fontSize: 16, fontWeight: 'bold', color: palette.text },
+  code: { marginTop: 2, fontSize: 12, color: palette.textSecondary },
   money: { flexDirection: 'row', marginTop: 14 },
   moneyCell: { flex: 1, alignItems: 'center' },
-  moneyValue: { fontSize: 17, fontWeight: 'bold', color: C.text, maxWidth: '100%' },
-  unit: { fontSize: 11, fontWeight: 'normal', color: C.grey },
-  moneyLabel: { marginTop: 2, fontSize: 12, color: C.greyLight },
+  moneyValue: { fontSize: 17, fontWeight: 'bold', color: palette.text, maxWidth: '100%' },
+  unit: { fontSize: 11, fontWeight: 'normal', color: palette.textRegular },
+  moneyLabel: { marginTop: 2, fontSize: 12, color: palette.textSecondary },
   card: { marginTop: 14, width: '100%', aspectRatio: 582 / 156, borderRadius: 10, overflow: 'hidden', justifyContent: 'center' },
-  cardNone: { marginLeft: w(150), fontSize: 13, fontWeight: 'bold', color: C.cardText2 },
+  cardNone: { marginLeft: w(150), fontSize: 13, fontWeight: 'bold', color: meColors.cardText2 },
   cardLine: { flexDirection: 'row', alignItems: 'center', marginLeft: w(150), opacity: 0.85 },
   cardText: { fontSize: 12, fontWeight: 'bold' },
   orders: { flexDirection: 'row', marginTop: 12, marginBottom: 6 },
-  order: { flex: 1, flexDirection: 'row', alignItems: 'center', padding: 8, marginHorizontal: 3, borderRadius: 10, backgroundColor: C.page },
+  order: { flex: 1, flexDirection: 'row', alignItems: 'center', padding: 8, marginHorizontal: 3, borderRadius: 10, backgroundColor: palette.page },
   orderText: { flex: 1 },
-  orderTitle: { fontSize: 14, fontWeight: 'bold', color: C.text },
-  orderLine: { marginTop: 2, fontSize: 10, color: C.greyLight },
+  orderTitle: { fontSize: 14, fontWeight: 'bold', color: palette.text },
+  orderLine: { marginTop: 2, fontSize: 10, color: palette.textSecondary },
   row: { flexDirection: 'row', alignItems: 'center', height: 38 },
-  rowText: { flex: 1, marginLeft: 10, fontSize: 16, color: C.text },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: C.box, marginVertical: 6 },
+  rowText: { flex: 1, marginLeft: 10, fontSize: 16, color: palette.text },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: palette.divider, marginVertical: 6 },
 });

@@ -3,7 +3,8 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { w } from '../../../ui/scale';
-import { ME_COLORS as C } from '../colors';
+import { meColors } from '../colors';
+import { palette } from '../../../ui/theme/colors';
 import Svg, { Circle, Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
 
 export function SignCard({ points, close, learnMore }: { points: unknown; close: () => void; learnMore: (close: () => void) => Promise<void> }) {
@@ -27,25 +28,25 @@ function SignArt({ width, height }: { width: number; height: number }) {
     <Svg width={width} height={height} viewBox="0 0 280 150">
       <Defs>
         <LinearGradient id="meSign" x1="0" y1="0" x2="1" y2="1">
-          <Stop offset="0" stopColor={C.coverTop} />
-          <Stop offset="1" stopColor={C.coverBottom} />
+          <Stop offset="0" stopColor={meColors.coverTop} />
+          <Stop offset="1" stopColor={meColors.coverBottom} />
         </LinearGradient>
       </Defs>
       <Rect width="280" height="150" rx="16" fill="url(#meSign)" />
-      <Circle cx="240" cy="26" r="40" fill={C.white} opacity="0.18" />
-      <Rect x="100" y="34" width="80" height="76" rx="10" fill={C.white} />
-      <Rect x="100" y="34" width="80" height="20" rx="10" fill={C.accent} opacity="0.6" />
-      <Path d="M122 82l12 12 24-26" stroke={C.accent} strokeWidth="7" fill="none" strokeLinecap="round" strokeLinejoin="round" />
+      <Circle cx="240" cy="26" r="40" fill={palette.white} opacity="0.18" />
+      <Rect x="100" y="34" width="80" height="76" rx="10" fill={palette.white} />
+      <Rect x="100" y="34" width="80" height="20" rx="10" fill={palette.accent} opacity="0.6" />
+      <Path d="M122 82l12 12 24-26" stroke={palette.accent} strokeWidth="7" fill="none" strokeLinecap="round" strokeLinejoin="round" />
     </Svg>
   );
 }
 
 const CARD_W = w(560);
 const styles = StyleSheet.create({
-  card: { width: CARD_W, backgroundColor: C.white, borderRadius: 16, overflow: 'hidden', alignItems: 'center', paddingBottom: w(40) },
-  title: { marginTop: w(28), fontSize: 18, fontWeight: 'bold', color: C.text },
-  line: { marginTop: w(16), fontSize: 14, color: C.grey },
-  points: { color: C.accent, fontWeight: 'bold' },
-  button: { marginTop: w(36), paddingHorizontal: w(56), paddingVertical: w(18), borderRadius: 50, backgroundColor: C.accent },
-  buttonText: { color: C.white, fontSize: 14, fontWeight: 'bold' },
+  card: { width: CARD_W, backgroundColor: palette.white, borderRadius: 16, overflow: 'hidden', alignItems: 'center', paddingBottom: w(40) },
+  title: { marginTop: w(28), fontSize: 18, fontWeight: 'bold', color: palette.text },
+  line: { marginTop: w(16), fontSize: 14, color: palette.textRegular },
+  points: { color: palette.accent, fontWeight: 'bold' },
+  button: { marginTop: w(36), paddingHorizontal: w(56), paddingVertical: w(18), borderRadius: 50, backgroundColor: palette.accent },
+  buttonText: { color: palette.white, fontSize: 14, fontWeight: 'bold' },
 });

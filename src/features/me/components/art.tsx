@@ -3,7 +3,8 @@
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Circle, Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
-import { ME_COLORS as C } from '../colors';
+import { meColors } from '../colors';
+import { palette } from '../../../ui/theme/colors';
 
 function Gradient({ id, from, to, opacityFrom = 1, opacityTo = 1, vertical = false }: { id: string; from: string; to: string; opacityFrom?: number; opacityTo?: number; vertical?: boolean }) {
   return (
@@ -21,10 +22,10 @@ export function DefaultCover({ style }: { style?: StyleProp<ViewStyle> }) {
   return (
     <View style={[StyleSheet.absoluteFill, style]} testID="me.cover.default">
       <Svg width="100%" height="100%" viewBox="0 0 750 560" preserveAspectRatio="xMidYMid slice">
-        <Gradient id="meCover" from={C.coverTop} to={C.coverBottom} />
+        <Gradient id="meCover" from={meColors.coverTop} to={meColors.coverBottom} />
         <Rect width="750" height="560" fill="url(#meCover)" />
-        <Circle cx="640" cy="120" r="110" fill={C.white} opacity="0.16" />
-        <Circle cx="90" cy="470" r="150" fill={C.white} opacity="0.12" />
+        <Circle cx="640" cy="120" r="110" fill={palette.white} opacity="0.16" />
+        <Circle cx="90" cy="470" r="150" fill={palette.white} opacity="0.12" />
       </Svg>
     </View>
   );
@@ -35,14 +36,14 @@ export function CoverFade({ height }: { height: number }) {
   return (
     <View pointerEvents="none" style={[styles.fade, { height }]}>
       <Svg width="100%" height="100%" viewBox="0 0 1 1" preserveAspectRatio="none">
-        <Gradient id="meFade" from={C.page} to={C.page} opacityFrom={0} opacityTo={1} vertical />
+        <Gradient id="meFade" from={palette.page} to={palette.page} opacityFrom={0} opacityTo={1} vertical />
         <Rect width="1" height="1" fill="url(#meFade)" />
       </Svg>
     </View>
   );
 }
 
-const CARD_COLORS = [C.cardNone, C.card1, C.card2, C.card3] as const;
+const CARD_COLORS = [meColors.cardNone, meColors.card1, meColors.card2, meColors.card3] as const;
 
 /** The membership card's picture of level 0 to 3. */
 export function MemberCardArt({ level }: { level: 0 | 1 | 2 | 3 }) {
@@ -52,9 +53,9 @@ export function MemberCardArt({ level }: { level: 0 | 1 | 2 | 3 }) {
       <Svg width="100%" height="100%" viewBox="0 0 582 156" preserveAspectRatio="none">
         <Gradient id={`meCard${level}`} from={from} to={to} />
         <Rect width="582" height="156" rx="20" fill={`url(#meCard${level})`} />
-        <Circle cx="520" cy="20" r="90" fill={C.white} opacity="0.18" />
-        <Circle cx="470" cy="150" r="50" fill={C.white} opacity="0.12" />
-        <Path d="M40 44l14 18 14-26 14 26 14-18-6 38H46z" fill={C.white} opacity="0.75" />
+        <Circle cx="520" cy="20" r="90" fill={palette.white} opacity="0.18" />
+        <Circle cx="470" cy="150" r="50" fill={palette.white} opacity="0.12" />
+        <Path d="M40 44l14 18 14-26 14 26 14-18-6 38H46z" fill={palette.white} opacity="0.75" />
       </Svg>
     </View>
   );
@@ -64,11 +65,11 @@ export function MemberCardArt({ level }: { level: 0 | 1 | 2 | 3 }) {
 export function OrderMark({ kind, size }: { kind: 'buy' | 'sell'; size: number }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 48 48">
-      <Circle cx="24" cy="24" r="24" fill={C.accentSoft} />
+      <Circle cx="24" cy="24" r="24" fill={meColors.accentSoft} />
       {kind === 'buy' ? (
-        <Path d="M14 18h20l-2 16H16zM19 18v-3a5 5 0 0 1 10 0v3" stroke={C.accent} strokeWidth="2.5" fill="none" strokeLinejoin="round" />
+        <Path d="M14 18h20l-2 16H16zM19 18v-3a5 5 0 0 1 10 0v3" stroke={palette.accent} strokeWidth="2.5" fill="none" strokeLinejoin="round" />
       ) : (
-        <Path d="M13 20l3-7h16l3 7M13 20v14h22V20M13 20h22M21 34v-7h6v7" stroke={C.accent} strokeWidth="2.5" fill="none" strokeLinejoin="round" />
+        <Path d="M13 20l3-7h16l3 7M13 20v14h22V20M13 20h22M21 34v-7h6v7" stroke={palette.accent} strokeWidth="2.5" fill="none" strokeLinejoin="round" />
       )}
     </Svg>
   );
@@ -77,7 +78,7 @@ export function OrderMark({ kind, size }: { kind: 'buy' | 'sell'; size: number }
 /** The camera of the "设置封面" chip. */
 export function CameraMark({ size }: { size: number }) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none" stroke={C.white} strokeWidth="2" strokeLinejoin="round">
+    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none" stroke={palette.white} strokeWidth="2" strokeLinejoin="round">
       <Path d="M4 8h3l2-3h6l2 3h3v11H4z" />
       <Circle cx="12" cy="13" r="3.2" />
     </Svg>
@@ -88,13 +89,13 @@ export function CameraMark({ size }: { size: number }) {
 export function LikeMark({ size }: { size: number }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Path d="M12 21s-8-5.2-8-11a4.5 4.5 0 0 1 8-2.8A4.5 4.5 0 0 1 20 10c0 5.8-8 11-8 11z" fill={C.white} />
+      <Path d="M12 21s-8-5.2-8-11a4.5 4.5 0 0 1 8-2.8A4.5 4.5 0 0 1 20 10c0 5.8-8 11-8 11z" fill={palette.white} />
     </Svg>
   );
 }
 
 /** The arrow at a row's right end. */
-export function Arrow({ size, color = C.greyLight }: { size: number; color?: string }) {
+export function Arrow({ size, color = palette.textSecondary }: { size: number; color?: string }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none" stroke={color} strokeWidth="2.2" strokeLinecap="round" strokeLinejoin="round">
       <Path d="M9 5l7 7-7 7" />
