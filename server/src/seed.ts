@@ -14,6 +14,7 @@ import details from './seeds/details';
 import exhibitions from './seeds/exhibitions';
 import discover from './seeds/discover';
 import library from './seeds/library';
+import wallet from './seeds/wallet';
 import roads from './seeds/roads';
 
 export type Seeder = (db: DB) => void;
@@ -33,6 +34,7 @@ export const seeders: Seeder[] = [
   exhibitions,
   discover,
   library,
+  wallet,
   roads,
 ];
 

@@ -19,6 +19,7 @@ import library from './library';
 import details from './details';
 import exhibitions from './exhibitions';
 import discover from './discover';
+import wallet from './wallet';
 
 export const routeModules: RouteModule[] = [
   settings,
@@ -39,5 +40,6 @@ export const routeModules: RouteModule[] = [
   details,
   exhibitions,
   discover,
+  wallet,
   auth,
 ];

@@ -4,6 +4,7 @@
 // road may run beside another run of itself; road r, copy s signs in as roadPhone(r, s). Seeded only
 // when ROAD_ACCOUNTS=1, as the browser tests' runner sets it.
 import type { DB } from '../db';
+import { walletOf } from './wallet';
 
 export const ROAD_SLOTS = 4;
 
@@ -16,7 +17,16 @@ const KEEP = {
   followers: ['follows', 'to_user_id'],
 } as const;
 
-type Road = { from: 1 | 2 | 3 | 4; keep: (keyof typeof KEEP | 'chats')[]; set?: Record<string, unknown>; trends?: string[]; othersTrends?: string[]; questions?: string[] };
+type Road = {
+  from: 1 | 2 | 3 | 4;
+  keep: (keyof typeof KEEP | 'chats')[];
+  set?: Record<string, unknown>;
+  trends?: string[];
+  othersTrends?: string[];
+  questions?: string[];
+  /** Balance records and withdrawals of its own (`walletOf`). */
+  wallet?: true;
+};
 
 /** The roads, numbered by their place here (keep the order: phones are made from it). */
 export const ROADS = {
@@ -41,6 +51,10 @@ export const ROADS = {
   posterShare: { from: 2, keep: [] },
   chatPeer: { from: 1, keep: ['follows', 'followers', 'chats'] },
   chatInbox: { from: 1, keep: ['follows', 'followers', 'chats'] },
+  walletUser: { from: 1, keep: ['coupons'], wallet: true },
+  coinBuyer: { from: 1, keep: [] },
+  memberBuyer: { from: 4, keep: ['coupons'] },
+  couponClaimer: { from: 3, keep: [] },
 } satisfies Record<string, Road>;
 
 export type RoadName = keyof typeof ROADS;
@@ -108,6 +122,7 @@ export default function roads(db: DB): void {
       for (const title of road.trends ?? [])
         copyRows(db, 'trends', 'user_id = ? AND title = ?', [road.from, title], { user_id: id, title: roadTitle(title, slot), created_at: now });
       for (const title of road.othersTrends ?? []) copyRows(db, 'trends', 'title = ?', [title], { title: roadTitle(title, slot) });
+      if (road.wallet) walletOf(db, id);
       for (const title of road.questions ?? [])
         copyRows(db, 'questions', 'user_id = ? AND title = ?', [road.from, title], { user_id: id, title: roadTitle(title, slot) });
     }
