@@ -47,6 +47,27 @@ const LAZY_LIBRARIES = [
 ];
 const PHONE_ONLY = ['src/features/home/components/ScannerView.tsx', 'src/platform/randomBytes.ts'];
 
+// An area's colours come from the theme's `palette`; a colour a screen fixes for one widget sits in
+// the area's own colors.ts. Any other hex colour in an area (a text or a template) fails lint.
+const HEX_COLOUR = /#(?:[0-9a-f]{8}|[0-9a-f]{6}|[0-9a-f]{3,4})(?![0-9a-z])/i;
+const lumora = {
+  rules: {
+    'no-hex-colour': {
+      meta: {
+        type: 'problem',
+        messages: { hex: "Take the colour from palette (src/ui/theme/colors.ts), or, fixed for one widget, from the area's colors.ts." },
+        schema: [],
+      },
+      create(context) {
+        const check = (node, text) => {
+          if (typeof text === 'string' && HEX_COLOUR.test(text)) context.report({ node, messageId: 'hex' });
+        };
+        return { Literal: (node) => check(node, node.value), TemplateElement: (node) => check(node, node.value.raw) };
+      },
+    },
+  },
+};
+
 module.exports = defineConfig([
   expoConfig,
   { files: ['*.config.js'], languageOptions: { globals: { __dirname: 'readonly' } } },
@@ -98,6 +119,12 @@ module.exports = defineConfig([
         { selector: 'TemplateLiteral > TemplateElement:first-child[value.raw=/^api\\//]', message: 'Name server paths in an api.ts endpoint module.' },
       ],
     },
+  },
+  {
+    files: ['src/features/**/*.ts', 'src/features/**/*.tsx'],
+    ignores: [...TESTS, 'src/features/*/colors.ts'],
+    plugins: { lumora },
+    rules: { 'lumora/no-hex-colour': 'error' },
   },
   {
     files: ['src/core/request.ts', 'src/core/download.ts', 'src/core/**/*.test.ts', 'src/core/upload/**', 'test/**'],

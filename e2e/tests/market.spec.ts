@@ -113,3 +113,21 @@ test('the author\'s own page: "编辑" → "取消售卖" → "确定提交" wit
   await shot(page, 'market-owner');
   expect(errors).toEqual([]);
 });
+
+test('offline for one step: the grid says its load failed with the request text, and a tap loads it', async ({ page, errors }) => {
+  await signInAs(page);
+  let aborted = 0;
+  await page.route('**/api/works/getArt**', (route) => (aborted++ === 0 ? route.abort('internetdisconnected') : route.continue()));
+  await page.goto('/');
+  await expect(page.getByTestId('page.ArtPage')).toBeVisible();
+  await expect(page.getByTestId('toast').getByText('网络请求失败，请稍后重试')).toBeVisible();
+  const footer = page.getByTestId('market.grid').getByText('加载失败 单击重试!');
+  await expect(footer).toBeVisible();
+  await expect(page.getByTestId('market.empty')).toHaveCount(0);
+  await shot(page, 'market-offline');
+  await footer.click();
+  await expect(page.locator('[data-testid^="art."]').first()).toBeVisible();
+  await expect(footer).toHaveCount(0);
+  // the aborted request is the browser's own console line
+  expect(errors.filter((e) => !/Failed to load resource/.test(e))).toEqual([]);
+});

@@ -98,7 +98,7 @@ const AddhobbyPage = observer(function AddhobbyPage() {
 export default AddhobbyPage;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#ffffff' },
+  page: { flex: 1, backgroundColor: palette.white },
   bg: { position: 'absolute', top: 0, left: 0, width: w(750), height: w(388) },
   scroll: { paddingBottom: 24 },
   addBox: {
@@ -107,7 +107,7 @@ const styles = StyleSheet.create({
     marginHorizontal: w(24),
     backgroundColor: palette.page,
     borderWidth: 0.5,
-    borderColor: '#EBEEF5',
+    borderColor: palette.divider,
     borderRadius: 12,
     paddingHorizontal: 12,
     paddingVertical: 16,
@@ -127,7 +127,7 @@ const styles = StyleSheet.create({
   chosenText: { fontSize: 14, color: palette.text, maxWidth: 46 },
   close: { width: 18, height: 18 },
   tagChip: { width: w(162), height: 36, borderRadius: w(200), backgroundColor: palette.page, alignItems: 'center', justifyContent: 'center' },
-  tagChipOn: { backgroundColor: '#E7FAFA' },
+  tagChipOn: { backgroundColor: palette.accentTint },
   tagText: { fontSize: 14, color: palette.text },
   tagTextOn: { color: palette.accent },
 });

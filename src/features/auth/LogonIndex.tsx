@@ -13,8 +13,9 @@ import { LoginBackTitle } from './components/LoginHeader';
 import { SignInFooter } from './components/SignInFooter';
 import { LogonLogic } from './LogonLogic';
 import { step } from './step';
+import { palette } from '../../ui/theme/colors';
 
-const ICON = '#ffffff';
+const ICON = palette.white;
 
 export const LogonPage = observer(function LogonPage() {
   const logic = useScoped(LogonLogic);

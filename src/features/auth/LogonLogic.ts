@@ -43,7 +43,7 @@ export class LogonLogic extends SignInForm<ReturnType<typeof codeForm>['fields']
       const reply = await sendCode({ params: account, type: codeType(kind) });
       if (isOk(reply)) {
         this.startCountdown();
-        ToastLog.errorToast('获取成功');
+        ToastLog.successInErrorToast('获取成功');
       } else {
         ToastLog.errorToast(replyMessage(reply));
       }

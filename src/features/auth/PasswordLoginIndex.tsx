@@ -13,8 +13,9 @@ import { LoginBackTitle } from './components/LoginHeader';
 import { SignInFooter } from './components/SignInFooter';
 import { PasswordLoginLogic } from './PasswordLoginLogic';
 import { step } from './step';
+import { palette } from '../../ui/theme/colors';
 
-const ICON = '#ffffff';
+const ICON = palette.white;
 
 export const PasswordLoginPage = observer(function PasswordLoginPage() {
   const logic = useScoped(PasswordLoginLogic);

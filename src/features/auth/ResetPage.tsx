@@ -107,6 +107,6 @@ const styles = StyleSheet.create({
   input: { flex: 1, fontSize: 15, color: palette.text, minWidth: 0 },
   wait: { fontSize: 13, color: palette.textSecondary },
   code: { height: 32, paddingHorizontal: 10, borderRadius: 16, backgroundColor: primaryColor, alignItems: 'center', justifyContent: 'center' },
-  codeText: { fontSize: 13, color: '#ffffff' },
+  codeText: { fontSize: 13, color: palette.white },
   eye: { width: 20, height: 20 },
 });

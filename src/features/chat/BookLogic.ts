@@ -73,10 +73,6 @@ export class BookLogic {
     return this.shown.loadFirst().catch((e) => log.warning(`address book: ${String(e)}`));
   }
 
-  loadMore(): Promise<void> {
-    return this.shown.loadMore();
-  }
-
   /** The follow button of fan `userId`, whose row shows `interest`. */
   getclose(userId: number, interest: unknown): Promise<void> {
     const find = () => this.interest.items.find((f) => asInt(asMap(f.user).id, -1) === userId);

@@ -40,7 +40,7 @@ export class NotesLogic {
       },
       {
         accepted: () => {
-          ToastLog.errorToast('设置成功');
+          ToastLog.successInErrorToast('设置成功');
           pop(sent);
         },
       },

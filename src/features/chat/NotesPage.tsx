@@ -7,7 +7,7 @@ import { AppButton } from '../../ui/AppButton';
 import { TextField } from '../../ui/form';
 import { img } from './images';
 import { NotesLogic } from './NotesLogic';
-import { PageFrame } from './views';
+import { PageFrame } from '../../ui/PageFrame';
 import { palette } from '../../ui/theme/colors';
 
 export const NotesPage = observer(function NotesPage() {
@@ -15,7 +15,7 @@ export const NotesPage = observer(function NotesPage() {
   const logic = useLogic(() => new NotesLogic(args ?? {}));
   useEffect(() => logic.start(), [logic]);
   return (
-    <PageFrame background="#F5F6F8" testID="page.NotesPage">
+    <PageFrame background={palette.page} testID="page.NotesPage">
       <View style={styles.bar}>
         <Pressable style={styles.back} onPress={logic.back} testID="notes.back" accessibilityRole="button" hitSlop={8}>
           <Image source={img.icon_black} style={styles.backIcon} />
@@ -39,7 +39,7 @@ const styles = StyleSheet.create({
   backIcon: { width: 30, height: 30 },
   titleBox: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
   title: { fontSize: 18, fontWeight: 'bold', color: palette.text },
-  card: { margin: 16, padding: 16, borderRadius: 12, backgroundColor: '#ffffff' },
+  card: { margin: 16, padding: 16, borderRadius: 12, backgroundColor: palette.white },
   label: { fontSize: 15, fontWeight: 'bold', color: palette.text },
   input: { marginTop: 12, height: 44, paddingHorizontal: 12, borderRadius: 8, backgroundColor: palette.page, fontSize: 14, color: palette.text },
   submit: { marginHorizontal: 16, marginTop: 24, minHeight: 44 },

@@ -132,7 +132,7 @@ export class EntryLogic {
     try {
       const reply = await voteFor(ref);
       if (!this.handle(reply)) return;
-      ToastLog.errorToast('投票成功');
+      ToastLog.successInErrorToast('投票成功');
       void this.getworksdetil().catch(() => {});
       void UserLogic.to.refreshPurse();
     } finally {

@@ -12,7 +12,7 @@ import { asStr, mapList, type JsonMap } from '../../core/convert';
 import { navigate } from '../../core/nav/navigation';
 import { LogicScope, useLogic, usePageArgs } from '../../core/nav/scope';
 import { serverAddress } from '../../ui/images';
-import { PullRefresh } from '../../ui/list/PullRefresh';
+import { PagedList } from '../../ui/list/PagedList';
 import { BottomSafeBox, EmptyWidget } from '../../ui/smallViews';
 import { SwipeTabs } from '../../ui/tabs/SwipeTabs';
 import { DetailMenuLayer } from '../details';
@@ -87,17 +87,15 @@ export const VotedetilPage = observer(function VotedetilPage() {
           onIndexChange={switchTab}
           testID="vote.pages"
           pages={[
-            <PullRefresh
+            <PagedList
               key="entries"
               testID="vote.entries"
-              items={items}
+              pager={logic.entries}
               numColumns={3}
               masonry
               keyExtractor={(e: JsonMap, i) => `${asStr(e.id, '')}-${i}`}
               header={spacer}
               onScroll={onScroll(0)}
-              onRefresh={logic.getRefresh}
-              onLoadMore={logic.getLoading}
               enablePullUp={items.length > 0}
               contentContainerStyle={{ paddingHorizontal: GAP / 2 }}
               empty={<EmptyWidget text="暂无作品" />}
@@ -187,7 +185,7 @@ const BottomBar = observer(function BottomBar({ logic }: { logic: VotedetilLogic
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#ffffff' },
+  page: { flex: 1, backgroundColor: palette.white },
   fill: { flex: 1 },
   header: { position: 'absolute', left: 0, right: 0, top: 0 },
   compact: { position: 'absolute', left: 0, right: 0, top: 0 },
@@ -196,8 +194,8 @@ const styles = StyleSheet.create({
   emptyBar: { height: 1 },
   barButton: { height: 46, borderRadius: 23, alignItems: 'center', justifyContent: 'center' },
   barOn: { backgroundColor: ACCENT },
-  barOff: { backgroundColor: '#E4E7ED' },
-  barText: { color: '#ffffff', fontSize: 16, fontWeight: 'bold' },
+  barOff: { backgroundColor: palette.borderLight },
+  barText: { color: palette.white, fontSize: 16, fontWeight: 'bold' },
   barTextOff: { color: palette.textSecondary },
 });
 

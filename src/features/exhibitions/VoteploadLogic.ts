@@ -31,7 +31,7 @@ function entryForm<T extends PickedFile[] | PickedFile | null>(files: T) {
 async function sendEntry<T extends PickedFile[] | PickedFile | null>(voteId: number, form: ReturnType<typeof entryForm<T>>): Promise<void> {
   await form.submit((v) => attendVote(voteId, v.name, storedIds(v.files)), {
     accepted: () => {
-      ToastLog.errorToast('发布成功');
+      ToastLog.successInErrorToast('发布成功');
       pop();
     },
   });

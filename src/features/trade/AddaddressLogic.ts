@@ -10,7 +10,7 @@ export class AddaddressLogic {
   async getaddAddress(): Promise<void> {
     await this.form.submit(addAddress, {
       accepted: () => {
-        ToastLog.errorToast('新增成功');
+        ToastLog.successInErrorToast('新增成功');
         pop();
       },
     });

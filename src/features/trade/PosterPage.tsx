@@ -15,6 +15,7 @@ import { w } from '../../ui/scale';
 import { BottomSafeBox, CacheNetworkImageWidget } from '../../ui/smallViews';
 import { img } from './images';
 import { PosterLogic } from './PosterLogic';
+import { palette } from '../../ui/theme/colors';
 
 function back(): void {
   if (!Snackbar.close()) pop();
@@ -60,7 +61,7 @@ export const PosterView = observer(function PosterView({ args, onClose }: { args
           {logic.ready ? (
             <CacheNetworkImageWidget url={logic.imageUrl} fit="contain" testID="poster.picture" />
           ) : (
-            <ActivityIndicator color="#ffffff" size="large" testID="poster.loading" />
+            <ActivityIndicator color={palette.white} size="large" testID="poster.loading" />
           )}
         </View>
       </View>
@@ -94,11 +95,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  sheet: { backgroundColor: '#ffffff', borderTopLeftRadius: 16, borderTopRightRadius: 16, overflow: 'hidden' },
+  sheet: { backgroundColor: palette.white, borderTopLeftRadius: 16, borderTopRightRadius: 16, overflow: 'hidden' },
   tiles: { paddingVertical: 8 },
   tile: { width: w(150), height: w(188), marginRight: w(16) },
   idle: { opacity: 0.5 },
   tilePicture: { width: '100%', height: '100%' },
-  cancel: { alignSelf: 'center', marginTop: 8, paddingHorizontal: 48, paddingVertical: 10, borderRadius: 22, backgroundColor: '#F2F3F5' },
-  cancelText: { fontSize: 15, color: '#606266' },
+  cancel: { alignSelf: 'center', marginTop: 8, paddingHorizontal: 48, paddingVertical: 10, borderRadius: 22, backgroundColor: palette.fill },
+  cancelText: { fontSize: 15, color: palette.textRegular },
 });

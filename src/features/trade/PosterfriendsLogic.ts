@@ -47,16 +47,11 @@ export class PosterfriendsLogic {
     this.friends.loadFirst().catch((e: unknown) => log.info('friends search ended', e));
   }
 
-  /** Pull-up: the next page. */
-  getonLoadings(): void {
-    this.friends.loadMore().catch((e: unknown) => log.info('friends page ended', e));
-  }
-
   /** "发送": the poster's address to the friend; each send is recorded as a forward of the item. */
   async getsending(friendId: unknown): Promise<void> {
     const reply = await sendPoster(this.imageUrl, asInt(friendId, 0), this.type);
     if (isOk(reply)) {
-      ToastLog.errorToast('分享成功');
+      ToastLog.successInErrorToast('分享成功');
       UserLogic.to.getforward(this.type, this.onlyId, this.toUserId).catch((e: unknown) => log.info('forward record ended', e));
     } else {
       ToastLog.errorToast(replyMessage(reply));

@@ -8,14 +8,14 @@ import { asMap, asStr } from '../../core/convert';
 import { log } from '../../core/log';
 import { usePageArgs, useLogic } from '../../core/nav/scope';
 import { UserLogic } from '../../core/UserLogic';
-import { CustomAppBar } from '../../ui/appBars';
 import { dialog } from '../../ui/dialog';
 import { PayButton, PayMethodCard } from '../../ui/pay';
 import { w } from '../../ui/scale';
 import { BottomSafeBox, CacheNetworkImageWidget } from '../../ui/smallViews';
-import { HalfBackground } from './components/HalfBackground';
+import { PageFrame } from '../../ui/PageFrame';
 import { img } from './images';
 import { ART_COUPON_TYPE, PurchaseLogic } from './PurchaseLogic';
+import { palette } from '../../ui/theme/colors';
 
 const ended = (e: unknown) => log.info('checkout picker ended', e);
 
@@ -28,9 +28,7 @@ export const PurchasePage = observer(function PurchasePage() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [logic]);
   return (
-    <View style={styles.page} testID="page.PurchasePage">
-      <HalfBackground />
-      <CustomAppBar title="提交订单" leading />
+    <PageFrame title="提交订单" background={palette.pageCool} fit="stretch" footer={<PurchaseBottomBar logic={logic} />} testID="page.PurchasePage">
       <ScrollView style={styles.fill} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <PurchaseAddress logic={logic} />
         <PurchaseOader logic={logic} />
@@ -42,8 +40,7 @@ export const PurchasePage = observer(function PurchasePage() {
           style={styles.methods}
         />
       </ScrollView>
-      <PurchaseBottomBar logic={logic} />
-    </View>
+    </PageFrame>
   );
 });
 
@@ -146,28 +143,27 @@ const PurchaseBottomBar = observer(function PurchaseBottomBar({ logic }: { logic
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F6FA' },
   fill: { flex: 1 },
   content: { paddingHorizontal: w(24), paddingBottom: w(40) },
-  card: { backgroundColor: '#ffffff', borderRadius: 12, padding: w(24), marginTop: w(20) },
+  card: { backgroundColor: palette.white, borderRadius: 12, padding: w(24), marginTop: w(20) },
   methods: { marginTop: w(20) },
   row: { flexDirection: 'row', alignItems: 'center' },
-  bold: { fontSize: 15, fontWeight: 'bold', color: '#303133' },
+  bold: { fontSize: 15, fontWeight: 'bold', color: palette.text },
   addressIcon: { width: 22, height: 22, marginRight: w(16) },
-  addressText: { marginTop: w(8), fontSize: 13, color: '#606266', lineHeight: 18 },
+  addressText: { marginTop: w(8), fontSize: 13, color: palette.textRegular, lineHeight: 18 },
   chevron: { width: 16, height: 16, marginLeft: w(8) },
   artText: { flex: 1, marginLeft: w(20), justifyContent: 'space-between', minHeight: 72 },
   notice: { flexDirection: 'row', alignItems: 'center', marginTop: w(6) },
   noticeIcon: { width: 12, height: 12, marginRight: 4 },
-  noticeText: { fontSize: 11, color: '#F56C6C' },
-  price: { marginTop: w(6), fontSize: 16, fontWeight: 'bold', color: '#F56C6C' },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#EBEEF5', marginVertical: w(8) },
+  noticeText: { fontSize: 11, color: palette.redSoft },
+  price: { marginTop: w(6), fontSize: 16, fontWeight: 'bold', color: palette.redSoft },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: palette.divider, marginVertical: w(8) },
   line: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
-  label: { fontSize: 14, color: '#303133', width: w(120) },
-  value: { flex: 1, textAlign: 'right', fontSize: 14, color: '#F56C6C' },
-  remark: { flex: 1, textAlign: 'right', fontSize: 14, color: '#303133', paddingVertical: 0 },
+  label: { fontSize: 14, color: palette.text, width: w(120) },
+  value: { flex: 1, textAlign: 'right', fontSize: 14, color: palette.redSoft },
+  remark: { flex: 1, textAlign: 'right', fontSize: 14, color: palette.text, paddingVertical: 0 },
   bar: { flexDirection: 'row', alignItems: 'center' },
-  totalLabel: { fontSize: 14, color: '#303133' },
-  total: { fontSize: 18, fontWeight: 'bold', color: '#F56C6C' },
+  totalLabel: { fontSize: 14, color: palette.text },
+  total: { fontSize: 18, fontWeight: 'bold', color: palette.redSoft },
   buy: { minWidth: w(240) },
 });

@@ -31,7 +31,7 @@ export class UpdateaddressLogic {
     if (!on) return;
     const reply = await setDefaultAddress(this.addressId);
     if (isOk(reply)) {
-      ToastLog.errorToast('设置成功');
+      ToastLog.successInErrorToast('设置成功');
     } else {
       ToastLog.errorToast(replyMessage(reply));
       this.form.set('isDefault', false);
@@ -42,7 +42,7 @@ export class UpdateaddressLogic {
     await this.form.submit((body) => updateAddress(this.addressId, body), {
       unchecked: true,
       accepted: () => {
-        ToastLog.errorToast('修改成功');
+        ToastLog.successInErrorToast('修改成功');
         pop();
       },
     });
@@ -61,7 +61,7 @@ export class UpdateaddressLogic {
     await this.form.hold(async () => {
       const reply = await deleteAddress(this.addressId);
       if (isOk(reply)) {
-        ToastLog.errorToast('删除成功');
+        ToastLog.successInErrorToast('删除成功');
         pop();
       } else {
         ToastLog.errorToast(replyMessage(reply));

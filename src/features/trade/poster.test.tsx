@@ -130,7 +130,7 @@ describe('the friends list', () => {
     const logic = new PosterfriendsLogic();
     logic.start({ imageUrl: POSTER, id: 12, toUserId: 9, type: 1 });
     await settle();
-    logic.getonLoadings();
+    void logic.friends.loadMore();
     await settle();
     logic.setSearch('A&B 画');
     logic.getSuch();

@@ -54,20 +54,22 @@ function flow(extra: Partial<PayFlowOptions> = {}) {
 const purseReads = () => h.sent('post').filter((r) => r.url === 'api/getAuth').length;
 const REPLY: Record<PayMethodKey, unknown> = { balance: { order_id: 5 }, wechat: WX, alipay: ALI };
 
+// a transport failure's text is the request layer's own toast
+const NET = '网络请求失败，请稍后重试';
 type Case = [PayMethodKey, 'paid' | 'cancelled' | 'refused' | 'transport', { kind: string; text?: string }, string[], number];
 const CASES: Case[] = [
   ['balance', 'paid', { kind: 'paid' }, [], 1],
   ['balance', 'cancelled', { kind: 'cancelled' }, [], 0],
   ['balance', 'refused', { kind: 'failed', text: '余额不足，请充值' }, ['余额不足，请充值'], 1],
-  ['balance', 'transport', { kind: 'failed', text: expect.any(String) }, [], 1],
+  ['balance', 'transport', { kind: 'failed', text: NET }, [NET], 1],
   ['wechat', 'paid', { kind: 'paid' }, [], 1],
   ['wechat', 'cancelled', { kind: 'cancelled', text: '您已取消支付' }, ['您已取消支付'], 1],
   ['wechat', 'refused', { kind: 'failed', text: '该支付方式暂未开放' }, ['该支付方式暂未开放'], 1],
-  ['wechat', 'transport', { kind: 'failed', text: expect.any(String) }, [], 1],
+  ['wechat', 'transport', { kind: 'failed', text: NET }, [NET], 1],
   ['alipay', 'paid', { kind: 'paid' }, [], 1],
   ['alipay', 'cancelled', { kind: 'cancelled', text: '支付失败' }, ['支付失败'], 1],
   ['alipay', 'refused', { kind: 'failed', text: '订单已关闭' }, ['订单已关闭'], 1],
-  ['alipay', 'transport', { kind: 'failed', text: expect.any(String) }, [], 1],
+  ['alipay', 'transport', { kind: 'failed', text: NET }, [NET], 1],
 ];
 
 test.each(CASES)('%s, %s: the outcome, what shows, the one order, and the purse only after paying', async (method, how, outcome, texts, orders) => {

@@ -6,7 +6,7 @@ import type { JsonMap } from '../../../core/convert';
 import { w } from '../../../ui/scale';
 import { CacheNetworkImageWidget } from '../../../ui/smallViews';
 import { img } from '../images';
-import { Avatar } from './parts';
+import { Avatar } from '../../../ui/Avatar';
 import { participantSeats, readExhibition } from './rules';
 import { palette } from '../../../ui/theme/colors';
 
@@ -92,9 +92,9 @@ export function ExhibitionCard({ item, variant, onPress, testID }: ExhibitionCar
 const COVER_W = w(654);
 const COVER_H = w(340);
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#ffffff', marginHorizontal: w(24), marginTop: w(20), borderRadius: w(16), padding: w(24) },
+  card: { backgroundColor: palette.white, marginHorizontal: w(24), marginTop: w(20), borderRadius: w(16), padding: w(24) },
   cover: { width: COVER_W, height: COVER_H, borderRadius: w(16) },
-  raised: { backgroundColor: '#ffffff', shadowColor: '#000', shadowOpacity: 0.12, shadowRadius: 6, shadowOffset: { width: 0, height: 2 }, elevation: 3 },
+  raised: { backgroundColor: palette.white, shadowColor: palette.black, shadowOpacity: 0.12, shadowRadius: 6, shadowOffset: { width: 0, height: 2 }, elevation: 3 },
   chip: {
     position: 'absolute',
     top: 0,
@@ -109,7 +109,7 @@ const styles = StyleSheet.create({
     borderBottomRightRadius: w(16),
   },
   clock: { width: 14, height: 14 },
-  chipText: { marginLeft: 4, color: '#ffffff', fontSize: 12 },
+  chipText: { marginLeft: 4, color: palette.white, fontSize: 12 },
   row: { flexDirection: 'row', alignItems: 'center', marginTop: w(16) },
   grow: { flex: 1 },
   end: { alignItems: 'flex-end' },
@@ -118,5 +118,5 @@ const styles = StyleSheet.create({
   signups: { marginLeft: w(12), fontSize: 12, color: palette.textSecondary },
   strip: { width: w(130), height: FACE + 4, overflow: 'hidden' },
   face: { position: 'absolute', top: 2, width: FACE, height: FACE, borderRadius: FACE / 2 },
-  framed: { top: 0, width: FACE + 4, height: FACE + 4, borderRadius: (FACE + 4) / 2, borderWidth: 2, borderColor: '#ffffff', backgroundColor: '#ffffff' },
+  framed: { top: 0, width: FACE + 4, height: FACE + 4, borderRadius: (FACE + 4) / 2, borderWidth: 2, borderColor: palette.white, backgroundColor: palette.white },
 });

@@ -46,7 +46,7 @@ export function LibraryCard({ item, kind, variant }: LibraryCardProps) {
 const COVER_W = w(212);
 const COVER_H = w(160);
 const styles = StyleSheet.create({
-  card: { flexDirection: 'row', backgroundColor: '#ffffff', borderRadius: w(16), marginHorizontal: w(24), marginTop: w(20), padding: w(12) },
+  card: { flexDirection: 'row', backgroundColor: palette.white, borderRadius: w(16), marginHorizontal: w(24), marginTop: w(20), padding: w(12) },
   fixed: { width: w(702), height: w(200), alignItems: 'center', paddingVertical: 0 },
   column: { flex: 1, marginLeft: w(12) },
   centred: { justifyContent: 'center' },

@@ -6,7 +6,8 @@ import { AppButton } from '../../../ui/AppButton';
 import { w } from '../../../ui/scale';
 import { CacheNetworkImageWidget } from '../../../ui/smallViews';
 import { img } from '../images';
-import { Avatar, BadgedAvatar } from './parts';
+import { Avatar } from '../../../ui/Avatar';
+import { BadgedAvatar } from './parts';
 import { readQuestion } from './rules';
 import { palette } from '../../../ui/theme/colors';
 
@@ -59,11 +60,11 @@ export function QuestionCard({ item, variant, onOpen, onAnswer }: QuestionCardPr
 
 const THUMB = w(140);
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#ffffff', marginHorizontal: w(24), marginTop: w(20), borderRadius: w(16), padding: w(24) },
+  card: { backgroundColor: palette.white, marginHorizontal: w(24), marginTop: w(20), borderRadius: w(16), padding: w(24) },
   head: { flexDirection: 'row', alignItems: 'center' },
   name: { flex: 1, marginLeft: w(16), fontSize: 14, fontWeight: 'bold', color: palette.text },
   time: { marginLeft: w(12), fontSize: 12, color: palette.textSecondary },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#EBEEF5', marginVertical: w(20) },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: palette.divider, marginVertical: w(20) },
   body: { flexDirection: 'row', alignItems: 'center' },
   column: { flex: 1, marginLeft: w(20), justifyContent: 'space-between', minHeight: THUMB },
   title: { fontSize: 15, fontWeight: 'bold', color: palette.text },

@@ -123,7 +123,7 @@ function Cell({ onPress, icon, count, testID, iconTestID }: { onPress?: () => vo
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#ffffff', marginTop: w(20), paddingHorizontal: w(24), paddingTop: w(24) },
+  card: { backgroundColor: palette.white, marginTop: w(20), paddingHorizontal: w(24), paddingTop: w(24) },
   author: { flexDirection: 'row', alignItems: 'center' },
   authorText: { flex: 1, marginLeft: w(16) },
   name: { fontSize: 15, fontWeight: 'bold', color: palette.text },
@@ -136,5 +136,5 @@ const styles = StyleSheet.create({
   actions: { flexDirection: 'row', marginTop: w(12) },
   cell: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: w(20) },
   icon: { width: 20, height: 20 },
-  count: { marginLeft: w(8), fontSize: 12, color: '#606266' },
+  count: { marginLeft: w(8), fontSize: 12, color: palette.textRegular },
 });

@@ -64,12 +64,12 @@ export const CommentSheet = observer(function CommentSheet({ thread, opts, close
 });
 
 const styles = StyleSheet.create({
-  sheet: { backgroundColor: '#ffffff', borderTopLeftRadius: w(24), borderTopRightRadius: w(24), overflow: 'hidden' },
+  sheet: { backgroundColor: palette.white, borderTopLeftRadius: w(24), borderTopRightRadius: w(24), overflow: 'hidden' },
   head: { height: w(96), alignItems: 'center', justifyContent: 'center' },
   title: { fontSize: 16, fontWeight: 'bold', color: palette.text },
   closeBtn: { position: 'absolute', right: w(30) },
   closeIcon: { width: w(40), height: w(40) },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#EBEEF5' },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: palette.divider },
   inputRow: { flexDirection: 'row', alignItems: 'center', margin: w(24), paddingLeft: w(24), borderRadius: w(12), backgroundColor: palette.page },
   input: { flex: 1, minHeight: w(72), maxHeight: w(240), fontSize: 14, paddingVertical: w(12) },
   sendBtn: { marginHorizontal: w(12), paddingHorizontal: w(16), paddingVertical: w(8) },

@@ -52,11 +52,11 @@ export function ScannerView({ onCode, onReady }: { onCode: (text: string | undef
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: '#000000' },
+  fill: { flex: 1, backgroundColor: palette.black },
   panel: { position: 'absolute', left: 24, right: 24, bottom: 40, gap: 12 },
   button: { height: 44, borderRadius: 22, backgroundColor: palette.accent, alignItems: 'center', justifyContent: 'center' },
-  buttonText: { color: '#ffffff', fontSize: 15 },
+  buttonText: { color: palette.white, fontSize: 15 },
   row: { flexDirection: 'row', gap: 8 },
-  input: { flex: 1, height: 44, borderRadius: 22, paddingHorizontal: 16, backgroundColor: '#ffffff' },
+  input: { flex: 1, height: 44, borderRadius: 22, paddingHorizontal: 16, backgroundColor: palette.white },
   small: { width: 80, height: 44, borderRadius: 22, backgroundColor: palette.accent, alignItems: 'center', justifyContent: 'center' },
 });

@@ -3,11 +3,10 @@
 import { observer } from 'mobx-react-lite';
 import React, { useEffect } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import { useRoute } from '@react-navigation/native';
 import { asMap } from '../../../core/convert';
 import { useLogic } from '../../../core/nav/scope';
-import { routeBack } from '../../../ui/appBars';
+import { PageFrame } from '../../../ui/PageFrame';
 import { PayButton, PayCountdown, PayMethodCard } from '../../../ui/pay';
 import { BottomSafeBox } from '../../../ui/smallViews';
 import { palette } from '../../../ui/theme/colors';
@@ -20,45 +19,42 @@ import { CHECKOUTS, type CheckoutKind } from './kinds';
 const CheckoutBody = observer(function CheckoutBody({ logic }: { logic: CheckoutLogic }) {
   const pay = () => void logic.gotoPay().catch(stepEnded);
   return (
-    <View style={styles.page} testID={`page.${logic.kind.route.slice(1)}`}>
-      <Image source={img.halfbg} style={styles.bg} resizeMode="cover" />
-      <SafeAreaView edges={['top']} style={styles.fill}>
-        <View style={styles.appBar}>
-          <Pressable testID="checkout.back" accessibilityRole="button" hitSlop={8} onPress={routeBack} style={styles.side}>
-            <Image source={img.icon_black} style={styles.icon} />
-          </Pressable>
-          <Text style={styles.title}>支付</Text>
-          <View style={styles.side} />
-        </View>
-        <PayCountdown style={styles.countdown} testID="checkout.countdown" />
-        <Text style={styles.price} testID="checkout.price">
-          <Text style={styles.yuan}>¥</Text>
-          {logic.priceText}
-        </Text>
-        <PayMethodCard
-          chosen={logic.method}
-          onChoose={logic.setpaymenType}
-          balance={
-            logic.kind.balanceShown === 'always' ? { text: `¥${logic.balanceText} ` } : { text: `¥${logic.balanceText}可用`, whenChosen: true }
-          }
-          testID="checkout"
-          style={styles.card}
-        />
-        {logic.kind.couponType !== null ? (
-          <Pressable style={[styles.card, styles.row]} onPress={() => void logic.chooseCoupon().catch(stepEnded)} testID="checkout.coupon">
-            <Text style={styles.methodName}>优惠券</Text>
-            <View style={styles.fill} />
-            <Text style={styles.couponText} testID="checkout.coupon.text">
-              {logic.couponText}
-            </Text>
-            <Image source={img.iconrige} style={styles.arrow} />
-          </Pressable>
-        ) : null}
-      </SafeAreaView>
-      <BottomSafeBox>
-        <PayButton title="确定支付" onPress={pay} testID="checkout.pay" gradient={logic.kind.gradientButton} style={styles.button} />
-      </BottomSafeBox>
-    </View>
+    <PageFrame
+      title="支付"
+      backTestID="checkout.back"
+      halfHeight={w(500)}
+      footer={
+        <BottomSafeBox>
+          <PayButton title="确定支付" onPress={pay} testID="checkout.pay" gradient={logic.kind.gradientButton} style={styles.button} />
+        </BottomSafeBox>
+      }
+      testID={`page.${logic.kind.route.slice(1)}`}
+    >
+      <PayCountdown style={styles.countdown} testID="checkout.countdown" />
+      <Text style={styles.price} testID="checkout.price">
+        <Text style={styles.yuan}>¥</Text>
+        {logic.priceText}
+      </Text>
+      <PayMethodCard
+        chosen={logic.method}
+        onChoose={logic.setpaymenType}
+        balance={
+          logic.kind.balanceShown === 'always' ? { text: `¥${logic.balanceText} ` } : { text: `¥${logic.balanceText}可用`, whenChosen: true }
+        }
+        testID="checkout"
+        style={styles.card}
+      />
+      {logic.kind.couponType !== null ? (
+        <Pressable style={[styles.card, styles.row]} onPress={() => void logic.chooseCoupon().catch(stepEnded)} testID="checkout.coupon">
+          <Text style={styles.methodName}>优惠券</Text>
+          <View style={styles.fill} />
+          <Text style={styles.couponText} testID="checkout.coupon.text">
+            {logic.couponText}
+          </Text>
+          <Image source={img.iconrige} style={styles.arrow} />
+        </Pressable>
+      ) : null}
+    </PageFrame>
   );
 });
 
@@ -74,17 +70,11 @@ export const ShipinpayPage = () => <Checkout kind={CHECKOUTS.course} />;
 export const WordpaymentPage = () => <Checkout kind={CHECKOUTS.manuscript} />;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: palette.page },
-  bg: { position: 'absolute', top: 0, left: 0, right: 0, width: '100%', height: w(500) },
   fill: { flex: 1 },
-  appBar: { height: 44, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
-  side: { width: 44 },
-  icon: { width: 30, height: 30 },
-  title: { flex: 1, textAlign: 'center', fontSize: 18, fontWeight: 'bold', color: palette.text },
   countdown: { marginTop: 24 },
   price: { marginTop: 8, marginBottom: 24, textAlign: 'center', fontSize: 36, fontWeight: 'bold', color: palette.text },
   yuan: { fontSize: 22 },
-  card: { backgroundColor: '#ffffff', borderRadius: 12, marginHorizontal: 12, marginBottom: 12, paddingHorizontal: 14 },
+  card: { backgroundColor: palette.white, borderRadius: 12, marginHorizontal: 12, marginBottom: 12, paddingHorizontal: 14 },
   row: { flexDirection: 'row', alignItems: 'center', height: 56 },
   methodName: { fontSize: 15, color: palette.text },
   couponText: { fontSize: 14, color: palette.textDim },

@@ -12,6 +12,7 @@ import { EmptyWidget } from '../../../ui/smallViews';
 import type { CommentThread } from '../../../core/CommentThread';
 import { CommentRow, replyComment, type SheetOptions } from '../../../ui/comments';
 import { Icon } from '../icons';
+import { palette } from '../../../ui/theme/colors';
 
 /** Own comments and replies can be deleted; "回复" on a comment answers its author. */
 export const INLINE_THREAD: SheetOptions = { deletion: true, inputLines: 1, replyFallback: { text: '暂无评论', time: '暂无评论时间' }, replyToAuthor: true };
@@ -31,7 +32,7 @@ export const CommentInput = observer(function CommentInput({ thread }: { thread:
           value={thread.commentText}
           onChangeText={thread.setCommentText}
           hint="自古评论出人才，请发表高见..."
-          hintColor="#999999"
+          hintColor={palette.hint}
           numberOfLines={1}
         />
         <AppButton styleName="smallTextButton" title="发送" testID="comments.send" onPress={send} style={styles.send} />
@@ -62,10 +63,10 @@ export const NoComments = () => (
 );
 
 const styles = StyleSheet.create({
-  panel: { marginHorizontal: w(24), backgroundColor: '#ffffff' },
-  inputRow: { flexDirection: 'row', alignItems: 'center', margin: w(20), paddingLeft: w(16), borderRadius: w(12), backgroundColor: '#F5F6F8' },
+  panel: { marginHorizontal: w(24), backgroundColor: palette.white },
+  inputRow: { flexDirection: 'row', alignItems: 'center', margin: w(20), paddingLeft: w(16), borderRadius: w(12), backgroundColor: palette.page },
   input: { flex: 1, height: w(72), marginLeft: 6, fontSize: 14, paddingVertical: 0 },
   send: { marginHorizontal: w(12), paddingHorizontal: w(16), paddingVertical: w(8) },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#EBEEF5' },
-  item: { marginHorizontal: w(24), backgroundColor: '#ffffff' },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: palette.divider },
+  item: { marginHorizontal: w(24), backgroundColor: palette.white },
 });

@@ -8,6 +8,7 @@ import { w } from '../../../ui/scale';
 import { wheels } from '../../../ui/wheels';
 import { regionText, type AddressForm } from '../AddressForm';
 import { img } from '../images';
+import { palette } from '../../../ui/theme/colors';
 
 /** The fixed-width label of a form row. */
 export function addTitlecomp(title: string) {
@@ -62,18 +63,18 @@ export const AddressFormView = observer(function AddressFormView({
 });
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#ffffff', borderRadius: 12, paddingHorizontal: w(24), marginTop: w(20) },
+  card: { backgroundColor: palette.white, borderRadius: 12, paddingHorizontal: w(24), marginTop: w(20) },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     minHeight: 52,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#EBEEF5',
+    borderBottomColor: palette.divider,
   },
   last: { borderBottomWidth: 0 },
-  label: { width: w(170), fontSize: 14, color: '#303133' },
-  input: { flex: 1, fontSize: 14, color: '#303133', paddingVertical: 8 },
-  hint: { color: '#C0C4CC' },
+  label: { width: w(170), fontSize: 14, color: palette.text },
+  input: { flex: 1, fontSize: 14, color: palette.text, paddingVertical: 8 },
+  hint: { color: palette.placeholder },
   detail: { maxHeight: 60 },
   arrow: { width: 14, height: 14, marginLeft: 6 },
   fill: { flex: 1 },
