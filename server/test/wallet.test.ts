@@ -218,6 +218,14 @@ describe('membership', () => {
     assert.equal((await t.post('/api/order/memberPrice', { level: 'level_4', money: 60, hour: '1' }, wu)).code, 422);
   });
 
+  test('the privilege icons are drawn pictures of the known names only', async () => {
+    const icon = await t.app.inject({ method: 'GET', url: '/static/member/1-4.png' });
+    assert.deepEqual([icon.statusCode, icon.headers['content-type'], icon.rawPayload.subarray(1, 4).toString()], [200, 'image/png', 'PNG']);
+    for (const file of ['nothing.png', '1-99.png', '1.svg']) {
+      assert.equal((await t.app.inject({ method: 'GET', url: `/static/member/${file}` })).statusCode === 200, false, file);
+    }
+  });
+
   test("the membership coupon's price: 85 takes 15 % off; the sent money is never charged", async () => {
     const { user, one } = helpers(t);
     const coupon = couponOf(WU, '会员升级折扣券');

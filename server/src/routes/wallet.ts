@@ -8,6 +8,7 @@ import { Id, IdOrText, Int, IntOrText, MAX_ID, Name, Num, OneOf, Opt, Page, Type
 import { sql } from '../sql';
 import { coinUsage, findPackage, GOODS_COIN, packagePrice, recharge, recharges, settleCoins } from '../wallet/coins';
 import { findPlan, GOODS_MEMBER, levelName, levelOfKey, planTable, privilegeTable, settleMembership } from '../wallet/membership';
+import { privilegeIcon } from '../wallet/icons';
 import { claimOffer, offerPage } from '../wallet/offers';
 import { balancePage } from '../wallet/records';
 import { MONTH } from '../wallet/time';
@@ -50,6 +51,7 @@ const UserCoin = Type.Object({ user_id: Id });
 const RechargeDetail = Type.Object({ coin_id: Id });
 const AllCoupons = Type.Object({ page: Page });
 const GetCoupon = Type.Object({ coupon_id: Id });
+const IconFile = Type.Object({ file: Type.String({ maxLength: 40, pattern: '^[a-z0-9-]+\\.png$' }) });
 
 /** Whether the server has switched a provider on (the balance always is). */
 function paymentOn(db: DB, type: PayType): boolean {
@@ -93,6 +95,16 @@ export default function wallet(app: App) {
   app.get('/api/setting/memberMoneySetting', async () => ok(planTable(db), '获取成功'));
 
   app.get('/api/setting/memberSetting', async () => ok(privilegeTable(db), '获取成功'));
+
+  // the privilege icons ("/static/member/<file>"), drawn on their first request
+  const icons = new Map<string, Buffer>();
+  app.get('/static/member/:file', { config: { public: true }, schema: { params: IconFile } }, async (req, reply) => {
+    const file = req.params.file;
+    const png = icons.get(file) ?? privilegeIcon(file);
+    if (!png) return reply.status(404).send('Not found');
+    icons.set(file, png);
+    return reply.type('image/png').header('cache-control', 'public, max-age=86400').send(png);
+  });
 
   app.post('/api/order/memberPrice', { schema: { body: MemberPrice } }, async (req) =>
     ok(findPlan(db, req.body.level, Number(req.body.hour)).price, '获取成功'),
