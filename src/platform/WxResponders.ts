@@ -201,6 +201,36 @@ export class WxLibreoPtho extends WxPayResponder {
   protected success: PayStep = () => openAboveTabs('/PaymensuccessPage');
 }
 
+/** The withdrawal detail's claim: the answers to merchant transfers, one awaited at a time. */
+export class WxWithdraw extends WxResponder {
+  private waiting: ((errCode: number) => void) | null = null;
+
+  /** The error code of the next transfer answer (0 confirmed); a screen that closes first ends it as -2. */
+  nextAnswer(): Promise<number> {
+    this.answered(-2);
+    return new Promise((resolve) => (this.waiting = resolve));
+  }
+
+  private answered(errCode: number): void {
+    const w = this.waiting;
+    this.waiting = null;
+    w?.(errCode);
+  }
+
+  protected onResp(resp: WxResp): void {
+    if (resp.kind !== 'transfer') {
+      log.info(`not a transfer answer, ignored: ${resp.kind}`);
+      return;
+    }
+    this.answered(resp.errCode);
+  }
+
+  dispose(): void {
+    super.dispose();
+    this.answered(-2);
+  }
+}
+
 /** Sharing: answers are only logged. */
 export class WxCirclefriends extends WxResponder {
   protected onResp(resp: WxResp): void {
