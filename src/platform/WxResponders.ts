@@ -165,7 +165,7 @@ export abstract class WxPayResponder extends WxResponder {
   }
 }
 
-function successThenTabShell(route: '/SuccessfulPage'): PayStep {
+function successThenTabShell(route: '/SuccessfulPage' | '/ZentilpaysuccsssPage' | '/MembersuffersPage'): PayStep {
   return async () => {
     await openAndWait(route);
     resetTo(TAB_SHELL);
@@ -176,6 +176,16 @@ function successThenTabShell(route: '/SuccessfulPage'): PayStep {
 export class WxPayment extends WxPayResponder {
   protected success = successThenTabShell('/SuccessfulPage');
   protected cancelText: string = WX_TEXTS.payFailed;
+}
+
+/** Coin recharge checkout: its WeChat success page, then the tab shell. */
+export class WxZentil extends WxPayResponder {
+  protected success = successThenTabShell('/ZentilpaysuccsssPage');
+}
+
+/** Membership checkout: its success page, then the tab shell. */
+export class WxMebers extends WxPayResponder {
+  protected success = successThenTabShell('/MembersuffersPage');
 }
 
 /** Manuscript checkout; `resultArgs` reach its result page (the manuscript page's scope). */
