@@ -3,7 +3,7 @@ import React from 'react';
 import { renderView } from '../../test/render';
 import { couponButton, CouponItemWidget, fitFontSize, type CouponPlace } from './CouponItemWidget';
 
-test.each<[CouponPlace, object, string, boolean]>([
+test.each<[CouponPlace, Record<string, unknown>, string, boolean]>([
   ['picker', { status: 1 }, '立即使用', true],
   ['picker', {}, '立即使用', true],
   ['mine', { status: 0 }, '立即使用', true],
