@@ -12,8 +12,9 @@ import { home } from '../features/home';
 import { library } from '../features/library';
 import { market } from '../features/market';
 import { trade } from '../features/trade';
+import { wallet } from '../features/wallet';
 
-export const areas: readonly Area[] = [auth, home, market, trade, campus, details, exhibitions, chat, discover, library];
+export const areas: readonly Area[] = [auth, home, market, trade, campus, details, exhibitions, chat, discover, library, wallet];
 
 /** The openers of every area, merged. */
 export function areaOpeners(list: readonly Area[] = areas): Partial<ContentOpeners> {
