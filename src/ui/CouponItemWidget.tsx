@@ -2,6 +2,7 @@
 // the use and the validity beside it, and the button each place gives it. The picker sheet and the
 // coupon picking page fit the condition line to the stub; my coupons and the coupon centre centre it
 // at its own size. Also the checkouts' coupon row text.
+import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { asBool, asDouble, asInt, asStr, decimalText, type JsonMap } from '../core/convert';
@@ -62,6 +63,7 @@ export function couponText(coupon: JsonMap | null, count: number): string {
 }
 
 const STUB = w(105);
+const OWN_WIDTH = w(200);
 
 export interface CouponItemProps {
   coupon: JsonMap;
@@ -74,7 +76,8 @@ export interface CouponItemProps {
   testID?: string;
 }
 
-export function CouponItemWidget({ coupon, onUse, place = 'picker', onCardPress, testID }: CouponItemProps) {
+/** An observer: a claim marking the shown record draws it anew. */
+export const CouponItemWidget = observer(function CouponItemWidget({ coupon, onUse, place = 'picker', onCardPress, testID }: CouponItemProps) {
   const t = couponTexts(coupon);
   const button = couponButton(place, coupon);
   const fits = place === 'picker' || place === 'picking';
@@ -90,15 +93,15 @@ export function CouponItemWidget({ coupon, onUse, place = 'picker', onCardPress,
       <Text style={styles.unit}>折</Text>
     </>
   );
-  return (
-    <Pressable style={styles.card} disabled={!onCardPress} onPress={() => onCardPress?.(coupon)} testID={id}>
+  const body = (
+    <>
       <View style={styles.stub}>
         <Text style={styles.amount} numberOfLines={1}>
           {amount}
         </Text>
         <Text
           style={[styles.threshold, fits ? { fontSize: fitFontSize(t.threshold, STUB - 4, 10) } : styles.atOwnSize]}
-          numberOfLines={1}
+          numberOfLines={fits ? 1 : undefined}
           testID={`${id}.threshold`}
         >
           {t.threshold}
@@ -125,9 +128,19 @@ export function CouponItemWidget({ coupon, onUse, place = 'picker', onCardPress,
           {t.validity}
         </Text>
       </View>
-    </Pressable>
+    </>
   );
-}
+  // only the coupon centre's card takes taps itself
+  return onCardPress ? (
+    <Pressable style={styles.card} onPress={() => onCardPress(coupon)} testID={id}>
+      {body}
+    </Pressable>
+  ) : (
+    <View style={styles.card} testID={id}>
+      {body}
+    </View>
+  );
+});
 
 const styles = StyleSheet.create({
   card: {
@@ -154,7 +167,7 @@ const styles = StyleSheet.create({
   unit: { fontSize: 12 },
   threshold: { position: 'absolute', bottom: w(12), fontSize: 10, color: palette.textRegular },
   // centred on the stub, wider than it when the text is
-  atOwnSize: { width: w(180), textAlign: 'center' },
+  atOwnSize: { left: (STUB - OWN_WIDTH) / 2, width: OWN_WIDTH, textAlign: 'center' },
   body: { flex: 1, paddingHorizontal: w(20), paddingVertical: w(18), justifyContent: 'space-between' },
   top: { flexDirection: 'row', alignItems: 'flex-start' },
   fill: { flex: 1, marginRight: 8 },

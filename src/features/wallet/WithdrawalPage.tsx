@@ -96,7 +96,7 @@ export const AlipayPage = observer(function AlipayPage() {
           <Text style={styles.accountLabel}>支付宝账号</Text>
           {fields ? <TextField field={fields.account} hint="请填写支付宝账号" keyboardType="email-address" autoCapitalize="none" style={styles.accountInput} testID="alipay.account" /> : null}
         </View>
-        <View style={styles.line} />
+        <View style={styles.accountLine} />
         <View style={styles.accountRow}>
           <Text style={styles.accountLabel}>收款人姓名</Text>
           {fields ? <TextField field={fields.accountName} hint="请填写收款人姓名" textContentType="name" style={styles.accountInput} testID="alipay.name" /> : null}
@@ -191,6 +191,7 @@ const styles = StyleSheet.create({
   rulesTitle: { fontSize: 15, fontWeight: 'bold', color: palette.text },
   accountCard: { paddingVertical: 0 },
   accountRow: { flexDirection: 'row', alignItems: 'center', height: 54 },
+  accountLine: { height: StyleSheet.hairlineWidth, backgroundColor: palette.divider },
   accountLabel: { width: 90, fontSize: 15, color: palette.text },
   accountInput: { flex: 1, fontSize: 15, color: palette.text, paddingVertical: 8, minWidth: 0 },
   bottomBar: { marginTop: w(40) },

@@ -24,7 +24,7 @@ export const MemberPage = observer(function MemberPage() {
   const tint = LEVELS[shown]?.colour ?? LEVELS[0].colour;
   return (
     <View style={styles.page} testID="page.MemberPage">
-      <View style={[styles.backdrop, { experimental_backgroundImage: `linear-gradient(to bottom, ${withAlpha(tint, 150)}, ${walletColors.memberPage})` } as never]} />
+      <View style={[styles.backdrop, { backgroundColor: withAlpha(tint, 30), experimental_backgroundImage: `linear-gradient(to bottom, ${withAlpha(tint, 150)}, ${walletColors.memberPage})` } as never]} />
       <SafeAreaView edges={['top']} style={styles.fill}>
         <View style={[styles.fade, { opacity: fade }]} pointerEvents="none" />
         <View style={styles.bar}>

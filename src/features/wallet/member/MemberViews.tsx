@@ -25,7 +25,8 @@ export const LEVELS = [
 /** A level's colour; black for any other index. */
 export const levelColour = (index: number): string => LEVELS[index]?.colour ?? palette.black;
 
-const gradient = (from: string, to: string) => ({ experimental_backgroundImage: `linear-gradient(135deg, ${from}, ${to})` }) as never;
+/** A gradient where the platform draws one, else its first colour. */
+const gradient = (from: string, to: string) => ({ backgroundColor: from, experimental_backgroundImage: `linear-gradient(135deg, ${from}, ${to})` }) as never;
 
 const CARD_SHARE = 0.8;
 const NEIGHBOUR_SCALE = 0.9;
