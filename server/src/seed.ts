@@ -14,6 +14,9 @@ import details from './seeds/details';
 import exhibitions from './seeds/exhibitions';
 import discover from './seeds/discover';
 import library from './seeds/library';
+import me from './seeds/me';
+import review from './seeds/review';
+import orders from './seeds/orders';
 import wallet from './seeds/wallet';
 import roads from './seeds/roads';
 
@@ -34,6 +37,9 @@ export const seeders: Seeder[] = [
   exhibitions,
   discover,
   library,
+  me,
+  review,
+  orders,
   wallet,
   roads,
 ];

@@ -94,7 +94,7 @@ export function readComment(v: unknown): CommentRecord {
 }
 
 /** A value shown exactly as the server sent it (prices, sizes: "12.50" stays "12.50"), "" when missing. */
-function sent(v: unknown): string {
+export function sent(v: unknown): string {
   if (typeof v === 'string') return v;
   return typeof v === 'number' || typeof v === 'boolean' ? String(v) : '';
 }

@@ -5,7 +5,7 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import { asDouble, asMap, asStr, mapList } from '../../core/convert';
 import { log } from '../../core/log';
 import { Get } from '../../core/nav/container';
-import { navigate, openAndWait } from '../../core/nav/navigation';
+import { afterTransitions, navigate, openAndWait } from '../../core/nav/navigation';
 import { Pager } from '../../core/paging';
 import { isOk, replyMessage } from '../../core/request';
 import { ToastLog } from '../../core/toast';
@@ -85,6 +85,7 @@ export class BalanceLogic {
   /** The withdrawal form or records (`route`); once it has closed, page 1 again and the profile read anew. */
   async openAndReload(route: '/WithdrawalPage' | '/WithdrawalListPage'): Promise<void> {
     await openAndWait(route);
+    await afterTransitions();
     this.reload();
     if (Get.has(UserLogic)) await Get.find(UserLogic).refreshPurse();
   }

@@ -3,7 +3,7 @@
 // every outcome. A record opens its transfer items; coming back shows page 1 again.
 import { makeAutoObservable, runInAction } from 'mobx';
 import { asMap, mapList } from '../../core/convert';
-import { openAndWait } from '../../core/nav/navigation';
+import { afterTransitions, openAndWait } from '../../core/nav/navigation';
 import { Pager } from '../../core/paging';
 import { withdrawList, type Listed } from './api';
 import { ended } from './BalanceLogic';
@@ -54,6 +54,7 @@ export class WithdrawListLogic {
 
   async open(record: WithdrawalRecord): Promise<void> {
     await openAndWait('/WithdrawalDetailPage', { id: record.id, item: record.raw });
+    await afterTransitions();
     this.reload();
   }
 }

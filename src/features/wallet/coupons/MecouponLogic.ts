@@ -5,7 +5,7 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { coupons, type Listed } from '../../../core/api';
 import { asInt, asMap, mapList, type JsonMap } from '../../../core/convert';
-import { navigate, openAndWait, pop, popUntil } from '../../../core/nav/navigation';
+import { afterTransitions, navigate, openAndWait, pop, popUntil } from '../../../core/nav/navigation';
 import { Pager } from '../../../core/paging';
 import { ended } from '../BalanceLogic';
 
@@ -41,6 +41,7 @@ export class MecouponLogic {
 
   async openCentre(): Promise<void> {
     await openAndWait('/CouponcenterPage');
+    await afterTransitions();
     this.reload();
   }
 
