@@ -17,6 +17,10 @@ async function openSideBar(page: Page) {
   return bar;
 }
 
+/** The simulated WeChat's requests of `op` so far. */
+const wechatCalls = (page: Page, op: string) =>
+  page.evaluate((o) => (window as unknown as { __lumoraSim: { wechat: { calls: { op: string }[] } } }).__lumoraSim.wechat.calls.filter((c) => c.op === o).length, op);
+
 async function profile(page: Page, token: string) {
   const res = await page.request.post('/api/getAuth', { headers: { authorization: `Bearer ${token}` } });
   return (await res.json()).data as Record<string, unknown>;
@@ -69,6 +73,7 @@ test('"我的余额": a withdrawal to AliPay to "已提交", then the records, a
   await expect(page.getByText('领取成功')).toBeVisible();
   await expect(detail.getByText('领取', { exact: true })).toHaveCount(1);
   await expect(detail.getByText('已领取', { exact: true })).toHaveCount(1);
+  expect(await wechatCalls(page, 'requestMerchantTransfer')).toBe(1);
   expect(errors).toEqual([]);
 });
 
@@ -121,6 +126,7 @@ test('the membership card: a plan with its "会员升级可用" coupon by WeChat
   const done = page.getByTestId('page.MembersuffersPage');
   await expect(done.getByText('支付成功')).toBeVisible();
   await expect.poll(async () => (await profile(page, token)).member_level).toBe(1);
+  expect(await wechatCalls(page, 'pay')).toBe(1);
   await done.getByTestId('memberDone.ok').click();
   await expect(page.getByTestId('tab.item.4')).toBeVisible();
   await expect(page.getByTestId('page.MemberPage')).toHaveCount(0);
