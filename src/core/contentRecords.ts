@@ -201,7 +201,7 @@ function readLibraryItem(d: JsonMap): LibraryItem {
 /** A course: its chapters (the videos, under "file"). */
 export interface CourseRecord extends LibraryItem {
   chapters: { id: number; name: string; duration: string }[];
-  /** The user's own course record, 0 before taking it; "is_download" true (or 1): the course is in the user's records. */
+  /** The user's own course record, 0 before taking it; "is_download" true (only true): the course is in the user's records. */
   userCourseId: number; inRecords: boolean;
 }
 
@@ -211,7 +211,7 @@ export function readCourse(v: unknown): CourseRecord {
     ...readLibraryItem(d),
     chapters: mapList(d.file).map((c) => ({ id: asInt(c.id, 0), name: asStr(c.course_name, ''), duration: asStr(c.fileduration_name, '') })),
     userCourseId: asInt(d.user_course_id, 0),
-    inRecords: d.is_download === true || d.is_download === 1,
+    inRecords: d.is_download === true,
   };
 }
 

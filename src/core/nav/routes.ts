@@ -320,10 +320,10 @@ export interface CircleArg {
   image?: string;
 }
 
-/** A manuscript file's preview: the PDF and how many of its pages may be seen (0 for all). */
+/** A manuscript file's preview: the PDF and how many of its pages may be seen (0 or none for all). */
 export interface PreviewArg {
   url: string;
-  browse: number;
+  browse?: number;
 }
 
 /** The topics page: "全部" for all, or a topic text (or a map naming it). */

@@ -2,11 +2,10 @@
 // ("/VoteshipinPage"), its title, author, place and votes, and the gift and vote buttons (not in
 // the review view).
 import { observer } from 'mobx-react-lite';
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { Carousel, Image as NetImage } from '../../ui/libs';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { asMap, asStr } from '../../core/convert';
 import { log } from '../../core/log';
 import { goBack, navigate } from '../../core/nav/navigation';
 import { LogicScope, useLogic, usePageArgs } from '../../core/nav/scope';
@@ -29,15 +28,11 @@ export const VoteshipinPage = observer(function VoteshipinPage() {
   return <EntryPage kind="video" args={usePageArgs<'/VoteshipinPage'>()} />;
 });
 
-const EntryPage = observer(function EntryPage({ kind, args }: { kind: EntryKind; args: EntryArgs | undefined }) {
-  const logic = useLogic(() => new EntryLogic(kind, args, createPlatformController));
+const EntryPage = observer(function EntryPage({ kind, args }: { kind: EntryKind; args: EntryArgs }) {
+  const logic = useLogic(() => new EntryLogic(kind, args, createPlatformController), (l) => l.start());
   const insets = useSafeAreaInsets();
-  useEffect(() => {
-    logic.start();
-  }, [logic]);
-  const author = logic.author;
-  const avatar = asStr(asMap(author.images, {}).url, '');
-  const name = asStr(author.name, '') || '暂无用户名称';
+  const avatar = logic.author.avatar;
+  const name = logic.author.name || '暂无用户名称';
   return (
     <LogicScope logic={logic}>
       <View style={styles.page} testID={kind === 'picture' ? 'page.VotedeiPage' : 'page.VoteshipinPage'}>
@@ -55,7 +50,7 @@ const EntryPage = observer(function EntryPage({ kind, args }: { kind: EntryKind;
           <Image source={avatar ? { uri: serverAddress(avatar) } : img.avatar} style={styles.avatar} />
           <Text style={styles.authorName}>{kind === 'video' ? `${name} ${logic.entryId}号` : name}</Text>
         </View>
-        <RankBadge rank={rankText(logic.standing.rank, kind === 'picture' ? '-' : '暂无')} count={logic.count} />
+        <RankBadge rank={rankText(logic.rank, kind === 'picture' ? '-' : '暂无')} count={logic.count} />
         {logic.audit ? null : (
           <View style={[styles.actions, { bottom: insets.bottom + w(60) }]}>
             <Pressable testID="entry.gift" onPress={() => void openGiftSheet(logic.gift).catch((e: unknown) => log.info('gift sheet ended', e))} hitSlop={6}>
@@ -108,7 +103,7 @@ const Pictures = observer(function Pictures({ logic }: { logic: EntryLogic }) {
         animation={{ type: 'timing', duration: 300 }}
         onSnapToItem={setIndex}
         renderItem={({ item }) => {
-          const url = serverAddress(asStr(item.url, ''));
+          const url = serverAddress(item.url);
           return (
             <Pressable style={{ width, height }} onPress={() => navigate('/LargeImage', url, { unnamed: true })}>
               <NetImage source={{ uri: url }} style={StyleSheet.absoluteFill} contentFit="fill" blurRadius={5} cachePolicy="disk" />
