@@ -72,6 +72,15 @@ test('the campus road: trends, circles, a circle page, its ranking, the search, 
   await page.getByTestId('circle.tab.1').first().click();
   await expect(page.getByTestId('circle.class.0')).toHaveText('全部');
   await page.getByTestId('circle.class.1').click();
+  // back from a trend the list reloads page 1 and shows it
+  await page.getByTestId('circle.class.0').click();
+  // (the campus tab's own trends lie hidden under this page)
+  const circleTrends = page.getByTestId('page.CampusBeautys').locator('[data-testid^="trend."][data-testid$=".text"]');
+  await circleTrends.first().click();
+  await expect(page.getByTestId('page.trend')).toBeVisible();
+  await page.getByTestId('post.back').click();
+  await expect(page.getByTestId('page.trend')).toHaveCount(0);
+  await expect(circleTrends.first()).toBeVisible();
   await page.getByTestId('circle.tab.3').first().click();
   await expect(page.locator('[data-testid^="manuscript."]').first()).toBeVisible();
   await page.getByTestId('circle.library.1').click();
