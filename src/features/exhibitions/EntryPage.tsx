@@ -19,6 +19,7 @@ import { ACCENT, img } from './images';
 import { rankText } from './rules';
 import { palette } from '../../ui/theme/colors';
 import { exhibitionsColors } from './colors';
+import { Avatar } from '../../ui/Avatar';
 
 export const VotedeiPage = observer(function VotedeiPage() {
   return <EntryPage kind="picture" args={usePageArgs<'/VotedeiPage'>()} />;
@@ -47,7 +48,7 @@ const EntryPage = observer(function EntryPage({ kind, args }: { kind: EntryKind;
           <View style={styles.close} />
         </View>
         <View style={[styles.authorRow, { top: insets.top + 48 }]} pointerEvents="none" testID="entry.author">
-          <Image source={avatar ? { uri: serverAddress(avatar) } : img.avatar} style={styles.avatar} />
+          <Avatar url={avatar} size={16} style={styles.avatar} />
           <Text style={styles.authorName}>{kind === 'video' ? `${name} ${logic.entryId}号` : name}</Text>
         </View>
         <RankBadge rank={rankText(logic.rank, kind === 'picture' ? '-' : '暂无')} count={logic.count} />
@@ -149,7 +150,7 @@ const styles = StyleSheet.create({
   closeIcon: { width: 32, height: 32 },
   title: { flex: 1, textAlign: 'center', color: palette.white, fontWeight: 'bold', fontSize: 17 },
   authorRow: { position: 'absolute', left: 0, right: 0, flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
-  avatar: { width: 16, height: 16, borderRadius: 8, marginRight: 6 },
+  avatar: { marginRight: 6 },
   authorName: { color: palette.white, fontSize: 12 },
   rank: { position: 'absolute', right: 0, top: '58%', width: w(120), height: w(170), alignItems: 'center', paddingTop: w(22) },
   rankTop: { color: exhibitionsColors.rank, fontWeight: 'bold', fontSize: 12 },

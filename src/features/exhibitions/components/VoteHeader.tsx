@@ -13,6 +13,7 @@ import { SvgAsset } from '../../../ui/svgs';
 import { ACCENT, img } from '../images';
 import { palette } from '../../../ui/theme/colors';
 import { exhibitionsColors } from '../colors';
+import { Avatar } from '../../../ui/Avatar';
 
 /** The cover's height; the header collapses until its last `PINNED` units remain. */
 export const COVER = w(512);
@@ -110,7 +111,9 @@ function Faces({ faces }: { faces: string[] }) {
       testID="vote.faces"
     >
       {shown.map((u, i) => (
-        <Image key={i} source={u ? { uri: serverAddress(u) } : img.avatar} style={[styles.face, { left: i * FACE_STEP }]} testID={`vote.face.${i}`} />
+        <View key={i} style={[styles.face, { left: i * FACE_STEP }]} testID={`vote.face.${i}`}>
+          <Avatar url={u} size={FACE - 3} />
+        </View>
       ))}
     </View>
   );
@@ -175,7 +178,7 @@ const styles = StyleSheet.create({
   faces: { height: FACE, marginLeft: 4, flexShrink: 1, overflow: 'hidden' },
   schoolIcon: { width: 18, height: 18, borderRadius: 9, marginRight: 4, backgroundColor: palette.lineLight },
   info: { fontSize: 12, color: palette.textRegular, flexShrink: 1 },
-  face: { position: 'absolute', top: 0, width: FACE, height: FACE, borderRadius: FACE / 2, borderWidth: 1.5, borderColor: palette.white, backgroundColor: palette.lineLight },
+  face: { position: 'absolute', top: 0, width: FACE, height: FACE, borderRadius: FACE / 2, borderWidth: 1.5, borderColor: palette.white, backgroundColor: palette.lineLight, overflow: 'hidden' },
   tabs: { height: TAB_HEIGHT, flexDirection: 'row', backgroundColor: palette.white, alignItems: 'center', justifyContent: 'center' },
   tab: { marginHorizontal: 24, alignItems: 'center', height: TAB_HEIGHT, justifyContent: 'center' },
   tabText: { fontSize: 15, color: palette.textSecondary },

@@ -12,6 +12,7 @@ import { img } from '../images';
 import type { LibaryshipinLogic } from '../LibaryshipinLogic';
 import { stepEnded } from '../values';
 import { DetailPictures } from './DetailPictures';
+import { Avatar } from '../../../ui/Avatar';
 
 export const COURSE_TABS = ['课程列表', '详情介绍'] as const;
 
@@ -52,7 +53,7 @@ export const CourseBlock = observer(function CourseBlock({ logic }: { logic: Lib
           {d.title || '暂无标题'}
         </Text>
         <View style={styles.authorRow}>
-          {avatar ? <CacheNetworkImageWidget url={avatar} width={20} height={20} borderRadius={{ borderRadius: 10 }} /> : <Image source={img.avatar} style={styles.avatar} />}
+          <Avatar url={avatar} size={20} />
           <Text style={styles.author} numberOfLines={1}>
             {user.name || '暂无名称'}
           </Text>
@@ -143,7 +144,6 @@ const styles = StyleSheet.create({
   blockText: { flex: 1, marginLeft: 12, justifyContent: 'space-between' },
   title: { fontSize: 17, fontWeight: 'bold', color: palette.white },
   authorRow: { flexDirection: 'row', alignItems: 'center' },
-  avatar: { width: 20, height: 20, borderRadius: 10 },
   author: { flex: 1, marginLeft: 6, fontSize: 13, color: palette.white },
   source: { maxWidth: w(150), fontSize: 11, color: 'rgba(255,255,255,0.85)' },
   priceRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },

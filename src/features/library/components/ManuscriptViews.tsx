@@ -10,6 +10,7 @@ import { img } from '../images';
 import type { LibraywengaoLogic } from '../LibraywengaoLogic';
 import { fileIcon, stepEnded } from '../values';
 import { DetailPictures } from './DetailPictures';
+import { Avatar } from '../../../ui/Avatar';
 
 export const AuthorRow = observer(function AuthorRow({ logic }: { logic: LibraywengaoLogic }) {
   const d = logic.detail;
@@ -18,7 +19,7 @@ export const AuthorRow = observer(function AuthorRow({ logic }: { logic: Librayw
   return (
     <View style={styles.card}>
       <View style={styles.author}>
-        {avatar ? <CacheNetworkImageWidget url={avatar} width={44} height={44} borderRadius={{ borderRadius: 22 }} /> : <Image source={img.avatar} style={styles.avatar} />}
+        <Avatar url={avatar} size={44} />
         <View style={styles.authorText}>
           <Text style={styles.name} numberOfLines={1}>
             {u.name || '暂无名称'}
@@ -105,7 +106,6 @@ export const Description = observer(function Description({ logic }: { logic: Lib
 const styles = StyleSheet.create({
   card: { backgroundColor: palette.white, borderRadius: 12, marginHorizontal: 12, marginTop: 12, padding: 14 },
   author: { flexDirection: 'row', alignItems: 'center' },
-  avatar: { width: 44, height: 44, borderRadius: 22 },
   authorText: { flex: 1, marginHorizontal: 10 },
   name: { fontSize: 16, fontWeight: 'bold', color: palette.text },
   school: { marginTop: 4, fontSize: 12, color: palette.textSecondary },
