@@ -1,5 +1,4 @@
-import { expect, roadSlot, shot, signInAs, signInRoad, test } from './fixtures';
-import { openRoute } from './openByName';
+import { expect, roadSlot, scrollTo, shot, signInAs, signInRoad, test } from './fixtures';
 
 test('"集 市": a best seller is followed, and the ranking opens from the best sellers', async ({ page, errors }) => {
   await signInRoad(page, 'sellerFollow');
@@ -97,12 +96,16 @@ test('the author\'s own page: "编辑" → "取消售卖" → "确定提交" wit
   const onSale: number[] = [];
   for (let id = 1; id <= 300; id++) {
     const d = await detail(id);
-    if (d && d.user_id === 1 && d.is_sell === 1 && d.status !== 0) onSale.push(id);
+    if (d && d.user_id === 1 && d.is_sell === 1 && d.sell_status !== 1 && d.status !== 0) onSale.push(id);
   }
   const id = onSale[roadSlot() % onSale.length]!;
+  // from "我的": the work's tile in the author's timeline
   await page.goto('/');
-  await expect(page.getByTestId('page.ArtPage')).toBeVisible();
-  await openRoute(page, '/ArtdetilsPage', id);
+  await page.getByTestId('tab.item.4').click();
+  await expect(page.getByTestId('page.MyIndex')).toBeVisible();
+  const tile = page.getByTestId(`me.tile.${id}`);
+  await scrollTo(page, tile);
+  await tile.click();
   await expect(page.getByTestId('page.ArtdetilsPage')).toBeVisible();
   await page.getByTestId('owner.edit').click();
   await page.getByTestId('edit.cancelSale').click();

@@ -16,6 +16,7 @@ import { seed } from './seed';
 import { userOfToken } from './security';
 import { spaceTokenKey } from './spaceTokens';
 import { sql } from './sql';
+import { bannedHolder, banText, isBanned } from './users';
 
 export interface ServerOptions {
   /** SQLite file, or ":memory:" (tests). */
@@ -116,13 +117,13 @@ function signInCheck(db: DB) {
     // decided by the matched route itself, so every spelling of a path that reaches it is checked alike
     if (req.routeOptions.config?.public) return;
     if (req.userId === null) {
-      return reply.send({ code: 401, data: null, message: '登录已过期，请重新登录' });
+      const token = bearer(req);
+      const banned = token ? bannedHolder(db, token) : undefined;
+      return reply.send({ code: 401, data: null, message: banned ? banText(banned) : '登录已过期，请重新登录' });
     }
-    const row = sql<{ status: number; ban_reason: string }>(db, 'SELECT status, ban_reason FROM users WHERE id = ?').get(req.userId);
+    const row = sql<{ status: number; ban_reason: string; ban_until: number | null }>(db, 'SELECT status, ban_reason, ban_until FROM users WHERE id = ?').get(req.userId);
     if (!row) return reply.send({ code: 401, data: null, message: '账号不存在，请重新登录' });
-    if (row.status === 0) {
-      return reply.send({ code: 401, data: null, message: `您的账号已被封禁${row.ban_reason ? `：${row.ban_reason}` : ''}` });
-    }
+    if (isBanned(row)) return reply.send({ code: 401, data: null, message: banText(row) });
   };
 }
 

@@ -15,9 +15,15 @@ export const PAY_ALIPAY = 1;
 export const PAY_BALANCE = 2;
 export type PayType = typeof PAY_WECHAT | typeof PAY_ALIPAY | typeof PAY_BALANCE;
 
+// Order status: 0 unpaid, 1 paid (to ship), 2 shipped, 3 completed (received), 5 cancelled.
 export const ORDER_UNPAID = 0;
 export const ORDER_PAID = 1;
+export const ORDER_SHIPPED = 2;
+export const ORDER_DONE = 3;
 export const ORDER_CANCELLED = 5;
+/** The states of a paid order: what it bought is the buyer's. */
+export const PAID_STATES = [ORDER_PAID, ORDER_SHIPPED, ORDER_DONE] as const;
+export const isPaid = (status: number) => (PAID_STATES as readonly number[]).includes(status);
 
 /** How long a provider order waits for its payment: the checkouts' countdown. */
 export const PAY_WINDOW_S = 900;
@@ -46,6 +52,21 @@ export interface OrderRow {
   created_at: number;
   paid_at: number | null;
   pay_deadline: number;
+  // the delivery address as it was when ordering
+  consignee: string;
+  mobile: string;
+  province: string;
+  city: string;
+  county: string;
+  address: string;
+  certificate: string;
+  buyer_hidden: number;
+  seller_hidden: number;
+  express_com: string;
+  express_name: string;
+  express_num: string;
+  shipped_at: number | null;
+  completed_at: number | null;
 }
 
 export interface AddressSnapshot {
@@ -304,7 +325,8 @@ export function placeOrder(db: DB, order: NewOrder): Envelope<unknown> {
  * order stays cancelled. A repeated notice changes nothing. Gives the order as it is afterwards.
  */
 export function takePayment(db: DB, order: OrderRow): OrderRow {
-  if (order.status !== ORDER_UNPAID && order.status !== ORDER_CANCELLED) return order;
+  // a paid order's repeated notice, or one of an order in no payable state, changes nothing
+  if (isPaid(order.status) || (order.status !== ORDER_UNPAID && order.status !== ORDER_CANCELLED)) return order;
   if (order.status === ORDER_UNPAID && nowS() <= order.pay_deadline) {
     try {
       payOrder(db, order);

@@ -14,6 +14,10 @@ import details from './seeds/details';
 import exhibitions from './seeds/exhibitions';
 import discover from './seeds/discover';
 import library from './seeds/library';
+import me from './seeds/me';
+import review from './seeds/review';
+import orders from './seeds/orders';
+import publish from './seeds/publish';
 import roads from './seeds/roads';
 
 export type Seeder = (db: DB) => void;
@@ -33,6 +37,10 @@ export const seeders: Seeder[] = [
   exhibitions,
   discover,
   library,
+  me,
+  review,
+  orders,
+  publish,
   roads,
 ];
 

@@ -133,6 +133,8 @@ export interface PostRecord {
   reward: number;
   /** A question whose answer was adopted ("is_adopt" 1). */
   adopted: boolean;
+  /** The map as sent, for a page that still takes the server's map (the profile's question page). */
+  map: JsonMap;
 }
 
 export function readPost(v: unknown): PostRecord {
@@ -156,6 +158,7 @@ export function readPost(v: unknown): PostRecord {
     liked: p.is_like !== false,
     reward: asInt(p.reward, 0),
     adopted: asInt(p.is_adopt, 0) === 1,
+    map: p,
   };
 }
 

@@ -7,7 +7,7 @@ import { PHONE } from '../schema';
 import { sha256 } from '../security';
 import { followCounts } from '../social';
 import { sql } from '../sql';
-import type { UserRow } from '../users';
+import { banText, isBanned, type UserRow } from '../users';
 import { checkCode, CODE_TEXT } from '../verifyCodes';
 
 export const MAIL = /^[\w-]+(\.[\w-]+)*@[\w-]+(\.[\w-]+)+$/;
@@ -48,7 +48,7 @@ export function requireCode(db: DB, target: string, code: string): void {
 }
 
 export function refuseBanned(user: UserRow): void {
-  if (user.status === 0) throw fail(403, `您的账号已被封禁${user.ban_reason ? `：${user.ban_reason}` : ''}`);
+  if (isBanned(user)) throw fail(403, banText(user));
 }
 
 export function issueTicket(db: DB, ids: number[]): string {

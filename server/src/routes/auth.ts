@@ -27,7 +27,7 @@ import { allow, release, reserve } from '../limits';
 import { Account, Id, Int, MAX_ID, Name, OneOf, Opt, PHONE, Secret, Text, Type } from '../schema';
 import { sql } from '../sql';
 import { hashPassword, issueToken, revokeTokens, sha256, verifyPassword } from '../security';
-import type { UserRow } from '../users';
+import { isBanned, type UserRow } from '../users';
 import { checkCode, CODE_TEXT, consumeCode, exposedCodes, issueCode, RESEND_WAIT_S, resendWait } from '../verifyCodes';
 
 export const ACCOUNT_LOOKUPS = 5;
@@ -136,7 +136,7 @@ export default function auth(app: App) {
           return ok({ token: issueToken(db, u.id) }, '登录成功');
         })();
       const refuseIfBanned = (u: UserRow) => {
-        if (u.status !== 0) return;
+        if (!isBanned(u)) return;
         giveBack();
         refuseBanned(u);
       };
@@ -164,7 +164,7 @@ export default function auth(app: App) {
       // an unknown account costs the same hash work as a wrong password
       const matches = await verifyPassword(password, user?.password_hash);
       if (!user || !matches) throw fail(400, '账号或密码错误');
-      if (user.status === 0) clearFailures(db, key);
+      if (isBanned(user)) clearFailures(db, key);
       refuseIfBanned(user);
       return signIn(user, () => clearFailures(db, key));
     },

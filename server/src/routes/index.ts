@@ -19,6 +19,11 @@ import library from './library';
 import details from './details';
 import exhibitions from './exhibitions';
 import discover from './discover';
+import me from './me';
+import profile from './profile';
+import review from './review';
+import orders from './orders';
+import publish from './publish';
 
 export const routeModules: RouteModule[] = [
   settings,
@@ -39,5 +44,10 @@ export const routeModules: RouteModule[] = [
   details,
   exhibitions,
   discover,
+  me,
+  profile,
+  review,
+  orders,
+  publish,
   auth,
 ];

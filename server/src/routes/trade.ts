@@ -20,7 +20,9 @@ import {
 } from '../orders';
 import { Flag, Id, IdOrText, Int, MAX_ID, Name, OneOf, Opt, PHONE, Text, Type } from '../schema';
 import { sql } from '../sql';
-import { drawPoster, posterFile, posterRefusal, POSTERS_PER_ADDRESS, POSTERS_WINDOW_S, USER_POSTER } from '../trade/posters';
+import { drawInvitation, drawPoster, invitationName, posterFile, posterRefusal, POSTERS_PER_ADDRESS, POSTERS_WINDOW_S, USER_POSTER } from '../trade/posters';
+import { invitationLink } from '../me/codes';
+import { inviteCode } from '../me/profile';
 import { allow } from '../limits';
 import { getSetting } from './settings';
 import { publicBase } from '../files/store';
@@ -37,7 +39,8 @@ const AddressForm = {
 const AddAddress = Type.Object(AddressForm);
 const UpdateAddress = Type.Object({ address_id: Id, ...AddressForm });
 const AddressId = Type.Object({ address_id: Id });
-const UserPoster = Type.Object({ user_id: Id, type: Opt(Int(0, 10)) });
+// type 3 (the default) a user's code, the caller's without "user_id"; type 1 the caller's invitation poster
+const UserPoster = Type.Object({ user_id: Opt(Id), type: Opt(OneOf([1, 3] as const)) });
 const OpusPoster = Type.Object({ only_id: Id, type: OneOf([1, 2, 3, 4, 5, 6, 7, 8] as const) });
 const PosterFile = Type.Object({ file: Text(40) });
 // the work's and the address's ids as their lists sent them
@@ -224,8 +227,15 @@ export default function trade(app: App) {
   };
 
   app.get('/api/user/poster', { schema: { querystring: UserPoster } }, async (req) => {
-    refusePoster(USER_POSTER, req.query.user_id);
-    return ok(posterUrl(USER_POSTER, req.query.user_id), '获取成功');
+    const me = req.userId!;
+    const { user_id: userId = me, type = 3 } = req.query;
+    if (type === 1) {
+      if (userId !== me) throw fail(403, '只能生成自己的邀请海报');
+      inviteCode(db, me);
+      return ok(`${publicBase(app)}/static/posters/${invitationName(me)}`, '获取成功');
+    }
+    refusePoster(USER_POSTER, userId);
+    return ok(posterUrl(USER_POSTER, userId), '获取成功');
   });
 
   app.get('/api/poster/opusPoster', { schema: { querystring: OpusPoster } }, async (req) => {
@@ -237,15 +247,17 @@ export default function trade(app: App) {
   // each poster is drawn once, on its first request; an address may have a limited number drawn
   app.get('/static/posters/:file', { config: { public: true }, schema: { params: PosterFile } }, async (req, reply) => {
     const m = /^(\d{1,2})-(\d{1,10})\.png$/.exec(req.params.file);
-    if (!m) return reply.status(404).send('Not found');
-    const kind = Number(m[1]);
-    const id = Number(m[2]);
+    const invite = /^invite-(\d{1,10})\.png$/.exec(req.params.file);
+    if (!m && !invite) return reply.status(404).send('Not found');
+    const kind = m ? Number(m[1]) : USER_POSTER;
+    const id = Number(m ? m[2] : invite![1]);
     if (posterRefusal(db, kind, id)) return reply.status(404).send('Not found');
-    const file = posterFile(app, kind, id);
+    const file = m ? posterFile(app, kind, id) : posterFile(app, invitationName(id));
     let png: Buffer;
     if (fs.existsSync(file)) png = fs.readFileSync(file);
-    else if (allow(db, `poster:${req.ip}`, POSTERS_PER_ADDRESS, POSTERS_WINDOW_S)) png = drawPoster(app, kind, id);
-    else return reply.status(429).type('text/plain; charset=utf-8').send('请求过于频繁，请稍后再试');
+    else if (allow(db, `poster:${req.ip}`, POSTERS_PER_ADDRESS, POSTERS_WINDOW_S)) {
+      png = m ? await drawPoster(app, kind, id) : await drawInvitation(app, id, invitationLink(inviteCode(db, id)));
+    } else return reply.status(429).type('text/plain; charset=utf-8').send('请求过于频繁，请稍后再试');
     return reply.type('image/png').header('cache-control', 'public, max-age=86400').send(png);
   });
 }

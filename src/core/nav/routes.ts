@@ -326,6 +326,22 @@ export interface PreviewArg {
   browse?: number;
 }
 
+/**
+ * A publishing form: none for a new item, or the drafts box's {"id", "type"} of a saved one (the form
+ * reads "id" as a positive integer only; anything else opens an empty form).
+ */
+export type FormArgs = { id?: unknown; type?: number } | undefined;
+
+/**
+ * An exhibition's entry as its form holds it: the name, the stored files' ids (its pictures, or its
+ * one video) and their addresses in the same order.
+ */
+export interface EntryMap {
+  name: string;
+  imageArray: number[];
+  imageArrays: string[];
+}
+
 /** The topics page: "全部" for all, or a topic text (or a map naming it). */
 export type TopicArg = string | { topic?: string; name?: string; value?: string };
 
@@ -434,20 +450,21 @@ export interface RouteParams {
   '/applyaddfrid': undefined;
   // publishing
   '/PortfolioPage': ({ id: Id; type?: number } & Scoped) | undefined;
-  '/CommentPage': PageArgs | undefined;
-  '/AnswersPage': PageArgs | undefined;
-  '/VotePage': PageArgs | undefined;
+  '/CommentPage': FormArgs;
+  '/AnswersPage': FormArgs;
+  '/VotePage': FormArgs;
   '/ManuscriptPage': PageArgs | undefined;
   '/CoursePage': PageArgs | undefined;
   '/AddcoursePage': undefined;
   '/EditcoursePage': PageArgs;
-  '/AddshipinPage': PageArgs;
-  '/AddvotePage': PageArgs;
+  '/AddshipinPage': EntryMap | undefined;
+  '/AddvotePage': EntryMap | undefined;
   '/ProreleasePage': PageArgs;
   '/subminf': { title?: string; id?: unknown } | PageArgs;
-  '/subminfs': PageArgs;
-  '/subminfsss': PageArgs;
-  '/subminfsssss': PageArgs;
+  /** The new exhibition's, life post's and question's id. */
+  '/subminfs': number;
+  '/subminfsss': number;
+  '/subminfsssss': number;
   '/manusubminf': PageArgs;
   '/shuipinsubminf': PageArgs;
   // me and profile
@@ -464,11 +481,12 @@ export interface RouteParams {
   '/MeguanzhuPage': undefined;
   '/MefensiPage': undefined;
   '/MefriendsPage': undefined;
-  '/MeinvitePage': PageArgs | undefined;
+  '/MeinvitePage': undefined;
   '/UserqrcodePage': undefined;
   '/MeactivityPage': undefined;
   '/MebeautysQuesPage': RecordArg;
-  '/MecoutserguankanPage': PageArgs;
+  /** The course under review. */
+  '/MecoutserguankanPage': Id;
   // orders and logistics
   '/PurchaseorderPage': undefined;
   '/SalesorderPage': undefined;
@@ -479,14 +497,17 @@ export interface RouteParams {
   '/ReceivedPage': OrderArg;
   '/CompletedPage': OrderArg;
   '/CanceledPage': OrderArg;
-  '/ShippedPage': Id | { id: Id };
-  '/YishippedPage': Id | { id: Id };
+  /** The bare order id. */
+  '/ShippedPage': Id;
+  '/YishippedPage': Id;
   '/SalescompletedPage': OrderArg;
   '/SalescanceledPage': OrderArg;
   '/OrderpaymentPage': OrderArg;
   '/LogisticsPage': Id;
-  '/RoutelogisticsPage': PageArgs;
-  '/CertificatePage': string;
+  /** The bare order id. */
+  '/RoutelogisticsPage': Id;
+  /** The certificate picture's address, as the order record has it (perhaps none). */
+  '/CertificatePage': string | undefined;
   '/AddaddressPage': undefined;
   '/UpdateaddressPage': RecordArg;
   // wallet, coin, membership and coupons
@@ -517,8 +538,10 @@ export interface RouteParams {
   '/MeadministratorsPage': undefined;
   '/CourseUploadAuthPage': undefined;
   '/ApplicationPage': undefined;
-  '/MereciewdetilPage': PageArgs;
-  '/MeredetilimagePage': PageArgs;
+  /** The exhibition application's record of the list. */
+  '/MereciewdetilPage': RecordArg;
+  '/MeredetilimagePage': Omit<EntryArg, 'audit_mode'>;
+  /** The survey application's record of the list. */
   '/MesurveydetilPage': RecordArg;
   '/MecoursedetilPage': { id: Id; apply_status?: unknown };
   '/MereciewrejectPage': ReviewArg;

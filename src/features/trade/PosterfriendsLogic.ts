@@ -2,14 +2,14 @@
 // to one of them as a chat message, recorded as a forward of the item.
 import { makeAutoObservable } from 'mobx';
 import { Keyboard } from 'react-native';
-import type { Listed } from '../../core/api';
+import { friends, type Listed } from '../../core/api';
 import { asInt, asStr, mapList, type JsonMap } from '../../core/convert';
 import { log } from '../../core/log';
 import { Pager } from '../../core/paging';
 import { isOk, replyMessage } from '../../core/request';
 import { ToastLog } from '../../core/toast';
 import { UserLogic } from '../../core/UserLogic';
-import { friendsPage, sendPoster } from './api';
+import { sendPoster } from './api';
 
 const entries = (d: Listed | undefined): JsonMap[] => mapList(d?.list);
 
@@ -21,7 +21,7 @@ export class PosterfriendsLogic {
   imageUrl = '';
   /** The search text of the list shown (the box may hold another). */
   private searched = '';
-  readonly friends = new Pager<JsonMap, Listed>({ fetch: (page) => friendsPage(page, this.searched), items: entries });
+  readonly friends = new Pager<JsonMap, Listed>({ fetch: (page) => friends(page, this.searched), items: entries });
 
   constructor() {
     makeAutoObservable<PosterfriendsLogic, 'searched'>(this, { friends: false, searched: false }, { autoBind: true });

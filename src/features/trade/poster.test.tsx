@@ -11,7 +11,8 @@ import { simulatedWeChat } from '../../platform/wechat.simulated';
 import { WxKit } from '../../platform/WxKit';
 import { PosterfriendsLogic } from './PosterfriendsLogic';
 import { PosterfriendsPage } from './PosterfriendsPage';
-import { PosterLogic, weiboShareUrl } from './PosterLogic';
+import { weiboShareUrl } from '../../platform/weibo';
+import { PosterLogic } from './PosterLogic';
 import { PosterPage, PosterView } from './PosterPage';
 import { navRecorder } from '../../../test/navigation';
 

@@ -12,9 +12,10 @@ import { palette } from '../../../ui/theme/colors';
 /**
  * "circle": a circle page's library tab (fixed size, a reserved line under the title, the course's
  * text from the top and the manuscript's centred); "library": the library page; "search": the campus
- * search (two-line title, price level with the cover's lower edge, height of its content).
+ * search (two-line title, price level with the cover's lower edge, height of its content); "me": a
+ * profile's materials tab (the circle's card, both kinds centred).
  */
-export type LibraryVariant = 'circle' | 'library' | 'search';
+export type LibraryVariant = 'circle' | 'library' | 'search' | 'me';
 
 export interface LibraryCardProps {
   item: LibraryItem;
@@ -33,7 +34,7 @@ export function LibraryCard({ item, kind, variant }: LibraryCardProps) {
         <Text style={[styles.title, !search && styles.titleWidth]} numberOfLines={search ? 2 : 1}>
           {v.title}
         </Text>
-        {variant === 'circle' ? <Text style={styles.reserved}> </Text> : null}
+        {variant === 'circle' || variant === 'me' ? <Text style={styles.reserved}> </Text> : null}
         {variant === 'library' ? <View style={styles.gap} /> : null}
         <Text style={styles.price} testID={`${kind}.${v.id}.price`}>
           {v.price}

@@ -14,9 +14,10 @@ import { palette } from '../../../ui/theme/colors';
 /**
  * "tab": the campus tab (40-point avatar with the verified badge, one-line question, "回答");
  * "circle": a circle page's tab (24-point avatar, no badge, two lines, "回答");
- * "search": the campus search (no badge, two lines, "回 答").
+ * "search": the campus search (no badge, two lines, "回 答");
+ * "me": a profile's activity tab (the badge, two lines, "回 答" filled).
  */
-export type QuestionVariant = 'tab' | 'circle' | 'search';
+export type QuestionVariant = 'tab' | 'circle' | 'search' | 'me';
 
 export interface QuestionCardProps {
   item: PostRecord;
@@ -31,7 +32,7 @@ export function QuestionCard({ item, variant, onOpen, onAnswer }: QuestionCardPr
   return (
     <Pressable style={styles.card} onPress={onOpen} testID={id}>
       <View style={styles.head}>
-        {variant === 'tab' ? <BadgedAvatar url={q.avatar} size={40} verified={q.verified} testID={id} /> : <Avatar url={q.avatar} size={variant === 'circle' ? 24 : 40} />}
+        {variant === 'tab' || variant === 'me' ? <BadgedAvatar url={q.avatar} size={40} verified={q.verified} testID={id} /> : <Avatar url={q.avatar} size={variant === 'circle' ? 24 : 40} />}
         <Text style={styles.name} numberOfLines={1}>
           {q.name}
         </Text>
@@ -51,7 +52,7 @@ export function QuestionCard({ item, variant, onOpen, onAnswer }: QuestionCardPr
             <Text style={styles.answers} numberOfLines={1}>
               {q.answers}
             </Text>
-            <AppButton styleName="smallLightButton" title={variant === 'search' ? '回 答' : '回答'} onPress={onAnswer} testID={`${id}.answer`} style={styles.answer} />
+            <AppButton styleName={variant === 'me' ? 'smallFilledButton' : 'smallLightButton'} title={variant === 'search' || variant === 'me' ? '回 答' : '回答'} onPress={onAnswer} testID={`${id}.answer`} style={styles.answer} />
           </View>
         </View>
       </View>

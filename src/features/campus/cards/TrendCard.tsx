@@ -12,8 +12,8 @@ import { BadgedAvatar } from './parts';
 import { trendView } from './rules';
 import { palette } from '../../../ui/theme/colors';
 
-/** "tab": the campus tab; "circle": a circle page's tab; "search": the campus search. */
-export type TrendVariant = 'tab' | 'circle' | 'search';
+/** "tab": the campus tab; "circle": a circle page's tab; "search": the campus search; "me": a profile's activity tab (the tab's card on the full width, no gap of its own). */
+export type TrendVariant = 'tab' | 'circle' | 'search' | 'me';
 
 export interface TrendCardActions {
   /** The trend's detail page. */
@@ -93,7 +93,7 @@ export const TrendCard = observer(function TrendCard({ item, variant, actions }:
     );
   }
   return (
-    <Pressable style={styles.card} onPress={actions.open} testID={tid}>
+    <Pressable style={[styles.card, variant === 'me' && styles.meCard]} onPress={actions.open} testID={tid}>
       {body}
     </Pressable>
   );
@@ -124,6 +124,7 @@ function Cell({ onPress, icon, count, testID, iconTestID }: { onPress?: () => vo
 
 const styles = StyleSheet.create({
   card: { backgroundColor: palette.white, marginTop: w(20), paddingHorizontal: w(24), paddingTop: w(24) },
+  meCard: { marginTop: 0, marginBottom: 10, paddingHorizontal: 12, paddingTop: 14 },
   author: { flexDirection: 'row', alignItems: 'center' },
   authorText: { flex: 1, marginLeft: w(16) },
   name: { fontSize: 15, fontWeight: 'bold', color: palette.text },
