@@ -7,7 +7,7 @@
 //   <DetailMenuLayer menu={menu} />           // shows the menu while menu.open is set
 //   onScroll={() => menu.on('scroll')}        // page events close it as the row says
 //
-//   const gate = new CircleGate(arg.school.id);
+//   const gate = new CircleGate(record.school.id);
 //   gate.getcircleFalse();                    // once, when the page starts
 //   onPress={() => gate.guard(upload)}        // members act; anybody else gets the join dialog
 //
