@@ -152,3 +152,24 @@ test('an unverified user is asked to verify before joining a circle', async ({ p
   await expect(page.getByTestId('page.IntercirclePage')).toBeVisible();
   expect(errors).toEqual([]);
 });
+
+test('offline for one step: a circle page says its list failed with the request text, and a tap loads the list and the header', async ({ page, errors }) => {
+  await openCampus(page);
+  await expect(page.getByTestId('campus.circle.1')).toBeVisible();
+  // the network goes while the circle page opens, and comes back
+  await page.route('**/api/**', (route) => route.abort('internetdisconnected'));
+  await page.getByTestId('campus.circle.1').click();
+  const circle = page.getByTestId('page.CampusBeautys');
+  await expect(page.getByTestId('toast').getByText('网络请求失败，请稍后重试')).toBeVisible();
+  const footer = circle.getByText('加载失败 单击重试!');
+  await expect(footer).toBeVisible();
+  await expect(circle.getByText('暂无展览秀')).toHaveCount(0);
+  await page.unroute('**/api/**');
+  await footer.click();
+  await expect(circle.locator('[data-testid^="exhibition."]').first()).toBeVisible();
+  await expect(page.getByTestId('circle.count')).toHaveText(/人$/);
+  await expect(page.getByTestId('circle.banner.0')).toBeAttached();
+  await expect(footer).toHaveCount(0);
+  // the aborted requests are the browser's own console lines
+  expect(errors.filter((e) => !/Failed to load resource/.test(e))).toEqual([]);
+});
