@@ -513,19 +513,25 @@ export interface RouteParams {
   // wallet, coin, membership and coupons
   '/BalancePage': undefined;
   '/BalancesubmitPage': RecordArg;
-  '/BalancedetailsPage': PageArgs;
+  /** 2 shows the expense picture. */
+  '/BalancedetailsPage': number | undefined;
   '/WithdrawalPage': undefined;
   '/WithdrawalListPage': undefined;
   '/WithdrawalDetailPage': { id: Id; item: JsonMap };
-  '/yuerguize': string | PageArgs;
+  /** The rules text. */
+  '/yuerguize': string;
   '/ZentilcoinPage': undefined;
   '/ZentildetailsPage': Id;
-  '/ZentilpaymentPage': { pice: number; piceId: unknown };
-  '/ZentilpaysuccssPage': PageArgs;
+  /** The package's price in yuan and its identifier. */
+  '/ZentilpaymentPage': { pice: number; piceId: number };
+  /** The price paid. */
+  '/ZentilpaysuccssPage': number;
   '/ZentilpaysuccsssPage': undefined;
-  '/AlipayPage': undefined;
+  /** The withdrawal form's scope. */
+  '/AlipayPage': Scoped;
   '/MemberPage': undefined;
-  '/MembersufferPage': { pice: unknown; type: unknown; time: number };
+  /** The plan's price as the centre shows it ("-" for none), the level key and the months. */
+  '/MembersufferPage': { pice: string; type: string; time: number };
   '/MembersuffersPage': undefined;
   '/huiyuanguize': string;
   '/Guize': string | PageArgs;
