@@ -8,6 +8,7 @@
 //   the server took).
 import type { Area } from '../../core/area';
 import { lazyComponent } from '../../ui/lazy';
+import { askCampusStart } from './early';
 import type { JoinDialogOptions } from './join';
 
 export type { JoinDialogOptions } from './join';
@@ -31,4 +32,5 @@ export const campus: Area = {
     '/CampuslibraryPage': lazyComponent(pages, (m) => m.CampuslibraryPage),
   },
   tab: { index: 1, body: lazyComponent(pages, (m) => m.InternationalPage) },
+  early: { tab: askCampusStart },
 };
