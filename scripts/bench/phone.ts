@@ -14,6 +14,9 @@ import { CHROMIUM, median, serve, type Builds } from './serve';
 export const PHONE_LINK = { latency: 150, downloadThroughput: (1.6e6 / 8), uploadThroughput: (750e3 / 8), cpuRate: 4 };
 const ROUNDS = 5;
 const SCROLL_ROUNDS = 3;
+/** How often the waits look (in the page's own timer): often enough to read, not so often that the
+ * checks weigh on the CPU-throttled page. */
+const POLL_MS = 25;
 const ACCOUNT = '13800000001';
 const VIEW = { width: 375, height: 667 };
 
@@ -47,13 +50,13 @@ const FEED: Content = { within: 'feed.list', item: '^work\\.\\d+$' };
 const SOCIAL: Content = { within: 'earth.users', item: '^discover\\.user\\.\\d+$' };
 const CAMPUS: Content = { within: 'campus.list', item: '^exhibition\\.\\d+$' };
 
-/** In the page: whether the content shows (an item with text in its container). */
+/** In the page: whether the content shows (an item with text in its container; read without a layout). */
 function shows(c: Content): boolean {
   const box = document.querySelector(`[data-testid="${c.within}"]`);
   if (!box) return false;
   const re = new RegExp(c.item);
   for (const e of box.querySelectorAll<HTMLElement>('[data-testid]')) {
-    if (re.test(e.dataset.testid ?? '') && e.innerText.trim() !== '') return true;
+    if (re.test(e.dataset.testid ?? '') && (e.textContent ?? '').trim() !== '') return true;
   }
   return false;
 }
@@ -94,6 +97,8 @@ async function phone(browser: Browser, token?: string): Promise<Phone> {
     }
     document.addEventListener('pointerdown', (e) => ((window as unknown as { __tap: number }).__tap = e.timeStamp), true);
   }, token ?? '');
+  // the waits' checks, compiled once in the page rather than on every frame
+  await context.addInitScript(`window.__shows = ${shows.toString()}; window.__hasText = (t) => (document.body?.textContent ?? '').includes(t);`);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Network.enable');
@@ -130,21 +135,21 @@ async function phone(browser: Browser, token?: string): Promise<Phone> {
   };
 }
 
-/** Milliseconds from navigation start until `ready` holds. */
-async function loadUntil(p: Phone, url: string, ready: (arg: Content | string) => boolean, arg: Content | string): Promise<number> {
+type Check = { shows: Content } | { text: string };
+
+/** Milliseconds from navigation start until `check` holds. */
+async function loadUntil(p: Phone, url: string, check: Check): Promise<number> {
   await p.page.goto(url, { waitUntil: 'commit' });
   const at = await p.page.waitForFunction(
-    ({ src, a }) => {
-      const f = new Function(`return (${src})`)() as (x: unknown) => boolean;
-      return f(a) ? performance.now() : 0;
+    (c) => {
+      const w = window as unknown as { __shows: (x: Content) => boolean; __hasText: (t: string) => boolean };
+      return ('text' in c ? w.__hasText(c.text) : w.__shows(c.shows)) ? performance.now() : 0;
     },
-    { src: ready.toString(), a: arg },
-    { polling: 'raf', timeout: 60_000 },
+    check,
+    { polling: POLL_MS, timeout: 60_000 },
   );
   return Number(await at.jsonValue());
 }
-
-const hasText = (t: Content | string) => document.body?.innerText.includes(t as string) ?? false;
 
 /** Taps `testID` and gives the milliseconds from the pointer going down to `content` showing. */
 async function tapUntil(p: Phone, testID: string, content: Content): Promise<number> {
@@ -154,13 +159,12 @@ async function tapUntil(p: Phone, testID: string, content: Content): Promise<num
   await p.page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
   const at = await p.page
     .waitForFunction(
-    ({ src, c }) => {
-      const tap = (window as unknown as { __tap: number }).__tap;
-      const f = new Function(`return (${src})`)() as (x: unknown) => boolean;
-      return tap >= 0 && f(c) ? performance.now() - tap : 0;
+    (c) => {
+      const w = window as unknown as { __tap: number; __shows: (x: Content) => boolean };
+      return w.__tap >= 0 && w.__shows(c) ? performance.now() - w.__tap : 0;
     },
-    { src: shows.toString(), c: content },
-    { polling: 'raf', timeout: 60_000 },
+    content,
+    { polling: POLL_MS, timeout: 60_000 },
   )
     .catch(async (e: unknown) => {
       await p.page.screenshot({ path: path.join(os.tmpdir(), 'lumora-bench-failed-tap.png') }).catch(() => undefined);
@@ -205,10 +209,10 @@ export async function runPhoneBench({ appDir, shellDir }: Builds, root = process
     for (let i = 0; i < rounds; i++) {
       // the two take turns, so a busy moment of the machine falls on both
       const s = await phone(browser);
-      const shellMs = await loadUntil(s, shell.url, hasText, 'home 0');
+      const shellMs = await loadUntil(s, shell.url, { text: 'home 0' });
       await s.close();
       const a = await phone(browser, token);
-      const appMs = await loadUntil(a, app.url, shows as (x: Content | string) => boolean, GRID);
+      const appMs = await loadUntil(a, app.url, { shows: GRID });
       startRounds.push({ app: appMs, shell: shellMs });
       // the tabs, as a user goes through them once the start has settled, and then again
       for (const pass of ['first', 'again'] as const) {
@@ -223,7 +227,7 @@ export async function runPhoneBench({ appDir, shellDir }: Builds, root = process
     const scrolls: { grid: LongTasks; feed: LongTasks }[] = [];
     for (let i = 0; i < SCROLL_ROUNDS; i++) {
       const a = await phone(browser, token);
-      await loadUntil(a, app.url, shows as (x: Content | string) => boolean, GRID);
+      await loadUntil(a, app.url, { shows: GRID });
       await a.quiet();
       const grid = await scrollTasks(a, 7);
       await tapUntil(a, 'home.tab.2', FEED);

@@ -23,7 +23,7 @@ import { Get } from '../core/nav/container';
 import { goBack, isUnnamed, navigationRef, resetTo, settleResults } from '../core/nav/navigation';
 import { areaOpeners, areas } from './areas';
 import { appPages } from './shellPages';
-import { HOME_TAB_MARKET, homeTabs, prepareHomeTab } from './home/homeTabs';
+import { homeTabs } from './home/homeTabs';
 import { tabPages } from './tab/tabPages';
 import { routes } from '../core/nav/routes';
 import { checkShareCode, firstOpen, initialRoute } from './startup';
@@ -157,19 +157,13 @@ function Shell() {
 export default function AppRoot() {
   const [ready, setReady] = useState(false);
   useEffect(() => {
-    const stored = SPUtil.init();
     registerControllers();
     setSignOutHandler(async () => {
       await Get.find(UserLogic).logout();
       resetTo('/FiringPage', undefined, { unnamed: true });
     });
-    stored
-      .then(() => {
-        // a returning user starts on the home tab's grid: its code and first requests leave now,
-        // beside the first page's, instead of after it
-        if (initialRoute(AccountUtil.getAppIsFirstOpen(), AccountUtil.getUserToken()) === '/tabIndex') prepareHomeTab(HOME_TAB_MARKET);
-      })
-      .finally(() => setReady(true));
+    // the entry has started the read (`openStore`); a second call shares it
+    SPUtil.init().finally(() => setReady(true));
     preloadAreas().catch((e) => log.warning(`preload: ${String(e)}`));
   }, []);
   // the overlay layers (dialogs, toasts, banners) join a frame after the first page is drawn; what was
