@@ -5,6 +5,8 @@ import { AccountUtil, SPUtil } from '../core/storage';
 import { UserLogic } from '../core/UserLogic';
 import { env, flush, http, wireOf, type Http } from '../../test/http';
 import { HomeLogic } from './home/HomeLogic';
+import { homeTabs } from './home/homeTabs';
+import { START_AREA } from './startScreen';
 import { openStore } from './startup';
 import { prepareTab } from './tab/tabPages';
 
@@ -45,6 +47,11 @@ test('a returning user\'s start asks for the grid\'s first page and best sellers
   // a pull-down later asks again
   await grid.getRefresh();
   expect(h.queries('api/works/getArt')).toHaveLength(2);
+});
+
+test('the start screen\'s area is the one whose body home tab 0 shows', () => {
+  expect(START_AREA.homeTabs?.[0]).toBe(homeTabs.bodies[0]);
+  expect(START_AREA.early?.homeTabs?.[0]).toBe(homeTabs.early[0]);
 });
 
 test.each([

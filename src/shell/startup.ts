@@ -9,7 +9,7 @@ import { UserLogic } from '../core/UserLogic';
 import { initJpush } from '../platform/PushService';
 import { firstRunHelp } from './api';
 import { areas } from './areas';
-import { HOME_TAB_MARKET, prepareHomeTab } from './home/homeTabs';
+import { prepareStartScreen } from './startScreen';
 
 export interface StartHooks {
   /** Sets up the push service. */
@@ -40,7 +40,7 @@ function background(name: string, step: () => Promise<unknown>): void {
  * runs this first (`src/shell/begin.ts`). */
 export function openStore(): Promise<void> {
   return SPUtil.init().then(() => {
-    if (initialRoute(AccountUtil.getAppIsFirstOpen(), AccountUtil.getUserToken()) === '/tabIndex') prepareHomeTab(HOME_TAB_MARKET);
+    if (initialRoute(AccountUtil.getAppIsFirstOpen(), AccountUtil.getUserToken()) === '/tabIndex') prepareStartScreen();
   });
 }
 

@@ -2,9 +2,8 @@
 // a tab without a body shows the empty view.
 import type { ComponentType } from 'react';
 import type { Area, HomeTabIndex } from '../../core/area';
-import { isLazy } from '../../ui/lazy';
-import { FlashList, Image } from '../../ui/libs';
 import { areas } from '../areas';
+import { prepareBody } from '../prepare';
 
 export const HOME_TAB_MARKET = 0;
 export const HOME_TAB_PORTFOLIO = 1;
@@ -37,8 +36,5 @@ export const homeTabs: HomeTabs = collectHomeTabs(areas);
 /** Home tab `index` is about to show: its body's code, the list and picture views, and its first
  * requests all start now, side by side, instead of one after the other. */
 export function prepareHomeTab(index: number, tabs: HomeTabs = homeTabs): void {
-  const body = tabs.bodies[index];
-  const code = [FlashList, Image, ...(isLazy(body) ? [body] : [])];
-  for (const c of code) c.preload().catch(() => undefined);
-  tabs.early[index]?.();
+  prepareBody(tabs.bodies[index], tabs.early[index]);
 }

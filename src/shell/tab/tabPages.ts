@@ -3,9 +3,8 @@
 // reset their own tab index there).
 import type { ComponentType } from 'react';
 import type { Area, TabIndex } from '../../core/area';
-import { isLazy } from '../../ui/lazy';
-import { FlashList, Image } from '../../ui/libs';
 import { areas } from '../areas';
+import { prepareBody } from '../prepare';
 
 export interface TabPages {
   bodies: Partial<Record<TabIndex, ComponentType>>;
@@ -28,9 +27,7 @@ export function collectTabPages(list: readonly Area[]): TabPages {
 /** Bottom item `index` is about to show: its body's code, the list and picture views, and its first
  * requests all start now, side by side. */
 export function prepareTab(index: TabIndex, pages: TabPages = tabPages): void {
-  const body = pages.bodies[index];
-  for (const c of [FlashList, Image, ...(isLazy(body) ? [body] : [])]) c.preload().catch(() => undefined);
-  pages.early[index]?.();
+  prepareBody(pages.bodies[index], pages.early[index]);
 }
 
 export const tabPages: TabPages = collectTabPages(areas);
