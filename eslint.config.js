@@ -26,6 +26,7 @@ const zones = [
 // src/core/libs.ts: imported by two areas' chunks, Metro would hoist one into the first download.
 // Type imports are free; a phone-only file (the web has its own `.web` twin) may import directly.
 const LAZY_LIBRARIES = [
+  '@quidone/react-native-wheel-picker',
   '@shopify/flash-list',
   'expo-blur',
   'expo-camera',
@@ -38,11 +39,34 @@ const LAZY_LIBRARIES = [
   'expo-image-manipulator',
   'expo-image-picker',
   'expo-localization',
-  'js-md5',
+  'graphemer',
+  'hash-wasm',
+  'hash-wasm/dist/md5.umd.min.js',
   'react-native-reanimated-carousel',
   'react-native-zoom-toolkit',
 ];
 const PHONE_ONLY = ['src/features/home/components/ScannerView.tsx', 'src/platform/randomBytes.ts'];
+
+// An area's colours come from the theme's `palette`; a colour a screen fixes for one widget sits in
+// the area's own colors.ts. Any other hex colour in an area (a text or a template) fails lint.
+const HEX_COLOUR = /#(?:[0-9a-f]{8}|[0-9a-f]{6}|[0-9a-f]{3,4})(?![0-9a-z])/i;
+const lumora = {
+  rules: {
+    'no-hex-colour': {
+      meta: {
+        type: 'problem',
+        messages: { hex: "Take the colour from palette (src/ui/theme/colors.ts), or, fixed for one widget, from the area's colors.ts." },
+        schema: [],
+      },
+      create(context) {
+        const check = (node, text) => {
+          if (typeof text === 'string' && HEX_COLOUR.test(text)) context.report({ node, messageId: 'hex' });
+        };
+        return { Literal: (node) => check(node, node.value), TemplateElement: (node) => check(node, node.value.raw) };
+      },
+    },
+  },
+};
 
 module.exports = defineConfig([
   expoConfig,
@@ -97,9 +121,17 @@ module.exports = defineConfig([
     },
   },
   {
+    files: ['src/features/**/*.ts', 'src/features/**/*.tsx'],
+    ignores: [...TESTS, 'src/features/*/colors.ts'],
+    plugins: { lumora },
+    rules: { 'lumora/no-hex-colour': 'error' },
+  },
+  {
     files: ['src/core/request.ts', 'src/core/download.ts', 'src/core/**/*.test.ts', 'src/core/upload/**', 'test/**'],
     rules: { 'no-restricted-imports': 'off' },
   },
+  // the stand-in's sources stay under 400 lines too (an area's helpers go to server/src/<area>/)
+  { files: ['server/src/**/*.ts'], rules: { 'max-lines': ['error', { max: 400 }] } },
   {
     files: ['server/**', 'scripts/**', 'e2e/**', '*.config.js', '.ci/**'],
     rules: { 'no-console': 'off', 'no-restricted-imports': 'off', 'react-hooks/rules-of-hooks': 'off' },

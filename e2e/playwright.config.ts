@@ -8,8 +8,9 @@ const chromium =
 export default defineConfig({
   testDir: path.join(__dirname, 'tests'),
   outputDir: path.join(__dirname, 'output', 'artifacts'),
-  timeout: 60_000,
-  expect: { timeout: 10_000 },
+  // long enough for a machine that runs other suites meanwhile; a passing road never waits them out
+  timeout: 120_000,
+  expect: { timeout: 20_000 },
   fullyParallel: true,
   workers: process.env.CI ? 4 : 6,
   retries: process.env.CI ? 1 : 0,

@@ -1,6 +1,6 @@
 // Speed checks: `npm run bench`. Each case prints its figures; add cases to `cases`.
 import crypto from 'node:crypto';
-import { md5 } from 'js-md5';
+import { createMD5 } from 'hash-wasm/dist/md5.umd.min.js';
 import { runFeedBench } from './bench/feed';
 import { runFirstLoadBench } from './bench/firstload';
 import { phoneLines, runPhoneBench } from './bench/phone';
@@ -17,37 +17,52 @@ const MiB = 1024 * 1024;
 let built: Builds | undefined;
 const builds = (): Builds => (built ??= buildBoth());
 
-function mibPerSecond(bytes: number, fn: () => void): number {
-  fn(); // warm-up
-  const start = process.hrtime.bigint();
-  fn();
-  const seconds = Number(process.hrtime.bigint() - start) / 1e9;
-  return bytes / MiB / seconds;
+/** Each function's best rate over rounds that take turns, so a busy spell of the machine is shared. */
+function bestRates(bytes: number, fns: (() => void)[], rounds = 5): number[] {
+  for (const fn of fns) fn(); // warm-up
+  const best = fns.map(() => 0);
+  for (let r = 0; r < rounds; r++) {
+    fns.forEach((fn, i) => {
+      const start = process.hrtime.bigint();
+      fn();
+      const seconds = Number(process.hrtime.bigint() - start) / 1e9;
+      best[i] = Math.max(best[i]!, bytes / MiB / seconds);
+    });
+  }
+  return best;
 }
 
 export const cases: BenchCase[] = [
   {
+    // hash-wasm is the browser's engine (md5Engine.web.ts); a phone hashes natively
     name: 'MD5 of 64 MiB in 4 MiB blocks',
-    run() {
+    async run() {
       const total = 64 * MiB;
       const block = 4 * MiB;
       const data = crypto.randomBytes(total);
       const blocks = Array.from({ length: total / block }, (_, i) => new Uint8Array(data.buffer, data.byteOffset + i * block, block));
+      const hasher = await createMD5();
       const ours: string[] = [];
       const node: string[] = [];
-      const oursRate = mibPerSecond(total, () => {
-        ours.length = 0;
-        for (const b of blocks) ours.push(md5(b));
-      });
-      const nodeRate = mibPerSecond(total, () => {
-        node.length = 0;
-        for (const b of blocks) node.push(crypto.createHash('md5').update(b).digest('hex'));
-      });
+      const [oursRate, nodeRate] = bestRates(total, [
+        () => {
+          ours.length = 0;
+          for (const b of blocks) {
+            hasher.init();
+            hasher.update(b);
+            ours.push(hasher.digest('hex'));
+          }
+        },
+        () => {
+          node.length = 0;
+          for (const b of blocks) node.push(crypto.createHash('md5').update(b).digest('hex'));
+        },
+      ]);
       if (ours.join() !== node.join()) throw new Error('digests differ');
       return [
-        `js-md5:      ${oursRate.toFixed(1)} MiB/s`,
+        `hash-wasm:   ${oursRate.toFixed(1)} MiB/s`,
         `node crypto: ${nodeRate.toFixed(1)} MiB/s`,
-        `ratio:       ${(oursRate / nodeRate).toFixed(2)} (aim >= 0.40)`,
+        `ratio:       ${(oursRate / nodeRate).toFixed(2)} (aim >= 0.90)`,
       ];
     },
   },

@@ -1,14 +1,24 @@
 #!/usr/bin/env node
-// npm start: install what is missing, build the web app, run the stand-in server with its demo data.
+// npm start: install what is missing, build the web app (unless its inputs are unchanged since the
+// last build), run the stand-in server with its demo data.
 import { execSync, spawn } from 'node:child_process';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { ensurePackages } from './setup.mjs';
+import { clearStamp, exportIsCurrent, inputsDigest, writeStamp } from './webStamp.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 ensurePackages();
-console.log('> building the web app');
-execSync('npm run build:web', { cwd: root, stdio: 'inherit' });
+const dist = path.join(root, 'dist');
+if (exportIsCurrent(root, dist)) {
+  console.log('> the web app is up to date (no source, asset, setting or lock file changed since its build)');
+} else {
+  console.log('> building the web app');
+  const inputs = inputsDigest(root);
+  clearStamp(root);
+  execSync('npm run build:web', { cwd: root, stdio: 'inherit' });
+  writeStamp(root, dist, inputs);
+}
 const port = process.env.PORT ?? '8080';
 console.log(`> Lumora on http://localhost:${port}`);
 const server = spawn(path.join(root, 'node_modules', '.bin', 'tsx'), ['server/main.ts'], {

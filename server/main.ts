@@ -13,6 +13,7 @@ async function main() {
     exposeCodes: process.env.EXPOSE_CODES === '1',
     simulatePayments: process.env.SIMULATED_PAYMENTS === '1',
     spaceTokenKey: process.env.SPACE_TOKEN_KEY || undefined,
+    publicBase: process.env.PUBLIC_BASE || undefined,
   });
   const port = Number(process.env.PORT ?? 8080);
   await app.listen({ port, host: process.env.HOST ?? '0.0.0.0' });

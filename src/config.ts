@@ -52,6 +52,10 @@ export const config = {
   get weiboShareUrl(): string {
     return withSlash(env(process.env.EXPO_PUBLIC_WEIBO_SHARE_URL) ?? 'https://service.weibo.com/');
   },
+  /** The courier-logo image service ("images/all/56/", the courier's code and ".png" are added to it). */
+  get courierLogoBase(): string {
+    return withSlash(env(process.env.EXPO_PUBLIC_COURIER_LOGO_BASE) ?? this.baseUrl);
+  },
   /** The platform's support phone number, dialled from the identity check. */
   supportPhone: env(process.env.EXPO_PUBLIC_SUPPORT_PHONE) ?? '4000000000',
 };

@@ -94,6 +94,7 @@ export async function http(opts: { delayResponse?: number } = {}): Promise<Http>
   SPUtil.resetForTests();
   await SPUtil.init();
   Request.resetClient();
+  ToastLog.resetFailures();
   const mock = mockServer(opts);
   const files = new MockAdapter(downloadClient());
   const all: string[] = [];

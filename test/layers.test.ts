@@ -1,5 +1,6 @@
 // The lint rules that keep the layers: a file importing upward, or reaching into another area, or
-// naming a server path outside an endpoint module, fails lint.
+// naming a server path outside an endpoint module, or an area's hex colour outside its colors.ts,
+// fails lint.
 import { spawnSync } from 'node:child_process';
 import path from 'node:path';
 
@@ -17,6 +18,12 @@ const CASES: [string, string, string, string[]][] = [
   ['a server path in a controller', 'src/features/home/fixture.ts', "export const p = 'api/works/rank';\n", ['no-restricted-syntax']],
   ['a server path in a template', 'src/features/home/fixture.ts', 'export const p = (id: number) => `api/works/rank?page=${id}`;\n', ['no-restricted-syntax']],
   ['a server path in an endpoint module', 'src/features/home/api.ts', "export const p = 'api/works/rank';\n", []],
+  ['a hex colour in an area\'s style', 'src/features/home/fixture.ts', "export const s = { color: '#1AD4DD' };\n", ['lumora/no-hex-colour']],
+  ['a hex colour in a template', 'src/features/home/fixture.ts', 'export const g = (c: string) => `linear-gradient(${c}, #fff)`;\n', ['lumora/no-hex-colour']],
+  ['a hex colour in a view attribute', 'src/features/home/fixture.tsx', 'export const v = <div color="#ffffff80" />;\n', ['lumora/no-hex-colour']],
+  ['a hex colour in the area\'s colors.ts', 'src/features/home/colors.ts', "export const homeColors = { updateTitle: '#222222' };\n", []],
+  ['the palette in an area', 'src/features/home/fixture.ts', "import { palette } from '../../ui/theme/colors';\nexport const s = { color: palette.accent, tag: '#话题#', id: '#12' };\n", []],
+  ['a hex colour in the theme', 'src/ui/theme/fixture.ts', "export const c = '#1AD4DD';\n", []],
 ];
 
 test('layer and endpoint rules', () => {

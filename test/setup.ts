@@ -25,6 +25,23 @@ jest.mock('expo-secure-store', () => {
 // The clipboard: empty to read, and every write taken.
 jest.mock('expo-clipboard', () => ({ getStringAsync: jest.fn(async () => ''), setStringAsync: jest.fn(async () => true) }));
 
+// The phone's digests and random bytes, from Node's crypto.
+jest.mock('expo-crypto', () => {
+  const crypto = require('crypto');
+  const view = (d: ArrayBufferView | ArrayBuffer) =>
+    ArrayBuffer.isView(d) ? Buffer.from(d.buffer, d.byteOffset, d.byteLength) : Buffer.from(d);
+  const algorithm = (a: string) => a.replace('-', '').toLowerCase();
+  return {
+    CryptoDigestAlgorithm: { MD5: 'MD5', SHA1: 'SHA-1', SHA256: 'SHA-256' },
+    digest: jest.fn(async (a: string, data: ArrayBufferView) => {
+      const out: Buffer = crypto.createHash(algorithm(a)).update(view(data)).digest();
+      return out.buffer.slice(out.byteOffset, out.byteOffset + out.byteLength);
+    }),
+    digestStringAsync: jest.fn(async (a: string, text: string) => crypto.createHash(algorithm(a)).update(text).digest('hex')),
+    getRandomBytes: (n: number) => new Uint8Array(crypto.randomBytes(n)),
+  };
+});
+
 // expo-video has no native module under jest: a player that records its calls and shows nothing.
 jest.mock('expo-video', () => {
   const makePlayer = () => ({

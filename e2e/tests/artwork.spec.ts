@@ -1,6 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, roadSlot, shot, signInAs, signInRoad, test } from './fixtures';
-import { openRoute } from './openByName';
+import { expect, roadSlot, scrollTo, shot, signInAs, signInRoad, test } from './fixtures';
 
 type Work = { id: number; user_id: number; title?: string };
 
@@ -89,9 +88,13 @@ test('creation pictures open in their viewer; the author takes a work off the sh
   await page.context().clearCookies();
   const owner = await signInAs(page, '13800000001');
   const own = await findWork(page, owner, (d) => d.user_id === 1 && d.is_sell !== 1 && d.status !== 0, roadSlot());
+  // from "我的": the work's tile in the owner's timeline
   await page.goto('/');
-  await expect(page.getByTestId('page.ArtPage')).toBeVisible();
-  await openRoute(page, '/ArtdetilsPage', own.work.id);
+  await page.getByTestId('tab.item.4').click();
+  await expect(page.getByTestId('page.MyIndex')).toBeVisible();
+  const tile = page.getByTestId(`me.tile.${own.work.id}`);
+  await scrollTo(page, tile);
+  await tile.click();
   await expect(page.getByTestId('page.ArtdetilsPage')).toBeVisible();
   await page.getByTestId('owner.edit').click();
   await page.getByTestId('edit.offShelf').click();

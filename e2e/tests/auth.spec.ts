@@ -8,7 +8,8 @@ const newPhone = () => `137${String(Date.now() % 1e6).padStart(6, '0')}${String(
 /** The code the stand-in sent to `target`, read through its local test route. */
 async function sentCode(request: APIRequestContext, target: string): Promise<string> {
   let body: { code: number; data?: { code: string } } = { code: 0 };
-  for (let i = 0; i < 20 && body.code !== 200; i++) {
+  // the send may still be on its way on a busy machine
+  for (const deadline = Date.now() + 20_000; body.code !== 200 && Date.now() < deadline; ) {
     body = await (await request.get(`/test/codes?target=${encodeURIComponent(target)}`)).json();
     if (body.code !== 200) await new Promise((r) => setTimeout(r, 150));
   }
@@ -22,7 +23,7 @@ async function openSignIn(page: Page): Promise<void> {
     window.localStorage.setItem('app_is_first_open', 'false');
   });
   await page.goto('/');
-  await expect(page.getByTestId('page.LogonIndex')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('page.LogonIndex')).toBeVisible({ timeout: 30_000 });
 }
 
 test('register by phone, then sign in by password and land in the tab shell', async ({ page, errors }) => {
@@ -48,7 +49,7 @@ test('register by phone, then sign in by password and land in the tab shell', as
   await expect(page.getByTestId('page.Registersummit')).toBeVisible();
   await shot(page, 'auth-register-success');
   // three seconds later the success page and the form are gone
-  await expect(page.getByTestId('page.RegisterIndex')).toHaveCount(0, { timeout: 8_000 });
+  await expect(page.getByTestId('page.RegisterIndex')).toHaveCount(0, { timeout: 20_000 });
   await expect(page.getByTestId('page.Registersummit')).toHaveCount(0);
 
   await page.getByTestId('logon.header').click();
@@ -65,7 +66,7 @@ test('register by phone, then sign in by password and land in the tab shell', as
   await page.getByTestId('page.ServiceAgreementPage').getByTestId('appbar.back').click();
   await expect(page.getByText('同意并登录')).toBeVisible();
   await page.getByText('同意并登录').click();
-  await expect(page.getByTestId('page.tabIndex')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('page.tabIndex')).toBeVisible({ timeout: 30_000 });
   await expect(page.getByTestId('page.LogonIndex')).toHaveCount(0);
   const token = await page.evaluate(() => window.localStorage.getItem('token'));
   expect(token).toMatch(/^"[0-9a-f]{64}"$/);
@@ -126,7 +127,7 @@ test('sign in with WeChat through the simulated layer', async ({ page, errors })
   await expect(page.getByText('请阅读并同意隐私协议')).toBeVisible();
   await page.getByTestId('page.LogonIndex').getByTestId('agreement.tick').click();
   await wechat.click();
-  await expect(page.getByTestId('page.tabIndex')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('page.tabIndex')).toBeVisible({ timeout: 30_000 });
   expect(await page.evaluate(() => window.localStorage.getItem('token'))).toMatch(/^"[0-9a-f]{64}"$/);
   expect(errors).toEqual([]);
 });

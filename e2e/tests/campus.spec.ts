@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, scrollTo, shot, signInAs, test } from './fixtures';
+import { expect, scrollTo, shot, signInAs, test, toastsGone } from './fixtures';
 
 async function openCampus(page: Page) {
   await signInAs(page, '13800000001');
@@ -65,7 +65,7 @@ test('the campus road: trends, circles, a circle page, its ranking, the search, 
   await expect(page.getByTestId('page.CampusBeautys')).toBeVisible();
   await expect(page.getByTestId('circle.count')).toHaveText(/人$/);
   await expect(page.locator('[data-testid^="exhibition."]').first()).toBeVisible();
-  await page.waitForTimeout(4500); // the leave's toast is gone
+  await toastsGone(page);
   await shot(page, 'campus-circle');
   await page.getByTestId('circle.status.3').click();
   await expect(page.getByText(/已结束/).first()).toBeVisible();
@@ -107,9 +107,11 @@ test('the campus road: trends, circles, a circle page, its ranking, the search, 
   await page.getByTestId('campus.friends').click();
   await expect(page.getByTestId('friends.stack')).toBeVisible();
   for (let i = 0; i < 40 && (await page.getByText('请升级会员!').count()) === 0; i++) {
+    // the front card is the stack's last; it has left before the next one is dragged
     const card = page.locator('[data-testid^="friends.card."]').last();
+    const front = (await card.getAttribute('data-testid'))!;
     await drag(page, card, i % 2 ? -160 : 160, 20);
-    await page.waitForTimeout(250);
+    await expect(page.getByTestId(front)).toHaveCount(0);
   }
   await expect(page.getByText('请升级会员!')).toBeVisible();
   await page.getByText('取 消').click();

@@ -153,7 +153,7 @@ test('"消息": the banner, the entries, mark read, delete and each inbox', asyn
   const notices = page.getByTestId('page.NotifyPage');
   await expect(notices.getByText('系统通知').first()).toBeVisible();
   await expect(notices.getByText('平台公告')).toBeVisible();
-  await expect(notices.getByText('暂无名称')).toBeVisible();
+  await expect(notices.getByText('系统维护通知')).toBeVisible();
   await notices.getByTestId('appbar.back').click();
   await expect(messages.getByTestId('chat.entry.notices.badge')).toHaveCount(0);
   expect(errors).toEqual([]);

@@ -1,6 +1,6 @@
 import type { Browser, Page } from '@playwright/test';
 import { roadTitle, type RoadName } from '../../server/src/seeds/roads';
-import { expect, roadSlot, scrollTo, shot, signInRoad, test } from './fixtures';
+import { expect, roadSlot, scrollTo, shot, signInRoad, test, toastsGone } from './fixtures';
 
 test.use({ permissions: ['clipboard-read', 'clipboard-write'] });
 
@@ -85,7 +85,7 @@ test('own trend from the campus tab: like, comment, reply, copy its link, take i
   await expect(entry.getByText('谢谢大家')).toBeVisible();
   await expect(entry.getByText('展开1条回复')).toBeVisible();
   // the toast gone, for a clear picture
-  await page.waitForTimeout(2500);
+  await toastsGone(page);
   await shot(page, 'details-trend');
 
   await page.getByTestId('post.more').click();
@@ -149,7 +149,7 @@ test("the asker adopts another user's answer to their question", async ({ page, 
   await expect(page.getByText('采纳成功！')).toBeVisible();
   await expect(page.getByTestId(`thread.entry.${answerId}.adopted`)).toBeVisible();
   await expect(page.locator('[data-testid$=".adopt"]')).toHaveCount(0);
-  await page.waitForTimeout(2500);
+  await toastsGone(page);
   await shot(page, 'details-question');
   expect(errors).toEqual([]);
 });

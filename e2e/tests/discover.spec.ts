@@ -25,9 +25,9 @@ test('the map shows labels, follows a drag and the wheel, and a label opens its 
   await page.mouse.down();
   for (let i = 1; i <= 8; i++) await page.mouse.move(200 - 10 * i, 300 + 5 * i);
   await page.mouse.up();
-  const after = await box(page, 'map.tap.日本');
-  expect(after.x - before.x).toBeCloseTo(-80, 0);
-  expect(after.y - before.y).toBeCloseTo(40, 0);
+  // read once the last move has been drawn
+  await expect.poll(async () => (await box(page, 'map.tap.日本')).x - before.x).toBeCloseTo(-80, 0);
+  await expect.poll(async () => (await box(page, 'map.tap.日本')).y - before.y).toBeCloseTo(40, 0);
   // the wheel zooms around the pointer: labels spread apart, their size stays
   const gap = (await box(page, 'map.tap.日本')).x - (await box(page, 'map.tap.中国')).x;
   await page.mouse.move(180, 260);

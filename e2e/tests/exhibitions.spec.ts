@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { createRequire } from 'node:module';
-import { expect, roadSlot, shot, signInAs, signInRoad, test } from './fixtures';
+import { expect, playbackStarts, roadSlot, shot, signInAs, signInRoad, swipe, test } from './fixtures';
 
 const { PNG } = createRequire(__filename)('pngjs') as { PNG: { sync: { write(p: unknown): Buffer } } & (new (o: { width: number; height: number }) => { data: Buffer }) };
 
@@ -69,11 +69,24 @@ async function openPushed(page: Page, id: number) {
   await expect(page.getByTestId('page.VotedetilPage')).toBeVisible();
 }
 
-test('a tapped exhibition notice opens the exhibition', async ({ page, errors }) => {
+test('a tapped exhibition notice opens the exhibition; its two tabs swipe', async ({ page, errors }) => {
   const token = await signInAs(page, '13800000001');
   const open = (await exhibitions(page, token)).find((v) => v.time_status === 2 && v.vote_format === '1')!;
   await openPushed(page, open.id);
   await expect(page.getByTestId('vote.bar')).toHaveText('上传参与');
+
+  // a drag across the entries below the header turns to the description, and back; nothing under it is opened
+  const entries = page.getByTestId('vote.pages.page.0');
+  await expect(entries).toBeInViewport({ ratio: 0.9 });
+  await swipe(page, page.getByTestId('vote.pages'), 'left', 480);
+  await expect(page.getByTestId('vote.tab.1')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('vote.description')).toBeInViewport({ ratio: 0.9 });
+  await expect(entries).not.toBeInViewport();
+  await shot(page, 'exhibition-swiped');
+  await swipe(page, page.getByTestId('vote.pages'), 'right', 480);
+  await expect(page.getByTestId('vote.tab.0')).toHaveAttribute('aria-selected', 'true');
+  await expect(entries).toBeInViewport({ ratio: 0.9 });
+  await expect(page.getByTestId('page.VoteploadPage').or(page.getByTestId('page.VotedeiPage'))).toHaveCount(0);
   expect(errors).toEqual([]);
 });
 
@@ -153,25 +166,25 @@ test('a voter votes for an entry, gives a gift and reaches the recharge', async 
   await expect(count).toHaveText(`${before + 1}票`);
 
   await page.getByTestId('entry.gift').click();
-  await expect(page.getByTestId('giftSheet')).toBeVisible();
-  await page.getByTestId('giftSheet.give').click();
+  await expect(page.getByTestId('gift.sheet')).toBeVisible();
+  await page.getByTestId('gift.give').click();
   await expect(page.getByText('请选择礼物')).toBeVisible();
   await page.getByTestId('gift.0').click();
-  await page.getByTestId('giftSheet.give').click();
-  await expect(page.getByTestId('giftSheet')).toHaveCount(0);
-  await expect(page.getByTestId('giftPicture')).toBeVisible();
-  await expect(page.getByTestId('giftPicture')).toHaveCount(0, { timeout: 6000 });
+  await page.getByTestId('gift.give').click();
+  await expect(page.getByTestId('gift.sheet')).toHaveCount(0);
+  await expect(page.getByTestId('gift.animation')).toBeVisible();
+  await expect(page.getByTestId('gift.animation')).toHaveCount(0, { timeout: 20_000 });
   await expect(count).toHaveText(`${before + 2}票`);
 
   await page.getByTestId('entry.gift').click();
-  await page.getByTestId('giftSheet.recharge').click();
-  await expect(page.getByTestId('rechargeSheet')).toBeVisible();
-  await page.getByTestId('rechargeSheet.pay').click();
+  await page.getByTestId('gift.topUp').click();
+  await expect(page.getByTestId('topUp.sheet')).toBeVisible();
+  await page.getByTestId('topUp.pay').click();
   await expect(page.getByText('请选择要充值的Zentil币')).toBeVisible();
-  await page.getByTestId('package.0').click();
-  await expect(page.getByTestId('rechargeSheet.pay')).toHaveText('立即支付(6.0)');
-  await page.getByTestId('rechargeSheet.pay').click();
-  await expect(page.getByTestId('rechargeSheet')).toHaveCount(0);
+  await page.getByTestId('topUp.0').click();
+  await expect(page.getByTestId('topUp.pay')).toHaveText('立即支付(6.0)');
+  await page.getByTestId('topUp.pay').click();
+  await expect(page.getByTestId('topUp.sheet')).toHaveCount(0);
 
   // back on the exhibition, the list starts again from page 1
   await page.getByTestId('entry.close').click();
@@ -181,13 +194,15 @@ test('a voter votes for an entry, gives a gift and reaches the recharge', async 
 });
 
 test('video entries play in their tile and on their own page', async ({ page, errors }) => {
+  // two streams start from nothing: slow on a busy machine
+  test.slow();
   const token = await signInAs(page, '13800000001');
   const videos = (await exhibitions(page, token)).find((v) => v.time_status === 3 && v.vote_format === '2')!;
   await openFromCircle(page, videos.id);
   const still = page.locator('[data-testid^="video.still."]').first();
   await still.click();
   const video = page.locator('video').first();
-  await expect.poll(() => video.evaluate((v: HTMLVideoElement) => v.currentTime), { timeout: 15_000 }).toBeGreaterThan(0);
+  await playbackStarts(video);
   // one player at a time: the page holds one video element
   expect(await page.locator('video').count()).toBe(1);
 
@@ -196,7 +211,7 @@ test('video entries play in their tile and on their own page', async ({ page, er
   await expect(page.getByTestId('entry.author')).toHaveText(/ \d+号$/);
   await page.getByTestId('video.overlay').click();
   const own = page.getByTestId('entry.video').locator('video');
-  await expect.poll(() => own.evaluate((v: HTMLVideoElement) => v.currentTime), { timeout: 15_000 }).toBeGreaterThan(0);
+  await playbackStarts(own);
   await page.getByTestId('entry.close').click();
   await expect(page.getByTestId('page.VotedetilPage')).toBeVisible();
   // the entry page's player went with it

@@ -22,7 +22,7 @@ test('a stored drawing never runs its script on the app origin', async ({ page, 
   expect((await upload('1')).message).toBe('不支持的文件类型');
   const stored = await upload('4');
   expect(stored.code).toBe(200);
-  const url = new URL(stored.data.url).pathname;
+  const url = new URL(stored.data.url, 'http://localhost').pathname;
 
   const seen: string[] = [];
   page.on('request', (r) => seen.push(r.url()));

@@ -74,3 +74,57 @@ export async function scrollTo(page: Page, target: Locator): Promise<void> {
   }).toPass({ timeout: 30_000 });
   await target.evaluate((e) => e.scrollIntoView({ block: 'center' }));
 }
+
+/** Waits until no toast is on screen (a hidden toast stays in the page, above its top edge). */
+export async function toastsGone(page: Page): Promise<void> {
+  await expect(async () => {
+    for (const t of await page.getByTestId('toast').all()) await expect(t).not.toBeInViewport({ timeout: 250 });
+  }).toPass({ timeout: 20_000 });
+}
+
+/**
+ * Waits on the media's own events until `video` plays: its stream ready to play (`canplay`), then
+ * its time moving (`timeupdate` past 0). A busy machine may take long to fetch, transmux and decode
+ * the first segment, so the wait is long; a failure says where the element stood.
+ */
+export async function playbackStarts(video: Locator, timeoutMs = 60_000): Promise<void> {
+  await expect(video).toBeAttached();
+  await video.evaluate(
+    (v: HTMLVideoElement, ms: number) =>
+      new Promise<void>((resolve, reject) => {
+        const check = () => {
+          if (v.readyState >= HTMLMediaElement.HAVE_FUTURE_DATA && v.currentTime > 0) done();
+        };
+        const timer = setTimeout(() => {
+          stop();
+          const err = v.error ? `${v.error.code} ${v.error.message}` : 'none';
+          reject(new Error(`no playback in ${ms} ms: readyState ${v.readyState}, networkState ${v.networkState}, paused ${v.paused}, currentTime ${v.currentTime}, error ${err}`));
+        }, ms);
+        const events = ['canplay', 'playing', 'timeupdate'];
+        const stop = () => {
+          clearTimeout(timer);
+          for (const e of events) v.removeEventListener(e, check);
+        };
+        const done = () => {
+          stop();
+          resolve();
+        };
+        for (const e of events) v.addEventListener(e, check);
+        check();
+      }),
+    timeoutMs,
+  );
+}
+
+/** A sideways drag with the mouse across `target`, at height `y` of the page (by default the middle of what shows of it). */
+export async function swipe(page: Page, target: Locator, direction: 'left' | 'right', y?: number): Promise<void> {
+  const box = (await target.boundingBox())!;
+  const screen = page.viewportSize()!;
+  const at = y ?? (Math.max(box.y, 0) + Math.min(box.y + box.height, screen.height)) / 2;
+  const [from, to] = direction === 'left' ? [box.x + box.width - 40, box.x + 40] : [box.x + 40, box.x + box.width - 40];
+  await page.mouse.move(from, at);
+  await page.mouse.down();
+  await page.mouse.move((from + to) / 2, at + 2, { steps: 6 });
+  await page.mouse.move(to, at + 4, { steps: 6 });
+  await page.mouse.up();
+}

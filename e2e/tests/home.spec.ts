@@ -66,17 +66,19 @@ test('the portfolio pager turns to the next work with a swipe', async ({ page, e
   await shot(page, 'home-pager');
   await page.mouse.move(180, 400);
   await page.mouse.wheel(0, 700);
-  await page.waitForTimeout(800);
-  const visible = await page.evaluate(() =>
-    [...document.querySelectorAll('[data-testid^="pager.info."]')]
-      .filter((e) => {
-        const r = e.getBoundingClientRect();
-        return r.top >= 0 && r.bottom <= window.innerHeight;
-      })
-      .map((e) => e.getAttribute('data-testid')),
-  );
-  expect(visible.length).toBe(1);
-  expect(visible[0]).not.toBe(firstId);
+  // one work fills the pager once the turn has settled: another than the first
+  await expect(async () => {
+    const visible = await page.evaluate(() =>
+      [...document.querySelectorAll('[data-testid^="pager.info."]')]
+        .filter((e) => {
+          const r = e.getBoundingClientRect();
+          return r.top >= 0 && r.bottom <= window.innerHeight;
+        })
+        .map((e) => e.getAttribute('data-testid')),
+    );
+    expect(visible.length).toBe(1);
+    expect(visible[0]).not.toBe(firstId);
+  }).toPass({ timeout: 20_000 });
 
   // every wheel or trackpad gesture, small or large, turns one work and settles with its top at the pager's top
   const shown = () =>
@@ -88,11 +90,21 @@ test('the portfolio pager turns to the next work with a swipe', async ({ page, e
       }));
       return works.filter((w) => Math.abs(w.top) < list.height).sort((a, b) => Math.abs(a.top) - Math.abs(b.top));
     });
-  const settled = async () => {
-    await expect.poll(async () => Math.abs((await shown())[0]!.top), { timeout: 3000 }).toBeLessThan(1);
-    return (await shown())[0]!.id;
+  /** The work the pager has settled on; null while it moves. */
+  const settledOn = async () => {
+    const [top] = await shown();
+    return top && Math.abs(top.top) < 1 ? top.id : null;
   };
-  const ids: number[] = [await settled()];
+  /** Waits until the pager rests on a work that `accept` takes; returns it. */
+  const settles = async (accept: (id: number) => boolean, what: string) => {
+    let id: number | null = null;
+    await expect(async () => {
+      id = await settledOn();
+      expect(id !== null && accept(id), `${what}: settled on ${id}`).toBe(true);
+    }).toPass({ timeout: 20_000 });
+    return id!;
+  };
+  const ids: number[] = [await settles(() => true, 'at start')];
   const gestures: [string, () => Promise<void>][] = [
     ['one small wheel step', () => page.mouse.wheel(0, 60)],
     ['one large wheel step', () => page.mouse.wheel(0, 1500)],
@@ -103,15 +115,17 @@ test('the portfolio pager turns to the next work with a swipe', async ({ page, e
       },
     ],
   ];
+  // the wheel rests between gestures longer than within one (a minimum gap, not a wait for the app)
+  const pause = () => page.waitForTimeout(400);
   for (const [what, gesture] of gestures) {
+    const before = ids.at(-1)!;
+    await pause();
     await gesture();
-    await page.waitForTimeout(400);
-    ids.push(await settled());
-    expect(ids.at(-1), what).not.toBe(ids.at(-2));
+    ids.push(await settles((id) => id !== before, what));
   }
+  await pause();
   await page.mouse.wheel(0, -2000);
-  await page.waitForTimeout(400);
-  expect(await settled()).toBe(ids.at(-2));
+  await settles((id) => id === ids.at(-2), 'back up');
   // the works come in the feed's order, one at a time
   const order = await page.evaluate(() =>
     [...document.querySelectorAll('[data-testid^="pager.work."]')]

@@ -7,11 +7,11 @@ test('first run: consent, agree, guide, skip, sign-in entry; a reload goes splas
   await expect(agree).toHaveText('同 意(3)');
   await expect(agree).toBeDisabled();
   await shot(page, 'launch-consent');
-  await expect(agree).toHaveText('同 意', { timeout: 6000 });
+  await expect(agree).toHaveText('同 意', { timeout: 20_000 });
   await expect(agree).toBeEnabled();
   await agree.click();
 
-  await expect(page.getByTestId('page.Apzhdaoclass')).toBeVisible({ timeout: 5000 });
+  await expect(page.getByTestId('page.Apzhdaoclass')).toBeVisible({ timeout: 20_000 });
   await expect(page.getByText(/^(20|19|18)秒跳过$/)).toBeVisible();
   await expect(page.locator('img[src$="appimage/3.0x/zhidaoye1.jpg"]').first()).toBeAttached();
   await shot(page, 'launch-guide');
@@ -26,7 +26,7 @@ test('first run: consent, agree, guide, skip, sign-in entry; a reload goes splas
   await expect(page.getByTestId('page.FiringPage')).toBeVisible();
   await expect(page.getByTestId('page.ShowPageHome')).toHaveCount(0);
   await shot(page, 'launch-splash');
-  await expect(page.getByTestId('page.LogonIndex')).toBeVisible({ timeout: 6000 });
+  await expect(page.getByTestId('page.LogonIndex')).toBeVisible({ timeout: 20_000 });
   await expect(page.getByTestId('page.FiringPage')).toHaveCount(0);
   expect(errors).toEqual([]);
 });

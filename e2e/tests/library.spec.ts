@@ -1,7 +1,7 @@
 // Library items in the browser: a course bought with the balance, a manuscript previewed to its limit,
 // bought with (simulated) WeChat Pay and saved, and a free course taken.
 import type { Page } from '@playwright/test';
-import { expect, shot, signInRoad, test } from './fixtures';
+import { expect, shot, signInRoad, swipe, test } from './fixtures';
 
 const PRICED_COURSE = '油画静物系统课';
 const FREE_COURSE = '水彩入门公开课';
@@ -44,6 +44,24 @@ test('a priced course bought with the balance: the question, "支付成功", and
   await expect(detail.getByTestId('course.title')).toHaveText(PRICED_COURSE);
   await expect(detail.getByText('视频总时长:', { exact: false }).first()).toBeVisible();
   await shot(page, 'library-course');
+  // the two tabs swipe: to the description and back to the chapters
+  await swipe(page, detail.getByTestId('course.pages'), 'left');
+  await expect(detail.getByTestId('course.tab.1')).toHaveAttribute('aria-selected', 'true');
+  await expect(detail.getByTestId('course.detail')).toBeInViewport();
+  await expect(detail.getByTestId('course.chapters')).not.toBeInViewport();
+  await swipe(page, detail.getByTestId('course.pages'), 'right');
+  await expect(detail.getByTestId('course.tab.0')).toHaveAttribute('aria-selected', 'true');
+  await expect(detail.getByTestId('course.chapters')).toBeInViewport();
+  // "海报分享": the poster in a dialog over the page; a tap beside it closes it
+  await detail.getByTestId('course.more').click();
+  await page.getByTestId('menu.poster').click();
+  await expect(page.getByTestId('poster.dialog').getByTestId('poster.picture')).toBeVisible();
+  await expect(page.getByTestId('menu.poster')).toHaveCount(0);
+  await expect(page.getByTestId('page.PosterPage')).toHaveCount(0);
+  await shot(page, 'library-course-poster');
+  await page.mouse.click(16, 120);
+  await expect(page.getByTestId('poster.dialog')).toHaveCount(0);
+  await expect(detail).toBeVisible();
   await detail.getByTestId('course.button').click();
 
   const checkout = page.getByTestId('page.ShipinpayPage');

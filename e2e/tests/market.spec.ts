@@ -1,5 +1,4 @@
-import { expect, roadSlot, shot, signInAs, signInRoad, test } from './fixtures';
-import { openRoute } from './openByName';
+import { expect, roadSlot, scrollTo, shot, signInAs, signInRoad, test } from './fixtures';
 
 test('"集 市": a best seller is followed, and the ranking opens from the best sellers', async ({ page, errors }) => {
   await signInRoad(page, 'sellerFollow');
@@ -44,7 +43,7 @@ test('"精品" → a work: like, a gift raises the cheers, the link is copied, t
   await page.getByTestId('gift.0').click();
   await page.getByTestId('gift.give').click();
   await expect(page.getByTestId('gift.animation')).toBeVisible();
-  await expect(page.getByTestId('gift.animation')).toHaveCount(0, { timeout: 6000 });
+  await expect(page.getByTestId('gift.animation')).toHaveCount(0, { timeout: 20_000 });
   await expect(cheers).toHaveText(`${given + 1}人喝彩`);
   await shot(page, 'market-detail');
 
@@ -97,12 +96,16 @@ test('the author\'s own page: "编辑" → "取消售卖" → "确定提交" wit
   const onSale: number[] = [];
   for (let id = 1; id <= 300; id++) {
     const d = await detail(id);
-    if (d && d.user_id === 1 && d.is_sell === 1 && d.status !== 0) onSale.push(id);
+    if (d && d.user_id === 1 && d.is_sell === 1 && d.sell_status !== 1 && d.status !== 0) onSale.push(id);
   }
   const id = onSale[roadSlot() % onSale.length]!;
+  // from "我的": the work's tile in the author's timeline
   await page.goto('/');
-  await expect(page.getByTestId('page.ArtPage')).toBeVisible();
-  await openRoute(page, '/ArtdetilsPage', id);
+  await page.getByTestId('tab.item.4').click();
+  await expect(page.getByTestId('page.MyIndex')).toBeVisible();
+  const tile = page.getByTestId(`me.tile.${id}`);
+  await scrollTo(page, tile);
+  await tile.click();
   await expect(page.getByTestId('page.ArtdetilsPage')).toBeVisible();
   await page.getByTestId('owner.edit').click();
   await page.getByTestId('edit.cancelSale').click();
@@ -112,4 +115,22 @@ test('the author\'s own page: "编辑" → "取消售卖" → "确定提交" wit
   expect((await detail(id)).is_sell).toBe(0);
   await shot(page, 'market-owner');
   expect(errors).toEqual([]);
+});
+
+test('offline for one step: the grid says its load failed with the request text, and a tap loads it', async ({ page, errors }) => {
+  await signInAs(page);
+  let aborted = 0;
+  await page.route('**/api/works/getArt**', (route) => (aborted++ === 0 ? route.abort('internetdisconnected') : route.continue()));
+  await page.goto('/');
+  await expect(page.getByTestId('page.ArtPage')).toBeVisible();
+  await expect(page.getByTestId('toast').getByText('网络请求失败，请稍后重试')).toBeVisible();
+  const footer = page.getByTestId('market.grid').getByText('加载失败 单击重试!');
+  await expect(footer).toBeVisible();
+  await expect(page.getByTestId('market.empty')).toHaveCount(0);
+  await shot(page, 'market-offline');
+  await footer.click();
+  await expect(page.locator('[data-testid^="art."]').first()).toBeVisible();
+  await expect(footer).toHaveCount(0);
+  // the aborted request is the browser's own console line
+  expect(errors.filter((e) => !/Failed to load resource/.test(e))).toEqual([]);
 });

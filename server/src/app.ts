@@ -1,10 +1,12 @@
 // The stand-in back end: a Fastify app over SQLite, answering the app's "api/" paths.
+import AjvCompiler from '@fastify/ajv-compiler';
 import fastifyStatic from '@fastify/static';
 import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import Fastify, { type FastifyError, type FastifyReply, type FastifyRequest } from 'fastify';
 import fs from 'node:fs';
 import type { Duplex } from 'node:stream';
 import path from 'node:path';
+import { identityKey, sealClearIdentities } from './auth/identity';
 import { openDb, type DB } from './db';
 import { ApiError } from './envelope';
 import type { App } from './http';
@@ -14,6 +16,7 @@ import { seed } from './seed';
 import { userOfToken } from './security';
 import { spaceTokenKey } from './spaceTokens';
 import { sql } from './sql';
+import { bannedHolder, banText, isBanned } from './users';
 
 export interface ServerOptions {
   /** SQLite file, or ":memory:" (tests). */
@@ -31,12 +34,15 @@ export interface ServerOptions {
   simulatePayments?: boolean;
   /** Key the cloud-drive space tokens are derived with (default: one kept in the data folder). */
   spaceTokenKey?: string;
+  /** The base of the addresses of stored files, posters and icons ("https://files.example"); relative when left out. */
+  publicBase?: string;
 }
 
 declare module 'fastify' {
   interface FastifyInstance {
     db: DB;
-    settings: Required<Pick<ServerOptions, 'dataDir' | 'exposeCodes' | 'simulatePayments'>> & ServerOptions & { spaceKey: Buffer };
+    settings: Required<Pick<ServerOptions, 'dataDir' | 'exposeCodes' | 'simulatePayments' | 'publicBase'>> &
+      ServerOptions & { spaceKey: Buffer; identityKey: Buffer };
   }
   interface FastifyRequest {
     userId: number | null;
@@ -69,7 +75,7 @@ function validationMessage(err: FastifyError): string {
   }
 }
 
-const SECRET_QUERY = /([?&](?:code|password|new_password|id_number|token|spacetoken|ticket)=)[^&]*/gi;
+const SECRET_QUERY = /([?&](?:code|password|new_password|id_number|token|spacetoken|ticket|sig)=)[^&]*/gi;
 
 /** A URL with the values of secret query keys hidden, for the request log. */
 export function maskQuery(url: string): string {
@@ -111,13 +117,13 @@ function signInCheck(db: DB) {
     // decided by the matched route itself, so every spelling of a path that reaches it is checked alike
     if (req.routeOptions.config?.public) return;
     if (req.userId === null) {
-      return reply.send({ code: 401, data: null, message: '登录已过期，请重新登录' });
+      const token = bearer(req);
+      const banned = token ? bannedHolder(db, token) : undefined;
+      return reply.send({ code: 401, data: null, message: banned ? banText(banned) : '登录已过期，请重新登录' });
     }
-    const row = sql<{ status: number; ban_reason: string }>(db, 'SELECT status, ban_reason FROM users WHERE id = ?').get(req.userId);
+    const row = sql<{ status: number; ban_reason: string; ban_until: number | null }>(db, 'SELECT status, ban_reason, ban_until FROM users WHERE id = ?').get(req.userId);
     if (!row) return reply.send({ code: 401, data: null, message: '账号不存在，请重新登录' });
-    if (row.status === 0) {
-      return reply.send({ code: 401, data: null, message: `您的账号已被封禁${row.ban_reason ? `：${row.ban_reason}` : ''}` });
-    }
+    if (isBanned(row)) return reply.send({ code: 401, data: null, message: banText(row) });
   };
 }
 
@@ -134,17 +140,26 @@ export async function buildServer(opts: ServerOptions = {}): Promise<App> {
       : false,
     bodyLimit: 8 * 1024 * 1024,
     clientErrorHandler: clientError,
-    ajv: { customOptions: { coerceTypes: 'array', removeAdditional: false }, plugins: [finiteKeyword] },
   }).withTypeProvider<TypeBoxTypeProvider>();
+  // query strings and path parts arrive as texts and are read as their schema's types; a JSON body
+  // keeps its own: a number sent as text, a list or a truth value is refused
+  const validators = AjvCompiler();
+  const options = (coerceTypes: false | 'array') => ({ customOptions: { coerceTypes, removeAdditional: false }, plugins: [finiteKeyword] });
+  const bodies = validators({}, options(false));
+  const texts = validators({}, options('array'));
+  app.setValidatorCompiler((route) => (route.httpPart === 'body' ? bodies : texts)(route));
   const db = openDb(opts.dbFile ?? ':memory:');
   app.decorate('db', db);
   const dataDir = opts.dataDir ?? path.resolve(__dirname, '..', 'data');
+  const inMemory = (opts.dbFile ?? ':memory:') === ':memory:';
   app.decorate('settings', {
     ...opts,
     dataDir,
     exposeCodes: opts.exposeCodes ?? false,
     simulatePayments: opts.simulatePayments ?? false,
-    spaceKey: spaceTokenKey(opts.spaceTokenKey, dataDir, (opts.dbFile ?? ':memory:') === ':memory:'),
+    publicBase: (opts.publicBase ?? '').replace(/\/+$/, ''),
+    spaceKey: spaceTokenKey(opts.spaceTokenKey, dataDir, inMemory),
+    identityKey: identityKey(dataDir, inMemory),
   });
   app.decorateRequest('userId', null);
   // The app posts without a body on many paths, still naming JSON: an empty body reads as null.
@@ -161,6 +176,7 @@ export async function buildServer(opts: ServerOptions = {}): Promise<App> {
   app.addHook('onClose', async () => db.close());
 
   if (opts.seed !== false) seed(db);
+  sealClearIdentities(db, app.settings.identityKey);
 
   // A bearer token, where one comes, names the user on every path.
   app.addHook('onRequest', async (req) => {

@@ -1,9 +1,11 @@
 // Orders of every kind of purchase: the order row, the coupon rules, the payment parameters handed to
 // WeChat Pay or AliPay, and the settlement once an order is paid. A kind of purchase registers what
 // paying settles with `onOrderPaid`; the payment notice and the balance payment both end in `payOrder`.
+// A provider order holds its work and its coupon for its pay window; a payment notice that can no
+// longer settle its order is kept as a refund owed.
 import crypto from 'node:crypto';
 import type { DB } from './db';
-import { fail, ok, type Envelope } from './envelope';
+import { ApiError, fail, ok, type Envelope } from './envelope';
 import { sql } from './sql';
 
 export const GOODS_ARTWORK = 1;
@@ -13,8 +15,20 @@ export const PAY_ALIPAY = 1;
 export const PAY_BALANCE = 2;
 export type PayType = typeof PAY_WECHAT | typeof PAY_ALIPAY | typeof PAY_BALANCE;
 
+// Order status: 0 unpaid, 1 paid (to ship), 2 shipped, 3 completed (received), 5 cancelled.
 export const ORDER_UNPAID = 0;
 export const ORDER_PAID = 1;
+export const ORDER_SHIPPED = 2;
+export const ORDER_DONE = 3;
+export const ORDER_CANCELLED = 5;
+/** The states of a paid order: what it bought is the buyer's. */
+export const PAID_STATES = [ORDER_PAID, ORDER_SHIPPED, ORDER_DONE] as const;
+export const isPaid = (status: number) => (PAID_STATES as readonly number[]).includes(status);
+
+/** How long a provider order waits for its payment: the checkouts' countdown. */
+export const PAY_WINDOW_S = 900;
+
+const nowS = () => Math.floor(Date.now() / 1000);
 
 export interface OrderRow {
   id: number;
@@ -37,6 +51,22 @@ export interface OrderRow {
   prepay_id: string | null;
   created_at: number;
   paid_at: number | null;
+  pay_deadline: number;
+  // the delivery address as it was when ordering
+  consignee: string;
+  mobile: string;
+  province: string;
+  city: string;
+  county: string;
+  address: string;
+  certificate: string;
+  buyer_hidden: number;
+  seller_hidden: number;
+  express_com: string;
+  express_name: string;
+  express_num: string;
+  shipped_at: number | null;
+  completed_at: number | null;
 }
 
 export interface AddressSnapshot {
@@ -64,8 +94,13 @@ export type Settle = (db: DB, order: OrderRow) => void;
 
 const settlers = new Map<number, Settle>();
 
-export function onOrderPaid(goodsType: number, settle: Settle): void {
+/** Goods of which there is one (an artwork): a live provider order of another buyer holds it, with this refusal. */
+const sole = new Map<number, string>();
+
+/** `held`: for goods of which there is one, the refusal other buyers get while an order holds it. */
+export function onOrderPaid(goodsType: number, settle: Settle, held?: string): void {
   settlers.set(goodsType, settle);
+  if (held) sole.set(goodsType, held);
 }
 
 export interface CouponRow {
@@ -128,14 +163,44 @@ export function findOrder(db: DB, id: number): OrderRow | undefined {
   return sql<OrderRow>(db, 'SELECT * FROM orders WHERE id = ?').get(id);
 }
 
-/** Records an unpaid order; a WeChat Pay order gets its prepay id. */
+/**
+ * Takes what the new order needs from the live provider orders (unpaid, within their window): goods of
+ * which there is one are refused while another buyer's order holds them; the buyer's own order that
+ * holds the coupon for other goods gives way (it is cancelled: a payment that still comes for it is
+ * refunded). The buyer's own orders of the same goods stay: the first payment settles.
+ */
+function hold(db: DB, o: NewOrder): void {
+  const t = nowS();
+  const refusal = sole.get(o.goods_type);
+  if (
+    refusal &&
+    sql(db, 'SELECT 1 FROM orders WHERE goods_type = ? AND goods_id = ? AND status = ? AND pay_deadline > ? AND user_id <> ?').get(
+      o.goods_type,
+      o.goods_id,
+      ORDER_UNPAID,
+      t,
+      o.user_id,
+    )
+  ) {
+    throw fail(400, refusal);
+  }
+  if (o.user_coupon_id) {
+    sql(
+      db,
+      `UPDATE orders SET status = ? WHERE user_coupon_id = ? AND user_id = ? AND status = ? AND pay_deadline > ?
+         AND NOT (goods_type = ? AND goods_id = ?)`,
+    ).run(ORDER_CANCELLED, o.user_coupon_id, o.user_id, ORDER_UNPAID, t, o.goods_type, o.goods_id);
+  }
+}
+
+/** Records an unpaid order; a WeChat Pay order gets its prepay id, a provider order its pay window. */
 export function createOrder(db: DB, o: NewOrder): OrderRow {
   const a = o.address;
   const r = sql(
     db,
     `INSERT INTO orders (order_no, user_id, seller_id, goods_type, goods_id, goods_name, goods_image, price, discount, total,
-       pay_type, user_coupon_id, replace_user, address_id, consignee, mobile, province, city, county, address, remark, prepay_id)
-     VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+       pay_type, user_coupon_id, replace_user, address_id, consignee, mobile, province, city, county, address, remark, prepay_id, pay_deadline)
+     VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
   ).run(
     orderNumber(),
     o.user_id,
@@ -159,6 +224,7 @@ export function createOrder(db: DB, o: NewOrder): OrderRow {
     a?.address ?? '',
     o.remark ?? '',
     o.pay_type === PAY_WECHAT ? `wx${random(15)}` : null,
+    o.pay_type === PAY_BALANCE ? 0 : nowS() + PAY_WINDOW_S,
   );
   return findOrder(db, Number(r.lastInsertRowid))!;
 }
@@ -242,14 +308,40 @@ export function alipayOrderString(order: OrderRow): string {
  * WeChat Pay and AliPay answer their parameters, the order unpaid until the provider's notice.
  */
 export function placeOrder(db: DB, order: NewOrder): Envelope<unknown> {
-  if (order.pay_type === PAY_BALANCE) {
-    const paid = db.transaction(() => {
-      const o = createOrder(db, order);
-      payOrder(db, o);
-      return o;
-    })();
-    return ok({ order_id: paid.id, order_no: paid.order_no }, '支付成功');
-  }
-  const o = createOrder(db, order);
+  const o = db.transaction(() => {
+    hold(db, order);
+    const made = createOrder(db, order);
+    if (order.pay_type === PAY_BALANCE) payOrder(db, made);
+    return made;
+  })();
+  if (order.pay_type === PAY_BALANCE) return ok({ order_id: o.id, order_no: o.order_no }, '支付成功');
   return ok(order.pay_type === PAY_WECHAT ? wechatPayParams(o) : alipayOrderString(o), '下单成功');
+}
+
+/**
+ * The provider's notice that it took the payment of `order`: within the pay window it settles the
+ * order. A payment that can no longer settle it (the window passed, the order was cancelled, the work
+ * sold, the coupon spent, the course held) is never dropped: it is recorded as a refund owed and the
+ * order stays cancelled. A repeated notice changes nothing. Gives the order as it is afterwards.
+ */
+export function takePayment(db: DB, order: OrderRow): OrderRow {
+  // a paid order's repeated notice, or one of an order in no payable state, changes nothing
+  if (isPaid(order.status) || (order.status !== ORDER_UNPAID && order.status !== ORDER_CANCELLED)) return order;
+  if (order.status === ORDER_UNPAID && nowS() <= order.pay_deadline) {
+    try {
+      payOrder(db, order);
+      return findOrder(db, order.id)!;
+    } catch (e) {
+      if (!(e instanceof ApiError)) throw e;
+    }
+  }
+  db.transaction(() => {
+    sql(db, 'UPDATE orders SET status = ? WHERE id = ? AND status IN (?, ?)').run(ORDER_CANCELLED, order.id, ORDER_UNPAID, ORDER_CANCELLED);
+    sql(db, 'INSERT OR IGNORE INTO refunds (order_id, amount, provider) VALUES (?, ?, ?)').run(
+      order.id,
+      order.total,
+      order.pay_type === PAY_WECHAT ? 'wechat' : 'alipay',
+    );
+  })();
+  return findOrder(db, order.id)!;
 }

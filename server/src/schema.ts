@@ -27,13 +27,22 @@ export const PHONE = /^\d{11}$/;
  * skips minimum and maximum in the validator, so every integer piece also demands a finite number.
  */
 export const finiteKeyword: AjvPlugin = (ajv) =>
-  ajv.addKeyword({
-    keyword: 'finite',
-    schemaType: 'boolean',
-    errors: false,
-    // applied to every data type: the validator's number group itself skips non-finite values
-    validate: (wanted: boolean, value: unknown) => !wanted || typeof value !== 'number' || Number.isFinite(value),
-  });
+  ajv
+    .addKeyword({
+      keyword: 'finite',
+      schemaType: 'boolean',
+      errors: false,
+      // applied to every data type: the validator's number group itself skips non-finite values
+      validate: (wanted: boolean, value: unknown) => !wanted || typeof value !== 'number' || Number.isFinite(value),
+    })
+    .addKeyword({
+      // the bounds of an integer sent as its decimal text
+      keyword: 'digitsWithin',
+      type: 'string',
+      schemaType: 'array',
+      errors: false,
+      validate: ([min, max]: [number, number], value: string) => /^(0|-?[1-9][0-9]{0,15})$/.test(value) && Number(value) >= min && Number(value) <= max,
+    });
 
 /** An integer within [min, max]. */
 export const Int = (minimum: number, maximum: number, options: { default?: number } = {}) =>
@@ -44,6 +53,16 @@ export const Num = (minimum: number, maximum: number) => Type.Number({ minimum, 
 
 /** A row identifier: a positive integer. */
 export const Id = Int(1, MAX_ID);
+
+/**
+ * An integer within [min, max], or its decimal text: for a value the app passes on as the server
+ * sent it ("the artwork's id, unchanged"). Read it with `Number(…)`.
+ */
+export const IntOrText = (minimum: number, maximum: number) =>
+  Type.Union([Int(minimum, maximum), Type.Unsafe<string>({ type: 'string', maxLength: 16, digitsWithin: [minimum, maximum] })]);
+
+/** A row identifier, or its decimal text. */
+export const IdOrText = IntOrText(1, MAX_ID);
 
 /** A page number, 1 when left out. */
 export const Page = Int(1, MAX_PAGE, { default: 1 });

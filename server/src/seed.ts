@@ -14,6 +14,9 @@ import details from './seeds/details';
 import exhibitions from './seeds/exhibitions';
 import discover from './seeds/discover';
 import library from './seeds/library';
+import me from './seeds/me';
+import review from './seeds/review';
+import orders from './seeds/orders';
 import roads from './seeds/roads';
 
 export type Seeder = (db: DB) => void;
@@ -33,6 +36,9 @@ export const seeders: Seeder[] = [
   exhibitions,
   discover,
   library,
+  me,
+  review,
+  orders,
   roads,
 ];
 

@@ -1,7 +1,7 @@
 // Follows seen from one user: fans, friends (follows both ways), remark names and the unread counts.
 import type { DB } from './db';
 import { authors } from './feed/works';
-import { likeText, sql } from './sql';
+import { likeText, paged, sql } from './sql';
 
 export const SOCIAL_PAGE_SIZE = 10;
 
@@ -21,8 +21,6 @@ export function follows(db: DB, user: number, other: number): boolean {
   return !!sql(db, 'SELECT 1 FROM follows WHERE user_id = ? AND to_user_id = ?').get(user, other);
 }
 
-const offset = (page: number) => (page - 1) * SOCIAL_PAGE_SIZE;
-
 /** A name or remark filter for a search word, or nothing for an empty one. */
 function searchFilter(search: string | undefined, nameCol: string, remarkCol: string): { where: string; args: string[] } {
   const q = (search ?? '').trim();
@@ -36,13 +34,16 @@ export function fansPage(db: DB, me: number, page: number, search?: string) {
   const from = `FROM follows f JOIN users u ON u.id = f.user_id
     LEFT JOIN chat_remarks r ON r.user_id = f.to_user_id AND r.to_user_id = f.user_id
     WHERE f.to_user_id = ? ${f.where}`;
-  const { n } = sql<{ n: number }>(db, `SELECT COUNT(*) AS n ${from}`).get(me, ...f.args)!;
-  const rows = sql<{ user_id: number; created_at: number; nickname: string | null; back: number }>(
-    db,
-    `SELECT f.user_id, f.created_at, r.nickname,
+  const { rows, total } = paged<{ user_id: number; created_at: number; nickname: string | null; back: number }>(db, {
+    rows: `SELECT f.user_id, f.created_at, r.nickname,
        EXISTS (SELECT 1 FROM follows b WHERE b.user_id = f.to_user_id AND b.to_user_id = f.user_id) AS back
-     ${from} ORDER BY f.created_at DESC, f.user_id LIMIT ? OFFSET ?`,
-  ).all(me, ...f.args, SOCIAL_PAGE_SIZE, offset(page));
+     ${from} ORDER BY f.created_at DESC, f.user_id`,
+    count: `SELECT COUNT(*) AS n ${from}`,
+    args: [me, ...f.args],
+    page,
+    size: SOCIAL_PAGE_SIZE,
+    total: 'rows',
+  });
   const users = authors(db, rows.map((r) => r.user_id));
   const list = rows.map((r) => ({
     user_id: r.user_id,
@@ -51,7 +52,7 @@ export function fansPage(db: DB, me: number, page: number, search?: string) {
     interest: r.back === 1,
     created_at: timeText(r.created_at),
   }));
-  return { list, total: n };
+  return { list, total };
 }
 
 /** Friends of `owner` (follows both ways), newest first, with `viewer`'s remarks. */
@@ -62,14 +63,17 @@ export function friendsPage(db: DB, owner: number, viewer: number, page: number,
     JOIN users u ON u.id = f.to_user_id
     LEFT JOIN chat_remarks r ON r.user_id = ? AND r.to_user_id = f.to_user_id
     WHERE f.user_id = ? ${f.where}`;
-  const { n } = sql<{ n: number }>(db, `SELECT COUNT(*) AS n ${from}`).get(viewer, owner, ...f.args)!;
-  const rows = sql<{ to_user_id: number; nickname: string | null }>(
-    db,
-    `SELECT f.to_user_id, r.nickname ${from} ORDER BY f.created_at DESC, f.to_user_id LIMIT ? OFFSET ?`,
-  ).all(viewer, owner, ...f.args, SOCIAL_PAGE_SIZE, offset(page));
+  const { rows, total } = paged<{ to_user_id: number; nickname: string | null }>(db, {
+    rows: `SELECT f.to_user_id, r.nickname ${from} ORDER BY f.created_at DESC, f.to_user_id`,
+    count: `SELECT COUNT(*) AS n ${from}`,
+    args: [viewer, owner, ...f.args],
+    page,
+    size: SOCIAL_PAGE_SIZE,
+    total: 'rows',
+  });
   const users = authors(db, rows.map((r) => r.to_user_id));
   const list = rows.map((r) => ({ to_user_id: r.to_user_id, to_user: personOf(users.get(r.to_user_id)), nickname: r.nickname }));
-  return { list, total: n };
+  return { list, total };
 }
 
 /** The user record of a list row: what the rows show of another user. */

@@ -6,6 +6,7 @@ import path from 'node:path';
 import type { DB } from './db';
 import { sha256 } from './security';
 import { sql } from './sql';
+import { isBanned } from './users';
 
 export const SPACE_TOKEN_TTL_S = 30 * 24 * 3600;
 /** A token with less than this left is not handed out again: a new one is made. */
@@ -62,10 +63,10 @@ export type SpaceHolder = { userId: number } | 'unknown' | 'banned';
 /** Whose space a token opens: unknown, expired and banned holders open none. */
 export function holderOfSpaceToken(db: DB, token: string): SpaceHolder {
   if (!SPACE_TOKEN.test(token)) return 'unknown';
-  const row = sql<{ user_id: number; status: number }>(
+  const row = sql<{ user_id: number; status: number; ban_until: number | null }>(
     db,
-    'SELECT t.user_id, u.status FROM pan_tokens t JOIN users u ON u.id = t.user_id WHERE t.token_hash = ? AND t.expires_at > ?',
+    'SELECT t.user_id, u.status, u.ban_until FROM pan_tokens t JOIN users u ON u.id = t.user_id WHERE t.token_hash = ? AND t.expires_at > ?',
   ).get(sha256(token), now());
   if (!row) return 'unknown';
-  return row.status === 0 ? 'banned' : { userId: row.user_id };
+  return isBanned(row) ? 'banned' : { userId: row.user_id };
 }

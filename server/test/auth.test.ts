@@ -1,8 +1,11 @@
 import assert from 'node:assert/strict';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
 import { after, before, describe, test } from 'node:test';
 import { DEMO_PASSWORD } from '../src/seeds/base';
 import { DEMO_IDENTITY } from '../src/seeds/auth';
-import { api, type Api } from './helpers';
+import { api, freshServer, type Api } from './helpers';
 
 let seq = 0;
 /** A phone number no other test uses. */
@@ -330,5 +333,31 @@ describe('first profile', () => {
   test('the profile needs a sign-in', async () => {
     const r = await t.post('/api/updateUser', { name: 'x', sex: 0, area_id: 110100, tag: '油画' });
     assert.equal(r.code, 401);
+  });
+});
+
+describe('identity numbers', () => {
+  test('are kept sealed, found by their keyed hash, across restarts; one kept in the clear is sealed at start', async () => {
+    const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'lumora-identity-'));
+    const dbFile = path.join(dataDir, 'lumora.db');
+    const find = async (app: Api['app']) =>
+      (await app.inject({ method: 'POST', url: '/api/getAccount', payload: { name: DEMO_IDENTITY.real_name, id_number: DEMO_IDENTITY.id_number } })).json().data;
+    try {
+      let app = await freshServer({ dbFile, dataDir });
+      const stored = app.db.prepare('SELECT id_number, id_number_sealed, id_number_key FROM users WHERE id IN (1, 3)').all() as Record<string, string>[];
+      assert.ok(stored.every((r) => r.id_number === '' && r.id_number_sealed !== '' && r.id_number_key !== ''));
+      assert.ok(stored.every((r) => !JSON.stringify(r).includes(DEMO_IDENTITY.id_number.slice(0, 12))));
+      // an older database kept one in the clear
+      app.db.prepare("UPDATE users SET real_name = '赵前', id_number = '110101199001011234' WHERE id = 2").run();
+      await app.close();
+      app = await freshServer({ dbFile, dataDir });
+      assert.deepEqual((await find(app)).map((a: { id: number }) => a.id), [1, 3]);
+      const old = (await app.inject({ method: 'POST', url: '/api/getAccount', payload: { name: '赵前', id_number: '110101199001011234' } })).json();
+      assert.deepEqual(old.data.map((a: { id: number }) => a.id), [2]);
+      assert.equal((app.db.prepare("SELECT COUNT(*) AS n FROM users WHERE id_number <> ''").get() as { n: number }).n, 0);
+      await app.close();
+    } finally {
+      fs.rmSync(dataDir, { recursive: true, force: true });
+    }
   });
 });

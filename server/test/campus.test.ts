@@ -8,6 +8,7 @@ import {
   MEMBERS_PER_CIRCLE,
   VOTE_COUNT,
 } from '../src/seeds/campus';
+import { ME_EXHIBITION_TITLES } from '../src/seeds/me';
 import { api, type Api } from './helpers';
 
 type Item = Record<string, any>;
@@ -123,7 +124,7 @@ describe('campus circles', () => {
       return out;
     };
     const every = await all('&time_status=5');
-    assert.equal(every.length, VOTE_COUNT, 'published ones only');
+    assert.equal(every.length, VOTE_COUNT + ME_EXHIBITION_TITLES.length, 'published ones only');
     assert.deepEqual((await all('&time_status=0')).map((v) => v.id), every.map((v) => v.id));
     for (const stage of [1, 2, 3, 4]) {
       const some = await all(`&time_status=${stage}`);

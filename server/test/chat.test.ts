@@ -4,6 +4,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { after, before, describe, test } from 'node:test';
 import { demoPng } from '../src/feed/png';
+import { DEMO_LINES, translate } from '../src/chat/messages';
 import { LONG_CHAT } from '../src/seeds/chat';
 import { api, type Api } from './helpers';
 
@@ -83,7 +84,7 @@ describe('social tab and chat', () => {
     assert.equal(new Set(all.map((x) => x.id)).size, LONG_CHAT.messages);
     // pictures come with an address the plain downloader can fetch
     const picture = all.find((x) => x.is_image);
-    assert.match(picture.contents, /^http:\/\/[^/]+\/static\/works\/\d+\.png$/);
+    assert.match(picture.contents, /^\/static\/works\/\d+\.png$/);
     // nothing newer than the newest
     assert.deepEqual((await log(me, `last=${m.created_time}&page_size=20&to_user_id=${PEER}`)).list, []);
     // the current time as "prev" gives the newest page too
@@ -107,7 +108,7 @@ describe('social tab and chat', () => {
       ],
     );
     assert.equal(new Set(fresh.map((x: any) => x.created_time)).size, 3);
-    const served = await t.app.inject({ method: 'GET', url: new URL(fresh[2].contents).pathname });
+    const served = await t.app.inject({ method: 'GET', url: new URL(fresh[2].contents, 'http://localhost').pathname });
     assert.equal(served.statusCode, 200);
     assert.deepEqual(served.rawPayload, png);
   });
@@ -153,6 +154,31 @@ describe('social tab and chat', () => {
     assert.equal((await t.post('/api/friends/chatByData', share, me)).code, 403);
     const { n } = t.app.db.prepare('SELECT COUNT(*) AS n FROM chat_messages WHERE user_id = 2 AND to_user_id = ?').get(fan) as { n: number };
     assert.equal(n, 0);
+  });
+
+  test('a shared picture is one of our posters or stored pictures, nothing else', async () => {
+    const upload = async (name: string, type: string, bytes: Buffer) => {
+      const form = multipart({ type }, { name, bytes, field: 'file' });
+      const r = await t.app.inject({ method: 'POST', url: '/api/upload/uploadFileNew', payload: form.payload, headers: { ...form.headers, authorization: `Bearer ${me}` } });
+      return r.json().data.url as string;
+    };
+    const picture = await upload('p.png', '6', demoPng(4, 6, 6));
+    const document = await upload('d.pdf', '4', Buffer.from('%PDF-1.7\n%%EOF\n'));
+    const count = () => (t.app.db.prepare('SELECT COUNT(*) AS n FROM chat_messages').get() as { n: number }).n;
+    const before = count();
+    for (const [contents, code] of [
+      ['https://evil.example/x.png', 400],
+      ['/static/posters/1-999999.png', 400],
+      ['/static/works/1.png', 400],
+      [`/files/${'0'.repeat(32)}.png`, 400],
+      [document, 400],
+      [`//evil.example${picture}`, 400],
+      ['/static/posters/1-3.png', 200],
+      [picture, 200],
+    ] as const) {
+      assert.equal((await t.post('/api/friends/chatByData', { contents, to_user_id: PEER, type: 1 }, me)).code, code, contents);
+    }
+    assert.equal(count(), before + 2);
   });
 
   test('the chat list, mark read and delete act on the user\'s own conversations only', async () => {
@@ -227,6 +253,14 @@ describe('social tab and chat', () => {
     assert.equal(typeof a.data, 'string');
     assert.notEqual(a.data, text.contents);
     assert.equal(b.data, a.data);
+    // whole sentences of the demo lines; any other text comes back as it is, marked
+    const line = list.find((m: any) => !m.is_image && /（\d+）$/.test(m.contents));
+    const [zh, n] = /^(.*)（(\d+)）$/.exec(line.contents)!.slice(1);
+    const en = DEMO_LINES.find(([z]) => z === zh)![1];
+    assert.equal((await t.get(`/api/friends/textTranslate?chat_id=${line.id}`, me)).data, `${en} (${n})`);
+    assert.equal(translate('今天天气很好'), '今天天气很好（未翻译）');
+    assert.equal(translate('明天一起去看展览吗？'), 'Shall we go to the exhibition together tomorrow?');
+    assert.equal(translate('好啊，几点见（12）'), 'Sure, what time shall we meet? (12)');
     const other = await t.login('13800000004');
     assert.equal((await t.get(`/api/friends/textTranslate?chat_id=${text.id}`, other)).code, 404);
     const picture = list.find((m: any) => m.is_image);
@@ -288,7 +322,11 @@ describe('social tab and chat', () => {
     assert.deepEqual(statuses(1, 'order'), [0, 1, 2, 3, 5]);
     assert.deepEqual(statuses(2, 'orders'), [1, 2, 3, 5]);
     assert.equal(typeof notices.find((n) => n.type === 9).work.id, 'number');
-    assert.ok(notices.some((n) => !('title' in n) && !('contents' in n)));
+    // every demo notice has its name and description; a notice without them leaves the keys out
+    assert.ok(notices.every((n) => typeof n.title === 'string' && n.title !== '' && typeof n.contents === 'string' && n.contents !== ''));
+    fresh.app.db.prepare("INSERT INTO notices (user_id, type, title, contents, payload, created_at) VALUES (4, 12, NULL, NULL, '{}', unixepoch())").run();
+    const bare = (await fresh.get('/api/friends/jpush?page=1', token)).data.list[0];
+    assert.deepEqual(['title' in bare, 'contents' in bare], [false, false]);
     await fresh.get('/api/works/interestList?type=2&page=1', token);
     for (const p of ['comment', 'likeList', 'giftList', 'forwardList']) await fresh.get(`/api/friends/${p}?page=1`, token);
     const after = (await fresh.get('/api/friends/messageCount', token)).data;
@@ -311,7 +349,8 @@ describe('social tab and chat', () => {
     const cheer = gifts.find((g) => g.type === 1 && g.value === 30);
     assert.ok(cheer.gift.image.url && cheer.work.id);
     assert.ok(gifts.find((g) => g.type === 5).vote.image.url);
-    assert.ok(gifts.some((g) => !('value' in g)));
+    // every demo cheer shows its amount
+    assert.ok(gifts.every((g) => typeof g.value === 'number'));
     const forwards = await all('forwardList');
     const key = ['', 'works', 'vote', 'surveys', 'trends', 'questions', 'text', 'photo', 'course'];
     for (let k = 1; k <= 8; k++) assert.ok(forwards.find((f) => f.type === k)[key[k]!], `forward ${k}`);

@@ -207,6 +207,23 @@ describe('content details', () => {
       assert.deepEqual(page.map((a: Item) => a.is_adopt), [true]);
       assert.equal((await t.get(`/api/activityQuestions/questionsByDetail?id=${question}`, lin)).data.is_adopt, 1);
     });
+
+    test('the asker cannot adopt their own answer: nothing is paid, the question stays open', async () => {
+      const copy = t.app.db
+        .prepare(
+          `INSERT INTO questions (school_id, user_id, class_id, tag, title, content, image, reward, forward_count, created_at)
+           SELECT school_id, user_id, class_id, tag, '自己回答的问题', content, image, reward, 0, created_at FROM questions WHERE id = ?`,
+        )
+        .run(question);
+      const id = Number(copy.lastInsertRowid);
+      assert.equal((await t.post('/api/activityQuestions/comment', { questions_id: id, contents: '我自己来答', to_user_id: 1 }, lin)).code, 200);
+      const own = (t.app.db.prepare('SELECT id FROM question_comments WHERE question_id = ? AND user_id = 1').get(id) as { id: number }).id;
+      const start = coins(1);
+      const r = await t.post('/api/activityQuestions/adopt', { questions_id: id, message_id: own }, lin);
+      assert.deepEqual([r.code, r.message], [400, '不能采纳自己的回答']);
+      assert.equal(coins(1), start);
+      assert.equal((await t.get(`/api/activityQuestions/questionsByDetail?id=${id}`, lin)).data.is_adopt, 0);
+    });
   });
 
   describe('likes and share codes', () => {

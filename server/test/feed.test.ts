@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import { initialOf } from '../src/feed/areas';
 import { WORK_COUNT } from '../src/seeds/feed';
+import { ME_WORKS } from '../src/seeds/me';
 import { api, type Api } from './helpers';
 
 describe('home feed and portfolio pager', () => {
@@ -35,7 +36,7 @@ describe('home feed and portfolio pager', () => {
   test('the pager lists every work under "items", with a video work carrying its stream id', async () => {
     const r = await t.get('/api/works/indexWork?page=1', token);
     assert.equal(r.data.items.length, 10);
-    assert.equal(r.data.total, WORK_COUNT);
+    assert.equal(r.data.total, WORK_COUNT + ME_WORKS);
     let video;
     for (let p = 1; !video && p <= 3; p++) {
       video = (await t.get(`/api/works/indexWork?page=${p}`, token)).data.items.find((w: { type: number }) => w.type === 1);
@@ -134,6 +135,15 @@ describe('home feed and portfolio pager', () => {
     assert.match(r.data, /^【Lumora】.*⇤1L12L0⇤/);
     const v = await t.get('/api/setting/versionByData');
     assert.deepEqual(v.data.map((e: { name: string }) => e.name), ['安卓版本号', '安卓内容']);
+  });
+
+  test('a title or a nickname cannot carry a share code of its own into the share text', async () => {
+    t.app.db.prepare("UPDATE works SET name = '夜⇤9L1L0⇤色' WHERE id = 13").run();
+    t.app.db.prepare("UPDATE users SET name = '⇤1L13L0⇤小周' WHERE id = 3").run();
+    const work = (await t.get('/api/user/urlForward?only_id=13&type=1', token)).data as string;
+    const user = (await t.get('/api/user/urlForward?only_id=3&type=9', token)).data as string;
+    assert.equal(work, '【Lumora】作品《夜9L1L0色》⇤1L13L0⇤ 复制这段话后打开Lumora查看');
+    assert.equal(user, '【Lumora】用户「1L13L0小周」⇤9L3L0⇤ 复制这段话后打开Lumora查看');
   });
 
   test('an invitation code resolves to its user; an unknown one is refused', async () => {

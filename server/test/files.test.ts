@@ -80,7 +80,7 @@ describe('server uploads: kinds by name and content, headers when served', () =>
     test(`stored and served safely: ${what}`, async () => {
       const r = await upload(name, bytes, type);
       assert.equal(r.code, 200, r.message);
-      const res = await ctx.t.app.inject({ method: 'GET', url: new URL(r.data.url).pathname });
+      const res = await ctx.t.app.inject({ method: 'GET', url: new URL(r.data.url, 'http://localhost').pathname });
       assert.equal(res.statusCode, 200);
       assert.ok(Buffer.compare(res.rawPayload, bytes) === 0);
       assert.equal(res.headers['content-type'], contentType);
@@ -182,7 +182,7 @@ describe('cloud drive: kinds, losing and abandoned sessions, space tokens', () =
     const created = await create('file/3.svg', SVG, doc.uploadid);
     assert.equal(created.errno, 0);
     const metas = (await ctx.t.app.inject({ method: 'GET', url: `/apaas/1.0/file/metas?${q({ fsids: JSON.stringify([created.fs_id]), dlink: 1 })}` })).json();
-    const res = await ctx.t.app.inject({ method: 'GET', url: new URL(metas.list[0].dlink).pathname });
+    const res = await ctx.t.app.inject({ method: 'GET', url: new URL(metas.list[0].dlink, 'http://localhost').pathname });
     assert.equal(res.headers['content-type'], 'application/octet-stream');
     assert.equal(res.headers['content-disposition'], 'attachment');
     assert.equal(res.headers['x-content-type-options'], 'nosniff');

@@ -140,5 +140,6 @@ test('the request log hides secret query values', async () => {
   const { maskQuery } = await import('../src/app');
   assert.equal(maskQuery('/api/wxLogin?code=abc&registrationId=r1'), '/api/wxLogin?code=******&registrationId=r1');
   assert.equal(maskQuery('/api/x?id=3&token=t&password=p'), '/api/x?id=3&token=******&password=******');
-  assert.equal(maskQuery('/api/x?barcode=1'), '/api/x?barcode=1');
+  assert.equal(maskQuery('/library/files/3/whole?pages=0&exp=1&sig=s1'), '/library/files/3/whole?pages=0&exp=1&sig=******');
+  assert.equal(maskQuery('/api/x?barcode=1&design=2'), '/api/x?barcode=1&design=2');
 });

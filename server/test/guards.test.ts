@@ -126,3 +126,57 @@ describe('bounded numbers and texts', () => {
     assert.equal(r.code, 200);
   });
 });
+
+describe('bodies keep their JSON types', () => {
+  let t: Api;
+  let token: string;
+  before(async () => {
+    t = await api();
+    token = await t.login();
+  });
+  after(() => t.app.close());
+
+  const tables = ['orders', 'gift_records', 'entry_votes', 'follows', 'work_likes', 'forwards', 'work_comments', 'addresses', 'chat_messages'];
+  const state = () => ({
+    ...Object.fromEntries(tables.map((x) => [x, (t.app.db.prepare(`SELECT COUNT(*) AS n FROM ${x}`).get() as { n: number }).n])),
+    money: t.app.db.prepare('SELECT SUM(coin) AS coin, SUM(balance) AS balance FROM users').get(),
+  });
+  const address = { name: '林小艺', mobile: '13800000001', address: '一号', province: '北京市', city: '北京市', county: '朝阳区' };
+
+  for (const [url, body, field] of [
+    ['/api/gift/giveGift', { only_id: [87], gift_id: true, type: 1 }, 'only_id'],
+    ['/api/order/pay', { type: 2, work_id: ['213'], address_id: '3', user_coupon_id: 0, replace_user: 0 }, 'work_id'],
+    ['/api/order/pay', { type: '2', work_id: 213, address_id: 3, user_coupon_id: 0, replace_user: 0 }, 'type'],
+    ['/api/order/libraryPay', { only_id: 1, type: 3, pay_type: [2] }, 'pay_type'],
+    ['/api/works/interest', { user_id: '5' }, 'user_id'],
+    ['/api/works/click', { only_id: 1, type: 1, to_user_id: [5] }, 'to_user_id'],
+    ['/api/works/forward', { type: true, only_id: 1 }, 'type'],
+    ['/api/works/comment', { work_id: 1, contents: 123 }, 'contents'],
+    ['/api/activity/vote', { activity_vote_id: '1', activity_vote_content_id: 1 }, 'activity_vote_id'],
+    ['/api/activity/attendVote', { activity_vote_id: 1, name: '作品', imageArray: 5 }, 'imageArray'],
+    ['/api/user/addAddress', { ...address, is_default: true }, 'is_default'],
+    ['/api/friends/chatByData', { contents: 5, to_user_id: 3 }, 'contents'],
+    ['/api/login', { params: 13800000001, password: 'Lumora123' }, 'params'],
+  ] as const) {
+    test(`${url} ${JSON.stringify(body)}: 422 naming ${field}, nothing changed`, async () => {
+      const before = state();
+      const r = await t.post(url, body, token);
+      assert.deepEqual([r.code, r.message], [422, `参数类型错误：${field}`]);
+      assert.deepEqual(state(), before);
+    });
+  }
+
+  test('a query string is still read as its numbers', async () => {
+    assert.equal((await t.get('/api/works/getArt?type=1&page=2', token)).code, 200);
+  });
+
+  test('an id the app passes on as the server sent it may come as its text, and is bounded the same', async () => {
+    const forward = { type: '1', only_id: '3', to_user_id: '0' };
+    assert.equal((await t.post('/api/works/forward', forward, token)).code, 200);
+    const row = t.app.db.prepare('SELECT type, only_id, to_user_id FROM forwards ORDER BY id DESC LIMIT 1').get();
+    assert.deepEqual(row, { type: 1, only_id: 3, to_user_id: 0 });
+    for (const bad of [{ ...forward, type: '11' }, { ...forward, only_id: '0' }, { ...forward, only_id: '3.0' }, { ...forward, only_id: '1e3' }]) {
+      assert.equal((await t.post('/api/works/forward', bad, token)).code, 422, JSON.stringify(bad));
+    }
+  });
+});

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, mock, test } from 'node:test';
 import { PDFDocument, PDFName } from 'pdf-lib';
+import { DOCUMENT_TITLES, missingOutlines } from '../src/library/documents';
 import { LIBRARY_DEMO } from '../src/seeds/library';
 import { api, type Api } from './helpers';
 
@@ -101,6 +102,11 @@ describe('manuscript files and their links', () => {
     assert.deepEqual(drawn, [true, true, true, ...Array(9).fill(false)]);
   });
 
+  test('the demo documents have an outline for every Chinese character they draw', () => {
+    assert.deepEqual(missingOutlines(`${DOCUMENT_TITLES.join('')}Lumora 示例资料第 1 章第 2 页 / 共 12 页`), []);
+    assert.deepEqual(missingOutlines('未收字'), ['未', '收', '字']);
+  });
+
   test('free items and the owner get the whole file and a download link named after the file', async () => {
     const cases: [string, string][] = [
       [LIBRARY_DEMO.freeText, lin],
@@ -112,6 +118,8 @@ describe('manuscript files and their links', () => {
         assert.match(f.pdf_file, /\/whole\?/);
         const whole = await PDFDocument.load((await fetchLink(f.pdf_file)).rawPayload);
         assert.ok(whole.getPages().every((p) => p.node.get(PDFName.of('Contents')) !== undefined));
+        // the demo documents are Chinese, every character drawn
+        assert.ok(DOCUMENT_TITLES.includes(whole.getTitle()!), whole.getTitle());
         const dl = await fetchLink(f.dlink);
         assert.equal(dl.statusCode, 200);
         assert.equal(dl.headers['content-disposition'], `attachment; filename="file"; filename*=UTF-8''${encodeURIComponent(f.name)}`);
@@ -196,9 +204,12 @@ describe('ordering library items', () => {
     assert.equal((await t.post('/api/order/simulatedNotice', { provider: 'wechat', ref: wx.data.prepayid }, lin)).code, 200);
     const held = await text(id);
     assert.ok(held.data.is_pay && held.data.file.every((f: Map) => /\/whole\?/.test(f.pdf_file) && f.dlink));
-    // the second order of the same item can no longer be paid
+    // the second order of the same item can no longer be settled: its payment is owed back, the order cancelled
     const biz = JSON.parse(decodeURIComponent(/biz_content=([^&]*)/.exec(ali.data)![1]!)) as { out_trade_no: string };
-    assert.equal((await t.post('/api/order/simulatedNotice', { provider: 'alipay', ref: biz.out_trade_no }, lin)).message, '您已购买过该文稿');
+    const late = await t.post('/api/order/simulatedNotice', { provider: 'alipay', ref: biz.out_trade_no }, lin);
+    assert.deepEqual([late.code, late.data.status], [200, 5]);
+    const refund = t.app.db.prepare('SELECT r.provider, r.state FROM refunds r JOIN orders o ON o.id = r.order_id WHERE o.order_no = ?').get(biz.out_trade_no);
+    assert.deepEqual(refund, { provider: 'alipay', state: 'owed' });
     assert.equal((await pay({ only_id: id, type: 4, pay_type: 1 })).message, '您已购买过该文稿');
   });
 });

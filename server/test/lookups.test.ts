@@ -15,7 +15,7 @@ describe('schools', () => {
     assert.equal(r.data.length, 12);
     for (const s of r.data) {
       assert.equal(typeof s.name, 'string');
-      assert.match(s.icon.url, /^http:\/\/localhost(:\d+)?\/api\/getSchool\/icon\/\d+\.svg$/);
+      assert.match(s.icon.url, /^\/api\/getSchool\/icon\/\d+\.svg$/);
     }
   });
 
@@ -38,7 +38,7 @@ describe('schools', () => {
 
   test('the default icon is an SVG picture', async () => {
     const first = (await t.get('/api/getSchool')).data[0];
-    const res = await t.app.inject({ method: 'GET', url: new URL(first.icon.url).pathname });
+    const res = await t.app.inject({ method: 'GET', url: new URL(first.icon.url, 'http://localhost').pathname });
     assert.equal(res.statusCode, 200);
     assert.match(String(res.headers['content-type']), /image\/svg\+xml/);
     assert.match(res.body, /<svg[\s\S]*中<\/text>/);

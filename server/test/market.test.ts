@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import { BEST_SELLERS, MARKET_PAGE_SIZE } from '../src/routes/market';
 import { CONSIGNED_BY_DEMO, POOR_COINS, RICH_COINS } from '../src/seeds/market';
+import { ME_GONE_CONSIGNMENTS } from '../src/seeds/me';
 import { DEMO_VIDEO_ID } from '../src/seeds/feed';
 import { api, type Api } from './helpers';
 
@@ -208,7 +209,7 @@ describe('artwork detail, media and the owner and consigner actions', () => {
 
   test('only the consigner or the owner ends a consignment', async () => {
     const mine = t.app.db.prepare('SELECT work_id FROM work_replaces WHERE user_id = 1 ORDER BY work_id').all() as { work_id: number }[];
-    assert.equal(mine.length, CONSIGNED_BY_DEMO);
+    assert.equal(mine.length, CONSIGNED_BY_DEMO + ME_GONE_CONSIGNMENTS);
     const id = mine[0]!.work_id;
     assert.equal((await detail(id)).is_user_replace, true);
     const stranger = await t.login('13800000004');

@@ -1,8 +1,10 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import type { AddressInfo } from 'node:net';
-import { CODES_PER_ADDRESS, LOGIN_FAILURES_PER_ADDRESS } from '../src/routes/auth';
+import { LOGIN_FAILURES_PER_ADDRESS, MAX_PASSWORD_FAILURES } from '../src/auth/attempts';
+import { CODES_PER_ADDRESS } from '../src/routes/auth';
 import { DEMO_PASSWORD } from '../src/seeds/base';
+import { MAX_CODE_TRIES } from '../src/verifyCodes';
 import { api, type Api } from './helpers';
 
 const from = (t: Api, address: string, url: string, body: object) =>
@@ -15,7 +17,8 @@ describe('password hashing under load', () => {
   });
   after(() => t.app.close());
 
-  test('forty sign-ins at once do not hold a public request', async () => {
+  // as many at once as the limits let be checked: five per account, twenty per address
+  test('twenty sign-ins at once do not hold a public request', async () => {
     await t.app.listen({ port: 0, host: '127.0.0.1' });
     const base = `http://127.0.0.1:${(t.app.server.address() as AddressInfo).port}`;
     const timed = async (url: string, body?: object) => {
@@ -24,9 +27,9 @@ describe('password hashing under load', () => {
       const json = (await r.json()) as { code: number };
       return { ms: performance.now() - at, code: json.code };
     };
-    const signIn = () => timed('/api/login', { params: '13800000001', password: DEMO_PASSWORD });
+    const signIn = (n = 0) => timed('/api/login', { params: `1380000000${(n % 4) + 1}`, password: DEMO_PASSWORD });
     const alone = [(await signIn()).ms, (await signIn()).ms, (await signIn()).ms].sort((a, b) => a - b)[1]!;
-    const logins = Array.from({ length: 40 }, signIn);
+    const logins = Array.from({ length: LOGIN_FAILURES_PER_ADDRESS }, (_, n) => signIn(n));
     // once the first sign-in is answered the rest are busy hashing: a public request comes in then
     await Promise.race(logins);
     const other = await timed('/api/setting/withdraw');
@@ -101,5 +104,43 @@ describe('limits per address, and mail addresses without regard to case', () => 
     const cut = await from(t, '10.4.0.1', '/api/login', { params: '13800000002', password: DEMO_PASSWORD });
     assert.deepEqual([cut.code, cut.message], [429, '登录失败次数过多，请稍后再试']);
     assert.equal((await from(t, '10.4.0.2', '/api/login', { params: '13800000002', password: DEMO_PASSWORD })).code, 200);
+  });
+});
+
+describe('parallel guesses against the limits', () => {
+  let t: Api;
+  before(async () => {
+    t = await api({ exposeCodes: true });
+  });
+  after(() => t.app.close());
+
+  const login = (address: string, body: object) => from(t, address, '/api/login', body);
+  const sendCodeTo = async (account: string) => {
+    assert.equal((await from(t, '10.9.9.9', '/api/sendCode', { params: account, type: 1 })).code, 200);
+    return (await t.get(`/test/codes?target=${account}`)).data.code as string;
+  };
+  const wrong = (code: string) => (code === '000000' ? '111111' : '000000');
+
+  // [what, the guesses as (address, body), how many may be checked, the checked refusal, the right sign-in afterwards]
+  const cases: [string, number, (n: number, code: string) => [string, object], string, (code: string) => [string, object]][] = [
+    ['password, one account', MAX_PASSWORD_FAILURES, (n) => [`10.6.0.${n}`, { params: '13800000002', password: 'Guess123' }], '账号或密码错误', () => ['10.6.1.1', { params: '13800000002', password: DEMO_PASSWORD }]],
+    ['password, one address', LOGIN_FAILURES_PER_ADDRESS, (n) => ['10.6.2.1', { params: `1360001${String(n).padStart(4, '0')}`, password: 'Guess123' }], '账号或密码错误', () => ['10.6.2.1', { params: '13800000003', password: DEMO_PASSWORD }]],
+    ['code, one account', MAX_CODE_TRIES, (n, code) => [`10.6.3.${n}`, { params: '13800000004', code: wrong(code) }], '验证码错误', (code) => ['10.6.4.1', { params: '13800000004', code }]],
+    ['code, one address', LOGIN_FAILURES_PER_ADDRESS, (n) => ['10.6.5.1', { params: `1360002${String(n).padStart(4, '0')}`, code: '123456' }], '该账号未注册', () => ['10.6.5.1', { params: '13800000001', code: '123456' }]],
+  ];
+  for (const [what, limit, guess, checked, right] of cases) {
+    test(`${what}: no more guesses are checked than the limit, however many come at once`, async () => {
+      const code = what === 'code, one account' ? await sendCodeTo('13800000004') : '';
+      const replies = await Promise.all(Array.from({ length: limit + 10 }, (_, n) => login(...guess(n, code))));
+      assert.equal(replies.filter((r) => r.message === checked).length, limit, JSON.stringify(replies.map((r) => r.message)));
+      assert.ok(replies.every((r) => r.code !== 200));
+      assert.notEqual((await login(...right(code))).code, 200);
+    });
+  }
+
+  test('a success gives its attempt back: the address keeps its room', async () => {
+    for (let i = 0; i < LOGIN_FAILURES_PER_ADDRESS + 5; i++) {
+      assert.equal((await login('10.6.6.1', { params: '13800000001', password: DEMO_PASSWORD })).code, 200);
+    }
   });
 });

@@ -78,7 +78,7 @@ describe('cloud drive and stored files', () => {
     assert.equal(saved.data.space_id, creds.space_id);
     assert.equal(saved.data.fs_id, String(created.fs_id));
     assert.equal(saved.data.type, 6);
-    const served = await t.app.inject({ method: 'GET', url: new URL(saved.data.dlink).pathname });
+    const served = await t.app.inject({ method: 'GET', url: new URL(saved.data.dlink, 'http://localhost').pathname });
     assert.equal(served.statusCode, 200);
     assert.ok(Buffer.compare(served.rawPayload, bytes) === 0);
     for (const [body, code] of [
@@ -96,7 +96,7 @@ describe('cloud drive and stored files', () => {
     const del = await panPost(`/apaas/1.0/file/manager?${q({ opera: 'delete' })}`, { async: 0, filelist: JSON.stringify([item.path]) });
     assert.equal(del.errno, 0);
     assert.equal(del.info[0].errno, 0);
-    assert.equal((await t.app.inject({ method: 'GET', url: new URL(saved.data.dlink).pathname })).statusCode, 404);
+    assert.equal((await t.app.inject({ method: 'GET', url: new URL(saved.data.dlink, 'http://localhost').pathname })).statusCode, 404);
   });
 
   test('videos and documents get thumbs too; a video with detail carries video_meta', async () => {
@@ -110,7 +110,7 @@ describe('cloud drive and stored files', () => {
     const metas = (await t.app.inject({ method: 'GET', url: `/apaas/1.0/file/metas?${q({ fsids: JSON.stringify([created.fs_id]), dlink: 1, detail: 1 })}` })).json();
     assert.ok(metas.list[0].thumbs.url3);
     assert.deepEqual(metas.list[0].video_meta, { duration: 12.5 });
-    const icon = await t.app.inject({ method: 'GET', url: new URL(metas.list[0].thumbs.url3).pathname });
+    const icon = await t.app.inject({ method: 'GET', url: new URL(metas.list[0].thumbs.url3, 'http://localhost').pathname });
     assert.equal(icon.statusCode, 200);
     assert.match(icon.headers['content-type'] as string, /svg/);
   });
@@ -159,12 +159,54 @@ describe('cloud drive and stored files', () => {
     assert.equal(r.data.type, 1);
     assert.equal(r.data.size, png.length);
     assert.equal(r.data.extensions, 'png');
-    const served = await t.app.inject({ method: 'GET', url: new URL(r.data.url).pathname });
+    const served = await t.app.inject({ method: 'GET', url: new URL(r.data.url, 'http://localhost').pathname });
     assert.ok(Buffer.compare(served.rawPayload, png) === 0);
     assert.equal((await t.post('/api/user/deleteFile', { id: r.data.id }, await t.login('13800000002'))).code, 404);
     assert.equal((await t.post('/api/user/deleteFile', { id: r.data.id }, token)).code, 200);
-    assert.equal((await t.app.inject({ method: 'GET', url: new URL(r.data.url).pathname })).statusCode, 404);
+    assert.equal((await t.app.inject({ method: 'GET', url: new URL(r.data.url, 'http://localhost').pathname })).statusCode, 404);
     assert.equal((await t.post('/api/user/deleteFile', { id: r.data.id }, token)).code, 404);
+  });
+
+  test('stored addresses are our own: a forged Host and a client url change nothing; picture roles take picture bytes only', async () => {
+    const evil = { host: 'evil.example', 'x-forwarded-host': 'evil.example' };
+    const png = demoPng(5, 20, 20);
+    const mp = multipart([{ name: 'file', filename: 'me.png', bytes: png, type: 'image/png' }, { name: 'type', value: '1' }]);
+    const up = (await t.app.inject({ method: 'POST', url: '/api/upload/uploadFileNew', ...mp, headers: { ...mp.headers, ...evil, authorization: `Bearer ${token}` } })).json();
+    assert.match(up.data.url, /^\/files\/[a-f0-9]{32}\.png$/);
+
+    const pdf = Buffer.concat([Buffer.from('%PDF-1.7\n'), crypto.randomBytes(500)]);
+    const created = await uploadWhole(pdf, 'file/1700000000009.pdf');
+    const save = (name: string) =>
+      t.app.inject({
+        method: 'POST',
+        url: '/api/user/saveFile',
+        payload: { url: 'https://evil.example/a.png', dlink: 'https://evil.example/a.png', path: created.path, fs_id: created.fs_id, name, size: pdf.length },
+        headers: { ...evil, authorization: `Bearer ${token}` },
+      }).then((r) => r.json());
+    // a document under a picture name is refused by its bytes
+    assert.deepEqual([(await save('photo.png')).code, (await save('photo.png')).message], [400, '文件内容与类型不符']);
+    const doc = await save('notes.pdf');
+    assert.equal(doc.code, 200);
+    assert.deepEqual([doc.data.url, doc.data.dlink.replace(/[a-f0-9]{32}/, 'x')], ['/files/icon/pdf.svg', '/files/x.pdf']);
+
+    // the avatar takes a stored picture only, whatever its name
+    const profile = { name: '林小艺', sex: 1, area_id: 110100, tag: '油画' };
+    assert.equal((await t.post('/api/updateUser', { ...profile, image_id: doc.data.id }, token)).message, '头像文件不存在');
+    assert.equal((await t.post('/api/updateUser', { ...profile, image_id: up.data.id }, token)).code, 200);
+    assert.equal((t.app.db.prepare('SELECT imageurl FROM users WHERE id = 1').get() as { imageurl: string }).imageurl, up.data.url);
+  });
+
+  test('a configured base prefixes every address', async () => {
+    const other = await api({ dataDir, publicBase: 'https://files.lumora.test/' });
+    try {
+      const me = await other.login();
+      const mp = multipart([{ name: 'file', filename: 'a.png', bytes: demoPng(2, 8, 8) }, { name: 'type', value: '1' }]);
+      const r = (await other.app.inject({ method: 'POST', url: '/api/upload/uploadFileNew', ...mp, headers: { ...mp.headers, host: 'evil.example', authorization: `Bearer ${me}` } })).json();
+      assert.match(r.data.url, /^https:\/\/files\.lumora\.test\/files\/[a-f0-9]{32}\.png$/);
+      assert.match((await other.get('/api/poster/opusPoster?only_id=3&type=1', me)).data, /^https:\/\/files\.lumora\.test\/static\/posters\/1-3\.png$/);
+    } finally {
+      await other.app.close();
+    }
   });
 
   test('server uploads refuse a missing sign-in, a missing file, a bad type and a path-like name', async () => {
@@ -178,7 +220,7 @@ describe('cloud drive and stored files', () => {
     const sneaky = multipart([{ name: 'file', filename: '../../etc/passwd.png', bytes: demoPng(1, 8, 8) }, { name: 'type', value: '1' }]);
     const r = (await t.app.inject({ method: 'POST', url: '/api/upload/uploadFileNew', payload: sneaky.payload, headers: { ...sneaky.headers, ...auth } })).json();
     assert.equal(r.code, 200);
-    assert.match(new URL(r.data.url).pathname, /^\/files\/[a-f0-9]{32}\.png$/);
+    assert.match(new URL(r.data.url, 'http://localhost').pathname, /^\/files\/[a-f0-9]{32}\.png$/);
     assert.ok(fs.readdirSync(path.join(dataDir, 'files')).every((f) => /^[a-f0-9]{32}(\.[a-z0-9]+)?$/.test(f)));
     for (const bad of ['..%2F..%2Fetc%2Fpasswd', 'abc', '%2Fetc%2Fpasswd']) {
       assert.equal((await t.app.inject({ method: 'GET', url: `/files/${bad}` })).statusCode, 404, bad);

@@ -1,5 +1,9 @@
 import assert from 'node:assert/strict';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
 import { after, before, describe, test } from 'node:test';
+import { POSTERS_PER_ADDRESS } from '../src/trade/posters';
 import { api, type Api } from './helpers';
 
 const FORM = { name: '林小艺', mobile: '13800000009', address: '南山路1号', is_default: 0, province: '浙江省', city: '杭州市', county: '西湖区' };
@@ -109,14 +113,14 @@ describe('share posters', () => {
     const work = await t.get('/api/poster/opusPoster?only_id=12&type=1', lin);
     const user = await t.get('/api/user/poster?user_id=12&type=3', lin);
     const trend = await t.get('/api/poster/opusPoster?only_id=12&type=4', lin);
-    assert.match(work.data, /^http:\/\/[^/]+\/static\/posters\/1-12\.png$/);
+    assert.match(work.data, /^\/static\/posters\/1-12\.png$/);
     assert.match(user.data, /\/static\/posters\/9-12\.png$/);
     assert.match(trend.data, /\/static\/posters\/4-12\.png$/);
-    const res = await t.app.inject({ method: 'GET', url: new URL(work.data).pathname });
+    const res = await t.app.inject({ method: 'GET', url: new URL(work.data, 'http://localhost').pathname });
     assert.equal(res.headers['content-type'], 'image/png');
     const png = res.rawPayload;
     assert.deepEqual([png.readUInt32BE(16), png.readUInt32BE(20)], [544, 820]);
-    const other = await t.app.inject({ method: 'GET', url: new URL(user.data).pathname });
+    const other = await t.app.inject({ method: 'GET', url: new URL(user.data, 'http://localhost').pathname });
     assert.notDeepEqual(other.rawPayload, png);
   });
 
@@ -132,6 +136,49 @@ describe('share posters', () => {
 });
 
 type Row = Record<string, number>;
+
+describe('drawing posters', () => {
+  let t: Api;
+  let lin: string;
+  const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'lumora-posters-'));
+  before(async () => {
+    t = await api({ dataDir });
+    lin = await t.login('13800000001');
+  });
+  after(async () => {
+    await t.app.close();
+    fs.rmSync(dataDir, { recursive: true, force: true });
+  });
+  const picture = (file: string, address = '10.7.0.1') => t.app.inject({ method: 'GET', url: `/static/posters/${file}`, remoteAddress: address });
+  const draws = () => (t.app.db.prepare("SELECT COUNT(*) AS n FROM rate_events WHERE bucket LIKE 'poster:%'").get() as { n: number }).n;
+
+  test('only items that exist and may be seen have posters', async () => {
+    const trend = t.app.db.prepare('SELECT id FROM trends WHERE status = 1 ORDER BY id LIMIT 1').get() as { id: number };
+    t.app.db.prepare('UPDATE trends SET status = 0 WHERE id = ?').run(trend.id);
+    const pending = t.app.db.prepare('SELECT id FROM courses WHERE apply_status = 0 LIMIT 1').get() as { id: number } | undefined;
+    for (const [kind, id, message] of [[4, trend.id, '动态不存在'], [1, 999999, '作品不存在'], [3, 1, '内容不存在'], ...(pending ? [[8, pending.id, '课程不存在']] : [])] as const) {
+      assert.equal((await t.get(`/api/poster/opusPoster?only_id=${id}&type=${kind}`, lin)).message, message);
+      assert.equal((await picture(`${kind}-${id}.png`)).statusCode, 404, `${kind}-${id}`);
+    }
+    assert.equal((await picture('9-999999.png')).statusCode, 404);
+    assert.equal(draws(), 0);
+  });
+
+  test('each poster is drawn once; an address may have only so many drawn', async () => {
+    const first = await picture('1-3.png');
+    assert.equal(first.statusCode, 200);
+    const again = await picture('1-3.png');
+    assert.deepEqual(again.rawPayload, first.rawPayload);
+    assert.equal(draws(), 1);
+    const users = (t.app.db.prepare('SELECT id FROM users WHERE status = 1 ORDER BY id LIMIT ?').all(POSTERS_PER_ADDRESS) as { id: number }[]).map((u) => u.id);
+    for (const id of users.slice(1)) assert.equal((await picture(`9-${id}.png`)).statusCode, 200);
+    const over = await picture('1-4.png');
+    assert.equal(over.statusCode, 429);
+    // drawn ones are still served, and another address is not held up
+    assert.equal((await picture('1-3.png')).statusCode, 200);
+    assert.equal((await picture('1-4.png', '10.7.0.2')).statusCode, 200);
+  });
+});
 
 describe('artwork orders and payment', () => {
   let t: Api;
@@ -262,7 +309,7 @@ describe('artwork orders and payment', () => {
     assert.equal(balance(1), start);
   });
 
-  test('an AliPay order string names its order; a notice for a work sold meanwhile is refused', async () => {
+  test('an AliPay order string names its order; a notice for a work sold meanwhile leaves a refund owed', async () => {
     const w = workFor(1, 50, 300);
     const r = await order({ work_id: w.id, type: 1 });
     assert.equal(typeof r.data, 'string');
@@ -270,9 +317,70 @@ describe('artwork orders and payment', () => {
     assert.equal(biz.total_amount, w.sell_price.toFixed(2));
     assert.equal((await order({ work_id: w.id })).code, 200); // paid by balance first
     const late = await t.post('/api/order/simulatedNotice', { provider: 'alipay', ref: biz.out_trade_no }, lin);
-    assert.deepEqual([late.code, late.message], [400, '该作品已售出']);
-    assert.equal(one('SELECT status FROM orders WHERE order_no = ?', biz.out_trade_no).status, 0);
+    assert.deepEqual([late.code, late.data.status], [200, 5]);
+    assert.equal(one('SELECT status FROM orders WHERE order_no = ?', biz.out_trade_no).status, 5);
   });
+
+  test('a provider order holds its work against other buyers for its pay window', async () => {
+    const w = workFor(3, 50, 400);
+    const held = await order({ work_id: w.id, type: 0 });
+    assert.equal(held.code, 200);
+    const o = one('SELECT id, created_at, pay_deadline FROM orders WHERE prepay_id = ?', held.data.prepayid);
+    assert.equal(o.pay_deadline - o.created_at, 900);
+    const other = { work_id: w.id, address_id: addressOf(3) };
+    assert.equal((await order({ ...other, type: 1 }, zhou)).message, '该作品已被预订，请稍后再试');
+    assert.equal((await order({ ...other, type: 2 }, zhou)).message, '该作品已被预订，请稍后再试');
+    // the buyer may try another method meanwhile
+    assert.equal((await order({ work_id: w.id, type: 1 })).code, 200);
+    t.app.db.prepare('UPDATE orders SET pay_deadline = unixepoch() - 1 WHERE goods_type = 1 AND goods_id = ?').run(w.id);
+    assert.equal((await order({ ...other, type: 1 }, zhou)).code, 200);
+  });
+
+  // a payment the provider took for an order that can no longer settle is owed back, never dropped
+  type Notice = { provider: 'wechat' | 'alipay'; ref: string };
+  const orderOf = (n: Notice) => one(`SELECT id, status FROM orders WHERE ${n.provider === 'wechat' ? 'prepay_id' : 'order_no'} = ?`, n.ref);
+  const cannotSettle: [string, (w: Row) => Promise<{ notice: Notice; total: number }>][] = [
+    ['the pay window passed', async (w) => {
+      const r = await order({ work_id: w.id, type: 0 });
+      t.app.db.prepare('UPDATE orders SET pay_deadline = unixepoch() - 1 WHERE prepay_id = ?').run(r.data.prepayid);
+      return { notice: { provider: 'wechat', ref: r.data.prepayid }, total: w.sell_price };
+    }],
+    ['a newer order of the buyer took its coupon', async (w) => {
+      const coupon = couponOf(1, '艺术购八五折券');
+      const r = await order({ work_id: w.id, type: 0, user_coupon_id: coupon });
+      const next = workFor(1, 200, 1000, [w.id]);
+      const taken = await order({ work_id: next.id, type: 1, user_coupon_id: coupon });
+      assert.equal(taken.code, 200, taken.message);
+      return { notice: { provider: 'wechat', ref: r.data.prepayid }, total: Math.round(w.sell_price * 85) / 100 };
+    }],
+    ['the work was sold to another buyer', async (w) => {
+      const r = await order({ work_id: w.id, type: 1 });
+      t.app.db.prepare('UPDATE orders SET pay_deadline = unixepoch() - 1 WHERE goods_id = ?').run(w.id);
+      t.app.db.prepare('UPDATE users SET balance = 100000 WHERE id = 3').run();
+      const sold = await order({ work_id: w.id, address_id: addressOf(3) }, zhou);
+      assert.equal(sold.code, 200, sold.message);
+      t.app.db.prepare('UPDATE orders SET pay_deadline = unixepoch() + 900 WHERE goods_id = ? AND status = 0').run(w.id);
+      const ref = JSON.parse(new URLSearchParams(r.data).get('biz_content')!).out_trade_no as string;
+      return { notice: { provider: 'alipay', ref }, total: w.sell_price };
+    }],
+  ];
+  for (const [why, make] of cannotSettle) {
+    test(`a notice that cannot settle (${why}): the provider is answered, a refund is owed, the order cancelled`, async () => {
+      const w = workFor(1, 200, 1000);
+      const { notice, total } = await make(w);
+      const before = { balance: balance(1), sold: one('SELECT sell_status FROM works WHERE id = ?', w.id).sell_status };
+      const r = await t.post('/api/order/simulatedNotice', notice, lin);
+      assert.deepEqual([r.code, r.data.status, r.message], [200, 5, '订单已关闭，款项将原路退回']);
+      const o = orderOf(notice);
+      assert.equal(o.status, 5);
+      const refund = t.app.db.prepare('SELECT amount, provider, state FROM refunds WHERE order_id = ?').get(o.id);
+      assert.deepEqual(refund, { amount: total, provider: notice.provider, state: 'owed' });
+      // the same notice again owes nothing more and changes nothing
+      assert.equal((await t.post('/api/order/simulatedNotice', notice, lin)).code, 200);
+      assert.equal(one('SELECT COUNT(*) AS n FROM refunds WHERE order_id = ?', o.id).n, 1);
+      assert.deepEqual({ balance: balance(1), sold: one('SELECT sell_status FROM works WHERE id = ?', w.id).sell_status }, before);
+    });
+  }
 
   test('a method switched off is refused; the notice route exists only when switched on', async () => {
     t.app.db.prepare("UPDATE settings SET value = '[\"alipay\"]' WHERE key = 'payments'").run();

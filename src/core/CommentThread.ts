@@ -98,7 +98,7 @@ export class CommentThread {
         ToastLog.errorToast(replyMessage(reply));
         return false;
       }
-      ToastLog.errorToast('评论成功');
+      ToastLog.successInErrorToast('评论成功');
       runInAction(() => {
         this.commentText = '';
         const item = this.opts.findItem(workId);
@@ -132,7 +132,7 @@ export class CommentThread {
         ToastLog.errorToast(replyMessage(reply));
         return false;
       }
-      ToastLog.errorToast('评论成功');
+      ToastLog.successInErrorToast('评论成功');
       runInAction(() => {
         this.replyText = '';
       });

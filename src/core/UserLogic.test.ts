@@ -69,6 +69,28 @@ describe('profile loading', () => {
   });
 });
 
+describe('the purse', () => {
+  test.each([
+    [{ balance: 1280.5, currency: 50 }, 1280.5, '1280.5', 50],
+    [{ balance: '12.00', currency: '8' }, 12, '12.00', 8],
+    [{}, undefined, '', 0],
+  ])('profile %j: balance %j, its text %j, coins %j', (data, balance, text, coins) => {
+    const u = new UserLogic();
+    u.data = data;
+    expect([u.balance, u.balanceText, u.coins]).toEqual([balance, text, coins]);
+  });
+
+  test('refreshPurse reads the profile again, even when one is held; a failure keeps the purse', async () => {
+    mock.onPost('api/getAuth').replyOnce(...ok({ id: 7, balance: 90, currency: 40 })).onPost('api/getAuth').networkErrorOnce();
+    const u = new UserLogic();
+    u.data = { id: 7, balance: 100, currency: 50 };
+    await u.refreshPurse();
+    expect([u.balance, u.coins]).toEqual([90, 40]);
+    await expect(u.refreshPurse()).resolves.toBeUndefined();
+    expect([u.balance, u.coins, mock.history.post.length]).toEqual([90, 40, 2]);
+  });
+});
+
 describe('isMe and logout', () => {
   test.each([
     [{}, 7, false],

@@ -1,6 +1,8 @@
-// The signed-in user: the profile map of "api/getAuth", shared by every screen.
+// The signed-in user: the profile map of "api/getAuth", shared by every screen, with its purse: the
+// balance in yuan and the coins, read again through `refreshPurse()` after a payment, gift or vote.
 import { makeAutoObservable, runInAction } from 'mobx';
-import { asInt, type JsonMap } from './convert';
+import { as, asInt, type JsonMap } from './convert';
+import { log } from './log';
 import { deleteComment, fetchProfile, forwardItem } from './api';
 import { isOk, replyMessage } from './request';
 import { AccountUtil } from './storage';
@@ -27,6 +29,32 @@ export class UserLogic {
 
   get isEmpty(): boolean {
     return Object.keys(this.data).length === 0;
+  }
+
+  /** The balance in yuan; undefined while the profile has none. */
+  get balance(): number | undefined {
+    return as('double', this.data.balance);
+  }
+
+  /** The balance as the profile writes it; '' without one. */
+  get balanceText(): string {
+    const b = this.data.balance;
+    return typeof b === 'number' ? String(b) : typeof b === 'string' ? b : '';
+  }
+
+  /** The coins ("currency"); 0 without them. */
+  get coins(): number {
+    return as('int', this.data.currency, 0);
+  }
+
+  /** Reads the profile again after a payment, a gift or a vote, so the balance and the coins follow. A
+   * failure keeps the purse shown (the request layer has reported it). */
+  async refreshPurse(): Promise<void> {
+    try {
+      await this.getUserInfo(true);
+    } catch (e) {
+      log.info('purse not read again', e);
+    }
   }
 
   /** The profile; loads it when none is held or when forced. Callers meanwhile share one request. */

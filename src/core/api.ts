@@ -26,6 +26,15 @@ export function fetchProfile(who?: { user_id: number } | { code: string }): Prom
   return Request.post('api/getAuth', who);
 }
 
+/**
+ * One page of a user's friends (users who follow each other), narrowed by `search` ("" for all): the
+ * signed-in user's, or `userId`'s.
+ */
+export function friends(page: number, search = '', userId?: number): Promise<Reply<Listed>> {
+  const query = userId === undefined ? { page, search } : { page, search, user_id: positiveId(userId, 'user_id') };
+  return Request.get('api/friends/getFriends', query);
+}
+
 /** Follows a user, or unfollows one already followed (the server toggles). */
 export function followUser(userId: number): Promise<Reply> {
   return Request.post('api/works/interest', { user_id: positiveId(userId, 'user_id') });
@@ -112,6 +121,42 @@ export function circleMembership(schoolId: number): Promise<Reply> {
   return Request.get('api/activity/userIsCircle', { school_id: positiveId(schoolId, 'school_id') });
 }
 
+// ---- exhibition entries, surveys and course players ------------------------------------------------
+
+/** One page of an exhibition's entries; `stage` is the exhibition's "time_status" as the page holds it. */
+export function entryList(voteId: number, page: number, stage: number): Promise<Reply<Listed>> {
+  return Request.get('api/activity/activityByVoteList', { page, activity_vote_id: positiveId(voteId, 'activity_vote_id'), time_status: stage });
+}
+
+export interface EntryStanding extends JsonMap {
+  detail?: JsonMap;
+  rank?: unknown;
+  count?: unknown;
+}
+
+export interface EntryRef {
+  voteId: number;
+  entryId: number;
+}
+
+/** An entry with its place ("rank") and votes ("count"). */
+export function entryDetail(r: EntryRef): Promise<Reply<EntryStanding>> {
+  return Request.get('api/activity/getVoteDetail', {
+    activity_vote_id: positiveId(r.voteId, 'activity_vote_id'),
+    activity_vote_content_id: positiveId(r.entryId, 'activity_vote_content_id'),
+  });
+}
+
+/** One page of a survey's questions. */
+export function surveyQuestions(surveyId: number, page: number): Promise<Reply<Listed>> {
+  return Request.get('api/activitySurvey/getSurveyDetail', { activity_surveys_id: positiveId(surveyId, 'activity_surveys_id'), page });
+}
+
+/** A course player's report: a video's length ("total_time") or the position reached ("time"), in ms. */
+export function setCourseTime(q: { user_course_id: number; file_id: number } & ({ total_time: number } | { time: number })): Promise<Reply> {
+  return Request.get('api/user/setCourseTime', { ...q, user_course_id: positiveId(q.user_course_id, 'user_course_id') });
+}
+
 // ---- content details ------------------------------------------------------------------------------
 
 export const details = {
@@ -123,6 +168,13 @@ export const details = {
   work: (id: number): Promise<Reply<WorkDetail>> => workDetail(id),
   user: (id: number): Promise<Reply<JsonMap>> => fetchProfile({ user_id: id }),
 };
+
+// ---- orders ---------------------------------------------------------------------------------------
+
+/** One of the signed-in user's orders, bought or sold: the order record ("photo"."file" holds a picture order's files). */
+export function orderDetail(orderId: number): Promise<Reply<JsonMap>> {
+  return Request.get('api/order/getOrderDetail', { order_id: positiveId(orderId, 'order_id') });
+}
 
 // ---- shared lookups -------------------------------------------------------------------------------
 

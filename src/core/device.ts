@@ -138,6 +138,7 @@ export const CacheUtil = {
     Loading.dismiss();
     const ok = cache ? clearContents(cache.fs, cache.dir) : true;
     await CacheUtil.loadCache();
-    ToastLog.errorToast(ok ? '清理缓存成功' : '清除缓存失败');
+    if (ok) ToastLog.successInErrorToast('清理缓存成功');
+    else ToastLog.errorToast('清除缓存失败');
   },
 };

@@ -1,6 +1,8 @@
 // The download client of files (documents, pictures): a plain HTTP client apart from the request layer (no base address, no sign-in
-// header), with the request layer's connect and receive time-outs. Any status outside 2xx fails.
+// header), with the request layer's connect and receive time-outs. Any status outside 2xx fails. An address relative to the
+// server ("/files/…") is fetched from the server.
 import axios, { type AxiosInstance } from 'axios';
+import { serverAddress } from './address';
 import { timedSend } from './request';
 
 let client: AxiosInstance | null = null;
@@ -12,8 +14,9 @@ export function downloadClient(): AxiosInstance {
 }
 
 /** The bytes at `url`. */
-export async function fetchBytes(url: string): Promise<Uint8Array> {
-  if (!/^https?:\/\//i.test(url)) throw new Error(`not a download address: ${url}`);
+export async function fetchBytes(address: string): Promise<Uint8Array> {
+  const url = serverAddress(address);
+  if (!/^https?:\/\//i.test(url)) throw new Error(`not a download address: ${address}`);
   const r = await timedSend(downloadClient(), { url, method: 'get' });
   const data = r.data;
   if (data instanceof ArrayBuffer) return new Uint8Array(data);

@@ -1,7 +1,8 @@
 // Files fetched once into the cache folder and kept there: a network address to a local file. On
 // the web the browser's own cache serves, and the address itself is the file.
 import { Platform } from 'react-native';
-import { fileSystemModule, md5Module } from './libs';
+import { serverAddress } from './address';
+import { cryptoModule, fileSystemModule } from './libs';
 
 const FOLDER = 'shared';
 
@@ -11,13 +12,14 @@ function extensionOf(url: string): string {
 }
 
 /** The local file of `url`, downloaded first when it is not cached yet. */
-export async function cachedFile(url: string): Promise<string> {
+export async function cachedFile(address: string): Promise<string> {
+  const url = serverAddress(address);
   if (Platform.OS === 'web') return url;
   const { Directory, File, Paths } = await fileSystemModule();
   const dir = new Directory(Paths.cache, FOLDER);
   if (!dir.exists) dir.create({ intermediates: true, idempotent: true });
-  const { md5 } = await md5Module();
-  const file = new File(dir, `${md5(url)}${extensionOf(url)}`);
+  const { digestStringAsync, CryptoDigestAlgorithm } = await cryptoModule();
+  const file = new File(dir, `${await digestStringAsync(CryptoDigestAlgorithm.MD5, url)}${extensionOf(url)}`);
   if (file.exists && (file.size ?? 0) > 0) return file.uri;
   const got = await File.downloadFileAsync(url, file, { idempotent: true });
   return got.uri;

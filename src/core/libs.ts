@@ -6,7 +6,11 @@
 export const fileSystemModule = () => import('expo-file-system');
 /** Device details (the web's form brings a user-agent parser). */
 export const deviceModule = () => import('expo-device');
-/** MD5 hashing. */
-export const md5Module = () => import('js-md5');
+/** The phone's digests (MD5 of blocks and names); the browser's MD5 is md5WasmModule. */
+export const cryptoModule = () => import('expo-crypto');
+/** MD5 in WebAssembly, for the browser. */
+export const md5WasmModule = () => import('hash-wasm/dist/md5.umd.min.js');
 /** Scaling, cutting and encoding pictures. */
 export const imageManipulatorModule = () => import('expo-image-manipulator');
+/** Splitting text into user-perceived characters where the engine has no Intl.Segmenter. */
+export const graphemerModule = () => import('graphemer');

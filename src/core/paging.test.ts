@@ -72,6 +72,35 @@ describe('paging', () => {
     expect(state(p)).toEqual({ items: [], page: 0, hasMore: true, loading: false });
   });
 
+  test.each([
+    ['a first load failed in transport', () => Promise.reject(new Error('网络请求失败'))],
+    ['a refused first load', async () => refused('服务繁忙')],
+  ])('%s marks the list failed until a load is taken', async (_n, first) => {
+    let calls = 0;
+    const { p } = pager({ 1: () => (++calls === 1 ? first() : Promise.resolve(ok([1]))), 2: () => Promise.reject(new Error('x')) });
+    await p.loadFirst().catch(() => undefined);
+    expect([p.failed, p.items]).toEqual([true, []]);
+    const again = p.loadFirst();
+    expect(p.failed).toBe(false); // while it loads
+    await again;
+    expect([p.failed, p.items]).toEqual([false, [1]]);
+    await p.loadMore().catch(() => undefined);
+    expect([p.failed, p.items, p.page]).toEqual([true, [1], 1]);
+    p.clear();
+    expect(p.failed).toBe(false);
+  });
+
+  test('a reply dropped by a reload marks nothing failed', async () => {
+    const late = deferred<Reply<Page>>();
+    let firsts = 0;
+    const { p } = pager({ 1: () => (++firsts === 1 ? late.promise : Promise.resolve(ok([5]))) });
+    const stale = p.loadFirst();
+    await p.loadFirst();
+    late.resolve(refused('过期'));
+    await stale;
+    expect([p.failed, p.items]).toEqual([false, [5]]);
+  });
+
   test('one request at a time: a second pull while one is on its way asks nothing', async () => {
     const hold = deferred<Reply<{ list: number[] }>>();
     const { p, fetch } = pager({ 1: async () => ok([1]), 2: () => hold.promise });

@@ -1,7 +1,7 @@
 // A list loaded page by page: `loadFirst` empties it and asks page 1, `loadMore` the next page. One
 // request at a time; a reply that arrives after a reload (or a switch of what the list shows) is
-// dropped; a refused or failed page keeps what is shown and the page number where it was; an empty
-// page ends paging.
+// dropped; a refused or failed page keeps what is shown and the page number where it was, and marks
+// the list `failed` until the next load asks it again; an empty page ends paging.
 import { makeAutoObservable, runInAction } from 'mobx';
 import { isOk, replyMessage, type Reply } from './request';
 import { ToastLog } from './toast';
@@ -23,6 +23,8 @@ export class Pager<T, D = unknown> {
   page = 0;
   hasMore = true;
   loading = false;
+  /** The last load was refused or failed in transport (its text has been shown). */
+  failed = false;
   private generation = 0;
 
   constructor(private readonly opts: PagerOptions<T, D>) {
@@ -51,11 +53,14 @@ export class Pager<T, D = unknown> {
     this.page = 0;
     this.hasMore = true;
     this.loading = false;
+    this.failed = false;
   }
 
   private async load(page: number): Promise<void> {
     const generation = this.generation;
     this.loading = true;
+    this.failed = false;
+    let taken = false;
     try {
       const reply = await this.opts.fetch(page);
       if (generation !== this.generation) return;
@@ -73,11 +78,13 @@ export class Pager<T, D = unknown> {
           this.hasMore = false;
         }
         this.opts.onPage?.(reply.data, page);
+        taken = true;
       });
     } finally {
       if (generation === this.generation) {
         runInAction(() => {
           this.loading = false;
+          this.failed = !taken;
         });
       }
     }

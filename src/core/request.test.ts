@@ -4,6 +4,7 @@ import { log, type LogRecord } from './log';
 import { mask, maskPath, Request, requestClient, TEXTS } from './request';
 import { setSignOutHandler } from './session';
 import { AccountUtil, SPUtil } from './storage';
+import { ToastLog } from './toast';
 
 let mock: MockAdapter;
 let records: LogRecord[];
@@ -107,6 +108,42 @@ describe('replies', () => {
     await jest.advanceTimersByTimeAsync(1);
     await outcome;
     expect(Loading.visible).toBe(false);
+  });
+});
+
+describe('failures in the error toast', () => {
+  let toasts: jest.SpyInstance;
+  beforeEach(() => {
+    ToastLog.resetFailures();
+    toasts = jest.spyOn(ToastLog, 'errorToast').mockImplementation(() => {});
+  });
+  afterEach(() => toasts.mockRestore());
+  const shown = () => toasts.mock.calls.map((c) => c[0]);
+
+  test.each([
+    ['a network error', (m: MockAdapter) => m.onGet('api/x').networkError(), [TEXTS.general]],
+    ['a bad status', (m: MockAdapter) => m.onGet('api/x').reply(500, 'oops'), [TEXTS.badResponse]],
+    ['an unreadable body', (m: MockAdapter) => m.onGet('api/x').reply(200, 'hello'), [TEXTS.unreadable]],
+    ['a 204 (its snackbar tells it)', (m: MockAdapter) => m.onGet('api/x').reply(204, ''), []],
+    ['a refusal (the caller shows its message)', (m: MockAdapter) => m.onGet('api/x').reply(200, { code: 500, message: '忙' }), []],
+  ])('%s', async (_n, arrange, texts) => {
+    arrange(mock);
+    await Request.get('api/x').catch(() => undefined);
+    expect(shown()).toEqual(texts);
+  });
+
+  test('a burst of failures is one toast; a failure after the toast has gone is shown again', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    mock.onGet('api/a').networkError();
+    mock.onGet('api/b').timeout();
+    await Promise.all(['api/a', 'api/b', 'api/a'].map((p) => Request.get(p).catch(() => undefined)));
+    expect(shown()).toEqual([TEXTS.general]);
+    jest.advanceTimersByTime(1500);
+    await Request.get('api/a').catch(() => undefined); // still the same burst
+    expect(shown()).toHaveLength(1);
+    jest.advanceTimersByTime(2500);
+    await Request.get('api/b').catch(() => undefined);
+    expect(shown()).toEqual([TEXTS.general, TEXTS.connectTimeout]);
   });
 });
 

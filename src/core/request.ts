@@ -6,6 +6,7 @@ import { log } from './log';
 import { Loading, showAlert, Snackbar } from './overlay';
 import { runSignOut } from './session';
 import { AccountUtil } from './storage';
+import { ToastLog } from './toast';
 
 export type JsonMap = Record<string, unknown>;
 /**
@@ -49,12 +50,18 @@ const KIND_TEXT: Record<TransportKind, string> = {
   other: TEXTS.general,
 };
 
-/** A failed call; `message` is the text for the user. */
+/** A failed call; `message` is the text for the user, already shown in the error toast. */
 export class RequestError extends Error {
   constructor(message: string) {
     super(message);
     this.name = 'RequestError';
   }
+}
+
+/** The failure of a call: its text in the error toast (one for a burst), as the error to throw. */
+function failed(text: string): RequestError {
+  ToastLog.failureToast(text);
+  return new RequestError(text);
 }
 
 class Timeout extends Error {
@@ -289,14 +296,14 @@ async function request(path: string, method: 'get' | 'post', params?: Query | Js
     if (kind === null) {
       Loading.dismiss();
       log.warning(`未知异常${String(e)}`, e);
-      throw new RequestError(TEXTS.unknown);
+      throw failed(TEXTS.unknown);
     }
-    const failed = e instanceof AxiosError ? e.response : undefined;
-    log.info(`${maskPath(path)}  ${failed?.status ?? ''}  ${failed?.statusText ?? ''}`);
+    const answer = e instanceof AxiosError ? e.response : undefined;
+    log.info(`${maskPath(path)}  ${answer?.status ?? ''}  ${answer?.statusText ?? ''}`);
     Loading.dismiss();
     const text = KIND_TEXT[kind];
     log.warning(`请求异常${text}`);
-    throw new RequestError(text);
+    throw failed(text);
   }
 
   try {
@@ -309,7 +316,7 @@ async function request(path: string, method: 'get' | 'post', params?: Query | Js
     }
     if (status !== 200 && status !== 201) {
       log.warning(`HTTP错误，状态码为：${status}`);
-      handleHttpError(status);
+      handleHttpError(status); // the snackbar tells it: no toast
       Loading.dismiss();
       throw new RequestError(TEXTS.httpError);
     }
@@ -321,7 +328,7 @@ async function request(path: string, method: 'get' | 'post', params?: Query | Js
     } catch (e) {
       log.warning(`解析响应数据异常：${String(e)}`, e);
       Loading.dismiss();
-      throw new RequestError(TEXTS.unreadable);
+      throw failed(TEXTS.unreadable);
     }
     const reply = body as Reply;
     log.info(json(mask(reply, true)));
@@ -332,7 +339,7 @@ async function request(path: string, method: 'get' | 'post', params?: Query | Js
     if (e instanceof RequestError) throw e;
     Loading.dismiss();
     log.warning(`未知异常${String(e)}`, e);
-    throw new RequestError(TEXTS.unknown);
+    throw failed(TEXTS.unknown);
   }
 }
 

@@ -17,14 +17,35 @@ function show(type: ToastKind, text: string): void {
   });
 }
 
+// the last failed call's toast: failures that follow each other closer than a toast lasts are a burst
+let lastFailureAt = Number.NEGATIVE_INFINITY;
+
 export const ToastLog = {
   errorToast(text: string): void {
     show('lumoraError', text);
+  },
+  /** A success text that the screen shows in the general (error) toast rather than the blue one. */
+  successInErrorToast(text: string): void {
+    ToastLog.errorToast(text);
   },
   okToast(text: string): void {
     show('lumoraOk', text);
   },
   LogoinerrorToast(text: string): void {
     show('lumoraLogin', text);
+  },
+  /**
+   * A failed call's text in the error toast: one toast for a burst (each failure within a toast's
+   * time of the one before), however many calls failed together.
+   */
+  failureToast(text: string): void {
+    const now = Date.now();
+    const inBurst = now - lastFailureAt < DURATION_MS;
+    lastFailureAt = now;
+    if (!inBurst) ToastLog.errorToast(text);
+  },
+  /** Tests: the next failure starts a new burst. */
+  resetFailures(): void {
+    lastFailureAt = Number.NEGATIVE_INFINITY;
   },
 };

@@ -61,7 +61,7 @@ export class Toggle {
           ToastLog.errorToast(replyMessage(reply));
           return;
         }
-        if (this.kind.toasts) ToastLog.errorToast(this.kind.toasts[wasOn ? 1 : 0]);
+        if (this.kind.toasts) ToastLog.successInErrorToast(this.kind.toasts[wasOn ? 1 : 0]);
         const item = find();
         if (item) applyToggle(item, this.kind, !wasOn);
       });

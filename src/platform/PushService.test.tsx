@@ -94,8 +94,9 @@ describe('routing by payload', () => {
     [{ type: 1, id: 3, status: 2, goods_type: 2 }, '/ReceivedPage', { id: 3, type: 2 }],
     [{ type: 1, id: 3, status: 3, goods_type: 2 }, '/CompletedPage', { id: 3, type: 2 }],
     [{ type: 1, id: 3, status: 5, goods_type: 2 }, '/CanceledPage', { id: 3, type: 2 }],
-    [{ type: 2, id: 3, status: 1 }, '/ShippedPage', { id: 3 }],
-    [{ type: 2, id: 3, status: 2 }, '/YishippedPage', { id: 3 }],
+    [{ type: 1, id: '3', status: 1, goods_type: 4 }, '/ShippedsPage', { id: 3, type: 4 }],
+    [{ type: 2, id: 3, status: 1 }, '/ShippedPage', 3],
+    [{ type: 2, id: 3, status: 2 }, '/YishippedPage', 3],
     [{ type: 2, id: 3, status: 3, goods_type: 1 }, '/SalescompletedPage', { id: 3, type: 1 }],
     [{ type: 2, id: 3, status: 5, goods_type: 1 }, '/SalescanceledPage', { id: 3, type: 1 }],
   ])('%j opens %s', async (payload, route, params) => {

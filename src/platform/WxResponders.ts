@@ -119,20 +119,49 @@ export class WxUserInfo extends WxResponder {
 
 type PayStep = () => void | Promise<void>;
 
+/** A payment answer as the pay flow reads it: paid (with the road to the success page running), or
+ * cancelled or failed with the text already shown. */
+export type WxPayAnswer = { kind: 'paid'; road: Promise<void> } | { kind: 'cancelled' | 'failed'; text?: string };
+
 /** Payment responders act on payment answers only. */
-abstract class WxPayResponder extends WxResponder {
+export abstract class WxPayResponder extends WxResponder {
   protected abstract success: PayStep;
   /** Text for "errCode" -2. */
   protected cancelText: string = WX_TEXTS.payCancelled;
+  private waiting: ((a: WxPayAnswer) => void) | null = null;
+
+  /** The next payment answer; a screen that closes first ends the wait as cancelled. */
+  nextAnswer(): Promise<WxPayAnswer> {
+    this.answered({ kind: 'cancelled' });
+    return new Promise((resolve) => (this.waiting = resolve));
+  }
+
+  private answered(a: WxPayAnswer): void {
+    const w = this.waiting;
+    this.waiting = null;
+    w?.(a);
+  }
 
   protected async onResp(resp: WxResp): Promise<void> {
     if (resp.kind !== 'pay') {
       log.info(`not a payment answer, ignored: ${resp.kind}`);
       return;
     }
-    if (resp.errCode === 0) await this.success();
-    else if (resp.errCode === -2) ToastLog.errorToast(this.cancelText);
-    else ToastLog.errorToast(WX_TEXTS.payFailed);
+    if (resp.errCode === 0) {
+      const road = Promise.resolve().then(() => this.success());
+      this.answered({ kind: 'paid', road });
+      await road;
+      return;
+    }
+    const cancelled = resp.errCode === -2;
+    const text = cancelled ? this.cancelText : WX_TEXTS.payFailed;
+    ToastLog.errorToast(text);
+    this.answered({ kind: cancelled ? 'cancelled' : 'failed', text });
+  }
+
+  dispose(): void {
+    super.dispose();
+    this.answered({ kind: 'cancelled' });
   }
 }
 

@@ -1,4 +1,5 @@
 import { http, env, type Http } from '../../test/http';
+import { aliPayStatus } from './alipay';
 import { simulatedAliPay, tradeNoOf } from './alipay.simulated';
 import { simulatedWeChat } from './wechat.simulated';
 
@@ -14,6 +15,15 @@ beforeEach(async () => {
   simulatedWeChat.reset();
 });
 afterEach(() => t.done());
+
+test.each([
+  ['9000', 'paid'],
+  [9000, 'paid'],
+  ['6001', 'cancelled'],
+  ['4000', 'failed'],
+  ['', 'failed'],
+  [undefined, 'failed'],
+])('AliPay\'s "resultStatus" %j reads %s', (status, kind) => expect(aliPayStatus({ resultStatus: status as string })).toBe(kind));
 
 describe('simulated payments tell the stand-in before they answer', () => {
   test('the trade number comes out of the order string; odd strings give none', () => {

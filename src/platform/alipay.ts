@@ -1,6 +1,7 @@
 // Our own surface of the AliPay SDK: whether AliPay (or its Hong Kong edition) is installed, and
 // paying a signed order string, which answers the SDK's result map.
 import { Platform } from 'react-native';
+import { as } from '../core/convert';
 import { nativeAliPay } from './alipay.binding';
 import { simulatedAliPay } from './alipay.simulated';
 
@@ -18,6 +19,16 @@ export interface AliPaySdk {
   isHkInstalled(): Promise<boolean>;
   /** Hands `orderString` to AliPay; `sandbox` false pays in the production environment. */
   pay(orderString: string, opts?: { sandbox?: boolean }): Promise<AliPayResult>;
+}
+
+const PAID = 9000;
+const CANCELLED = 6001;
+
+/** What a result says, read here only: "resultStatus" 9000 (as text or number) is paid, 6001 the
+ * user's cancel, anything else a failure. */
+export function aliPayStatus(result: AliPayResult | null | undefined): 'paid' | 'cancelled' | 'failed' {
+  const code = as('int', result?.resultStatus, 0);
+  return code === PAID ? 'paid' : code === CANCELLED ? 'cancelled' : 'failed';
 }
 
 let current: AliPaySdk | null = null;

@@ -11,9 +11,12 @@ import { exhibitions } from '../features/exhibitions';
 import { home } from '../features/home';
 import { library } from '../features/library';
 import { market } from '../features/market';
+import { me } from '../features/me';
+import { orders } from '../features/orders';
+import { review } from '../features/review';
 import { trade } from '../features/trade';
 
-export const areas: readonly Area[] = [auth, home, market, trade, campus, details, exhibitions, chat, discover, library];
+export const areas: readonly Area[] = [auth, home, market, trade, campus, details, exhibitions, chat, discover, library, me, review, orders];
 
 /** The openers of every area, merged. */
 export function areaOpeners(list: readonly Area[] = areas): Partial<ContentOpeners> {

@@ -45,7 +45,7 @@ test('a returning user\'s start asks for the grid\'s first page and best sellers
   expect(grid.artList).toEqual([{ user_id: 4 }]);
   expect(wire()).toEqual(['get api/works/getArt?type=3&page=1', 'get api/works/sellWell']);
   // a pull-down later asks again
-  await grid.getRefresh();
+  await grid.works.loadFirst();
   expect(h.queries('api/works/getArt')).toHaveLength(2);
 });
 

@@ -3,7 +3,7 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { Image as NetImage } from './libs';
+import { Avatar } from './Avatar';
 import { mapList, type JsonMap } from '../core/convert';
 import type { CommentThread } from '../core/CommentThread';
 import { readComment } from '../core/records';
@@ -11,7 +11,7 @@ import { ToastLog } from '../core/toast';
 import { AppButton } from './AppButton';
 import { CommentMoreButton } from './appBars';
 import { dialog, type TextController } from './dialog';
-import { images, serverAddress } from './images';
+import { images } from './images';
 import { w } from './scale';
 import { palette } from './theme/colors';
 
@@ -24,14 +24,6 @@ export interface SheetOptions {
   replyFallback: { text: string; time: string };
   /** "回复" on a top-level comment answers its author (the artwork pages) instead of the default addressee. */
   replyToAuthor?: boolean;
-}
-
-function avatarSource(url: string) {
-  return url ? { uri: serverAddress(url) } : images.avatar;
-}
-
-function Avatar({ url, style }: { url: string; style: object }) {
-  return <NetImage source={avatarSource(url)} placeholder={images.avatar} contentFit="cover" style={style} cachePolicy="disk" />;
 }
 
 /** Asks for the reply text, then sends it; the sheet closes when the server took it. */
@@ -70,7 +62,7 @@ export const CommentRow = observer(function CommentRow({
   const commentId = c.id;
   return (
     <View style={styles.row} testID={`comment.${commentId}`}>
-      <Avatar url={c.user.avatar} style={styles.avatar} />
+      <Avatar url={c.user.avatar} size={w(72)} />
       <View style={styles.rowBody}>
         <View style={styles.nameRow}>
           <Text style={styles.name} numberOfLines={1}>
@@ -89,7 +81,7 @@ export const CommentRow = observer(function CommentRow({
               const to = reply.toUser.id;
               return (
                 <View key={replyId} style={styles.reply} testID={`reply.${replyId}`}>
-                  <Avatar url={reply.user.avatar} style={styles.replyAvatar} />
+                  <Avatar url={reply.user.avatar} size={w(48)} />
                   <View style={styles.rowBody}>
                     <View style={styles.nameRow}>
                       <Text style={styles.name} numberOfLines={1}>
@@ -125,8 +117,6 @@ export const CommentRow = observer(function CommentRow({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', paddingHorizontal: w(30), paddingVertical: w(20), borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#EBEEF5' },
-  avatar: { width: w(72), height: w(72), borderRadius: w(36) },
-  replyAvatar: { width: w(48), height: w(48), borderRadius: w(24) },
   rowBody: { flex: 1, marginLeft: w(16) },
   nameRow: { flexDirection: 'row', alignItems: 'center' },
   name: { flexShrink: 1, fontSize: 14, color: '#606266' },

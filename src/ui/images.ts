@@ -1,5 +1,4 @@
 // Bitmaps of the app's image folder by file name, and the full address of a server picture.
-import { config } from '../config';
 
 export const images = {
   icon_black: require('../../assets/images/icon_black.png'),
@@ -31,7 +30,4 @@ export const images = {
 } as const;
 
 /** A picture address as the server gives it: one relative to the server ("/static/…") gets the base address. */
-export function serverAddress(url: string): string {
-  if (!url || /^[a-z][a-z0-9+.-]*:/i.test(url)) return url;
-  return `${config.baseUrl}${url.replace(/^\/+/, '')}`;
-}
+export { serverAddress } from '../core/address';

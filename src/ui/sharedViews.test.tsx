@@ -12,6 +12,10 @@ import { CustomTab, RoundCheckBox, Switcher } from './selectors';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { BottomSafeBox, CacheNetworkImageWidget, EmptyWidget } from './smallViews';
 import { closeModals } from '../../test/render';
+import { Avatar } from './Avatar';
+import { PageFrame } from './PageFrame';
+import { images } from './images';
+import { Image } from './libs';
 import { navRecorder } from '../../test/navigation';
 
 const nav = navRecorder();
@@ -121,6 +125,42 @@ test('a picture that fails shows the dashed tile "加载错误"; without sizes t
   expect(screen.getByTestId('pic2')).toHaveStyle({ height: 120 });
   render(<EmptyWidget text="暂无课程" />);
   expect(screen.getByText('暂无课程')).toBeTruthy();
+});
+
+test('an avatar takes the server address, and falls back to the default picture without one or once it fails', async () => {
+  await Image.preload();
+  const source = () => screen.UNSAFE_getByProps({ cachePolicy: 'disk' }).props.source;
+  const { rerender } = render(<Avatar url="/static/a.png" size={40} testID="face" />);
+  expect(source()).toEqual({ uri: 'http://localhost:8080/static/a.png' });
+  expect(screen.getByTestId('face')).toHaveStyle({ width: 40, height: 40, borderRadius: 20 });
+  fireEvent(screen.UNSAFE_getByProps({ cachePolicy: 'disk' }), 'error', {});
+  expect(source()).toBe(images.avatar);
+  rerender(<Avatar url="" size={26} radius={6} testID="face" />);
+  expect(source()).toBe(images.avatar);
+  expect(screen.getByTestId('face')).toHaveStyle({ borderRadius: 6 });
+});
+
+test('a page frame: the bar with its title, end and back arrow only when asked for', () => {
+  const { rerender } = render(
+    <SafeAreaProvider>
+      <PageFrame title="支付" backTestID="pay.back" right={<Text>更多</Text>}>
+        <Text>正文</Text>
+      </PageFrame>
+    </SafeAreaProvider>,
+  );
+  expect(screen.getByText('支付')).toBeTruthy();
+  expect(screen.getByText('更多')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('pay.back'));
+  expect(nav.goBack).toHaveBeenCalledTimes(1);
+  rerender(
+    <SafeAreaProvider>
+      <PageFrame>
+        <Text>正文</Text>
+      </PageFrame>
+    </SafeAreaProvider>,
+  );
+  expect(screen.getByText('正文')).toBeTruthy();
+  expect(screen.queryByTestId('appbar.back')).toBeNull();
 });
 
 describe('selection views follow the caller on rebuild', () => {

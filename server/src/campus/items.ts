@@ -3,6 +3,7 @@
 import type { DB } from '../db';
 import { authors, timeDiff } from '../feed/works';
 import { marks, sql } from '../sql';
+import { userBriefs } from '../users';
 
 export const CAMPUS_PAGE_SIZE = 10;
 
@@ -146,14 +147,12 @@ export function voteMaps(db: DB, rows: VoteRow[]): Record<string, unknown>[] {
     if (list.length < SIGNUP_FACES) list.push(f.user_id);
     byVote.set(f.vote_id, list);
   }
-  const people = authors(db, [...rows.map((r) => r.user_id), ...[...byVote.values()].flat()]);
+  const people = authors(db, rows.map((r) => r.user_id));
+  const person = userBriefs(db, [...byVote.values()].flat());
   const schools = schoolsById(db, rows.map((r) => r.school_id));
   return rows.map((v) => {
     const school = schools.get(v.school_id);
-    const signups = (byVote.get(v.id) ?? []).map((uid) => {
-      const u = people.get(uid);
-      return { user_id: uid, user: u ? { id: u.id, name: u.name, images: u.images } : null };
-    });
+    const signups = (byVote.get(v.id) ?? []).map((uid) => ({ user_id: uid, user: person(uid) }));
     return {
       id: v.id,
       user_id: v.user_id,

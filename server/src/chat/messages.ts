@@ -61,40 +61,27 @@ export function threadOf(db: DB, me: number, peer: number): ThreadRow | undefine
   return sql<ThreadRow>(db, 'SELECT * FROM chat_threads WHERE user_id = ? AND peer_id = ?').get(me, peer);
 }
 
-/** The stand-in translation: a fixed word list, the same answer for the same text. */
-const WORDS: [string, string][] = [
-  ['你好', 'Hello'],
-  ['您好', 'Hello'],
-  ['谢谢', 'thank you'],
-  ['早上好', 'good morning'],
-  ['晚上好', 'good evening'],
-  ['再见', 'goodbye'],
-  ['作品', 'work'],
-  ['画', 'painting'],
-  ['展览', 'exhibition'],
-  ['喜欢', 'like'],
-  ['老师', 'teacher'],
-  ['同学', 'classmate'],
-  ['学校', 'school'],
-  ['今天', 'today'],
-  ['明天', 'tomorrow'],
-  ['一起', 'together'],
-  ['可以', 'can'],
-  ['我', 'I'],
-  ['你', 'you'],
-  ['的', "'s"],
-  ['吗', '?'],
-  ['是', 'is'],
-  ['好', 'good'],
-  ['很', 'very'],
-  ['在', 'at'],
-  ['看', 'look'],
+/** The demo conversations' lines with their translations: the stand-in translates whole sentences only. */
+export const DEMO_LINES: readonly (readonly [string, string])[] = [
+  ['你好，最近在画什么？', 'Hi, what have you been painting lately?'],
+  ['在准备毕业创作，油画为主', "I'm preparing my graduation work, mostly oil paintings."],
+  ['好厉害！可以看看你的作品吗', 'Impressive! Could I see your work?'],
+  ['当然可以，等我拍张照片', 'Of course, let me take a photo first.'],
+  ['今天的写生课你去了吗', 'Did you go to the sketching class today?'],
+  ['去了，老师讲得很好', 'I did, the teacher explained it really well.'],
+  ['明天一起去看展览吗？', 'Shall we go to the exhibition together tomorrow?'],
+  ['好啊，几点见', 'Sure, what time shall we meet?'],
+  ['谢谢你的建议', 'Thank you for your advice.'],
+  ['这幅画的配色我很喜欢', 'I really like the colours of this painting.'],
 ];
-const CJK = /[\u3400-\u9fff]/;
+const SENTENCES = new Map(DEMO_LINES);
+/** Added to a text the stand-in has no translation of. */
+export const NOT_TRANSLATED = '（未翻译）';
 
+/** The translation of a whole known sentence (a numbered demo line keeps its number); any other text comes back marked. */
 export function translate(text: string): string {
-  if (!CJK.test(text)) return `译文：${text}`;
-  let out = text;
-  for (const [zh, en] of [...WORDS].sort((a, b) => b[0].length - a[0].length)) out = out.split(zh).join(` ${en} `);
-  return out.replace(/[，。！？]/g, (p) => ({ '，': ',', '。': '.', '！': '!', '？': '?' })[p] ?? p).replace(/\s+/g, ' ').trim();
+  const numbered = /^(.*)（(\d+)）$/s.exec(text);
+  const sentence = SENTENCES.get((numbered ? numbered[1]! : text).trim());
+  if (!sentence) return `${text}${NOT_TRANSLATED}`;
+  return numbered ? `${sentence} (${numbered[2]})` : sentence;
 }

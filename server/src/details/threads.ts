@@ -2,11 +2,10 @@
 // replies, and new entries from members of the item's circle.
 import type { DB } from '../db';
 import { fail } from '../envelope';
-import { authors } from '../feed/works';
 import { dateText, isMember } from '../campus/items';
 import { findContent, type Owned } from './items';
-import { marks, sql } from '../sql';
-import { findUser } from '../users';
+import { marks, paged, sql } from '../sql';
+import { findUser, userBriefs } from '../users';
 
 export const THREAD_PAGE_SIZE = 20;
 
@@ -40,13 +39,16 @@ export function entryCount(db: DB, kind: ThreadKind, itemId: number): number {
 /** One page of the thread, newest entry first, each with its replies in the order they were written. */
 export function threadPage(db: DB, kind: ThreadKind, itemId: number, page: number) {
   const t = THREADS[kind];
-  const total = entryCount(db, kind, itemId);
   const adopt = kind === 'question' ? ', is_adopt' : '';
-  const tops = sql<EntryRow>(
-    db,
-    `SELECT id, user_id, parent_id, to_user_id, content, created_at${adopt} FROM ${t.comments}
-     WHERE ${t.key} = ? AND parent_id = 0 ORDER BY created_at DESC, id DESC LIMIT ? OFFSET ?`,
-  ).all(itemId, THREAD_PAGE_SIZE, (page - 1) * THREAD_PAGE_SIZE);
+  const { rows: tops, total, lastPage } = paged<EntryRow>(db, {
+    rows: `SELECT id, user_id, parent_id, to_user_id, content, created_at${adopt} FROM ${t.comments}
+     WHERE ${t.key} = ? AND parent_id = 0 ORDER BY created_at DESC, id DESC`,
+    args: [itemId],
+    count: entryCount(db, kind, itemId),
+    page,
+    size: THREAD_PAGE_SIZE,
+    total: 'rows',
+  });
   const replies = tops.length
     ? sql<EntryRow>(
         db,
@@ -56,11 +58,7 @@ export function threadPage(db: DB, kind: ThreadKind, itemId: number, page: numbe
         .all(...tops.map((e) => e.id))
         .sort((a, b) => a.created_at - b.created_at || a.id - b.id)
     : [];
-  const people = authors(db, [...tops, ...replies].flatMap((e) => [e.user_id, e.to_user_id]).filter((id) => id > 0));
-  const person = (id: number) => {
-    const u = people.get(id);
-    return u ? { id: u.id, name: u.name, images: u.images } : null;
-  };
+  const person = userBriefs(db, [...tops, ...replies].flatMap((e) => [e.user_id, e.to_user_id]).filter((id) => id > 0));
   const entry = (e: EntryRow) => ({
     id: e.id,
     user_id: e.user_id,
@@ -76,7 +74,7 @@ export function threadPage(db: DB, kind: ThreadKind, itemId: number, page: numbe
     if (kind === 'question') map.is_adopt = top.is_adopt === 1;
     return map;
   });
-  return { list, total, current_page: page, last_page: Math.max(1, Math.ceil(total / THREAD_PAGE_SIZE)) };
+  return { list, total, current_page: page, last_page: lastPage };
 }
 
 export interface NewEntry {
@@ -129,6 +127,8 @@ export function adopt(db: DB, me: number, questionId: number, messageId: number)
     'SELECT user_id, question_id, parent_id FROM question_comments WHERE id = ?',
   ).get(messageId);
   if (!answer || answer.question_id !== q.id || answer.parent_id !== 0) throw fail(404, '回答不存在');
+  // the reward is for someone else's answer: the asker's own would pay the asker
+  if (answer.user_id === me) throw fail(400, '不能采纳自己的回答');
   return db.transaction(() => {
     const marked = sql(
       db,

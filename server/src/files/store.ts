@@ -44,11 +44,17 @@ export function removeStored(app: FastifyInstance, name: string): void {
   if (p) fs.rmSync(p, { force: true });
 }
 
-export function origin(req: FastifyRequest): string {
-  return `${req.protocol}://${req.headers.host ?? 'localhost'}`;
-}
+/**
+ * The base of every address the server hands out and stores: the configured one, else none (the
+ * addresses are relative, "/files/…"). Never taken from a request's headers or body.
+ */
+export const publicBase = (app: FastifyInstance): string => app.settings.publicBase;
 
-export const fileUrl = (req: FastifyRequest, name: string) => `${origin(req)}/files/${name}`;
+export const fileUrl = (app: FastifyInstance, name: string) => `${publicBase(app)}/files/${name}`;
+
+/** The picture a stored file is shown by: a picture itself, any other file the icon of its kind. */
+export const thumbUrl = (app: FastifyInstance, name: string, ext: string) =>
+  PICTURES[ext] ? fileUrl(app, name) : `${publicBase(app)}/files/icon/${ext || 'file'}.svg`;
 
 export function nowText(): string {
   const d = new Date();
@@ -172,6 +178,16 @@ export function storedFileHeaders(name: string): Record<string, string> {
 }
 
 export const isPicture = (ext: string) => !!PICTURES[ext];
+
+/** Whether bytes open as a picture of any kind we keep, whatever name they came under. */
+export const picturesHead = (head: Buffer) => head.length >= 4 && Object.values(PICTURES).some((k) => k.magic(head));
+
+/** Whether the stored file `name` is a picture by its leading bytes (a picture role takes only these). */
+export function storedPicture(app: FastifyInstance, name: string): boolean {
+  const p = storedPath(app, name);
+  if (!p || !fs.existsSync(p)) return false;
+  return picturesHead(headOf(p));
+}
 
 // ---- storing ----------------------------------------------------------------------------------
 

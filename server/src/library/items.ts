@@ -5,8 +5,9 @@ import { courseMap, findCourse, findText, pictures, textMap, type CourseRow, typ
 import type { DB } from '../db';
 import { fail } from '../envelope';
 import { authors } from '../feed/works';
-import { ORDER_PAID } from '../orders';
-import { sql } from '../sql';
+import { PAID_STATES } from '../orders';
+import { reviewsSchool } from '../review/rights';
+import { marks, sql } from '../sql';
 
 export const GOODS_PICTURES = 2;
 export const GOODS_COURSE = 3;
@@ -16,9 +17,9 @@ export type LibraryKind = typeof GOODS_COURSE | typeof GOODS_TEXT;
 /** How long a file link works. */
 export const LINK_SECONDS = 3600;
 
-/** Whether `me` holds a paid order of the goods. */
+/** Whether `me` holds a paid order of the goods (paid, shipped or completed). */
 export function bought(db: DB, me: number, goodsType: number, goodsId: number): boolean {
-  return !!sql(db, 'SELECT 1 FROM orders WHERE user_id = ? AND goods_type = ? AND goods_id = ? AND status = ?').get(me, goodsType, goodsId, ORDER_PAID);
+  return !!sql(db, `SELECT 1 FROM orders WHERE user_id = ? AND goods_type = ? AND goods_id = ? AND status IN (${marks(PAID_STATES.length)})`).get(me, goodsType, goodsId, ...PAID_STATES);
 }
 
 /** A course the caller may open: published, or under review for its owner only. */
@@ -26,6 +27,13 @@ export function visibleCourse(db: DB, id: number, me: number): CourseRow {
   const row = findCourse(db, id);
   if (!row || (row.apply_status !== 1 && row.user_id !== me)) throw fail(404, '课程不存在');
   return row;
+}
+
+/** A course the caller may read: as `visibleCourse`, and in any state for the reviewers of its school. */
+export function readableCourse(db: DB, id: number, me: number): CourseRow {
+  const row = findCourse(db, id);
+  if (row && row.apply_status !== 1 && row.user_id !== me && reviewsSchool(db, me, row.school_id)) return row;
+  return visibleCourse(db, id, me);
 }
 
 export function visibleText(db: DB, id: number, me: number): TextRow {
@@ -79,16 +87,17 @@ function common(db: DB, list: Record<string, unknown>, r: CourseRow | TextRow, k
 
 export function courseDetail(db: DB, r: CourseRow, me: number): Record<string, unknown> {
   const record = sql<{ id: number }>(db, 'SELECT id FROM user_courses WHERE user_id = ? AND course_id = ?').get(me, r.id);
-  const chapters = sql<{ id: number; course_name: string; duration: number }>(
+  const chapters = sql<{ video_id: number; course_name: string; duration: number }>(
     db,
-    'SELECT id, course_name, duration FROM course_chapters WHERE course_id = ? ORDER BY sort, id',
+    'SELECT video_id, course_name, duration FROM course_chapters WHERE course_id = ? ORDER BY sort, id',
   ).all(r.id);
   return {
     ...common(db, courseMap(r), r, GOODS_COURSE, me),
     is_pay: r.user_id === me || bought(db, me, GOODS_COURSE, r.id),
     is_download: !!record,
     user_course_id: record?.id ?? 0,
-    file: chapters.map((c) => ({ id: c.id, course_name: c.course_name, fileduration_name: durationText(c.duration) })),
+    // a chapter's "id" is its video's upload id, the stream the players open
+    file: chapters.map((c) => ({ id: c.video_id, course_name: c.course_name, fileduration_name: durationText(c.duration) })),
   };
 }
 

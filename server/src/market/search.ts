@@ -2,7 +2,7 @@
 import type { DB } from '../db';
 import { workMaps, type WorkRow } from '../feed/works';
 import { Flag, Int, Name, Num, Opt, Search, Type, type Static, type TSchema } from '../schema';
-import { likeText, marks, sql } from '../sql';
+import { likeText, marks, paged, sql } from '../sql';
 
 export const SEARCH_PAGE_SIZE = 10;
 
@@ -97,11 +97,14 @@ export function searchWorks(db: DB, body: SearchBody, me: number) {
     args.push(body.is_mount);
   }
   const from = `FROM works w JOIN users u ON u.id = w.user_id WHERE ${where.join(' AND ')}`;
-  const { n } = sql<{ n: number }>(db, `SELECT COUNT(*) AS n ${from}`).get(...args)!;
-  const rows = sql<WorkRow & { width: number | null; height: number | null; thickness: number | null }>(
-    db,
-    `SELECT w.* ${from} ORDER BY w.created_at DESC, w.id DESC LIMIT ? OFFSET ?`,
-  ).all(...args, SEARCH_PAGE_SIZE, (body.page - 1) * SEARCH_PAGE_SIZE);
+  const { rows, total } = paged<WorkRow & { width: number | null; height: number | null; thickness: number | null }>(db, {
+    rows: `SELECT w.* ${from} ORDER BY w.created_at DESC, w.id DESC`,
+    count: `SELECT COUNT(*) AS n ${from}`,
+    args,
+    page: body.page,
+    size: SEARCH_PAGE_SIZE,
+    total: 'rows',
+  });
   const maps = workMaps(db, rows, me);
   const list = maps.map((m, i) => ({
     ...m,
@@ -110,5 +113,5 @@ export function searchWorks(db: DB, body: SearchBody, me: number) {
     thickness: rows[i]!.thickness,
     like_count: m.like,
   }));
-  return { list, total: n };
+  return { list, total };
 }

@@ -2,6 +2,7 @@
 import type { DB } from '../db';
 import type { WorkRow } from '../feed/works';
 import { sql } from '../sql';
+import { userBrief } from '../users';
 
 export interface MarketRow extends WorkRow {
   status: number;
@@ -81,7 +82,7 @@ export function marketFields(db: DB, w: MarketRow, me: number): Record<string, u
     replace_rate: w.replace_rate,
     is_collect: collected,
     created_at: displayTime(w.created_at),
-    giftArray: latest.map((g) => ({ user_id: g.user_id, user: { id: g.user_id, name: g.name, images: { url: g.imageurl } } })),
+    giftArray: latest.map((g) => ({ user_id: g.user_id, user: userBrief({ id: g.user_id, name: g.name, imageurl: g.imageurl }) })),
     giftSum: givers,
     width: w.width,
     height: w.height,

@@ -1,161 +1,52 @@
 // Sign-in and onboarding: codes, password and code sign-in, WeChat sign-in, registration, password
 // recovery (by code, or by name and identity number with a reset ticket), the first profile and tags.
-import crypto from 'node:crypto';
 import type { FastifyRequest } from 'fastify';
 import { areaName } from '../areas';
-import type { DB } from '../db';
+import {
+  column,
+  findByAccount,
+  ID_NUMBER,
+  issueTicket,
+  kindOf,
+  kindWord,
+  MAIL,
+  normalAccount,
+  passwordProblem,
+  refuseBanned,
+  requireCode,
+  TAG,
+  ticketAllows,
+  type Kind,
+} from '../auth/accounts';
+import { accountsOfIdentity } from '../auth/identity';
+import { clearFailures, countAttempt, FAILURE_WINDOW_S, LOGIN_FAILURES_PER_ADDRESS, lockedFor, lockKey } from '../auth/attempts';
 import { fail, ok } from '../envelope';
+import { storedPicture } from '../files/store';
 import type { App } from '../http';
+import { allow, release, reserve } from '../limits';
 import { Account, Id, Int, MAX_ID, Name, OneOf, Opt, PHONE, Secret, Text, Type } from '../schema';
 import { sql } from '../sql';
-import { followCounts } from '../social';
 import { hashPassword, issueToken, revokeTokens, sha256, verifyPassword } from '../security';
-import type { UserRow } from '../users';
+import { isBanned, type UserRow } from '../users';
 import { checkCode, CODE_TEXT, consumeCode, exposedCodes, issueCode, RESEND_WAIT_S, resendWait } from '../verifyCodes';
 
-export const MAIL = /^[\w-]+(\.[\w-]+)*@[\w-]+(\.[\w-]+)+$/;
-export const ID_NUMBER = /^(\d{6})(19|20)(\d{2})(0[1-9]|1[0-2])(0[1-9]|[12]\d|3[01])(\d{3})(\d|[xX])$/;
-/** Letters and digits, at least 6. */
-export const STRONG_PASSWORD = /^(?=.*[A-Za-z])(?=.*\d)[\x21-\x7e]{6,32}$/;
-export const TAG = /^[a-zA-Z0-9\u4e00-\u9fa5]{1,8}$/;
-
-export const MAX_PASSWORD_FAILURES = 5;
-export const FAILURE_WINDOW_S = 15 * 60;
-export const LOCK_S = 5 * 60;
-export const TICKET_TTL_S = 10 * 60;
 export const ACCOUNT_LOOKUPS = 5;
 export const ACCOUNT_LOOKUP_WINDOW_S = 10 * 60;
 /** Codes one address may have sent in the window, whatever the targets. */
 export const CODES_PER_ADDRESS = 10;
 export const CODES_PER_ADDRESS_WINDOW_S = 10 * 60;
-/** Failed sign-ins one address may make in the window, whatever the accounts. */
-export const LOGIN_FAILURES_PER_ADDRESS = 20;
-/** The longest window of any limit: older events are of no use. */
-const LONGEST_WINDOW_S = 3600;
+
 /** The simulated WeChat layer's authorisation codes: "sim-wx-code-<n>" is demo identity n; any other
  * code the layer makes ("sim_" and letters) is the seeded demo WeChat identity 1. */
 export const SIM_WX_CODE = /^sim-wx-code-(\d{1,9})$/;
 export const SIM_WX_ANY = /^sim_[a-z0-9]{1,40}$/;
 
-const now = () => Math.floor(Date.now() / 1000);
-
-type Kind = 'phone' | 'mail';
-const kindOf = (account: string): Kind | null => (PHONE.test(account) ? 'phone' : MAIL.test(account) ? 'mail' : null);
-const column = (kind: Kind) => (kind === 'phone' ? 'phone' : 'email');
-const kindWord = (kind: Kind) => (kind === 'phone' ? '手机号' : '邮箱');
-
-/** An account as typed, trimmed; mail addresses compare without regard to case. */
-export const normalAccount = (account: string) => {
-  const a = account.trim();
-  return a.includes('@') ? a.toLowerCase() : a;
-};
-
-/** The account of a normalised phone number or mail address. */
-function findByAccount(db: DB, account: string): UserRow | undefined {
-  return sql<UserRow>(db, 'SELECT * FROM users WHERE phone = ? OR lower(email) = ?').get(account, account);
+/** The address of the caller's stored file `imageId` when its bytes are a picture, whatever its name. */
+function storedAvatar(app: App, userId: number, imageId: number): string | null {
+  const row = sql<{ url: string; stored_name: string }>(app.db, 'SELECT url, stored_name FROM files WHERE id = ? AND user_id = ?').get(imageId, userId);
+  return row && storedPicture(app, row.stored_name) ? row.url : null;
 }
 
-function passwordProblem(password: string, again: string): string | null {
-  if (!STRONG_PASSWORD.test(password)) return '密码需为字母+数字至少6位数';
-  if (password !== again) return '两次输入的密码不一致';
-  return null;
-}
-
-function requireCode(db: DB, target: string, code: string): void {
-  const result = checkCode(db, target, code);
-  if (result !== 'ok') throw fail(400, CODE_TEXT[result]);
-}
-
-function refuseBanned(user: UserRow): void {
-  if (user.status === 0) throw fail(403, `您的账号已被封禁${user.ban_reason ? `：${user.ban_reason}` : ''}`);
-}
-
-// ---- password failures ----------------------------------------------------------------------------
-
-function lockKey(account: string, user: UserRow | undefined): string {
-  return user ? `user:${user.id}` : `account:${account}`;
-}
-
-function lockedFor(db: DB, key: string): number {
-  const row = sql<{ locked_until: number }>(db, 'SELECT locked_until FROM login_failures WHERE account = ?').get(key);
-  return row ? Math.max(0, row.locked_until - now()) : 0;
-}
-
-function recordFailure(db: DB, key: string): void {
-  const t = now();
-  const row = sql<{ failures: number; first_at: number }>(db, 'SELECT failures, first_at FROM login_failures WHERE account = ?').get(key);
-  const fresh = !row || row.first_at + FAILURE_WINDOW_S <= t;
-  const failures = fresh ? 1 : row.failures + 1;
-  const lockedUntil = failures >= MAX_PASSWORD_FAILURES ? t + LOCK_S : 0;
-  sql(
-    db,
-    `INSERT INTO login_failures (account, failures, first_at, locked_until) VALUES (?, ?, ?, ?)
-     ON CONFLICT(account) DO UPDATE SET failures = excluded.failures, first_at = excluded.first_at, locked_until = excluded.locked_until`,
-  ).run(key, lockedUntil ? 0 : failures, fresh ? t : row!.first_at, lockedUntil);
-}
-
-function clearFailures(db: DB, key: string): void {
-  sql(db, 'DELETE FROM login_failures WHERE account = ?').run(key);
-}
-
-// ---- rate limits ----------------------------------------------------------------------------------
-
-/** The events of `bucket` within the last `windowS` seconds. */
-function recentEvents(db: DB, bucket: string, windowS: number): number {
-  const t = now();
-  sql(db, 'DELETE FROM rate_events WHERE at <= ?').run(t - LONGEST_WINDOW_S);
-  return sql<{ n: number }>(db, 'SELECT COUNT(*) AS n FROM rate_events WHERE bucket = ? AND at > ?').get(bucket, t - windowS)!.n;
-}
-
-function addEvent(db: DB, bucket: string): void {
-  sql(db, 'INSERT INTO rate_events (bucket, at) VALUES (?, ?)').run(bucket, now());
-}
-
-/** Counts one event in `bucket`; false when the window already holds `max` events. */
-function allow(db: DB, bucket: string, max: number, windowS: number): boolean {
-  if (recentEvents(db, bucket, windowS) >= max) return false;
-  addEvent(db, bucket);
-  return true;
-}
-
-// ---- reset tickets --------------------------------------------------------------------------------
-
-function issueTicket(db: DB, ids: number[]): string {
-  const ticket = crypto.randomBytes(24).toString('hex');
-  sql(db, 'INSERT INTO reset_tickets (ticket_hash, account_ids, expires_at) VALUES (?, ?, ?)').run(
-    sha256(ticket),
-    JSON.stringify(ids),
-    now() + TICKET_TTL_S,
-  );
-  return ticket;
-}
-
-function ticketAllows(db: DB, ticket: string, id: number): boolean {
-  if (!ticket) return false;
-  const row = sql<{ account_ids: string; expires_at: number; used: number }>(
-    db,
-    'SELECT account_ids, expires_at, used FROM reset_tickets WHERE ticket_hash = ?',
-  ).get(sha256(ticket));
-  if (!row || row.used || row.expires_at <= now()) return false;
-  return (JSON.parse(row.account_ids) as number[]).includes(id);
-}
-
-// ---- profile extras -------------------------------------------------------------------------------
-
-export function userTags(db: DB, userId: number): { tag: string }[] {
-  return sql<{ tag: string }>(db, 'SELECT tag FROM user_tags WHERE user_id = ? ORDER BY position').all(userId);
-}
-
-/** What the own profile adds for the first profile: the verification kind and the stored tags. */
-export function profileExtras(db: DB, userId: number): Record<string, unknown> {
-  const row = sql<{ auth_type: number }>(db, 'SELECT auth_type FROM users WHERE id = ?').get(userId);
-  return { auth_type: row?.auth_type ?? 0, tag: userTags(db, userId), ...followCounts(db, userId) };
-}
-
-function storedAvatar(db: DB, userId: number, imageId: number): string | null {
-  const row = sql<{ url: string }>(db, 'SELECT url FROM files WHERE id = ? AND user_id = ?').get(imageId, userId);
-  return row?.url ?? null;
-}
 
 const LOOPBACK = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
 const isLoopback = (req: FastifyRequest) => LOOPBACK.has(req.socket.remoteAddress ?? '');
@@ -232,43 +123,49 @@ export default function auth(app: App) {
       const account = normalAccount(req.body.params);
       if (!account) throw fail(400, '请输入账号');
       const user = findByAccount(db, account);
-      const failures = `loginFail:${req.ip}`;
-      if (recentEvents(db, failures, FAILURE_WINDOW_S) >= LOGIN_FAILURES_PER_ADDRESS) {
-        throw fail(429, '登录失败次数过多，请稍后再试');
-      }
+      // every attempt counts against the address before it is checked, so no more are checked than
+      // the limit however many come at once; a success, and a refusal before any check, give it back
+      const attempt = reserve(db, `loginFail:${req.ip}`, LOGIN_FAILURES_PER_ADDRESS, FAILURE_WINDOW_S);
+      if (attempt === null) throw fail(429, '登录失败次数过多，请稍后再试');
+      const giveBack = () => release(db, attempt);
       const signIn = (u: UserRow, extra?: () => void) =>
         db.transaction(() => {
+          giveBack();
           extra?.();
           if (registrationId) sql(db, 'UPDATE users SET rid = ? WHERE id = ?').run(registrationId, u.id);
           return ok({ token: issueToken(db, u.id) }, '登录成功');
         })();
+      const refuseIfBanned = (u: UserRow) => {
+        if (!isBanned(u)) return;
+        giveBack();
+        refuseBanned(u);
+      };
 
       if (password === undefined) {
-        if (code === undefined || code === '') throw fail(400, '请输入验证码');
-        if (!user) {
-          addEvent(db, failures);
-          throw fail(400, '该账号未注册');
+        if (code === undefined || code === '') {
+          giveBack();
+          throw fail(400, '请输入验证码');
         }
-        refuseBanned(user);
+        if (!user) throw fail(400, '该账号未注册');
+        refuseIfBanned(user);
+        // a wrong code counts against the code too (five tries end it)
         const result = checkCode(db, account, code);
-        if (result !== 'ok') {
-          addEvent(db, failures);
-          throw fail(400, CODE_TEXT[result]);
-        }
+        if (result !== 'ok') throw fail(400, CODE_TEXT[result]);
         return signIn(user, () => consumeCode(db, account));
       }
 
       const key = lockKey(account, user);
       const locked = lockedFor(db, key);
-      if (locked > 0) throw fail(429, `密码错误次数过多，请${Math.ceil(locked / 60)}分钟后再试`);
+      if (locked > 0) {
+        giveBack();
+        throw fail(429, `密码错误次数过多，请${Math.ceil(locked / 60)}分钟后再试`);
+      }
+      countAttempt(db, key);
       // an unknown account costs the same hash work as a wrong password
       const matches = await verifyPassword(password, user?.password_hash);
-      if (!user || !matches) {
-        recordFailure(db, key);
-        addEvent(db, failures);
-        throw fail(400, '账号或密码错误');
-      }
-      refuseBanned(user);
+      if (!user || !matches) throw fail(400, '账号或密码错误');
+      if (isBanned(user)) clearFailures(db, key);
+      refuseIfBanned(user);
       return signIn(user, () => clearFailures(db, key));
     },
   );
@@ -362,10 +259,7 @@ export default function auth(app: App) {
       const { name, id_number } = req.body;
       if (!name) throw fail(400, '请输入姓名');
       if (!ID_NUMBER.test(id_number)) throw fail(400, '身份证号格式有误');
-      const rows = sql<{ id: number; name: string; imageurl: string }>(
-        db,
-        "SELECT id, name, imageurl FROM users WHERE real_name = ? AND UPPER(id_number) = UPPER(?) AND id_number <> '' ORDER BY id",
-      ).all(name, id_number);
+      const rows = accountsOfIdentity(db, app.settings.identityKey, name, id_number);
       if (rows.length === 0) throw fail(404, '未找到与该实名信息关联的账号');
       const ticket = issueTicket(db, rows.map((r) => r.id));
       return ok(
@@ -425,7 +319,7 @@ export default function auth(app: App) {
       if (new Set(tags).size !== tags.length) throw fail(400, '爱好不能相同');
       let imageurl: string | null = null;
       if (image_id !== undefined) {
-        imageurl = storedAvatar(db, userId, image_id);
+        imageurl = storedAvatar(app, userId, image_id);
         if (!imageurl) throw fail(400, '头像文件不存在');
       }
       db.transaction(() => {

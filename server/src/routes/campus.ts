@@ -10,8 +10,6 @@ import {
   findSchool,
   isMember,
   memberCount,
-  offsetOf,
-  pagesOf,
   questionMaps,
   schoolMap,
   textMap,
@@ -28,8 +26,8 @@ import {
 import { fail, ok } from '../envelope';
 import type { App } from '../http';
 import { Id, Int, MAX_ID, OneOf, Opt, Page, Search, Type } from '../schema';
-import { likeText, sql } from '../sql';
-import { findUser } from '../users';
+import { likeText, paged, sql } from '../sql';
+import { findUser, userBrief } from '../users';
 
 const Published = Type.Literal('published');
 const CircleList = Type.Object({ page: Page, search: Opt(Search()) });
@@ -87,6 +85,10 @@ function filters(alias: string, q: { school_id?: number; class_id?: number; sear
 export default function campus(app: App) {
   const db = app.db;
 
+  /** A page of a content list ("total": its rows); `from` is the list's FROM … WHERE part. */
+  const contentPage = <Row>(rows: string, from: string, args: unknown[], page: number) =>
+    paged<Row>(db, { rows, count: `SELECT COUNT(*) AS n ${from}`, args, page, size: CAMPUS_PAGE_SIZE, total: 'rows' });
+
   const requireSchool = (id: number): SchoolRow => {
     const s = findSchool(db, id);
     if (!s) throw fail(404, '圈子不存在');
@@ -98,17 +100,19 @@ export default function campus(app: App) {
     const word = (req.query.search ?? '').trim();
     const where = `m.user_id = ?${word ? " AND s.name LIKE ? ESCAPE '\\'" : ''}`;
     const args: unknown[] = word ? [me, likeText(word)] : [me];
-    const { n } = sql<{ n: number }>(db, `SELECT COUNT(*) AS n FROM circle_members m JOIN schools s ON s.id = m.school_id WHERE ${where}`).get(
-      ...args,
-    )!;
-    const rows = sql<SchoolRow & { count: number }>(
-      db,
-      `SELECT s.id, s.name, s.icon, (SELECT COUNT(*) FROM circle_members WHERE school_id = s.id) AS count
+    // the circle lists read "total" as the number of pages
+    const { rows, total } = paged<SchoolRow & { count: number }>(db, {
+      rows: `SELECT s.id, s.name, s.icon, (SELECT COUNT(*) FROM circle_members WHERE school_id = s.id) AS count
        FROM circle_members m JOIN schools s ON s.id = m.school_id
-       WHERE ${where} ORDER BY m.created_at DESC, m.school_id LIMIT ? OFFSET ?`,
-    ).all(...args, CAMPUS_PAGE_SIZE, offsetOf(req.query.page));
+       WHERE ${where} ORDER BY m.created_at DESC, m.school_id`,
+      count: `SELECT COUNT(*) AS n FROM circle_members m JOIN schools s ON s.id = m.school_id WHERE ${where}`,
+      args,
+      page: req.query.page,
+      size: CAMPUS_PAGE_SIZE,
+      total: 'pages',
+    });
     const list = rows.map((s) => ({ id: s.id, school_id: s.id, school: schoolMap(s), user_circle_count: s.count }));
-    return ok({ list, total: pagesOf(n) }, '获取成功');
+    return ok({ list, total }, '获取成功');
   });
 
   app.get('/api/activity/getCircle', { schema: { querystring: CircleList } }, async (req) => {
@@ -116,16 +120,20 @@ export default function campus(app: App) {
     const word = (req.query.search ?? '').trim();
     const where = word ? "WHERE s.name LIKE ? ESCAPE '\\'" : '';
     const args: unknown[] = word ? [likeText(word)] : [];
-    const { n } = sql<{ n: number }>(db, `SELECT COUNT(*) AS n FROM schools s ${where}`).get(...args)!;
-    const rows = sql<SchoolRow & { count: number; joined: number }>(
-      db,
-      `SELECT s.id, s.name, s.icon,
+    const { rows, total } = paged<SchoolRow & { count: number; joined: number }>(db, {
+      rows: `SELECT s.id, s.name, s.icon,
          (SELECT COUNT(*) FROM circle_members WHERE school_id = s.id) AS count,
          EXISTS (SELECT 1 FROM circle_members WHERE school_id = s.id AND user_id = ?) AS joined
-       FROM schools s ${where} ORDER BY s.id LIMIT ? OFFSET ?`,
-    ).all(me, ...args, CAMPUS_PAGE_SIZE, offsetOf(req.query.page));
+       FROM schools s ${where} ORDER BY s.id`,
+      args: [me, ...args],
+      count: `SELECT COUNT(*) AS n FROM schools s ${where}`,
+      countArgs: args,
+      page: req.query.page,
+      size: CAMPUS_PAGE_SIZE,
+      total: 'pages',
+    });
     const list = rows.map((s) => ({ ...schoolMap(s), user_circle_count: s.count, is_join: s.joined === 1 }));
-    return ok({ list, total: pagesOf(n) }, '获取成功');
+    return ok({ list, total }, '获取成功');
   });
 
   // Joining needs a verified identity; joining a circle twice, or leaving one never joined, changes nothing.
@@ -157,7 +165,7 @@ export default function campus(app: App) {
        LEFT JOIN user_vitality v ON v.user_id = m.user_id
        WHERE m.school_id = ? ORDER BY COALESCE(v.vitality, 0) DESC, m.user_id LIMIT ?`,
     ).all(school.id, HEADER_FACES);
-    const user = faces.map((u) => ({ user_id: u.id, user: { id: u.id, name: u.name, images: { url: u.imageurl } } }));
+    const user = faces.map((u) => ({ user_id: u.id, user: userBrief(u) }));
     return ok({ ...schoolMap(school), count: memberCount(db, school.id), user }, '获取成功');
   });
 
@@ -173,39 +181,24 @@ export default function campus(app: App) {
     const stage = q.time_status && q.time_status !== 5 ? q.time_status : 0;
     const text = `FROM activity_votes v WHERE v.status = 1 AND v.apply_status = 1${where.text}${stage ? ` AND (${STAGE_SQL}) = ?` : ''}`;
     const args = stage ? [...where.args, stage] : where.args;
-    const { n } = sql<{ n: number }>(db, `SELECT COUNT(*) AS n ${text}`).get(...args)!;
-    const rows = sql<VoteRow>(db, `SELECT ${VOTE_COLUMNS} ${text} ORDER BY v.created_at DESC, v.id DESC LIMIT ? OFFSET ?`).all(
-      ...args,
-      CAMPUS_PAGE_SIZE,
-      offsetOf(q.page),
-    );
-    return ok({ list: voteMaps(db, rows), total: n }, '获取成功');
+    const { rows, total } = contentPage<VoteRow>(`SELECT ${VOTE_COLUMNS} ${text} ORDER BY v.created_at DESC, v.id DESC`, text, args, q.page);
+    return ok({ list: voteMaps(db, rows), total }, '获取成功');
   });
 
   app.get('/api/activityTrends/trendsList', { schema: { querystring: PostList } }, async (req) => {
     const q = req.query;
     const where = filters('t', q, ['tag', 'title', 'content']);
     const text = `FROM trends t WHERE t.status = 1${where.text}`;
-    const { n } = sql<{ n: number }>(db, `SELECT COUNT(*) AS n ${text}`).get(...where.args)!;
-    const rows = sql<TrendRow>(db, `SELECT t.* ${text} ORDER BY t.created_at DESC, t.id DESC LIMIT ? OFFSET ?`).all(
-      ...where.args,
-      CAMPUS_PAGE_SIZE,
-      offsetOf(q.page),
-    );
-    return ok({ list: trendMaps(db, rows, req.userId!), total: n }, '获取成功');
+    const { rows, total } = contentPage<TrendRow>(`SELECT t.* ${text} ORDER BY t.created_at DESC, t.id DESC`, text, where.args, q.page);
+    return ok({ list: trendMaps(db, rows, req.userId!), total }, '获取成功');
   });
 
   app.get('/api/activityQuestions/questionsList', { schema: { querystring: PostList } }, async (req) => {
     const q = req.query;
     const where = filters('q', q, ['tag', 'title', 'content']);
     const text = `FROM questions q WHERE q.status = 1${where.text}`;
-    const { n } = sql<{ n: number }>(db, `SELECT COUNT(*) AS n ${text}`).get(...where.args)!;
-    const rows = sql<QuestionRow>(db, `SELECT q.* ${text} ORDER BY q.created_at DESC, q.id DESC LIMIT ? OFFSET ?`).all(
-      ...where.args,
-      CAMPUS_PAGE_SIZE,
-      offsetOf(q.page),
-    );
-    return ok({ list: questionMaps(db, rows, req.userId!), total: n }, '获取成功');
+    const { rows, total } = contentPage<QuestionRow>(`SELECT q.* ${text} ORDER BY q.created_at DESC, q.id DESC`, text, where.args, q.page);
+    return ok({ list: questionMaps(db, rows, req.userId!), total }, '获取成功');
   });
 
   app.get('/api/activityTrends/getClass', { schema: { querystring: ClassType } }, async (req) => {
@@ -217,26 +210,16 @@ export default function campus(app: App) {
     const q = req.query;
     const where = filters('x', q, ['title', 'detail']);
     const text = `FROM texts x WHERE x.status = 1 AND x.apply_status = 1${where.text}`;
-    const { n } = sql<{ n: number }>(db, `SELECT COUNT(*) AS n ${text}`).get(...where.args)!;
-    const rows = sql<TextRow>(db, `SELECT x.* ${text} ORDER BY x.created_at DESC, x.id DESC LIMIT ? OFFSET ?`).all(
-      ...where.args,
-      CAMPUS_PAGE_SIZE,
-      offsetOf(q.page),
-    );
-    return ok({ list: rows.map(textMap), total: n }, '获取成功');
+    const { rows, total } = contentPage<TextRow>(`SELECT x.* ${text} ORDER BY x.created_at DESC, x.id DESC`, text, where.args, q.page);
+    return ok({ list: rows.map(textMap), total }, '获取成功');
   });
 
   app.get('/api/course/courseList', { schema: { querystring: LibraryList } }, async (req) => {
     const q = req.query;
     const where = filters('c', q, ['title', 'detail']);
     const text = `FROM courses c WHERE c.status = 1 AND c.apply_status = 1${where.text}`;
-    const { n } = sql<{ n: number }>(db, `SELECT COUNT(*) AS n ${text}`).get(...where.args)!;
-    const rows = sql<CourseRow>(db, `SELECT c.* ${text} ORDER BY c.created_at DESC, c.id DESC LIMIT ? OFFSET ?`).all(
-      ...where.args,
-      CAMPUS_PAGE_SIZE,
-      offsetOf(q.page),
-    );
-    return ok({ list: rows.map(courseMap), total: n }, '获取成功');
+    const { rows, total } = contentPage<CourseRow>(`SELECT c.* ${text} ORDER BY c.created_at DESC, c.id DESC`, text, where.args, q.page);
+    return ok({ list: rows.map(courseMap), total }, '获取成功');
   });
 
   // The most active users, each with the cover of their latest work.

@@ -1,18 +1,18 @@
 // The social tab: unread counts, conversations, one-to-one chat with pictures and translation, remark
 // names, friends, system notices and the interaction inbox.
 import multipart from '@fastify/multipart';
-import type { FastifyRequest } from 'fastify';
 import fs from 'node:fs';
 import { addMessage, pair, threadOf, translate, type MessageRow } from '../chat/messages';
 import type { DB } from '../db';
 import { fail, ok } from '../envelope';
 import { timeDiff } from '../feed/works';
-import { checkKind, discard, fileUrl, headOf, keep, KIND_TEXT, origin, readUpload } from '../files/store';
+import { checkKind, discard, fileUrl, headOf, keep, KIND_TEXT, publicBase, readUpload, storedPicture } from '../files/store';
 import type { App } from '../http';
 import { Id, Int, MAX_ID, Name, Opt, Page, Search, Text, Type, type Static } from '../schema';
 import { follows, friendsPage, markSeen, remarkOf, SOCIAL_PAGE_SIZE, timeText, unreadCounts, type InboxKind } from '../social';
-import { sql } from '../sql';
-import { findUser } from '../users';
+import { pageRows, sql } from '../sql';
+import { posterRefusal } from '../trade/posters';
+import { findUser, userBrief } from '../users';
 
 /** Text messages one may send before the other user follows back. */
 export const UNFOLLOWED_TEXT_LIMIT = 5;
@@ -40,23 +40,30 @@ function peerOf(db: DB, me: number, id: number) {
   return u;
 }
 
-const person = (u: { id: number; name: string; imageurl: string } | undefined) =>
-  u ? { id: u.id, name: u.name, images: { url: u.imageurl } } : null;
 
 export default function chat(app: App) {
   const db = app.db;
   const users = sql<{ id: number; name: string; imageurl: string }>(db, 'SELECT id, name, imageurl FROM users WHERE id = ?');
 
-  const pictureUrl = (req: FastifyRequest, m: MessageRow) => {
-    if (m.stored_name) return fileUrl(req, m.stored_name);
-    return m.contents.startsWith('/') ? `${origin(req)}${m.contents}` : m.contents;
+  const pictureUrl = (m: MessageRow) => {
+    if (m.stored_name) return fileUrl(app, m.stored_name);
+    return m.contents.startsWith('/') ? `${publicBase(app)}${m.contents}` : m.contents;
   };
-  const messageJson = (req: FastifyRequest, me: number, m: MessageRow) => ({
+  /** Whether `address` is one of our posters or stored pictures, as the server gave it. */
+  const ownPicture = (address: string) => {
+    const base = publicBase(app);
+    const p = base && address.startsWith(`${base}/`) ? address.slice(base.length) : address;
+    const poster = /^\/static\/posters\/(\d{1,2})-(\d{1,10})\.png$/.exec(p);
+    if (poster) return posterRefusal(db, Number(poster[1]), Number(poster[2])) === null;
+    const stored = /^\/files\/([a-f0-9]{32}\.[a-z0-9]{1,10})$/.exec(p)?.[1];
+    return !!stored && !!sql(db, 'SELECT 1 FROM files WHERE stored_name = ?').get(stored) && storedPicture(app, stored);
+  };
+  const messageJson = (me: number, m: MessageRow) => ({
     id: m.id,
     user_id: m.user_id,
     to_user_id: m.to_user_id,
-    user: person(users.get(m.user_id)),
-    contents: m.is_image ? pictureUrl(req, m) : m.contents,
+    user: userBrief(users.get(m.user_id)),
+    contents: m.is_image ? pictureUrl(m) : m.contents,
     is_own: m.user_id === me,
     is_image: m.is_image === 1,
     created_time: m.created_time,
@@ -67,15 +74,17 @@ export default function chat(app: App) {
 
   app.get('/api/friends/chatList', { schema: { querystring: PageOnly } }, async (req) => {
     const me = req.userId!;
-    const rows = sql<{ peer_id: number; unread: number; last_id: number }>(
-      db,
-      'SELECT peer_id, unread, last_id FROM chat_threads WHERE user_id = ? AND last_id > cleared_id ORDER BY last_id DESC LIMIT ? OFFSET ?',
-    ).all(me, SOCIAL_PAGE_SIZE, (req.query.page - 1) * SOCIAL_PAGE_SIZE);
+    const rows = pageRows<{ peer_id: number; unread: number; last_id: number }>(db, {
+      rows: 'SELECT peer_id, unread, last_id FROM chat_threads WHERE user_id = ? AND last_id > cleared_id ORDER BY last_id DESC',
+      args: [me],
+      page: req.query.page,
+      size: SOCIAL_PAGE_SIZE,
+    });
     const message = sql<MessageRow>(db, 'SELECT * FROM chat_messages WHERE id = ?');
     const list = rows.map((r) => {
       const last = message.get(r.last_id)!;
       const item: Record<string, unknown> = {
-        user: person(users.get(r.peer_id)),
+        user: userBrief(users.get(r.peer_id)),
         contents: last.is_image ? '[图片]' : last.contents,
         chatCount: r.unread,
         diff: `${timeDiff(last.created_time)}前`,
@@ -151,7 +160,7 @@ export default function chat(app: App) {
       {
         nickname: remarkOf(db, me, peer.id) ?? peer.name,
         is_interest: follows(db, me, peer.id),
-        list: rows.map((m) => messageJson(req, me, m)),
+        list: rows.map((m) => messageJson(me, m)),
       },
       '获取成功',
     );
@@ -201,11 +210,11 @@ export default function chat(app: App) {
         peerOf(db, me, body.to_user_id);
         const contents = body.contents;
         if (!contents.trim()) throw fail(400, '请输入信息内容');
-        // a shared item arrives as its picture's address
+        // a shared item arrives as its picture's address: one of our posters or stored pictures
         const shared = body.type !== undefined;
-        if (shared && !/^(https?:\/\/|\/)\S+$/.test(contents)) throw fail(400, '图片地址无效');
         // shared items go to friends only (both follow each other)
         if (shared && !(follows(db, me, body.to_user_id) && follows(db, body.to_user_id, me))) throw fail(403, '只能分享给好友');
+        if (shared && !ownPicture(contents)) throw fail(400, '图片地址无效');
         checkAllowed(me, body.to_user_id, shared);
         addMessage(db, me, body.to_user_id, { contents, is_image: shared, kind: body.type ?? 0 });
         return ok(null, '发送成功');
@@ -237,10 +246,12 @@ export default function chat(app: App) {
   app.get('/api/friends/jpush', { schema: { querystring: PageOnly } }, async (req) => {
     const me = req.userId!;
     if (req.query.page === 1) markSeen(db, me, 'notices');
-    const rows = sql<{ id: number; type: number; title: string | null; contents: string | null; payload: string; created_at: number }>(
-      db,
-      'SELECT * FROM notices WHERE user_id = ? ORDER BY created_at DESC, id DESC LIMIT ? OFFSET ?',
-    ).all(me, SOCIAL_PAGE_SIZE, (req.query.page - 1) * SOCIAL_PAGE_SIZE);
+    const rows = pageRows<{ id: number; type: number; title: string | null; contents: string | null; payload: string; created_at: number }>(db, {
+      rows: 'SELECT * FROM notices WHERE user_id = ? ORDER BY created_at DESC, id DESC',
+      args: [me],
+      page: req.query.page,
+      size: SOCIAL_PAGE_SIZE,
+    });
     const list = rows.map((n) => {
       const item: Record<string, unknown> = { id: n.id, type: n.type, created_at: timeText(n.created_at), ...JSON.parse(n.payload) };
       if (n.title !== null) item.title = n.title;
@@ -258,7 +269,7 @@ export default function chat(app: App) {
     app.get(path, { schema: { querystring: PageOnly } }, async (req) => {
       const me = req.userId!;
       if (req.query.page === 1) markSeen(db, me, kind);
-      const rows = sql<{
+      const rows = pageRows<{
         id: number;
         user_id: number;
         type: number;
@@ -268,17 +279,17 @@ export default function chat(app: App) {
         gift: string | null;
         value: number | null;
         created_at: number;
-      }>(db, 'SELECT * FROM interactions WHERE owner_id = ? AND kind = ? ORDER BY created_at DESC, id DESC LIMIT ? OFFSET ?').all(
-        me,
-        kind,
-        SOCIAL_PAGE_SIZE,
-        (req.query.page - 1) * SOCIAL_PAGE_SIZE,
-      );
+      }>(db, {
+        rows: 'SELECT * FROM interactions WHERE owner_id = ? AND kind = ? ORDER BY created_at DESC, id DESC',
+        args: [me, kind],
+        page: req.query.page,
+        size: SOCIAL_PAGE_SIZE,
+      });
       const list = rows.map((r) => {
         const item: Record<string, unknown> = {
           id: r.id,
           type: r.type,
-          user: person(users.get(r.user_id)),
+          user: userBrief(users.get(r.user_id)),
           created_at: timeText(r.created_at),
           ...JSON.parse(r.record),
         };

@@ -14,14 +14,15 @@ import { CONTENT_KIND_LIST, takeDown } from '../details/items';
 import { addEntry, adopt, findThreadItem, threadPage } from '../details/threads';
 import { fail, ok } from '../envelope';
 import type { App } from '../http';
-import { Id, Int, MAX_ID, OneOf, Opt, Page, Text, Type } from '../schema';
+import { Id, Int, IntOrText, MAX_ID, OneOf, Opt, Page, Text, Type } from '../schema';
 import { sql } from '../sql';
 
 const ById = Type.Object({ id: Id });
 const OffShelf = Type.Object({ only_id: Id, type: OneOf(CONTENT_KIND_LIST) });
 const TrendThread = Type.Object({ trends_id: Id, page: Page });
 const QuestionThread = Type.Object({ questions_id: Id, page: Page });
-const Addressee = Opt(Type.Union([Int(0, MAX_ID), Type.Null()]));
+// the author's id as the item sent it
+const Addressee = Opt(Type.Union([IntOrText(0, MAX_ID), Type.Null()]));
 const TrendComment = Type.Object({ trends_id: Id, contents: Text(1000, { min: 1 }), to_user_id: Addressee, parent_id: Opt(Int(0, MAX_ID)) });
 const QuestionComment = Type.Object({
   questions_id: Id,
@@ -30,6 +31,8 @@ const QuestionComment = Type.Object({
   parent_id: Opt(Int(0, MAX_ID)),
 });
 const Adopt = Type.Object({ questions_id: Id, message_id: Id });
+
+const numberOrNull = (v: number | string | null | undefined) => (v === null || v === undefined ? v : Number(v));
 
 /** The detail map: the list's map with the circle and the category. */
 function withCircle(db: DB, row: TrendRow, map: Record<string, unknown>): Record<string, unknown> {
@@ -70,13 +73,13 @@ export default function details(app: App) {
 
   app.post('/api/activityTrends/comment', { schema: { body: TrendComment } }, async (req) => {
     const { trends_id, contents, to_user_id, parent_id } = req.body;
-    const data = addEntry(db, 'trend', req.userId!, { itemId: trends_id, contents, toUserId: to_user_id, parentId: parent_id });
+    const data = addEntry(db, 'trend', req.userId!, { itemId: trends_id, contents, toUserId: numberOrNull(to_user_id), parentId: parent_id });
     return ok(data, '评论成功');
   });
 
   app.post('/api/activityQuestions/comment', { schema: { body: QuestionComment } }, async (req) => {
     const { questions_id, contents, to_user_id, parent_id } = req.body;
-    const data = addEntry(db, 'question', req.userId!, { itemId: questions_id, contents, toUserId: to_user_id, parentId: parent_id });
+    const data = addEntry(db, 'question', req.userId!, { itemId: questions_id, contents, toUserId: numberOrNull(to_user_id), parentId: parent_id });
     return ok(data, '评论成功');
   });
 

@@ -4,7 +4,7 @@ import { fail, ok } from '../envelope';
 import { demoPng } from '../feed/png';
 import type { App } from '../http';
 import { Name, Opt, Page, Search, Text, Type } from '../schema';
-import { likeText, marks, sql } from '../sql';
+import { likeText, marks, pageRows, sql } from '../sql';
 
 export const USER_PAGE_SIZE = 10;
 /** Works shown in a user's strip, newest first. */
@@ -81,14 +81,16 @@ export default function discover(app: App) {
       where.push("u.name LIKE ? ESCAPE '\\'");
       args.push(likeText(q));
     }
-    const rows = sql<UserRow>(
-      db,
-      `SELECT u.id, u.name, u.imageurl, u.city, u.education,
+    const rows = pageRows<UserRow>(db, {
+      rows: `SELECT u.id, u.name, u.imageurl, u.city, u.education,
               (SELECT COUNT(*) FROM works w WHERE w.user_id = u.id AND w.status = 1) AS work_count,
               EXISTS (SELECT 1 FROM follows f WHERE f.user_id = ? AND f.to_user_id = u.id) AS is_interest
          FROM users u WHERE ${where.join(' AND ')}
-        ORDER BY u.id LIMIT ? OFFSET ?`,
-    ).all(me, ...args, USER_PAGE_SIZE, (page - 1) * USER_PAGE_SIZE);
+        ORDER BY u.id`,
+      args: [me, ...args],
+      page,
+      size: USER_PAGE_SIZE,
+    });
 
     const strips = new Map<number, Record<string, unknown>[]>();
     if (rows.length) {

@@ -1,13 +1,13 @@
 // Exhibitions: one exhibition's map, its entries page by page, taking part with an entry, an entry's
 // standing, and votes and gifts paid in coins.
-import { dateText, findVote, isMember, offsetOf, pagesOf, pictures, voteMaps, type VoteRow } from '../campus/items';
+import { dateText, findVote, isMember, pictures, voteMaps, type VoteRow } from '../campus/items';
 import type { DB } from '../db';
 import { fail, ok } from '../envelope';
-import { authors } from '../feed/works';
-import { checkKind, type FileKind } from '../files/store';
+import { checkKind, storedPicture, type FileKind } from '../files/store';
 import type { App } from '../http';
 import { Id, Name, OneOf, Opt, Page, Type } from '../schema';
-import { marks, sql } from '../sql';
+import { marks, paged, sql } from '../sql';
+import { userBriefs } from '../users';
 
 export const ENTRY_PAGE_SIZE = 15;
 /** Coins one vote costs. */
@@ -56,14 +56,13 @@ function today(): string {
 }
 
 function entryMaps(db: DB, rows: EntryRow[]): Record<string, unknown>[] {
-  const people = authors(db, rows.map((r) => r.user_id));
+  const person = userBriefs(db, rows.map((r) => r.user_id));
   return rows.map((e) => {
-    const u = people.get(e.user_id);
     return {
       id: e.id,
       activity_vote_id: e.vote_id,
       user_id: e.user_id,
-      user: u ? { id: u.id, name: u.name, images: u.images } : null,
+      user: person(e.user_id),
       name: e.name,
       image: pictures(e.image),
       count: e.votes,
@@ -98,6 +97,7 @@ interface FileRow {
   url: string;
   name: string;
   extensions: string;
+  stored_name: string;
 }
 
 /** The stream id an uploaded video plays as, made once per file. */
@@ -119,14 +119,16 @@ export default function exhibitions(app: App) {
 
   app.get('/api/activity/activityByVoteList', { schema: { querystring: EntryList } }, async (req) => {
     const v = publishedVote(db, req.query.activity_vote_id);
-    const { n } = sql<{ n: number }>(db, 'SELECT COUNT(*) AS n FROM vote_entries WHERE vote_id = ? AND status = 1').get(v.id)!;
     const order = ranked(v.time_status) ? ORDER_RANKED : ORDER_NEWEST;
-    const rows = sql<EntryRow>(db, `SELECT * FROM vote_entries WHERE vote_id = ? AND status = 1 ORDER BY ${order} LIMIT ? OFFSET ?`).all(
-      v.id,
-      ENTRY_PAGE_SIZE,
-      offsetOf(req.query.page, ENTRY_PAGE_SIZE),
-    );
-    return ok({ list: entryMaps(db, rows), total: n, last_page: Math.max(1, pagesOf(n, ENTRY_PAGE_SIZE)) }, '获取成功');
+    const { rows, total, lastPage } = paged<EntryRow>(db, {
+      rows: `SELECT * FROM vote_entries WHERE vote_id = ? AND status = 1 ORDER BY ${order}`,
+      count: 'SELECT COUNT(*) AS n FROM vote_entries WHERE vote_id = ? AND status = 1',
+      args: [v.id],
+      page: req.query.page,
+      size: ENTRY_PAGE_SIZE,
+      total: 'rows',
+    });
+    return ok({ list: entryMaps(db, rows), total, last_page: lastPage }, '获取成功');
   });
 
   // Taking part: a member of the exhibition's circle, while entries are accepted, with 1–6 pictures
@@ -143,7 +145,7 @@ export default function exhibitions(app: App) {
     if (ids.length !== imageArray.length) throw fail(400, '作品文件重复');
     const video = v.vote_format === '2';
     if (video && ids.length !== 1) throw fail(400, '请上传一个视频');
-    const files = sql<FileRow>(db, `SELECT id, user_id, url, name, extensions FROM files WHERE id IN (${marks(ids.length)}) AND user_id = ?`).all(
+    const files = sql<FileRow>(db, `SELECT id, user_id, url, name, extensions, stored_name FROM files WHERE id IN (${marks(ids.length)}) AND user_id = ?`).all(
       ...ids,
       me,
     );
@@ -151,7 +153,9 @@ export default function exhibitions(app: App) {
     const kind: FileKind = video ? 'video' : 'picture';
     const byId = new Map(files.map((f) => [f.id, f]));
     const ordered = ids.map((id) => byId.get(id)!);
-    if (ordered.some((f) => checkKind(kind, f.name) !== 'ok' && checkKind(kind, `x.${f.extensions}`) !== 'ok')) {
+    // an entry's pictures are pictures by their bytes, whatever their names
+    const fits = (f: FileRow) => (video ? checkKind(kind, f.name) === 'ok' || checkKind(kind, `x.${f.extensions}`) === 'ok' : storedPicture(app, f.stored_name));
+    if (!ordered.every(fits)) {
       throw fail(400, video ? '请上传视频文件' : '请上传图片文件');
     }
     const id = db.transaction(() => {

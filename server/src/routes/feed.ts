@@ -1,16 +1,17 @@
 // Home feed, portfolio pager, comments, topics, creator ranking, share links and the version check.
 import { fail, ok } from '../envelope';
 import { findQuestion, findTrend, toggleTrendLike } from '../campus/items';
-import { shareTitle, toggleQuestionLike } from '../details/items';
+import { toggleQuestionLike } from '../details/items';
 import { demoPng } from '../feed/png';
+import { shareText } from '../feed/share';
 import { authors, findWork, workMaps, type WorkRow } from '../feed/works';
 import type { App } from '../http';
-import { Id, Int, MAX_ID, OneOf, Opt, Page, Search, Text, Type } from '../schema';
-import { likeText, marks, sql } from '../sql';
+import { Id, Int, IntOrText, MAX_ID, OneOf, Opt, Page, Search, Text, Type } from '../schema';
+import { likeText, marks, paged, sql } from '../sql';
 import { searchWorks, SearchKeys } from '../market/search';
 import { marketFields, visibleWork } from '../market/works';
 import { fansPage, markSeen } from '../social';
-import { findUser } from '../users';
+import { findUser, userBriefs } from '../users';
 import { toggleCollect } from '../library/items';
 
 export const PAGE_SIZE = 10;
@@ -28,7 +29,13 @@ const WorkList = Type.Object({
   ...SearchKeys,
 });
 const PageOnly = Type.Object({ page: Page });
-const Click = Type.Object({ only_id: Id, type: OneOf([1] as const), to_user_id: Opt(Int(0, MAX_ID)), only_type: Opt(Int(0, 99)) });
+// "to_user_id": the author's id as the item sent it (not used)
+const Click = Type.Object({
+  only_id: Id,
+  type: OneOf([1] as const),
+  to_user_id: Opt(Type.Union([IntOrText(0, MAX_ID), Type.Null()])),
+  only_type: Opt(Int(0, 99)),
+});
 const Follow = Type.Object({ user_id: Id });
 const Collect = Type.Object({ type: OneOf([1, 3, 4] as const), only_id: Id });
 const WorkDetail = Type.Object({ work_id: Id, page: Page });
@@ -86,11 +93,14 @@ export default function feed(app: App) {
       const args: unknown[] = q ? [likeText(q), likeText(q)] : [];
       const from = `FROM follows f JOIN users u ON u.id = f.to_user_id
         LEFT JOIN chat_remarks r ON r.user_id = f.user_id AND r.to_user_id = f.to_user_id WHERE f.user_id = ? ${where}`;
-      const { n } = sql<{ n: number }>(db, `SELECT COUNT(*) AS n ${from}`).get(me, ...args)!;
-      const rows = sql<{ to_user_id: number; is_view: number; nickname: string | null }>(
-        db,
-        `SELECT f.to_user_id, f.is_view, r.nickname ${from} ORDER BY f.created_at DESC, f.to_user_id LIMIT ? OFFSET ?`,
-      ).all(me, ...args, PAGE_SIZE, offset(req.query.page));
+      const { rows, total } = paged<{ to_user_id: number; is_view: number; nickname: string | null }>(db, {
+        rows: `SELECT f.to_user_id, f.is_view, r.nickname ${from} ORDER BY f.created_at DESC, f.to_user_id`,
+        count: `SELECT COUNT(*) AS n ${from}`,
+        args: [me, ...args],
+        page: req.query.page,
+        size: PAGE_SIZE,
+        total: 'rows',
+      });
       const users = authors(db, rows.map((r) => r.to_user_id));
       const list = rows.map((r) => {
         const u = users.get(r.to_user_id)!;
@@ -101,7 +111,7 @@ export default function feed(app: App) {
           to_nickname: r.nickname,
         };
       });
-      return ok({ list, total: n }, '获取成功');
+      return ok({ list, total }, '获取成功');
     },
   );
 
@@ -112,22 +122,23 @@ export default function feed(app: App) {
       const q = (req.query.subtitle ?? '').trim();
       const where = q ? "AND topic LIKE ? ESCAPE '\\'" : '';
       const args: unknown[] = q ? [likeText(q)] : [];
-      const { n } = sql<{ n: number }>(db, `SELECT COUNT(DISTINCT topic) AS n FROM works WHERE status = 1 AND topic <> '' ${where}`).get(
-        ...args,
-      )!;
-      const rows = sql<{ name: string; count: number }>(
-        db,
-        `SELECT topic AS name, COUNT(DISTINCT user_id) AS count FROM works
+      const { rows, total } = paged<{ name: string; count: number }>(db, {
+        rows: `SELECT topic AS name, COUNT(DISTINCT user_id) AS count FROM works
          WHERE status = 1 AND topic <> '' ${where}
-         GROUP BY topic ORDER BY count DESC, COUNT(*) DESC, topic LIMIT ? OFFSET ?`,
-      ).all(...args, PAGE_SIZE, offset(req.query.page));
+         GROUP BY topic ORDER BY count DESC, COUNT(*) DESC, topic`,
+        count: `SELECT COUNT(DISTINCT topic) AS n FROM works WHERE status = 1 AND topic <> '' ${where}`,
+        args,
+        page: req.query.page,
+        size: PAGE_SIZE,
+        total: 'rows',
+      });
       const people = sql<{ url: string }>(
         db,
         `SELECT u.imageurl AS url FROM users u WHERE u.id IN
            (SELECT user_id FROM works WHERE topic = ? AND status = 1 GROUP BY user_id ORDER BY MAX(created_at) DESC LIMIT 5)`,
       );
       const list = rows.map((r) => ({ ...r, image: people.all(r.name) }));
-      return ok({ list, total: n }, '获取成功');
+      return ok({ list, total }, '获取成功');
     },
   );
 
@@ -150,13 +161,15 @@ export default function feed(app: App) {
         args = [topic.trim()];
         if (topic_type === 1) order = '(SELECT COUNT(*) FROM work_likes WHERE work_id = w.id) DESC, w.id DESC';
       }
-      const { n } = sql<{ n: number }>(db, `SELECT COUNT(*) AS n FROM works w WHERE ${where}`).get(...args)!;
-      const rows = sql<WorkRow>(db, `SELECT w.* FROM works w WHERE ${where} ORDER BY ${order} LIMIT ? OFFSET ?`).all(
-        ...args,
-        PAGE_SIZE,
-        offset(p),
-      );
-      return ok({ list: workMaps(db, rows, me), total: n }, '获取成功');
+      const { rows, total } = paged<WorkRow>(db, {
+        rows: `SELECT w.* FROM works w WHERE ${where} ORDER BY ${order}`,
+        count: `SELECT COUNT(*) AS n FROM works w WHERE ${where}`,
+        args,
+        page: p,
+        size: PAGE_SIZE,
+        total: 'rows',
+      });
+      return ok({ list: workMaps(db, rows, me), total }, '获取成功');
     },
   );
 
@@ -164,12 +177,14 @@ export default function feed(app: App) {
     '/api/works/indexWork',
     { schema: { querystring: PageOnly } },
     async (req) => {
-      const rows = sql<WorkRow>(db, 'SELECT * FROM works WHERE status = 1 ORDER BY created_at DESC, id DESC LIMIT ? OFFSET ?').all(
-        PAGE_SIZE,
-        offset(req.query.page),
-      );
-      const { n } = sql<{ n: number }>(db, 'SELECT COUNT(*) AS n FROM works WHERE status = 1').get()!;
-      return ok({ items: workMaps(db, rows, req.userId!), total: n }, '获取成功');
+      const { rows, total } = paged<WorkRow>(db, {
+        rows: 'SELECT * FROM works WHERE status = 1 ORDER BY created_at DESC, id DESC',
+        count: 'SELECT COUNT(*) AS n FROM works WHERE status = 1',
+        page: req.query.page,
+        size: PAGE_SIZE,
+        total: 'rows',
+      });
+      return ok({ items: workMaps(db, rows, req.userId!), total }, '获取成功');
     },
   );
 
@@ -236,21 +251,20 @@ export default function feed(app: App) {
       const work = visibleWork(db, req.query.work_id, me);
       if (!work) throw fail(404, '作品不存在');
       const [map] = workMaps(db, [work], me);
-      const { n } = sql<{ n: number }>(db, 'SELECT COUNT(*) AS n FROM work_comments WHERE work_id = ? AND parent_id = 0').get(work.id)!;
-      const tops = sql<CommentRow>(
-        db,
-        'SELECT * FROM work_comments WHERE work_id = ? AND parent_id = 0 ORDER BY created_at DESC, id DESC LIMIT ? OFFSET ?',
-      ).all(work.id, COMMENT_PAGE_SIZE, offset(req.query.page, COMMENT_PAGE_SIZE));
+      const { rows: tops, total, lastPage } = paged<CommentRow>(db, {
+        rows: 'SELECT * FROM work_comments WHERE work_id = ? AND parent_id = 0 ORDER BY created_at DESC, id DESC',
+        count: 'SELECT COUNT(*) AS n FROM work_comments WHERE work_id = ? AND parent_id = 0',
+        args: [work.id],
+        page: req.query.page,
+        size: COMMENT_PAGE_SIZE,
+        total: 'rows',
+      });
       const replies = tops.length
         ? sql<CommentRow>(db, `SELECT * FROM work_comments WHERE parent_id IN (${marks(tops.length)}) ORDER BY created_at, id`).all(
             ...tops.map((t) => t.id),
           )
         : [];
-      const people = authors(db, [...tops, ...replies].flatMap((c) => [c.user_id, c.to_user_id]).filter((x) => x > 0));
-      const person = (uid: number) => {
-        const u = people.get(uid);
-        return u ? { id: u.id, name: u.name, images: u.images } : null;
-      };
+      const person = userBriefs(db, [...tops, ...replies].flatMap((c) => [c.user_id, c.to_user_id]).filter((x) => x > 0));
       const record = (c: CommentRow) => ({
         id: c.id,
         user_id: c.user_id,
@@ -264,7 +278,7 @@ export default function feed(app: App) {
         return { ...record(t), each, messageNum: each.length };
       });
       return ok(
-        { ...map, ...marketFields(db, work, me), message: { list, last_page: Math.max(1, Math.ceil(n / COMMENT_PAGE_SIZE)), total: n } },
+        { ...map, ...marketFields(db, work, me), message: { list, last_page: lastPage, total } },
         '获取成功',
       );
     },
@@ -311,11 +325,7 @@ export default function feed(app: App) {
       );
       const following = sql(db, 'SELECT 1 FROM follows WHERE user_id = ? AND to_user_id = ?');
       const slice = board.slice(offset(req.query.page), offset(req.query.page) + PAGE_SIZE);
-      const people = authors(db, [...slice.map((b) => b.user_id), me]);
-      const user = (uid: number) => {
-        const u = people.get(uid);
-        return u ? { id: u.id, name: u.name, images: u.images } : null;
-      };
+      const user = userBriefs(db, [...slice.map((b) => b.user_id), me]);
       const strip = (uid: number) =>
         works.all(uid).map((w) => ({ id: w.id, cover_image: { image: { url: w.url ?? '' } } }));
       const list = slice.map((b, i) => ({
@@ -346,25 +356,7 @@ export default function feed(app: App) {
     '/api/user/urlForward',
     { schema: { querystring: Forward } },
     async (req) => {
-      const { only_id, type } = req.query;
-      let title = '';
-      if (type === 1) {
-        const w = findWork(db, only_id);
-        if (!w) throw fail(404, '作品不存在');
-        title = `作品《${w.name}》`;
-      } else if (type === 4) {
-        const t = findTrend(db, only_id);
-        if (!t) throw fail(404, '动态不存在');
-        title = `动态《${t.title}》`;
-      } else if (type === 2 || type === 5 || type === 6 || type === 8) {
-        title = shareTitle(db, type, only_id);
-      } else if (type === 9) {
-        const u = findUser(db, only_id);
-        if (!u) throw fail(404, '用户不存在');
-        title = `用户「${u.name}」`;
-      }
-      const text = `【Lumora】${title}⇤${type}L${only_id}L0⇤ 复制这段话后打开Lumora查看`;
-      return ok(text, '获取成功');
+      return ok(shareText(db, req.query.type, req.query.only_id), '获取成功');
     },
   );
 

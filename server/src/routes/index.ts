@@ -19,6 +19,10 @@ import library from './library';
 import details from './details';
 import exhibitions from './exhibitions';
 import discover from './discover';
+import me from './me';
+import profile from './profile';
+import review from './review';
+import orders from './orders';
 
 export const routeModules: RouteModule[] = [
   settings,
@@ -39,5 +43,9 @@ export const routeModules: RouteModule[] = [
   details,
   exhibitions,
   discover,
+  me,
+  profile,
+  review,
+  orders,
   auth,
 ];

@@ -1,10 +1,10 @@
 // The library's items: course and manuscript details, taking a course into the learning records,
-// ordering a priced item (balance, WeChat Pay, AliPay), the caller's order detail, and the signed
-// file links behind manuscript previews and downloads.
+// ordering a priced item (balance, WeChat Pay, AliPay), and the signed file links behind manuscript
+// previews and downloads.
 import { fail, ok } from '../envelope';
 import type { DB } from '../db';
 import type { App } from '../http';
-import { drawMissingDocuments, documentPdf, previewCopy } from '../library/documents';
+import { documentPdf, previewCopy } from '../library/documents';
 import {
   bought,
   courseDetail,
@@ -12,17 +12,19 @@ import {
   GOODS_COURSE,
   GOODS_PICTURES,
   GOODS_TEXT,
+  readableCourse,
   textDetail,
   visibleCourse,
   visibleText,
   type LinkVariant,
   type TextFileRow,
 } from '../library/items';
+import { findCourse } from '../campus/items';
 import { visibleWork } from '../market/works';
+import { reviewsSchool } from '../review/rights';
 import {
-  findOrder,
   onOrderPaid,
-  ORDER_PAID,
+  PAID_STATES,
   PAY_BALANCE,
   PAY_WECHAT,
   placeOrder,
@@ -33,13 +35,13 @@ import {
   type PayType,
 } from '../orders';
 import { Id, Int, MAX_ID, OneOf, Opt, Text, Type } from '../schema';
-import { sql } from '../sql';
+import { marks, sql } from '../sql';
 import { getSetting } from './settings';
-import { origin } from '../files/store';
+import { publicBase } from '../files/store';
 
 const CourseId = Type.Object({ course_id: Id });
 const TextId = Type.Object({ text_id: Id });
-const OrderId = Type.Object({ order_id: Id });
+const CourseTime = Type.Object({ user_course_id: Id, file_id: Int(0, MAX_ID), total_time: Opt(Int(0, 1e12)), time: Opt(Int(0, 1e12)) });
 const LibraryPay = Type.Object({
   only_id: Id,
   type: OneOf([GOODS_PICTURES, GOODS_COURSE, GOODS_TEXT] as const),
@@ -73,17 +75,15 @@ function goodsOf(db: DB, type: number, id: number, me: number): Pick<NewOrder, '
 
 /** Refuses a second purchase of what the buyer already holds (`except`: the order being paid). */
 function refuseHeld(db: DB, order: Pick<OrderRow, 'user_id' | 'goods_type' | 'goods_id'>, except = 0): void {
-  const held = sql(db, 'SELECT 1 FROM orders WHERE user_id = ? AND goods_type = ? AND goods_id = ? AND status = ? AND id != ?').get(
+  const held = sql(db, `SELECT 1 FROM orders WHERE user_id = ? AND goods_type = ? AND goods_id = ? AND status IN (${marks(PAID_STATES.length)}) AND id != ?`).get(
     order.user_id,
     order.goods_type,
     order.goods_id,
-    ORDER_PAID,
+    ...PAID_STATES,
     except,
   );
   if (held) throw fail(400, `您已购买过该${KIND_NAME[order.goods_type] ?? '商品'}`);
 }
-
-const absolute = (base: string, url: string) => (/^https?:\/\//.test(url) ? url : `${base}${url.startsWith('/') ? '' : '/'}${url}`);
 
 /** A downloaded file's name for the Content-Disposition header. */
 function dispositionName(name: string): string {
@@ -94,7 +94,6 @@ function dispositionName(name: string): string {
 export default async function library(app: App) {
   const db = app.db;
   const links = new FileLinks();
-  await drawMissingDocuments(db);
 
   for (const type of [GOODS_PICTURES, GOODS_COURSE, GOODS_TEXT]) {
     onOrderPaid(type, (db, order) => {
@@ -105,7 +104,19 @@ export default async function library(app: App) {
 
   app.get('/api/course/courseDetail', { schema: { querystring: CourseId } }, async (req) => {
     const me = req.userId!;
-    return ok(courseDetail(db, visibleCourse(db, req.query.course_id, me), me), '获取成功');
+    return ok(courseDetail(db, readableCourse(db, req.query.course_id, me), me), '获取成功');
+  });
+
+  // A player's report of a video's length or of the position reached. A reviewer watching a course of
+  // their school (by the course's own id) is answered and nothing is kept; so is a learner, for now.
+  app.get('/api/user/setCourseTime', { schema: { querystring: CourseTime } }, async (req) => {
+    const me = req.userId!;
+    const { user_course_id } = req.query;
+    const course = findCourse(db, user_course_id);
+    if (course && reviewsSchool(db, me, course.school_id)) return ok(null, '操作成功');
+    const record = sql(db, 'SELECT 1 FROM user_courses WHERE id = ? AND user_id = ?').get(user_course_id, me);
+    if (!record) throw fail(404, '学习记录不存在');
+    return ok(null, '操作成功');
   });
 
   // Takes a free, paid or own course into the learning records.
@@ -122,7 +133,7 @@ export default async function library(app: App) {
 
   app.get('/api/text/textDetail', { schema: { querystring: TextId } }, async (req) => {
     const me = req.userId!;
-    return ok(textDetail(db, visibleText(db, req.query.text_id, me), me, links, origin(req)), '获取成功');
+    return ok(textDetail(db, visibleText(db, req.query.text_id, me), me, links, publicBase(app)), '获取成功');
   });
 
   const paymentOn = (type: PayType) => {
@@ -145,37 +156,6 @@ export default async function library(app: App) {
     return placeOrder(db, order);
   });
 
-  app.get('/api/order/getOrderDetail', { schema: { querystring: OrderId } }, async (req) => {
-    const o = findOrder(db, req.query.order_id);
-    if (!o || o.user_id !== req.userId) throw fail(404, '订单不存在');
-    const base = origin(req);
-    let photo: Record<string, unknown> | null = null;
-    if (o.goods_type === GOODS_PICTURES) {
-      const urls = o.status === ORDER_PAID ? sql<{ url: string }>(db, 'SELECT url FROM work_images WHERE work_id = ? ORDER BY sort, id').all(o.goods_id) : [];
-      photo = { file: urls.map((u, i) => ({ name: `${o.goods_name || 'picture'}-${i + 1}.png`, url: absolute(base, u.url), dlink: absolute(base, u.url) })) };
-    }
-    return ok(
-      {
-        id: o.id,
-        order_no: o.order_no,
-        goods_type: o.goods_type,
-        goods_id: o.goods_id,
-        goods_name: o.goods_name,
-        goods_image: o.goods_image,
-        price: o.price.toFixed(2),
-        discount: o.discount.toFixed(2),
-        total: o.total.toFixed(2),
-        pay_type: o.pay_type,
-        status: o.status,
-        user_coupon_id: o.user_coupon_id,
-        created_at: o.created_at,
-        paid_at: o.paid_at,
-        photo,
-      },
-      '获取成功',
-    );
-  });
-
   // The files behind the links of a manuscript's detail: the signature is the right to them.
   const previews = new Map<string, Buffer>();
   app.get('/library/files/:id/:variant', { config: { public: true }, schema: { params: FileParams, querystring: FileQuery } }, async (req, reply) => {
@@ -184,7 +164,7 @@ export default async function library(app: App) {
     const checked = links.check(id, variant as LinkVariant, pages, exp, sig);
     if (checked !== 'ok') return reply.status(403).type('text/plain; charset=utf-8').send(checked === 'expired' ? '链接已过期' : '链接无效');
     const f = sql<TextFileRow>(db, 'SELECT * FROM text_files WHERE id = ?').get(id);
-    const pdf = f?.document_id ? documentPdf(db, f.document_id) : undefined;
+    const pdf = f?.document_id ? await documentPdf(db, f.document_id) : undefined;
     if (!f || !pdf) return reply.status(404).type('text/plain; charset=utf-8').send('文件不存在');
     reply.header('x-content-type-options', 'nosniff').header('content-security-policy', "default-src 'none'; sandbox").header('cache-control', 'private, max-age=3600');
     if (variant === 'download') {

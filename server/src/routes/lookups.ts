@@ -1,9 +1,9 @@
 // Shared lookups: the school list with its search, and the signed-in user's coupons.
 import { ok } from '../envelope';
-import { origin } from '../files/store';
+import { publicBase } from '../files/store';
 import type { App } from '../http';
 import { Id, Int, OneOf, Opt, Page, Search, Type } from '../schema';
-import { likeText, sql } from '../sql';
+import { likeText, paged, sql } from '../sql';
 
 const COUPON_PAGE_SIZE = 20;
 const ICON_COLOURS = ['#4C7DFF', '#2BB673', '#FF8A3D', '#8E6CFF', '#F5B700', '#E5484D'];
@@ -34,7 +34,7 @@ export default function lookups(app: App) {
     async (req) => {
       const search = (req.query.search ?? '').trim();
       const rows = sql<SchoolRow>(app.db, `SELECT * FROM schools WHERE name LIKE ? ESCAPE '\\' ORDER BY id LIMIT 100`).all(likeText(search));
-      const base = origin(req);
+      const base = publicBase(app);
       return ok(
         rows.map((s) => ({
           id: s.id,
@@ -71,19 +71,19 @@ export default function lookups(app: App) {
       // A kind of purchase lists its own coupons and those valid for any purchase.
       const where = `uc.user_id = ? AND ${STATUS_SQL} = ? AND (? = 0 OR c.use_type = ? OR c.use_type = 0)`;
       const args = [req.userId, status, type, type];
-      const { n } = sql<{ n: number }>(app.db, `SELECT COUNT(*) AS n FROM user_coupons uc JOIN coupons c ON c.id = uc.coupon_id WHERE ${where}`).get(
-        ...args,
-      )!;
-      const list = sql(
-        app.db,
-        `SELECT uc.id, uc.coupon_id, c.name, c.type, c.value, c.limit_amount, c.use_type, c.start_time, c.end_time,
+      const { rows: list, total } = paged(app.db, {
+        rows: `SELECT uc.id, uc.coupon_id, c.name, c.type, c.value, c.limit_amount, c.use_type, c.start_time, c.end_time,
                   ${STATUS_SQL} AS status
              FROM user_coupons uc JOIN coupons c ON c.id = uc.coupon_id
             WHERE ${where}
-            ORDER BY c.end_time, uc.id
-            LIMIT ? OFFSET ?`,
-      ).all(...args, COUPON_PAGE_SIZE, (page - 1) * COUPON_PAGE_SIZE);
-      return ok({ list, total: n, page, limit: COUPON_PAGE_SIZE }, '获取成功');
+            ORDER BY c.end_time, uc.id`,
+        count: `SELECT COUNT(*) AS n FROM user_coupons uc JOIN coupons c ON c.id = uc.coupon_id WHERE ${where}`,
+        args,
+        page,
+        size: COUPON_PAGE_SIZE,
+        total: 'rows',
+      });
+      return ok({ list, total, page, limit: COUPON_PAGE_SIZE }, '获取成功');
     },
   );
 }

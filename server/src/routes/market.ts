@@ -2,11 +2,12 @@
 // consigner's actions, gifts paid in coins, coin packages and the service phone.
 import type { DB } from '../db';
 import { fail, ok } from '../envelope';
-import { authors, workMaps, type WorkRow } from '../feed/works';
+import { workMaps, type WorkRow } from '../feed/works';
 import type { App } from '../http';
 import { courseFilesOf, GIFT_TYPE_WORK, mediaOf, visibleWork, type MarketRow } from '../market/works';
-import { Id, OneOf, Page, Type } from '../schema';
-import { sql } from '../sql';
+import { Id, IdOrText, OneOf, Page, Type } from '../schema';
+import { paged, sql } from '../sql';
+import { userBriefs } from '../users';
 import { getSetting } from './settings';
 
 export const MARKET_PAGE_SIZE = 10;
@@ -14,7 +15,8 @@ export const BEST_SELLERS = 6;
 
 const ArtList = Type.Object({ type: OneOf([1, 2, 3] as const), page: Page });
 const WorkId = Type.Object({ work_id: Id });
-const GiveGift = Type.Object({ only_id: Id, gift_id: Id, type: OneOf([GIFT_TYPE_WORK] as const) });
+// "gift_id": the gift's id as the gift list sent it
+const GiveGift = Type.Object({ only_id: Id, gift_id: IdOrText, type: OneOf([GIFT_TYPE_WORK] as const) });
 
 /** The market lists: 3 new works, 2 fine works (both newest first), 1 hot works (most liked). */
 const LISTS: Record<1 | 2 | 3, { where: string; order: string }> = {
@@ -53,13 +55,12 @@ export default function market(app: App) {
       db,
       'SELECT seller_id AS user_id, COUNT(*) AS n FROM work_sales GROUP BY seller_id ORDER BY n DESC, seller_id LIMIT ?',
     ).all(BEST_SELLERS);
-    const people = authors(db, board.map((b) => b.user_id));
+    const person = userBriefs(db, board.map((b) => b.user_id));
     const following = sql(db, 'SELECT 1 FROM follows WHERE user_id = ? AND to_user_id = ?');
     const list = board.map((b) => {
-      const u = people.get(b.user_id);
       return {
         user_id: b.user_id,
-        user: u ? { id: u.id, name: u.name, images: u.images } : null,
+        user: person(b.user_id),
         work_user_count: b.n,
         interest: !!following.get(me, b.user_id),
       };
@@ -69,11 +70,14 @@ export default function market(app: App) {
 
   app.get('/api/works/getArt', { schema: { querystring: ArtList } }, async (req) => {
     const { where, order } = LISTS[req.query.type];
-    const { n } = sql<{ n: number }>(db, `SELECT COUNT(*) AS n FROM works WHERE ${where}`).get()!;
-    const rows = sql<MarketRow>(db, `SELECT * FROM works WHERE ${where} ORDER BY ${order} LIMIT ? OFFSET ?`).all(
-      MARKET_PAGE_SIZE,
-      (req.query.page - 1) * MARKET_PAGE_SIZE,
-    );
+    // the market reads "total" as the number of pages
+    const { rows, total } = paged<MarketRow>(db, {
+      rows: `SELECT * FROM works WHERE ${where} ORDER BY ${order}`,
+      count: `SELECT COUNT(*) AS n FROM works WHERE ${where}`,
+      page: req.query.page,
+      size: MARKET_PAGE_SIZE,
+      total: 'pages',
+    });
     const maps = workMaps(db, rows as WorkRow[], req.userId!);
     const list = maps.map((m, i) => {
       const w = rows[i]!;
@@ -89,8 +93,7 @@ export default function market(app: App) {
         replace_user: 0,
       };
     });
-    // the market reads "total" as the number of pages
-    return ok({ list, total: Math.ceil(n / MARKET_PAGE_SIZE) }, '获取成功');
+    return ok({ list, total }, '获取成功');
   });
 
   app.get('/api/works/hotTitle', async () => ok(sql(db, 'SELECT id, name FROM hot_titles ORDER BY sort, id').all(), '获取成功'));
@@ -151,7 +154,8 @@ export default function market(app: App) {
   // Spends the giver's coins and records the gift in one step; a short balance changes nothing.
   app.post('/api/gift/giveGift', { schema: { body: GiveGift } }, async (req) => {
     const me = req.userId!;
-    const { only_id, gift_id } = req.body;
+    const { only_id } = req.body;
+    const gift_id = Number(req.body.gift_id);
     const work = visibleWork(db, only_id, me);
     if (!work || work.status !== 1) throw fail(404, '作品不存在');
     const gift = sql<{ id: number; coin: number }>(db, 'SELECT id, coin FROM gifts WHERE id = ?').get(gift_id);

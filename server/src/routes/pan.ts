@@ -4,7 +4,7 @@ import multipart from '@fastify/multipart';
 import crypto from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
-import type { FastifyError, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyError, FastifyReply } from 'fastify';
 import {
   checkKind,
   discard,
@@ -14,7 +14,7 @@ import {
   keep,
   KIND_TEXT,
   kindOfFolder,
-  origin,
+  thumbUrl,
   removeStored,
   safeExt,
   storedPath,
@@ -155,9 +155,9 @@ async function answer(reply: FastifyReply, fn: () => Promise<object> | object) {
   }
 }
 
-function thumbs(req: FastifyRequest, stored: string, ext: string) {
+function thumbs(app: App, stored: string, ext: string) {
   // every stored file has thumbnails: pictures show themselves, other files an icon of their kind
-  const u = isPicture(ext) ? fileUrl(req, stored) : `${origin(req)}/files/icon/${ext || 'file'}.svg`;
+  const u = thumbUrl(app, stored, ext);
   return { icon: u, url1: u, url2: u, url3: u };
 }
 
@@ -330,8 +330,8 @@ export default function pan(app: App) {
               category: category(f.path),
               isdir: 0,
               server_ctime: f.created_at,
-              dlink: req.query.dlink === '1' ? fileUrl(req, f.stored_name) : undefined,
-              thumbs: thumbs(req, f.stored_name, ext),
+              dlink: req.query.dlink === '1' ? fileUrl(app, f.stored_name) : undefined,
+              thumbs: thumbs(app, f.stored_name, ext),
             };
             if (detail && category(f.path) === 1) item.video_meta = { duration: videoDuration(storedPath(app, f.stored_name) ?? '') };
             return item;

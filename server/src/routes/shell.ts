@@ -3,15 +3,16 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { fail, ok } from '../envelope';
 import type { App } from '../http';
-import { Id, Int, MAX_ID, Opt, Text, Type } from '../schema';
+import { IdOrText, IntOrText, MAX_ID, Opt, Text, Type } from '../schema';
 import { sql } from '../sql';
 
 const GUIDE_DIR = path.resolve(__dirname, '..', '..', 'assets', 'appimage', '3.0x');
 const GUIDE_FILE = /^zhidaoye[1-4]\.jpg$/;
 
 const GuideFile = Type.Object({ file: Text(40) });
-const Forward = Type.Object({ type: Int(1, 10), only_id: Id, to_user_id: Opt(Type.Union([Int(0, MAX_ID), Type.Null()])) });
-const DeleteComment = Type.Object({ id: Id, type: Text(20, { min: 1 }) });
+// the kind, the item and its author as the app holds them, passed on as the server sent them
+const Forward = Type.Object({ type: IntOrText(1, 10), only_id: IdOrText, to_user_id: Opt(Type.Union([IntOrText(0, MAX_ID), Type.Null()])) });
+const DeleteComment = Type.Object({ id: IdOrText, type: Text(20, { min: 1 }) });
 
 export default function shell(app: App) {
   app.get('/api/help/get1', { config: { public: true } }, async () => {
@@ -39,8 +40,10 @@ export default function shell(app: App) {
     '/api/works/forward',
     { schema: { body: Forward } },
     async (req) => {
-      const { type, only_id, to_user_id } = req.body;
-      sql(app.db, 'INSERT INTO forwards (user_id, type, only_id, to_user_id) VALUES (?, ?, ?, ?)').run(req.userId, type, only_id, to_user_id ?? 0);
+      const type = Number(req.body.type);
+      const only_id = Number(req.body.only_id);
+      const to_user_id = Number(req.body.to_user_id ?? 0);
+      sql(app.db, 'INSERT INTO forwards (user_id, type, only_id, to_user_id) VALUES (?, ?, ?, ?)').run(req.userId, type, only_id, to_user_id);
       const { n } = sql<{ n: number }>(app.db, 'SELECT COUNT(*) AS n FROM forwards WHERE type = ? AND only_id = ?').get(type, only_id)!;
       return ok({ forward_num: n }, '转发成功');
     },
@@ -51,11 +54,12 @@ export default function shell(app: App) {
     { schema: { body: DeleteComment } },
     async (req) => {
       if (req.body.type !== 'works') throw fail(400, '评论类型错误');
-      const row = sql<{ user_id: number }>(app.db, 'SELECT user_id FROM work_comments WHERE id = ?').get(req.body.id);
+      const id = Number(req.body.id);
+      const row = sql<{ user_id: number }>(app.db, 'SELECT user_id FROM work_comments WHERE id = ?').get(id);
       if (!row) throw fail(404, '评论不存在');
       if (row.user_id !== req.userId) throw fail(403, '只能删除自己的评论');
       // a comment goes with its replies
-      sql(app.db, 'DELETE FROM work_comments WHERE id = ? OR parent_id = ?').run(req.body.id, req.body.id);
+      sql(app.db, 'DELETE FROM work_comments WHERE id = ? OR parent_id = ?').run(id, id);
       return ok(null, '删除成功');
     },
   );

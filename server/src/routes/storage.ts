@@ -9,6 +9,7 @@ import {
   fileJson,
   fileUrl,
   headOf,
+  isPicture,
   keep,
   KIND_TEXT,
   kindOfType,
@@ -19,6 +20,7 @@ import {
   safeExt,
   storedFileHeaders,
   storedPath,
+  thumbUrl,
 } from '../files/store';
 import type { App } from '../http';
 import { FileName, hasControl, Id, Int, Num, Opt, Text, Type } from '../schema';
@@ -73,8 +75,11 @@ export default function storage(app: App) {
       const existing = sql<{ id: number }>(app.db, 'SELECT id FROM files WHERE user_id = ? AND fs_id = ?').get(userId, String(fsId));
       if (existing) return ok(fileRow(app, existing.id), '保存成功');
       const ext = safeExt(b.name);
-      const link = fileUrl(req, f.stored_name);
-      const url = ext && ['jpg', 'jpeg', 'png', 'gif', 'webp', 'bmp'].includes(ext) ? link : b.url && /^https?:\/\//.test(b.url) ? b.url : link;
+      // a picture name is believed only of picture bytes; the address is always our own, never the body's
+      const stored = storedPath(app, f.stored_name);
+      if (isPicture(ext) && (!stored || checkKind('picture', b.name, headOf(stored)) !== 'ok')) throw fail(400, KIND_TEXT.content);
+      const link = fileUrl(app, f.stored_name);
+      const url = thumbUrl(app, f.stored_name, ext);
       const now = nowText();
       const r = sql(
         app.db,
@@ -117,7 +122,7 @@ export default function storage(app: App) {
         if (check !== 'ok') throw fail(400, KIND_TEXT[check]);
         const { stored } = file.incoming;
         const ext = safeExt(file.name);
-        const url = fileUrl(req, stored);
+        const url = fileUrl(app, stored);
         const now = nowText();
         const name = file.name.replace(/[\\/]/g, '_').slice(0, 200) || stored;
         const kept = file.incoming;

@@ -1,29 +1,31 @@
 // Trade: delivery addresses, orders and their payment, consignment and share posters.
+import fs from 'node:fs';
 import { fail, ok } from '../envelope';
+import type { DB } from '../db';
 import type { App } from '../http';
 import { visibleWork } from '../market/works';
 import {
-  findOrder,
   GOODS_ARTWORK,
+  ORDER_CANCELLED,
   onOrderPaid,
-  ORDER_PAID,
-  ORDER_UNPAID,
   PAY_ALIPAY,
   PAY_BALANCE,
   PAY_WECHAT,
-  payOrder,
   placeOrder,
   priceWithCoupon,
+  takePayment,
   usableCoupon,
   type AddressSnapshot,
   type OrderRow,
 } from '../orders';
-import { Flag, Id, Int, MAX_ID, Name, OneOf, Opt, PHONE, Text, Type } from '../schema';
+import { Flag, Id, IdOrText, Int, MAX_ID, Name, OneOf, Opt, PHONE, Text, Type } from '../schema';
 import { sql } from '../sql';
-import { posterPng } from '../trade/poster';
-import { findUser } from '../users';
+import { drawInvitation, drawPoster, invitationName, posterFile, posterRefusal, POSTERS_PER_ADDRESS, POSTERS_WINDOW_S, USER_POSTER } from '../trade/posters';
+import { invitationLink } from '../me/codes';
+import { inviteCode } from '../me/profile';
+import { allow } from '../limits';
 import { getSetting } from './settings';
-import { origin } from '../files/store';
+import { publicBase } from '../files/store';
 
 const AddressForm = {
   name: Name(40),
@@ -37,14 +39,16 @@ const AddressForm = {
 const AddAddress = Type.Object(AddressForm);
 const UpdateAddress = Type.Object({ address_id: Id, ...AddressForm });
 const AddressId = Type.Object({ address_id: Id });
-const UserPoster = Type.Object({ user_id: Id, type: Opt(Int(0, 10)) });
+// type 3 (the default) a user's code, the caller's without "user_id"; type 1 the caller's invitation poster
+const UserPoster = Type.Object({ user_id: Opt(Id), type: Opt(OneOf([1, 3] as const)) });
 const OpusPoster = Type.Object({ only_id: Id, type: OneOf([1, 2, 3, 4, 5, 6, 7, 8] as const) });
 const PosterFile = Type.Object({ file: Text(40) });
+// the work's and the address's ids as their lists sent them
 const Pay = Type.Object({
   type: OneOf([PAY_WECHAT, PAY_ALIPAY, PAY_BALANCE] as const),
-  work_id: Id,
+  work_id: IdOrText,
   user_coupon_id: Int(0, MAX_ID),
-  address_id: Id,
+  address_id: IdOrText,
   replace_user: Int(0, MAX_ID),
   remark: Opt(Text(200)),
 });
@@ -63,8 +67,6 @@ function checkAddress(b: AddressBody): void {
   if (b.address === '') throw fail(400, '请输入详细地址');
 }
 
-/** The poster of users is of kind 9; item posters carry their own kind. */
-const USER_POSTER = 9;
 
 export default function trade(app: App) {
   const db = app.db;
@@ -124,8 +126,9 @@ export default function trade(app: App) {
     return ok(null, '删除成功');
   });
 
-  // Paying settles an artwork: it is sold, and the sale counts for its author.
-  onOrderPaid(GOODS_ARTWORK, (db, order) => {
+  // Paying settles an artwork: it is sold, and the sale counts for its author. A provider order holds
+  // it for its pay window against other buyers.
+  const sellWork = (db: DB, order: OrderRow) => {
     const w = sql<{ status: number; is_sell: number; sell_status: number; user_id: number }>(
       db,
       'SELECT status, is_sell, sell_status, user_id FROM works WHERE id = ?',
@@ -135,7 +138,8 @@ export default function trade(app: App) {
       throw fail(400, '该作品已售出');
     }
     sql(db, 'INSERT INTO work_sales (work_id, seller_id) VALUES (?, ?)').run(order.goods_id, w.user_id);
-  });
+  };
+  onOrderPaid(GOODS_ARTWORK, sellWork, '该作品已被预订，请稍后再试');
 
   const paymentOn = (type: number) => {
     const on = JSON.parse(getSetting(db, 'payments', '[]')) as string[];
@@ -146,7 +150,9 @@ export default function trade(app: App) {
   // get their parameters and the order stays unpaid until the provider's notice.
   app.post('/api/order/pay', { schema: { body: Pay } }, async (req) => {
     const me = req.userId!;
-    const { type, work_id, user_coupon_id, address_id, replace_user, remark } = req.body;
+    const { type, user_coupon_id, replace_user, remark } = req.body;
+    const work_id = Number(req.body.work_id);
+    const address_id = Number(req.body.address_id);
     if (type !== PAY_BALANCE && !paymentOn(type)) throw fail(400, '该支付方式暂未开放');
     const w = visibleWork(db, work_id, me);
     if (!w || w.status !== 1) throw fail(404, '作品不存在');
@@ -205,46 +211,53 @@ export default function trade(app: App) {
           ? sql<OrderRow>(db, 'SELECT * FROM orders WHERE prepay_id = ? AND pay_type = ?').get(ref, PAY_WECHAT)
           : sql<OrderRow>(db, 'SELECT * FROM orders WHERE order_no = ? AND pay_type = ?').get(ref, PAY_ALIPAY);
       if (!row || row.user_id !== req.userId) throw fail(404, '订单不存在');
-      // a notice may come twice; the second finds the order paid
-      if (row.status === ORDER_UNPAID) payOrder(db, row);
-      else if (row.status !== ORDER_PAID) throw fail(409, '订单已关闭');
-      return ok({ order_no: row.order_no, status: findOrder(db, row.id)!.status }, '支付成功');
+      // the provider has the money: it is answered success whatever became of the order (a repeated
+      // notice finds it paid; one that cannot settle leaves a refund owed)
+      const after = takePayment(db, row);
+      const paid = after.status !== ORDER_CANCELLED;
+      return ok({ order_no: after.order_no, status: after.status }, paid ? '支付成功' : '订单已关闭，款项将原路退回');
     });
   }
 
-  // Posters: "data" is the address of the poster picture.
-  const posterUrl = (base: string, kind: number, id: number) => `${base}/static/posters/${kind}-${id}.png`;
+  // Posters: "data" is the address of the poster picture, of an item that exists and may be seen.
+  const posterUrl = (kind: number, id: number) => `${publicBase(app)}/static/posters/${kind}-${id}.png`;
+  const refusePoster = (kind: number, id: number) => {
+    const refusal = posterRefusal(db, kind, id);
+    if (refusal) throw fail(404, refusal);
+  };
 
   app.get('/api/user/poster', { schema: { querystring: UserPoster } }, async (req) => {
-    if (!findUser(db, req.query.user_id)) throw fail(404, '用户不存在');
-    return ok(posterUrl(origin(req), USER_POSTER, req.query.user_id), '获取成功');
+    const me = req.userId!;
+    const { user_id: userId = me, type = 3 } = req.query;
+    if (type === 1) {
+      if (userId !== me) throw fail(403, '只能生成自己的邀请海报');
+      inviteCode(db, me);
+      return ok(`${publicBase(app)}/static/posters/${invitationName(me)}`, '获取成功');
+    }
+    refusePoster(USER_POSTER, userId);
+    return ok(posterUrl(USER_POSTER, userId), '获取成功');
   });
 
   app.get('/api/poster/opusPoster', { schema: { querystring: OpusPoster } }, async (req) => {
     const { only_id, type } = req.query;
-    // artworks are checked here; the other kinds' items live with their own areas
-    if (type === 1 && !sql(db, 'SELECT 1 FROM works WHERE id = ?').get(only_id)) throw fail(404, '作品不存在');
-    return ok(posterUrl(origin(req), type, only_id), '获取成功');
+    refusePoster(type, only_id);
+    return ok(posterUrl(type, only_id), '获取成功');
   });
 
-  const posters = new Map<string, Buffer>();
+  // each poster is drawn once, on its first request; an address may have a limited number drawn
   app.get('/static/posters/:file', { config: { public: true }, schema: { params: PosterFile } }, async (req, reply) => {
     const m = /^(\d{1,2})-(\d{1,10})\.png$/.exec(req.params.file);
-    if (!m) return reply.status(404).send('Not found');
-    const kind = Number(m[1]);
-    const id = Number(m[2]);
-    let png = posters.get(req.params.file);
-    if (!png) {
-      // an artwork's poster shows its first picture's colours
-      const first =
-        kind === 1
-          ? sql<{ url: string }>(db, 'SELECT url FROM work_images WHERE work_id = ? ORDER BY sort, id LIMIT 1').get(id)?.url
-          : undefined;
-      const n = first ? /(\d+)\.png$/.exec(first)?.[1] : undefined;
-      png = posterPng(kind, id, n ? Number(n) : kind * 100_000 + id);
-      if (posters.size >= 100) posters.clear();
-      posters.set(req.params.file, png);
-    }
+    const invite = /^invite-(\d{1,10})\.png$/.exec(req.params.file);
+    if (!m && !invite) return reply.status(404).send('Not found');
+    const kind = m ? Number(m[1]) : USER_POSTER;
+    const id = Number(m ? m[2] : invite![1]);
+    if (posterRefusal(db, kind, id)) return reply.status(404).send('Not found');
+    const file = m ? posterFile(app, kind, id) : posterFile(app, invitationName(id));
+    let png: Buffer;
+    if (fs.existsSync(file)) png = fs.readFileSync(file);
+    else if (allow(db, `poster:${req.ip}`, POSTERS_PER_ADDRESS, POSTERS_WINDOW_S)) {
+      png = m ? await drawPoster(app, kind, id) : await drawInvitation(app, id, invitationLink(inviteCode(db, id)));
+    } else return reply.status(429).type('text/plain; charset=utf-8').send('请求过于频繁，请稍后再试');
     return reply.type('image/png').header('cache-control', 'public, max-age=86400').send(png);
   });
 }

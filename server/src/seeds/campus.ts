@@ -84,6 +84,8 @@ export default function campusSeed(db: DB): void {
   const between = (lo: number, hi: number) => lo + Math.floor(rand() * (hi - lo + 1));
   const now = Math.floor(Date.now() / 1000);
   const day = 86400;
+  /** A time after `at` and before the start: `offset` (up to two days) spread over what has passed since `at`. */
+  const since = (at: number, offset: number) => at + Math.floor(((now - at) * offset) / (2 * day + 1));
   let picture = 0;
   const pictureList = (max: number, base: number) =>
     JSON.stringify(Array.from({ length: between(0, max) }, () => ({ id: ++picture, url: `/static/works/${base + picture}.png` })));
@@ -222,8 +224,8 @@ export default function campusSeed(db: DB): void {
     if (i % 3 === 0) likeTrend.run(1, id);
     for (let k = between(0, 3); k > 0; k--) {
       const writer = memberOf(schoolId);
-      const top = Number(trendComment.run(id, writer, 0, author, pick(COMMENTS), at + between(60, 86400)).lastInsertRowid);
-      for (let j = between(0, 2); j > 0; j--) trendComment.run(id, memberOf(schoolId), top, writer, pick(COMMENTS), at + between(86400, 2 * 86400));
+      const top = Number(trendComment.run(id, writer, 0, author, pick(COMMENTS), since(at, between(60, day))).lastInsertRowid);
+      for (let j = between(0, 2); j > 0; j--) trendComment.run(id, memberOf(schoolId), top, writer, pick(COMMENTS), since(at, between(day, 2 * day)));
     }
   }
 
@@ -259,8 +261,8 @@ export default function campusSeed(db: DB): void {
     for (let k = 0; k < answers; k++) {
       const writer = memberOf(schoolId);
       const adopted = k === 0 && i % 5 === 1 ? 1 : 0;
-      const top = Number(answer.run(id, writer, 0, author, pick(ANSWERS), adopted, at + between(60, 86400)).lastInsertRowid);
-      for (let j = between(0, 2); j > 0; j--) answer.run(id, memberOf(schoolId), top, writer, pick(COMMENTS), 0, at + between(86400, 2 * 86400));
+      const top = Number(answer.run(id, writer, 0, author, pick(ANSWERS), adopted, since(at, between(60, day))).lastInsertRowid);
+      for (let j = between(0, 2); j > 0; j--) answer.run(id, memberOf(schoolId), top, writer, pick(COMMENTS), 0, since(at, between(day, 2 * day)));
     }
   }
 
@@ -283,7 +285,8 @@ export default function campusSeed(db: DB): void {
         '本资料整理自课堂讲义与历年优秀作业，适合备考与日常练习参考。',
         pictureList(2, 9100),
         i % 4 === 0 ? 3 : 0,
-        now - i * 7 * 3600,
+        // a minute before the start: the library's own demo items come after
+        now - 60 - i * 7 * 3600,
       ).lastInsertRowid,
     );
     for (let k = between(1, 3) - 1; k >= 0; k--) {
@@ -308,7 +311,7 @@ export default function campusSeed(db: DB): void {
         `/static/works/${9500 + i}.png`,
         '课程由专业教师主讲，从基础讲起，配合示范与练习，帮助你系统提升。',
         pictureList(2, 9600),
-        now - i * 9 * 3600,
+        now - 60 - i * 9 * 3600,
       ).lastInsertRowid,
     );
     const chapters = between(2, 6);

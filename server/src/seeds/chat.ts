@@ -1,7 +1,7 @@
 // Demo data of the social tab: classmates who follow and are followed by the demo users (enough to
 // page), conversations with unread messages (one long one with pictures), remark names, system
 // notices of every kind and interactions on every kind of content.
-import { addMessage, type NewMessage } from '../chat/messages';
+import { addMessage, DEMO_LINES, type NewMessage } from '../chat/messages';
 import type { DB } from '../db';
 
 const SURNAMES = ['王', '李', '张', '刘', '杨', '赵', '黄', '周', '吴', '徐', '孙', '马'];
@@ -12,18 +12,7 @@ export const CLASSMATES = 48;
 /** The demo user and peer of the long conversation. */
 export const LONG_CHAT = { user: 1, peer: 3, messages: 45 } as const;
 
-const LINES = [
-  '你好，最近在画什么？',
-  '在准备毕业创作，油画为主',
-  '好厉害！可以看看你的作品吗',
-  '当然可以，等我拍张照片',
-  '今天的写生课你去了吗',
-  '去了，老师讲得很好',
-  '明天一起去看展览吗？',
-  '好啊，几点见',
-  '谢谢你的建议',
-  '这幅画的配色我很喜欢',
-];
+const LINES = DEMO_LINES.map(([zh]) => zh);
 
 export default function chat(db: DB): void {
   const now = Math.floor(Date.now() / 1000);
@@ -162,7 +151,7 @@ function seedNotices(db: DB, uid: number, workId: number, now: number): void {
     '平台公告',
     Array.from({ length: 12 }, (_, i) => `${i + 1}. 为营造良好的社区氛围，请遵守社区公约，文明交流，尊重原创。`).join('\n'),
   );
-  notice(12, null, null);
+  notice(12, '系统维护通知', '系统将于本周日凌晨2:00至4:00进行维护，期间部分功能暂停使用，给您带来不便敬请谅解。');
 }
 
 function seedInteractions(db: DB, uid: number, workIds: number[], classmates: number[], now: number): void {
@@ -195,7 +184,7 @@ function seedInteractions(db: DB, uid: number, workIds: number[], classmates: nu
   one('like', 3, { record: questions });
   one('gift', 1, { ref: work, gift: { name: '鲜花', image: pic(7) }, value: 30 });
   one('gift', 5, { record: { vote: { id: 31, title: '春季校园写生展', school: { id: 1 }, time_status: 1, image: pic(31) } }, gift: { name: '奖杯', image: pic(8) }, value: 100 });
-  one('gift', 1, { ref: workIds[1] ?? work, gift: { name: '画笔', image: pic(9) } });
+  one('gift', 1, { ref: workIds[1] ?? work, gift: { name: '画笔', image: pic(9) }, value: 10 });
   one('forward', 1, { ref: work });
   one('forward', 2, { record: { vote: { id: 31, image: [pic(31)] } } });
   one('forward', 3, { record: { surveys: { id: 71, image: [pic(71)] } } });

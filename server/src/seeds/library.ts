@@ -1,13 +1,14 @@
-// Demo data of the library items: the 12-page documents behind every manuscript file (drawn when the
-// server first starts), manuscripts and courses in each state the detail pages show, a bought course
+// Demo data of the library items: the 12-page Chinese documents behind every manuscript file (drawn on
+// first use), manuscripts and courses in each state the detail pages show, a bought course
 // in the demo user's learning records, and course and manuscript coupons.
 import type { DB } from '../db';
 import { addCoupons } from './coupons';
 import { createOrder, PAY_BALANCE } from '../orders';
+import { DOCUMENT_TITLES } from '../library/documents';
 import { GOODS_COURSE } from '../library/items';
 
 export const DOCUMENT_PAGES = 12;
-const DOCUMENTS = ['Sketching Basics', 'Colour Theory Notes', 'Oil Painting Handbook', 'Exam Portfolio Guide'];
+const DOCUMENTS = DOCUMENT_TITLES;
 
 /** Titles of the demo items the browser roads open. */
 export const LIBRARY_DEMO = {
@@ -62,7 +63,7 @@ export default function library(db: DB): void {
   );
   const addFile = db.prepare('INSERT INTO text_files (text_id, name, size, extensions, sort, document_id) VALUES (?, ?, ?, ?, ?, ?)');
   TEXTS.forEach(([title, owner, price, browse, files], i) => {
-    const id = Number(addText.run(owner, title, price, `/static/works/${9800 + i}.png`, DETAIL, pictures(9850 + i * 2), browse, now + 60 - i).lastInsertRowid);
+    const id = Number(addText.run(owner, title, price, `/static/works/${9800 + i}.png`, DETAIL, pictures(9850 + i * 2), browse, now - i).lastInsertRowid);
     files.forEach(([name, ext, size], k) => addFile.run(id, name, size, ext, k, docs[(i + k) % docs.length]!));
   });
 
@@ -72,7 +73,7 @@ export default function library(db: DB): void {
   );
   const addChapter = db.prepare('INSERT INTO course_chapters (course_id, course_name, duration, video_id, sort) VALUES (?, ?, ?, 0, ?)');
   const courseIds = COURSES.map(([title, owner, price, status], i) => {
-    const id = Number(addCourse.run(owner, title, price, `/static/works/${9900 + i}.png`, DETAIL, pictures(9950 + i * 2), status, now + 60 - i).lastInsertRowid);
+    const id = Number(addCourse.run(owner, title, price, `/static/works/${9900 + i}.png`, DETAIL, pictures(9950 + i * 2), status, now - i).lastInsertRowid);
     const names = ['课程导学', '工具与材料', '示范讲解', '练习与点评'];
     names.slice(0, 2 + (i % 3)).forEach((n, k) => addChapter.run(id, `第${k + 1}课 ${n}`, 420 + k * 315 + i * 61, k));
     return id;

@@ -4,6 +4,9 @@
 // road may run beside another run of itself; road r, copy s signs in as roadPhone(r, s). Seeded only
 // when ROAD_ACCOUNTS=1, as the browser tests' runner sets it.
 import type { DB } from '../db';
+import { roadOrders } from './orders';
+import { copyMeItems } from './me';
+import { REVIEW_DEMO } from './review';
 
 export const ROAD_SLOTS = 4;
 
@@ -16,7 +19,18 @@ const KEEP = {
   followers: ['follows', 'to_user_id'],
 } as const;
 
-type Road = { from: 1 | 2 | 3 | 4; keep: (keyof typeof KEEP | 'chats')[]; set?: Record<string, unknown>; trends?: string[]; othersTrends?: string[]; questions?: string[] };
+type Road = {
+  from: 1 | 2 | 3 | 4;
+  keep: (keyof typeof KEEP | 'chats')[];
+  set?: Record<string, unknown>;
+  trends?: string[];
+  othersTrends?: string[];
+  questions?: string[];
+  /** Copies of the demo user's items of the me tab's lists (`copyMeItems`). */
+  meItems?: true;
+  /** What else the copy `id` of slot `slot` owns. */
+  each?: (db: DB, id: number, slot: number) => void;
+};
 
 /** The roads, numbered by their place here (keep the order: phones are made from it). */
 export const ROADS = {
@@ -41,6 +55,11 @@ export const ROADS = {
   posterShare: { from: 2, keep: [] },
   chatPeer: { from: 1, keep: ['follows', 'followers', 'chats'] },
   chatInbox: { from: 1, keep: ['follows', 'followers', 'chats'] },
+  me: { from: 1, keep: ['follows', 'followers', 'coupons'], meItems: true },
+  reviewer: { from: 4, keep: [] },
+  reviewApplicant: { from: 3, keep: ['circles'], each: (db, id, slot) => copyApplications(db, id, slot) },
+  bannedAuthor: { from: 3, keep: [], each: (db, id, slot) => copyAuthorComplaint(db, id, slot) },
+  orderBuyer: { from: 1, keep: ['addresses'], each: (db, id) => roadOrders(db, id) },
 } satisfies Record<string, Road>;
 
 export type RoadName = keyof typeof ROADS;
@@ -79,9 +98,30 @@ function copyChats(db: DB, from: number, id: number): void {
   copyRows(db, 'interactions', 'owner_id = ?', [from], { owner_id: id });
 }
 
+/** The copy's own pending exhibition (with its entries) and course (with its chapters). */
+function copyApplications(db: DB, id: number, slot: number): void {
+  const vote = db.prepare('SELECT id FROM activity_votes WHERE title = ?').get(REVIEW_DEMO.pendingVote) as { id: number };
+  copyRows(db, 'activity_votes', 'id = ?', [vote.id], { user_id: id, title: roadTitle(REVIEW_DEMO.pendingVote, slot) });
+  const voteCopy = Number((db.prepare('SELECT MAX(id) AS id FROM activity_votes').get() as { id: number }).id);
+  copyRows(db, 'vote_entries', 'vote_id = ?', [vote.id], { vote_id: voteCopy });
+  const course = db.prepare('SELECT id FROM courses WHERE title = ?').get(REVIEW_DEMO.pendingCourse) as { id: number };
+  copyRows(db, 'courses', 'id = ?', [course.id], { user_id: id, title: roadTitle(REVIEW_DEMO.pendingCourse, slot) });
+  const courseCopy = Number((db.prepare('SELECT MAX(id) AS id FROM courses').get() as { id: number }).id);
+  copyRows(db, 'course_chapters', 'course_id = ?', [course.id], { course_id: courseCopy });
+}
+
+/** An unprocessed complaint about the copy, who carries the slot's number in the name. */
+function copyAuthorComplaint(db: DB, id: number, slot: number): void {
+  const { name } = db.prepare('SELECT name FROM users WHERE id = ?').get(id) as { name: string };
+  db.prepare('UPDATE users SET name = ? WHERE id = ?').run(roadTitle(name, slot), id);
+  const first = db.prepare('SELECT id, to_user_id FROM reports WHERE kind = 2 AND status = 0 ORDER BY id LIMIT 1').get() as { id: number; to_user_id: number };
+  copyRows(db, 'reports', 'id = ?', [first.id], { only_id: id, to_user_id: id, created_at: Math.floor(Date.now() / 1000) - 60 + slot });
+}
+
 export default function roads(db: DB): void {
   // only for the browser roads (e2e/run.mjs): the demo data the other tests count stays as it is
   if (process.env.ROAD_ACCOUNTS !== '1') return;
+  const now = Math.floor(Date.now() / 1000);
   // the checkout roads take plain works and the consignment road consignable ones, each by its place in
   // the "新作" order of the creators' works of 100 or more: those are on sale, whatever else is sold
   const onSale = db.prepare(
@@ -103,12 +143,14 @@ export default function roads(db: DB): void {
         const [table, column] = KEEP[k];
         copyRows(db, table, `${column} = ?`, [road.from], { [column]: id });
       }
-      // own trends come first in the lists, newest, one copy after another
+      // own trends come first in the lists: made at the start, after every other row (ties go by id)
       for (const title of road.trends ?? [])
-        copyRows(db, 'trends', 'user_id = ? AND title = ?', [road.from, title], { user_id: id, title: roadTitle(title, slot), created_at: Math.floor(Date.now() / 1000) + 60 + slot });
+        copyRows(db, 'trends', 'user_id = ? AND title = ?', [road.from, title], { user_id: id, title: roadTitle(title, slot), created_at: now });
       for (const title of road.othersTrends ?? []) copyRows(db, 'trends', 'title = ?', [title], { title: roadTitle(title, slot) });
+      if (road.meItems) copyMeItems(db, road.from, id, slot);
       for (const title of road.questions ?? [])
         copyRows(db, 'questions', 'user_id = ? AND title = ?', [road.from, title], { user_id: id, title: roadTitle(title, slot) });
+      road.each?.(db, id, slot);
     }
   }
 }

@@ -2,6 +2,7 @@
 // Routes open by their name from the route table, with the arguments `RouteParams` gives them; a
 // route whose page has not landed logs a warning and nothing moves.
 import { CommonActions, createNavigationContainerRef, StackActions } from '@react-navigation/native';
+import { InteractionManager } from 'react-native';
 import { log } from '../log';
 import { modals, Snackbar } from '../overlay';
 import { routeEntry, type RouteName, type RouteParams } from './routes';
@@ -138,6 +139,14 @@ export function replaceAndWait<N extends RouteName, R = unknown>(name: N, ...res
   });
 }
 
+/**
+ * Resolves once the running page transitions have ended: a page that was covered shows again only
+ * then, and a list that reloads while hidden (the browser keeps it detached) lays out no rows.
+ */
+export function afterTransitions(): Promise<void> {
+  return new Promise((resolve) => void InteractionManager.runAfterInteractions(() => resolve()));
+}
+
 /** Pages gone without a result resolve their openers with nothing (also run on every navigation change). */
 export function settleResults(): void {
   if (waiting.size === 0 || !navigationRef.isReady()) return;
@@ -170,6 +179,25 @@ export function pop(result?: unknown): boolean {
     resolve(result);
   }
   navigationRef.goBack();
+  return true;
+}
+
+/**
+ * Takes the page of route `key` out of the stack, wherever it stands: the pages above it stay, and an
+ * opener waiting on it gets `result`. False when it is gone already (or is the only page).
+ */
+export function removeRoute(key: string, result?: unknown): boolean {
+  if (!ready()) return false;
+  const state = navigationRef.getRootState();
+  const at = state?.routes.findIndex((r) => r.key === key) ?? -1;
+  if (!state || at < 0 || state.routes.length < 2) return false;
+  const resolve = waiting.get(key);
+  if (resolve) {
+    waiting.delete(key);
+    resolve(result);
+  }
+  const routes = state.routes.filter((r) => r.key !== key);
+  navigationRef.dispatch(CommonActions.reset({ ...state, routes, index: routes.length - 1 } as never));
   return true;
 }
 

@@ -444,11 +444,12 @@ export interface RouteParams {
   '/MeguanzhuPage': undefined;
   '/MefensiPage': undefined;
   '/MefriendsPage': undefined;
-  '/MeinvitePage': PageArgs | undefined;
+  '/MeinvitePage': undefined;
   '/UserqrcodePage': undefined;
   '/MeactivityPage': undefined;
   '/MebeautysQuesPage': RecordArg;
-  '/MecoutserguankanPage': PageArgs;
+  /** The course under review. */
+  '/MecoutserguankanPage': Id;
   // orders and logistics
   '/PurchaseorderPage': undefined;
   '/SalesorderPage': undefined;
@@ -459,14 +460,17 @@ export interface RouteParams {
   '/ReceivedPage': OrderArg;
   '/CompletedPage': OrderArg;
   '/CanceledPage': OrderArg;
-  '/ShippedPage': Id | { id: Id };
-  '/YishippedPage': Id | { id: Id };
+  /** The bare order id. */
+  '/ShippedPage': Id;
+  '/YishippedPage': Id;
   '/SalescompletedPage': OrderArg;
   '/SalescanceledPage': OrderArg;
   '/OrderpaymentPage': OrderArg;
   '/LogisticsPage': Id;
-  '/RoutelogisticsPage': PageArgs;
-  '/CertificatePage': string;
+  /** The bare order id. */
+  '/RoutelogisticsPage': Id;
+  /** The certificate picture's address, as the order record has it (perhaps none). */
+  '/CertificatePage': string | undefined;
   '/AddaddressPage': undefined;
   '/UpdateaddressPage': RecordArg;
   // wallet, coin, membership and coupons
@@ -497,8 +501,10 @@ export interface RouteParams {
   '/MeadministratorsPage': undefined;
   '/CourseUploadAuthPage': undefined;
   '/ApplicationPage': undefined;
-  '/MereciewdetilPage': PageArgs;
-  '/MeredetilimagePage': PageArgs;
+  /** The exhibition application's record of the list. */
+  '/MereciewdetilPage': RecordArg;
+  '/MeredetilimagePage': Omit<EntryArg, 'audit_mode'>;
+  /** The survey application's record of the list. */
   '/MesurveydetilPage': RecordArg;
   '/MecoursedetilPage': { id: Id; apply_status?: unknown };
   '/MereciewrejectPage': ReviewArg;

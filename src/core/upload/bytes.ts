@@ -16,6 +16,8 @@ export interface ByteSource {
   whole(type: string): Promise<Blob | { uri: string; name: string; type: string }>;
   /** Temporary files made for parts. */
   release(): void;
+  /** The whole file's MD5 from the file system, where it keeps one (a phone's file). */
+  md5?(): Promise<string | null>;
 }
 
 class BlobSource implements ByteSource {
@@ -85,6 +87,9 @@ class NativeSource implements ByteSource {
   }
   async whole(type: string) {
     return { uri: this.uri, name: this.name, type };
+  }
+  async md5() {
+    return (await this.opened()).md5;
   }
   release() {
     try {

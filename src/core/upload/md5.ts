@@ -1,6 +1,7 @@
-// MD5 of a file in 4 MiB blocks, read block by block (at most one block in memory).
-import { md5Module } from '../libs';
+// MD5 of a file in 4 MiB blocks, read block by block (at most one block in memory). The digests
+// come from the platform's engine (md5Engine.ts on phones, md5Engine.web.ts in the browser).
 import type { ByteSource } from './bytes';
+import { md5Engine, type Md5Engine } from './md5Engine';
 
 export const BLOCK_SIZE = 4 * 1024 * 1024;
 
@@ -14,9 +15,13 @@ export interface Md5Record {
 }
 
 /** Reading and hashing failures carry their own texts. */
-export async function md5File(source: ByteSource, size: number): Promise<Md5Record> {
-  const { md5 } = await md5Module();
-  const whole = md5.create();
+export async function md5File(source: ByteSource, size: number, engine: () => Promise<Md5Engine> = md5Engine): Promise<Md5Record> {
+  let hash: Md5Engine;
+  try {
+    hash = await engine();
+  } catch (e) {
+    throw new Error(`MD5计算失败 ${errorText(e)}`);
+  }
   const blocks: string[] = [];
   const lengths: number[] = [];
   for (let offset = 0; offset < size; offset += BLOCK_SIZE) {
@@ -29,14 +34,18 @@ export async function md5File(source: ByteSource, size: number): Promise<Md5Reco
       throw new Error(`文件读取失败 ${errorText(e)}`);
     }
     try {
-      blocks.push(md5(bytes));
+      blocks.push(await hash.block(bytes));
       lengths.push(length);
-      whole.update(bytes);
+      hash.feed(bytes);
     } catch (e) {
       throw new Error(`MD5计算失败 ${errorText(e)}`);
     }
   }
-  return { md5: whole.hex(), blocks, lengths };
+  try {
+    return { md5: await hash.whole(source, size, blocks), blocks, lengths };
+  } catch (e) {
+    throw new Error(`MD5计算失败 ${errorText(e)}`);
+  }
 }
 
 export function errorText(e: unknown): string {

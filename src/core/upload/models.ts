@@ -1,5 +1,6 @@
 // Stored files, picked files and the kinds and reports of an upload.
 import { makeAutoObservable } from 'mobx';
+import { serverAddress } from '../address';
 import { asInt, asStr, type JsonMap } from '../convert';
 
 /** The description of a stored file, as the server gives it. */
@@ -102,7 +103,7 @@ export class PickedFile {
 
   /** The picture to show: the stored address first, then the local file, then the album entry. */
   get provider(): { uri: string } | null {
-    if (this.fileModel) return { uri: this.fileModel.url };
+    if (this.fileModel) return { uri: serverAddress(this.fileModel.url) };
     if (this.file) return { uri: this.file.uri };
     if (this.asset) return { uri: this.asset.uri };
     return null;

@@ -44,7 +44,7 @@ afterAll(async () => {
 const withHead = (head: Buffer, size: number) => Buffer.concat([head, crypto.randomBytes(size - head.length)]);
 
 const fetchBytes = async (url: string) => {
-  const r = await axios.get<ArrayBuffer>(url, { adapter: 'http', responseType: 'arraybuffer', validateStatus: () => true });
+  const r = await axios.get<ArrayBuffer>(new URL(url, base).href, { adapter: 'http', responseType: 'arraybuffer', validateStatus: () => true });
   return { status: r.status, bytes: Buffer.from(r.data) };
 };
 

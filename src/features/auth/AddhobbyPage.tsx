@@ -1,12 +1,12 @@
 // The interest tags: choose from the server's tags or add own ones, up to five.
 import React, { useEffect, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ToastLog } from '../../core/toast';
 import { Get } from '../../core/nav/container';
 import { w } from '../../ui/scale';
-import { allowOnly, applyFormatters, maxChars } from '../../ui/form';
+import { allowOnly, maxChars, TextField } from '../../ui/form';
 import { AddhobbyLogic, MAX_TAGS, TAG_CHAR, TAG_MAX_CHARS } from './AddhobbyLogic';
 import { AuthBar } from './components/AuthBar';
 import { reportFailure } from './step';
@@ -43,13 +43,14 @@ const AddhobbyPage = observer(function AddhobbyPage() {
       <AuthBar title="创建爱好标签" />
       <ScrollView contentContainerStyle={[styles.scroll, { paddingTop: insets.top + 56 }]} keyboardShouldPersistTaps="handled">
         <View style={styles.addBox}>
-          <TextInput
+          <TextField
             testID="hobby.input"
             style={styles.input}
             value={tag}
-            onChangeText={(t) => setTag(applyFormatters(t, tag, tagFilters))}
-            placeholder="请填写标签名称"
-            placeholderTextColor={palette.textSecondary}
+            onChangeText={setTag}
+            formatters={tagFilters}
+            hint="请填写标签名称"
+            hintColor={palette.textSecondary}
           />
           {charCount >= 1 ? (
             <>
@@ -97,7 +98,7 @@ const AddhobbyPage = observer(function AddhobbyPage() {
 export default AddhobbyPage;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#ffffff' },
+  page: { flex: 1, backgroundColor: palette.white },
   bg: { position: 'absolute', top: 0, left: 0, width: w(750), height: w(388) },
   scroll: { paddingBottom: 24 },
   addBox: {
@@ -106,7 +107,7 @@ const styles = StyleSheet.create({
     marginHorizontal: w(24),
     backgroundColor: palette.page,
     borderWidth: 0.5,
-    borderColor: '#EBEEF5',
+    borderColor: palette.divider,
     borderRadius: 12,
     paddingHorizontal: 12,
     paddingVertical: 16,
@@ -126,7 +127,7 @@ const styles = StyleSheet.create({
   chosenText: { fontSize: 14, color: palette.text, maxWidth: 46 },
   close: { width: 18, height: 18 },
   tagChip: { width: w(162), height: 36, borderRadius: w(200), backgroundColor: palette.page, alignItems: 'center', justifyContent: 'center' },
-  tagChipOn: { backgroundColor: '#E7FAFA' },
+  tagChipOn: { backgroundColor: palette.accentTint },
   tagText: { fontSize: 14, color: palette.text },
   tagTextOn: { color: palette.accent },
 });

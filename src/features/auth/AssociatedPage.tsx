@@ -51,9 +51,9 @@ export default function AssociatedPage({ route }: PageProps<'/AssociatedPage'>) 
 }
 
 const styles = StyleSheet.create({
-  line: { fontSize: 14, color: '#606266', marginTop: 24, marginBottom: 12 },
-  card: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#ffffff', borderRadius: 12, padding: 12, marginBottom: 12 },
-  avatar: { width: 44, height: 44, borderRadius: 22, backgroundColor: '#eeeeee' },
+  line: { fontSize: 14, color: palette.textRegular, marginTop: 24, marginBottom: 12 },
+  card: { flexDirection: 'row', alignItems: 'center', backgroundColor: palette.white, borderRadius: 12, padding: 12, marginBottom: 12 },
+  avatar: { width: 44, height: 44, borderRadius: 22, backgroundColor: palette.lineLight },
   name: { flex: 1, fontSize: 16, fontWeight: 'bold', color: palette.text, marginLeft: 12 },
   arrow: { width: 20, height: 20, tintColor: palette.inactive },
 });

@@ -69,7 +69,8 @@ export class CodeForm {
     Keyboard.dismiss();
     this.timer.start();
     const reply = await sendCode(body);
-    ToastLog.errorToast(isOk(reply) ? '获取成功' : replyMessage(reply));
+    if (isOk(reply)) ToastLog.successInErrorToast('获取成功');
+    else ToastLog.errorToast(replyMessage(reply));
   }
 
   /** Sends the form once: accepted runs `accepted`, a refusal shows its message and allows another try. */

@@ -147,7 +147,7 @@ export class InformationLogic {
     await this.guard.run(async () => {
       const reply = await updateProfile(body);
       if (isOk(reply)) {
-        ToastLog.errorToast('完善信息成功');
+        ToastLog.successInErrorToast('完善信息成功');
         pop();
         return 'accepted';
       }

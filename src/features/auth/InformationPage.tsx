@@ -71,7 +71,7 @@ export const InformationInfos = observer(function InformationInfos() {
     <Pressable testID="info.verify" style={styles.verify} onPress={step(logic.authentication)}>
       <Text style={styles.verifyTitle}>实名认证</Text>
       <View style={styles.end}>
-        <Text style={[styles.verifyState, { color: verified ? primaryColor : '#FF4D4F' }]}>{verified ? '已认证' : '未认证'}</Text>
+        <Text style={[styles.verifyState, { color: verified ? primaryColor : palette.red }]}>{verified ? '已认证' : '未认证'}</Text>
         <Image source={arrow} style={styles.arrow} />
       </View>
     </Pressable>
@@ -150,14 +150,14 @@ const styles = StyleSheet.create({
   heading: { margin: 16 },
   headingText: { fontSize: 22, fontWeight: 'bold', color: colorScheme.onSurface },
   end: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
-  avatar: { width: 32, height: 32, borderRadius: 16, backgroundColor: '#eeeeee' },
+  avatar: { width: 32, height: 32, borderRadius: 16, backgroundColor: palette.lineLight },
   arrow: { width: 22, height: 22 },
   // the outline colour of the other rows' hints: outlineVariant (#FAFAFA) is unreadable on the row's fill
   placeholder: { flex: 1, fontSize: 16, color: colorScheme.outline },
   chips: { flex: 1 },
-  chip: { height: 24, paddingHorizontal: 8, marginRight: 5, borderRadius: 12, backgroundColor: '#ffffff', justifyContent: 'center' },
-  chipText: { fontSize: 14, color: '#606266' },
-  verify: { height: 49, marginHorizontal: 16, marginVertical: 12, borderRadius: 6, backgroundColor: '#ffffff', flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
+  chip: { height: 24, paddingHorizontal: 8, marginRight: 5, borderRadius: 12, backgroundColor: palette.white, justifyContent: 'center' },
+  chipText: { fontSize: 14, color: palette.textRegular },
+  verify: { height: 49, marginHorizontal: 16, marginVertical: 12, borderRadius: 6, backgroundColor: palette.white, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
   verifyTitle: { fontSize: 16, fontWeight: 'bold', color: palette.text },
   verifyState: { fontSize: 16 },
   bottom: { paddingHorizontal: 12, paddingVertical: 4 },

@@ -13,8 +13,9 @@ import { LoginBackTitle } from './components/LoginHeader';
 import { SignInFooter } from './components/SignInFooter';
 import { LogonLogic } from './LogonLogic';
 import { step } from './step';
+import { palette } from '../../ui/theme/colors';
 
-const ICON = '#ffffff';
+const ICON = palette.white;
 
 export const LogonPage = observer(function LogonPage() {
   const logic = useScoped(LogonLogic);
@@ -27,16 +28,14 @@ export const LogonPage = observer(function LogonPage() {
         <InputGroupWidget
           testID="logon.account"
           icon={<MobileIcon width={20} height={20} color={ICON} />}
-          value={logic.accountController}
-          onChangeText={logic.setAccount}
+          field={logic.form.fields.account}
           hint="请输入手机号或邮箱"
         />
         <View style={styles.gap} />
         <InputGroupWidget
           testID="logon.code"
           icon={<KeyIcon width={20} height={20} color={ICON} />}
-          value={logic.codeController}
-          onChangeText={logic.setCode}
+          field={logic.form.fields.code}
           keyboardType="number-pad"
           maxLength={6}
           hint="请输入验证码"

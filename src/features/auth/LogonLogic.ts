@@ -1,7 +1,9 @@
 // Sign-in by verification code: the sign-in entry's controller.
-import { action, makeObservable, observable, runInAction } from 'mobx';
+import { makeObservable, observable, runInAction } from 'mobx';
 import { Keyboard } from 'react-native';
 import { CodeCountdown } from '../../core/countdown';
+import { field, Form, required } from '../../core/form';
+import { REPEAT_TEXT } from '../../core/repeatGuard';
 import { isOk, replyMessage } from '../../core/request';
 import { sendCode } from './api';
 import { AccountUtil } from '../../core/storage';
@@ -9,15 +11,17 @@ import { ToastLog } from '../../core/toast';
 import { accountKind, codeType } from './accounts';
 import { SignInForm } from './SignInForm';
 
-export class LogonLogic extends SignInForm {
-  codeController = '';
+const codeForm = () =>
+  new Form({ account: field('', required('请输入手机号或者邮箱')), code: field('', required('请输入验证码')) }, { repeatText: REPEAT_TEXT });
+
+export class LogonLogic extends SignInForm<ReturnType<typeof codeForm>['fields']> {
   readonly timer = new CodeCountdown();
   /** A code request is under way: further taps wait for it. */
   sending = false;
 
   constructor() {
-    super();
-    makeObservable(this, { codeController: observable, sending: observable, setCode: action.bound });
+    super(codeForm());
+    makeObservable(this, { sending: observable });
     this.codeBtn = this.codeBtn.bind(this);
     this.getLogin = this.getLogin.bind(this);
   }
@@ -26,14 +30,10 @@ export class LogonLogic extends SignInForm {
     return this.timer.countdown;
   }
 
-  setCode(text: string): void {
-    this.codeController = text;
-  }
-
   /** Asks the server for a code; the countdown starts only once the server has accepted. */
   async codeBtn(): Promise<void> {
     Keyboard.dismiss();
-    const account = this.accountController;
+    const account = this.form.values.account;
     if (!account) return ToastLog.LogoinerrorToast('请输入手机号或者邮箱');
     const kind = accountKind(account);
     if (!kind) return ToastLog.errorToast('请检查账号是否为手机号或者邮箱');
@@ -43,7 +43,7 @@ export class LogonLogic extends SignInForm {
       const reply = await sendCode({ params: account, type: codeType(kind) });
       if (isOk(reply)) {
         this.startCountdown();
-        ToastLog.errorToast('获取成功');
+        ToastLog.successInErrorToast('获取成功');
       } else {
         ToastLog.errorToast(replyMessage(reply));
       }
@@ -56,18 +56,15 @@ export class LogonLogic extends SignInForm {
     this.timer.start();
   }
 
+  /** The fields' texts and the repeat text in the sign-in toast; an unticked agreement opens the consent sheet. */
   async getLogin(): Promise<void> {
     const rid = AccountUtil.getRid();
-    if (this.guard.blocks(ToastLog.LogoinerrorToast)) return;
-    const account = this.accountController;
-    const code = this.codeController;
-    if (!account) return ToastLog.LogoinerrorToast('请输入手机号或者邮箱');
-    if (!code) return ToastLog.LogoinerrorToast('请输入验证码');
-    if (!this.agreed) return void this.xieyi();
-    await this.signIn({ params: account, code, registrationId: rid }, (message) => {
-      ToastLog.errorToast(message);
-      return 'refused';
+    const out = await this.form.submit((v) => this.signIn({ params: v.account, code: v.code, registrationId: rid }), {
+      toast: ToastLog.LogoinerrorToast,
+      repeatToast: ToastLog.LogoinerrorToast,
+      accepted: (reply) => this.accepted(reply),
     });
+    if (out.kind === 'skipped') void this.xieyi();
   }
 
   dispose(): void {

@@ -13,8 +13,9 @@ import { LoginBackTitle } from './components/LoginHeader';
 import { SignInFooter } from './components/SignInFooter';
 import { PasswordLoginLogic } from './PasswordLoginLogic';
 import { step } from './step';
+import { palette } from '../../ui/theme/colors';
 
-const ICON = '#ffffff';
+const ICON = palette.white;
 
 export const PasswordLoginPage = observer(function PasswordLoginPage() {
   const logic = useScoped(PasswordLoginLogic);
@@ -27,16 +28,14 @@ export const PasswordLoginPage = observer(function PasswordLoginPage() {
         <InputGroupWidget
           testID="password.account"
           icon={<MobileIcon width={20} height={20} color={ICON} />}
-          value={logic.accountController}
-          onChangeText={logic.setAccount}
+          field={logic.form.fields.account}
           hint="手机号/邮箱"
         />
         <View style={styles.gap} />
         <InputGroupWidget
           testID="password.password"
           icon={<KeyIcon width={20} height={20} color={ICON} />}
-          value={logic.passwordController}
-          onChangeText={logic.setPassword}
+          field={logic.form.fields.password}
           hint="请输入密码"
           obscure={logic.obscure}
           trailing={<EyeToggle testID="password.eye" obscure={logic.obscure} color={ICON} onPress={logic.togglePasswordVisibility} />}

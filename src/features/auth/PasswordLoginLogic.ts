@@ -1,5 +1,7 @@
 // Sign-in by password.
 import { action, makeObservable, observable } from 'mobx';
+import { field, Form, required } from '../../core/form';
+import { REPEAT_TEXT } from '../../core/repeatGuard';
 import { dialog } from '../../ui/dialog';
 import { AccountUtil } from '../../core/storage';
 import { ToastLog } from '../../core/toast';
@@ -8,40 +10,31 @@ import { SignInForm } from './SignInForm';
 
 export const WRONG_PASSWORD = '账号或密码错误';
 
-export class PasswordLoginLogic extends SignInForm {
-  passwordController = '';
+const passwordForm = () =>
+  new Form({ account: field('', required('请输入手机号/邮箱')), password: field('', required('请输入密码')) }, { repeatText: REPEAT_TEXT });
+
+export class PasswordLoginLogic extends SignInForm<ReturnType<typeof passwordForm>['fields']> {
   obscure = true;
 
   constructor() {
-    super();
-    makeObservable(this, { passwordController: observable, obscure: observable, setPassword: action.bound, togglePasswordVisibility: action.bound });
+    super(passwordForm());
+    makeObservable(this, { obscure: observable, togglePasswordVisibility: action.bound });
     this.getLogin = this.getLogin.bind(this);
-  }
-
-  setPassword(text: string): void {
-    this.passwordController = text;
   }
 
   togglePasswordVisibility(): void {
     this.obscure = !this.obscure;
   }
 
+  /** The fields' texts in the sign-in toast, the repeat text in the general one. */
   async getLogin(): Promise<void> {
     const rid = AccountUtil.getRid();
-    if (this.guard.blocks(ToastLog.errorToast)) return;
-    const account = this.accountController;
-    const password = this.passwordController;
-    if (!account) return ToastLog.LogoinerrorToast('请输入手机号/邮箱');
-    if (!password) return ToastLog.LogoinerrorToast('请输入密码');
-    if (!this.agreed) return void this.xieyi();
-    await this.signIn({ params: account, password, registrationId: rid }, (message) => {
-      if (message === WRONG_PASSWORD) {
-        void this.Password();
-        return 'kept';
-      }
-      ToastLog.errorToast(message);
-      return 'refused';
+    const out = await this.form.submit((v) => this.signIn({ params: v.account, password: v.password, registrationId: rid }), {
+      toast: ToastLog.LogoinerrorToast,
+      accepted: (reply) => this.accepted(reply),
+      refused: (message) => (message === WRONG_PASSWORD ? void this.Password() : ToastLog.errorToast(message)),
     });
+    if (out.kind === 'skipped') void this.xieyi();
   }
 
   /** Offers the code sign-in after a wrong account or password. */

@@ -53,7 +53,7 @@ export class RecoveryLogic extends CodeForm {
       ]);
     if (problem) return ToastLog.errorToast(problem);
     await this.submit(() => forgetPassword({ params: contact, code, password, new_password: again }), () => {
-      ToastLog.errorToast('修改成功,请前去登录');
+      ToastLog.successInErrorToast('修改成功,请前去登录');
       pop();
     });
   }

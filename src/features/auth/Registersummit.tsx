@@ -39,7 +39,7 @@ export default function Registersummit() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#ffffff' },
+  page: { flex: 1, backgroundColor: palette.white },
   bg: { position: 'absolute', top: 0, left: 0, width: w(750), height: w(388) },
   column: { alignItems: 'center' },
   picture: { width: w(236), height: w(160) },

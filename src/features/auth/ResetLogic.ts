@@ -54,7 +54,7 @@ export class ResetLogic extends CodeForm {
     const body = { params: contact, code, password, new_password: again, id: this.accountId, ticket: this.ticket };
     await this.submit(() => updateAccount(body), () => {
       Keyboard.dismiss();
-      ToastLog.errorToast('重置账号成功,请前去重新登录');
+      ToastLog.successInErrorToast('重置账号成功,请前去重新登录');
       resetTo('/LogonIndex');
     });
   }

@@ -1,6 +1,7 @@
 // Recovery by name and identity number: the new phone number or mail and password.
 import React, { useEffect, type ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View, type KeyboardTypeOptions } from 'react-native';
+import { TextField } from '../../ui/form';
 import { observer } from 'mobx-react-lite';
 import { palette, primaryColor } from '../../ui/theme/colors';
 import { LogicScope, useLogic, useScoped } from '../../core/nav/scope';
@@ -30,13 +31,13 @@ function Bar(p: BarProps) {
   return (
     <View style={styles.bar}>
       <Text style={styles.label}>{p.label}</Text>
-      <TextInput
+      <TextField
         testID={p.testID}
         style={styles.input}
         value={p.value}
         onChangeText={p.onChangeText}
-        placeholder={p.hint}
-        placeholderTextColor={palette.inactive}
+        hint={p.hint}
+        hintColor={palette.inactive}
         keyboardType={p.keyboardType ?? 'default'}
         maxLength={p.maxLength}
         secureTextEntry={p.obscure}
@@ -106,6 +107,6 @@ const styles = StyleSheet.create({
   input: { flex: 1, fontSize: 15, color: palette.text, minWidth: 0 },
   wait: { fontSize: 13, color: palette.textSecondary },
   code: { height: 32, paddingHorizontal: 10, borderRadius: 16, backgroundColor: primaryColor, alignItems: 'center', justifyContent: 'center' },
-  codeText: { fontSize: 13, color: '#ffffff' },
+  codeText: { fontSize: 13, color: palette.white },
   eye: { width: 20, height: 20 },
 });

@@ -1,26 +1,25 @@
-// What the two sign-in forms share: the account, the agreement tick with its consent sheet, the
-// repeat guard and the sign-in request.
+// What the two sign-in forms share: the form with its account field, the agreement tick with its
+// consent sheet, and the sign-in request with what an accepted one does.
 import { action, makeObservable, observable } from 'mobx';
 import { Keyboard } from 'react-native';
 import { asMap, type JsonMap } from '../../core/convert';
-import { RepeatGuard, type Outcome } from '../../core/repeatGuard';
-import { isOk, replyMessage } from '../../core/request';
-import { login } from './api';
+import type { Field, Form } from '../../core/form';
+import { type Reply } from '../../core/request';
 import { Token } from '../../core/storage';
+import { login } from './api';
 import { openConsentSheet } from './components/consent';
 import { finishSignIn } from './flow';
 import { reportFailure } from './step';
 
-export abstract class SignInForm {
-  accountController = '';
-  agreed = false;
-  readonly guard = new RepeatGuard();
+export type SignInFields = { account: Field<string> } & Record<string, Field<string>>;
 
-  constructor() {
+export abstract class SignInForm<F extends SignInFields = SignInFields> {
+  agreed = false;
+
+  /** The fields, sent once: after an accepted sign-in a tap shows "请勿重复点击". */
+  constructor(readonly form: Form<F>) {
     makeObservable(this, {
-      accountController: observable,
       agreed: observable,
-      setAccount: action.bound,
       getcheck: action.bound,
       getcheckss: action.bound,
     });
@@ -30,11 +29,7 @@ export abstract class SignInForm {
   abstract getLogin(): Promise<void>;
 
   get submitted(): boolean {
-    return this.guard.submitted;
-  }
-
-  setAccount(text: string): void {
-    this.accountController = text;
+    return this.form.sent;
   }
 
   getcheck(): void {
@@ -53,17 +48,17 @@ export abstract class SignInForm {
     Keyboard.dismiss();
   }
 
-  /** POST "api/login"; an accepted sign-in stores the token and opens the tab shell. */
-  protected signIn(body: JsonMap, refused: (message: string) => Outcome): Promise<Outcome> {
-    return this.guard.run(async () => {
-      const reply = await login(body);
-      const token = isOk(reply) ? Token.fromJson(asMap(reply.data)).token : undefined;
-      if (token) {
-        await finishSignIn(token);
-        return 'accepted';
-      }
-      return refused(isOk(reply) ? '登录失败，请重试' : replyMessage(reply));
-    });
+  /** POST "api/login", or nothing while the agreement is not ticked (null). */
+  protected signIn(body: JsonMap): Promise<Reply> | null {
+    return this.agreed ? login(body) : null;
+  }
+
+  /** An accepted sign-in stores the token and opens the tab shell; a reply without a token refuses it. */
+  protected async accepted(reply: Reply): Promise<string | undefined> {
+    const token = Token.fromJson(asMap(reply.data)).token;
+    if (!token) return '登录失败，请重试';
+    await finishSignIn(token);
+    return undefined;
   }
 
   dispose(): void {}

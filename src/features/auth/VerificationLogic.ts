@@ -62,7 +62,7 @@ export class VerificationLogic {
       const accounts = linkedAccounts(reply.data);
       if (!accounts) return ToastLog.errorToast('暂无关联账号');
       Keyboard.dismiss();
-      ToastLog.errorToast('验证成功');
+      ToastLog.successInErrorToast('验证成功');
       navigate('/AssociatedPage', { accounts }, { unnamed: true });
     } finally {
       runInAction(() => {

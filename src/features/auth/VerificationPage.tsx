@@ -10,6 +10,7 @@ import { LogonButton, LogonLink } from './components/Buttons';
 import { LoginBackTitles } from './components/LoginHeader';
 import { VerificationLogic } from './VerificationLogic';
 import { step } from './step';
+import { palette } from '../../ui/theme/colors';
 
 export const VerificationPages = observer(function VerificationPages() {
   const logic = useScoped(VerificationLogic);
@@ -32,7 +33,7 @@ export const VerificationPages = observer(function VerificationPages() {
       </View>
       <LogonButton testID="verify.submit" text="确 定" onPress={step(logic.updateYna)} />
       <View style={styles.link}>
-        <LogonLink testID="verify.contact" text="联系平台" color="#606266" arrowShown={false} onPress={() => void Linking.openURL(`tel:${config.supportPhone}`)} />
+        <LogonLink testID="verify.contact" text="联系平台" color={palette.textRegular} arrowShown={false} onPress={() => void Linking.openURL(`tel:${config.supportPhone}`)} />
       </View>
     </View>
   );

@@ -1,12 +1,8 @@
 // Account texts as the sign-in forms read them: phone numbers, mail addresses, identity numbers.
-// Every test runs on the whole text as typed, without trimming.
+// Every test runs on the whole text as typed, without trimming. The patterns are the form module's.
+import { MAIL, PHONE } from '../../core/form';
 
-export const PHONE = /^\d{11}$/;
-/** Mail as the sign-in entry and the registration read it. */
-export const MAIL = /^[\w-]+(\.[\w-]+)*@[\w-]+(\.[\w-]+)+$/;
-/** Mail as the mail recovery reads it: a top-level part of 2 to 7 letters. */
-export const MAIL_STRICT = /^[\w-]+(\.[\w-]+)*@([a-zA-Z0-9-]+\.)+[a-zA-Z]{2,7}$/;
-export const ID_NUMBER = /^(\d{6})(19|20)(\d{2})(0[1-9]|1[0-2])(0[1-9]|[12]\d|3[01])(\d{3})(\d|[xX])$/;
+export { ID_NUMBER, MAIL, MAIL_STRICT, PHONE } from '../../core/form';
 
 export type AccountKind = 'phone' | 'mail';
 

@@ -39,8 +39,8 @@ describe('account classification', () => {
 
 function codeLogic(account = '', code = '', agreed = true): LogonLogic {
   const l = new LogonLogic();
-  l.setAccount(account);
-  l.setCode(code);
+  l.form.set('account', account);
+  l.form.set('code', code);
   if (agreed) l.getcheck();
   return l;
 }
@@ -54,7 +54,7 @@ describe('code sign-in', () => {
     expect(b.bodies('api/sendCode')).toEqual([{ params: 'lin@lumora.test', type: 0 }]);
     expect(b.texts()).toEqual(['发送过于频繁']);
     expect(l.countdown).toBe(0);
-    l.setAccount('13800000001');
+    l.form.set('account', '13800000001');
     await l.codeBtn();
     expect(b.bodies('api/sendCode')[1]).toEqual({ params: '13800000001', type: 1 });
     expect(l.timer.label).toBe('60秒后再次发送');
@@ -82,7 +82,7 @@ describe('code sign-in', () => {
     expect(b.loginToasts.mock.calls).toEqual([[text]]);
     expect(openConsentSheet).not.toHaveBeenCalled();
     expect(b.bodies('api/login')).toEqual([]);
-    expect([l.accountController, l.codeController]).toEqual([account, code]);
+    expect([l.form.values.account, l.form.values.code]).toEqual([account, code]);
   });
 
   test('unticked agreement opens the consent sheet; agreeing there ticks and signs in', async () => {
@@ -123,7 +123,7 @@ describe('code sign-in', () => {
     await l.getLogin();
     expect(b.toasts).toHaveBeenCalledWith('验证码错误');
     await expect(l.getLogin()).rejects.toThrow();
-    expect([l.accountController, l.codeController, l.submitted]).toEqual(['13800000001', '111111', false]);
+    expect([l.form.values.account, l.form.values.code, l.submitted]).toEqual(['13800000001', '111111', false]);
     await l.getLogin();
     expect(b.bodies('api/login')).toHaveLength(3);
     expect(l.submitted).toBe(true);
@@ -138,8 +138,8 @@ describe('code sign-in', () => {
 
 function passwordLogic(account: string, password: string, agreed = true): PasswordLoginLogic {
   const l = new PasswordLoginLogic();
-  l.setAccount(account);
-  l.setPassword(password);
+  l.form.set('account', account);
+  l.form.set('password', password);
   if (agreed) l.getcheck();
   return l;
 }
@@ -177,7 +177,7 @@ describe('password sign-in', () => {
     await l.getLogin();
     await new Promise((r) => setTimeout(r, 0));
     expect(nav.pop).toHaveBeenCalledTimes(1);
-    expect(l.passwordController).toBe('wrong');
+    expect(l.form.values.password).toBe('wrong');
     confirm.mockRestore();
   });
 

@@ -5,7 +5,7 @@ import { RequestError } from '../../core/request';
 import { ToastLog } from '../../core/toast';
 
 export function reportFailure(e: unknown): void {
-  if (e instanceof RequestError) ToastLog.errorToast(e.message);
+  if (e instanceof RequestError) ToastLog.failureToast(e.message); // one toast with the request layer's
   else log.warning(`step ended: ${String(e)}`, e);
 }
 

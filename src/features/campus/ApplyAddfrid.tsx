@@ -1,50 +1,41 @@
 // The friend application "申请添加好友": a reason and "发送申请". No page opens it, and the button sends
 // nothing: the system defines no request for it.
 import React, { useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { field, Form } from '../../core/form';
 import { AppButton } from '../../ui/AppButton';
-import { CustomAppBar } from '../../ui/appBars';
+import { TextField } from '../../ui/form';
+import { PageFrame } from '../../ui/PageFrame';
 import { w } from '../../ui/scale';
-import { img } from './images';
 import { palette } from '../../ui/theme/colors';
 
 export function ApplyAddfrid() {
-  const [reason, setReason] = useState('');
+  const [form] = useState(() => new Form({ reason: field('') }));
   return (
-    <View style={styles.page} testID="page.ApplyAddfrid">
-      <Image source={img.halfbg} style={styles.back} resizeMode="stretch" />
-      <SafeAreaView edges={['top']} style={styles.fill}>
-        <CustomAppBar title="申请添加好友" leading />
-        <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-          <View style={styles.card}>
-            <Text style={styles.label}>
-              申请理由<Text style={styles.star}>*</Text>
-            </Text>
-            <TextInput
-              testID="apply.reason"
-              style={styles.input}
-              value={reason}
-              onChangeText={setReason}
-              multiline
-              numberOfLines={3}
-              placeholder="我是画画Baby，仰慕你好久啦，想和你交个朋友！"
-              placeholderTextColor="#C0C4CC"
-            />
-          </View>
-          <AppButton styleName="primaryButton" title="发送申请" style={styles.send} testID="apply.send" />
-        </ScrollView>
-      </SafeAreaView>
-    </View>
+    <PageFrame title="申请添加好友" halfHeight={w(400)} fit="stretch" testID="page.ApplyAddfrid">
+      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+        <View style={styles.card}>
+          <Text style={styles.label}>
+            申请理由<Text style={styles.star}>*</Text>
+          </Text>
+          <TextField
+            testID="apply.reason"
+            style={styles.input}
+            field={form.fields.reason}
+            multiline
+            numberOfLines={3}
+            hint="我是画画Baby，仰慕你好久啦，想和你交个朋友！"
+          />
+        </View>
+        <AppButton styleName="primaryButton" title="发送申请" style={styles.send} testID="apply.send" />
+      </ScrollView>
+    </PageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: palette.page },
-  fill: { flex: 1 },
-  back: { position: 'absolute', top: 0, left: 0, width: '100%', height: w(400) },
   body: { padding: w(24) },
-  card: { padding: w(24), borderRadius: w(16), backgroundColor: '#ffffff' },
+  card: { padding: w(24), borderRadius: w(16), backgroundColor: palette.white },
   label: { fontSize: 15, fontWeight: 'bold', color: palette.text },
   star: { color: palette.accent },
   input: { marginTop: w(16), minHeight: 72, padding: w(16), borderRadius: w(12), backgroundColor: palette.page, fontSize: 14, color: palette.text, textAlignVertical: 'top' },

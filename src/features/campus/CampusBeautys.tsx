@@ -5,7 +5,7 @@ import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { asInt, asStr, type JsonMap } from '../../core/convert';
 import { LogicScope, useLogic, usePageArgs, useScoped } from '../../core/nav/scope';
-import { PullRefresh } from '../../ui/list/PullRefresh';
+import { PagedList } from '../../ui/list/PagedList';
 import { w } from '../../ui/scale';
 import { CUSTOM_TAB_HEIGHT } from '../../ui/selectors';
 import { EmptyWidget } from '../../ui/smallViews';
@@ -57,14 +57,14 @@ const CirclePage = observer(function CirclePage({ title, image }: { title: strin
   return (
     <View style={styles.page} testID="page.CampusBeautys">
       {/* one list per tab body: a list refilled after a scroll keeps stale item offsets */}
-      <PullRefresh
+      <PagedList
         key={`${logic.circleTab}-${logic.librarySubTabIndex}`}
         testID="circle.list"
-        items={items}
+        pager={list}
         header={header}
         onScroll={scroll.onScroll}
         keyExtractor={(item: JsonMap, i) => `${logic.circleTab}-${logic.librarySubTabIndex}-${asInt(item.id, i)}`}
-        onRefresh={items.length > 0 ? () => logic.refresh(list) : undefined}
+        onRefresh={items.length > 0 ? () => logic.refresh(list) : null}
         onLoadMore={() => logic.loadMore(list)}
         enablePullUp={items.length > 0}
         empty={<EmptyWidget text={emptyText(logic)} size={120} />}
@@ -98,7 +98,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.page },
   tabs: { flexDirection: 'row', height: BAND, backgroundColor: palette.page, paddingHorizontal: w(12) },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  tabText: { fontSize: 15, color: '#606266' },
+  tabText: { fontSize: 15, color: palette.textRegular },
   tabOn: { fontSize: 16, fontWeight: 'bold', color: palette.text },
   tabLine: { marginTop: 2, width: 18, height: 3, borderRadius: 2, backgroundColor: palette.accent },
 });

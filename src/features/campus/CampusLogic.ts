@@ -132,7 +132,7 @@ export class CampusLogic {
         ToastLog.errorToast(replyMessage(reply));
         return;
       }
-      ToastLog.errorToast('已退出圈子');
+      ToastLog.successInErrorToast('已退出圈子');
       this.setMember(false);
     });
   }

@@ -38,8 +38,4 @@ export class CampuslibraryLogic {
   refresh(): void {
     start('library', this.shown.loadFirst());
   }
-
-  loadMore(): Promise<void> {
-    return this.shown.loadMore();
-  }
 }

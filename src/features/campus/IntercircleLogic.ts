@@ -125,7 +125,7 @@ export class IntercircleLogic {
       ToastLog.errorToast(replyMessage(reply));
       return false;
     }
-    ToastLog.errorToast('已退出圈子');
+    ToastLog.successInErrorToast('已退出圈子');
     return true;
   }
 }

@@ -3,12 +3,12 @@
 import { observer } from 'mobx-react-lite';
 import React, { useEffect } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import { asInt, asMap, asStr, type JsonMap } from '../../core/convert';
 import { openAndWait } from '../../core/nav/navigation';
 import { LogicScope, useLogic, usePageArgs, useScoped } from '../../core/nav/scope';
 import { BackButton, SearchInputBox } from '../../ui/appBars';
-import { PullRefresh } from '../../ui/list/PullRefresh';
+import { PagedList } from '../../ui/list/PagedList';
+import { PageFrame } from '../../ui/PageFrame';
 import { w } from '../../ui/scale';
 import { CacheNetworkImageWidget, EmptyWidget } from '../../ui/smallViews';
 import { img } from './images';
@@ -21,26 +21,23 @@ export const IntercirclePage = observer(function IntercirclePage() {
   useEffect(() => logic.getinte(logic.listTab), [logic]);
   return (
     <LogicScope logic={logic}>
-      <View style={styles.page} testID="page.IntercirclePage">
-        <Image source={img.halfbg} style={styles.back} resizeMode="stretch" />
-        <SafeAreaView edges={['top']} style={styles.fill}>
-          <View style={styles.bar}>
-            <BackButton />
-            <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tabs} key={logic.tabTaps}>
-              {CIRCLE_TABS.map((t, i) => (
-                <Pressable key={t} onPress={() => logic.tapTab(i)} testID={`circles.tab.${i}`} style={styles.tab}>
-                  <Text style={[styles.tabText, logic.listTab === i && styles.tabOn]}>{t}</Text>
-                  {logic.listTab === i ? <View style={styles.tabLine} /> : null}
-                </Pressable>
-              ))}
-            </ScrollView>
-          </View>
-          <View style={styles.searchBox}>
-            <SearchInputBox testID="circles.search" value={logic.searchText} onChangeText={logic.setSearchText} hintText="校园圈子搜索" onSearch={logic.search} />
-          </View>
-          {logic.listTab === 1 ? <CircleList /> : <UserCircle />}
-        </SafeAreaView>
-      </View>
+      <PageFrame halfHeight={w(400)} fit="stretch" testID="page.IntercirclePage">
+        <View style={styles.bar}>
+          <BackButton />
+          <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tabs} key={logic.tabTaps}>
+            {CIRCLE_TABS.map((t, i) => (
+              <Pressable key={t} onPress={() => logic.tapTab(i)} testID={`circles.tab.${i}`} style={styles.tab}>
+                <Text style={[styles.tabText, logic.listTab === i && styles.tabOn]}>{t}</Text>
+                {logic.listTab === i ? <View style={styles.tabLine} /> : null}
+              </Pressable>
+            ))}
+          </ScrollView>
+        </View>
+        <View style={styles.searchBox}>
+          <SearchInputBox testID="circles.search" value={logic.searchText} onChangeText={logic.setSearchText} hintText="校园圈子搜索" onSearch={logic.search} />
+        </View>
+        {logic.listTab === 1 ? <CircleList /> : <UserCircle />}
+      </PageFrame>
     </LogicScope>
   );
 });
@@ -54,11 +51,11 @@ async function openCircle(logic: IntercircleLogic, id: number, title: string, im
 const CircleList = observer(function CircleList() {
   const logic = useScoped(IntercircleLogic);
   const items = logic.all.items;
-  if (items.length === 0) return <EmptyWidget text="暂无热门圈子" size={120} />;
+  if (items.length === 0 && !logic.all.failed) return <EmptyWidget text="暂无热门圈子" size={120} />;
   return (
-    <PullRefresh
+    <PagedList
       testID="circles.all"
-      items={items}
+      pager={logic.all}
       keyExtractor={(c: JsonMap, i) => `${circleIdOf(c)}-${i}`}
       onRefresh={logic.reload}
       onLoadMore={logic.loadMore}
@@ -102,11 +99,11 @@ const CircleRow = observer(function CircleRow({ logic, circle }: { logic: Interc
 const UserCircle = observer(function UserCircle() {
   const logic = useScoped(IntercircleLogic);
   const items = logic.mine.items;
-  if (items.length === 0) return <EmptyWidget text="暂无我的圈子" size={120} />;
+  if (items.length === 0 && !logic.mine.failed) return <EmptyWidget text="暂无我的圈子" size={120} />;
   return (
-    <PullRefresh
+    <PagedList
       testID="circles.mine"
-      items={items}
+      pager={logic.mine}
       numColumns={3}
       contentContainerStyle={styles.grid}
       keyExtractor={(c: JsonMap, i) => `${circleIdOf(c)}-${i}`}
@@ -147,17 +144,14 @@ function MyCircleCard({ logic, entry }: { logic: IntercircleLogic; entry: JsonMa
 const ROW_ICON = w(96);
 const CARD_ICON = w(120);
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: palette.page },
-  fill: { flex: 1 },
-  back: { position: 'absolute', top: 0, left: 0, width: '100%', height: w(400) },
   bar: { flexDirection: 'row', alignItems: 'center', height: 48, paddingRight: w(24) },
   tabs: { alignItems: 'center', paddingLeft: w(12) },
   tab: { marginRight: w(40), alignItems: 'center' },
-  tabText: { fontSize: 16, color: '#606266' },
+  tabText: { fontSize: 16, color: palette.textRegular },
   tabOn: { fontSize: 18, fontWeight: 'bold', color: palette.text },
   tabLine: { marginTop: 4, width: 20, height: 3, borderRadius: 2, backgroundColor: palette.accent },
   searchBox: { paddingHorizontal: w(24), paddingVertical: w(16) },
-  row: { flexDirection: 'row', alignItems: 'center', marginHorizontal: w(24), marginTop: w(16), padding: w(24), borderRadius: w(16), backgroundColor: '#ffffff' },
+  row: { flexDirection: 'row', alignItems: 'center', marginHorizontal: w(24), marginTop: w(16), padding: w(24), borderRadius: w(16), backgroundColor: palette.white },
   rowMain: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   rowIcon: { width: ROW_ICON, height: ROW_ICON, borderRadius: ROW_ICON / 2 },
   rowText: { flex: 1, marginLeft: w(20) },
@@ -165,16 +159,16 @@ const styles = StyleSheet.create({
   rowCount: { marginTop: w(6), fontSize: 12, color: palette.textSecondary },
   button: { paddingHorizontal: w(32), paddingVertical: w(10), borderRadius: 20 },
   joinButton: { backgroundColor: palette.accent },
-  leaveButton: { backgroundColor: '#EBEEF5' },
-  joinText: { color: '#ffffff', fontSize: 13, fontWeight: 'bold' },
+  leaveButton: { backgroundColor: palette.divider },
+  joinText: { color: palette.white, fontSize: 13, fontWeight: 'bold' },
   leaveText: { color: palette.textSecondary, fontSize: 13 },
   grid: { paddingHorizontal: w(12), paddingTop: w(8) },
-  card: { flex: 1, alignItems: 'center', margin: w(12), paddingVertical: w(24), borderRadius: w(16), backgroundColor: '#ffffff' },
+  card: { flex: 1, alignItems: 'center', margin: w(12), paddingVertical: w(24), borderRadius: w(16), backgroundColor: palette.white },
   cardIcon: { width: CARD_ICON, height: CARD_ICON, borderRadius: w(16) },
   cardName: { marginTop: w(12), alignSelf: 'stretch', textAlign: 'center', paddingHorizontal: w(8), fontSize: 14, fontWeight: 'bold', color: palette.text },
   cardCount: { marginTop: w(4), fontSize: 12, color: palette.textSecondary },
   pill: { marginTop: w(12), paddingHorizontal: w(24), paddingVertical: w(4), borderRadius: 20, backgroundColor: palette.accent },
-  pillText: { color: '#ffffff', fontSize: 12 },
+  pillText: { color: palette.white, fontSize: 12 },
   close: { position: 'absolute', top: w(8), right: w(8) },
   closeIcon: { width: 18, height: 18 },
 });

@@ -67,10 +67,10 @@ describe('campus tab lists', () => {
     late.resolve(undefined);
     await flush();
     expect(logic.lists[0].items.map((e) => e.id)).toEqual(items(1, 10).map((e) => e.id));
-    const failed = logic.loadMore();
-    await logic.loadMore();
+    const failed = logic.current.loadMore();
+    await logic.current.loadMore();
     await failed.catch(() => undefined);
-    await logic.loadMore();
+    await logic.current.loadMore();
     expect(h.queries('api/activity/activityVoteList').map((p) => (p as { page: number }).page)).toEqual([1, 1, 2, 2]);
     expect(logic.lists[0].items).toHaveLength(20);
   });

@@ -82,10 +82,6 @@ export class InternationalLogic {
     start('campus list', this.current.loadFirst());
   }
 
-  loadMore(): Promise<void> {
-    return this.current.loadMore();
-  }
-
   /** Back from a circle page or the circle lists: the circles and the exhibitions again. */
   reloadCircles(): void {
     start('my circles', this.getUsercircleList());

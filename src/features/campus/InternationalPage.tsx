@@ -8,12 +8,12 @@ import { asInt, asMap, asStr, type JsonMap } from '../../core/convert';
 import { navigate, openAndWait } from '../../core/nav/navigation';
 import { LogicScope, useLogic } from '../../core/nav/scope';
 import { CustomAppBar } from '../../ui/appBars';
-import { PullRefresh } from '../../ui/list/PullRefresh';
+import { PagedList } from '../../ui/list/PagedList';
 import { w } from '../../ui/scale';
 import { CUSTOM_TAB_HEIGHT, CustomTab } from '../../ui/selectors';
 import { EmptyWidget } from '../../ui/smallViews';
 import { ExhibitionCard } from './cards/ExhibitionCard';
-import { Avatar } from './cards/parts';
+import { Avatar } from '../../ui/Avatar';
 import { QuestionCard } from './cards/QuestionCard';
 import { TrendCard } from './cards/TrendCard';
 import { StickyBand, useBandScroll } from './components/StickyBand';
@@ -53,15 +53,14 @@ export const InternationalPage = observer(function InternationalPage() {
           <SearchBar />
           <View style={styles.fill}>
             {/* one list per tab: a list refilled after a scroll keeps stale item offsets */}
-            <PullRefresh
+            <PagedList
               key={logic.tab}
               testID="campus.list"
-              items={items}
+              pager={logic.current}
               header={header}
               onScroll={scroll.onScroll}
               keyExtractor={(item: JsonMap, i) => `${logic.tab}-${asInt(item.id, i)}`}
-              onRefresh={items.length > 0 ? logic.refresh : undefined}
-              onLoadMore={logic.loadMore}
+              onRefresh={items.length > 0 ? logic.refresh : null}
               enablePullUp={items.length > 0}
               empty={<EmptyWidget text={CAMPUS_EMPTY[logic.tab]!} size={120} />}
               renderItem={(item: JsonMap) => <CampusCard logic={logic} item={item} />}
@@ -178,11 +177,11 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.page },
   fill: { flex: 1 },
   back: { position: 'absolute', top: 0, left: 0, right: 0, width: '100%', height: w(600) },
-  search: { flexDirection: 'row', alignItems: 'center', height: 40, marginHorizontal: w(24), marginBottom: w(12), paddingLeft: w(24), paddingRight: 4, borderRadius: 20, backgroundColor: '#ffffff' },
+  search: { flexDirection: 'row', alignItems: 'center', height: 40, marginHorizontal: w(24), marginBottom: w(12), paddingLeft: w(24), paddingRight: 4, borderRadius: 20, backgroundColor: palette.white },
   searchIcon: { width: 18, height: 18 },
   hint: { flex: 1, marginLeft: w(12), fontSize: 14, color: palette.textSecondary },
   searchPill: { height: 32, paddingHorizontal: w(28), borderRadius: 16, backgroundColor: palette.accent, justifyContent: 'center' },
-  searchPillText: { color: '#ffffff', fontSize: 14, fontWeight: 'bold' },
+  searchPillText: { color: palette.white, fontSize: 14, fontWeight: 'bold' },
   titleRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: w(24), paddingVertical: w(16) },
   titleText: { flex: 1, fontSize: 17, fontWeight: 'bold', color: palette.text },
   allText: { fontSize: 13, color: palette.textSecondary },
@@ -193,7 +192,7 @@ const styles = StyleSheet.create({
   tileName: { marginTop: w(10), fontSize: 14, fontWeight: 'bold', color: palette.text, textAlign: 'center', alignSelf: 'stretch' },
   tileCount: { marginTop: w(4), fontSize: 12, color: palette.textSecondary },
   join: { marginTop: w(10), paddingHorizontal: w(24), paddingVertical: w(4), borderRadius: 20, backgroundColor: palette.accent },
-  joinText: { color: '#ffffff', fontSize: 12 },
+  joinText: { color: palette.white, fontSize: 12 },
   banners: { flexDirection: 'row', paddingHorizontal: w(24), marginTop: w(24), gap: w(20) },
   bannerBox: { flex: 1 },
   banner: { width: '100%', height: w(160), borderRadius: w(16) },

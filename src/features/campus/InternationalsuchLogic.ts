@@ -85,10 +85,6 @@ export class InternationalsuchLogic {
     this.reload(this.shownIndex);
   }
 
-  loadMore(): Promise<void> {
-    return this.shown.loadMore();
-  }
-
   /** "回 答": the question's page, then the questions from page 1. */
   async getQuestions(item: JsonMap): Promise<void> {
     await openAndWait('/QuestionsdetilPage', item);

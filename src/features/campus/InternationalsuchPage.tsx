@@ -9,7 +9,7 @@ import { navigate } from '../../core/nav/navigation';
 import { userArg } from '../../core/nav/routes';
 import { LogicScope, useLogic } from '../../core/nav/scope';
 import { BackButton, SearchInputBox } from '../../ui/appBars';
-import { PullRefresh } from '../../ui/list/PullRefresh';
+import { PagedList } from '../../ui/list/PagedList';
 import { w } from '../../ui/scale';
 import { EmptyWidget } from '../../ui/smallViews';
 import { ExhibitionCard } from './cards/ExhibitionCard';
@@ -49,13 +49,12 @@ export const InternationalsuchPage = observer(function InternationalsuchPage() {
             ))}
           </View>
         ) : null}
-        <PullRefresh
+        <PagedList
           key={logic.shownIndex}
           testID="campusSearch.list"
-          items={items}
+          pager={logic.shown}
           keyExtractor={(item: JsonMap, i) => `${asInt(item.id, i)}-${i}`}
-          onRefresh={items.length > 0 ? logic.refresh : undefined}
-          onLoadMore={logic.loadMore}
+          onRefresh={items.length > 0 ? logic.refresh : null}
           enablePullUp={items.length > 0}
           empty={<EmptyWidget text={SEARCH_EMPTY[logic.shownIndex]!} size={120} />}
           renderItem={(item: JsonMap) => <ResultCard logic={logic} item={item} />}
@@ -93,16 +92,16 @@ const ResultCard = observer(function ResultCard({ logic, item }: { logic: Intern
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.page },
-  bar: { flexDirection: 'row', alignItems: 'center', paddingRight: w(24), paddingVertical: w(8), backgroundColor: '#ffffff' },
+  bar: { flexDirection: 'row', alignItems: 'center', paddingRight: w(24), paddingVertical: w(8), backgroundColor: palette.white },
   box: { flex: 1 },
-  tabs: { flexDirection: 'row', height: 40, backgroundColor: '#ffffff' },
+  tabs: { flexDirection: 'row', height: 40, backgroundColor: palette.white },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  tabText: { fontSize: 15, color: '#606266' },
+  tabText: { fontSize: 15, color: palette.textRegular },
   tabOn: { fontWeight: 'bold', color: palette.text },
   tabLine: { marginTop: 3, width: 18, height: 3, borderRadius: 2, backgroundColor: palette.accent },
   pills: { flexDirection: 'row', paddingHorizontal: w(24), paddingTop: w(20), gap: w(20) },
   pill: { flex: 1, height: 28, borderRadius: 14, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.05)' },
-  pillOn: { backgroundColor: '#ffffff' },
+  pillOn: { backgroundColor: palette.white },
   pillText: { fontSize: 14, color: palette.textSecondary },
   pillTextOn: { color: palette.text, fontWeight: 'bold' },
 });

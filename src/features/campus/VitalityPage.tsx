@@ -16,7 +16,7 @@ import { huoliuppBar } from '../../ui/appBars';
 import { PullRefresh } from '../../ui/list/PullRefresh';
 import { screenWidth, w } from '../../ui/scale';
 import { EmptyWidget, LineDivider } from '../../ui/smallViews';
-import { Avatar } from './cards/parts';
+import { Avatar } from '../../ui/Avatar';
 import { CampusLogic } from './CampusLogic';
 import { VitalityLogic } from './VitalityLogic';
 import { useBandScroll } from './components/StickyBand';
@@ -189,15 +189,15 @@ const styles = StyleSheet.create({
   empty: { flex: 1 },
   fill: { flex: 1 },
   bar: { position: 'absolute', top: 0, left: 0, right: 0 },
-  band: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: '#ffffff' },
+  band: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: palette.white },
   podium: { paddingBottom: w(8), marginBottom: w(16) },
   seats: { flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'space-around', paddingHorizontal: w(24) },
   seat: { width: w(200), alignItems: 'center' },
   frameBox: { width: w(150), height: w(175), alignItems: 'center', justifyContent: 'flex-end' },
   frameAvatar: { position: 'absolute', top: w(35), left: w(20), width: AVATAR, height: AVATAR, borderRadius: AVATAR / 2, overflow: 'hidden' },
   frame: { position: 'absolute', top: 0, width: w(150), height: w(175) },
-  seatName: { marginTop: w(8), maxWidth: w(190), fontSize: 14, fontWeight: 'bold', color: '#ffffff' },
-  seatPoints: { marginTop: w(4), fontSize: 12, color: '#ffffff' },
+  seatName: { marginTop: w(8), maxWidth: w(190), fontSize: 14, fontWeight: 'bold', color: palette.white },
+  seatPoints: { marginTop: w(4), fontSize: 12, color: palette.white },
   own: { width: ROW_W, alignSelf: 'center', marginTop: w(40), height: w(150) },
   rowInner: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: w(24) },
   rowImage: { borderRadius: w(20), width: '100%', height: '100%' },
@@ -214,6 +214,6 @@ const styles = StyleSheet.create({
   nameLine: { flexDirection: 'row', alignItems: 'center' },
   name: { flexShrink: 1, fontSize: 15, fontWeight: 'bold', color: palette.text },
   meChip: { marginLeft: w(8), paddingHorizontal: w(10), borderRadius: 8, backgroundColor: palette.accent },
-  meText: { fontSize: 11, color: '#ffffff' },
+  meText: { fontSize: 11, color: palette.white },
   points: { marginTop: w(6), fontSize: 12, color: palette.textSecondary },
 });

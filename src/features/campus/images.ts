@@ -12,7 +12,6 @@ export const img = {
   fullbg: require('../../../assets/images/fullbg.png'),
   gengduo: require('../../../assets/images/gengduo.png'),
   guanbis: require('../../../assets/images/guanbis.png'),
-  halfbg: require('../../../assets/images/halfbg.png'),
   huangjins: require('../../../assets/images/huangjins.png'),
   huilione: require('../../../assets/images/huilione.png'),
   huilitwo: require('../../../assets/images/huilitwo.png'),

@@ -22,7 +22,7 @@ import { palette } from '../../ui/theme/colors';
 export async function joinCircle(schoolId: number): Promise<boolean> {
   const reply = await addCircle(schoolId);
   if (isOk(reply)) {
-    ToastLog.errorToast('已加入圈子');
+    ToastLog.successInErrorToast('已加入圈子');
     return true;
   }
   if (asInt(reply.code, 0) === NOT_VERIFIED) {
@@ -91,11 +91,11 @@ const styles = StyleSheet.create({
   picture: { position: 'absolute', top: 0, left: 0, width: WIDTH, height: (WIDTH * 700) / 620 },
   texts: { position: 'absolute', left: w(40), right: w(40), bottom: w(60), alignItems: 'center' },
   title: { fontSize: 22, fontWeight: 'bold', color: palette.text },
-  message: { marginTop: w(16), fontSize: 14, color: '#606266', textAlign: 'center' },
+  message: { marginTop: w(16), fontSize: 14, color: palette.textRegular, textAlign: 'center' },
   buttons: { flexDirection: 'row', marginTop: w(36), alignSelf: 'stretch' },
   button: { flex: 1, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center', marginHorizontal: w(12) },
   outlined: { borderWidth: 1, borderColor: palette.accent },
   outlinedText: { color: palette.accent, fontSize: 15 },
   filled: { backgroundColor: palette.accent },
-  filledText: { color: '#ffffff', fontSize: 15, fontWeight: 'bold' },
+  filledText: { color: palette.white, fontSize: 15, fontWeight: 'bold' },
 });

@@ -9,3 +9,8 @@ export { InternationalsuchPage } from './InternationalsuchPage';
 export { VitalityPage } from './VitalityPage';
 export { BadgedAvatar } from './cards/parts';
 export { showJoinDialog } from './join';
+export { ExhibitionCard } from './cards/ExhibitionCard';
+export { LibraryCard } from './cards/LibraryCard';
+export { QuestionCard } from './cards/QuestionCard';
+export { TrendCard } from './cards/TrendCard';
+export { copyTrendLink, forwardTrend } from './trendActions';

@@ -23,7 +23,7 @@ export async function copyTrendLink(id: number): Promise<string | undefined> {
   }
   const text = typeof reply.data === 'string' ? reply.data : String(reply.data ?? '');
   await (await clipboardModule()).setStringAsync(text);
-  ToastLog.errorToast('复制链接成功');
+  ToastLog.successInErrorToast('复制链接成功');
   return text;
 }
 

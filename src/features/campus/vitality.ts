@@ -3,7 +3,7 @@ import { asInt, asMap, asStr, type JsonMap } from '../../core/convert';
 import { palette } from '../../ui/theme/colors';
 
 export const UP_COLOUR = palette.accent;
-export const DOWN_COLOUR = '#FF4D4F';
+export const DOWN_COLOUR = palette.red;
 export const SAME_COLOUR = palette.textSecondary;
 
 /** A change of place as text: the number without its minus sign. */

@@ -24,10 +24,6 @@ export class ApplicationLogic {
     return this.followers.loadFirst().catch((e) => log.warning(`new followers: ${String(e)}`));
   }
 
-  getonLoading(): Promise<void> {
-    return this.followers.loadMore();
-  }
-
   /** The follow button of the fan `userId`, whose row shows `interest`. */
   getclose(userId: number, interest: unknown): Promise<void> {
     const find = () => this.followers.items.find((f) => asInt(asMap(f.user).id, -1) === userId);

@@ -9,14 +9,16 @@ import { toUserArg } from '../../core/nav/routes';
 import { useLogic } from '../../core/nav/scope';
 import { readUserBrief } from '../../core/records';
 import { AppButton } from '../../ui/AppButton';
-import { PullRefresh } from '../../ui/list/PullRefresh';
+import { PagedList } from '../../ui/list/PagedList';
 import { w } from '../../ui/scale';
 import { EmptyWidget } from '../../ui/smallViews';
 import { ApplicationLogic } from './ApplicationLogic';
 import { followFlag } from '../../ui/follow';
 import { img } from './images';
 import { textOf } from './records';
-import { Avatar, PageFrame, chatColors } from './views';
+
+import { PageFrame } from '../../ui/PageFrame';
+import { Avatar } from '../../ui/Avatar';
 import { palette } from '../../ui/theme/colors';
 
 const following = followFlag('interest').isOn;
@@ -27,19 +29,16 @@ export const ApplicationPage = observer(function ApplicationPage() {
     void logic.getinterestList();
   }, [logic]);
   return (
-    <PageFrame testID="page.ApplicationPage">
-      <TitleBar title="新增粉丝" />
-      {logic.followerList.length === 0 ? (
+    <PageFrame title="新增粉丝" background={palette.white} testID="page.ApplicationPage">
+      {logic.followerList.length === 0 && !logic.followers.failed ? (
         <EmptyWidget text="暂无数据" size={120} />
       ) : (
-        <PullRefresh
+        <PagedList
           testID="fans.list"
-          items={logic.followerList}
+          pager={logic.followers}
           keyExtractor={(f: JsonMap, i) => `${readUserBrief(f.user).id}-${i}`}
           renderItem={(f: JsonMap) => <FollowerRow logic={logic} item={f} />}
           onRefresh={logic.getinterestList}
-          onLoadMore={logic.getonLoading}
-          hasMore={logic.followers.hasMore}
         />
       )}
     </PageFrame>
@@ -99,7 +98,7 @@ const styles = StyleSheet.create({
   backIcon: { width: 30, height: 30 },
   barTitle: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
   barText: { fontSize: 18, fontWeight: 'bold', color: palette.text },
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: chatColors.divider },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: palette.divider },
   body: { flex: 1, marginLeft: 12 },
   name: { fontSize: 16, fontWeight: 'bold', color: palette.text },
   subRow: { flexDirection: 'row', marginTop: 4 },

@@ -7,7 +7,8 @@ import { asInt, asMap, type JsonMap } from '../../core/convert';
 import { log } from '../../core/log';
 import { Pager } from '../../core/paging';
 import { UserLogic } from '../../core/UserLogic';
-import { followList, friends } from './api';
+import { friends } from '../../core/api';
+import { followList } from './api';
 import { FollowButtons, followFlag } from '../../ui/follow';
 import { listOf } from './records';
 
@@ -71,10 +72,6 @@ export class BookLogic {
   /** Pull-down of the shown list. */
   reload(): Promise<void> {
     return this.shown.loadFirst().catch((e) => log.warning(`address book: ${String(e)}`));
-  }
-
-  loadMore(): Promise<void> {
-    return this.shown.loadMore();
   }
 
   /** The follow button of fan `userId`, whose row shows `interest`. */

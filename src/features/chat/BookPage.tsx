@@ -10,12 +10,12 @@ import { useLogic } from '../../core/nav/scope';
 import { readUserBrief } from '../../core/records';
 import { AppButton } from '../../ui/AppButton';
 import { SearchInputBox } from '../../ui/appBars';
-import { PullRefresh } from '../../ui/list/PullRefresh';
+import { PagedList } from '../../ui/list/PagedList';
 import { w } from '../../ui/scale';
 import { EmptyWidget } from '../../ui/smallViews';
 import { BOOK_TABS, BookLogic } from './BookLogic';
 import { followFlag } from '../../ui/follow';
-import { Avatar, chatColors } from './views';
+import { Avatar } from '../../ui/Avatar';
 import { palette } from '../../ui/theme/colors';
 
 const following = followFlag('interest').isOn;
@@ -41,17 +41,15 @@ export const BookPage = observer(function BookPage() {
         })}
       </View>
       <View style={styles.divider} />
-      {pager.items.length === 0 ? (
+      {pager.items.length === 0 && !pager.failed ? (
         <EmptyWidget text="暂无数据" size={120} />
       ) : (
-        <PullRefresh
+        <PagedList
           testID={`book.list.${logic.tabIndex}`}
-          items={pager.items}
+          pager={pager}
           keyExtractor={(e: JsonMap, i) => `${logic.tabIndex}-${i}`}
           renderItem={(e: JsonMap) => <BookRow logic={logic} item={e} tab={logic.tabIndex} />}
           onRefresh={logic.reload}
-          onLoadMore={logic.loadMore}
-          hasMore={pager.hasMore}
         />
       )}
     </View>
@@ -103,16 +101,16 @@ const BookRow = observer(function BookRow({ logic, item, tab }: { logic: BookLog
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#ffffff', borderTopLeftRadius: 16, borderTopRightRadius: 16, overflow: 'hidden' },
+  page: { flex: 1, backgroundColor: palette.white, borderTopLeftRadius: 16, borderTopRightRadius: 16, overflow: 'hidden' },
   search: { paddingHorizontal: 16, paddingTop: 12 },
   tabs: { flexDirection: 'row', paddingHorizontal: 8, marginTop: 8 },
   tab: { paddingHorizontal: 8, height: 40, alignItems: 'center', justifyContent: 'center' },
-  tabText: { fontSize: 14, color: chatColors.textMid },
+  tabText: { fontSize: 14, color: palette.textRegular },
   tabTextOn: { fontSize: 15, fontWeight: 'bold', color: palette.text },
   indicator: { marginTop: 3, width: 14, height: 3, borderRadius: 2, backgroundColor: 'transparent' },
   indicatorOn: { backgroundColor: palette.accent },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: chatColors.divider },
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 10, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: chatColors.divider },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: palette.divider },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 10, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: palette.divider },
   person: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   body: { flex: 1, marginLeft: 12, marginRight: 8 },
   name: { maxWidth: w(200), fontSize: 15, fontWeight: 'bold', color: palette.text },

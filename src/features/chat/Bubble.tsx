@@ -9,8 +9,10 @@ import { useScoped } from '../../core/nav/scope';
 import { w } from '../../ui/scale';
 import { CacheNetworkImageWidget } from '../../ui/smallViews';
 import { ExchangeLogic, type ExchangeArgs } from './ExchangeLogic';
-import { Avatar, chatColors } from './views';
+
+import { Avatar } from '../../ui/Avatar';
 import { palette } from '../../ui/theme/colors';
+import { chatColors } from './colors';
 
 const OWN_BG = chatColors.ownBubble;
 
@@ -41,7 +43,7 @@ export const Bubble = observer(function Bubble({ avatar, text, own, args, index,
         <Avatar url={avatar} size={40} />
       </Pressable>
       <Pressable style={[styles.column, own ? styles.end : styles.start]} onPress={select} disabled={!select} testID={`bubble.${index}.text`}>
-        <View style={[styles.box, corners(own), { backgroundColor: own ? OWN_BG : '#ffffff' }]}>
+        <View style={[styles.box, corners(own), { backgroundColor: own ? OWN_BG : palette.white }]}>
           <Text selectable style={styles.text}>
             {text}
           </Text>

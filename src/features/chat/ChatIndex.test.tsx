@@ -18,7 +18,14 @@ beforeEach(async () => {
   h.mock.onGet('api/friends/chatList').reply(...env({ list: [] }));
   h.mock.onGet('api/friends/getFriends').reply(...env({ list: [] }));
   h.mock.onGet('api/works/interestList').reply(...env({ list: [] }));
+  discoverReplies();
 });
+
+// the discover page under "发现" asks its map once shown
+const discoverReplies = () => {
+  h.mock.onGet('api/friends/getUserCountry').reply(...env([]));
+  h.mock.onGet('api/friends/getUserGroup').reply(...env([]));
+};
 afterEach(() => h.done());
 
 const counts = () => h.sent('get').filter((s) => s.url === 'api/friends/messageCount');
@@ -73,6 +80,7 @@ test.each([
 test('a refused count reply shows its message and the badges keep their values', async () => {
   await enter({ total: 5, chatCount: 1, intCount: 1, messageCount: 1 });
   h.mock.reset();
+  discoverReplies();
   h.mock.onGet('api/friends/messageCount').reply(...env(null, 500, '服务繁忙'));
   await act(() => ChatLogic.to.getUnreadCount());
   expect(h.texts()).toEqual(['服务繁忙']);

@@ -10,7 +10,7 @@ import { BookPage } from './BookPage';
 import { CHAT_TABS, ChatLogic } from './ChatLogic';
 import { DiscoverSlot } from './discoverSlot';
 import { img } from './images';
-import { CountBadge, chatColors } from './views';
+import { CountBadge } from './views';
 import { MessagePage } from './MessagePage';
 import { palette } from '../../ui/theme/colors';
 
@@ -111,7 +111,7 @@ const styles = StyleSheet.create({
   bar: { alignSelf: 'stretch', alignItems: 'center' },
   tabs: { height: BAR_HEIGHT, flexDirection: 'row', alignItems: 'center' },
   tab: { height: BAR_HEIGHT, paddingHorizontal: 16, alignItems: 'center', justifyContent: 'center' },
-  tabText: { fontSize: 16, color: chatColors.textMid },
+  tabText: { fontSize: 16, color: palette.textRegular },
   tabTextOn: { fontSize: 18, fontWeight: 'bold', color: palette.text },
   tabBadge: { position: 'absolute', top: -6, right: -8 },
   indicator: { marginTop: 4, width: 16, height: 3, borderRadius: 2, backgroundColor: 'transparent' },

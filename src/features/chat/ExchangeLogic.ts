@@ -254,7 +254,7 @@ export class ExchangeLogic {
       ToastLog.errorToast(replyMessage(reply));
       return;
     }
-    ToastLog.errorToast(done);
+    ToastLog.successInErrorToast(done);
     runInAction(() => (this.menuOpen = false));
     // the follow flag changes with the chat log's reply
     this.getExchangeList().catch((e) => log.warning(`chat: older messages: ${String(e)}`));

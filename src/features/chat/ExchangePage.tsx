@@ -3,7 +3,8 @@
 import type { FlashListRef } from '@shopify/flash-list';
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useRef } from 'react';
-import { Image, Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import { TextField } from '../../ui/form';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { log } from '../../core/log';
 import type { ExchangeModel } from '../../core/models/ExchangeModel';
@@ -130,12 +131,11 @@ const InputBar = observer(function InputBar() {
   };
   return (
     <View style={[styles.input, { paddingBottom: Math.max(insets.bottom, 8) }]}>
-      <TextInput
+      <TextField
         style={styles.field}
         value={logic.text}
         onChangeText={logic.setText}
-        placeholder="请输入信息内容"
-        placeholderTextColor="#C0C4CC"
+        hint="请输入信息内容"
         multiline
         numberOfLines={1}
         testID="chat.input"
@@ -183,7 +183,7 @@ const styles = StyleSheet.create({
   withButton: { paddingTop: 43 },
   translate: { position: 'absolute', top: 2 },
   translateImage: { width: w(170), height: 39 },
-  input: { marginTop: 10, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingTop: 8, gap: 8, backgroundColor: '#ffffff' },
+  input: { marginTop: 10, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingTop: 8, gap: 8, backgroundColor: palette.white },
   field: { flex: 1, minHeight: 36, maxHeight: 100, paddingHorizontal: 12, paddingVertical: 8, borderRadius: 18, backgroundColor: palette.page, fontSize: 14, color: palette.text },
   pictureIcon: { width: 28, height: 28 },
   menu: {
@@ -191,9 +191,9 @@ const styles = StyleSheet.create({
     right: 5,
     width: 150,
     borderRadius: 12,
-    backgroundColor: '#ffffff',
+    backgroundColor: palette.white,
     paddingVertical: 4,
-    shadowColor: '#000000',
+    shadowColor: palette.black,
     shadowOpacity: 0.12,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 2 },

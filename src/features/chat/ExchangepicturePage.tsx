@@ -9,6 +9,7 @@ import { ToastLog } from '../../core/toast';
 import { AppButton } from '../../ui/AppButton';
 import { BottomSafeBox } from '../../ui/smallViews';
 import { savePicture } from './savePicture';
+import { palette } from '../../ui/theme/colors';
 
 /** Downloads and saves the picture; each tap saves once more. */
 export async function getsaveImage(url: string): Promise<void> {
@@ -31,7 +32,7 @@ export function ExchangepicturePage() {
           <Image source={{ uri: serverAddress(url) }} style={{ width, height: height * 0.8 }} contentFit="contain" testID="picture.full" />
         </ResumableZoom>
       </View>
-      <BottomSafeBox backgroundColor="#000000">
+      <BottomSafeBox backgroundColor={palette.black}>
         <AppButton styleName="primaryButton" title="一键保存" onPress={() => void getsaveImage(url)} testID="picture.save" style={styles.save} />
       </BottomSafeBox>
     </View>
@@ -39,7 +40,7 @@ export function ExchangepicturePage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#000000' },
+  page: { flex: 1, backgroundColor: palette.black },
   fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   save: { minHeight: 44, marginHorizontal: 16 },
 });

@@ -58,9 +58,9 @@ describe('tab switches', () => {
     h.mock.onGet('api/friends/giftList').reply((c) => env({ list: [{ id: c.params.page }] }));
     const logic = new InteractionLogic();
     await logic.tapTab(2);
-    await logic.loadMore();
-    await logic.loadMore();
-    await logic.loadMore();
+    await logic.shown.loadMore();
+    await logic.shown.loadMore();
+    await logic.shown.loadMore();
     expect(asked()).toEqual([1, 2, 3, 4].map((p) => `api/friends/giftList?page=${p}`));
     expect(logic.shown.items.map((e) => e.id)).toEqual([1, 2, 3, 4]);
   });

@@ -58,13 +58,4 @@ export class InteractionLogic {
     this.currentTab = index;
     return list.loadFirst();
   }
-
-  /** Pull-down of the shown list: its page 1 again. */
-  refresh(): Promise<void> {
-    return this.shown.loadFirst();
-  }
-
-  loadMore(): Promise<void> {
-    return this.shown.loadMore();
-  }
 }

@@ -7,7 +7,7 @@ import { navigate } from '../../core/nav/navigation';
 import { toUserArg } from '../../core/nav/routes';
 import { useLogic } from '../../core/nav/scope';
 import { readUserBrief } from '../../core/records';
-import { PullRefresh } from '../../ui/list/PullRefresh';
+import { PagedList } from '../../ui/list/PagedList';
 import { w } from '../../ui/scale';
 import { CacheNetworkImageWidget, EmptyWidget } from '../../ui/smallViews';
 import { TitleBar } from './ApplicationPage';
@@ -16,14 +16,16 @@ import { INTERACTION_TABS, InteractionLogic } from './InteractionLogic';
 import { openTarget } from './navigate';
 import { textOf } from './records';
 import { serverAddress } from '../../ui/images';
-import { Avatar, chatColors, PageFrame } from './views';
+
+import { PageFrame } from '../../ui/PageFrame';
+import { Avatar } from '../../ui/Avatar';
 import { palette } from '../../ui/theme/colors';
 
 export const InteractionPage = observer(function InteractionPage() {
   const logic = useLogic(() => new InteractionLogic());
   useEffect(() => logic.start(), [logic]);
   return (
-    <PageFrame testID="page.InteractionPage">
+    <PageFrame background={palette.white} testID="page.InteractionPage">
       <TitleBar title={<InteractionTab logic={logic} />} />
       <View style={styles.gap} />
       <InboxView key={logic.currentTab} logic={logic} list={INTERACTION_TABS[logic.currentTab]?.list ?? 'comment'} />
@@ -56,16 +58,13 @@ const InteractionTab = observer(function InteractionTab({ logic }: { logic: Inte
 
 const InboxView = observer(function InboxView({ logic, list }: { logic: InteractionLogic; list: InboxList }) {
   const pager = logic.shown;
-  if (pager.items.length === 0) return <EmptyWidget text="暂无数据" size={120} />;
+  if (pager.items.length === 0 && !pager.failed) return <EmptyWidget text="暂无数据" size={120} />;
   return (
-    <PullRefresh
+    <PagedList
       testID={`inbox.${list}`}
-      items={pager.items}
+      pager={pager}
       keyExtractor={(e: JsonMap, i) => `${asStr(e.id, '')}-${i}`}
       renderItem={(e: JsonMap) => <InboxRow list={list} item={e} />}
-      onRefresh={logic.refresh}
-      onLoadMore={logic.loadMore}
-      hasMore={pager.hasMore}
     />
   );
 });
@@ -146,18 +145,18 @@ const styles = StyleSheet.create({
   gap: { height: 16 },
   tabs: { flexDirection: 'row', alignItems: 'center' },
   tab: { paddingHorizontal: 12, height: 48, alignItems: 'center', justifyContent: 'center' },
-  tabText: { fontSize: 15, color: chatColors.textMid },
+  tabText: { fontSize: 15, color: palette.textRegular },
   tabTextOn: { fontSize: 17, fontWeight: 'bold', color: palette.text },
   indicator: { marginTop: 3, width: 14, height: 3, borderRadius: 2, backgroundColor: 'transparent' },
   indicatorOn: { backgroundColor: palette.accent },
-  row: { flexDirection: 'row', paddingHorizontal: 16, paddingVertical: 12, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: chatColors.divider },
+  row: { flexDirection: 'row', paddingHorizontal: 16, paddingVertical: 12, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: palette.divider },
   body: { flex: 1, marginHorizontal: 12 },
   name: { fontSize: 16, fontWeight: 'bold', color: palette.text },
   line: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
   sub: { fontSize: 12, color: palette.textSecondary, flexShrink: 0 },
   time: { marginLeft: 10, width: w(200) },
   comment: { marginTop: 4, width: w(446), fontSize: 12, color: palette.text },
-  reply: { marginTop: 6, width: 44, height: 20, borderRadius: 16, borderWidth: 0.5, borderColor: '#DCDFE6', backgroundColor: '#ffffff', alignItems: 'center', justifyContent: 'center' },
+  reply: { marginTop: 6, width: 44, height: 20, borderRadius: 16, borderWidth: 0.5, borderColor: palette.border, backgroundColor: palette.white, alignItems: 'center', justifyContent: 'center' },
   replyText: { fontSize: 12, color: palette.textSecondary },
   gift: { width: 18, height: 18 },
   amount: { marginLeft: 4, fontSize: 12, color: palette.text },

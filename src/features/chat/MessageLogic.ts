@@ -45,10 +45,6 @@ export class MessageLogic {
     return this.chats.loadFirst().catch((e) => log.warning(`conversations: ${String(e)}`));
   }
 
-  getonLoading(): Promise<void> {
-    return this.chats.loadMore();
-  }
-
   async getUserInfo(): Promise<void> {
     const profile = await UserLogic.to.getUserInfo(true);
     runInAction(() => {
@@ -71,7 +67,7 @@ export class MessageLogic {
       ToastLog.errorToast(replyMessage(reply));
       return;
     }
-    ToastLog.errorToast('删除成功');
+    ToastLog.successInErrorToast('删除成功');
     await this.getchatList();
   }
 
@@ -84,7 +80,7 @@ export class MessageLogic {
         ToastLog.errorToast(replyMessage(reply));
         return;
       }
-      ToastLog.errorToast('已读成功');
+      ToastLog.successInErrorToast('已读成功');
       const row = this.chats.items.find((c) => asInt(asMap(c.user).id, -1) === userId);
       if (row) row.chatCount = 0;
     });

@@ -9,15 +9,17 @@ import { log } from '../../core/log';
 import { openAndWait, type RouteName } from '../../core/nav/navigation';
 import { useLogic } from '../../core/nav/scope';
 import { AppButton } from '../../ui/AppButton';
-import { PullRefresh } from '../../ui/list/PullRefresh';
+import { PagedList } from '../../ui/list/PagedList';
 import { w } from '../../ui/scale';
 import { EmptyWidget } from '../../ui/smallViews';
 import { ChatLogic } from './ChatLogic';
 import { img } from './images';
 import { MessageLogic } from './MessageLogic';
 import { idOf, readConversation } from './records';
-import { Avatar, CountBadge, chatColors } from './views';
+import { CountBadge } from './views';
+import { Avatar } from '../../ui/Avatar';
 import { palette } from '../../ui/theme/colors';
+import { chatColors } from './colors';
 
 /** How long after a drag of a row a press of it is the drag's own. */
 const SWIPE_SETTLE_MS = 400;
@@ -36,14 +38,12 @@ export const MessagePage = observer(function MessagePage() {
       {logic.showBanner ? <MessageTongzhi logic={logic} /> : null}
       <MessagePagesTab />
       <View style={styles.line} />
-      <PullRefresh
+      <PagedList
         testID="chat.list"
-        items={logic.chatList}
+        pager={logic.chats}
         keyExtractor={(c: JsonMap, i) => `${readConversation(c).userId}-${i}`}
         renderItem={(c: JsonMap) => <ConversationItem logic={logic} item={c} />}
         onRefresh={logic.getchatList}
-        onLoadMore={logic.getonLoading}
-        hasMore={logic.chats.hasMore}
         enablePullUp={logic.chatList.length > 0}
         empty={<EmptyWidget text="暂无数据" size={120} />}
       />
@@ -157,24 +157,24 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(26,212,221,0.1)',
   },
   bannerText: { fontSize: 14, color: palette.text },
-  entries: { height: w(230), flexDirection: 'row', backgroundColor: '#ffffff', alignItems: 'center' },
+  entries: { height: w(230), flexDirection: 'row', backgroundColor: palette.white, alignItems: 'center' },
   entry: { flex: 1, alignItems: 'center' },
   entryBox: { width: 55, height: 55, alignItems: 'center', justifyContent: 'center' },
   entryIcon: { width: 52, height: 52 },
   entryBadge: { position: 'absolute', top: 0, right: 0, width: 16 },
   entryLabel: { marginTop: 8, fontSize: 14, fontWeight: 'bold', color: palette.text },
   line: { height: 8, backgroundColor: palette.page, marginBottom: 14 },
-  row: { height: 72, width: w(750), flexDirection: 'row', alignItems: 'center', paddingLeft: 16, paddingRight: 12, backgroundColor: '#ffffff' },
+  row: { height: 72, width: w(750), flexDirection: 'row', alignItems: 'center', paddingLeft: 16, paddingRight: 12, backgroundColor: palette.white },
   rowBody: { flex: 1, marginLeft: 12 },
   rowName: { fontSize: 16, fontWeight: 'bold', color: palette.text },
   rowText: { marginTop: 4, fontSize: 12, color: palette.textSecondary },
   rowEnd: { flexDirection: 'row', alignItems: 'center', gap: 3 },
   rowTime: { fontSize: 12, color: palette.textSecondary, textAlign: 'right' },
-  divider: { marginLeft: 75, height: StyleSheet.hairlineWidth, backgroundColor: chatColors.divider },
+  divider: { marginLeft: 75, height: StyleSheet.hairlineWidth, backgroundColor: palette.divider },
   actions: { flexDirection: 'row', height: 72 },
   action: { width: w(144), height: 72, alignItems: 'center', justifyContent: 'center' },
-  read: { backgroundColor: '#E7FAFA' },
-  del: { backgroundColor: '#FFEEEE' },
+  read: { backgroundColor: palette.accentTint },
+  del: { backgroundColor: chatColors.deleteAction },
   readText: { fontSize: 16, color: palette.accent },
-  delText: { fontSize: 16, color: chatColors.badge },
+  delText: { fontSize: 16, color: palette.red },
 });

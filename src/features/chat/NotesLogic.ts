@@ -1,15 +1,15 @@
 // The remark-name page: the name the user gives another user, kept on the server.
-import { makeAutoObservable, runInAction } from 'mobx';
+import { makeAutoObservable } from 'mobx';
 import { Keyboard } from 'react-native';
 import { asStr } from '../../core/convert';
+import { field, Form, required, type Field } from '../../core/form';
 import { pop } from '../../core/nav/navigation';
-import { isOk, replyMessage } from '../../core/request';
 import { ToastLog } from '../../core/toast';
 import { setRemark } from './api';
 import { idOf } from './records';
 
 export class NotesLogic {
-  text: string;
+  readonly form: Form<{ nickname: Field<string> }>;
   readonly remarkUserId: number;
   /** The name the page was given, handed back by the back icon. */
   readonly given: string;
@@ -17,8 +17,8 @@ export class NotesLogic {
   constructor(args: { id?: unknown; nicknames?: unknown } = {}) {
     this.remarkUserId = idOf(args.id) ?? 0;
     this.given = asStr(args.nicknames, '');
-    this.text = this.given;
-    makeAutoObservable(this, { remarkUserId: false, given: false }, { autoBind: true });
+    this.form = new Form({ nickname: field(this.given, required('请输入昵称')) });
+    makeAutoObservable(this, { form: false, remarkUserId: false, given: false }, { autoBind: true });
   }
 
   /** Without a user to name the page says so and closes. */
@@ -29,27 +29,22 @@ export class NotesLogic {
     }
   }
 
-  setText(text: string): void {
-    this.text = text;
-  }
-
   /** "确 定": the remark as typed (not trimmed); on success the page closes with it. */
   async getNotessummit(): Promise<void> {
     Keyboard.dismiss();
-    const text = this.text;
-    if (text === '') {
-      ToastLog.errorToast('请输入昵称');
-      return;
-    }
-    const reply = await setRemark(text, this.remarkUserId);
-    runInAction(() => {
-      if (!isOk(reply)) {
-        ToastLog.errorToast(replyMessage(reply));
-        return;
-      }
-      ToastLog.errorToast('设置成功');
-      pop(text);
-    });
+    let sent = '';
+    await this.form.submit(
+      (v) => {
+        sent = v.nickname;
+        return setRemark(v.nickname, this.remarkUserId);
+      },
+      {
+        accepted: () => {
+          ToastLog.successInErrorToast('设置成功');
+          pop(sent);
+        },
+      },
+    );
   }
 
   back(): void {

@@ -1,12 +1,13 @@
 // "设置备注": the remark name for another user.
 import { observer } from 'mobx-react-lite';
 import React, { useEffect } from 'react';
-import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { usePageArgs, useLogic } from '../../core/nav/scope';
 import { AppButton } from '../../ui/AppButton';
+import { TextField } from '../../ui/form';
 import { img } from './images';
 import { NotesLogic } from './NotesLogic';
-import { PageFrame } from './views';
+import { PageFrame } from '../../ui/PageFrame';
 import { palette } from '../../ui/theme/colors';
 
 export const NotesPage = observer(function NotesPage() {
@@ -14,7 +15,7 @@ export const NotesPage = observer(function NotesPage() {
   const logic = useLogic(() => new NotesLogic(args ?? {}));
   useEffect(() => logic.start(), [logic]);
   return (
-    <PageFrame background="#F5F6F8" testID="page.NotesPage">
+    <PageFrame background={palette.page} testID="page.NotesPage">
       <View style={styles.bar}>
         <Pressable style={styles.back} onPress={logic.back} testID="notes.back" accessibilityRole="button" hitSlop={8}>
           <Image source={img.icon_black} style={styles.backIcon} />
@@ -25,14 +26,7 @@ export const NotesPage = observer(function NotesPage() {
       </View>
       <View style={styles.card}>
         <Text style={styles.label}>请输入备注</Text>
-        <TextInput
-          style={styles.input}
-          value={logic.text}
-          onChangeText={logic.setText}
-          placeholder="请输入备注"
-          placeholderTextColor="#C0C4CC"
-          testID="notes.input"
-        />
+        <TextField style={styles.input} field={logic.form.fields.nickname} hint="请输入备注" testID="notes.input" />
       </View>
       <AppButton styleName="primaryButton" title="确 定" onPress={() => void logic.getNotessummit()} style={styles.submit} testID="notes.submit" />
     </PageFrame>
@@ -45,7 +39,7 @@ const styles = StyleSheet.create({
   backIcon: { width: 30, height: 30 },
   titleBox: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
   title: { fontSize: 18, fontWeight: 'bold', color: palette.text },
-  card: { margin: 16, padding: 16, borderRadius: 12, backgroundColor: '#ffffff' },
+  card: { margin: 16, padding: 16, borderRadius: 12, backgroundColor: palette.white },
   label: { fontSize: 15, fontWeight: 'bold', color: palette.text },
   input: { marginTop: 12, height: 44, paddingHorizontal: 12, borderRadius: 8, backgroundColor: palette.page, fontSize: 14, color: palette.text },
   submit: { marginHorizontal: 16, marginTop: 24, minHeight: 44 },

@@ -22,8 +22,4 @@ export class NotifyLogic {
   getNotifyList(): Promise<void> {
     return this.notices.loadFirst().catch((e) => log.warning(`notices: ${String(e)}`));
   }
-
-  getonLoading(): Promise<void> {
-    return this.notices.loadMore();
-  }
 }

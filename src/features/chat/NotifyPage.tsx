@@ -4,8 +4,7 @@ import React, { useEffect } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { asInt, type JsonMap } from '../../core/convert';
 import { useLogic } from '../../core/nav/scope';
-import { CustomAppBar } from '../../ui/appBars';
-import { PullRefresh } from '../../ui/list/PullRefresh';
+import { PagedList } from '../../ui/list/PagedList';
 import { w } from '../../ui/scale';
 import { EmptyWidget } from '../../ui/smallViews';
 import { img } from './images';
@@ -13,7 +12,8 @@ import { openTarget } from './navigate';
 import { contentLines, hasFooter, isTappable, noticeKind, noticeTarget } from './notices';
 import { NotifyLogic } from './NotifyLogic';
 import { textOf } from './records';
-import { PageFrame, chatColors } from './views';
+
+import { PageFrame } from '../../ui/PageFrame';
 import { palette } from '../../ui/theme/colors';
 
 export const NotifyPage = observer(function NotifyPage() {
@@ -22,20 +22,17 @@ export const NotifyPage = observer(function NotifyPage() {
     void logic.getNotifyList();
   }, [logic]);
   return (
-    <PageFrame background="#F5F6F8" testID="page.NotifyPage">
-      <CustomAppBar title="系统通知" leading />
+    <PageFrame title="系统通知" testID="page.NotifyPage">
       <View style={styles.gap} />
-      {logic.notifyList.length === 0 ? (
+      {logic.notifyList.length === 0 && !logic.notices.failed ? (
         <EmptyWidget text="暂无数据" size={120} />
       ) : (
-        <PullRefresh
+        <PagedList
           testID="notify.list"
-          items={logic.notifyList}
+          pager={logic.notices}
           keyExtractor={(n: JsonMap, i) => `${asInt(n.id, 0)}-${i}`}
           renderItem={(n: JsonMap) => <NoticeCard notice={n} />}
           onRefresh={logic.getNotifyList}
-          onLoadMore={logic.getonLoading}
-          hasMore={logic.notices.hasMore}
         />
       )}
     </PageFrame>
@@ -87,15 +84,15 @@ export function NoticeCard({ notice }: { notice: JsonMap }) {
 
 const styles = StyleSheet.create({
   gap: { height: 12 },
-  card: { width: w(702), alignSelf: 'center', marginBottom: 10, paddingTop: 10, paddingBottom: 12, borderRadius: 12, backgroundColor: '#ffffff' },
+  card: { width: w(702), alignSelf: 'center', marginBottom: 10, paddingTop: 10, paddingBottom: 12, borderRadius: 12, backgroundColor: palette.white },
   head: { flexDirection: 'row', alignItems: 'center', paddingLeft: 12, minHeight: 24, marginBottom: 8 },
   icon: { width: 24, height: 24 },
   kind: { marginLeft: 6, fontSize: 14, color: palette.text },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: chatColors.divider },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: palette.divider },
   titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingHorizontal: 12, marginTop: 10 },
   title: { flex: 1, marginRight: 8, fontSize: 16, fontWeight: 'bold', color: palette.text },
   time: { fontSize: 14, color: palette.textSecondary },
-  contents: { marginTop: 12, marginBottom: 10, paddingHorizontal: 12, fontSize: 14, color: chatColors.textMid, lineHeight: 20 },
+  contents: { marginTop: 12, marginBottom: 10, paddingHorizontal: 12, fontSize: 14, color: palette.textRegular, lineHeight: 20 },
   footer: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingLeft: 12, paddingRight: 8, paddingTop: 8 },
   more: { fontSize: 14, color: palette.text },
   arrow: { width: 22, height: 22, tintColor: palette.text },

@@ -4,7 +4,8 @@ import React, { useEffect, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import Animated, { cancelAnimation, Easing, useAnimatedStyle, useSharedValue, withDelay, withRepeat, withSequence, withTiming } from 'react-native-reanimated';
 import { img } from './images';
-import { chatColors } from './views';
+
+import { palette } from '../../ui/theme/colors';
 
 export const RISK_TEXT = '风险提示：任何通过评论、私信、个人页等，引导您去第三方平台交易或见面约稿，都是危险的！请自觉抵制和举报。';
 
@@ -61,8 +62,8 @@ export function RiskNotice() {
 
 const styles = StyleSheet.create({
   bar: { height: 36, flexDirection: 'row', alignItems: 'center', paddingLeft: 12, backgroundColor: 'rgba(255,77,79,0.06)' },
-  icon: { width: 16, height: 16, tintColor: chatColors.badge },
+  icon: { width: 16, height: 16, tintColor: palette.red },
   window: { flex: 1, overflow: 'hidden', marginLeft: 6 },
   track: { flexDirection: 'row', width: 10_000 },
-  text: { fontSize: 12, color: chatColors.badge, flexShrink: 0 },
+  text: { fontSize: 12, color: palette.red, flexShrink: 0 },
 });

@@ -42,11 +42,6 @@ export function followList(type: 1 | 2, page: number, search?: string): Promise<
   return Request.get('api/works/interestList', search === undefined ? { page, type } : { page, type, search });
 }
 
-/** One page of the user's friends (users who follow each other), narrowed by `search`. */
-export function friends(page: number, search: string): Promise<Reply<Listed>> {
-  return Request.get('api/friends/getFriends', { page, search });
-}
-
 /** The chat log's reply: the peer's shown name, whether the user follows the peer, messages oldest first. */
 export interface ChatLog {
   nickname?: unknown;

@@ -28,8 +28,8 @@ describe('remark name', () => {
   test('opens with the given name; "确 定" sends it as one query value and closes with it', async () => {
     h.mock.onGet('api/friends/updateNickname').reply(...env(null));
     const logic = new NotesLogic({ id: 3, nicknames: '周墨' });
-    expect(logic.text).toBe('周墨');
-    logic.setText('画友 & 同桌=1');
+    expect(logic.form.values.nickname).toBe('周墨');
+    logic.form.set('nickname', '画友 & 同桌=1');
     await logic.getNotessummit();
     const s = h.only('get', 'api/friends/updateNickname');
     expect(Object.keys(s.params as object)).toEqual(['nickname', 'to_user_id']);
@@ -41,11 +41,11 @@ describe('remark name', () => {
   test('an empty field sends nothing; a refusal keeps the page; back hands the old name back', async () => {
     h.mock.onGet('api/friends/updateNickname').reply(...env(null, 400, '请输入备注'));
     const logic = new NotesLogic({ id: 3, nicknames: '周墨' });
-    logic.setText('');
+    logic.form.set('nickname', '');
     await logic.getNotessummit();
     expect(h.sent('get')).toEqual([]);
     expect(h.texts()).toEqual(['请输入昵称']);
-    logic.setText('   ');
+    logic.form.set('nickname', '   ');
     await logic.getNotessummit();
     expect((h.only('get', 'api/friends/updateNickname').params as { nickname: string }).nickname).toBe('   ');
     expect(nav.pop).not.toHaveBeenCalled();

@@ -13,6 +13,7 @@ import { img } from './images';
 import type { PostDetailLogic } from './PostDetailLogic';
 import { pictureUrl } from './values';
 import { palette } from '../../ui/theme/colors';
+import { detailsColors } from './colors';
 
 /** The page texts that differ between the trend and the question card. */
 export interface CardTexts {
@@ -77,7 +78,7 @@ export const PostCard = observer(function PostCard({ logic, texts }: { logic: Po
 });
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#ffffff', borderRadius: 12, marginHorizontal: 12, marginTop: 12, paddingHorizontal: 14, paddingTop: 14 },
+  card: { backgroundColor: palette.white, borderRadius: 12, marginHorizontal: 12, marginTop: 12, paddingHorizontal: 14, paddingTop: 14 },
   author: { flexDirection: 'row', alignItems: 'center' },
   authorText: { flex: 1, marginLeft: 10 },
   name: { fontSize: 16, fontWeight: 'bold', color: palette.textBody },
@@ -85,7 +86,7 @@ const styles = StyleSheet.create({
   meta: { fontSize: 12, color: palette.hint },
   title: { fontSize: 16, fontWeight: 'bold', color: palette.textBody, marginTop: 12 },
   tag: { color: palette.accent },
-  content: { fontSize: 14, lineHeight: 21, color: '#555555', marginTop: 8 },
+  content: { fontSize: 14, lineHeight: 21, color: detailsColors.postText, marginTop: 8 },
   fold: { color: palette.accent, fontSize: 14, marginTop: 2 },
   pictures: { marginTop: 12 },
   actions: { flexDirection: 'row', height: 52 },

@@ -151,7 +151,7 @@ export class PostDetailLogic {
         ToastLog.errorToast(replyMessage(reply));
         return;
       }
-      ToastLog.errorToast('评论成功');
+      ToastLog.successInErrorToast('评论成功');
       runInAction(() => {
         this.commentInput.clear();
         this.item.messageCount = asInt(this.item.messageCount, 0) + 1;
@@ -197,7 +197,7 @@ export class PostDetailLogic {
         ToastLog.errorToast(replyMessage(reply));
         return;
       }
-      ToastLog.errorToast('评论成功');
+      ToastLog.successInErrorToast('评论成功');
       this.replyInput.clear();
       void this.thread.getcommentList();
     } finally {

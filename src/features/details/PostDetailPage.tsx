@@ -2,12 +2,12 @@
 // kind's texts. The card and the thread scroll in one list; the bottom bar takes a comment.
 import { observer } from 'mobx-react-lite';
 import React, { useEffect } from 'react';
-import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { TextField } from '../../ui/form';
 import { asInt, type JsonMap } from '../../core/convert';
-import { routeBack } from '../../ui/appBars';
 import { AppButton } from '../../ui/AppButton';
-import { PullRefresh } from '../../ui/list/PullRefresh';
+import { PagedList } from '../../ui/list/PagedList';
+import { PageFrame } from '../../ui/PageFrame';
 import { BottomSafeBox } from '../../ui/smallViews';
 import { w } from '../../ui/scale';
 import { img } from './images';
@@ -30,13 +30,13 @@ const Bar = observer(function Bar({ logic }: { logic: PostDetailLogic }) {
     <BottomSafeBox>
       <View style={styles.bar}>
         <View style={styles.pill}>
-          <TextInput
+          <TextField
             testID="post.input"
             style={styles.input}
             value={logic.commentInput.text}
             onChangeText={logic.commentInput.setText}
-            placeholder="请输入您的评论"
-            placeholderTextColor="#999999"
+            hint="请输入您的评论"
+            hintColor={palette.hint}
             returnKeyType="send"
             onSubmitEditing={logic.send}
           />
@@ -53,41 +53,44 @@ export const PostDetailPage = observer(function PostDetailPage({ logic, texts }:
   }, [logic]);
   const thread = logic.thread;
   return (
-    <View style={styles.page} testID={`page.${logic.config.kind}`}>
-      <Image source={img.halfbg} style={styles.bg} resizeMode="cover" />
-      <SafeAreaView edges={['top']} style={styles.fill}>
-        <View style={styles.appBar}>
-          <Pressable testID="post.back" accessibilityRole="button" hitSlop={8} onPress={routeBack}>
-            <Image source={img.icon_black} style={styles.barIcon} />
-          </Pressable>
-          <Text style={styles.title}>{texts.title}</Text>
-          <Pressable testID="post.more" accessibilityRole="button" hitSlop={8} onPress={logic.menu.setArtZhuan}>
-            <Image source={img.gengduo} style={styles.barIcon} />
-          </Pressable>
-        </View>
-        <PullRefresh
-          testID="post.list"
-          items={thread.list}
-          keyExtractor={(e: JsonMap, i) => `${asInt(e.id, 0)}-${i}`}
-          renderItem={(e: JsonMap) => <ThreadEntry logic={logic} entry={e} texts={texts.thread} />}
-          header={
-            <View>
-              <PostCard logic={logic} texts={texts.card} />
-              <View style={styles.section}>
-                <ThreadHeader logic={logic} />
-              </View>
+    <PageFrame
+      title={texts.title}
+      backTestID="post.back"
+      right={
+        <Pressable testID="post.more" accessibilityRole="button" hitSlop={8} onPress={logic.menu.setArtZhuan}>
+          <Image source={img.gengduo} style={styles.barIcon} />
+        </Pressable>
+      }
+      halfHeight={w(500)}
+      footer={
+        <>
+          <Bar logic={logic} />
+          <DetailMenuLayer menu={logic.menu} />
+        </>
+      }
+      testID={`page.${logic.config.kind}`}
+    >
+      <PagedList
+        testID="post.list"
+        pager={thread.pager}
+        keyExtractor={(e: JsonMap, i) => `${asInt(e.id, 0)}-${i}`}
+        renderItem={(e: JsonMap) => <ThreadEntry logic={logic} entry={e} texts={texts.thread} />}
+        header={
+          <View>
+            <PostCard logic={logic} texts={texts.card} />
+            <View style={styles.section}>
+              <ThreadHeader logic={logic} />
             </View>
-          }
-          empty={<ThreadEmpty />}
-          onRefresh={logic.refresh}
-          enablePullUp={false}
-          onEndReached={logic.endReached}
-          contentContainerStyle={{ paddingBottom: texts.tail }}
-        />
-      </SafeAreaView>
-      <Bar logic={logic} />
-      <DetailMenuLayer menu={logic.menu} />
-    </View>
+          </View>
+        }
+        empty={<ThreadEmpty />}
+        onRefresh={logic.refresh}
+        enablePullUp={false}
+        onEndReached={logic.endReached}
+        onRetry={() => (thread.list.length === 0 ? logic.refresh() : thread.getonLoading())}
+        contentContainerStyle={{ paddingBottom: texts.tail }}
+      />
+    </PageFrame>
   );
 });
 
@@ -106,14 +109,9 @@ export const QUESTION_TEXTS: PageTexts = {
 };
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: palette.page },
-  bg: { position: 'absolute', top: 0, left: 0, right: 0, width: '100%', height: w(500) },
-  fill: { flex: 1 },
-  appBar: { height: 44, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 12 },
   barIcon: { width: 30, height: 30 },
-  title: { fontSize: 18, fontWeight: 'bold', color: palette.text },
   section: {
-    backgroundColor: '#ffffff',
+    backgroundColor: palette.white,
     marginHorizontal: 12,
     marginTop: 12,
     paddingHorizontal: 14,
@@ -121,7 +119,7 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 12,
   },
   bar: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  pill: { flex: 1, height: 42, borderRadius: 21, backgroundColor: '#f2f3f5', justifyContent: 'center', paddingHorizontal: 16 },
+  pill: { flex: 1, height: 42, borderRadius: 21, backgroundColor: palette.fill, justifyContent: 'center', paddingHorizontal: 16 },
   input: { fontSize: 14, color: palette.textBody, padding: 0 },
   send: { paddingVertical: 8 },
 });

@@ -28,11 +28,13 @@ import {
   type MapView,
   type Tracker,
 } from './geometry';
+import { palette } from '../../ui/theme/colors';
+import { discoverColors } from './colors';
 
 /** The largest bubble; the label's box is this size, only its tap box takes touches. */
 const BUBBLE_MAX = { width: 200, height: 100 };
 const LABEL_BORDER = new PointBorder(NO_SIDE, circular(4));
-const SHADOW = { dx: 1, dy: 5, blur: 6, spread: 3, color: '#000000', opacity: 0.12 };
+const SHADOW = { dx: 1, dy: 5, blur: 6, spread: 3, color: palette.black, opacity: 0.12 };
 /** Room around the bubble's drawing for its shadow and tail. */
 const PAD = 20;
 /** Wheel notches to zoom factors. */
@@ -185,7 +187,7 @@ const Bubble = memo(function Bubble({ width, height }: { width: number; height: 
         fillOpacity={SHADOW.opacity}
         filter={`url(#${filterId})`}
       />
-      <Path d={LABEL_BORDER.interiorPath(rect)} fill="#ffffff" />
+      <Path d={LABEL_BORDER.interiorPath(rect)} fill={palette.white} />
     </Svg>
   );
 });
@@ -207,7 +209,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 3,
   },
   bubbleArt: { position: 'absolute', left: -PAD, top: -PAD },
-  dot: { width: 8, height: 8, borderRadius: 8, backgroundColor: '#FF9800' },
+  dot: { width: 8, height: 8, borderRadius: 8, backgroundColor: discoverColors.pointDot },
   name: { marginLeft: 2, flexShrink: 1 },
   count: { marginLeft: 3 },
   tapBox: { position: 'absolute', left: 0, bottom: 0, width: TAP_BOX.width, height: TAP_BOX.height },

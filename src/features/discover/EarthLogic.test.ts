@@ -90,10 +90,10 @@ describe('regions and users of a country', () => {
     late.resolve(env({ list: users(1, 10) }));
     await new Promise((r) => setTimeout(r, 0));
     expect(logic.userList.map((u) => u.id)).toEqual(users(100, 10).map((u) => u.id));
-    await logic.getLoading();
+    await logic.users.loadMore();
     expect(logic.userList).toHaveLength(13);
     expect(logic.userList[12]!.id).toBe(112);
-    await logic.getRefresh();
+    await logic.users.loadFirst();
     expect(logic.userList).toHaveLength(10);
   });
 });

@@ -95,16 +95,6 @@ export class EarthLogic {
     this.users.loadFirst().catch(() => undefined);
   }
 
-  /** Pull-down: the selected region from page 1. */
-  getRefresh(): Promise<void> {
-    return this.users.loadFirst();
-  }
-
-  /** Pull-up: the next page of the selected region. */
-  getLoading(): Promise<void> {
-    return this.users.loadMore();
-  }
-
   /**
    * A tap on a card's follow button. Within the tap limit it follows or unfollows the user; the
    * reply changes the card of that user, wherever the list has it then.

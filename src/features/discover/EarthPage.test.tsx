@@ -42,6 +42,7 @@ async function openEarth() {
   h.mock.onGet('api/friends/getUserGroup').reply(...env([{ province: '北京市', count: 3 }, { province: '上海市', count: 1 }]));
   h.mock.onGet('api/friends/getAreaUser', { params: { province: '北京市', page: 1 } }).reply(...env({ list: USERS }));
   h.mock.onGet('api/friends/getAreaUser', { params: { province: '上海市', page: 1 } }).reply(...env({ list: [USERS[2]] }));
+  h.mock.onGet('api/friends/getAreaUser', { params: { province: '北京市', page: 2 } }).reply(...env({ list: [] }));
   renderPage('/EarthPage', EarthPage, undefined, { others });
   await screen.findByTestId('discover.user.3');
 }

@@ -15,6 +15,8 @@ import { EartPointPage } from './EartPointPage';
 import { clamp } from './geometry';
 import { img } from './images';
 import { UserCardList } from './UserCardList';
+import { palette } from '../../ui/theme/colors';
+import { discoverColors } from './colors';
 
 /** The map window before the page is measured. */
 const FIRST_LIST_TOP = 280;
@@ -80,8 +82,8 @@ export const EarthPageTab = observer(function EarthPageTab({ logic }: { logic: E
               testID={`earth.region.${i}`}
               accessibilityState={{ selected: on }}
             >
-              <View style={[styles.chipDot, { backgroundColor: on ? '#ffffff' : '#4765FF' }]} />
-              <Text style={[styles.chipText, { color: on ? '#ffffff' : '#303133' }]}>
+              <View style={[styles.chipDot, { backgroundColor: on ? palette.white : discoverColors.chipDot }]} />
+              <Text style={[styles.chipText, { color: on ? palette.white : palette.text }]}>
                 {`${asStr(region.province, '')} - ${asInt(region.count, 0)}`}
               </Text>
               <Image source={on ? img.usetabi : img.fasfefa} style={styles.chipIcon} />
@@ -102,8 +104,6 @@ export function EarthPageGoods({ logic, onScrollY }: { logic: EarthLogic; onScro
       users={logic.users}
       variant="earth"
       onFollow={onFollow}
-      onRefresh={logic.getRefresh}
-      onLoadMore={logic.getLoading}
       onScrollY={onScrollY}
     />
   );
@@ -119,7 +119,7 @@ const styles = StyleSheet.create({
     marginBottom: 5,
     borderRadius: w(100),
     borderWidth: 0.6,
-    borderColor: '#3EDCE4',
+    borderColor: discoverColors.searchBorder,
     flexDirection: 'row',
     alignItems: 'center',
     paddingLeft: 12,
@@ -133,13 +133,13 @@ const styles = StyleSheet.create({
     marginRight: 8,
     borderRadius: 100,
     borderWidth: 1,
-    borderColor: '#ffffff',
+    borderColor: palette.white,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingRight: 10,
   },
-  chipOn: { backgroundColor: '#1AD4DD', boxShadow: '0px 2px 5px 1px rgba(26,212,221,0.25)' },
+  chipOn: { backgroundColor: palette.accent, boxShadow: '0px 2px 5px 1px rgba(26,212,221,0.25)' },
   chipOff: { backgroundColor: 'rgba(255,255,255,0.55)', boxShadow: '0px 2px 5px 1px rgba(255,255,255,0.25)' },
   chipDot: { width: 8, height: 8, borderRadius: 4, marginLeft: 8, marginTop: 2, marginRight: 4 },
   chipText: { fontSize: 12, fontWeight: '700' },

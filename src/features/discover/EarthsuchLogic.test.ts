@@ -46,7 +46,7 @@ test('pull-up appends the next page of the searched text, even after the box cha
   logic.setSearchText('林');
   await logic.getSuch();
   logic.setSearchText('林小');
-  await logic.getLoading();
+  await logic.results.loadMore();
   expect(searches()).toEqual([
     { page: 1, search: '林' },
     { page: 2, search: '林' },

@@ -48,10 +48,6 @@ export class EarthsuchLogic {
     this.isReady = true;
   }
 
-  getLoading(): Promise<void> {
-    return this.results.loadMore();
-  }
-
   /** Follows or unfollows a result, without a tap limit; a tap on a result whose request is on its way is dropped. */
   getclose(userId: number, isInterest: unknown): Promise<void> {
     return this.follows.tap(userId, byId(() => this.results.items, userId), isInterest);

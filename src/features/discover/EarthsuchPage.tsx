@@ -10,6 +10,7 @@ import { w } from '../../ui/scale';
 import { EarthsuchLogic } from './EarthsuchLogic';
 import { img } from './images';
 import { UserCardList } from './UserCardList';
+import { palette } from '../../ui/theme/colors';
 
 export const EarthsuchPage = observer(function EarthsuchPage() {
   const logic = useLogic(() => new EarthsuchLogic());
@@ -47,16 +48,16 @@ export function EarthsuchList({ logic }: { logic: EarthsuchLogic }) {
   const onFollow = useCallback((id: number, flag: unknown) => void logic.getclose(id, flag).catch(() => undefined), [logic]);
   return (
     <View style={styles.list}>
-      <UserCardList testID="such.results" users={logic.results} variant="such" onFollow={onFollow} onRefresh={() => undefined} onLoadMore={logic.getLoading} />
+      <UserCardList testID="such.results" users={logic.results} variant="such" onFollow={onFollow} onRefresh={() => undefined} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F6F8' },
-  header: { width: w(750), backgroundColor: '#ffffff', paddingBottom: 20, flexDirection: 'row', alignItems: 'flex-start' },
+  page: { flex: 1, backgroundColor: palette.page },
+  header: { width: w(750), backgroundColor: palette.white, paddingBottom: 20, flexDirection: 'row', alignItems: 'flex-start' },
   back: { marginLeft: 6, marginTop: 5 },
   backIcon: { width: 24, height: 24 },
   box: { flex: 1, marginRight: 8 },
-  list: { flex: 1, backgroundColor: '#F5F6F8' },
+  list: { flex: 1, backgroundColor: palette.page },
 });

@@ -4,33 +4,30 @@ import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { asInt, type JsonMap } from '../../core/convert';
-import type { Pager } from '../../core/paging';
-import { PullRefresh } from '../../ui/list/PullRefresh';
+import { PagedList, type PagerLike } from '../../ui/list/PagedList';
 import { w } from '../../ui/scale';
 import { EmptyWidget } from '../../ui/smallViews';
 import { VoteListData, type CardVariant } from './VoteListData';
 
 export interface UserCardListProps {
-  users: Pick<Pager<JsonMap>, 'items' | 'hasMore' | 'loading'>;
+  users: PagerLike<JsonMap> & { readonly loading: boolean };
   variant: CardVariant;
   onFollow: (userId: number, isInterest: unknown) => void;
-  onRefresh: () => unknown;
-  onLoadMore: () => unknown;
+  /** Pull-down; the pager's page 1 by default. */
+  onRefresh?: () => unknown;
   onScrollY?: (y: number) => void;
   testID: string;
 }
 
-export const UserCardList = observer(function UserCardList({ users, variant, onFollow, onRefresh, onLoadMore, onScrollY, testID }: UserCardListProps) {
+export const UserCardList = observer(function UserCardList({ users, variant, onFollow, onRefresh, onScrollY, testID }: UserCardListProps) {
   const items = users.items;
   return (
     <View style={styles.list}>
-      <PullRefresh
+      <PagedList
         testID={testID}
-        items={items}
+        pager={users}
         keyExtractor={(u: JsonMap, i) => `${asInt(u.id, -i)}`}
         onRefresh={onRefresh}
-        onLoadMore={onLoadMore}
-        hasMore={users.hasMore}
         loading={users.loading}
         enablePullUp={items.length > 0}
         onScroll={onScrollY && ((e) => onScrollY(e.nativeEvent.contentOffset.y))}

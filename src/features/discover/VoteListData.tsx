@@ -15,6 +15,7 @@ import { w } from '../../ui/scale';
 import { CacheNetworkImageWidget } from '../../ui/smallViews';
 import { VoidDatassss } from '../../ui/video/InlineVideo';
 import { img } from './images';
+import { palette } from '../../ui/theme/colors';
 
 export type CardVariant = 'earth' | 'such';
 
@@ -161,7 +162,7 @@ function WorkTile({ work, width, height, opensVideo }: { work: JsonMap; width: n
 }
 
 const styles = StyleSheet.create({
-  card: { width: w(702), paddingLeft: 12, paddingTop: 12, paddingRight: 12, paddingBottom: 7, borderRadius: 16, borderWidth: 1, borderColor: '#ffffff' },
+  card: { width: w(702), paddingLeft: 12, paddingTop: 12, paddingRight: 12, paddingBottom: 7, borderRadius: 16, borderWidth: 1, borderColor: palette.white },
   clip: { overflow: 'hidden' },
   plain: { backgroundColor: 'rgba(255,255,255,0.55)' },
   veil: { backgroundColor: 'rgba(255,255,255,0.55)' },
@@ -170,14 +171,14 @@ const styles = StyleSheet.create({
   avatar: { width: 36, height: 36, borderRadius: 18 },
   text: { flex: 1, marginLeft: 4 },
   suchText: { marginLeft: 4, flexShrink: 1 },
-  name: { fontWeight: '700', fontSize: 14, color: '#303133' },
+  name: { fontWeight: '700', fontSize: 14, color: palette.text },
   line: { flexDirection: 'row', alignItems: 'center', marginTop: 2 },
-  small: { fontSize: 12, color: '#606266', flexShrink: 1 },
+  small: { fontSize: 12, color: palette.textRegular, flexShrink: 1 },
   cityBox: { width: 46, flexShrink: 0 },
   count: { marginLeft: 10, flexShrink: 0 },
   strip: { marginLeft: 28, marginTop: 10, height: 88 },
   noStrip: { marginTop: 8, height: 0 },
   suchStrip: { marginLeft: 28, marginTop: 10, width: w(600) },
   tile: { marginRight: 6, borderRadius: 5, overflow: 'hidden' },
-  videoTile: { borderRadius: 12, backgroundColor: '#000000' },
+  videoTile: { borderRadius: 12, backgroundColor: palette.black },
 });

@@ -1,3 +1,4 @@
+import { palette } from '../../ui/theme/colors';
 // The label bubble's shape: a rounded box united with a small tail under its bottom-left corner,
 // as SVG path data, with its side, its shadow, scaling and interpolation. Pure functions.
 
@@ -28,7 +29,7 @@ export interface Side {
   strokeAlign: number;
 }
 
-export const NO_SIDE: Side = { color: '#000000', width: 0, style: 'none', strokeAlign: -1 };
+export const NO_SIDE: Side = { color: palette.black, width: 0, style: 'none', strokeAlign: -1 };
 
 export const circular = (r: number): Corners => ({
   topLeft: { x: r, y: r },

@@ -2,7 +2,8 @@ import { Get } from '../../core/nav/container';
 import { UserLogic } from '../../core/UserLogic';
 import type { VideoController } from '../../ui/video/controller';
 import { deferred, env, http, flush, type Http } from '../../../test/http';
-import { EntryLogic, GIFT_PICTURE_MS } from './EntryLogic';
+import { GIFT_PICTURE_MS } from '../../ui/pay/gifts';
+import { EntryLogic } from './EntryLogic';
 import { navRecorder } from '../../../test/navigation';
 
 const nav = navRecorder();
@@ -47,8 +48,21 @@ test('the page starts five loads side by side and takes what each brings', async
     expect.arrayContaining(['api/activity/getVoteDetail', 'api/setting/coinSetting', 'api/gift/getGift', 'api/setting/customerPhoto']),
   );
   expect([logic.title, logic.count, logic.standing.rank, logic.pictures.length]).toEqual(['晨光', 9, 2, 1]);
-  expect([logic.coins, logic.gifts.length, logic.packages.length, logic.phone]).toEqual([100, 2, 2, '400-820-6688']);
+  expect([logic.gift.coins, logic.gift.gifts.length, logic.gift.packages.length, logic.gift.phone]).toEqual([100, 2, 2, '400-820-6688']);
   expect(h.only('get', 'api/activity/getVoteDetail').url).toBe(DETAIL);
+});
+
+test('a refused gift list, package list or service phone shows its text; the other loads go on', async () => {
+  h.mock.onGet(DETAIL).reply(...entry(9));
+  h.mock.onGet('api/gift/getGift').reply(...env(null, 500, '礼物加载失败'));
+  h.mock.onGet('api/setting/coinSetting').reply(...env(null, 500, '充值套餐加载失败'));
+  h.mock.onGet('api/setting/customerPhoto').reply(...env(null, 403, '客服电话暂不可用'));
+  const logic = new EntryLogic('picture', args, createPlayer);
+  logic.start();
+  await flush();
+  await flush();
+  expect([...h.texts()].sort()).toEqual(['充值套餐加载失败', '客服电话暂不可用', '礼物加载失败'].sort());
+  expect([logic.title, logic.gift.coins, logic.gift.gifts, logic.gift.packages, logic.gift.phone]).toEqual(['晨光', 100, [], [], '']);
 });
 
 test('nothing is asked with identifiers that are not positive integers; audit mode is read as a truth value', async () => {
@@ -120,11 +134,11 @@ describe('gifts', () => {
 
   test('with no gift chosen nothing is sent and the user is told', async () => {
     const logic = new EntryLogic('picture', args, createPlayer);
-    await logic.getgiftList();
+    await logic.gift.loadGifts();
     const close = jest.fn();
-    await logic.getgiftgive(close);
-    logic.getgiftInd(5);
-    await logic.getgiftgive(close);
+    await logic.gift.give(close);
+    logic.gift.chooseGift(5);
+    await logic.gift.give(close);
     expect(h.bodies('api/activity/giveGifts')).toEqual([]);
     expect(h.texts()).toEqual(['请选择礼物', '请选择礼物']);
     expect(close).not.toHaveBeenCalled();
@@ -134,18 +148,18 @@ describe('gifts', () => {
     h.mock.onPost('api/activity/giveGifts').reply(...env({ count: 197 }, 200, '赠送成功'));
     h.mock.onGet(DETAIL).reply(...entry(197));
     const logic = new EntryLogic('picture', args, createPlayer);
-    await logic.getgiftList();
-    logic.getgiftInd(1);
+    await logic.gift.loadGifts();
+    logic.gift.chooseGift(1);
     const close = jest.fn();
-    await logic.getgiftgive(close);
+    await logic.gift.give(close);
     expect(h.bodies('api/activity/giveGifts')).toEqual([{ activity_vote_id: 7, activity_vote_content_id: 35, gift_id: 12 }]);
-    expect([close.mock.calls.length, logic.giftShown, logic.giftPicture, logic.chosenGift]).toEqual([1, true, 'http://x/rocket.png', 1]);
+    expect([close.mock.calls.length, logic.gift.pictureShown, logic.gift.giftPicture, logic.gift.chosenGift]).toEqual([1, true, 'http://x/rocket.png', 1]);
     jest.advanceTimersByTime(GIFT_PICTURE_MS - 1);
-    expect(logic.giftShown).toBe(true);
+    expect(logic.gift.pictureShown).toBe(true);
     expect(detailLoads()).toHaveLength(0);
     jest.advanceTimersByTime(1);
-    expect(logic.giftShown).toBe(false);
-    expect(logic.chosenGift).toBe(-1);
+    expect(logic.gift.pictureShown).toBe(false);
+    expect(logic.gift.chosenGift).toBe(-1);
     jest.useRealTimers();
     await flush();
     await flush();
@@ -156,12 +170,12 @@ describe('gifts', () => {
   test('a refused gift keeps the sheet and the choice; closing the page during the picture stops the reload', async () => {
     h.mock.onPost('api/activity/giveGifts').replyOnce(...env(null, 400, 'Zentil币余额不足，请先充值')).onPost('api/activity/giveGifts').replyOnce(...env(null));
     const logic = new EntryLogic('picture', args, createPlayer);
-    await logic.getgiftList();
-    logic.getgiftInd(0);
+    await logic.gift.loadGifts();
+    logic.gift.chooseGift(0);
     const close = jest.fn();
-    await logic.getgiftgive(close);
-    expect([close.mock.calls.length, logic.chosenGift, logic.giftShown, logic.giving]).toEqual([0, 0, false, false]);
-    await logic.getgiftgive(close);
+    await logic.gift.give(close);
+    expect([close.mock.calls.length, logic.gift.chosenGift, logic.gift.pictureShown, logic.gift.giving]).toEqual([0, 0, false, false]);
+    await logic.gift.give(close);
     logic.dispose();
     jest.advanceTimersByTime(GIFT_PICTURE_MS);
     expect(detailLoads()).toHaveLength(0);
@@ -171,16 +185,16 @@ describe('gifts', () => {
 
 test('a recharge needs a chosen package, then opens the payment with its price and id and clears the choice on return', async () => {
   const logic = new EntryLogic('picture', args, createPlayer);
-  await logic.getrecharge();
+  await logic.gift.loadPackages();
   const close = jest.fn();
-  await logic.pay(close);
+  await logic.gift.topUp(close);
   expect(h.texts()).toEqual(['请选择要充值的Zentil币']);
   expect(close).not.toHaveBeenCalled();
-  logic.getpiceListIndex(1);
-  expect(logic.rechargePrice).toBe(12.5);
-  await logic.pay(close);
+  logic.gift.choosePackage(1);
+  expect(logic.gift.price).toBe(12.5);
+  await logic.gift.topUp(close);
   expect(close).toHaveBeenCalledTimes(1);
   expect(nav.openAndWait).toHaveBeenCalledWith('/ZentilpaymentPage', { pice: 12.5, piceId: 4 });
-  expect([logic.chosenPackage, logic.rechargePrice]).toEqual([-1, 0]);
+  expect([logic.gift.chosenPackage, logic.gift.price]).toEqual([-1, 0]);
   expect(h.sent('post').filter((r) => r.url === 'api/getAuth')).toHaveLength(1);
 });

@@ -1,22 +1,21 @@
 // An entry's page: the entry with its place and votes, its pictures or its video stream, and what
-// voting needs: the user's coins, the gifts, the coin packages and the service phone. A vote and a
-// gift are one request at a time each; a gift's picture shows for 3 seconds, then the entry reloads.
-import { Linking } from 'react-native';
+// voting needs: the user's coins, and the gifts with the coin top-up (the shared gift sheet, given the
+// entry). A vote and a gift are one request at a time each; a gift's picture shows for 3 seconds,
+// then the entry reloads.
 import { makeAutoObservable, observable, runInAction } from 'mobx';
 import { as, asMap, asStr, mapList, type JsonMap } from '../../core/convert';
 import { log } from '../../core/log';
-import { openAndWait } from '../../core/nav/navigation';
 import { isOk, replyMessage, type Reply } from '../../core/request';
 import { ToastLog } from '../../core/toast';
 import { UserLogic } from '../../core/UserLogic';
+import { GiftLogic } from '../../ui/pay/gifts';
 import { videoUrl, type VideoController } from '../../ui/video/controller';
-import { coinPackages, gifts, servicePhone } from '../../core/api';
 import { entryDetail, giveGift, voteFor, type EntryRef } from './api';
 
 export type EntryKind = 'picture' | 'video';
 
-/** How long a given gift's picture stays. */
-export const GIFT_PICTURE_MS = 3000;
+/** The fade-in of the gift picture on each page. */
+const GIFT_FADE_MS: Record<EntryKind, number> = { picture: 2000, video: 1000 };
 export const DEFAULT_RATIO = 16 / 9;
 
 /** The route argument of an entry page. */
@@ -36,18 +35,9 @@ export class EntryLogic {
   /** Starts anew, at the first picture, with every loaded entry. */
   carouselRound = 0;
   player: VideoController | null = null;
-  user: JsonMap = {};
-  gifts: JsonMap[] = [];
-  chosenGift = -1;
-  giftPicture = '';
-  giftShown = false;
-  packages: JsonMap[] = [];
-  chosenPackage = -1;
-  rechargePrice = 0;
-  phone = '';
   voting = false;
-  giving = false;
-  private giftTimer: ReturnType<typeof setTimeout> | null = null;
+  /** Gifts to the entry and the coin top-up. */
+  readonly gift: GiftLogic;
   private closed = false;
 
   constructor(
@@ -58,9 +48,22 @@ export class EntryLogic {
     this.voteId = as('int', args?.activity_vote_id, 0);
     this.entryId = as('int', args?.activity_vote_content_id, 0);
     this.audit = as('bool', args?.audit_mode, false);
-    makeAutoObservable<EntryLogic, 'giftTimer' | 'closed' | 'createPlayer'>(
+    this.gift = new GiftLogic({
+      give: (g) => {
+        const ref = this.ref;
+        return ref ? giveGift(ref, as('int', g.id, 0)) : null;
+      },
+      reload: () => void this.getworksdetil().catch(() => {}),
+      worth: (g) => `${as('int', g.convert, 0)}票`,
+      tip: '提示:  一票消费五个Zentil币！',
+      pickGift: '请选择礼物',
+      fadeMs: GIFT_FADE_MS[kind],
+      priceShown: 'chosen',
+      noMoney: '0',
+    });
+    makeAutoObservable<EntryLogic, 'closed' | 'createPlayer'>(
       this,
-      { voteId: false, entryId: false, audit: false, kind: false, giftTimer: false, closed: false, createPlayer: false, player: observable.ref },
+      { voteId: false, entryId: false, audit: false, kind: false, gift: false, closed: false, createPlayer: false, player: observable.ref },
       { autoBind: true },
     );
   }
@@ -69,12 +72,12 @@ export class EntryLogic {
     return this.voteId > 0 && this.entryId > 0 ? { voteId: this.voteId, entryId: this.entryId } : null;
   }
 
-  /** The five loads of the page, side by side; each shows what it gets on its own. */
+  /** The five loads of the page, side by side (the entry; the profile, the gifts, the packages and
+   * the phone); each shows what it gets on its own, or the refusal's text. */
   start(): void {
-    for (const load of [this.getworksdetil, this.getUserInfo, this.getrecharge, this.getgiftList, this.getphone]) {
-      // a failed request was reported by the request layer; the other loads go on
-      load().catch((e: unknown) => log.info(`加载失败：${String(e)}`));
-    }
+    // a failed request was reported by the request layer; the other loads go on
+    this.getworksdetil().catch((e: unknown) => log.info(`加载失败：${String(e)}`));
+    this.gift.load();
   }
 
   get title(): string {
@@ -92,10 +95,6 @@ export class EntryLogic {
   /** The video file of a video entry: the first file's id; 0 without one. */
   get videoId(): number {
     return as('int', mapList(this.detail.image)[0]?.id, 0);
-  }
-
-  get coins(): number {
-    return as('int', this.user.currency, 0);
   }
 
   async getworksdetil(): Promise<void> {
@@ -125,28 +124,6 @@ export class EntryLogic {
     old?.release();
   }
 
-  async getUserInfo(force = false): Promise<void> {
-    const profile = await UserLogic.to.getUserInfo(force);
-    runInAction(() => {
-      this.user = profile;
-    });
-  }
-
-  async getrecharge(): Promise<void> {
-    const reply = await coinPackages();
-    if (isOk(reply)) runInAction(() => (this.packages = mapList(reply.data)));
-  }
-
-  async getgiftList(): Promise<void> {
-    const reply = await gifts();
-    if (isOk(reply)) runInAction(() => (this.gifts = mapList(reply.data)));
-  }
-
-  async getphone(): Promise<void> {
-    const reply = await servicePhone();
-    if (isOk(reply)) runInAction(() => (this.phone = asStr(reply.data, '')));
-  }
-
   /** One vote; the entry (and the coins it cost) reload after it. */
   async setvote(): Promise<void> {
     const ref = this.ref;
@@ -155,73 +132,12 @@ export class EntryLogic {
     try {
       const reply = await voteFor(ref);
       if (!this.handle(reply)) return;
-      ToastLog.errorToast('投票成功');
+      ToastLog.successInErrorToast('投票成功');
       void this.getworksdetil().catch(() => {});
-      void this.getUserInfo(true).catch(() => {});
+      void UserLogic.to.refreshPurse();
     } finally {
       runInAction(() => (this.voting = false));
     }
-  }
-
-  getgiftInd(index: number): void {
-    this.chosenGift = index;
-  }
-
-  /** Gives the chosen gift; `closeSheet` closes the gift sheet once the gift went through. */
-  async getgiftgive(closeSheet: () => void): Promise<void> {
-    const gift = this.gifts[this.chosenGift];
-    if (this.chosenGift < 0 || !gift) {
-      ToastLog.errorToast('请选择礼物');
-      return;
-    }
-    const ref = this.ref;
-    if (!ref || this.giving) return;
-    this.giving = true;
-    this.giftPicture = asStr(asMap(gift.image, {}).url, '');
-    try {
-      const reply = await giveGift(ref, as('int', gift.id, 0));
-      if (!this.handle(reply)) return;
-      closeSheet();
-      runInAction(() => {
-        this.giftShown = true;
-        this.giftTimer = setTimeout(this.afterGift, GIFT_PICTURE_MS);
-      });
-    } finally {
-      runInAction(() => (this.giving = false));
-    }
-  }
-
-  private afterGift(): void {
-    this.giftTimer = null;
-    this.giftShown = false;
-    this.chosenGift = -1;
-    void this.getworksdetil().catch(() => {});
-    void this.getUserInfo(true).catch(() => {});
-  }
-
-  getpiceListIndex(index: number): void {
-    this.chosenPackage = index;
-    this.rechargePrice = as('double', this.packages[index]?.money, 0);
-  }
-
-  /** Opens the coin payment of the chosen package; `closeSheet` closes the recharge sheet. */
-  async pay(closeSheet: () => void): Promise<void> {
-    if (this.rechargePrice === 0) {
-      ToastLog.errorToast('请选择要充值的Zentil币');
-      return;
-    }
-    closeSheet();
-    const pack = this.packages[this.chosenPackage] ?? {};
-    await openAndWait('/ZentilpaymentPage', { pice: this.rechargePrice, piceId: as('int', pack.id, 0) });
-    runInAction(() => {
-      this.chosenPackage = -1;
-      this.rechargePrice = 0;
-    });
-    await this.getUserInfo(true);
-  }
-
-  callService(): void {
-    Linking.openURL(`tel:${this.phone}`).catch((e: unknown) => log.info(`拨号失败：${String(e)}`));
   }
 
   /** True for a reply to act on; a refusal shows its message. */
@@ -233,8 +149,7 @@ export class EntryLogic {
 
   dispose(): void {
     this.closed = true;
-    if (this.giftTimer) clearTimeout(this.giftTimer);
-    this.giftTimer = null;
+    this.gift.dispose();
     this.player?.release();
     this.player = null;
   }

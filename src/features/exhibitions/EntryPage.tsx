@@ -7,19 +7,19 @@ import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'r
 import { Carousel, Image as NetImage } from '../../ui/libs';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { asMap, asStr } from '../../core/convert';
+import { log } from '../../core/log';
 import { goBack, navigate } from '../../core/nav/navigation';
 import { LogicScope, useLogic, usePageArgs } from '../../core/nav/scope';
 import { serverAddress } from '../../ui/images';
+import { openGiftSheet } from '../../ui/pay/gifts';
 import { w } from '../../ui/scale';
 import { ControlOverlay } from '../../ui/video/ControlOverlay';
 import { createPlatformController, VideoSurface } from '../../ui/video/platformPlayer';
 import { DEFAULT_RATIO, EntryLogic, type EntryArgs, type EntryKind } from './EntryLogic';
-import { GiftPicture, openGiftSheet } from './components/EntrySheets';
 import { ACCENT, img } from './images';
 import { rankText } from './rules';
-
-/** The fade-in of the gift picture on each page. */
-const GIFT_FADE_MS: Record<EntryKind, number> = { picture: 2000, video: 1000 };
+import { palette } from '../../ui/theme/colors';
+import { exhibitionsColors } from './colors';
 
 export const VotedeiPage = observer(function VotedeiPage() {
   return <EntryPage kind="picture" args={usePageArgs<'/VotedeiPage'>()} />;
@@ -58,7 +58,7 @@ const EntryPage = observer(function EntryPage({ kind, args }: { kind: EntryKind;
         <RankBadge rank={rankText(logic.standing.rank, kind === 'picture' ? '-' : '暂无')} count={logic.count} />
         {logic.audit ? null : (
           <View style={[styles.actions, { bottom: insets.bottom + w(60) }]}>
-            <Pressable testID="entry.gift" onPress={() => openGiftSheet(logic)} hitSlop={6}>
+            <Pressable testID="entry.gift" onPress={() => void openGiftSheet(logic.gift).catch((e: unknown) => log.info('gift sheet ended', e))} hitSlop={6}>
               <Image source={img.songliwu} style={styles.giftButton} />
             </Pressable>
             <Pressable testID="entry.vote" onPress={() => void logic.setvote()} style={styles.vote}>
@@ -66,7 +66,6 @@ const EntryPage = observer(function EntryPage({ kind, args }: { kind: EntryKind;
             </Pressable>
           </View>
         )}
-        {logic.giftShown ? <GiftPicture url={logic.giftPicture} fadeMs={GIFT_FADE_MS[kind]} /> : null}
       </View>
     </LogicScope>
   );
@@ -147,24 +146,24 @@ const VideoArea = observer(function VideoArea({ logic }: { logic: EntryLogic }) 
 const styles = StyleSheet.create({
   // a sized fill: a bundled picture would otherwise keep its own size on the web
   fillPicture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
-  page: { flex: 1, backgroundColor: '#000000' },
+  page: { flex: 1, backgroundColor: palette.black },
   veil: { backgroundColor: 'rgba(0,0,0,0.5)' },
   backdrop: { backgroundColor: 'rgba(0,0,0,0.9)', alignItems: 'center', justifyContent: 'center' },
   bar: { position: 'absolute', left: 0, right: 0, top: 0, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
   close: { width: 44, height: 44, justifyContent: 'center' },
   closeIcon: { width: 32, height: 32 },
-  title: { flex: 1, textAlign: 'center', color: '#ffffff', fontWeight: 'bold', fontSize: 17 },
+  title: { flex: 1, textAlign: 'center', color: palette.white, fontWeight: 'bold', fontSize: 17 },
   authorRow: { position: 'absolute', left: 0, right: 0, flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
   avatar: { width: 16, height: 16, borderRadius: 8, marginRight: 6 },
-  authorName: { color: '#ffffff', fontSize: 12 },
+  authorName: { color: palette.white, fontSize: 12 },
   rank: { position: 'absolute', right: 0, top: '58%', width: w(120), height: w(170), alignItems: 'center', paddingTop: w(22) },
-  rankTop: { color: '#8a5a00', fontWeight: 'bold', fontSize: 12 },
-  rankValue: { color: '#8a5a00', fontWeight: 'bold', fontSize: 16, marginTop: 2 },
-  rankCount: { color: '#8a5a00', fontSize: 11, marginTop: 2 },
+  rankTop: { color: exhibitionsColors.rank, fontWeight: 'bold', fontSize: 12 },
+  rankValue: { color: exhibitionsColors.rank, fontWeight: 'bold', fontSize: 16, marginTop: 2 },
+  rankCount: { color: exhibitionsColors.rank, fontSize: 11, marginTop: 2 },
   actions: { position: 'absolute', left: 0, right: 0, flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
   giftButton: { width: w(96), height: w(96), marginRight: w(40) },
   vote: { width: w(300), height: w(88), borderRadius: w(44), backgroundColor: ACCENT, alignItems: 'center', justifyContent: 'center' },
-  voteText: { color: '#ffffff', fontWeight: 'bold', fontSize: 17 },
+  voteText: { color: palette.white, fontWeight: 'bold', fontSize: 17 },
   pill: {
     position: 'absolute',
     top: '18%',
@@ -175,5 +174,5 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(0,0,0,0.45)',
     justifyContent: 'center',
   },
-  pillText: { color: '#ffffff', fontSize: 12 },
+  pillText: { color: palette.white, fontSize: 12 },
 });

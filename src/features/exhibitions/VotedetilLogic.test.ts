@@ -49,17 +49,17 @@ test('a pull-down while page 1 is on its way drops the older reply; a pull-up du
     .replyOnce(...page(1));
   h.mock.onGet(`${LIST}?page=2&activity_vote_id=7&time_status=3`).replyOnce(...page(4)).onGet(`${LIST}?page=3&activity_vote_id=7&time_status=3`).reply(...env({ list: [] }));
   const logic = new VotedetilLogic(record);
-  void logic.getRefresh();
+  void logic.entries.loadFirst();
   await flush();
-  const second = logic.getRefresh();
-  void logic.getLoading();
+  const second = logic.entries.loadFirst();
+  void logic.entries.loadMore();
   await second;
   first.resolve(undefined);
   await flush();
   expect(ids(logic)).toEqual([1, 2, 3]);
-  await logic.getLoading();
-  await logic.getLoading();
-  await logic.getLoading();
+  await logic.entries.loadMore();
+  await logic.entries.loadMore();
+  await logic.entries.loadMore();
   expect(ids(logic)).toEqual([1, 2, 3, 4, 5, 6]);
   // past the end the same page is asked again and nothing is appended
   expect(listUrls().slice(-2)).toEqual([`${LIST}?page=3&activity_vote_id=7&time_status=3`, `${LIST}?page=3&activity_vote_id=7&time_status=3`]);
@@ -69,8 +69,8 @@ test('a refused page shows its text and keeps the list', async () => {
   h.mock.onGet(`${LIST}?page=1&activity_vote_id=7&time_status=3`).reply(...page(1));
   h.mock.onGet(`${LIST}?page=2&activity_vote_id=7&time_status=3`).reply(...env(null, 404, '展览秀不存在'));
   const logic = new VotedetilLogic(record);
-  await logic.getRefresh();
-  await logic.getLoading();
+  await logic.entries.loadFirst();
+  await logic.entries.loadMore();
   expect(ids(logic)).toEqual([1, 2, 3]);
   expect(h.texts()).toEqual(['展览秀不存在']);
 });

@@ -39,7 +39,8 @@ export class VotedetilLogic {
     this.schoolId = idOf((isMap(this.record.school) ? this.record.school : {}).id);
     this.stage = as('int', this.record.time_status, 0);
     this.entries = new Pager<JsonMap, Listed>({
-      fetch: (page) => entryList(this.activityId, page, this.stage),
+      // without an exhibition nothing is asked and the list stays empty
+      fetch: (page) => (this.activityId > 0 ? entryList(this.activityId, page, this.stage) : Promise.resolve({ code: 200, data: { list: [] } })),
       items: (data) => (Array.isArray(data?.list) ? data.list.filter(isMap) : []),
       // past the last page the next pull asks the same page again and appends nothing
       endOnEmpty: false,
@@ -56,7 +57,7 @@ export class VotedetilLogic {
   /** Page 1, the membership, the share link and the profile, side by side. */
   start(): void {
     const failed = (what: string) => (e: unknown) => log.warning(`exhibition ${what} failed`, e);
-    if (this.activityId > 0) this.entries.loadFirst().catch(failed('entries'));
+    this.entries.loadFirst().catch(failed('entries'));
     this.gate.getcircleFalse().catch(failed('membership'));
     this.menu.getshareurl().catch(failed('share link'));
     this.getUserInfo().catch(failed('profile'));
@@ -68,18 +69,6 @@ export class VotedetilLogic {
     runInAction(() => {
       this.profile = profile;
     });
-  }
-
-  /** Pull-down: page 1 again. */
-  getRefresh(): Promise<void> {
-    if (this.activityId <= 0) return Promise.resolve();
-    return this.entries.loadFirst();
-  }
-
-  /** Pull-up: the next page. */
-  getLoading(): Promise<void> {
-    if (this.activityId <= 0) return Promise.resolve();
-    return this.entries.loadMore();
   }
 
   /** "上传参与": members go to the upload page of the format; the list reloads when it returns. */
@@ -101,7 +90,7 @@ export class VotedetilLogic {
 
   private async openThenReload(closed: Promise<unknown>): Promise<void> {
     await closed;
-    await this.getRefresh().catch((e: unknown) => log.warning('exhibition entries failed', e));
+    await this.entries.loadFirst().catch((e: unknown) => log.warning('exhibition entries failed', e));
   }
 
 }

@@ -1,6 +1,6 @@
 // The exhibition page "/VotedetilPage", opened with the exhibition's record (its map, or the JSON
 // text of it): the header that scrolls away until its last part remains, the tabs "全部作品" (the
-// entries in a three-column staggered grid) and "活动简介" (the description), the fading compact bar,
+// entries in a three-column staggered grid) and "活动简介" (the description), swiped or tapped, the fading compact bar,
 // the "more" menu and the record's bottom button.
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useState } from 'react';
@@ -12,8 +12,9 @@ import { asStr, mapList, type JsonMap } from '../../core/convert';
 import { navigate } from '../../core/nav/navigation';
 import { LogicScope, useLogic, usePageArgs } from '../../core/nav/scope';
 import { serverAddress } from '../../ui/images';
-import { PullRefresh } from '../../ui/list/PullRefresh';
+import { PagedList } from '../../ui/list/PagedList';
 import { BottomSafeBox, EmptyWidget } from '../../ui/smallViews';
+import { SwipeTabs } from '../../ui/tabs/SwipeTabs';
 import { DetailMenuLayer } from '../details';
 import { EntryCard } from './components/EntryCard';
 import { ACCENT } from './images';
@@ -81,18 +82,20 @@ export const VotedetilPage = observer(function VotedetilPage() {
   return (
     <LogicScope logic={logic}>
       <View style={styles.page} testID="page.VotedetilPage">
-        <View style={styles.fill}>
-          <View style={[StyleSheet.absoluteFill, tab === 0 ? null : styles.away]} pointerEvents={tab === 0 ? 'auto' : 'none'}>
-            <PullRefresh
+        <SwipeTabs
+          index={tab}
+          onIndexChange={switchTab}
+          testID="vote.pages"
+          pages={[
+            <PagedList
+              key="entries"
               testID="vote.entries"
-              items={items}
+              pager={logic.entries}
               numColumns={3}
               masonry
               keyExtractor={(e: JsonMap, i) => `${asStr(e.id, '')}-${i}`}
               header={spacer}
               onScroll={onScroll(0)}
-              onRefresh={logic.getRefresh}
-              onLoadMore={logic.getLoading}
               enablePullUp={items.length > 0}
               contentContainerStyle={{ paddingHorizontal: GAP / 2 }}
               empty={<EmptyWidget text="暂无作品" />}
@@ -113,15 +116,13 @@ export const VotedetilPage = observer(function VotedetilPage() {
                   />
                 </View>
               )}
-            />
-          </View>
-          <View style={[StyleSheet.absoluteFill, tab === 1 ? null : styles.away]} pointerEvents={tab === 1 ? 'auto' : 'none'}>
-            <ScrollView onScroll={onScroll(1)} scrollEventThrottle={16} testID="vote.description">
+            />,
+            <ScrollView key="description" onScroll={onScroll(1)} scrollEventThrottle={16} testID="vote.description">
               {spacer}
               <Description record={record} width={width} />
-            </ScrollView>
-          </View>
-        </View>
+            </ScrollView>,
+          ]}
+        />
         <Animated.View style={[styles.header, headerStyle]} pointerEvents="box-none">
           <CoverHeader record={record} top={insets.top} onMenu={logic.menu.setArtZhuan} />
           <TabHeader index={tab} onChange={switchTab} />
@@ -184,9 +185,8 @@ const BottomBar = observer(function BottomBar({ logic }: { logic: VotedetilLogic
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#ffffff' },
+  page: { flex: 1, backgroundColor: palette.white },
   fill: { flex: 1 },
-  away: { left: '100%', right: '-100%' },
   header: { position: 'absolute', left: 0, right: 0, top: 0 },
   compact: { position: 'absolute', left: 0, right: 0, top: 0 },
   description: { padding: 16 },
@@ -194,8 +194,8 @@ const styles = StyleSheet.create({
   emptyBar: { height: 1 },
   barButton: { height: 46, borderRadius: 23, alignItems: 'center', justifyContent: 'center' },
   barOn: { backgroundColor: ACCENT },
-  barOff: { backgroundColor: '#E4E7ED' },
-  barText: { color: '#ffffff', fontSize: 16, fontWeight: 'bold' },
+  barOff: { backgroundColor: palette.borderLight },
+  barText: { color: palette.white, fontSize: 16, fontWeight: 'bold' },
   barTextOff: { color: palette.textSecondary },
 });
 

@@ -43,12 +43,12 @@ describe('the picture form', () => {
     ['only a failed picture', '晨光', ['error'], '请上传作品'],
   ] as [string, string, (string | null)[], string][])('%s', (_what, name, states, text) => {
     const logic = new VoteploadLogic(7);
-    logic.form.setName(name);
+    logic.form.set('name', name);
     for (const s of states) {
       logic.uploadPhotos(asset(1));
       if (s === 'error') queued[queued.length - 1]!.callback(UploadEvents.error('网络错误'));
     }
-    return logic.form.submit().then(() => {
+    return logic.submit().then(() => {
       expect(h.texts()).toEqual(states.includes('error') ? ['网络错误', text] : [text]);
       expect(h.bodies('api/activity/attendVote')).toEqual([]);
     });
@@ -57,12 +57,12 @@ describe('the picture form', () => {
   test('only stored pictures are sent, in list order, with the name untrimmed; success closes the page', async () => {
     h.mock.onPost('api/activity/attendVote').reply(...env({ id: 1 }, 200, '发布成功'));
     const logic = new VoteploadLogic(7);
-    logic.form.setName('  ');
+    logic.form.set('name', '  ');
     logic.takeAlbum([asset(1), asset(2), asset(3)]);
     queued[2]!.callback(UploadEvents.uploaded(stored(33)));
     queued[1]!.callback(UploadEvents.uploading(0.4));
     queued[0]!.callback(UploadEvents.uploaded(stored(31)));
-    await logic.form.submit();
+    await logic.submit();
     expect(h.bodies('api/activity/attendVote')).toEqual([{ activity_vote_id: 7, name: '  ', imageArray: [31, 33] }]);
     expect(h.texts()).toEqual(['发布成功']);
     expect(nav.pop).toHaveBeenCalledTimes(1);
@@ -71,13 +71,13 @@ describe('the picture form', () => {
   test('a refusal shows its text, keeps the form, and it may be sent again; a second tap while sending sends nothing', async () => {
     h.mock.onPost('api/activity/attendVote').replyOnce(...env(null, 403, '请先加入本校园圈')).onPost('api/activity/attendVote').replyOnce(...env(null));
     const logic = new VoteploadLogic(7);
-    logic.form.setName('晨光');
+    logic.form.set('name', '晨光');
     logic.uploadPhotos(asset(1));
     queued[0]!.callback(UploadEvents.uploaded(stored(31)));
-    await logic.form.submit();
+    await logic.submit();
     expect([h.texts(), nav.pop.mock.calls.length, logic.files.length]).toEqual([['请先加入本校园圈'], 0, 1]);
-    const first = logic.form.submit();
-    await logic.form.submit();
+    const first = logic.submit();
+    await logic.submit();
     await first;
     expect(h.bodies('api/activity/attendVote')).toHaveLength(2);
     expect(h.texts()).toEqual(['请先加入本校园圈', '请勿重复点击', '发布成功']);
@@ -109,15 +109,15 @@ describe('the video form', () => {
   test('a chosen video previews at once, uploads as a video, and is sent once stored', async () => {
     h.mock.onPost('api/activity/attendVote').reply(...env(null));
     const logic = new VoteploadshipinLogic(9, createPlayer);
-    logic.form.setName('校园一角');
+    logic.form.set('name', '校园一角');
     expect(logic.mayChoose).toBe(true);
     logic.uploadPhotos(new LocalFile('file:///v/1.mp4'));
     expect([players[0]!.uri, queued[0]!.kind, logic.mayChoose]).toEqual(['file:///v/1.mp4', UploadType.video, false]);
     queued[0]!.callback(UploadEvents.uploading(0.5));
-    await logic.form.submit();
+    await logic.submit();
     expect(h.texts()).toEqual(['请上传作品']);
     queued[0]!.callback(UploadEvents.uploaded(stored(40)));
-    await logic.form.submit();
+    await logic.submit();
     expect(h.bodies('api/activity/attendVote')).toEqual([{ activity_vote_id: 9, name: '校园一角', imageArray: [40] }]);
     logic.dispose();
     expect(players[0]!.release).toHaveBeenCalledTimes(1);

@@ -1,9 +1,9 @@
 // The entry forms of an exhibition: one to six pictures, or one video, each uploaded as soon as it
 // is chosen; the name and the stored files' ids are sent in one request.
 import { makeAutoObservable, observable, runInAction } from 'mobx';
+import { field, Form, picked, required } from '../../core/form';
 import { pop } from '../../core/nav/navigation';
-import { isOk, replyMessage } from '../../core/request';
-import { RepeatGuard } from '../../core/repeatGuard';
+import { REPEAT_TEXT } from '../../core/repeatGuard';
 import { ToastLog } from '../../core/toast';
 import { AlbumAsset, FormUploadHandler, LocalFile, PickedFile, UploadType, UploadUtil, type PickedObject } from '../../core/upload';
 import { attendVote } from './api';
@@ -13,56 +13,45 @@ export const MAX_PICTURES = 6;
 
 /** The stored-file id of a picked file once it is uploaded; 0 before. */
 const storedId = (p: PickedFile | null) => p?.fileModel?.id ?? 0;
+const storedIds = (files: readonly PickedFile[] | PickedFile | null) =>
+  (Array.isArray(files) ? files : files ? [files as PickedFile] : []).map(storedId).filter((id) => id > 0);
 
-/** The name and the submission both forms share. */
-export class EntryForm {
-  name = '';
-  readonly guard = new RepeatGuard();
+/** The name and the files both forms send: the pictures, or the video. Sent once. */
+function entryForm<T extends PickedFile[] | PickedFile | null>(files: T) {
+  return new Form(
+    {
+      name: field('', required('作品名称不能为空')),
+      files: field(files, picked('请上传作品', (p: PickedFile) => storedId(p) > 0)),
+    },
+    { repeatText: REPEAT_TEXT },
+  );
+}
 
-  constructor(
-    readonly voteId: number,
-    private readonly fileIds: () => number[],
-  ) {
-    makeAutoObservable<EntryForm, 'fileIds'>(this, { guard: false, voteId: false, fileIds: false }, { autoBind: true });
-  }
-
-  setName(text: string): void {
-    this.name = text;
-  }
-
-  /** Sends the entry: the name as typed (not trimmed) and the stored files only. */
-  async submit(): Promise<void> {
-    const ids = this.fileIds();
-    if (this.name === '') {
-      ToastLog.errorToast('作品名称不能为空');
-      return;
-    }
-    if (ids.length === 0) {
-      ToastLog.errorToast('请上传作品');
-      return;
-    }
-    if (this.guard.blocks(ToastLog.errorToast)) return;
-    await this.guard.run(async () => {
-      const reply = await attendVote(this.voteId, this.name, ids);
-      if (!isOk(reply)) {
-        ToastLog.errorToast(replyMessage(reply));
-        return 'refused';
-      }
-      ToastLog.errorToast('发布成功');
+/** Sends the entry: the name as typed (not trimmed) and the stored files only; taken, the page closes. */
+async function sendEntry<T extends PickedFile[] | PickedFile | null>(voteId: number, form: ReturnType<typeof entryForm<T>>): Promise<void> {
+  await form.submit((v) => attendVote(voteId, v.name, storedIds(v.files)), {
+    accepted: () => {
+      ToastLog.successInErrorToast('发布成功');
       pop();
-      return 'accepted';
-    });
-  }
+    },
+  });
 }
 
 export class VoteploadLogic {
-  files: PickedFile[] = [];
   readonly handler = new FormUploadHandler();
-  readonly form: EntryForm;
+  readonly form = entryForm<PickedFile[]>([]);
 
-  constructor(voteId: number) {
-    this.form = new EntryForm(voteId, () => this.files.map(storedId).filter((id) => id > 0));
-    makeAutoObservable(this, { handler: false, form: false }, { autoBind: true });
+  constructor(readonly voteId: number) {
+    makeAutoObservable(this, { handler: false, form: false, voteId: false }, { autoBind: true });
+  }
+
+  /** The chosen pictures, in order (the form's files). */
+  get files(): PickedFile[] {
+    return this.form.fields.files.value;
+  }
+
+  submit(): Promise<void> {
+    return sendEntry(this.voteId, this.form);
   }
 
   /** How many more pictures the album may give. */
@@ -91,27 +80,31 @@ export class VoteploadLogic {
 }
 
 export class VoteploadshipinLogic {
-  video: PickedFile | null = null;
   /** The preview of the chosen local file. */
   player: VideoController | null = null;
   /** Set until a video has been chosen: "重新上传" opens the choice only then. */
   mayChoose = true;
   readonly handler = new FormUploadHandler();
-  readonly form: EntryForm;
+  readonly form = entryForm<PickedFile | null>(null);
 
   constructor(
-    voteId: number,
+    readonly voteId: number,
     private readonly createPlayer: (uri: string) => VideoController,
   ) {
-    this.form = new EntryForm(voteId, () => {
-      const id = storedId(this.video);
-      return id > 0 ? [id] : [];
-    });
     makeAutoObservable<VoteploadshipinLogic, 'createPlayer'>(
       this,
-      { handler: false, form: false, createPlayer: false, player: observable.ref },
+      { handler: false, form: false, voteId: false, createPlayer: false, player: observable.ref },
       { autoBind: true },
     );
+  }
+
+  /** The chosen video (the form's file). */
+  get video(): PickedFile | null {
+    return this.form.fields.files.value;
+  }
+
+  submit(): Promise<void> {
+    return sendEntry(this.voteId, this.form);
   }
 
   /** Takes the chosen video in place of an earlier one: its preview, and its upload. */
@@ -124,8 +117,7 @@ export class VoteploadshipinLogic {
       }
     }
     this.handler.onDeleteFile(this.video?.fileModel);
-    const picked = new PickedFile({ file });
-    this.video = picked;
+    this.form.set('files', new PickedFile({ file }));
     this.mayChoose = false;
     this.player = this.createPlayer(file.uri);
     this.handler.update('upload-video');

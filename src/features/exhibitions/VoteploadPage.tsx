@@ -2,14 +2,16 @@
 // ("/VoteploadshipinPage"). Both take the exhibition's id; a file uploads as soon as it is chosen.
 import { observer } from 'mobx-react-lite';
 import React, { type ReactNode } from 'react';
-import { Image, Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { asInt } from '../../core/convert';
+import type { Field } from '../../core/form';
 import { navigate } from '../../core/nav/navigation';
 import { LogicScope, useLogic, usePageArgs } from '../../core/nav/scope';
 import type { PickedFile } from '../../core/upload';
 import { PickedFileView } from '../../ui/PickedFileView';
 import { AppButton } from '../../ui/AppButton';
-import { CustomAppBar } from '../../ui/appBars';
+import { TextField } from '../../ui/form';
+import { PageFrame } from '../../ui/PageFrame';
 import { dialog } from '../../ui/dialog';
 import { w } from '../../ui/scale';
 import { BottomSafeBox, ImagePlacement } from '../../ui/smallViews';
@@ -19,7 +21,7 @@ import { ControlOverlay } from '../../ui/video/ControlOverlay';
 import { createPlatformController, VideoSurface } from '../../ui/video/platformPlayer';
 import { img } from './images';
 import { uploadStatusText } from './rules';
-import { VoteploadLogic, VoteploadshipinLogic, type EntryForm } from './VoteploadLogic';
+import { VoteploadLogic, VoteploadshipinLogic } from './VoteploadLogic';
 
 const TILE = w(212);
 const PREVIEW_WIDTH = w(654);
@@ -39,7 +41,7 @@ export const VoteploadPage = observer(function VoteploadPage() {
       <FormFrame
         testID="page.VoteploadPage"
         title="上传作品"
-        form={logic.form}
+        name={logic.form.fields.name}
         note="1～6张图片"
         heading="图片要求"
         lines={['1.四边整齐、无变形或缺角等现象；', '2.图片自然清晰、与实际色调接近、无遮挡等；', '3.图片宽高比例建议为2:3。']}
@@ -56,7 +58,7 @@ export const VoteploadPage = observer(function VoteploadPage() {
           </View>
         }
         bar={
-          <AppButton testID="upload.submit" styleName="primaryButton" style={styles.single} onPress={() => void logic.form.submit()}>
+          <AppButton testID="upload.submit" styleName="primaryButton" style={styles.single} onPress={() => void logic.submit()}>
             <Text style={styles.buttonText}>确 定</Text>
           </AppButton>
         }
@@ -100,7 +102,7 @@ export const VoteploadshipinPage = observer(function VoteploadshipinPage() {
           </Pressable>
         }
         scrolls
-        form={logic.form}
+        name={logic.form.fields.name}
         note="支持MP4格式,手机端视频不能超过会员大小"
         heading="视频要求"
         lines={['1.四边整齐、无变形或缺角等现象；', '2.视频自然清晰、与实际色调接近、无遮挡等；', '3.视频宽高比例建议为16:9。']}
@@ -118,7 +120,7 @@ export const VoteploadshipinPage = observer(function VoteploadshipinPage() {
             <AppButton testID="upload.again" styleName="secondaryButton" style={[styles.half, styles.outlined]} onPress={() => logic.mayChoose && void choose()}>
               <Text style={styles.outlinedText}>重新上传</Text>
             </AppButton>
-            <AppButton testID="upload.submit" styleName="primaryButton" style={styles.half} onPress={() => void logic.form.submit()}>
+            <AppButton testID="upload.submit" styleName="primaryButton" style={styles.half} onPress={() => void logic.submit()}>
               <Text style={styles.buttonText}>确定</Text>
             </AppButton>
           </View>
@@ -134,7 +136,7 @@ const VideoPreview = observer(function VideoPreview({ logic }: { logic: Voteploa
   const ratio = player.value.aspectRatio || 16 / 9;
   const text = uploadStatusText({ stored: !!video.fileModel, error: video.error, progress: video.progress });
   return (
-    <View style={{ width: PREVIEW_WIDTH, height: PREVIEW_WIDTH / ratio, backgroundColor: '#000000' }} testID="upload.preview">
+    <View style={{ width: PREVIEW_WIDTH, height: PREVIEW_WIDTH / ratio, backgroundColor: palette.black }} testID="upload.preview">
       <VideoSurface controller={player} style={StyleSheet.absoluteFill} />
       <ControlOverlay controller={player} tapToPlay />
       <View style={styles.band} pointerEvents="none">
@@ -152,7 +154,7 @@ interface FrameProps {
   title: string;
   action?: ReactNode;
   scrolls?: boolean;
-  form: EntryForm;
+  name: Field<string>;
   files: ReactNode;
   note: string;
   heading: string;
@@ -161,19 +163,12 @@ interface FrameProps {
 }
 
 /** The layout both forms share: the card with the name and the files, the requirements, the bar. */
-const FormFrame = observer(function FormFrame({ testID, title, action, scrolls, form, files, note, heading, lines, bar }: FrameProps) {
+const FormFrame = observer(function FormFrame({ testID, title, action, scrolls, name, files, note, heading, lines, bar }: FrameProps) {
   const body = (
     <>
       <View style={styles.card} testID="upload.card">
         <Text style={styles.label}>作品名称</Text>
-        <TextInput
-          testID="upload.name"
-          style={styles.input}
-          value={form.name}
-          onChangeText={form.setName}
-          placeholder="请输入作品名称"
-          placeholderTextColor="#C0C4CC"
-        />
+        <TextField testID="upload.name" style={styles.input} field={name} hint="请输入作品名称" />
         <View style={styles.files}>{files}</View>
         <View style={styles.noteLine}>
           <Image source={img.zhuyida} style={styles.noteIcon} />
@@ -194,10 +189,7 @@ const FormFrame = observer(function FormFrame({ testID, title, action, scrolls, 
     </>
   );
   return (
-    <View style={styles.page} testID={testID}>
-      <Image source={img.halfbg} style={styles.halfbg} resizeMode="stretch" />
-      <CustomAppBar leading title={title} />
-      {action ? <View style={styles.actionSlot}>{action}</View> : null}
+    <PageFrame title={title} right={action} halfHeight={w(600)} fit="stretch" footer={<BottomSafeBox>{bar}</BottomSafeBox>} testID={testID}>
       {scrolls ? (
         <ScrollView style={styles.fill} keyboardShouldPersistTaps="handled">
           {body}
@@ -205,25 +197,21 @@ const FormFrame = observer(function FormFrame({ testID, title, action, scrolls, 
       ) : (
         <View style={styles.fill}>{body}</View>
       )}
-      <BottomSafeBox>{bar}</BottomSafeBox>
-    </View>
+    </PageFrame>
   );
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: palette.page },
   fill: { flex: 1 },
-  halfbg: { position: 'absolute', top: 0, left: 0, right: 0, width: '100%', height: w(600) },
-  actionSlot: { position: 'absolute', right: 16, top: 0, height: 48, justifyContent: 'center' },
   action: { fontSize: 15, color: palette.text },
-  card: { marginHorizontal: w(24), marginTop: 12, padding: w(24), backgroundColor: '#ffffff', borderRadius: 12 },
+  card: { marginHorizontal: w(24), marginTop: 12, padding: w(24), backgroundColor: palette.white, borderRadius: 12 },
   label: { fontSize: 15, fontWeight: 'bold', color: palette.text },
-  input: { height: 44, fontSize: 15, color: palette.text, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#E4E7ED' },
+  input: { height: 44, fontSize: 15, color: palette.text, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: palette.borderLight },
   files: { marginTop: 12 },
   tiles: { flexDirection: 'row', flexWrap: 'wrap', gap: 4 },
   tile: { width: TILE, height: TILE, borderRadius: 8, overflow: 'hidden' },
   tileError: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.55)', alignItems: 'center', justifyContent: 'center', padding: 6 },
-  tileErrorText: { color: '#ffffff', fontSize: 12, textAlign: 'center' },
+  tileErrorText: { color: palette.white, fontSize: 12, textAlign: 'center' },
   closeMark: { position: 'absolute', top: 4, right: 4, width: 20, height: 20 },
   noteLine: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
   noteIcon: { width: 14, height: 14, marginRight: 6 },
@@ -231,14 +219,14 @@ const styles = StyleSheet.create({
   rules: { marginHorizontal: w(24), marginTop: 16 },
   heading: { flexDirection: 'row', alignItems: 'center' },
   headingText: { fontSize: 14, fontWeight: 'bold', color: palette.text },
-  rule: { fontSize: 12, color: '#606266', marginTop: 6, paddingLeft: 20 },
+  rule: { fontSize: 12, color: palette.textRegular, marginTop: 6, paddingLeft: 20 },
   single: { height: 56 },
   pair: { flexDirection: 'row', gap: 12 },
   half: { flex: 1, height: 48 },
-  outlined: { borderWidth: 1, borderColor: primaryColor, backgroundColor: '#ffffff' },
+  outlined: { borderWidth: 1, borderColor: primaryColor, backgroundColor: palette.white },
   outlinedText: { color: primaryColor, fontSize: 15 },
-  buttonText: { color: '#ffffff', fontSize: 16, fontWeight: 'bold' },
+  buttonText: { color: palette.white, fontSize: 16, fontWeight: 'bold' },
   band: { position: 'absolute', top: 0, left: 0, right: 0, height: 24, backgroundColor: 'rgba(0,0,0,0.45)', justifyContent: 'center' },
   bandFill: { position: 'absolute', left: 0, top: 0, bottom: 0, backgroundColor: withAlpha(primaryColor, 50) },
-  bandText: { color: '#ffffff', fontSize: 12, textAlign: 'center' },
+  bandText: { color: palette.white, fontSize: 12, textAlign: 'center' },
 });

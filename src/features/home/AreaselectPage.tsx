@@ -95,7 +95,7 @@ export const AreaselectPage = observer(function AreaselectPage() {
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#ffffff' },
+  page: { flex: 1, backgroundColor: palette.white },
   tabs: { flexDirection: 'row', paddingHorizontal: w(20), marginTop: w(12) },
   tab: { paddingHorizontal: w(24), paddingVertical: w(16), alignItems: 'center' },
   tabText: { fontSize: 15, color: palette.textSecondary },
@@ -111,6 +111,6 @@ const styles = StyleSheet.create({
   chipText: { color: palette.text, fontSize: 13 },
   chipTextOn: { color: palette.accent },
   letter: { height: 28, lineHeight: 28, paddingHorizontal: w(30), backgroundColor: palette.page, color: palette.textSecondary, fontSize: 13 },
-  row: { height: 48, justifyContent: 'center', marginHorizontal: w(30), borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#EBEEF5' },
+  row: { height: 48, justifyContent: 'center', marginHorizontal: w(30), borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: palette.divider },
   rowText: { fontSize: 14, color: palette.text },
 });

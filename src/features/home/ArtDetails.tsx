@@ -10,7 +10,7 @@ import { Picture } from './components/Picture';
 import { img } from './images';
 import { navigate } from '../../core/nav/navigation';
 import { userArg } from '../../core/nav/routes';
-import { CustomAppBar, EmptyWidget, PullRefresh } from './shared';
+import { CustomAppBar, EmptyWidget, PagedList } from './shared';
 import { palette } from '../../ui/theme/colors';
 
 export const ArtDetails = observer(function ArtDetails() {
@@ -22,7 +22,7 @@ export const ArtDetails = observer(function ArtDetails() {
   return (
     <View style={styles.page} testID="page.ArtDetails">
       <Image source={img.bj} style={styles.bg} resizeMode="cover" />
-      <CustomAppBar leading leadingColor="#ffffff" isDark />
+      <CustomAppBar leading leadingColor={palette.white} isDark />
       <ImageBackground source={img.fahfasafas} style={styles.tabsBox} resizeMode="stretch">
         {['月度排行', '年度排行'].map((t, i) => (
           <Pressable key={t} testID={`rank.tab.${i}`} style={styles.tab} onPress={() => logic.getTabindex(i)}>
@@ -31,14 +31,14 @@ export const ArtDetails = observer(function ArtDetails() {
           </Pressable>
         ))}
       </ImageBackground>
-      <PullRefresh
+      <PagedList
         testID="rank.list"
         style={styles.list}
-        items={logic.arttopList}
+        pager={logic.board}
         keyExtractor={(e: JsonMap, i) => `${asInt(e.user_id, 0)}-${i}`}
         header={hasEntries ? <OwnCard own={logic.ownEntry} /> : null}
         onRefresh={logic.getRefreshs}
-        onLoadMore={logic.getLoadings}
+        onLoadMore={logic.getarttopList}
         enablePullUp={hasEntries}
         empty={<EmptyWidget text={logic.tabIndex === 0 ? '暂无月度排行' : '暂无年度排行'} size={120} />}
         renderItem={(e: JsonMap) => <Entry logic={logic} entry={e} />}
@@ -150,8 +150,8 @@ const styles = StyleSheet.create({
   tabText: { fontSize: 15, color: palette.textSecondary },
   tabOn: { color: palette.text, fontWeight: 'bold' },
   tabLine: { marginTop: w(6), width: w(40), height: w(6), borderRadius: w(3), backgroundColor: palette.accent },
-  list: { backgroundColor: '#ffffff' },
-  card: { marginHorizontal: w(24), marginTop: w(20), padding: w(24), borderRadius: w(16), backgroundColor: '#ffffff', borderWidth: StyleSheet.hairlineWidth, borderColor: '#EBEEF5' },
+  list: { backgroundColor: palette.white },
+  card: { marginHorizontal: w(24), marginTop: w(20), padding: w(24), borderRadius: w(16), backgroundColor: palette.white, borderWidth: StyleSheet.hairlineWidth, borderColor: palette.divider },
   top: { flexDirection: 'row', alignItems: 'center' },
   medal: { width: 24, height: 24 },
   rankNo: { width: 24, textAlign: 'center', fontSize: 15, fontWeight: 'bold', color: palette.textSecondary },
@@ -160,10 +160,10 @@ const styles = StyleSheet.create({
   nameRow: { flexDirection: 'row', alignItems: 'center' },
   name: { flexShrink: 1, fontSize: 15, fontWeight: 'bold', color: palette.text },
   me: { marginLeft: w(8), paddingHorizontal: w(10), borderRadius: w(16), backgroundColor: palette.accent },
-  meText: { color: '#ffffff', fontSize: 11 },
+  meText: { color: palette.white, fontSize: 11 },
   sub: { marginTop: w(6), fontSize: 12, color: palette.textSecondary },
   follow: { paddingHorizontal: w(24), paddingVertical: w(8), borderRadius: w(30), borderWidth: 1, borderColor: palette.accent },
-  followed: { borderColor: '#DCDFE6' },
+  followed: { borderColor: palette.border },
   followText: { color: palette.accent, fontSize: 13 },
   followedText: { color: palette.textSecondary },
   works: { marginTop: w(20), gap: w(12) },

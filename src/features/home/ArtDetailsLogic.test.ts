@@ -40,7 +40,7 @@ test('an empty page leaves the page count; a refusal or a broken reply appends n
     .onGet('api/works/rank?page=2&type=1')
     .networkErrorOnce();
   await logic.getarttopList();
-  for (let i = 0; i < 4; i++) await logic.getLoadings();
+  for (let i = 0; i < 4; i++) await logic.getarttopList();
   expect(logic.loadedPages).toBe(1);
   expect(logic.arttopList).toHaveLength(2);
   expect(h.toasts).toHaveBeenCalledWith('榜单维护中');

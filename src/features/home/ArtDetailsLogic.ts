@@ -71,11 +71,6 @@ export class ArtDetailsLogic {
     this.board.loadFirst().catch((e) => log.warning(`ranking: ${String(e)}`, e));
   }
 
-  /** Pull-up: the next page unless a load is running. */
-  getLoadings(): Promise<void> {
-    return this.getarttopList();
-  }
-
   getinterests(userId: number, interest: unknown): Promise<void> {
     return this.follows.run(() => followUser(userId), byId(() => this.arttopList, userId, 'user_id'), interest);
   }

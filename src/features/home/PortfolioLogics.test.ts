@@ -20,8 +20,8 @@ test('the host reload asks page 1; each end of the pager appends the next page',
   h.mock.onGet('api/works/indexWork?page=2').reply(...env({ items: [video(3)] }));
   h.mock.onGet('api/works/indexWork?page=3').reply(...env({ items: null }));
   await logic.reload();
-  await logic.getpullup();
-  await logic.getpullup();
+  await logic.pager.loadMore();
+  await logic.pager.loadMore();
   expect(logic.portfolioList.map((w) => w.id)).toEqual([1, 2, 3]);
   expect(logic.page).toBe(3);
   h.mock.onGet('api/works/indexWork?page=1').reply(...env(null, 500, '服务繁忙'));

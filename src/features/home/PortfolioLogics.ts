@@ -80,11 +80,6 @@ export class PortfolioLogics {
     return this.pager.loadFirst();
   }
 
-  /** The pager's end reached: the next page. */
-  getpullup(): Promise<void> {
-    return this.pager.loadMore();
-  }
-
   /** Keeps the player in step with the page at `position`: a new player for a video work, else paused. */
   getshipin(position: number): void {
     const work = this.portfolioList[position];

@@ -9,6 +9,7 @@ import { asInt, asMap, asStr, mapList, type JsonMap } from '../../core/convert';
 import { Get } from '../../core/nav/container';
 import { UserLogic } from '../../core/UserLogic';
 import { AppButton } from '../../ui/AppButton';
+import { RefreshFooter } from '../../ui/list/PullRefresh';
 import { screenWidth, w } from '../../ui/scale';
 import { PAGER_SHEET, showCommentSheet } from './components/CommentSheet';
 import { PagerPlayer } from './components/PagerPlayer';
@@ -18,6 +19,7 @@ import { img } from './images';
 import { navigate } from '../../core/nav/navigation';
 import { userArg } from '../../core/nav/routes';
 import { PortfolioLogics } from './PortfolioLogics';
+import { palette } from '../../ui/theme/colors';
 
 export function portfolioLogic(): PortfolioLogics {
   return Get.put(PortfolioLogics, () => new PortfolioLogics());
@@ -70,7 +72,9 @@ export const PortfolioView = observer(function PortfolioView() {
       {/* measured apart from the list, so page height and list height do not feed each other */}
       <View style={StyleSheet.absoluteFill} onLayout={(e) => setHeight(e.nativeEvent.layout.height)} />
       {logic.portfolioList.length === 0 || height === 0 ? (
-        <View style={styles.black} testID="pager.empty" />
+        <View style={styles.black} testID="pager.empty">
+          {logic.pager.failed && !logic.pager.loading ? <RefreshFooter state="failed" onRetry={() => void logic.reload().catch(() => undefined)} /> : null}
+        </View>
       ) : (
         <View style={StyleSheet.absoluteFill}>
         <FlashList
@@ -86,7 +90,7 @@ export const PortfolioView = observer(function PortfolioView() {
           onViewableItemsChanged={onViewable}
           viewabilityConfig={{ itemVisiblePercentThreshold: 60 }}
           onEndReachedThreshold={0.5}
-          onEndReached={() => void logic.getpullup().catch(() => undefined)}
+          onEndReached={() => void logic.pager.loadMore().catch(() => undefined)}
           drawDistance={height}
           onScroll={(e) => {
             offset.current = e.nativeEvent.contentOffset.y;
@@ -266,30 +270,30 @@ function BackInfo({ work, onPress }: { work: JsonMap; onPress: () => void }) {
 const WEB_SNAP = Platform.OS === 'web' ? ({ scrollSnapAlign: 'start', scrollSnapStop: 'always' } as unknown as ViewStyle) : null;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#000000' },
-  black: { flex: 1, backgroundColor: '#000000', width: w(750) },
+  page: { flex: 1, backgroundColor: palette.black },
+  black: { flex: 1, backgroundColor: palette.black, width: w(750), justifyContent: 'center' },
   fill: { flex: 1 },
-  workPage: { width: '100%', backgroundColor: '#000000', overflow: 'hidden' },
+  workPage: { width: '100%', backgroundColor: palette.black, overflow: 'hidden' },
   videoBack: { flex: 1, backgroundColor: 'rgba(0,0,0,0.9)' },
   veil: { backgroundColor: 'rgba(0,0,0,0.4)' },
   front: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0 },
   dots: { position: 'absolute', left: w(30), bottom: w(20), flexDirection: 'row', gap: 6 },
   dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: 'rgba(255,255,255,0.5)' },
-  dotOn: { backgroundColor: '#ffffff' },
+  dotOn: { backgroundColor: palette.white },
   side: { position: 'absolute', right: w(24), bottom: w(220), alignItems: 'center' },
-  sideAvatar: { width: w(96), height: w(96), borderRadius: w(48), borderWidth: 2, borderColor: '#ffffff' },
+  sideAvatar: { width: w(96), height: w(96), borderRadius: w(48), borderWidth: 2, borderColor: palette.white },
   badge: { marginTop: -w(20) },
   badgeIcon: { width: w(40), height: w(40) },
   action: { marginTop: w(36), alignItems: 'center' },
   actionIcon: { width: w(64), height: w(64) },
-  actionCount: { marginTop: w(4), color: '#ffffff', fontSize: 12 },
+  actionCount: { marginTop: w(4), color: palette.white, fontSize: 12 },
   info: { position: 'absolute', left: w(30), right: w(160), bottom: w(60) },
   price: { alignSelf: 'flex-start', flexDirection: 'row', alignItems: 'center', paddingHorizontal: w(16), paddingVertical: w(10), borderRadius: w(12), backgroundColor: 'rgba(0,0,0,0.5)', marginBottom: w(16) },
   priceIcon: { width: w(32), height: w(32) },
-  priceText: { marginLeft: w(8), color: '#ffffff', fontSize: 15, fontWeight: 'bold' },
+  priceText: { marginLeft: w(8), color: palette.white, fontSize: 15, fontWeight: 'bold' },
   buy: { marginLeft: w(16), paddingHorizontal: w(20), paddingVertical: w(6) },
-  title: { color: '#ffffff', fontSize: 17, fontWeight: 'bold' },
+  title: { color: palette.white, fontSize: 17, fontWeight: 'bold' },
   desc: { marginTop: w(8), color: 'rgba(255,255,255,0.85)', fontSize: 13 },
   chips: { marginTop: w(16), gap: w(12) },
-  chip: { color: '#ffffff', fontSize: 12, paddingHorizontal: w(16), paddingVertical: w(6), borderRadius: w(20), backgroundColor: 'rgba(255,255,255,0.2)', overflow: 'hidden' },
+  chip: { color: palette.white, fontSize: 12, paddingHorizontal: w(16), paddingVertical: w(6), borderRadius: w(20), backgroundColor: 'rgba(255,255,255,0.2)', overflow: 'hidden' },
 });

@@ -8,6 +8,7 @@ import { useLogic } from '../../core/nav/scope';
 import { ScannerView } from './components/ScannerView';
 import { img } from './images';
 import { QrcodeLogic } from './QrcodeLogic';
+import { palette } from '../../ui/theme/colors';
 
 export function QrcodePage() {
   const logic = useLogic(() => Object.assign(new QrcodeLogic(), { dispose() {} }));
@@ -37,7 +38,7 @@ export function QrcodePage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#000000' },
+  page: { flex: 1, backgroundColor: palette.black },
   bar: { position: 'absolute', left: 0, right: 0, top: 0, height: 56, justifyContent: 'center', paddingHorizontal: 12 },
-  close: { width: 30, height: 30, tintColor: '#ffffff' },
+  close: { width: 30, height: 30, tintColor: palette.white },
 });

@@ -12,7 +12,7 @@ import { WorkCard } from './components/WorkCard';
 import { forwardWork } from './forward';
 import { navigate } from '../../core/nav/navigation';
 import { RecommendLogic } from './RecommendLogic';
-import { EmptyWidget, PullRefresh } from './shared';
+import { EmptyWidget, PagedList } from './shared';
 import { palette } from '../../ui/theme/colors';
 
 export function recommendLogic(): RecommendLogic {
@@ -34,9 +34,9 @@ export const RecommendPage = observer(function RecommendPage() {
   );
   return (
     <View style={styles.page} testID="page.RecommendPage">
-      <PullRefresh
+      <PagedList
         testID="feed.list"
-        items={logic.trendsList}
+        pager={logic.feed}
         keyExtractor={(w: JsonMap, i) => `${asInt(w.id, i)}`}
         header={header}
         onRefresh={logic.getRefresh}

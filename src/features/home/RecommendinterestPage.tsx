@@ -22,7 +22,7 @@ export const RecommendinterestPage = observer(function RecommendinterestPage() {
   }, [logic]);
   return (
     <View style={styles.page} testID="page.RecommendinterestPage">
-      <CustomAppBar title="我的关注" leading backgroundColor="#ffffff" />
+      <CustomAppBar title="我的关注" leading backgroundColor={palette.white} />
       {logic.list.length === 0 ? (
         <EmptyWidget text="暂无我的关注" size={120} />
       ) : (
@@ -66,8 +66,8 @@ function Row({ entry }: { entry: JsonMap }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#ffffff' },
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: w(30), paddingVertical: w(24), borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#EBEEF5' },
+  page: { flex: 1, backgroundColor: palette.white },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: w(30), paddingVertical: w(24), borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: palette.divider },
   avatar: { width: w(88), height: w(88), borderRadius: w(44) },
   body: { flex: 1, marginLeft: w(20) },
   name: { fontSize: 15, fontWeight: 'bold', color: palette.text },

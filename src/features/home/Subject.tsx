@@ -1,14 +1,15 @@
 // The topics page "全部话题": every topic with its participants, a keyword search and paging.
 import { observer } from 'mobx-react-lite';
 import React, { useEffect } from 'react';
-import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { asInt, asStr, type JsonMap } from '../../core/convert';
 import { w } from '../../ui/scale';
 import { img } from './images';
 import { navigate, type TopicArg } from '../../core/nav/navigation';
 import { usePageArgs } from '../../core/nav/scope';
 import { recommendLogic } from './RecommendPage';
-import { CustomAppBar, EmptyWidget, PullRefresh, SearchInputBox } from './shared';
+import { EmptyWidget, PagedList, SearchInputBox } from './shared';
+import { PageFrame } from '../../ui/PageFrame';
 import { palette } from '../../ui/theme/colors';
 
 /** The topic a topics page was opened with: a text, or a map with "topic" or "name"; "全部" for all. */
@@ -29,9 +30,8 @@ export const Subject = observer(function Subject() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   return (
-    <View style={styles.page} testID="page.Subject">
-      <ImageBackground source={img.halfbg} style={styles.top} imageStyle={styles.bgImage} resizeMode="stretch">
-        <CustomAppBar title="全部话题" leading />
+    <PageFrame title="全部话题" background={palette.white} halfHeight={w(400)} fit="stretch" testID="page.Subject">
+      <View style={styles.top}>
         <SearchInputBox
           testID="topics.search"
           value={logic.topicSearchText}
@@ -39,21 +39,23 @@ export const Subject = observer(function Subject() {
           hintText="话题搜索"
           onSearch={logic.search}
         />
-      </ImageBackground>
-      {logic.countTalkList.length === 0 ? (
-        <EmptyWidget text="暂无数据" size={120} />
-      ) : (
-        <PullRefresh
-          testID="topics.list"
-          items={logic.countTalkList}
-          keyExtractor={(t: JsonMap, i) => `${asStr(t.name, '')}-${i}`}
-          onRefresh={() => undefined}
-          onLoadMore={logic.getonLoading}
-          hasMore={!logic.talkEnd}
-          renderItem={(t: JsonMap, i) => <SubjectData topic={t} index={i} />}
-        />
-      )}
-    </View>
+      </View>
+      {/* the list covers the rest of the picture */}
+      <View style={styles.list}>
+        {logic.countTalkList.length === 0 && !logic.topics.failed ? (
+          <EmptyWidget text="暂无数据" size={120} />
+        ) : (
+          <PagedList
+            testID="topics.list"
+            pager={logic.topics}
+            keyExtractor={(t: JsonMap, i) => `${asStr(t.name, '')}-${i}`}
+            onRefresh={() => undefined}
+            onLoadMore={logic.getonLoading}
+            renderItem={(t: JsonMap, i) => <SubjectData topic={t} index={i} />}
+          />
+        )}
+      </View>
+    </PageFrame>
   );
 });
 
@@ -78,10 +80,9 @@ function SubjectData({ topic, index }: { topic: JsonMap; index: number }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#ffffff' },
   top: { paddingBottom: w(20) },
-  bgImage: { width: '100%', height: '100%' },
-  row: { paddingHorizontal: w(30), paddingVertical: w(24), borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#EBEEF5' },
+  list: { flex: 1, backgroundColor: palette.white },
+  row: { paddingHorizontal: w(30), paddingVertical: w(24), borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: palette.divider },
   line: { flexDirection: 'row', alignItems: 'center' },
   hash: { width: w(36), height: w(36) },
   name: { flexShrink: 1, marginLeft: w(12), fontSize: 15, fontWeight: 'bold', color: palette.text },

@@ -12,7 +12,7 @@ import { navigate } from '../../core/nav/navigation';
 import { usePageArgs } from '../../core/nav/scope';
 import { recommendLogic } from './RecommendPage';
 import { toUserArg } from '../../core/nav/routes';
-import { CustomAppBar, EmptyWidget, PullRefresh } from './shared';
+import { CustomAppBar, EmptyWidget, PagedList } from './shared';
 import { palette } from '../../ui/theme/colors';
 
 export const SubjectDetails = observer(function SubjectDetails() {
@@ -41,20 +41,19 @@ export const SubjectDetails = observer(function SubjectDetails() {
   return (
     <View style={styles.page} testID="page.SubjectDetails">
       <CustomAppBar leading />
-      {logic.topicWorks.length === 0 ? (
+      {logic.topicWorks.length === 0 && !logic.topicPager.failed ? (
         <View>
           {header}
           <EmptyWidget text="暂无话题数据" size={120} />
         </View>
       ) : (
-        <PullRefresh
+        <PagedList
           testID="topicWorks.list"
           header={header}
-          items={logic.topicWorks}
+          pager={logic.topicPager}
           keyExtractor={(wk: JsonMap, i) => `${asInt(wk.id, i)}`}
           onRefresh={() => undefined}
           onLoadMore={logic.gettopicpullup}
-          hasMore={!logic.topicWorksEnd}
           renderItem={(work: JsonMap) => {
             const id = asInt(work.id, 0);
             const authorId = asInt(asMap(work.users).id, 0);
@@ -121,11 +120,11 @@ const styles = StyleSheet.create({
   hash: { width: w(44), height: w(44) },
   name: { flexShrink: 1, marginLeft: w(12), fontSize: 24, fontWeight: 'bold', color: palette.text },
   badge: { width: w(56), height: w(56), marginLeft: w(8) },
-  count: { fontSize: 13, color: '#606266', marginRight: w(16) },
+  count: { fontSize: 13, color: palette.textRegular, marginRight: w(16) },
   stack: { height: 32 },
   avatarBox: { position: 'absolute', top: 0 },
-  avatar: { width: 32, height: 32, borderRadius: 16, borderWidth: 1, borderColor: '#ffffff' },
-  tabs: { flexDirection: 'row', backgroundColor: '#ffffff', paddingHorizontal: w(20) },
+  avatar: { width: 32, height: 32, borderRadius: 16, borderWidth: 1, borderColor: palette.white },
+  tabs: { flexDirection: 'row', backgroundColor: palette.white, paddingHorizontal: w(20) },
   tab: { paddingHorizontal: w(24), paddingVertical: w(20), alignItems: 'center' },
   tabText: { fontSize: 15, color: palette.textSecondary },
   tabOn: { color: palette.text, fontWeight: 'bold' },

@@ -84,5 +84,5 @@ export async function copyShareUrl(raw: unknown): Promise<void> {
     return;
   }
   await (await clipboardModule()).setStringAsync(typeof reply.data === 'string' ? reply.data : String(reply.data ?? ''));
-  ToastLog.errorToast('复制链接成功');
+  ToastLog.successInErrorToast('复制链接成功');
 }

@@ -1,12 +1,14 @@
 // "/LibaryshipinPage" ("课程详情"): one course over its background, its chapters and description in two
-// tabs, the fading top bar, the more menu and the bottom button by the course's state.
+// swipeable tabs, the fading top bar, the more menu and the bottom button by the course's state.
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { LogicScope, useLogic, usePageArgs } from '../../core/nav/scope';
 import { colorScheme } from '../../ui/theme/colors';
+import { SwipeTabs } from '../../ui/tabs/SwipeTabs';
 import { DetailMenuLayer } from '../details';
+import { showPosterDialog } from '../trade';
 import { BottomButton } from './components/BottomButton';
 import { Chapters, CourseBlock, CourseDetail, FadingBar, fadingBarHeight, scrollLook, TabBar, TopRow } from './components/CourseViews';
 import { img } from './images';
@@ -19,7 +21,7 @@ const Bar = observer(function Bar({ logic }: { logic: LibaryshipinLogic }) {
 
 export const LibaryshipinPage = observer(function LibaryshipinPage() {
   const args = usePageArgs<'/LibaryshipinPage'>();
-  const logic = useLogic(() => new LibaryshipinLogic(args));
+  const logic = useLogic(() => new LibaryshipinLogic(args, (poster) => void showPosterDialog(poster)));
   const top = useSafeAreaInsets().top;
   const bar = fadingBarHeight(top);
   const [tab, setTab] = useState(0);
@@ -46,7 +48,9 @@ export const LibaryshipinPage = observer(function LibaryshipinPage() {
           <View style={{ marginTop: -bar, paddingTop: bar }} pointerEvents="box-none">
             <TabBar tab={tab} onTab={setTab} radius={look.radius} />
           </View>
-          <View style={styles.body}>{tab === 0 ? <Chapters logic={logic} /> : <CourseDetail logic={logic} />}</View>
+          <View style={styles.body}>
+            <SwipeTabs fitPage index={tab} onIndexChange={setTab} testID="course.pages" pages={[<Chapters key="chapters" logic={logic} />, <CourseDetail key="detail" logic={logic} />]} />
+          </View>
         </ScrollView>
         <FadingBar opacity={look.opacity} top={top} onMore={logic.menu.setArtZhuan} />
         <Bar logic={logic} />

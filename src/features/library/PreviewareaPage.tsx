@@ -72,8 +72,8 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   centre: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
   progress: { fontSize: 16, color: palette.textDim },
-  error: { fontSize: 14, color: '#F5443B', textAlign: 'center' },
+  error: { fontSize: 14, color: palette.redDeep, textAlign: 'center' },
   buttons: { position: 'absolute', left: 16, right: 16, bottom: 16, flexDirection: 'row', justifyContent: 'space-between' },
   button: { paddingHorizontal: 22, paddingVertical: 10, borderRadius: 20, backgroundColor: palette.accent },
-  buttonText: { color: '#ffffff', fontSize: 15, fontWeight: 'bold' },
+  buttonText: { color: palette.white, fontSize: 15, fontWeight: 'bold' },
 });

@@ -109,6 +109,27 @@ describe('the course page', () => {
     expect(nav.navigate).not.toHaveBeenCalled();
   });
 
+  test('"海报分享" shows the course\'s poster in a dialog over the page, the menu closed; "取消" or a tap beside it closes it', async () => {
+    h.mock.onGet('api/course/courseDetail').reply(...env(COURSE));
+    h.mock.onGet('api/poster/opusPoster').reply(...env('http://pic/poster-8-5.png'));
+    renderPage('/LibaryshipinPage', LibaryshipinPage, { id: 5 });
+    await settle();
+    for (const close of ['poster.cancel', 'poster.outside']) {
+      await tap('course.more');
+      await tap('menu.poster');
+      expect(screen.queryByTestId('dialog.popMenu')).toBeNull();
+      expect(await screen.findByTestId('poster.picture')).toBeTruthy();
+      expect(screen.getByTestId('poster.dialog')).toBeTruthy();
+      await tap(close);
+      expect(screen.queryByTestId('poster.dialog')).toBeNull();
+      expect(screen.getByTestId('page.LibaryshipinPage')).toBeTruthy();
+    }
+    // the author's course poster, kind 8, each time it opens
+    expect(h.queries('api/poster/opusPoster')).toEqual([{ only_id: 5, type: 8 }, { only_id: 5, type: 8 }]);
+    // no poster page opened, and the course page never closed
+    expect(nav.steps).toEqual([]);
+  });
+
   test('an argument that is not an identifier loads nothing', async () => {
     renderPage('/LibaryshipinPage', LibaryshipinPage, { id: '5/../1' });
     await settle();

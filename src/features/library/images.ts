@@ -3,7 +3,6 @@ export const img = {
   avatar: require('../../../assets/images/avatar.png'),
   excel: require('../../../assets/images/excel.png'),
   gengduo: require('../../../assets/images/gengduo.png'),
-  halfbg: require('../../../assets/images/halfbg.png'),
   huodongfabuchengg: require('../../../assets/images/huodongfabuchengg.png'),
   icon_bj: require('../../../assets/images/icon_bj.png'),
   icon_black: require('../../../assets/images/icon_black.png'),

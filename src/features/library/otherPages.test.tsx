@@ -89,7 +89,7 @@ describe('the checkout page', () => {
     expect(screen.getByTestId('checkout.coupon.text')).toHaveTextContent('8.0 折');
     expect(screen.getByTestId('checkout.price')).toHaveTextContent('¥29.90');
     await tap('checkout.method.balance');
-    expect(screen.getByTestId('checkout.method.balance.chosen')).toBeTruthy();
+    expect(screen.getByTestId('checkout.method.balance.on')).toBeTruthy();
     await tap('checkout.pay');
     expect(screen.getByText('确定使用余额支付？')).toBeTruthy();
     await tap('dialog.confirm.ok');

@@ -8,7 +8,7 @@ import { img } from './images';
 
 /** The end of a tap's step that failed: a transport failure shows the request layer's text. */
 export function stepEnded(e: unknown): void {
-  if (e instanceof RequestError) ToastLog.errorToast(e.message);
+  if (e instanceof RequestError) ToastLog.failureToast(e.message); // one toast with the request layer's
   else log.info('library step ended', e);
 }
 

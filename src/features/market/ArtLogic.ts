@@ -90,11 +90,6 @@ export class ArtLogic {
     return this.works.loadFirst();
   }
 
-  /** Pull-down: page 1 again. */
-  getRefresh(): Promise<void> {
-    return this.works.loadFirst();
-  }
-
   /** Pull-up: the next page while the page number is below the number of pages. */
   getLoading(): Promise<void> {
     if (!this.hasMore) return Promise.resolve();

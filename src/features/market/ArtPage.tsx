@@ -10,17 +10,18 @@ import { toUserArg } from '../../core/nav/routes';
 import { LogicScope, useLogic, useScoped } from '../../core/nav/scope';
 import { UserLogic } from '../../core/UserLogic';
 import { Get } from '../../core/nav/container';
-import { PullRefresh } from '../../ui/list/PullRefresh';
+import { PagedList } from '../../ui/list/PagedList';
 import { w } from '../../ui/scale';
 import { CustomTab } from '../../ui/selectors';
 import { EmptyWidget } from '../../ui/smallViews';
 import { ArtLogic, followsSeller } from './ArtLogic';
 import { ArtCard } from './components/ArtCard';
-import { Avatar } from './components/Avatar';
+import { Avatar } from '../../ui/Avatar';
 import { Icon, img } from './icons';
 import { avatarOf, text } from './read';
+import { palette } from '../../ui/theme/colors';
 
-const ACCENT = '#1AD4DD';
+const ACCENT = palette.accent;
 const MEDALS = [img.art_guanjun, img.art_yajun, img.art_jijun];
 const SIDE = w(24);
 const GAP = 10;
@@ -76,7 +77,7 @@ const Seller = observer(function Seller({ entry, index }: { entry: JsonMap; inde
   return (
     <ImageBackground source={img.halfbg} style={styles.seller} imageStyle={styles.sellerBg} testID={`seller.${index}`}>
       <Pressable onPress={() => entry.user && navigate('/ExchdetailsPage', toUserArg(user))} testID={`seller.${index}.avatar`}>
-        <Avatar url={avatar} style={styles.sellerAvatar} />
+        <Avatar url={avatar} size={w(96)} />
         {MEDALS[index] ? <Image source={MEDALS[index]} style={styles.medal} testID={`seller.${index}.medal`} /> : null}
       </Pressable>
       <Text style={styles.sellerName} numberOfLines={1}>
@@ -151,9 +152,9 @@ const ArtGrid = observer(function ArtGrid() {
   }, [empty]); // eslint-disable-line react-hooks/exhaustive-deps
   return (
     <View style={styles.flex} testID="page.ArtPage">
-      <PullRefresh
+      <PagedList
         testID="market.grid"
-        items={logic.artworks}
+        pager={logic.works}
         header={header}
         numColumns={2}
         masonry
@@ -164,7 +165,7 @@ const ArtGrid = observer(function ArtGrid() {
             <ArtCard work={wk} width={cell} variant="market" />
           </View>
         )}
-        onRefresh={empty ? undefined : logic.getRefresh}
+        onRefresh={empty ? null : undefined}
         onLoadMore={logic.getLoading}
         hasMore={logic.hasMore}
         enablePullUp={!empty}
@@ -187,34 +188,33 @@ const styles = StyleSheet.create({
     marginHorizontal: SIDE,
     marginTop: w(16),
     borderRadius: w(36),
-    backgroundColor: '#ffffff',
+    backgroundColor: palette.white,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: w(24),
   },
   suchIcon: { width: w(32), height: w(32) },
-  suchHint: { flex: 1, marginLeft: w(12), fontSize: 13, color: '#A8ABB2' },
+  suchHint: { flex: 1, marginLeft: w(12), fontSize: 13, color: palette.placeholderDark },
   suchLabel: { fontSize: 14, color: ACCENT, fontWeight: 'bold' },
   topRow: { flexDirection: 'row', alignItems: 'center', marginHorizontal: SIDE, marginTop: w(28) },
-  topTitle: { marginLeft: w(8), fontSize: 16, fontWeight: 'bold', color: '#303133' },
-  topAll: { fontSize: 13, color: '#909399' },
+  topTitle: { marginLeft: w(8), fontSize: 16, fontWeight: 'bold', color: palette.text },
+  topAll: { fontSize: 13, color: palette.textSecondary },
   topArrow: { width: w(28), height: w(28) },
   strip: { paddingHorizontal: SIDE, paddingVertical: w(20) },
-  seller: { width: w(200), marginRight: w(16), paddingVertical: w(20), alignItems: 'center', borderRadius: w(16), overflow: 'hidden', backgroundColor: '#ffffff' },
+  seller: { width: w(200), marginRight: w(16), paddingVertical: w(20), alignItems: 'center', borderRadius: w(16), overflow: 'hidden', backgroundColor: palette.white },
   sellerBg: { borderRadius: w(16) },
-  sellerAvatar: { width: w(96), height: w(96), borderRadius: w(48) },
   medal: { position: 'absolute', right: -w(10), top: -w(10), width: w(44), height: w(44) },
-  sellerName: { marginTop: w(12), maxWidth: w(170), fontSize: 14, fontWeight: 'bold', color: '#303133' },
-  sellerCount: { marginTop: w(6), fontSize: 11, color: '#909399' },
+  sellerName: { marginTop: w(12), maxWidth: w(170), fontSize: 14, fontWeight: 'bold', color: palette.text },
+  sellerCount: { marginTop: w(6), fontSize: 11, color: palette.textSecondary },
   follow: { marginTop: w(14), paddingHorizontal: w(28), paddingVertical: w(8), borderRadius: w(30) },
   followOn: { backgroundColor: ACCENT },
-  followed: { backgroundColor: '#EBEEF5' },
-  followText: { fontSize: 12, color: '#ffffff' },
-  followedText: { color: '#909399' },
+  followed: { backgroundColor: palette.divider },
+  followText: { fontSize: 12, color: palette.white },
+  followedText: { color: palette.textSecondary },
   tabBox: { height: 65, justifyContent: 'center', paddingHorizontal: SIDE },
   // the grid's sides hold half a gap each side of a card; the header reaches the screen's edges
   grid: { paddingHorizontal: SIDE - GAP / 2 },
   cell: { paddingHorizontal: GAP / 2 },
   header: { marginHorizontal: -(SIDE - GAP / 2) },
-  floating: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: '#F5F6F8' },
+  floating: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: palette.page },
 });

@@ -1,15 +1,15 @@
 // "新增地址".
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet } from 'react-native';
 import { log } from '../../core/log';
 import { useLogic } from '../../core/nav/scope';
 import { AppButton } from '../../ui/AppButton';
-import { CustomAppBar } from '../../ui/appBars';
 import { w } from '../../ui/scale';
 import { AddaddressLogic } from './AddaddressLogic';
 import { AddressFormView } from './components/AddressFormView';
-import { HalfBackground } from './components/HalfBackground';
+import { PageFrame } from '../../ui/PageFrame';
+import { palette } from '../../ui/theme/colors';
 
 export const AddaddressPage = observer(function AddaddressPage() {
   const logic = useLogic(() => new AddaddressLogic());
@@ -18,19 +18,16 @@ export const AddaddressPage = observer(function AddaddressPage() {
     logic.getaddAddress().catch((e: unknown) => log.info('adding the address ended', e));
   };
   return (
-    <View style={styles.page} testID="page.AddaddressPage">
-      <HalfBackground />
-      <CustomAppBar title="新增地址" leading />
+    <PageFrame title="新增地址" background={palette.pageCool} fit="stretch" testID="page.AddaddressPage">
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <AddressFormView form={logic.form} />
         <AppButton styleName="primaryButton" title="保存地址" onPress={save} testID="address.save" style={styles.save} />
       </ScrollView>
-    </View>
+    </PageFrame>
   );
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F6FA' },
   content: { paddingHorizontal: w(24), paddingBottom: w(40) },
   save: { marginTop: w(60), minHeight: 44 },
 });

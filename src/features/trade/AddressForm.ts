@@ -1,85 +1,49 @@
 // The address form both address pages edit: contact, mobile, region and detail, and the default
 // switch. The add page checks it before sending; the edit page sends it as it stands.
-import { makeAutoObservable } from 'mobx';
 import { asInt, asStr, type JsonMap } from '../../core/convert';
+import { field, Form, phone, required, rule } from '../../core/form';
+import type { Region } from '../../ui/wheels';
 import type { AddressBody } from './api';
 
-export const PHONE = /^\d{11}$/;
+export type { Region };
 
-export interface Region {
-  province: string;
-  city: string;
-  county: string;
+const NO_REGION: Region = { province: '', city: '', county: '' };
+
+/** The region as the form shows it: the three names in one. */
+export const regionText = (r: Region): string => `${r.province}${r.city}${r.county}`;
+
+export function addressForm() {
+  return new Form(
+    {
+      name: field('', required('请输入联系人')),
+      mobile: field('', required('请输入手机号'), phone('手机号格式有误')),
+      region: field(NO_REGION, rule((r) => regionText(r) !== '', '请选择地区'), rule((r) => r.city !== '', '请输入完整市')),
+      address: field('', required('请输入详细地址')),
+      isDefault: field(false),
+    },
+    {
+      body: (v): AddressBody => ({
+        name: v.name,
+        mobile: v.mobile,
+        address: v.address,
+        is_default: v.isDefault ? 1 : 0,
+        province: v.region.province,
+        city: v.region.city,
+        county: v.region.county,
+      }),
+    },
+  );
 }
 
-export class AddressForm {
-  name = '';
-  mobile = '';
-  address = '';
-  province = '';
-  city = '';
-  county = '';
-  regionText = '';
-  isDefault = false;
+export type AddressForm = ReturnType<typeof addressForm>;
 
-  constructor(region?: Region) {
-    if (region) this.setRegion(region);
-    this.regionText = '';
-    makeAutoObservable(this, {}, { autoBind: true });
-  }
-
-  setName(v: string): void {
-    this.name = v;
-  }
-
-  setMobile(v: string): void {
-    this.mobile = v;
-  }
-
-  setAddress(v: string): void {
-    this.address = v;
-  }
-
-  setDefault(on: boolean): void {
-    this.isDefault = on;
-  }
-
-  setRegion(r: Region): void {
-    this.province = r.province;
-    this.city = r.city;
-    this.county = r.county;
-    this.regionText = `${r.province}${r.city}${r.county}`;
-  }
-
-  /** Fills the form from an address of the list. */
-  fill(a: JsonMap): void {
-    this.name = asStr(a.name);
-    this.mobile = asStr(a.mobile);
-    this.setRegion({ province: asStr(a.province), city: asStr(a.city), county: asStr(a.county) });
-    this.address = asStr(a.address);
-    this.isDefault = asInt(a.is_default, 0) !== 0;
-  }
-
-  /** The first failed check's text, in the form's order; texts count as typed. */
-  check(): string | null {
-    if (this.name === '') return '请输入联系人';
-    if (this.mobile === '') return '请输入手机号';
-    if (!PHONE.test(this.mobile)) return '手机号格式有误';
-    if (this.regionText === '') return '请选择地区';
-    if (this.city === '') return '请输入完整市';
-    if (this.address === '') return '请输入详细地址';
-    return null;
-  }
-
-  get body(): AddressBody {
-    return {
-      name: this.name,
-      mobile: this.mobile,
-      address: this.address,
-      is_default: this.isDefault ? 1 : 0,
-      province: this.province,
-      city: this.city,
-      county: this.county,
-    };
-  }
+/** The form's values from an address of the list. */
+export function addressValues(a: JsonMap) {
+  return {
+    name: asStr(a.name),
+    mobile: asStr(a.mobile),
+    region: { province: asStr(a.province), city: asStr(a.city), county: asStr(a.county) },
+    address: asStr(a.address),
+    isDefault: asInt(a.is_default, 0) !== 0,
+  };
 }

@@ -3,46 +3,47 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { asInt, asMap, asStr } from '../../core/convert';
 import { log } from '../../core/log';
 import { navigate } from '../../core/nav/navigation';
 import { usePageArgs, useLogic } from '../../core/nav/scope';
 import { UserLogic } from '../../core/UserLogic';
 import { AppButton } from '../../ui/AppButton';
-import { CustomAppBar } from '../../ui/appBars';
 import { w } from '../../ui/scale';
 import { BottomSafeBox, CacheNetworkImageWidget } from '../../ui/smallViews';
 import { CommissionedLogic, sizeLine } from './CommissionedLogic';
-import { HalfBackground } from './components/HalfBackground';
+import { PageFrame } from '../../ui/PageFrame';
 import { img } from './images';
+import { palette } from '../../ui/theme/colors';
 
 const ended = (e: unknown) => log.info('consignment step ended', e);
 
 export const CommissionedPage = observer(function CommissionedPage() {
   const args = usePageArgs<'/CommissionedPage'>();
   const logic = useLogic(() => new CommissionedLogic(args));
-  const top = useSafeAreaInsets().top;
   return (
-    <View style={styles.page} testID="page.CommissionedPage">
-      <HalfBackground />
-      <View style={[styles.bar, { paddingTop: top }]}>
-        <CustomAppBar title="作品代售" leading />
-      </View>
-      <ScrollView contentContainerStyle={[styles.content, { paddingTop: top + 56 }]}>
+    <PageFrame
+      title="作品代售"
+      background={palette.pageCool}
+      fit="stretch"
+      footer={
+        <BottomSafeBox>
+          <AppButton
+            styleName="primaryButton"
+            title="确认代售"
+            onPress={() => void logic.getcommisssioned(asInt(args?.id, 0)).catch(ended)}
+            testID="commissioned.confirm"
+            style={styles.confirm}
+          />
+        </BottomSafeBox>
+      }
+      testID="page.CommissionedPage"
+    >
+      <ScrollView contentContainerStyle={styles.content}>
         <AuthorInfo logic={logic} />
         <GoodsInfo logic={logic} />
       </ScrollView>
-      <BottomSafeBox>
-        <AppButton
-          styleName="primaryButton"
-          title="确认代售"
-          onPress={() => void logic.getcommisssioned(asInt(args?.id, 0)).catch(ended)}
-          testID="commissioned.confirm"
-          style={styles.confirm}
-        />
-      </BottomSafeBox>
-    </View>
+    </PageFrame>
   );
 });
 
@@ -122,23 +123,21 @@ const GoodsInfo = observer(function GoodsInfo({ logic }: { logic: CommissionedLo
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F6FA' },
-  bar: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1 },
-  content: { paddingHorizontal: w(24), paddingBottom: w(40) },
-  card: { backgroundColor: '#ffffff', borderRadius: 12, padding: w(24), marginTop: w(20) },
+  content: { paddingHorizontal: w(24), paddingTop: 8, paddingBottom: w(40) },
+  card: { backgroundColor: palette.white, borderRadius: 12, padding: w(24), marginTop: w(20) },
   row: { flexDirection: 'row', alignItems: 'center' },
   avatar: { width: 44, height: 44, borderRadius: 22 },
   authorText: { flex: 1, marginHorizontal: w(20) },
-  bold: { fontSize: 15, fontWeight: 'bold', color: '#303133' },
-  small: { marginTop: 4, fontSize: 12, color: '#909399' },
+  bold: { fontSize: 15, fontWeight: 'bold', color: palette.text },
+  small: { marginTop: 4, fontSize: 12, color: palette.textSecondary },
   goodsText: { flex: 1, marginLeft: w(20), minHeight: w(160), justifyContent: 'space-between' },
-  size: { fontSize: 13, color: '#606266' },
-  sizeBold: { fontSize: 13, color: '#606266', fontWeight: 'bold' },
-  price: { fontSize: 16, fontWeight: 'bold', color: '#F56C6C' },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#EBEEF5', marginVertical: w(16) },
+  size: { fontSize: 13, color: palette.textRegular },
+  sizeBold: { fontSize: 13, color: palette.textRegular, fontWeight: 'bold' },
+  price: { fontSize: 16, fontWeight: 'bold', color: palette.redSoft },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: palette.divider, marginVertical: w(16) },
   line: { flexDirection: 'row', justifyContent: 'space-between' },
-  label: { fontSize: 14, color: '#303133' },
+  label: { fontSize: 14, color: palette.text },
   confirm: { minHeight: 44 },
   smallButton: { paddingHorizontal: w(28), paddingVertical: w(10) },
-  commission: { alignSelf: 'flex-end', fontSize: 15, fontWeight: 'bold', color: '#4C7DFF' },
+  commission: { alignSelf: 'flex-end', fontSize: 15, fontWeight: 'bold', color: palette.blue },
 });

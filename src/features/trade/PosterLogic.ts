@@ -1,8 +1,6 @@
 // The share poster: the server-made picture of an item, and its five ways out (friends in the app,
 // WeChat moments and chat, QQ, Weibo), each share recorded as a forward of the item.
 import { makeAutoObservable, runInAction } from 'mobx';
-import { Linking } from 'react-native';
-import { config } from '../../config';
 import { asInt } from '../../core/convert';
 import { cachedFile } from '../../core/fileCache';
 import { log } from '../../core/log';
@@ -12,20 +10,16 @@ import { ToastLog } from '../../core/toast';
 import { UserLogic } from '../../core/UserLogic';
 import type { QQFenxiang } from '../../platform/QQFenxiang';
 import type { WxScene } from '../../platform/wechat';
+import { shareToWeibo } from '../../platform/weibo';
 import { WxKit } from '../../platform/WxKit';
 import { itemPoster, userPoster } from './api';
 import { clipboardModule } from '../../ui/libs';
+import { serverAddress } from '../../ui/images';
 
 /** The kind of a user's poster. */
 export const USER_POSTER = 9;
 const WX_CHAT: WxScene = 0;
 const WX_MOMENTS: WxScene = 1;
-
-/** The Weibo share page for a poster; the poster's address goes in as one query value. */
-export function weiboShareUrl(base: string, poster: string): string {
-  const root = base.endsWith('/') ? base : `${base}/`;
-  return `${root}share/share.php?title=Check%20out%20my%20poster!&url=${encodeURIComponent(poster)}`;
-}
 
 const ended = (what: string) => (e: unknown) => log.info(`${what} ended`, e);
 
@@ -98,9 +92,7 @@ export class PosterLogic {
 
   async toWeibo(): Promise<void> {
     if (!this.ready) return;
-    const url = weiboShareUrl(config.weiboShareUrl, this.imageUrl);
-    if (!(await Linking.canOpenURL(url))) throw new Error('Could not launch Weibo');
-    await Linking.openURL(url);
+    await shareToWeibo(serverAddress(this.imageUrl));
     this.forward();
   }
 }

@@ -1,10 +1,13 @@
-// The share poster over a dimmed page: the poster card, and the share targets with "取消".
+// The share poster over a dimmed page: the poster card, and the share targets with "取消". As the page
+// "/PosterPage", or as a dialog over the current page (`showPosterDialog`), which a tap beside the
+// card and the sheet closes.
 import { observer } from 'mobx-react-lite';
 import React, { useEffect } from 'react';
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { log } from '../../core/log';
 import { pop } from '../../core/nav/navigation';
 import { Snackbar } from '../../core/overlay';
+import type { PosterArg } from '../../core/nav/routes';
 import { usePageArgs, useLogic } from '../../core/nav/scope';
 import { QQFenxiang } from '../../platform/QQFenxiang';
 import { WxCirclefriends, useWxResponder } from '../../platform/WxResponders';
@@ -12,38 +15,53 @@ import { w } from '../../ui/scale';
 import { BottomSafeBox, CacheNetworkImageWidget } from '../../ui/smallViews';
 import { img } from './images';
 import { PosterLogic } from './PosterLogic';
+import { palette } from '../../ui/theme/colors';
 
 function back(): void {
   if (!Snackbar.close()) pop();
 }
 
-export const PosterPage = observer(function PosterPage({ args: own }: { args?: { id?: number; type?: number; toUserId?: number } }) {
-  const routeArgs = usePageArgs<'/PosterPage'>();
+export function PosterPage() {
+  return <PosterView args={usePageArgs<'/PosterPage'>()} />;
+}
+
+/** The poster of `args`; with `onClose` it is a dialog, which "取消" and a tap beside it close. */
+export const PosterView = observer(function PosterView({ args, onClose }: { args: PosterArg | undefined; onClose?: () => void }) {
   useWxResponder(() => new WxCirclefriends());
   const qq = useLogic(() => new QQFenxiang());
   const logic = useLogic(() => new PosterLogic(qq));
   useEffect(() => {
     void qq.start();
-    logic.start(own ?? routeArgs);
-    // the arguments are read once, when the page opens
+    logic.start(args);
+    // the arguments are read once, when the poster opens
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [logic]);
   const share = (name: string, step: () => Promise<void>) => () => void step().catch((e: unknown) => log.info(`${name} share ended`, e));
+  const dialog = onClose !== undefined;
+  // a dialog lies on the app-wide layer, above every page: it closes as the friends page opens
+  const toFriends = dialog
+    ? () => {
+        if (!logic.ready) return;
+        onClose();
+        share('friends', logic.toFriends)();
+      }
+    : share('friends', logic.toFriends);
   const tiles = [
-    { key: 'friends', picture: img.fenxianghayou, run: share('friends', logic.toFriends) },
+    { key: 'friends', picture: img.fenxianghayou, run: toFriends },
     { key: 'moments', picture: img.weiixnpenhguyquan, run: share('moments', logic.toMoments) },
     { key: 'wechat', picture: img.weiixnhjaioyuofu, run: share('wechat', logic.toWeChatFriend) },
     { key: 'qq', picture: img.qqhaoiyofsaf, run: share('qq', logic.toQQ) },
     { key: 'weibo', picture: img.qweibodaaf, run: share('weibo', logic.toWeibo) },
   ];
   return (
-    <View style={styles.page} testID="page.PosterPage">
-      <View style={styles.middle}>
+    <View style={styles.page} testID={dialog ? 'poster.dialog' : 'page.PosterPage'}>
+      {dialog ? <Pressable style={StyleSheet.absoluteFill} onPress={onClose} testID="poster.outside" accessibilityLabel="关闭" /> : null}
+      <View style={styles.middle} pointerEvents="box-none">
         <View style={styles.card} testID="poster.card">
           {logic.ready ? (
             <CacheNetworkImageWidget url={logic.imageUrl} fit="contain" testID="poster.picture" />
           ) : (
-            <ActivityIndicator color="#ffffff" size="large" testID="poster.loading" />
+            <ActivityIndicator color={palette.white} size="large" testID="poster.loading" />
           )}
         </View>
       </View>
@@ -56,7 +74,7 @@ export const PosterPage = observer(function PosterPage({ args: own }: { args?: {
               </Pressable>
             ))}
           </ScrollView>
-          <Pressable style={styles.cancel} onPress={back} testID="poster.cancel">
+          <Pressable style={styles.cancel} onPress={onClose ?? back} testID="poster.cancel">
             <Text style={styles.cancelText}>取消</Text>
           </Pressable>
         </BottomSafeBox>
@@ -77,11 +95,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  sheet: { backgroundColor: '#ffffff', borderTopLeftRadius: 16, borderTopRightRadius: 16, overflow: 'hidden' },
+  sheet: { backgroundColor: palette.white, borderTopLeftRadius: 16, borderTopRightRadius: 16, overflow: 'hidden' },
   tiles: { paddingVertical: 8 },
   tile: { width: w(150), height: w(188), marginRight: w(16) },
   idle: { opacity: 0.5 },
   tilePicture: { width: '100%', height: '100%' },
-  cancel: { alignSelf: 'center', marginTop: 8, paddingHorizontal: 48, paddingVertical: 10, borderRadius: 22, backgroundColor: '#F2F3F5' },
-  cancelText: { fontSize: 15, color: '#606266' },
+  cancel: { alignSelf: 'center', marginTop: 8, paddingHorizontal: 48, paddingVertical: 10, borderRadius: 22, backgroundColor: palette.fill },
+  cancelText: { fontSize: 15, color: palette.textRegular },
 });

@@ -2,14 +2,14 @@
 // to one of them as a chat message, recorded as a forward of the item.
 import { makeAutoObservable } from 'mobx';
 import { Keyboard } from 'react-native';
-import type { Listed } from '../../core/api';
+import { friends, type Listed } from '../../core/api';
 import { asInt, asStr, mapList, type JsonMap } from '../../core/convert';
 import { log } from '../../core/log';
 import { Pager } from '../../core/paging';
 import { isOk, replyMessage } from '../../core/request';
 import { ToastLog } from '../../core/toast';
 import { UserLogic } from '../../core/UserLogic';
-import { friendsPage, sendPoster } from './api';
+import { sendPoster } from './api';
 
 const entries = (d: Listed | undefined): JsonMap[] => mapList(d?.list);
 
@@ -21,7 +21,7 @@ export class PosterfriendsLogic {
   imageUrl = '';
   /** The search text of the list shown (the box may hold another). */
   private searched = '';
-  readonly friends = new Pager<JsonMap, Listed>({ fetch: (page) => friendsPage(page, this.searched), items: entries });
+  readonly friends = new Pager<JsonMap, Listed>({ fetch: (page) => friends(page, this.searched), items: entries });
 
   constructor() {
     makeAutoObservable<PosterfriendsLogic, 'searched'>(this, { friends: false, searched: false }, { autoBind: true });
@@ -47,16 +47,11 @@ export class PosterfriendsLogic {
     this.friends.loadFirst().catch((e: unknown) => log.info('friends search ended', e));
   }
 
-  /** Pull-up: the next page. */
-  getonLoadings(): void {
-    this.friends.loadMore().catch((e: unknown) => log.info('friends page ended', e));
-  }
-
   /** "发送": the poster's address to the friend; each send is recorded as a forward of the item. */
   async getsending(friendId: unknown): Promise<void> {
     const reply = await sendPoster(this.imageUrl, asInt(friendId, 0), this.type);
     if (isOk(reply)) {
-      ToastLog.errorToast('分享成功');
+      ToastLog.successInErrorToast('分享成功');
       UserLogic.to.getforward(this.type, this.onlyId, this.toUserId).catch((e: unknown) => log.info('forward record ended', e));
     } else {
       ToastLog.errorToast(replyMessage(reply));

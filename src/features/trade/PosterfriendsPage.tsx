@@ -10,11 +10,12 @@ import { usePageArgs, useLogic } from '../../core/nav/scope';
 import { readUserBrief } from '../../core/records';
 import { AppButton } from '../../ui/AppButton';
 import { CustomAppBar, SearchInputBox } from '../../ui/appBars';
-import { PullRefresh } from '../../ui/list/PullRefresh';
+import { PagedList } from '../../ui/list/PagedList';
 import { w } from '../../ui/scale';
 import { CacheNetworkImageWidget, EmptyWidget } from '../../ui/smallViews';
 import { img } from './images';
 import { PosterfriendsLogic } from './PosterfriendsLogic';
+import { palette } from '../../ui/theme/colors';
 
 export const PosterfriendsPage = observer(function PosterfriendsPage() {
   const args = usePageArgs<'/PosterfriendsPage'>();
@@ -31,16 +32,14 @@ export const PosterfriendsPage = observer(function PosterfriendsPage() {
       <View style={styles.search}>
         <SearchInputBox value={logic.search} onChangeText={logic.setSearch} hintText="用户搜索" onSearch={logic.getSuch} testID="friends.search" />
       </View>
-      {friends.items.length === 0 ? (
+      {friends.items.length === 0 && !friends.failed ? (
         <EmptyWidget text="暂无数据" size={120} testID="friends.empty" />
       ) : (
-        <PullRefresh
+        <PagedList
           testID="friends.list"
-          items={friends.items}
+          pager={friends}
           keyExtractor={(e: JsonMap, i) => `${asInt(readUserBrief(e.to_user).id, i)}-${i}`}
           onRefresh={() => undefined}
-          onLoadMore={logic.getonLoadings}
-          hasMore={friends.hasMore}
           loading={friends.loading}
           renderItem={(e: JsonMap) => <Friend entry={e} logic={logic} />}
         />
@@ -83,11 +82,11 @@ const styles = StyleSheet.create({
     paddingHorizontal: w(30),
     paddingVertical: w(24),
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#EBEEF5',
+    borderBottomColor: palette.divider,
   },
   avatar: { width: w(88), height: w(88), borderRadius: w(44) },
   body: { flex: 1, marginHorizontal: w(20) },
-  name: { fontSize: 15, fontWeight: 'bold', color: '#303133' },
-  sub: { marginTop: w(6), fontSize: 12, color: '#909399' },
+  name: { fontSize: 15, fontWeight: 'bold', color: palette.text },
+  sub: { marginTop: w(6), fontSize: 12, color: palette.textSecondary },
   send: { paddingHorizontal: w(28), paddingVertical: w(10) },
 });

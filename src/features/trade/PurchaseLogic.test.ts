@@ -6,7 +6,7 @@ import { UserLogic } from '../../core/UserLogic';
 import { simulatedAliPay } from '../../platform/alipay.simulated';
 import { simulatedWeChat } from '../../platform/wechat.simulated';
 import { WxKit } from '../../platform/WxKit';
-import { WxCirclefriends, WxPayment } from '../../platform/WxResponders';
+import { WxCirclefriends } from '../../platform/WxResponders';
 import { PurchaseLogic } from './PurchaseLogic';
 import { couponText } from '../../ui/CouponItemWidget';
 import { navRecorder } from '../../../test/navigation';
@@ -17,6 +17,7 @@ const ART = { id: 41, name: '晨光', sell_price: '200.00', image: [{ url: 'http
 const HOME = { id: 7, name: '林小艺', mobile: '13800000001', province: '北京市', city: '北京市', county: '朝阳区', address: '花家地', is_default: 1 };
 
 let h: Http;
+const made: PurchaseLogic[] = [];
 
 async function checkout(opts: { art?: unknown; replaceUser?: unknown; balance?: unknown; payments?: string[]; addresses?: object[] } = {}) {
   h.mock.onPost('api/getAuth').reply(...env({ id: 1, balance: 'balance' in opts ? opts.balance : 1280.5 }));
@@ -24,9 +25,8 @@ async function checkout(opts: { art?: unknown; replaceUser?: unknown; balance?: 
   h.mock.onGet('api/user/getMyCoupon').reply(...env({ list: [{ id: 1 }, { id: 2 }, { id: 3 }] }));
   h.mock.onGet('api/setting/withdraw').reply(...env({ payments: opts.payments ?? ['wechat', 'alipay'] }));
   await checkPayments();
-  const wx = new WxPayment();
-  wx.start();
-  const logic = new PurchaseLogic(wx);
+  const logic = new PurchaseLogic();
+  made.push(logic);
   logic.start({ artdetilInfos: 'art' in opts ? opts.art : ART, replace_user: 'replaceUser' in opts ? opts.replaceUser : 0 });
   await flush();
   return logic;
@@ -42,7 +42,10 @@ beforeEach(async () => {
   simulatedWeChat.reset();
   simulatedAliPay.reset();
 });
-afterEach(() => h.done());
+afterEach(() => {
+  for (const l of made.splice(0)) l.dispose();
+  h.done();
+});
 
 describe('the total and the coupon row', () => {
   test.each([
@@ -96,7 +99,7 @@ describe('the pay button', () => {
 
   test('the default address, the buyer and the coupon count arrive with the page', async () => {
     const logic = await checkout();
-    expect([logic.address, logic.buyer.balance, logic.couponCount]).toEqual([HOME, 1280.5, 3]);
+    expect([logic.address, UserLogic.to.balance, logic.couponCount]).toEqual([HOME, 1280.5, 3]);
   });
 
   test('no address, or a balance of 0 with the balance, sends nothing', async () => {
@@ -143,10 +146,10 @@ describe('the pay button', () => {
     logic.setPayment(index);
     logic.buy();
     logic.buy();
-    expect(logic.payReady).toBe(false);
+    expect(logic.pay.busy).toBe(true);
     await new Promise((r) => setTimeout(r, 40));
     expect(h.bodies('api/order/pay')).toHaveLength(1);
-    expect(logic.payReady).toBe(true);
+    expect(logic.pay.busy).toBe(false);
   });
 
   test('a refused order keeps every choice; a transport failure frees the button too', async () => {
@@ -239,7 +242,7 @@ describe('WeChat Pay and AliPay', () => {
     await flush();
     expect(h.bodies('api/order/pay')).toHaveLength(1);
     expect(h.texts()).toEqual(['支付失败', '未安装支付宝']);
-    expect(logic.payReady).toBe(true);
+    expect(logic.pay.busy).toBe(false);
   });
 
   test('an error of the AliPay call shows its text', async () => {

@@ -1,18 +1,15 @@
 // The checkout of one artwork: the delivery address, the buyer's balance, the coupon and its price
-// rules, the remark, the payment method, and the order with its payment.
-import { makeAutoObservable, runInAction } from 'mobx';
-import { as, asDouble, asInt, asMap, asStr, decimalText, formatNum, isMap, type JsonMap } from '../../core/convert';
+// rules, the remark, the payment method, and the order, paid through the pay flow.
+import { makeAutoObservable } from 'mobx';
+import { as, asDouble, asInt, asStr, decimalText, formatNum, isMap, type JsonMap } from '../../core/convert';
 import { CommonLogic } from '../../core/CommonLogic';
 import { paymentLists, type PaymentMethod } from '../../core/enums';
 import { log } from '../../core/log';
 import { pop, replaceAndWait } from '../../core/nav/navigation';
-import { Loading } from '../../core/overlay';
-import { isOk, replyMessage } from '../../core/request';
 import { ToastLog } from '../../core/toast';
 import { UserLogic } from '../../core/UserLogic';
-import { alipaySdk } from '../../platform/alipay';
-import { WxKit } from '../../platform/WxKit';
-import type { WxPayment } from '../../platform/WxResponders';
+import { isPayMethod, PAY_TYPES, PayFlow } from '../../platform/pay';
+import { WxPayment } from '../../platform/WxResponders';
 import { payOrder, type OrderBody } from './api';
 import { couponText } from '../../ui/CouponItemWidget';
 
@@ -21,13 +18,10 @@ export const PURCHASE_TEXTS = {
   badPrice: '价格错误',
   noAddress: '请选择收货地址',
   noBalance: '余额不足，请充值',
-  noAliPay: '未安装支付宝',
-  payFailed: '支付失败',
 } as const;
 
 /** Use type of artwork coupons. */
 export const ART_COUPON_TYPE = 1;
-const ALIPAY_PAID = 9000;
 const DISCOUNT = 2;
 
 export class PurchaseLogic {
@@ -39,11 +33,15 @@ export class PurchaseLogic {
   total = '';
   artwork: JsonMap = {};
   address: JsonMap = {};
-  buyer: JsonMap = {};
-  /** Free while no order request is under way: one request at a time, whatever the method. */
-  payReady = true;
-  constructor(private readonly wxPayment: WxPayment) {
-    makeAutoObservable<PurchaseLogic, 'wxPayment'>(this, { wxPayment: false }, { autoBind: true });
+  /** One order request at a time, whatever the method. */
+  readonly pay = new PayFlow({
+    order: (method) => payOrder(this.body(PAY_TYPES[method])),
+    responder: () => new WxPayment(),
+    paid: () => this.paid(),
+  });
+
+  constructor() {
+    makeAutoObservable(this, { pay: false }, { autoBind: true });
   }
 
   get couponId(): number {
@@ -62,11 +60,15 @@ export class PurchaseLogic {
     return paymentLists;
   }
 
+  get chosenMethod(): string | null {
+    return this.methods[this.paymentIndex]?.key ?? null;
+  }
+
   /** The page's start: the three loads side by side, then the artwork and its first total. */
   start(args: { artdetilInfos?: unknown; replace_user?: unknown } | undefined): void {
     const ended = (e: unknown) => log.info('checkout load ended', e);
     this.getDefaultAddress().catch(ended);
-    this.getUserInfo().catch(ended);
+    UserLogic.to.refreshPurse().catch(ended);
     this.checkCoupon().catch(ended);
     // the artwork page passes on what it was opened with; a missing or odd value buys directly
     const ru = args?.replace_user;
@@ -80,6 +82,12 @@ export class PurchaseLogic {
 
   setPayment(index: number): void {
     this.paymentIndex = index;
+  }
+
+  /** The method card's tap. */
+  chooseMethod(key: string): void {
+    const i = this.methods.findIndex((m) => m.key === key);
+    if (i >= 0) this.paymentIndex = i;
   }
 
   setArtInfo(artwork: JsonMap | undefined): void {
@@ -135,13 +143,11 @@ export class PurchaseLogic {
   }
 
   async checkCoupon(): Promise<void> {
-    const n = await CommonLogic.to.getCouponCount(ART_COUPON_TYPE);
-    runInAction(() => (this.couponCount = n));
+    this.setCouponCount(await CommonLogic.to.getCouponCount(ART_COUPON_TYPE));
   }
 
-  async getUserInfo(): Promise<void> {
-    const user = await UserLogic.to.getUserInfo(true);
-    runInAction(() => (this.buyer = user));
+  private setCouponCount(n: number): void {
+    this.couponCount = n;
   }
 
   async getDefaultAddress(): Promise<void> {
@@ -159,23 +165,13 @@ export class PurchaseLogic {
       ToastLog.errorToast(PURCHASE_TEXTS.noAddress);
       return;
     }
-    const method = this.methods[this.paymentIndex];
-    if (!method) return;
-    if (method.key === 'balance' && as('double', this.buyer.balance) === 0) {
+    const key = this.chosenMethod;
+    if (!isPayMethod(key)) return;
+    if (key === 'balance' && UserLogic.to.balance === 0) {
       ToastLog.errorToast(PURCHASE_TEXTS.noBalance);
       return;
     }
-    // one order request at a time, whatever the method
-    if (!this.payReady) return;
-    this.payReady = false;
-    const step = method.key === 'wechat' ? this.getwxpayment : method.key === 'alipay' ? this.getzfbpayment : this.getyepayment;
-    step()
-      .catch((e: unknown) => log.info('payment step ended', e))
-      .finally(this.freeGuard);
-  }
-
-  private freeGuard(): void {
-    this.payReady = true;
+    this.pay.run(key).catch((e: unknown) => log.info('payment step ended', e));
   }
 
   private body(type: OrderBody['type']): OrderBody {
@@ -189,71 +185,16 @@ export class PurchaseLogic {
     };
   }
 
-  /** The order request under the loading overlay; the guard is free again once it has ended. */
-  private async order(type: OrderBody['type']) {
-    Loading.show('加载中...');
-    try {
-      return await payOrder(this.body(type));
-    } finally {
-      Loading.dismiss();
-      this.freeGuard();
-    }
-  }
-
-  /** A paid order: the checkout gives way to the success page; its closing refreshes the buyer. */
+  /** A paid order (balance or AliPay): the checkout gives way to the success page; the buyer's purse
+   * is read again when it closes. WeChat's answer opens its own (`WxPayment`). */
   private async paid(): Promise<void> {
     // a used coupon leaves the shared list of usable ones
     if (this.coupon) CommonLogic.to.getCouponList().catch((e: unknown) => log.info('coupon list reload ended', e));
     await replaceAndWait('/SuccessfulPage');
-    await UserLogic.to.getUserInfo(true);
   }
 
-  async getyepayment(): Promise<void> {
-    const reply = await this.order(2);
-    if (isOk(reply)) await this.paid();
-    else ToastLog.errorToast(replyMessage(reply));
-  }
-
-  async getwxpayment(): Promise<void> {
-    const reply = await this.order(0);
-    if (!isOk(reply)) {
-      ToastLog.errorToast(replyMessage(reply));
-      return;
-    }
-    const d = asMap(reply.data);
-    // another screen's WeChat handler may be current (a poster page opened before): answers come here
-    this.wxPayment.start();
-    await WxKit.pay({
-      appId: asStr(d.appid),
-      partnerId: asStr(d.partnerid),
-      prepayId: asStr(d.prepayid),
-      packageValue: asStr(d.package),
-      nonceStr: asStr(d.noncestr),
-      timeStamp: asInt(d.timestamp, 0),
-      sign: asStr(d.sign),
-    });
-  }
-
-  async getzfbpayment(): Promise<void> {
-    const sdk = alipaySdk();
-    if (!(await sdk.isInstalled()) && !(await sdk.isHkInstalled())) {
-      ToastLog.errorToast(PURCHASE_TEXTS.noAliPay);
-      this.freeGuard();
-      return;
-    }
-    const reply = await this.order(1);
-    if (!isOk(reply)) {
-      ToastLog.errorToast(replyMessage(reply));
-      return;
-    }
-    let result;
-    try {
-      result = await sdk.pay(asStr(reply.data), { sandbox: false });
-    } catch (e) {
-      ToastLog.errorToast(`支付失败:${e instanceof Error ? e.message : String(e)}`);
-      return;
-    }
-    if (asInt(result.resultStatus, 0) === ALIPAY_PAID) await this.paid();
-    else ToastLog.errorToast(PURCHASE_TEXTS.payFailed);
+  dispose(): void {
+    this.pay.dispose();
   }
 }
+

@@ -2,42 +2,45 @@
 // payment methods and the bottom bar with the total and "立即购买".
 import { observer } from 'mobx-react-lite';
 import React, { useEffect } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { TextField } from '../../ui/form';
 import { asMap, asStr } from '../../core/convert';
 import { log } from '../../core/log';
 import { usePageArgs, useLogic } from '../../core/nav/scope';
-import { WxPayment, useWxResponder } from '../../platform/WxResponders';
-import { AppButton } from '../../ui/AppButton';
-import { CustomAppBar } from '../../ui/appBars';
+import { UserLogic } from '../../core/UserLogic';
 import { dialog } from '../../ui/dialog';
+import { PayButton, PayMethodCard } from '../../ui/pay';
 import { w } from '../../ui/scale';
 import { BottomSafeBox, CacheNetworkImageWidget } from '../../ui/smallViews';
-import { HalfBackground } from './components/HalfBackground';
+import { PageFrame } from '../../ui/PageFrame';
 import { img } from './images';
 import { ART_COUPON_TYPE, PurchaseLogic } from './PurchaseLogic';
+import { palette } from '../../ui/theme/colors';
 
 const ended = (e: unknown) => log.info('checkout picker ended', e);
 
 export const PurchasePage = observer(function PurchasePage() {
   const args = usePageArgs<'/PurchasePage'>();
-  const wx = useWxResponder(() => new WxPayment());
-  const logic = useLogic(() => new PurchaseLogic(wx));
+  const logic = useLogic(() => new PurchaseLogic());
   useEffect(() => {
     logic.start(args);
     // the page's arguments are read once, when it opens
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [logic]);
   return (
-    <View style={styles.page} testID="page.PurchasePage">
-      <HalfBackground />
-      <CustomAppBar title="提交订单" leading />
+    <PageFrame title="提交订单" background={palette.pageCool} fit="stretch" footer={<PurchaseBottomBar logic={logic} />} testID="page.PurchasePage">
       <ScrollView style={styles.fill} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <PurchaseAddress logic={logic} />
         <PurchaseOader logic={logic} />
-        <PaymentList logic={logic} />
+        <PayMethodCard
+          chosen={logic.chosenMethod}
+          onChoose={logic.chooseMethod}
+          balance={{ text: `¥${UserLogic.to.balanceText || '-'}可用` }}
+          testID="purchase"
+          style={styles.methods}
+        />
       </ScrollView>
-      <PurchaseBottomBar logic={logic} />
-    </View>
+    </PageFrame>
   );
 });
 
@@ -112,40 +115,16 @@ const PurchaseOader = observer(function PurchaseOader({ logic }: { logic: Purcha
       </Pressable>
       <View style={styles.line}>
         <Text style={styles.label}>备注</Text>
-        <TextInput
+        <TextField
           style={styles.remark}
           value={logic.remark}
           onChangeText={logic.setRemark}
-          placeholder="选填，建议先与作者协商一致"
-          placeholderTextColor="#C0C4CC"
+          hint="选填，建议先与作者协商一致"
           maxLength={200}
           testID="purchase.remark"
         />
         <Image source={img.iconrige} style={styles.chevron} />
       </View>
-    </View>
-  );
-});
-
-const PaymentList = observer(function PaymentList({ logic }: { logic: PurchaseLogic }) {
-  const balance = logic.buyer.balance;
-  return (
-    <View style={styles.card} testID="purchase.methods">
-      {logic.methods.map((m, i) => (
-        <View key={m.key}>
-          <Pressable style={styles.line} onPress={() => logic.setPayment(i)} testID={`purchase.method.${m.key}`}>
-            <Image source={m.imagees} style={styles.methodIcon} />
-            <Text style={[styles.fill, styles.methodName]}>{m.name}</Text>
-            {i === 0 ? <Text style={styles.balance}>{`¥${text(balance, '-')}可用`}</Text> : null}
-            <Image
-              source={logic.paymentIndex === i ? img.xuanzhongs : img.weixuanzhong}
-              style={styles.mark}
-              testID={`purchase.method.${m.key}.${logic.paymentIndex === i ? 'on' : 'off'}`}
-            />
-          </Pressable>
-          {i !== 2 ? <View style={styles.divider} /> : null}
-        </View>
-      ))}
     </View>
   );
 });
@@ -157,38 +136,34 @@ const PurchaseBottomBar = observer(function PurchaseBottomBar({ logic }: { logic
         <Text style={styles.totalLabel}>总计：</Text>
         <Text style={styles.total} testID="purchase.total">{`¥${logic.total}`}</Text>
         <View style={styles.fill} />
-        <AppButton styleName="primaryButton" title="立即购买" onPress={logic.buy} testID="purchase.buy" style={styles.buy} />
+        <PayButton title="立即购买" onPress={logic.buy} testID="purchase.buy" style={styles.buy} />
       </View>
     </BottomSafeBox>
   );
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F6FA' },
   fill: { flex: 1 },
   content: { paddingHorizontal: w(24), paddingBottom: w(40) },
-  card: { backgroundColor: '#ffffff', borderRadius: 12, padding: w(24), marginTop: w(20) },
+  card: { backgroundColor: palette.white, borderRadius: 12, padding: w(24), marginTop: w(20) },
+  methods: { marginTop: w(20) },
   row: { flexDirection: 'row', alignItems: 'center' },
-  bold: { fontSize: 15, fontWeight: 'bold', color: '#303133' },
+  bold: { fontSize: 15, fontWeight: 'bold', color: palette.text },
   addressIcon: { width: 22, height: 22, marginRight: w(16) },
-  addressText: { marginTop: w(8), fontSize: 13, color: '#606266', lineHeight: 18 },
+  addressText: { marginTop: w(8), fontSize: 13, color: palette.textRegular, lineHeight: 18 },
   chevron: { width: 16, height: 16, marginLeft: w(8) },
   artText: { flex: 1, marginLeft: w(20), justifyContent: 'space-between', minHeight: 72 },
   notice: { flexDirection: 'row', alignItems: 'center', marginTop: w(6) },
   noticeIcon: { width: 12, height: 12, marginRight: 4 },
-  noticeText: { fontSize: 11, color: '#F56C6C' },
-  price: { marginTop: w(6), fontSize: 16, fontWeight: 'bold', color: '#F56C6C' },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#EBEEF5', marginVertical: w(8) },
+  noticeText: { fontSize: 11, color: palette.redSoft },
+  price: { marginTop: w(6), fontSize: 16, fontWeight: 'bold', color: palette.redSoft },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: palette.divider, marginVertical: w(8) },
   line: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
-  label: { fontSize: 14, color: '#303133', width: w(120) },
-  value: { flex: 1, textAlign: 'right', fontSize: 14, color: '#F56C6C' },
-  remark: { flex: 1, textAlign: 'right', fontSize: 14, color: '#303133', paddingVertical: 0 },
-  methodIcon: { width: 20, height: 20, marginRight: w(16) },
-  methodName: { fontSize: 14, color: '#303133' },
-  balance: { fontSize: 13, color: '#909399', marginRight: w(12) },
-  mark: { width: 18, height: 18 },
+  label: { fontSize: 14, color: palette.text, width: w(120) },
+  value: { flex: 1, textAlign: 'right', fontSize: 14, color: palette.redSoft },
+  remark: { flex: 1, textAlign: 'right', fontSize: 14, color: palette.text, paddingVertical: 0 },
   bar: { flexDirection: 'row', alignItems: 'center' },
-  totalLabel: { fontSize: 14, color: '#303133' },
-  total: { fontSize: 18, fontWeight: 'bold', color: '#F56C6C' },
-  buy: { minWidth: w(240), minHeight: 44 },
+  totalLabel: { fontSize: 14, color: palette.text },
+  total: { fontSize: 18, fontWeight: 'bold', color: palette.redSoft },
+  buy: { minWidth: w(240) },
 });

@@ -1,18 +1,17 @@
 // "修改地址": the form filled from the address, saved as it stands; making it the default; deleting it.
-import { makeAutoObservable, runInAction } from 'mobx';
+import { makeAutoObservable } from 'mobx';
 import { asInt, type JsonMap } from '../../core/convert';
 import { pop } from '../../core/nav/navigation';
 import { isOk, replyMessage } from '../../core/request';
 import { ToastLog } from '../../core/toast';
 import { dialog } from '../../ui/dialog';
-import { AddressForm } from './AddressForm';
+import { addressForm, addressValues } from './AddressForm';
 import { deleteAddress, setDefaultAddress, updateAddress } from './api';
 
 export class UpdateaddressLogic {
-  readonly form = new AddressForm({ province: '山东省', city: '临沂市', county: '兰山区' });
+  /** A save or delete under way (the form's guard): a second tap sends nothing and closes nothing more. */
+  readonly form = addressForm();
   addressId = 0;
-  /** A save or delete under way: a second tap sends nothing and closes nothing more. */
-  busy = false;
 
   constructor() {
     makeAutoObservable(this, { form: false }, { autoBind: true });
@@ -20,7 +19,7 @@ export class UpdateaddressLogic {
 
   getaddressInfo(address: JsonMap): void {
     this.addressId = asInt(address.id, 0);
-    this.form.fill(address);
+    this.form.fill(addressValues(address));
   }
 
   /**
@@ -28,36 +27,24 @@ export class UpdateaddressLogic {
    * when the server refuses); switched off, the flag goes with "保存地址".
    */
   async getupdateDefault(on: boolean): Promise<void> {
-    this.form.setDefault(on);
+    this.form.set('isDefault', on);
     if (!on) return;
     const reply = await setDefaultAddress(this.addressId);
     if (isOk(reply)) {
-      ToastLog.errorToast('设置成功');
+      ToastLog.successInErrorToast('设置成功');
     } else {
       ToastLog.errorToast(replyMessage(reply));
-      this.form.setDefault(false);
+      this.form.set('isDefault', false);
     }
   }
 
-  private async once(step: () => Promise<void>): Promise<void> {
-    if (this.busy) return;
-    this.busy = true;
-    try {
-      await step();
-    } finally {
-      runInAction(() => (this.busy = false));
-    }
-  }
-
-  getupdateAddress(): Promise<void> {
-    return this.once(async () => {
-      const reply = await updateAddress(this.addressId, this.form.body);
-      if (isOk(reply)) {
-        ToastLog.errorToast('修改成功');
+  async getupdateAddress(): Promise<void> {
+    await this.form.submit((body) => updateAddress(this.addressId, body), {
+      unchecked: true,
+      accepted: () => {
+        ToastLog.successInErrorToast('修改成功');
         pop();
-      } else {
-        ToastLog.errorToast(replyMessage(reply));
-      }
+      },
     });
   }
 
@@ -70,11 +57,11 @@ export class UpdateaddressLogic {
     if (sure === true) await this.getdeteaddresss();
   }
 
-  getdeteaddresss(): Promise<void> {
-    return this.once(async () => {
+  async getdeteaddresss(): Promise<void> {
+    await this.form.hold(async () => {
       const reply = await deleteAddress(this.addressId);
       if (isOk(reply)) {
-        ToastLog.errorToast('删除成功');
+        ToastLog.successInErrorToast('删除成功');
         pop();
       } else {
         ToastLog.errorToast(replyMessage(reply));

@@ -5,11 +5,11 @@ import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { log } from '../../core/log';
 import { usePageArgs, useLogic } from '../../core/nav/scope';
 import { AppButton } from '../../ui/AppButton';
-import { CustomAppBar } from '../../ui/appBars';
 import { w } from '../../ui/scale';
 import { AddressFormView } from './components/AddressFormView';
-import { HalfBackground } from './components/HalfBackground';
+import { PageFrame } from '../../ui/PageFrame';
 import { UpdateaddressLogic } from './UpdateaddressLogic';
+import { palette } from '../../ui/theme/colors';
 
 const ended = (e: unknown) => log.info('address step ended', e);
 
@@ -23,9 +23,7 @@ export const UpdateaddressPage = observer(function UpdateaddressPage() {
     step().catch(ended);
   };
   return (
-    <View style={styles.page} testID="page.UpdateaddressPage">
-      <HalfBackground />
-      <CustomAppBar title="修改地址" leading />
+    <PageFrame title="修改地址" background={palette.pageCool} fit="stretch" testID="page.UpdateaddressPage">
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <AddressFormView form={logic.form} onDefault={(on) => void logic.getupdateDefault(on).catch(ended)} />
         <View style={styles.buttons}>
@@ -33,12 +31,11 @@ export const UpdateaddressPage = observer(function UpdateaddressPage() {
           <AppButton styleName="primaryButton" title="保存地址" onPress={act(logic.getupdateAddress)} testID="address.save" style={styles.button} />
         </View>
       </ScrollView>
-    </View>
+    </PageFrame>
   );
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F6FA' },
   content: { paddingHorizontal: w(24), paddingBottom: w(40) },
   buttons: { flexDirection: 'row', marginTop: w(60) },
   button: { flex: 1, marginHorizontal: w(12), minHeight: 44 },

@@ -1,7 +1,9 @@
 import { env, http, type Http } from '../../../test/http';
 import { dialog } from '../../ui/dialog';
 import { AddaddressLogic } from './AddaddressLogic';
-import { regionAt, regionIndexes } from './components/RegionPicker';
+import { regionList } from '../../ui/WheelSheet';
+import { regionAt, regionIndexes } from '../../ui/wheelColumns';
+import { regionText } from './AddressForm';
 import { UpdateaddressLogic } from './UpdateaddressLogic';
 import { navRecorder } from '../../../test/navigation';
 
@@ -19,10 +21,10 @@ afterEach(() => h.done());
 function filled(change: Partial<typeof VALID> = {}) {
   const logic = new AddaddressLogic();
   const v = { ...VALID, ...change };
-  logic.form.setName(v.name);
-  logic.form.setMobile(v.mobile);
-  if (v.region.province) logic.form.setRegion(v.region);
-  logic.form.setAddress(v.address);
+  logic.form.set('name', v.name);
+  logic.form.set('mobile', v.mobile);
+  if (v.region.province) logic.form.set('region', v.region);
+  logic.form.set('address', v.address);
   return logic;
 }
 
@@ -45,7 +47,7 @@ describe('adding an address', () => {
   test('a space counts as content; the body goes in the server order; taken, the page closes', async () => {
     h.mock.onPost('api/user/addAddress').reply(...env({ id: 9 }, 200, '新增成功'));
     const logic = filled({ name: ' ' });
-    logic.form.setDefault(true);
+    logic.form.set('isDefault', true);
     await logic.getaddAddress();
     const [body] = h.bodies('api/user/addAddress') as Record<string, unknown>[];
     expect(Object.keys(body!)).toEqual(['name', 'mobile', 'address', 'is_default', 'province', 'city', 'county']);
@@ -58,7 +60,7 @@ describe('adding an address', () => {
     h.mock.onPost('api/user/addAddress').replyOnce(() => new Promise((r) => setTimeout(() => r(env({ id: 9 })), 10)));
     const logic = filled();
     await logic.getaddAddress();
-    expect([h.texts(), nav.pop.mock.calls.length, logic.form.name]).toEqual([['地址过多'], 0, '林小艺']);
+    expect([h.texts(), nav.pop.mock.calls.length, logic.form.values.name]).toEqual([['地址过多'], 0, '林小艺']);
     await Promise.all([logic.getaddAddress(), logic.getaddAddress()]);
     expect(h.bodies('api/user/addAddress')).toHaveLength(2);
     expect(nav.pop).toHaveBeenCalledTimes(1);
@@ -78,7 +80,7 @@ describe('editing an address', () => {
     [0, false],
   ])('"is_default" %d fills the switch %s; the region reads the three names together', (flag, on) => {
     const logic = editing({ ...ADDRESS, is_default: flag });
-    expect([logic.form.isDefault, logic.form.regionText, logic.form.mobile]).toEqual([on, '北京市北京市朝阳区', '13800000001']);
+    expect([logic.form.values.isDefault, regionText(logic.form.values.region), logic.form.values.mobile]).toEqual([on, '北京市北京市朝阳区', '13800000001']);
   });
 
   test('switched on, the address becomes the default at once; a refusal puts the switch back', async () => {
@@ -86,19 +88,19 @@ describe('editing an address', () => {
     h.mock.onGet('api/user/updateDefault').replyOnce(...env(null, 404, '地址不存在'));
     const logic = editing({ ...ADDRESS, is_default: 0 });
     await logic.getupdateDefault(true);
-    expect(logic.form.isDefault).toBe(true);
+    expect(logic.form.values.isDefault).toBe(true);
     await logic.getupdateDefault(false);
     expect(h.sent('get')).toHaveLength(1);
     await logic.getupdateDefault(true);
     expect(h.sent('get').map((r) => r.params)).toEqual([{ address_id: 7 }, { address_id: 7 }]);
-    expect([h.texts(), logic.form.isDefault]).toEqual([['设置成功', '地址不存在'], false]);
+    expect([h.texts(), logic.form.values.isDefault]).toEqual([['设置成功', '地址不存在'], false]);
   });
 
   test('switched off, the flag goes with "保存地址", emptied inputs as they are', async () => {
     h.mock.onPost('api/user/updateAddress').reply(...env(null));
     const logic = editing();
     await logic.getupdateDefault(false);
-    logic.form.setName('');
+    logic.form.set('name', '');
     await logic.getupdateAddress();
     expect(h.bodies('api/user/updateAddress')).toEqual([
       { address_id: 7, name: '', mobile: '13800000001', address: '花家地', is_default: 0, province: '北京市', city: '北京市', county: '朝阳区' },
@@ -121,9 +123,10 @@ describe('editing an address', () => {
 });
 
 describe('the region wheels', () => {
-  test('start at the form region; an unknown name starts at the first entry', () => {
-    const [p, c, k] = regionIndexes({ province: '浙江省', city: '杭州市', county: '西湖区' });
-    expect(regionAt(p, c, k)).toEqual({ province: '浙江省', city: '杭州市', county: '西湖区' });
-    expect(regionIndexes({ province: '火星', city: '', county: '' })).toEqual([0, 0, 0]);
+  test('start at the form region; an unknown name starts at the first entry', async () => {
+    const list = await regionList();
+    const [p, c, k] = regionIndexes(list, { province: '浙江省', city: '杭州市', county: '西湖区' });
+    expect(regionAt(list, p, c, k)).toEqual({ province: '浙江省', city: '杭州市', county: '西湖区' });
+    expect(regionIndexes(list, { province: '火星', city: '', county: '' })).toEqual([0, 0, 0]);
   });
 });

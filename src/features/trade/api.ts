@@ -1,7 +1,7 @@
 // Endpoints of the trade pages: the order and its payment, the delivery addresses, consignment, share
-// posters and the friends a poster goes to. The address list, coupons and forwards are shared:
+// posters and the friends a poster goes to. The address list, coupons, forwards and friends are shared:
 // `src/core/api.ts`.
-import { positiveId, type Listed } from '../../core/api';
+import { positiveId } from '../../core/api';
 import type { JsonMap } from '../../core/convert';
 import { Request, type Reply } from '../../core/request';
 
@@ -72,11 +72,6 @@ export function userPoster(userId: number): Promise<Reply<string>> {
 /** The address of an item's poster picture; `type` is the item's kind. */
 export function itemPoster(onlyId: number, type: number): Promise<Reply<string>> {
   return Request.get('api/poster/opusPoster', { only_id: positiveId(onlyId, 'only_id'), type });
-}
-
-/** One page of the user's friends whose names hold `search` ("" for all). */
-export function friendsPage(page: number, search: string): Promise<Reply<Listed>> {
-  return Request.get('api/friends/getFriends', { page, search });
 }
 
 /** Sends a poster's address to a friend as a chat message of the item's kind. */

@@ -1,9 +1,13 @@
 // The trade area: the artwork checkout with its payments and success page, the delivery addresses,
 // consignment, and the share poster with sending it to friends. Its code loads on demand.
 import type { Area } from '../../core/area';
+import type { PosterArg } from '../../core/nav/routes';
 import { lazyComponent } from '../../ui/lazy';
 
 const pages = () => import('./pages');
+
+/** The share poster in a dialog over the current page (a tap beside it closes it); resolves once closed. */
+export const showPosterDialog = (args: PosterArg): Promise<unknown> => pages().then((m) => m.showPosterDialog(args));
 
 export const trade: Area = {
   pages: {

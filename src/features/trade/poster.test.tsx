@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import { Linking } from 'react-native';
 import { env, http, type Http } from '../../../test/http';
-import { renderPage, settle } from '../../../test/render';
+import { renderPage, renderView, settle } from '../../../test/render';
 import { Get } from '../../core/nav/container';
 import { UserLogic } from '../../core/UserLogic';
 import { QQFenxiang } from '../../platform/QQFenxiang';
@@ -11,8 +11,9 @@ import { simulatedWeChat } from '../../platform/wechat.simulated';
 import { WxKit } from '../../platform/WxKit';
 import { PosterfriendsLogic } from './PosterfriendsLogic';
 import { PosterfriendsPage } from './PosterfriendsPage';
-import { PosterLogic, weiboShareUrl } from './PosterLogic';
-import { PosterPage } from './PosterPage';
+import { weiboShareUrl } from '../../platform/weibo';
+import { PosterLogic } from './PosterLogic';
+import { PosterPage, PosterView } from './PosterPage';
 import { navRecorder } from '../../../test/navigation';
 
 const nav = navRecorder();
@@ -130,7 +131,7 @@ describe('the friends list', () => {
     const logic = new PosterfriendsLogic();
     logic.start({ imageUrl: POSTER, id: 12, toUserId: 9, type: 1 });
     await settle();
-    logic.getonLoadings();
+    void logic.friends.loadMore();
     await settle();
     logic.setSearch('A&B 画');
     logic.getSuch();
@@ -175,5 +176,17 @@ describe('the poster page', () => {
     expect(WxKit.handler).not.toBeNull();
     await act(async () => answer(env(POSTER)));
     expect(await screen.findByTestId('poster.picture')).toBeTruthy();
+  });
+
+  test('as a dialog, the friends tile closes it before their page opens; the forward follows that page', async () => {
+    h.mock.onGet('api/poster/opusPoster').reply(...env(POSTER));
+    const close = jest.fn();
+    renderView(<PosterView args={ARGS} onClose={close} />);
+    expect(await screen.findByTestId('poster.picture')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId('poster.friends')));
+    expect(close).toHaveBeenCalledTimes(1);
+    expect(nav.openAndWait).toHaveBeenCalledWith('/PosterfriendsPage', { imageUrl: POSTER, id: 12, toUserId: 9, type: 1 });
+    await settle();
+    expect(forwards()).toEqual([{ type: 1, only_id: 12, to_user_id: 9 }]);
   });
 });

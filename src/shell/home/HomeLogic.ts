@@ -57,7 +57,7 @@ export class HomeLogic {
   async getupdateAddress(area: JsonMap): Promise<void> {
     const reply = await updateArea(asInt(area.id, 0));
     if (isOk(reply)) {
-      ToastLog.errorToast('切换成功');
+      ToastLog.successInErrorToast('切换成功');
       this.getUserInfo(true).catch(() => {});
       Promise.resolve(homeTabs.reloadFollowing?.()).catch(() => undefined);
     } else {

@@ -1,10 +1,12 @@
 // Form rows of the profile and application forms: a titled white card of grey rows, each a label
 // and an input, a picked value or any other content.
 import React, { type ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import type { Field } from '../../core/form';
 import { colorScheme } from '../theme/colors';
 import { w } from '../scale';
-import { applyFormatters, type InputFormatter } from './formatters';
+import { type InputFormatter } from './formatters';
+import { TextField } from './TextField';
 
 const arrowDown = require('../../../assets/images/icon_xia.png');
 
@@ -45,23 +47,26 @@ export function FormItem({ label, children, testID }: { label: string; children?
 
 export interface FormInputItemProps {
   label: string;
-  value: string;
-  onChangeText: (text: string) => void;
+  field?: Field<string>;
+  value?: string;
+  onChangeText?: (text: string) => void;
   hint: string;
   inputFormatters?: InputFormatter[];
   testID?: string;
 }
 
-export function FormInputItem({ label, value, onChangeText, hint, inputFormatters, testID }: FormInputItemProps) {
+export function FormInputItem({ label, field, value, onChangeText, hint, inputFormatters, testID }: FormInputItemProps) {
   return (
     <FormItem label={label}>
-      <TextInput
+      <TextField
         testID={testID}
         style={styles.input}
+        field={field}
         value={value}
-        onChangeText={(t) => onChangeText(applyFormatters(t, value, inputFormatters))}
-        placeholder={hint}
-        placeholderTextColor={colorScheme.outline}
+        onChangeText={onChangeText}
+        formatters={inputFormatters}
+        hint={hint}
+        hintColor={colorScheme.outline}
         numberOfLines={1}
       />
     </FormItem>

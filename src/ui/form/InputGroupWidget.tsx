@@ -1,9 +1,11 @@
 // The pill-shaped field of the sign-in, registration and recovery forms: icon, optional label,
-// one-line text field and an optional trailing view. The caller owns the text.
+// one-line text field and an optional trailing view. Bound to a form field, or the caller owns the text.
 import React, { type ReactNode } from 'react';
-import { StyleSheet, TextInput, View, type KeyboardTypeOptions } from 'react-native';
+import { StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
+import type { Field } from '../../core/form';
 import { colorScheme, withAlpha } from '../theme/colors';
-import { applyFormatters, type InputFormatter } from './formatters';
+import { type InputFormatter } from './formatters';
+import { TextField } from './TextField';
 
 export interface InputGroupProps {
   icon: ReactNode;
@@ -11,8 +13,9 @@ export interface InputGroupProps {
   trailing?: ReactNode;
   backgroundColor?: string;
   textColor?: string;
-  value: string;
-  onChangeText: (text: string) => void;
+  field?: Field<string>;
+  value?: string;
+  onChangeText?: (text: string) => void;
   inputFormatters?: InputFormatter[];
   keyboardType?: KeyboardTypeOptions;
   hint: string;
@@ -26,20 +29,22 @@ export const FORM_ROW_FILL = 'rgba(0,0,0,0.031)';
 export const FORM_ROW_TEXT = 'rgba(0,0,0,0.753)';
 
 export function InputGroupWidget(props: InputGroupProps) {
-  const { icon, label, trailing, value, onChangeText, inputFormatters, hint, obscure = false } = props;
+  const { icon, label, trailing, field, value, onChangeText, inputFormatters, hint, obscure = false } = props;
   const textColor = props.textColor ?? '#E4E7ED';
   const hintColor = props.textColor ? withAlpha(cssHex(props.textColor), 80) : colorScheme.outlineVariant;
   return (
     <View style={[styles.pill, { backgroundColor: props.backgroundColor ?? 'rgba(255,255,255,0.25)' }]}>
       {icon}
       {label ? <View style={styles.label}>{label}</View> : <View style={styles.gap} />}
-      <TextInput
+      <TextField
         testID={props.testID}
         style={[styles.input, { color: textColor }]}
+        field={field}
         value={value}
-        onChangeText={(t) => onChangeText(applyFormatters(t, value, inputFormatters))}
-        placeholder={hint}
-        placeholderTextColor={hintColor}
+        onChangeText={onChangeText}
+        formatters={inputFormatters}
+        hint={hint}
+        hintColor={hintColor}
         selectionColor={textColor}
         cursorColor={textColor}
         keyboardType={props.keyboardType ?? 'default'}

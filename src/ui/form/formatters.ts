@@ -1,4 +1,6 @@
 // Input filters of the form fields: each takes the new text and the old one and gives the text kept.
+import { cutToLength, textLength, type LengthMode } from '../../core/textLength';
+
 export type InputFormatter = (next: string, prev: string) => string;
 
 export function applyFormatters(next: string, prev: string, formatters?: InputFormatter[]): string {
@@ -14,13 +16,13 @@ export const allowOnly =
       .join('');
 
 /**
- * Keeps at most `max` characters, as a length limit does: typing past a full field keeps the old
- * text; a longer paste into a shorter one is cut at `max`.
+ * Keeps at most `max` characters, counted the `count` way (code points unless told), as a length
+ * limit does: typing past a full field keeps the old text; a longer paste into a shorter one is cut
+ * at `max`.
  */
 export const maxChars =
-  (max: number): InputFormatter =>
+  (max: number, count: LengthMode = 'codePoints'): InputFormatter =>
   (next, prev) => {
-    const chars = Array.from(next);
-    if (chars.length <= max) return next;
-    return Array.from(prev).length === max ? prev : chars.slice(0, max).join('');
+    if (textLength(next, count) <= max) return next;
+    return textLength(prev, count) === max ? prev : cutToLength(next, max, count);
   };

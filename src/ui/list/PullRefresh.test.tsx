@@ -74,3 +74,18 @@ test('refresh runs the action and shows the empty view only when nothing runs', 
   await act(async () => d.resolve());
   expect(screen.getByText('暂无数据')).toBeTruthy();
 });
+
+test('a failed refresh shows the failure footer in place of the empty view, also without pull-up; a tap refreshes again', async () => {
+  const onRefresh = jest.fn().mockRejectedValueOnce(new Error('x')).mockResolvedValueOnce(undefined);
+  const onLoadMore = jest.fn();
+  render(<PullRefresh items={[]} renderItem={row} onRefresh={onRefresh} onLoadMore={onLoadMore} enablePullUp={false} empty={<Text>暂无数据</Text>} />);
+  const rc = screen.UNSAFE_root.findAll((n) => n.props.testID === 'list.refresh' && typeof n.props.onRefresh === 'function')[0]!;
+  await act(async () => rc.props.onRefresh());
+  expect(screen.getByText('加载失败 单击重试!')).toBeTruthy();
+  expect(screen.queryByText('暂无数据')).toBeNull();
+  await act(async () => fireEvent.press(screen.getByTestId('list.footer')));
+  expect(onRefresh).toHaveBeenCalledTimes(2);
+  expect(onLoadMore).not.toHaveBeenCalled();
+  expect(screen.getByText('暂无数据')).toBeTruthy();
+  expect(screen.queryByTestId('list.footer')).toBeNull();
+});

@@ -14,8 +14,11 @@
  *   />
  *
  * States follow the promises the actions return: refreshing while `onRefresh` runs; loading while
- * `onLoadMore` runs, then idle, no-more (`hasMore` false) or failed (the promise rejected; a tap
- * on the footer retries). `refreshing`/`loading` override that when the page drives the states.
+ * `onLoadMore` runs, then idle, no-more (`hasMore` false) or failed (the promise rejected). A failed
+ * list shows the footer "加载失败 单击重试!" in place of its empty view, with or without pull-up; a
+ * tap on it retries (`onRetry`, else the refresh of an empty list or the next page).
+ * `refreshing`/`loading`/`failed` override that when the page drives the states (`PagedList` binds
+ * them to a `Pager`).
  * `PullRefreshs` is the chat form: its footer stays silent when idle or at the end.
  * `enablePullUp` false removes the footer and loading more; `onEndReached` still hears the end of
  * the list then (lists that load their next page themselves). `onScroll` hears every scroll of the list.
@@ -58,6 +61,10 @@ export interface PullRefreshProps<T> {
   enablePullUp?: boolean;
   refreshing?: boolean;
   loading?: boolean;
+  /** The last load failed (the page's own record of it, e.g. its pager's). */
+  failed?: boolean;
+  /** The footer's tap after a failure. */
+  onRetry?: () => unknown;
   empty?: ReactNode;
   header?: ReactElement | null;
   numColumns?: number;
@@ -106,6 +113,8 @@ function ListView<T>({ listRef, ...props }: PullRefreshProps<T> & Variant) {
   const [refreshingOwn, setRefreshing] = useState(false);
   const [loadOwn, setLoad] = useState<'idle' | 'loading' | 'failed'>('idle');
   const busy = useRef(false);
+  // what failed last: a tap on the footer runs it again
+  const failedRefresh = useRef(false);
 
   const refresh = useCallback(async () => {
     if (!onRefresh || busy.current) return;
@@ -115,13 +124,19 @@ function ListView<T>({ listRef, ...props }: PullRefreshProps<T> & Variant) {
       await onRefresh();
       setLoad('idle');
     } catch {
-      // the request layer has reported it; the list stays as it was
+      // the request layer has shown its text
+      failedRefresh.current = true;
+      setLoad('failed');
     } finally {
       busy.current = false;
       setRefreshing(false);
     }
   }, [onRefresh]);
 
+  const refreshing = props.refreshing ?? refreshingOwn;
+  const loading = props.loading ?? loadOwn === 'loading';
+  const failed = !loading && (props.failed ?? loadOwn === 'failed');
+  const state: LoadState = loading ? 'loading' : failed ? 'failed' : hasMore ? 'idle' : 'noMore';
   const loadMore = useCallback(async () => {
     if (!enablePullUp || !onLoadMore || !hasMore || busy.current || props.loading) return;
     busy.current = true;
@@ -130,17 +145,33 @@ function ListView<T>({ listRef, ...props }: PullRefreshProps<T> & Variant) {
       await onLoadMore();
       setLoad('idle');
     } catch {
+      failedRefresh.current = false;
       setLoad('failed');
     } finally {
       busy.current = false;
     }
   }, [enablePullUp, onLoadMore, hasMore, props.loading]);
 
-  const refreshing = props.refreshing ?? refreshingOwn;
-  const loading = props.loading ?? loadOwn === 'loading';
-  const state: LoadState = loading ? 'loading' : loadOwn === 'failed' ? 'failed' : hasMore ? 'idle' : 'noMore';
-  const showEmpty = items.length === 0 && !refreshing && !loading && props.empty;
-  const footer = <RefreshFooter state={state} silent={silent} onRetry={() => void loadMore()} />;
+  const { onRetry } = props;
+  const empty = items.length === 0;
+  const retry = useCallback(async () => {
+    const again = onRetry ?? ((empty || failedRefresh.current) && onRefresh ? onRefresh : onLoadMore);
+    if (!again || busy.current) return;
+    busy.current = true;
+    setLoad('loading');
+    try {
+      await again();
+      setLoad('idle');
+    } catch {
+      setLoad('failed');
+    } finally {
+      busy.current = false;
+    }
+  }, [onRetry, empty, onRefresh, onLoadMore]);
+
+  const showEmpty = empty && !refreshing && !loading && !failed && props.empty;
+  const footer = <RefreshFooter state={state} silent={silent} onRetry={() => void retry()} />;
+  const hasFooter = enablePullUp || failed;
   const { hostRef, onScroll: pullScroll, indicator } = usePullDown(Platform.OS === 'web' && !!onRefresh && !props.horizontal, refreshing, () => void refresh());
 
   return (
@@ -165,12 +196,12 @@ function ListView<T>({ listRef, ...props }: PullRefreshProps<T> & Variant) {
           (enablePullUp && !props.startAtEnd) || props.onEndReached
             ? () => {
                 props.onEndReached?.();
-                if (enablePullUp && !props.startAtEnd) void loadMore();
+                if (enablePullUp && !props.startAtEnd && !failed) void loadMore();
               }
             : undefined
         }
         onStartReachedThreshold={0.1}
-        onStartReached={enablePullUp && props.startAtEnd ? () => void loadMore() : undefined}
+        onStartReached={enablePullUp && props.startAtEnd ? () => void (failed ? undefined : loadMore()) : undefined}
         maintainVisibleContentPosition={props.startAtEnd ? { startRenderingFromBottom: true } : undefined}
         ref={listRef}
         refreshControl={
@@ -186,9 +217,9 @@ function ListView<T>({ listRef, ...props }: PullRefreshProps<T> & Variant) {
             />
           ) : undefined
         }
-        ListHeaderComponent={props.startAtEnd ? (enablePullUp ? footer : null) : (props.header ?? undefined)}
+        ListHeaderComponent={props.startAtEnd ? (hasFooter ? footer : null) : (props.header ?? undefined)}
         ListEmptyComponent={showEmpty ? <>{props.empty}</> : null}
-        ListFooterComponent={props.startAtEnd ? (props.header ?? null) : enablePullUp ? footer : null}
+        ListFooterComponent={props.startAtEnd ? (props.header ?? null) : hasFooter ? footer : null}
       />
     </View>
   );

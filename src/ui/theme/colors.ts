@@ -102,12 +102,20 @@ export const colorScheme: ColorScheme = {
   surfaceTint: '#00696e',
 };
 
-/** Colours that recur across areas, as the designs give them (use the scheme's roles elsewhere). */
+/**
+ * Colours that recur across screens, as the designs give them (use the scheme's roles elsewhere).
+ * An area's `colors.ts` holds only a colour one of its screens fixes for one widget; lint refuses a
+ * hex colour anywhere else in the areas.
+ */
 export const palette = {
   /** The accent (the scheme's primary container). */
   accent: '#1AD4DD',
+  /** The accent's light tint: chosen chips, marked rows. */
+  accentTint: '#E7FAFA',
   /** Main text. */
   text: '#303133',
+  /** Ordinary text: labels, tabs, links. */
+  textRegular: '#606266',
   /** Second lines, counts and captions. */
   textSecondary: '#909399',
   /** Body text of dialogs and agreements. */
@@ -115,10 +123,37 @@ export const palette = {
   textDim: '#666666',
   /** Hints and placeholders. */
   hint: '#999999',
+  /** Placeholders of form fields. */
+  placeholder: '#C0C4CC',
+  /** The market's hints and placeholders, a shade darker. */
+  placeholderDark: '#A8ABB2',
   /** Inactive icons and labels on the dark bars. */
   inactive: '#B3B9C3',
+  white: '#FFFFFF',
+  black: '#000000',
   /** The page background. */
   page: '#F5F6F8',
+  /** The page background of the order pages. */
+  pageCool: '#F5F6FA',
+  /** Fields and soft buttons on white. */
+  fill: '#F2F3F5',
+  /** Outlines of buttons and boxes. */
+  border: '#DCDFE6',
+  borderLight: '#E4E7ED',
+  /** Lines between list rows. */
+  divider: '#EBEEF5',
+  /** Hairlines inside cards and menus. */
+  line: '#E5E5E5',
+  /** Light lines, and the fill behind a picture that is not there yet. */
+  lineLight: '#EEEEEE',
+  /** Count badges, prices, "删除". */
+  red: '#FF4D4F',
+  /** Prices and notices of the order pages. */
+  redSoft: '#F56C6C',
+  /** Prices, errors and the report row of the detail pages. */
+  redDeep: '#F5443B',
+  /** Confirming texts ("确定", the commission). */
+  blue: '#4C7DFF',
 } as const;
 
 /** The primary colour of the app: primaryContainer of the scheme. */

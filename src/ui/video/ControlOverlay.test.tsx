@@ -1,21 +1,13 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { PlayerState, currentPlayer, type VideoController } from './controller';
+import { FakeVideoController } from '../../../test/video';
+import { currentPlayer } from './controller';
 import { ControlOverlay } from './ControlOverlay';
 import { displayRatio, VoidData, VoidDatass } from './InlineVideo';
 
 jest.mock('./platformPlayer', () => ({ createPlatformController: jest.fn(), VideoSurface: () => null }));
 
-class FakeController implements VideoController {
-  state = new PlayerState();
-  released = 0;
-  get value() {
-    return this.state.value;
-  }
-  play = jest.fn(() => this.state.set({ playing: true }));
-  pause = jest.fn(() => this.state.set({ playing: false }));
-  release = jest.fn(() => void this.released++);
-}
+class FakeController extends FakeVideoController {}
 
 beforeEach(() => act(() => currentPlayer.set(null)));
 

@@ -11,12 +11,21 @@ export interface PlayerValue {
   error: string | null;
   /** Width to height once known. */
   aspectRatio: number | null;
+  /** Where the video is, in milliseconds. */
+  position: number;
+  /** The video's length in milliseconds; 0 until known. */
+  duration: number;
 }
 
 export interface VideoController {
   readonly value: PlayerValue;
+  /** `value.position` and `value.duration`, in milliseconds. */
+  readonly position: number;
+  readonly duration: number;
   play(): void;
   pause(): void;
+  /** Moves to `ms` milliseconds. */
+  seekTo(ms: number): void;
   release(): void;
 }
 
@@ -27,7 +36,7 @@ export function videoUrl(videoId: number): string {
 
 /** The observable value a platform player writes into. */
 export class PlayerState {
-  value: PlayerValue = { initialized: false, playing: false, buffering: false, error: null, aspectRatio: null };
+  value: PlayerValue = { initialized: false, playing: false, buffering: false, error: null, aspectRatio: null, position: 0, duration: 0 };
   released = false;
   constructor() {
     makeAutoObservable(this, {}, { autoBind: true });
@@ -36,6 +45,11 @@ export class PlayerState {
     if (this.released) return;
     this.value = { ...this.value, ...patch };
   }
+}
+
+/** Seconds of a player as whole milliseconds; 0 for what is no finite time. */
+export function secondsToMs(s: number | null | undefined): number {
+  return typeof s === 'number' && Number.isFinite(s) && s > 0 ? Math.round(s * 1000) : 0;
 }
 
 /** The controller last started from an overlay; one for the whole process. */

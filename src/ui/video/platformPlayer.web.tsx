@@ -3,7 +3,7 @@
 import React, { useEffect, useRef } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import type HlsJs from 'hls.js';
-import { PlayerState, type VideoController } from './controller';
+import { PlayerState, secondsToMs, type VideoController } from './controller';
 
 let hlsModule: Promise<typeof HlsJs> | null = null;
 function loadHls(): Promise<typeof HlsJs> {
@@ -25,8 +25,10 @@ class WebVideoController implements VideoController {
     v.setAttribute('data-testid', 'video.element');
     const fail = (msg: string) => this.state.set({ error: msg, playing: false, buffering: false });
     v.addEventListener('loadedmetadata', () =>
-      this.state.set({ initialized: true, aspectRatio: v.videoWidth && v.videoHeight ? v.videoWidth / v.videoHeight : null }),
+      this.state.set({ initialized: true, aspectRatio: v.videoWidth && v.videoHeight ? v.videoWidth / v.videoHeight : null, duration: secondsToMs(v.duration) }),
     );
+    v.addEventListener('durationchange', () => this.state.set({ duration: secondsToMs(v.duration) }));
+    v.addEventListener('timeupdate', () => this.state.set({ position: secondsToMs(v.currentTime) }));
     v.addEventListener('playing', () => this.state.set({ playing: true, buffering: false }));
     v.addEventListener('pause', () => this.state.set({ playing: false }));
     v.addEventListener('ended', () => this.state.set({ playing: false }));
@@ -61,9 +63,20 @@ class WebVideoController implements VideoController {
   get value() {
     return this.state.value;
   }
+  get position() {
+    return this.state.value.position;
+  }
+  get duration() {
+    return this.state.value.duration;
+  }
   play() {
     if (this.state.released) return;
     this.video.play().catch(() => {});
+  }
+  seekTo(ms: number) {
+    if (this.state.released) return;
+    this.video.currentTime = Math.max(0, ms) / 1000;
+    this.state.set({ position: Math.max(0, ms) });
   }
   pause() {
     if (!this.state.released) this.video.pause();

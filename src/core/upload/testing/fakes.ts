@@ -1,5 +1,7 @@
 // Test doubles: an in-memory file system behind expo-file-system's File, and a picture manipulator
 // that reads a picture's size from its name ("pic-4000x3000.jpg"); other names are no picture.
+import crypto from 'crypto';
+
 export const memfs = new Map<string, Uint8Array>();
 
 export class FakeFile {
@@ -12,6 +14,11 @@ export class FakeFile {
   }
   get size() {
     return memfs.get(this.uri)?.length ?? 0;
+  }
+  /** The file system's digest, upper-case as some platforms give it. */
+  get md5() {
+    const bytes = memfs.get(this.uri);
+    return bytes ? crypto.createHash('md5').update(bytes).digest('hex').toUpperCase() : null;
   }
   create() {
     memfs.set(this.uri, new Uint8Array());

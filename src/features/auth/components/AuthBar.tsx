@@ -5,6 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { appBarTitleStyle, BackButton } from '../../../ui/appBars';
+import { palette } from '../../../ui/theme/colors';
 
 const BAR_HEIGHT = 48;
 
@@ -20,7 +21,7 @@ export function AuthBar({ back = true, dark = false, title }: { back?: boolean; 
       ) : null}
       {back ? (
         <View style={[styles.back, { top: insets.top }]}>
-          <BackButton color={dark ? '#ffffff' : undefined} />
+          <BackButton color={dark ? palette.white : undefined} />
         </View>
       ) : null}
     </>

@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AuthBar } from './AuthBar';
 import { LoginBackimage, LoginBackimages } from './LoginBackground';
+import { palette } from '../../../ui/theme/colors';
 
 export interface AuthFrameProps {
   background: 'full' | 'half';
@@ -42,7 +43,7 @@ export function AuthFrame({ background, back = true, dark = false, scroll = true
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#ffffff' },
+  page: { flex: 1, backgroundColor: palette.white },
   grow: { flexGrow: 1 },
   body: { flex: 1, justifyContent: 'space-between', paddingHorizontal: 16 },
   footer: { alignItems: 'center', marginTop: 24 },

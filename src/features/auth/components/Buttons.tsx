@@ -3,7 +3,7 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, Text } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import type { CodeCountdown } from '../../../core/countdown';
-import { colorScheme, primaryColor } from '../../../ui/theme/colors';
+import { colorScheme, palette, primaryColor } from '../../../ui/theme/colors';
 import { AppButton } from '../../../ui/AppButton';
 import ShowIcon from '../../../../assets/svgs/show.svg';
 import HideIcon from '../../../../assets/svgs/hide.svg';
@@ -20,7 +20,7 @@ export function LogonButton({ text, onPress, testID, marginTop = 60 }: { text: s
 }
 
 /** A text link followed by the arrow picture. */
-export function LogonLink({ text, onPress, color = '#ffffff', arrowShown = true, testID }: { text: string; onPress: () => void; color?: string; arrowShown?: boolean; testID: string }) {
+export function LogonLink({ text, onPress, color = palette.white, arrowShown = true, testID }: { text: string; onPress: () => void; color?: string; arrowShown?: boolean; testID: string }) {
   return (
     <Pressable testID={testID} onPress={onPress} style={styles.link} hitSlop={6}>
       <Text style={[styles.linkText, { color }]}>{text}</Text>
@@ -75,7 +75,7 @@ const styles = StyleSheet.create({
   linkText: { fontSize: 14 },
   arrow: { width: 20, height: 20 },
   code: { width: 120, height: 36, paddingVertical: 0 },
-  codeText: { fontSize: 13, color: '#ffffff' },
+  codeText: { fontSize: 13, color: palette.white },
   codeTextDisabled: { color: 'rgba(255,255,255,0.54)' },
   eye: { marginHorizontal: 12 },
 });

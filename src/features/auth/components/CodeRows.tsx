@@ -6,8 +6,9 @@ import KeyIcon from '../../../../assets/svgs/key.svg';
 import LockIcon from '../../../../assets/svgs/lock.svg';
 import type { CodeForm } from '../CodeForm';
 import { CodeButton, EyeToggle } from './Buttons';
+import { palette } from '../../../ui/theme/colors';
 
-export const ROW_ICON = '#606266';
+export const ROW_ICON = palette.textRegular;
 export const ROW_COLORS = { backgroundColor: FORM_ROW_FILL, textColor: FORM_ROW_TEXT };
 
 export interface CodeRowsProps {

@@ -40,7 +40,7 @@ function LoginHeader({ title, link, color, linkRoute }: HeaderProps) {
 
 /** White title and link; the page wraps the whole header in its own tap. */
 export function LoginBackTitle({ title, link }: { title: string; link: string }) {
-  return <LoginHeader title={title} link={link} color="#ffffff" />;
+  return <LoginHeader title={title} link={link} color={palette.white} />;
 }
 
 /** Dark title, no link. */

@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { ToastLog } from '../../../core/toast';
 import { useWxLogin } from '../wechat';
+import { palette } from '../../../ui/theme/colors';
 
 const icons = {
   icon_wx: require('../../../../assets/images/icon_wx.png'),
@@ -38,7 +39,7 @@ export const LogonWeixin = observer(function LogonWeixin({ label, icon, agreemen
   );
 });
 
-const GREY = '#C0C4CC';
+const GREY = palette.placeholder;
 const styles = StyleSheet.create({
   column: { alignItems: 'center', marginBottom: 12 },
   row: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },

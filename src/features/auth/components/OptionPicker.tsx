@@ -30,12 +30,12 @@ export function pickOption(options: readonly string[], selected: string): Promis
 }
 
 const styles = StyleSheet.create({
-  sheet: { backgroundColor: '#ffffff', borderTopLeftRadius: 12, borderTopRightRadius: 12, paddingBottom: 24 },
+  sheet: { backgroundColor: palette.white, borderTopLeftRadius: 12, borderTopRightRadius: 12, paddingBottom: 24 },
   bar: { flexDirection: 'row', justifyContent: 'space-between', padding: 16 },
   cancel: { fontSize: 16, color: palette.textSecondary },
   confirm: { fontSize: 16, color: primaryColor, fontWeight: 'bold' },
   row: { height: 44, alignItems: 'center', justifyContent: 'center' },
   selected: { backgroundColor: palette.page },
-  text: { fontSize: 16, color: '#606266' },
+  text: { fontSize: 16, color: palette.textRegular },
   selectedText: { color: palette.text, fontWeight: 'bold' },
 });

@@ -8,6 +8,7 @@ import type { RecoveryLogic } from '../RecoveryLogic';
 import { LogonButton, LogonLink } from './Buttons';
 import { CodeRows, ROW_COLORS } from './CodeRows';
 import { step } from '../step';
+import { palette } from '../../../ui/theme/colors';
 
 export interface RecoveryFormProps {
   logic: RecoveryLogic;
@@ -40,7 +41,7 @@ export const RecoveryForm = observer(function RecoveryForm(props: RecoveryFormPr
       </View>
       <LogonButton testID="recovery.submit" text="确 定" onPress={step(logic.getForgot)} />
       <View style={styles.link}>
-        <LogonLink testID="recovery.other" text="其他方式验证" color="#606266" onPress={() => navigate('/VerificationPage')} />
+        <LogonLink testID="recovery.other" text="其他方式验证" color={palette.textRegular} onPress={() => navigate('/VerificationPage')} />
       </View>
     </View>
   );

@@ -6,7 +6,7 @@ import type { SignInForm } from '../SignInForm';
 import { LogonWeixin } from './LogonWeixin';
 import { UserAgreement } from './UserAgreement';
 
-export const SignInFooter = observer(function SignInFooter({ logic }: { logic: SignInForm }) {
+export const SignInFooter = observer(function SignInFooter({ logic }: { logic: Pick<SignInForm, 'agreed' | 'getcheck'> }) {
   return (
     <>
       <LogonWeixin label="微信快捷登录" icon="icon_wx" agreementTest={() => logic.agreed} />

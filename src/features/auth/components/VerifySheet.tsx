@@ -42,7 +42,7 @@ export function openVerifySheet(): Promise<VerifyChoice | undefined> {
 }
 
 const styles = StyleSheet.create({
-  sheet: { height: w(516), backgroundColor: '#ffffff', borderTopLeftRadius: 24, borderTopRightRadius: 24, paddingHorizontal: 16 },
+  sheet: { height: w(516), backgroundColor: palette.white, borderTopLeftRadius: 24, borderTopRightRadius: 24, paddingHorizontal: 16 },
   title: { fontSize: 16, fontWeight: 'bold', color: palette.text, textAlign: 'center', marginTop: 20, marginBottom: 47 },
   cards: { flexDirection: 'row', gap: 12 },
   card: { flex: 1, flexDirection: 'row', alignItems: 'center', backgroundColor: palette.page, borderRadius: 16, paddingLeft: 16, paddingRight: 21, paddingVertical: 18 },

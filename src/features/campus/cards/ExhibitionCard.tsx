@@ -6,12 +6,12 @@ import type { JsonMap } from '../../../core/convert';
 import { w } from '../../../ui/scale';
 import { CacheNetworkImageWidget } from '../../../ui/smallViews';
 import { img } from '../images';
-import { Avatar } from './parts';
+import { Avatar } from '../../../ui/Avatar';
 import { participantSeats, readExhibition } from './rules';
 import { palette } from '../../../ui/theme/colors';
 
-/** "tab": the campus tab; "circle": a circle page's tab; "search": the campus search. */
-export type ExhibitionVariant = 'tab' | 'circle' | 'search';
+/** "tab": the campus tab; "circle": a circle page's tab; "search": the campus search; "me": a profile's exhibitions tab (no card box, the deadline pill inside the cover). */
+export type ExhibitionVariant = 'tab' | 'circle' | 'search' | 'me';
 
 const FACE = 28;
 
@@ -22,7 +22,7 @@ export function ParticipantStrip({ faces, variant }: { faces: string[]; variant:
   return (
     <View style={styles.strip} testID="exhibition.faces">
       {seats.map((s, p) => (
-        <View key={p} style={[styles.face, { left: s.left, zIndex: s.z }, framed && styles.framed]} testID={`exhibition.face.${p}`}>
+        <View key={p} style={[styles.face, { left: s.left, zIndex: variant === 'me' ? seats.length - p : s.z }, framed && styles.framed]} testID={`exhibition.face.${p}`}>
           <Avatar url={faces[p]!} size={FACE} />
         </View>
       ))}
@@ -39,10 +39,11 @@ export interface ExhibitionCardProps {
 
 export function ExhibitionCard({ item, variant, onPress, testID }: ExhibitionCardProps) {
   const v = readExhibition(item);
+  const me = variant === 'me';
   const cover = (
-    <View style={[styles.cover, variant !== 'search' && styles.raised]}>
-      <CacheNetworkImageWidget url={v.cover} width={COVER_W} height={COVER_H} borderRadius={{ borderRadius: w(16) }} />
-      <View style={styles.chip}>
+    <View style={[styles.cover, me && styles.meCover, variant !== 'search' && styles.raised]}>
+      <CacheNetworkImageWidget url={v.cover} width={me ? ME_COVER_W : COVER_W} height={me ? ME_COVER_H : COVER_H} borderRadius={{ borderRadius: w(16) }} />
+      <View style={[styles.chip, variant === 'me' && styles.meChip]}>
         <Image source={img.timers} style={styles.clock} />
         <Text style={styles.chipText} numberOfLines={1}>
           {v.deadline}
@@ -52,7 +53,7 @@ export function ExhibitionCard({ item, variant, onPress, testID }: ExhibitionCar
   );
   const signups = v.signups ? <Text style={styles.signups}>{v.signups}</Text> : null;
   return (
-    <Pressable style={styles.card} onPress={onPress} testID={testID}>
+    <Pressable style={[styles.card, variant === 'me' && styles.meCard]} onPress={onPress} testID={testID}>
       {cover}
       {variant === 'search' ? (
         <View style={styles.row}>
@@ -91,10 +92,16 @@ export function ExhibitionCard({ item, variant, onPress, testID }: ExhibitionCar
 
 const COVER_W = w(654);
 const COVER_H = w(340);
+const ME_COVER_W = w(702);
+const ME_COVER_H = w(350);
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#ffffff', marginHorizontal: w(24), marginTop: w(20), borderRadius: w(16), padding: w(24) },
+  card: { backgroundColor: palette.white, marginHorizontal: w(24), marginTop: w(20), borderRadius: w(16), padding: w(24) },
+  meCard: { backgroundColor: 'transparent', marginTop: 0, marginBottom: w(20), paddingHorizontal: 0, paddingTop: 0 },
+  // the profile's pill: 186 units at least, the whole deadline shown
+  meChip: { top: 14, left: 8, minWidth: w(186), justifyContent: 'center', borderRadius: 50, borderTopLeftRadius: 50, borderBottomRightRadius: 50, backgroundColor: 'rgba(0,0,0,0.3)' },
   cover: { width: COVER_W, height: COVER_H, borderRadius: w(16) },
-  raised: { backgroundColor: '#ffffff', shadowColor: '#000', shadowOpacity: 0.12, shadowRadius: 6, shadowOffset: { width: 0, height: 2 }, elevation: 3 },
+  meCover: { width: ME_COVER_W, height: ME_COVER_H },
+  raised: { backgroundColor: palette.white, shadowColor: palette.black, shadowOpacity: 0.12, shadowRadius: 6, shadowOffset: { width: 0, height: 2 }, elevation: 3 },
   chip: {
     position: 'absolute',
     top: 0,
@@ -109,7 +116,7 @@ const styles = StyleSheet.create({
     borderBottomRightRadius: w(16),
   },
   clock: { width: 14, height: 14 },
-  chipText: { marginLeft: 4, color: '#ffffff', fontSize: 12 },
+  chipText: { marginLeft: 4, color: palette.white, fontSize: 12 },
   row: { flexDirection: 'row', alignItems: 'center', marginTop: w(16) },
   grow: { flex: 1 },
   end: { alignItems: 'flex-end' },
@@ -118,5 +125,5 @@ const styles = StyleSheet.create({
   signups: { marginLeft: w(12), fontSize: 12, color: palette.textSecondary },
   strip: { width: w(130), height: FACE + 4, overflow: 'hidden' },
   face: { position: 'absolute', top: 2, width: FACE, height: FACE, borderRadius: FACE / 2 },
-  framed: { top: 0, width: FACE + 4, height: FACE + 4, borderRadius: (FACE + 4) / 2, borderWidth: 2, borderColor: '#ffffff', backgroundColor: '#ffffff' },
+  framed: { top: 0, width: FACE + 4, height: FACE + 4, borderRadius: (FACE + 4) / 2, borderWidth: 2, borderColor: palette.white, backgroundColor: palette.white },
 });

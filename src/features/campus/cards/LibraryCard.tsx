@@ -12,9 +12,10 @@ import { palette } from '../../../ui/theme/colors';
 /**
  * "circle": a circle page's library tab (fixed size, a reserved line under the title, the course's
  * text from the top and the manuscript's centred); "library": the library page; "search": the campus
- * search (two-line title, price level with the cover's lower edge, height of its content).
+ * search (two-line title, price level with the cover's lower edge, height of its content); "me": a
+ * profile's materials tab (the circle's card, both kinds centred).
  */
-export type LibraryVariant = 'circle' | 'library' | 'search';
+export type LibraryVariant = 'circle' | 'library' | 'search' | 'me';
 
 export interface LibraryCardProps {
   item: JsonMap;
@@ -33,7 +34,7 @@ export function LibraryCard({ item, kind, variant }: LibraryCardProps) {
         <Text style={[styles.title, !search && styles.titleWidth]} numberOfLines={search ? 2 : 1}>
           {v.title}
         </Text>
-        {variant === 'circle' ? <Text style={styles.reserved}> </Text> : null}
+        {variant === 'circle' || variant === 'me' ? <Text style={styles.reserved}> </Text> : null}
         {variant === 'library' ? <View style={styles.gap} /> : null}
         <Text style={styles.price} testID={`${kind}.${v.id}.price`}>
           {v.price}
@@ -46,7 +47,7 @@ export function LibraryCard({ item, kind, variant }: LibraryCardProps) {
 const COVER_W = w(212);
 const COVER_H = w(160);
 const styles = StyleSheet.create({
-  card: { flexDirection: 'row', backgroundColor: '#ffffff', borderRadius: w(16), marginHorizontal: w(24), marginTop: w(20), padding: w(12) },
+  card: { flexDirection: 'row', backgroundColor: palette.white, borderRadius: w(16), marginHorizontal: w(24), marginTop: w(20), padding: w(12) },
   fixed: { width: w(702), height: w(200), alignItems: 'center', paddingVertical: 0 },
   column: { flex: 1, marginLeft: w(12) },
   centred: { justifyContent: 'center' },

@@ -6,16 +6,18 @@ import { AppButton } from '../../../ui/AppButton';
 import { w } from '../../../ui/scale';
 import { CacheNetworkImageWidget } from '../../../ui/smallViews';
 import { img } from '../images';
-import { Avatar, BadgedAvatar } from './parts';
+import { Avatar } from '../../../ui/Avatar';
+import { BadgedAvatar } from './parts';
 import { readQuestion } from './rules';
 import { palette } from '../../../ui/theme/colors';
 
 /**
  * "tab": the campus tab (40-point avatar with the verified badge, one-line question, "回答");
  * "circle": a circle page's tab (24-point avatar, no badge, two lines, "回答");
- * "search": the campus search (no badge, two lines, "回 答").
+ * "search": the campus search (no badge, two lines, "回 答");
+ * "me": a profile's activity tab (the badge, two lines, "回 答" filled).
  */
-export type QuestionVariant = 'tab' | 'circle' | 'search';
+export type QuestionVariant = 'tab' | 'circle' | 'search' | 'me';
 
 export interface QuestionCardProps {
   item: JsonMap;
@@ -30,7 +32,7 @@ export function QuestionCard({ item, variant, onOpen, onAnswer }: QuestionCardPr
   return (
     <Pressable style={styles.card} onPress={onOpen} testID={id}>
       <View style={styles.head}>
-        {variant === 'tab' ? <BadgedAvatar url={q.avatar} size={40} verified={q.verified} testID={id} /> : <Avatar url={q.avatar} size={variant === 'circle' ? 24 : 40} />}
+        {variant === 'tab' || variant === 'me' ? <BadgedAvatar url={q.avatar} size={40} verified={q.verified} testID={id} /> : <Avatar url={q.avatar} size={variant === 'circle' ? 24 : 40} />}
         <Text style={styles.name} numberOfLines={1}>
           {q.name}
         </Text>
@@ -49,7 +51,7 @@ export function QuestionCard({ item, variant, onOpen, onAnswer }: QuestionCardPr
             <Text style={styles.answers} numberOfLines={1}>
               {q.answers}
             </Text>
-            <AppButton styleName="smallLightButton" title={variant === 'search' ? '回 答' : '回答'} onPress={onAnswer} testID={`${id}.answer`} style={styles.answer} />
+            <AppButton styleName={variant === 'me' ? 'smallFilledButton' : 'smallLightButton'} title={variant === 'search' || variant === 'me' ? '回 答' : '回答'} onPress={onAnswer} testID={`${id}.answer`} style={styles.answer} />
           </View>
         </View>
       </View>
@@ -59,11 +61,11 @@ export function QuestionCard({ item, variant, onOpen, onAnswer }: QuestionCardPr
 
 const THUMB = w(140);
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#ffffff', marginHorizontal: w(24), marginTop: w(20), borderRadius: w(16), padding: w(24) },
+  card: { backgroundColor: palette.white, marginHorizontal: w(24), marginTop: w(20), borderRadius: w(16), padding: w(24) },
   head: { flexDirection: 'row', alignItems: 'center' },
   name: { flex: 1, marginLeft: w(16), fontSize: 14, fontWeight: 'bold', color: palette.text },
   time: { marginLeft: w(12), fontSize: 12, color: palette.textSecondary },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#EBEEF5', marginVertical: w(20) },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: palette.divider, marginVertical: w(20) },
   body: { flexDirection: 'row', alignItems: 'center' },
   column: { flex: 1, marginLeft: w(20), justifyContent: 'space-between', minHeight: THUMB },
   title: { fontSize: 15, fontWeight: 'bold', color: palette.text },

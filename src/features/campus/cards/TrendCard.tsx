@@ -12,8 +12,8 @@ import { BadgedAvatar } from './parts';
 import { readTrend } from './rules';
 import { palette } from '../../../ui/theme/colors';
 
-/** "tab": the campus tab; "circle": a circle page's tab; "search": the campus search. */
-export type TrendVariant = 'tab' | 'circle' | 'search';
+/** "tab": the campus tab; "circle": a circle page's tab; "search": the campus search; "me": a profile's activity tab (the tab's card on the full width, no gap of its own). */
+export type TrendVariant = 'tab' | 'circle' | 'search' | 'me';
 
 export interface TrendCardActions {
   /** The trend's detail page. */
@@ -93,7 +93,7 @@ export const TrendCard = observer(function TrendCard({ item, variant, actions }:
     );
   }
   return (
-    <Pressable style={styles.card} onPress={actions.open} testID={tid}>
+    <Pressable style={[styles.card, variant === 'me' && styles.meCard]} onPress={actions.open} testID={tid}>
       {body}
     </Pressable>
   );
@@ -123,7 +123,8 @@ function Cell({ onPress, icon, count, testID, iconTestID }: { onPress?: () => vo
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#ffffff', marginTop: w(20), paddingHorizontal: w(24), paddingTop: w(24) },
+  card: { backgroundColor: palette.white, marginTop: w(20), paddingHorizontal: w(24), paddingTop: w(24) },
+  meCard: { marginTop: 0, marginBottom: 10, paddingHorizontal: 12, paddingTop: 14 },
   author: { flexDirection: 'row', alignItems: 'center' },
   authorText: { flex: 1, marginLeft: w(16) },
   name: { fontSize: 15, fontWeight: 'bold', color: palette.text },
@@ -136,5 +137,5 @@ const styles = StyleSheet.create({
   actions: { flexDirection: 'row', marginTop: w(12) },
   cell: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: w(20) },
   icon: { width: 20, height: 20 },
-  count: { marginLeft: w(8), fontSize: 12, color: '#606266' },
+  count: { marginLeft: w(8), fontSize: 12, color: palette.textRegular },
 });

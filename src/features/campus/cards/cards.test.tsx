@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 import { renderView } from '../../../../test/render';
 import { ExhibitionCard } from './ExhibitionCard';
 import { LibraryCard } from './LibraryCard';
@@ -127,5 +128,25 @@ describe('cards on screen', () => {
       ['/LibraywengaoPage', { id: 4 }],
       ['/LibaryshipinPage', { id: 6 }],
     ]);
+  });
+
+  test('the profile variants: the question with the badge and "回 答", the exhibition\'s later faces under the earlier ones, the course centred with its reserved line', () => {
+    const onAnswer = jest.fn();
+    const view = renderView(<QuestionCard item={{ id: 3, user: { is_auth: 1 } }} variant="me" onOpen={jest.fn()} onAnswer={onAnswer} />);
+    expect(screen.getByTestId('question.3.verified')).toBeTruthy();
+    fireEvent.press(screen.getByText('回 答'));
+    expect(onAnswer).toHaveBeenCalledTimes(1);
+    view.unmount();
+    const faces = renderView(<ExhibitionCard item={{ userCount: 3, userImage: [{}, {}, {}], timeName: '05-01 18:00 截稿' }} variant="me" onPress={jest.fn()} />);
+    const seats = screen.getAllByTestId(/^exhibition\.face\./).map((f) => StyleSheet.flatten(f.props.style) as { left: number; zIndex: number });
+    expect(seats.map((f) => [f.left, f.zIndex])).toEqual([
+      [34, 3],
+      [17, 2],
+      [0, 1],
+    ]);
+    expect(screen.getByText('05-01 18:00 截稿')).toBeTruthy();
+    faces.unmount();
+    renderView(<LibraryCard item={{ id: 6, price: '0.00' }} kind="course" variant="me" />);
+    expect(screen.getByTestId('course.6.price').props.children).toBe('¥0.00');
   });
 });

@@ -104,7 +104,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: w(24), paddingVertical: w(16), gap: w(16) },
   pill: { height: 28, paddingHorizontal: w(24), borderRadius: 14, backgroundColor: 'rgba(0,0,0,0.05)', alignItems: 'center', justifyContent: 'center' },
   equal: { flex: 1, paddingHorizontal: 0 },
-  pillOn: { backgroundColor: '#ffffff' },
+  pillOn: { backgroundColor: palette.white },
   pillText: { fontSize: 14, color: palette.textSecondary },
   pillTextOn: { color: palette.text, fontWeight: 'bold' },
 });

@@ -11,7 +11,7 @@ import { useScopeKey, useScoped } from '../../../core/nav/scope';
 import { routeBack } from '../../../ui/appBars';
 import { screenWidth, w } from '../../../ui/scale';
 import { CacheNetworkImageWidget } from '../../../ui/smallViews';
-import { Avatar } from '../cards/parts';
+import { Avatar } from '../../../ui/Avatar';
 import { CampusLogic } from '../CampusLogic';
 import { img } from '../images';
 import { palette } from '../../../ui/theme/colors';
@@ -118,9 +118,9 @@ const styles = StyleSheet.create({
   titlePill: { flexDirection: 'row', alignItems: 'center', maxWidth: w(300), marginLeft: w(12), paddingLeft: 4, paddingRight: w(20), height: 30, borderRadius: 15, backgroundColor: 'rgba(255,255,255,0.85)' },
   title: { flexShrink: 1, marginLeft: 6, fontSize: 14, fontWeight: 'bold', color: palette.text },
   grow: { flex: 1 },
-  count: { marginRight: w(8), fontSize: 13, fontWeight: 'bold', color: '#ffffff', textShadowColor: 'rgba(0,0,0,0.4)', textShadowRadius: 3 },
+  count: { marginRight: w(8), fontSize: 13, fontWeight: 'bold', color: palette.white, textShadowColor: 'rgba(0,0,0,0.4)', textShadowRadius: 3 },
   faces: { height: FACE, marginRight: w(12) },
-  face: { position: 'absolute', top: 0, width: FACE, height: FACE, borderRadius: FACE / 2, borderWidth: 1, borderColor: '#ffffff', overflow: 'hidden' },
+  face: { position: 'absolute', top: 0, width: FACE, height: FACE, borderRadius: FACE / 2, borderWidth: 1, borderColor: palette.white, overflow: 'hidden' },
   rise: {
     position: 'absolute',
     left: 0,
@@ -131,7 +131,7 @@ const styles = StyleSheet.create({
     borderTopRightRadius: w(32),
     experimental_backgroundImage: 'linear-gradient(to bottom, rgba(245,246,248,0.6), rgba(245,246,248,1))',
   } as never,
-  menu: { position: 'absolute', right: w(24), zIndex: 20, borderRadius: w(12), backgroundColor: '#ffffff', paddingVertical: w(8), shadowColor: '#000', shadowOpacity: 0.15, shadowRadius: 6, elevation: 6 },
+  menu: { position: 'absolute', right: w(24), zIndex: 20, borderRadius: w(12), backgroundColor: palette.white, paddingVertical: w(8), shadowColor: palette.black, shadowOpacity: 0.15, shadowRadius: 6, elevation: 6 },
   menuRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: w(24), paddingVertical: w(16) },
   menuIcon: { width: 20, height: 20 },
   menuText: { marginLeft: w(12), fontSize: 14, color: palette.text },

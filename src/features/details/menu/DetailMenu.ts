@@ -110,7 +110,7 @@ export class DetailMenu {
       ToastLog.errorToast('复制链接失败');
       return;
     }
-    ToastLog.errorToast('复制链接成功');
+    ToastLog.successInErrorToast('复制链接成功');
     if (opts.closeMenu !== false) this.setArtZhuans();
     currentUser()
       ?.getforward(this.row.shareKind, this.itemId, opts.toUserId ?? 0)
@@ -152,7 +152,7 @@ export class DetailMenu {
         return;
       }
       Keyboard.dismiss();
-      ToastLog.errorToast('下架成功');
+      ToastLog.successInErrorToast('下架成功');
       this.setArtZhuans();
       pop();
     } finally {

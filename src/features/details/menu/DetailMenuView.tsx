@@ -9,6 +9,7 @@ import { dialog, type PopMenuHandle } from '../../../ui/dialog';
 import { img } from '../images';
 import type { DetailMenu } from './DetailMenu';
 import { palette } from '../../../ui/theme/colors';
+import { detailsColors } from '../colors';
 
 function Entry({ testID, label, picture, danger, onPress }: { testID: string; label: string; picture: number; danger?: boolean; onPress: () => void }) {
   return (
@@ -70,8 +71,8 @@ export function DetailMenuLayer({ menu }: { menu: DetailMenu }) {
 const styles = StyleSheet.create({
   entry: { height: 48, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 14 },
   label: { fontSize: 16, color: palette.textBody },
-  danger: { color: '#F5443B' },
+  danger: { color: palette.redDeep },
   picture: { width: 22, height: 22 },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#e5e5e5', marginHorizontal: 14 },
-  bar: { height: 6, backgroundColor: '#f5f5f5' },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: palette.line, marginHorizontal: 14 },
+  bar: { height: 6, backgroundColor: detailsColors.menuGap },
 });

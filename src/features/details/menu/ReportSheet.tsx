@@ -47,7 +47,7 @@ export function showReportSheet(choices: ReportChoices): Promise<unknown> {
 }
 
 const styles = StyleSheet.create({
-  sheet: { backgroundColor: '#ffffff', borderTopLeftRadius: 24, borderTopRightRadius: 24, paddingBottom: 32 },
+  sheet: { backgroundColor: palette.white, borderTopLeftRadius: 24, borderTopRightRadius: 24, paddingBottom: 32 },
   header: { height: 56, alignItems: 'center', justifyContent: 'center' },
   title: { fontSize: 17, fontWeight: 'bold', color: palette.textBody },
   row: { flexDirection: 'row', paddingHorizontal: 16, gap: 16 },

@@ -5,12 +5,14 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { asInt, asMap, mapList, textOr, type JsonMap } from '../../../core/convert';
 import { AppButton } from '../../../ui/AppButton';
-import { CacheNetworkImageWidget, EmptyWidget } from '../../../ui/smallViews';
+import { Avatar } from '../../../ui/Avatar';
+import { EmptyWidget } from '../../../ui/smallViews';
 import { w } from '../../../ui/scale';
 import { img } from '../images';
 import type { PostDetailLogic } from '../PostDetailLogic';
 import { pictureUrl } from '../values';
 import { palette } from '../../../ui/theme/colors';
+import { detailsColors } from '../colors';
 
 /** The thread texts that differ between the trend and the question page. */
 export interface ThreadTexts {
@@ -18,9 +20,8 @@ export interface ThreadTexts {
   noTime: string;
 }
 
-function Avatar({ entry }: { entry: JsonMap }) {
-  const url = entry.user !== undefined && entry.user !== null ? pictureUrl(entry.user) : '';
-  return url ? <CacheNetworkImageWidget url={url} width={26} height={26} borderRadius={{ borderRadius: 6 }} /> : <Image source={img.avatar} style={styles.avatar} />;
+function EntryAvatar({ entry }: { entry: JsonMap }) {
+  return <Avatar url={entry.user !== undefined && entry.user !== null ? pictureUrl(entry.user) : ''} size={26} radius={6} />;
 }
 
 export const ThreadHeader = observer(function ThreadHeader({ logic }: { logic: PostDetailLogic }) {
@@ -56,7 +57,7 @@ const Replies = observer(function Replies({ logic, entry, texts }: { logic: Post
     <View style={styles.replies} testID={`thread.replies.${id}`}>
       {shown.map((r, i) => (
         <View key={`${asInt(r.id, 0)}-${i}`} style={styles.reply} testID={`thread.reply.${id}.${i}`}>
-          <Avatar entry={r} />
+          <EntryAvatar entry={r} />
           <View style={styles.body}>
             <View style={styles.nameRow}>
               <Text style={styles.name} numberOfLines={1}>
@@ -88,7 +89,7 @@ export const ThreadEntry = observer(function ThreadEntry({ logic, entry, texts }
   const adopted = logic.config.kind === 'question' && entry.is_adopt === true;
   return (
     <View style={styles.entry} testID={`thread.entry.${id}`}>
-      <Avatar entry={entry} />
+      <EntryAvatar entry={entry} />
       <View style={styles.body}>
         <View style={styles.nameRow}>
           <Text style={styles.name} numberOfLines={1}>
@@ -115,30 +116,29 @@ export const ThreadEntry = observer(function ThreadEntry({ logic, entry, texts }
 });
 
 const styles = StyleSheet.create({
-  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 14, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#e5e5e5' },
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 14, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: palette.line },
   headerTitle: { fontSize: 16, fontWeight: 'bold', color: palette.textBody },
   reward: { flexDirection: 'row', alignItems: 'center' },
   rewardLabel: { fontSize: 13, color: palette.textDim },
   coin: { width: 16, height: 16, marginHorizontal: 4 },
   rewardValue: { fontSize: 14, fontWeight: 'bold', color: palette.accent },
-  empty: { backgroundColor: '#ffffff', marginHorizontal: 12, paddingVertical: 20, alignItems: 'center' },
+  empty: { backgroundColor: palette.white, marginHorizontal: 12, paddingVertical: 20, alignItems: 'center' },
   entry: {
     flexDirection: 'row',
-    backgroundColor: '#ffffff',
+    backgroundColor: palette.white,
     marginHorizontal: 12,
     paddingHorizontal: 14,
     paddingVertical: 12,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#eeeeee',
+    borderBottomColor: palette.lineLight,
   },
-  avatar: { width: 26, height: 26, borderRadius: 6 },
   body: { flex: 1, marginLeft: 8 },
   nameRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   buttons: { flexDirection: 'row', gap: 6 },
   name: { flex: 1, fontSize: 14, fontWeight: 'bold', color: palette.textBody },
   text: { fontSize: 14, color: palette.textBody, marginTop: 4 },
   time: { fontSize: 12, color: palette.hint, marginTop: 4 },
-  replies: { backgroundColor: '#f6f7f9', borderRadius: 8, padding: 8, marginTop: 8 },
+  replies: { backgroundColor: detailsColors.replies, borderRadius: 8, padding: 8, marginTop: 8 },
   reply: { flexDirection: 'row', marginBottom: 10 },
   foldRow: { flexDirection: 'row', alignItems: 'center' },
   action: { paddingHorizontal: w(16), paddingVertical: w(4) },

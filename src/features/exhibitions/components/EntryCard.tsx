@@ -13,6 +13,7 @@ import { createPlatformController, VideoSurface } from '../../../ui/video/platfo
 import { img } from '../images';
 import { cardKind, cardOpens, placeMark } from '../rules';
 import { palette } from '../../../ui/theme/colors';
+import { exhibitionsColors } from '../colors';
 
 /** Width to height of an entry's picture. */
 export const CARD_RATIO = 234 / 348;
@@ -133,16 +134,16 @@ const ActivePlayer = observer(function ActivePlayer({ videoId, width, height }: 
 });
 
 const styles = StyleSheet.create({
-  card: { borderRadius: 6, overflow: 'hidden', backgroundColor: '#ffffff' },
+  card: { borderRadius: 6, overflow: 'hidden', backgroundColor: palette.white },
   center: { alignItems: 'center', justifyContent: 'center' },
-  hidden: { color: '#ffffff', fontSize: 15, fontWeight: 'bold' },
+  hidden: { color: palette.white, fontSize: 15, fontWeight: 'bold' },
   name: { marginTop: 6, paddingHorizontal: 4, fontSize: 13, color: palette.text },
   centered: { textAlign: 'center', marginBottom: 4 },
   count: { paddingHorizontal: 4, marginTop: 2, marginBottom: 4, fontSize: 12, color: palette.accent, fontWeight: 'bold' },
   mark: { position: 'absolute', left: 4, top: 0 },
   medal: { width: 24, height: 28 },
   placeBox: { marginTop: 4, minWidth: 20, height: 20, paddingHorizontal: 4, borderRadius: 10, backgroundColor: 'rgba(0,0,0,0.45)', alignItems: 'center', justifyContent: 'center' },
-  place: { color: '#ffffff', fontSize: 12, fontWeight: 'bold' },
-  dark: { backgroundColor: '#1f1f1f', overflow: 'hidden' },
+  place: { color: palette.white, fontSize: 12, fontWeight: 'bold' },
+  dark: { backgroundColor: exhibitionsColors.videoTile, overflow: 'hidden' },
   play: { width: 40, height: 40 },
 });

@@ -12,6 +12,7 @@ import { CacheNetworkImageWidget } from '../../../ui/smallViews';
 import { SvgAsset } from '../../../ui/svgs';
 import { ACCENT, img } from '../images';
 import { palette } from '../../../ui/theme/colors';
+import { exhibitionsColors } from '../colors';
 
 /** The cover's height; the header collapses until its last `PINNED` units remain. */
 export const COVER = w(512);
@@ -35,9 +36,9 @@ export function CoverHeader({ record, top, onMenu }: { record: JsonMap; top: num
         <Svg width="100%" height="100%" preserveAspectRatio="none" viewBox="0 0 1 1">
           <Defs>
             <LinearGradient id="voteFade" x1="0" y1="0" x2="0" y2="1">
-              <Stop offset="0" stopColor="#ffffff" stopOpacity="0" />
-              <Stop offset="0.5" stopColor="#ffffff" stopOpacity="0.9" />
-              <Stop offset="1" stopColor="#ffffff" stopOpacity="1" />
+              <Stop offset="0" stopColor={palette.white} stopOpacity="0" />
+              <Stop offset="0.5" stopColor={palette.white} stopOpacity="0.9" />
+              <Stop offset="1" stopColor={palette.white} stopOpacity="1" />
             </LinearGradient>
           </Defs>
           <Rect x="0" y="0" width="1" height="1" fill="url(#voteFade)" />
@@ -45,7 +46,7 @@ export function CoverHeader({ record, top, onMenu }: { record: JsonMap; top: num
       </View>
       {browse > 0 ? (
         <View style={[styles.browse, { bottom: PINNED + w(16) }]} pointerEvents="none" testID="vote.browse">
-          <SvgAsset path="assets/svgs/show.svg" size={14} color="#ffffff" />
+          <SvgAsset path="assets/svgs/show.svg" size={14} color={palette.white} />
           <Text style={styles.browseText}>{`${browse}浏览`}</Text>
         </View>
       ) : null}
@@ -98,7 +99,7 @@ export function TabHeader({ index, onChange }: { index: number; onChange: (i: nu
   return (
     <View style={styles.tabs} testID="vote.tabs">
       {['全部作品', '活动简介'].map((t, i) => (
-        <Pressable key={t} style={styles.tab} onPress={() => onChange(i)} testID={`vote.tab.${i}`}>
+        <Pressable key={t} style={styles.tab} onPress={() => onChange(i)} role="tab" aria-selected={i === index} testID={`vote.tab.${i}`}>
           <Text style={[styles.tabText, i === index && styles.tabOn]}>{t}</Text>
           <View style={[styles.indicator, i === index ? { backgroundColor: ACCENT } : null]} />
         </Pressable>
@@ -133,31 +134,31 @@ const styles = StyleSheet.create({
     borderRadius: 11,
     backgroundColor: 'rgba(0,0,0,0.4)',
   },
-  browseText: { color: '#ffffff', fontSize: 11, marginLeft: 4 },
+  browseText: { color: palette.white, fontSize: 11, marginLeft: 4 },
   topRow: { position: 'absolute', left: 12, right: 12, height: 44, flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   square: { width: 32, height: 32, borderRadius: 6, backgroundColor: 'rgba(0,0,0,0.3)', alignItems: 'center', justifyContent: 'center' },
   squareIcon: { width: 22, height: 22 },
-  white: { tintColor: '#ffffff' },
+  white: { tintColor: palette.white },
   grey: { tintColor: palette.textSecondary },
   titleBlock: { position: 'absolute', left: 12, right: 12, bottom: w(16) },
   title: { fontSize: 18, fontWeight: 'bold', color: palette.text },
   limit: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
   mark: { width: 14, height: 14, marginRight: 4 },
-  limitText: { fontSize: 12, color: '#FF9500' },
+  limitText: { fontSize: 12, color: exhibitionsColors.voteLimit },
   infoRow: { flexDirection: 'row', alignItems: 'center', marginTop: 8, justifyContent: 'space-between' },
   group: { flexDirection: 'row', alignItems: 'center', marginRight: 8 },
   shrink: { flexShrink: 1 },
   keep: { flexShrink: 0 },
   end: { justifyContent: 'flex-end', marginRight: 0, flexShrink: 0 },
-  schoolIcon: { width: 18, height: 18, borderRadius: 9, marginRight: 4, backgroundColor: '#eeeeee' },
-  info: { fontSize: 12, color: '#606266', flexShrink: 1 },
-  face: { position: 'absolute', top: 0, width: FACE, height: FACE, borderRadius: FACE / 2, borderWidth: 1.5, borderColor: '#ffffff', backgroundColor: '#eeeeee' },
-  tabs: { height: TAB_HEIGHT, flexDirection: 'row', backgroundColor: '#ffffff', alignItems: 'center', justifyContent: 'center' },
+  schoolIcon: { width: 18, height: 18, borderRadius: 9, marginRight: 4, backgroundColor: palette.lineLight },
+  info: { fontSize: 12, color: palette.textRegular, flexShrink: 1 },
+  face: { position: 'absolute', top: 0, width: FACE, height: FACE, borderRadius: FACE / 2, borderWidth: 1.5, borderColor: palette.white, backgroundColor: palette.lineLight },
+  tabs: { height: TAB_HEIGHT, flexDirection: 'row', backgroundColor: palette.white, alignItems: 'center', justifyContent: 'center' },
   tab: { marginHorizontal: 24, alignItems: 'center', height: TAB_HEIGHT, justifyContent: 'center' },
   tabText: { fontSize: 15, color: palette.textSecondary },
   tabOn: { color: palette.text, fontWeight: 'bold', fontSize: 16 },
   indicator: { marginTop: 4, width: 20, height: 3, borderRadius: 2 },
-  compact: { backgroundColor: '#ffffff', flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
+  compact: { backgroundColor: palette.white, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
   compactSide: { width: 44, height: 44, justifyContent: 'center' },
   compactTitle: { flex: 1, textAlign: 'center', fontSize: 17, fontWeight: 'bold', color: palette.text },
 });

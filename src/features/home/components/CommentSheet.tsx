@@ -2,7 +2,8 @@
 // their reply boxes (the shared rows), and replies through the prompt.
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { FlatList, Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { TextField } from '../../../ui/form';
 import { asInt } from '../../../core/convert';
 import type { CommentThread } from '../../../core/CommentThread';
 import { modals } from '../../../core/overlay';
@@ -38,13 +39,13 @@ export const CommentSheet = observer(function CommentSheet({ thread, opts, close
       </View>
       <View style={styles.divider} />
       <View style={styles.inputRow}>
-        <TextInput
+        <TextField
           testID="comments.input"
           style={styles.input}
           value={thread.commentText}
           onChangeText={thread.setCommentText}
-          placeholder="自古评论出人才，请发表高见..."
-          placeholderTextColor={palette.hint}
+          hint="自古评论出人才，请发表高见..."
+          hintColor={palette.hint}
           multiline={opts.inputLines > 1}
           numberOfLines={opts.inputLines > 1 ? undefined : 1}
         />
@@ -63,12 +64,12 @@ export const CommentSheet = observer(function CommentSheet({ thread, opts, close
 });
 
 const styles = StyleSheet.create({
-  sheet: { backgroundColor: '#ffffff', borderTopLeftRadius: w(24), borderTopRightRadius: w(24), overflow: 'hidden' },
+  sheet: { backgroundColor: palette.white, borderTopLeftRadius: w(24), borderTopRightRadius: w(24), overflow: 'hidden' },
   head: { height: w(96), alignItems: 'center', justifyContent: 'center' },
   title: { fontSize: 16, fontWeight: 'bold', color: palette.text },
   closeBtn: { position: 'absolute', right: w(30) },
   closeIcon: { width: w(40), height: w(40) },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#EBEEF5' },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: palette.divider },
   inputRow: { flexDirection: 'row', alignItems: 'center', margin: w(24), paddingLeft: w(24), borderRadius: w(12), backgroundColor: palette.page },
   input: { flex: 1, minHeight: w(72), maxHeight: w(240), fontSize: 14, paddingVertical: w(12) },
   sendBtn: { marginHorizontal: w(12), paddingHorizontal: w(16), paddingVertical: w(8) },

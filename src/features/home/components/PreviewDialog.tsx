@@ -56,7 +56,7 @@ export function PreviewDialog({ picture, first, second, wide, firstUnlimited, on
 
 const styles = StyleSheet.create({
   root: { alignItems: 'center' },
-  card: { width: w(590), backgroundColor: '#ffffff', borderRadius: w(20), padding: w(24), overflow: 'hidden' },
+  card: { width: w(590), backgroundColor: palette.white, borderRadius: w(20), padding: w(24), overflow: 'hidden' },
   cardTall: { minHeight: w(830) },
   cardWide: { minHeight: w(540) },
   square: { width: w(542), height: w(542), borderRadius: w(12) },
@@ -66,7 +66,7 @@ const styles = StyleSheet.create({
   wideFirst: { marginTop: w(24), color: palette.textBody, fontSize: 16, fontWeight: 'bold' },
   wideSecond: { marginTop: w(12), color: palette.hint, fontSize: 12 },
   bar: { marginTop: w(28), height: w(80), borderRadius: w(40), backgroundColor: palette.accent, alignItems: 'center', justifyContent: 'center' },
-  barText: { color: '#ffffff', fontSize: 15, fontWeight: 'bold' },
+  barText: { color: palette.white, fontSize: 15, fontWeight: 'bold' },
   close: { marginTop: w(40) },
   closeIcon: { width: w(64), height: w(64) },
 });

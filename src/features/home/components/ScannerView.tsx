@@ -7,6 +7,7 @@ import { log } from '../../../core/log';
 import { Snackbar } from '../../../core/overlay';
 import { img } from '../images';
 import { Overlay } from './ScannerOverlay';
+import { palette } from '../../../ui/theme/colors';
 
 export function ScannerView({ onCode, onReady }: { onCode: (text: string | undefined) => void; onReady: () => void }) {
   const [permission, requestPermission] = useCameraPermissions();
@@ -35,7 +36,7 @@ export function ScannerView({ onCode, onReady }: { onCode: (text: string | undef
           onBarcodeScanned={(r) => onCode(r.data)}
         />
       ) : (
-        <View style={[styles.fill, { backgroundColor: '#000000' }]} />
+        <View style={[styles.fill, { backgroundColor: palette.black }]} />
       )}
       <Overlay />
       <View style={styles.buttons}>

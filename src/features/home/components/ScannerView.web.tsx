@@ -1,7 +1,8 @@
 // The scanner in a browser: a picture of a code, decoded here (the decoder's wasm is one of the
 // app's own assets), or the code's text typed in.
 import React, { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { TextField } from '../../../ui/form';
 import { log } from '../../../core/log';
 import { ToastLog } from '../../../core/toast';
 import { decodePicture } from '../webDecoder';
@@ -40,7 +41,7 @@ export function ScannerView({ onCode, onReady }: { onCode: (text: string | undef
           <Text style={styles.buttonText}>{busy ? '识别中...' : '选择二维码图片'}</Text>
         </Pressable>
         <View style={styles.row}>
-          <TextInput testID="scanner.text" value={text} onChangeText={setText} placeholder="或输入二维码内容" placeholderTextColor={palette.hint} style={styles.input} />
+          <TextField testID="scanner.text" value={text} onChangeText={setText} hint="或输入二维码内容" hintColor={palette.hint} style={styles.input} />
           <Pressable testID="scanner.submit" style={styles.small} onPress={() => onCode(text.trim())}>
             <Text style={styles.buttonText}>识别</Text>
           </Pressable>
@@ -51,11 +52,11 @@ export function ScannerView({ onCode, onReady }: { onCode: (text: string | undef
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: '#000000' },
+  fill: { flex: 1, backgroundColor: palette.black },
   panel: { position: 'absolute', left: 24, right: 24, bottom: 40, gap: 12 },
   button: { height: 44, borderRadius: 22, backgroundColor: palette.accent, alignItems: 'center', justifyContent: 'center' },
-  buttonText: { color: '#ffffff', fontSize: 15 },
+  buttonText: { color: palette.white, fontSize: 15 },
   row: { flexDirection: 'row', gap: 8 },
-  input: { flex: 1, height: 44, borderRadius: 22, paddingHorizontal: 16, backgroundColor: '#ffffff' },
+  input: { flex: 1, height: 44, borderRadius: 22, paddingHorizontal: 16, backgroundColor: palette.white },
   small: { width: 80, height: 44, borderRadius: 22, backgroundColor: palette.accent, alignItems: 'center', justifyContent: 'center' },
 });

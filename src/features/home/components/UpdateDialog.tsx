@@ -4,6 +4,7 @@ import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native
 import { w } from '../../../ui/scale';
 import { img } from '../images';
 import { palette } from '../../../ui/theme/colors';
+import { homeColors } from '../colors';
 
 export function UpdateDialog({ onLater, onUpdate }: { onLater: () => void; onUpdate: () => void }) {
   return (
@@ -30,12 +31,12 @@ const styles = StyleSheet.create({
   panel: { width: w(600), aspectRatio: 0.886, justifyContent: 'flex-end' },
   picture: { borderRadius: w(20) },
   body: { paddingHorizontal: w(40), paddingBottom: w(48) },
-  title: { fontSize: 22, textAlign: 'center', color: '#222222', fontWeight: 'bold' },
+  title: { fontSize: 22, textAlign: 'center', color: homeColors.updateTitle, fontWeight: 'bold' },
   text: { marginTop: w(20), textAlign: 'center', color: palette.textDim, fontSize: 14 },
   row: { flexDirection: 'row', marginTop: w(48), gap: w(24) },
   btn: { flex: 1, height: w(80), borderRadius: w(40), alignItems: 'center', justifyContent: 'center' },
   outlined: { borderWidth: 1, borderColor: palette.accent },
   outlinedText: { color: palette.accent, fontSize: 15 },
   filled: { backgroundColor: palette.accent },
-  filledText: { color: '#ffffff', fontSize: 15 },
+  filledText: { color: palette.white, fontSize: 15 },
 });

@@ -110,10 +110,10 @@ export const WorkCard = observer(function WorkCard({ work, variant, actions }: {
 });
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#ffffff', marginHorizontal: INSET, marginTop: w(20), borderRadius: w(16), padding: INSET },
+  card: { backgroundColor: palette.white, marginHorizontal: INSET, marginTop: w(20), borderRadius: w(16), padding: INSET },
   author: { flexDirection: 'row', alignItems: 'center' },
   avatar: { width: w(80), height: w(80), borderRadius: w(40) },
-  badge: { position: 'absolute', right: 0, bottom: 0, width: w(24), height: w(24), borderRadius: w(12), backgroundColor: palette.accent, borderWidth: 2, borderColor: '#ffffff' },
+  badge: { position: 'absolute', right: 0, bottom: 0, width: w(24), height: w(24), borderRadius: w(12), backgroundColor: palette.accent, borderWidth: 2, borderColor: palette.white },
   authorText: { flex: 1, marginLeft: w(16) },
   name: { fontSize: 15, fontWeight: 'bold', color: palette.text },
   nameTopic: { maxWidth: 100 },
@@ -121,10 +121,10 @@ const styles = StyleSheet.create({
   age: { fontSize: 12, color: palette.textSecondary },
   title: { marginTop: w(16), fontSize: 15, fontWeight: 'bold', color: palette.text },
   topic: { color: palette.accent },
-  desc: { marginTop: w(10), fontSize: 14, color: '#606266', lineHeight: 20 },
+  desc: { marginTop: w(10), fontSize: 14, color: palette.textRegular, lineHeight: 20 },
   media: { marginTop: w(16) },
   actions: { flexDirection: 'row', marginTop: w(20) },
   cell: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: w(8) },
   icon: { width: w(36), height: w(36) },
-  count: { marginLeft: w(8), fontSize: 13, color: '#606266' },
+  count: { marginLeft: w(8), fontSize: 13, color: palette.textRegular },
 });

@@ -98,9 +98,9 @@ export const HuoTiPages = observer(function HuoTiPages({ logic }: { logic: Recom
 });
 
 const styles = StyleSheet.create({
-  such: { flexDirection: 'row', alignItems: 'center', height: w(72), marginHorizontal: w(24), marginTop: w(20), paddingHorizontal: w(24), borderRadius: w(36), backgroundColor: '#ffffff' },
+  such: { flexDirection: 'row', alignItems: 'center', height: w(72), marginHorizontal: w(24), marginTop: w(20), paddingHorizontal: w(24), borderRadius: w(36), backgroundColor: palette.white },
   suchIcon: { width: w(32), height: w(32) },
-  suchHint: { flex: 1, marginLeft: w(12), color: '#C0C4CC', fontSize: 14 },
+  suchHint: { flex: 1, marginLeft: w(12), color: palette.placeholder, fontSize: 14 },
   suchLabel: { color: palette.accent, fontSize: 14 },
   head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: w(24), marginTop: w(28) },
   headTitle: { fontSize: 16, fontWeight: 'bold', color: palette.text },
@@ -111,10 +111,10 @@ const styles = StyleSheet.create({
   strip: { paddingHorizontal: w(16), paddingTop: w(16) },
   person: { width: w(120), alignItems: 'center' },
   personAvatar: { width: w(88), height: w(88), borderRadius: w(44) },
-  dot: { position: 'absolute', right: w(2), top: w(2), width: w(16), height: w(16), borderRadius: w(8), backgroundColor: '#ff4d4f' },
-  personName: { marginTop: w(8), fontSize: 12, color: '#606266', maxWidth: w(110) },
+  dot: { position: 'absolute', right: w(2), top: w(2), width: w(16), height: w(16), borderRadius: w(8), backgroundColor: palette.red },
+  personName: { marginTop: w(8), fontSize: 12, color: palette.textRegular, maxWidth: w(110) },
   cards: { paddingHorizontal: w(24), paddingTop: w(16), gap: w(16) },
-  topicCard: { width: w(560), padding: w(20), borderRadius: w(16), backgroundColor: '#ffffff', gap: w(12) },
+  topicCard: { width: w(560), padding: w(20), borderRadius: w(16), backgroundColor: palette.white, gap: w(12) },
   topicRow: { flexDirection: 'row', alignItems: 'center' },
   hash: { width: w(32), height: w(32) },
   topicName: { flex: 1, marginLeft: w(10), fontSize: 14, color: palette.text },

@@ -8,8 +8,9 @@ import { bindPickerLookups } from '../../../ui/pickers';
 import { simulatedWeChat } from '../../../platform/wechat.simulated';
 import { WxKit } from '../../../platform/WxKit';
 import { deferred, env, http, flush, type Http } from '../../../../test/http';
-import { CheckoutLogic, wxPayRequest } from './CheckoutLogic';
-import { CHECKOUTS, countdownText, type CheckoutName } from './kinds';
+import { wxPayRequest } from '../../../platform/pay/steps';
+import { CheckoutLogic } from './CheckoutLogic';
+import { CHECKOUTS, type CheckoutName } from './kinds';
 import { closeModals } from '../../../../test/render';
 import { navRecorder } from '../../../../test/navigation';
 
@@ -58,37 +59,7 @@ async function started(name: CheckoutName, opts: { balance?: unknown; args?: unk
 /** Answers the dialog on top. */
 const answer = (result: unknown) => modals.close(modals.top!.id, result);
 
-describe('the countdown and the coupon row', () => {
-  test.each([
-    [900, '支付剩余时间：15:00'],
-    [61, '支付剩余时间：01:01'],
-    [60, '支付剩余时间：01:00'],
-    [59, '支付剩余时间：00:59'],
-    [1, '支付剩余时间：00:01'],
-    [0, '支付剩余时间：00:00:00'],
-    [3723, '支付剩余时间：01:02:03'],
-    [90061, '支付剩余时间：01天01:01:01'],
-  ])('%i seconds read %s', (s, text) => expect(countdownText(s)).toBe(text));
-
-  test('the timer counts down once a second from 900, stops at zero, and paying still works', async () => {
-    jest.useFakeTimers();
-    try {
-      h.mock.onPost('api/getAuth').reply(...env({ id: 1, balance: 5000 }));
-      h.mock.onGet('api/user/getMyCoupon').reply(...env({ list: [] }));
-      const logic = new CheckoutLogic(CHECKOUTS.manuscript, ARGS.manuscript);
-      made.push(logic);
-      logic.start();
-      expect(logic.countdownText).toBe('支付剩余时间：15:00');
-      jest.advanceTimersByTime(1000);
-      expect(logic.countdownText).toBe('支付剩余时间：14:59');
-      jest.advanceTimersByTime(900_000);
-      expect(logic.countdownText).toBe('支付剩余时间：00:00:00');
-      expect(jest.getTimerCount()).toBe(0);
-      } finally {
-      jest.useRealTimers();
-    }
-  });
-
+describe('the coupon row', () => {
   test('choosing, clearing and dismissing the picker; the count is of the page\'s use type', async () => {
     const { logic } = await started('course', { coupons: 3 });
     expect(h.only('get', 'api/user/getMyCoupon').params).toEqual({ status: 0, type: 3, page: 1 });
@@ -136,7 +107,6 @@ describe('the three checkouts', () => {
     expect(ok).toBe(true);
     expect(logic.priceText).toBe(price);
     expect(logic.method).toBe(method);
-    expect(logic.countdownText).toBe('支付剩余时间：15:00');
   });
 
   test.each([
@@ -216,7 +186,7 @@ describe('the three checkouts', () => {
     await logic.gotoPay();
     expect(nav.pop).toHaveBeenCalledTimes(1);
     expect(h.texts()).toEqual(['您已购买过该文稿']);
-    expect(logic.paying).toBe(false);
+    expect(logic.pay.busy).toBe(false);
   });
 
   test('a manuscript checkout without an identifier orders nothing', async () => {
@@ -332,6 +302,6 @@ describe('WeChat Pay and AliPay', () => {
     expect(h.bodies(PAY)).toHaveLength(1);
     held.resolve(env(null, 400, '下单失败'));
     await Promise.all([first, second]);
-    expect(logic.paying).toBe(false);
+    expect(logic.pay.busy).toBe(false);
   });
 });

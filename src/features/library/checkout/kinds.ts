@@ -1,9 +1,10 @@
 // The three library checkouts differ only in these values: the order kind, the coupon use type, how
 // the route arguments are read and the price written, the balance row and its test, the question
-// before a balance payment, the result page and the road to it, and the WeChat Pay responder.
+// before a balance payment, the result page and the road to it, and the WeChat Pay responder. The
+// countdown, the method card, the guard and the payment itself are the pay flow's (src/platform/pay).
 import { as, asStr, formatNum, idOf, type JsonMap } from '../../../core/convert';
 import type { RouteName } from '../../../core/nav/navigation';
-import { WxLibreoPtho, WxWords, WxWordss, type WxResponder } from '../../../platform/WxResponders';
+import { WxLibreoPtho, WxWords, WxWordss, type WxPayResponder } from '../../../platform/WxResponders';
 
 export type CheckoutName = 'picture' | 'course' | 'manuscript';
 export type ResultRoute = '/PaymensuccessPage' | '/ShipinpaysuccenPage' | '/WordspaymenPage';
@@ -23,14 +24,14 @@ export interface CheckoutKind {
   initialMethod: 'balance' | null;
   /** The balance row's amount: always, or only while it is the chosen row (then with "可用"). */
   balanceShown: 'always' | 'whenChosen';
-  /** Whether the profile's balance is refused before ordering. */
-  refusesBalance: (balance: unknown, price: number | undefined) => boolean;
+  /** Whether the purse's balance is refused before ordering. */
+  refusesBalance: (balance: number | undefined, price: number | undefined) => boolean;
   /** "确定使用余额支付？" before a balance payment. */
   confirms: boolean;
   /** After a balance payment: replace the checkout by the result page, or close it and open the result page. */
   balanceRoad: 'replace' | 'closeThenOpen';
   /** The WeChat Pay responder; `scopeKey` reaches the manuscript result page. */
-  responder: (scopeKey?: string) => WxResponder;
+  responder: (scopeKey?: string) => WxPayResponder;
   /** The pay button: a gradient bar, or the theme's raised button. */
   gradientButton: boolean;
 }
@@ -48,9 +49,8 @@ function readPriced(args: unknown, noArgs: string): CheckoutItem | string {
 }
 
 /** Balance not below the price (an absent price counts as 0); no balance is refused. */
-function belowPrice(balance: unknown, price: number | undefined): boolean {
-  const b = as('double', balance);
-  return b === undefined || b < (price ?? 0);
+function belowPrice(balance: number | undefined, price: number | undefined): boolean {
+  return balance === undefined || balance < (price ?? 0);
 }
 
 export const CHECKOUTS: Record<CheckoutName, CheckoutKind> = {
@@ -104,18 +104,3 @@ export const CHECKOUTS: Record<CheckoutName, CheckoutKind> = {
     gradientButton: false,
   },
 };
-
-/** "支付剩余时间：" and the time left: "15:00", "00:59", "01:02:03", "01天00:00:00"; "00:00:00" at the end. */
-export function countdownText(seconds: number): string {
-  const head = '支付剩余时间：';
-  if (seconds < 1) return `${head}00:00:00`;
-  const p = (n: number) => (n >= 10 ? String(n) : `0${n}`);
-  const d = Math.floor(seconds / 86400);
-  const h = Math.floor(seconds / 3600) - 24 * d;
-  const m = Math.floor((seconds % 3600) / 60);
-  const s = seconds % 60;
-  if (d !== 0) return `${head}${p(d)}天${p(h)}:${p(m)}:${p(s)}`;
-  if (h !== 0) return `${head}${p(h)}:${p(m)}:${p(s)}`;
-  if (m !== 0) return `${head}${p(m)}:${p(s)}`;
-  return `${head}00:${p(s)}`;
-}

@@ -78,7 +78,7 @@ export function TabBar({ tab, onTab, radius }: { tab: number; onTab: (i: number)
   return (
     <View style={[styles.tabs, { borderTopLeftRadius: radius, borderTopRightRadius: radius }]} testID="course.tabs">
       {COURSE_TABS.map((name, i) => (
-        <Pressable key={name} style={styles.tab} onPress={() => onTab(i)} testID={`course.tab.${i}`}>
+        <Pressable key={name} style={styles.tab} onPress={() => onTab(i)} role="tab" aria-selected={tab === i} testID={`course.tab.${i}`}>
           <Text style={[styles.tabText, tab === i && styles.tabActive]}>{name}</Text>
           {tab === i ? <View style={styles.tabLine} /> : null}
         </Pressable>
@@ -129,7 +129,7 @@ export function FadingBar({ opacity, top, onMore }: { opacity: number; top: numb
       </Pressable>
       <Text style={styles.barTitle}>课程详情</Text>
       <Pressable testID="course.bar.more" accessibilityRole="button" hitSlop={8} onPress={onMore}>
-        <Image source={img.gengduo} style={[styles.icon, { tintColor: '#000000' }]} />
+        <Image source={img.gengduo} style={[styles.icon, { tintColor: palette.black }]} />
       </Pressable>
     </View>
   );
@@ -138,26 +138,26 @@ export function FadingBar({ opacity, top, onMore }: { opacity: number; top: numb
 const styles = StyleSheet.create({
   topRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingHorizontal: 12, marginTop: 12, height: 44 },
   icon: { width: 30, height: 30 },
-  white: { tintColor: '#ffffff' },
+  white: { tintColor: palette.white },
   block: { flexDirection: 'row', paddingHorizontal: 16, marginTop: 8 },
   cover: { width: w(212), height: w(160), borderRadius: 10 },
   blockText: { flex: 1, marginLeft: 12, justifyContent: 'space-between' },
-  title: { fontSize: 17, fontWeight: 'bold', color: '#ffffff' },
+  title: { fontSize: 17, fontWeight: 'bold', color: palette.white },
   authorRow: { flexDirection: 'row', alignItems: 'center' },
   avatar: { width: 20, height: 20, borderRadius: 10 },
-  author: { flex: 1, marginLeft: 6, fontSize: 13, color: '#ffffff' },
+  author: { flex: 1, marginLeft: 6, fontSize: 13, color: palette.white },
   source: { maxWidth: w(150), fontSize: 11, color: 'rgba(255,255,255,0.85)' },
   priceRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  price: { fontSize: 18, fontWeight: 'bold', color: '#ffffff' },
-  pill: { borderWidth: 1, borderColor: '#ffffff', borderRadius: 14, paddingHorizontal: 12, paddingVertical: 3 },
-  pillText: { color: '#ffffff', fontSize: 12 },
-  tabs: { flexDirection: 'row', backgroundColor: '#ffffff', height: 48 },
+  price: { fontSize: 18, fontWeight: 'bold', color: palette.white },
+  pill: { borderWidth: 1, borderColor: palette.white, borderRadius: 14, paddingHorizontal: 12, paddingVertical: 3 },
+  pillText: { color: palette.white, fontSize: 12 },
+  tabs: { flexDirection: 'row', backgroundColor: palette.white, height: 48 },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   tabText: { fontSize: 15, color: palette.textSecondary },
   tabActive: { color: palette.text, fontWeight: 'bold' },
   tabLine: { position: 'absolute', bottom: 6, width: 24, height: 3, borderRadius: 2, backgroundColor: palette.accent },
   chapter: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 14, backgroundColor: colorScheme.surfaceContainerLowest },
-  divider: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#e5e5e5' },
+  divider: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: palette.line },
   number: { width: 24, fontSize: 16, fontWeight: 'bold', color: palette.accent },
   chapterText: { flex: 1, marginRight: 10 },
   chapterName: { fontSize: 15, fontWeight: 'bold', color: palette.text },
@@ -169,7 +169,7 @@ const styles = StyleSheet.create({
     top: 0,
     left: 0,
     right: 0,
-    backgroundColor: '#ffffff',
+    backgroundColor: palette.white,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',

@@ -104,7 +104,7 @@ export const Description = observer(function Description({ logic }: { logic: Lib
 });
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#ffffff', borderRadius: 12, marginHorizontal: 12, marginTop: 12, padding: 14 },
+  card: { backgroundColor: palette.white, borderRadius: 12, marginHorizontal: 12, marginTop: 12, padding: 14 },
   author: { flexDirection: 'row', alignItems: 'center' },
   avatar: { width: 44, height: 44, borderRadius: 22 },
   authorText: { flex: 1, marginHorizontal: 10 },
@@ -115,16 +115,16 @@ const styles = StyleSheet.create({
   cover: { marginTop: 12, height: w(360), borderRadius: 12, overflow: 'hidden' },
   coverAsset: { width: '100%', height: '100%', borderRadius: 12 },
   file: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
-  fileDivider: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#e5e5e5' },
+  fileDivider: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: palette.line },
   fileIcon: { width: 36, height: 40 },
   fileText: { flex: 1, marginLeft: 12 },
   fileName: { fontSize: 15, color: palette.text },
   fileSize: { marginTop: 4, fontSize: 12, color: palette.textSecondary },
   title: { fontSize: 18, fontWeight: 'bold', color: palette.text },
   priceRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 10 },
-  price: { fontSize: 20, fontWeight: 'bold', color: '#F5443B' },
-  notice: { marginTop: 8, fontSize: 12, color: '#F5443B' },
+  price: { fontSize: 20, fontWeight: 'bold', color: palette.redDeep },
+  notice: { marginTop: 8, fontSize: 12, color: palette.redDeep },
   heading: { fontSize: 16, fontWeight: 'bold', color: palette.text },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#e5e5e5', marginVertical: 10 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: palette.line, marginVertical: 10 },
   detail: { fontSize: 14, color: palette.textDim, lineHeight: 21, marginBottom: 10 },
 });

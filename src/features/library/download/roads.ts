@@ -47,7 +47,8 @@ export async function saveDocuments(items: readonly DownloadItem[]): Promise<voi
   } finally {
     Loading.dismiss();
   }
-  ToastLog.errorToast(failed === 0 ? DOWNLOAD_TEXTS.saved : DOWNLOAD_TEXTS.failed(failed));
+  if (failed === 0) ToastLog.successInErrorToast(DOWNLOAD_TEXTS.saved);
+  else ToastLog.errorToast(DOWNLOAD_TEXTS.failed(failed));
 }
 
 /** A picture order's pictures into the picture library, after the library's write access. */

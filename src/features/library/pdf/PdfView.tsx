@@ -2,6 +2,7 @@
 // the width, turned by the controller only.
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
+import { serverAddress } from '../../../ui/images';
 import { nativePdf } from './native.binding';
 import type { PdfController, PdfViewProps } from './types';
 
@@ -31,7 +32,7 @@ export function PdfView({ url, onProgress, onError, onReady, onPageChanged, styl
   if (!Native) return <View style={style} />;
   return (
     <Native
-      source={{ uri: url, cache: true }}
+      source={{ uri: serverAddress(url), cache: true }}
       page={page}
       horizontal
       enablePaging

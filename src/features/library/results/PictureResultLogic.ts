@@ -1,13 +1,13 @@
 // The picture order's result page: the order's files (loaded when the page has an order id), and the
 // download sheet with its two roads.
 import { makeAutoObservable, runInAction } from 'mobx';
+import { orderDetail } from '../../../core/api';
 import { asMap, idOf, mapList, type JsonMap } from '../../../core/convert';
 import { pop } from '../../../core/nav/navigation';
 import { Loading } from '../../../core/overlay';
 import { isOk, replyMessage } from '../../../core/request';
 import { ToastLog } from '../../../core/toast';
 import { dialog } from '../../../ui/dialog';
-import { orderDetail } from '../api';
 import { savePictures } from '../download/roads';
 
 export const PICTURE_SHEET = ['百度网盘', '本地相册'];

@@ -4,11 +4,10 @@
 import { observer } from 'mobx-react-lite';
 import React, { useEffect } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import { log } from '../../../core/log';
 import { navigate, pop } from '../../../core/nav/navigation';
 import { findScoped, useLogic, usePageArgs } from '../../../core/nav/scope';
-import { BackButton } from '../../../ui/appBars';
+import { PageFrame } from '../../../ui/PageFrame';
 import { AppButton } from '../../../ui/AppButton';
 import { palette } from '../../../ui/theme/colors';
 import { w } from '../../../ui/scale';
@@ -30,25 +29,17 @@ interface ResultProps {
 
 function ResultScreen({ name, appBar, picture, message, action, onAction }: ResultProps) {
   return (
-    <View style={styles.page} testID={`page.${name}`}>
-      <Image source={img.halfbg} style={styles.bg} resizeMode="cover" />
-      <SafeAreaView edges={['top']} style={styles.fill}>
-        {appBar ? (
-          <View style={styles.appBar}>
-            <BackButton />
-          </View>
-        ) : null}
-        <View style={styles.centre}>
-          <Image source={picture} style={styles.picture} resizeMode="contain" />
-          <Text style={styles.title}>支付成功</Text>
-          <Text style={styles.message}>{message}</Text>
-          <View style={styles.buttons}>
-            <AppButton styleName="secondaryButton" title="返 回" onPress={() => pop()} testID="result.back" style={styles.button} />
-            <AppButton styleName="primaryButton" title={action} onPress={onAction} testID="result.action" style={styles.button} />
-          </View>
+    <PageFrame back={appBar} background={palette.white} halfHeight={w(500)} testID={`page.${name}`}>
+      <View style={styles.centre}>
+        <Image source={picture} style={styles.picture} resizeMode="contain" />
+        <Text style={styles.title}>支付成功</Text>
+        <Text style={styles.message}>{message}</Text>
+        <View style={styles.buttons}>
+          <AppButton styleName="secondaryButton" title="返 回" onPress={() => pop()} testID="result.back" style={styles.button} />
+          <AppButton styleName="primaryButton" title={action} onPress={onAction} testID="result.action" style={styles.button} />
         </View>
-      </SafeAreaView>
-    </View>
+      </View>
+    </PageFrame>
   );
 }
 
@@ -113,10 +104,6 @@ export function ShipionafsuccessPage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#ffffff' },
-  bg: { position: 'absolute', top: 0, left: 0, right: 0, width: '100%', height: w(500) },
-  fill: { flex: 1 },
-  appBar: { height: 44, justifyContent: 'center', paddingHorizontal: 4 },
   centre: { flex: 1, alignItems: 'center', paddingTop: w(120), paddingHorizontal: 24 },
   picture: { width: w(472), height: w(320) },
   title: { marginTop: 16, fontSize: 20, fontWeight: 'bold', color: palette.text },

@@ -16,6 +16,7 @@ import { createPlatformController, VideoSurface } from '../../../ui/video/platfo
 import { w } from '../../../ui/scale';
 import { img } from '../icons';
 import { cardSize, resolveUrl, text } from '../read';
+import { palette } from '../../../ui/theme/colors';
 
 export type CardVariant = 'market' | 'search';
 
@@ -124,18 +125,18 @@ export const ArtCard = memo(function ArtCard({ work, width, variant }: { work: J
 });
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#ffffff', borderRadius: 8, overflow: 'hidden', marginBottom: 10 },
-  fit: { backgroundColor: '#F5F6F8' },
-  video: { aspectRatio: 16 / 9, backgroundColor: '#000000' },
+  card: { backgroundColor: palette.white, borderRadius: 8, overflow: 'hidden', marginBottom: 10 },
+  fit: { backgroundColor: palette.page },
+  video: { aspectRatio: 16 / 9, backgroundColor: palette.black },
   center: { alignItems: 'center', justifyContent: 'center' },
   play: { width: 36, height: 36 },
   body: { paddingHorizontal: w(16), paddingVertical: w(14) },
-  title: { fontSize: 14, fontWeight: 'bold', color: '#303133' },
-  size: { marginTop: w(6), fontSize: 12, color: '#909399' },
+  title: { fontSize: 14, fontWeight: 'bold', color: palette.text },
+  size: { marginTop: w(6), fontSize: 12, color: palette.textSecondary },
   bottom: { marginTop: w(10), flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  price: { flexShrink: 1, fontSize: 15, fontWeight: 'bold', color: '#FF4D4F' },
-  notSold: { fontSize: 11, color: '#A8ABB2' },
+  price: { flexShrink: 1, fontSize: 15, fontWeight: 'bold', color: palette.red },
+  notSold: { fontSize: 11, color: palette.placeholderDark },
   likes: { flexDirection: 'row', alignItems: 'center' },
-  likeIcon: { width: 14, height: 14, tintColor: '#A8ABB2' },
-  likeText: { marginLeft: 3, fontSize: 12, color: '#909399' },
+  likeIcon: { width: 14, height: 14, tintColor: palette.placeholderDark },
+  likeText: { marginLeft: 3, fontSize: 12, color: palette.textSecondary },
 });

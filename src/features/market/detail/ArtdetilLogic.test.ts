@@ -3,7 +3,6 @@ import { Get } from '../../../core/nav/container';
 import { UserLogic } from '../../../core/UserLogic';
 import { ArtdetilLogic } from './ArtdetilLogic';
 import { ArtdetilsLogic } from './ArtdetilsLogic';
-import { payText } from './GiftSheets';
 import { deferred, env, http, flush, type Http } from '../../../../test/http';
 
 let h: Http;
@@ -52,10 +51,10 @@ test('the start loads the profile, gifts, the detail with comment page 1, coin p
   expect(gets('api/works/getWorkDetail')[0]!.params).toEqual({ work_id: 7, page: 1 });
   expect(gets('api/user/urlForward')[0]!.params).toEqual({ only_id: 7, type: 1 });
   expect(logic.replaceUser).toBe(3);
-  expect(logic.userInfo.currency).toBe(50);
+  expect(logic.gift.coins).toBe(50);
   expect(logic.work.commentList.map((c) => c.id)).toEqual([100]);
   expect(logic.work.commentList[0]!.isexpand).toBe(false);
-  expect(logic.phone).toBe('400-1');
+  expect(logic.gift.phone).toBe('400-1');
 });
 
 test.each([[{ id: 'abc' }], [{ id: 2.5 }], [{ id: -3 }], [null]])('a route id %j loads no work', async (arg) => {
@@ -154,27 +153,27 @@ test('following the author shows the direction and reloads from comment page 1',
 test('a gift: nothing chosen sends nothing; one request at a time; a refusal keeps the choice; a given gift reloads the balance', async () => {
   serve();
   const logic = await opened();
-  expect(await logic.getgiftgive()).toBe(false);
-  logic.getgiftInd(0);
+  expect(await logic.gift.give()).toBe(false);
+  logic.gift.chooseGift(0);
   const held = deferred();
   h.mock.onPost('api/gift/giveGift').replyOnce(() => held.promise.then(() => env(null, 400, 'Zentil币余额不足，请先充值')));
-  const first = logic.getgiftgive();
-  expect(await logic.getgiftgive()).toBe(false);
+  const first = logic.gift.give();
+  expect(await logic.gift.give()).toBe(false);
   held.resolve(undefined);
   expect(await first).toBe(false);
   expect(h.bodies('api/gift/giveGift')).toEqual([{ only_id: 7, gift_id: 2, type: 1 }]);
-  expect(logic.giftIndex).toBe(0);
+  expect(logic.gift.chosenGift).toBe(0);
   h.mock.onPost('api/gift/giveGift').networkErrorOnce();
-  await expect(logic.getgiftgive()).rejects.toBeTruthy();
+  await expect(logic.gift.give()).rejects.toBeTruthy();
   h.mock.onPost('api/gift/giveGift').replyOnce(...env(null));
-  expect(await logic.getgiftgive()).toBe(true);
-  expect(logic.giftImage).toBe('https://cdn/g.png');
+  expect(await logic.gift.give()).toBe(true);
+  expect(logic.gift.giftPicture).toBe('https://cdn/g.png');
   h.mock.onPost('api/getAuth').reply(...env({ id: 1, currency: 40 }));
-  logic.afterGift();
+  logic.gift.afterPicture();
   await flush();
   await flush();
-  expect(logic.userInfo.currency).toBe(40);
-  expect(logic.giftIndex).toBe(-1);
+  expect(logic.gift.coins).toBe(40);
+  expect(logic.gift.chosenGift).toBe(-1);
   expect(gets('api/works/getWorkDetail')).toHaveLength(2);
 });
 
@@ -184,11 +183,11 @@ test.each([
 ])('coin package %d: price %d, pay button "%s"', async (index, price, label) => {
   serve();
   const logic = await opened();
-  logic.getpiceListIndex(index);
-  expect(logic.price).toBe(price);
-  expect(payText(logic.price)).toBe(label);
-  logic.afterPayment();
-  expect([logic.packageIndex, logic.price]).toEqual([-1, 0]);
+  logic.gift.choosePackage(index);
+  expect(logic.gift.price).toBe(price);
+  expect(logic.gift.payText).toBe(label);
+  await logic.gift.afterTopUp();
+  expect([logic.gift.chosenPackage, logic.gift.price]).toEqual([-1, 0]);
 });
 
 test('the link share copies the share text and records the forward to nobody', async () => {

@@ -12,16 +12,18 @@ import { LogicScope, useLogic, usePageArgs, useScopeKey, useScoped } from '../..
 import { UserLogic } from '../../../core/UserLogic';
 import { AppButton } from '../../../ui/AppButton';
 import { w } from '../../../ui/scale';
+import { openGiftSheet } from '../../../ui/pay/gifts';
 import { BottomSafeBox } from '../../../ui/smallViews';
 import { Icon, img } from '../icons';
 import { text } from '../read';
 import { ArtdetilLogic } from './ArtdetilLogic';
-import { giftSheetFailed, openGiftSheet } from './GiftSheets';
 import { openVisitorMenu } from './Menus';
 import { buyButton, visitorPriceRow } from './rules';
 import { WorkList } from './WorkList';
 import { ACCENT, AuthorChip, MediaSection, WorkCard, WorkTabs } from './Sections';
 import { warn } from '../warn';
+import { palette } from '../../../ui/theme/colors';
+import { marketColors } from '../colors';
 
 const BAR = 44;
 const BOTTOM = 64;
@@ -104,7 +106,7 @@ const BottomBar = observer(function BottomBar() {
   const collect = () => logic.collects.ready && logic.getCollect().catch(warn('collect'));
   return (
     <View style={styles.bottom}>
-      <BottomSafeBox backgroundColor="#ffffff">
+      <BottomSafeBox backgroundColor={palette.white}>
         <View style={styles.bottomRow}>
           <View style={styles.capsule}>
             <Pressable style={styles.capsuleItem} onPress={like} testID="detail.like">
@@ -120,7 +122,7 @@ const BottomBar = observer(function BottomBar() {
               </Text>
             </Pressable>
           </View>
-          <Pressable style={styles.giftButton} onPress={() => void openGiftSheet(logic).catch(giftSheetFailed)} testID="detail.gift">
+          <Pressable style={styles.giftButton} onPress={() => void openGiftSheet(logic.gift).catch(warn('gift sheet'))} testID="detail.gift">
             <Icon name="gift" size={30} />
           </Pressable>
           <View style={styles.flex} />
@@ -146,7 +148,7 @@ const BottomBar = observer(function BottomBar() {
 
 const styles = StyleSheet.create({
   flex: { flex: 1 },
-  page: { flex: 1, backgroundColor: '#F5F6F8' },
+  page: { flex: 1, backgroundColor: palette.page },
   bg: { position: 'absolute', top: 0, left: 0, right: 0, height: w(500), width: '100%' },
   bar: { position: 'absolute', top: 0, left: 0, right: 0, flexDirection: 'row', alignItems: 'center', paddingHorizontal: w(24), minHeight: BAR },
   back: { width: 30, height: 30 },
@@ -157,9 +159,9 @@ const styles = StyleSheet.create({
   capsule: { flexDirection: 'row', alignItems: 'center', height: 44, borderRadius: 22, paddingHorizontal: 12, backgroundColor: 'rgba(0,0,0,0.75)' },
   capsuleItem: { alignItems: 'center', marginHorizontal: 8 },
   capsuleIcon: { width: 20, height: 20 },
-  capsuleText: { fontSize: 10, color: '#ffffff', marginTop: 1 },
-  giftButton: { marginLeft: 14, width: 44, height: 44, borderRadius: 22, backgroundColor: '#FFF0F2', alignItems: 'center', justifyContent: 'center' },
+  capsuleText: { fontSize: 10, color: palette.white, marginTop: 1 },
+  giftButton: { marginLeft: 14, width: 44, height: 44, borderRadius: 22, backgroundColor: marketColors.giftButton, alignItems: 'center', justifyContent: 'center' },
   buy: { height: 44, paddingHorizontal: 36, borderRadius: 22, backgroundColor: ACCENT, alignItems: 'center', justifyContent: 'center' },
-  sold: { backgroundColor: '#C0C4CC' },
-  buyText: { color: '#ffffff', fontSize: 16, fontWeight: 'bold' },
+  sold: { backgroundColor: palette.placeholder },
+  buyText: { color: palette.white, fontSize: 16, fontWeight: 'bold' },
 });

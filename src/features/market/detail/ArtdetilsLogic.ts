@@ -15,7 +15,8 @@ import { warn } from '../warn';
 async function act(send: () => Promise<Reply>, done: string): Promise<void> {
   Keyboard.dismiss();
   const reply = await send();
-  ToastLog.errorToast(isOk(reply) ? done : replyMessage(reply));
+  if (isOk(reply)) ToastLog.successInErrorToast(done);
+  else ToastLog.errorToast(replyMessage(reply));
 }
 
 export class ArtdetilsLogic {

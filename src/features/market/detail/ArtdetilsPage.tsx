@@ -14,6 +14,7 @@ import { OwnerMenu, openEditSheet } from './Menus';
 import { ownerPriceRow } from './rules';
 import { WorkList } from './WorkList';
 import { ACCENT, AuthorChip, MediaSection, WorkCard, WorkTabs } from './Sections';
+import { palette } from '../../../ui/theme/colors';
 
 export const ArtdetilsPage = observer(function ArtdetilsPage() {
   const arg = usePageArgs<'/ArtdetilsPage'>();
@@ -77,7 +78,7 @@ const Body = observer(function Body() {
 
 const styles = StyleSheet.create({
   flex: { flex: 1 },
-  page: { flex: 1, backgroundColor: '#F5F6F8' },
+  page: { flex: 1, backgroundColor: palette.page },
   bg: { position: 'absolute', top: 0, left: 0, right: 0, height: w(500), width: '100%' },
   bar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: w(24), height: 44 },
   back: { width: 30, height: 30 },

@@ -2,7 +2,8 @@
 // row per comment of the page shown, or the empty state.
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { TextField } from '../../../ui/form';
 import { asInt, type JsonMap } from '../../../core/convert';
 import { log } from '../../../core/log';
 import { AppButton } from '../../../ui/AppButton';
@@ -11,6 +12,7 @@ import { EmptyWidget } from '../../../ui/smallViews';
 import type { CommentThread } from '../../../core/CommentThread';
 import { CommentRow, replyComment, type SheetOptions } from '../../../ui/comments';
 import { Icon } from '../icons';
+import { palette } from '../../../ui/theme/colors';
 
 /** Own comments and replies can be deleted; "回复" on a comment answers its author. */
 export const INLINE_THREAD: SheetOptions = { deletion: true, inputLines: 1, replyFallback: { text: '暂无评论', time: '暂无评论时间' }, replyToAuthor: true };
@@ -24,13 +26,13 @@ export const CommentInput = observer(function CommentInput({ thread }: { thread:
     <View style={styles.panel}>
       <View style={styles.inputRow}>
         <Icon name="send" size={20} />
-        <TextInput
+        <TextField
           testID="comments.input"
           style={styles.input}
           value={thread.commentText}
           onChangeText={thread.setCommentText}
-          placeholder="自古评论出人才，请发表高见..."
-          placeholderTextColor="#999999"
+          hint="自古评论出人才，请发表高见..."
+          hintColor={palette.hint}
           numberOfLines={1}
         />
         <AppButton styleName="smallTextButton" title="发送" testID="comments.send" onPress={send} style={styles.send} />
@@ -61,10 +63,10 @@ export const NoComments = () => (
 );
 
 const styles = StyleSheet.create({
-  panel: { marginHorizontal: w(24), backgroundColor: '#ffffff' },
-  inputRow: { flexDirection: 'row', alignItems: 'center', margin: w(20), paddingLeft: w(16), borderRadius: w(12), backgroundColor: '#F5F6F8' },
+  panel: { marginHorizontal: w(24), backgroundColor: palette.white },
+  inputRow: { flexDirection: 'row', alignItems: 'center', margin: w(20), paddingLeft: w(16), borderRadius: w(12), backgroundColor: palette.page },
   input: { flex: 1, height: w(72), marginLeft: 6, fontSize: 14, paddingVertical: 0 },
   send: { marginHorizontal: w(12), paddingHorizontal: w(16), paddingVertical: w(8) },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#EBEEF5' },
-  item: { marginHorizontal: w(24), backgroundColor: '#ffffff' },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: palette.divider },
+  item: { marginHorizontal: w(24), backgroundColor: palette.white },
 });

@@ -12,6 +12,8 @@ import { Icon, type IconName } from '../icons';
 import type { ArtdetilsLogic } from './ArtdetilsLogic';
 import type { WorkState } from './WorkState';
 import { warn } from '../warn';
+import { palette } from '../../../ui/theme/colors';
+import { marketColors } from '../colors';
 
 function MenuRow({ label, icon, onPress, testID, danger }: { label: string; icon: IconName; onPress: () => void; testID: string; danger?: boolean }) {
   return (
@@ -187,22 +189,22 @@ export function openEditSheet(logic: ArtdetilsLogic): Promise<unknown> {
 const styles = StyleSheet.create({
   flex: { flex: 1 },
   menuRow: { height: 44, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 14 },
-  menuText: { fontSize: 14, color: '#303133' },
-  danger: { color: '#F04B4B' },
-  thin: { height: StyleSheet.hairlineWidth, backgroundColor: '#EBEEF5' },
-  thick: { height: 2, backgroundColor: '#F5F6F8' },
-  band: { height: 6, backgroundColor: '#F5F6F8' },
-  report: { backgroundColor: '#ffffff', borderTopLeftRadius: 16, borderTopRightRadius: 16 },
+  menuText: { fontSize: 14, color: palette.text },
+  danger: { color: marketColors.menuDanger },
+  thin: { height: StyleSheet.hairlineWidth, backgroundColor: palette.divider },
+  thick: { height: 2, backgroundColor: palette.page },
+  band: { height: 6, backgroundColor: palette.page },
+  report: { backgroundColor: palette.white, borderTopLeftRadius: 16, borderTopRightRadius: 16 },
   reportHead: { height: 52, alignItems: 'center', justifyContent: 'center' },
-  reportTitle: { fontSize: 16, fontWeight: 'bold', color: '#303133' },
+  reportTitle: { fontSize: 16, fontWeight: 'bold', color: palette.text },
   cards: { flexDirection: 'row', paddingHorizontal: 16, gap: 12 },
-  card: { flex: 1, aspectRatio: 2.125, borderRadius: 10, backgroundColor: '#F5F6F8', flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
-  cardTitle: { fontSize: 15, fontWeight: 'bold', color: '#303133' },
-  cardText: { marginTop: 4, fontSize: 12, color: '#909399' },
-  panel: { position: 'absolute', right: 5, width: 144, borderRadius: 10, backgroundColor: '#ffffff', overflow: 'hidden', elevation: 4, shadowColor: '#000', shadowOpacity: 0.12, shadowRadius: 8 },
-  edit: { backgroundColor: '#ffffff', borderTopLeftRadius: 20, borderTopRightRadius: 20, overflow: 'hidden' },
+  card: { flex: 1, aspectRatio: 2.125, borderRadius: 10, backgroundColor: palette.page, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
+  cardTitle: { fontSize: 15, fontWeight: 'bold', color: palette.text },
+  cardText: { marginTop: 4, fontSize: 12, color: palette.textSecondary },
+  panel: { position: 'absolute', right: 5, width: 144, borderRadius: 10, backgroundColor: palette.white, overflow: 'hidden', elevation: 4, shadowColor: palette.black, shadowOpacity: 0.12, shadowRadius: 8 },
+  edit: { backgroundColor: palette.white, borderTopLeftRadius: 20, borderTopRightRadius: 20, overflow: 'hidden' },
   editRow: { height: 54, alignItems: 'center', justifyContent: 'center' },
-  editText: { fontSize: 16, color: '#303133' },
+  editText: { fontSize: 16, color: palette.text },
   bold: { fontWeight: 'bold' },
-  greyBand: { height: 8, backgroundColor: '#F5F6F8' },
+  greyBand: { height: 8, backgroundColor: palette.page },
 });

@@ -11,15 +11,16 @@ import { AppButton } from '../../../ui/AppButton';
 import { w } from '../../../ui/scale';
 import { CacheNetworkImageWidget } from '../../../ui/smallViews';
 import { VoidData } from '../../../ui/video/InlineVideo';
-import { Avatar } from '../components/Avatar';
+import { Avatar } from '../../../ui/Avatar';
 import { Icon, type IconName } from '../icons';
 import { avatarOf, resolveUrl, sizeLine, text } from '../read';
 import { marks, shippingLine, type PriceRow } from './rules';
 import type { WorkState } from './WorkState';
 import { CommentInput } from './Comments';
 import { warn } from '../warn';
+import { palette } from '../../../ui/theme/colors';
 
-export const ACCENT = '#1AD4DD';
+export const ACCENT = palette.accent;
 const MEDIA = w(702);
 
 /** The author's avatar, name and counts; a tap opens the author's home page. */
@@ -30,7 +31,7 @@ export function AuthorChip({ detail, trailing }: { detail: JsonMap; trailing?: R
   return (
     <View style={styles.chip} testID="detail.author">
       <Pressable style={styles.chipTap} onPress={open} testID="detail.author.open">
-        <Avatar url={avatar} style={styles.chipAvatar} />
+        <Avatar url={avatar} size={26} />
         <View style={styles.chipText}>
           <Text style={styles.chipName} numberOfLines={1}>
             {text(users?.name, '暂无设置昵称')}
@@ -144,7 +145,7 @@ export function CheersRow({ detail }: { detail: JsonMap }) {
       <View style={styles.givers}>
         {givers.map((g, i) => {
           const url = avatarOf(asMap(g.user));
-          return <Avatar key={i} url={url} style={[styles.giver, i > 0 ? styles.giverOver : null]} testID={`detail.giver.${i}`} />;
+          return <Avatar key={i} url={url} size={32} style={[styles.giver, i > 0 ? styles.giverOver : null]} testID={`detail.giver.${i}`} />;
         })}
       </View>
     </View>
@@ -260,45 +261,44 @@ export function CreationTab({ detail, workId }: { detail: JsonMap; workId: numbe
 }
 
 const styles = StyleSheet.create({
-  card: { marginTop: w(16), marginHorizontal: w(24), padding: w(24), borderRadius: 12, backgroundColor: '#ffffff' },
+  card: { marginTop: w(16), marginHorizontal: w(24), padding: w(24), borderRadius: 12, backgroundColor: palette.white },
   row: { flexDirection: 'row', alignItems: 'center' },
   chip: { flexDirection: 'row', alignItems: 'center', height: 36, paddingHorizontal: 6, borderRadius: 18, backgroundColor: 'rgba(0,0,0,0.06)', maxWidth: w(520) },
   chipTap: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
-  chipAvatar: { width: 26, height: 26, borderRadius: 13 },
   chipText: { marginLeft: 6, marginRight: 6, flexShrink: 1 },
-  chipName: { fontSize: 13, fontWeight: 'bold', color: '#303133' },
-  chipCounts: { fontSize: 10, color: '#606266' },
+  chipName: { fontSize: 13, fontWeight: 'bold', color: palette.text },
+  chipCounts: { fontSize: 10, color: palette.textRegular },
   media: { paddingHorizontal: w(24) },
   picture: { marginBottom: w(16) },
   priceRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   price: { fontSize: 22, fontWeight: 'bold', color: ACCENT },
-  cancelConsign: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, paddingVertical: 4, borderRadius: 14, borderWidth: 1, borderColor: ACCENT, backgroundColor: '#ffffff' },
+  cancelConsign: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, paddingVertical: 4, borderRadius: 14, borderWidth: 1, borderColor: ACCENT, backgroundColor: palette.white },
   cancelText: { marginLeft: 4, fontSize: 12, color: ACCENT },
   consignText: { fontSize: 12, color: ACCENT, marginRight: 2 },
-  title: { marginTop: w(16), fontSize: 18, fontWeight: 'bold', color: '#303133' },
+  title: { marginTop: w(16), fontSize: 18, fontWeight: 'bold', color: palette.text },
   topic: { marginTop: w(10), fontSize: 14, color: ACCENT },
   description: { marginTop: w(12) },
-  content: { fontSize: 14, lineHeight: 21, color: '#606266' },
+  content: { fontSize: 14, lineHeight: 21, color: palette.textRegular },
   expand: { marginTop: 2, fontSize: 13, color: ACCENT },
   cheers: { marginTop: w(20), flexDirection: 'row', alignItems: 'center' },
-  time: { flex: 1, marginLeft: 4, fontSize: 12, color: '#909399' },
-  cheerCount: { fontSize: 12, color: '#606266', marginRight: 6 },
+  time: { flex: 1, marginLeft: 4, fontSize: 12, color: palette.textSecondary },
+  cheerCount: { fontSize: 12, color: palette.textRegular, marginRight: 6 },
   givers: { flexDirection: 'row' },
-  giver: { width: 32, height: 32, borderRadius: 16, borderWidth: 2, borderColor: '#ffffff' },
+  giver: { borderWidth: 2, borderColor: palette.white },
   giverOver: { marginLeft: -16 },
-  attributes: { marginTop: w(20), padding: w(20), borderRadius: 12, backgroundColor: '#F5F6F8' },
+  attributes: { marginTop: w(20), padding: w(20), borderRadius: 12, backgroundColor: palette.page },
   info: { flexDirection: 'row', alignItems: 'center', marginBottom: w(12) },
-  infoText: { flex: 1, marginLeft: 6, fontSize: 13, color: '#606266' },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#DCDFE6', marginVertical: w(8) },
+  infoText: { flex: 1, marginLeft: 6, fontSize: 13, color: palette.textRegular },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: palette.border, marginVertical: w(8) },
   marks: { flexDirection: 'row', justifyContent: 'space-between' },
   mark: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
-  markText: { marginLeft: 3, fontSize: 11, color: '#606266' },
-  tabs: { flexDirection: 'row', backgroundColor: '#ffffff', borderTopLeftRadius: 12, borderTopRightRadius: 12, marginTop: w(20), marginHorizontal: w(24) },
+  markText: { marginLeft: 3, fontSize: 11, color: palette.textRegular },
+  tabs: { flexDirection: 'row', backgroundColor: palette.white, borderTopLeftRadius: 12, borderTopRightRadius: 12, marginTop: w(20), marginHorizontal: w(24) },
   tab: { flex: 1, alignItems: 'center', paddingVertical: 12 },
-  tabText: { fontSize: 15, color: '#909399' },
-  tabOn: { color: '#303133', fontWeight: 'bold' },
+  tabText: { fontSize: 15, color: palette.textSecondary },
+  tabOn: { color: palette.text, fontWeight: 'bold' },
   indicator: { marginTop: 6, width: 24, height: 4, borderRadius: 2, backgroundColor: ACCENT },
-  creation: { marginHorizontal: w(24), padding: w(24), paddingTop: w(16), backgroundColor: '#ffffff' },
-  course: { fontSize: 14, lineHeight: 21, color: '#606266', marginBottom: w(16) },
+  creation: { marginHorizontal: w(24), padding: w(24), paddingTop: w(16), backgroundColor: palette.white },
+  course: { fontSize: 14, lineHeight: 21, color: palette.textRegular, marginBottom: w(16) },
   creationPicture: { marginBottom: w(16) },
 });

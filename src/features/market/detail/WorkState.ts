@@ -114,7 +114,7 @@ export class WorkState {
     if (this.shareText === '' && this.workId > 0) await this.getshareurl(this.workId, true);
     if (this.shareText === '') return ToastLog.errorToast('复制失败');
     await (await clipboardModule()).setStringAsync(this.shareText);
-    ToastLog.errorToast('复制链接成功');
+    ToastLog.successInErrorToast('复制链接成功');
     if (Get.has(UserLogic)) Get.find(UserLogic).getforward(1, this.workId, 0).catch(warn('forward'));
   }
 
@@ -123,7 +123,7 @@ export class WorkState {
     const reply = await endConsignment(id);
     runInAction(() => {
       if (!isOk(reply)) return ToastLog.errorToast(replyMessage(reply));
-      ToastLog.errorToast('取消成功');
+      ToastLog.successInErrorToast('取消成功');
       this.detail = { ...this.detail, is_user_replace: false };
     });
   }

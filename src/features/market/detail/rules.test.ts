@@ -1,5 +1,5 @@
 import { cardSize, sizeLine } from '../read';
-import { gridOf } from './GiftSheets';
+import { gridOf } from '../../../ui/pay/GiftSheets';
 import { buyButton, FREE_SHIPPING, marks, ownerPriceRow, shippingLine, visitorPriceRow } from './rules';
 
 test.each([

@@ -97,7 +97,7 @@ test('a typed keyword is searched only when submitted; pull-down searches the la
   h.mock.onPost('api/works/getWorkList').reply(...env({ list: [{ id: 1 }], total: 1 }));
   logic.gettitleList('晨光');
   logic.setKeywordInput('远山');
-  await logic.getonRefresh();
+  await logic.results.loadFirst();
   expect(h.bodies('api/works/getWorkList').map((b) => (b as { search: string }).search)).toEqual(['晨光', '晨光']);
 });
 
@@ -130,7 +130,7 @@ test('pull-up asks the next page while the total is not below the results, also 
   // a reply without a total counts its list; one whose data is no map sets 0 and keeps the results
   h.mock.resetHandlers();
   h.mock.onPost('api/works/getWorkList').replyOnce(...env({ list: [{ id: 5 }] })).onPost('api/works/getWorkList').replyOnce(...env('x'));
-  await logic.getonRefresh();
+  await logic.results.loadFirst();
   expect(logic.total).toBe(1);
   await logic.getonLoading();
   expect(logic.total).toBe(0);

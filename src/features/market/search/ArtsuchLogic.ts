@@ -179,11 +179,6 @@ export class ArtsuchLogic {
     this.search();
   }
 
-  /** Pull-down: page 1 of the last submitted query. */
-  getonRefresh(): Promise<void> {
-    return this.getsearchList();
-  }
-
   /** Pull-up: the next page while the total is not below the results held. */
   getonLoading(): Promise<void> {
     if (this.total < this.list.length) return Promise.resolve();

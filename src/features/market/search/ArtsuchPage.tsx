@@ -2,21 +2,23 @@
 // the two-column grid of matching works.
 import { observer } from 'mobx-react-lite';
 import React, { useEffect } from 'react';
-import { Image, Keyboard, Pressable, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
+import { Image, Keyboard, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { TextField } from '../../../ui/form';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { asInt, type JsonMap } from '../../../core/convert';
 import { goBack } from '../../../core/nav/navigation';
 import { LogicScope, useLogic, usePageArgs, useScoped } from '../../../core/nav/scope';
 import { dialog } from '../../../ui/dialog';
-import { PullRefresh } from '../../../ui/list/PullRefresh';
+import { PagedList } from '../../../ui/list/PagedList';
 import { w } from '../../../ui/scale';
 import { EmptyWidget } from '../../../ui/smallViews';
 import { ArtCard } from '../components/ArtCard';
 import { Icon, img } from '../icons';
 import { ArtsuchLogic, IDENTITY_CHOICES } from './ArtsuchLogic';
 import { filterSheet, typeSheet } from './FilterSheets';
+import { palette } from '../../../ui/theme/colors';
 
-const ACCENT = '#1AD4DD';
+const ACCENT = palette.accent;
 const SIDE = w(24);
 const GAP = 10;
 
@@ -44,13 +46,13 @@ const SearchBar = observer(function SearchBar() {
       </Pressable>
       <View style={styles.field}>
         <Icon name="search" size={16} />
-        <TextInput
+        <TextField
           style={styles.input}
           value={logic.keywordInput}
           onChangeText={logic.setKeywordInput}
           onSubmitEditing={logic.getInputBox}
-          placeholder="作品、用户搜索"
-          placeholderTextColor="#A8ABB2"
+          hint="作品、用户搜索"
+          hintColor={palette.placeholderDark}
           returnKeyType="search"
           numberOfLines={1}
           testID="such.input"
@@ -118,13 +120,13 @@ const Results = observer(function Results() {
   const logic = useScoped(ArtsuchLogic);
   const { width } = useWindowDimensions();
   const cell = (width - SIDE * 2 - GAP) / 2;
-  if (logic.list.length === 0) {
+  if (logic.list.length === 0 && !logic.results.failed) {
     return <EmptyWidget text="暂无搜索记录" picture="assets/svgs/empty_search_result.svg" size={120} testID="such.empty" />;
   }
   return (
-    <PullRefresh
+    <PagedList
       testID="such.results"
-      items={logic.list}
+      pager={logic.results}
       numColumns={2}
       masonry
       contentContainerStyle={styles.grid}
@@ -134,31 +136,30 @@ const Results = observer(function Results() {
           <ArtCard work={wk} width={cell} variant="search" />
         </View>
       )}
-      onRefresh={logic.getonRefresh}
       onLoadMore={logic.getonLoading}
     />
   );
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F6F8' },
-  bar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: w(24), height: 52, backgroundColor: '#ffffff' },
+  page: { flex: 1, backgroundColor: palette.page },
+  bar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: w(24), height: 52, backgroundColor: palette.white },
   back: { width: 26, height: 26 },
   field: {
     flex: 1,
     height: 36,
     marginHorizontal: w(20),
     borderRadius: 18,
-    backgroundColor: '#F5F6F8',
+    backgroundColor: palette.page,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 12,
   },
-  input: { flex: 1, marginLeft: 6, fontSize: 14, color: '#303133', paddingVertical: 0 },
+  input: { flex: 1, marginLeft: 6, fontSize: 14, color: palette.text, paddingVertical: 0 },
   submit: { fontSize: 15, color: ACCENT, fontWeight: 'bold' },
-  filters: { flexDirection: 'row', backgroundColor: '#ffffff', height: 44, alignItems: 'center', marginBottom: 10 },
+  filters: { flexDirection: 'row', backgroundColor: palette.white, height: 44, alignItems: 'center', marginBottom: 10 },
   cell: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingHorizontal: 6 },
-  cellText: { flexShrink: 1, fontSize: 14, color: '#303133', marginRight: 2 },
+  cellText: { flexShrink: 1, fontSize: 14, color: palette.text, marginRight: 2 },
   grid: { paddingHorizontal: SIDE - GAP / 2 },
   gridCell: { paddingHorizontal: GAP / 2 },
   allSchools: { margin: 12, height: 42, borderRadius: 21, borderWidth: 1, borderColor: ACCENT, alignItems: 'center', justifyContent: 'center' },

@@ -11,8 +11,10 @@ import { w } from '../../../ui/scale';
 import { EmptyWidget } from '../../../ui/smallViews';
 import { Icon, img } from '../icons';
 import { ArtyusuchLogic, hotWord } from './ArtyusuchLogic';
+import { palette } from '../../../ui/theme/colors';
+import { marketColors } from '../colors';
 
-const ACCENT = '#1AD4DD';
+const ACCENT = palette.accent;
 
 export const ArtyusuchPage = observer(function ArtyusuchPage() {
   const logic = useLogic(() => new ArtyusuchLogic());
@@ -64,7 +66,7 @@ export const ArtyusuchPage = observer(function ArtyusuchPage() {
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#ffffff' },
+  page: { flex: 1, backgroundColor: palette.white },
   bar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: w(24), height: 52 },
   back: { width: 26, height: 26 },
   box: {
@@ -74,20 +76,20 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     borderWidth: 1,
     borderColor: ACCENT,
-    backgroundColor: '#ffffff',
+    backgroundColor: palette.white,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 10,
   },
-  boxText: { marginLeft: 6, fontSize: 14, color: '#A8ABB2' },
-  cancel: { fontSize: 15, color: '#606266' },
+  boxText: { marginLeft: 6, fontSize: 14, color: palette.placeholderDark },
+  cancel: { fontSize: 15, color: palette.textRegular },
   heading: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: w(30), marginTop: w(20) },
-  headingText: { marginLeft: 6, fontSize: 16, fontWeight: 'bold', color: '#303133' },
+  headingText: { marginLeft: 6, fontSize: 16, fontWeight: 'bold', color: palette.text },
   scroll: { padding: w(30) },
-  card: { borderRadius: 12, overflow: 'hidden', backgroundColor: '#F5FBFC', paddingVertical: w(12) },
+  card: { borderRadius: 12, overflow: 'hidden', backgroundColor: marketColors.hotCard, paddingVertical: w(12) },
   cardBg: { width: '100%', height: w(200), borderRadius: 12 },
   line: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: w(28), paddingVertical: w(22) },
-  index: { width: w(50), fontSize: 15, fontWeight: 'bold', color: '#909399' },
-  top: { color: '#FF5A3C' },
-  word: { flex: 1, fontSize: 15, color: '#303133' },
+  index: { width: w(50), fontSize: 15, fontWeight: 'bold', color: palette.textSecondary },
+  top: { color: marketColors.hotRank },
+  word: { flex: 1, fontSize: 15, color: palette.text },
 });

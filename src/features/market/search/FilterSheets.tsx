@@ -2,15 +2,17 @@
 // sheet "条件筛选" with its chips, price fields, material row, reset and confirm.
 import { observer } from 'mobx-react-lite';
 import React, { useState } from 'react';
-import { Image, Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
+import { Image, Keyboard, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { TextField } from '../../../ui/form';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { asStr, mapList, type JsonMap } from '../../../core/convert';
 import { modals } from '../../../core/overlay';
 import { w } from '../../../ui/scale';
 import { Icon, img } from '../icons';
 import { MOUNT_OPTIONS, PRICE_OPTIONS, WIDTH_OPTIONS, type ArtsuchLogic } from './ArtsuchLogic';
+import { palette } from '../../../ui/theme/colors';
 
-const ACCENT = '#1AD4DD';
+const ACCENT = palette.accent;
 
 export interface TreeChoice {
   title: string;
@@ -163,24 +165,24 @@ const FilterSheet = observer(function FilterSheet({ logic, close }: { logic: Art
         <Text style={styles.heading}>价格区间(元)</Text>
         <Chips name="price" options={PRICE_OPTIONS} index={logic.priceMode} onTap={logic.getpicre} />
         <View style={styles.rangeRow}>
-          <TextInput
+          <TextField
             style={styles.rangeInput}
             value={logic.minInput}
             onChangeText={logic.getminimum}
-            placeholder="自定最低价"
-            placeholderTextColor="#A8ABB2"
+            hint="自定最低价"
+            hintColor={palette.placeholderDark}
             keyboardType="decimal-pad"
             textAlign="center"
             numberOfLines={1}
             testID="filter.min"
           />
           <Text style={styles.to}>至</Text>
-          <TextInput
+          <TextField
             style={styles.rangeInput}
             value={logic.maxInput}
             onChangeText={logic.getmaximum}
-            placeholder="自定最高价"
-            placeholderTextColor="#A8ABB2"
+            hint="自定最高价"
+            hintColor={palette.placeholderDark}
             keyboardType="decimal-pad"
             textAlign="center"
             numberOfLines={1}
@@ -234,42 +236,42 @@ export function filterSheet(logic: ArtsuchLogic): Promise<unknown> {
 
 const styles = StyleSheet.create({
   flex: { flex: 1 },
-  treeSheet: { backgroundColor: '#ffffff', borderTopLeftRadius: 16, borderTopRightRadius: 16, paddingBottom: 16 },
+  treeSheet: { backgroundColor: palette.white, borderTopLeftRadius: 16, borderTopRightRadius: 16, paddingBottom: 16 },
   treeHead: { height: 52, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: w(30) },
-  treeTitle: { fontSize: 16, fontWeight: 'bold', color: '#303133' },
+  treeTitle: { fontSize: 16, fontWeight: 'bold', color: palette.text },
   path: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: w(30), paddingBottom: 10, gap: 4 },
   pathOn: { fontSize: 14, color: ACCENT },
-  pathText: { fontSize: 14, color: '#303133' },
+  pathText: { fontSize: 14, color: palette.text },
   treeGrid: { maxHeight: 320 },
   tiles: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: w(20) },
-  tile: { width: '31.33%', marginHorizontal: '1%', marginBottom: 10, height: 38, borderRadius: 6, backgroundColor: '#F5F6F8', alignItems: 'center', justifyContent: 'center' },
+  tile: { width: '31.33%', marginHorizontal: '1%', marginBottom: 10, height: 38, borderRadius: 6, backgroundColor: palette.page, alignItems: 'center', justifyContent: 'center' },
   tileOn: { backgroundColor: 'rgba(26,212,221,0.1)', borderWidth: 1, borderColor: ACCENT },
-  tileText: { fontSize: 13, color: '#606266' },
+  tileText: { fontSize: 13, color: palette.textRegular },
   tileTextOn: { color: ACCENT },
   buttons: { flexDirection: 'row', paddingHorizontal: w(30), paddingTop: 12, gap: 12 },
   button: { flex: 1, height: 42, borderRadius: 21, alignItems: 'center', justifyContent: 'center' },
-  outlined: { borderWidth: 1, borderColor: ACCENT, backgroundColor: '#ffffff' },
+  outlined: { borderWidth: 1, borderColor: ACCENT, backgroundColor: palette.white },
   outlinedText: { color: ACCENT, fontSize: 15 },
   filled: { backgroundColor: ACCENT },
-  filledText: { color: '#ffffff', fontSize: 15, fontWeight: 'bold' },
-  filterSheet: { backgroundColor: '#ffffff', borderTopLeftRadius: 16, borderTopRightRadius: 16, overflow: 'hidden' },
+  filledText: { color: palette.white, fontSize: 15, fontWeight: 'bold' },
+  filterSheet: { backgroundColor: palette.white, borderTopLeftRadius: 16, borderTopRightRadius: 16, overflow: 'hidden' },
   filterHead: { height: 52, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: w(30) },
   backIcon: { width: 24, height: 24 },
-  filterTitle: { fontSize: 17, fontWeight: 'bold', color: '#303133' },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#EBEEF5' },
+  filterTitle: { fontSize: 17, fontWeight: 'bold', color: palette.text },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: palette.divider },
   filterBody: { paddingHorizontal: w(30), paddingBottom: 20 },
-  heading: { marginTop: 18, marginBottom: 10, fontSize: 15, fontWeight: 'bold', color: '#303133' },
-  headingInline: { fontSize: 15, fontWeight: 'bold', color: '#303133' },
+  heading: { marginTop: 18, marginBottom: 10, fontSize: 15, fontWeight: 'bold', color: palette.text },
+  headingInline: { fontSize: 15, fontWeight: 'bold', color: palette.text },
   chips: { flexDirection: 'row', flexWrap: 'wrap', marginHorizontal: -4 },
   chipsLine: { flexWrap: 'nowrap' },
-  chip: { width: '22.5%', marginHorizontal: '1.25%', marginBottom: 8, height: 34, borderRadius: 6, backgroundColor: '#F5F6F8', alignItems: 'center', justifyContent: 'center' },
+  chip: { width: '22.5%', marginHorizontal: '1.25%', marginBottom: 8, height: 34, borderRadius: 6, backgroundColor: palette.page, alignItems: 'center', justifyContent: 'center' },
   chipFlex: { width: undefined, flex: 1 },
   chipOn: { backgroundColor: 'rgba(26,212,221,0.1)', borderWidth: 1, borderColor: ACCENT },
-  chipText: { fontSize: 12, color: '#606266' },
+  chipText: { fontSize: 12, color: palette.textRegular },
   chipTextOn: { color: ACCENT },
   rangeRow: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
-  rangeInput: { flex: 1, height: 36, borderRadius: 6, backgroundColor: '#F5F6F8', fontSize: 13, color: '#303133', textAlign: 'center' },
-  to: { marginHorizontal: 12, color: '#606266' },
+  rangeInput: { flex: 1, height: 36, borderRadius: 6, backgroundColor: palette.page, fontSize: 13, color: palette.text, textAlign: 'center' },
+  to: { marginHorizontal: 12, color: palette.textRegular },
   materialRow: { flexDirection: 'row', alignItems: 'center', marginTop: 22 },
-  materialText: { maxWidth: w(360), fontSize: 14, color: '#606266', marginRight: 4 },
+  materialText: { maxWidth: w(360), fontSize: 14, color: palette.textRegular, marginRight: 4 },
 });

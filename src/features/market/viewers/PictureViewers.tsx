@@ -13,6 +13,8 @@ import { img } from '../icons';
 import { argId } from '../read';
 import { addresses, ArtdetiimagesLogic, ArtimageLogic } from './ViewerLogics';
 import { warn } from '../warn';
+import { palette } from '../../../ui/theme/colors';
+import { marketColors } from '../colors';
 
 /** How far a picture is pulled up or down before the gallery closes. */
 const PULL_TO_CLOSE = 120;
@@ -127,12 +129,12 @@ export const ArtimagePage = observer(function ArtimagePage() {
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#000000' },
+  page: { flex: 1, backgroundColor: palette.black },
   bar: { position: 'absolute', left: 0, right: 0, height: 44, justifyContent: 'center', paddingHorizontal: 12 },
-  round: { width: 32, height: 32, borderRadius: 16, backgroundColor: '#33000000', alignItems: 'center', justifyContent: 'center' },
-  backIcon: { width: 24, height: 24, tintColor: '#ffffff' },
+  round: { width: 32, height: 32, borderRadius: 16, backgroundColor: marketColors.viewerButton, alignItems: 'center', justifyContent: 'center' },
+  backIcon: { width: 24, height: 24, tintColor: palette.white },
   badge: { position: 'absolute', right: 12, width: 37, height: 20, borderRadius: 10, backgroundColor: 'rgba(0,0,0,0.45)', alignItems: 'center', justifyContent: 'center' },
-  badgeText: { fontSize: 12, color: '#ffffff' },
+  badgeText: { fontSize: 12, color: palette.white },
   bars: { position: 'absolute', left: 0, right: 0, bottom: w(160), flexDirection: 'row', justifyContent: 'center' },
-  dot: { width: 36, height: 4, borderRadius: 2, backgroundColor: '#ffffff', marginHorizontal: 1.5 },
+  dot: { width: 36, height: 4, borderRadius: 2, backgroundColor: palette.white, marginHorizontal: 1.5 },
 });

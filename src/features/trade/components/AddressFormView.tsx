@@ -1,12 +1,14 @@
 // The address form of both address pages, in one card: contact, mobile, region, detail, default.
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { Image, Keyboard, Pressable, StyleSheet, Switch, Text, TextInput, View } from 'react-native';
+import { Image, Keyboard, Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 import { log } from '../../../core/log';
+import { TextField } from '../../../ui/form';
 import { w } from '../../../ui/scale';
-import type { AddressForm } from '../AddressForm';
+import { wheels } from '../../../ui/wheels';
+import { regionText, type AddressForm } from '../AddressForm';
 import { img } from '../images';
-import { pickRegion } from './RegionPicker';
+import { palette } from '../../../ui/theme/colors';
 
 /** The fixed-width label of a form row. */
 export function addTitlecomp(title: string) {
@@ -21,80 +23,58 @@ export const AddressFormView = observer(function AddressFormView({
   /** The switch's change; the form's own flag when not given. */
   onDefault?: (on: boolean) => void;
 }) {
+  const { fields } = form;
+  const region = regionText(fields.region.value);
   const chooseRegion = () => {
     Keyboard.dismiss();
-    pickRegion({ province: form.province, city: form.city, county: form.county })
-      .then((r) => r && form.setRegion(r))
+    wheels
+      .pickRegion(fields.region.value)
+      .then((r) => r && fields.region.set(r))
       .catch((e: unknown) => log.info('region picker ended', e));
   };
   return (
     <View style={styles.card} testID="address.form">
       <View style={styles.row}>
         {addTitlecomp('联系人')}
-        <TextInput
-          style={styles.input}
-          value={form.name}
-          onChangeText={form.setName}
-          placeholder="请输入联系人"
-          placeholderTextColor="#C0C4CC"
-          testID="address.name"
-        />
+        <TextField style={styles.input} field={fields.name} hint="请输入联系人" testID="address.name" />
       </View>
       <View style={styles.row}>
         {addTitlecomp('手机号')}
-        <TextInput
-          style={styles.input}
-          value={form.mobile}
-          onChangeText={form.setMobile}
-          placeholder="请输入手机号"
-          placeholderTextColor="#C0C4CC"
-          keyboardType="phone-pad"
-          maxLength={11}
-          testID="address.mobile"
-        />
+        <TextField style={styles.input} field={fields.mobile} hint="请输入手机号" keyboardType="phone-pad" maxLength={11} testID="address.mobile" />
       </View>
       <Pressable style={styles.row} onPress={chooseRegion} testID="address.region">
         {addTitlecomp('选择地区')}
-        <Text style={[styles.input, !form.regionText && styles.hint]} numberOfLines={1}>
-          {form.regionText || '请选择地区'}
+        <Text style={[styles.input, !region && styles.hint]} numberOfLines={1}>
+          {region || '请选择地区'}
         </Text>
         <Image source={img.icon_xia} style={styles.arrow} />
       </Pressable>
       <View style={styles.row}>
         {addTitlecomp('详细地址')}
-        <TextInput
-          style={[styles.input, styles.detail]}
-          value={form.address}
-          onChangeText={form.setAddress}
-          placeholder="请输入详细地址"
-          placeholderTextColor="#C0C4CC"
-          multiline
-          numberOfLines={2}
-          testID="address.detail"
-        />
+        <TextField style={[styles.input, styles.detail]} field={fields.address} hint="请输入详细地址" multiline numberOfLines={2} testID="address.detail" />
       </View>
       <View style={[styles.row, styles.last]}>
         {addTitlecomp('设置为默认')}
         <View style={styles.fill} />
-        <Switch value={form.isDefault} onValueChange={onDefault ?? form.setDefault} testID="address.default" />
+        <Switch value={fields.isDefault.value} onValueChange={onDefault ?? fields.isDefault.set} testID="address.default" />
       </View>
     </View>
   );
 });
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#ffffff', borderRadius: 12, paddingHorizontal: w(24), marginTop: w(20) },
+  card: { backgroundColor: palette.white, borderRadius: 12, paddingHorizontal: w(24), marginTop: w(20) },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     minHeight: 52,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#EBEEF5',
+    borderBottomColor: palette.divider,
   },
   last: { borderBottomWidth: 0 },
-  label: { width: w(170), fontSize: 14, color: '#303133' },
-  input: { flex: 1, fontSize: 14, color: '#303133', paddingVertical: 8 },
-  hint: { color: '#C0C4CC' },
+  label: { width: w(170), fontSize: 14, color: palette.text },
+  input: { flex: 1, fontSize: 14, color: palette.text, paddingVertical: 8 },
+  hint: { color: palette.placeholder },
   detail: { maxHeight: 60 },
   arrow: { width: 14, height: 14, marginLeft: 6 },
   fill: { flex: 1 },

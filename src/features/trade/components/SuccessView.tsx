@@ -2,11 +2,11 @@
 // "返 回" beside the page's own next step.
 import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import { AppButton } from '../../../ui/AppButton';
 import { w } from '../../../ui/scale';
 import { img } from '../images';
-import { HalfBackground } from './HalfBackground';
+import { PageFrame } from '../../../ui/PageFrame';
+import { palette } from '../../../ui/theme/colors';
 
 export interface SuccessViewProps {
   testID: string;
@@ -18,9 +18,8 @@ export interface SuccessViewProps {
 
 export function SuccessView({ testID, title, text, onBack, next }: SuccessViewProps) {
   return (
-    <View style={styles.page} testID={`page.${testID}`}>
-      <HalfBackground />
-      <SafeAreaView edges={['top']} style={styles.column}>
+    <PageFrame background={palette.white} fit="stretch" testID={`page.${testID}`}>
+      <View style={styles.column}>
         <Image source={img.huodongfabuchengg} style={styles.picture} resizeMode="contain" />
         <Text style={styles.title}>{title}</Text>
         <Text style={styles.text}>{text}</Text>
@@ -28,17 +27,16 @@ export function SuccessView({ testID, title, text, onBack, next }: SuccessViewPr
           <AppButton styleName="secondaryButton" title="返 回" onPress={onBack} testID={`${testID}.back`} style={styles.button} />
           <AppButton styleName="primaryButton" title={next.title} onPress={next.onPress} testID={`${testID}.next`} style={styles.button} />
         </View>
-      </SafeAreaView>
-    </View>
+      </View>
+    </PageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#ffffff' },
   column: { alignItems: 'center', paddingTop: 36 },
   picture: { width: w(236), height: w(160) },
-  title: { marginTop: 16, fontSize: 18, fontWeight: 'bold', color: '#303133' },
-  text: { marginTop: 8, fontSize: 14, color: '#909399', textAlign: 'center' },
+  title: { marginTop: 16, fontSize: 18, fontWeight: 'bold', color: palette.text },
+  text: { marginTop: 8, fontSize: 14, color: palette.textSecondary, textAlign: 'center' },
   buttons: { flexDirection: 'row', marginTop: 12 },
   button: { minWidth: w(220), minHeight: 44, marginHorizontal: 4 },
 });

@@ -1,0 +1,46 @@
+// The me tab ("/MyIndex"): the header over the chosen tab's list, and the side bar over the page's
+// left while it is open (a tap anywhere else then only closes it).
+import { observer } from 'mobx-react-lite';
+import React, { useEffect } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { runInAction } from 'mobx';
+import { log } from '../../core/log';
+import { palette } from '../../ui/theme/colors';
+import { MeHeader } from './components/MeHeader';
+import { MeTabBody } from './components/MeTabBody';
+import { SideBar } from './components/SideBar';
+import { MeLogic } from './MeLogic';
+
+const ended = (what: string) => (e: unknown) => log.info(`${what} ended`, e);
+
+export const MePage = observer(function MePage() {
+  const me = MeLogic.to;
+  useEffect(() => {
+    // the header paints from the held user at once; the user (if none is held) and friends load side by side
+    me.getUserInfo().catch(ended('the profile'));
+    me.gethaioyouList().catch(ended('the friends'));
+    return () => {
+      runInAction(() => (me.sideBar = false));
+    };
+  }, [me]);
+  return (
+    <View style={styles.page} testID="page.MyIndex">
+      <MeTabBody me={me} header={<MeHeader me={me} />} />
+      {me.sideBar ? (
+        <>
+          <Pressable style={StyleSheet.absoluteFill} onPress={me.closeSideBar} testID="me.sideBar.shade" />
+          <SideBar me={me} />
+        </>
+      ) : null}
+    </View>
+  );
+});
+
+/** The route's page: the me page and nothing else. */
+export function MyIndex() {
+  return <MePage />;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: palette.page },
+});

@@ -1,0 +1,67 @@
+// A list of the review centre under status tabs: its pager, the selected tab and the tab guard. A
+// tab tap is taken only while no tab change is loading; the guard opens when that load ends, however
+// it ends, and a page overtaken by a newer load is dropped (the pager's rule).
+import { makeAutoObservable, runInAction } from 'mobx';
+import type { Listed } from '../../core/api';
+import { isMap, type JsonMap } from '../../core/convert';
+import { log } from '../../core/log';
+import { Pager } from '../../core/paging';
+import type { Reply } from '../../core/request';
+
+export const APPLICATION_TABS = ['待审核', '已通过', '已驳回', '已下架'] as const;
+export const COMPLAINT_TABS = ['未处理', '已处理'] as const;
+
+const listOf = (data: Listed | undefined): JsonMap[] => (Array.isArray(data?.list) ? data.list.filter(isMap) : []);
+
+export class StatusList {
+  index = 0;
+  /** A tab change is loading: tab taps wait. */
+  switching = false;
+  /** Loaded once since the review centre opened. */
+  started = false;
+  readonly pager: Pager<JsonMap, Listed>;
+
+  constructor(
+    readonly tabs: readonly string[],
+    fetch: (index: number, page: number) => Promise<Reply<Listed>>,
+  ) {
+    this.pager = new Pager<JsonMap, Listed>({ fetch: (page) => fetch(this.index, page), items: listOf });
+    makeAutoObservable(this, { tabs: false, pager: false }, { autoBind: true });
+  }
+
+  get loaded(): boolean {
+    return !this.switching;
+  }
+
+  get items(): JsonMap[] {
+    return this.pager.items;
+  }
+
+  /** A tab tap: taken only while the guard is open; false when ignored. */
+  select(index: number): boolean {
+    if (this.switching || index < 0 || index >= this.tabs.length) return false;
+    this.switching = true;
+    this.index = index;
+    this.started = true;
+    this.pager
+      .loadFirst()
+      .catch((e: unknown) => log.info('list tab load failed', e))
+      .finally(() => runInAction(() => (this.switching = false)));
+    return true;
+  }
+
+  /** The first showing loads the first tab; later showings keep what is there. */
+  start(): void {
+    if (!this.started) this.select(0);
+  }
+
+  /** Pull-down, and the return from a detail page: page 1 of the same tab. */
+  reload(): Promise<void> {
+    this.started = true;
+    return this.pager.loadFirst();
+  }
+
+  loadMore(): Promise<void> {
+    return this.pager.loadMore();
+  }
+}

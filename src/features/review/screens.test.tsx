@@ -1,0 +1,84 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Get } from '../../core/nav/container';
+import { UserLogic } from '../../core/UserLogic';
+import { env, http, type Http } from '../../../test/http';
+import { closeModals, renderPage, settle, tap } from '../../../test/render';
+import { ExamineauthordetilPage as ComplaintDetailPage } from './ComplaintDetailPage';
+import { MeexaminePage } from './MeexaminePage';
+import { MereciewrejectPage } from './ReasonFormPage';
+import { FlashList } from '../../ui/libs';
+
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => require('../../../test/flashLayout').layoutMock);
+
+let h: Http;
+beforeAll(() => FlashList.preload());
+beforeEach(async () => {
+  h = await http();
+  Get.reset();
+  Get.put(UserLogic, new UserLogic());
+  h.mock.onPost('api/getAuth').reply(...env({ id: 4, is_official: 1 }));
+  h.mock.onGet('api/report/rejectOption').reply(...env([{ id: 1, name: '内容不完整', text: '内容不完整' }]));
+});
+afterEach(() => {
+  closeModals();
+  h.done();
+});
+
+const typeInto = async (text: string) => {
+  await act(async () => fireEvent.changeText(screen.getByTestId('reason.message'), text));
+};
+
+test.each([
+  ['plain text', 'a'.repeat(12), 12, 12],
+  ['a paste past the limit', '字'.repeat(310), 300, 300],
+  ['astral characters count once against the limit, twice on the counter', '😀'.repeat(301), 300, 600],
+])('the description takes %s', async (_name, typed, kept, counter) => {
+  renderPage('/MereciewrejectPage', MereciewrejectPage, { id: 3, type: 1 });
+  await settle();
+  expect(screen.getByTestId('reason.counter')).toHaveTextContent('0/300');
+  await typeInto(typed);
+  expect(Array.from(screen.getByTestId('reason.message').props.value as string)).toHaveLength(kept);
+  expect(screen.getByTestId('reason.counter')).toHaveTextContent(`${counter}/300`);
+});
+
+test('the reason sheet marks the choice, and the row shows it', async () => {
+  renderPage('/MereciewrejectPage', MereciewrejectPage, { id: 3, type: 1 });
+  await settle();
+  expect(screen.getByText('请选择驳回原因')).toBeTruthy();
+  await tap('reason.row');
+  await tap('reason.option.0');
+  expect(screen.queryByTestId('reason.sheet')).toBeNull();
+  expect(screen.getByTestId('reason.row')).toHaveTextContent(/内容不完整/);
+});
+
+test('the hub switches bottom tabs; the income tab shows the reply\'s amounts', async () => {
+  h.mock.onGet('api/apply/applyVote?page=1&type=0').reply(...env({ list: [{ id: 1, title: '毕业展' }] }));
+  h.mock.onGet(/api\/report\/getSchoolBalance\?page=1&/).reply(...env({ totalSum: 1234.5, yearSum: 20, balance: 8, list: [{ id: 1, type: 3, contents: '课程分成', status: 'inc', value: 1234.5 }] }));
+  h.mock.onGet(/api\/report\/getSchoolBalance\?page=2&/).reply(...env({ totalSum: 1234.5, yearSum: 20, balance: 8, list: [] }));
+  h.mock.onGet('api/apply/applyVote?page=2&type=0').reply(...env({ list: [] }));
+  h.mock.onGet('api/report/reportList?page=1&status=1&type=1').reply(...env({ list: [] }));
+  renderPage('/MeexaminePage', MeexaminePage);
+  await settle();
+  await settle();
+  expect(await screen.findByText('毕业展')).toBeTruthy();
+  await tap('review.bottom.2');
+  await settle();
+  expect(screen.getByTestId('income.total')).toHaveTextContent('累计收入1,234.50元');
+  expect(await screen.findByText('+¥1,234.50')).toBeTruthy();
+  await tap('review.bottom.1');
+  await settle();
+  expect(screen.getByTestId('complaint.title')).toHaveTextContent(/投诉作品/);
+  expect(await screen.findByTestId('complaint.list.works.empty')).toBeTruthy();
+});
+
+test('an author complaint: its ban sheet holds the nine periods', async () => {
+  h.mock.onGet('api/report/reportDetail?report_id=6').reply(...env({ id: 6, status: 0, to_user: { name: '周墨' } }));
+  renderPage('/ExamineauthordetilPage', ComplaintDetailPage, 6);
+  await settle();
+  expect(screen.getByText('被投诉人：周墨')).toBeTruthy();
+  await tap('complaint.uphold');
+  await tap('dialog.confirm.ok');
+  await settle();
+  expect(screen.getByTestId('ban.sheet')).toBeTruthy();
+  expect(['1天', '3天', '7天', '14天', '30天', '60天', '90天', '1年', '永久'].every((l) => screen.queryByTestId(`ban.period.${l}`))).toBe(true);
+});

@@ -1,0 +1,176 @@
+import { deferred, env, flush, http, type Http } from '../../../test/http';
+import { Get } from '../../core/nav/container';
+import { Loading } from '../../core/overlay';
+import { Request } from '../../core/request';
+import { UserLogic } from '../../core/UserLogic';
+import { simulatedAliPay } from '../alipay.simulated';
+import { simulatedWeChat } from '../wechat.simulated';
+import { WxKit } from '../WxKit';
+import { WxCirclefriends, WxPayResponder } from '../WxResponders';
+import { PAY_TYPES, PayFlow, type PayFlowOptions, type PayMethodKey } from './index';
+import { wxPayRequest } from './steps';
+
+const ORDER = 'api/test/order';
+const WX = { appid: 'wx1', partnerid: '1900', prepayid: 'wxp-1', package: 'Sign=WXPay', noncestr: 'n', timestamp: '1700000000', sign: 'S' };
+const ALI = 'app_id=1&biz_content=%7B%7D&sign=x';
+
+class TestResponder extends WxPayResponder {
+  road = jest.fn(async () => undefined);
+  protected success = () => this.road();
+}
+
+let h: Http;
+const flows: PayFlow[] = [];
+beforeEach(async () => {
+  h = await http();
+  Get.reset();
+  Get.put(UserLogic, () => new UserLogic());
+  WxKit.resetForTests();
+  simulatedWeChat.reset();
+  simulatedAliPay.reset();
+  h.mock.onPost('api/getAuth').reply(...env({ id: 1, balance: 50, currency: 9 }));
+  h.mock.onPost('api/order/simulatedNotice').reply(...env({ status: 1 }));
+});
+afterEach(() => {
+  for (const f of flows.splice(0)) f.dispose();
+  h.done();
+});
+
+function flow(extra: Partial<PayFlowOptions> = {}) {
+  const paid = jest.fn(async () => undefined);
+  const refused = jest.fn();
+  const f = new PayFlow({
+    order: (m) => Request.post(ORDER, { type: PAY_TYPES[m] }),
+    responder: () => new TestResponder(),
+    paid,
+    refused,
+    confirmBalance: async () => true,
+    ...extra,
+  });
+  flows.push(f);
+  return { f, paid, refused, responder: f.responder as TestResponder };
+}
+
+const purseReads = () => h.sent('post').filter((r) => r.url === 'api/getAuth').length;
+const REPLY: Record<PayMethodKey, unknown> = { balance: { order_id: 5 }, wechat: WX, alipay: ALI };
+
+// a transport failure's text is the request layer's own toast
+const NET = '网络请求失败，请稍后重试';
+type Case = [PayMethodKey, 'paid' | 'cancelled' | 'refused' | 'transport', { kind: string; text?: string }, string[], number];
+const CASES: Case[] = [
+  ['balance', 'paid', { kind: 'paid' }, [], 1],
+  ['balance', 'cancelled', { kind: 'cancelled' }, [], 0],
+  ['balance', 'refused', { kind: 'failed', text: '余额不足，请充值' }, ['余额不足，请充值'], 1],
+  ['balance', 'transport', { kind: 'failed', text: NET }, [NET], 1],
+  ['wechat', 'paid', { kind: 'paid' }, [], 1],
+  ['wechat', 'cancelled', { kind: 'cancelled', text: '您已取消支付' }, ['您已取消支付'], 1],
+  ['wechat', 'refused', { kind: 'failed', text: '该支付方式暂未开放' }, ['该支付方式暂未开放'], 1],
+  ['wechat', 'transport', { kind: 'failed', text: NET }, [NET], 1],
+  ['alipay', 'paid', { kind: 'paid' }, [], 1],
+  ['alipay', 'cancelled', { kind: 'cancelled', text: '支付失败' }, ['支付失败'], 1],
+  ['alipay', 'refused', { kind: 'failed', text: '订单已关闭' }, ['订单已关闭'], 1],
+  ['alipay', 'transport', { kind: 'failed', text: NET }, [NET], 1],
+];
+
+test.each(CASES)('%s, %s: the outcome, what shows, the one order, and the purse only after paying', async (method, how, outcome, texts, orders) => {
+  const { f, paid, refused, responder } = flow(how === 'cancelled' && method === 'balance' ? { confirmBalance: async () => false } : {});
+  if (how === 'refused') h.mock.onPost(ORDER).reply(...env(null, 400, texts[0]));
+  else if (how === 'transport') h.mock.onPost(ORDER).networkError();
+  else h.mock.onPost(ORDER).reply(...env(REPLY[method]));
+  if (how === 'cancelled') {
+    simulatedWeChat.nextAnswer({ errCode: -2 });
+    simulatedAliPay.nextStatus('6001');
+  }
+  const before = purseReads();
+  const result = await f.run(method);
+  await flush();
+  expect(result).toMatchObject(outcome);
+  expect(h.texts()).toEqual(texts);
+  expect(h.bodies(ORDER)).toEqual(Array(orders).fill({ type: PAY_TYPES[method] }));
+  expect([f.busy, Loading.visible]).toEqual([false, false]);
+  // a paid order's road (the screen's, or the WeChat responder's), then the purse once
+  const road = method === 'wechat' ? responder.road : paid;
+  expect(road).toHaveBeenCalledTimes(how === 'paid' ? 1 : 0);
+  if (how === 'paid' && method !== 'wechat') expect(paid).toHaveBeenCalledWith(method, expect.objectContaining({ data: REPLY[method] }));
+  expect(purseReads() - before).toBe(how === 'paid' ? 1 : 0);
+  expect(refused).toHaveBeenCalledTimes(how === 'refused' ? 1 : 0);
+});
+
+test.each<PayMethodKey>(['balance', 'wechat', 'alipay'])('%s: taps while the order is on its way send nothing; the next one after its answer orders again', async (method) => {
+  const { f } = flow();
+  const held = deferred<[number, object]>();
+  h.mock.onPost(ORDER).replyOnce(() => held.promise).onPost(ORDER).reply(...env(null, 400, '下单失败'));
+  const first = f.run(method);
+  const taps = await Promise.all([f.run(method), f.run(method)]);
+  expect(taps).toEqual([{ kind: 'cancelled' }, { kind: 'cancelled' }]);
+  await flush();
+  expect(h.bodies(ORDER)).toHaveLength(1);
+  expect(f.busy).toBe(true);
+  held.resolve(env(null, 400, '下单失败'));
+  await first;
+  expect(f.busy).toBe(false);
+  await f.run(method);
+  expect(h.bodies(ORDER)).toHaveLength(2);
+});
+
+test('the purse is read once the paid road has ended, and the profile shows the new balance and coins', async () => {
+  const closed = deferred<undefined>();
+  const { f } = flow({ paid: () => closed.promise });
+  h.mock.onPost(ORDER).reply(...env(null));
+  h.mock.onPost('api/getAuth').reply(...env({ id: 1, balance: 20, currency: 4 }));
+  await f.run('balance');
+  await flush();
+  expect(purseReads()).toBe(0);
+  closed.resolve(undefined);
+  await flush();
+  expect(purseReads()).toBe(1);
+  expect([UserLogic.to.balance, UserLogic.to.coins]).toEqual([20, 4]);
+});
+
+describe('WeChat Pay', () => {
+  test('the responder is made current right before WeChat is asked, with the reply\'s seven fields', async () => {
+    const { f, responder } = flow();
+    h.mock.onPost(ORDER).reply(...env(WX));
+    const share = new WxCirclefriends();
+    share.start();
+    await f.run('wechat');
+    expect(simulatedWeChat.calls.filter((c) => c.op === 'pay').map((c) => c.args)).toEqual([wxPayRequest(WX)]);
+    expect(wxPayRequest(WX)).toEqual({ appId: 'wx1', partnerId: '1900', prepayId: 'wxp-1', packageValue: 'Sign=WXPay', nonceStr: 'n', timeStamp: 1700000000, sign: 'S' });
+    expect(WxKit.handler).toBe(responder._listenLogin);
+    share.dispose();
+  });
+
+  test('a request WeChat refuses shows "支付失败"; a page that goes before the answer ends the payment as cancelled', async () => {
+    const { f } = flow();
+    h.mock.onPost(ORDER).reply(...env(WX));
+    const spy = jest.spyOn(WxKit, 'pay').mockRejectedValueOnce(new Error('not installed')).mockResolvedValueOnce(undefined);
+    expect(await f.run('wechat')).toEqual({ kind: 'failed', text: '支付失败' });
+    const waiting = f.run('wechat');
+    await flush();
+    f.dispose();
+    expect(await waiting).toEqual({ kind: 'cancelled' });
+    expect(h.texts()).toEqual(['支付失败']);
+    spy.mockRestore();
+  });
+});
+
+describe('AliPay', () => {
+  test('without AliPay or its Hong Kong edition nothing is ordered; the Hong Kong edition alone is enough', async () => {
+    const { f } = flow();
+    h.mock.onPost(ORDER).reply(...env(ALI));
+    simulatedAliPay.installed = false;
+    expect(await f.run('alipay')).toEqual({ kind: 'failed', text: '未安装支付宝' });
+    expect(h.bodies(ORDER)).toEqual([]);
+    simulatedAliPay.hkInstalled = true;
+    expect(await f.run('alipay')).toMatchObject({ kind: 'paid' });
+    expect(simulatedAliPay.calls.filter((c) => c.op === 'pay').map((c) => c.args)).toEqual([{ orderString: ALI, sandbox: false }]);
+  });
+
+  test('an error of the SDK shows its text', async () => {
+    const { f } = flow();
+    h.mock.onPost(ORDER).reply(...env(ALI));
+    simulatedAliPay.failNext = 'network down';
+    expect(await f.run('alipay')).toEqual({ kind: 'failed', text: '支付失败:network down' });
+    expect(h.texts()).toEqual(['支付失败:network down']);
+  });
+});

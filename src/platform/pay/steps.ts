@@ -1,0 +1,106 @@
+// The steps of a payment that talk to the providers, loaded with the first page that pays: the order
+// under the loading overlay, then the balance's answer, WeChat Pay's request and answer, or AliPay's
+// sheet; a paid order's road, then the purse read again.
+import { asInt, asMap, asStr } from '../../core/convert';
+import { log } from '../../core/log';
+import { Get } from '../../core/nav/container';
+import { Loading } from '../../core/overlay';
+import { isOk, replyMessage, RequestError, type Reply } from '../../core/request';
+import { ToastLog } from '../../core/toast';
+import { UserLogic } from '../../core/UserLogic';
+import { aliPayStatus, alipaySdk } from '../alipay';
+import type { WxPayRequest } from '../wechat';
+import { WxKit } from '../WxKit';
+import { WX_TEXTS, type WxPayAnswer, type WxPayResponder } from '../WxResponders';
+import type { PayFlowOptions, PayMethodKey, PayOutcome } from './index';
+
+export const PAY_TEXTS = {
+  noAliPay: '未安装支付宝',
+  payFailed: '支付失败',
+} as const;
+
+/** WeChat Pay's request from the order reply's "data" (a missing or unreadable time stamp is 0). */
+export function wxPayRequest(data: unknown): WxPayRequest {
+  const d = asMap(data);
+  return {
+    appId: asStr(d.appid),
+    partnerId: asStr(d.partnerid),
+    prepayId: asStr(d.prepayid),
+    packageValue: asStr(d.package),
+    nonceStr: asStr(d.noncestr),
+    timeStamp: asInt(d.timestamp, 0),
+    sign: asStr(d.sign),
+  };
+}
+
+const failed = (text: string): PayOutcome => {
+  ToastLog.errorToast(text);
+  return { kind: 'failed', text };
+};
+
+/** The purse again once a paid order's road has ended. */
+function afterPaid(road: () => unknown): void {
+  void Promise.resolve()
+    .then(road)
+    .catch((e: unknown) => log.info('road after payment ended', e))
+    .then(() => (Get.has(UserLogic) ? Get.find(UserLogic).refreshPurse() : undefined));
+}
+
+/** One payment; `release` frees the flow's guard once the order has been answered. */
+export async function pay(method: PayMethodKey, options: PayFlowOptions, responder: WxPayResponder, release: () => void): Promise<PayOutcome> {
+  if (method === 'alipay') {
+    const sdk = alipaySdk();
+    if (!(await sdk.isInstalled()) && !(await sdk.isHkInstalled())) return failed(PAY_TEXTS.noAliPay);
+  }
+  if (method === 'balance' && options.confirmBalance && (await options.confirmBalance()) !== true) return { kind: 'cancelled' };
+
+  let reply: Reply<unknown>;
+  Loading.show('加载中...');
+  try {
+    reply = await options.order(method);
+  } catch (e) {
+    // the request layer tells the user; the flow only ends
+    if (e instanceof RequestError) return { kind: 'failed', text: e.message };
+    throw e;
+  } finally {
+    Loading.dismiss();
+    release();
+  }
+  if (!isOk(reply)) {
+    options.refused?.(method);
+    return failed(replyMessage(reply));
+  }
+
+  if (method === 'wechat') return payByWeChat(reply, responder);
+  if (method === 'alipay') {
+    let result;
+    try {
+      result = await alipaySdk().pay(asStr(reply.data), { sandbox: false });
+    } catch (e) {
+      return failed(`${PAY_TEXTS.payFailed}:${e instanceof Error ? e.message : String(e)}`);
+    }
+    const status = aliPayStatus(result);
+    if (status !== 'paid') {
+      ToastLog.errorToast(PAY_TEXTS.payFailed);
+      return { kind: status, text: PAY_TEXTS.payFailed };
+    }
+  }
+  afterPaid(() => options.paid?.(method, reply));
+  return { kind: 'paid', reply };
+}
+
+async function payByWeChat(reply: Reply<unknown>, responder: WxPayResponder): Promise<PayOutcome> {
+  // another screen's WeChat handler may be current (a poster page opened meanwhile): answers come here
+  responder.start();
+  const answer: Promise<WxPayAnswer> = responder.nextAnswer();
+  try {
+    await WxKit.pay(wxPayRequest(reply.data));
+  } catch (e) {
+    log.warning('wechat pay request failed', e);
+    return failed(WX_TEXTS.payFailed);
+  }
+  const a = await answer;
+  if (a.kind !== 'paid') return a.kind === 'cancelled' ? { kind: 'cancelled', text: a.text } : { kind: 'failed', text: a.text ?? WX_TEXTS.payFailed };
+  afterPaid(() => a.road);
+  return { kind: 'paid', reply };
+}
