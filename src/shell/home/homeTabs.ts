@@ -12,7 +12,7 @@ export const HOME_TAB_FOLLOWING = 2;
 export interface HomeTabs {
   /** Body component by tab index: 0 "集 市", 1 "作品集" (full page, dark header over it), 2 "关 注". */
   bodies: Partial<Record<number, ComponentType>>;
-  /** First requests of a body, by tab index (run by `prepare`). */
+  /** First requests of a body, by tab index (run by `prepareHomeTab`). */
   early: Partial<Record<number, () => void>>;
   /** Empties the portfolio pager, and on tab 1 loads its page 1 (run on each tap on tab 1 or 2). */
   reloadPortfolio?: (tab: 1 | 2) => unknown;
