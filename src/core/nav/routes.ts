@@ -311,6 +311,22 @@ export interface EntryArg {
   audit_mode?: boolean;
 }
 
+/**
+ * A publishing form: none for a new item, or the drafts box's {"id", "type"} of a saved one (the form
+ * reads "id" as a positive integer only; anything else opens an empty form).
+ */
+export type FormArgs = { id?: unknown; type?: number } | undefined;
+
+/**
+ * An exhibition's entry as its form holds it: the name, the stored files' ids (its pictures, or its
+ * one video) and their addresses in the same order.
+ */
+export interface EntryMap {
+  name: string;
+  imageArray: number[];
+  imageArrays: string[];
+}
+
 /** The topics page: "全部" for all, or a topic text (or a map naming it). */
 export type TopicArg = string | { topic?: string; name?: string; value?: string };
 
@@ -414,20 +430,21 @@ export interface RouteParams {
   '/applyaddfrid': undefined;
   // publishing
   '/PortfolioPage': ({ id: Id; type?: number } & Scoped) | undefined;
-  '/CommentPage': PageArgs | undefined;
-  '/AnswersPage': PageArgs | undefined;
-  '/VotePage': PageArgs | undefined;
+  '/CommentPage': FormArgs;
+  '/AnswersPage': FormArgs;
+  '/VotePage': FormArgs;
   '/ManuscriptPage': PageArgs | undefined;
   '/CoursePage': PageArgs | undefined;
   '/AddcoursePage': undefined;
   '/EditcoursePage': PageArgs;
-  '/AddshipinPage': PageArgs;
-  '/AddvotePage': PageArgs;
+  '/AddshipinPage': EntryMap | undefined;
+  '/AddvotePage': EntryMap | undefined;
   '/ProreleasePage': PageArgs;
   '/subminf': { title?: string; id?: unknown } | PageArgs;
-  '/subminfs': PageArgs;
-  '/subminfsss': PageArgs;
-  '/subminfsssss': PageArgs;
+  /** The new exhibition's, life post's and question's id. */
+  '/subminfs': number;
+  '/subminfsss': number;
+  '/subminfsssss': number;
   '/manusubminf': PageArgs;
   '/shuipinsubminf': PageArgs;
   // me and profile
@@ -476,19 +493,25 @@ export interface RouteParams {
   // wallet, coin, membership and coupons
   '/BalancePage': undefined;
   '/BalancesubmitPage': RecordArg;
-  '/BalancedetailsPage': PageArgs;
+  /** 2 shows the expense picture. */
+  '/BalancedetailsPage': number | undefined;
   '/WithdrawalPage': undefined;
   '/WithdrawalListPage': undefined;
   '/WithdrawalDetailPage': { id: Id; item: JsonMap };
-  '/yuerguize': string | PageArgs;
+  /** The rules text. */
+  '/yuerguize': string;
   '/ZentilcoinPage': undefined;
   '/ZentildetailsPage': Id;
-  '/ZentilpaymentPage': { pice: number; piceId: unknown };
-  '/ZentilpaysuccssPage': PageArgs;
+  /** The package's price in yuan and its identifier. */
+  '/ZentilpaymentPage': { pice: number; piceId: number };
+  /** The price paid. */
+  '/ZentilpaysuccssPage': number;
   '/ZentilpaysuccsssPage': undefined;
-  '/AlipayPage': undefined;
+  /** The withdrawal form's scope. */
+  '/AlipayPage': Scoped;
   '/MemberPage': undefined;
-  '/MembersufferPage': { pice: unknown; type: unknown; time: number };
+  /** The plan's price as the centre shows it ("-" for none), the level key and the months. */
+  '/MembersufferPage': { pice: string; type: string; time: number };
   '/MembersuffersPage': undefined;
   '/huiyuanguize': string;
   '/Guize': string | PageArgs;

@@ -1,6 +1,6 @@
 // What an exhibition's record decides: the bottom button, the pages of its format, how an entry card
-// shows in each stage, the place marks, and the texts of an upload's progress and an entry's rank.
-import { as, decimalText, type JsonMap } from '../../core/convert';
+// shows in each stage, the place marks, and the text of an entry's rank.
+import { as, type JsonMap } from '../../core/convert';
 
 /** Stages of "time_status". */
 export const STAGE = { waiting: 1, open: 2, voting: 3, ended: 4 } as const;
@@ -63,20 +63,6 @@ export function placeMark(index: number): 'diyui' | 'dietret' | 'difaass' | numb
   if (index === 1) return 'dietret';
   if (index === 2) return 'difaass';
   return index + 1;
-}
-
-/** An upload's progress (0…1) as a percentage with one decimal, halves rounded away from zero. */
-export function progressPercent(progress: number): string {
-  const x = progress * 1000;
-  const rounded = Math.sign(x) * Math.round(Math.abs(x));
-  return decimalText(rounded / 10);
-}
-
-/** The status band's text of an uploading video. */
-export function uploadStatusText(p: { stored: boolean; error: string; progress: number }): string {
-  if (p.stored) return '上传完成';
-  if (p.error === '') return `正在上传 ${progressPercent(p.progress)}%`;
-  return `上传失败：${p.error}`;
 }
 
 /** An entry's rank; `none` while the server names none. */
