@@ -8,7 +8,7 @@ import { asMap, asStr, type JsonMap } from '../core/convert';
 import { log } from '../core/log';
 import { openAndWait } from '../core/nav/navigation';
 import { modals } from '../core/overlay';
-import { readAddress } from '../core/shopRecords';
+import { readAddress } from '../core/addressRecord';
 import { AddressItemWidget } from './AddressItemWidget';
 import { colorScheme, palette, primaryColor } from './theme/colors';
 import { CouponItemWidget } from './CouponItemWidget';

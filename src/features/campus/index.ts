@@ -11,6 +11,7 @@
 import type { Area } from '../../core/area';
 import { loadFormKit } from '../../ui/form/field';
 import { alongside, lazyComponent } from '../../ui/lazy';
+import { askCampusStart } from './early';
 import type { ExhibitionCardProps } from './cards/ExhibitionCard';
 import type { LibraryCardProps } from './cards/LibraryCard';
 import type { QuestionCardProps } from './cards/QuestionCard';
@@ -49,4 +50,5 @@ export const campus: Area = {
     '/CampuslibraryPage': lazyComponent(pages, (m) => m.CampuslibraryPage),
   },
   tab: { index: 1, body: lazyComponent(pages, (m) => m.InternationalPage) },
+  early: { tab: askCampusStart },
 };

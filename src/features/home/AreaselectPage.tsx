@@ -1,7 +1,7 @@
 // "选择城市": the domestic and international areas with earlier picks, popular areas and letter
 // groups; a pick closes the page with {"id", "name"}.
 import { observer } from 'mobx-react-lite';
-import React, { useEffect } from 'react';
+import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { asInt, asStr, mapList, type JsonMap } from '../../core/convert';
 import { useLogic } from '../../core/nav/scope';
@@ -34,10 +34,7 @@ function rowsOf(logic: AreaselectLogic): Row[] {
 }
 
 export const AreaselectPage = observer(function AreaselectPage() {
-  const logic = useLogic(() => new AreaselectLogic());
-  useEffect(() => {
-    logic.getTabIndex(0);
-  }, [logic]);
+  const logic = useLogic(() => new AreaselectLogic(), (l) => l.getTabIndex(0));
   if (logic.tab !== 0 && logic.tab !== 1) return null;
   const rows = rowsOf(logic);
   return (

@@ -1,6 +1,6 @@
 // The creator ranking: monthly and yearly boards, the user's own standing, and a card per creator.
 import { observer } from 'mobx-react-lite';
-import React, { useEffect } from 'react';
+import React from 'react';
 import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { asInt, asMap, mapList, type JsonMap } from '../../core/convert';
 import { readMarketWork, readUserBrief, type MarketWork } from '../../core/records';
@@ -15,10 +15,7 @@ import { CustomAppBar, EmptyWidget, PagedList } from './shared';
 import { palette } from '../../ui/theme/colors';
 
 export const ArtDetails = observer(function ArtDetails() {
-  const logic = useLogic(() => new ArtDetailsLogic());
-  useEffect(() => {
-    logic.getRefreshs();
-  }, [logic]);
+  const logic = useLogic(() => new ArtDetailsLogic(), (l) => l.getRefreshs());
   const hasEntries = logic.arttopList.length > 0;
   return (
     <View style={styles.page} testID="page.ArtDetails">

@@ -1,6 +1,6 @@
 // "我的关注": every user whom the current user follows, with a way to their page and to a chat.
 import { observer } from 'mobx-react-lite';
-import React, { useEffect } from 'react';
+import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { asInt, type JsonMap } from '../../core/convert';
 import { useLogic } from '../../core/nav/scope';
@@ -16,8 +16,7 @@ import { readUserBrief } from '../../core/records';
 import { palette } from '../../ui/theme/colors';
 
 export const RecommendinterestPage = observer(function RecommendinterestPage() {
-  const logic = useLogic(() => new RecommendinterestLogic());
-  useEffect(() => void logic.load(), [logic]);
+  const logic = useLogic(() => new RecommendinterestLogic(), (l) => l.load());
   return (
     <View style={styles.page} testID="page.RecommendinterestPage">
       <CustomAppBar title="我的关注" leading backgroundColor={palette.white} />

@@ -26,8 +26,7 @@ const GAP = 10;
 const PUBLISH_RISE = 32;
 
 export const ArtPage = observer(function ArtPage() {
-  const logic = useLogic(() => new ArtLogic());
-  useEffect(() => logic.start(), [logic]);
+  const logic = useLogic(() => new ArtLogic(), (l) => l.start());
   return (
     <LogicScope logic={logic}>
       <ArtGrid />
@@ -154,7 +153,7 @@ const ArtGrid = observer(function ArtGrid() {
         header={header}
         numColumns={2}
         masonry
-        keyExtractor={(wk, i) => `${wk.id}-${i}`}
+        keyExtractor={(wk, i) => `${String(wk.id)}-${i}`}
         contentContainerStyle={styles.grid}
         renderItem={(wk) => (
           <View style={styles.cell}>

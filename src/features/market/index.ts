@@ -4,6 +4,7 @@
 import type { Area } from '../../core/area';
 import { alongside, lazyComponent } from '../../ui/lazy';
 import { loadPayKit } from '../../ui/pay';
+import { askMarketStart } from './early';
 
 const pages = () => import('./pages');
 
@@ -21,4 +22,5 @@ export const market: Area = {
   homeTabs: {
     0: lazyComponent(pages, (m) => m.ArtPage),
   },
+  early: { homeTabs: { 0: askMarketStart } },
 };

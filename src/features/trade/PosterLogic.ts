@@ -31,18 +31,21 @@ export class PosterLogic {
   /** The poster picture's address; empty until the server sent it. */
   imageUrl = '';
 
-  /** Made with the poster: an empty clipboard, the item from the arguments, its poster. */
   constructor(
     private readonly qq: QQFenxiang,
     args: RouteParams['/PosterPage'],
   ) {
-    makeAutoObservable<PosterLogic, 'qq'>(this, { qq: false }, { autoBind: true });
-    clipboardModule()
-      .then((c) => c.setStringAsync(''))
-      .catch(ended('clearing the clipboard'));
     this.onlyId = asInt(args?.id, 0);
     this.type = asInt(args?.type, 0);
     this.toUserId = asInt(args?.toUserId, 0);
+    makeAutoObservable<PosterLogic, 'qq'>(this, { qq: false }, { autoBind: true });
+  }
+
+  /** The poster's start: an empty clipboard, then the item's poster. */
+  start(): void {
+    clipboardModule()
+      .then((c) => c.setStringAsync(''))
+      .catch(ended('clearing the clipboard'));
     this.getPoster().catch(ended('the poster load'));
   }
 

@@ -2,7 +2,7 @@
 // "/PosterPage", or as a dialog over the current page (`showPosterDialog`), which a tap beside the
 // card and the sheet closes.
 import { observer } from 'mobx-react-lite';
-import React, { useEffect } from 'react';
+import React from 'react';
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { log } from '../../core/log';
 import { pop } from '../../core/nav/navigation';
@@ -28,9 +28,8 @@ export function PosterPage() {
 /** The poster of `args`; with `onClose` it is a dialog, which "取消" and a tap beside it close. */
 export const PosterView = observer(function PosterView({ args, onClose }: { args: PosterArg | undefined; onClose?: () => void }) {
   useWxResponder(() => new WxCirclefriends());
-  const qq = useLogic(() => new QQFenxiang());
-  const logic = useLogic(() => new PosterLogic(qq, args));
-  useEffect(() => void qq.start(), [qq]);
+  const qq = useLogic(() => new QQFenxiang(), (q) => q.start());
+  const logic = useLogic(() => new PosterLogic(qq, args), (l) => l.start());
   const tile = useTileSize();
   const share = (name: string, step: () => Promise<void>) => () => void step().catch((e: unknown) => log.info(`${name} share ended`, e));
   const dialog = onClose !== undefined;

@@ -24,14 +24,17 @@ export class PosterfriendsLogic {
   private searched = '';
   readonly friends = new Pager<JsonMap, Listed>({ fetch: (page) => friends(page, this.searched), items: entries });
 
-  /** Made with the page: page 1 of every friend, and the poster and its item from the arguments. */
   constructor(args: RouteParams['/PosterfriendsPage']) {
     makeAutoObservable<PosterfriendsLogic, 'searched'>(this, { friends: false, searched: false }, { autoBind: true });
-    this.friends.loadFirst().catch((e: unknown) => log.info('friends load ended', e));
     this.imageUrl = asStr(args?.imageUrl);
     this.onlyId = asInt(args?.id, 0);
     this.toUserId = asInt(args?.toUserId, 0);
     this.type = asInt(args?.type, 0);
+  }
+
+  /** The page's start: page 1 of every friend. */
+  start(): void {
+    this.friends.loadFirst().catch((e: unknown) => log.info('friends load ended', e));
   }
 
   setSearch(text: string): void {

@@ -19,7 +19,7 @@ import { palette } from '../../ui/theme/colors';
 
 export const PosterfriendsPage = observer(function PosterfriendsPage() {
   const args = usePageArgs<'/PosterfriendsPage'>();
-  const logic = useLogic(() => new PosterfriendsLogic(args));
+  const logic = useLogic(() => new PosterfriendsLogic(args), (l) => l.start());
   const friends = logic.friends;
   return (
     <ImageBackground source={img.diqubvacakf} resizeMode="stretch" style={styles.page} testID="page.PosterfriendsPage">

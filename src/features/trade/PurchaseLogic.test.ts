@@ -29,6 +29,7 @@ async function checkout(opts: { art?: unknown; replaceUser?: unknown; balance?: 
   const art = 'art' in opts ? opts.art : ART;
   const logic = new PurchaseLogic({ artdetilInfos: art === undefined ? undefined : readMarketWork(art), replace_user: 'replaceUser' in opts ? opts.replaceUser : 0 } as never);
   made.push(logic);
+  logic.start();
   await flush();
   return logic;
 }

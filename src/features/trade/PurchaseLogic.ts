@@ -43,9 +43,13 @@ export class PurchaseLogic {
     paid: () => this.paid(),
   });
 
-  /** Made with the page: the three loads side by side, then the artwork and its first total. */
-  constructor(args: RouteParams['/PurchasePage']) {
-    makeAutoObservable(this, { pay: false }, { autoBind: true });
+  constructor(private readonly args: RouteParams['/PurchasePage']) {
+    makeAutoObservable<PurchaseLogic, 'args'>(this, { pay: false, args: false }, { autoBind: true });
+  }
+
+  /** The page's start: the three loads side by side, then the artwork and its first total. */
+  start(): void {
+    const args = this.args;
     const ended = (e: unknown) => log.info('checkout load ended', e);
     this.getDefaultAddress().catch(ended);
     UserLogic.to.refreshPurse().catch(ended);

@@ -20,7 +20,7 @@ const ended = (e: unknown) => log.info('checkout picker ended', e);
 
 export const PurchasePage = observer(function PurchasePage() {
   const args = usePageArgs<'/PurchasePage'>();
-  const logic = useLogic(() => new PurchaseLogic(args));
+  const logic = useLogic(() => new PurchaseLogic(args), (l) => l.start());
   return (
     <PageFrame title="提交订单" background={palette.pageCool} fit="stretch" footer={<PurchaseBottomBar logic={logic} />} testID="page.PurchasePage">
       <ScrollView style={styles.fill} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">

@@ -42,6 +42,7 @@ async function poster(args: object = ARGS, reply = env(POSTER)) {
   h.mock.onGet('api/poster/opusPoster').reply(...reply);
   h.mock.onGet('api/user/poster').reply(...reply);
   const logic = new PosterLogic(new QQFenxiang(), args);
+  logic.start();
   await settle();
   return logic;
 }
@@ -109,6 +110,7 @@ describe('the poster', () => {
     const logic = await poster();
     nav.answer('/PosterfriendsPage', async (args) => {
       const friends = new PosterfriendsLogic(args as PosterArg);
+      friends.start();
       await friends.getsending(31);
       await friends.getsending(32);
     });
@@ -128,6 +130,7 @@ describe('the friends list', () => {
   test('page 1 with an empty search first; a search with spaces and "&" is one value and starts over', async () => {
     h.mock.onGet('api/friends/getFriends').reply((c) => env({ list: c.params.page === 1 ? [{ to_user: { id: c.params.search ? 5 : 4 } }] : [] }));
     const logic = new PosterfriendsLogic({ imageUrl: POSTER, id: 12, toUserId: 9, type: 1 });
+    logic.start();
     await settle();
     void logic.friends.loadMore();
     await settle();
@@ -146,6 +149,7 @@ describe('the friends list', () => {
     h.mock.onGet('api/friends/getFriends').reply(...env({ list: [] }));
     h.mock.onPost('api/friends/chatByData').reply(...env(null, 403, '对方关注你之前，只能发送文字消息'));
     const logic = new PosterfriendsLogic({ imageUrl: POSTER, id: 12, toUserId: 9, type: 1 });
+    logic.start();
     await logic.getsending(31);
     await settle();
     expect([h.texts(), forwards()]).toEqual([['对方关注你之前，只能发送文字消息'], []]);

@@ -2,7 +2,7 @@
 // video, and the forward, comment and like cells.
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import type { JsonMap } from '../../../core/convert';
 import { ExpandableText } from '../../../ui/ExpandableText';
 import { w } from '../../../ui/scale';
@@ -31,9 +31,15 @@ function authorOf(w: WorkRecord) {
 }
 
 /** `variant` "feed": title line, folding description, separate targets; "topic": the whole card opens the author. */
+/** The card's margin and padding on each side. */
+const INSET = w(24);
+
 export const WorkCard = observer(function WorkCard({ work, variant, actions }: { work: JsonMap; variant: 'feed' | 'topic'; actions: WorkCardActions }) {
   // read once per render: the feed's toggles flip the server's map itself
   const r = readMarketWork(work);
+  // the pictures' width is known from the window's: laid out at once, not after a measure
+  const mediaWidth = useWindowDimensions().width - 4 * INSET;
+  const videoId = r.videoId;
   const a = authorOf(r);
   const id = r.id;
   const topic = r.topic;
@@ -74,7 +80,12 @@ export const WorkCard = observer(function WorkCard({ work, variant, actions }: {
         </Text>
       )}
       <View style={styles.media}>
-        {r.type === 0 ? <ImageGrid imageList={r.pictures} /> : <VoidData videoId={r.videoId} />}
+        {r.type === 0 ? (
+          <ImageGrid imageList={r.pictures} width={mediaWidth} />
+        ) : (
+          // keyed by its video: a list cell reused for another work makes that work's player
+          <VoidData key={videoId} videoId={videoId} />
+        )}
       </View>
       <View style={styles.actions}>
         <Pressable testID={`work.${id}.forward`} style={styles.cell} onPress={actions.forward}>
@@ -105,7 +116,7 @@ export const WorkCard = observer(function WorkCard({ work, variant, actions }: {
 });
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: palette.white, marginHorizontal: w(24), marginTop: w(20), borderRadius: w(16), padding: w(24) },
+  card: { backgroundColor: palette.white, marginHorizontal: INSET, marginTop: w(20), borderRadius: w(16), padding: INSET },
   author: { flexDirection: 'row', alignItems: 'center' },
   avatar: { width: w(80), height: w(80), borderRadius: w(40) },
   badge: { position: 'absolute', right: 0, bottom: 0, width: w(24), height: w(24), borderRadius: w(12), backgroundColor: palette.accent, borderWidth: 2, borderColor: palette.white },

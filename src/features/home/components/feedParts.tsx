@@ -10,6 +10,7 @@ import { navigate, openAndWait } from '../../../core/nav/navigation';
 import { userArg } from '../../../core/nav/routes';
 import { Picture } from './Picture';
 import { readUserBrief } from '../../../core/records';
+import { readTopic } from '../topics';
 import { palette } from '../../../ui/theme/colors';
 
 export function ArtSuch() {
@@ -79,7 +80,7 @@ export const HuoTiPages = observer(function HuoTiPages({ logic }: { logic: Recom
         </View>
       </Pressable>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.cards}>
-        {chunk(logic.talkList, 3).map((group, g) => (
+        {chunk(logic.talkList.map(readTopic), 3).map((group, g) => (
           <Pressable key={g} style={styles.topicCard} onPress={open} testID={`feed.topicCard.${g}`}>
             {group.map((t, i) => (
               <View key={i} style={styles.topicRow}>

@@ -7,7 +7,8 @@ import React, { memo, useContext, useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Image as NetImage } from '../../../ui/libs';
 import { navigate } from '../../../core/nav/navigation';
-import type { MarketWork } from '../../../core/records';
+import type { JsonMap } from '../../../core/convert';
+import { readMarketWork, type MarketWork } from '../../../core/records';
 import { CacheNetworkImageWidget, ImagePlacement } from '../../../ui/smallViews';
 import { images } from '../../../ui/images';
 import { ControlOverlay, startAsCurrent } from '../../../ui/video/ControlOverlay';
@@ -86,7 +87,9 @@ function Price({ work, variant }: { work: MarketWork; variant: CardVariant }) {
   return <Text style={styles.price} numberOfLines={1}>{`¥${work.sellPrice || '0'}`}</Text>;
 }
 
-export const ArtCard = memo(function ArtCard({ work, width, variant }: { work: MarketWork; width: number; variant: CardVariant }) {
+/** A card of a work as the server sent it, read once as it is drawn. */
+export const ArtCard = memo(function ArtCard({ work: map, width, variant }: { work: JsonMap; width: number; variant: CardVariant }) {
+  const work = readMarketWork(map);
   const id = work.id;
   const open = () => navigate('/ArtdetilPage', { id, replaceUser: variant === 'market' ? work.replaceUser : 0 });
   return (

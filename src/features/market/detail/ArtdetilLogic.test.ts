@@ -33,6 +33,7 @@ function serve(extra: object = {}) {
 
 async function opened(arg: unknown = { id: 7, replaceUser: 3 }) {
   const logic = new ArtdetilLogic(arg as WorkArg);
+  logic.start();
   await flush();
   await flush();
   return logic;
@@ -229,6 +230,7 @@ describe('owner', () => {
   test('the start loads the detail and share text of the id; pull-down goes back to page 1', async () => {
     serve();
     const logic = new ArtdetilsLogic(7);
+    logic.start();
     await flush();
     await logic.work.getonLoading();
     logic.work.getonRefresh();
@@ -241,6 +243,7 @@ describe('owner', () => {
   test('taking off the shelf and withdrawing from sale show the server\'s word and reload nothing', async () => {
     serve();
     const logic = new ArtdetilsLogic(7);
+    logic.start();
     await flush();
     h.mock.onGet('api/works/offWork').reply(...env(null));
     h.mock.onGet('api/works/cancelSale').reply(...env(null, 400, '作品已售出，无法取消售卖'));

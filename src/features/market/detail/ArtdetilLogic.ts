@@ -34,11 +34,17 @@ export class ArtdetilLogic {
   readonly collects = new Toggle(COLLECT);
   readonly follows = new Toggle(follow('is_interest'));
 
-  /** Made with the page: the profile, the gifts, the detail, the coin packages, the share text and the phone. */
+  private readonly id: number;
+
   constructor(arg: RouteParams['/ArtdetilPage']) {
-    const id = idOf(arg?.id);
+    this.id = idOf(arg?.id);
     this.replaceUser = asInt(arg?.replaceUser, 0);
-    makeAutoObservable(this, { work: false, gift: false, likes: false, collects: false, follows: false }, { autoBind: true });
+    makeAutoObservable<ArtdetilLogic, 'id'>(this, { id: false, work: false, gift: false, likes: false, collects: false, follows: false }, { autoBind: true });
+  }
+
+  /** The page's start: the profile, the gifts, the detail, the coin packages, the share text and the phone. */
+  start(): void {
+    const id = this.id;
     this.gift.loadPurse().catch(warn('profile'));
     this.gift.loadGifts().catch(warn('gifts'));
     if (id > 0) this.work.getartdetilInfo(id).catch(warn('work detail'));

@@ -28,7 +28,7 @@ const isMine = (id: unknown) => Get.has(UserLogic) && Get.find(UserLogic).isMe(i
 
 export const ArtdetilPage = observer(function ArtdetilPage() {
   const args = usePageArgs<'/ArtdetilPage'>();
-  const logic = useLogic(() => new ArtdetilLogic(args));
+  const logic = useLogic(() => new ArtdetilLogic(args), (l) => l.start());
   // the see-through bar takes a ground once the body passes under it
   const [scrolled, setScrolled] = useState(false);
   return (

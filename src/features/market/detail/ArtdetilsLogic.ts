@@ -24,10 +24,16 @@ export class ArtdetilsLogic {
   readonly work = new WorkState({ refreshFromFirstPage: true });
   menuOpen = false;
 
-  /** Made with the page: the profile, then the work's detail and share text. */
+  private readonly id: number;
+
   constructor(workId: RouteParams['/ArtdetilsPage']) {
-    makeAutoObservable(this, { work: false }, { autoBind: true });
-    const id = idOf(workId);
+    this.id = idOf(workId);
+    makeAutoObservable<ArtdetilsLogic, 'id'>(this, { id: false, work: false }, { autoBind: true });
+  }
+
+  /** The page's start: the profile, then the work's detail and share text. */
+  start(): void {
+    const id = this.id;
     if (Get.has(UserLogic)) Get.find(UserLogic).getUserInfo().catch(warn('profile'));
     if (id === 0) return;
     this.work.getartdetilInfo(id).catch(warn('work detail'));

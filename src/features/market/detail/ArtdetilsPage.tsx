@@ -17,7 +17,7 @@ import { palette } from '../../../ui/theme/colors';
 
 export const ArtdetilsPage = observer(function ArtdetilsPage() {
   const arg = usePageArgs<'/ArtdetilsPage'>();
-  const logic = useLogic(() => new ArtdetilsLogic(arg));
+  const logic = useLogic(() => new ArtdetilsLogic(arg), (l) => l.start());
   const scopeKey = useScopeKey();
   return (
     <LogicScope logic={logic}>

@@ -5,7 +5,6 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import { Keyboard } from 'react-native';
 import { as, isMap, mapList, type JsonMap } from '../../../core/convert';
 import type { RouteParams } from '../../../core/nav/routes';
-import { readMarketWork, type MarketWork } from '../../../core/records';
 import { dentityList } from '../../../core/enums';
 import { log } from '../../../core/log';
 import { Pager } from '../../../core/paging';
@@ -63,9 +62,9 @@ export class ArtsuchLogic {
   maxInput = '';
   /** The number of matching works the server reports. */
   total = 0;
-  readonly results = new Pager<MarketWork, SearchPage>({
+  readonly results = new Pager<JsonMap, SearchPage>({
     fetch: (page) => searchWorks(this.body(page)),
-    items: (data) => (isMap(data) ? mapList(data.list).map(readMarketWork) : []),
+    items: (data) => (isMap(data) ? mapList(data.list) : []),
     onPage: (data) => {
       if (!isMap(data)) {
         this.total = 0;
@@ -77,13 +76,12 @@ export class ArtsuchLogic {
     endOnEmpty: false,
   });
 
-  /** Made with the page: the option trees and year ranges, then the search for `keyword` ("暂无": none). */
-  constructor(keyword?: RouteParams['/ArtsuchPage']) {
-    makeAutoObservable(this, { results: false }, { autoBind: true });
-    if (keyword !== undefined) this.start(keyword);
+  /** `opened`: the keyword the page was opened with ("暂无" for none). */
+  constructor(private readonly opened: RouteParams['/ArtsuchPage'] = '') {
+    makeAutoObservable<ArtsuchLogic, 'opened'>(this, { results: false, opened: false }, { autoBind: true });
   }
 
-  get list(): MarketWork[] {
+  get list(): JsonMap[] {
     return this.results.items;
   }
 
@@ -127,12 +125,13 @@ export class ArtsuchLogic {
     this.getsearchList().catch((e) => log.warning(`search: ${String(e)}`, e));
   }
 
-  private start(keyword: string): void {
+  /** The page's start: the option trees and year ranges, then the search for the keyword it was opened with. */
+  start(): void {
     const warn = (e: unknown) => log.warning(`search options: ${String(e)}`, e);
     this.getporType().catch(warn);
     this.getporCaizhi().catch(warn);
     this.getdateList().catch(warn);
-    this.gettitleList(keyword);
+    this.gettitleList(this.opened);
   }
 
   private async loadTree(load: () => Promise<Reply<unknown>>, set: (tree: JsonMap[]) => void): Promise<void> {

@@ -23,7 +23,7 @@ const GAP = 10;
 
 export const ArtsuchPage = observer(function ArtsuchPage() {
   const arg = usePageArgs<'/ArtsuchPage'>();
-  const logic = useLogic(() => new ArtsuchLogic(arg));
+  const logic = useLogic(() => new ArtsuchLogic(arg), (l) => l.start());
   return (
     <LogicScope logic={logic}>
       <SafeAreaView style={styles.page} edges={['top']} testID="page.ArtsuchPage">
@@ -128,7 +128,7 @@ const Results = observer(function Results() {
       numColumns={2}
       masonry
       contentContainerStyle={styles.grid}
-      keyExtractor={(wk, i) => `${wk.id}-${i}`}
+      keyExtractor={(wk, i) => `${String(wk.id)}-${i}`}
       renderItem={(wk) => (
         <View style={styles.gridCell}>
           <ArtCard work={wk} width={cell} variant="search" />

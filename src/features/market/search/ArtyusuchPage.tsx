@@ -1,7 +1,7 @@
 // The search entry: a box that opens the results without a keyword, and the hot words ("热门推荐"),
 // each opening the results already searching for it.
 import { observer } from 'mobx-react-lite';
-import React, { useEffect } from 'react';
+import React from 'react';
 import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { goBack, navigate, openAndWait } from '../../../core/nav/navigation';
@@ -17,8 +17,7 @@ import { marketColors } from '../colors';
 const ACCENT = palette.accent;
 
 export const ArtyusuchPage = observer(function ArtyusuchPage() {
-  const logic = useLogic(() => new ArtyusuchLogic());
-  useEffect(() => logic.reload(), [logic]);
+  const logic = useLogic(() => new ArtyusuchLogic(), (l) => l.reload());
   const openWord = async (word: string) => {
     await openAndWait('/ArtsuchPage', word);
     logic.reload();

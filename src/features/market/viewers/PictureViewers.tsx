@@ -51,8 +51,11 @@ export function Badge({ index, count }: { index: number; count: number }) {
 
 export const ArtdetiimagesPage = observer(function ArtdetiimagesPage() {
   const args = usePageArgs<'/ArtdetiimagesPage'>();
-  const logic = useLogic(() => new ArtdetiimagesLogic(args, (url) => void prefetchImage(url, 'disk').catch(warn('preload'))));
-  const start = logic.start;
+  const logic = useLogic(
+    () => new ArtdetiimagesLogic(args, (url) => void prefetchImage(url, 'disk').catch(warn('preload'))),
+    (l) => l.load(),
+  );
+  const start = logic.startIndex;
   const [index, setIndex] = useState(start);
   const { width, height } = useWindowDimensions();
   const urls = addresses(logic.pictures);
@@ -99,8 +102,8 @@ function ZoomPage({ url, index, count, width, height }: { url: string; index: nu
 
 export const ArtimagePage = observer(function ArtimagePage() {
   const args = usePageArgs<'/ArtimagePage'>();
-  const logic = useLogic(() => new ArtimageLogic(args));
-  const start = logic.start;
+  const logic = useLogic(() => new ArtimageLogic(args), (l) => l.load());
+  const start = logic.startIndex;
   const { width, height } = useWindowDimensions();
   const urls = addresses(logic.pictures);
   return (

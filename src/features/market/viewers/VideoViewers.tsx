@@ -37,7 +37,7 @@ const VideoBox = observer(function VideoBox({ player }: { player: VideoControlle
 
 export const ArtdetishipinPage = observer(function ArtdetishipinPage() {
   const arg = usePageArgs<'/ArtdetishipinPage'>();
-  const logic = useLogic(() => new ArtdetishipinLogic(arg, createPlatformController));
+  const logic = useLogic(() => new ArtdetishipinLogic(arg, createPlatformController), (l) => l.load());
   return <ViewerFrame testID="page.ArtdetishipinPage">{logic.media.length > 0 ? <VideoBox player={logic.player} /> : null}</ViewerFrame>;
 });
 

@@ -30,20 +30,29 @@ export const addresses = (pictures: JsonMap[]) => pictures.map((p) => resolveUrl
 export class ArtdetiimagesLogic {
   pictures: JsonMap[] = [];
   /** The picture the gallery opens at ("index", digits too; 0 when missing). */
-  readonly start: number;
+  readonly startIndex: number;
+  private readonly workId: number;
   /** Indexes already preloaded (or passed over) in this opening; never emptied. */
   private readonly preloaded = new Set<number>();
 
-  /** Made with the page: the work's pictures, then the neighbours of the first one shown. */
   constructor(
     args: RouteParams['/ArtdetiimagesPage'],
     private readonly prefetch: (url: string) => unknown,
   ) {
-    this.start = as('int', args?.index, 0);
-    makeAutoObservable<ArtdetiimagesLogic, 'preloaded' | 'prefetch'>(this, { preloaded: false, prefetch: false, start: false }, { autoBind: true });
-    this.getartdetilInfo(idOf(args?.id))
+    this.startIndex = as('int', args?.index, 0);
+    this.workId = idOf(args?.id);
+    makeAutoObservable<ArtdetiimagesLogic, 'preloaded' | 'prefetch' | 'workId'>(
+      this,
+      { preloaded: false, prefetch: false, startIndex: false, workId: false },
+      { autoBind: true },
+    );
+  }
+
+  /** The page's start: the work's pictures, then the neighbours of the first one shown. */
+  load(): Promise<void> {
+    return this.getartdetilInfo(this.workId)
       .catch(warn('pictures'))
-      .finally(() => this.preloadAround(this.start));
+      .finally(() => this.preloadAround(this.startIndex));
   }
 
   async getartdetilInfo(workId: number): Promise<void> {
@@ -71,13 +80,18 @@ export class ArtdetiimagesLogic {
 export class ArtimageLogic {
   pictures: JsonMap[] = [];
   /** The page the swiper opens at. */
-  readonly start: number;
+  readonly startIndex: number;
+  private readonly workId: number;
 
-  /** Made with the page: the creation-process pictures. */
   constructor(args: RouteParams['/ArtimagePage']) {
-    this.start = as('int', args?.index, 0);
-    makeAutoObservable(this, { start: false }, { autoBind: true });
-    this.getartdetilInfo(idOf(args?.id)).catch(warn('creation pictures'));
+    this.startIndex = as('int', args?.index, 0);
+    this.workId = idOf(args?.id);
+    makeAutoObservable<ArtimageLogic, 'workId'>(this, { startIndex: false, workId: false }, { autoBind: true });
+  }
+
+  /** The page's start: the creation-process pictures. */
+  load(): Promise<void> {
+    return this.getartdetilInfo(this.workId).catch(warn('creation pictures'));
   }
 
   async getartdetilInfo(workId: number): Promise<void> {
@@ -92,13 +106,16 @@ export class ArtdetishipinLogic {
   media: JsonMap[] = [];
   player: VideoController | null = null;
 
-  /** Made with the page: the work's video and its player. */
   constructor(
-    workId: RouteParams['/ArtdetishipinPage'],
+    private readonly workId: RouteParams['/ArtdetishipinPage'],
     private readonly createPlayer: (url: string) => VideoController,
   ) {
-    makeAutoObservable<ArtdetishipinLogic, 'createPlayer'>(this, { createPlayer: false, player: observable.ref }, { autoBind: true });
-    this.getartdetilInfo(idOf(workId)).catch(warn('work video'));
+    makeAutoObservable<ArtdetishipinLogic, 'createPlayer' | 'workId'>(this, { createPlayer: false, workId: false, player: observable.ref }, { autoBind: true });
+  }
+
+  /** The page's start: the work's video and its player. */
+  load(): Promise<void> {
+    return this.getartdetilInfo(idOf(this.workId)).catch(warn('work video'));
   }
 
   async getartdetilInfo(workId: number): Promise<void> {
