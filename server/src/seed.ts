@@ -17,6 +17,7 @@ import library from './seeds/library';
 import me from './seeds/me';
 import review from './seeds/review';
 import orders from './seeds/orders';
+import verify from './seeds/verify';
 import roads from './seeds/roads';
 
 export type Seeder = (db: DB) => void;
@@ -39,6 +40,7 @@ export const seeders: Seeder[] = [
   me,
   review,
   orders,
+  verify,
   roads,
 ];
 

@@ -23,6 +23,7 @@ import me from './me';
 import profile from './profile';
 import review from './review';
 import orders from './orders';
+import verify from './verify';
 
 export const routeModules: RouteModule[] = [
   settings,
@@ -47,5 +48,6 @@ export const routeModules: RouteModule[] = [
   profile,
   review,
   orders,
+  verify,
   auth,
 ];
