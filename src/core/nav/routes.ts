@@ -311,6 +311,13 @@ export interface EntryArg {
   audit_mode?: boolean;
 }
 
+/** A report form's target: the item ("id"), its report kind ("type") and its owner ("userId"). */
+export interface ReportArg {
+  id: number;
+  type: number;
+  userId: number;
+}
+
 /** The topics page: "全部" for all, or a topic text (or a map naming it). */
 export type TopicArg = string | { topic?: string; name?: string; value?: string };
 
@@ -532,13 +539,13 @@ export interface RouteParams {
   '/MeparticipationPage': undefined;
   '/LearningPage': undefined;
   '/LearningdetilPage': Id;
-  // reporting
+  // reporting: the reported item or user, its report kind, and the item's owner
   '/ReportsummitPage': undefined;
-  '/WorkactivitiesPage': { id: Id; type: number; userId?: unknown };
-  '/AuthorpersonnelPage': { id: Id; type: number };
-  '/ReportcommentPage': PageArgs;
-  '/ReportactivitiesPage': PageArgs;
-  '/ReportreporterPage': { id: Id; type: number };
+  '/WorkactivitiesPage': ReportArg;
+  '/AuthorpersonnelPage': { id: number; type?: number };
+  '/ReportcommentPage': ReportArg;
+  '/ReportactivitiesPage': ReportArg;
+  '/ReportreporterPage': { id: number; type: number };
 }
 
 // Every table route has its entry in `RouteParams`, and nothing else does.
