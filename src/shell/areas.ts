@@ -15,8 +15,9 @@ import { me } from '../features/me';
 import { orders } from '../features/orders';
 import { review } from '../features/review';
 import { trade } from '../features/trade';
+import { verify } from '../features/verify';
 
-export const areas: readonly Area[] = [auth, home, market, trade, campus, details, exhibitions, chat, discover, library, me, review, orders];
+export const areas: readonly Area[] = [auth, home, market, trade, campus, details, exhibitions, chat, discover, library, me, review, orders, verify];
 
 /** The openers of every area, merged. */
 export function areaOpeners(list: readonly Area[] = areas): Partial<ContentOpeners> {
