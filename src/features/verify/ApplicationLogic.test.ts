@@ -86,7 +86,7 @@ describe('the applications', () => {
     ['/CourseUploadAuthPage', 'api/apply/applyUploadCourse'],
   ] as const)('%s posts the exact body to %s; success shows its text and closes', async (route, path) => {
     h.mock.onPost(path).reply(...env(null));
-    h.mock.onPost('api/getAuth').reply(...env({ id: 3, school: { id: 2, name: '中国美术学院' } }));
+    h.mock.onPost('api/getAuth').reply(...env({ id: 3, school: { name: '中国美术学院' }, school_id: 2 }));
     const logic = new ApplicationLogic(route, dialogAnswer);
     await logic.load();
     for (const [k, v] of Object.entries({ name: '周墨', mobile: '14712345678', wechat: 'zm', introduce: '你好' })) logic.form.set(k as 'name', v);

@@ -90,8 +90,9 @@ export class ApplicationLogic {
     const user = await UserLogic.to.getUserInfo();
     runInAction(() => {
       this.user = user;
+      // the profile names the school under "school" and may give its id beside it
       const school = asMap(user.school);
-      if (isMap(user.school)) this.form.fill({ school: { id: asInt(school.id, 0), name: asStr(school.name, '') } });
+      if (isMap(user.school)) this.form.fill({ school: { id: asInt(school.id, asInt(user.school_id, 0)), name: asStr(school.name, '') } });
     });
   }
 

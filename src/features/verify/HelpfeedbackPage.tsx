@@ -2,6 +2,7 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { Image, Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { log } from '../../core/log';
 import { navigate, pop, resetTo } from '../../core/nav/navigation';
 import { useLogic } from '../../core/nav/scope';
@@ -66,13 +67,14 @@ export const HelpfeedbackPage = observer(function HelpfeedbackPage() {
 });
 
 export function HelpfeedbacksuccPage() {
+  const top = useSafeAreaInsets().top;
   return (
     <View style={styles.page} testID="page.HelpfeedbacksuccPage">
       <Image source={img.halfbg} style={styles.half} resizeMode="stretch" />
-      <Pressable style={styles.back} onPress={() => resetTo('/tabIndex')} hitSlop={8} accessibilityRole="button" testID="feedbackDone.back">
+      <Pressable style={[styles.back, { top: top + 7 }]} onPress={() => resetTo('/tabIndex')} hitSlop={8} accessibilityRole="button" testID="feedbackDone.back">
         <Image source={img.icon_black} style={styles.backIcon} />
       </Pressable>
-      <View style={styles.done}>
+      <View style={[styles.done, { marginTop: top + w(112) }]}>
         <Image source={img.huodongfabuchengg} style={styles.donePicture} />
         <Text style={styles.doneTitle}>反馈成功</Text>
         <Text style={styles.doneText}>感谢您的关注与支持，我们会及时跟进，认真处理您反馈的问题</Text>
@@ -94,9 +96,9 @@ const styles = StyleSheet.create({
   submit: { marginTop: 16 },
   page: { flex: 1, backgroundColor: palette.white },
   half: { position: 'absolute', top: 0, left: 0, width: '100%', height: w(388) },
-  back: { position: 'absolute', top: 44, left: 12, zIndex: 1 },
+  back: { position: 'absolute', left: 12, zIndex: 1 },
   backIcon: { width: 30, height: 30 },
-  done: { alignItems: 'center', marginTop: 44 + w(112), paddingHorizontal: w(96) },
+  done: { alignItems: 'center', paddingHorizontal: w(96) },
   donePicture: { width: w(236), height: w(160) },
   doneTitle: { fontSize: 18, fontWeight: '700', color: palette.text, marginTop: 12 },
   doneText: { fontSize: 14, lineHeight: 21, color: palette.textSecondary, textAlign: 'center', marginTop: 7 },

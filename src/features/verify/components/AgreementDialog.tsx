@@ -25,9 +25,10 @@ export function openAgreementDialog(secondLine: string): Promise<boolean | undef
 }
 
 const styles = StyleSheet.create({
-  box: { width: w(600), backgroundColor: palette.white, borderRadius: 12, paddingTop: 32, paddingBottom: 20, paddingHorizontal: 16, alignItems: 'center' },
+  box: { width: w(620), backgroundColor: palette.white, borderRadius: 12, paddingTop: 32, paddingBottom: 20, paddingHorizontal: 16, alignItems: 'center' },
   line: { fontSize: 14, lineHeight: 22, color: palette.textBody, textAlign: 'center' },
   link: { color: palette.accent },
   buttons: { flexDirection: 'row', gap: 12, marginTop: 24 },
-  button: { flex: 1 },
+  // the two texts on one line each
+  button: { flex: 1, paddingHorizontal: 0 },
 });
