@@ -60,6 +60,10 @@ export const ROADS = {
   reviewApplicant: { from: 3, keep: ['circles'], each: (db, id, slot) => copyApplications(db, id, slot) },
   bannedAuthor: { from: 3, keep: [], each: (db, id, slot) => copyAuthorComplaint(db, id, slot) },
   orderBuyer: { from: 1, keep: ['addresses'], each: (db, id) => roadOrders(db, id) },
+  verifier: { from: 2, keep: [] },
+  adminApplicant: { from: 1, keep: [] },
+  reporter: { from: 2, keep: [] },
+  feedbacker: { from: 1, keep: [] },
 } satisfies Record<string, Road>;
 
 export type RoadName = keyof typeof ROADS;

@@ -30,7 +30,7 @@ export interface PictureTilesProps {
 const Tile = observer(function Tile({ picked, size, radius, onClose, onTap, testID }: { picked: PickedFile; size: number; radius: number; onClose: () => void; onTap?: () => void; testID: string }) {
   return (
     <Pressable onPress={onTap} style={[styles.tile, { width: size, height: size, borderRadius: radius }]} testID={testID}>
-      <PickedFileView picked={picked} fit="cover" width={size} height={size} />
+      <PickedFileView picked={picked} fit="cover" width={size} height={size} testID={picked.fileModel ? `${testID}.stored` : `${testID}.local`} />
       {picked.error !== '' ? (
         <View style={styles.errorBar} testID={`${testID}.error`}>
           <Text style={styles.errorText} numberOfLines={1}>
