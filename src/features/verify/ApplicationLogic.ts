@@ -10,7 +10,7 @@ import { ToastLog } from '../../core/toast';
 import { UserLogic } from '../../core/UserLogic';
 import type { PickedFile } from '../../core/upload';
 import { agreements, applyAdministrator, applyCourseUpload, type ApplyBody } from './api';
-import { isPending, PageUploads, PictureList, storedIds } from './photos';
+import { PageUploads, PictureList, storedIds } from './photos';
 
 export type ApplicationRoute = '/MeadministratorsPage' | '/CourseUploadAuthPage';
 export const MAX_INTRO_PICTURES = 4;
@@ -133,11 +133,6 @@ export class ApplicationLogic {
         pop();
       },
     });
-  }
-
-  /** Whether any picture is still uploading. */
-  get uploading(): boolean {
-    return this.pictures.pictures.some(isPending);
   }
 
   dispose(): void {
