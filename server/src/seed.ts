@@ -17,6 +17,8 @@ import library from './seeds/library';
 import me from './seeds/me';
 import review from './seeds/review';
 import orders from './seeds/orders';
+import publish from './seeds/publish';
+import wallet from './seeds/wallet';
 import verify from './seeds/verify';
 import roads from './seeds/roads';
 
@@ -40,6 +42,8 @@ export const seeders: Seeder[] = [
   me,
   review,
   orders,
+  publish,
+  wallet,
   verify,
   roads,
 ];

@@ -14,6 +14,7 @@ import { installOpeners } from '../core/openers';
 import { exposeSimulatedPlatforms } from '../platform/simulatedControls';
 import { isLazy } from '../ui/lazy';
 import { lazyLibraryViews, prefetchPageViews } from '../ui/libs';
+import { pageViews } from '../ui/pageViews';
 import { OverlayHost } from '../ui/OverlayHost';
 import { installUi } from '../ui/install';
 import { bindPickerLookups } from '../ui/pickers';
@@ -52,7 +53,7 @@ export function registerControllers(): void {
  * page waits for it later. */
 function preloadAreas(): Promise<unknown> {
   if (Platform.OS === 'web') return Promise.resolve();
-  const all = [...Object.values(appPages), ...Object.values(homeTabs.bodies), ...Object.values(tabPages.bodies), ...lazyLibraryViews];
+  const all = [...Object.values(appPages), ...Object.values(homeTabs.bodies), ...Object.values(tabPages.bodies), ...lazyLibraryViews, ...pageViews];
   return Promise.all(all.filter(isLazy).map((c) => c.preload()));
 }
 
@@ -162,6 +163,7 @@ export default function AppRoot() {
       await Get.find(UserLogic).logout();
       resetTo('/FiringPage', undefined, { unnamed: true });
     });
+    // the entry has started the read (`openStore`); a second call shares it
     SPUtil.init().finally(() => setReady(true));
     preloadAreas().catch((e) => log.warning(`preload: ${String(e)}`));
   }, []);

@@ -23,6 +23,8 @@ import me from './me';
 import profile from './profile';
 import review from './review';
 import orders from './orders';
+import publish from './publish';
+import wallet from './wallet';
 import verify from './verify';
 
 export const routeModules: RouteModule[] = [
@@ -48,6 +50,8 @@ export const routeModules: RouteModule[] = [
   profile,
   review,
   orders,
+  publish,
+  wallet,
   verify,
   auth,
 ];
