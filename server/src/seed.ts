@@ -16,6 +16,7 @@ import discover from './seeds/discover';
 import library from './seeds/library';
 import me from './seeds/me';
 import review from './seeds/review';
+import profile from './seeds/profile';
 import roads from './seeds/roads';
 
 export type Seeder = (db: DB) => void;
@@ -37,6 +38,7 @@ export const seeders: Seeder[] = [
   library,
   me,
   review,
+  profile,
   roads,
 ];
 
