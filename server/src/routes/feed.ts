@@ -199,12 +199,12 @@ export default function feed(app: App) {
     { schema: { body: Click } },
     async (req) => {
       const me = req.userId!;
+      if (req.body.type === 0 && req.body.only_type !== 3) throw fail(400, '参数错误');
       if (req.body.only_type === 2) {
         if (!findTrend(db, req.body.only_id)) throw fail(404, '动态不存在');
         const liked = toggleTrendLike(db, me, req.body.only_id);
         return ok({ is_like: liked }, liked ? '点赞成功' : '取消点赞');
       }
-      if (req.body.type === 0 && req.body.only_type !== 3) throw fail(400, '参数错误');
       if (req.body.only_type === 3) {
         if (!findQuestion(db, req.body.only_id)) throw fail(404, '问答不存在');
         if (req.body.type === 0) {

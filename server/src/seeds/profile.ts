@@ -11,6 +11,8 @@ export const PROFILE_DEMO = {
   answeredSurvey: '校园写生活动意向调查',
   openSurvey: '毕业展观展体验调查',
   pendingSurvey: '社团活动时间安排调查',
+  /** The surveys' ids: no list opens the survey page, so a road names its survey by id. */
+  surveyIds: [1701, 1702, 1703],
   rewardQuestion: '毕业创作选题有什么建议？',
   rewardQuestionReward: 30,
 } as const;
@@ -43,8 +45,8 @@ export default function profile(db: DB): void {
 
   // demo user 1's surveys in the circle of its school
   const addSurvey = db.prepare(
-    `INSERT INTO surveys (school_id, user_id, title, content, start_time, end_time, apply_status, created_at)
-     VALUES (1, 1, ?, ?, ?, ?, ?, ?)`,
+    `INSERT INTO surveys (id, school_id, user_id, title, content, start_time, end_time, apply_status, created_at)
+     VALUES (?, 1, 1, ?, ?, ?, ?, ?, ?)`,
   );
   const addQuestion = db.prepare('INSERT INTO survey_questions (survey_id, type, title, image, sort) VALUES (?, ?, ?, ?, ?)');
   const addOption = db.prepare('INSERT INTO survey_options (question_id, option, sort) VALUES (?, ?, ?)');
@@ -63,7 +65,7 @@ export default function profile(db: DB): void {
   ];
   surveys.forEach(([title, state, answered], i) => {
     const id = Number(
-      addSurvey.run(title, '本次调研用于安排下学期的活动，感谢你花一分钟填写。', date(now - 3 * day), date(now + 20 * day), state, now - (i + 1) * 3600).lastInsertRowid,
+      addSurvey.run(PROFILE_DEMO.surveyIds[i], title, '本次调研用于安排下学期的活动，感谢你花一分钟填写。', date(now - 3 * day), date(now + 20 * day), state, now - (i + 1) * 3600).lastInsertRowid,
     );
     questions.forEach(([kind, text, options, image], q) => {
       const qid = Number(addQuestion.run(id, kind, text, image, q).lastInsertRowid);

@@ -5,6 +5,7 @@
 // when ROAD_ACCOUNTS=1, as the browser tests' runner sets it.
 import type { DB } from '../db';
 import { copyMeItems } from './me';
+import { PROFILE_DEMO } from './profile';
 import { REVIEW_DEMO } from './review';
 
 export const ROAD_SLOTS = 4;
@@ -58,6 +59,9 @@ export const ROADS = {
   reviewer: { from: 4, keep: [] },
   reviewApplicant: { from: 3, keep: ['circles'], each: (db, id, slot) => copyApplications(db, id, slot) },
   bannedAuthor: { from: 3, keep: [], each: (db, id, slot) => copyAuthorComplaint(db, id, slot) },
+  profileFollow: { from: 1, keep: ['follows', 'followers'] },
+  profileQuestion: { from: 1, keep: ['circles'], questions: [PROFILE_DEMO.rewardQuestion] },
+  profileEdit: { from: 1, keep: [] },
 } satisfies Record<string, Road>;
 
 export type RoadName = keyof typeof ROADS;
