@@ -109,7 +109,8 @@ describe('changing the profile', () => {
     const mine = await upload(t, zhou, demoPng(5, 40, 40));
     const others = await upload(t, await t.login('13800000002'), demoPng(6, 40, 40));
     const good = { name: '周墨', image_id: mine.id, sex: 1, area: '别处', tag: '油画,水彩', school_date: '2020-9-1' };
-    const before = [userRow(t, ZHOU), tagsOf(t, ZHOU)];
+    const before = userRow(t, ZHOU);
+    const tagsBefore = tagsOf(t, ZHOU);
     for (const [extra, message] of [
       [{ name: '  ' }, '请填写昵称'],
       [{ name: '长'.repeat(31) }, '昵称不能超过30个字'],
@@ -123,10 +124,10 @@ describe('changing the profile', () => {
       const r = await update({ ...good, ...extra });
       assert.deepEqual([r.code, r.message], [400, message], JSON.stringify(extra));
     }
-    assert.deepEqual([userRow(t, ZHOU), tagsOf(t, ZHOU)], before);
+    assert.deepEqual([userRow(t, ZHOU), tagsOf(t, ZHOU)], [before, tagsBefore]);
     assert.equal((await update({ ...good, name: '长'.repeat(30) })).code, 200);
     const after = userRow(t, ZHOU);
-    assert.deepEqual([after.name, after.sex, after.area, after.school_date, after.imageurl], ['长'.repeat(30), 1, before[0]!.area, '2020-9-1', mine.url]);
+    assert.deepEqual([after.name, after.sex, after.area, after.school_date, after.imageurl], ['长'.repeat(30), 1, before.area, '2020-9-1', mine.url]);
     assert.deepEqual(tagsOf(t, ZHOU), ['油画', '水彩']);
     const { image_id: _left, ...noAvatar } = good;
     assert.equal((await update({ ...noAvatar, tag: '', school_date: '' })).code, 200);

@@ -12,7 +12,7 @@ import { EmptyWidget } from '../../ui/smallViews';
 import { CampusLogic, CIRCLE_PAGE_TABS } from './CampusLogic';
 import { BodyCard, BodyFilters, emptyText } from './components/CircleBodies';
 import { CircleHeader, CircleMenu } from './components/CircleHeader';
-import { StickyBand, useBandScroll } from './components/StickyBand';
+import { StickyBand, useBandScroll } from '../../ui/StickyBand';
 import { palette } from '../../ui/theme/colors';
 
 /** A positive whole number from a route argument, or 0. */
