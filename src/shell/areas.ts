@@ -12,10 +12,11 @@ import { home } from '../features/home';
 import { library } from '../features/library';
 import { market } from '../features/market';
 import { me } from '../features/me';
+import { profile } from '../features/profile';
 import { review } from '../features/review';
 import { trade } from '../features/trade';
 
-export const areas: readonly Area[] = [auth, home, market, trade, campus, details, exhibitions, chat, discover, library, me, review];
+export const areas: readonly Area[] = [auth, home, market, trade, campus, details, exhibitions, chat, discover, library, me, profile, review];
 
 /** The openers of every area, merged. */
 export function areaOpeners(list: readonly Area[] = areas): Partial<ContentOpeners> {

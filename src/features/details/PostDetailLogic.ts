@@ -11,7 +11,7 @@ import { isOk, replyMessage } from '../../core/request';
 import { ToastLog } from '../../core/toast';
 import { LIKE, Toggle } from '../../core/toggle';
 import { dialog, replyValidator, TextController } from '../../ui/dialog';
-import { adoptAnswer, comment, likePost, type PostKind } from './api';
+import { adoptAnswer, comment, likePost, likeQuestion, type PostKind } from './api';
 import { CircleGate } from './gate/CircleGate';
 import { currentUser, DetailMenu } from './menu/DetailMenu';
 import { MENU_ROWS, type MenuSource } from './menu/rows';
@@ -20,18 +20,35 @@ import { Thread } from './thread/Thread';
 /** What differs between the trend and the question page besides their texts. */
 export interface PostKindConfig {
   kind: PostKind;
-  menu: 'trend' | 'question';
+  menu: 'trend' | 'question' | 'ownQuestion';
   /** Share kind of the forward sheet's record and poster. */
   shareKind: number;
   /** The forward sheet's record names: the author's "user"."id" (trend) or the item's "user_id" (question). */
   forwardTo: (item: JsonMap) => unknown;
   fold: 'one' | 'many';
+  /** False: likes and replies need no circle membership, and none is asked. */
+  gated?: false;
+  /** 'flag': the like says whether it likes ("type" 1) or takes it back (0) rather than toggling. */
+  like?: 'flag';
+  /** The adoption's text in the general toast (else "采纳成功！" in the success toast and a reload). */
+  adoptedText?: string;
 }
 
-export const POST_KINDS: Record<PostKind, PostKindConfig> = {
+export const POST_KINDS = {
   trend: { kind: 'trend', menu: 'trend', shareKind: 4, forwardTo: (item) => asMap(item.user).id, fold: 'one' },
   question: { kind: 'question', menu: 'question', shareKind: 5, forwardTo: (item) => item.user_id, fold: 'many' },
-};
+  // the question page of a user's own activity ("/MebeautysQuesPage")
+  ownQuestion: {
+    kind: 'question',
+    menu: 'ownQuestion',
+    shareKind: 5,
+    forwardTo: (item) => asMap(item.user).id,
+    fold: 'one',
+    gated: false,
+    like: 'flag',
+    adoptedText: '采纳成功',
+  },
+} satisfies Record<string, PostKindConfig>;
 
 /** The item map the page writes into: the opener's own observable object, or an observable copy of a plain one. */
 function itemMap(arg: unknown): JsonMap {
@@ -91,8 +108,14 @@ export class PostDetailLogic {
     const failed = (what: string) => (e: unknown) => log.warning(`${this.config.kind} ${what} failed`, e);
     this.thread.getcommentList().catch(failed('thread'));
     this.getUserInfo().catch(failed('profile'));
-    this.gate.getcircleFalse().catch(failed('membership'));
+    if (this.config.gated !== false) this.gate.getcircleFalse().catch(failed('membership'));
     this.menu.getshareurl().catch(failed('share link'));
+  }
+
+  /** Runs `action` for a circle member, or at once on a page without the gate. */
+  private guarded(action: () => void): void {
+    if (this.config.gated === false) action();
+    else this.gate.guard(action);
   }
 
   /** The signed-in user's profile (the held one, loaded first when none is held). */
@@ -110,19 +133,26 @@ export class PostDetailLogic {
     return asMap(this.item.user).id;
   }
 
+  /** An answer is adopted: the item says so, or a loaded answer is. */
+  get adopted(): boolean {
+    return asInt(this.item.is_adopt, 0) === 1 || this.thread.list.some((e) => e.is_adopt === true);
+  }
+
   /** Only the asker adopts, and only while no answer is adopted. */
   get canAdopt(): boolean {
     if (this.config.kind !== 'question' || this.profile.id === undefined || this.profile.id === null) return false;
-    return asInt(this.item.user_id, -1) === asInt(this.profile.id, -2) && asInt(this.item.is_adopt, 0) !== 1;
+    return asInt(this.item.user_id, -1) === asInt(this.profile.id, -2) && !this.adopted;
   }
 
   /** The like cell: members only. One request at a time. */
   getLike(): void {
-    this.gate.guard(() => {
+    this.guarded(() => {
       if (this.id <= 0) return;
-      void this.like
-        .run(() => likePost(this.config.kind, this.id, this.authorId), () => this.item, this.item.is_like)
-        .finally(() => Loading.dismiss());
+      const send =
+        this.config.like === 'flag'
+          ? () => likeQuestion(this.id, this.authorId, !LIKE.isOn(this.item.is_like))
+          : () => likePost(this.config.kind, this.id, this.authorId);
+      void this.like.run(send, () => this.item, this.item.is_like).finally(() => Loading.dismiss());
     });
   }
 
@@ -166,7 +196,7 @@ export class PostDetailLogic {
 
   /** "回复" of an entry (`parentId`) or of one of its replies (`toUserId` its addressee): members only. */
   reply(parentId: unknown, toUserId?: unknown): void {
-    this.gate.guard(() => {
+    this.guarded(() => {
       // the prompt refuses an empty text itself ("请填写回复内容") and stays open
       void dialog.prompt(this.replyInput, replyValidator).then((text) => {
         if (text !== undefined) void this.getcomments(parentId, toUserId);
@@ -220,7 +250,13 @@ export class PostDetailLogic {
       }
       runInAction(() => {
         this.item.is_adopt = 1;
+        const entry = this.thread.list.find((e) => idOf(e.id) === answer);
+        if (entry) entry.is_adopt = true;
       });
+      if (this.config.adoptedText) {
+        ToastLog.successInErrorToast(this.config.adoptedText);
+        return;
+      }
       ToastLog.okToast('采纳成功！');
       void this.thread.getcommentList();
     } finally {
@@ -245,7 +281,7 @@ export class PostDetailLogic {
   async forward(): Promise<void> {
     const choice = await dialog.sheet(['生成链接', '生成海报'], { title: '转发动态', message: '请选择转发方式' });
     if (choice === 0) {
-      await this.menu.copyLink({ toUserId: asInt(this.config.forwardTo(this.item), 0), closeMenu: false });
+      await this.menu.copyLink({ toUserId: asInt(this.config.forwardTo(this.item), 0), forwardKind: this.config.shareKind, closeMenu: false });
     } else if (choice === 1) {
       await openAndWait('/PosterPage', { id: this.id, toUserId: asInt(this.authorId, 0), type: this.config.shareKind });
       this.menu.setArtZhuans();

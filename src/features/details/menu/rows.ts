@@ -3,7 +3,7 @@
 // arguments, and which page events close the menu.
 import { asInt, asMap, type JsonMap } from '../../../core/convert';
 
-export type MenuRowName = 'trend' | 'question' | 'vote' | 'course' | 'manuscript';
+export type MenuRowName = 'trend' | 'question' | 'vote' | 'course' | 'manuscript' | 'ownQuestion' | 'survey';
 
 /** Page events that close the menu besides its own entries: a tap elsewhere on the page, a pull-down,
  * the loading of a further thread page, any scrolling of the page body. */
@@ -34,8 +34,12 @@ export type PosterArgs = { id: number; toUserId: number; type: number };
 
 export interface MenuRow {
   name: MenuRowName;
-  /** Kind of "api/user/urlForward", the forward record and the poster. */
+  /** Kind of "api/user/urlForward", the forward record and (unless `posterKind`) the poster. */
   shareKind: number;
+  /** Kind of the poster where it differs from the share kind. */
+  posterKind?: number;
+  /** False: copying the link records no forward. */
+  forwardOnCopy?: false;
   /** Whether the take-down entry shows. */
   isOwner: (s: MenuSource) => boolean;
   takeDownLabel: string;
@@ -102,4 +106,14 @@ export const MENU_ROWS: Record<MenuRowName, MenuRow> = {
   },
   course: libraryRow('course', 8, 9, '课程下架', '是否下架课程？'),
   manuscript: libraryRow('manuscript', 6, 7, '文稿下架', '是否下架文稿？'),
+  // the question page of the asker's own activity: its share code is a question in its second form
+  ownQuestion: { ...postRow('question', 10, 6, '是否下架问答？'), name: 'ownQuestion', posterKind: 5, takeDownKind: 5 },
+  // the survey page: the author's report names the argument's "user_id"
+  survey: {
+    ...postRow('question', 3, 4, '是否下架活动？'),
+    name: 'survey',
+    forwardOnCopy: false,
+    posterOwner: (s) => int(s.arg.user_id),
+    authorReport: (s) => ({ id: int(s.arg.user_id), type: 2 }),
+  },
 };
