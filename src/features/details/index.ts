@@ -1,6 +1,6 @@
 // The content details area: the trend and question detail pages with their threads, the question and
-// survey pages of a user's own activity (./own), and the detail
-// pages' shared pieces that the exhibition and library pages plug into:
+// survey pages of a user's own activity (./own), and the detail pages' shared pieces that the
+// exhibition and library pages plug into:
 //
 //   const menu = new DetailMenu(MENU_ROWS.vote, () => ({ id, arg, detail: {}, profile, isMe }));
 //   menu.getshareurl();                       // once, when the page starts

@@ -16,7 +16,7 @@ import { CacheNetworkImageWidget } from '../../ui/smallViews';
 import { SvgAsset } from '../../ui/svgs';
 import { palette } from '../../ui/theme/colors';
 import { profileColors } from './colors';
-import { Fade } from './components/art';
+import { DefaultCover, Fade } from './components/art';
 import { img } from './images';
 import { bound, MeinfoLogic, sexText } from './MeinfoLogic';
 
@@ -82,7 +82,7 @@ const InfoCard = observer(function InfoCard({ logic, bindWechat }: { logic: Mein
         {tags.length === 0 ? (
           <Value text="请选择爱好标签" testID="info.tags.value" />
         ) : (
-          <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tags}>
+          <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.tagScroll} contentContainerStyle={styles.tags}>
             <Text style={styles.value} testID="info.tags.value">
               {tags.map((t) => `${t}/`).join('')}
             </Text>
@@ -124,7 +124,7 @@ export const MeinfoPage = observer(function MeinfoPage() {
   return (
     <View style={styles.page} testID="page.MeinfoPage">
       <View style={[styles.cover, { height: coverHeight }]} pointerEvents="none">
-        {cover ? <CacheNetworkImageWidget url={cover} width={width} height={coverHeight} /> : <Image source={img.wodebeijing} style={StyleSheet.absoluteFill} resizeMode="cover" />}
+        {cover ? <CacheNetworkImageWidget url={cover} width={width} height={coverHeight} /> : <DefaultCover />}
         <Fade height={w(260)} />
       </View>
       <ScrollView contentContainerStyle={[styles.body, { paddingTop: insets.top + 8 }]}>
@@ -164,6 +164,7 @@ const styles = StyleSheet.create({
   red: { color: palette.red },
   change: { marginLeft: 6, flexShrink: 0 },
   sexMark: { marginRight: 4 },
+  tagScroll: { flexGrow: 0, flexShrink: 1 },
   tags: { alignItems: 'center' },
   arrow: { width: 16, height: 16, marginLeft: 4 },
 });

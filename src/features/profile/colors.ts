@@ -1,5 +1,8 @@
 // Colours the profile pages fix for one widget each.
 export const profileColors = {
+  /** The drawn cover of a user without one: its two ends. */
+  coverTop: '#7FE6EA',
+  coverBottom: '#5B9DF5',
   /** The round back and more buttons over a home page's cover: black at 20%. */
   roundButton: 'rgba(0, 0, 0, 0.2)',
   /** The info panel over the cover: white at 60%. */

@@ -15,5 +15,4 @@ export const img = {
   zhuyida: require('../../../assets/images/zhuyida.png'),
   cuoiwu: require('../../../assets/images/cuoiwu.png'),
   guanbis: require('../../../assets/images/guanbis.png'),
-  wodebeijing: require('../../../assets/images/wodebeijing.png'),
 } as const;

@@ -19,7 +19,7 @@ import { palette } from '../../../ui/theme/colors';
 import { profileColors } from '../colors';
 import type { ExchdetailsLogic } from '../ExchdetailsLogic';
 import { img } from '../images';
-import { Fade } from './art';
+import { DefaultCover, Fade } from './art';
 
 const ended = (what: string) => (e: unknown) => log.info(`${what} ended`, e);
 
@@ -93,7 +93,7 @@ export const HomeHeader = observer(function HomeHeader({ logic }: { logic: Exchd
         {v.cover ? (
           <CacheNetworkImageWidget url={v.cover} width={width} height={coverHeight} testID="home.cover" />
         ) : (
-          <Image source={img.wodebeijing} style={StyleSheet.absoluteFill} resizeMode="cover" testID="home.cover.default" />
+          <DefaultCover testID="home.cover.default" />
         )}
         <Fade height={w(200)} />
       </View>
