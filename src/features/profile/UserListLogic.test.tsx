@@ -1,5 +1,4 @@
 import { screen } from '@testing-library/react-native';
-import React from 'react';
 import { Get } from '../../core/nav/container';
 import { FlashList } from '../../ui/libs';
 import { UserLogic } from '../../core/UserLogic';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Get } from '../../core/nav/container';
 import { UserLogic } from '../../core/UserLogic';
-import { deferred, env, flush, http, type Http } from '../../../test/http';
+import { deferred, env, http, type Http } from '../../../test/http';
 import { navRecorder } from '../../../test/navigation';
 import { renderPage, settle, tap } from '../../../test/render';
 import { BIND_KINDS, BindLogic } from './BindLogic';
