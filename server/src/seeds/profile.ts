@@ -77,15 +77,16 @@ export default function profile(db: DB): void {
     });
   });
 
-  // demo user 1's question with a reward, answered by members of its circle, some with replies
-  const members = (db.prepare('SELECT user_id FROM circle_members WHERE school_id = 1 AND user_id > 4 ORDER BY user_id LIMIT 4').all() as { user_id: number }[]).map(
+  // demo user 1's question with a reward in circle 2 (where demo user 3 may answer too), answered by
+  // members of the circle, some with replies
+  const members = (db.prepare('SELECT user_id FROM circle_members WHERE school_id = 2 AND user_id > 4 ORDER BY user_id LIMIT 4').all() as { user_id: number }[]).map(
     (r) => r.user_id,
   );
   const question = Number(
     db
       .prepare(
         `INSERT INTO questions (school_id, user_id, class_id, tag, title, content, image, reward, forward_count, created_at)
-         VALUES (1, 1, (SELECT id FROM campus_classes WHERE type = 4 ORDER BY sort LIMIT 1), '毕业创作', ?, ?, ?, ?, 1, ?)`,
+         VALUES (2, 1, (SELECT id FROM campus_classes WHERE type = 4 ORDER BY sort LIMIT 1), '毕业创作', ?, ?, ?, ?, 1, ?)`,
       )
       .run(
         PROFILE_DEMO.rewardQuestion,
