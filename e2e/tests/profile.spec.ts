@@ -123,14 +123,23 @@ test('the profile page: "女生", a nickname, a new mail with its code, a custom
   const info = page.getByTestId('page.MeinfoPage');
   await expect(info.getByTestId('info.name.value')).toHaveText('林小艺');
 
-  await info.getByTestId('info.sex').click();
   const wheel = page.getByTestId('wheel');
-  await expect(wheel).toBeVisible();
   await expect(async () => {
-    await wheel.getByText('女生').click();
+    if (!(await wheel.isVisible())) await info.getByTestId('info.sex').click();
+    const item = wheel.getByText('女生');
+    await item.click();
+    // the wheel turns to the tapped item; its value is taken once it rests in the middle
+    await expect
+      .poll(async () => {
+        const [a, b] = [await item.boundingBox(), await page.getByTestId('wheel.0').boundingBox()];
+        return a && b ? Math.abs(a.y + a.height / 2 - (b.y + b.height / 2)) : 99;
+      })
+      .toBeLessThan(3);
+    // the wheel reports its value a moment after it rests: a pause between the two taps
+    await page.waitForTimeout(400);
     await page.getByTestId('wheel.ok').click();
-    await expect(info.getByTestId('info.sex.value')).toHaveText('女', { timeout: 1000 });
-  }).toPass({ timeout: 20_000 });
+    await expect(info.getByTestId('info.sex.value')).toHaveText('女', { timeout: 2000 });
+  }).toPass({ timeout: 30_000 });
   expect((await call(page, token, 'post', '/api/getAuth')).data.sex).toBe(1);
 
   await info.getByTestId('info.name').click();
