@@ -3,6 +3,8 @@
 // moves a stack of route names; nothing is shown. A page opened to wait on (`openAndWait`,
 // `replaceAndWait`) closes at once with what the test answered for its route, nothing by default;
 // `pop` and `goBack` report a page closed; `canOpen` is true for every route of the table.
+// `removeRoute(key)` takes out the last page of that name when the key is a route name (a page's
+// controller made in a test with its route name as its key), and otherwise only records the call.
 //
 //   const nav = navRecorder();                       // at the top of the test file
 //   nav.answer('/AreaselectPage', { id: 310100 });   // what that page hands back
@@ -13,7 +15,7 @@ import * as routeSteps from '../src/core/nav/routeSteps';
 import { routeEntry, type RouteName, type RouteParams } from '../src/core/nav/routes';
 import { modals, Snackbar } from '../src/core/overlay';
 
-type Op = 'navigate' | 'openAndWait' | 'openAboveTabs' | 'replace' | 'replaceAndWait' | 'resetTo' | 'pop' | 'goBack' | 'popUntil';
+type Op = 'navigate' | 'openAndWait' | 'openAboveTabs' | 'replace' | 'replaceAndWait' | 'resetTo' | 'pop' | 'goBack' | 'popUntil' | 'removeRoute';
 
 /** One call: the route and its arguments (and options) for an opener, the result handed back for a closer. */
 export interface NavStep {
@@ -57,6 +59,7 @@ export interface NavRecorder {
   readonly pop: jest.Mock;
   readonly goBack: jest.Mock;
   readonly popUntil: jest.Mock;
+  readonly removeRoute: jest.Mock;
 }
 
 const OPENS: Op[] = ['navigate', 'openAndWait', 'openAboveTabs'];
@@ -134,6 +137,12 @@ export function navRecorder(opts: { stack?: RouteName[] } = {}): NavRecorder {
       const at = stack.lastIndexOf(name);
       if (at >= 0) stack = stack.slice(0, at + 1);
     },
+    removeRoute(key: string, result?: unknown) {
+      steps.push({ op: 'removeRoute', args: key, result });
+      const at = stack.lastIndexOf(key as RouteName);
+      if (at >= 0) stack.splice(at, 1);
+      return at >= 0;
+    },
     canOpen: (name: string) => routeEntry(name) !== undefined,
     inStack: (name: RouteName) => stack.includes(name),
   };
@@ -182,6 +191,9 @@ export function navRecorder(opts: { stack?: RouteName[] } = {}): NavRecorder {
     },
     get popUntil() {
       return spy('popUntil');
+    },
+    get removeRoute() {
+      return spy('removeRoute');
     },
   };
 }

@@ -118,7 +118,17 @@ test('checkout: a coupon, an address added in the picker, the balance, "支付�
   await page.getByTestId('purchase.buy').click();
   await expect(page.getByText('支付成功')).toBeVisible();
   await expect(page.getByText('您已购买成功，请等待商家发货')).toBeVisible();
-  await page.getByTestId('SuccessfulPage.back').click();
+  // "查看订单": the bought work under "待发货"; leaving the list leaves the success page too
+  await page.getByTestId('SuccessfulPage.next').click();
+  const orders = page.getByTestId('page.PurchaseorderPage');
+  await expect(orders).toBeVisible();
+  await orders.getByTestId('customTab.2').click();
+  const toShip = (await api(page, token, '/api/order/orderList?type=2&page=1&user_type=1')).data.list as { id: number; goods_id: number }[];
+  const bought = toShip.find((o) => o.goods_id === work.id)!;
+  await expect(orders.getByTestId(`order.${bought.id}.title`)).toHaveText(String(work.name));
+  await expect(orders.getByTestId(`order.${bought.id}.status`)).toHaveText('待发货');
+  await orders.getByTestId('orders.back').click();
+  await expect(orders).toHaveCount(0);
   await expect(page.getByTestId('page.SuccessfulPage')).toHaveCount(0);
   await expect(page.getByTestId('page.PurchasePage')).toHaveCount(0);
   await expect(art).toBeVisible();

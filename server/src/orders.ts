@@ -7,6 +7,7 @@ import crypto from 'node:crypto';
 import type { DB } from './db';
 import { ApiError, fail, ok, type Envelope } from './envelope';
 import { sql } from './sql';
+import { addBalanceRecord, EXPENSE, KIND_EXPENSE } from './wallet/records';
 
 export const GOODS_ARTWORK = 1;
 
@@ -15,9 +16,15 @@ export const PAY_ALIPAY = 1;
 export const PAY_BALANCE = 2;
 export type PayType = typeof PAY_WECHAT | typeof PAY_ALIPAY | typeof PAY_BALANCE;
 
+// Order status: 0 unpaid, 1 paid (to ship), 2 shipped, 3 completed (received), 5 cancelled.
 export const ORDER_UNPAID = 0;
 export const ORDER_PAID = 1;
+export const ORDER_SHIPPED = 2;
+export const ORDER_DONE = 3;
 export const ORDER_CANCELLED = 5;
+/** The states of a paid order: what it bought is the buyer's. */
+export const PAID_STATES = [ORDER_PAID, ORDER_SHIPPED, ORDER_DONE] as const;
+export const isPaid = (status: number) => (PAID_STATES as readonly number[]).includes(status);
 
 /** How long a provider order waits for its payment: the checkouts' countdown. */
 export const PAY_WINDOW_S = 900;
@@ -46,6 +53,21 @@ export interface OrderRow {
   created_at: number;
   paid_at: number | null;
   pay_deadline: number;
+  // the delivery address as it was when ordering
+  consignee: string;
+  mobile: string;
+  province: string;
+  city: string;
+  county: string;
+  address: string;
+  certificate: string;
+  buyer_hidden: number;
+  seller_hidden: number;
+  express_com: string;
+  express_name: string;
+  express_num: string;
+  shipped_at: number | null;
+  completed_at: number | null;
 }
 
 export interface AddressSnapshot {
@@ -222,6 +244,9 @@ export function payOrder(db: DB, order: OrderRow): void {
         order.total,
       );
       if (took.changes !== 1) throw fail(400, '余额不足，请充值');
+      if (order.total > 0) {
+        addBalanceRecord(db, { userId: order.user_id, direction: EXPENSE, kind: KIND_EXPENSE, contents: expenseText(order), value: -order.total, at: now });
+      }
     }
     if (order.user_coupon_id) {
       const used = sql(db, 'UPDATE user_coupons SET used = 1 WHERE id = ? AND user_id = ? AND used = 0').run(
@@ -234,6 +259,12 @@ export function payOrder(db: DB, order: OrderRow): void {
     const paid = sql(db, 'UPDATE orders SET status = ?, paid_at = ? WHERE id = ? AND status = ?').run(ORDER_PAID, now, order.id, ORDER_UNPAID);
     if (paid.changes !== 1) throw fail(409, '订单状态已变化');
   })();
+}
+
+/** A balance payment's line in the expense records: a recharge (6), a membership (5) or a purchase. */
+function expenseText(order: OrderRow): string {
+  const name = order.goods_name || '订单';
+  return order.goods_type === 6 ? `充值${name}` : order.goods_type === 5 ? `开通${name}` : `购买${name}`;
 }
 
 // The stand-in's merchant values for the payment parameters.
@@ -304,7 +335,8 @@ export function placeOrder(db: DB, order: NewOrder): Envelope<unknown> {
  * order stays cancelled. A repeated notice changes nothing. Gives the order as it is afterwards.
  */
 export function takePayment(db: DB, order: OrderRow): OrderRow {
-  if (order.status !== ORDER_UNPAID && order.status !== ORDER_CANCELLED) return order;
+  // a paid order's repeated notice, or one of an order in no payable state, changes nothing
+  if (isPaid(order.status) || (order.status !== ORDER_UNPAID && order.status !== ORDER_CANCELLED)) return order;
   if (order.status === ORDER_UNPAID && nowS() <= order.pay_deadline) {
     try {
       payOrder(db, order);

@@ -16,6 +16,9 @@ import discover from './seeds/discover';
 import library from './seeds/library';
 import me from './seeds/me';
 import review from './seeds/review';
+import orders from './seeds/orders';
+import publish from './seeds/publish';
+import wallet from './seeds/wallet';
 import profile from './seeds/profile';
 import roads from './seeds/roads';
 
@@ -38,6 +41,9 @@ export const seeders: Seeder[] = [
   library,
   me,
   review,
+  orders,
+  publish,
+  wallet,
   profile,
   roads,
 ];

@@ -94,8 +94,9 @@ describe('routing by payload', () => {
     [{ type: 1, id: 3, status: 2, goods_type: 2 }, '/ReceivedPage', { id: 3, type: 2 }],
     [{ type: 1, id: 3, status: 3, goods_type: 2 }, '/CompletedPage', { id: 3, type: 2 }],
     [{ type: 1, id: 3, status: 5, goods_type: 2 }, '/CanceledPage', { id: 3, type: 2 }],
-    [{ type: 2, id: 3, status: 1 }, '/ShippedPage', { id: 3 }],
-    [{ type: 2, id: 3, status: 2 }, '/YishippedPage', { id: 3 }],
+    [{ type: 1, id: '3', status: 1, goods_type: 4 }, '/ShippedsPage', { id: 3, type: 4 }],
+    [{ type: 2, id: 3, status: 1 }, '/ShippedPage', 3],
+    [{ type: 2, id: 3, status: 2 }, '/YishippedPage', 3],
     [{ type: 2, id: 3, status: 3, goods_type: 1 }, '/SalescompletedPage', { id: 3, type: 1 }],
     [{ type: 2, id: 3, status: 5, goods_type: 1 }, '/SalescanceledPage', { id: 3, type: 1 }],
   ])('%j opens %s', async (payload, route, params) => {
@@ -131,7 +132,7 @@ describe('routing by payload', () => {
   ])('type %d loads %s and opens %s with its data; a refusal shows the message', async (type, path, route) => {
     mock.onGet(path).replyOnce(200, { code: 200, data: { id: 12, title: 't' }, message: '' });
     await routeByPayload({ type, id: 12 });
-    expect(nav.navigate).toHaveBeenCalledWith(route, { id: 12, title: 't' });
+    expect(nav.navigate).toHaveBeenCalledWith(route, expect.objectContaining({ id: 12, title: 't' }));
     mock.onGet(path).replyOnce(200, { code: 404, data: null, message: '内容已删除' });
     nav.navigate.mockClear();
     await routeByPayload({ type, id: '12' });

@@ -6,7 +6,8 @@ import { log } from '../core/log';
 import { Snackbar } from '../core/overlay';
 import { AccountUtil } from '../core/storage';
 import { navigate } from '../core/nav/navigation';
-import type { Id, RouteName } from '../core/nav/routes';
+import type { Id } from '../core/nav/routes';
+import { openOrder, orderTarget } from '../core/orderRoutes';
 import { openContent } from '../core/openers';
 import { PUSH_EXTRA_KEY, pushSdk, type PushEvent } from './push';
 
@@ -83,14 +84,6 @@ export function bannerPicture(payload: PushPayload, isMessage: boolean): BannerP
   }
 }
 
-const PURCHASE_PAGES: Record<number, Extract<RouteName, '/ObligationPage' | '/ShippedsPage' | '/ReceivedPage' | '/CompletedPage' | '/CanceledPage'>> = {
-  0: '/ObligationPage',
-  1: '/ShippedsPage',
-  2: '/ReceivedPage',
-  3: '/CompletedPage',
-  5: '/CanceledPage',
-};
-
 /** Opens the page a notification is about. Bad or unknown payloads open nothing. */
 export async function routeByPayload(payload: PushPayload): Promise<void> {
   const type = int(payload.type);
@@ -105,8 +98,6 @@ export async function routeByPayload(payload: PushPayload): Promise<void> {
     return;
   }
   if (!validId(id)) return;
-  const status = int(payload.status);
-  const goods = payload.goods_type;
   switch (type) {
     case 6:
       return openContent('trend', id);
@@ -120,17 +111,12 @@ export async function routeByPayload(payload: PushPayload): Promise<void> {
     case 9:
       navigate('/ArtdetilPage', { id, replaceUser: 0 });
       return;
-    case 1: {
-      const page = status === undefined ? undefined : PURCHASE_PAGES[status];
-      if (page) navigate(page, { id, type: goods });
+    case 1:
+    case 2: {
+      const target = orderTarget(type, id, payload.status, payload.goods_type);
+      if (target) openOrder(target);
       return;
     }
-    case 2:
-      if (status === 1) navigate('/ShippedPage', { id });
-      else if (status === 2) navigate('/YishippedPage', { id });
-      else if (status === 3) navigate('/SalescompletedPage', { id, type: goods });
-      else if (status === 5) navigate('/SalescanceledPage', { id, type: goods });
-      return;
     default:
       return;
   }

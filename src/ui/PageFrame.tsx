@@ -7,10 +7,12 @@
  *   </PageFrame>
  *
  * `halfHeight` sets the picture's height (the picture's design ratio of the width by default), `fit`
- * how it fills it; `footer` follows the body outside the safe area (a bottom bar, a menu layer).
+ * how it fills it; `picture` puts another picture in its place (null: none); `footer` follows the body
+ * outside the safe area (a bottom bar, a menu layer). `barOver` lays the bar over the body, which then
+ * starts at the top of the safe area, behind it (the order detail pages).
  */
 import React, { type ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { appBarTitleStyle, routeBack } from './appBars';
 import { images } from './images';
@@ -23,24 +25,34 @@ export interface PageFrameProps {
   /** The back arrow at the bar's start; on by default when the bar shows. */
   back?: boolean;
   backTestID?: string;
+  /** What the back arrow does: the back action unless given (a success page leaves its own way). */
+  onBack?: () => void;
   /** The bar's end (a "more" button). */
   right?: ReactNode;
   /** The page colour below the picture. */
   background?: string;
   halfHeight?: number;
   fit?: 'cover' | 'stretch';
+  /** Another picture across the top in place of "halfbg.png"; null for none. */
+  picture?: ImageSourcePropType | null;
+  /** The bar lies over the body instead of above it. */
+  barOver?: boolean;
   footer?: ReactNode;
   testID?: string;
 }
 
-export function PageFrame({ children, title, back, backTestID = 'appbar.back', right, background = palette.page, halfHeight, fit = 'cover', footer, testID }: PageFrameProps) {
+export function PageFrame(props: PageFrameProps) {
+  const { children, title, back, backTestID = 'appbar.back', onBack = routeBack, right, background = palette.page, halfHeight, fit = 'cover', picture, barOver, footer, testID } = props;
   const hasBar = title !== undefined || back === true;
   return (
     <View style={[styles.page, { backgroundColor: background }]} testID={testID}>
-      <Image source={images.halfbg} style={[styles.half, halfHeight === undefined ? styles.ratio : { height: halfHeight }]} resizeMode={fit} />
+      {picture === null ? null : (
+        <Image source={picture ?? images.halfbg} style={[styles.half, halfHeight === undefined ? styles.ratio : { height: halfHeight }]} resizeMode={fit} />
+      )}
       <SafeAreaView edges={['top']} style={styles.fill}>
+        {barOver ? children : null}
         {hasBar ? (
-          <View style={styles.bar}>
+          <View style={[styles.bar, barOver && styles.over]} pointerEvents={barOver ? 'box-none' : 'auto'}>
             <View style={styles.titleBox} pointerEvents="box-none">
               {typeof title === 'string' ? (
                 <Text style={styles.title} numberOfLines={1}>
@@ -51,7 +63,7 @@ export function PageFrame({ children, title, back, backTestID = 'appbar.back', r
               )}
             </View>
             {back !== false ? (
-              <Pressable testID={backTestID} accessibilityRole="button" hitSlop={8} onPress={routeBack}>
+              <Pressable testID={backTestID} accessibilityRole="button" hitSlop={8} onPress={onBack}>
                 <Image source={images.icon_black} style={styles.icon} />
               </Pressable>
             ) : (
@@ -60,7 +72,7 @@ export function PageFrame({ children, title, back, backTestID = 'appbar.back', r
             {right ?? null}
           </View>
         ) : null}
-        {children}
+        {barOver ? null : children}
       </SafeAreaView>
       {footer}
     </View>
@@ -73,6 +85,7 @@ const styles = StyleSheet.create({
   ratio: { aspectRatio: 750 / 388 },
   fill: { flex: 1 },
   bar: { height: 44, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 12 },
+  over: { position: 'absolute', top: 0, left: 0, right: 0 },
   icon: { width: 30, height: 30 },
   // centred on the whole bar, whatever its two ends hold
   titleBox: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 56 },

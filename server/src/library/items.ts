@@ -5,9 +5,9 @@ import { courseMap, findCourse, findText, pictures, textMap, type CourseRow, typ
 import type { DB } from '../db';
 import { fail } from '../envelope';
 import { authors } from '../feed/works';
-import { ORDER_PAID } from '../orders';
+import { PAID_STATES } from '../orders';
 import { reviewsSchool } from '../review/rights';
-import { sql } from '../sql';
+import { marks, sql } from '../sql';
 
 export const GOODS_PICTURES = 2;
 export const GOODS_COURSE = 3;
@@ -17,9 +17,9 @@ export type LibraryKind = typeof GOODS_COURSE | typeof GOODS_TEXT;
 /** How long a file link works. */
 export const LINK_SECONDS = 3600;
 
-/** Whether `me` holds a paid order of the goods. */
+/** Whether `me` holds a paid order of the goods (paid, shipped or completed). */
 export function bought(db: DB, me: number, goodsType: number, goodsId: number): boolean {
-  return !!sql(db, 'SELECT 1 FROM orders WHERE user_id = ? AND goods_type = ? AND goods_id = ? AND status = ?').get(me, goodsType, goodsId, ORDER_PAID);
+  return !!sql(db, `SELECT 1 FROM orders WHERE user_id = ? AND goods_type = ? AND goods_id = ? AND status IN (${marks(PAID_STATES.length)})`).get(me, goodsType, goodsId, ...PAID_STATES);
 }
 
 /** A course the caller may open: published, or under review for its owner only. */

@@ -22,6 +22,9 @@ import discover from './discover';
 import me from './me';
 import profile from './profile';
 import review from './review';
+import orders from './orders';
+import publish from './publish';
+import wallet from './wallet';
 
 export const routeModules: RouteModule[] = [
   settings,
@@ -45,5 +48,8 @@ export const routeModules: RouteModule[] = [
   me,
   profile,
   review,
+  orders,
+  publish,
+  wallet,
   auth,
 ];

@@ -1,6 +1,6 @@
 // The library's items: course and manuscript details, taking a course into the learning records,
-// ordering a priced item (balance, WeChat Pay, AliPay), the caller's order detail, and the signed
-// file links behind manuscript previews and downloads.
+// ordering a priced item (balance, WeChat Pay, AliPay), and the signed file links behind manuscript
+// previews and downloads.
 import { fail, ok } from '../envelope';
 import type { DB } from '../db';
 import type { App } from '../http';
@@ -23,9 +23,8 @@ import { findCourse } from '../campus/items';
 import { visibleWork } from '../market/works';
 import { reviewsSchool } from '../review/rights';
 import {
-  findOrder,
   onOrderPaid,
-  ORDER_PAID,
+  PAID_STATES,
   PAY_BALANCE,
   PAY_WECHAT,
   placeOrder,
@@ -36,14 +35,13 @@ import {
   type PayType,
 } from '../orders';
 import { Id, Int, MAX_ID, OneOf, Opt, Text, Type } from '../schema';
-import { sql } from '../sql';
+import { marks, sql } from '../sql';
 import { getSetting } from './settings';
 import { publicBase } from '../files/store';
 
 const CourseId = Type.Object({ course_id: Id });
 const TextId = Type.Object({ text_id: Id });
 const CourseTime = Type.Object({ user_course_id: Id, file_id: Int(0, MAX_ID), total_time: Opt(Int(0, 1e12)), time: Opt(Int(0, 1e12)) });
-const OrderId = Type.Object({ order_id: Id });
 const LibraryPay = Type.Object({
   only_id: Id,
   type: OneOf([GOODS_PICTURES, GOODS_COURSE, GOODS_TEXT] as const),
@@ -77,17 +75,15 @@ function goodsOf(db: DB, type: number, id: number, me: number): Pick<NewOrder, '
 
 /** Refuses a second purchase of what the buyer already holds (`except`: the order being paid). */
 function refuseHeld(db: DB, order: Pick<OrderRow, 'user_id' | 'goods_type' | 'goods_id'>, except = 0): void {
-  const held = sql(db, 'SELECT 1 FROM orders WHERE user_id = ? AND goods_type = ? AND goods_id = ? AND status = ? AND id != ?').get(
+  const held = sql(db, `SELECT 1 FROM orders WHERE user_id = ? AND goods_type = ? AND goods_id = ? AND status IN (${marks(PAID_STATES.length)}) AND id != ?`).get(
     order.user_id,
     order.goods_type,
     order.goods_id,
-    ORDER_PAID,
+    ...PAID_STATES,
     except,
   );
   if (held) throw fail(400, `您已购买过该${KIND_NAME[order.goods_type] ?? '商品'}`);
 }
-
-const absolute = (base: string, url: string) => (/^https?:\/\//.test(url) ? url : `${base}${url.startsWith('/') ? '' : '/'}${url}`);
 
 /** A downloaded file's name for the Content-Disposition header. */
 function dispositionName(name: string): string {
@@ -158,37 +154,6 @@ export default async function library(app: App) {
     const { discount, total } = priceWithCoupon(goods.price, coupon);
     const order: NewOrder = { user_id: me, goods_type: type, goods_id: only_id, ...goods, discount, total, pay_type, user_coupon_id };
     return placeOrder(db, order);
-  });
-
-  app.get('/api/order/getOrderDetail', { schema: { querystring: OrderId } }, async (req) => {
-    const o = findOrder(db, req.query.order_id);
-    if (!o || o.user_id !== req.userId) throw fail(404, '订单不存在');
-    const base = publicBase(app);
-    let photo: Record<string, unknown> | null = null;
-    if (o.goods_type === GOODS_PICTURES) {
-      const urls = o.status === ORDER_PAID ? sql<{ url: string }>(db, 'SELECT url FROM work_images WHERE work_id = ? ORDER BY sort, id').all(o.goods_id) : [];
-      photo = { file: urls.map((u, i) => ({ name: `${o.goods_name || 'picture'}-${i + 1}.png`, url: absolute(base, u.url), dlink: absolute(base, u.url) })) };
-    }
-    return ok(
-      {
-        id: o.id,
-        order_no: o.order_no,
-        goods_type: o.goods_type,
-        goods_id: o.goods_id,
-        goods_name: o.goods_name,
-        goods_image: o.goods_image,
-        price: o.price.toFixed(2),
-        discount: o.discount.toFixed(2),
-        total: o.total.toFixed(2),
-        pay_type: o.pay_type,
-        status: o.status,
-        user_coupon_id: o.user_coupon_id,
-        created_at: o.created_at,
-        paid_at: o.paid_at,
-        photo,
-      },
-      '获取成功',
-    );
   });
 
   // The files behind the links of a manuscript's detail: the signature is the right to them.

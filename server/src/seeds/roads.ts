@@ -4,9 +4,11 @@
 // road may run beside another run of itself; road r, copy s signs in as roadPhone(r, s). Seeded only
 // when ROAD_ACCOUNTS=1, as the browser tests' runner sets it.
 import type { DB } from '../db';
+import { roadOrders } from './orders';
 import { copyMeItems } from './me';
 import { PROFILE_DEMO } from './profile';
 import { REVIEW_DEMO } from './review';
+import { walletOf } from './wallet';
 
 export const ROAD_SLOTS = 4;
 
@@ -59,6 +61,14 @@ export const ROADS = {
   reviewer: { from: 4, keep: [] },
   reviewApplicant: { from: 3, keep: ['circles'], each: (db, id, slot) => copyApplications(db, id, slot) },
   bannedAuthor: { from: 3, keep: [], each: (db, id, slot) => copyAuthorComplaint(db, id, slot) },
+  orderBuyer: { from: 1, keep: ['addresses'], each: (db, id) => roadOrders(db, id) },
+  publishPost: { from: 1, keep: ['circles'] },
+  publishExhibition: { from: 1, keep: ['circles'] },
+  publishDraft: { from: 1, keep: ['circles'] },
+  walletUser: { from: 1, keep: ['coupons'], each: (db, id) => walletOf(db, id) },
+  coinBuyer: { from: 1, keep: [] },
+  memberBuyer: { from: 4, keep: ['coupons'] },
+  couponClaimer: { from: 3, keep: [] },
   profileFollow: { from: 1, keep: ['follows', 'followers'] },
   profileQuestion: { from: 1, keep: ['circles'], questions: [PROFILE_DEMO.rewardQuestion] },
   profileEdit: { from: 1, keep: [] },

@@ -7,7 +7,7 @@ import { makeAutoObservable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { log, type LogRecord } from '../log';
 import { modals, Snackbar } from '../overlay';
-import { goBack, isUnnamed, navigate, navigationRef, openAndWait, pop, replaceAndWait, resetTo, settleResults, type RouteName } from './navigation';
+import { goBack, isUnnamed, navigate, navigationRef, openAndWait, pop, removeRoute, replaceAndWait, resetTo, settleResults, type RouteName } from './navigation';
 import { findScoped, liveScopeCount, LogicScope, useLogic, useScopeKey } from './scope';
 import { transitionOptions } from './transitions';
 
@@ -159,6 +159,23 @@ describe('opening routes', () => {
     act(() => void pop('seen'));
     await expect(done!).resolves.toBe('seen');
     expect(routeNames()).toEqual(['/ArtdetilPage']);
+  });
+
+  test('a page taken out by its key leaves the page above it on top, and its opener is answered', async () => {
+    render(<Harness />);
+    await screen.findByText('item 1 bought 0');
+    let waited: Promise<unknown>;
+    act(() => void (waited = openAndWait('/PosterPage')));
+    await screen.findByText('child');
+    const key = navigationRef.getCurrentRoute()!.key;
+    act(() => navigate('/PosterfriendsPage', {}));
+    await screen.findByText('friends');
+    let removed = false;
+    act(() => void (removed = removeRoute(key, 'done')));
+    expect([removed, routeNames()]).toEqual([true, ['/ArtdetilPage', '/PosterfriendsPage']]);
+    await expect(waited!).resolves.toBe('done');
+    expect(navigationRef.getCurrentRoute()?.name).toBe('/PosterfriendsPage');
+    expect(removeRoute(key)).toBe(false);
   });
 
   test('the back action closes a showing snackbar first, then a dismissible dialog, then the page', async () => {

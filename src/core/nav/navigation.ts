@@ -2,11 +2,13 @@
 // Routes open by their name from the route table, with the arguments `RouteParams` gives them; a
 // route whose page has not landed logs a warning and nothing moves.
 import { CommonActions, createNavigationContainerRef, StackActions } from '@react-navigation/native';
+import { InteractionManager } from 'react-native';
 import { log } from '../log';
 import { modals, Snackbar } from '../overlay';
+import { backHeld } from './pageHold';
 import { routeEntry, type RouteName, type RouteParams } from './routes';
 
-export type { Id, PageArgs, RecordArg, RouteName, RouteParams, TopicArg, UserArg } from './routes';
+export type { EntryMap, FormArgs, Id, PageArgs, RecordArg, RouteName, RouteParams, TopicArg, UserArg } from './routes';
 
 export interface OpenOptions {
   /** Open the page as such rather than by its name: the default zoom for 300 ms. */
@@ -138,6 +140,14 @@ export function replaceAndWait<N extends RouteName, R = unknown>(name: N, ...res
   });
 }
 
+/**
+ * Resolves once the running page transitions have ended: a page that was covered shows again only
+ * then, and a list that reloads while hidden (the browser keeps it detached) lays out no rows.
+ */
+export function afterTransitions(): Promise<void> {
+  return new Promise((resolve) => void InteractionManager.runAfterInteractions(() => resolve()));
+}
+
 /** Pages gone without a result resolve their openers with nothing (also run on every navigation change). */
 export function settleResults(): void {
   if (waiting.size === 0 || !navigationRef.isReady()) return;
@@ -151,12 +161,15 @@ export function settleResults(): void {
 }
 
 /**
- * The back action: a showing snackbar closes first, then a dismissible dialog; only then the page.
- * `result` reaches an opener that waits with `openAndWait`. False when nothing was left to close.
+ * The back action: a showing snackbar closes first, then a dismissible dialog; only then the page,
+ * unless it holds back (a success page). `result` reaches an opener that waits with `openAndWait`.
+ * False when nothing was left to close.
  */
 export function goBack(result?: unknown): boolean {
   if (Snackbar.close()) return true;
   if (modals.dismissTop()) return true;
+  const key = navigationRef.isReady() ? navigationRef.getCurrentRoute()?.key : undefined;
+  if (key && backHeld(key)) return true;
   return pop(result);
 }
 
@@ -170,6 +183,25 @@ export function pop(result?: unknown): boolean {
     resolve(result);
   }
   navigationRef.goBack();
+  return true;
+}
+
+/**
+ * Takes the page of route `key` out of the stack, wherever it stands: the pages above it stay, and an
+ * opener waiting on it gets `result`. False when it is gone already (or is the only page).
+ */
+export function removeRoute(key: string, result?: unknown): boolean {
+  if (!ready()) return false;
+  const state = navigationRef.getRootState();
+  const at = state?.routes.findIndex((r) => r.key === key) ?? -1;
+  if (!state || at < 0 || state.routes.length < 2) return false;
+  const resolve = waiting.get(key);
+  if (resolve) {
+    waiting.delete(key);
+    resolve(result);
+  }
+  const routes = state.routes.filter((r) => r.key !== key);
+  navigationRef.dispatch(CommonActions.reset({ ...state, routes, index: routes.length - 1 } as never));
   return true;
 }
 

@@ -1,7 +1,9 @@
 // System notices: the kind a card shows and the page its tap opens, by the notice's "type" and, for
 // orders, by the order's status.
 import { asInt, asMap, isMap, type JsonMap } from '../../core/convert';
-import type { OrderArg, RouteName, RouteParams } from '../../core/nav/routes';
+import type { RouteName, RouteParams } from '../../core/nav/routes';
+import { orderTarget, type OrderSide } from '../../core/orderRoutes';
+import { readExhibition, readPost } from '../../core/records';
 import { img } from './images';
 import { idOf } from './records';
 
@@ -38,32 +40,10 @@ export const contentLines = (type: number) => (type === 12 ? 30 : 2);
 /** A page to open: its route and arguments. */
 export type Target = { [N in RouteName]: { route: N; args: RouteParams[N] } }[RouteName];
 
-type OrderRoute = '/ShippedsPage' | '/ReceivedPage' | '/CompletedPage' | '/CanceledPage' | '/SalescompletedPage' | '/SalescanceledPage';
-
-/** The buyer's (type 1) and the seller's (type 2) order pages by status: a map argument or the bare id. */
-const ORDERS: Record<1 | 2, Record<number, { route: OrderRoute | '/ShippedPage' | '/YishippedPage'; bare: boolean }>> = {
-  1: {
-    1: { route: '/ShippedsPage', bare: false },
-    2: { route: '/ReceivedPage', bare: false },
-    3: { route: '/CompletedPage', bare: false },
-    5: { route: '/CanceledPage', bare: false },
-  },
-  2: {
-    1: { route: '/ShippedPage', bare: true },
-    2: { route: '/YishippedPage', bare: true },
-    3: { route: '/SalescompletedPage', bare: false },
-    5: { route: '/SalescanceledPage', bare: false },
-  },
-};
-
-function orderTarget(kind: 1 | 2, order: unknown): Target | null {
+/** An order notice opens its side's page of the order's status; the list has no page for status 0. */
+function orderNotice(side: OrderSide, order: unknown): Target | null {
   if (!isMap(order)) return null;
-  const id = idOf(order.id);
-  const entry = ORDERS[kind][asInt(order.status, -1)];
-  if (id === undefined || !entry) return null;
-  if (entry.bare) return { route: entry.route as '/ShippedPage', args: id };
-  const arg: OrderArg = { id, type: order.type };
-  return { route: entry.route as OrderRoute, args: arg };
+  return orderTarget(side, order.id, order.status, order.type, false);
 }
 
 /** What a tap on the notice opens, or null when it opens nothing (or its data is missing). */
@@ -71,17 +51,17 @@ export function noticeTarget(notice: JsonMap): Target | null {
   const type = asInt(notice.type, 0);
   switch (type) {
     case 1:
-      return orderTarget(1, notice.order);
+      return orderNotice(1, notice.order);
     case 2:
-      return orderTarget(2, notice.orders);
+      return orderNotice(2, notice.orders);
     case 3:
       return { route: '/MemberPage', args: undefined };
     case 4:
-      return isMap(notice.vote) ? { route: '/VotedetilPage', args: notice.vote } : null;
+      return isMap(notice.vote) ? { route: '/VotedetilPage', args: readExhibition(notice.vote) } : null;
     case 6:
-      return isMap(notice.trends) ? { route: '/CommentdetilPage', args: notice.trends } : null;
+      return isMap(notice.trends) ? { route: '/CommentdetilPage', args: readPost(notice.trends) } : null;
     case 7:
-      return isMap(notice.questions) ? { route: '/QuestionsdetilPage', args: notice.questions } : null;
+      return isMap(notice.questions) ? { route: '/QuestionsdetilPage', args: readPost(notice.questions) } : null;
     case 9: {
       const id = idOf(asMap(notice.work).id);
       return id === undefined ? null : { route: '/ArtdetilPage', args: { id, replaceUser: 0 } };

@@ -1,5 +1,5 @@
-// Endpoints of the library items: taking a course into the learning records, ordering a priced item
-// and reading an order. The details themselves, collecting and following are shared (`src/core/api.ts`).
+// Endpoints of the library items: taking a course into the learning records and ordering a priced item.
+// The details themselves, reading an order, collecting and following are shared (`src/core/api.ts`).
 import { positiveId } from '../../core/api';
 import type { JsonMap } from '../../core/convert';
 import { Request, type Reply } from '../../core/request';
@@ -27,9 +27,4 @@ export function libraryPay(order: LibraryOrder): Promise<Reply<unknown>> {
   const body: JsonMap = { only_id: positiveId(order.only_id, 'only_id'), type: order.type, pay_type: order.pay_type };
   if (order.user_coupon_id !== undefined) body.user_coupon_id = order.user_coupon_id;
   return Request.post('api/order/libraryPay', body);
-}
-
-/** One of the signed-in user's orders; "photo"."file" holds a picture order's files. */
-export function orderDetail(orderId: number): Promise<Reply<JsonMap>> {
-  return Request.get('api/order/getOrderDetail', { order_id: positiveId(orderId, 'order_id') });
 }

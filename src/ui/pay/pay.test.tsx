@@ -3,7 +3,7 @@ import React from 'react';
 import { checkPayments, resetPayments } from '../../core/enums';
 import { env, http, type Http } from '../../../test/http';
 import { renderView } from '../../../test/render';
-import { PayCountdown, payCountdownText, PayMethodCard } from './index';
+import { PAY_TIME_UP, payCountdown, PayCountdown, payCountdownText, PayMethodCard } from './index';
 
 describe('the pay countdown', () => {
   test.each([
@@ -16,6 +16,44 @@ describe('the pay countdown', () => {
     [3723, '支付剩余时间：01:02:03'],
     [90061, '支付剩余时间：01天01:01:01'],
   ])('%i seconds read %s', (s, text) => expect(payCountdownText(s)).toBe(text));
+
+  test.each([
+    [90061, '支付剩余时间：01天01:01:01', '支付剩余时间：01天01:01:01'],
+    [3600, '支付剩余时间：01:00:00', '支付剩余时间：01:00:00'],
+    [3725, '支付剩余时间：01:02:05', '支付剩余时间：01:02:05'],
+    [65, '支付剩余时间：01:05', '支付剩余时间：01:05'],
+    [7, '支付剩余时间：00:07', '支付剩余时间：00:07'],
+    [864000, '支付剩余时间：10天00:00:00', '支付剩余时间：10天00:00:00'],
+    [100 * 86400 + 59, '支付剩余时间：100天00:00:59', '支付剩余时间：100天00:00:59'],
+    [0, '支付剩余时间：00:00:00', ''],
+    [-5, '支付剩余时间：00:00:00', ''],
+    [Number.NaN, '支付剩余时间：00:00:00', ''],
+  ])('%p seconds: %p on a checkout, %p on the to-pay page', (s, checkout, toPay) => {
+    expect(payCountdownText(s, PAY_TIME_UP)).toBe(checkout);
+    expect(payCountdownText(s, '')).toBe(toPay);
+  });
+
+  test('a page\'s clock counts the given seconds, stops one tick after zero, and starts nothing from a non-number', () => {
+    jest.useFakeTimers();
+    try {
+      const clock = payCountdown();
+      clock.start(2.5);
+      expect([clock.seconds, clock.running]).toEqual([0, false]);
+      clock.start(2);
+      act(() => jest.advanceTimersByTime(2000));
+      expect([clock.seconds, clock.running]).toEqual([0, true]);
+      act(() => jest.advanceTimersByTime(1000));
+      expect([clock.running, jest.getTimerCount()]).toEqual([false, 0]);
+      clock.start(0);
+      act(() => jest.advanceTimersByTime(1000));
+      expect(clock.running).toBe(false);
+      clock.start(100);
+      clock.dispose();
+      expect(jest.getTimerCount()).toBe(0);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 
   test('the view counts down once a second from 900 and stops at zero; a page that goes stops it earlier', () => {
     jest.useFakeTimers();

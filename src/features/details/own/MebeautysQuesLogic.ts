@@ -2,7 +2,7 @@
 // circle gate, like and unlike said outright, the asker's adoption), and the coins a viewer appends
 // to the reward.
 import { makeAutoObservable, runInAction } from 'mobx';
-import { asInt } from '../../../core/convert';
+import { readPost } from '../../../core/records';
 import { pop } from '../../../core/nav/navigation';
 import { isOk, replyMessage } from '../../../core/request';
 import { ToastLog } from '../../../core/toast';
@@ -25,13 +25,13 @@ export class MebeautysQuesLogic {
   appending = false;
 
   constructor(arg: unknown) {
-    this.post = new PostDetailLogic(POST_KINDS.ownQuestion, arg);
+    this.post = new PostDetailLogic(POST_KINDS.ownQuestion, readPost(arg));
     makeAutoObservable(this, { post: false, amount: false }, { autoBind: true });
   }
 
   /** The signed-in user's coins ("currency" of the held profile). */
   get coins(): number {
-    return asInt(this.post.profile.currency, 0);
+    return Get.has(UserLogic) ? UserLogic.to.coins : 0;
   }
 
   /**

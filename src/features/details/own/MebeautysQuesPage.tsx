@@ -3,7 +3,6 @@
 import { observer } from 'mobx-react-lite';
 import React, { useEffect } from 'react';
 import { Image, KeyboardAvoidingView, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
-import { asInt, type JsonMap } from '../../../core/convert';
 import { log } from '../../../core/log';
 import { modals } from '../../../core/overlay';
 import { useLogic, usePageArgs } from '../../../core/nav/scope';
@@ -68,24 +67,24 @@ function openAppendSheet(logic: MebeautysQuesLogic): Promise<unknown> {
 const Bar = observer(function Bar({ logic }: { logic: MebeautysQuesLogic }) {
   const post = logic.post;
   const item = post.item;
-  const liked = item.is_like !== false;
+  const liked = item.liked;
   return (
     <BottomSafeBox>
       <View style={styles.bar}>
         <Pressable style={styles.barCell} onPress={post.getLike} testID="question.bar.like">
           <Image source={liked ? img.dianzanchenggong : img.dianzan} style={[styles.barIcon, liked ? null : styles.dim]} />
           <Text style={styles.barCount} testID="question.bar.likes">
-            {String(asInt(item.like, 0))}
+            {String(item.likes)}
           </Text>
         </Pressable>
         <Pressable style={styles.barCell} onPress={() => void post.forward().catch(ended('the forward'))} testID="question.bar.forward">
           <Image source={img.fenxiang} style={styles.barIcon} />
-          <Text style={styles.barCount}>{String(asInt(item.forward_count, 0))}</Text>
+          <Text style={styles.barCount}>{String(item.forwards)}</Text>
         </Pressable>
         <View style={styles.reward}>
           <Text style={styles.rewardLabel}>采纳奖励</Text>
           <Image source={img.zentilbis} style={styles.coin} />
-          <Text style={styles.rewardValue} testID="question.reward">{`${asInt(item.reward, 0)}个`}</Text>
+          <Text style={styles.rewardValue} testID="question.reward">{`${item.reward}个`}</Text>
         </View>
         {post.adopted ? (
           <View style={styles.appendButton} />
@@ -126,8 +125,8 @@ export const MebeautysQuesPage = observer(function MebeautysQuesPage() {
       <PagedList
         testID="question.list"
         pager={thread.pager}
-        keyExtractor={(e: JsonMap, i) => `${asInt(e.id, 0)}-${i}`}
-        renderItem={(e: JsonMap) => <ThreadEntry logic={post} entry={e} texts={THREAD_TEXTS} />}
+        keyExtractor={(e, i) => `${e.id}-${i}`}
+        renderItem={(e) => <ThreadEntry logic={post} entry={e} texts={THREAD_TEXTS} />}
         header={
           <View>
             <PostCard logic={post} texts={CARD_TEXTS} />

@@ -37,7 +37,8 @@ export class WendatongjiLogic {
   readonly questions: Pager<JsonMap, Listed>;
   readonly gate: CircleGate;
   readonly menu: DetailMenu;
-  profile: JsonMap = {};
+  /** The signed-in user's id, once the profile is fetched. */
+  profileId: number | undefined = undefined;
 
   constructor(readonly survey: JsonMap) {
     this.id = idOf(survey.id);
@@ -48,11 +49,13 @@ export class WendatongjiLogic {
       endOnEmpty: false,
     });
     this.gate = new CircleGate(this.schoolId);
+    const ownerId = asInt(survey.user_id, 0);
     this.menu = new DetailMenu(MENU_ROWS.survey, () => ({
       id: this.id,
-      arg: this.survey,
-      detail: {},
-      profile: this.profile,
+      ownerId,
+      authorId: ownerId,
+      own: false,
+      profileId: this.profileId,
       isMe: (v) => currentUser()?.isMe(v) ?? false,
     }));
     makeAutoObservable(this, { survey: false, id: false, schoolId: false, questions: false, gate: false, menu: false }, { autoBind: true });
@@ -74,7 +77,7 @@ export class WendatongjiLogic {
   async getUserInfo(): Promise<void> {
     const user = currentUser();
     const profile = user ? await user.getUserInfo() : {};
-    runInAction(() => (this.profile = profile));
+    runInAction(() => (this.profileId = profile.id === undefined || profile.id === null ? undefined : asInt(profile.id, -2)));
   }
 
   /** Pull-down: page 1 again; the menu closes. */

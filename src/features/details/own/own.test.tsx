@@ -66,8 +66,7 @@ describe('the menu rows of the own question and the survey', () => {
     h.mock.onPost('api/works/forward').reply(...env(null));
     h.mock.onPost('api/user/offShelf').reply(...env(null, 200, '下架成功'));
     Get.find(UserLogic).data = { id: ME };
-    const arg = { id: 30, user_id: ME, user: { id: author } };
-    const menu = new DetailMenu(MENU_ROWS[row], () => ({ id: 30, arg, detail: {}, profile: { id: ME }, isMe: (v) => Get.find(UserLogic).isMe(v) }));
+    const menu = new DetailMenu(MENU_ROWS[row], () => ({ id: 30, ownerId: ME, authorId: author, own: false, profileId: ME, isMe: (v) => Get.find(UserLogic).isMe(v) }));
     renderView(<DetailMenuLayer menu={menu} />);
     await act(() => menu.getshareurl());
     act(() => menu.setArtZhuan());
@@ -126,7 +125,7 @@ describe('the own question', () => {
       await flush();
     });
     expect(h.bodies('api/works/click')).toEqual([{ only_id: 9, type, to_user_id: 4, only_type: 3 }]);
-    expect([item.is_like, item.like]).toEqual([after, count]);
+    expect([logic.post.item.liked, logic.post.item.likes]).toEqual([after, count]);
   });
 
   test.each([

@@ -1,0 +1,234 @@
+// What the nine order detail pages differ in, one row each: the blocks are built once and take their
+// page's row. The buyer's pages: to pay (0), to ship (1), to receive (2), completed (3), cancelled (5);
+// the seller's: to ship (1), shipped (2), completed (3), cancelled (5).
+import type { OrderSide } from '../../core/orderRoutes';
+import { type ItemKey, type OrderRecord, type TitledItem, workLine } from './orderRecord';
+
+export type DetailPage =
+  | 'ObligationPage'
+  | 'ShippedsPage'
+  | 'ReceivedPage'
+  | 'CompletedPage'
+  | 'CanceledPage'
+  | 'ShippedPage'
+  | 'YishippedPage'
+  | 'SalescompletedPage'
+  | 'SalescanceledPage';
+
+/**
+ * Which item object the goods block shows: `work` only; by kind (1 work, 2 photo, 3 course, 4 text;
+ * another kind the picture of `text` and no title); or by kind with another kind falling to `photo`.
+ * Courses and manuscripts show `course` and `text` on every page.
+ */
+export type ItemRule = 'work' | 'byKind' | 'elsePhoto';
+
+/** An artwork's description line: with or without material; `typeFallback` for a missing type name. */
+export interface WorkLineRule {
+  material: boolean;
+  typeFallback?: string;
+  /** Only when the record has `work` (the seller's completed page). */
+  needsWork?: boolean;
+}
+
+export interface DetailRow {
+  side: OrderSide;
+  status: number;
+  /** Whether the page reads the goods kind from its argument (the seller's to-ship and shipped pages have none). */
+  readsKind: boolean;
+  title: string;
+  /** The line under the title; the to-pay page shows its countdown instead. */
+  line: string | 'countdown';
+  goods: {
+    item: ItemRule;
+    /** The artwork's line (kind 1; every order on a page without a kind). */
+    work: WorkLineRule;
+    /** The line of other kinds: none, or `photo`."contents" ("暂无描述" without it). */
+    others: 'none' | 'photoContents';
+    /** When "已优惠：¥" shows (with "favorable_price" present): artworks only, or always. */
+    discount: 'kind1' | 'always';
+  };
+  info: {
+    form: 'short' | 'full';
+    /** The contact rows of the full card: for artworks, always, or never. */
+    contact: 'kind1' | 'always' | 'never';
+    cells: 'muted' | 'standard';
+    /** The separate address card between the time line and the goods (artworks). */
+    addressCard: boolean;
+  };
+  /** The logistics block: whether its header opens tracking only while shipped ("gated") or always, and which entry is on top. */
+  logistics: { tap: 'gated' | 'always'; order: 'secondOnTop' | 'firstOnTop' } | null;
+  /** What scrolls: the column over a fixed header picture, the whole body, or nothing. */
+  scroll: 'column' | 'body' | 'none';
+}
+
+const buyer = (status: number, title: string, line: string, rest: Omit<DetailRow, 'side' | 'status' | 'readsKind' | 'title' | 'line'>): DetailRow => ({
+  side: 1,
+  status,
+  readsKind: true,
+  title,
+  line,
+  ...rest,
+});
+
+const SHORT = { form: 'short', contact: 'never', cells: 'muted', addressCard: true } as const;
+const FULL_KIND1 = { form: 'full', contact: 'kind1', cells: 'standard', addressCard: false } as const;
+const FULL_ALWAYS = { form: 'full', contact: 'always', cells: 'standard', addressCard: false } as const;
+const GATED = { tap: 'gated', order: 'secondOnTop' } as const;
+const ALWAYS = { tap: 'always', order: 'secondOnTop' } as const;
+
+export const DETAIL_ROWS: Record<DetailPage, DetailRow> = {
+  ObligationPage: buyer(0, '待付款', 'countdown', {
+    goods: { item: 'elsePhoto', work: { material: true, typeFallback: '暂无描述' }, others: 'none', discount: 'kind1' },
+    info: SHORT,
+    logistics: null,
+    scroll: 'column',
+  }),
+  ShippedsPage: buyer(1, '待发货', '已付款，等待商家发货', {
+    goods: { item: 'elsePhoto', work: { material: false }, others: 'none', discount: 'kind1' },
+    info: FULL_KIND1,
+    logistics: GATED,
+    scroll: 'body',
+  }),
+  ReceivedPage: buyer(2, '待收货', '货物正在配送中，请耐心等待', {
+    goods: { item: 'elsePhoto', work: { material: false }, others: 'photoContents', discount: 'kind1' },
+    info: FULL_KIND1,
+    logistics: GATED,
+    scroll: 'body',
+  }),
+  CompletedPage: buyer(3, '已完成', '订单已完成，感谢您的支持！', {
+    goods: { item: 'byKind', work: { material: true }, others: 'none', discount: 'kind1' },
+    info: FULL_KIND1,
+    logistics: ALWAYS,
+    scroll: 'body',
+  }),
+  CanceledPage: buyer(5, '已取消', '您已取消订单，欢迎再次下单！', {
+    goods: { item: 'byKind', work: { material: false }, others: 'none', discount: 'kind1' },
+    info: SHORT,
+    logistics: null,
+    scroll: 'none',
+  }),
+  ShippedPage: {
+    side: 2,
+    status: 1,
+    readsKind: false,
+    title: '待发货',
+    line: '买家已付款，请及时发货！',
+    goods: { item: 'work', work: { material: false }, others: 'none', discount: 'always' },
+    info: FULL_ALWAYS,
+    logistics: GATED,
+    scroll: 'body',
+  },
+  YishippedPage: {
+    side: 2,
+    status: 2,
+    readsKind: false,
+    title: '已发货',
+    line: '货物正在配送中',
+    goods: { item: 'work', work: { material: false }, others: 'none', discount: 'always' },
+    info: FULL_ALWAYS,
+    logistics: { tap: 'gated', order: 'firstOnTop' },
+    scroll: 'body',
+  },
+  SalescompletedPage: {
+    side: 2,
+    status: 3,
+    readsKind: true,
+    title: '已完成',
+    line: '订单已完成，感谢您的支持！',
+    goods: { item: 'byKind', work: { material: true, needsWork: true }, others: 'none', discount: 'kind1' },
+    info: FULL_KIND1,
+    logistics: ALWAYS,
+    scroll: 'body',
+  },
+  SalescanceledPage: {
+    side: 2,
+    status: 5,
+    readsKind: true,
+    title: '已取消',
+    line: '订单已取消！',
+    goods: { item: 'byKind', work: { material: true }, others: 'none', discount: 'kind1' },
+    info: FULL_KIND1,
+    logistics: null,
+    scroll: 'body',
+  },
+};
+
+/** The goods kind a page goes by: its argument's "type" compared as a number (none on pages without a kind). */
+export function pageKind(row: DetailRow, argType: unknown): number {
+  return row.readsKind && typeof argType === 'number' ? argType : 0;
+}
+
+/** What the goods block shows: the picture, the title (null: no title line), the grey line (null: none). */
+export interface GoodsView {
+  picture: string;
+  title: string | null;
+  line: string | null;
+  costPrice: string;
+  /** "已优惠：¥…" shows when not null. */
+  discount: string | null;
+  finalPrice: string;
+}
+
+const KIND_ITEMS: Record<number, ItemKey> = { 1: 'work', 2: 'photo', 3: 'course', 4: 'text' };
+
+function itemKey(rule: ItemRule, kind: number): ItemKey | 'textPicture' {
+  if (rule === 'work') return 'work';
+  const key = KIND_ITEMS[kind];
+  if (key) return key;
+  return rule === 'byKind' ? 'textPicture' : 'photo';
+}
+
+const or = (v: string, fallback: string) => (v === '' ? fallback : v);
+
+export function goodsView(row: DetailRow, o: OrderRecord, kind: number): GoodsView {
+  const key = itemKey(row.goods.item, kind);
+  const isWork = key === 'work';
+  let picture: string;
+  let title: string | null;
+  if (isWork) {
+    picture = o.work?.picture ?? '';
+    title = or(o.work?.name ?? '', '暂无商品名称');
+  } else if (key === 'textPicture') {
+    picture = o.text?.picture ?? '';
+    title = null;
+  } else {
+    const item: TitledItem | undefined = o[key];
+    picture = item?.picture ?? '';
+    title = or(item?.title ?? '', '暂无商品名称');
+  }
+  const artwork = !row.readsKind || kind === 1;
+  let line: string | null = null;
+  if (artwork) line = row.goods.work.needsWork && !o.work ? null : workLine(o.work, row.goods.work);
+  else if (row.goods.others === 'photoContents') line = or(o.photo?.contents ?? '', '暂无描述');
+  const discountShows = row.goods.discount === 'always' || kind === 1;
+  return {
+    picture,
+    title,
+    line,
+    costPrice: or(o.costPrice, '0.00'),
+    discount: discountShows && o.favorablePrice !== '' ? o.favorablePrice : null,
+    finalPrice: or(o.finalPrice, '0.00'),
+  };
+}
+
+/** Whether the info card starts with the contact rows, and whether the page has the address card. */
+export function infoView(row: DetailRow, kind: number): { contact: boolean; addressCard: boolean } {
+  const contact = row.info.form === 'full' && (row.info.contact === 'always' || (row.info.contact === 'kind1' && kind === 1));
+  return { contact, addressCard: row.info.addressCard && kind === 1 };
+}
+
+/** The logistics block: null (no card) without tracking entries; else its one or two events, upper first, and its header. */
+export function logisticsView(row: DetailRow, o: OrderRecord) {
+  const settings = row.logistics;
+  if (!settings || o.tracks.length === 0) return null;
+  const [first, second] = o.tracks;
+  const events = second ? (settings.order === 'secondOnTop' ? [second, first!] : [first!, second]) : [first!];
+  return { events, details: o.status !== 1, tap: settings.tap };
+}
+
+/** What a tap on the logistics header does: open tracking, show the waiting text, or nothing. */
+export function logisticsTap(row: DetailRow, status: number): 'open' | 'wait' | null {
+  if (row.logistics?.tap === 'always') return 'open';
+  if (status === 1) return 'wait';
+  return status === 2 ? 'open' : null;
+}
