@@ -20,12 +20,19 @@ async function choosePicture(page: Page, target: string) {
   await (await chooser).setFiles(PICTURE);
 }
 
-test('personal verification: two photos through the file chooser, "提交成功,请耐心等待审核", reopened filled in', async ({ page, errors }) => {
+/** 我的 → the avatar → "身份认证" → "个人认证". */
+async function openPersonalVerification(page: Page) {
+  await page.getByTestId('me.avatar').click();
+  await expect(page.getByTestId('page.MeinfoPage')).toBeVisible();
+  await page.getByTestId('info.verify').click();
+  await page.getByTestId('info.verify.personal').click();
+  await expect(page.getByTestId('page.AuthenticationPage')).toBeVisible();
+}
+
+test('me → avatar → "身份认证" → "个人认证": two photos through the file chooser, "提交成功,请耐心等待审核", reopened filled in', async ({ page, errors }) => {
   await signInRoad(page, 'verifier');
   await openMe(page);
-  // the profile page with its "身份认证" row has not landed: the form opens by its route
-  await openRoute(page, '/AuthenticationPage', { is_auth: 0 });
-  await expect(page.getByTestId('page.AuthenticationPage')).toBeVisible();
+  await openPersonalVerification(page);
   await page.getByTestId('verify.name').fill('陈画');
   await page.getByTestId('verify.age').click();
   await page.getByTestId('wheel.date.ok').click();
@@ -51,8 +58,11 @@ test('personal verification: two photos through the file chooser, "提交成功,
   await page.getByText('确定提交', { exact: true }).click();
   await expect(page.getByText('提交成功,请耐心等待审核')).toBeVisible();
   await expect(page.getByTestId('page.AuthenticationPage')).toHaveCount(0);
+  await expect(page.getByTestId('page.MeinfoPage')).toBeVisible();
 
-  await openRoute(page, '/AuthenticationPage', { is_auth: 0 });
+  await page.getByTestId('info.verify').click();
+  await page.getByTestId('info.verify.personal').click();
+  await expect(page.getByTestId('page.AuthenticationPage')).toBeVisible();
   await expect(page.getByTestId('verify.name')).toHaveValue('陈画');
   // kept as the identity number is compared: the check letter in upper case
   await expect(page.getByTestId('verify.idCard')).toHaveValue('11010520010305002X');
