@@ -13,18 +13,18 @@ import { ToastLog } from '../../core/toast';
 import { payCountdown, payCountdownText } from '../../ui/pay';
 import { orderTtl } from './api';
 import { DETAIL_ROWS, logisticsTap, pageKind, type DetailPage, type DetailRow } from './detailRows';
-import { OrderActions } from './orderActions';
-import { readOrder, type OrderRecord } from './orderRecord';
-import { openCertificate, openSeller } from './PurchaseorderLogic';
+import { OrderActions, type OrderAction } from './orderActions';
+import { isLoaded, readOrder, type OrderRecord } from './orderRecord';
+import { openCertificate, openSeller } from './cards';
 
 const ended = (what: string) => (e: unknown) => log.info(`${what} ended`, e);
 
 /** One order's detail as a page holds it: loaded once, by the id of the page's argument. */
 export class OrderDetail {
   readonly orderId: number;
-  /** The goods kind as the page was opened with it ("type"), compared as a number. */
-  readonly kind: number;
   readonly row: DetailRow;
+  /** The "type" the page was opened with. */
+  private readonly argType: unknown;
   /** Empty until a detail reply arrives. */
   order: OrderRecord = readOrder({});
   /** The page has gone: replies change nothing. */
@@ -33,8 +33,17 @@ export class OrderDetail {
   constructor(page: DetailPage, arg: unknown) {
     this.row = DETAIL_ROWS[page];
     this.orderId = orderIdOf(isMap(arg) ? arg.id : arg);
-    this.kind = pageKind(this.row, isMap(arg) ? arg.type : undefined);
-    makeAutoObservable(this, { orderId: false, kind: false, row: false }, { autoBind: true });
+    this.argType = isMap(arg) ? arg.type : undefined;
+    makeAutoObservable<OrderDetail, 'argType'>(this, { orderId: false, row: false, argType: false }, { autoBind: true });
+  }
+
+  /** The goods kind, compared as a number: the argument's, or the record's once loaded (by the page's row). */
+  get kind(): number {
+    return pageKind(this.row, this.argType, this.order.raw.type);
+  }
+
+  get loaded(): boolean {
+    return isLoaded(this.order);
   }
 
   /** Loads the order; a refusal keeps what is shown (its message in the toast). An id that is none sends nothing. */
@@ -54,7 +63,7 @@ export class OrderDetail {
 }
 
 /** What every buyer's detail page does: load, contact the seller, view the certificate (the handlers are bound). */
-abstract class BuyerDetail {
+export abstract class BuyerDetail {
   abstract readonly detail: OrderDetail;
 
   get order(): OrderRecord {
@@ -70,7 +79,7 @@ abstract class BuyerDetail {
   readonly certificate = (): void => openCertificate(this.detail.order);
 
   /** Runs the action on the loaded order; on success the page closes (the list beneath reloads). */
-  protected closeAfter(actions: OrderActions, action: 'cancel' | 'receipt'): void {
+  protected closeAfter(actions: OrderActions, action: OrderAction): void {
     actions
       .run(action, this.detail.order.id)
       .then((done) => {

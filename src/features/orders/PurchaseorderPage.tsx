@@ -34,7 +34,7 @@ export const PurchaseorderPage = observer(function PurchaseorderPage() {
         pager={logic.pager}
         testID="orders.list"
         keyExtractor={(o: OrderRecord, i) => `${o.id}-${i}`}
-        renderItem={(o: OrderRecord) => <BuyerOrderCard order={o} actions={logic} />}
+        renderItem={(o: OrderRecord) => <BuyerOrderCard order={o} actions={logic.cards} />}
         contentContainerStyle={styles.content}
         // an empty list is the empty view alone: no footer, no pull
         enablePullUp={logic.orders.length > 0}

@@ -9,7 +9,7 @@ import { palette } from '../../../ui/theme/colors';
 import { orderColors } from '../colors';
 import { img } from '../images';
 import { BADGES, BUTTONS, CARD_BUTTONS, cardItem, cardLine, KINDS, type CardAction, type OrderRecord } from '../orderRecord';
-import type { BuyerCardActions } from '../PurchaseorderLogic';
+import type { BuyerCardActions } from '../cards';
 import { OrderButton } from './OrderButton';
 
 export const CARD_HEIGHT = 284;
