@@ -1,4 +1,6 @@
 // SQLite database: opened, migrated with the plain SQL files of server/migrations, in name order.
+// A migration whose first line is "-- foreign_keys=off" runs with foreign keys off (a table rebuilt
+// under its own name), and is kept only when every reference still holds afterwards.
 import Database from 'better-sqlite3';
 import fs from 'node:fs';
 import path from 'node:path';
@@ -16,6 +18,8 @@ export function openDb(file: string): DB {
   return db;
 }
 
+const KEYS_OFF = '-- foreign_keys=off';
+
 export function migrate(db: DB): void {
   db.exec('CREATE TABLE IF NOT EXISTS schema_migrations (name TEXT PRIMARY KEY, applied_at INTEGER NOT NULL)');
   const done = new Set(
@@ -29,9 +33,17 @@ export function migrate(db: DB): void {
   for (const f of files) {
     if (done.has(f)) continue;
     const sql = fs.readFileSync(path.join(MIGRATIONS_DIR, f), 'utf8');
-    db.transaction(() => {
-      db.exec(sql);
-      record.run(f, Math.floor(Date.now() / 1000));
-    })();
+    const keysOff = sql.startsWith(KEYS_OFF) && db.pragma('foreign_keys', { simple: true }) === 1;
+    // the pragma is a no-op inside a transaction: it is set around it
+    if (keysOff) db.pragma('foreign_keys = OFF');
+    try {
+      db.transaction(() => {
+        db.exec(sql);
+        if (keysOff && (db.pragma('foreign_key_check') as unknown[]).length > 0) throw new Error(`${f} leaves broken references`);
+        record.run(f, Math.floor(Date.now() / 1000));
+      })();
+    } finally {
+      if (keysOff) db.pragma('foreign_keys = ON');
+    }
   }
 }

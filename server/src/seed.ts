@@ -17,6 +17,8 @@ import library from './seeds/library';
 import me from './seeds/me';
 import review from './seeds/review';
 import orders from './seeds/orders';
+import publish from './seeds/publish';
+import wallet from './seeds/wallet';
 import roads from './seeds/roads';
 
 export type Seeder = (db: DB) => void;
@@ -39,6 +41,8 @@ export const seeders: Seeder[] = [
   me,
   review,
   orders,
+  publish,
+  wallet,
   roads,
 ];
 

@@ -72,11 +72,14 @@ describe('exhibitions', () => {
     assert.equal(review.user_id, 1);
   });
 
-  test('one exhibition by id is the map its lists send; a missing one is refused', async () => {
+  test('one exhibition by id is the map its lists send, with what its form reads back; a missing one is refused', async () => {
     const v = vote('voting');
     const r = await t.get(`/api/activity/getActivityVote?activity_vote_id=${v.id}`, token);
     assert.equal(r.code, 200);
-    assert.deepEqual(r.data, v);
+    // the cover also names its stored file
+    const { image, ...rest } = r.data;
+    assert.deepEqual(image, { id: 0, url: v.image.url });
+    for (const [key, value] of Object.entries(v)) if (key !== 'image') assert.deepEqual(rest[key], value, key);
     for (const [q, code] of [
       ['999999', 404],
       ['0', 422],

@@ -157,6 +157,21 @@ export function setCourseTime(q: { user_course_id: number; file_id: number } & (
   return Request.get('api/user/setCourseTime', { ...q, user_course_id: positiveId(q.user_course_id, 'user_course_id') });
 }
 
+/** A circle list's page; "total" is the number of pages. */
+export interface CirclePage extends Listed {
+  total?: unknown;
+}
+
+/** One page of the signed-in user's circles, narrowed by a school name ("" for all). */
+export function myCircles(page: number, search: string): Promise<Reply<CirclePage>> {
+  return Request.get('api/activity/getMyCircle', { page, search });
+}
+
+/** Categories: type 3 of trends, 4 of questions. */
+export function categories(type: 3 | 4): Promise<Reply<JsonMap[]>> {
+  return Request.get('api/activityTrends/getClass', { type });
+}
+
 // ---- content details ------------------------------------------------------------------------------
 
 export const details = {
@@ -186,8 +201,8 @@ export function addresses(): Promise<Reply<JsonMap[]>> {
   return Request.get('api/user/addressList');
 }
 
-/** The user's coupons of one state and use type. */
-export function coupons(q: { status: number; type: number; page: number }): Promise<Reply<Listed>> {
+/** The user's coupons of one state, of one use type or (without `type`) of all. */
+export function coupons(q: { page: number; status: number; type?: number }): Promise<Reply<Listed>> {
   return Request.get('api/user/getMyCoupon', q);
 }
 

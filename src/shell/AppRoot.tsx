@@ -14,6 +14,7 @@ import { installOpeners } from '../core/openers';
 import { exposeSimulatedPlatforms } from '../platform/simulatedControls';
 import { isLazy } from '../ui/lazy';
 import { lazyLibraryViews, prefetchPageViews } from '../ui/libs';
+import { pageViews } from '../ui/pageViews';
 import { OverlayHost } from '../ui/OverlayHost';
 import { installUi } from '../ui/install';
 import { bindPickerLookups } from '../ui/pickers';
@@ -52,7 +53,7 @@ export function registerControllers(): void {
  * page waits for it later. */
 function preloadAreas(): Promise<unknown> {
   if (Platform.OS === 'web') return Promise.resolve();
-  const all = [...Object.values(appPages), ...Object.values(homeTabs.bodies), ...Object.values(tabPages.bodies), ...lazyLibraryViews];
+  const all = [...Object.values(appPages), ...Object.values(homeTabs.bodies), ...Object.values(tabPages.bodies), ...lazyLibraryViews, ...pageViews];
   return Promise.all(all.filter(isLazy).map((c) => c.preload()));
 }
 

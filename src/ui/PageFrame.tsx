@@ -25,6 +25,8 @@ export interface PageFrameProps {
   /** The back arrow at the bar's start; on by default when the bar shows. */
   back?: boolean;
   backTestID?: string;
+  /** What the back arrow does: the back action unless given (a success page leaves its own way). */
+  onBack?: () => void;
   /** The bar's end (a "more" button). */
   right?: ReactNode;
   /** The page colour below the picture. */
@@ -40,7 +42,7 @@ export interface PageFrameProps {
 }
 
 export function PageFrame(props: PageFrameProps) {
-  const { children, title, back, backTestID = 'appbar.back', right, background = palette.page, halfHeight, fit = 'cover', picture, barOver, footer, testID } = props;
+  const { children, title, back, backTestID = 'appbar.back', onBack = routeBack, right, background = palette.page, halfHeight, fit = 'cover', picture, barOver, footer, testID } = props;
   const hasBar = title !== undefined || back === true;
   return (
     <View style={[styles.page, { backgroundColor: background }]} testID={testID}>
@@ -61,7 +63,7 @@ export function PageFrame(props: PageFrameProps) {
               )}
             </View>
             {back !== false ? (
-              <Pressable testID={backTestID} accessibilityRole="button" hitSlop={8} onPress={routeBack}>
+              <Pressable testID={backTestID} accessibilityRole="button" hitSlop={8} onPress={onBack}>
                 <Image source={images.icon_black} style={styles.icon} />
               </Pressable>
             ) : (

@@ -1,5 +1,6 @@
-// The picture of a picked file: the stored address first, then the local file, then the album entry;
-// an empty box of the given size without any source.
+// The picture of a picked file: the stored address first, then the local file, then the album entry
+// (with `local`, only the last two: the layer under a stored picture while it loads); an empty box of
+// the given size without any source.
 import type { ImageContentFit } from 'expo-image';
 import { Image } from './libs';
 import { observer } from 'mobx-react-lite';
@@ -12,11 +13,13 @@ export interface PickedFileViewProps {
   fit: ImageContentFit;
   width?: number;
   height?: number;
+  /** Only the file as picked, never the stored address. */
+  local?: boolean;
   testID?: string;
 }
 
-export const PickedFileView = observer(function PickedFileView({ picked, fit, width, height, testID }: PickedFileViewProps) {
-  const source = picked.provider;
+export const PickedFileView = observer(function PickedFileView({ picked, fit, width, height, local, testID }: PickedFileViewProps) {
+  const source = local ? picked.localProvider : picked.provider;
   const size = { width, height };
   if (!source) return <View style={size} testID={testID} />;
   return <Image source={source} contentFit={fit} style={size} testID={testID} />;

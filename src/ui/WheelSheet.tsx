@@ -2,7 +2,7 @@
 // the regions, a date, a date and time, or a year-month (the columns are `wheelColumns.ts`). Reach it
 // through `wheels` (`./wheels.ts`), which loads this code, the wheel library and the region list
 // when a pick is asked for. Each pick answers the value, or undefined when cancelled or swiped away.
-import React, { useMemo, useState } from 'react';
+import React, { useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { modals } from '../core/overlay';
@@ -26,7 +26,16 @@ const ITEM_HEIGHT = 40;
 
 function WheelSheetView<T>({ model, title, testID, close }: { model: WheelModel<T>; title: string; testID: string; close: (v?: { value: T }) => void }) {
   const [at, setAt] = useState<readonly number[]>(model.start);
+  // where the wheels are while they still turn: "确定" takes what is in the middle
+  const turning = useRef<readonly number[]>(model.start);
   const columns = useMemo(() => model.columns(at), [model, at]);
+  const settle = (column: number, index: number) => {
+    // a wheel's end after its turn changes nothing more (the later wheels may have moved since)
+    if (turning.current[column] === index) return turning.current;
+    const next = model.move(turning.current, column, index);
+    turning.current = next;
+    return next;
+  };
   return (
     <View style={styles.sheet} testID={testID}>
       <View style={styles.head}>
@@ -34,7 +43,7 @@ function WheelSheetView<T>({ model, title, testID, close }: { model: WheelModel<
           <Text style={styles.cancel}>取消</Text>
         </Pressable>
         <Text style={styles.title}>{title}</Text>
-        <Pressable onPress={() => close({ value: model.value(at) })} testID={`${testID}.ok`} hitSlop={8}>
+        <Pressable onPress={() => close({ value: model.value(turning.current) })} testID={`${testID}.ok`} hitSlop={8}>
           <Text style={styles.ok}>确定</Text>
         </Pressable>
       </View>
@@ -49,7 +58,8 @@ function WheelSheetView<T>({ model, title, testID, close }: { model: WheelModel<
               enableScrollByTapOnItem
               itemTextStyle={styles.item}
               testID={`${testID}.${column}`}
-              onValueChanged={({ item }) => setAt((now) => model.move(now, column, item.value))}
+              onValueChanging={({ item }) => void settle(column, item.value)}
+              onValueChanged={({ item }) => setAt(settle(column, item.value))}
             />
           </View>
         ))}

@@ -1,9 +1,7 @@
 // Content details: one trend or question as its lists send it, their comment and answer threads,
 // adopting an answer, and taking an item down from its detail page's menu.
 import {
-  findQuestion,
   findSchool,
-  findTrend,
   questionMaps,
   schoolMap,
   trendMaps,
@@ -14,6 +12,7 @@ import { CONTENT_KIND_LIST, takeDown } from '../details/items';
 import { addEntry, adopt, findThreadItem, threadPage } from '../details/threads';
 import { fail, ok } from '../envelope';
 import type { App } from '../http';
+import { questionFields, questionFor, trendFields, trendFor } from '../publish/items';
 import { Id, Int, IntOrText, MAX_ID, OneOf, Opt, Page, Text, Type } from '../schema';
 import { sql } from '../sql';
 
@@ -45,15 +44,16 @@ export default function details(app: App) {
   const db = app.db;
 
   app.get('/api/activityTrends/trendsByDetail', { schema: { querystring: ById } }, async (req) => {
-    const row = findTrend(db, req.query.id);
+    // an author also reads a draft of their own (the form reopens it)
+    const row = trendFor(db, req.query.id, req.userId!);
     if (!row) throw fail(404, '动态不存在');
-    return ok(withCircle(db, row, trendMaps(db, [row], req.userId!)[0]!), '获取成功');
+    return ok({ ...withCircle(db, row, trendMaps(db, [row], req.userId!)[0]!), ...trendFields(row) }, '获取成功');
   });
 
   app.get('/api/activityQuestions/questionsByDetail', { schema: { querystring: ById } }, async (req) => {
-    const row = findQuestion(db, req.query.id);
+    const row = questionFor(db, req.query.id, req.userId!);
     if (!row) throw fail(404, '问答不存在');
-    return ok(withCircle(db, row, questionMaps(db, [row], req.userId!)[0]!), '获取成功');
+    return ok({ ...withCircle(db, row, questionMaps(db, [row], req.userId!)[0]!), ...questionFields(row) }, '获取成功');
   });
 
   app.post('/api/user/offShelf', { schema: { body: OffShelf } }, async (req) => {

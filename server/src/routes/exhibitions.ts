@@ -4,6 +4,8 @@ import { dateText, findVote, isMember, pictures, voteMaps, type VoteRow } from '
 import type { DB } from '../db';
 import { fail, ok } from '../envelope';
 import { checkKind, storedPicture, type FileKind } from '../files/store';
+import { streamOfFile } from '../files/streams';
+import { voteFields, voteFor } from '../publish/items';
 import type { App } from '../http';
 import { Id, Name, OneOf, Opt, Page, Type } from '../schema';
 import { marks, paged, sql } from '../sql';
@@ -15,8 +17,6 @@ export const VOTE_COST = 5;
 export const MAX_ENTRY_FILES = 6;
 /** Gift records of an exhibition entry (1 is a work's). */
 export const GIFT_TYPE_ENTRY = 2;
-/** The prepared stream an uploaded video plays as. */
-export const UPLOADED_VIDEO_STREAM = 'demo';
 
 const VOTE = 1;
 const GIFT = 2;
@@ -100,21 +100,14 @@ interface FileRow {
   stored_name: string;
 }
 
-/** The stream id an uploaded video plays as, made once per file. */
-function streamOfFile(db: DB, file: FileRow): number {
-  const row = sql<{ id: number }>(db, 'SELECT id FROM videos WHERE file_id = ?').get(file.id);
-  if (row) return row.id;
-  return Number(
-    sql(db, 'INSERT INTO videos (user_id, stream, file_id) VALUES (?, ?, ?)').run(file.user_id, UPLOADED_VIDEO_STREAM, file.id).lastInsertRowid,
-  );
-}
-
 export default function exhibitions(app: App) {
   const db = app.db;
 
   app.get('/api/activity/getActivityVote', { schema: { querystring: VoteId } }, async (req) => {
-    const v = publishedVote(db, req.query.activity_vote_id);
-    return ok(voteMaps(db, [v])[0], '获取成功');
+    // an author also reads a draft of their own, with what the form reads back
+    const v = voteFor(db, req.query.activity_vote_id, req.userId!);
+    if (!v) throw fail(404, '展览秀不存在');
+    return ok({ ...voteMaps(db, [v])[0], ...voteFields(db, v) }, '获取成功');
   });
 
   app.get('/api/activity/activityByVoteList', { schema: { querystring: EntryList } }, async (req) => {

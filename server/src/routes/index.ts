@@ -23,6 +23,8 @@ import me from './me';
 import profile from './profile';
 import review from './review';
 import orders from './orders';
+import publish from './publish';
+import wallet from './wallet';
 
 export const routeModules: RouteModule[] = [
   settings,
@@ -47,5 +49,7 @@ export const routeModules: RouteModule[] = [
   profile,
   review,
   orders,
+  publish,
+  wallet,
   auth,
 ];

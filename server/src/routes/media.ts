@@ -1,16 +1,17 @@
-// Video streams: the playlist of an uploaded video and its segments, as HLS.
+// Video streams: the playlist of a video and its segments, as HLS. The id is a video's, or a stored
+// video file's (the forms play the file they hold).
 import fs from 'node:fs';
 import path from 'node:path';
 import type { App } from '../http';
+import { streamName } from '../files/streams';
 import { Id, Int, Type } from '../schema';
-import { sql } from '../sql';
 
 export const HLS_DIR = path.resolve(__dirname, '..', '..', 'assets', 'hls');
 const STREAM_NAME = /^[a-z0-9_-]+$/;
 
 function streamOf(app: App, id: number): string | null {
-  const row = sql<{ stream: string }>(app.db, 'SELECT stream FROM videos WHERE id = ?').get(id);
-  return row && STREAM_NAME.test(row.stream) ? row.stream : null;
+  const stream = streamName(app.db, id);
+  return stream && STREAM_NAME.test(stream) ? stream : null;
 }
 
 const Playlist = Type.Object({ id: Id });

@@ -7,6 +7,7 @@ import type { DB } from '../db';
 import { roadOrders, roadSales } from './orders';
 import { copyMeItems } from './me';
 import { REVIEW_DEMO } from './review';
+import { walletOf } from './wallet';
 
 export const ROAD_SLOTS = 4;
 
@@ -60,6 +61,13 @@ export const ROADS = {
   reviewApplicant: { from: 3, keep: ['circles'], each: (db, id, slot) => copyApplications(db, id, slot) },
   bannedAuthor: { from: 3, keep: [], each: (db, id, slot) => copyAuthorComplaint(db, id, slot) },
   orderBuyer: { from: 1, keep: ['addresses'], each: (db, id) => roadOrders(db, id) },
+  publishPost: { from: 1, keep: ['circles'] },
+  publishExhibition: { from: 1, keep: ['circles'] },
+  publishDraft: { from: 1, keep: ['circles'] },
+  walletUser: { from: 1, keep: ['coupons'], each: (db, id) => walletOf(db, id) },
+  coinBuyer: { from: 1, keep: [] },
+  memberBuyer: { from: 4, keep: ['coupons'] },
+  couponClaimer: { from: 3, keep: [] },
   orderPayer: { from: 1, keep: ['addresses'], set: { balance: 20000 } },
   // made after the payer of its slot, whose orders it takes
   orderSeller: { from: 4, keep: [], each: (db, id, slot) => roadSales(db, id, userOf(db, roadPhone('orderPayer', slot)), roadTitle('油画 · 晨曦', slot)) },

@@ -5,9 +5,10 @@ import { CommonActions, createNavigationContainerRef, StackActions } from '@reac
 import { InteractionManager } from 'react-native';
 import { log } from '../log';
 import { modals, Snackbar } from '../overlay';
+import { backHeld } from './pageHold';
 import { routeEntry, type RouteName, type RouteParams } from './routes';
 
-export type { Id, PageArgs, RecordArg, RouteName, RouteParams, TopicArg, UserArg } from './routes';
+export type { EntryMap, FormArgs, Id, PageArgs, RecordArg, RouteName, RouteParams, TopicArg, UserArg } from './routes';
 
 export interface OpenOptions {
   /** Open the page as such rather than by its name: the default zoom for 300 ms. */
@@ -160,12 +161,15 @@ export function settleResults(): void {
 }
 
 /**
- * The back action: a showing snackbar closes first, then a dismissible dialog; only then the page.
- * `result` reaches an opener that waits with `openAndWait`. False when nothing was left to close.
+ * The back action: a showing snackbar closes first, then a dismissible dialog; only then the page,
+ * unless it holds back (a success page). `result` reaches an opener that waits with `openAndWait`.
+ * False when nothing was left to close.
  */
 export function goBack(result?: unknown): boolean {
   if (Snackbar.close()) return true;
   if (modals.dismissTop()) return true;
+  const key = navigationRef.isReady() ? navigationRef.getCurrentRoute()?.key : undefined;
+  if (key && backHeld(key)) return true;
   return pop(result);
 }
 

@@ -104,6 +104,11 @@ export class PickedFile {
   /** The picture to show: the stored address first, then the local file, then the album entry. */
   get provider(): { uri: string } | null {
     if (this.fileModel) return { uri: serverAddress(this.fileModel.url) };
+    return this.localProvider;
+  }
+
+  /** The picture as picked: the local file, then the album entry. */
+  get localProvider(): { uri: string } | null {
     if (this.file) return { uri: this.file.uri };
     if (this.asset) return { uri: this.asset.uri };
     return null;

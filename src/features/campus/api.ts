@@ -1,19 +1,12 @@
 // Endpoints of the campus circles: circle lists and membership, a circle's banners and members, the
 // content lists of all circles or one, categories, recommended friends and the vitality ranking.
 // Likes, follows, forwards and share texts are shared: `src/core/api.ts`.
-import { positiveId, type Listed } from '../../core/api';
+import { positiveId, type CirclePage, type Listed } from '../../core/api';
 import type { JsonMap } from '../../core/convert';
 import { Request, type Query, type Reply } from '../../core/request';
 
-/** A circle list's page; "total" is the number of pages. */
-export interface CirclePage extends Listed {
-  total?: unknown;
-}
-
-/** One page of the signed-in user's circles, narrowed by a school name ("" for all). */
-export function myCircles(page: number, search: string): Promise<Reply<CirclePage>> {
-  return Request.get('api/activity/getMyCircle', { page, search });
-}
+// the circle and category lists the publishing forms share are named once, in core
+export { categories, myCircles, type CirclePage } from '../../core/api';
 
 /** One page of the campus tab's own circles (no search). */
 export function myCirclesFirst(): Promise<Reply<CirclePage>> {
@@ -73,11 +66,6 @@ export function trends(q: PostQuery): Promise<Reply<Listed>> {
 
 export function questions(q: PostQuery): Promise<Reply<Listed>> {
   return Request.get('api/activityQuestions/questionsList', postQuery(q));
-}
-
-/** Categories: type 3 of trends, 4 of questions. */
-export function categories(type: 3 | 4): Promise<Reply<JsonMap[]>> {
-  return Request.get('api/activityTrends/getClass', { type });
 }
 
 export function manuscripts(q: Omit<PostQuery, 'class_id'>): Promise<Reply<Listed>> {

@@ -1,12 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AlbumAsset, LocalFile, UploadEvents, UploadUtil, type UploadCallback } from '../../core/upload';
 import { mediaDialog } from '../../ui/takeMedia';
+import { pageViews } from '../../ui/pageViews';
 import { http, type Http } from '../../../test/http';
 import { renderPage, settle } from '../../../test/render';
 import { VoteploadPage, VoteploadshipinPage } from './VoteploadPage';
 import { navRecorder } from '../../../test/navigation';
 
 const nav = navRecorder();
+
+// the shared entry frame loads on first use
+beforeAll(() => Promise.all(pageViews.map((v) => v.preload())));
 
 let h: Http;
 let callbacks: UploadCallback[];

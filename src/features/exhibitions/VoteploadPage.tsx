@@ -1,30 +1,25 @@
 // The entry forms: "上传作品" with one to six pictures ("/VoteploadPage") and "上传视频" with one video
 // ("/VoteploadshipinPage"). Both take the exhibition's id; a file uploads as soon as it is chosen.
 import { observer } from 'mobx-react-lite';
-import React, { type ReactNode } from 'react';
-import { Image, Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import React from 'react';
+import { Image, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 import { asInt } from '../../core/convert';
-import type { Field } from '../../core/form';
 import { navigate } from '../../core/nav/navigation';
 import { LogicScope, useLogic, usePageArgs } from '../../core/nav/scope';
 import type { PickedFile } from '../../core/upload';
 import { PickedFileView } from '../../ui/PickedFileView';
 import { AppButton } from '../../ui/AppButton';
-import { TextField } from '../../ui/form';
-import { PageFrame } from '../../ui/PageFrame';
 import { dialog } from '../../ui/dialog';
 import { w } from '../../ui/scale';
-import { BottomSafeBox, ImagePlacement } from '../../ui/smallViews';
+import { ImagePlacement } from '../../ui/smallViews';
 import { mediaDialog } from '../../ui/takeMedia';
-import { palette, primaryColor, withAlpha } from '../../ui/theme/colors';
-import { ControlOverlay } from '../../ui/video/ControlOverlay';
-import { createPlatformController, VideoSurface } from '../../ui/video/platformPlayer';
+import { palette, primaryColor } from '../../ui/theme/colors';
+import { EntryFormFrame, VideoPreview } from '../../ui/pageViews';
+import { createPlatformController } from '../../ui/video/platformPlayer';
 import { img } from './images';
-import { uploadStatusText } from './rules';
 import { VoteploadLogic, VoteploadshipinLogic } from './VoteploadLogic';
 
 const TILE = w(212);
-const PREVIEW_WIDTH = w(654);
 
 export const VoteploadPage = observer(function VoteploadPage() {
   const voteId = asInt(usePageArgs<'/VoteploadPage'>(), 0);
@@ -38,7 +33,7 @@ export const VoteploadPage = observer(function VoteploadPage() {
   };
   return (
     <LogicScope logic={logic}>
-      <FormFrame
+      <EntryFormFrame
         testID="page.VoteploadPage"
         title="上传作品"
         name={logic.form.fields.name}
@@ -93,7 +88,7 @@ export const VoteploadshipinPage = observer(function VoteploadshipinPage() {
   };
   return (
     <LogicScope logic={logic}>
-      <FormFrame
+      <EntryFormFrame
         testID="page.VoteploadshipinPage"
         title="上传视频"
         action={
@@ -108,7 +103,7 @@ export const VoteploadshipinPage = observer(function VoteploadshipinPage() {
         lines={['1.四边整齐、无变形或缺角等现象；', '2.视频自然清晰、与实际色调接近、无遮挡等；', '3.视频宽高比例建议为16:9。']}
         files={
           logic.video && logic.player ? (
-            <VideoPreview logic={logic} />
+            <VideoPreview video={logic.video!} player={logic.player!} />
           ) : (
             <Pressable testID="upload.add" onPress={() => void choose()}>
               <ImagePlacement width={TILE} height={TILE} picture="assets/svgs/plus_circle.svg" text="添加" />
@@ -130,103 +125,17 @@ export const VoteploadshipinPage = observer(function VoteploadshipinPage() {
   );
 });
 
-const VideoPreview = observer(function VideoPreview({ logic }: { logic: VoteploadshipinLogic }) {
-  const video = logic.video!;
-  const player = logic.player!;
-  const ratio = player.value.aspectRatio || 16 / 9;
-  const text = uploadStatusText({ stored: !!video.fileModel, error: video.error, progress: video.progress });
-  return (
-    <View style={{ width: PREVIEW_WIDTH, height: PREVIEW_WIDTH / ratio, backgroundColor: palette.black }} testID="upload.preview">
-      <VideoSurface controller={player} style={StyleSheet.absoluteFill} />
-      <ControlOverlay controller={player} tapToPlay />
-      <View style={styles.band} pointerEvents="none">
-        <View style={[styles.bandFill, { width: `${Math.min(1, Math.max(0, video.progress)) * 100}%` }]} />
-        <Text style={styles.bandText} testID="upload.status">
-          {text}
-        </Text>
-      </View>
-    </View>
-  );
-});
-
-interface FrameProps {
-  testID: string;
-  title: string;
-  action?: ReactNode;
-  scrolls?: boolean;
-  name: Field<string>;
-  files: ReactNode;
-  note: string;
-  heading: string;
-  lines: string[];
-  bar: ReactNode;
-}
-
-/** The layout both forms share: the card with the name and the files, the requirements, the bar. */
-const FormFrame = observer(function FormFrame({ testID, title, action, scrolls, name, files, note, heading, lines, bar }: FrameProps) {
-  const body = (
-    <>
-      <View style={styles.card} testID="upload.card">
-        <Text style={styles.label}>作品名称</Text>
-        <TextField testID="upload.name" style={styles.input} field={name} hint="请输入作品名称" />
-        <View style={styles.files}>{files}</View>
-        <View style={styles.noteLine}>
-          <Image source={img.zhuyida} style={styles.noteIcon} />
-          <Text style={styles.note}>{note}</Text>
-        </View>
-      </View>
-      <View style={styles.rules}>
-        <View style={styles.heading}>
-          <Image source={img.notice} style={styles.noteIcon} />
-          <Text style={styles.headingText}>{heading}</Text>
-        </View>
-        {lines.map((l) => (
-          <Text key={l} style={styles.rule}>
-            {l}
-          </Text>
-        ))}
-      </View>
-    </>
-  );
-  return (
-    <PageFrame title={title} right={action} halfHeight={w(600)} fit="stretch" footer={<BottomSafeBox>{bar}</BottomSafeBox>} testID={testID}>
-      {scrolls ? (
-        <ScrollView style={styles.fill} keyboardShouldPersistTaps="handled">
-          {body}
-        </ScrollView>
-      ) : (
-        <View style={styles.fill}>{body}</View>
-      )}
-    </PageFrame>
-  );
-});
-
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   action: { fontSize: 15, color: palette.text },
-  card: { marginHorizontal: w(24), marginTop: 12, padding: w(24), backgroundColor: palette.white, borderRadius: 12 },
-  label: { fontSize: 15, fontWeight: 'bold', color: palette.text },
-  input: { height: 44, fontSize: 15, color: palette.text, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: palette.borderLight },
-  files: { marginTop: 12 },
   tiles: { flexDirection: 'row', flexWrap: 'wrap', gap: 4 },
   tile: { width: TILE, height: TILE, borderRadius: 8, overflow: 'hidden' },
   tileError: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.55)', alignItems: 'center', justifyContent: 'center', padding: 6 },
   tileErrorText: { color: palette.white, fontSize: 12, textAlign: 'center' },
   closeMark: { position: 'absolute', top: 4, right: 4, width: 20, height: 20 },
-  noteLine: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
-  noteIcon: { width: 14, height: 14, marginRight: 6 },
-  note: { fontSize: 12, color: palette.textSecondary },
-  rules: { marginHorizontal: w(24), marginTop: 16 },
-  heading: { flexDirection: 'row', alignItems: 'center' },
-  headingText: { fontSize: 14, fontWeight: 'bold', color: palette.text },
-  rule: { fontSize: 12, color: palette.textRegular, marginTop: 6, paddingLeft: 20 },
   single: { height: 56 },
   pair: { flexDirection: 'row', gap: 12 },
   half: { flex: 1, height: 48 },
   outlined: { borderWidth: 1, borderColor: primaryColor, backgroundColor: palette.white },
   outlinedText: { color: primaryColor, fontSize: 15 },
   buttonText: { color: palette.white, fontSize: 16, fontWeight: 'bold' },
-  band: { position: 'absolute', top: 0, left: 0, right: 0, height: 24, backgroundColor: 'rgba(0,0,0,0.45)', justifyContent: 'center' },
-  bandFill: { position: 'absolute', left: 0, top: 0, bottom: 0, backgroundColor: withAlpha(primaryColor, 50) },
-  bandText: { color: palette.white, fontSize: 12, textAlign: 'center' },
 });

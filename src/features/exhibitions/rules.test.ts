@@ -1,4 +1,8 @@
-import { bottomButton, cardKind, cardOpens, entryRoute, placeMark, progressPercent, rankText, uploadRoute, uploadStatusText } from './rules';
+import { readExhibition } from '../../core/records';
+import { bottomButton, cardKind, cardOpens, entryRoute, placeMark, rankText, uploadRoute } from './rules';
+
+/** "vote_format" as the exhibition's record reads it. */
+const fmt = (v: unknown) => readExhibition({ vote_format: v }).format;
 
 describe('the bottom button of an exhibition', () => {
   const open = { text: '上传参与', enabled: true };
@@ -16,8 +20,9 @@ describe('the bottom button of an exhibition', () => {
     ['open, not for the audience', { apply_status: 1, time_status: 2, is_user: 0, vote_format: '1' }, null, '/VoteploadPage'],
     ['nothing known', {}, null, null],
   ])('%s', (_what, record, button, route) => {
-    expect(bottomButton(record)).toEqual(button);
-    expect(uploadRoute((record as { vote_format?: unknown }).vote_format)).toBe(route);
+    const read = readExhibition(record);
+    expect(bottomButton(read)).toEqual(button);
+    expect(uploadRoute(read.format)).toBe(route);
   });
 });
 
@@ -31,38 +36,16 @@ test.each([
   [3, 1, 'video', true],
   [0, '1', 'picture', true],
 ])('an entry card in stage %s of format %p shows as %s', (stage, format, kind, opens) => {
-  expect(cardKind(stage, format)).toBe(kind);
+  expect(cardKind(stage, fmt(format))).toBe(kind);
   expect(cardOpens(stage)).toBe(opens);
 });
 
 test('entries open on the page of their text format only', () => {
-  expect([entryRoute('1'), entryRoute('2'), entryRoute(1), entryRoute(undefined)]).toEqual(['/VotedeiPage', '/VoteshipinPage', null, null]);
+  expect([entryRoute(fmt('1')), entryRoute(fmt('2')), entryRoute(fmt(1)), entryRoute(fmt(undefined))]).toEqual(['/VotedeiPage', '/VoteshipinPage', null, null]);
 });
 
 test('places: three medals, then numbers from 4', () => {
   expect([0, 1, 2, 3, 4, 39].map(placeMark)).toEqual(['diyui', 'dietret', 'difaass', 4, 5, 40]);
-});
-
-test.each([
-  [0, '0.0'],
-  [0.4567, '45.7'],
-  [0.5, '50.0'],
-  [1, '100.0'],
-  [0.0005, '0.1'],
-  [0.00049, '0.0'],
-  [0.12345, '12.3'],
-  [0.9999, '100.0'],
-  [-0.0005, '-0.1'],
-])('progress %p reads %s percent', (progress, text) => {
-  expect(progressPercent(progress)).toBe(text);
-});
-
-test.each([
-  [{ stored: true, error: '', progress: 0.2 }, '上传完成'],
-  [{ stored: false, error: '', progress: 0.4567 }, '正在上传 45.7%'],
-  [{ stored: false, error: '网络错误', progress: 0.3 }, '上传失败：网络错误'],
-])('the status band of %p', (state, text) => {
-  expect(uploadStatusText(state)).toBe(text);
 });
 
 test.each([

@@ -4,7 +4,7 @@ import { asInt } from '../../core/convert';
 import { navigate, pop } from '../../core/nav/navigation';
 import { Snackbar } from '../../core/overlay';
 import { usePageArgs } from '../../core/nav/scope';
-import { SuccessView } from './components/SuccessView';
+import { SuccessView } from '../../ui/pageViews';
 
 function back(): void {
   if (!Snackbar.close()) pop();

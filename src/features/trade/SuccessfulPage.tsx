@@ -2,7 +2,7 @@
 import React from 'react';
 import { log } from '../../core/log';
 import { canOpen, goBack, openAndWait, pop } from '../../core/nav/navigation';
-import { SuccessView } from './components/SuccessView';
+import { SuccessView } from '../../ui/pageViews';
 
 /** The order list closes the success page when it closes. */
 function viewOrders(): void {

@@ -5,7 +5,6 @@ export const img = {
   zhuyizhu: require('../../../assets/images/zhuyizhu.png'),
   weixuanzhong: require('../../../assets/images/weixuanzhong.png'),
   xuanzhongs: require('../../../assets/images/xuanzhongs.png'),
-  huodongfabuchengg: require('../../../assets/images/huodongfabuchengg.png'),
   avatar: require('../../../assets/images/avatar.png'),
   icon_xia: require('../../../assets/images/icon_xia.png'),
   diqubvacakf: require('../../../assets/images/diqubvacakf.png'),

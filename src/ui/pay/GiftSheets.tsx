@@ -70,7 +70,7 @@ const GiftSheet = observer(function GiftSheet({ logic, close }: { logic: GiftLog
             style={styles.topUp}
             onPress={() => {
               close('topUp');
-              openTopUp(logic);
+              void openTopUp(logic);
             }}
             testID="gift.topUp"
           >
@@ -141,8 +141,9 @@ function GiftPicture({ url, fadeMs }: { url: string; fadeMs: number }) {
   );
 }
 
-function openTopUp(logic: GiftLogic): void {
-  void modals.open((close) => <TopUpSheet logic={logic} close={() => close()} />, { placement: 'bottom' });
+/** The top-up sheet; resolves once it has closed. */
+export async function openTopUp(logic: GiftLogic): Promise<void> {
+  await modals.open((close) => <TopUpSheet logic={logic} close={() => close()} />, { placement: 'bottom' });
 }
 
 /** The gift sheet; "充值" swaps it for the top-up sheet, a given gift for its picture until the

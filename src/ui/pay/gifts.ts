@@ -198,6 +198,11 @@ function loadSheets(): Promise<Sheets> {
   return loading;
 }
 
+/** Opens the coin top-up sheet alone (the question form's recharge). */
+export function openTopUpSheet(logic: GiftLogic): Promise<void> {
+  return sheets ? sheets.openTopUp(logic) : loadSheets().then((m) => m.openTopUp(logic));
+}
+
 /** Opens the gift sheet (at once when its code is there, as it is once the page has loaded it). */
 export function openGiftSheet(logic: GiftLogic): Promise<void> {
   return sheets ? sheets.openGiftSheet(logic) : loadSheets().then((m) => m.openGiftSheet(logic));

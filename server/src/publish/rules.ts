@@ -1,0 +1,66 @@
+// The publishing forms' rules on the server: lengths counted as the forms count them, the forms' time
+// texts, and what makes a form worth keeping as a draft ("api/workIsNull").
+import { dateText } from '../campus/items';
+import { fail } from '../envelope';
+
+const segmenter = new Intl.Segmenter('zh', { granularity: 'grapheme' });
+
+/** User-perceived characters, as the forms' counters count them. */
+export function chars(text: string): number {
+  return Array.from(segmenter.segment(text)).length;
+}
+
+/** Refuses `text` when it holds more than `max` characters. */
+export function within(text: string | null | undefined, max: number, refusal: string): void {
+  if (text && chars(text) > max) throw fail(400, refusal);
+}
+
+export const TITLE_MAX = 30;
+export const CONTENT_MAX = 500;
+export const TAG_MAX = 20;
+export const MAX_PICTURES = 6;
+
+/** The forms' time text: "YYYY-MM-DD HH:MM" (the schema's pattern), or empty. */
+export const TIME_PATTERN = '^(\\d{4}-\\d{2}-\\d{2} \\d{2}:\\d{2})?$';
+
+/** Unix seconds of a form's time text (local time, as `dateText` writes it); 0 for none. */
+export function timeOf(text: string | null | undefined): number {
+  if (!text) return 0;
+  const m = /^(\d{4})-(\d{2})-(\d{2}) (\d{2}):(\d{2})$/.exec(text);
+  const [y, mo, d, h, mi] = (m ?? []).slice(1).map(Number) as number[];
+  const at = m ? new Date(y!, mo! - 1, d!, h!, mi!) : null;
+  // a date that rolls over (02-30, 25:00) is no date
+  if (!at || at.getMonth() !== mo! - 1 || at.getDate() !== d || at.getHours() !== h || at.getMinutes() !== mi) throw fail(400, '时间格式有误');
+  return Math.floor(at.getTime() / 1000);
+}
+
+/** A time as the forms read it back: the text, or null for none. */
+export const timeText = (at: number): string | null => (at > 0 ? dateText(at) : null);
+
+/**
+ * Values that are a form's own starting values rather than something typed: the exhibition starts with
+ * picture entries and one vote a day, the course and the manuscript free, the portfolio work a picture work.
+ */
+export const FORM_DEFAULTS: Record<string, readonly unknown[]> = {
+  vote_format: [1, '1'],
+  vote_type: [1, '1'],
+  is_charge: [0, '0'],
+  type: [0, '0'],
+  course_type: [0, '0'],
+  money_unit: [0, '0'],
+};
+
+/** A value the user filled: a non-empty text or list, a number other than 0, true; a map holding one. */
+export function filled(value: unknown): boolean {
+  if (value === null || value === undefined || value === false) return false;
+  if (typeof value === 'string') return value !== '';
+  if (typeof value === 'number') return value !== 0;
+  if (Array.isArray(value)) return value.length > 0;
+  if (typeof value === 'object') return Object.values(value as Record<string, unknown>).some(filled);
+  return true;
+}
+
+/** True when the leave check's body holds anything worth a draft; the forms' fixed starting values aside. */
+export function worthKeeping(body: Record<string, unknown>): boolean {
+  return Object.entries(body).some(([key, value]) => !(FORM_DEFAULTS[key] ?? []).includes(value) && filled(value));
+}

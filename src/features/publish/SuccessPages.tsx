@@ -1,0 +1,47 @@
+// The success pages of the life post, the question and the exhibition, each in its form's place:
+// "返 回" and the bar's back arrow lead to the tab shell, the view button to the new item above it; the
+// back action (the device's back, Escape) is held off. `PublishedView` is the frame of them all.
+import React, { useEffect } from 'react';
+import { asInt } from '../../core/convert';
+import { log } from '../../core/log';
+import { resetTo } from '../../core/nav/navigation';
+import { useHoldBack } from '../../core/nav/pageHold';
+import { useLogic, usePageArgs } from '../../core/nav/scope';
+import { SuccessView } from '../../ui/pageViews';
+import { EXHIBITION_DONE, POST_DONE, QUESTION_DONE, SuccessLogic, type SuccessKind } from './SuccessLogic';
+
+export interface PublishedViewProps {
+  testID: string;
+  title: string;
+  text: string;
+  view: { title: string; onPress: () => void };
+  /** The bar's back arrow: to the tab shell unless given (the portfolio work's closes the page). */
+  backIcon?: () => void;
+}
+
+const toTabs = () => resetTo('/tabIndex');
+
+/** A publishing form's success page: no way back but its buttons. */
+export function PublishedView({ testID, title, text, view, backIcon = toTabs }: PublishedViewProps) {
+  useHoldBack();
+  return <SuccessView testID={testID} title={title} text={text} onBack={toTabs} next={view} backIcon={backIcon} />;
+}
+
+function LoadedSuccess({ kind, testID, title, text, view }: { kind: SuccessKind; testID: string; title: string; text: string; view: string }) {
+  const id = asInt(usePageArgs<'/subminfs'>(), 0);
+  const logic = useLogic(() => new SuccessLogic(kind, id));
+  useEffect(() => void logic.load().catch((e: unknown) => log.info('success load ended', e)), [logic]);
+  return <PublishedView testID={testID} title={title} text={text} view={{ title: view, onPress: () => void logic.view() }} />;
+}
+
+export function Subminfs() {
+  return <LoadedSuccess kind={EXHIBITION_DONE} testID="Subminfs" title="活动发布成功" text="请等待校园管理员审核，三日内回复结果。" view="查看活动" />;
+}
+
+export function Subminfsss() {
+  return <LoadedSuccess kind={POST_DONE} testID="Subminfsss" title="动态发布成功" text="您已成功发布生活动态，感谢您的支持！" view="查看动态" />;
+}
+
+export function Subminfsssss() {
+  return <LoadedSuccess kind={QUESTION_DONE} testID="Subminfsssss" title="问答发布成功" text="您已成功发布学习问答，感谢您的支持！" view="查看问答" />;
+}

@@ -1,0 +1,9 @@
+// Colours the publishing forms fix for one widget each; every other colour comes from the theme.
+export const publishColors = {
+  /** The leave sheet's groups and the line between its two actions. */
+  sheet: '#F9F9F9',
+  sheetLine: '#D8D8DC',
+  /** The upload tile's delete button and its error strip. */
+  tileShade: 'rgba(0,0,0,0.45)',
+  errorShade: 'rgba(0,0,0,0.4)',
+} as const;

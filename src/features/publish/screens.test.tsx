@@ -1,0 +1,103 @@
+import React from 'react';
+import { Text } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { goBack } from '../../core/nav/navigation';
+import { AlbumAsset, FileModel, FormUploadHandler, PickedFile, UploadEvents, UploadUtil, type UploadCallback } from '../../core/upload';
+import { dialog } from '../../ui/dialog';
+import { mediaDialog } from '../../ui/takeMedia';
+import { env, http, type Http } from '../../../test/http';
+import { closeModals, renderPage, renderView, settle, tap } from '../../../test/render';
+import { UploadTile } from './components/UploadTile';
+import { CommentPage } from './PostPage';
+import { Subminfsss } from './SuccessPages';
+
+let h: Http;
+beforeEach(async () => {
+  h = await http();
+});
+afterEach(() => {
+  closeModals();
+  h.done();
+  jest.restoreAllMocks();
+});
+
+describe('the upload tile', () => {
+  const tile = (p: PickedFile, onDelete = jest.fn(), handler = new FormUploadHandler()) => {
+    renderView(<UploadTile file={p} width={106} height={106} onDelete={onDelete} handler={handler} />);
+    return { onDelete, handler };
+  };
+  const layers = (n: number) => ['stored', 'progress', 'error', 'waiting'].filter((l) => screen.queryByTestId(`upload.tile.${n}.${l}`));
+
+  test.each([
+    ['waiting in the queue', (p: PickedFile) => p, ['waiting']],
+    ['uploading', (p: PickedFile) => ((p.uploading = true), p), ['progress']],
+    ['failed', (p: PickedFile) => ((p.error = '网络错误'), p), ['error']],
+    // stored wins whatever its flags say
+    ['stored', (p: PickedFile) => ((p.uploading = true), (p.error = 'x'), (p.fileModel = FileModel.fromJson({ id: 5, url: '/5.jpg' })), p), ['stored']],
+  ] as const)('%s: exactly its layer', (_what, make, expected) => {
+    const p = make(new PickedFile({ asset: new AlbumAsset('file:///a.jpg') }));
+    tile(p);
+    expect(layers(p.number)).toEqual(expected);
+  });
+
+  test('the delete button names the file, uploading or not; the error strip shows the handler’s text in the alert', async () => {
+    const alert = jest.spyOn(dialog, 'alert').mockResolvedValue(true);
+    const p = new PickedFile({ asset: new AlbumAsset('file:///a.jpg') });
+    const { onDelete, handler } = tile(p);
+    act(() => handler.onUpload(UploadEvents.init(), p));
+    fireEvent.press(screen.getByTestId(`upload.tile.${p.number}.delete`));
+    expect(onDelete).toHaveBeenCalledWith(p.number);
+    act(() => handler.onUpload(UploadEvents.error(''), p));
+    expect(h.texts()).toEqual(['上传错误']);
+    fireEvent.press(screen.getByTestId(`upload.tile.${p.number}.error`));
+    expect(alert).toHaveBeenCalledWith('上传错误', '图片上传错误');
+  });
+});
+
+describe('the life post page', () => {
+  beforeEach(() => {
+    h.mock.onGet('api/activityTrends/getClass?type=3').reply(...env([{ id: 1, name: '校园生活' }, { id: 2, name: '作品分享' }]));
+    h.mock.onGet('api/activityTrends/hotTag').reply(...env(['每日练习']));
+  });
+
+  test('counters follow the text and cut it at 30; two album pictures become two tiles; the tag sheet keeps letters, digits and ideographs', async () => {
+    const callbacks: UploadCallback[] = [];
+    jest.spyOn(UploadUtil, 'add').mockImplementation((_i, _k, cb) => void callbacks.push(cb));
+    jest.spyOn(mediaDialog, 'takePhoto').mockImplementation(async (onAlbum) => void (await onAlbum([new AlbumAsset('file:///1.jpg'), new AlbumAsset('file:///2.jpg')])));
+    renderPage('/CommentPage', CommentPage, undefined);
+    await screen.findByTestId('page.CommentPage');
+    fireEvent.changeText(screen.getByTestId('form.title'), '湖边写生');
+    expect(screen.getByTestId('form.title.count')).toHaveTextContent('4/30');
+    fireEvent.changeText(screen.getByTestId('form.title'), '字'.repeat(35));
+    expect(screen.getByTestId('form.title.count')).toHaveTextContent('30/30');
+    await tap('form.pictures.add');
+    expect(screen.getAllByTestId(/^upload\.tile\.\d+$/)).toHaveLength(2);
+    act(() => void callbacks[0]!(UploadEvents.uploading(0.5)));
+
+    await tap('form.tag');
+    fireEvent.changeText(screen.getByTestId('tag.input'), 'a-b c中!');
+    expect(screen.getByTestId('tag.input').props.value).toBe('abc中');
+    await tap('tag.ok');
+    expect(screen.queryByTestId('tag.sheet')).toBeNull();
+    expect(screen.getByTestId('form.tag.text')).toHaveTextContent('abc中');
+
+    await tap('form.category');
+    await tap('category.1');
+    expect(screen.getByTestId('form.category.text')).toHaveTextContent('作品分享');
+  });
+});
+
+describe('a success page', () => {
+  test('the back action does nothing; "返 回" leads to the tab shell', async () => {
+    h.mock.onGet('api/activityTrends/trendsByDetail?id=5').reply(...env({ id: 5 }));
+    const Tabs = () => <Text testID="page.tabIndex">tabs</Text>;
+    renderPage('/subminfsss', Subminfsss, 5, { others: { '/tabIndex': Tabs } });
+    await screen.findByTestId('page.Subminfsss');
+    await settle();
+    act(() => void goBack());
+    await settle();
+    expect(screen.getByTestId('page.Subminfsss')).toBeTruthy();
+    await tap('Subminfsss.back');
+    expect(await screen.findByTestId('page.tabIndex')).toBeTruthy();
+  });
+});
