@@ -21,7 +21,7 @@ const settle = async () => {
 const files = (...links: string[]) => links.map((dlink) => ({ name: 'hello.png', dlink }));
 const hd = (file: object[]) => ({ id: 41, type: 2, status: 3, work_user_id: 4, photo: { title: '晨光', file } });
 
-async function completed(record: object, arg: object = { id: 41, type: 2 }) {
+async function completed(record: object, arg: { id: number; type: number } = { id: 41, type: 2 }) {
   h.mock.onGet('api/order/getOrderDetail').reply(...env(record));
   const logic = new CompletedLogic(arg);
   logic.start();

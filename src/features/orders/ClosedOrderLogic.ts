@@ -3,7 +3,7 @@
 import { makeObservable, observable, runInAction } from 'mobx';
 import { asMap, isMap, mapList } from '../../core/convert';
 import { log } from '../../core/log';
-import { navigate } from '../../core/nav/navigation';
+import { navigate, type RouteParams } from '../../core/nav/navigation';
 import { downloadPictures, type DownloadItem } from '../library';
 import { BuyerDetail, OrderDetail } from './OrderDetailLogic';
 import { OrderActions } from './orderActions';
@@ -23,7 +23,7 @@ export class CompletedLogic extends BuyerDetail {
   /** Pictures are being saved: a second "立即下载" waits for the first. */
   saving = false;
 
-  constructor(arg: unknown) {
+  constructor(arg: RouteParams['/CompletedPage']) {
     super();
     this.detail = new OrderDetail('CompletedPage', arg);
     this.extra = completedExtra(isMap(arg) ? arg.type : undefined);
@@ -54,7 +54,7 @@ export class CanceledLogic extends BuyerDetail {
   readonly detail: OrderDetail;
   readonly actions = new OrderActions(1);
 
-  constructor(arg: unknown) {
+  constructor(arg: RouteParams['/CanceledPage']) {
     super();
     this.detail = new OrderDetail('CanceledPage', arg);
   }

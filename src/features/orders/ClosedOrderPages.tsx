@@ -1,6 +1,6 @@
 // The buyer's completed and cancelled pages: their blocks and bars.
 import { observer } from 'mobx-react-lite';
-import React, { useEffect } from 'react';
+import React from 'react';
 import { StyleSheet } from 'react-native';
 import { useLogic, usePageArgs } from '../../core/nav/scope';
 import { CanceledLogic, CompletedLogic } from './ClosedOrderLogic';
@@ -11,8 +11,7 @@ import { tapLogistics } from './OrderDetailLogic';
 
 export const CompletedPage = observer(function CompletedPage() {
   const arg = usePageArgs<'/CompletedPage'>();
-  const logic = useLogic(() => new CompletedLogic(arg));
-  useEffect(() => logic.start(), [logic]);
+  const logic = useLogic(() => new CompletedLogic(arg), (l) => l.start());
   const d = logic.detail;
   const bar = (
     <BarRow align="end">
@@ -36,8 +35,7 @@ export const CompletedPage = observer(function CompletedPage() {
 
 export const CanceledPage = observer(function CanceledPage() {
   const arg = usePageArgs<'/CanceledPage'>();
-  const logic = useLogic(() => new CanceledLogic(arg));
-  useEffect(() => logic.start(), [logic]);
+  const logic = useLogic(() => new CanceledLogic(arg), (l) => l.start());
   const d = logic.detail;
   const bar = (
     <BarRow align="start">

@@ -17,7 +17,7 @@ const COURIERS = [
   { com: 'debangkuaidi', name: '德邦快递' },
 ];
 
-async function form(arg: unknown = 31, couriers: unknown = COURIERS) {
+async function form(arg: number | string = 31, couriers: unknown = COURIERS) {
   h.mock.onGet('api/order/getExpressCompany').reply(...env(couriers));
   const logic = new LogisticsLogic(arg);
   await logic.getcompanyList();

@@ -6,7 +6,7 @@ import { Keyboard } from 'react-native';
 import { isMap } from '../../core/convert';
 import { field, Form, required, rule, type Field } from '../../core/form';
 import { log } from '../../core/log';
-import { pop } from '../../core/nav/navigation';
+import { pop, type RouteParams } from '../../core/nav/navigation';
 import { orderIdOf } from '../../core/orderRoutes';
 import { isOk, replyMessage } from '../../core/request';
 import { ToastLog } from '../../core/toast';
@@ -35,7 +35,7 @@ export class LogisticsLogic {
   couriers: Courier[] = [];
   readonly form: Form<{ courier: Field<number>; num: Field<string> }, ExpressBody>;
 
-  constructor(arg: unknown) {
+  constructor(arg: RouteParams['/LogisticsPage']) {
     this.orderId = orderIdOf(arg);
     this.form = new Form(
       {

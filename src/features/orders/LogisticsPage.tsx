@@ -1,6 +1,6 @@
 // "物流信息", the shipping form: the courier row (the wheel), the tracking number and "确 定".
 import { observer } from 'mobx-react-lite';
-import React, { useEffect } from 'react';
+import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { log } from '../../core/log';
 import { useLogic, usePageArgs } from '../../core/nav/scope';
@@ -15,10 +15,9 @@ import { LogisticsLogic } from './LogisticsLogic';
 
 export const LogisticsPage = observer(function LogisticsPage() {
   const arg = usePageArgs<'/LogisticsPage'>();
-  const logic = useLogic(() => new LogisticsLogic(arg));
+  const logic = useLogic(() => new LogisticsLogic(arg), (l) => l.start());
   // the form's controller carries the order payment's WeChat answers: its responder is current while it shows
   useWxResponder(() => new WxLibreoPtho());
-  useEffect(() => logic.start(), [logic]);
   const name = logic.courierName;
   const submit = () => void logic.getsummber().catch((e: unknown) => log.info('shipping ended', e));
   return (

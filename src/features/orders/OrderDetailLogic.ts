@@ -6,7 +6,8 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import { orderDetail } from '../../core/api';
 import { isMap } from '../../core/convert';
 import { log } from '../../core/log';
-import { canOpen, navigate, openAndWait, pop, removeRoute } from '../../core/nav/navigation';
+import { canOpen, navigate, openAndWait, pop, removeRoute, type RouteParams } from '../../core/nav/navigation';
+import type { Id, OrderArg } from '../../core/nav/routes';
 import { orderIdOf } from '../../core/orderRoutes';
 import { isOk, replyMessage } from '../../core/request';
 import { ToastLog } from '../../core/toast';
@@ -30,7 +31,8 @@ export class OrderDetail {
   /** The page has gone: replies change nothing. */
   gone = false;
 
-  constructor(page: DetailPage, arg: unknown) {
+  /** `arg`: the map of the pages that take one, or the bare id (the seller's to-ship and shipped pages). */
+  constructor(page: DetailPage, arg: OrderArg | Id | undefined) {
     this.row = DETAIL_ROWS[page];
     this.orderId = orderIdOf(isMap(arg) ? arg.id : arg);
     this.argType = isMap(arg) ? arg.type : undefined;
@@ -101,7 +103,7 @@ export class ObligationLogic extends BuyerDetail {
 
   /** `routeKey`: the page's own route, taken out once the payment page has closed. */
   constructor(
-    arg: unknown,
+    arg: RouteParams['/ObligationPage'],
     private readonly routeKey?: string,
   ) {
     super();
@@ -154,7 +156,7 @@ export class ObligationLogic extends BuyerDetail {
 export class ShippedsLogic extends BuyerDetail {
   readonly detail: OrderDetail;
 
-  constructor(arg: unknown) {
+  constructor(arg: RouteParams['/ShippedsPage']) {
     super();
     this.detail = new OrderDetail('ShippedsPage', arg);
   }
@@ -165,7 +167,7 @@ export class ReceivedLogic extends BuyerDetail {
   readonly detail: OrderDetail;
   readonly actions = new OrderActions(1);
 
-  constructor(arg: unknown) {
+  constructor(arg: RouteParams['/ReceivedPage']) {
     super();
     this.detail = new OrderDetail('ReceivedPage', arg);
   }

@@ -39,7 +39,7 @@ const settle = async () => {
 };
 const pays = () => h.sent('get').filter((s) => s.url === PAY).map(wireOf);
 
-async function page(type: unknown = 1, id: unknown = 5) {
+async function page(type: unknown = 1, id: number | string = 5) {
   const p = new OrderpaymentLogic({ id, type });
   pages.push(p);
   p.start();

@@ -10,7 +10,7 @@ import { orderDetail } from '../../core/api';
 import { isMap } from '../../core/convert';
 import { log } from '../../core/log';
 import { Get } from '../../core/nav/container';
-import { pop, replaceAndWait } from '../../core/nav/navigation';
+import { pop, replaceAndWait, type RouteParams } from '../../core/nav/navigation';
 import { orderIdOf } from '../../core/orderRoutes';
 import { isOk, replyMessage } from '../../core/request';
 import { ToastLog } from '../../core/toast';
@@ -38,7 +38,7 @@ export class OrderpaymentLogic {
   readonly pay: PayFlow;
   private gone = false;
 
-  constructor(arg: unknown) {
+  constructor(arg: RouteParams['/OrderpaymentPage']) {
     this.orderId = orderIdOf(isMap(arg) ? arg.id : undefined);
     const type = isMap(arg) ? arg.type : undefined;
     this.kind = typeof type === 'number' ? type : 0;

@@ -1,6 +1,6 @@
 // "支付订单": the time left, the amount, the methods card and "确定支付".
 import { observer } from 'mobx-react-lite';
-import React, { useEffect } from 'react';
+import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { useLogic, usePageArgs } from '../../core/nav/scope';
 import { PageFrame } from '../../ui/PageFrame';
@@ -12,8 +12,7 @@ import { OrderpaymentLogic } from './OrderpaymentLogic';
 
 export const OrderpaymentPage = observer(function OrderpaymentPage() {
   const arg = usePageArgs<'/OrderpaymentPage'>();
-  const logic = useLogic(() => new OrderpaymentLogic(arg));
-  useEffect(() => logic.start(), [logic]);
+  const logic = useLogic(() => new OrderpaymentLogic(arg), (l) => l.start());
   const footer = (
     <BottomSafeBox>
       <PayButton title="确定支付" onPress={logic.confirm} gradient style={styles.button} testID="orderPay.pay" />

@@ -1,8 +1,7 @@
 // "售卖订单": the seller's orders under five tabs, one card each; the search from the bar.
 import { observer } from 'mobx-react-lite';
-import React, { useEffect } from 'react';
+import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { log } from '../../core/log';
 import { navigate } from '../../core/nav/navigation';
 import { useLogic } from '../../core/nav/scope';
 import { PagedList } from '../../ui/list/PagedList';
@@ -16,10 +15,7 @@ import type { OrderRecord } from './orderRecord';
 import { SalesorderLogic } from './SalesorderLogic';
 
 export const SalesorderPage = observer(function SalesorderPage() {
-  const logic = useLogic(() => new SalesorderLogic());
-  useEffect(() => {
-    logic.onReady().catch((e: unknown) => log.info('sales list ended', e));
-  }, [logic]);
+  const logic = useLogic(() => new SalesorderLogic(), (l) => l.onReady());
   const search = (
     <Pressable accessibilityRole="button" hitSlop={8} onPress={() => navigate('/SalesordersuchPage')} testID="sales.search">
       <Image source={img.icon_such} style={styles.search} />

@@ -3,7 +3,7 @@
 // buyer, the certificate, shipping (to ship) and deleting (cancelled). What acts on the order waits for
 // its record: before it has arrived, those buttons do nothing.
 import { log } from '../../core/log';
-import { openAndWait, removeRoute } from '../../core/nav/navigation';
+import { openAndWait, removeRoute, type RouteParams } from '../../core/nav/navigation';
 import { openBuyer, openCertificate } from './cards';
 import { OrderDetail } from './OrderDetailLogic';
 import { OrderActions } from './orderActions';
@@ -41,7 +41,7 @@ export class ShippedLogic extends SellerDetail {
 
   /** `routeKey`: the page's own route, taken out once the form has closed. */
   constructor(
-    arg: unknown,
+    arg: RouteParams['/ShippedPage'],
     private readonly routeKey?: string,
   ) {
     super();
@@ -63,7 +63,7 @@ export class ShippedLogic extends SellerDetail {
 export class YishippedLogic extends SellerDetail {
   readonly detail: OrderDetail;
 
-  constructor(arg: unknown) {
+  constructor(arg: RouteParams['/YishippedPage']) {
     super();
     this.detail = new OrderDetail('YishippedPage', arg);
   }
@@ -72,7 +72,7 @@ export class YishippedLogic extends SellerDetail {
 export class SalescompletedLogic extends SellerDetail {
   readonly detail: OrderDetail;
 
-  constructor(arg: unknown) {
+  constructor(arg: RouteParams['/SalescompletedPage']) {
     super();
     this.detail = new OrderDetail('SalescompletedPage', arg);
   }
@@ -84,7 +84,7 @@ export class SalescanceledLogic extends SellerDetail {
   readonly actions = new OrderActions(2);
 
   constructor(
-    arg: unknown,
+    arg: RouteParams['/SalescanceledPage'],
     private readonly routeKey?: string,
   ) {
     super();

@@ -3,7 +3,7 @@
 // logistics card; the buttons that act on the order wait for its record.
 import { useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import React, { useEffect } from 'react';
+import React from 'react';
 import { StyleSheet } from 'react-native';
 import { useLogic, usePageArgs } from '../../core/nav/scope';
 import { GoodsCard, InfoCard, LogisticsCard, StatusTitle } from './components/DetailBlocks';
@@ -43,8 +43,7 @@ const ContactAndCertificate = observer(function ContactAndCertificate({ logic }:
 export const ShippedPage = observer(function ShippedPage() {
   const arg = usePageArgs<'/ShippedPage'>();
   const key = useRoute().key;
-  const logic = useLogic(() => new ShippedLogic(arg, key));
-  useEffect(() => logic.start(), [logic]);
+  const logic = useLogic(() => new ShippedLogic(arg, key), (l) => l.start());
   const bar = (
     <BarRow align="end" gap={8}>
       <ContactAndCertificate logic={logic} />
@@ -60,8 +59,7 @@ export const ShippedPage = observer(function ShippedPage() {
 
 export const YishippedPage = observer(function YishippedPage() {
   const arg = usePageArgs<'/YishippedPage'>();
-  const logic = useLogic(() => new YishippedLogic(arg));
-  useEffect(() => logic.start(), [logic]);
+  const logic = useLogic(() => new YishippedLogic(arg), (l) => l.start());
   const bar = (
     <BarRow align="end">
       <ContactAndCertificate logic={logic} />
@@ -76,8 +74,7 @@ export const YishippedPage = observer(function YishippedPage() {
 
 export const SalescompletedPage = observer(function SalescompletedPage() {
   const arg = usePageArgs<'/SalescompletedPage'>();
-  const logic = useLogic(() => new SalescompletedLogic(arg));
-  useEffect(() => logic.start(), [logic]);
+  const logic = useLogic(() => new SalescompletedLogic(arg), (l) => l.start());
   const bar = (
     <BarRow align="end">
       <ContactAndCertificate logic={logic} />
@@ -93,8 +90,7 @@ export const SalescompletedPage = observer(function SalescompletedPage() {
 export const SalescanceledPage = observer(function SalescanceledPage() {
   const arg = usePageArgs<'/SalescanceledPage'>();
   const key = useRoute().key;
-  const logic = useLogic(() => new SalescanceledLogic(arg, key));
-  useEffect(() => logic.start(), [logic]);
+  const logic = useLogic(() => new SalescanceledLogic(arg, key), (l) => l.start());
   const bar = (
     <BarRow align="end">
       <OrderButton text="删除订单" look="outline" onPress={logic.remove} disabled={!logic.detail.loaded} style={[styles.button, styles.grow]} testID="detail.delete" />
