@@ -283,7 +283,9 @@ test('the seller searches "油画"', async ({ page, errors }) => {
   await expect(search.getByText('暂无数据')).toBeVisible();
   await search.getByTestId('orderSearch.input').fill('油画');
   await search.getByTestId('orderSearch.ok').click();
-  await expect(search.getByText(/^油画 · 晨曦/)).toBeVisible();
+  // its artwork and the artwork's pictures, and nothing else
+  await expect(search.getByText(/^油画 · 晨曦/)).toHaveCount(2);
+  await expect(search.getByTestId(/^order\.\d+$/)).toHaveCount(2);
   await toastsGone(page);
   await shot(page, 'orders-search');
   expect(errors).toEqual([]);
