@@ -3,7 +3,7 @@
 // cancellation (the road's own copy holds two orders to pay, one to ship and one to receive). Then the
 // whole road on two phones: a buyer pays, its seller ships, the buyer follows and confirms; the other
 // payments, the pictures of a completed order saved, and the seller's search.
-import type { Page } from '@playwright/test';
+import type { Browser, Locator, Page } from '@playwright/test';
 import { expect, shot, signInRoad, test, toastsGone } from './fixtures';
 
 type Order = { id: number; status: number; type: number };
@@ -31,6 +31,14 @@ async function openOrders(page: Page) {
   const list = page.getByTestId('page.PurchaseorderPage');
   await expect(list.getByText('购买订单')).toBeVisible();
   return list;
+}
+
+/** Closes a detail page by its back arrow and waits for the list beneath to have loaded its page 1 again. */
+async function backToList(page: Page, detail: Locator) {
+  const reloaded = page.waitForResponse((r) => r.url().includes('/api/order/orderList'));
+  await detail.getByTestId('detail.back').click();
+  await expect(detail).toHaveCount(0);
+  await reloaded;
 }
 
 async function confirm(page: Page, title: string) {
@@ -74,8 +82,7 @@ test('the buyer\'s orders: cancel and delete on a card, tracking, receipt, the c
   await shot(page, 'orders-tracking');
   await tracking.getByTestId('tracking.back').click();
   await expect(tracking).toHaveCount(0);
-  await received.getByTestId('detail.back').click();
-  await expect(received).toHaveCount(0);
+  await backToList(page, received);
   await list.getByTestId(`order.${receiving!.id}.receipt`).click();
   await confirm(page, '确认收到货了吗？');
   await expect(list.getByTestId(`order.${receiving!.id}.status`)).toHaveText('已完成');
@@ -130,7 +137,7 @@ async function openSales(page: Page) {
 }
 
 /** A second signed-in phone: its own context, with the same settings as the test's own page. */
-async function otherPhone(browser: import('@playwright/test').Browser) {
+async function otherPhone(browser: Browser) {
   const use = test.info().project.use;
   const context = await browser.newContext({ baseURL: use.baseURL, viewport: use.viewport, deviceScaleFactor: use.deviceScaleFactor, locale: use.locale });
   const page = await context.newPage();
@@ -207,8 +214,7 @@ test('the order road: the buyer pays by the balance, the seller ships, the buyer
   await expect(tracking.getByTestId('tracking.title')).toHaveText('中通快递 ZT 2024 0001');
   await expect(tracking.getByTestId('tracking.event.0')).toContainText('运单号：ZT 2024 0001');
   await tracking.getByTestId('tracking.back').click();
-  await received.getByTestId('detail.back').click();
-  await expect(received).toHaveCount(0);
+  await backToList(page, received);
   await list.getByTestId(`order.${artwork.id}.receipt`).click();
   await confirm(page, '确认收到货了吗？');
   await expect(list.getByTestId(`order.${artwork.id}.status`)).toHaveText('已完成');
