@@ -182,12 +182,16 @@ test('the order road: the buyer pays by the balance, the seller ships, the buyer
   await sales.getByTestId('customTab.1').click();
   await sales.getByTestId(`order.${artwork.id}.ship`).click();
   const form = seller.getByTestId('page.LogisticsPage');
-  await form.getByTestId('shipping.courier').click();
+  // the wheel turns to a tapped courier: "确定" before it has settled keeps the one it showed, so the
+  // pick is made again until the form names it
   const wheel = seller.getByTestId('wheel');
-  await expect(wheel.getByText('中通快递')).toBeVisible();
-  await wheel.getByText('中通快递').click();
-  await wheel.getByTestId('wheel.ok').click();
-  await expect(form.getByTestId('shipping.courier.name')).toHaveText('中通快递');
+  await expect(async () => {
+    await form.getByTestId('shipping.courier').click();
+    await wheel.getByText('中通快递').click();
+    await wheel.getByTestId('wheel.ok').click();
+    await expect(wheel).toHaveCount(0);
+    await expect(form.getByTestId('shipping.courier.name')).toHaveText('中通快递', { timeout: 1000 });
+  }).toPass({ timeout: 30_000 });
   await form.getByTestId('shipping.number').fill('ZT 2024 0001');
   await form.getByTestId('shipping.ok').click();
   await expect(seller.getByText('发货成功')).toBeVisible();
