@@ -19,6 +19,8 @@ import review from './seeds/review';
 import orders from './seeds/orders';
 import publish from './seeds/publish';
 import wallet from './seeds/wallet';
+import profile from './seeds/profile';
+import verify from './seeds/verify';
 import roads from './seeds/roads';
 
 export type Seeder = (db: DB) => void;
@@ -43,6 +45,8 @@ export const seeders: Seeder[] = [
   orders,
   publish,
   wallet,
+  profile,
+  verify,
   roads,
 ];
 

@@ -89,6 +89,8 @@ export interface SubmitSteps<R> {
   repeatToast?: (text: string) => void;
   /** Sent as it stands, without the rules (a record saved as edited). */
   unchecked?: boolean;
+  /** Asked once the rules pass, still under the guard ("确定提交认证信息吗？"): anything but true sends nothing. */
+  confirm?: () => Promise<boolean | undefined>;
   /** The server took it: what follows (a success text, closing the page). A text answered refuses it after all. */
   accepted?: (reply: Reply<R>) => void | string | Promise<void | string>;
   /** The server refused it: the text is shown in the error toast unless given. */
@@ -98,7 +100,7 @@ export interface SubmitSteps<R> {
 export type Submitted<R> =
   | { kind: 'busy' }
   | { kind: 'invalid'; text: string }
-  /** The send step answered null: nothing went out. */
+  /** The send step answered null, or the confirmation was not given: nothing went out. */
   | { kind: 'skipped' }
   | { kind: 'accepted'; reply: Reply<R> }
   | { kind: 'refused'; text: string; reply: Reply<R> };
@@ -189,6 +191,7 @@ export class Form<F extends Fields, B = Values<F>> {
           return { kind: 'invalid', text };
         }
       }
+      if (steps.confirm && (await steps.confirm()) !== true) return { kind: 'skipped' };
       const sending = send(this.body);
       if (sending === null) return { kind: 'skipped' };
       const reply = await sending;

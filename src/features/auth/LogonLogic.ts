@@ -5,7 +5,7 @@ import { CodeCountdown } from '../../core/countdown';
 import { REPEAT_TEXT } from '../../core/repeatGuard';
 import { formKit } from '../../ui/form';
 import { isOk, replyMessage } from '../../core/request';
-import { sendCode } from './api';
+import { sendCode } from '../../core/api';
 import { AccountUtil } from '../../core/storage';
 import { ToastLog } from '../../core/toast';
 import { accountKind, codeType } from './accounts';

@@ -4,6 +4,8 @@ import type { Area } from '../../core/area';
 import { loadFormKit } from '../../ui/form/field';
 import { alongside, lazyComponent } from '../../ui/lazy';
 
+export { MAX_TAGS, TAG_CHAR, TAG_MAX_CHARS } from './hobbyRules';
+
 const signIn = alongside(() => import('./signIn'), loadFormKit);
 const onboarding = () => import('./onboarding');
 

@@ -4,9 +4,19 @@
 import type { Area } from '../../core/area';
 import { alongside, lazyComponent } from '../../ui/lazy';
 import { loadPayKit } from '../../ui/pay';
+import type { DownloadItem } from './download/roads';
+
+export type { DownloadItem } from './download/roads';
 
 // the checkouts make their pay flows with their pages
 const pages = alongside(() => import('./pages'), loadPayKit);
+
+/**
+ * The bought pictures' download sheet over the current page (an order's page): "百度网盘" closes that
+ * page; "本地相册" fetches each file, one at a time, into the picture library under distinct names,
+ * with one overlay and one final message.
+ */
+export const downloadPictures = (files: readonly DownloadItem[]): Promise<void> => pages().then((m) => m.downloadPictures(files));
 
 export const library: Area = {
   pages: {
