@@ -1,6 +1,6 @@
 // "新增粉丝": the users who follow the user, when they did, and a button to follow them back.
 import { observer } from 'mobx-react-lite';
-import React, { useEffect } from 'react';
+import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { asMap, type JsonMap } from '../../core/convert';
 import { log } from '../../core/log';
@@ -24,10 +24,10 @@ import { palette } from '../../ui/theme/colors';
 const following = followFlag('interest').isOn;
 
 export const ApplicationPage = observer(function ApplicationPage() {
-  const logic = useLogic(() => new ApplicationLogic());
-  useEffect(() => {
-    void logic.getinterestList();
-  }, [logic]);
+  const logic = useLogic(
+    () => new ApplicationLogic(),
+    (l) => l.getinterestList(),
+  );
   return (
     <PageFrame title="新增粉丝" background={palette.white} testID="page.ApplicationPage">
       {logic.followerList.length === 0 && !logic.followers.failed ? (

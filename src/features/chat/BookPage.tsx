@@ -1,6 +1,6 @@
 // "通讯录": friends, following and fans with a search, a way to chat with each and to follow fans back.
 import { observer } from 'mobx-react-lite';
-import React, { useEffect } from 'react';
+import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { asInt, asMap, type JsonMap } from '../../core/convert';
 import { log } from '../../core/log';
@@ -21,8 +21,10 @@ import { palette } from '../../ui/theme/colors';
 const following = followFlag('interest').isOn;
 
 export const BookPage = observer(function BookPage() {
-  const logic = useLogic(() => new BookLogic());
-  useEffect(() => logic.start(), [logic]);
+  const logic = useLogic(
+    () => new BookLogic(),
+    (l) => l.start(),
+  );
   const pager = logic.shown;
   return (
     <View style={styles.page} testID="page.BookPage">

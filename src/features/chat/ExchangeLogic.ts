@@ -5,7 +5,7 @@ import { followUser } from '../../core/api';
 import { as, asBool, asMap, asStr, type JsonMap } from '../../core/convert';
 import { log } from '../../core/log';
 import { ExchangeModel } from '../../core/models/ExchangeModel';
-import { openAndWait, pop } from '../../core/nav/navigation';
+import { openAndWait, pop, type RouteParams } from '../../core/nav/navigation';
 import { isOk, replyMessage, type Reply } from '../../core/request';
 import { ToastLog } from '../../core/toast';
 import { openSource } from '../../core/upload/bytes';
@@ -17,10 +17,8 @@ import { idOf } from './records';
 
 export const POLL_MS = 10_000;
 
-export interface ExchangeArgs {
-  user?: unknown;
-  toUsid?: unknown;
-}
+/** The chat's route arguments: the peer, and the id a tap on one's own avatar opens. */
+export type ExchangeArgs = RouteParams['/ExchangePage'];
 
 const nowSeconds = () => Math.floor(Date.now() / 1000);
 
@@ -47,8 +45,9 @@ export class ExchangeLogic {
   private disposed = false;
   private pollTimer: ReturnType<typeof setTimeout> | null = null;
 
-  constructor(readonly args: ExchangeArgs = {}) {
-    this.toUserId = idOf(args.user) ?? 0;
+  /** A peer that is no positive whole number (a page opened by hand) reads as none. */
+  constructor(readonly args: ExchangeArgs) {
+    this.toUserId = idOf(args?.user) ?? 0;
     makeAutoObservable<ExchangeLogic, 'disposed' | 'pollTimer'>(this, { args: false, toUserId: false, disposed: false, pollTimer: false }, { autoBind: true });
   }
 

@@ -26,10 +26,10 @@ export const JUMP_MS = 500;
 
 export const ExchangePage = observer(function ExchangePage() {
   const args = usePageArgs<'/ExchangePage'>();
-  const logic = useLogic(() => new ExchangeLogic(args ?? {}));
-  useEffect(() => {
-    logic.start();
-  }, [logic]);
+  const logic = useLogic(
+    () => new ExchangeLogic(args),
+    (l) => l.start(),
+  );
   const insets = useSafeAreaInsets();
   const onBody = () => {
     Keyboard.dismiss();

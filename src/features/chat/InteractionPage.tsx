@@ -1,6 +1,6 @@
 // "互动消息": who commented on, liked, cheered or forwarded the user's content, one tab each.
 import { observer } from 'mobx-react-lite';
-import React, { useEffect } from 'react';
+import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { asMap, asStr, type JsonMap } from '../../core/convert';
 import { navigate } from '../../core/nav/navigation';
@@ -22,8 +22,10 @@ import { Avatar } from '../../ui/Avatar';
 import { palette } from '../../ui/theme/colors';
 
 export const InteractionPage = observer(function InteractionPage() {
-  const logic = useLogic(() => new InteractionLogic());
-  useEffect(() => logic.start(), [logic]);
+  const logic = useLogic(
+    () => new InteractionLogic(),
+    (l) => l.start(),
+  );
   return (
     <PageFrame background={palette.white} testID="page.InteractionPage">
       <TitleBar title={<InteractionTab logic={logic} />} />

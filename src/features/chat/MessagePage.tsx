@@ -1,7 +1,7 @@
 // The "消息" tab: the notification banner, the three inbox entries with their counts, and the
 // conversation list whose rows reveal "已读" and "删除" when swiped to the left.
 import { observer } from 'mobx-react-lite';
-import React, { useEffect, useRef } from 'react';
+import React, { useRef } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import ReanimatedSwipeable, { type SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
 import type { JsonMap } from '../../core/convert';
@@ -31,8 +31,10 @@ const ENTRIES: { label: string; icon: number; count: (c: ChatLogic) => number; r
 ];
 
 export const MessagePage = observer(function MessagePage() {
-  const logic = useLogic(() => new MessageLogic());
-  useEffect(() => logic.start(), [logic]);
+  const logic = useLogic(
+    () => new MessageLogic(),
+    (l) => l.start(),
+  );
   return (
     <View style={styles.fill} testID="page.MessagePage">
       {logic.showBanner ? <MessageTongzhi logic={logic} /> : null}

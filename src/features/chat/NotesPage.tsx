@@ -1,6 +1,6 @@
 // "设置备注": the remark name for another user.
 import { observer } from 'mobx-react-lite';
-import React, { useEffect } from 'react';
+import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { usePageArgs, useLogic } from '../../core/nav/scope';
 import { AppButton } from '../../ui/AppButton';
@@ -12,8 +12,10 @@ import { palette } from '../../ui/theme/colors';
 
 export const NotesPage = observer(function NotesPage() {
   const args = usePageArgs<'/NotesPage'>();
-  const logic = useLogic(() => new NotesLogic(args ?? {}));
-  useEffect(() => logic.start(), [logic]);
+  const logic = useLogic(
+    () => new NotesLogic(args),
+    (l) => l.start(),
+  );
   return (
     <PageFrame background={palette.page} testID="page.NotesPage">
       <View style={styles.bar}>

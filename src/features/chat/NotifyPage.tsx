@@ -1,6 +1,6 @@
 // "系统通知": one card per notice with its kind, title, time and text; a tap opens what it is about.
 import { observer } from 'mobx-react-lite';
-import React, { useEffect } from 'react';
+import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { asInt, type JsonMap } from '../../core/convert';
 import { useLogic } from '../../core/nav/scope';
@@ -17,10 +17,10 @@ import { PageFrame } from '../../ui/PageFrame';
 import { palette } from '../../ui/theme/colors';
 
 export const NotifyPage = observer(function NotifyPage() {
-  const logic = useLogic(() => new NotifyLogic());
-  useEffect(() => {
-    void logic.getNotifyList();
-  }, [logic]);
+  const logic = useLogic(
+    () => new NotifyLogic(),
+    (l) => l.getNotifyList(),
+  );
   return (
     <PageFrame title="系统通知" testID="page.NotifyPage">
       <View style={styles.gap} />

@@ -2,7 +2,7 @@
 // orders, by the order's status.
 import { asInt, asMap, isMap, type JsonMap } from '../../core/convert';
 import type { RouteName, RouteParams } from '../../core/nav/routes';
-import { orderTarget, type OrderSide } from '../../core/orderRoutes';
+import { orderTarget, type OrderSide, type OrderTarget } from '../../core/orderRoutes';
 import { img } from './images';
 import { idOf } from './records';
 
@@ -36,8 +36,17 @@ export const isTappable = (type: number) => type !== 10;
 /** Type 12 shows its text in full (30 lines), every other type two lines. */
 export const contentLines = (type: number) => (type === 12 ? 30 : 2);
 
-/** A page to open: its route and arguments. */
-export type Target = { [N in RouteName]: { route: N; args: RouteParams[N] } }[RouteName];
+type To<N extends RouteName> = { route: N; args: RouteParams[N] };
+
+/** A page a notice or an interaction opens: its route and arguments. */
+export type Target =
+  | OrderTarget
+  | To<'/MemberPage'>
+  | To<'/VotedetilPage'>
+  | To<'/CommentdetilPage'>
+  | To<'/QuestionsdetilPage'>
+  | To<'/ArtdetilPage'>
+  | To<'/LibaryshipinPage'>;
 
 /** An order notice opens its side's page of the order's status; the list has no page for status 0. */
 function orderNotice(side: OrderSide, order: unknown): Target | null {
