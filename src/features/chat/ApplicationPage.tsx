@@ -2,26 +2,21 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { asMap, type JsonMap } from '../../core/convert';
 import { log } from '../../core/log';
 import { goBack, navigate } from '../../core/nav/navigation';
 import { toUserArg } from '../../core/nav/routes';
 import { useLogic } from '../../core/nav/scope';
-import { readUserBrief } from '../../core/records';
 import { AppButton } from '../../ui/AppButton';
 import { PagedList } from '../../ui/list/PagedList';
 import { w } from '../../ui/scale';
 import { EmptyWidget } from '../../ui/smallViews';
 import { ApplicationLogic } from './ApplicationLogic';
-import { followFlag } from '../../ui/follow';
 import { img } from './images';
-import { textOf } from './records';
+import type { UserRow } from './records';
 
 import { PageFrame } from '../../ui/PageFrame';
 import { Avatar } from '../../ui/Avatar';
 import { palette } from '../../ui/theme/colors';
-
-const following = followFlag('interest').isOn;
 
 export const ApplicationPage = observer(function ApplicationPage() {
   const logic = useLogic(
@@ -36,8 +31,8 @@ export const ApplicationPage = observer(function ApplicationPage() {
         <PagedList
           testID="fans.list"
           pager={logic.followers}
-          keyExtractor={(f: JsonMap, i) => `${readUserBrief(f.user).id}-${i}`}
-          renderItem={(f: JsonMap) => <FollowerRow logic={logic} item={f} />}
+          keyExtractor={(f: UserRow, i) => `${f.user.id}-${i}`}
+          renderItem={(f: UserRow) => <FollowerRow logic={logic} row={f} />}
           onRefresh={logic.getinterestList}
         />
       )}
@@ -59,14 +54,14 @@ export function TitleBar({ title }: { title: React.ReactNode }) {
   );
 }
 
-const FollowerRow = observer(function FollowerRow({ logic, item }: { logic: ApplicationLogic; item: JsonMap }) {
-  const u = readUserBrief(item.user);
-  const on = following(item.interest);
+const FollowerRow = observer(function FollowerRow({ logic, row }: { logic: ApplicationLogic; row: UserRow }) {
+  const u = row.user;
+  const on = row.following;
   const tap = () => {
-    logic.getclose(u.id, item.interest).catch((e) => log.warning(`follow: ${String(e)}`));
+    logic.getclose(u.id, on).catch((e) => log.warning(`follow: ${String(e)}`));
   };
   return (
-    <Pressable style={styles.row} onPress={() => navigate('/ExchdetailsPage', toUserArg(asMap(item.user)))} testID={`fan.${u.id}`}>
+    <Pressable style={styles.row} onPress={() => navigate('/ExchdetailsPage', toUserArg(row.userMap))} testID={`fan.${u.id}`}>
       <Avatar url={u.avatar} size={44} />
       <View style={styles.body}>
         <Text style={styles.name} numberOfLines={1}>
@@ -77,7 +72,7 @@ const FollowerRow = observer(function FollowerRow({ logic, item }: { logic: Appl
             关注了你
           </Text>
           <Text style={[styles.sub, styles.time]} numberOfLines={1}>
-            {textOf(item.created_at) ?? '暂无时间'}
+            {row.since || '暂无时间'}
           </Text>
         </View>
       </View>

@@ -4,7 +4,6 @@ import { observer } from 'mobx-react-lite';
 import React, { useRef } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import ReanimatedSwipeable, { type SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
-import type { JsonMap } from '../../core/convert';
 import { log } from '../../core/log';
 import { openAndWait, type RouteName } from '../../core/nav/navigation';
 import { useLogic } from '../../core/nav/scope';
@@ -15,7 +14,7 @@ import { EmptyWidget } from '../../ui/smallViews';
 import { ChatLogic } from './ChatLogic';
 import { img } from './images';
 import { MessageLogic } from './MessageLogic';
-import { idOf, readConversation } from './records';
+import { idOf, type ConversationRow } from './records';
 import { CountBadge } from './views';
 import { Avatar } from '../../ui/Avatar';
 import { palette } from '../../ui/theme/colors';
@@ -43,8 +42,8 @@ export const MessagePage = observer(function MessagePage() {
       <PagedList
         testID="chat.list"
         pager={logic.chats}
-        keyExtractor={(c: JsonMap, i) => `${readConversation(c).userId}-${i}`}
-        renderItem={(c: JsonMap) => <ConversationItem logic={logic} item={c} />}
+        keyExtractor={(c: ConversationRow, i) => `${c.peer.id}-${i}`}
+        renderItem={(c: ConversationRow) => <ConversationItem logic={logic} row={c} />}
         onRefresh={logic.getchatList}
         enablePullUp={logic.chatList.length > 0}
         empty={<EmptyWidget text="暂无数据" size={120} />}
@@ -87,8 +86,8 @@ const MessagePagesTab = observer(function MessagePagesTab() {
   );
 });
 
-const ConversationItem = observer(function ConversationItem({ logic, item }: { logic: MessageLogic; item: JsonMap }) {
-  const row = readConversation(item);
+const ConversationItem = observer(function ConversationItem({ logic, row }: { logic: MessageLogic; row: ConversationRow }) {
+  const userId = row.peer.id;
   const swipe = useRef<SwipeableMethods>(null);
   // a drag of the row ends with a press of it: that press, and one on a revealed row, only settle the row
   const moved = useRef({ at: 0, open: false });
@@ -99,14 +98,14 @@ const ConversationItem = observer(function ConversationItem({ logic, item }: { l
       swipe.current?.close();
       return;
     }
-    void openAndWait('/ExchangePage', { user: row.userId, toUsid: idOf(row.toUsid) }).then(() => logic.getchatList());
+    void openAndWait('/ExchangePage', { user: userId, toUsid: idOf(row.toUserId) }).then(() => logic.getchatList());
   };
   const act = (fn: () => Promise<void>) => () => {
     swipe.current?.close();
     fn().catch((e) => log.warning(`conversation: ${String(e)}`));
   };
   return (
-    <View testID={`chat.row.${row.userId}`}>
+    <View testID={`chat.row.${userId}`}>
       <ReanimatedSwipeable
         ref={swipe}
         friction={1}
@@ -117,27 +116,27 @@ const ConversationItem = observer(function ConversationItem({ logic, item }: { l
         onSwipeableWillClose={() => (moved.current.open = false)}
         renderRightActions={() => (
           <View style={styles.actions}>
-            <Pressable style={[styles.action, styles.read]} testID={`chat.row.${row.userId}.read`} onPress={act(() => logic.getdeleteChatss(row.userId))}>
+            <Pressable style={[styles.action, styles.read]} testID={`chat.row.${userId}.read`} onPress={act(() => logic.getdeleteChatss(userId))}>
               <Text style={styles.readText}>已读</Text>
             </Pressable>
-            <Pressable style={[styles.action, styles.del]} testID={`chat.row.${row.userId}.delete`} onPress={act(() => logic.getdeleteChat(row.userId))}>
+            <Pressable style={[styles.action, styles.del]} testID={`chat.row.${userId}.delete`} onPress={act(() => logic.getdeleteChat(userId))}>
               <Text style={styles.delText}>删除</Text>
             </Pressable>
           </View>
         )}
       >
-        <Pressable style={styles.row} onPress={tap} testID={`chat.row.${row.userId}.open`}>
-          <Avatar url={row.avatar} size={44} />
+        <Pressable style={styles.row} onPress={tap} testID={`chat.row.${userId}.open`}>
+          <Avatar url={row.peer.avatar} size={44} />
           <View style={styles.rowBody}>
             <Text style={styles.rowName} numberOfLines={1}>
               {row.title}
             </Text>
             <Text style={styles.rowText} numberOfLines={1}>
-              {row.contents}
+              {row.lastMessage}
             </Text>
           </View>
           <View style={styles.rowEnd}>
-            <CountBadge count={row.unread} testID={`chat.row.${row.userId}.badge`} />
+            <CountBadge count={row.unread} testID={`chat.row.${userId}.badge`} />
             <Text style={styles.rowTime}>{row.diff}</Text>
           </View>
         </Pressable>

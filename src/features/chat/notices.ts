@@ -1,8 +1,9 @@
 // System notices: the kind a card shows and the page its tap opens, by the notice's "type" and, for
 // orders, by the order's status.
-import { asInt, asMap, isMap, type JsonMap } from '../../core/convert';
+import { asMap, isMap } from '../../core/convert';
 import type { RouteName, RouteParams } from '../../core/nav/routes';
 import { orderTarget, type OrderSide, type OrderTarget } from '../../core/orderRoutes';
+import type { NoticeRecord } from '../../core/records';
 import { img } from './images';
 import { idOf } from './records';
 
@@ -55,27 +56,27 @@ function orderNotice(side: OrderSide, order: unknown): Target | null {
 }
 
 /** What a tap on the notice opens, or null when it opens nothing (or its data is missing). */
-export function noticeTarget(notice: JsonMap): Target | null {
-  const type = asInt(notice.type, 0);
-  switch (type) {
+export function noticeTarget(notice: NoticeRecord): Target | null {
+  const { order, orders, vote, trends, questions, work, course } = notice.targets;
+  switch (notice.type) {
     case 1:
-      return orderNotice(1, notice.order);
+      return orderNotice(1, order);
     case 2:
-      return orderNotice(2, notice.orders);
+      return orderNotice(2, orders);
     case 3:
       return { route: '/MemberPage', args: undefined };
     case 4:
-      return isMap(notice.vote) ? { route: '/VotedetilPage', args: notice.vote } : null;
+      return vote ? { route: '/VotedetilPage', args: vote } : null;
     case 6:
-      return isMap(notice.trends) ? { route: '/CommentdetilPage', args: notice.trends } : null;
+      return trends ? { route: '/CommentdetilPage', args: trends } : null;
     case 7:
-      return isMap(notice.questions) ? { route: '/QuestionsdetilPage', args: notice.questions } : null;
+      return questions ? { route: '/QuestionsdetilPage', args: questions } : null;
     case 9: {
-      const id = idOf(asMap(notice.work).id);
+      const id = idOf(asMap(work).id);
       return id === undefined ? null : { route: '/ArtdetilPage', args: { id, replaceUser: 0 } };
     }
     case 11: {
-      const id = idOf(asMap(notice.course).id);
+      const id = idOf(asMap(course).id);
       return id === undefined ? null : { route: '/LibaryshipinPage', args: { id } };
     }
     default:
