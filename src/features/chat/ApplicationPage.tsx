@@ -24,7 +24,7 @@ export const ApplicationPage = observer(function ApplicationPage() {
     (l) => l.getinterestList(),
   );
   return (
-    <PageFrame title="新增粉丝" background={palette.white} testID="page.ApplicationPage">
+    <PageFrame title="新增粉丝" background={palette.white} halfHeight={w(388)} fit="stretch" testID="page.ApplicationPage">
       {logic.followerList.length === 0 && !logic.followers.failed ? (
         <EmptyWidget text="暂无数据" size={120} />
       ) : (

@@ -25,7 +25,7 @@ export const InteractionPage = observer(function InteractionPage() {
     (l) => l.start(),
   );
   return (
-    <PageFrame background={palette.white} testID="page.InteractionPage">
+    <PageFrame background={palette.white} halfHeight={HALF_HEIGHT} testID="page.InteractionPage">
       <TitleBar title={<InteractionTab logic={logic} />} />
       <View style={styles.gap} />
       <InboxView key={logic.currentTab} logic={logic} list={INTERACTION_TABS[logic.currentTab]?.list ?? 'comment'} />
@@ -68,6 +68,9 @@ const InboxView = observer(function InboxView({ logic, list }: { logic: Interact
     />
   );
 });
+
+/** "halfbg.png" at the full width in its own proportions, so its fade ends on the page's white. */
+const HALF_HEIGHT = w(600);
 
 const ACTION: Record<InboxList, string> = {
   comment: '评论了你',

@@ -162,7 +162,7 @@ const styles = StyleSheet.create({
   entry: { flex: 1, alignItems: 'center' },
   entryBox: { width: 55, height: 55, alignItems: 'center', justifyContent: 'center' },
   entryIcon: { width: 52, height: 52 },
-  entryBadge: { position: 'absolute', top: 0, right: 0, width: 16 },
+  entryBadge: { position: 'absolute', top: 0, right: 0 },
   entryLabel: { marginTop: 8, fontSize: 14, fontWeight: 'bold', color: palette.text },
   line: { height: 8, backgroundColor: palette.page, marginBottom: 14 },
   row: { height: 72, width: w(750), flexDirection: 'row', alignItems: 'center', paddingLeft: 16, paddingRight: 12, backgroundColor: palette.white },

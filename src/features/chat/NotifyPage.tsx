@@ -21,7 +21,7 @@ export const NotifyPage = observer(function NotifyPage() {
     (l) => l.getNotifyList(),
   );
   return (
-    <PageFrame title="系统通知" testID="page.NotifyPage">
+    <PageFrame title="系统通知" halfHeight={w(600)} testID="page.NotifyPage">
       <View style={styles.gap} />
       {logic.notifyList.length === 0 && !logic.notices.failed ? (
         <EmptyWidget text="暂无数据" size={120} />
