@@ -3,7 +3,7 @@
 import { observer } from 'mobx-react-lite';
 import React, { useCallback, useEffect } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
+import Animated, { useAnimatedStyle, useDerivedValue, useSharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { asInt, asStr } from '../../core/convert';
 import { navigate } from '../../core/nav/navigation';
@@ -22,6 +22,9 @@ import { discoverColors } from './colors';
 const FIRST_LIST_TOP = 280;
 /** The least of the map window the list leaves when scrolled. */
 const MIN_WINDOW = 50;
+/** The social tab's bar and the search entry with its gap, above the map window. */
+const TAB_SPACE = 56;
+const SEARCH_SPACE = 36 + 5;
 
 /** The map window's full height: the screen's width, at most 0.6 of its height. */
 export const listTopFor = (width: number, height: number) => (width > 0 && height > 0 ? Math.min(width, 0.6 * height) : FIRST_LIST_TOP);
@@ -39,11 +42,14 @@ export const EarthPage = observer(function EarthPage() {
   const listShift = useSharedValue(0);
   const windowStyle = useAnimatedStyle(() => ({ height: listTop - listShift.value }));
   const onScrollY = useCallback((y: number) => (listShift.value = clamp(y, 0, listTop - MIN_WINDOW)), [listShift, listTop]);
+  // the map's labels show only in its window, never over the chips and cards
+  const windowTop = insets.top + TAB_SPACE + SEARCH_SPACE;
+  const labelsBottom = useDerivedValue(() => windowTop + listTop - listShift.value, [windowTop, listTop]);
 
   return (
     <LogicScope logic={logic}>
       <View style={styles.page} testID="page.EarthPage">
-        <EartPointPage logic={map} />
+        <EartPointPage logic={map} labelsBottom={labelsBottom} />
         <View style={[styles.column, { paddingTop: insets.top }]} pointerEvents="box-none">
           <View style={styles.tabSpace} pointerEvents="none" />
           <BookPageSuch />
@@ -112,11 +118,11 @@ export function EarthPageGoods({ logic, onScrollY }: { logic: EarthLogic; onScro
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'transparent', overflow: 'hidden' },
   column: { ...StyleSheet.absoluteFill, alignItems: 'stretch' },
-  tabSpace: { height: 56 },
+  tabSpace: { height: TAB_SPACE },
   search: {
     height: 36,
     marginHorizontal: 12,
-    marginBottom: 5,
+    marginBottom: SEARCH_SPACE - 36,
     borderRadius: w(100),
     borderWidth: 0.6,
     borderColor: discoverColors.searchBorder,
