@@ -6,6 +6,7 @@
 import type { DB } from '../db';
 import { roadOrders } from './orders';
 import { copyMeItems } from './me';
+import { PROFILE_DEMO } from './profile';
 import { REVIEW_DEMO } from './review';
 import { walletOf } from './wallet';
 
@@ -68,6 +69,9 @@ export const ROADS = {
   coinBuyer: { from: 1, keep: [] },
   memberBuyer: { from: 4, keep: ['coupons'] },
   couponClaimer: { from: 3, keep: [] },
+  profileFollow: { from: 1, keep: ['follows', 'followers'] },
+  profileQuestion: { from: 1, keep: ['circles'], questions: [PROFILE_DEMO.rewardQuestion] },
+  profileEdit: { from: 1, keep: [] },
 } satisfies Record<string, Road>;
 
 export type RoadName = keyof typeof ROADS;

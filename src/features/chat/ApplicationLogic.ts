@@ -3,7 +3,7 @@ import { makeAutoObservable } from 'mobx';
 import type { Listed } from '../../core/api';
 import { log } from '../../core/log';
 import { Pager } from '../../core/paging';
-import { followList } from './api';
+import { followList } from '../../core/api';
 import { FollowButtons, followFlag } from '../../ui/follow';
 import { listOf, readUserRow, type UserRow } from './records';
 

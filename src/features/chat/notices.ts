@@ -3,7 +3,7 @@
 import { asMap, isMap } from '../../core/convert';
 import type { RouteName, RouteParams } from '../../core/nav/routes';
 import { orderTarget, type OrderSide, type OrderTarget } from '../../core/orderRoutes';
-import type { NoticeRecord } from '../../core/records';
+import { readExhibition, readPost, type NoticeRecord } from '../../core/records';
 import { img } from './images';
 import { idOf } from './records';
 
@@ -66,11 +66,11 @@ export function noticeTarget(notice: NoticeRecord): Target | null {
     case 3:
       return { route: '/MemberPage', args: undefined };
     case 4:
-      return vote ? { route: '/VotedetilPage', args: vote } : null;
+      return vote ? { route: '/VotedetilPage', args: readExhibition(vote) } : null;
     case 6:
-      return trends ? { route: '/CommentdetilPage', args: trends } : null;
+      return trends ? { route: '/CommentdetilPage', args: readPost(trends) } : null;
     case 7:
-      return questions ? { route: '/QuestionsdetilPage', args: questions } : null;
+      return questions ? { route: '/QuestionsdetilPage', args: readPost(questions) } : null;
     case 9: {
       const id = idOf(asMap(work).id);
       return id === undefined ? null : { route: '/ArtdetilPage', args: { id, replaceUser: 0 } };

@@ -1,17 +1,18 @@
-// The controller of a trend or question detail page. The page is given the item's map as its list
-// sent it and never fetches it: likes, the comment count and the adoption are written into that
-// same object, so the opener's card shows them. Each page instance has its own.
+// The controller of a trend or question detail page. The page is given the item's record as its list
+// read it and never fetches it: likes, the comment count and the adoption are written into that
+// same record, so the opener's card shows them. Each page instance has its own.
 import { isObservable, makeAutoObservable, observable, runInAction } from 'mobx';
 import { Keyboard } from 'react-native';
-import { asInt, asMap, idOf, type JsonMap } from '../../core/convert';
+import { asInt, idOf, type JsonMap } from '../../core/convert';
 import { log } from '../../core/log';
 import { openAndWait } from '../../core/nav/navigation';
 import { Loading } from '../../core/overlay';
+import type { PostRecord } from '../../core/records';
 import { isOk, replyMessage } from '../../core/request';
 import { ToastLog } from '../../core/toast';
-import { LIKE, Toggle } from '../../core/toggle';
+import { LIKED, Toggle } from '../../core/toggle';
 import { dialog, replyValidator, TextController } from '../../ui/dialog';
-import { adoptAnswer, comment, likePost, type PostKind } from './api';
+import { adoptAnswer, comment, likePost, likeQuestion, type PostKind } from './api';
 import { CircleGate } from './gate/CircleGate';
 import { currentUser, DetailMenu } from './menu/DetailMenu';
 import { MENU_ROWS, type MenuSource } from './menu/rows';
@@ -20,47 +21,63 @@ import { Thread } from './thread/Thread';
 /** What differs between the trend and the question page besides their texts. */
 export interface PostKindConfig {
   kind: PostKind;
-  menu: 'trend' | 'question';
+  menu: 'trend' | 'question' | 'ownQuestion';
   /** Share kind of the forward sheet's record and poster. */
   shareKind: number;
-  /** The forward sheet's record names: the author's "user"."id" (trend) or the item's "user_id" (question). */
-  forwardTo: (item: JsonMap) => unknown;
+  /** The forward sheet's record names: the author (trend) or the item's owner (question). */
+  forwardTo: (item: PostRecord) => number;
   fold: 'one' | 'many';
+  /** False: likes and replies need no circle membership, and none is asked. */
+  gated?: false;
+  /** 'flag': the like says whether it likes ("type" 1) or takes it back (0) rather than toggling. */
+  like?: 'flag';
+  /** The adoption's text in the general toast (else "采纳成功！" in the success toast and a reload). */
+  adoptedText?: string;
 }
 
-export const POST_KINDS: Record<PostKind, PostKindConfig> = {
-  trend: { kind: 'trend', menu: 'trend', shareKind: 4, forwardTo: (item) => asMap(item.user).id, fold: 'one' },
-  question: { kind: 'question', menu: 'question', shareKind: 5, forwardTo: (item) => item.user_id, fold: 'many' },
+export const POST_KINDS: Record<PostKind | 'ownQuestion', PostKindConfig> = {
+  trend: { kind: 'trend', menu: 'trend', shareKind: 4, forwardTo: (item) => item.author.id, fold: 'one' },
+  question: { kind: 'question', menu: 'question', shareKind: 5, forwardTo: (item) => item.ownerId, fold: 'many' },
+  // the question page of a user's own activity ("/MebeautysQuesPage")
+  ownQuestion: {
+    kind: 'question',
+    menu: 'ownQuestion',
+    shareKind: 5,
+    forwardTo: (item) => item.author.id,
+    fold: 'one',
+    gated: false,
+    like: 'flag',
+    adoptedText: '采纳成功',
+  },
 };
 
-/** The item map the page writes into: the opener's own observable object, or an observable copy of a plain one. */
-function itemMap(arg: unknown): JsonMap {
-  const m = asMap(arg);
-  return isObservable(m) ? m : observable(m);
+/** The record the page writes into: the opener's own observable one, or an observable copy of a plain one. */
+function itemRecord(arg: PostRecord): PostRecord {
+  return isObservable(arg) ? arg : observable(arg);
 }
 
 export class PostDetailLogic {
-  readonly item: JsonMap;
+  readonly item: PostRecord;
   readonly id: number;
   readonly menu: DetailMenu;
   readonly gate: CircleGate;
   readonly thread: Thread;
-  /** The signed-in user's profile, once fetched. */
-  profile: JsonMap = {};
+  /** The signed-in user's id, once the profile is fetched. */
+  profileId: number | undefined = undefined;
   readonly commentInput = new TextController();
   readonly replyInput = new TextController();
-  private readonly like = new Toggle(LIKE);
+  private readonly like = new Toggle(LIKED);
   private sending = false;
   private replying = false;
   private adopting = false;
 
   constructor(
     readonly config: PostKindConfig,
-    arg: unknown,
+    arg: PostRecord,
   ) {
-    this.item = itemMap(arg);
+    this.item = itemRecord(arg);
     this.id = idOf(this.item.id);
-    this.gate = new CircleGate(this.item.school_id);
+    this.gate = new CircleGate(this.item.schoolId);
     this.thread = new Thread(config.kind, this.id, config.fold);
     this.menu = new DetailMenu(MENU_ROWS[config.menu], () => this.menuSource());
     makeAutoObservable<PostDetailLogic, 'like' | 'sending' | 'replying' | 'adopting'>(
@@ -83,7 +100,8 @@ export class PostDetailLogic {
   }
 
   private menuSource(): MenuSource {
-    return { id: this.id, arg: this.item, detail: {}, profile: this.profile, isMe: (v) => currentUser()?.isMe(v) ?? false };
+    const { ownerId, author } = this.item;
+    return { id: this.id, ownerId, authorId: author.id, own: false, profileId: this.profileId, isMe: (v) => currentUser()?.isMe(v) ?? false };
   }
 
   /** The page's start: the thread, the profile, the membership and the share link, side by side. */
@@ -91,8 +109,14 @@ export class PostDetailLogic {
     const failed = (what: string) => (e: unknown) => log.warning(`${this.config.kind} ${what} failed`, e);
     this.thread.getcommentList().catch(failed('thread'));
     this.getUserInfo().catch(failed('profile'));
-    this.gate.getcircleFalse().catch(failed('membership'));
+    if (this.config.gated !== false) this.gate.getcircleFalse().catch(failed('membership'));
     this.menu.getshareurl().catch(failed('share link'));
+  }
+
+  /** Runs `action` for a circle member, or at once on a page without the gate. */
+  private guarded(action: () => void): void {
+    if (this.config.gated === false) action();
+    else this.gate.guard(action);
   }
 
   /** The signed-in user's profile (the held one, loaded first when none is held). */
@@ -100,29 +124,36 @@ export class PostDetailLogic {
     const user = currentUser();
     const profile = user ? await user.getUserInfo() : {};
     runInAction(() => {
-      this.profile = profile;
+      this.profileId = profile.id === undefined || profile.id === null ? undefined : asInt(profile.id, -2);
     });
     return profile;
   }
 
-  /** The author's identifier as the card shows it. */
-  get authorId(): unknown {
-    return asMap(this.item.user).id;
+  /** The author the like names: the one the card shows, none when the item names none. */
+  get authorId(): number | undefined {
+    return this.item.hasAuthor ? this.item.author.id : undefined;
+  }
+
+  /** An answer is adopted: the item says so, or a loaded answer is. */
+  get adopted(): boolean {
+    return this.item.adopted || this.thread.list.some((e) => e.adopted);
   }
 
   /** Only the asker adopts, and only while no answer is adopted. */
   get canAdopt(): boolean {
-    if (this.config.kind !== 'question' || this.profile.id === undefined || this.profile.id === null) return false;
-    return asInt(this.item.user_id, -1) === asInt(this.profile.id, -2) && asInt(this.item.is_adopt, 0) !== 1;
+    if (this.config.kind !== 'question' || this.profileId === undefined) return false;
+    return this.item.ownerId > 0 && this.item.ownerId === this.profileId && !this.adopted;
   }
 
   /** The like cell: members only. One request at a time. */
   getLike(): void {
-    this.gate.guard(() => {
+    this.guarded(() => {
       if (this.id <= 0) return;
-      void this.like
-        .run(() => likePost(this.config.kind, this.id, this.authorId), () => this.item, this.item.is_like)
-        .finally(() => Loading.dismiss());
+      const send =
+        this.config.like === 'flag'
+          ? () => likeQuestion(this.id, this.authorId, !LIKED.isOn(this.item.liked))
+          : () => likePost(this.config.kind, this.id, this.authorId);
+      void this.like.run(send, () => this.item, this.item.liked).finally(() => Loading.dismiss());
     });
   }
 
@@ -154,7 +185,7 @@ export class PostDetailLogic {
       ToastLog.successInErrorToast('评论成功');
       runInAction(() => {
         this.commentInput.clear();
-        this.item.messageCount = asInt(this.item.messageCount, 0) + 1;
+        this.item.comments += 1;
       });
       void this.thread.getcommentList();
     } finally {
@@ -166,7 +197,7 @@ export class PostDetailLogic {
 
   /** "回复" of an entry (`parentId`) or of one of its replies (`toUserId` its addressee): members only. */
   reply(parentId: unknown, toUserId?: unknown): void {
-    this.gate.guard(() => {
+    this.guarded(() => {
       // the prompt refuses an empty text itself ("请填写回复内容") and stays open
       void dialog.prompt(this.replyInput, replyValidator).then((text) => {
         if (text !== undefined) void this.getcomments(parentId, toUserId);
@@ -219,8 +250,14 @@ export class PostDetailLogic {
         return;
       }
       runInAction(() => {
-        this.item.is_adopt = 1;
+        this.item.adopted = true;
+        const entry = this.thread.list.find((e) => e.id === answer);
+        if (entry) entry.adopted = true;
       });
+      if (this.config.adoptedText) {
+        ToastLog.successInErrorToast(this.config.adoptedText);
+        return;
+      }
       ToastLog.okToast('采纳成功！');
       void this.thread.getcommentList();
     } finally {
@@ -245,9 +282,9 @@ export class PostDetailLogic {
   async forward(): Promise<void> {
     const choice = await dialog.sheet(['生成链接', '生成海报'], { title: '转发动态', message: '请选择转发方式' });
     if (choice === 0) {
-      await this.menu.copyLink({ toUserId: asInt(this.config.forwardTo(this.item), 0), closeMenu: false });
+      await this.menu.copyLink({ toUserId: this.config.forwardTo(this.item), forwardKind: this.config.shareKind, closeMenu: false });
     } else if (choice === 1) {
-      await openAndWait('/PosterPage', { id: this.id, toUserId: asInt(this.authorId, 0), type: this.config.shareKind });
+      await openAndWait('/PosterPage', { id: this.id, toUserId: this.item.author.id, type: this.config.shareKind });
       this.menu.setArtZhuans();
     }
   }
