@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { asInt } from '../../core/convert';
 import { log } from '../../core/log';
 import { navigate, openAndWait } from '../../core/nav/navigation';
-import { toUserArg } from '../../core/nav/routes';
+import { userArg } from '../../core/nav/routes';
 import { useLogic } from '../../core/nav/scope';
 import { AppButton } from '../../ui/AppButton';
 import { SearchInputBox } from '../../ui/appBars';
@@ -59,7 +59,7 @@ const BookRow = observer(function BookRow({ logic, row, tab }: { logic: BookLogi
   const u = row.user;
   const title = row.remark ?? u.name;
   const second = tab === 0 ? u.ident : u.education || '暂无身份';
-  const openUser = () => void openAndWait('/ExchdetailsPage', toUserArg(row.userMap)).then(() => (tab === 0 ? logic.getUserInfo() : undefined));
+  const openUser = () => void openAndWait('/ExchdetailsPage', userArg.of(u.map)).then(() => (tab === 0 ? logic.getUserInfo() : undefined));
   const hello = () => void openAndWait('/ExchangePage', { user: u.id }).then(() => logic.getUserInfo());
   const fan = tab === 2;
   const on = row.following;
@@ -79,7 +79,7 @@ const BookRow = observer(function BookRow({ logic, row, tab }: { logic: BookLogi
       {tab === 0 ? (
         person
       ) : (
-        <Pressable style={styles.person} onPress={() => navigate('/ExchdetailsPage', toUserArg(row.userMap))} testID={`book.row.${u.id}.user`}>
+        <Pressable style={styles.person} onPress={() => navigate('/ExchdetailsPage', userArg.of(u.map))} testID={`book.row.${u.id}.user`}>
           {person}
         </Pressable>
       )}

@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { navigate } from '../../core/nav/navigation';
-import { toUserArg } from '../../core/nav/routes';
+import { userArg } from '../../core/nav/routes';
 import { useLogic } from '../../core/nav/scope';
 import { PagedList } from '../../ui/list/PagedList';
 import { w } from '../../ui/scale';
@@ -87,7 +87,7 @@ function InboxRow({ list, entry: e }: { list: InboxList; entry: InboxEntry }) {
   const opensContent = list !== 'forward';
   return (
     <View style={styles.row} testID={`inbox.row.${id}`}>
-      <Pressable disabled={!user} onPress={() => navigate('/ExchdetailsPage', toUserArg(e.userMap))} testID={`inbox.row.${id}.avatar`}>
+      <Pressable disabled={!user} onPress={() => navigate('/ExchdetailsPage', userArg.of(user?.map ?? {}))} testID={`inbox.row.${id}.avatar`}>
         <Avatar url={user?.avatar ?? ''} size={44} />
       </Pressable>
       <Pressable style={styles.body} onPress={opensContent ? openContent : undefined} testID={`inbox.row.${id}.body`}>

@@ -9,7 +9,6 @@ export interface InboxEntry {
   id: number;
   /** The acting user; null when the item names none. */
   user: UserBrief | null;
-  userMap: JsonMap;
   createdAt: string;
   /** A comment's text. */
   content: string;
@@ -27,7 +26,6 @@ export function readInboxEntry(list: InboxList, item: JsonMap): InboxEntry {
   return {
     id: asInt(item.id, 0),
     user: isMap(item.user) ? readUserBrief(item.user) : null,
-    userMap: asMap(item.user),
     createdAt: asStr(item.created_at, ''),
     content: asStr(item.content, ''),
     giftPicture: gift ? asStr(asMap(gift.image).url, '') : null,

@@ -36,8 +36,6 @@ export function readConversation(item: unknown): ConversationRow {
  */
 export type UserRow = {
   user: UserBrief;
-  /** The other user's map as sent: their home page's argument. */
-  userMap: JsonMap;
   /** The remark when the item has one (also an empty one); null when missing. */
   remark: string | null;
   /** When the user followed (new followers), "" when missing. */
@@ -54,7 +52,6 @@ export function readUserRow(item: unknown, keys: UserRowKeys = { user: 'user', r
   const remark = e[keys.remark];
   return {
     user: readUserBrief(e[keys.user]),
-    userMap: asMap(e[keys.user]),
     remark: remark === undefined || remark === null ? null : asStr(remark, ''),
     since: asStr(e.created_at, ''),
     following: e.interest === true || e.interest === 1,
