@@ -38,6 +38,8 @@ export class ExchangeLogic {
   selectedIndex = -1;
   translatedText = '';
   loadingNew = false;
+  /** The last newer-messages load was refused or failed in transport; the next one clears it. */
+  newFailed = false;
   /** A send is on its way; another waits for it. */
   sending = false;
   /** Moves each time the newest message changes, so the list jumps to it. */
@@ -53,6 +55,11 @@ export class ExchangeLogic {
 
   get lastTimestamp(): number {
     return this.messages.at(-1)?.createdTime ?? 0;
+  }
+
+  /** No message could be loaded: the list shows the failure footer instead of "暂无消息". */
+  get firstLoadFailed(): boolean {
+    return this.newFailed && this.messages.length === 0;
   }
 
   get prevTimestamp(): number {
@@ -89,12 +96,14 @@ export class ExchangeLogic {
   async getNewExchangeList(): Promise<void> {
     if (this.loadingNew) return;
     this.loadingNew = true;
+    this.newFailed = false;
     try {
       const reply = await chatLog({ last: this.lastTimestamp }, this.toUserId);
       if (this.disposed) return;
       runInAction(() => {
         if (!isOk(reply)) {
           ToastLog.errorToast(replyMessage(reply));
+          this.newFailed = true;
           return;
         }
         const data = asMap(reply.data) as ChatLog;
@@ -110,6 +119,7 @@ export class ExchangeLogic {
       });
     } catch (e) {
       log.warning(`chat: newer messages: ${String(e)}`, e);
+      runInAction(() => (this.newFailed = true));
     } finally {
       runInAction(() => {
         this.loadingNew = false;

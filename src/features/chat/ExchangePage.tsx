@@ -83,6 +83,8 @@ const MessageList = observer(function MessageList() {
       onRefresh={logic.getNewExchangeList}
       onLoadMore={logic.getExchangeList}
       hasMore={logic.hasMore}
+      failed={logic.firstLoadFailed ? true : undefined}
+      onRetry={logic.firstLoadFailed ? logic.getNewExchangeList : undefined}
       enablePullUp={logic.messages.length > 0}
       empty={<EmptyWidget text="暂无消息" size={120} />}
     />

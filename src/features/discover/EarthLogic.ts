@@ -23,6 +23,8 @@ export class EarthLogic {
   addressIndex = 0;
   /** The region whose users the list holds. */
   province = '';
+  /** The last regions load was refused or failed; without regions shown the list says so. */
+  regionsFailed = false;
   readonly users: Pager<JsonMap, Listed>;
   /** Follow taps within the tap limit. */
   readonly follows = new FollowButtons(followFlag('is_interest'));
@@ -54,6 +56,21 @@ export class EarthLogic {
   /** Loads the regions of the current country (the profile's at first) and selects the first.
    * `early`: the page's start, whose replies may have been asked for as the tab was tapped. */
   async getEarthList(early = false): Promise<void> {
+    this.regionsFailed = false;
+    try {
+      await this.readRegions(early);
+    } catch (e) {
+      runInAction(() => (this.regionsFailed = true));
+      throw e;
+    }
+  }
+
+  /** No region could be shown: the list shows the failure footer, whose tap loads them again. */
+  get noRegions(): boolean {
+    return this.regionsFailed && this.areaList.length === 0;
+  }
+
+  private async readRegions(early: boolean): Promise<void> {
     if (!this.country) {
       const profile = await this.user().getUserInfo();
       runInAction(() => {
@@ -68,6 +85,7 @@ export class EarthLogic {
     runInAction(() => {
       if (!isOk(reply)) {
         ToastLog.errorToast(replyMessage(reply));
+        this.regionsFailed = true;
         return;
       }
       this.areaList = mapList(reply.data).map(withPosition);

@@ -8,6 +8,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { asInt, asStr } from '../../core/convert';
 import { navigate } from '../../core/nav/navigation';
 import { LogicScope, useLogic } from '../../core/nav/scope';
+import { RefreshFooter } from '../../ui/list/PullRefresh';
 import { w } from '../../ui/scale';
 import { EarthLogic } from './EarthLogic';
 import { EartPointLogic } from './EartPointLogic';
@@ -102,8 +103,16 @@ export const EarthPageTab = observer(function EarthPageTab({ logic }: { logic: E
 });
 
 /** The users of the selected region, pulled down to reload and up for more. */
-export function EarthPageGoods({ logic, onScrollY }: { logic: EarthLogic; onScrollY: (y: number) => void }) {
+export const EarthPageGoods = observer(function EarthPageGoods({ logic, onScrollY }: { logic: EarthLogic; onScrollY: (y: number) => void }) {
   const onFollow = useCallback((id: number, flag: unknown) => void logic.getclose(id, flag).catch(() => undefined), [logic]);
+  // no regions could be loaded: no region's list to show, the footer asks again
+  if (logic.noRegions) {
+    return (
+      <View style={styles.failed}>
+        <RefreshFooter state="failed" onRetry={() => void logic.getEarthList().catch(() => undefined)} />
+      </View>
+    );
+  }
   return (
     <UserCardList
       testID="earth.users"
@@ -113,7 +122,7 @@ export function EarthPageGoods({ logic, onScrollY }: { logic: EarthLogic; onScro
       onScrollY={onScrollY}
     />
   );
-}
+});
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'transparent', overflow: 'hidden' },
@@ -152,6 +161,7 @@ const styles = StyleSheet.create({
   chipIcon: { width: 16, height: 16, marginLeft: 4 },
   list: { flex: 1, width: w(750), paddingHorizontal: 12 },
   gap: { height: 16 },
+  failed: { flex: 1 },
   listContent: { paddingBottom: 16 },
   cardGap: { marginTop: 10 },
 });
