@@ -72,6 +72,7 @@ export const ROADS = {
   profileFollow: { from: 1, keep: ['follows', 'followers'] },
   profileQuestion: { from: 1, keep: ['circles'], questions: [PROFILE_DEMO.rewardQuestion] },
   profileEdit: { from: 1, keep: [] },
+  chatReturn: { from: 1, keep: ['follows', 'followers', 'chats'] },
 } satisfies Record<string, Road>;
 
 export type RoadName = keyof typeof ROADS;

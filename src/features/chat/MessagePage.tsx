@@ -5,7 +5,7 @@ import React, { useRef } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import ReanimatedSwipeable, { type SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
 import { log } from '../../core/log';
-import { openAndWait, type RouteName } from '../../core/nav/navigation';
+import { afterTransitions, openAndWait, type RouteName } from '../../core/nav/navigation';
 import { useLogic } from '../../core/nav/scope';
 import { AppButton } from '../../ui/AppButton';
 import { PagedList } from '../../ui/list/PagedList';
@@ -98,7 +98,10 @@ const ConversationItem = observer(function ConversationItem({ logic, row }: { lo
       swipe.current?.close();
       return;
     }
-    void openAndWait('/ExchangePage', { user: userId, toUsid: idOf(row.toUserId) }).then(() => logic.getchatList());
+    // page 1 again once the chat has closed and this page shows: a list reloaded while hidden lays out no rows
+    void openAndWait('/ExchangePage', { user: userId, toUsid: idOf(row.toUserId) })
+      .then(afterTransitions)
+      .then(() => logic.getchatList());
   };
   const act = (fn: () => Promise<void>) => () => {
     swipe.current?.close();
