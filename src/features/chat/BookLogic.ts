@@ -3,7 +3,7 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { Keyboard } from 'react-native';
 import type { Listed } from '../../core/api';
-import type { JsonMap } from '../../core/convert';
+import { asInt, type JsonMap } from '../../core/convert';
 import { log } from '../../core/log';
 import { Pager } from '../../core/paging';
 import { UserLogic } from '../../core/UserLogic';
@@ -40,6 +40,11 @@ export class BookLogic {
 
   constructor() {
     makeAutoObservable<BookLogic, 'query'>(this, { friends: false, interest: false, follow: false, query: false }, { autoBind: true });
+  }
+
+  /** The tabs' counts from the profile (0 when missing). */
+  get tabCounts(): number[] {
+    return BOOK_TABS.map((t) => asInt(this.userInfo[t.count], 0));
   }
 
   /** The pager of the shown tab. */

@@ -2,7 +2,6 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { asInt } from '../../core/convert';
 import { log } from '../../core/log';
 import { navigate, openAndWait } from '../../core/nav/navigation';
 import { userArg } from '../../core/nav/routes';
@@ -33,7 +32,7 @@ export const BookPage = observer(function BookPage() {
           const on = logic.tabIndex === i;
           return (
             <Pressable key={t.count} style={styles.tab} onPress={() => logic.getTab(i)} testID={`book.tab.${i}`} accessibilityRole="tab" accessibilityState={{ selected: on }}>
-              <Text style={[styles.tabText, on && styles.tabTextOn]}>{`${t.label}${asInt(logic.userInfo[t.count], 0)}`}</Text>
+              <Text style={[styles.tabText, on && styles.tabTextOn]}>{`${t.label}${logic.tabCounts[i]}`}</Text>
               <View style={[styles.indicator, on && styles.indicatorOn]} />
             </Pressable>
           );

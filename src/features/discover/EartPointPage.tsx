@@ -9,10 +9,9 @@ import { Platform, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } f
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, type SharedValue } from 'react-native-reanimated';
 import Svg, { Defs, FeGaussianBlur, Filter, Path } from 'react-native-svg';
-import { asInt, asStr } from '../../core/convert';
 import MapPicture from '../../../assets/svgs/map_view.svg';
 import { labelZooms } from './declutter';
-import type { Country, EartPointLogic } from './EartPointLogic';
+import type { Country, EartPointLogic, MapCountry } from './EartPointLogic';
 import { blurSigma, circular, NO_SIDE, PointBorder, shadowPath } from './pointBorder';
 import {
   formatCn,
@@ -133,8 +132,8 @@ export const EartPointPage = observer(function EartPointPage({ logic, labelsBott
   // not yet measured waits for its size
   const labels = logic.labels;
   const placed = useMemo(() => {
-    const known = labels.map((c, i) => ({ c, key: `${asStr(c.name, '')}-${i}`, size: sizes[`${asStr(c.name, '')}-${i}`] }));
-    const boxes = known.flatMap(({ c, size }) => (size ? [{ posx: c.posx, posy: c.posy, ...size, count: asInt(c.count, 0) }] : []));
+    const known = labels.map((c, i) => ({ c, key: `${c.name}-${i}`, size: sizes[`${c.name}-${i}`] }));
+    const boxes = known.flatMap(({ c, size }) => (size ? [{ posx: c.posx, posy: c.posy, ...size, count: c.count }] : []));
     const found = labelZooms(boxes, mapLayout(width).baseScale);
     let next = 0;
     return known.map(({ c, key, size }) => ({ c, key, minZoom: size ? found[next++]! : Infinity }));
@@ -150,7 +149,7 @@ export const EartPointPage = observer(function EartPointPage({ logic, labelsBott
         ) : null}
         <Animated.View style={[styles.labels, window]} pointerEvents="box-none" testID="map.labels">
           {placed.map(({ c, key, minZoom }) => (
-            <MapLabel key={key} id={key} country={c} layout={layout} view={view} minZoom={minZoom} onSize={onSize} onTap={logic.tapLabel} />
+            <MapLabel key={key} id={key} label={c} layout={layout} view={view} minZoom={minZoom} onSize={onSize} onTap={logic.tapLabel} />
           ))}
         </Animated.View>
       </View>
@@ -165,7 +164,7 @@ const MapDrawing = memo(function MapDrawing({ width }: { width: number }) {
 
 interface MapLabelProps {
   id: string;
-  country: Country & { posx: number; posy: number };
+  label: MapCountry;
   layout: SharedValue<MapLayout>;
   view: SharedValue<MapView>;
   /** The least zoom at which the label shows (Infinity: not yet). */
@@ -175,9 +174,8 @@ interface MapLabelProps {
 }
 
 /** A country's callout: its name and user count in a bubble whose tail points at its place. */
-const MapLabel = memo(function MapLabel({ id, country, layout, view, minZoom, onSize, onTap }: MapLabelProps) {
-  const { posx, posy } = country;
-  const name = asStr(country.name, '');
+const MapLabel = memo(function MapLabel({ id, label, layout, view, minZoom, onSize, onTap }: MapLabelProps) {
+  const { posx, posy, name } = label;
   const [size, setSize] = useState<Size | null>(null);
   const place = useAnimatedStyle(() => {
     const o = labelOrigin(layout.value, view.value, posx, posy);
@@ -199,9 +197,9 @@ const MapLabel = memo(function MapLabel({ id, country, layout, view, minZoom, on
         {size ? <Bubble width={size.width} height={size.height} /> : null}
         <View style={styles.dot} />
         <Text style={styles.name}>{name}</Text>
-        <Text style={styles.count}>{formatCn(asInt(country.count, 0))}</Text>
+        <Text style={styles.count}>{formatCn(label.count)}</Text>
       </View>
-      <Pressable style={styles.tapBox} onPress={() => onTap(country)} testID={`map.tap.${name}`} accessibilityRole="button" accessibilityLabel={name} />
+      <Pressable style={styles.tapBox} onPress={() => onTap(label.country)} testID={`map.tap.${name}`} accessibilityRole="button" accessibilityLabel={name} />
     </Animated.View>
   );
 });

@@ -2,7 +2,7 @@
 // page by page, and follows within the tap limit.
 import { makeAutoObservable, runInAction } from 'mobx';
 import type { Listed } from '../../core/api';
-import { asStr, mapList, type JsonMap } from '../../core/convert';
+import { asInt, asStr, mapList, type JsonMap } from '../../core/convert';
 import { Get } from '../../core/nav/container';
 import { Pager } from '../../core/paging';
 import { isOk, replyMessage } from '../../core/request';
@@ -47,6 +47,11 @@ export class EarthLogic {
       { users: false, user: false, follows: false, regionRequest: false, fromStart: false },
       { autoBind: true },
     );
+  }
+
+  /** The region chips, read once: each region's name and its users. */
+  get regions(): { province: string; count: number }[] {
+    return this.areaList.map((r) => ({ province: asStr(r.province, ''), count: asInt(r.count, 0) }));
   }
 
   get userList(): JsonMap[] {

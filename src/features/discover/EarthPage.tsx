@@ -5,7 +5,6 @@ import React, { useCallback, useEffect } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import Animated, { useAnimatedStyle, useDerivedValue, useSharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { asInt, asStr } from '../../core/convert';
 import { navigate } from '../../core/nav/navigation';
 import { LogicScope, useLogic } from '../../core/nav/scope';
 import { RefreshFooter } from '../../ui/list/PullRefresh';
@@ -79,11 +78,11 @@ export const EarthPageTab = observer(function EarthPageTab({ logic }: { logic: E
   return (
     <View>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips} testID="earth.regions">
-        {logic.areaList.map((region, i) => {
+        {logic.regions.map((region, i) => {
           const on = i === logic.addressIndex;
           return (
             <Pressable
-              key={`${asStr(region.province, '')}-${i}`}
+              key={`${region.province}-${i}`}
               style={[styles.chip, on ? styles.chipOn : styles.chipOff]}
               onPress={() => logic.setAddressIndex(i)}
               testID={`earth.region.${i}`}
@@ -91,7 +90,7 @@ export const EarthPageTab = observer(function EarthPageTab({ logic }: { logic: E
             >
               <View style={[styles.chipDot, { backgroundColor: on ? palette.white : discoverColors.chipDot }]} />
               <Text style={[styles.chipText, { color: on ? palette.white : palette.text }]}>
-                {`${asStr(region.province, '')} - ${asInt(region.count, 0)}`}
+                {`${region.province} - ${region.count}`}
               </Text>
               <Image source={on ? img.usetabi : img.fasfefa} style={styles.chipIcon} />
             </Pressable>
