@@ -1,9 +1,9 @@
 // "新增粉丝": the users who follow the user, when they did, and a button to follow them back.
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { log } from '../../core/log';
-import { goBack, navigate } from '../../core/nav/navigation';
+import { navigate } from '../../core/nav/navigation';
 import { userArg } from '../../core/nav/routes';
 import { useLogic } from '../../core/nav/scope';
 import { AppButton } from '../../ui/AppButton';
@@ -11,7 +11,6 @@ import { PagedList } from '../../ui/list/PagedList';
 import { w } from '../../ui/scale';
 import { EmptyWidget } from '../../ui/smallViews';
 import { ApplicationLogic } from './ApplicationLogic';
-import { img } from './images';
 import type { UserRow } from './records';
 
 import { PageFrame } from '../../ui/PageFrame';
@@ -39,20 +38,6 @@ export const ApplicationPage = observer(function ApplicationPage() {
     </PageFrame>
   );
 });
-
-/** The transparent bar with the black back icon and a bold centred title. */
-export function TitleBar({ title }: { title: React.ReactNode }) {
-  return (
-    <View style={styles.bar}>
-      <Pressable style={styles.back} onPress={() => goBack()} testID="appbar.back" accessibilityRole="button" hitSlop={8}>
-        <Image source={img.icon_black} style={styles.backIcon} />
-      </Pressable>
-      <View style={styles.barTitle} pointerEvents="box-none">
-        {typeof title === 'string' ? <Text style={styles.barText}>{title}</Text> : title}
-      </View>
-    </View>
-  );
-}
 
 const FollowerRow = observer(function FollowerRow({ logic, row }: { logic: ApplicationLogic; row: UserRow }) {
   const u = row.user;
@@ -88,11 +73,6 @@ const FollowerRow = observer(function FollowerRow({ logic, row }: { logic: Appli
 });
 
 const styles = StyleSheet.create({
-  bar: { height: 48, flexDirection: 'row', alignItems: 'center' },
-  back: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center', zIndex: 1 },
-  backIcon: { width: 30, height: 30 },
-  barTitle: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
-  barText: { fontSize: 18, fontWeight: 'bold', color: palette.text },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: palette.divider },
   body: { flex: 1, marginLeft: 12 },
   name: { fontSize: 16, fontWeight: 'bold', color: palette.text },

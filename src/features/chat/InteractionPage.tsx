@@ -8,7 +8,6 @@ import { useLogic } from '../../core/nav/scope';
 import { PagedList } from '../../ui/list/PagedList';
 import { w } from '../../ui/scale';
 import { CacheNetworkImageWidget, EmptyWidget } from '../../ui/smallViews';
-import { TitleBar } from './ApplicationPage';
 import type { InboxEntry } from './inboxEntry';
 import type { InboxList } from './interactionKinds';
 import { INTERACTION_TABS, InteractionLogic } from './InteractionLogic';
@@ -25,8 +24,7 @@ export const InteractionPage = observer(function InteractionPage() {
     (l) => l.start(),
   );
   return (
-    <PageFrame background={palette.white} halfHeight={HALF_HEIGHT} testID="page.InteractionPage">
-      <TitleBar title={<InteractionTab logic={logic} />} />
+    <PageFrame title={<InteractionTab logic={logic} />} background={palette.white} halfHeight={HALF_HEIGHT} testID="page.InteractionPage">
       <View style={styles.gap} />
       <InboxView key={logic.currentTab} logic={logic} list={INTERACTION_TABS[logic.currentTab]?.list ?? 'comment'} />
     </PageFrame>
