@@ -1,7 +1,7 @@
 // The discover page ("发现"): the world map behind, and in front the search entry, the regions of the
 // chosen country as chips and the users of the selected region, whose list slides up over the map.
 import { observer } from 'mobx-react-lite';
-import React, { useCallback, useEffect } from 'react';
+import React, { useCallback } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import Animated, { useAnimatedStyle, useDerivedValue, useSharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -30,12 +30,15 @@ const SEARCH_SPACE = 36 + 5;
 export const listTopFor = (width: number, height: number) => (width > 0 && height > 0 ? Math.min(width, 0.6 * height) : FIRST_LIST_TOP);
 
 export const EarthPage = observer(function EarthPage() {
-  const logic = useLogic(() => new EarthLogic());
-  const map = useLogic(() => new EartPointLogic(() => logic.country, logic.setCountry));
-  useEffect(() => {
-    logic.getEarthList(true).catch(() => undefined);
-    map.getEarthList(true).catch(() => undefined);
-  }, [logic, map]);
+  // the page's start: its replies may have been asked for as the tab was tapped
+  const logic = useLogic(
+    () => new EarthLogic(),
+    (l) => l.getEarthList(true),
+  );
+  const map = useLogic(
+    () => new EartPointLogic(() => logic.country, logic.setCountry),
+    (m) => m.getEarthList(true),
+  );
   const { width, height } = useWindowDimensions();
   const listTop = listTopFor(width, height);
   const insets = useSafeAreaInsets();
