@@ -4,7 +4,7 @@
 // road may run beside another run of itself; road r, copy s signs in as roadPhone(r, s). Seeded only
 // when ROAD_ACCOUNTS=1, as the browser tests' runner sets it.
 import type { DB } from '../db';
-import { roadOrders } from './orders';
+import { roadOrders, roadSales } from './orders';
 import { copyMeItems } from './me';
 import { PROFILE_DEMO } from './profile';
 import { REVIEW_DEMO } from './review';
@@ -72,6 +72,9 @@ export const ROADS = {
   profileFollow: { from: 1, keep: ['follows', 'followers'] },
   profileQuestion: { from: 1, keep: ['circles'], questions: [PROFILE_DEMO.rewardQuestion] },
   profileEdit: { from: 1, keep: [] },
+  orderPayer: { from: 1, keep: ['addresses'], set: { balance: 20000 } },
+  // made after the payer of its slot, whose orders it takes
+  orderSeller: { from: 4, keep: [], each: (db, id, slot) => roadSales(db, id, userOf(db, roadPhone('orderPayer', slot)), roadTitle('油画 · 晨曦', slot)) },
   chatReturn: { from: 1, keep: ['follows', 'followers', 'chats'] },
 } satisfies Record<string, Road>;
 
@@ -82,6 +85,8 @@ export const roadPhone = (road: RoadName, slot: number): string =>
 
 /** A copy's title of an item of its demo user: the same title with the copy's number. */
 export const roadTitle = (title: string, slot: number): string => `${title}（${(slot % ROAD_SLOTS) + 1}）`;
+
+const userOf = (db: DB, phone: string) => Number((db.prepare('SELECT id FROM users WHERE phone = ?').get(phone) as { id: number }).id);
 
 const columns = (db: DB, table: string) =>
   (db.prepare(`PRAGMA table_info(${table})`).all() as { name: string }[]).map((c) => c.name).filter((c) => c !== 'id');
