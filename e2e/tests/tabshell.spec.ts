@@ -43,18 +43,17 @@ test('a verified user without membership gets the membership dialog for manuscri
   expect(errors).toEqual([]);
 });
 
-test('a member without course rights confirms the course dialog and applies; a form not yet built opens nothing', async ({ page, errors }) => {
+test('a member without course rights confirms the course dialog and lands on the application; a form not yet built opens nothing', async ({ page, errors }) => {
   await signInAs(page, '13800000004');
   await page.goto('/');
   await page.getByTestId('tab.publish').click();
   await page.getByTestId('publish.CoursePage').click();
   await expect(page.getByText('您暂无课程上传权限，是否申请？')).toBeVisible();
   await page.getByTestId('dialog.confirm.ok').click();
-  // the sheet closes and the course-upload application opens in its place
   await expect(page.getByText('我的发布')).toHaveCount(0);
-  const apply = page.getByTestId('page.CourseUploadAuthPage');
-  await expect(apply).toBeVisible();
-  await apply.getByTestId('page.CourseUploadAuthPage.back').click();
+  await expect(page.getByTestId('page.CourseUploadAuthPage')).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('page.CourseUploadAuthPage')).toHaveCount(0);
   await expect(page.getByTestId('page.tabIndex')).toBeVisible();
   await page.getByTestId('tab.publish').click();
   await page.getByTestId('publish.ManuscriptPage').click();
