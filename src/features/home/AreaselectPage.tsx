@@ -3,10 +3,9 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { asInt, asStr, mapList, type JsonMap } from '../../core/convert';
 import { useLogic } from '../../core/nav/scope';
 import { w } from '../../ui/scale';
-import { AreaselectLogic, type Section } from './AreaselectLogic';
+import { AreaselectLogic, type PickedArea, type Section } from './AreaselectLogic';
 import { img } from './images';
 import { CustomAppBar, PullRefresh, SearchInputBox } from './shared';
 import { palette } from '../../ui/theme/colors';
@@ -14,9 +13,9 @@ import { palette } from '../../ui/theme/colors';
 const TABS = [' 国内', '国际/中国港澳台'];
 
 type Row =
-  | { kind: 'chips'; title: string; areas: JsonMap[]; section: Section; clear?: boolean }
+  | { kind: 'chips'; title: string; areas: PickedArea[]; section: Section; clear?: boolean }
   | { kind: 'letter'; zim: string }
-  | { kind: 'area'; area: JsonMap };
+  | { kind: 'area'; area: PickedArea };
 
 function rowsOf(logic: AreaselectLogic): Row[] {
   const domestic = logic.tab === 0;
@@ -27,8 +26,8 @@ function rowsOf(logic: AreaselectLogic): Row[] {
   if (history.length > 0) rows.push({ kind: 'chips', title: '历史选择', areas: history, section: domestic ? 'domesticHistory' : 'internationalHistory', clear: true });
   rows.push({ kind: 'chips', title: '热门城市', areas: popular, section: domestic ? 'domesticPopular' : 'internationalPopular' });
   for (const g of groups) {
-    rows.push({ kind: 'letter', zim: asStr(g.zim, '') });
-    for (const a of mapList(g.list)) rows.push({ kind: 'area', area: a });
+    rows.push({ kind: 'letter', zim: g.zim });
+    for (const a of g.list) rows.push({ kind: 'area', area: a });
   }
   return rows;
 }
@@ -55,13 +54,13 @@ export const AreaselectPage = observer(function AreaselectPage() {
         enablePullUp={false}
         failed={logic.failed}
         onRetry={logic.retry}
-        keyExtractor={(r, i) => (r.kind === 'area' ? `a${asInt(r.area.id, i)}` : r.kind === 'letter' ? `l${r.zim}${i}` : `c${r.title}`)}
+        keyExtractor={(r, i) => (r.kind === 'area' ? `a${r.area.id || i}` : r.kind === 'letter' ? `l${r.zim}${i}` : `c${r.title}`)}
         renderItem={(r) => {
           if (r.kind === 'letter') return <Text style={styles.letter}>{r.zim}</Text>;
           if (r.kind === 'area')
             return (
-              <Pressable testID={`area.row.${asInt(r.area.id, 0)}`} style={styles.row} onPress={() => logic.pick(r.area)}>
-                <Text style={styles.rowText}>{asStr(r.area.name, '')}</Text>
+              <Pressable testID={`area.row.${r.area.id}`} style={styles.row} onPress={() => logic.pick(r.area)}>
+                <Text style={styles.rowText}>{r.area.name}</Text>
               </Pressable>
             );
           return (
@@ -75,12 +74,12 @@ export const AreaselectPage = observer(function AreaselectPage() {
                   const on = logic.selection[r.section] === i;
                   return (
                     <Pressable
-                      key={`${asInt(a.id, i)}`}
+                      key={`${a.id || i}`}
                       testID={`area.chip.${r.section}.${i}`}
                       style={[styles.chip, on ? styles.chipOn : null]}
                       onPress={() => logic.pick(a, r.section, i)}
                     >
-                      <Text style={[styles.chipText, on ? styles.chipTextOn : null]}>{asStr(a.name, '')}</Text>
+                      <Text style={[styles.chipText, on ? styles.chipTextOn : null]}>{a.name}</Text>
                     </Pressable>
                   );
                 })}
