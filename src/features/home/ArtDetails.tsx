@@ -2,11 +2,11 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { asInt, asMap, mapList, type JsonMap } from '../../core/convert';
-import { readMarketWork, readUserBrief, type MarketWork } from '../../core/records';
+import { asInt, type JsonMap } from '../../core/convert';
+import type { MarketWork, UserBrief } from '../../core/records';
 import { useLogic } from '../../core/nav/scope';
 import { w } from '../../ui/scale';
-import { ArtDetailsLogic, rankMarker, soldCount } from './ArtDetailsLogic';
+import { ArtDetailsLogic, rankMarker, readRankEntry } from './ArtDetailsLogic';
 import { Picture } from './components/Picture';
 import { img } from './images';
 import { navigate } from '../../core/nav/navigation';
@@ -79,12 +79,11 @@ function Works({ works, more }: { works: MarketWork[]; more: boolean }) {
 }
 
 /** The marker, the avatar (opening the user's page) and the name with its second line. */
-function Who({ rank, user, mine, sub }: { rank: unknown; user: JsonMap; mine: boolean; sub: string }) {
-  const u = readUserBrief(user);
+function Who({ rank, user: u, mine, sub }: { rank: unknown; user: UserBrief; mine: boolean; sub: string }) {
   return (
     <>
       <Marker rank={rank} />
-      <Pressable onPress={() => navigate('/ExchdetailsPage', userArg.map(user))}>
+      <Pressable onPress={() => navigate('/ExchdetailsPage', userArg.map(u.map))}>
         <Picture url={u.avatar} placeholder={img.avatar} style={styles.avatar} />
       </Pressable>
       <View style={styles.who}>
@@ -101,42 +100,39 @@ function Who({ rank, user, mine, sub }: { rank: unknown; user: JsonMap; mine: bo
 }
 
 const OwnCard = observer(function OwnCard({ own }: { own: JsonMap }) {
-  const rank = asInt(own.rank, 0);
-  if (rank > 1000) return <Image source={img.znaweishangbang} style={styles.notRanked} resizeMode="stretch" testID="rank.own.none" />;
-  const user = asMap(own.user);
-  const works = mapList(own.work).map(readMarketWork);
+  const r = readRankEntry(own);
+  if (asInt(r.rank, 0) > 1000) return <Image source={img.znaweishangbang} style={styles.notRanked} resizeMode="stretch" testID="rank.own.none" />;
   return (
     <View style={styles.card} testID="rank.own">
       <View style={styles.top}>
-        <Who rank={own.rank} user={user} mine sub={`作品${asInt(own.work_count, 0)}  粉丝${asInt(own.fan, 0)}`} />
+        <Who rank={r.rank} user={r.user} mine sub={`作品${r.workCount}  粉丝${r.fans}`} />
       </View>
-      <Works works={works} more={works.length === 3} />
+      <Works works={r.works} more={r.works.length === 3} />
     </View>
   );
 });
 
 const Entry = observer(function Entry({ logic, entry }: { logic: ArtDetailsLogic; entry: JsonMap }) {
-  const user = asMap(entry.user);
-  const uid = asInt(entry.user_id, 0);
+  // read once per render: the follow toggle flips the server's map itself
+  const r = readRankEntry(entry);
+  const uid = r.userId;
   const mine = uid !== 0 && uid === asInt(logic.ownEntry.user_id, -1);
-  const works = mapList(entry.work).map(readMarketWork);
-  // "关注" only for a flag that is false
-  const following = entry.interest !== false;
+  const following = r.following;
   return (
     <View style={styles.card} testID={`rank.entry.${uid}`}>
       <View style={styles.top}>
-        <Who rank={entry.rank} user={user} mine={mine} sub={`已售${soldCount(entry)}  粉丝${asInt(entry.fan, 0)}`} />
+        <Who rank={r.rank} user={r.user} mine={mine} sub={`已售${r.sold}  粉丝${r.fans}`} />
         {mine ? null : (
           <Pressable
             testID={`rank.follow.${uid}`}
             style={[styles.follow, following ? styles.followed : null]}
-            onPress={() => void logic.getinterests(asInt(user.id, 0), entry.interest).catch(() => undefined)}
+            onPress={() => void logic.getinterests(r.user.id, following).catch(() => undefined)}
           >
             <Text style={[styles.followText, following ? styles.followedText : null]}>{following ? '已关注' : '关注'}</Text>
           </Pressable>
         )}
       </View>
-      <Works works={works} more={works.length >= 3} />
+      <Works works={r.works} more={r.works.length >= 3} />
     </View>
   );
 });
