@@ -2,7 +2,8 @@
 import { observer } from 'mobx-react-lite';
 import React, { useEffect } from 'react';
 import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
-import { asInt, asMap, type JsonMap } from '../../core/convert';
+import { asInt, type JsonMap } from '../../core/convert';
+import { readWork } from '../../core/records';
 import { w } from '../../ui/scale';
 import { WorkCard } from './components/WorkCard';
 import { Picture } from './components/Picture';
@@ -54,8 +55,9 @@ export const SubjectDetails = observer(function SubjectDetails() {
           onRefresh={() => undefined}
           onLoadMore={logic.gettopicpullup}
           renderItem={(work: JsonMap) => {
-            const id = asInt(work.id, 0);
-            const authorId = asInt(asMap(work.users).id, 0);
+            const r = readWork(work);
+            const id = r.id;
+            const authorId = r.author.id;
             return (
               <WorkCard
                 work={work}
