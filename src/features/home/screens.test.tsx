@@ -86,6 +86,22 @@ describe('following feed', () => {
     expect(JSON.parse(h.mock.history.post.find((c) => c.url === 'api/works/comment')!.data as string)).toEqual({ work_id: 7, contents: '画得真好', to_user_id: 4 });
     expect(Get.find(RecommendLogic).thread.commentText).toBe('');
   });
+
+  test('a comment load that failed says so in the sheet instead of "暂无评论"; a tap asks again', async () => {
+    feed([{ id: 7, type: 0, users: { id: 4 } }]);
+    h.mock.onGet('api/works/getWorkDetail?work_id=7&page=1').networkErrorOnce();
+    render(<RecommendPage />);
+    await settle();
+    fireEvent.press(await screen.findByTestId('work.7.comment'));
+    await settle();
+    const sheet = showTop();
+    expect(h.texts()).toEqual(['网络请求失败，请稍后重试']);
+    expect(sheet.queryByText('暂无评论')).toBeNull();
+    h.mock.onGet('api/works/getWorkDetail?work_id=7&page=1').reply(...env({ user_id: 4, message: { list: [{ id: 3, content: '好看', user: { name: '宋安' } }] } }));
+    fireEvent.press(sheet.getByText('加载失败 单击重试!'));
+    await settle();
+    expect(sheet.getByText('好看')).toBeTruthy();
+  });
 });
 
 describe('followed users', () => {
