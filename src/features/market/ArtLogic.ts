@@ -58,6 +58,8 @@ export class ArtLogic {
   readonly follows = new Toggle(follow('interest'));
   /** Set by `start`: its page 1 may have been asked for before this page's code arrived. */
   private fromStart = false;
+  /** The best sellers' last load failed in transport: the grid's retry asks them again too. */
+  sellersFailed = false;
 
   constructor() {
     makeAutoObservable<ArtLogic, 'fromStart'>(this, { works: false, follows: false, tabs: false, fromStart: false }, { autoBind: true });
@@ -103,7 +105,11 @@ export class ArtLogic {
   /** Loads the best sellers; a refusal keeps the strip. `early`: the start's, which may have been asked
    * for before this page's code arrived. */
   async getartList(early = false): Promise<void> {
-    const reply = await (early ? takeEarly(EARLY_SELLERS, bestSellers) : bestSellers());
+    this.sellersFailed = false;
+    const reply = await (early ? takeEarly(EARLY_SELLERS, bestSellers) : bestSellers()).catch((e: unknown) => {
+      runInAction(() => (this.sellersFailed = true));
+      throw e;
+    });
     runInAction(() => {
       if (!isOk(reply)) return ToastLog.errorToast(replyMessage(reply));
       this.artList = mapList(reply.data);
@@ -122,6 +128,13 @@ export class ArtLogic {
   getLoading(): Promise<void> {
     if (!this.hasMore) return Promise.resolve();
     return this.works.loadMore();
+  }
+
+  /** The grid's failure footer: the failed page again (page 1 of an empty grid), and the best sellers
+   * when theirs failed too. */
+  retry(): Promise<void> {
+    if (this.sellersFailed) this.getartList().catch((e) => log.warning(`best sellers: ${String(e)}`, e));
+    return this.artworks.length === 0 ? this.works.loadFirst() : this.getLoading();
   }
 
   /** Follows or unfollows a best seller; a taken reply reloads the strip with the new state. */

@@ -162,6 +162,7 @@ const ArtGrid = observer(function ArtGrid() {
         )}
         onRefresh={empty ? null : undefined}
         onLoadMore={logic.getLoading}
+        onRetry={logic.retry}
         hasMore={logic.hasMore}
         enablePullUp={!empty}
         empty={<EmptyWidget text="暂无艺术作品" size={120} testID="market.empty" />}

@@ -107,18 +107,21 @@ describe('market tab', () => {
     expect(screen.getByText('暂无艺术作品')).toBeTruthy();
   });
 
-  test('offline: one toast for the page\'s failed calls, the grid says its load failed, a tap loads it', async () => {
+  test('offline: one toast for the page\'s failed calls, the grid says its load failed, a tap loads it and the best sellers', async () => {
     h.mock.onGet('api/works/sellWell').networkErrorOnce();
     h.mock.onGet('api/works/getArt').networkErrorOnce();
     renderView(<ArtPage />);
     await settle();
     expect(h.texts()).toEqual(['网络请求失败，请稍后重试']);
     expect(screen.queryByText('暂无艺术作品')).toBeNull();
+    expect(screen.queryByText('畅销榜')).toBeNull();
     h.mock.onGet('api/works/getArt').reply(...env({ list: [{ id: 5, type: 0, name: '晨雾' }], total: 1 }));
+    h.mock.onGet('api/works/sellWell').reply(...env([{ user_id: 4, user: { id: 4, name: '秦墨' } }]));
     await act(async () => fireEvent.press(screen.getByText('加载失败 单击重试!')));
     await settle();
     expect(screen.getByText('晨雾')).toBeTruthy();
     expect(screen.queryByText('加载失败 单击重试!')).toBeNull();
+    expect(screen.getByText('畅销榜')).toBeTruthy();
   });
 
   test('the floating tab strip shows once the grid is past the strip and moving up, and hides going down', async () => {
