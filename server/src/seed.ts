@@ -18,6 +18,7 @@ import me from './seeds/me';
 import review from './seeds/review';
 import orders from './seeds/orders';
 import publish from './seeds/publish';
+import publishWorks from './seeds/publishWorks';
 import roads from './seeds/roads';
 
 export type Seeder = (db: DB) => void;
@@ -41,6 +42,7 @@ export const seeders: Seeder[] = [
   review,
   orders,
   publish,
+  publishWorks,
   roads,
 ];
 

@@ -24,6 +24,7 @@ import profile from './profile';
 import review from './review';
 import orders from './orders';
 import publish from './publish';
+import publishWorks from './publishWorks';
 
 export const routeModules: RouteModule[] = [
   settings,
@@ -49,5 +50,6 @@ export const routeModules: RouteModule[] = [
   review,
   orders,
   publish,
+  publishWorks,
   auth,
 ];
