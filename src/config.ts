@@ -56,6 +56,10 @@ export const config = {
   get courierLogoBase(): string {
     return withSlash(env(process.env.EXPO_PUBLIC_COURIER_LOGO_BASE) ?? this.baseUrl);
   },
+  /** Base address of the membership centre's privilege icons (a file name is added to it). */
+  get memberIconBase(): string {
+    return withSlash(env(process.env.EXPO_PUBLIC_MEMBER_ICON_BASE) ?? `${this.baseUrl}static/member/`);
+  },
   /** The platform's support phone number, dialled from the identity check. */
   supportPhone: env(process.env.EXPO_PUBLIC_SUPPORT_PHONE) ?? '4000000000',
 };

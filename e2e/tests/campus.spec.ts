@@ -72,6 +72,15 @@ test('the campus road: trends, circles, a circle page, its ranking, the search, 
   await page.getByTestId('circle.tab.1').first().click();
   await expect(page.getByTestId('circle.class.0')).toHaveText('全部');
   await page.getByTestId('circle.class.1').click();
+  // back from a trend the list reloads page 1 and shows it
+  await page.getByTestId('circle.class.0').click();
+  // (the campus tab's own trends lie hidden under this page)
+  const circleTrends = page.getByTestId('page.CampusBeautys').locator('[data-testid^="trend."][data-testid$=".text"]');
+  await circleTrends.first().click();
+  await expect(page.getByTestId('page.trend')).toBeVisible();
+  await page.getByTestId('post.back').click();
+  await expect(page.getByTestId('page.trend')).toHaveCount(0);
+  await expect(circleTrends.first()).toBeVisible();
   await page.getByTestId('circle.tab.3').first().click();
   await expect(page.locator('[data-testid^="manuscript."]').first()).toBeVisible();
   await page.getByTestId('circle.library.1').click();
@@ -142,4 +151,25 @@ test('an unverified user is asked to verify before joining a circle', async ({ p
   await expect(page.getByText('您当前还未认证？')).toHaveCount(0);
   await expect(page.getByTestId('page.IntercirclePage')).toBeVisible();
   expect(errors).toEqual([]);
+});
+
+test('offline for one step: a circle page says its list failed with the request text, and a tap loads the list and the header', async ({ page, errors }) => {
+  await openCampus(page);
+  await expect(page.getByTestId('campus.circle.1')).toBeVisible();
+  // the network goes while the circle page opens, and comes back
+  await page.route('**/api/**', (route) => route.abort('internetdisconnected'));
+  await page.getByTestId('campus.circle.1').click();
+  const circle = page.getByTestId('page.CampusBeautys');
+  await expect(page.getByTestId('toast').getByText('网络请求失败，请稍后重试')).toBeVisible();
+  const footer = circle.getByText('加载失败 单击重试!');
+  await expect(footer).toBeVisible();
+  await expect(circle.getByText('暂无展览秀')).toHaveCount(0);
+  await page.unroute('**/api/**');
+  await footer.click();
+  await expect(circle.locator('[data-testid^="exhibition."]').first()).toBeVisible();
+  await expect(page.getByTestId('circle.count')).toHaveText(/人$/);
+  await expect(page.getByTestId('circle.banner.0')).toBeAttached();
+  await expect(footer).toHaveCount(0);
+  // the aborted requests are the browser's own console lines
+  expect(errors.filter((e) => !/Failed to load resource/.test(e))).toEqual([]);
 });

@@ -185,6 +185,11 @@ test('a voter votes for an entry, gives a gift and reaches the recharge', async 
   await expect(page.getByTestId('topUp.pay')).toHaveText('立即支付(6.0)');
   await page.getByTestId('topUp.pay').click();
   await expect(page.getByTestId('topUp.sheet')).toHaveCount(0);
+  // the coin checkout of that package; closed, the entry again
+  const checkout = page.getByTestId('page.ZentilpaymentPage');
+  await expect(checkout.getByTestId('walletPay.price')).toHaveText('¥6.0');
+  await checkout.getByTestId('walletPay.back').click();
+  await expect(page.getByTestId('page.ZentilpaymentPage')).toHaveCount(0);
 
   // back on the exhibition, the list starts again from page 1
   await page.getByTestId('entry.close').click();

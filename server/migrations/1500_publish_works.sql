@@ -17,27 +17,3 @@ CREATE TABLE hot_topics (
   sort INTEGER NOT NULL DEFAULT 0
 );
 CREATE INDEX hot_topics_sort ON hot_topics(sort, id);
-
--- Member levels and what each grants (users.member_level; 0 is no membership): the consignment
--- commission's default and window (percent), and the privileges by key, "4" being the sale fee in
--- percent. The same tables as the wallet's, made only where they are missing.
-CREATE TABLE IF NOT EXISTS member_levels (
-  level           INTEGER PRIMARY KEY,
-  name            TEXT NOT NULL,
-  commission_rate REAL NOT NULL,
-  min_commission  REAL NOT NULL,
-  max_commission  REAL NOT NULL
-);
-CREATE TABLE IF NOT EXISTS member_privileges (
-  key    TEXT NOT NULL,
-  level  INTEGER NOT NULL REFERENCES member_levels(level),
-  amount REAL NOT NULL,
-  sort   INTEGER NOT NULL,
-  PRIMARY KEY (key, level)
-);
-INSERT OR IGNORE INTO member_levels (level, name, commission_rate, min_commission, max_commission) VALUES
-  (1, '青铜会员', 10, 5, 20),
-  (2, '白银会员', 8, 5, 30),
-  (3, '黄金会员', 5, 5, 50);
-INSERT OR IGNORE INTO member_privileges (key, sort, level, amount) VALUES
-  ('4', 4, 1, 5), ('4', 4, 2, 3), ('4', 4, 3, 1);

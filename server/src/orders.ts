@@ -7,6 +7,7 @@ import crypto from 'node:crypto';
 import type { DB } from './db';
 import { ApiError, fail, ok, type Envelope } from './envelope';
 import { sql } from './sql';
+import { addBalanceRecord, EXPENSE, KIND_EXPENSE } from './wallet/records';
 
 export const GOODS_ARTWORK = 1;
 
@@ -243,6 +244,9 @@ export function payOrder(db: DB, order: OrderRow): void {
         order.total,
       );
       if (took.changes !== 1) throw fail(400, '余额不足，请充值');
+      if (order.total > 0) {
+        addBalanceRecord(db, { userId: order.user_id, direction: EXPENSE, kind: KIND_EXPENSE, contents: expenseText(order), value: -order.total, at: now });
+      }
     }
     if (order.user_coupon_id) {
       const used = sql(db, 'UPDATE user_coupons SET used = 1 WHERE id = ? AND user_id = ? AND used = 0').run(
@@ -255,6 +259,12 @@ export function payOrder(db: DB, order: OrderRow): void {
     const paid = sql(db, 'UPDATE orders SET status = ?, paid_at = ? WHERE id = ? AND status = ?').run(ORDER_PAID, now, order.id, ORDER_UNPAID);
     if (paid.changes !== 1) throw fail(409, '订单状态已变化');
   })();
+}
+
+/** A balance payment's line in the expense records: a recharge (6), a membership (5) or a purchase. */
+function expenseText(order: OrderRow): string {
+  const name = order.goods_name || '订单';
+  return order.goods_type === 6 ? `充值${name}` : order.goods_type === 5 ? `开通${name}` : `购买${name}`;
 }
 
 // The stand-in's merchant values for the payment parameters.

@@ -19,6 +19,7 @@ import review from './seeds/review';
 import orders from './seeds/orders';
 import publish from './seeds/publish';
 import publishWorks from './seeds/publishWorks';
+import wallet from './seeds/wallet';
 import roads from './seeds/roads';
 
 export type Seeder = (db: DB) => void;
@@ -43,6 +44,7 @@ export const seeders: Seeder[] = [
   orders,
   publish,
   publishWorks,
+  wallet,
   roads,
 ];
 

@@ -11,7 +11,7 @@ describe('envelope, tokens and validation', () => {
 
   test('payment switches are public', async () => {
     const r = await t.get('/api/setting/withdraw');
-    assert.deepEqual(r, { code: 200, data: { payments: ['wechat', 'alipay'] }, message: '操作成功' });
+    assert.deepEqual([r.code, r.data.payments, r.message], [200, ['wechat', 'alipay'], '操作成功']);
   });
 
   test('a private path answers code 401 without, with an unknown and with a malformed token', async () => {

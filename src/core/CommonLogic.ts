@@ -100,6 +100,11 @@ export class CommonLogic {
     });
   }
 
+  /** The coupons held have changed (one was claimed): the next checkout asks for them again. */
+  forgetCoupons(): void {
+    this.couponList = [];
+  }
+
   async getCouponCount(type: number): Promise<number> {
     await this.autoloadCoupon(type);
     return this.couponList.length;

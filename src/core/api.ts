@@ -201,8 +201,8 @@ export function addresses(): Promise<Reply<JsonMap[]>> {
   return Request.get('api/user/addressList');
 }
 
-/** The user's coupons of one state and use type. */
-export function coupons(q: { status: number; type: number; page: number }): Promise<Reply<Listed>> {
+/** The user's coupons of one state, of one use type or (without `type`) of all. */
+export function coupons(q: { page: number; status: number; type?: number }): Promise<Reply<Listed>> {
   return Request.get('api/user/getMyCoupon', q);
 }
 

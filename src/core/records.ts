@@ -1,33 +1,12 @@
 // Typed readers of the records every area shows, read once from the server's maps: texts missing or
-// of another type read as "", numbers as 0, so views only choose their own fallback words.
+// of another type read as "", numbers as 0, so views only choose their own fallback words. The user
+// brief and the file are in `recordParts.ts`, the circles' and the library's records in
+// `contentRecords.ts`; both are re-exported here.
 import { asInt, asMap, asStr, isMap, mapList, type JsonMap } from './convert';
+import { pictureOf, picturesOf, readUserBrief, sent, type FileBrief, type UserBrief } from './recordParts';
 
-/** A user as lists show one: avatar, name, school, identity and area. */
-export interface UserBrief {
-  id: number;
-  name: string;
-  avatar: string;
-  school: string;
-  /** The verified identity ("authentication"."ident"). */
-  ident: string;
-  education: string;
-  area: string;
-  verified: boolean;
-}
-
-export function readUserBrief(v: unknown): UserBrief {
-  const u = asMap(v);
-  return {
-    id: asInt(u.id, 0),
-    name: asStr(u.name, ''),
-    avatar: asStr(asMap(u.images).url, ''),
-    school: asStr(asMap(u.school).name, ''),
-    ident: asStr(asMap(u.authentication).ident, ''),
-    education: asStr(u.education, ''),
-    area: asStr(u.area, ''),
-    verified: asInt(u.is_auth, 0) === 1,
-  };
-}
+export * from './contentRecords';
+export { readUserBrief, sent, type FileBrief, type UserBrief } from './recordParts';
 
 /** A work (a portfolio entry or a feed post) with its author. */
 export interface WorkRecord {
@@ -93,18 +72,6 @@ export function readComment(v: unknown): CommentRecord {
   };
 }
 
-/** A value shown exactly as the server sent it (prices, sizes: "12.50" stays "12.50"), "" when missing. */
-export function sent(v: unknown): string {
-  if (typeof v === 'string') return v;
-  return typeof v === 'number' || typeof v === 'boolean' ? String(v) : '';
-}
-
-const pictureOf = (v: unknown) => asStr(asMap(v).url, '');
-const picturesOf = (v: unknown) => mapList(v).map((f) => ({ id: asInt(f.id, 0), url: asStr(f.url, '') }));
-
-/** A stored file as lists show one: its identifier (a video's) and its address. */
-export type FileBrief = { id: number; url: string };
-
 /** A work as the market shows it: the work with its sale and consignment fields. */
 export interface MarketWork extends WorkRecord {
   /** The cover's address; for a video its still. */
@@ -166,119 +133,6 @@ export function readMarketWork(v: unknown): MarketWork {
     freeShipping: flag(w.is_shipping),
     invoice: flag(w.is_invoice),
     mounted: flag(w.is_mount),
-  };
-}
-
-/** A school circle, from a circle row or from a membership row (the circle under "school"). */
-export interface CircleRecord {
-  id: number;
-  name: string;
-  icon: string;
-  /** No icon of its own: the official Lumora circle's picture shows. */
-  official: boolean;
-  members: number;
-  /** Only false counts as not joined. */
-  joined: boolean;
-}
-
-export function readCircle(v: unknown): CircleRecord {
-  const row = asMap(v);
-  const c = isMap(row.school) ? row.school : row;
-  return {
-    id: asInt(c.id, 0),
-    name: asStr(c.name, ''),
-    icon: pictureOf(c.icon),
-    official: !isMap(c.icon),
-    members: asInt(row.user_circle_count, 0),
-    joined: row.is_join !== false,
-  };
-}
-
-/** An entry of an exhibition: the work shown, its votes and standing, its author. */
-export interface ExhibitionEntry {
-  id: number;
-  name: string;
-  /** The files: pictures, or the video (its first file). */
-  files: FileBrief[];
-  votes: number;
-  rank: number;
-  author: UserBrief;
-}
-
-export function readExhibitionEntry(v: unknown): ExhibitionEntry {
-  const e = asMap(v);
-  return {
-    id: asInt(e.id, 0),
-    name: asStr(e.name, ''),
-    files: picturesOf(e.image),
-    votes: asInt(e.count, 0),
-    rank: asInt(e.rank, 0),
-    author: readUserBrief(e.user),
-  };
-}
-
-/** What a course and a manuscript share: a library item with its publisher and the user's state. */
-export interface LibraryItem {
-  id: number;
-  title: string;
-  cover: string;
-  /** As sent ("0.00" is a free manuscript); "" when missing (a free course). */
-  price: string;
-  detail: string;
-  detailPictures: FileBrief[];
-  publisher: UserBrief;
-  publisherId: number;
-  views: number;
-  /** Only false counts as not collected; "is_pay" 1: the user has bought it; only true follows. */
-  collected: boolean; paid: boolean; followsPublisher: boolean;
-}
-
-function readLibraryItem(d: JsonMap): LibraryItem {
-  return {
-    id: asInt(d.id, 0),
-    title: asStr(d.title, ''),
-    cover: pictureOf(d.image),
-    price: sent(d.price),
-    detail: asStr(d.detail, ''),
-    detailPictures: picturesOf(d.detail_image),
-    publisher: readUserBrief(d.user),
-    publisherId: asInt(d.user_id, 0),
-    views: asInt(d.browse, 0),
-    collected: d.is_collect !== false,
-    paid: d.is_pay === 1,
-    followsPublisher: d.is_interest === true,
-  };
-}
-
-/** A course: its chapters (the videos, under "file"). */
-export interface CourseRecord extends LibraryItem {
-  chapters: { id: number; name: string; duration: string }[];
-  /** The user's own course record, 0 before taking it. */
-  userCourseId: number;
-}
-
-export function readCourse(v: unknown): CourseRecord {
-  const d = asMap(v);
-  return {
-    ...readLibraryItem(d),
-    chapters: mapList(d.file).map((c) => ({ id: asInt(c.id, 0), name: asStr(c.course_name, ''), duration: asStr(c.fileduration_name, '') })),
-    userCourseId: asInt(d.user_course_id, 0),
-  };
-}
-
-/** A manuscript: its files to preview and download ("dlink": the download address, once bought). */
-export interface ManuscriptRecord extends LibraryItem {
-  files: { id: number; name: string; size: string; extension: string; dlink: string }[];
-  /** "is_download" 1: the user may download the files. */
-  downloadable: boolean;
-}
-
-export function readManuscript(v: unknown): ManuscriptRecord {
-  const d = asMap(v);
-  return {
-    ...readLibraryItem(d),
-    files: mapList(d.file).map((f) => ({ id: asInt(f.id, 0), name: asStr(f.name, ''), size: sent(f.size), extension: asStr(f.extensions, ''), dlink: asStr(f.dlink, '') })),
-    downloadable: d.is_download === 1,
   };
 }
 

@@ -21,23 +21,26 @@ export interface ToggleKind {
 export const LIKE: ToggleKind = { flag: 'is_like', count: 'like', isOn: (v) => v !== false };
 /** A collection ("is_comment" on the server's maps): on only when the flag is true. */
 export const COLLECT: ToggleKind = { flag: 'is_comment', count: 'collect_count', isOn: (v) => v === true };
+/** A like of a record read by `src/core/records.ts` (its `liked` and `likes`). */
+export const LIKED: ToggleKind = { flag: 'liked', count: 'likes', isOn: (v) => v !== false };
 /** Following the user an entry names (its flag differs by list): on unless the flag is false. */
 export const follow = (flag: string): ToggleKind => ({ flag, isOn: (v) => v !== false, toasts: ['关注成功', '取消关注'] });
 
-/** Sets `item`'s flag to `on` and moves its count with it. */
-export function applyToggle(item: JsonMap, kind: ToggleKind, on: boolean): void {
-  item[kind.flag] = on;
+/** Sets `item`'s flag to `on` and moves its count with it (a server map, or a record with those fields). */
+export function applyToggle(item: object, kind: ToggleKind, on: boolean): void {
+  const m = item as JsonMap;
+  m[kind.flag] = on;
   if (kind.count) {
-    const n = asInt(item[kind.count], 0);
-    item[kind.count] = on ? n + 1 : Math.max(0, n - 1);
+    const n = asInt(m[kind.count], 0);
+    m[kind.count] = on ? n + 1 : Math.max(0, n - 1);
   }
 }
 
 /** Finds an item by the value of `key` (default "id") in a list. */
 export const byId =
-  (list: () => JsonMap[], id: number, key = 'id') =>
-  (): JsonMap | undefined =>
-    list().find((e) => asInt(e[key], -1) === id);
+  <T extends object>(list: () => readonly T[], id: number, key = 'id') =>
+  (): T | undefined =>
+    list().find((e) => asInt((e as JsonMap)[key], -1) === id);
 
 export class Toggle {
   ready = true;
@@ -50,7 +53,7 @@ export class Toggle {
    * Sends `send` unless a tap is on its way. `flag` is the flag as the tapped view read it. A taken
    * reply flips the item `find` gives then; a refusal shows the server's message.
    */
-  async run(send: () => Promise<Reply>, find: () => JsonMap | undefined, flag: unknown): Promise<void> {
+  async run(send: () => Promise<Reply>, find: () => object | undefined, flag: unknown): Promise<void> {
     if (!this.ready) return;
     this.ready = false;
     const wasOn = this.kind.isOn(flag);
@@ -82,7 +85,7 @@ export class ToggleSet {
 
   constructor(private readonly kind: ToggleKind) {}
 
-  run(key: number, send: () => Promise<Reply>, find: () => JsonMap | undefined, flag: unknown): Promise<void> {
+  run(key: number, send: () => Promise<Reply>, find: () => object | undefined, flag: unknown): Promise<void> {
     let t = this.toggles.get(key);
     if (!t) this.toggles.set(key, (t = new Toggle(this.kind)));
     return t.run(send, find, flag);

@@ -132,7 +132,7 @@ describe('routing by payload', () => {
   ])('type %d loads %s and opens %s with its data; a refusal shows the message', async (type, path, route) => {
     mock.onGet(path).replyOnce(200, { code: 200, data: { id: 12, title: 't' }, message: '' });
     await routeByPayload({ type, id: 12 });
-    expect(nav.navigate).toHaveBeenCalledWith(route, { id: 12, title: 't' });
+    expect(nav.navigate).toHaveBeenCalledWith(route, expect.objectContaining({ id: 12, title: 't' }));
     mock.onGet(path).replyOnce(200, { code: 404, data: null, message: '内容已删除' });
     nav.navigate.mockClear();
     await routeByPayload({ type, id: '12' });

@@ -165,7 +165,7 @@ export abstract class WxPayResponder extends WxResponder {
   }
 }
 
-function successThenTabShell(route: '/SuccessfulPage'): PayStep {
+function successThenTabShell(route: '/SuccessfulPage' | '/ZentilpaysuccsssPage' | '/MembersuffersPage'): PayStep {
   return async () => {
     await openAndWait(route);
     resetTo(TAB_SHELL);
@@ -176,6 +176,16 @@ function successThenTabShell(route: '/SuccessfulPage'): PayStep {
 export class WxPayment extends WxPayResponder {
   protected success = successThenTabShell('/SuccessfulPage');
   protected cancelText: string = WX_TEXTS.payFailed;
+}
+
+/** Coin recharge checkout: its WeChat success page, then the tab shell. */
+export class WxZentil extends WxPayResponder {
+  protected success = successThenTabShell('/ZentilpaysuccsssPage');
+}
+
+/** Membership checkout: its success page, then the tab shell. */
+export class WxMebers extends WxPayResponder {
+  protected success = successThenTabShell('/MembersuffersPage');
 }
 
 /** Manuscript checkout; `resultArgs` reach its result page (the manuscript page's scope). */
@@ -199,6 +209,36 @@ export class WxWordss extends WxPayResponder {
 /** Library item checkout and the logistics page. */
 export class WxLibreoPtho extends WxPayResponder {
   protected success: PayStep = () => openAboveTabs('/PaymensuccessPage');
+}
+
+/** The withdrawal detail's claim: the answers to merchant transfers, one awaited at a time. */
+export class WxWithdraw extends WxResponder {
+  private waiting: ((errCode: number) => void) | null = null;
+
+  /** The error code of the next transfer answer (0 confirmed); a screen that closes first ends it as -2. */
+  nextAnswer(): Promise<number> {
+    this.answered(-2);
+    return new Promise((resolve) => (this.waiting = resolve));
+  }
+
+  private answered(errCode: number): void {
+    const w = this.waiting;
+    this.waiting = null;
+    w?.(errCode);
+  }
+
+  protected onResp(resp: WxResp): void {
+    if (resp.kind !== 'transfer') {
+      log.info(`not a transfer answer, ignored: ${resp.kind}`);
+      return;
+    }
+    this.answered(resp.errCode);
+  }
+
+  dispose(): void {
+    super.dispose();
+    this.answered(-2);
+  }
 }
 
 /** Sharing: answers are only logged. */

@@ -9,8 +9,9 @@ export function wxLogin(code: string, registrationId?: string): Promise<Reply<Js
 
 /**
  * The payment provider's notice that an order was paid, as the simulated WeChat Pay and AliPay send
- * it to the stand-in ("ref": the prepay id, or the AliPay order's out_trade_no).
+ * it to the stand-in ("ref": the prepay id, or the AliPay order's out_trade_no), or WeChat's that a
+ * merchant transfer was confirmed ("ref": its package).
  */
-export function simulatedPayNotice(provider: 'wechat' | 'alipay', ref: string): Promise<Reply<JsonMap>> {
+export function simulatedPayNotice(provider: 'wechat' | 'alipay' | 'transfer', ref: string): Promise<Reply<JsonMap>> {
   return Request.post('api/order/simulatedNotice', { provider, ref });
 }

@@ -4,8 +4,8 @@ import { log } from '../core/log';
 import { isOk, replyMessage } from '../core/request';
 import { simulatedPayNotice } from './api';
 
-/** True once the stand-in has the order paid. */
-export async function sendPayNotice(provider: 'wechat' | 'alipay', ref: string): Promise<boolean> {
+/** True once the stand-in has the order paid (or the transfer claimed). */
+export async function sendPayNotice(provider: 'wechat' | 'alipay' | 'transfer', ref: string): Promise<boolean> {
   try {
     const reply = await simulatedPayNotice(provider, ref);
     if (isOk(reply)) return true;

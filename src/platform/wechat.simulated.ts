@@ -1,10 +1,11 @@
 // A WeChat SDK that answers as the real one would, for web and tests. `nextAnswer` shapes the
 // answer to the next request; `respond` delivers a response at any time; `installed`,
 // `registerDelayMs` and `hang` let tests walk the waits of the install check. A payment about to
-// succeed is first told to the stand-in server (the notice WeChat Pay itself would send).
+// succeed, and a transfer about to be confirmed, are first told to the stand-in server (the notice
+// WeChat itself would send).
 import { log } from '../core/log';
 import { sendPayNotice } from './payNotice';
-import type { WeChatSdk, WxPayRequest, WxResp, WxRespKind } from './wechat';
+import type { WeChatSdk, WxPayRequest, WxResp, WxRespKind, WxTransferRequest } from './wechat';
 
 type Listener = (resp: WxResp) => void;
 
@@ -85,8 +86,13 @@ class SimulatedWeChat implements WeChatSdk {
     return this.answer('pay', {});
   }
 
-  requestMerchantTransfer(req: unknown): Promise<void> {
+  /** A transfer about to be confirmed is first told to the stand-in, as WeChat itself would. */
+  async requestMerchantTransfer(req: WxTransferRequest): Promise<void> {
     this.calls.push({ op: 'requestMerchantTransfer', args: req });
+    const shaped = this.answers.shift() ?? {};
+    let errCode = shaped.errCode ?? 0;
+    if (errCode === 0 && !(await sendPayNotice('transfer', req.package))) errCode = -1;
+    this.answers.unshift({ ...shaped, errCode });
     return this.answer('transfer', {});
   }
 

@@ -16,8 +16,9 @@ import { orders } from '../features/orders';
 import { publish } from '../features/publish';
 import { review } from '../features/review';
 import { trade } from '../features/trade';
+import { wallet } from '../features/wallet';
 
-export const areas: readonly Area[] = [auth, home, market, trade, campus, details, exhibitions, chat, discover, library, me, review, orders, publish];
+export const areas: readonly Area[] = [auth, home, market, trade, campus, details, exhibitions, chat, discover, library, me, review, orders, publish, wallet];
 
 /** The openers of every area, merged. */
 export function areaOpeners(list: readonly Area[] = areas): Partial<ContentOpeners> {

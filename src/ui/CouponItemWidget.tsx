@@ -1,8 +1,13 @@
-// One coupon card: amount, threshold, name, use, validity and the use button; the checkouts' coupon row text.
+// One coupon card, the same in its four places: the amount and the condition in the stub, the name,
+// the use and the validity beside it, and the button each place gives it. The picker sheet and the
+// coupon picking page fit the condition line to the stub; my coupons and the coupon centre centre it
+// at its own size. Also the checkouts' coupon row text.
+import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { asDouble, asInt, asStr, decimalText, type JsonMap } from '../core/convert';
-import { colorScheme, palette, primaryColor } from './theme/colors';
+import { asBool, asDouble, asInt, asStr, decimalText, type JsonMap } from '../core/convert';
+import { AppButton } from './AppButton';
+import { palette } from './theme/colors';
 import { w } from './scale';
 
 const USE_TEXT: Record<number, string> = {
@@ -12,6 +17,9 @@ const USE_TEXT: Record<number, string> = {
   4: '资料文稿可用',
   5: '会员升级可用',
 };
+
+/** Where a card is drawn. */
+export type CouponPlace = 'picker' | 'mine' | 'picking' | 'centre';
 
 const missing = (v: unknown) => v === undefined || v === null || v === '';
 
@@ -30,6 +38,23 @@ export function couponTexts(coupon: JsonMap) {
   };
 }
 
+/** The button of a card in its place: the picker's always "立即使用"; the user's lists by "status";
+ * the centre's by "is_conpon" and "num". */
+export function couponButton(place: CouponPlace, coupon: JsonMap): { text: string; enabled: boolean } {
+  if (place === 'picker') return { text: '立即使用', enabled: true };
+  if (place === 'centre') {
+    if (!asBool(coupon.is_conpon) && asDouble(coupon.num, 0) > 0) return { text: '立即领取', enabled: true };
+    return { text: asBool(coupon.is_conpon) ? '已领取' : '已抢光', enabled: false };
+  }
+  return asInt(coupon.status, -1) === 0 ? { text: '立即使用', enabled: true } : { text: '已使用', enabled: false };
+}
+
+/** The font size that fits `text` into `width` at most at `size` (a CJK character is about one em wide). */
+export function fitFontSize(text: string, width: number, size: number): number {
+  const ems = Array.from(text).reduce((n, c) => n + (/[\u0000-\u00ff]/.test(c) ? 0.56 : 1), 0);
+  return ems * size <= width ? size : Math.max(6, Math.floor((width / ems) * 10) / 10);
+}
+
 /** A checkout's coupon row: the count of usable coupons, or what the chosen one takes off ("8.5 折", "优惠￥5元"). */
 export function couponText(coupon: JsonMap | null, count: number): string {
   if (!coupon) return count > 0 ? `${count} 张可用` : '暂无可用';
@@ -37,45 +62,117 @@ export function couponText(coupon: JsonMap | null, count: number): string {
   return `优惠￥${missing(coupon.value) ? '0' : asStr(coupon.value)}元`;
 }
 
-export function CouponItemWidget({ coupon, onUse }: { coupon: JsonMap; onUse: (coupon: JsonMap) => void }) {
+const STUB = w(105);
+const OWN_WIDTH = w(200);
+
+export interface CouponItemProps {
+  coupon: JsonMap;
+  /** The button's action (picker: always; lists: while the button is enabled). */
+  onUse: (coupon: JsonMap) => void;
+  /** The picker sheet unless given. */
+  place?: CouponPlace;
+  /** A tap anywhere on the card (the coupon centre claims on it, whatever the button says). */
+  onCardPress?: (coupon: JsonMap) => void;
+  testID?: string;
+}
+
+/** An observer: a claim marking the shown record draws it anew. */
+export const CouponItemWidget = observer(function CouponItemWidget({ coupon, onUse, place = 'picker', onCardPress, testID }: CouponItemProps) {
   const t = couponTexts(coupon);
-  return (
-    <View style={styles.card} testID={`coupon.${asStr(coupon.id)}`}>
-      <View style={styles.left}>
-        <Text style={styles.amount}>{t.amount}</Text>
-        <Text style={styles.threshold}>{t.threshold}</Text>
-      </View>
-      <View style={styles.middle}>
-        <Text style={styles.name} numberOfLines={1}>
-          {t.name}
+  const button = couponButton(place, coupon);
+  const fits = place === 'picker' || place === 'picking';
+  const id = testID ?? `coupon.${asStr(coupon.id)}`;
+  const amount = t.amount.startsWith('¥') ? (
+    <>
+      <Text style={styles.unit}>¥</Text>
+      {t.amount.slice(1)}
+    </>
+  ) : (
+    <>
+      {t.amount.slice(0, -1)}
+      <Text style={styles.unit}>折</Text>
+    </>
+  );
+  const body = (
+    <>
+      <View style={styles.stub}>
+        <Text style={styles.amount} numberOfLines={1}>
+          {amount}
         </Text>
-        <Text style={styles.use}>{t.use}</Text>
-        <Text style={styles.validity}>{t.validity}</Text>
+        <Text
+          style={[styles.threshold, fits ? { fontSize: fitFontSize(t.threshold, STUB - 4, 10) } : styles.atOwnSize]}
+          numberOfLines={fits ? 1 : undefined}
+          testID={`${id}.threshold`}
+        >
+          {t.threshold}
+        </Text>
       </View>
-      <Pressable testID={`coupon.${asStr(coupon.id)}.use`} style={styles.button} onPress={() => onUse(coupon)}>
-        <Text style={styles.buttonText}>立即使用</Text>
-      </Pressable>
+      <View style={styles.body}>
+        <View style={styles.top}>
+          <View style={styles.fill}>
+            <Text style={styles.name} numberOfLines={1}>
+              {t.name}
+            </Text>
+            <Text style={styles.use}>{t.use}</Text>
+          </View>
+          <AppButton
+            styleName="smallFilledButton"
+            title={button.text}
+            disabled={!button.enabled}
+            onPress={() => onUse(coupon)}
+            style={styles.button}
+            testID={`${id}.use`}
+          />
+        </View>
+        <Text style={styles.validity} numberOfLines={1}>
+          {t.validity}
+        </Text>
+      </View>
+    </>
+  );
+  // only the coupon centre's card takes taps itself
+  return onCardPress ? (
+    <Pressable style={styles.card} onPress={() => onCardPress(coupon)} testID={id}>
+      {body}
+    </Pressable>
+  ) : (
+    <View style={styles.card} testID={id}>
+      {body}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
-    alignItems: 'center',
-    marginHorizontal: w(24),
-    marginTop: w(20),
-    padding: w(20),
+    width: w(702),
+    height: w(168),
+    alignSelf: 'center',
     borderRadius: 10,
-    backgroundColor: '#ffffff',
+    backgroundColor: palette.white,
+    overflow: 'visible',
   },
-  left: { width: w(170), alignItems: 'center' },
-  amount: { fontSize: 22, fontWeight: 'bold', color: '#E5484D' },
-  threshold: { fontSize: 12, color: palette.textSecondary, marginTop: 4 },
-  middle: { flex: 1, marginHorizontal: w(16) },
-  name: { fontSize: 15, fontWeight: 'bold', color: palette.text },
-  use: { fontSize: 12, color: colorScheme.primary, marginTop: 4 },
-  validity: { fontSize: 11, color: palette.textSecondary, marginTop: 4 },
-  button: { paddingHorizontal: w(20), height: 28, borderRadius: 14, backgroundColor: primaryColor, justifyContent: 'center' },
-  buttonText: { fontSize: 12, color: colorScheme.onPrimary },
+  stub: {
+    width: STUB,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderTopLeftRadius: 10,
+    borderBottomLeftRadius: 10,
+    backgroundColor: palette.accentTint,
+    borderRightWidth: 1,
+    borderRightColor: palette.border,
+    borderStyle: 'dashed',
+  },
+  amount: { fontSize: 22, fontWeight: 'bold', color: palette.accent },
+  unit: { fontSize: 12 },
+  threshold: { position: 'absolute', bottom: w(12), fontSize: 10, color: palette.textRegular },
+  // centred on the stub, wider than it when the text is
+  atOwnSize: { left: (STUB - OWN_WIDTH) / 2, width: OWN_WIDTH, textAlign: 'center' },
+  body: { flex: 1, paddingHorizontal: w(20), paddingVertical: w(18), justifyContent: 'space-between' },
+  top: { flexDirection: 'row', alignItems: 'flex-start' },
+  fill: { flex: 1, marginRight: 8 },
+  name: { fontSize: 16, fontWeight: 'bold', color: palette.text },
+  use: { marginTop: 4, fontSize: 12, color: palette.accent },
+  button: { width: 80, height: 28, paddingHorizontal: 0, paddingVertical: 0 },
+  validity: { fontSize: 10, fontWeight: 'bold', color: palette.textRegular },
 });

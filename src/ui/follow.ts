@@ -5,7 +5,6 @@
 // the campus lists and the profile pages share it; each keeps its own flag and label.
 import { makeAutoObservable } from 'mobx';
 import { followUser } from '../core/api';
-import type { JsonMap } from '../core/convert';
 import { isOk } from '../core/request';
 import { ToastLog } from '../core/toast';
 import { ToggleSet, type ToggleKind } from '../core/toggle';
@@ -70,7 +69,7 @@ export class UserFollows {
    * A tap on the follow button of user `userId` whose row shows `flag`, applied to the row `find`
    * gives when the reply comes. `onTaken` runs after a taken reply.
    */
-  tap(userId: number, find: () => JsonMap | undefined, flag: unknown, onTaken?: () => void): Promise<void> {
+  tap(userId: number, find: () => object | undefined, flag: unknown, onTaken?: () => void): Promise<void> {
     return this.toggles.run(
       userId,
       async () => {
@@ -94,7 +93,7 @@ export class FollowButtons {
   }
 
   /** A tap on user `userId`'s button (see `UserFollows.tap`), refused over the limit. */
-  async tap(userId: number, find: () => JsonMap | undefined, flag: unknown, onTaken?: () => void): Promise<void> {
+  async tap(userId: number, find: () => object | undefined, flag: unknown, onTaken?: () => void): Promise<void> {
     if (!this.limit.tap()) return;
     await this.follows.tap(userId, find, flag, onTaken);
   }

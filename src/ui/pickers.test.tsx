@@ -170,7 +170,7 @@ describe('coupon picker', () => {
 
 test.each([
   [{ type: 1, value: '20', limit_amount: 100, use_type: 1 }, '¥20', '满 ¥100 可用', '艺术购可用'],
-  [{ type: 2, value: '8.5', limit_amount: 50, use_type: 5 }, '8.5折', '最高可抵 ¥50', '会员升级可用'],
+  [{ type: 2, value: '85', limit_amount: 50, use_type: 5 }, '85折', '最高可抵 ¥50', '会员升级可用'],
   [{ type: 1, limit_amount: 0, use_type: 0 }, '¥0', '无门槛', '通用优惠券'],
   [{ type: 2, value: 9, limit_amount: '0', use_type: 3 }, '9折', '无门槛', '课程可用'],
 ])('coupon card of %j: %s, %s, %s', (c, amount, threshold, use) => {

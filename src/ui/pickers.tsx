@@ -160,7 +160,7 @@ const CouponSheet = observer(function CouponSheet({
         </Pressable>
         <View style={styles.divider} />
       </View>
-      <ScrollView style={styles.fill}>
+      <ScrollView style={styles.fill} contentContainerStyle={styles.coupons}>
         {source.couponList.length > 0 ? (
           source.couponList.map((c, i) => <CouponItemWidget key={`${asStr(c.id)}-${i}`} coupon={c} onUse={choose} />)
         ) : (
@@ -265,6 +265,7 @@ export const pickers = { pickSchool, pickCoupon, pickAddress };
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  coupons: { paddingVertical: w(20), gap: w(20) },
   sheet: { width: '100%', borderTopLeftRadius: 24, borderTopRightRadius: 24, overflow: 'hidden' },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', height: 52, paddingHorizontal: w(32) },
   title: { fontSize: 16, fontWeight: 'bold', color: palette.text },

@@ -1,6 +1,7 @@
-// What a member level grants, as the own profile carries it: the privileges by key ("4": the sale fee
-// in percent), the consignment commission's default and its window. No membership (or a level the
-// table lacks) grants nothing: no privileges, and a window of 0 to 0, so no consignment.
+// What a member level grants (the levels of 1450_member_levels.sql), as the own profile carries it:
+// the privileges by key ("4": the sale fee in percent), the consignment commission's default and its
+// window. No membership (or a level the table lacks) grants nothing: no privileges, and a window of 0
+// to 0, so no consignment.
 import type { DB } from '../db';
 import { sql } from '../sql';
 

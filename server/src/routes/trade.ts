@@ -26,6 +26,7 @@ import { inviteCode } from '../me/profile';
 import { allow } from '../limits';
 import { getSetting } from './settings';
 import { publicBase } from '../files/store';
+import { claimTransfer } from '../wallet/withdrawals';
 
 const AddressForm = {
   name: Name(40),
@@ -53,7 +54,10 @@ const Pay = Type.Object({
   remark: Opt(Text(200)),
 });
 const WorkId = Type.Object({ work_id: Id });
-const PayNotice = Type.Object({ provider: Type.Union([Type.Literal('wechat'), Type.Literal('alipay')]), ref: Text(200, { min: 1 }) });
+const PayNotice = Type.Object({
+  provider: Type.Union([Type.Literal('wechat'), Type.Literal('alipay'), Type.Literal('transfer')]),
+  ref: Text(200, { min: 1 }),
+});
 
 type AddressBody = { name: string; mobile: string; address: string; province: string; city: string };
 
@@ -202,10 +206,13 @@ export default function trade(app: App) {
   });
 
   // The provider's notice that an order was paid, as the simulated WeChat Pay and AliPay layers send it
-  // for their buyer ("ref": the prepay id, or the AliPay order string's out_trade_no). Off unless switched on.
+  // for their buyer ("ref": the prepay id, or the AliPay order string's out_trade_no), or that a
+  // transfer was claimed. Off unless switched on.
   if (app.settings.simulatePayments) {
     app.post('/api/order/simulatedNotice', { schema: { body: PayNotice } }, async (req) => {
       const { provider, ref } = req.body;
+      // a merchant transfer the user confirmed in WeChat ("ref": its package)
+      if (provider === 'transfer') return ok(claimTransfer(db, req.userId!, ref), '领取成功');
       const row =
         provider === 'wechat'
           ? sql<OrderRow>(db, 'SELECT * FROM orders WHERE prepay_id = ? AND pay_type = ?').get(ref, PAY_WECHAT)

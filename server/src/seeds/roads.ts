@@ -7,6 +7,7 @@ import type { DB } from '../db';
 import { roadOrders } from './orders';
 import { copyMeItems } from './me';
 import { REVIEW_DEMO } from './review';
+import { walletOf } from './wallet';
 
 export const ROAD_SLOTS = 4;
 
@@ -63,6 +64,10 @@ export const ROADS = {
   publishPost: { from: 1, keep: ['circles'] },
   publishExhibition: { from: 1, keep: ['circles'] },
   publishDraft: { from: 1, keep: ['circles'] },
+  walletUser: { from: 1, keep: ['coupons'], each: (db, id) => walletOf(db, id) },
+  coinBuyer: { from: 1, keep: [] },
+  memberBuyer: { from: 4, keep: ['coupons'] },
+  couponClaimer: { from: 3, keep: [] },
 } satisfies Record<string, Road>;
 
 export type RoadName = keyof typeof ROADS;

@@ -1,6 +1,7 @@
 // The route table: every page that opens by name, its page class and how it arrives, and beside it
 // the arguments each page is opened with (`RouteParams`).
 import { asMap, type JsonMap } from '../convert';
+import type { ExhibitionRecord, PostRecord } from '../records';
 
 export type TransitionKind = 'slideRight' | 'slideLeft' | 'slideUp' | 'zoomThrough';
 
@@ -311,6 +312,20 @@ export interface EntryArg {
   audit_mode?: boolean;
 }
 
+/** A circle's page: the circle (its school), the name and the picture its header shows. */
+export interface CircleArg {
+  id: number;
+  title: string;
+  /** Left out for a circle without a picture. */
+  image?: string;
+}
+
+/** A manuscript file's preview: the PDF and how many of its pages may be seen (0 or none for all). */
+export interface PreviewArg {
+  url: string;
+  browse?: number;
+}
+
 /**
  * A publishing form: none for a new item, or the drafts box's {"id", "type"} of a saved one (the form
  * reads "id" as a positive integer only; anything else opens an empty form).
@@ -391,24 +406,29 @@ export interface RouteParams {
   '/IntercirclePage': { tab?: number } | undefined;
   '/InternationalPage': undefined;
   '/InternationalsuchPage': undefined;
-  '/CampusBeautys': { id: Id; title?: string; image?: unknown };
+  '/CampusBeautys': CircleArg;
   '/Friends': undefined;
   '/VitalityPage': Scoped | undefined;
   // library and content details
   '/CampuslibraryPage': undefined;
   '/LibaryshipinPage': { id: Id };
   '/LibraywengaoPage': { id: Id };
-  '/PreviewareaPage': { url: string; browse?: unknown };
-  '/ShipinpayPage': { price: unknown; id: Id };
+  '/PreviewareaPage': PreviewArg;
+  /** The course and its price as sent. */
+  '/ShipinpayPage': { price: string; id: number };
   '/ShipionafsuccessPage': undefined;
   '/ShipinpaysuccenPage': undefined;
-  '/WordpaymentPage': { pice: unknown; id: Id } & Scoped;
+  /** The manuscript and its price as sent. */
+  '/WordpaymentPage': { pice: string; id: number } & Scoped;
   '/WordspaymenPage': Scoped | undefined;
-  '/PaymentPage': { price?: unknown; id?: unknown } | undefined;
+  '/PaymentPage': { price?: number | string; id?: Id } | undefined;
   '/PaymensuccessPage': Id | undefined;
-  '/CommentdetilPage': RecordArg;
-  '/QuestionsdetilPage': RecordArg;
-  '/VotedetilPage': RecordArg | string;
+  /** A trend, read with `readPost`; the page writes its likes and comments into it. */
+  '/CommentdetilPage': PostRecord;
+  /** A question, read with `readPost`. */
+  '/QuestionsdetilPage': PostRecord;
+  /** An exhibition, read with `readExhibition`. */
+  '/VotedetilPage': ExhibitionRecord;
   '/VotedeiPage': EntryArg;
   '/VoteploadPage': number;
   '/VoteshipinPage': EntryArg;
@@ -493,19 +513,25 @@ export interface RouteParams {
   // wallet, coin, membership and coupons
   '/BalancePage': undefined;
   '/BalancesubmitPage': RecordArg;
-  '/BalancedetailsPage': PageArgs;
+  /** 2 shows the expense picture. */
+  '/BalancedetailsPage': number | undefined;
   '/WithdrawalPage': undefined;
   '/WithdrawalListPage': undefined;
   '/WithdrawalDetailPage': { id: Id; item: JsonMap };
-  '/yuerguize': string | PageArgs;
+  /** The rules text. */
+  '/yuerguize': string;
   '/ZentilcoinPage': undefined;
   '/ZentildetailsPage': Id;
-  '/ZentilpaymentPage': { pice: number; piceId: unknown };
-  '/ZentilpaysuccssPage': PageArgs;
+  /** The package's price in yuan and its identifier. */
+  '/ZentilpaymentPage': { pice: number; piceId: number };
+  /** The price paid. */
+  '/ZentilpaysuccssPage': number;
   '/ZentilpaysuccsssPage': undefined;
-  '/AlipayPage': undefined;
+  /** The withdrawal form's scope. */
+  '/AlipayPage': Scoped;
   '/MemberPage': undefined;
-  '/MembersufferPage': { pice: unknown; type: unknown; time: number };
+  /** The plan's price as the centre shows it ("-" for none), the level key and the months. */
+  '/MembersufferPage': { pice: string; type: string; time: number };
   '/MembersuffersPage': undefined;
   '/huiyuanguize': string;
   '/Guize': string | PageArgs;

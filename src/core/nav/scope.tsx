@@ -4,6 +4,7 @@
 // when the page goes away. Two pages of one kind never share one.
 import React, { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { useRoute } from '@react-navigation/native';
+import { log } from '../log';
 import type { RouteName, RouteParams } from './routes';
 
 type Ctor<T> = abstract new (...args: never[]) => T;
@@ -30,10 +31,20 @@ export function usePageArgs<N extends RouteName>(): RouteParams[N] {
   return useRoute().params as RouteParams[N];
 }
 
-/** Creates the page's controller once for this page instance and disposes it on unmount. */
-export function useLogic<T extends object>(create: () => T): T {
+/**
+ * Creates the page's controller once for this page instance, runs `start` on it once the page is
+ * shown (its loads: `useLogic(() => new X(args), (l) => l.start())`), and disposes it on unmount.
+ */
+export function useLogic<T extends object>(create: () => T, start?: (logic: T) => unknown): T {
   const [logic] = useState(create);
-  useEffect(() => () => (logic as { dispose?: () => void }).dispose?.(), [logic]);
+  // the first `start` given is the one that runs: a page starts its controller once
+  const [begin] = useState(() => start);
+  useEffect(() => {
+    const started = begin?.(logic);
+    // a load that failed in transport was shown by the request layer
+    if (started instanceof Promise) started.catch((e: unknown) => log.info('page start ended', e));
+    return () => (logic as { dispose?: () => void }).dispose?.();
+  }, [logic, begin]);
   return logic;
 }
 

@@ -3,14 +3,12 @@
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { asInt, asStr, type JsonMap } from '../../core/convert';
+import { asInt } from '../../core/convert';
 import { LogicScope, useLogic, usePageArgs, useScoped } from '../../core/nav/scope';
-import { PagedList } from '../../ui/list/PagedList';
 import { w } from '../../ui/scale';
 import { CUSTOM_TAB_HEIGHT } from '../../ui/selectors';
-import { EmptyWidget } from '../../ui/smallViews';
 import { CampusLogic, CIRCLE_PAGE_TABS } from './CampusLogic';
-import { BodyCard, BodyFilters, emptyText } from './components/CircleBodies';
+import { BodyFilters, BodyLists } from './components/CircleBodies';
 import { CircleHeader, CircleMenu } from './components/CircleHeader';
 import { StickyBand, useBandScroll } from './components/StickyBand';
 import { palette } from '../../ui/theme/colors';
@@ -23,13 +21,10 @@ export function circleIdArg(v: unknown): number {
 
 export const CampusBeautys = observer(function CampusBeautys() {
   const args = usePageArgs<'/CampusBeautys'>();
-  const logic = useLogic(() => new CampusLogic(circleIdArg(args?.id)));
-  useEffect(() => {
-    if (logic.schoolId > 0) logic.open();
-  }, [logic]);
+  const logic = useLogic(() => new CampusLogic(circleIdArg(args?.id)), (l) => l.open());
   return (
     <LogicScope logic={logic}>
-      <CirclePage title={asStr(args?.title, '')} image={asStr(args?.image, '')} />
+      <CirclePage title={args?.title ?? ''} image={args?.image ?? ''} />
     </LogicScope>
   );
 });
@@ -38,9 +33,7 @@ const CirclePage = observer(function CirclePage({ title, image }: { title: strin
   const logic = useScoped(CampusLogic);
   const scroll = useBandScroll();
   const [bandFrom, setBandFrom] = useState(0);
-  const list = logic.listOf(logic.circleTab);
-  const items = list.items;
-  const emptied = items.length === 0;
+  const emptied = logic.listOf(logic.circleTab).items.length === 0;
   const resetBand = scroll.reset;
   useEffect(() => {
     if (emptied) resetBand();
@@ -56,20 +49,7 @@ const CirclePage = observer(function CirclePage({ title, image }: { title: strin
   );
   return (
     <View style={styles.page} testID="page.CampusBeautys">
-      {/* one list per tab body: a list refilled after a scroll keeps stale item offsets */}
-      <PagedList
-        key={`${logic.circleTab}-${logic.librarySubTabIndex}`}
-        testID="circle.list"
-        pager={list}
-        header={header}
-        onScroll={scroll.onScroll}
-        keyExtractor={(item: JsonMap, i) => `${logic.circleTab}-${logic.librarySubTabIndex}-${asInt(item.id, i)}`}
-        onRefresh={items.length > 0 ? () => logic.refresh(list) : null}
-        onLoadMore={() => logic.loadMore(list)}
-        enablePullUp={items.length > 0}
-        empty={<EmptyWidget text={emptyText(logic)} size={120} />}
-        renderItem={(item: JsonMap) => <BodyCard item={item} />}
-      />
+      <BodyLists header={header} onScroll={scroll.onScroll} />
       <StickyBand scroll={scroll} from={bandFrom + BAND} height={BAND} mode="floating">
         <ArtTab />
       </StickyBand>

@@ -2,6 +2,7 @@ import { fireEvent, render } from '@testing-library/react-native';
 import React from 'react';
 import { deferred, env, http, type Http } from '../../../test/http';
 import { modals } from '../../core/overlay';
+import { readPost } from '../../core/records';
 import { CampusLogic } from './CampusLogic';
 import { FriendsLogic } from './FriendsLogic';
 import { VitalityLogic } from './VitalityLogic';
@@ -33,7 +34,7 @@ describe('a circle page', () => {
     await settle();
     for (const p of ['api/setting/chart', 'api/activity/circleUser', 'api/activity/userIsCircle']) expect(h.queries(p)).toEqual([{ school_id: 12 }]);
     expect(h.queries('api/activity/activityVoteList')).toEqual([{ page: 1, status: 'published', time_status: 3, school_id: 12 }]);
-    expect([logic.bannerList.length, logic.circleInfo.count, logic.memberList.length, logic.isMember]).toEqual([2, 25, 2, true]);
+    expect([logic.bannerList.length, logic.memberCount, logic.memberList.length, logic.isMember]).toEqual([2, 25, 2, true]);
   });
 
   test('a page opened without a valid circle id sends none of its lists', async () => {
@@ -158,7 +159,7 @@ describe('a circle page', () => {
     h.mock.onPost('api/activity/addCircle').reply(...env(null));
     h.mock.onPost('api/works/click').reply(...env(null));
     const logic = new CampusLogic(2);
-    logic.trends.items = [{ id: 4, user: { id: 9 }, like: 1, is_like: false }];
+    logic.trends.items = [readPost({ id: 4, user: { id: 9 }, like: 1, is_like: false })];
     void logic.getLike(logic.trends.items[0]!);
     const entry = modals.top!;
     const view = render(<>{entry.render((r) => modals.close(entry.id, r))}</>);
@@ -168,7 +169,7 @@ describe('a circle page', () => {
     expect([logic.isMember, modals.entries.length]).toEqual([true, 1]);
     await logic.getLike(logic.trends.items[0]!);
     expect(h.bodies('api/works/click')).toEqual([{ only_id: 4, type: 1, to_user_id: 9, only_type: 2 }]);
-    expect(logic.trends.items[0]).toMatchObject({ is_like: true, like: 2 });
+    expect(logic.trends.items[0]).toMatchObject({ liked: true, likes: 2 });
   });
 
   test('back from a detail page the list reloads and membership is checked again', async () => {
@@ -176,9 +177,9 @@ describe('a circle page', () => {
     h.mock.onGet('api/activity/userIsCircle').reply(...env(null, 200, ''));
     const logic = new CampusLogic(2);
     logic.menuOpen = true;
-    await logic.openDetail('/QuestionsdetilPage', { id: 1 }, logic.questions);
+    await logic.openQuestion(readPost({ id: 1 }));
     await settle();
-    expect(nav.openAndWait).toHaveBeenCalledWith('/QuestionsdetilPage', { id: 1 });
+    expect(nav.openAndWait).toHaveBeenCalledWith('/QuestionsdetilPage', expect.objectContaining({ id: 1 }));
     expect([h.queries('api/activityQuestions/questionsList').length, logic.isMember, logic.menuOpen]).toEqual([1, true, false]);
   });
 
@@ -190,15 +191,15 @@ describe('a circle page', () => {
     const rank = new VitalityLogic(2);
     const friends = new FriendsLogic();
     await rank.getVitality();
-    expect(rank.vitalityMe).toEqual({});
+    expect(rank.vitalityMe).toBeNull();
     const follow = rank.getexchadGuanzhus(6);
     await rank.refreshVitality();
     await friends.getfriendsList();
     const friend = friends.getexchadGuanzhu(8);
     hold.resolve(undefined);
     await Promise.all([follow, friend]);
-    expect(rank.vitalityList).toEqual([{ id: 6, is_interest: true }]);
-    expect(friends.friendList).toEqual([{ id: 8, is_interest: true }]);
+    expect(rank.vitalityList.map((e) => [e.id, e.following])).toEqual([[6, true]]);
+    expect(friends.friendList.map((f) => [f.id, f.following])).toEqual([[8, true]]);
     expect(h.bodies('api/works/interest')).toEqual([{ user_id: 6 }, { user_id: 8 }]);
     expect(h.texts()).toEqual(['关注成功', '关注成功']);
   });

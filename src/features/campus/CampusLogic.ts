@@ -3,10 +3,11 @@
 // manuscripts and courses. The vitality ranking opened from it has its own (`VitalityLogic`).
 import { makeAutoObservable, runInAction } from 'mobx';
 import { circleMembership } from '../../core/api';
-import { asInt, asMap, mapList, type JsonMap } from '../../core/convert';
+import { asInt, asMap, asStr, mapList } from '../../core/convert';
 import { openAndWait } from '../../core/nav/navigation';
-import type { RouteName } from '../../core/nav/routes';
+import { readCourse, readExhibition, readManuscript, readPost, readUserBrief, type CourseRecord, type ExhibitionRecord, type ManuscriptRecord, type PostRecord, type UserBrief } from '../../core/records';
 import { isOk, replyMessage } from '../../core/request';
+import { log } from '../../core/log';
 import { ToastLog } from '../../core/toast';
 import { banners, categories, circleInfo, courses, exhibitions, leaveCircle, manuscripts, questions, trends } from './api';
 import { joinCircle, showJoinDialog } from './join';
@@ -18,24 +19,31 @@ export const VOTE_STATUS_LABELS = ['投票中', '投稿中', '待启动', '已�
 /** The "time_status" each status pill asks for. */
 export const VOTE_TIME_STATUS = [3, 2, 1, 4] as const;
 export const LIBRARY_TABS = ['文稿', '课程'] as const;
-export const ALL_CLASSES: JsonMap = { id: 0, name: '全部' };
+/** A category of trends or questions. */
+export interface CampusClass {
+  id: number;
+  name: string;
+}
+
+export const ALL_CLASSES: CampusClass = { id: 0, name: '全部' };
 
 const MEMBER = 200;
 const NOT_MEMBER = 408;
 
-export type DetailRoute = Extract<RouteName, '/VotedetilPage' | '/CommentdetilPage' | '/QuestionsdetilPage'>;
-
 export class CampusLogic {
-  bannerList: JsonMap[] = [];
-  circleInfo: JsonMap = {};
-  memberList: JsonMap[] = [];
+  /** The banners' picture addresses. */
+  bannerList: string[] = [];
+  /** The circle's member count ("count" of the circle info). */
+  memberCount = 0;
+  /** The members the circle info names. */
+  memberList: UserBrief[] = [];
   isMember = false;
   menuOpen = false;
   /** 0 展览秀, 1 动 态, 2 问 答, 3 资 料. */
   circleTab = 0;
   voteStatusIndex = 0;
   timeStatus: number = VOTE_TIME_STATUS[0];
-  classList: JsonMap[] = [];
+  classList: CampusClass[] = [];
   trendClassIndex = 0;
   trendClassId = 0;
   questionClassIndex = 0;
@@ -44,11 +52,13 @@ export class CampusLogic {
   /** Stamps of membership checks and of joins and leaves: a check older than the last change is dropped. */
   private stamp = 0;
   private changedAt = 0;
-  readonly votes: CampusPager;
-  readonly trends: CampusPager;
-  readonly questions: CampusPager;
-  readonly texts: CampusPager;
-  readonly courses: CampusPager;
+  /** Header loads that failed: a retry of the list asks them again. */
+  private failedLoads = new Set<'banners' | 'circle info' | 'categories'>();
+  readonly votes: CampusPager<ExhibitionRecord>;
+  readonly trends: CampusPager<PostRecord>;
+  readonly questions: CampusPager<PostRecord>;
+  readonly texts: CampusPager<ManuscriptRecord>;
+  readonly courses: CampusPager<CourseRecord>;
   /** Likes, share links and forwards of the trend cards. */
   readonly trendActions: TrendHost;
 
@@ -56,25 +66,46 @@ export class CampusLogic {
   constructor(readonly schoolId: number) {
     // a page without a valid circle sends none of its lists (the id must be a positive integer)
     const school_id = schoolId;
-    this.votes = campusPager((page) => exhibitions({ page, time_status: this.timeStatus, school_id }));
-    this.trends = campusPager((page) => trends({ page, school_id, class_id: this.trendClassId }));
-    this.questions = campusPager((page) => questions({ page, school_id, class_id: this.questionClassId }));
-    this.texts = campusPager((page) => manuscripts({ page, school_id }));
-    this.courses = campusPager((page) => courses({ page, school_id }));
+    this.votes = campusPager((page) => exhibitions({ page, time_status: this.timeStatus, school_id }), readExhibition);
+    this.trends = campusPager((page) => trends({ page, school_id, class_id: this.trendClassId }), readPost);
+    this.questions = campusPager((page) => questions({ page, school_id, class_id: this.questionClassId }), readPost);
+    this.texts = campusPager((page) => manuscripts({ page, school_id }), readManuscript);
+    this.courses = campusPager((page) => courses({ page, school_id }), readCourse);
     this.trendActions = new TrendHost(() => this.trends.items);
-    makeAutoObservable<CampusLogic, 'stamp' | 'changedAt'>(
+    makeAutoObservable<CampusLogic, 'stamp' | 'changedAt' | 'failedLoads'>(
       this,
-      { schoolId: false, votes: false, trends: false, questions: false, texts: false, courses: false, trendActions: false, stamp: false, changedAt: false },
+      { schoolId: false, votes: false, trends: false, questions: false, texts: false, courses: false, trendActions: false, stamp: false, changedAt: false, failedLoads: false },
       { autoBind: true },
     );
   }
 
   /** The page opens: membership, banners, the circle's members and the exhibitions body, side by side. */
   open(): void {
+    if (this.schoolId <= 0) return;
     start('membership', this.getcircleFalse());
-    start('banners', this.getchaxunlunbt());
-    start('circle info', this.getcircleInfo());
+    this.header('banners', this.getchaxunlunbt);
+    this.header('circle info', this.getcircleInfo);
     this.enterVotes();
+  }
+
+  /** A header load; one that fails in transport is asked again with the next retry of the list. */
+  private header(what: 'banners' | 'circle info' | 'categories', load: () => Promise<void>): void {
+    this.failedLoads.delete(what);
+    load().catch((e: unknown) => {
+      this.failedLoads.add(what);
+      log.warning(`${what}: ${String(e)}`);
+    });
+  }
+
+  /** The failed list's footer tap: the list's failed page, and the header loads that failed too. */
+  retry(list: CampusPager<unknown>): Promise<void> {
+    const again = [...this.failedLoads];
+    for (const what of again) {
+      if (what === 'banners') this.header(what, this.getchaxunlunbt);
+      else if (what === 'circle info') this.header(what, this.getcircleInfo);
+      else this.header(what, () => this.getclassification(this.circleTab === 2 ? 4 : 3));
+    }
+    return list.items.length === 0 ? list.loadFirst() : list.loadMore();
   }
 
   /** The exhibitions body loads page 1 whenever it is shown anew. */
@@ -85,7 +116,7 @@ export class CampusLogic {
   async getchaxunlunbt(): Promise<void> {
     const reply = await banners(this.schoolId);
     runInAction(() => {
-      if (isOk(reply)) this.bannerList = mapList(reply.data);
+      if (isOk(reply)) this.bannerList = mapList(reply.data).map((b) => asStr(b.url, ''));
       else ToastLog.errorToast(replyMessage(reply));
     });
   }
@@ -97,8 +128,9 @@ export class CampusLogic {
         ToastLog.errorToast(replyMessage(reply));
         return;
       }
-      this.circleInfo = asMap(reply.data);
-      this.memberList = mapList(this.circleInfo.user);
+      const info = asMap(reply.data);
+      this.memberCount = asInt(info.count, 0);
+      this.memberList = mapList(info.user).map((m) => readUserBrief(m.user));
     });
   }
 
@@ -159,10 +191,10 @@ export class CampusLogic {
       start('exhibitions', this.votes.loadFirst());
       if (entering) this.enterVotes();
     } else if (index === 1) {
-      start('categories', this.getclassification(3));
+      this.header('categories', () => this.getclassification(3));
       start('trends', this.trends.loadFirst());
     } else if (index === 2) {
-      start('categories', this.getclassification(4));
+      this.header('categories', () => this.getclassification(4));
       start('questions', this.questions.loadFirst());
     } else start('manuscripts', this.texts.loadFirst());
     this.menuOpen = false;
@@ -180,14 +212,14 @@ export class CampusLogic {
   async getclassification(type: 3 | 4): Promise<void> {
     const reply = await categories(type);
     runInAction(() => {
-      if (isOk(reply)) this.classList = [ALL_CLASSES, ...mapList(reply.data)];
+      if (isOk(reply)) this.classList = [ALL_CLASSES, ...mapList(reply.data).map((c) => ({ id: asInt(c.id, 0), name: asStr(c.name, '') }))];
       else ToastLog.errorToast(replyMessage(reply));
     });
   }
 
   /** A category pill of the trends or the questions. */
   selectClass(index: number): void {
-    const id = asInt(this.classList[index]?.id, 0);
+    const id = this.classList[index]?.id ?? 0;
     if (this.circleTab === 2) {
       this.questionClassIndex = index;
       this.questionClassId = id;
@@ -207,31 +239,44 @@ export class CampusLogic {
   }
 
   /** The list of a tab body (the library's by its pill). */
-  listOf(tab: number): CampusPager {
+  listOf(tab: number): CampusPager<ExhibitionRecord> | CampusPager<PostRecord> | CampusPager<ManuscriptRecord> | CampusPager<CourseRecord> {
     return [this.votes, this.trends, this.questions][tab] ?? (this.librarySubTabIndex === 1 ? this.courses : this.texts);
   }
 
   /** Pull-down of a body: page 1, waited for; the menu closes except on the course list. */
-  refresh(list: CampusPager): Promise<void> {
+  refresh(list: CampusPager<unknown>): Promise<void> {
     if (list !== this.courses) this.menuOpen = false;
     return list.loadFirst();
   }
 
-  loadMore(list: CampusPager): Promise<void> {
+  loadMore(list: CampusPager<unknown>): Promise<void> {
     if (list !== this.courses) this.menuOpen = false;
     return list.loadMore();
   }
 
-  /** A card's detail page; back on this page the list reloads and membership is checked again. */
-  async openDetail(route: DetailRoute, item: JsonMap, list: CampusPager): Promise<void> {
-    await openAndWait(route, item);
+  openExhibition(e: ExhibitionRecord): Promise<void> {
+    return this.afterDetail(openAndWait('/VotedetilPage', e), this.votes);
+  }
+
+  openTrend(t: PostRecord): Promise<void> {
+    return this.afterDetail(openAndWait('/CommentdetilPage', t), this.trends);
+  }
+
+  /** A question's card and its "回答" both open its page. */
+  openQuestion(q: PostRecord): Promise<void> {
+    return this.afterDetail(openAndWait('/QuestionsdetilPage', q), this.questions);
+  }
+
+  /** Back on this page from a card's detail page the list reloads and membership is checked again. */
+  private async afterDetail(closed: Promise<unknown>, list: CampusPager<unknown>): Promise<void> {
+    await closed;
     start('list', list.loadFirst());
     start('membership', this.getcircleFalse());
-    this.menuOpen = false;
+    runInAction(() => (this.menuOpen = false));
   }
 
   /** A trend's like, for members; anyone else is invited to join and nothing is sent. */
-  getLike(item: JsonMap): Promise<void> {
+  getLike(item: PostRecord): Promise<void> {
     if (!this.isMember) return this.SourceDetailsAlertDialog();
     return this.trendActions.like(item);
   }

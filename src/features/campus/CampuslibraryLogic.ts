@@ -1,5 +1,6 @@
 // The library page's controller: the published manuscripts and courses of all circles, in two tabs.
 import { makeAutoObservable, runInAction } from 'mobx';
+import { readCourse, readManuscript, type CourseRecord, type ManuscriptRecord } from '../../core/records';
 import { courses, manuscripts } from './api';
 import { campusPager, start, type CampusPager } from './lists';
 
@@ -10,15 +11,15 @@ export class CampuslibraryLogic {
   tab = 0;
   /** A tab tap may switch: lowered by an accepted tap, raised when any list request ends. */
   replied = true;
-  readonly lists: readonly [CampusPager, CampusPager];
+  readonly lists: readonly [CampusPager<ManuscriptRecord>, CampusPager<CourseRecord>];
 
   constructor() {
     const settled = () => runInAction(() => (this.replied = true));
-    this.lists = [campusPager((page) => manuscripts({ page }), { settled }), campusPager((page) => courses({ page }), { settled })];
+    this.lists = [campusPager((page) => manuscripts({ page }), readManuscript, { settled }), campusPager((page) => courses({ page }), readCourse, { settled })];
     makeAutoObservable<CampuslibraryLogic>(this, { lists: false }, { autoBind: true });
   }
 
-  get shown(): CampusPager {
+  get shown(): CampusPager<ManuscriptRecord> | CampusPager<CourseRecord> {
     return this.lists[this.tab === 1 ? 1 : 0];
   }
 

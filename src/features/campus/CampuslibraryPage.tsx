@@ -1,8 +1,7 @@
 // The library page "资料文库": every circle's published manuscripts and courses in two tabs.
 import { observer } from 'mobx-react-lite';
-import React, { useEffect } from 'react';
+import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { asInt, type JsonMap } from '../../core/convert';
 import { useLogic } from '../../core/nav/scope';
 import { PagedList } from '../../ui/list/PagedList';
 import { PageFrame } from '../../ui/PageFrame';
@@ -13,10 +12,7 @@ import { CampuslibraryLogic, LIBRARY_PAGE_TABS } from './CampuslibraryLogic';
 import { palette } from '../../ui/theme/colors';
 
 export const CampuslibraryPage = observer(function CampuslibraryPage() {
-  const logic = useLogic(() => new CampuslibraryLogic());
-  useEffect(() => logic.getLibraryStuts(0), [logic]);
-  const items = logic.shown.items;
-  const kind = logic.tab === 1 ? 'course' : 'manuscript';
+  const logic = useLogic(() => new CampuslibraryLogic(), (l) => l.getLibraryStuts(0));
   return (
     <PageFrame title="资料文库" halfHeight={w(400)} fit="stretch" testID="page.CampuslibraryPage">
       <View style={styles.pills}>
@@ -26,19 +22,26 @@ export const CampuslibraryPage = observer(function CampuslibraryPage() {
           </Pressable>
         ))}
       </View>
-      <PagedList
-        key={logic.tab}
-        testID="library.list"
-        pager={logic.shown}
-        keyExtractor={(item: JsonMap, i) => `${asInt(item.id, i)}-${i}`}
-        onRefresh={items.length > 0 ? logic.refresh : null}
-        enablePullUp={items.length > 0}
-        empty={<EmptyWidget text={logic.tab === 1 ? '暂无课程' : '暂无文稿'} size={120} />}
-        renderItem={(item: JsonMap) => <LibraryCard item={item} kind={kind} variant="library" />}
-      />
+      {logic.tab === 1 ? (
+        <PagedList key={1} {...listProps(logic)} pager={logic.lists[1]} renderItem={(c) => <LibraryCard item={c} kind="course" variant="library" />} />
+      ) : (
+        <PagedList key={0} {...listProps(logic)} pager={logic.lists[0]} renderItem={(m) => <LibraryCard item={m} kind="manuscript" variant="library" />} />
+      )}
     </PageFrame>
   );
 });
+
+/** What the two lists share: one list per tab, pulled only while it holds items. */
+function listProps(logic: CampuslibraryLogic) {
+  const filled = logic.shown.items.length > 0;
+  return {
+    testID: 'library.list',
+    keyExtractor: (item: { id: number }, i: number) => `${item.id}-${i}`,
+    onRefresh: filled ? logic.refresh : null,
+    enablePullUp: filled,
+    empty: <EmptyWidget text={logic.tab === 1 ? '暂无课程' : '暂无文稿'} size={120} />,
+  };
+}
 
 const styles = StyleSheet.create({
   pills: { flexDirection: 'row', paddingHorizontal: w(24), paddingVertical: w(16), gap: w(20) },

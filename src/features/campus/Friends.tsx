@@ -1,10 +1,9 @@
 // The recommended friends "推荐好友": a stack of user cards to swipe through; past the last one, the
 // invitation to upgrade the membership.
 import { observer } from 'mobx-react-lite';
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { asInt, asMap, asStr, textOr, type JsonMap } from '../../core/convert';
 import { navigate } from '../../core/nav/navigation';
 import { userArg } from '../../core/nav/routes';
 import { useLogic } from '../../core/nav/scope';
@@ -12,8 +11,9 @@ import { AppButton } from '../../ui/AppButton';
 import { CustomAppBar } from '../../ui/appBars';
 import { dialog } from '../../ui/dialog';
 import { screenWidth, w } from '../../ui/scale';
+import { footerText } from '../../ui/list/PullRefresh';
 import { CacheNetworkImageWidget, EmptyWidget } from '../../ui/smallViews';
-import { FriendsLogic } from './FriendsLogic';
+import { FriendsLogic, type FriendRecord } from './FriendsLogic';
 import { CardStack } from './components/CardStack';
 import { img } from './images';
 import { palette } from '../../ui/theme/colors';
@@ -25,34 +25,8 @@ export async function showUpgrade(): Promise<void> {
   if ((await dialog.confirm('请升级会员!', { content: '已到次数限制，请开通会员增加次数！', confirmText: '前去升级' })) === true) navigate('/MemberPage');
 }
 
-/** What a card shows of a recommended user. */
-export function readFriend(u: JsonMap) {
-  const vit = asMap(u.vit);
-  const level = asInt(u.member_level, 0);
-  const work = asMap(Array.isArray(u.work) ? u.work[0] : undefined);
-  return {
-    id: asInt(u.id, 0),
-    avatar: asStr(asMap(u.images).url, ''),
-    name: textOr(u.name, 'Lumo用户'),
-    level,
-    badge: LEVEL_BADGES[level] ?? null,
-    place: `${textOr(asMap(u.school).name, '暂无')}-${textOr(u.education, '暂无')}`,
-    area: textOr(u.area, '暂无'),
-    sex: u.sex === 0 ? 'male' : u.sex === 1 ? 'female' : null,
-    vitLevel: `Lv${textOr(vit.level, '1')}${textOr(vit.name, '萌新')}`,
-    vitality: `活力值${u.vitality === undefined || u.vitality === null ? '' : String(u.vitality)}`,
-    hasWork: Array.isArray(u.work) && u.work.length > 0,
-    workId: asInt(work.id, 0),
-    workCover: asStr(asMap(asMap(work.cover_image).image).url, ''),
-    following: u.is_interest !== false,
-  };
-}
-
 export const Friends = observer(function Friends() {
-  const logic = useLogic(() => new FriendsLogic());
-  useEffect(() => {
-    logic.getfriendsList().catch(() => undefined);
-  }, [logic]);
+  const logic = useLogic(() => new FriendsLogic(), (l) => l.getfriendsList());
   const list = logic.friendList;
   const [room, setRoom] = useState({ width: screenWidth(), height: 0 });
   const width = Math.max(0, Math.min(room.width - w(60), room.height > 0 ? ((room.height - 60) * 375) / 590 : room.width));
@@ -63,7 +37,11 @@ export const Friends = observer(function Friends() {
       <SafeAreaView edges={['top', 'bottom']} style={styles.fill}>
         <CustomAppBar title="推荐好友" leading />
         <View style={styles.area} onLayout={(e) => setRoom({ width: e.nativeEvent.layout.width, height: e.nativeEvent.layout.height })}>
-          {list.length === 0 ? (
+          {list.length === 0 && logic.failed ? (
+            <Pressable onPress={() => void logic.getfriendsList().catch(() => undefined)} testID="friends.retry">
+              <Text style={styles.retry}>{footerText.failed}</Text>
+            </Pressable>
+          ) : list.length === 0 ? (
             <EmptyWidget text="暂无推荐好友" size={120} />
           ) : (
             <View style={{ width, height }}>
@@ -79,46 +57,47 @@ export const Friends = observer(function Friends() {
   );
 });
 
-const FriendCard = observer(function FriendCard({ logic, user }: { logic: FriendsLogic; user: JsonMap }) {
-  const f = readFriend(user);
+const FriendCard = observer(function FriendCard({ logic, user: f }: { logic: FriendsLogic; user: FriendRecord }) {
+  const badge = LEVEL_BADGES[f.level] ?? null;
+  const work = f.work;
   return (
     <Pressable style={styles.fill} onPress={() => undefined} testID={`friend.${f.id}`}>
       <ImageBackground source={img.card_bg} style={styles.card} imageStyle={styles.cardImage}>
         <View style={{ flex: 4 }} />
-        <Pressable onPress={() => navigate('/ExchdetailsPage', userArg.of(user))} style={styles.avatar} testID={`friend.${f.id}.avatar`}>
+        <Pressable onPress={() => navigate('/ExchdetailsPage', userArg.of(f.map))} style={styles.avatar} testID={`friend.${f.id}.avatar`}>
           {f.avatar ? <CacheNetworkImageWidget url={f.avatar} width={AVATAR} height={AVATAR} borderRadius={{ borderRadius: AVATAR / 2 }} /> : null}
         </Pressable>
         <View style={styles.nameRow}>
           <Text style={styles.name} numberOfLines={1}>
-            {f.name}
+            {f.name || 'Lumo用户'}
           </Text>
           {f.level > 0 ? <View style={styles.gap} /> : null}
-          {f.badge ? <Image source={f.badge} style={styles.badge} testID={`friend.${f.id}.badge`} /> : null}
+          {badge ? <Image source={badge} style={styles.badge} testID={`friend.${f.id}.badge`} /> : null}
         </View>
         <View style={styles.placeRow}>
           <Text style={styles.place} numberOfLines={1}>
-            {f.area}
+            {f.area || '暂无'}
           </Text>
           <View style={styles.placeGap} />
           <Text style={styles.place} numberOfLines={1}>
-            {f.place}
+            {`${f.school || '暂无'}-${f.education || '暂无'}`}
           </Text>
         </View>
         <View style={styles.chips}>
           {f.sex ? <Image source={f.sex === 'male' ? img.nnashneg : img.nsbhengsd} style={styles.sex} /> : <Text style={styles.unknown}>未知</Text>}
           <View style={styles.chip}>
-            <Text style={styles.chipText}>{f.vitLevel}</Text>
+            <Text style={styles.chipText}>{`Lv${f.vitLevel || '1'}${f.vitName || '萌新'}`}</Text>
           </View>
           <View style={styles.chip}>
-            <Text style={styles.chipText}>{f.vitality}</Text>
+            <Text style={styles.chipText}>{`活力值${f.vitality}`}</Text>
           </View>
         </View>
         <View style={{ flex: 1 }} />
         <View style={styles.divider} />
         <View style={{ flex: 1 }} />
-        {f.hasWork ? (
-          <Pressable onPress={() => navigate('/ArtdetilPage', { id: f.workId, replaceUser: 0 })} testID={`friend.${f.id}.work`} style={styles.work}>
-            <CacheNetworkImageWidget url={f.workCover} width={WORK_W} height={WORK_W / 2.36} borderRadius={{ borderRadius: w(16) }} />
+        {work ? (
+          <Pressable onPress={() => navigate('/ArtdetilPage', { id: work.id, replaceUser: 0 })} testID={`friend.${f.id}.work`} style={styles.work}>
+            <CacheNetworkImageWidget url={work.cover} width={WORK_W} height={WORK_W / 2.36} borderRadius={{ borderRadius: w(16) }} />
           </Pressable>
         ) : (
           <Image source={img.morentupian} style={[styles.work, { width: WORK_W, height: WORK_W / 2.32 }]} resizeMode="cover" testID={`friend.${f.id}.noWork`} />
@@ -169,4 +148,5 @@ const styles = StyleSheet.create({
   work: { borderRadius: w(16), overflow: 'hidden' },
   buttons: { flexDirection: 'row', alignSelf: 'stretch', gap: w(24) },
   button: { flex: 1, minHeight: 40 },
+  retry: { fontSize: 13, color: palette.white },
 });

@@ -86,7 +86,7 @@ describe('circle lists', () => {
     await flush();
     hold.resolve(undefined);
     await join;
-    expect(logic.all.items).toEqual([circle(2, { is_join: true, user_circle_count: 6 })]);
+    expect(logic.all.items.map((c) => [c.id, c.joined, c.members])).toEqual([[2, true, 6]]);
 
     const prompt = logic.join(2);
     await act(flush);
@@ -98,7 +98,7 @@ describe('circle lists', () => {
     pressTop('dialog.confirm.ok');
     await leave;
     expect(h.queries('api/activity/deleteCircle')).toEqual([{ circle_id: 2 }]);
-    expect(logic.all.items[0]).toMatchObject({ is_join: false, user_circle_count: 6 });
+    expect(logic.all.items[0]).toMatchObject({ joined: false, members: 6 });
     expect(h.texts()).toEqual(['已加入圈子', '已退出圈子']);
   });
 
@@ -110,7 +110,7 @@ describe('circle lists', () => {
     await flush();
     await logic.leaveMine(4);
     await logic.leaveMine(1);
-    expect(logic.mine.items).toEqual([{ school: { id: 1 } }]);
+    expect(logic.mine.items.map((c) => c.id)).toEqual([1]);
     expect(h.texts()).toEqual(['已退出圈子', '退出失败']);
     expect(modals.entries).toHaveLength(0);
   });

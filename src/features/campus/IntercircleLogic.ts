@@ -2,7 +2,8 @@
 // number of pages, joining and leaving.
 import { makeAutoObservable, runInAction } from 'mobx';
 import { Keyboard } from 'react-native';
-import { asInt, asMap, type JsonMap } from '../../core/convert';
+import { asInt, asMap } from '../../core/convert';
+import { readCircle, type CircleRecord } from '../../core/records';
 import { isOk, replyMessage } from '../../core/request';
 import { ToastLog } from '../../core/toast';
 import { dialog } from '../../ui/dialog';
@@ -11,9 +12,6 @@ import { joinCircle } from './join';
 import { campusPager, start, type CampusPager } from './lists';
 
 export const CIRCLE_TABS = ['我的圈子', '全 部'] as const;
-
-/** The school id of an all-circles item or of a my-circles entry. */
-export const circleIdOf = (item: JsonMap) => asInt(item.school ? asMap(item.school).id : item.id, 0);
 
 export class IntercircleLogic {
   /** 0 my circles, 1 all circles. */
@@ -24,18 +22,18 @@ export class IntercircleLogic {
   tabTaps = 0;
   myTotal = 0;
   allTotal = 0;
-  readonly mine: CampusPager;
-  readonly all: CampusPager;
+  readonly mine: CampusPager<CircleRecord>;
+  readonly all: CampusPager<CircleRecord>;
 
   constructor(startTab = 0) {
     const settled = () => runInAction(() => (this.listReady = true));
     const total = (data: CirclePage | undefined) => asInt(asMap(data).total, 0);
-    this.mine = campusPager((page) => myCircles(page, this.searchText), {
+    this.mine = campusPager((page) => myCircles(page, this.searchText), readCircle, {
       settled,
       endOnEmpty: true,
       onPage: (data) => (this.myTotal = total(data)),
     });
-    this.all = campusPager((page) => allCircles(page, this.searchText), {
+    this.all = campusPager((page) => allCircles(page, this.searchText), readCircle, {
       settled,
       endOnEmpty: true,
       onPage: (data) => (this.allTotal = total(data)),
@@ -44,7 +42,7 @@ export class IntercircleLogic {
     makeAutoObservable<IntercircleLogic>(this, { mine: false, all: false }, { autoBind: true });
   }
 
-  get current(): CampusPager {
+  get current(): CampusPager<CircleRecord> {
     return this.listTab === 1 ? this.all : this.mine;
   }
 
@@ -93,10 +91,10 @@ export class IntercircleLogic {
   async join(id: number): Promise<void> {
     if (!(await joinCircle(id))) return;
     runInAction(() => {
-      const item = this.all.items.find((c) => circleIdOf(c) === id);
+      const item = this.all.items.find((c) => c.id === id);
       if (!item) return;
-      item.is_join = true;
-      item.user_circle_count = asInt(item.user_circle_count, 0) + 1;
+      item.joined = true;
+      item.members += 1;
     });
   }
 
@@ -106,8 +104,8 @@ export class IntercircleLogic {
     if (sure !== true) return;
     if (!(await this.leave(id))) return;
     runInAction(() => {
-      const item = this.all.items.find((c) => circleIdOf(c) === id);
-      if (item) item.is_join = false;
+      const item = this.all.items.find((c) => c.id === id);
+      if (item) item.joined = false;
     });
   }
 
@@ -115,7 +113,7 @@ export class IntercircleLogic {
   async leaveMine(id: number): Promise<void> {
     if (!(await this.leave(id))) return;
     runInAction(() => {
-      this.mine.items = this.mine.items.filter((c) => circleIdOf(c) !== id);
+      this.mine.items = this.mine.items.filter((c) => c.id !== id);
     });
   }
 

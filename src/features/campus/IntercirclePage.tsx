@@ -1,24 +1,23 @@
 // The circle lists: "我的圈子" (a grid of the user's circles, each with a close icon to leave) and
 // "全 部" (every school circle with "加入" or "退出"), one search box above both.
 import { observer } from 'mobx-react-lite';
-import React, { useEffect } from 'react';
+import React from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { asInt, asMap, asStr, type JsonMap } from '../../core/convert';
 import { openAndWait } from '../../core/nav/navigation';
 import { LogicScope, useLogic, usePageArgs, useScoped } from '../../core/nav/scope';
+import type { CircleRecord } from '../../core/records';
 import { BackButton, SearchInputBox } from '../../ui/appBars';
 import { PagedList } from '../../ui/list/PagedList';
 import { PageFrame } from '../../ui/PageFrame';
 import { w } from '../../ui/scale';
 import { CacheNetworkImageWidget, EmptyWidget } from '../../ui/smallViews';
 import { img } from './images';
-import { CIRCLE_TABS, circleIdOf, IntercircleLogic } from './IntercircleLogic';
+import { CIRCLE_TABS, IntercircleLogic } from './IntercircleLogic';
 import { palette } from '../../ui/theme/colors';
 
 export const IntercirclePage = observer(function IntercirclePage() {
   const args = usePageArgs<'/IntercirclePage'>();
-  const logic = useLogic(() => new IntercircleLogic(asInt(args?.tab, 0)));
-  useEffect(() => logic.getinte(logic.listTab), [logic]);
+  const logic = useLogic(() => new IntercircleLogic(args?.tab ?? 0), (l) => l.getinte(l.listTab));
   return (
     <LogicScope logic={logic}>
       <PageFrame halfHeight={w(400)} fit="stretch" testID="page.IntercirclePage">
@@ -42,9 +41,9 @@ export const IntercirclePage = observer(function IntercirclePage() {
   );
 });
 
-/** Opens a circle's page; the shown list reloads when it closes. */
-async function openCircle(logic: IntercircleLogic, id: number, title: string, image: string | undefined): Promise<void> {
-  await openAndWait('/CampusBeautys', image === undefined ? { id, title } : { id, title, image });
+/** Opens a circle's page (without a picture for the official one); the shown list reloads when it closes. */
+async function openCircle(logic: IntercircleLogic, c: CircleRecord): Promise<void> {
+  await openAndWait('/CampusBeautys', c.official ? { id: c.id, title: c.name } : { id: c.id, title: c.name, image: c.icon });
   logic.reload();
 }
 
@@ -56,24 +55,21 @@ const CircleList = observer(function CircleList() {
     <PagedList
       testID="circles.all"
       pager={logic.all}
-      keyExtractor={(c: JsonMap, i) => `${circleIdOf(c)}-${i}`}
+      keyExtractor={(c, i) => `${c.id}-${i}`}
       onRefresh={logic.reload}
       onLoadMore={logic.loadMore}
       hasMore={logic.canLoadMore}
-      renderItem={(c: JsonMap) => <CircleRow logic={logic} circle={c} />}
+      renderItem={(c) => <CircleRow logic={logic} circle={c} />}
     />
   );
 });
 
-const CircleRow = observer(function CircleRow({ logic, circle }: { logic: IntercircleLogic; circle: JsonMap }) {
-  const id = circleIdOf(circle);
-  const icon = circle.icon ? asStr(asMap(circle.icon).url, '') : undefined;
-  const name = asStr(circle.name, '');
-  const joined = circle.is_join !== false;
+const CircleRow = observer(function CircleRow({ logic, circle }: { logic: IntercircleLogic; circle: CircleRecord }) {
+  const { id, icon, name, joined } = circle;
   return (
     <View style={styles.row} testID={`circles.row.${id}`}>
-      <Pressable style={styles.rowMain} onPress={() => void openCircle(logic, id, name, icon)} testID={`circles.open.${id}`}>
-        {icon === undefined ? (
+      <Pressable style={styles.rowMain} onPress={() => void openCircle(logic, circle)} testID={`circles.open.${id}`}>
+        {circle.official ? (
           <Image source={img.lumoguanfang} style={styles.rowIcon} testID={`circles.official.${id}`} />
         ) : (
           <CacheNetworkImageWidget url={icon} width={ROW_ICON} height={ROW_ICON} borderRadius={{ borderRadius: ROW_ICON / 2 }} />
@@ -82,7 +78,7 @@ const CircleRow = observer(function CircleRow({ logic, circle }: { logic: Interc
           <Text style={styles.rowName} numberOfLines={1}>
             {name}
           </Text>
-          <Text style={styles.rowCount}>{`${asInt(circle.user_circle_count, 0)}人加入`}</Text>
+          <Text style={styles.rowCount}>{`${circle.members}人加入`}</Text>
         </View>
       </Pressable>
       <Pressable
@@ -106,23 +102,20 @@ const UserCircle = observer(function UserCircle() {
       pager={logic.mine}
       numColumns={3}
       contentContainerStyle={styles.grid}
-      keyExtractor={(c: JsonMap, i) => `${circleIdOf(c)}-${i}`}
+      keyExtractor={(c, i) => `${c.id}-${i}`}
       onRefresh={logic.reload}
       onLoadMore={logic.loadMore}
       hasMore={logic.canLoadMore}
-      renderItem={(c: JsonMap) => <MyCircleCard logic={logic} entry={c} />}
+      renderItem={(c) => <MyCircleCard logic={logic} circle={c} />}
     />
   );
 });
 
-function MyCircleCard({ logic, entry }: { logic: IntercircleLogic; entry: JsonMap }) {
-  const school = asMap(entry.school);
-  const id = circleIdOf(entry);
-  const icon = school.icon ? asStr(asMap(school.icon).url, '') : undefined;
-  const name = asStr(school.name, '');
+function MyCircleCard({ logic, circle }: { logic: IntercircleLogic; circle: CircleRecord }) {
+  const { id, icon, name } = circle;
   return (
-    <Pressable style={styles.card} onPress={() => void openCircle(logic, id, name, icon)} testID={`circles.card.${id}`}>
-      {icon === undefined ? (
+    <Pressable style={styles.card} onPress={() => void openCircle(logic, circle)} testID={`circles.card.${id}`}>
+      {circle.official ? (
         <Image source={img.lumoguanfang} style={styles.cardIcon} />
       ) : (
         <CacheNetworkImageWidget url={icon} width={CARD_ICON} height={CARD_ICON} borderRadius={{ borderRadius: w(16) }} />
@@ -130,7 +123,7 @@ function MyCircleCard({ logic, entry }: { logic: IntercircleLogic; entry: JsonMa
       <Text style={styles.cardName} numberOfLines={1}>
         {name}
       </Text>
-      <Text style={styles.cardCount}>{`共${asInt(entry.user_circle_count, 0)}人`}</Text>
+      <Text style={styles.cardCount}>{`共${circle.members}人`}</Text>
       <View style={styles.pill}>
         <Text style={styles.pillText}>参与</Text>
       </View>

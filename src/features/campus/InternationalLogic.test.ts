@@ -1,4 +1,5 @@
 import { deferred, env, http, flush, type Http } from '../../../test/http';
+import { readPost } from '../../core/records';
 import { InternationalLogic } from './InternationalLogic';
 import { navRecorder } from '../../../test/navigation';
 
@@ -88,9 +89,9 @@ describe('campus tab lists', () => {
     await flush();
     hold.resolve(undefined);
     await like;
-    expect(logic.lists[1].items).toEqual([{ id: 3, user: { id: 9 }, like: 1, is_like: true }]);
-    await logic.getQuestions({ id: 4 });
-    expect(nav.openAndWait).toHaveBeenCalledWith('/QuestionsdetilPage', { id: 4 });
+    expect(logic.lists[1].items.map((t) => [t.id, t.author.id, t.likes, t.liked])).toEqual([[3, 9, 1, true]]);
+    await logic.getQuestions(readPost({ id: 4 }));
+    expect(nav.openAndWait).toHaveBeenCalledWith('/QuestionsdetilPage', expect.objectContaining({ id: 4 }));
     expect(h.queries('api/activityQuestions/questionsList')).toEqual([{ status: 'published', page: 1 }]);
   });
 });

@@ -1,8 +1,9 @@
 // The campus tab's controller: the user's circles and the three paged lists of all circles
 // (exhibitions of every stage, trends, questions), with the tab guard and the trend actions.
 import { makeAutoObservable, runInAction } from 'mobx';
-import { asMap, mapList, type JsonMap } from '../../core/convert';
+import { asMap, mapList } from '../../core/convert';
 import { openAndWait } from '../../core/nav/navigation';
+import { readCircle, readExhibition, readPost, type CircleRecord, type ExhibitionRecord, type PostRecord } from '../../core/records';
 import { isOk, replyMessage } from '../../core/request';
 import { ToastLog } from '../../core/toast';
 import { TextController } from '../../ui/dialog';
@@ -23,25 +24,25 @@ export class InternationalLogic {
   tabReady = true;
   /** Counts tab taps, so the tab row shows the selected tab again after an ignored one. */
   tabTaps = 0;
-  myCircles: JsonMap[] = [];
+  myCircles: CircleRecord[] = [];
   /** The friend application's reason. */
   readonly reason = new TextController();
   /** Likes, share links and forwards of the trend cards. */
   readonly trendActions: TrendHost;
-  readonly lists: readonly [CampusPager, CampusPager, CampusPager];
+  readonly lists: readonly [CampusPager<ExhibitionRecord>, CampusPager<PostRecord>, CampusPager<PostRecord>];
 
   constructor() {
     const settled = () => runInAction(() => (this.tabReady = true));
     this.lists = [
-      campusPager((page) => exhibitions({ page, time_status: ALL_STAGES }), { settled }),
-      campusPager((page) => trends({ page }), { settled }),
-      campusPager((page) => questions({ page }), { settled }),
+      campusPager((page) => exhibitions({ page, time_status: ALL_STAGES }), readExhibition, { settled }),
+      campusPager((page) => trends({ page }), readPost, { settled }),
+      campusPager((page) => questions({ page }), readPost, { settled }),
     ];
     this.trendActions = new TrendHost(() => this.lists[1].items);
     makeAutoObservable<InternationalLogic>(this, { lists: false, trendActions: false, reason: false }, { autoBind: true });
   }
 
-  get current(): CampusPager {
+  get current(): CampusPager<ExhibitionRecord> | CampusPager<PostRecord> {
     return this.lists[this.tab as 0 | 1 | 2];
   }
 
@@ -54,7 +55,7 @@ export class InternationalLogic {
   async getUsercircleList(): Promise<void> {
     const reply = await myCirclesFirst();
     runInAction(() => {
-      if (isOk(reply)) this.myCircles = mapList(asMap(reply.data).list);
+      if (isOk(reply)) this.myCircles = mapList(asMap(reply.data).list).map(readCircle);
       else ToastLog.errorToast(replyMessage(reply));
     });
   }
@@ -80,7 +81,7 @@ export class InternationalLogic {
   }
 
   /** "回答": the question's page, then the questions from page 1. */
-  async getQuestions(item: JsonMap): Promise<void> {
+  async getQuestions(item: PostRecord): Promise<void> {
     await openAndWait('/QuestionsdetilPage', item);
     start('questions', this.lists[2].loadFirst());
   }

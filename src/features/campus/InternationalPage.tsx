@@ -1,12 +1,12 @@
 // The campus tab "校园圈": search bar, the user's circles, the recommended-friends and library
 // banners, and the paged exhibitions, trends and questions of all circles under a pinned tab row.
 import { observer } from 'mobx-react-lite';
-import React, { useEffect, useState } from 'react';
-import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import React, { useEffect, useState, type ReactElement } from 'react';
+import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { asInt, asMap, asStr, type JsonMap } from '../../core/convert';
 import { navigate, openAndWait } from '../../core/nav/navigation';
 import { LogicScope, useLogic } from '../../core/nav/scope';
+import type { CircleRecord } from '../../core/records';
 import { CustomAppBar } from '../../ui/appBars';
 import { PagedList } from '../../ui/list/PagedList';
 import { w } from '../../ui/scale';
@@ -24,10 +24,9 @@ import { palette } from '../../ui/theme/colors';
 const TAB_BAND = CUSTOM_TAB_HEIGHT + 16;
 
 export const InternationalPage = observer(function InternationalPage() {
-  const logic = useLogic(() => new InternationalLogic());
+  const logic = useLogic(() => new InternationalLogic(), (l) => l.start());
   const scroll = useBandScroll();
   const [bandFrom, setBandFrom] = useState(0);
-  useEffect(() => logic.start(), [logic]);
   const items = logic.current.items;
   const emptied = items.length === 0;
   const resetBand = scroll.reset;
@@ -52,19 +51,7 @@ export const InternationalPage = observer(function InternationalPage() {
           <CustomAppBar title="校园圈" />
           <SearchBar />
           <View style={styles.fill}>
-            {/* one list per tab: a list refilled after a scroll keeps stale item offsets */}
-            <PagedList
-              key={logic.tab}
-              testID="campus.list"
-              pager={logic.current}
-              header={header}
-              onScroll={scroll.onScroll}
-              keyExtractor={(item: JsonMap, i) => `${logic.tab}-${asInt(item.id, i)}`}
-              onRefresh={items.length > 0 ? logic.refresh : null}
-              enablePullUp={items.length > 0}
-              empty={<EmptyWidget text={CAMPUS_EMPTY[logic.tab]!} size={120} />}
-              renderItem={(item: JsonMap) => <CampusCard logic={logic} item={item} />}
-            />
+            <CampusList logic={logic} header={header} onScroll={scroll.onScroll} />
             {items.length > 0 ? (
               <StickyBand scroll={scroll} from={bandFrom} height={TAB_BAND} mode="pinned">
                 {tabs}
@@ -114,7 +101,7 @@ const CircleRow = observer(function CircleRow({ logic }: { logic: InternationalL
       {logic.myCircles.length > 0 ? (
         <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip}>
           {logic.myCircles.map((c, i) => (
-            <CircleTile key={`${asInt(asMap(c.school).id, i)}-${i}`} circle={c} onBack={logic.reloadCircles} />
+            <CircleTile key={`${c.id}-${i}`} circle={c} onBack={logic.reloadCircles} />
           ))}
         </ScrollView>
       ) : null}
@@ -122,12 +109,10 @@ const CircleRow = observer(function CircleRow({ logic }: { logic: InternationalL
   );
 });
 
-function CircleTile({ circle, onBack }: { circle: JsonMap; onBack: () => void }) {
-  const school = asMap(circle.school);
-  const id = asInt(school.id, 0);
-  const image = asStr(asMap(school.icon).url, '');
+function CircleTile({ circle, onBack }: { circle: CircleRecord; onBack: () => void }) {
+  const { id, icon: image } = circle;
   const open = async () => {
-    await openAndWait('/CampusBeautys', { id, title: asStr(school.name, ''), image });
+    await openAndWait('/CampusBeautys', { id, title: circle.name, image });
     onBack();
   };
   return (
@@ -135,9 +120,9 @@ function CircleTile({ circle, onBack }: { circle: JsonMap; onBack: () => void })
       <ImageBackground source={img.sdjkhfsk} style={styles.tile} imageStyle={styles.tileBack} resizeMode="stretch">
         <Avatar url={image} size={w(88)} />
         <Text style={styles.tileName} numberOfLines={1}>
-          {asStr(school.name, '')}
+          {circle.name}
         </Text>
-        <Text style={styles.tileCount} numberOfLines={1}>{`共${asInt(circle.user_circle_count, 0)}人`}</Text>
+        <Text style={styles.tileCount} numberOfLines={1}>{`共${circle.members}人`}</Text>
         <View style={styles.join}>
           <Text style={styles.joinText}>参与</Text>
         </View>
@@ -159,18 +144,48 @@ function Banners() {
   );
 }
 
-const CampusCard = observer(function CampusCard({ logic, item }: { logic: InternationalLogic; item: JsonMap }) {
-  if (logic.tab === 0) return <ExhibitionCard item={item} variant="tab" onPress={() => navigate('/VotedetilPage', item)} testID={`exhibition.${asInt(item.id, 0)}`} />;
+interface CampusListProps {
+  logic: InternationalLogic;
+  header: ReactElement;
+  onScroll: (e: NativeSyntheticEvent<NativeScrollEvent>) => void;
+}
+
+/** The list of the selected tab, its cards under the scrolling header. */
+const CampusList = observer(function CampusList({ logic, header, onScroll }: CampusListProps) {
+  const [votes, trendList, questionList] = logic.lists;
+  // one list per tab (keyed by it): a list refilled after a scroll keeps stale item offsets
+  const shared = {
+    testID: 'campus.list',
+    header,
+    onScroll,
+    keyExtractor: (item: { id: number }, i: number) => `${logic.tab}-${item.id > 0 ? item.id : `i${i}`}`,
+    onRefresh: logic.current.items.length > 0 ? logic.refresh : null,
+    enablePullUp: logic.current.items.length > 0,
+    empty: <EmptyWidget text={CAMPUS_EMPTY[logic.tab]!} size={120} />,
+  };
+  if (logic.tab === 0) {
+    return <PagedList key={0} {...shared} pager={votes} renderItem={(e) => <ExhibitionCard item={e} variant="tab" onPress={() => navigate('/VotedetilPage', e)} testID={`exhibition.${e.id}`} />} />;
+  }
   if (logic.tab === 1) {
     return (
-      <TrendCard
-        item={item}
-        variant="tab"
-        actions={{ open: () => navigate('/CommentdetilPage', item), like: () => void logic.trendActions.like(item), forward: () => void logic.trendActions.forward(item) }}
+      <PagedList
+        key={1}
+        {...shared}
+        pager={trendList}
+        renderItem={(t) => (
+          <TrendCard item={t} variant="tab" actions={{ open: () => navigate('/CommentdetilPage', t), like: () => void logic.trendActions.like(t), forward: () => void logic.trendActions.forward(t) }} />
+        )}
       />
     );
   }
-  return <QuestionCard item={item} variant="tab" onOpen={() => navigate('/QuestionsdetilPage', item)} onAnswer={() => void logic.getQuestions(item)} />;
+  return (
+    <PagedList
+      key={2}
+      {...shared}
+      pager={questionList}
+      renderItem={(q) => <QuestionCard item={q} variant="tab" onOpen={() => navigate('/QuestionsdetilPage', q)} onAnswer={() => void logic.getQuestions(q)} />}
+    />
+  );
 });
 
 const styles = StyleSheet.create({

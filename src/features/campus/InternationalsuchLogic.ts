@@ -2,8 +2,8 @@
 // every stage, trends, questions, manuscripts, courses), with the search button's guard.
 import { makeAutoObservable, runInAction } from 'mobx';
 import { Keyboard } from 'react-native';
-import type { JsonMap } from '../../core/convert';
 import { openAndWait } from '../../core/nav/navigation';
+import { readCourse, readExhibition, readManuscript, readPost, type CourseRecord, type ExhibitionRecord, type ManuscriptRecord, type PostRecord } from '../../core/records';
 import { courses, exhibitions, manuscripts, questions, trends } from './api';
 import { campusPager, start, type CampusPager } from './lists';
 import { TrendHost } from './trendActions';
@@ -25,19 +25,19 @@ export class InternationalsuchLogic {
   /** Likes, share links and forwards of the trend cards. */
   readonly trendActions: TrendHost;
   /** Exhibitions, trends, questions, manuscripts, courses. */
-  readonly lists: readonly CampusPager[];
+  readonly lists: readonly [CampusPager<ExhibitionRecord>, CampusPager<PostRecord>, CampusPager<PostRecord>, CampusPager<ManuscriptRecord>, CampusPager<CourseRecord>];
 
   constructor() {
     const settled = () => runInAction(() => (this.ready = true));
     const search = () => this.searchText;
     this.lists = [
-      campusPager((page) => exhibitions({ page, time_status: EVERY_STAGE, search: search() }), { settled }),
-      campusPager((page) => trends({ page, search: search() }), { settled }),
-      campusPager((page) => questions({ page, search: search() }), { settled }),
-      campusPager((page) => manuscripts({ page, search: search() }), { settled }),
-      campusPager((page) => courses({ page, search: search() }), { settled }),
+      campusPager((page) => exhibitions({ page, time_status: EVERY_STAGE, search: search() }), readExhibition, { settled }),
+      campusPager((page) => trends({ page, search: search() }), readPost, { settled }),
+      campusPager((page) => questions({ page, search: search() }), readPost, { settled }),
+      campusPager((page) => manuscripts({ page, search: search() }), readManuscript, { settled }),
+      campusPager((page) => courses({ page, search: search() }), readCourse, { settled }),
     ];
-    this.trendActions = new TrendHost(() => this.lists[1]!.items);
+    this.trendActions = new TrendHost(() => this.lists[1].items);
     makeAutoObservable<InternationalsuchLogic>(this, { lists: false, trendActions: false }, { autoBind: true });
   }
 
@@ -46,7 +46,7 @@ export class InternationalsuchLogic {
     return this.tab === 3 ? 3 + this.subTab : this.tab;
   }
 
-  get shown(): CampusPager {
+  get shown(): CampusPager<unknown> {
     return this.lists[this.shownIndex]!;
   }
 
@@ -86,7 +86,7 @@ export class InternationalsuchLogic {
   }
 
   /** "回 答": the question's page, then the questions from page 1. */
-  async getQuestions(item: JsonMap): Promise<void> {
+  async getQuestions(item: PostRecord): Promise<void> {
     await openAndWait('/QuestionsdetilPage', item);
     this.reload(2);
   }

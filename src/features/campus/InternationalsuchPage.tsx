@@ -1,10 +1,9 @@
 // The campus search: a search box, the result tabs "展览秀", "动态", "问答", "资料" (with the pills
 // "文稿" and "课程") and the list of the chosen one.
 import { observer } from 'mobx-react-lite';
-import React, { useEffect } from 'react';
+import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { asInt, asMap, type JsonMap } from '../../core/convert';
 import { navigate } from '../../core/nav/navigation';
 import { userArg } from '../../core/nav/routes';
 import { LogicScope, useLogic } from '../../core/nav/scope';
@@ -20,9 +19,7 @@ import { InternationalsuchLogic, SEARCH_EMPTY, SEARCH_TABS } from './Internation
 import { palette } from '../../ui/theme/colors';
 
 export const InternationalsuchPage = observer(function InternationalsuchPage() {
-  const logic = useLogic(() => new InternationalsuchLogic());
-  useEffect(() => logic.search(), [logic]);
-  const items = logic.shown.items;
+  const logic = useLogic(() => new InternationalsuchLogic(), (l) => l.search());
   return (
     <LogicScope logic={logic}>
       <SafeAreaView edges={['top']} style={styles.page} testID="page.InternationalsuchPage">
@@ -49,44 +46,53 @@ export const InternationalsuchPage = observer(function InternationalsuchPage() {
             ))}
           </View>
         ) : null}
-        <PagedList
-          key={logic.shownIndex}
-          testID="campusSearch.list"
-          pager={logic.shown}
-          keyExtractor={(item: JsonMap, i) => `${asInt(item.id, i)}-${i}`}
-          onRefresh={items.length > 0 ? logic.refresh : null}
-          enablePullUp={items.length > 0}
-          empty={<EmptyWidget text={SEARCH_EMPTY[logic.shownIndex]!} size={120} />}
-          renderItem={(item: JsonMap) => <ResultCard logic={logic} item={item} />}
-        />
+        <ResultList logic={logic} />
       </SafeAreaView>
     </LogicScope>
   );
 });
 
-const ResultCard = observer(function ResultCard({ logic, item }: { logic: InternationalsuchLogic; item: JsonMap }) {
-  switch (logic.shownIndex) {
+/** The shown list with the cards of its kind. */
+const ResultList = observer(function ResultList({ logic }: { logic: InternationalsuchLogic }) {
+  const [votes, trendList, questionList, texts, courseList] = logic.lists;
+  const index = logic.shownIndex;
+  const filled = logic.shown.items.length > 0;
+  const shared = {
+    testID: 'campusSearch.list',
+    keyExtractor: (item: { id: number }, i: number) => `${item.id}-${i}`,
+    onRefresh: filled ? logic.refresh : null,
+    enablePullUp: filled,
+    empty: <EmptyWidget text={SEARCH_EMPTY[index]!} size={120} />,
+  };
+  switch (index) {
     case 0:
-      return <ExhibitionCard item={item} variant="search" onPress={() => navigate('/VotedetilPage', item)} testID={`exhibition.${asInt(item.id, 0)}`} />;
+      return <PagedList key={index} {...shared} pager={votes} renderItem={(e) => <ExhibitionCard item={e} variant="search" onPress={() => navigate('/VotedetilPage', e)} testID={`exhibition.${e.id}`} />} />;
     case 1:
       return (
-        <TrendCard
-          item={item}
-          variant="search"
-          actions={{
-            open: () => navigate('/CommentdetilPage', item),
-            openAuthor: () => navigate('/ExchdetailsPage', userArg.of(asMap(item.user))),
-            like: () => void logic.trendActions.like(item),
-            forward: () => void logic.trendActions.forward(item),
-          }}
+        <PagedList
+          key={index}
+          {...shared}
+          pager={trendList}
+          renderItem={(t) => (
+            <TrendCard
+              item={t}
+              variant="search"
+              actions={{
+                open: () => navigate('/CommentdetilPage', t),
+                openAuthor: () => navigate('/ExchdetailsPage', userArg.of(t.author.map)),
+                like: () => void logic.trendActions.like(t),
+                forward: () => void logic.trendActions.forward(t),
+              }}
+            />
+          )}
         />
       );
     case 2:
-      return <QuestionCard item={item} variant="search" onOpen={() => navigate('/QuestionsdetilPage', item)} onAnswer={() => void logic.getQuestions(item)} />;
+      return <PagedList key={index} {...shared} pager={questionList} renderItem={(q) => <QuestionCard item={q} variant="search" onOpen={() => navigate('/QuestionsdetilPage', q)} onAnswer={() => void logic.getQuestions(q)} />} />;
     case 3:
-      return <LibraryCard item={item} kind="manuscript" variant="search" />;
+      return <PagedList key={index} {...shared} pager={texts} renderItem={(m) => <LibraryCard item={m} kind="manuscript" variant="search" />} />;
     default:
-      return <LibraryCard item={item} kind="course" variant="search" />;
+      return <PagedList key={index} {...shared} pager={courseList} renderItem={(c) => <LibraryCard item={c} kind="course" variant="search" />} />;
   }
 });
 

@@ -1,11 +1,10 @@
 // The vitality ranking "活力榜" of the circle page it was opened from: the podium, the user's own
 // place and the ranked members with their change of place, a follow or greet button each.
 import { observer } from 'mobx-react-lite';
-import React, { useEffect, type ReactNode } from 'react';
+import React, { type ReactNode } from 'react';
 import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { type JsonMap } from '../../core/convert';
 import { Get } from '../../core/nav/container';
 import { navigate } from '../../core/nav/navigation';
 import { userArg } from '../../core/nav/routes';
@@ -21,7 +20,7 @@ import { CampusLogic } from './CampusLogic';
 import { VitalityLogic } from './VitalityLogic';
 import { useBandScroll } from './components/StickyBand';
 import { img } from './images';
-import { changeMark, podiumSeats, readRanked, type Seat } from './vitality';
+import { changeMark, podiumSeats, type RankedEntry, type Seat } from './vitality';
 import { palette } from '../../ui/theme/colors';
 
 const FRAMES = { 1: img.huilione, 2: img.huilitwo, 3: img.hulisan } as const;
@@ -31,13 +30,13 @@ const isMe = (userId: number | null) => userId !== null && Get.has(UserLogic) &&
 export const VitalityPage = observer(function VitalityPage() {
   const args = usePageArgs<'/VitalityPage'>();
   // the ranking of the circle page it was opened from
-  const logic = useLogic(() => new VitalityLogic(findScoped(CampusLogic, args?.scopeKey)?.schoolId ?? 0));
+  const logic = useLogic(
+    () => new VitalityLogic(findScoped(CampusLogic, args?.scopeKey)?.schoolId ?? 0),
+    (l) => l.getVitality(),
+  );
   const insets = useSafeAreaInsets();
   const scroll = useBandScroll();
   const band = useAnimatedStyle(() => ({ opacity: Math.min(1, Math.max(0, scroll.offset.value / 100)) }));
-  useEffect(() => {
-    logic.getVitality().catch(() => undefined);
-  }, [logic]);
   const header = (
     <Podium seats={podiumSeats(logic.vitalityTop)} top={insets.top}>
       <OwnRow entry={logic.vitalityMe} />
@@ -48,7 +47,7 @@ export const VitalityPage = observer(function VitalityPage() {
   );
   return (
     <View style={styles.page} testID="page.VitalityPage">
-      {logic.vitalityList.length === 0 ? (
+      {logic.vitalityList.length === 0 && !logic.failed ? (
         <View style={[styles.empty, { paddingTop: insets.top + 48 }]}>
           <EmptyWidget text="暂无活力榜" size={120} />
         </View>
@@ -58,10 +57,12 @@ export const VitalityPage = observer(function VitalityPage() {
           items={logic.vitalityList}
           header={header}
           onScroll={scroll.onScroll}
-          keyExtractor={(e: JsonMap, i) => `${String(e.id)}-${i}`}
+          keyExtractor={(e, i) => `${e.id}-${i}`}
           onRefresh={logic.refreshVitality}
           hasMore={false}
-          renderItem={(e: JsonMap) => <RankedRow logic={logic} entry={e} />}
+          failed={logic.failed}
+          onRetry={logic.getVitality}
+          renderItem={(e) => <RankedRow logic={logic} entry={e} />}
         />
       )}
       <Animated.View pointerEvents="none" style={[styles.band, { height: insets.top + 48 }, band]} />
@@ -84,7 +85,7 @@ function Podium({ seats, top, children }: { seats: Seat[]; top: number; children
 }
 
 function PodiumSeat({ seat }: { seat: Seat }) {
-  const e = seat.entry ? readRanked(seat.entry, '暂无名称') : null;
+  const e = seat.entry;
   const body = (
     <>
       <View style={styles.frameBox}>
@@ -94,9 +95,9 @@ function PodiumSeat({ seat }: { seat: Seat }) {
         <Image source={FRAMES[seat.place]} style={styles.frame} />
       </View>
       <Text style={styles.seatName} numberOfLines={1}>
-        {e ? e.name : '席位空缺'}
+        {e ? e.name || '暂无名称' : '席位空缺'}
       </Text>
-      <Text style={styles.seatPoints}>{`活力值${e ? e.vitality : 0}`}</Text>
+      <Text style={styles.seatPoints}>{`活力值${e ? e.vitality || '0' : 0}`}</Text>
     </>
   );
   const lift = { marginBottom: seat.place === 1 ? w(90) : seat.place === 2 ? w(40) : 0 };
@@ -108,7 +109,7 @@ function PodiumSeat({ seat }: { seat: Seat }) {
     );
   }
   return (
-    <Pressable style={[styles.seat, lift]} onPress={() => navigate('/ExchdetailsPage', userArg.of(seat.entry!))} testID={`vitality.seat.${seat.place}`}>
+    <Pressable style={[styles.seat, lift]} onPress={() => navigate('/ExchdetailsPage', userArg.of(e.map))} testID={`vitality.seat.${seat.place}`}>
       {body}
     </Pressable>
   );
@@ -125,28 +126,27 @@ function Mark({ sort, own }: { sort: number; own: boolean }) {
   );
 }
 
-const OwnRow = observer(function OwnRow({ entry }: { entry: JsonMap }) {
-  if (Object.keys(entry).length === 0) return null;
-  const e = readRanked(entry, '暂无名称', '暂无');
+const OwnRow = observer(function OwnRow({ entry: e }: { entry: RankedEntry | null }) {
+  if (!e) return null;
   return (
     <View style={styles.own} testID="vitality.own">
       <ImageBackground source={img.huolibangssf} style={styles.fill} imageStyle={styles.rowImage}>
         <ImageBackground source={img.wodebeijing} style={styles.rowInner} imageStyle={styles.rowImage}>
           <View style={styles.rankBox}>
-            <Text style={styles.rank}>{e.ranking}</Text>
+            <Text style={styles.rank}>{e.ranking ?? '暂无'}</Text>
             <Mark sort={e.sort} own />
           </View>
           <Avatar url={e.avatar} size={ROW_AVATAR} />
           <View style={styles.rowText}>
             <View style={styles.nameLine}>
               <Text style={styles.name} numberOfLines={1}>
-                {e.name}
+                {e.name || '暂无名称'}
               </Text>
               <View style={styles.meChip}>
                 <Text style={styles.meText}>我</Text>
               </View>
             </View>
-            <Text style={styles.points}>{`活力值${e.vitality}`}</Text>
+            <Text style={styles.points}>{`活力值${e.vitality || '0'}`}</Text>
           </View>
         </ImageBackground>
       </ImageBackground>
@@ -154,22 +154,21 @@ const OwnRow = observer(function OwnRow({ entry }: { entry: JsonMap }) {
   );
 });
 
-const RankedRow = observer(function RankedRow({ logic, entry }: { logic: VitalityLogic; entry: JsonMap }) {
-  const e = readRanked(entry);
-  const following = entry.is_interest !== false;
+const RankedRow = observer(function RankedRow({ logic, entry: e }: { logic: VitalityLogic; entry: RankedEntry }) {
+  const following = e.following;
   return (
     <ImageBackground source={img.minhchengs} style={styles.row} imageStyle={styles.rowImage}>
       <View style={styles.rankBox}>
-        <Text style={styles.rank}>{e.ranking}</Text>
+        <Text style={styles.rank}>{e.ranking ?? ''}</Text>
         <Mark sort={e.sort} own={false} />
       </View>
-      <Pressable style={styles.person} onPress={() => navigate('/ExchdetailsPage', userArg.of(entry))} testID={`vitality.open.${e.id}`}>
+      <Pressable style={styles.person} onPress={() => navigate('/ExchdetailsPage', userArg.of(e.map))} testID={`vitality.open.${e.id}`}>
         <Avatar url={e.avatar} size={ROW_AVATAR} />
         <View style={styles.rowText}>
           <Text style={styles.name} numberOfLines={1}>
-            {e.name}
+            {e.name || '暂无名称'}
           </Text>
-          <Text style={styles.points}>{`活力值${e.vitality}`}</Text>
+          <Text style={styles.points}>{`活力值${e.vitality || '0'}`}</Text>
         </View>
       </Pressable>
       {isMe(e.userId) ? null : following ? (

@@ -1,24 +1,26 @@
-// The paged lists of the campus pages: the template's pager over "data"."list", every list asking for
-// the next page on each pull-up (no end), with a hook that runs at every end of a request.
+// The paged lists of the campus pages: the template's pager over "data"."list", each item read once
+// into its record, every list asking for the next page on each pull-up (no end), with a hook that
+// runs at every end of a request.
 import type { Listed } from '../../core/api';
 import { asMap, mapList, type JsonMap } from '../../core/convert';
 import { log } from '../../core/log';
 import { Pager, type PagerOptions } from '../../core/paging';
 import type { Reply } from '../../core/request';
 
-export type CampusPager = Pager<JsonMap, Listed>;
+export type CampusPager<T> = Pager<T, Listed>;
 
 export const listItems = (data: Listed | undefined): JsonMap[] => mapList(asMap(data).list);
 
 /**
- * A list of `fetch`'s pages. `settled` runs when a request ends, whatever its outcome (a refusal, a
- * reply that a reload overtook, a transport failure).
+ * A list of `fetch`'s pages, each item read by `read`. `settled` runs when a request ends, whatever
+ * its outcome (a refusal, a reply that a reload overtook, a transport failure).
  */
-export function campusPager(
+export function campusPager<T>(
   fetch: (page: number) => Promise<Reply<Listed>>,
-  opts: { settled?: () => void } & Partial<Pick<PagerOptions<JsonMap, Listed>, 'onPage' | 'endOnEmpty'>> = {},
-): CampusPager {
-  return new Pager<JsonMap, Listed>({
+  read: (item: JsonMap) => T,
+  opts: { settled?: () => void } & Partial<Pick<PagerOptions<T, Listed>, 'onPage' | 'endOnEmpty'>> = {},
+): CampusPager<T> {
+  return new Pager<T, Listed>({
     fetch: async (page) => {
       try {
         return await fetch(page);
@@ -26,7 +28,7 @@ export function campusPager(
         opts.settled?.();
       }
     },
-    items: listItems,
+    items: (data) => listItems(data).map(read),
     onPage: opts.onPage,
     endOnEmpty: opts.endOnEmpty ?? false,
   });

@@ -1,5 +1,6 @@
 import { releaseDirection, tiltOf, visibleCards } from './cardStack';
-import { changeMark, getAbs, podiumSeats, DOWN_COLOUR, SAME_COLOUR, UP_COLOUR } from './vitality';
+import { readUserBrief } from '../../core/records';
+import { changeMark, getAbs, podiumSeats, readRanked, DOWN_COLOUR, SAME_COLOUR, UP_COLOUR } from './vitality';
 import { headerFaces, memberCount } from './components/CircleHeader';
 
 describe('vitality change marks', () => {
@@ -27,7 +28,7 @@ describe('podium seats', () => {
     [[{ id: 1 }, { id: 2 }], [2, 1, null]],
     [[{ id: 1 }, { id: 2 }, { id: 3 }], [2, 1, 3]],
   ])('%j from the left', (top, ids) => {
-    const seats = podiumSeats(top);
+    const seats = podiumSeats(top.map(readRanked));
     expect(seats.map((s) => s.place)).toEqual([2, 1, 3]);
     expect(seats.map((s) => (s.entry ? s.entry.id : null))).toEqual(ids);
   });
@@ -56,12 +57,11 @@ describe('circle header', () => {
     [3, ['u0', 'u1', 'u2']],
     [4, []],
   ])('%i members show %j', (n, faces) => {
-    expect(headerFaces(Array.from({ length: n }, (_, i) => ({ user: { images: { url: `u${i}` } } })))).toEqual(faces);
+    expect(headerFaces(Array.from({ length: n }, (_, i) => readUserBrief({ images: { url: `u${i}` } })))).toEqual(faces);
   });
 
   test.each([
-    [{}, null],
-    [{ count: 0 }, null],
-    [{ count: 25 }, '25人'],
-  ])('count of %j', (info, text) => expect(memberCount(info)).toBe(text));
+    [0, null],
+    [25, '25人'],
+  ])('count of %j', (n, text) => expect(memberCount(n)).toBe(text));
 });

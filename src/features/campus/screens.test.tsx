@@ -88,6 +88,51 @@ describe('circle page', () => {
     expect(jest.mocked(nav.navigate).mock.calls[0]![0]).toBe('/VitalityPage');
   });
 
+  test('back from a trend the "动 态" list shows page 1 again, and membership is checked again', async () => {
+    h.mock.onGet('api/setting/chart').reply(...env([]));
+    h.mock.onGet('api/activity/circleUser').reply(...env({ count: 2 }));
+    h.mock.onGet('api/activity/userIsCircle').reply(...env(null, 200, ''));
+    h.mock.onGet('api/activity/activityVoteList').reply(...env({ list: [] }));
+    h.mock.onGet('api/activityTrends/getClass').reply(...env([]));
+    const trend = (id: number, title: string) => ({ id, title, user: { id: 2 }, like: 0, is_like: false });
+    let firsts = 0;
+    h.mock.onGet('api/activityTrends/trendsList').reply((c) => {
+      if (c.params.page !== 1) return env({ list: [] });
+      return env({ list: firsts++ === 0 ? [trend(1, '第一条'), trend(2, '第二条')] : [trend(3, '刚发的'), trend(1, '第一条')] });
+    });
+    renderPage('/CampusBeautys', CampusBeautys, { id: 12, title: '中国美术学院' });
+    await settle();
+    fireEvent.press(screen.getAllByTestId('circle.tab.1')[0]!);
+    await settle();
+    expect(screen.getByTestId('trend.2.text')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('trend.1.text'));
+    await settle();
+    expect(nav.openAndWait).toHaveBeenCalledWith('/CommentdetilPage', expect.objectContaining({ id: 1, title: '第一条' }));
+    expect(screen.getByTestId('trend.3.text')).toHaveTextContent(/刚发的/);
+    expect(screen.getByTestId('trend.1.text')).toBeTruthy();
+    expect(screen.queryByTestId('trend.2.text')).toBeNull();
+    expect(h.queries('api/activityTrends/trendsList').filter((q) => (q as { page: number }).page === 1)).toHaveLength(2);
+    expect(h.queries('api/activity/userIsCircle')).toHaveLength(2);
+  });
+
+  test('offline, the list shows the failure footer with the toast; a tap asks the list and the header again', async () => {
+    h.mock.onGet('api/setting/chart').networkErrorOnce().onGet('api/setting/chart').reply(...env([{ url: 'b1' }]));
+    h.mock.onGet('api/activity/circleUser').networkErrorOnce().onGet('api/activity/circleUser').reply(...env({ count: 25 }));
+    h.mock.onGet('api/activity/userIsCircle').networkErrorOnce();
+    h.mock.onGet('api/activity/activityVoteList').networkErrorOnce().onGet('api/activity/activityVoteList').reply(...env({ list: [{ id: 1, title: '春季展' }] }));
+    renderPage('/CampusBeautys', CampusBeautys, { id: 12, title: '中国美术学院' });
+    await settle();
+    expect(screen.getByText('加载失败 单击重试!')).toBeTruthy();
+    expect(screen.queryByText('暂无展览秀')).toBeNull();
+    expect(h.texts()).toEqual(['网络请求失败，请稍后重试']);
+    fireEvent.press(screen.getByTestId('list.footer'));
+    await settle();
+    expect(screen.getByText('春季展')).toBeTruthy();
+    expect(screen.getByText('25人')).toBeTruthy();
+    expect(screen.getByTestId('circle.banner.0')).toBeTruthy();
+    expect([h.queries('api/setting/chart').length, h.queries('api/activity/circleUser').length]).toEqual([2, 2]);
+  });
+
   test('two circle pages keep their own controllers: the ranking is that of the page it was opened from', async () => {
     Get.put(UserLogic, () => new UserLogic());
     Get.find(UserLogic).data = { id: 1 };
@@ -128,6 +173,25 @@ describe('circle page', () => {
     expect(nav.navigate).toHaveBeenCalledWith('/ExchangePage', { user: 9 });
     expect(within(screen.getByTestId('vitality.seat.3')).getByText('席位空缺')).toBeTruthy();
   });
+  test('offline, the ranking shows the failure footer rather than "暂无活力榜"; a tap loads it', async () => {
+    h.mock.onGet('api/activity/vitalityRank').networkErrorOnce().onGet('api/activity/vitalityRank').reply(...env({ top: [], list: [{ id: 8, name: '于归', is_interest: true }] }));
+    let key: string | undefined;
+    const Probe = () => {
+      key = useScopeKey();
+      return <View />;
+    };
+    renderView(
+      <LogicScope logic={new CampusLogic(12)}>
+        <Probe />
+      </LogicScope>,
+    );
+    renderPage('/VitalityPage', VitalityPage, { scopeKey: key });
+    await settle();
+    expect(screen.queryByText('暂无活力榜')).toBeNull();
+    fireEvent.press(screen.getByTestId('list.footer'));
+    await settle();
+    expect(screen.getByText('于归')).toBeTruthy();
+  });
 });
 
 describe('recommended friends', () => {
@@ -149,6 +213,16 @@ describe('recommended friends', () => {
     fireEvent.press(screen.getByTestId('dialog.confirm.ok'));
     await settle();
     expect(nav.navigate).toHaveBeenCalledWith('/MemberPage');
+  });
+
+  test('offline, the friends page says the load failed and a tap asks again', async () => {
+    h.mock.onGet('api/friends/recommendFriend').networkErrorOnce().onGet('api/friends/recommendFriend').reply(...env([{ id: 4, work: [] }]));
+    renderView(<Friends />);
+    await settle();
+    expect(screen.queryByText('暂无推荐好友')).toBeNull();
+    fireEvent.press(screen.getByTestId('friends.retry'));
+    await settle();
+    expect(screen.getByTestId('friend.4')).toBeTruthy();
   });
 
   test('no recommendation shows only "暂无推荐好友"', async () => {

@@ -87,6 +87,6 @@ describe('library page', () => {
       ['api/course/courseList', { status: 'published', page: 1 }],
       ['api/course/courseList', { status: 'published', page: 1 }],
     ]);
-    expect(logic.shown.items).toEqual([{ id: 1 }]);
+    expect(logic.shown.items.map((c) => c.id)).toEqual([1]);
   });
 });

@@ -1,7 +1,6 @@
 import { fireEvent, render } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import React from 'react';
-import type { JsonMap } from '../../core/convert';
 import { modals } from '../../core/overlay';
 import { deferred, env, http, type Http } from '../../../test/http';
 import { joinCircle, showJoinDialog } from './join';
@@ -85,19 +84,19 @@ describe('trend actions', () => {
   test('a like lands on the trend found by id after the list was replaced; one request per card at a time', async () => {
     const hold = deferred();
     h.mock.onPost('api/works/click').reply(() => hold.promise.then(() => env(null)));
-    let list: JsonMap[] = [{ id: 1, like: 0, is_like: false }, { id: 2, like: 5, is_like: true }];
+    let list = [{ id: 1, likes: 0, liked: false }, { id: 2, likes: 5, liked: true }];
     const likes = new TrendLikes();
     const first = likes.like(() => list, 2, 9, true);
     await likes.like(() => list, 2, 9, true);
     const other = likes.like(() => list, 1, 9, false);
-    list = [{ id: 7 }, { id: 2, like: 5, is_like: true }];
+    list = [{ id: 7, likes: 0, liked: true }, { id: 2, likes: 5, liked: true }];
     hold.resolve(undefined);
     await Promise.all([first, other]);
     expect(h.bodies('api/works/click')).toEqual([
       { only_id: 2, type: 1, to_user_id: 9, only_type: 2 },
       { only_id: 1, type: 1, to_user_id: 9, only_type: 2 },
     ]);
-    expect(list).toEqual([{ id: 7 }, { id: 2, like: 4, is_like: false }]);
+    expect(list).toEqual([{ id: 7, likes: 0, liked: true }, { id: 2, likes: 4, liked: false }]);
   });
 
   test.each([
@@ -106,13 +105,13 @@ describe('trend actions', () => {
   ])('a like %s changes nothing and frees the card', async (_, fail) => {
     fail(h.mock);
     h.mock.onPost('api/works/click').reply(...env(null));
-    const item = { id: 3, like: 0, is_like: true };
+    const item = { id: 3, likes: 0, liked: true };
     const likes = new TrendLikes();
-    await likes.like(() => [item], 3, 1, item.is_like).catch(() => undefined);
-    expect(item).toEqual({ id: 3, like: 0, is_like: true });
+    await likes.like(() => [item], 3, 1, item.liked).catch(() => undefined);
+    expect(item).toEqual({ id: 3, likes: 0, liked: true });
     expect(likes.busy(3)).toBe(false);
-    await likes.like(() => [item], 3, 1, item.is_like);
-    expect(item).toEqual({ id: 3, like: 0, is_like: false });
+    await likes.like(() => [item], 3, 1, item.liked);
+    expect(item).toEqual({ id: 3, likes: 0, liked: false });
   });
 
   test('the share link is copied, then "复制链接成功"; a refusal leaves the clipboard', async () => {

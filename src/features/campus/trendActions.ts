@@ -2,12 +2,12 @@
 // clipboard, and the forward sheet with its link and poster.
 import { makeAutoObservable, runInAction } from 'mobx';
 import { shareText } from '../../core/api';
-import { asInt, asMap, type JsonMap } from '../../core/convert';
 import { log } from '../../core/log';
 import { Get } from '../../core/nav/container';
 import { openAndWait } from '../../core/nav/navigation';
 import { isOk, replyMessage } from '../../core/request';
 import { ToastLog } from '../../core/toast';
+import type { PostRecord } from '../../core/records';
 import { UserLogic } from '../../core/UserLogic';
 import { dialog } from '../../ui/dialog';
 
@@ -41,6 +41,9 @@ export async function forwardTrend(id: number, authorId: number, copyLink: () =>
   }
 }
 
+/** The like's addressee: the author the trend names (none without one). */
+const authorOf = (item: PostRecord): number | undefined => (item.hasAuthor ? item.author.id : undefined);
+
 /**
  * A host's trend actions over its trend list: the like, the share link (its last text kept) and the
  * forward sheet.
@@ -50,12 +53,12 @@ export class TrendHost {
   shareText = '';
   readonly likes = new TrendLikes();
 
-  constructor(private readonly list: () => JsonMap[]) {
+  constructor(private readonly list: () => readonly PostRecord[]) {
     makeAutoObservable<TrendHost, 'list'>(this, { list: false, likes: false }, { autoBind: true });
   }
 
-  like(item: JsonMap): Promise<void> {
-    return this.likes.like(this.list, asInt(item.id, 0), asMap(item.user).id, item.is_like);
+  like(item: PostRecord): Promise<void> {
+    return this.likes.like(this.list, item.id, authorOf(item), item.liked);
   }
 
   async getshareurl(id: number): Promise<void> {
@@ -63,8 +66,7 @@ export class TrendHost {
     if (text !== undefined) runInAction(() => (this.shareText = text));
   }
 
-  forward(item: JsonMap): Promise<void> {
-    const id = asInt(item.id, 0);
-    return forwardTrend(id, asInt(asMap(item.user).id, 0), () => this.getshareurl(id));
+  forward(item: PostRecord): Promise<void> {
+    return forwardTrend(item.id, item.author.id, () => this.getshareurl(item.id));
   }
 }

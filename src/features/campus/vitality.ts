@@ -31,36 +31,49 @@ export function changeMark(sort: number, own: boolean): ChangeMark | null {
 
 export type Place = 1 | 2 | 3;
 
-export interface Seat {
-  place: Place;
-  /** The entry on the seat, or null for a vacant seat. */
-  entry: JsonMap | null;
-}
-
-/** The podium from left to right: second, first, third place. */
-export function podiumSeats(top: JsonMap[]): Seat[] {
-  return ([2, 1, 3] as const).map((place) => ({ place, entry: top[place - 1] ?? null }));
-}
-
-export interface RankedView {
+/** A member of the ranking (the podium, the own row or a ranked row). */
+export interface RankedEntry {
   id: number;
+  /** "user_id": null when the entry has none. */
   userId: number | null;
   name: string;
   avatar: string;
+  /** "vitality" as sent; "" without one. */
   vitality: string;
-  ranking: string;
+  /** "ranking" as sent; null without one. */
+  ranking: string | null;
+  /** The change of place since the last ranking. */
   sort: number;
+  /** Only false counts as not followed ("is_interest"). */
+  following: boolean;
+  /** The entry's map: the user's home page paints its header from it. */
+  map: JsonMap;
 }
 
-export function readRanked(e: JsonMap, nameFallback = '暂无名称', rankingFallback = ''): RankedView {
+const sentText = (v: unknown): string | null => (v === undefined || v === null ? null : String(v));
+
+export function readRanked(e: JsonMap): RankedEntry {
   const userId = e.user_id;
   return {
     id: asInt(e.id, 0),
     userId: typeof userId === 'number' ? userId : userId === undefined || userId === null ? null : asInt(userId, -1),
-    name: asStr(e.name, '') || nameFallback,
+    name: asStr(e.name, ''),
     avatar: asStr(asMap(e.images).url, ''),
-    vitality: e.vitality === undefined || e.vitality === null ? '0' : String(e.vitality),
-    ranking: e.ranking === undefined || e.ranking === null ? rankingFallback : String(e.ranking),
+    vitality: sentText(e.vitality) ?? '',
+    ranking: sentText(e.ranking),
     sort: asInt(e.sort, 0),
+    following: e.is_interest !== false,
+    map: e,
   };
+}
+
+export interface Seat {
+  place: Place;
+  /** The entry on the seat, or null for a vacant seat. */
+  entry: RankedEntry | null;
+}
+
+/** The podium from left to right: second, first, third place. */
+export function podiumSeats(top: readonly RankedEntry[]): Seat[] {
+  return ([2, 1, 3] as const).map((place) => ({ place, entry: top[place - 1] ?? null }));
 }

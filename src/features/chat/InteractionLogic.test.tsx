@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { readExhibition, readPost } from '../../core/records';
 import { deferred, env, http, type Http } from '../../../test/http';
 import { renderPage } from '../../../test/render';
 import { contentTarget, coverOf, type InboxList } from './interactionKinds';
@@ -72,12 +73,12 @@ describe('what a row shows and opens', () => {
   const questions = { id: 3, image: [{ url: '/q/3.png' }] };
   test.each<[InboxList, object, string, object | null]>([
     ['comment', { type: 1, work }, '/w/9.png', { route: '/ArtdetilPage', args: { id: 9, replaceUser: 0 } }],
-    ['comment', { type: 2, trends }, '/t/2.png', { route: '/CommentdetilPage', args: trends }],
-    ['like', { type: 3, questions }, '/q/3.png', { route: '/QuestionsdetilPage', args: questions }],
+    ['comment', { type: 2, trends }, '/t/2.png', { route: '/CommentdetilPage', args: readPost(trends) }],
+    ['like', { type: 3, questions }, '/q/3.png', { route: '/QuestionsdetilPage', args: readPost(questions) }],
     ['comment', { type: 4, trends }, '', null],
     ['comment', { type: '2' }, '', null],
     ['cheer', { type: 1, work }, '/w/9.png', { route: '/ArtdetilPage', args: { id: 9, replaceUser: 0 } }],
-    ['cheer', { type: 5, vote: { id: 5, image: { url: '/v/5.png' } } }, '/v/5.png', { route: '/VotedetilPage', args: { id: 5, image: { url: '/v/5.png' } } }],
+    ['cheer', { type: 5, vote: { id: 5, image: { url: '/v/5.png' } } }, '/v/5.png', { route: '/VotedetilPage', args: readExhibition({ id: 5, image: { url: '/v/5.png' } }) }],
     ['cheer', { type: 2, trends }, '', null],
     ['forward', { type: 1, works: work }, '/w/9.png', null],
     ['forward', { type: 2, vote: { image: [{ url: '/v/1.png' }] } }, '/v/1.png', null],
@@ -108,7 +109,7 @@ describe('what a row shows and opens', () => {
     expect(nav.navigate).not.toHaveBeenCalled();
     await act(async () => fireEvent.press(screen.getByTestId('inbox.tab.1')));
     fireEvent.press(screen.getByTestId('inbox.row.2.name'));
-    expect(nav.navigate).toHaveBeenLastCalledWith('/CommentdetilPage', trends);
+    expect(nav.navigate).toHaveBeenLastCalledWith('/CommentdetilPage', readPost(trends));
     fireEvent.press(screen.getByTestId('inbox.row.2.avatar'));
     expect(nav.navigate).toHaveBeenLastCalledWith('/ExchdetailsPage', { uid: 7, user: { id: 7, name: '王子涵' } });
     await act(async () => fireEvent.press(screen.getByTestId('inbox.tab.2')));

@@ -1,6 +1,7 @@
 // The content an interaction is about: its cover picture and the page a tap opens, by list and by
 // the item's "type". A missing record or picture step gives an empty address.
 import { as, asInt, asMap, asStr, isMap, type JsonMap } from '../../core/convert';
+import { readExhibition, readPost } from '../../core/records';
 import type { Target } from './notices';
 import { idOf } from './records';
 
@@ -58,8 +59,8 @@ export function contentTarget(list: InboxList, item: JsonMap): Target | null {
   const type = asInt(item.type, 0);
   if (list === 'forward') return null;
   if (type === 1) return workTarget(item.work);
-  if (list === 'cheer') return type === 5 && isMap(item.vote) ? { route: '/VotedetilPage', args: item.vote } : null;
-  if (type === 2) return isMap(item.trends) ? { route: '/CommentdetilPage', args: item.trends } : null;
-  if (type === 3) return isMap(item.questions) ? { route: '/QuestionsdetilPage', args: item.questions } : null;
+  if (list === 'cheer') return type === 5 && isMap(item.vote) ? { route: '/VotedetilPage', args: readExhibition(item.vote) } : null;
+  if (type === 2) return isMap(item.trends) ? { route: '/CommentdetilPage', args: readPost(item.trends) } : null;
+  if (type === 3) return isMap(item.questions) ? { route: '/QuestionsdetilPage', args: readPost(item.questions) } : null;
   return null;
 }

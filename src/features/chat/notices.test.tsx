@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { readExhibition, readPost } from '../../core/records';
 import { env, http, type Http } from '../../../test/http';
 import { renderPage } from '../../../test/render';
 import { noticeTarget } from './notices';
@@ -30,10 +31,10 @@ describe('what a notice opens', () => {
     ['an order under the other key', { type: 1, orders: order(2) }, null],
     ['an order id that is not a whole number', { type: 1, order: { id: 'x1', status: 2 } }, null],
     ['membership', { type: 3 }, { route: '/MemberPage', args: undefined }],
-    ['an exhibition', { type: 4, vote }, { route: '/VotedetilPage', args: vote }],
+    ['an exhibition', { type: 4, vote }, { route: '/VotedetilPage', args: readExhibition(vote) }],
     ['type 5', { type: 5, vote }, null],
-    ['a trend', { type: 6, trends: { id: 2 } }, { route: '/CommentdetilPage', args: { id: 2 } }],
-    ['a question', { type: 7, questions: { id: 3 } }, { route: '/QuestionsdetilPage', args: { id: 3 } }],
+    ['a trend', { type: 6, trends: { id: 2 } }, { route: '/CommentdetilPage', args: readPost({ id: 2 }) }],
+    ['a question', { type: 7, questions: { id: 3 } }, { route: '/QuestionsdetilPage', args: readPost({ id: 3 }) }],
     ['a question without its record', { type: 7 }, null],
     ['type 8', { type: 8, work: { id: 9 } }, null],
     ['an artwork', { type: 9, work: { id: '9' } }, { route: '/ArtdetilPage', args: { id: 9, replaceUser: 0 } }],

@@ -3,6 +3,7 @@
 import { asInt, asMap, isMap, type JsonMap } from '../../core/convert';
 import type { RouteName, RouteParams } from '../../core/nav/routes';
 import { orderTarget, type OrderSide } from '../../core/orderRoutes';
+import { readExhibition, readPost } from '../../core/records';
 import { img } from './images';
 import { idOf } from './records';
 
@@ -56,11 +57,11 @@ export function noticeTarget(notice: JsonMap): Target | null {
     case 3:
       return { route: '/MemberPage', args: undefined };
     case 4:
-      return isMap(notice.vote) ? { route: '/VotedetilPage', args: notice.vote } : null;
+      return isMap(notice.vote) ? { route: '/VotedetilPage', args: readExhibition(notice.vote) } : null;
     case 6:
-      return isMap(notice.trends) ? { route: '/CommentdetilPage', args: notice.trends } : null;
+      return isMap(notice.trends) ? { route: '/CommentdetilPage', args: readPost(notice.trends) } : null;
     case 7:
-      return isMap(notice.questions) ? { route: '/QuestionsdetilPage', args: notice.questions } : null;
+      return isMap(notice.questions) ? { route: '/QuestionsdetilPage', args: readPost(notice.questions) } : null;
     case 9: {
       const id = idOf(asMap(notice.work).id);
       return id === undefined ? null : { route: '/ArtdetilPage', args: { id, replaceUser: 0 } };

@@ -3,15 +3,13 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { asInt, asMap, mapList, textOr } from '../../core/convert';
 import { navigate } from '../../core/nav/navigation';
-import { toUserArg } from '../../core/nav/routes';
+import { userArg } from '../../core/nav/routes';
 import { ExpandableText } from '../../ui/ExpandableText';
 import { ImageGrid } from '../../ui/ImageGrid';
 import { BadgedAvatar } from '../campus';
 import { img } from './images';
 import type { PostDetailLogic } from './PostDetailLogic';
-import { pictureUrl } from './values';
 import { palette } from '../../ui/theme/colors';
 import { detailsColors } from './colors';
 
@@ -23,53 +21,50 @@ export interface CardTexts {
   foldLines: number;
 }
 
-const count = (v: unknown) => String(asInt(v, 0));
-
 export const PostCard = observer(function PostCard({ logic, texts }: { logic: PostDetailLogic; texts: CardTexts }) {
   const item = logic.item;
-  const user = asMap(item.user);
-  const hasUser = item.user !== undefined && item.user !== null;
-  const tag = textOr(item.tag, '');
-  const liked = item.is_like !== false;
+  const user = item.author;
+  const tag = item.tag;
+  const liked = item.liked;
   return (
     <View style={styles.card} testID="post.card">
-      <Pressable testID="post.author" style={styles.author} onPress={() => navigate('/ExchdetailsPage', toUserArg(user))}>
-        <BadgedAvatar url={hasUser ? pictureUrl(user) : ''} size={40} verified={user.is_auth === 1} testID="post.avatar" />
+      <Pressable testID="post.author" style={styles.author} onPress={() => navigate('/ExchdetailsPage', userArg.of(user.map))}>
+        <BadgedAvatar url={user.avatar} size={40} verified={user.verified} testID="post.avatar" />
         <View style={styles.authorText}>
           <Text style={styles.name} numberOfLines={1}>
-            {textOr(user.name, texts.noName)}
+            {user.name || texts.noName}
           </Text>
           <View style={styles.metaRow}>
             <Text style={styles.meta} numberOfLines={1}>
-              {`${textOr(asMap(user.school).name, '暂无学校')} | ${textOr(user.education, '暂无身份')}`}
+              {`${user.school || '暂无学校'} | ${user.education || '暂无身份'}`}
             </Text>
-            <Text style={styles.meta}>{`${textOr(item.diff, '')}前`}</Text>
+            <Text style={styles.meta}>{`${item.diff}前`}</Text>
           </View>
         </View>
       </Pressable>
       <Text style={styles.title} numberOfLines={2} testID="post.title">
         {tag !== '' || texts.tagAlways ? <Text style={styles.tag}>{`#${tag || '暂无标签'}#`}</Text> : null}
-        {textOr(item.title, '暂无标题')}
+        {item.title || '暂无标题'}
       </Text>
-      <ExpandableText testID="post.content" text={textOr(item.content, '暂无描述')} lines={texts.foldLines} style={styles.content} linkStyle={styles.fold} />
+      <ExpandableText testID="post.content" text={item.content || '暂无描述'} lines={texts.foldLines} style={styles.content} linkStyle={styles.fold} />
       <View style={styles.pictures}>
-        <ImageGrid imageList={mapList(item.image)} />
+        <ImageGrid imageList={item.pictures} />
       </View>
       <View style={styles.actions}>
         <Pressable testID="post.forward" style={styles.cell} onPress={() => void logic.forward()}>
           <Image source={img.fenxiang} style={styles.icon} />
-          <Text style={styles.count}>{count(item.forward_count)}</Text>
+          <Text style={styles.count}>{item.forwards}</Text>
         </Pressable>
         <View style={styles.cell}>
           <Image source={img.pinglun} style={styles.icon} />
           <Text style={styles.count} testID="post.messageCount">
-            {count(item.messageCount)}
+            {item.comments}
           </Text>
         </View>
         <Pressable testID="post.like" style={styles.cell} onPress={logic.getLike}>
           <Image testID={liked ? 'post.like.on' : 'post.like.off'} source={liked ? img.dianzanchenggong : img.dianzan} style={styles.icon} />
           <Text style={styles.count} testID="post.likes">
-            {count(item.like)}
+            {item.likes}
           </Text>
         </Pressable>
       </View>

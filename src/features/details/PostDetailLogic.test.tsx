@@ -5,6 +5,7 @@ import { Get } from '../../core/nav/container';
 import { modals } from '../../core/overlay';
 import { UserLogic } from '../../core/UserLogic';
 import { deferred, env, http, type Http } from '../../../test/http';
+import { readPost, type PostRecord } from '../../core/records';
 import { PostDetailLogic, POST_KINDS } from './PostDetailLogic';
 import { closeModals, settle } from '../../../test/render';
 
@@ -21,8 +22,8 @@ afterEach(() => {
   h.done();
 });
 
-const trend = (extra: object = {}): Record<string, unknown> => observable({ id: 7, school_id: 3, user_id: 5, user: { id: 5, name: '周墨' }, like: 2, is_like: false, messageCount: 4, ...extra });
-const question = (extra: object = {}): Record<string, unknown> => observable({ id: 9, school_id: 3, user_id: ME, user: { id: ME }, reward: 20, is_adopt: 0, ...extra });
+const trend = (extra: object = {}): PostRecord => observable(readPost({ id: 7, school_id: 3, user_id: 5, user: { id: 5, name: '周墨' }, like: 2, is_like: false, messageCount: 4, ...extra }));
+const question = (extra: object = {}): PostRecord => observable(readPost({ id: 9, school_id: 3, user_id: ME, user: { id: ME }, reward: 20, is_adopt: 0, ...extra }));
 
 function serve(opts: { member?: number; profile?: object } = {}) {
   h.mock.onPost('api/getAuth').reply(...env(opts.profile ?? { id: ME, name: '林小艺' }));
@@ -31,7 +32,7 @@ function serve(opts: { member?: number; profile?: object } = {}) {
 }
 
 /** A started page controller whose start requests have answered. */
-async function started(kind: 'trend' | 'question', item: object, opts: Parameters<typeof serve>[0] = {}) {
+async function started(kind: 'trend' | 'question', item: PostRecord, opts: Parameters<typeof serve>[0] = {}) {
   serve(opts);
   const logic = new PostDetailLogic(POST_KINDS[kind], item);
   logic.start();
@@ -69,12 +70,12 @@ describe('comments and replies', () => {
       logic.commentInput.setText('  好  ');
       await act(() => logic.getsending());
       expect(logic.commentInput.text).toBe('');
-      expect(item.messageCount).toBe(5);
+      expect(item.comments).toBe(5);
     } else {
       logic.replyInput.setText('  好  ');
       await act(() => logic.getcomments(parent, to));
       expect(logic.replyInput.text).toBe('');
-      expect(item.messageCount).toBe(4);
+      expect(item.comments).toBe(4);
     }
     expect(h.bodies(path)).toEqual([body]);
     expect(h.texts()).toEqual(['评论成功']);
@@ -94,7 +95,7 @@ describe('comments and replies', () => {
     await act(() => logic.getsending());
     expect(h.texts()[2]).toBe('请先加入圈子');
     expect(logic.commentInput.text).toBe('好');
-    expect(item.messageCount).toBe(4);
+    expect(item.comments).toBe(4);
   });
 
   test('a comment sent before the profile has come waits for it and carries the sender', async () => {
@@ -150,8 +151,8 @@ describe('the gate', () => {
     await settle();
     expect(h.bodies('api/works/click')).toEqual(member ? [{ only_id: 7, type: 1, to_user_id: 5, only_type: 2 }] : []);
     expect(modals.entries).toHaveLength(member ? 0 : 1);
-    expect(item.is_like).toBe(member);
-    expect(item.like).toBe(member ? 3 : 2);
+    expect(item.liked).toBe(member);
+    expect(item.likes).toBe(member ? 3 : 2);
   });
 
   test('a tap before the answer counts as a non-member\'s; a join closes the dialog and admits the next tap', async () => {
@@ -267,7 +268,7 @@ describe('adoption', () => {
     const logic = await started('question', item);
     await act(() => logic.setAnswer(2));
     expect(h.bodies('api/activityQuestions/adopt')).toEqual([{ questions_id: 9, message_id: 2 }]);
-    expect(item.is_adopt).toBe(1);
+    expect(item.adopted).toBe(true);
     expect(logic.canAdopt).toBe(false);
     expect(h.okToasts).toHaveBeenCalledWith('采纳成功！');
     await settle();

@@ -1,15 +1,16 @@
-// The controller of a trend or question detail page. The page is given the item's map as its list
-// sent it and never fetches it: likes, the comment count and the adoption are written into that
-// same object, so the opener's card shows them. Each page instance has its own.
+// The controller of a trend or question detail page. The page is given the item's record as its list
+// read it and never fetches it: likes, the comment count and the adoption are written into that
+// same record, so the opener's card shows them. Each page instance has its own.
 import { isObservable, makeAutoObservable, observable, runInAction } from 'mobx';
 import { Keyboard } from 'react-native';
-import { asInt, asMap, idOf, type JsonMap } from '../../core/convert';
+import { asInt, idOf, type JsonMap } from '../../core/convert';
 import { log } from '../../core/log';
 import { openAndWait } from '../../core/nav/navigation';
 import { Loading } from '../../core/overlay';
+import type { PostRecord } from '../../core/records';
 import { isOk, replyMessage } from '../../core/request';
 import { ToastLog } from '../../core/toast';
-import { LIKE, Toggle } from '../../core/toggle';
+import { LIKED, Toggle } from '../../core/toggle';
 import { dialog, replyValidator, TextController } from '../../ui/dialog';
 import { adoptAnswer, comment, likePost, type PostKind } from './api';
 import { CircleGate } from './gate/CircleGate';
@@ -23,44 +24,43 @@ export interface PostKindConfig {
   menu: 'trend' | 'question';
   /** Share kind of the forward sheet's record and poster. */
   shareKind: number;
-  /** The forward sheet's record names: the author's "user"."id" (trend) or the item's "user_id" (question). */
-  forwardTo: (item: JsonMap) => unknown;
+  /** The forward sheet's record names: the author (trend) or the item's owner (question). */
+  forwardTo: (item: PostRecord) => number;
   fold: 'one' | 'many';
 }
 
 export const POST_KINDS: Record<PostKind, PostKindConfig> = {
-  trend: { kind: 'trend', menu: 'trend', shareKind: 4, forwardTo: (item) => asMap(item.user).id, fold: 'one' },
-  question: { kind: 'question', menu: 'question', shareKind: 5, forwardTo: (item) => item.user_id, fold: 'many' },
+  trend: { kind: 'trend', menu: 'trend', shareKind: 4, forwardTo: (item) => item.author.id, fold: 'one' },
+  question: { kind: 'question', menu: 'question', shareKind: 5, forwardTo: (item) => item.ownerId, fold: 'many' },
 };
 
-/** The item map the page writes into: the opener's own observable object, or an observable copy of a plain one. */
-function itemMap(arg: unknown): JsonMap {
-  const m = asMap(arg);
-  return isObservable(m) ? m : observable(m);
+/** The record the page writes into: the opener's own observable one, or an observable copy of a plain one. */
+function itemRecord(arg: PostRecord): PostRecord {
+  return isObservable(arg) ? arg : observable(arg);
 }
 
 export class PostDetailLogic {
-  readonly item: JsonMap;
+  readonly item: PostRecord;
   readonly id: number;
   readonly menu: DetailMenu;
   readonly gate: CircleGate;
   readonly thread: Thread;
-  /** The signed-in user's profile, once fetched. */
-  profile: JsonMap = {};
+  /** The signed-in user's id, once the profile is fetched. */
+  profileId: number | undefined = undefined;
   readonly commentInput = new TextController();
   readonly replyInput = new TextController();
-  private readonly like = new Toggle(LIKE);
+  private readonly like = new Toggle(LIKED);
   private sending = false;
   private replying = false;
   private adopting = false;
 
   constructor(
     readonly config: PostKindConfig,
-    arg: unknown,
+    arg: PostRecord,
   ) {
-    this.item = itemMap(arg);
+    this.item = itemRecord(arg);
     this.id = idOf(this.item.id);
-    this.gate = new CircleGate(this.item.school_id);
+    this.gate = new CircleGate(this.item.schoolId);
     this.thread = new Thread(config.kind, this.id, config.fold);
     this.menu = new DetailMenu(MENU_ROWS[config.menu], () => this.menuSource());
     makeAutoObservable<PostDetailLogic, 'like' | 'sending' | 'replying' | 'adopting'>(
@@ -83,7 +83,8 @@ export class PostDetailLogic {
   }
 
   private menuSource(): MenuSource {
-    return { id: this.id, arg: this.item, detail: {}, profile: this.profile, isMe: (v) => currentUser()?.isMe(v) ?? false };
+    const { ownerId, author } = this.item;
+    return { id: this.id, ownerId, authorId: author.id, own: false, profileId: this.profileId, isMe: (v) => currentUser()?.isMe(v) ?? false };
   }
 
   /** The page's start: the thread, the profile, the membership and the share link, side by side. */
@@ -100,20 +101,20 @@ export class PostDetailLogic {
     const user = currentUser();
     const profile = user ? await user.getUserInfo() : {};
     runInAction(() => {
-      this.profile = profile;
+      this.profileId = profile.id === undefined || profile.id === null ? undefined : asInt(profile.id, -2);
     });
     return profile;
   }
 
-  /** The author's identifier as the card shows it. */
-  get authorId(): unknown {
-    return asMap(this.item.user).id;
+  /** The author the like names: the one the card shows, none when the item names none. */
+  get authorId(): number | undefined {
+    return this.item.hasAuthor ? this.item.author.id : undefined;
   }
 
   /** Only the asker adopts, and only while no answer is adopted. */
   get canAdopt(): boolean {
-    if (this.config.kind !== 'question' || this.profile.id === undefined || this.profile.id === null) return false;
-    return asInt(this.item.user_id, -1) === asInt(this.profile.id, -2) && asInt(this.item.is_adopt, 0) !== 1;
+    if (this.config.kind !== 'question' || this.profileId === undefined) return false;
+    return this.item.ownerId > 0 && this.item.ownerId === this.profileId && !this.item.adopted;
   }
 
   /** The like cell: members only. One request at a time. */
@@ -121,7 +122,7 @@ export class PostDetailLogic {
     this.gate.guard(() => {
       if (this.id <= 0) return;
       void this.like
-        .run(() => likePost(this.config.kind, this.id, this.authorId), () => this.item, this.item.is_like)
+        .run(() => likePost(this.config.kind, this.id, this.authorId), () => this.item, this.item.liked)
         .finally(() => Loading.dismiss());
     });
   }
@@ -154,7 +155,7 @@ export class PostDetailLogic {
       ToastLog.successInErrorToast('评论成功');
       runInAction(() => {
         this.commentInput.clear();
-        this.item.messageCount = asInt(this.item.messageCount, 0) + 1;
+        this.item.comments += 1;
       });
       void this.thread.getcommentList();
     } finally {
@@ -219,7 +220,7 @@ export class PostDetailLogic {
         return;
       }
       runInAction(() => {
-        this.item.is_adopt = 1;
+        this.item.adopted = true;
       });
       ToastLog.okToast('采纳成功！');
       void this.thread.getcommentList();
@@ -245,9 +246,9 @@ export class PostDetailLogic {
   async forward(): Promise<void> {
     const choice = await dialog.sheet(['生成链接', '生成海报'], { title: '转发动态', message: '请选择转发方式' });
     if (choice === 0) {
-      await this.menu.copyLink({ toUserId: asInt(this.config.forwardTo(this.item), 0), closeMenu: false });
+      await this.menu.copyLink({ toUserId: this.config.forwardTo(this.item), closeMenu: false });
     } else if (choice === 1) {
-      await openAndWait('/PosterPage', { id: this.id, toUserId: asInt(this.authorId, 0), type: this.config.shareKind });
+      await openAndWait('/PosterPage', { id: this.id, toUserId: this.item.author.id, type: this.config.shareKind });
       this.menu.setArtZhuans();
     }
   }

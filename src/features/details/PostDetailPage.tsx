@@ -1,10 +1,9 @@
 // The trend detail page ("动态") and the question detail page ("问答"): one page shape with the
 // kind's texts. The card and the thread scroll in one list; the bottom bar takes a comment.
 import { observer } from 'mobx-react-lite';
-import React, { useEffect } from 'react';
+import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { TextField } from '../../ui/form';
-import { asInt, type JsonMap } from '../../core/convert';
 import { AppButton } from '../../ui/AppButton';
 import { PagedList } from '../../ui/list/PagedList';
 import { PageFrame } from '../../ui/PageFrame';
@@ -48,9 +47,6 @@ const Bar = observer(function Bar({ logic }: { logic: PostDetailLogic }) {
 });
 
 export const PostDetailPage = observer(function PostDetailPage({ logic, texts }: { logic: PostDetailLogic; texts: PageTexts }) {
-  useEffect(() => {
-    logic.start();
-  }, [logic]);
   const thread = logic.thread;
   return (
     <PageFrame
@@ -73,8 +69,8 @@ export const PostDetailPage = observer(function PostDetailPage({ logic, texts }:
       <PagedList
         testID="post.list"
         pager={thread.pager}
-        keyExtractor={(e: JsonMap, i) => `${asInt(e.id, 0)}-${i}`}
-        renderItem={(e: JsonMap) => <ThreadEntry logic={logic} entry={e} texts={texts.thread} />}
+        keyExtractor={(e, i) => `${e.id}-${i}`}
+        renderItem={(e) => <ThreadEntry logic={logic} entry={e} texts={texts.thread} />}
         header={
           <View>
             <PostCard logic={logic} texts={texts.card} />

@@ -1,13 +1,13 @@
 // The content details area: the trend and question detail pages with their threads, and the detail
 // pages' shared pieces that the exhibition and library pages plug into:
 //
-//   const menu = new DetailMenu(MENU_ROWS.vote, () => ({ id, arg, detail: {}, profile, isMe }));
+//   const menu = new DetailMenu(MENU_ROWS.vote, () => ({ id, ownerId, authorId, own: false, profileId, isMe }));
 //   menu.getshareurl();                       // once, when the page starts
 //   <Pressable onPress={menu.setArtZhuan}>…gengduo…</Pressable>
 //   <DetailMenuLayer menu={menu} />           // shows the menu while menu.open is set
 //   onScroll={() => menu.on('scroll')}        // page events close it as the row says
 //
-//   const gate = new CircleGate(arg.school.id);
+//   const gate = new CircleGate(record.school.id);
 //   gate.getcircleFalse();                    // once, when the page starts
 //   onPress={() => gate.guard(upload)}        // members act; anybody else gets the join dialog
 //

@@ -8,6 +8,7 @@ import { usePageArgs } from '../../core/nav/scope';
 import { UserLogic } from '../../core/UserLogic';
 import { env, http, type Http } from '../../../test/http';
 import { closeModals, renderPage, settle, tap } from '../../../test/render';
+import { readPost, type PostRecord } from '../../core/records';
 import { CommentdetilPage, QuestionsdetilPage } from './DetailPages';
 
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => require('../../../test/flashLayout').layoutMock);
@@ -33,7 +34,7 @@ describe('the trend page', () => {
   test('a bare trend shows the fallbacks; an empty thread shows "暂无评论"', async () => {
     member();
     h.mock.onGet('api/activityTrends/getMessageList').reply(...env({ list: [], last_page: 1 }));
-    renderPage('/CommentdetilPage', CommentdetilPage, { id: 7, school_id: 3 });
+    renderPage('/CommentdetilPage', CommentdetilPage, readPost({ id: 7, school_id: 3 }));
     await settle(50);
     const card = within(screen.getByTestId('post.card'));
     expect(card.getByText('暂无用户名称')).toBeTruthy();
@@ -46,16 +47,23 @@ describe('the trend page', () => {
     expect(screen.getByText('暂无评论')).toBeTruthy();
   });
 
-  test('replies come folded to the first; one comment unfolds at a time; a comment without "user" shows its fallbacks', async () => {
+  test('replies come folded to the first; one comment unfolds at a time; a single reply has nothing to unfold; a comment without "user" shows its fallbacks', async () => {
     member();
     const each = [
       { id: 21, user: { name: '甲' }, content: '第一条', to_user: { id: 8 }, created_at: '2026-12-01 10:00' },
       { id: 22, user: { name: '乙' }, content: '第二条', to_user: { id: 9 } },
     ];
     h.mock.onGet('api/activityTrends/getMessageList').reply(
-      ...env({ list: [{ id: 11, each, messageNum: 2 }, { id: 12, user: { name: '丙' }, content: '单', each: [each[0]], messageNum: 1 }], last_page: 1 }),
+      ...env({
+        list: [
+          { id: 11, each, messageNum: 2 },
+          { id: 12, user: { name: '丙' }, content: '双', each, messageNum: 2 },
+          { id: 13, user: { name: '丁' }, content: '单', each: [each[0]], messageNum: 1 },
+        ],
+        last_page: 1,
+      }),
     );
-    renderPage('/CommentdetilPage', CommentdetilPage, { id: 7, school_id: 3 });
+    renderPage('/CommentdetilPage', CommentdetilPage, readPost({ id: 7, school_id: 3 }));
     await settle();
     const first = within(screen.getByTestId('thread.entry.11'));
     expect(first.getByText('暂无昵称')).toBeTruthy();
@@ -63,7 +71,10 @@ describe('the trend page', () => {
     expect(first.getByText('暂无评论时间')).toBeTruthy();
     expect(first.queryByText('第二条')).toBeNull();
     expect(first.getByText('展开2条回复')).toBeTruthy();
-    expect(within(screen.getByTestId('thread.entry.12')).getByText('展开1条回复')).toBeTruthy();
+    const single = within(screen.getByTestId('thread.entry.13'));
+    expect(single.getByText('第一条')).toBeTruthy();
+    expect(single.queryByText('展开1条回复')).toBeNull();
+    expect(screen.queryByTestId('thread.fold.13')).toBeNull();
     await tap('thread.fold.11');
     expect(first.getByText('第二条')).toBeTruthy();
     expect(first.getByText('收起')).toBeTruthy();
@@ -77,7 +88,7 @@ describe('the trend page', () => {
       ...env({ list: [{ id: 11, user: { name: '甲' }, each: [{ id: 21, user: { name: '乙' }, to_user: { id: 8 } }], messageNum: 1 }], last_page: 1 }),
     );
     h.mock.onPost('api/activityTrends/comment').reply(...env(null, 200, '评论成功'));
-    renderPage('/CommentdetilPage', CommentdetilPage, { id: 7, school_id: 3 });
+    renderPage('/CommentdetilPage', CommentdetilPage, readPost({ id: 7, school_id: 3 }));
     await settle();
     await tap('thread.reply.11.0.reply');
     await tap('dialog.prompt.ok');
@@ -97,7 +108,7 @@ describe('the trend page', () => {
     member(408);
     h.mock.onGet('api/activityTrends/getMessageList').reply(...env({ list: [], last_page: 1 }));
     h.mock.onPost('api/works/forward').reply(...env(null));
-    renderPage('/CommentdetilPage', CommentdetilPage, { id: 7, school_id: 3, user: { id: 5 }, user_id: 5 });
+    renderPage('/CommentdetilPage', CommentdetilPage, readPost({ id: 7, school_id: 3, user: { id: 5 }, user_id: 5 }));
     await settle();
     act(() => fireEvent.changeText(screen.getByTestId('post.input'), '你好'));
     await tap('post.send');
@@ -115,12 +126,12 @@ describe('the trend page', () => {
     member();
     h.mock.onGet('api/activityTrends/getMessageList').reply(...env({ list: [], last_page: 1 }));
     h.mock.onPost('api/works/click').reply(...env({ is_like: false }));
-    const listed = observable({ id: 7, school_id: 3, user: { id: 5 }, is_like: true, like: 0 });
+    const listed = observable(readPost({ id: 7, school_id: 3, user: { id: 5 }, is_like: true, like: 0 }));
     renderPage('/CommentdetilPage', CommentdetilPage, listed);
     await settle();
     await tap('post.like');
-    expect(listed.is_like).toBe(false);
-    expect(listed.like).toBe(0);
+    expect(listed.liked).toBe(false);
+    expect(listed.likes).toBe(0);
     expect(screen.getByTestId('post.like.off')).toBeTruthy();
   });
 
@@ -129,10 +140,10 @@ describe('the trend page', () => {
     h.mock.onGet('api/activityTrends/getMessageList').reply(...env({ list: [], last_page: 1 }));
     h.mock.onPost('api/works/click').reply(...env(null));
     h.mock.onPost('api/user/offShelf').reply(...env(null, 200, '下架成功'));
-    const a = observable({ id: 7, school_id: 3, user_id: 5, is_like: false, like: 1 });
-    const b = observable({ id: 8, school_id: 3, user_id: ME, is_like: false, like: 4 });
+    const a = observable(readPost({ id: 7, school_id: 3, user_id: 5, is_like: false, like: 1 }));
+    const b = observable(readPost({ id: 8, school_id: 3, user_id: ME, is_like: false, like: 4 }));
     function Profile() {
-      const arg = usePageArgs<'/ExchdetailsPage'>() as unknown as { trend: Record<string, unknown> };
+      const arg = usePageArgs<'/ExchdetailsPage'>() as unknown as { trend: PostRecord };
       return (
         <Pressable testID="profile.trend" onPress={() => navigate('/CommentdetilPage', arg.trend)}>
           <Text>主页</Text>
@@ -145,7 +156,7 @@ describe('the trend page', () => {
     await settle();
     await tap('profile.trend');
     await tap('post.like');
-    expect([a.like, b.like]).toEqual([1, 5]);
+    expect([a.likes, b.likes]).toEqual([1, 5]);
     await tap('post.more');
     await tap('menu.takeDown');
     await tap('dialog.confirm.ok');
@@ -164,7 +175,7 @@ describe('the question page', () => {
   test('a bare question shows its fallbacks and the reward "0个"; only the asker sees "采纳"', async () => {
     member();
     h.mock.onGet('api/activityQuestions/getMessageList').reply(...env({ list: answers, last_page: 1 }));
-    renderPage('/QuestionsdetilPage', QuestionsdetilPage, { id: 9, school_id: 3, user_id: 5 });
+    renderPage('/QuestionsdetilPage', QuestionsdetilPage, readPost({ id: 9, school_id: 3, user_id: 5 }));
     await settle();
     const card = within(screen.getByTestId('post.card'));
     expect(card.getByText('[匿名]')).toBeTruthy();
@@ -181,13 +192,13 @@ describe('the question page', () => {
     member();
     h.mock.onGet('api/activityQuestions/getMessageList').reply(...env({ list: [answers[1]], last_page: 1 }));
     h.mock.onPost('api/activityQuestions/adopt').reply(...env(null, 200, '采纳成功'));
-    const listed = observable({ id: 9, school_id: 3, user_id: ME, reward: 20, is_adopt: 0 });
+    const listed = observable(readPost({ id: 9, school_id: 3, user_id: ME, reward: 20, is_adopt: 0 }));
     renderPage('/QuestionsdetilPage', QuestionsdetilPage, listed);
     await settle();
     expect(screen.getByTestId('thread.reward')).toHaveTextContent('20个');
     await tap('thread.entry.32.adopt');
     expect(h.bodies('api/activityQuestions/adopt')).toEqual([{ questions_id: 9, message_id: 32 }]);
-    expect(listed.is_adopt).toBe(1);
+    expect(listed.adopted).toBe(true);
     expect(screen.queryByTestId('thread.entry.32.adopt')).toBeNull();
     expect(h.okToasts).toHaveBeenCalledWith('采纳成功！');
   });

@@ -47,7 +47,7 @@ test('the page starts five loads side by side and takes what each brings', async
   expect(h.sent('get').map((r) => r.url?.split('?')[0])).toEqual(
     expect.arrayContaining(['api/activity/getVoteDetail', 'api/setting/coinSetting', 'api/gift/getGift', 'api/setting/customerPhoto']),
   );
-  expect([logic.title, logic.count, logic.standing.rank, logic.pictures.length]).toEqual(['晨光', 9, 2, 1]);
+  expect([logic.title, logic.count, logic.rank, logic.pictures.length]).toEqual(['晨光', 9, '2', 1]);
   expect([logic.gift.coins, logic.gift.gifts.length, logic.gift.packages.length, logic.gift.phone]).toEqual([100, 2, 2, '400-820-6688']);
   expect(h.only('get', 'api/activity/getVoteDetail').url).toBe(DETAIL);
 });
@@ -66,7 +66,8 @@ test('a refused gift list, package list or service phone shows its text; the oth
 });
 
 test('nothing is asked with identifiers that are not positive integers; audit mode is read as a truth value', async () => {
-  const logic = new EntryLogic('picture', { activity_vote_id: 'x', activity_vote_content_id: -3, audit_mode: 'true' }, createPlayer);
+  // a push payload's texts, as they may come
+  const logic = new EntryLogic('picture', { activity_vote_id: 'x', activity_vote_content_id: -3, audit_mode: 'true' } as never, createPlayer);
   await logic.getworksdetil();
   await logic.setvote();
   expect(h.sent('get')).toHaveLength(0);

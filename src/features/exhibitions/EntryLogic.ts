@@ -3,8 +3,10 @@
 // entry). A vote and a gift are one request at a time each; a gift's picture shows for 3 seconds,
 // then the entry reloads.
 import { makeAutoObservable, observable, runInAction } from 'mobx';
-import { as, asMap, asStr, mapList, type JsonMap } from '../../core/convert';
+import { as, asMap } from '../../core/convert';
 import { log } from '../../core/log';
+import type { RouteParams } from '../../core/nav/navigation';
+import { readExhibitionEntry, type ExhibitionEntry, type FileBrief, type UserBrief } from '../../core/records';
 import { isOk, replyMessage, type Reply } from '../../core/request';
 import { ToastLog } from '../../core/toast';
 import { UserLogic } from '../../core/UserLogic';
@@ -18,20 +20,19 @@ export type EntryKind = 'picture' | 'video';
 const GIFT_FADE_MS: Record<EntryKind, number> = { picture: 2000, video: 1000 };
 export const DEFAULT_RATIO = 16 / 9;
 
-/** The route argument of an entry page. */
-export interface EntryArgs {
-  activity_vote_id?: unknown;
-  activity_vote_content_id?: unknown;
-  audit_mode?: unknown;
-}
+/** The route argument of an entry page (both pages take the same). */
+export type EntryArgs = RouteParams['/VotedeiPage'];
 
 export class EntryLogic {
   readonly voteId: number;
   readonly entryId: number;
   readonly audit: boolean;
-  detail: JsonMap = {};
-  standing: JsonMap = {};
-  pictures: JsonMap[] = [];
+  /** The entry as last loaded. */
+  entry: ExhibitionEntry = readExhibitionEntry({});
+  /** The entry's place as sent; "" without one. */
+  rank = '';
+  /** Its votes ("count" of the standing). */
+  count = 0;
   /** Starts anew, at the first picture, with every loaded entry. */
   carouselRound = 0;
   player: VideoController | null = null;
@@ -45,6 +46,7 @@ export class EntryLogic {
     args: EntryArgs | undefined,
     private readonly createPlayer: (url: string) => VideoController,
   ) {
+    // a push payload may carry them as texts
     this.voteId = as('int', args?.activity_vote_id, 0);
     this.entryId = as('int', args?.activity_vote_content_id, 0);
     this.audit = as('bool', args?.audit_mode, false);
@@ -81,20 +83,20 @@ export class EntryLogic {
   }
 
   get title(): string {
-    return asStr(this.detail.name, '') || '暂无作品标题';
+    return this.entry.name || '暂无作品标题';
   }
 
-  get author(): JsonMap {
-    return asMap(this.detail.user, {});
+  get author(): UserBrief {
+    return this.entry.author;
   }
 
-  get count(): number {
-    return as('int', this.standing.count, 0);
+  get pictures(): FileBrief[] {
+    return this.entry.files;
   }
 
   /** The video file of a video entry: the first file's id; 0 without one. */
   get videoId(): number {
-    return as('int', mapList(this.detail.image)[0]?.id, 0);
+    return this.entry.files[0]?.id ?? 0;
   }
 
   async getworksdetil(): Promise<void> {
@@ -108,9 +110,9 @@ export class EntryLogic {
         return;
       }
       const data = asMap(reply.data, {});
-      this.detail = asMap(data.detail, {});
-      this.standing = data;
-      this.pictures = mapList(this.detail.image);
+      this.entry = readExhibitionEntry(data.detail);
+      this.rank = data.rank === undefined || data.rank === null ? '' : String(data.rank);
+      this.count = as('int', data.count, 0);
       this.carouselRound += 1;
       if (this.kind === 'video') this.replacePlayer();
     });

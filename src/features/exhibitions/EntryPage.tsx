@@ -2,11 +2,10 @@
 // ("/VoteshipinPage"), its title, author, place and votes, and the gift and vote buttons (not in
 // the review view).
 import { observer } from 'mobx-react-lite';
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { Carousel, Image as NetImage } from '../../ui/libs';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { asMap, asStr } from '../../core/convert';
 import { log } from '../../core/log';
 import { goBack, navigate } from '../../core/nav/navigation';
 import { LogicScope, useLogic, usePageArgs } from '../../core/nav/scope';
@@ -20,6 +19,7 @@ import { ACCENT, img } from './images';
 import { rankText } from './rules';
 import { palette } from '../../ui/theme/colors';
 import { exhibitionsColors } from './colors';
+import { Avatar } from '../../ui/Avatar';
 
 export const VotedeiPage = observer(function VotedeiPage() {
   return <EntryPage kind="picture" args={usePageArgs<'/VotedeiPage'>()} />;
@@ -29,15 +29,11 @@ export const VoteshipinPage = observer(function VoteshipinPage() {
   return <EntryPage kind="video" args={usePageArgs<'/VoteshipinPage'>()} />;
 });
 
-const EntryPage = observer(function EntryPage({ kind, args }: { kind: EntryKind; args: EntryArgs | undefined }) {
-  const logic = useLogic(() => new EntryLogic(kind, args, createPlatformController));
+const EntryPage = observer(function EntryPage({ kind, args }: { kind: EntryKind; args: EntryArgs }) {
+  const logic = useLogic(() => new EntryLogic(kind, args, createPlatformController), (l) => l.start());
   const insets = useSafeAreaInsets();
-  useEffect(() => {
-    logic.start();
-  }, [logic]);
-  const author = logic.author;
-  const avatar = asStr(asMap(author.images, {}).url, '');
-  const name = asStr(author.name, '') || '暂无用户名称';
+  const avatar = logic.author.avatar;
+  const name = logic.author.name || '暂无用户名称';
   return (
     <LogicScope logic={logic}>
       <View style={styles.page} testID={kind === 'picture' ? 'page.VotedeiPage' : 'page.VoteshipinPage'}>
@@ -52,10 +48,10 @@ const EntryPage = observer(function EntryPage({ kind, args }: { kind: EntryKind;
           <View style={styles.close} />
         </View>
         <View style={[styles.authorRow, { top: insets.top + 48 }]} pointerEvents="none" testID="entry.author">
-          <Image source={avatar ? { uri: serverAddress(avatar) } : img.avatar} style={styles.avatar} />
+          <Avatar url={avatar} size={16} style={styles.avatar} />
           <Text style={styles.authorName}>{kind === 'video' ? `${name} ${logic.entryId}号` : name}</Text>
         </View>
-        <RankBadge rank={rankText(logic.standing.rank, kind === 'picture' ? '-' : '暂无')} count={logic.count} />
+        <RankBadge rank={rankText(logic.rank, kind === 'picture' ? '-' : '暂无')} count={logic.count} />
         {logic.audit ? null : (
           <View style={[styles.actions, { bottom: insets.bottom + w(60) }]}>
             <Pressable testID="entry.gift" onPress={() => void openGiftSheet(logic.gift).catch((e: unknown) => log.info('gift sheet ended', e))} hitSlop={6}>
@@ -108,7 +104,7 @@ const Pictures = observer(function Pictures({ logic }: { logic: EntryLogic }) {
         animation={{ type: 'timing', duration: 300 }}
         onSnapToItem={setIndex}
         renderItem={({ item }) => {
-          const url = serverAddress(asStr(item.url, ''));
+          const url = serverAddress(item.url);
           return (
             <Pressable style={{ width, height }} onPress={() => navigate('/LargeImage', url, { unnamed: true })}>
               <NetImage source={{ uri: url }} style={StyleSheet.absoluteFill} contentFit="fill" blurRadius={5} cachePolicy="disk" />
@@ -154,7 +150,7 @@ const styles = StyleSheet.create({
   closeIcon: { width: 32, height: 32 },
   title: { flex: 1, textAlign: 'center', color: palette.white, fontWeight: 'bold', fontSize: 17 },
   authorRow: { position: 'absolute', left: 0, right: 0, flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
-  avatar: { width: 16, height: 16, borderRadius: 8, marginRight: 6 },
+  avatar: { marginRight: 6 },
   authorName: { color: palette.white, fontSize: 12 },
   rank: { position: 'absolute', right: 0, top: '58%', width: w(120), height: w(170), alignItems: 'center', paddingTop: w(22) },
   rankTop: { color: exhibitionsColors.rank, fontWeight: 'bold', fontSize: 12 },

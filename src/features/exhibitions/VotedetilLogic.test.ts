@@ -2,6 +2,7 @@ import { Get } from '../../core/nav/container';
 import { modals } from '../../core/overlay';
 import { UserLogic } from '../../core/UserLogic';
 import { deferred, env, http, flush, type Http } from '../../../test/http';
+import { readExhibition, readExhibitionEntry } from '../../core/records';
 import { VotedetilLogic } from './VotedetilLogic';
 import { closeModals, settle } from '../../../test/render';
 import { navRecorder } from '../../../test/navigation';
@@ -12,6 +13,9 @@ let h: Http;
 const record = { id: 7, user_id: 3, school: { id: 2, name: '中国美术学院' }, time_status: 3, vote_format: '1', is_user: 1, apply_status: 1 };
 const LIST = 'api/activity/activityByVoteList';
 const page = (from: number, n = 3) => env({ list: Array.from({ length: n }, (_, i) => ({ id: from + i, name: `作品${from + i}`, count: 100 - from - i })) });
+/** The page of an exhibition map (or the JSON text of one), as its opener reads it. */
+const open = (m: unknown) => new VotedetilLogic(readExhibition(m));
+const entry = (m: object) => readExhibitionEntry(m);
 const ids = (l: VotedetilLogic) => l.entries.items.map((e) => e.id);
 const listUrls = () => h.sent('get').filter((r) => r.url?.startsWith(LIST)).map((r) => r.url);
 
@@ -30,14 +34,14 @@ afterEach(() => {
 test('the page starts with page 1 of its stage, the membership of its school, the share link and the profile', async () => {
   h.mock.onGet(`${LIST}?page=1&activity_vote_id=7&time_status=3`).reply(...page(1));
   h.mock.onGet('api/activity/userIsCircle?school_id=2').reply(...env(true));
-  const logic = new VotedetilLogic(JSON.stringify(record));
+  const logic = open(JSON.stringify(record));
   logic.start();
   await flush();
   await flush();
   expect(ids(logic)).toEqual([1, 2, 3]);
   expect(logic.gate.member).toBe(true);
   expect(logic.menu.shareLink).toBe('【Lumora】展览秀⇤2L7L0L0');
-  expect(logic.profile).toEqual({ id: 1 });
+  expect(logic.profileId).toBe(1);
 });
 
 test('a pull-down while page 1 is on its way drops the older reply; a pull-up during a load asks nothing more', async () => {
@@ -48,7 +52,7 @@ test('a pull-down while page 1 is on its way drops the older reply; a pull-up du
     .onGet(`${LIST}?page=1&activity_vote_id=7&time_status=3`)
     .replyOnce(...page(1));
   h.mock.onGet(`${LIST}?page=2&activity_vote_id=7&time_status=3`).replyOnce(...page(4)).onGet(`${LIST}?page=3&activity_vote_id=7&time_status=3`).reply(...env({ list: [] }));
-  const logic = new VotedetilLogic(record);
+  const logic = open(record);
   void logic.entries.loadFirst();
   await flush();
   const second = logic.entries.loadFirst();
@@ -68,7 +72,7 @@ test('a pull-down while page 1 is on its way drops the older reply; a pull-up du
 test('a refused page shows its text and keeps the list', async () => {
   h.mock.onGet(`${LIST}?page=1&activity_vote_id=7&time_status=3`).reply(...page(1));
   h.mock.onGet(`${LIST}?page=2&activity_vote_id=7&time_status=3`).reply(...env(null, 404, '展览秀不存在'));
-  const logic = new VotedetilLogic(record);
+  const logic = open(record);
   await logic.entries.loadFirst();
   await logic.entries.loadMore();
   expect(ids(logic)).toEqual([1, 2, 3]);
@@ -82,7 +86,7 @@ describe('taking part and opening entries', () => {
   });
 
   test('before membership is known "上传参与" shows the join dialog and opens nothing', async () => {
-    const logic = new VotedetilLogic({ ...record, time_status: 2 });
+    const logic = open({ ...record, time_status: 2 });
     logic.setcircle();
     await settle(); // the invitation's code comes with the campus chunk
     expect(nav.openAndWait).not.toHaveBeenCalled();
@@ -95,7 +99,7 @@ describe('taking part and opening entries', () => {
     [1, null],
     [undefined, null],
   ])('"上传参与" of a member with format %p opens %s (null: nothing) with the bare id; the list reloads on the return', async (format, route) => {
-    const logic = new VotedetilLogic({ ...record, time_status: 2, vote_format: format });
+    const logic = open({ ...record, time_status: 2, vote_format: format });
     logic.gate.member = true;
     logic.setcircle();
     await flush();
@@ -113,8 +117,8 @@ describe('taking part and opening entries', () => {
     ['1', '/VotedeiPage'],
     ['2', '/VoteshipinPage'],
   ])('an entry of format %p opens %s with both ids, and the list starts again from page 1 on the return', async (format, route) => {
-    const logic = new VotedetilLogic({ ...record, vote_format: format });
-    logic.openEntry({ id: 35 });
+    const logic = open({ ...record, vote_format: format });
+    logic.openEntry(entry({ id: 35 }));
     await flush();
     await flush();
     expect(nav.openAndWait).toHaveBeenCalledWith(route, { activity_vote_id: 7, activity_vote_content_id: 35 });
@@ -122,10 +126,10 @@ describe('taking part and opening entries', () => {
   });
 
   test('a record of another format, or an entry or record without an id, opens nothing and asks nothing', async () => {
-    new VotedetilLogic({ ...record, vote_format: 1 }).openEntry({ id: 35 });
-    new VotedetilLogic(record).openEntry({ id: 'x' });
-    const bare = new VotedetilLogic('not a record');
-    bare.openEntry({ id: 35 });
+    open({ ...record, vote_format: 1 }).openEntry(entry({ id: 35 }));
+    open(record).openEntry(entry({ id: 'x' }));
+    const bare = open('not a record');
+    bare.openEntry(entry({ id: 35 }));
     bare.start();
     await flush();
     expect(nav.openAndWait).not.toHaveBeenCalled();

@@ -1,47 +1,40 @@
-// An exhibition's page: the record it was opened with, its entries page by page (one load at a time;
+// An exhibition's page: the record it was opened with (read by its opener), its entries page by page (one load at a time;
 // a reply from before a reload is dropped, so places follow the list the server sent), the "more"
 // menu, the circle gate of "上传参与", and the reload whenever a page opened from here returns.
 import { makeAutoObservable, runInAction } from 'mobx';
 import type { Listed } from '../../core/api';
-import { as, isMap, type JsonMap } from '../../core/convert';
+import { asInt, mapList } from '../../core/convert';
 import { log } from '../../core/log';
-import { openAndWait } from '../../core/nav/navigation';
+import { openAndWait, type RouteParams } from '../../core/nav/navigation';
 import { Pager } from '../../core/paging';
+import { readExhibitionEntry, type ExhibitionEntry, type ExhibitionRecord } from '../../core/records';
 import { CircleGate, currentUser, DetailMenu, MENU_ROWS, type MenuSource } from '../details';
 import { entryList } from './api';
 import { entryRoute, uploadRoute } from './rules';
 
-/** The route argument as a record: a map, or the JSON text of one; anything else is an empty record. */
-export function recordOf(arg: unknown): JsonMap {
-  if (isMap(arg)) return arg;
-  return as('map', arg, {});
-}
-
 /** A positive identifier, or 0. */
-const idOf = (v: unknown) => {
-  const n = as('int', v, 0);
-  return Number.isSafeInteger(n) && n > 0 ? n : 0;
-};
+const positive = (n: number) => (Number.isSafeInteger(n) && n > 0 ? n : 0);
 
 export class VotedetilLogic {
-  readonly record: JsonMap;
+  readonly record: ExhibitionRecord;
   readonly activityId: number;
   readonly schoolId: number;
   readonly stage: number;
-  readonly entries: Pager<JsonMap, Listed>;
+  readonly entries: Pager<ExhibitionEntry, Listed>;
   readonly menu: DetailMenu;
   readonly gate: CircleGate;
-  profile: JsonMap = {};
+  /** The signed-in user's id, once the profile is fetched. */
+  profileId: number | undefined = undefined;
 
-  constructor(arg: unknown) {
-    this.record = recordOf(arg);
-    this.activityId = idOf(this.record.id);
-    this.schoolId = idOf((isMap(this.record.school) ? this.record.school : {}).id);
-    this.stage = as('int', this.record.time_status, 0);
-    this.entries = new Pager<JsonMap, Listed>({
+  constructor(arg: RouteParams['/VotedetilPage']) {
+    this.record = arg;
+    this.activityId = positive(arg.id);
+    this.schoolId = positive(arg.school.id);
+    this.stage = arg.stage;
+    this.entries = new Pager<ExhibitionEntry, Listed>({
       // without an exhibition nothing is asked and the list stays empty
       fetch: (page) => (this.activityId > 0 ? entryList(this.activityId, page, this.stage) : Promise.resolve({ code: 200, data: { list: [] } })),
-      items: (data) => (Array.isArray(data?.list) ? data.list.filter(isMap) : []),
+      items: (data) => mapList(data?.list).map(readExhibitionEntry),
       // past the last page the next pull asks the same page again and appends nothing
       endOnEmpty: false,
     });
@@ -51,7 +44,8 @@ export class VotedetilLogic {
   }
 
   private menuSource(): MenuSource {
-    return { id: this.activityId, arg: this.record, detail: {}, profile: this.profile, isMe: (v) => currentUser()?.isMe(v) ?? false };
+    const owner = this.record.ownerId;
+    return { id: this.activityId, ownerId: owner, authorId: owner, own: false, profileId: this.profileId, isMe: (v) => currentUser()?.isMe(v) ?? false };
   }
 
   /** Page 1, the membership, the share link and the profile, side by side. */
@@ -67,23 +61,23 @@ export class VotedetilLogic {
     const user = currentUser();
     const profile = user ? await user.getUserInfo() : {};
     runInAction(() => {
-      this.profile = profile;
+      this.profileId = profile.id === undefined || profile.id === null ? undefined : asInt(profile.id, -2);
     });
   }
 
   /** "上传参与": members go to the upload page of the format; the list reloads when it returns. */
   setcircle(): void {
     this.gate.guard(() => {
-      const route = uploadRoute(this.record.vote_format);
+      const route = uploadRoute(this.record.format);
       if (!route || this.activityId <= 0) return;
       void this.openThenReload(openAndWait(route, this.activityId));
     });
   }
 
   /** An entry's page by the format; the list reloads when it returns. */
-  openEntry(entry: JsonMap): void {
-    const route = entryRoute(this.record.vote_format);
-    const entryId = idOf(entry.id);
+  openEntry(entry: ExhibitionEntry): void {
+    const route = entryRoute(this.record.format);
+    const entryId = positive(entry.id);
     if (!route || this.activityId <= 0 || entryId <= 0) return;
     void this.openThenReload(openAndWait(route, { activity_vote_id: this.activityId, activity_vote_content_id: entryId }));
   }

@@ -3,6 +3,7 @@ import { Get } from '../../core/nav/container';
 import { UserLogic } from '../../core/UserLogic';
 import { env, http, type Http } from '../../../test/http';
 import { renderPage, settle } from '../../../test/render';
+import { readExhibition } from '../../core/records';
 import { headerShift, scrollFraction, VotedetilPage } from './VotedetilPage';
 
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => require('../../../test/flashLayout').layoutMock);
@@ -41,7 +42,7 @@ afterEach(() => h.done());
 const open = async (rec: object, list: object[]) => {
   h.mock.onGet(/api\/activity\/activityByVoteList\?page=1&/).reply(...env({ list }));
   h.mock.onGet(/api\/activity\/activityByVoteList\?page=[2-9]/).reply(...env({ list: [] }));
-  renderPage('/VotedetilPage', VotedetilPage, rec as never);
+  renderPage('/VotedetilPage', VotedetilPage, readExhibition(rec));
   await settle();
   await settle();
 };

@@ -1,15 +1,14 @@
-// The exhibition page "/VotedetilPage", opened with the exhibition's record (its map, or the JSON
-// text of it): the header that scrolls away until its last part remains, the tabs "全部作品" (the
+// The exhibition page "/VotedetilPage", opened with the exhibition's record: the header that scrolls away until its last part remains, the tabs "全部作品" (the
 // entries in a three-column staggered grid) and "活动简介" (the description), swiped or tapped, the fading compact bar,
 // the "more" menu and the record's bottom button.
 import { observer } from 'mobx-react-lite';
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { Image } from '../../ui/libs';
 import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { asStr, mapList, type JsonMap } from '../../core/convert';
 import { navigate } from '../../core/nav/navigation';
+import type { ExhibitionRecord } from '../../core/records';
 import { LogicScope, useLogic, usePageArgs } from '../../core/nav/scope';
 import { serverAddress } from '../../ui/images';
 import { PagedList } from '../../ui/list/PagedList';
@@ -44,7 +43,7 @@ export function scrollFraction(offset: number): number {
 
 export const VotedetilPage = observer(function VotedetilPage() {
   const arg = usePageArgs<'/VotedetilPage'>();
-  const logic = useLogic(() => new VotedetilLogic(arg));
+  const logic = useLogic(() => new VotedetilLogic(arg), (l) => l.start());
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
   const [tab, setTab] = useState(0);
@@ -53,9 +52,6 @@ export const VotedetilPage = observer(function VotedetilPage() {
   // the compact bar takes taps only once it shows
   const [barShown, setBarShown] = useState(false);
   const scroll = useSharedValue(0);
-  useEffect(() => {
-    logic.start();
-  }, [logic]);
 
   const onScroll = (index: number) => (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     const y = e.nativeEvent.contentOffset.y;
@@ -93,19 +89,19 @@ export const VotedetilPage = observer(function VotedetilPage() {
               pager={logic.entries}
               numColumns={3}
               masonry
-              keyExtractor={(e: JsonMap, i) => `${asStr(e.id, '')}-${i}`}
+              keyExtractor={(e, i) => `${e.id}-${i}`}
               header={spacer}
               onScroll={onScroll(0)}
               enablePullUp={items.length > 0}
               contentContainerStyle={{ paddingHorizontal: GAP / 2 }}
               empty={<EmptyWidget text="暂无作品" />}
-              renderItem={(entry: JsonMap, index) => (
+              renderItem={(entry, index) => (
                 <View style={{ paddingHorizontal: GAP / 2, paddingTop: index < 3 ? ROW_GAP : 0, paddingBottom: ROW_GAP }}>
                   <EntryCard
                     entry={entry}
                     index={index}
                     stage={stage}
-                    voteFormat={record.vote_format}
+                    format={record.format}
                     width={cardWidth}
                     activeVideo={activeVideo}
                     onPlay={setActiveVideo}
@@ -128,7 +124,7 @@ export const VotedetilPage = observer(function VotedetilPage() {
           <TabHeader index={tab} onChange={switchTab} />
         </Animated.View>
         <Animated.View style={[styles.compact, barStyle]} pointerEvents={barShown ? 'box-none' : 'none'}>
-          <CompactBar title={asStr(record.title, '')} top={insets.top} onMenu={logic.menu.setArtZhuan} />
+          <CompactBar title={record.title} top={insets.top} onMenu={logic.menu.setArtZhuan} />
         </Animated.View>
         <BottomBar logic={logic} />
         <DetailMenuLayer menu={logic.menu} />
@@ -137,15 +133,13 @@ export const VotedetilPage = observer(function VotedetilPage() {
   );
 });
 
-function Description({ record, width }: { record: JsonMap; width: number }) {
-  const pictures = mapList(record.images);
+function Description({ record, width }: { record: ExhibitionRecord; width: number }) {
   return (
     <View style={styles.description}>
-      <Text style={styles.content}>{asStr(record.content, '') || '暂无活动描述'}</Text>
-      {pictures.map((p, i) => {
-        const url = asStr(p.url, '');
-        return <DescriptionPicture key={`${url}-${i}`} url={url} width={width - 32} />;
-      })}
+      <Text style={styles.content}>{record.content || '暂无活动描述'}</Text>
+      {record.pictures.map(({ url }, i) => (
+        <DescriptionPicture key={`${url}-${i}`} url={url} width={width - 32} />
+      ))}
     </View>
   );
 }

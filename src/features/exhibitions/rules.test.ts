@@ -1,4 +1,8 @@
+import { readExhibition } from '../../core/records';
 import { bottomButton, cardKind, cardOpens, entryRoute, placeMark, rankText, uploadRoute } from './rules';
+
+/** "vote_format" as the exhibition's record reads it. */
+const fmt = (v: unknown) => readExhibition({ vote_format: v }).format;
 
 describe('the bottom button of an exhibition', () => {
   const open = { text: '上传参与', enabled: true };
@@ -16,8 +20,9 @@ describe('the bottom button of an exhibition', () => {
     ['open, not for the audience', { apply_status: 1, time_status: 2, is_user: 0, vote_format: '1' }, null, '/VoteploadPage'],
     ['nothing known', {}, null, null],
   ])('%s', (_what, record, button, route) => {
-    expect(bottomButton(record)).toEqual(button);
-    expect(uploadRoute((record as { vote_format?: unknown }).vote_format)).toBe(route);
+    const read = readExhibition(record);
+    expect(bottomButton(read)).toEqual(button);
+    expect(uploadRoute(read.format)).toBe(route);
   });
 });
 
@@ -31,12 +36,12 @@ test.each([
   [3, 1, 'video', true],
   [0, '1', 'picture', true],
 ])('an entry card in stage %s of format %p shows as %s', (stage, format, kind, opens) => {
-  expect(cardKind(stage, format)).toBe(kind);
+  expect(cardKind(stage, fmt(format))).toBe(kind);
   expect(cardOpens(stage)).toBe(opens);
 });
 
 test('entries open on the page of their text format only', () => {
-  expect([entryRoute('1'), entryRoute('2'), entryRoute(1), entryRoute(undefined)]).toEqual(['/VotedeiPage', '/VoteshipinPage', null, null]);
+  expect([entryRoute(fmt('1')), entryRoute(fmt('2')), entryRoute(fmt(1)), entryRoute(fmt(undefined))]).toEqual(['/VotedeiPage', '/VoteshipinPage', null, null]);
 });
 
 test('places: three medals, then numbers from 4', () => {

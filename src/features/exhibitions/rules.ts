@@ -1,6 +1,6 @@
 // What an exhibition's record decides: the bottom button, the pages of its format, how an entry card
 // shows in each stage, the place marks, and the text of an entry's rank.
-import { as, type JsonMap } from '../../core/convert';
+import type { ExhibitionRecord } from '../../core/records';
 
 /** Stages of "time_status". */
 export const STAGE = { waiting: 1, open: 2, voting: 3, ended: 4 } as const;
@@ -11,33 +11,25 @@ export interface BottomButton {
 }
 
 /** The bottom bar's one button, first rule that matches; null: no button. */
-export function bottomButton(record: JsonMap): BottomButton | null {
-  if (as('int', record.apply_status) === 0) return { text: '正在审核中...', enabled: false };
-  const stage = as('int', record.time_status);
+export function bottomButton(record: Pick<ExhibitionRecord, 'underReview' | 'stage' | 'audienceJoins'>): BottomButton | null {
+  if (record.underReview) return { text: '正在审核中...', enabled: false };
+  const stage = record.stage;
   if (stage === STAGE.ended) return { text: '活动结束', enabled: false };
   if (stage === STAGE.voting || stage === STAGE.waiting) return { text: '上传参与已截止', enabled: false };
-  if (as('int', record.is_user) === 1) return { text: '上传参与', enabled: true };
+  if (record.audienceJoins) return { text: '上传参与', enabled: true };
   return null;
 }
 
-/** "vote_format": the text "1" for pictures, "2" for videos; anything else (the number 1 too) is neither. */
-export type EntryFormat = 'picture' | 'video' | null;
-
-export function formatOf(voteFormat: unknown): EntryFormat {
-  if (voteFormat === '1') return 'picture';
-  if (voteFormat === '2') return 'video';
-  return null;
-}
+/** "vote_format" as the record reads it: the text "1" pictures, "2" videos; anything else (the number 1 too) neither. */
+export type EntryFormat = ExhibitionRecord['format'];
 
 /** The upload page of a format; none for an unknown one. */
-export function uploadRoute(voteFormat: unknown): '/VoteploadPage' | '/VoteploadshipinPage' | null {
-  const f = formatOf(voteFormat);
+export function uploadRoute(f: EntryFormat): '/VoteploadPage' | '/VoteploadshipinPage' | null {
   return f === 'picture' ? '/VoteploadPage' : f === 'video' ? '/VoteploadshipinPage' : null;
 }
 
 /** The entry page of a format; none for an unknown one. */
-export function entryRoute(voteFormat: unknown): '/VotedeiPage' | '/VoteshipinPage' | null {
-  const f = formatOf(voteFormat);
+export function entryRoute(f: EntryFormat): '/VotedeiPage' | '/VoteshipinPage' | null {
   return f === 'picture' ? '/VotedeiPage' : f === 'video' ? '/VoteshipinPage' : null;
 }
 
@@ -48,10 +40,10 @@ export function entryRoute(voteFormat: unknown): '/VotedeiPage' | '/VoteshipinPa
  */
 export type CardKind = 'hidden' | 'plain' | 'picture' | 'video';
 
-export function cardKind(stage: number, voteFormat: unknown): CardKind {
+export function cardKind(stage: number, format: EntryFormat): CardKind {
   if (stage === STAGE.waiting) return 'hidden';
   if (stage === STAGE.open) return 'plain';
-  return voteFormat === '1' ? 'picture' : 'video';
+  return format === 'picture' ? 'picture' : 'video';
 }
 
 /** Whether a card of this stage opens its entry. */

@@ -34,7 +34,7 @@ test.each([
 ])('%s fetches the item and opens it right above the tab shell', async (text, path, route) => {
   h.mock.onGet(path).reply(...env({ id: 12 }));
   await logic.onScan(text);
-  expect(nav.openAboveTabs).toHaveBeenCalledWith(route, { id: 12 });
+  expect(nav.openAboveTabs).toHaveBeenCalledWith(route, expect.objectContaining({ id: 12 }));
   expect(nav.stack()).toEqual(['/tabIndex', route]);
 });
 

@@ -8,12 +8,14 @@ import { parseScanCode } from './codes';
 import { replace } from '../../core/nav/navigation';
 import { userArg } from '../../core/nav/routes';
 import { openAboveTabs } from '../../core/nav/routeSteps';
+import { readExhibition, readPost } from '../../core/records';
 
+/** The item's request, and its page opened above the tab shell with the reply's "data" (read as its record). */
 const FETCHED = {
-  2: { load: details.exhibition, route: '/VotedetilPage' },
-  4: { load: details.trend, route: '/CommentdetilPage' },
-  5: { load: details.question, route: '/QuestionsdetilPage' },
-  10: { load: details.question, route: '/MebeautysQuesPage' },
+  2: { load: details.exhibition, open: (d: unknown) => openAboveTabs('/VotedetilPage', readExhibition(d)) },
+  4: { load: details.trend, open: (d: unknown) => openAboveTabs('/CommentdetilPage', readPost(d)) },
+  5: { load: details.question, open: (d: unknown) => openAboveTabs('/QuestionsdetilPage', readPost(d)) },
+  10: { load: details.question, open: (d: unknown) => openAboveTabs('/MebeautysQuesPage', asMap(d)) },
 } as const;
 
 export class QrcodeLogic {
@@ -26,10 +28,10 @@ export class QrcodeLogic {
   }
 
   private async fetched(kind: keyof typeof FETCHED, id: number): Promise<void> {
-    const { load, route } = FETCHED[kind];
+    const { load, open } = FETCHED[kind];
     const reply = await load(id);
     if (!isOk(reply)) return ToastLog.errorToast(replyMessage(reply));
-    openAboveTabs(route, asMap(reply.data));
+    open(reply.data);
   }
 
   getartShow = (id: number) => this.fetched(2, id);

@@ -8,7 +8,6 @@ import { isOk, replyMessage } from '../../core/request';
 import { ToastLog } from '../../core/toast';
 import { wholeId } from './codes';
 import { PreviewDialog } from './components/PreviewDialog';
-import { navigate } from '../../core/nav/navigation';
 import { previewByOpener, PUSH_OPENERS, type PreviewKind } from './openers';
 import { clipboardModule } from '../../ui/libs';
 
@@ -62,13 +61,13 @@ export async function openPushed(opener: keyof typeof PUSH_OPENERS, raw: unknown
     log.warning(`${opener}: ignored a payload without a valid identifier`);
     return;
   }
-  const { load, route } = PUSH_OPENERS[opener];
+  const { load, open } = PUSH_OPENERS[opener];
   const reply = await load(id);
   if (!isOk(reply)) {
     ToastLog.errorToast(replyMessage(reply));
     return;
   }
-  navigate(route, asMap(reply.data));
+  open(reply.data);
 }
 
 /** Copies the server's share text of an artwork. */

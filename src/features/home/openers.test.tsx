@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { readExhibition, readPost } from '../../core/records';
 import * as Clipboard from 'expo-clipboard';
 import { modals } from '../../core/overlay';
 import { log, type LogRecord } from '../../core/log';
@@ -33,9 +34,9 @@ describe('share-code openers', () => {
   test.each<Case>([
     ['getartdetils', 1, 'api/works/getWorkDetail?work_id=5', 'get', { is_sell: 1, image: [] }, ['¥-', '暂无作品名称'], '/ArtdetilPage', () => ({ id: 5, replaceUser: 0 })],
     ['getartdetils', 1, 'api/works/getWorkDetail?work_id=5', 'get', { is_sell: 0, sell_price: 9, name: '晨光' }, ['免费', '晨光'], '/ArtdetilPage', () => ({ id: 5, replaceUser: 0 })],
-    ['getartShow', 2, 'api/activity/getActivityVote?activity_vote_id=5', 'get', { image: {} }, ['暂无活动名称', '暂无活动描述'], '/VotedetilPage', (d) => d],
-    ['gettrends', 4, 'api/activityTrends/trendsByDetail?id=5', 'get', full, ['T', 'C'], '/CommentdetilPage', (d) => d],
-    ['getquestions', 5, 'api/activityQuestions/questionsByDetail?id=5', 'get', { image: [] }, ['暂无问答标题', '暂无问答描述'], '/QuestionsdetilPage', (d) => d],
+    ['getartShow', 2, 'api/activity/getActivityVote?activity_vote_id=5', 'get', { image: {} }, ['暂无活动名称', '暂无活动描述'], '/VotedetilPage', (d) => readExhibition(d)],
+    ['gettrends', 4, 'api/activityTrends/trendsByDetail?id=5', 'get', full, ['T', 'C'], '/CommentdetilPage', (d) => readPost(d)],
+    ['getquestions', 5, 'api/activityQuestions/questionsByDetail?id=5', 'get', { image: [] }, ['暂无问答标题', '暂无问答描述'], '/QuestionsdetilPage', (d) => readPost(d)],
     ['gettext', 6, 'api/text/textDetail?text_id=5', 'get', {}, ['暂无文稿标题', '暂无文稿描述'], '/LibraywengaoPage', () => ({ id: 5 })],
     ['gettext', 7, 'api/text/textDetail?text_id=5', 'get', full, ['T', 'C2'], '/LibraywengaoPage', () => ({ id: 5 })],
     ['getpicturess', 8, 'api/course/courseDetail?course_id=5', 'get', {}, ['暂无视频标题', '暂无视频描述'], '/LibaryshipinPage', () => ({ id: 5 })],
@@ -139,7 +140,7 @@ describe('push taps and share links', () => {
   ] as const)('%s opens its page with the reply data', async (opener, path, route) => {
     h.mock.onGet(path).reply(...env({ id: 7, title: 't' }));
     await logic[opener]('7');
-    expect(nav.navigate).toHaveBeenCalledWith(route, { id: 7, title: 't' });
+    expect(nav.navigate).toHaveBeenCalledWith(route, expect.objectContaining({ id: 7, title: 't' }));
     expect(modals.entries).toHaveLength(0);
   });
 

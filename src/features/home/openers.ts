@@ -5,6 +5,7 @@ import { asInt, asList, asMap, asStr, type JsonMap } from '../../core/convert';
 import type { Reply } from '../../core/request';
 import { navigate } from '../../core/nav/navigation';
 import { userArg } from '../../core/nav/routes';
+import { readExhibition, readPost } from '../../core/records';
 
 export type PreviewPicture = { kind: 'url'; url: string } | { kind: 'placeholder' } | { kind: 'storage'; name: string };
 
@@ -61,7 +62,7 @@ export const PREVIEWS: PreviewKind[] = [
     picture: mapPicture,
     first: (d) => text(d.title, '暂无活动名称'),
     second: (d) => text(d.content, '暂无活动描述'),
-    open: (d) => navigate('/VotedetilPage', d),
+    open: (d) => navigate('/VotedetilPage', readExhibition(d)),
     wide: true,
   },
   {
@@ -71,7 +72,7 @@ export const PREVIEWS: PreviewKind[] = [
     picture: firstListPicture,
     first: (d) => text(d.title, '暂无动态标题'),
     second: (d) => text(d.content, '暂无动态描述'),
-    open: (d) => navigate('/CommentdetilPage', d),
+    open: (d) => navigate('/CommentdetilPage', readPost(d)),
   },
   {
     kinds: [5],
@@ -80,7 +81,7 @@ export const PREVIEWS: PreviewKind[] = [
     picture: firstListPicture,
     first: (d) => text(d.title, '暂无问答标题'),
     second: (d) => text(d.content, '暂无问答描述'),
-    open: (d) => navigate('/QuestionsdetilPage', d),
+    open: (d) => navigate('/QuestionsdetilPage', readPost(d)),
   },
   {
     kinds: [6, 7],
@@ -143,9 +144,9 @@ export function previewByOpener(opener: string): PreviewKind {
   return PREVIEWS.find((p) => p.opener === opener)!;
 }
 
-/** Push-tap openers: the request and the route, opened at once with the reply's "data". */
+/** Push-tap openers: the request, and the route opened at once with the reply's "data" read as its record. */
 export const PUSH_OPENERS = {
-  getartShows: { load: details.exhibition, route: '/VotedetilPage' },
-  gettrendss: { load: details.trend, route: '/CommentdetilPage' },
-  getquestionss: { load: details.question, route: '/QuestionsdetilPage' },
+  getartShows: { load: details.exhibition, open: (d: unknown) => navigate('/VotedetilPage', readExhibition(d)) },
+  gettrendss: { load: details.trend, open: (d: unknown) => navigate('/CommentdetilPage', readPost(d)) },
+  getquestionss: { load: details.question, open: (d: unknown) => navigate('/QuestionsdetilPage', readPost(d)) },
 } as const;

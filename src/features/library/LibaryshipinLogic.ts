@@ -3,9 +3,10 @@
 // course's state: under review, watching, taking it into the learning records, or buying it.
 import { makeAutoObservable, runInAction } from 'mobx';
 import { collectItem, details } from '../../core/api';
-import { asMap, idOf, mapList, type JsonMap } from '../../core/convert';
+import { idOf } from '../../core/convert';
 import { log } from '../../core/log';
-import { navigate } from '../../core/nav/navigation';
+import { navigate, type RouteParams } from '../../core/nav/navigation';
+import { readCourse, type CourseRecord, type FileBrief } from '../../core/records';
 import { isOk, replyMessage } from '../../core/request';
 import { ToastLog } from '../../core/toast';
 import { Toggle } from '../../core/toggle';
@@ -16,17 +17,21 @@ import { buttonOf, stepEnded, COURSE_BUTTONS, type ButtonRow, type CourseAction 
 
 export class LibaryshipinLogic {
   readonly courseId: number;
-  detail: JsonMap = {};
+  /** The course as loaded (an empty one before). */
+  detail: CourseRecord = readCourse({});
   readonly menu: DetailMenu;
   private readonly collects = new Toggle(LIBRARY_COLLECT);
   private taking = false;
 
   /** `showPoster`: the poster of the course's menu, shown in a dialog over the page. */
-  constructor(arg: unknown, showPoster?: (args: PosterArgs) => void) {
-    this.courseId = idOf(asMap(arg).id);
+  constructor(arg: RouteParams['/LibaryshipinPage'], showPoster?: (args: PosterArgs) => void) {
+    this.courseId = idOf(arg?.id);
     this.menu = new DetailMenu(
       MENU_ROWS.course,
-      () => ({ id: this.courseId, arg: {}, detail: this.detail, profile: {}, isMe: (v) => currentUser()?.isMe(v) ?? false }),
+      () => {
+        const d = this.detail;
+        return { id: this.courseId, ownerId: d.publisherId, authorId: d.publisher.id, own: d.own, profileId: undefined, isMe: (v) => currentUser()?.isMe(v) ?? false };
+      },
       showPoster ? { showPosterDialog: showPoster } : {},
     );
     makeAutoObservable<LibaryshipinLogic, 'collects' | 'taking'>(this, { courseId: false, menu: false, collects: false, taking: false }, { autoBind: true });
@@ -45,24 +50,24 @@ export class LibaryshipinLogic {
     }
     const reply = await details.course(this.courseId);
     runInAction(() => {
-      if (isOk(reply)) this.detail = asMap(reply.data);
+      if (isOk(reply)) this.detail = readCourse(reply.data);
       else ToastLog.errorToast(replyMessage(reply));
     });
   }
 
-  get chapters(): JsonMap[] {
-    return mapList(this.detail.file);
+  get chapters(): CourseRecord['chapters'] {
+    return this.detail.chapters;
   }
 
-  get pictures(): JsonMap[] {
-    return mapList(this.detail.detail_image);
+  get pictures(): FileBrief[] {
+    return this.detail.detailPictures;
   }
 
-  get button(): ButtonRow<CourseAction> {
+  get button(): ButtonRow<CourseAction, CourseRecord> {
     return buttonOf(COURSE_BUTTONS, this.detail);
   }
 
-  getshocuang(id: unknown, current: unknown): Promise<void> {
+  getshocuang(id: number, current: boolean): Promise<void> {
     const onlyId = idOf(id);
     if (onlyId <= 0) return Promise.resolve();
     return this.collects.run(() => collectItem(3, onlyId), () => this.detail, current);
@@ -73,7 +78,7 @@ export class LibaryshipinLogic {
     const d = this.detail;
     switch (this.button.action) {
       case 'watch': {
-        const record = idOf(d.user_course_id);
+        const record = d.userCourseId;
         if (record > 0) navigate('/LearningdetilPage', record);
         return;
       }
@@ -90,7 +95,7 @@ export class LibaryshipinLogic {
   }
 
   /** Takes the course into the learning records and opens them; the button keeps its text. */
-  async getmfxiazai(courseId: unknown): Promise<void> {
+  async getmfxiazai(courseId: number): Promise<void> {
     const id = idOf(courseId);
     if (id <= 0 || this.taking) return;
     this.taking = true;

@@ -1,7 +1,7 @@
 // "/LibaryshipinPage" ("课程详情"): one course over its background, its chapters and description in two
 // swipeable tabs, the fading top bar, the more menu and the bottom button by the course's state.
 import { observer } from 'mobx-react-lite';
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { Image, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { LogicScope, useLogic, usePageArgs } from '../../core/nav/scope';
@@ -21,12 +21,14 @@ const Bar = observer(function Bar({ logic }: { logic: LibaryshipinLogic }) {
 
 export const LibaryshipinPage = observer(function LibaryshipinPage() {
   const args = usePageArgs<'/LibaryshipinPage'>();
-  const logic = useLogic(() => new LibaryshipinLogic(args, (poster) => void showPosterDialog(poster)));
+  const logic = useLogic(
+    () => new LibaryshipinLogic(args, (poster) => void showPosterDialog(poster)),
+    (l) => l.start(),
+  );
   const top = useSafeAreaInsets().top;
   const bar = fadingBarHeight(top);
   const [tab, setTab] = useState(0);
   const [offset, setOffset] = useState(0);
-  useEffect(() => logic.start(), [logic]);
   const look = scrollLook(offset);
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     logic.menu.on('scroll');

@@ -3,9 +3,10 @@
 // download of the files. The manuscript result page reaches it through the page scope.
 import { makeAutoObservable, runInAction } from 'mobx';
 import { collectItem, details, followUser } from '../../core/api';
-import { asMap, idOf, mapList, type JsonMap } from '../../core/convert';
+import { idOf } from '../../core/convert';
 import { log } from '../../core/log';
-import { navigate } from '../../core/nav/navigation';
+import { navigate, type RouteParams } from '../../core/nav/navigation';
+import { readManuscript, type FileBrief, type ManuscriptFile, type ManuscriptRecord, type UserBrief } from '../../core/records';
 import { Loading } from '../../core/overlay';
 import { isOk, replyMessage } from '../../core/request';
 import { ToastLog } from '../../core/toast';
@@ -14,28 +15,24 @@ import { currentUser, DetailMenu, MENU_ROWS } from '../details';
 import { saveDocuments } from './download/roads';
 import { buttonOf, stepEnded, MANUSCRIPT_BUTTONS, type ButtonRow, type ManuscriptAction } from './values';
 
-/** Collecting a library item: the flag is on unless it is false. */
-export const LIBRARY_COLLECT = { flag: 'is_collect', isOn: (v: unknown) => v !== false, toasts: ['收藏成功', '取消收藏'] as [string, string] };
+/** Collecting a library item (its record's `collected`): on unless it is false. */
+export const LIBRARY_COLLECT = { flag: 'collected', isOn: (v: unknown) => v !== false, toasts: ['收藏成功', '取消收藏'] as [string, string] };
 
 export class LibraywengaoLogic {
   readonly textId: number;
-  detail: JsonMap = {};
-  files: JsonMap[] = [];
-  detailImages: JsonMap[] = [];
+  /** The manuscript as loaded (an empty one before). */
+  detail: ManuscriptRecord = readManuscript({});
   readonly menu: DetailMenu;
   private readonly collects = new Toggle(LIBRARY_COLLECT);
   private readonly follows = new Toggle(follow('is_interest'));
   private downloading = false;
 
-  constructor(arg: unknown) {
-    this.textId = idOf(asMap(arg).id);
-    this.menu = new DetailMenu(MENU_ROWS.manuscript, () => ({
-      id: this.textId,
-      arg: {},
-      detail: this.detail,
-      profile: {},
-      isMe: (v) => currentUser()?.isMe(v) ?? false,
-    }));
+  constructor(arg: RouteParams['/LibraywengaoPage']) {
+    this.textId = idOf(arg?.id);
+    this.menu = new DetailMenu(MENU_ROWS.manuscript, () => {
+      const d = this.detail;
+      return { id: this.textId, ownerId: d.publisherId, authorId: d.publisher.id, own: d.own, profileId: undefined, isMe: (v) => currentUser()?.isMe(v) ?? false };
+    });
     makeAutoObservable<LibraywengaoLogic, 'collects' | 'follows' | 'downloading'>(
       this,
       { textId: false, menu: false, collects: false, follows: false, downloading: false },
@@ -62,27 +59,33 @@ export class LibraywengaoLogic {
         ToastLog.errorToast(replyMessage(reply));
         return;
       }
-      this.detail = asMap(reply.data);
-      this.files = mapList(this.detail.file);
-      this.detailImages = mapList(this.detail.detail_image);
+      this.detail = readManuscript(reply.data);
     });
   }
 
-  get author(): JsonMap {
-    return asMap(this.detail.user);
+  get files(): ManuscriptFile[] {
+    return this.detail.files;
+  }
+
+  get detailImages(): FileBrief[] {
+    return this.detail.detailPictures;
+  }
+
+  get author(): UserBrief {
+    return this.detail.publisher;
   }
 
   /** The follow or chat button shows unless the manuscript is the signed-in user's own. */
   get showsAuthorButton(): boolean {
-    return !(currentUser()?.isMe(this.detail.user_id) ?? false);
+    return !(currentUser()?.isMe(this.detail.publisherId) ?? false);
   }
 
-  get button(): ButtonRow<ManuscriptAction> {
+  get button(): ButtonRow<ManuscriptAction, ManuscriptRecord> {
     return buttonOf(MANUSCRIPT_BUTTONS, this.detail);
   }
 
   /** Collects or uncollects; `current` is the collect flag as shown. */
-  getshocuansg(id: unknown, current: unknown): Promise<void> {
+  getshocuansg(id: number, current: boolean): Promise<void> {
     const onlyId = idOf(id);
     if (onlyId <= 0) return Promise.resolve();
     return this.collects.run(
@@ -97,7 +100,7 @@ export class LibraywengaoLogic {
   }
 
   /** Follows the author; the shown flag stays until the detail is loaded again. */
-  getinterest(authorId: unknown, current: unknown): Promise<void> {
+  getinterest(authorId: number, current: boolean): Promise<void> {
     const userId = idOf(authorId);
     if (userId <= 0) return Promise.resolve();
     return this.follows.run(
@@ -117,8 +120,8 @@ export class LibraywengaoLogic {
   }
 
   /** A file's preview, limited to the manuscript's "browse" pages. */
-  openPreview(file: JsonMap): void {
-    navigate('/PreviewareaPage', { url: typeof file.pdf_file === 'string' ? file.pdf_file : '', browse: this.detail.browse });
+  openPreview(file: ManuscriptFile): void {
+    navigate('/PreviewareaPage', { url: file.preview, browse: this.detail.views });
   }
 
   /** The bottom button. `scopeKey`: this page's scope, handed through the checkout to its result page. */
@@ -140,7 +143,7 @@ export class LibraywengaoLogic {
     if (this.downloading || this.files.length === 0) return;
     this.downloading = true;
     try {
-      if (this.files.some((f) => typeof f.dlink !== 'string' || f.dlink === '')) await this.getLibrarydetil();
+      if (this.files.some((f) => f.dlink === '')) await this.getLibrarydetil();
       await saveDocuments(this.files);
     } finally {
       runInAction(() => {

@@ -1,7 +1,7 @@
 // "/LibraywengaoPage" ("文稿详情"): one manuscript with its author, cover, files to preview, price and
 // collect button, description, the more menu and the bottom button (download or buy).
 import { observer } from 'mobx-react-lite';
-import React, { useEffect } from 'react';
+import React from 'react';
 import { Image, Pressable, ScrollView, StyleSheet } from 'react-native';
 import { LogicScope, useLogic, usePageArgs, useScopeKey } from '../../core/nav/scope';
 import { PageFrame } from '../../ui/PageFrame';
@@ -20,8 +20,7 @@ const Bar = observer(function Bar({ logic }: { logic: LibraywengaoLogic }) {
 
 export const LibraywengaoPage = observer(function LibraywengaoPage() {
   const args = usePageArgs<'/LibraywengaoPage'>();
-  const logic = useLogic(() => new LibraywengaoLogic(args));
-  useEffect(() => logic.start(), [logic]);
+  const logic = useLogic(() => new LibraywengaoLogic(args), (l) => l.start());
   return (
     <LogicScope logic={logic}>
       <PageFrame

@@ -10,7 +10,7 @@ afterEach(() => toasts.mockRestore());
 
 /** A document of `pages` pages whose turns report back to the logic, as the views do. */
 function open(browse: unknown, pages: number) {
-  const logic = new PreviewLogic({ url: 'http://x/a.pdf', browse });
+  const logic = new PreviewLogic({ url: 'http://x/a.pdf', browse: browse as never });
   let page = 0;
   const c: PdfController = {
     get page() {
@@ -47,7 +47,7 @@ test.each([
 });
 
 test('the buttons wait for the document; a failure shows its text and no buttons', () => {
-  const logic = new PreviewLogic({ url: '', browse: '3' });
+  const logic = new PreviewLogic({ url: '', browse: '3' } as never);
   expect(logic.limit).toBe(3);
   logic.setProgress(0.4249);
   expect(progressText(logic.progress!)).toBe('42.0 %');

@@ -1,7 +1,8 @@
 // The preview of one manuscript file: the page limit ("browse", 0 for none), the page indicator, the
 // document's progress or failure, and the two page buttons, which never pass the limit.
 import { makeAutoObservable, observable } from 'mobx';
-import { asInt, asMap } from '../../core/convert';
+import { asInt } from '../../core/convert';
+import type { RouteParams } from '../../core/nav/navigation';
 import { ToastLog } from '../../core/toast';
 import type { PdfController } from './pdf/types';
 
@@ -21,10 +22,10 @@ export class PreviewLogic {
   progress: number | null = null;
   error: string | null = null;
 
-  constructor(args: unknown) {
-    const a = asMap(args);
-    this.url = typeof a.url === 'string' ? a.url : a.url === undefined || a.url === null ? '' : String(a.url);
-    this.limit = Math.max(0, asInt(a.browse, 0));
+  constructor(args: RouteParams['/PreviewareaPage']) {
+    this.url = args?.url ?? '';
+    // a views count sent as text still limits
+    this.limit = Math.max(0, asInt(args?.browse, 0));
     makeAutoObservable<PreviewLogic>(this, { url: false, limit: false, controller: observable.ref }, { autoBind: true });
   }
 

@@ -227,7 +227,7 @@ describe('the manuscript page', () => {
     await settle();
     expect(screen.getByText('免费')).toBeTruthy();
     await tap('manuscript.button');
-    expect(jest.mocked(saveDocuments).mock.calls).toEqual([[withLinks]]);
+    expect(jest.mocked(saveDocuments).mock.calls).toEqual([[withLinks.map((f) => expect.objectContaining({ name: f.name, dlink: f.dlink }))]]);
     await tap('manuscript.button');
     expect(h.sent('get').filter((r) => r.url?.startsWith('api/text/textDetail'))).toHaveLength(2);
   });

@@ -134,7 +134,7 @@ describe('the result pages', () => {
     await tap('result.action');
     expect(within(screen.getByTestId('dialog.sheet')).getByText('本地存储')).toBeTruthy();
     await inSheet(1);
-    expect(jest.mocked(saveDocuments).mock.calls).toEqual([[[{ name: 'a.pdf', dlink: 'http://files/a' }]]]);
+    expect(jest.mocked(saveDocuments).mock.calls).toEqual([[[expect.objectContaining({ name: 'a.pdf', dlink: 'http://files/a' })]]]);
   });
 
   test('without a manuscript page below, "本地存储" saves nothing and says nothing', async () => {

@@ -1,3 +1,4 @@
+import { readCourse, readManuscript } from '../../core/records';
 import { img } from './images';
 import { buttonOf, COURSE_BUTTONS, fileIcon, MANUSCRIPT_BUTTONS } from './values';
 
@@ -12,7 +13,7 @@ describe('the bottom buttons by the item\'s state', () => {
     ['priced at 0', { apply_status: 1, price: 0 }, '立即购买', 'buy'],
     ['"is_download" 1 is not true', { apply_status: 1, price: '5', is_download: 1 }, '立即购买', 'buy'],
   ])('course %s: %s', (_name, detail, text, action) => {
-    expect(buttonOf(COURSE_BUTTONS, detail)).toMatchObject({ text, action });
+    expect(buttonOf(COURSE_BUTTONS, readCourse(detail))).toMatchObject({ text, action });
   });
 
   test.each([
@@ -23,7 +24,7 @@ describe('the bottom buttons by the item\'s state', () => {
     ['the number 0 counts as priced', { price: 0 }, '立即购买', 'buy'],
     ['"0" counts as priced', { price: '0' }, '立即购买', 'buy'],
   ])('manuscript %s: %s', (_name, detail, text, action) => {
-    expect(buttonOf(MANUSCRIPT_BUTTONS, detail)).toMatchObject({ text, action });
+    expect(buttonOf(MANUSCRIPT_BUTTONS, readManuscript(detail))).toMatchObject({ text, action });
   });
 });
 

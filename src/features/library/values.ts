@@ -1,7 +1,7 @@
 // The library pages' rules as data: the bottom button of each detail page by the item's state, the
 // file icons by extension, and the readers of identifiers and prices.
-import type { JsonMap } from '../../core/convert';
 import { log } from '../../core/log';
+import type { CourseRecord, ManuscriptRecord } from '../../core/records';
 import { RequestError } from '../../core/request';
 import { ToastLog } from '../../core/toast';
 import { img } from './images';
@@ -12,39 +12,33 @@ export function stepEnded(e: unknown): void {
   else log.info('library step ended', e);
 }
 
-/** A value as a text shown as the server sent it ("" for none). */
-export function sentText(v: unknown): string {
-  if (v === null || v === undefined) return '';
-  return typeof v === 'string' ? v : typeof v === 'number' || typeof v === 'boolean' ? String(v) : JSON.stringify(v);
-}
-
 export type CourseAction = 'none' | 'watch' | 'take' | 'buy';
 
-export interface ButtonRow<A> {
-  when: (d: JsonMap) => boolean;
+export interface ButtonRow<A, T> {
+  when: (d: T) => boolean;
   text: string;
   action: A;
 }
 
-/** The course page's bottom button: the first row that matches. */
-export const COURSE_BUTTONS: readonly ButtonRow<CourseAction>[] = [
-  { when: (d) => d.apply_status === 0, text: '正在审核中...', action: 'none' },
-  { when: (d) => d.is_download === true, text: '前往观看', action: 'watch' },
-  { when: (d) => d.price === undefined || d.price === null, text: '免费下载', action: 'take' },
-  { when: (d) => d.is_pay === true, text: '免费下载', action: 'take' },
+/** The course page's bottom button: the first row that matches (a course without a price is free). */
+export const COURSE_BUTTONS: readonly ButtonRow<CourseAction, CourseRecord>[] = [
+  { when: (d) => d.underReview, text: '正在审核中...', action: 'none' },
+  { when: (d) => d.inRecords, text: '前往观看', action: 'watch' },
+  { when: (d) => d.price === '', text: '免费下载', action: 'take' },
+  { when: (d) => d.paid, text: '免费下载', action: 'take' },
   { when: () => true, text: '立即购买', action: 'buy' },
 ];
 
 export type ManuscriptAction = 'download' | 'buy';
 
 /** The manuscript page's bottom button: the first row that matches. */
-export const MANUSCRIPT_BUTTONS: readonly ButtonRow<ManuscriptAction>[] = [
+export const MANUSCRIPT_BUTTONS: readonly ButtonRow<ManuscriptAction, ManuscriptRecord>[] = [
   { when: (d) => d.price === '0.00', text: '立即下载', action: 'download' },
-  { when: (d) => d.is_pay === true, text: '立即下载', action: 'download' },
+  { when: (d) => d.paid, text: '立即下载', action: 'download' },
   { when: () => true, text: '立即购买', action: 'buy' },
 ];
 
-export function buttonOf<A>(rows: readonly ButtonRow<A>[], detail: JsonMap): ButtonRow<A> {
+export function buttonOf<A, T>(rows: readonly ButtonRow<A, T>[], detail: T): ButtonRow<A, T> {
   return rows.find((r) => r.when(detail)) ?? rows[rows.length - 1]!;
 }
 

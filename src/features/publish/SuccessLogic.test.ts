@@ -19,7 +19,7 @@ test.each([
   const logic = new SuccessLogic(kind, 5);
   await logic.load();
   await logic.view();
-  expect(nav.openAboveTabs).toHaveBeenCalledWith(detail, { id: 5, title: 't' });
+  expect(nav.openAboveTabs).toHaveBeenCalledWith(detail, expect.objectContaining({ id: 5, title: 't' }));
 });
 
 test('before the item arrived the button waits for it; a failed load stays with its text and a later tap loads again', async () => {
@@ -36,7 +36,7 @@ test('before the item arrived the button waits for it; a failed load stays with 
   await logic.view();
   held.resolve(env({ id: 5 }));
   await tap;
-  expect(nav.openAboveTabs.mock.calls).toEqual([['/CommentdetilPage', { id: 5 }]]);
+  expect(nav.openAboveTabs.mock.calls).toEqual([['/CommentdetilPage', expect.objectContaining({ id: 5 })]]);
   expect(h.sent('get')).toHaveLength(2);
   logic.back();
   expect(nav.replaced()).toEqual([['/tabIndex']]);

@@ -7,17 +7,20 @@ import { asMap, type JsonMap } from '../../core/convert';
 import { log } from '../../core/log';
 import { resetTo } from '../../core/nav/navigation';
 import { openAboveTabs } from '../../core/nav/routeSteps';
+import { readExhibition, readPost } from '../../core/records';
 import { isOk, replyMessage, type Reply } from '../../core/request';
 import { ToastLog } from '../../core/toast';
 
 export interface SuccessKind {
   load: (id: number) => Promise<Reply<JsonMap>>;
   detail: '/VotedetilPage' | '/CommentdetilPage' | '/QuestionsdetilPage';
+  /** Opens the detail page right above the tab shell with the item read as its record. */
+  open: (item: JsonMap) => void;
 }
 
-export const EXHIBITION_DONE: SuccessKind = { load: details.exhibition, detail: '/VotedetilPage' };
-export const POST_DONE: SuccessKind = { load: details.trend, detail: '/CommentdetilPage' };
-export const QUESTION_DONE: SuccessKind = { load: details.question, detail: '/QuestionsdetilPage' };
+export const EXHIBITION_DONE: SuccessKind = { load: details.exhibition, detail: '/VotedetilPage', open: (d) => openAboveTabs('/VotedetilPage', readExhibition(d)) };
+export const POST_DONE: SuccessKind = { load: details.trend, detail: '/CommentdetilPage', open: (d) => openAboveTabs('/CommentdetilPage', readPost(d)) };
+export const QUESTION_DONE: SuccessKind = { load: details.question, detail: '/QuestionsdetilPage', open: (d) => openAboveTabs('/QuestionsdetilPage', readPost(d)) };
 
 export class SuccessLogic {
   item: JsonMap | null = null;
@@ -59,7 +62,7 @@ export class SuccessLogic {
     this.opening = true;
     try {
       if (!this.item && !(await this.load())) return;
-      openAboveTabs(this.kind.detail, this.item!);
+      this.kind.open(this.item!);
     } finally {
       this.opening = false;
     }

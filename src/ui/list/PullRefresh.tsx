@@ -26,7 +26,7 @@
  * loads more (the indicator shows there), and the visible items stay in place when the new page is
  * put before them. `listRef` reaches the list (`scrollToEnd`).
  */
-import React, { useCallback, useRef, useState, type ReactElement, type ReactNode, type Ref } from 'react';
+import React, { useCallback, useEffect, useRef, useState, type ReactElement, type ReactNode, type Ref } from 'react';
 import {
   ActivityIndicator,
   Platform,
@@ -35,6 +35,7 @@ import {
   StyleSheet,
   Text,
   View,
+  type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   type StyleProp,
@@ -169,15 +170,39 @@ function ListView<T>({ listRef, ...props }: PullRefreshProps<T> & Variant) {
     }
   }, [onRetry, empty, onRefresh, onLoadMore]);
 
+  // A list whose items change while its page is hidden (in the browser a page under another one is
+  // display: none) measures itself as empty and shows no rows once it is shown again: it is built
+  // anew when it shows.
+  const hidden = useRef(false);
+  const changedHidden = useRef(false);
+  const [build, setBuild] = useState(0);
+  useEffect(() => {
+    if (hidden.current) changedHidden.current = true;
+  }, [items]);
+  const onHostLayout = useCallback((e: LayoutChangeEvent) => {
+    const { width, height } = e.nativeEvent.layout;
+    if (width === 0 && height === 0) {
+      hidden.current = true;
+      return;
+    }
+    if (!hidden.current) return;
+    hidden.current = false;
+    if (changedHidden.current) {
+      changedHidden.current = false;
+      setBuild((b) => b + 1);
+    }
+  }, []);
+
   const showEmpty = empty && !refreshing && !loading && !failed && props.empty;
   const footer = <RefreshFooter state={state} silent={silent} onRetry={() => void retry()} />;
   const hasFooter = enablePullUp || failed;
   const { hostRef, onScroll: pullScroll, indicator } = usePullDown(Platform.OS === 'web' && !!onRefresh && !props.horizontal, refreshing, () => void refresh());
 
   return (
-    <View style={[styles.fill, props.style]} testID={props.testID ?? 'list'} ref={hostRef}>
+    <View style={[styles.fill, props.style]} testID={props.testID ?? 'list'} ref={hostRef} onLayout={onHostLayout}>
       {indicator}
       <FlashList
+        key={build}
         onScroll={(e) => {
           pullScroll(e);
           props.onScroll?.(e);

@@ -2,12 +2,12 @@
 // sign-ups. Hosts differ in the participant strip and, on the search page, in the layout.
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import type { JsonMap } from '../../../core/convert';
+import type { ExhibitionRecord } from '../../../core/records';
 import { w } from '../../../ui/scale';
 import { CacheNetworkImageWidget } from '../../../ui/smallViews';
 import { img } from '../images';
 import { Avatar } from '../../../ui/Avatar';
-import { participantSeats, readExhibition } from './rules';
+import { exhibitionView, participantSeats } from './rules';
 import { palette } from '../../../ui/theme/colors';
 
 /** "tab": the campus tab; "circle": a circle page's tab; "search": the campus search; "me": a profile's exhibitions tab (no card box, the deadline pill inside the cover). */
@@ -31,14 +31,14 @@ export function ParticipantStrip({ faces, variant }: { faces: string[]; variant:
 }
 
 export interface ExhibitionCardProps {
-  item: JsonMap;
+  item: ExhibitionRecord;
   variant: ExhibitionVariant;
   onPress: () => void;
   testID?: string;
 }
 
 export function ExhibitionCard({ item, variant, onPress, testID }: ExhibitionCardProps) {
-  const v = readExhibition(item);
+  const v = exhibitionView(item);
   const me = variant === 'me';
   const cover = (
     <View style={[styles.cover, me && styles.meCover, variant !== 'search' && styles.raised]}>

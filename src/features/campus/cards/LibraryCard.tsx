@@ -2,11 +2,11 @@
 // the item's detail page.
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import type { JsonMap } from '../../../core/convert';
+import type { LibraryItem } from '../../../core/records';
 import { w } from '../../../ui/scale';
 import { CacheNetworkImageWidget } from '../../../ui/smallViews';
 import { openLibraryItem } from './libraryRoutes';
-import { readLibraryItem, type LibraryKind } from './rules';
+import { libraryView, type LibraryKind } from './rules';
 import { palette } from '../../../ui/theme/colors';
 
 /**
@@ -18,13 +18,13 @@ import { palette } from '../../../ui/theme/colors';
 export type LibraryVariant = 'circle' | 'library' | 'search' | 'me';
 
 export interface LibraryCardProps {
-  item: JsonMap;
+  item: LibraryItem;
   kind: LibraryKind;
   variant: LibraryVariant;
 }
 
 export function LibraryCard({ item, kind, variant }: LibraryCardProps) {
-  const v = readLibraryItem(kind, item);
+  const v = libraryView(kind, item);
   const search = variant === 'search';
   const column = [styles.column, search ? styles.spread : kind === 'course' && variant === 'circle' ? styles.top : styles.centred];
   return (

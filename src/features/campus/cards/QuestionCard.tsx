@@ -1,14 +1,14 @@
 // The question card ("问答"): asker and time, thumbnail, question, reward, answers and the answer button.
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { asInt, type JsonMap } from '../../../core/convert';
+import type { PostRecord } from '../../../core/records';
 import { AppButton } from '../../../ui/AppButton';
 import { w } from '../../../ui/scale';
 import { CacheNetworkImageWidget } from '../../../ui/smallViews';
 import { img } from '../images';
 import { Avatar } from '../../../ui/Avatar';
 import { BadgedAvatar } from './parts';
-import { readQuestion } from './rules';
+import { questionView } from './rules';
 import { palette } from '../../../ui/theme/colors';
 
 /**
@@ -20,15 +20,15 @@ import { palette } from '../../../ui/theme/colors';
 export type QuestionVariant = 'tab' | 'circle' | 'search' | 'me';
 
 export interface QuestionCardProps {
-  item: JsonMap;
+  item: PostRecord;
   variant: QuestionVariant;
   onOpen: () => void;
   onAnswer: () => void;
 }
 
 export function QuestionCard({ item, variant, onOpen, onAnswer }: QuestionCardProps) {
-  const q = readQuestion(item);
-  const id = `question.${asInt(item.id, 0)}`;
+  const q = questionView(item);
+  const id = `question.${item.id}`;
   return (
     <Pressable style={styles.card} onPress={onOpen} testID={id}>
       <View style={styles.head}>
@@ -40,8 +40,9 @@ export function QuestionCard({ item, variant, onOpen, onAnswer }: QuestionCardPr
       </View>
       <View style={styles.divider} />
       <View style={styles.body}>
-        <CacheNetworkImageWidget url={q.thumb} width={THUMB} height={THUMB} borderRadius={{ borderRadius: w(12) }} />
-        <View style={styles.column}>
+        {/* a question without pictures shows none rather than a failed picture */}
+        {q.thumb ? <CacheNetworkImageWidget url={q.thumb} width={THUMB} height={THUMB} borderRadius={{ borderRadius: w(12) }} testID={`${id}.thumb`} /> : null}
+        <View style={[styles.column, q.thumb ? styles.besideThumb : null]}>
           <Text style={styles.title} numberOfLines={variant === 'tab' ? 1 : 2}>
             {q.title}
           </Text>
@@ -67,7 +68,8 @@ const styles = StyleSheet.create({
   time: { marginLeft: w(12), fontSize: 12, color: palette.textSecondary },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: palette.divider, marginVertical: w(20) },
   body: { flexDirection: 'row', alignItems: 'center' },
-  column: { flex: 1, marginLeft: w(20), justifyContent: 'space-between', minHeight: THUMB },
+  column: { flex: 1, justifyContent: 'space-between' },
+  besideThumb: { marginLeft: w(20), minHeight: THUMB },
   title: { fontSize: 15, fontWeight: 'bold', color: palette.text },
   rewardRow: { flexDirection: 'row', alignItems: 'center', marginTop: w(12) },
   coin: { width: 16, height: 16 },

@@ -3,13 +3,13 @@
 import { observer } from 'mobx-react-lite';
 import React, { type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import type { JsonMap } from '../../../core/convert';
+import type { PostRecord } from '../../../core/records';
 import { ExpandableText } from '../../../ui/ExpandableText';
 import { ImageGrid } from '../../../ui/ImageGrid';
 import { w } from '../../../ui/scale';
 import { img } from '../images';
 import { BadgedAvatar } from './parts';
-import { readTrend } from './rules';
+import { trendView } from './rules';
 import { palette } from '../../../ui/theme/colors';
 
 /** "tab": the campus tab; "circle": a circle page's tab; "search": the campus search; "me": a profile's activity tab (the tab's card on the full width, no gap of its own). */
@@ -25,13 +25,13 @@ export interface TrendCardActions {
 }
 
 export interface TrendCardProps {
-  item: JsonMap;
+  item: PostRecord;
   variant: TrendVariant;
   actions: TrendCardActions;
 }
 
 export const TrendCard = observer(function TrendCard({ item, variant, actions }: TrendCardProps) {
-  const t = readTrend(item);
+  const t = trendView(item);
   const search = variant === 'search';
   const tid = `trend.${t.id}`;
   const author = (

@@ -5,7 +5,8 @@ import { renderView } from '../../../../test/render';
 import { ExhibitionCard } from './ExhibitionCard';
 import { LibraryCard } from './LibraryCard';
 import { QuestionCard } from './QuestionCard';
-import { libraryPrice, participantSeats, readExhibition, readQuestion, readTrend } from './rules';
+import { readCourse, readExhibition, readManuscript, readPost } from '../../../core/records';
+import { exhibitionView, libraryPrice, participantSeats, questionView, trendView } from './rules';
 import { TrendCard } from './TrendCard';
 import { navRecorder } from '../../../../test/navigation';
 
@@ -13,17 +14,17 @@ const nav = navRecorder();
 
 describe('card fallbacks', () => {
   test.each([
-    ['exhibition', () => readExhibition({}), { deadline: '暂无截稿时间', title: '暂无活动名称', content: '暂无活动描述', signups: null, faces: [] }],
-    ['exhibition with counts', () => readExhibition({ userCount: 0, userImage: [{ user: { images: { url: 'a' } } }, {}, 'x'] }), { signups: '0人报名', faces: ['a', ''] }],
+    ['exhibition', () => exhibitionView(readExhibition({})), { deadline: '暂无截稿时间', title: '暂无活动名称', content: '暂无活动描述', signups: null, faces: [] }],
+    ['exhibition with counts', () => exhibitionView(readExhibition({ userCount: 0, userImage: [{ user: { images: { url: 'a' } } }, {}, 'x'] })), { signups: '0人报名', faces: ['a', ''] }],
     [
       'trend',
-      () => readTrend({ diff: '3小时' }),
+      () => trendView(readPost({ diff: '3小时' })),
       { avatar: '', verified: false, name: '暂无用户名称', school: '暂无学校', education: '暂无身份', age: '3小时前', tag: '#暂无标签#', title: '暂无标题', content: '暂无描述', pictures: [], forwards: 0, comments: 0, likes: 0, liked: true },
     ],
-    ['trend not liked, pictures unreadable', () => readTrend({ is_like: false, image: 'nope', user: { is_auth: '1' } }), { liked: false, pictures: [], verified: false }],
-    ['trend by a verified user', () => readTrend({ user: { is_auth: 1 } }), { verified: true }],
-    ['question', () => readQuestion({}), { avatar: '', name: '暂无名称', time: '暂无时间', thumb: '', title: '暂无标题', reward: '0个', answers: '0人已回答' }],
-    ['question with pictures', () => readQuestion({ reward: 12, messageCount: 3, image: [{ url: 'p1' }, { url: 'p2' }] }), { thumb: 'p1', reward: '12个', answers: '3人已回答' }],
+    ['trend not liked, pictures unreadable', () => trendView(readPost({ is_like: false, image: 'nope', user: { is_auth: '1' } })), { liked: false, pictures: [], verified: false }],
+    ['trend by a verified user', () => trendView(readPost({ user: { is_auth: 1 } })), { verified: true }],
+    ['question', () => questionView(readPost({})), { avatar: '', name: '暂无名称', time: '暂无时间', thumb: '', title: '暂无标题', reward: '0个', answers: '0人已回答' }],
+    ['question with pictures', () => questionView(readPost({ reward: 12, messageCount: 3, image: [{ url: 'p1' }, { url: 'p2' }] })), { thumb: 'p1', reward: '12个', answers: '3人已回答' }],
   ])('%s', (_, read, expected) => {
     expect(read()).toMatchObject(expected);
   });
@@ -41,7 +42,7 @@ describe('library prices', () => {
     ['course', { price: 99 }, '¥99'],
     ['course', { price: '1999.90' }, '¥1999.90'],
   ] as const)('%s %j shows %s', (kind, item, shown) => {
-    expect(libraryPrice(kind, item)).toBe(shown);
+    expect(libraryPrice(kind, (kind === 'course' ? readCourse : readManuscript)(item))).toBe(shown);
   });
 });
 
@@ -60,7 +61,7 @@ describe('participant seats', () => {
 });
 
 describe('cards on screen', () => {
-  const trend = { id: 5, user: { id: 9, name: '苏晚', is_auth: 1 }, title: '晚霞', content: '长'.repeat(80), like: 2, is_like: false };
+  const trend = readPost({ id: 5, user: { id: 9, name: '苏晚', is_auth: 1 }, title: '晚霞', content: '长'.repeat(80), like: 2, is_like: false });
 
   test('a tab trend opens from its body and its comment cell; like and forward are their own', () => {
     const actions = { open: jest.fn(), like: jest.fn(), forward: jest.fn() };
@@ -90,13 +91,13 @@ describe('cards on screen', () => {
 
   test('an exhibition without sign-ups shows neither strip nor count; three faces in a circle tab', () => {
     const open = jest.fn();
-    const view = renderView(<ExhibitionCard item={{ title: '春季展' }} variant="tab" onPress={open} testID="card" />);
+    const view = renderView(<ExhibitionCard item={readExhibition({ title: '春季展' })} variant="tab" onPress={open} testID="card" />);
     expect(screen.queryByTestId('exhibition.faces')).toBeNull();
     expect(screen.queryByText(/人报名/)).toBeNull();
     fireEvent.press(screen.getByTestId('card'));
     expect(open).toHaveBeenCalled();
     view.unmount();
-    renderView(<ExhibitionCard item={{ userCount: 3, userImage: [{}, {}, {}] }} variant="circle" onPress={open} />);
+    renderView(<ExhibitionCard item={readExhibition({ userCount: 3, userImage: [{}, {}, {}] })} variant="circle" onPress={open} />);
     expect(screen.getAllByTestId(/^exhibition\.face\./)).toHaveLength(3);
     expect(screen.getByText('3人报名')).toBeTruthy();
   });
@@ -104,7 +105,7 @@ describe('cards on screen', () => {
   test('question cards: the badge only on the campus tab, "回 答" on the search, the button apart from the card', () => {
     const onOpen = jest.fn();
     const onAnswer = jest.fn();
-    const q = { id: 3, user: { is_auth: 1 } };
+    const q = readPost({ id: 3, user: { is_auth: 1 } });
     const view = renderView(<QuestionCard item={q} variant="tab" onOpen={onOpen} onAnswer={onAnswer} />);
     expect(screen.getByTestId('question.3.verified')).toBeTruthy();
     fireEvent.press(screen.getByText('回答'));
@@ -118,11 +119,11 @@ describe('cards on screen', () => {
   });
 
   test('library cards open the manuscript and the course detail pages by id', () => {
-    const view = renderView(<LibraryCard item={{ id: 4, price: '0.00' }} kind="manuscript" variant="circle" />);
+    const view = renderView(<LibraryCard item={readManuscript({ id: 4, price: '0.00' })} kind="manuscript" variant="circle" />);
     expect(screen.getByText('暂无标题')).toBeTruthy();
     fireEvent.press(screen.getByTestId('manuscript.4'));
     view.unmount();
-    renderView(<LibraryCard item={{ id: 6, title: '油画' }} kind="course" variant="search" />);
+    renderView(<LibraryCard item={readCourse({ id: 6, title: '油画' })} kind="course" variant="search" />);
     fireEvent.press(screen.getByTestId('course.6'));
     expect((nav.navigate as jest.Mock).mock.calls).toEqual([
       ['/LibraywengaoPage', { id: 4 }],
@@ -132,12 +133,12 @@ describe('cards on screen', () => {
 
   test('the profile variants: the question with the badge and "回 答", the exhibition\'s later faces under the earlier ones, the course centred with its reserved line', () => {
     const onAnswer = jest.fn();
-    const view = renderView(<QuestionCard item={{ id: 3, user: { is_auth: 1 } }} variant="me" onOpen={jest.fn()} onAnswer={onAnswer} />);
+    const view = renderView(<QuestionCard item={readPost({ id: 3, user: { is_auth: 1 } })} variant="me" onOpen={jest.fn()} onAnswer={onAnswer} />);
     expect(screen.getByTestId('question.3.verified')).toBeTruthy();
     fireEvent.press(screen.getByText('回 答'));
     expect(onAnswer).toHaveBeenCalledTimes(1);
     view.unmount();
-    const faces = renderView(<ExhibitionCard item={{ userCount: 3, userImage: [{}, {}, {}], timeName: '05-01 18:00 截稿' }} variant="me" onPress={jest.fn()} />);
+    const faces = renderView(<ExhibitionCard item={readExhibition({ userCount: 3, userImage: [{}, {}, {}], timeName: '05-01 18:00 截稿' })} variant="me" onPress={jest.fn()} />);
     const seats = screen.getAllByTestId(/^exhibition\.face\./).map((f) => StyleSheet.flatten(f.props.style) as { left: number; zIndex: number });
     expect(seats.map((f) => [f.left, f.zIndex])).toEqual([
       [34, 3],
@@ -146,7 +147,7 @@ describe('cards on screen', () => {
     ]);
     expect(screen.getByText('05-01 18:00 截稿')).toBeTruthy();
     faces.unmount();
-    renderView(<LibraryCard item={{ id: 6, price: '0.00' }} kind="course" variant="me" />);
+    renderView(<LibraryCard item={readCourse({ id: 6, price: '0.00' })} kind="course" variant="me" />);
     expect(screen.getByTestId('course.6.price').props.children).toBe('¥0.00');
   });
 });

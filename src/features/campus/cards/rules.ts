@@ -1,37 +1,30 @@
-// What the campus cards show of an item, with the fallback of each missing key, and their layout rules.
-import { asInt, asMap, asStr, mapList, textOr, type JsonMap } from '../../../core/convert';
-
-/** Only the number 1 marks a verified user. */
-export const isVerified = (user: unknown) => asMap(user).is_auth === 1;
-
-const avatarOf = (user: unknown) => asStr(asMap(asMap(user).images).url, '');
+// What the campus cards show of a record, with the fallback of each missing value, and their layout rules.
+import type { ExhibitionRecord, FileBrief, LibraryItem, PostRecord } from '../../../core/records';
 
 export interface ExhibitionView {
   cover: string;
   deadline: string;
   title: string;
   content: string;
-  /** "N人报名", or null without "userCount". */
+  /** "N人报名", or null without a sign-up count. */
   signups: string | null;
   /** Participants' avatars, "" for a participant without a picture. */
   faces: string[];
 }
 
-export function readExhibition(item: JsonMap): ExhibitionView {
-  const count = item.userCount;
+export function exhibitionView(e: ExhibitionRecord): ExhibitionView {
   return {
-    cover: asStr(asMap(item.image).url, ''),
-    deadline: textOr(item.timeName, '暂无截稿时间'),
-    title: textOr(item.title, '暂无活动名称'),
-    content: textOr(item.content, '暂无活动描述'),
-    signups: count === undefined || count === null ? null : `${String(count)}人报名`,
-    faces: mapList(item.userImage).map((e) => avatarOf(e.user)),
+    cover: e.cover,
+    deadline: e.deadline || '暂无截稿时间',
+    title: e.title || '暂无活动名称',
+    content: e.content || '暂无活动描述',
+    signups: e.signups === null ? null : `${e.signups}人报名`,
+    faces: e.faces,
   };
 }
 
 export interface TrendView {
   id: number;
-  authorId: number;
   avatar: string;
   verified: boolean;
   name: string;
@@ -41,32 +34,31 @@ export interface TrendView {
   tag: string;
   title: string;
   content: string;
-  pictures: JsonMap[];
+  pictures: FileBrief[];
   forwards: number;
   comments: number;
   likes: number;
   liked: boolean;
 }
 
-export function readTrend(item: JsonMap): TrendView {
-  const user = asMap(item.user);
+export function trendView(t: PostRecord): TrendView {
+  const u = t.author;
   return {
-    id: asInt(item.id, 0),
-    authorId: asInt(user.id, 0),
-    avatar: avatarOf(user),
-    verified: isVerified(user),
-    name: textOr(user.name, '暂无用户名称'),
-    school: textOr(asMap(user.school).name, '暂无学校'),
-    education: textOr(user.education, '暂无身份'),
-    age: `${asStr(item.diff, '')}前`,
-    tag: `#${textOr(item.tag, '暂无标签')}#`,
-    title: textOr(item.title, '暂无标题'),
-    content: textOr(item.content, '暂无描述'),
-    pictures: mapList(item.image),
-    forwards: asInt(item.forward_count, 0),
-    comments: asInt(item.messageCount, 0),
-    likes: asInt(item.like, 0),
-    liked: item.is_like !== false,
+    id: t.id,
+    avatar: u.avatar,
+    verified: u.verified,
+    name: u.name || '暂无用户名称',
+    school: u.school || '暂无学校',
+    education: u.education || '暂无身份',
+    age: `${t.diff}前`,
+    tag: `#${t.tag || '暂无标签'}#`,
+    title: t.title || '暂无标题',
+    content: t.content || '暂无描述',
+    pictures: t.pictures,
+    forwards: t.forwards,
+    comments: t.comments,
+    likes: t.likes,
+    liked: t.liked,
   };
 }
 
@@ -75,36 +67,35 @@ export interface QuestionView {
   verified: boolean;
   name: string;
   time: string;
+  /** The first picture; "" for a question without pictures. */
   thumb: string;
   title: string;
   reward: string;
   answers: string;
 }
 
-export function readQuestion(item: JsonMap): QuestionView {
-  const user = asMap(item.user);
+export function questionView(q: PostRecord): QuestionView {
   return {
-    avatar: avatarOf(user),
-    verified: isVerified(user),
-    name: textOr(user.name, '暂无名称'),
-    time: textOr(item.created_at, '暂无时间'),
-    thumb: asStr(mapList(item.image)[0]?.url, ''),
-    title: textOr(item.title, '暂无标题'),
-    reward: `${asInt(item.reward, 0)}个`,
-    answers: `${asInt(item.messageCount, 0)}人已回答`,
+    avatar: q.author.avatar,
+    verified: q.author.verified,
+    name: q.author.name || '暂无名称',
+    time: q.createdAt || '暂无时间',
+    thumb: q.pictures[0]?.url ?? '',
+    title: q.title || '暂无标题',
+    reward: `${q.reward}个`,
+    answers: `${q.comments}人已回答`,
   };
 }
 
 export type LibraryKind = 'manuscript' | 'course';
 
 /**
- * The price as shown: a manuscript is free when its "price" is the text "0.00", a course when it has
- * no "price"; otherwise "¥" and the value exactly as sent.
+ * The price as shown: a manuscript is free when its price is the text "0.00", a course when it has
+ * none; otherwise "¥" and the value exactly as sent.
  */
-export function libraryPrice(kind: LibraryKind, item: JsonMap): string {
-  const price = item.price;
-  if (kind === 'manuscript' ? price === '0.00' : price === undefined || price === null) return '免费';
-  return `¥${price === undefined || price === null ? '' : String(price)}`;
+export function libraryPrice(kind: LibraryKind, item: Pick<LibraryItem, 'price'>): string {
+  if (kind === 'manuscript' ? item.price === '0.00' : item.price === '') return '免费';
+  return `¥${item.price}`;
 }
 
 export interface LibraryView {
@@ -114,8 +105,8 @@ export interface LibraryView {
   price: string;
 }
 
-export function readLibraryItem(kind: LibraryKind, item: JsonMap): LibraryView {
-  return { id: asInt(item.id, 0), cover: asStr(asMap(item.image).url, ''), title: textOr(item.title, '暂无标题'), price: libraryPrice(kind, item) };
+export function libraryView(kind: LibraryKind, item: LibraryItem): LibraryView {
+  return { id: item.id, cover: item.cover, title: item.title || '暂无标题', price: libraryPrice(kind, item) };
 }
 
 /** How a card lays its participants out: see `participantSeats`. */

@@ -1,16 +1,18 @@
 // The four tab bodies of a circle page: the filter row of each (exhibition status, categories,
-// library pills) and its cards.
+// library pills) and the list of its cards.
 import { observer } from 'mobx-react-lite';
-import React from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { asInt, asStr, type JsonMap } from '../../../core/convert';
+import React, { type ReactElement } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useScoped } from '../../../core/nav/scope';
+import { PagedList } from '../../../ui/list/PagedList';
 import { w } from '../../../ui/scale';
+import { EmptyWidget } from '../../../ui/smallViews';
 import { ExhibitionCard } from '../cards/ExhibitionCard';
 import { LibraryCard } from '../cards/LibraryCard';
 import { QuestionCard } from '../cards/QuestionCard';
 import { TrendCard } from '../cards/TrendCard';
 import { CampusLogic, LIBRARY_TABS, VOTE_STATUS_LABELS } from '../CampusLogic';
+import type { CampusPager } from '../lists';
 import { palette } from '../../../ui/theme/colors';
 
 export const CIRCLE_EMPTY = ['暂无展览秀', '暂无动态', '暂无问答'] as const;
@@ -48,7 +50,7 @@ const ClassRow = observer(function ClassRow() {
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
       {logic.classList.map((c, i) => (
-        <Pill key={`${asInt(c.id, i)}-${i}`} label={asStr(c.name, '')} on={selected === i} onPress={() => logic.selectClass(i)} testID={`circle.class.${i}`} />
+        <Pill key={`${c.id}-${i}`} label={c.name} on={selected === i} onPress={() => logic.selectClass(i)} testID={`circle.class.${i}`} />
       ))}
     </ScrollView>
   );
@@ -73,30 +75,68 @@ export const BodyFilters = observer(function BodyFilters() {
   return <ClassRow />;
 });
 
-/** One card of the shown body. */
-export const BodyCard = observer(function BodyCard({ item }: { item: JsonMap }) {
+interface BodyListProps<T> {
+  pager: CampusPager<T>;
+  render: (item: T) => ReactElement;
+  /** The circle header, the tab row and the filters, scrolling with the list. */
+  header: ReactElement;
+  onScroll: (e: NativeSyntheticEvent<NativeScrollEvent>) => void;
+}
+
+function BodyListView<T extends { id: number }>({ pager, render, header, onScroll }: BodyListProps<T>) {
   const logic = useScoped(CampusLogic);
+  const filled = pager.items.length > 0;
+  const body = `${logic.circleTab}-${logic.librarySubTabIndex}`;
+  return (
+    <PagedList
+      // one list per tab body: a list refilled after a scroll keeps stale item offsets
+      key={body}
+      testID="circle.list"
+      pager={pager}
+      header={header}
+      onScroll={onScroll}
+      keyExtractor={(item: T, i) => `${body}-${item.id > 0 ? item.id : `i${i}`}`}
+      onRefresh={filled ? () => logic.refresh(pager) : null}
+      onLoadMore={() => logic.loadMore(pager)}
+      onRetry={() => logic.retry(pager)}
+      enablePullUp={filled}
+      empty={<EmptyWidget text={emptyText(logic)} size={120} />}
+      renderItem={render}
+    />
+  );
+}
+
+const BodyList = observer(BodyListView) as typeof BodyListView;
+
+/** The shown body's list of cards under `header`. */
+export const BodyLists = observer(function BodyLists({ header, onScroll }: Pick<BodyListProps<unknown>, 'header' | 'onScroll'>) {
+  const logic = useScoped(CampusLogic);
+  const around = { header, onScroll };
   switch (logic.circleTab) {
     case 0:
-      return <ExhibitionCard item={item} variant="circle" onPress={() => void logic.openDetail('/VotedetilPage', item, logic.votes)} testID={`exhibition.${asInt(item.id, 0)}`} />;
+      return <BodyList {...around} pager={logic.votes} render={(e) => <ExhibitionCard item={e} variant="circle" onPress={() => void logic.openExhibition(e)} testID={`exhibition.${e.id}`} />} />;
     case 1:
       return (
-        <TrendCard
-          item={item}
-          variant="circle"
-          actions={{
-            open: () => void logic.openDetail('/CommentdetilPage', item, logic.trends),
-            like: () => void logic.getLike(item),
-            forward: () => void logic.trendActions.forward(item),
-          }}
+        <BodyList
+          {...around}
+          pager={logic.trends}
+          render={(t) => (
+            <TrendCard
+              item={t}
+              variant="circle"
+              actions={{ open: () => void logic.openTrend(t), like: () => void logic.getLike(t), forward: () => void logic.trendActions.forward(t) }}
+            />
+          )}
         />
       );
-    case 2: {
-      const open = () => void logic.openDetail('/QuestionsdetilPage', item, logic.questions);
-      return <QuestionCard item={item} variant="circle" onOpen={open} onAnswer={open} />;
-    }
+    case 2:
+      return <BodyList {...around} pager={logic.questions} render={(q) => <QuestionCard item={q} variant="circle" onOpen={() => void logic.openQuestion(q)} onAnswer={() => void logic.openQuestion(q)} />} />;
     default:
-      return <LibraryCard item={item} kind={logic.librarySubTabIndex === 1 ? 'course' : 'manuscript'} variant="circle" />;
+      return logic.librarySubTabIndex === 1 ? (
+        <BodyList {...around} pager={logic.courses} render={(c) => <LibraryCard item={c} kind="course" variant="circle" />} />
+      ) : (
+        <BodyList {...around} pager={logic.texts} render={(m) => <LibraryCard item={m} kind="manuscript" variant="circle" />} />
+      );
   }
 });
 

@@ -5,8 +5,8 @@ import React, { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Carousel } from '../../../ui/libs';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { asInt, asMap, asStr, type JsonMap } from '../../../core/convert';
 import { navigate } from '../../../core/nav/navigation';
+import type { UserBrief } from '../../../core/records';
 import { useScopeKey, useScoped } from '../../../core/nav/scope';
 import { routeBack } from '../../../ui/appBars';
 import { screenWidth, w } from '../../../ui/scale';
@@ -19,14 +19,13 @@ import { palette } from '../../../ui/theme/colors';
 const FACE = 28;
 
 /** Members shown in the header: one to three overlapping avatars, none otherwise. */
-export function headerFaces(members: JsonMap[]): string[] {
+export function headerFaces(members: readonly UserBrief[]): string[] {
   if (members.length < 1 || members.length > 3) return [];
-  return members.map((m) => asStr(asMap(asMap(m.user).images).url, ''));
+  return members.map((m) => m.avatar);
 }
 
 /** The member count: nothing for 0 or none, else "N人". */
-export function memberCount(info: JsonMap): string | null {
-  const n = asInt(info.count, 0);
+export function memberCount(n: number): string | null {
   return n > 0 ? `${n}人` : null;
 }
 
@@ -35,7 +34,7 @@ export const CircleHeader = observer(function CircleHeader({ title, image }: { t
   const scopeKey = useScopeKey();
   const insets = useSafeAreaInsets();
   const size = screenWidth();
-  const count = memberCount(logic.circleInfo);
+  const count = memberCount(logic.memberCount);
   const faces = headerFaces(logic.memberList);
   return (
     <View style={{ width: size, height: size }} testID="circle.header">
@@ -72,7 +71,7 @@ export const CircleHeader = observer(function CircleHeader({ title, image }: { t
   );
 });
 
-function Banners({ list, size }: { list: JsonMap[]; size: number }) {
+function Banners({ list, size }: { list: string[]; size: number }) {
   const [dragging, setDragging] = useState(false);
   if (list.length === 0) return null;
   return (
@@ -87,7 +86,7 @@ function Banners({ list, size }: { list: JsonMap[]; size: number }) {
       onSnapToItem={() => setDragging(false)}
       renderItem={({ item, index }) => (
         <View testID={`circle.banner.${index}`}>
-          <CacheNetworkImageWidget url={asStr((item as JsonMap).url, '')} width={size} height={size} fit="cover" />
+          <CacheNetworkImageWidget url={item} width={size} height={size} fit="cover" />
         </View>
       )}
     />

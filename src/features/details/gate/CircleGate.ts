@@ -15,7 +15,8 @@ export class CircleGate {
   private joins = 0;
   private dialogOpen = false;
 
-  constructor(schoolId: unknown) {
+  /** `schoolId`: the item's circle; 0 (or anything not positive) for none. */
+  constructor(schoolId: number) {
     this.schoolId = idOf(schoolId);
     makeAutoObservable<CircleGate, 'joins' | 'dialogOpen'>(this, { schoolId: false, joins: false, dialogOpen: false }, { autoBind: true });
   }

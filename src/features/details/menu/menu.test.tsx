@@ -38,14 +38,13 @@ const VISITOR = 9;
 
 /** The page data each row reads, owned by `owner`. */
 function source(row: MenuRowName, owner: number): MenuSource {
-  const arg = { id: ITEM, user_id: owner, user: { id: owner } };
-  const detail = { id: ITEM, user_id: owner, user: { id: owner }, is_interest: owner === OWNER ? 2 : 1 };
   const library = row === 'course' || row === 'manuscript';
   return {
     id: ITEM,
-    arg: library ? {} : arg,
-    detail: library ? detail : {},
-    profile: { id: OWNER },
+    ownerId: owner,
+    authorId: owner,
+    own: library && owner === OWNER,
+    profileId: library ? undefined : OWNER,
     isMe: (v) => Get.find(UserLogic).isMe(v),
   };
 }
@@ -141,7 +140,7 @@ describe('the menu', () => {
 
   test('the take-down entry appears once the owner rule can be read', () => {
     const profile = observable({ id: undefined as number | undefined });
-    const menu = new DetailMenu(MENU_ROWS.trend, () => ({ ...source('trend', OWNER), profile }));
+    const menu = new DetailMenu(MENU_ROWS.trend, () => ({ ...source('trend', OWNER), profileId: profile.id }));
     renderView(<DetailMenuLayer menu={menu} />);
     act(() => menu.setArtZhuan());
     expect(screen.queryByTestId('menu.takeDown')).toBeNull();

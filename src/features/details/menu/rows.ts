@@ -1,24 +1,24 @@
 // The detail pages' "more" menu, one row per page kind: which share kind the item has, who sees the
 // take-down entry and what it asks, whom the poster names and how it is shown, the report forms'
 // arguments, and which page events close the menu.
-import { asInt, asMap, type JsonMap } from '../../../core/convert';
-
 export type MenuRowName = 'trend' | 'question' | 'vote' | 'course' | 'manuscript';
 
 /** Page events that close the menu besides its own entries: a tap elsewhere on the page, a pull-down,
  * the loading of a further thread page, any scrolling of the page body. */
 export type MenuEvent = 'tap' | 'refresh' | 'nextPage' | 'scroll';
 
-/** What a row reads of its page. */
+/** What a row reads of its page: the item as the page holds it (its record, or the detail it loaded). */
 export interface MenuSource {
-  /** The item's identifier as the page holds it (0 when the page got none). */
+  /** The item's identifier (0 when the page got none). */
   id: number;
-  /** The route argument map (trend, question, vote activity); {} for the course and manuscript pages. */
-  arg: JsonMap;
-  /** The item's detail as the page loaded it (course, manuscript); {} otherwise. */
-  detail: JsonMap;
-  /** The signed-in user's profile as the page fetched it. */
-  profile: JsonMap;
+  /** The item's owner ("user_id"); 0 while unknown. */
+  ownerId: number;
+  /** The author its user map names ("user"."id"); 0 while unknown. */
+  authorId: number;
+  /** A library item whose detail says it is the signed-in user's own ("is_interest" 2). */
+  own: boolean;
+  /** The signed-in user's id once the page has fetched the profile. */
+  profileId: number | undefined;
   /** Whether an identifier is the signed-in user's (the current-user controller's). */
   isMe: (id: unknown) => boolean;
 }
@@ -51,36 +51,32 @@ export interface MenuRow {
   closedBy: readonly MenuEvent[];
 }
 
-const int = (v: unknown) => asInt(v, 0);
-const sameId = (a: unknown, b: unknown) => b !== undefined && b !== null && int(a) === int(b);
-const argUser = (s: MenuSource) => int(asMap(s.arg.user).id);
-const detailUser = (s: MenuSource) => int(asMap(s.detail.user).id);
 
 const postRow = (name: 'trend' | 'question', shareKind: number, reportKind: number, takeDownQuestion: string | null): MenuRow => ({
   name,
   shareKind,
-  isOwner: (s) => sameId(s.arg.user_id, s.profile.id),
+  isOwner: (s) => s.profileId !== undefined && s.ownerId === s.profileId,
   takeDownLabel: '活动下架',
   takeDownQuestion,
   takeDownKind: shareKind,
-  posterOwner: argUser,
+  posterOwner: (s) => s.authorId,
   posterShown: 'route',
-  workReport: (s) => ({ id: s.id, type: reportKind, userId: int(s.arg.user_id) }),
-  authorReport: (s) => ({ id: argUser(s), type: 2 }),
+  workReport: (s) => ({ id: s.id, type: reportKind, userId: s.ownerId }),
+  authorReport: (s) => ({ id: s.authorId, type: 2 }),
   closedBy: ['tap', 'refresh', 'nextPage'],
 });
 
 const libraryRow = (name: 'course' | 'manuscript', shareKind: number, reportKind: number, label: string, question: string): MenuRow => ({
   name,
   shareKind,
-  isOwner: (s) => int(s.detail.is_interest) === 2,
+  isOwner: (s) => s.own,
   takeDownLabel: label,
   takeDownQuestion: question,
   takeDownKind: shareKind,
-  posterOwner: detailUser,
+  posterOwner: (s) => s.authorId,
   posterShown: name === 'course' ? 'dialog' : 'route',
-  workReport: (s) => ({ id: s.id, type: reportKind, userId: int(s.detail.user_id) }),
-  authorReport: (s) => ({ id: detailUser(s), type: 2 }),
+  workReport: (s) => ({ id: s.id, type: reportKind, userId: s.ownerId }),
+  authorReport: (s) => ({ id: s.authorId, type: 2 }),
   closedBy: name === 'course' ? ['tap', 'scroll'] : [],
 });
 
@@ -90,14 +86,14 @@ export const MENU_ROWS: Record<MenuRowName, MenuRow> = {
   vote: {
     name: 'vote',
     shareKind: 2,
-    isOwner: (s) => s.isMe(s.arg.user_id),
+    isOwner: (s) => s.ownerId > 0 && s.isMe(s.ownerId),
     takeDownLabel: '活动下架',
     takeDownQuestion: '是否下架该展览秀？',
     takeDownKind: 2,
-    posterOwner: (s) => int(s.arg.user_id),
+    posterOwner: (s) => s.ownerId,
     posterShown: 'route',
-    workReport: (s) => ({ id: s.id, type: 3, userId: int(s.arg.user_id) }),
-    authorReport: (s) => ({ id: int(s.arg.user_id), type: 2 }),
+    workReport: (s) => ({ id: s.id, type: 3, userId: s.ownerId }),
+    authorReport: (s) => ({ id: s.ownerId, type: 2 }),
     closedBy: ['tap', 'scroll'],
   },
   course: libraryRow('course', 8, 9, '课程下架', '是否下架课程？'),

@@ -4,12 +4,25 @@
 // the replies of one comment at a time, a question keeps a list of the answers shown unfolded.
 import { makeAutoObservable, runInAction } from 'mobx';
 import { asInt, idOf, mapList, type JsonMap } from '../../../core/convert';
+import { readComment, type CommentRecord } from '../../../core/records';
 import { log } from '../../../core/log';
 import { Loading } from '../../../core/overlay';
 import { Pager } from '../../../core/paging';
 import { threadPage, type PostKind, type ThreadPage } from '../api';
 
 export type FoldRule = 'one' | 'many';
+
+/** A comment or an answer with its replies read. */
+export interface ThreadEntry extends CommentRecord {
+  replyList: CommentRecord[];
+  /** An answer the asker adopted ("is_adopt" true). */
+  adopted: boolean;
+}
+
+export function readThreadEntry(m: JsonMap): ThreadEntry {
+  const c = readComment(m);
+  return { ...c, replyList: c.each.map(readComment), adopted: m.is_adopt === true };
+}
 
 export class Thread {
   /** The last page the server names; 0 until a page has arrived. */
@@ -18,16 +31,16 @@ export class Thread {
   openId: number | null = null;
   /** … or the answers shown unfolded ("many"); reloads keep them. */
   expanded: number[] = [];
-  readonly pager: Pager<JsonMap, ThreadPage>;
+  readonly pager: Pager<ThreadEntry, ThreadPage>;
 
   constructor(
     readonly kind: PostKind,
     private readonly itemId: number,
     readonly fold: FoldRule,
   ) {
-    this.pager = new Pager<JsonMap, ThreadPage>({
+    this.pager = new Pager<ThreadEntry, ThreadPage>({
       fetch: (page) => threadPage(kind, itemId, page),
-      items: (data) => mapList(data?.list),
+      items: (data) => mapList(data?.list).map(readThreadEntry),
       onPage: (data, page) => {
         Loading.dismiss();
         // a page without "last_page" ends the paging where it is
@@ -39,7 +52,7 @@ export class Thread {
     makeAutoObservable<Thread, 'itemId'>(this, { pager: false, kind: false, fold: false, itemId: false }, { autoBind: true });
   }
 
-  get list(): JsonMap[] {
+  get list(): ThreadEntry[] {
     return this.pager.items;
   }
 

@@ -3,14 +3,14 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { asInt, asMap, mapList, textOr, type JsonMap } from '../../../core/convert';
+import type { CommentRecord } from '../../../core/records';
 import { AppButton } from '../../../ui/AppButton';
 import { Avatar } from '../../../ui/Avatar';
 import { EmptyWidget } from '../../../ui/smallViews';
 import { w } from '../../../ui/scale';
 import { img } from '../images';
 import type { PostDetailLogic } from '../PostDetailLogic';
-import { pictureUrl } from '../values';
+import type { ThreadEntry as Entry } from './Thread';
 import { palette } from '../../../ui/theme/colors';
 import { detailsColors } from '../colors';
 
@@ -20,9 +20,12 @@ export interface ThreadTexts {
   noTime: string;
 }
 
-function EntryAvatar({ entry }: { entry: JsonMap }) {
-  return <Avatar url={entry.user !== undefined && entry.user !== null ? pictureUrl(entry.user) : ''} size={26} radius={6} />;
+function EntryAvatar({ entry }: { entry: CommentRecord }) {
+  return <Avatar url={entry.user.avatar} size={26} radius={6} />;
 }
+
+/** The addressee of a reply to reply `r`: the user it was addressed to, as it names them (none without). */
+const addresseeOf = (r: CommentRecord): number | undefined => (r.toUser.map.id === undefined || r.toUser.map.id === null ? undefined : r.toUser.id);
 
 export const ThreadHeader = observer(function ThreadHeader({ logic }: { logic: PostDetailLogic }) {
   const question = logic.config.kind === 'question';
@@ -33,7 +36,7 @@ export const ThreadHeader = observer(function ThreadHeader({ logic }: { logic: P
         <View style={styles.reward}>
           <Text style={styles.rewardLabel}>采纳奖励</Text>
           <Image source={img.zentilbis} style={styles.coin} />
-          <Text style={styles.rewardValue} testID="thread.reward">{`${textOr(logic.item.reward, '0')}个`}</Text>
+          <Text style={styles.rewardValue} testID="thread.reward">{`${logic.item.reward}个`}</Text>
         </View>
       ) : null}
     </View>
@@ -48,52 +51,55 @@ export function ThreadEmpty() {
   );
 }
 
-const Replies = observer(function Replies({ logic, entry, texts }: { logic: PostDetailLogic; entry: JsonMap; texts: ThreadTexts }) {
-  const each = mapList(entry.each);
+const Replies = observer(function Replies({ logic, entry, texts }: { logic: PostDetailLogic; entry: Entry; texts: ThreadTexts }) {
+  const each = entry.replyList;
   const open = logic.thread.isOpen(entry.id);
   const shown = open ? each : each.slice(0, 1);
-  const id = asInt(entry.id, 0);
+  const id = entry.id;
   return (
     <View style={styles.replies} testID={`thread.replies.${id}`}>
       {shown.map((r, i) => (
-        <View key={`${asInt(r.id, 0)}-${i}`} style={styles.reply} testID={`thread.reply.${id}.${i}`}>
+        <View key={`${r.id}-${i}`} style={styles.reply} testID={`thread.reply.${id}.${i}`}>
           <EntryAvatar entry={r} />
           <View style={styles.body}>
             <View style={styles.nameRow}>
               <Text style={styles.name} numberOfLines={1}>
-                {textOr(asMap(r.user).name, '暂无昵称')}
+                {r.user.name || '暂无昵称'}
               </Text>
               <AppButton
                 styleName="smallCancelButton"
                 title="回复"
                 testID={`thread.reply.${id}.${i}.reply`}
-                onPress={() => logic.reply(entry.id, asMap(r.to_user).id)}
+                onPress={() => logic.reply(entry.id, addresseeOf(r))}
                 style={styles.action}
               />
             </View>
-            <Text style={styles.text}>{textOr(r.content, '暂无评论')}</Text>
-            <Text style={styles.time}>{textOr(r.created_at, texts.noTime)}</Text>
+            <Text style={styles.text}>{r.content || '暂无评论'}</Text>
+            <Text style={styles.time}>{r.createdAt || texts.noTime}</Text>
           </View>
         </View>
       ))}
-      <Pressable testID={`thread.fold.${id}`} style={styles.foldRow} onPress={() => logic.thread.getisexpand(entry.id)}>
-        <Text style={styles.foldText}>{open ? '收起' : `展开${asInt(entry.messageNum, 0)}条回复`}</Text>
-        <Image source={open ? img.shouqi : img.icon_xia} style={styles.foldIcon} />
-      </Pressable>
+      {/* a single reply already shows: there is nothing to unfold */}
+      {each.length > 1 ? (
+        <Pressable testID={`thread.fold.${id}`} style={styles.foldRow} onPress={() => logic.thread.getisexpand(entry.id)}>
+          <Text style={styles.foldText}>{open ? '收起' : `展开${entry.replies}条回复`}</Text>
+          <Image source={open ? img.shouqi : img.icon_xia} style={styles.foldIcon} />
+        </Pressable>
+      ) : null}
     </View>
   );
 });
 
-export const ThreadEntry = observer(function ThreadEntry({ logic, entry, texts }: { logic: PostDetailLogic; entry: JsonMap; texts: ThreadTexts }) {
-  const id = asInt(entry.id, 0);
-  const adopted = logic.config.kind === 'question' && entry.is_adopt === true;
+export const ThreadEntry = observer(function ThreadEntry({ logic, entry, texts }: { logic: PostDetailLogic; entry: Entry; texts: ThreadTexts }) {
+  const id = entry.id;
+  const adopted = logic.config.kind === 'question' && entry.adopted;
   return (
     <View style={styles.entry} testID={`thread.entry.${id}`}>
       <EntryAvatar entry={entry} />
       <View style={styles.body}>
         <View style={styles.nameRow}>
           <Text style={styles.name} numberOfLines={1}>
-            {textOr(asMap(entry.user).name, '暂无昵称')}
+            {entry.user.name || '暂无昵称'}
           </Text>
           <View style={styles.buttons}>
             <AppButton styleName="smallCancelButton" title="回复" testID={`thread.entry.${id}.reply`} onPress={() => logic.reply(entry.id)} style={styles.action} />
@@ -102,9 +108,9 @@ export const ThreadEntry = observer(function ThreadEntry({ logic, entry, texts }
             ) : null}
           </View>
         </View>
-        <Text style={styles.text}>{textOr(entry.content, '暂无评论信息')}</Text>
-        <Text style={styles.time}>{textOr(entry.created_at, texts.noTime)}</Text>
-        {mapList(entry.each).length > 0 ? <Replies logic={logic} entry={entry} texts={texts} /> : null}
+        <Text style={styles.text}>{entry.content || '暂无评论信息'}</Text>
+        <Text style={styles.time}>{entry.createdAt || texts.noTime}</Text>
+        {entry.replyList.length > 0 ? <Replies logic={logic} entry={entry} texts={texts} /> : null}
       </View>
       {adopted ? (
         <View style={styles.stamp} pointerEvents="none">

@@ -4,14 +4,14 @@
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { asInt, asStr, type JsonMap } from '../../../core/convert';
+import type { ExhibitionEntry } from '../../../core/records';
 import { CacheNetworkImageWidget, ImagePlacement } from '../../../ui/smallViews';
 import { images } from '../../../ui/images';
 import { ControlOverlay, startAsCurrent } from '../../../ui/video/ControlOverlay';
 import { videoUrl } from '../../../ui/video/controller';
 import { createPlatformController, VideoSurface } from '../../../ui/video/platformPlayer';
 import { img } from '../images';
-import { cardKind, cardOpens, placeMark } from '../rules';
+import { cardKind, cardOpens, placeMark, type EntryFormat } from '../rules';
 import { palette } from '../../../ui/theme/colors';
 import { exhibitionsColors } from '../colors';
 
@@ -21,29 +21,23 @@ export const CARD_RATIO = 234 / 348;
 const MEDALS = { diyui: img.diyui, dietret: img.dietret, difaass: img.difaass } as const;
 
 export interface EntryCardProps {
-  entry: JsonMap;
+  entry: ExhibitionEntry;
   index: number;
   stage: number;
-  voteFormat: unknown;
+  format: EntryFormat;
   width: number;
   /** The video tile holding the player now (its entry id), 0 for none. */
   activeVideo: number;
   onPlay: (entryId: number) => void;
-  onOpen: (entry: JsonMap) => void;
+  onOpen: (entry: ExhibitionEntry) => void;
 }
 
-const firstFile = (entry: JsonMap): JsonMap | null => {
-  const list = Array.isArray(entry.image) ? entry.image : [];
-  const f = list[0];
-  return f && typeof f === 'object' && !Array.isArray(f) ? (f as JsonMap) : null;
-};
-
-export function EntryCard({ entry, index, stage, voteFormat, width, activeVideo, onPlay, onOpen }: EntryCardProps) {
-  const id = asInt(entry.id, 0);
-  const file = firstFile(entry);
-  const kind = cardKind(stage, voteFormat);
+export function EntryCard({ entry, index, stage, format, width, activeVideo, onPlay, onOpen }: EntryCardProps) {
+  const id = entry.id;
+  const file = entry.files[0] ?? null;
+  const kind = cardKind(stage, format);
   const height = width / CARD_RATIO;
-  const name = asStr(entry.name, '') || '暂无作品名称';
+  const name = entry.name || '暂无作品名称';
   const placeholder = <ImagePlacement width={width} height={height} picture="assets/svgs/image_fail.svg" text="暂无图片" testID={`entry.${id}.none`} />;
 
   if (kind === 'hidden' || kind === 'plain') {
@@ -51,7 +45,7 @@ export function EntryCard({ entry, index, stage, voteFormat, width, activeVideo,
       <View style={styles.card} testID={`entry.${id}`}>
         {file ? (
           <View>
-            <CacheNetworkImageWidget url={asStr(file.url, '')} width={width} height={height} blurRadius={kind === 'hidden' ? 3.5 : undefined} />
+            <CacheNetworkImageWidget url={file.url} width={width} height={height} blurRadius={kind === 'hidden' ? 3.5 : undefined} />
             {kind === 'hidden' ? (
               <View style={[StyleSheet.absoluteFill, styles.center]} pointerEvents="none">
                 <Text style={styles.hidden}>待公开</Text>
@@ -73,9 +67,9 @@ export function EntryCard({ entry, index, stage, voteFormat, width, activeVideo,
   const media = !file ? (
     placeholder
   ) : kind === 'picture' ? (
-    <CacheNetworkImageWidget url={asStr(file.url, '')} width={width} height={height} />
+    <CacheNetworkImageWidget url={file.url} width={width} height={height} />
   ) : (
-    <VideoTile videoId={asInt(file.id, 0)} still={asStr(file.url, '')} width={width} height={height} active={activeVideo === id} onPlay={() => onPlay(id)} />
+    <VideoTile videoId={file.id} still={file.url} width={width} height={height} active={activeVideo === id} onPlay={() => onPlay(id)} />
   );
   return (
     <View style={styles.card} testID={`entry.${id}`}>
@@ -90,7 +84,7 @@ export function EntryCard({ entry, index, stage, voteFormat, width, activeVideo,
         <Text style={styles.name} numberOfLines={1}>
           {name}
         </Text>
-        <Text style={styles.count}>{`${asInt(entry.count, 0)}票`}</Text>
+        <Text style={styles.count}>{`${entry.votes}票`}</Text>
       </Pressable>
       <View style={styles.mark} pointerEvents="none" testID={`entry.${id}.place`}>
         {typeof mark === 'number' ? (

@@ -1,11 +1,11 @@
 // The exhibition page's header: the cover with the view pill and the fade into white, the top row
 // (back, menu), the title block with the daily limit, school, deadline and sign-ups; the tab header;
 // and the compact bar that fades in as the header scrolls away.
-import React from 'react';
+import React, { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
-import { asInt, asMap, asStr, mapList, type JsonMap } from '../../../core/convert';
 import { goBack } from '../../../core/nav/navigation';
+import type { ExhibitionRecord } from '../../../core/records';
 import { serverAddress } from '../../../ui/images';
 import { w } from '../../../ui/scale';
 import { CacheNetworkImageWidget } from '../../../ui/smallViews';
@@ -13,6 +13,7 @@ import { SvgAsset } from '../../../ui/svgs';
 import { ACCENT, img } from '../images';
 import { palette } from '../../../ui/theme/colors';
 import { exhibitionsColors } from '../colors';
+import { Avatar } from '../../../ui/Avatar';
 
 /** The cover's height; the header collapses until its last `PINNED` units remain. */
 export const COVER = w(512);
@@ -21,16 +22,15 @@ export const TAB_HEIGHT = w(120);
 const FACE = 30;
 const FACE_STEP = 18;
 
-export function CoverHeader({ record, top, onMenu }: { record: JsonMap; top: number; onMenu: () => void }) {
-  const browse = asInt(record.browse, 0);
-  const school = asMap(record.school, {});
-  const schoolIcon = asStr(asMap(school.icon, {}).url, '');
-  const faces = mapList(record.userImage).map((u) => asStr(asMap(asMap(u.user, {}).images, {}).url, ''));
-  const count = record.userCount === undefined || record.userCount === null ? null : asInt(record.userCount, 0);
+export function CoverHeader({ record, top, onMenu }: { record: ExhibitionRecord; top: number; onMenu: () => void }) {
+  const browse = record.views;
+  const school = record.school;
+  const schoolIcon = school.icon;
+  const count = record.signups;
   return (
     <View style={{ height: COVER }} pointerEvents="box-none">
       <View pointerEvents="none" style={StyleSheet.absoluteFill}>
-        <CacheNetworkImageWidget url={asStr(asMap(record.image, {}).url, '')} width={w(750)} height={COVER} testID="vote.cover" />
+        <CacheNetworkImageWidget url={record.cover} width={w(750)} height={COVER} testID="vote.cover" />
       </View>
       <View pointerEvents="none" style={[styles.fade, { height: PINNED + w(60) }]}>
         <Svg width="100%" height="100%" preserveAspectRatio="none" viewBox="0 0 1 1">
@@ -60,37 +60,61 @@ export function CoverHeader({ record, top, onMenu }: { record: JsonMap; top: num
       </View>
       <View style={styles.titleBlock} pointerEvents="none" testID="vote.titleBlock">
         <Text style={styles.title} numberOfLines={1}>
-          {asStr(record.title, '') || '暂无展览秀标题'}
+          {record.title || '暂无展览秀标题'}
         </Text>
         <View style={styles.limit}>
           <Image source={img.zhuyida} style={styles.mark} />
-          <Text style={styles.limitText}>{`每日最多可投${asStr(record.vote_type, '')}票`}</Text>
+          <Text style={styles.limitText}>{`每日最多可投${record.voteLimit}票`}</Text>
         </View>
         <View style={styles.infoRow}>
-          <View style={[styles.group, styles.shrink]}>
+          <View style={[styles.group, styles.shrink]} testID="vote.school">
             {schoolIcon ? <Image source={{ uri: serverAddress(schoolIcon) }} style={styles.schoolIcon} /> : <View style={styles.schoolIcon} />}
             <Text style={styles.info} numberOfLines={1}>
-              {asStr(school.name, '')}
+              {school.name}
             </Text>
           </View>
-          <View style={[styles.group, styles.shrink]}>
+          <View style={[styles.group, styles.shrink]} testID="vote.deadline">
             <Image source={img.yimer} style={[styles.mark, styles.grey]} />
             <Text style={styles.info} numberOfLines={1}>
-              {asStr(record.timeName, '') || '暂无截稿时间'}
+              {record.deadline || '暂无截稿时间'}
             </Text>
           </View>
           <View style={[styles.group, styles.end]}>
             {count === null ? null : (
               <Text style={[styles.info, styles.keep]} numberOfLines={1} testID="vote.signups">{`${count}人报名`}</Text>
             )}
-            <View style={{ width: faces.length ? FACE + (faces.length - 1) * FACE_STEP : 0, height: FACE, marginLeft: 4 }} testID="vote.faces">
-              {faces.map((u, i) => (
-                <Image key={i} source={u ? { uri: serverAddress(u) } : img.avatar} style={[styles.face, { left: i * FACE_STEP }]} />
-              ))}
-            </View>
+            <Faces faces={record.faces} />
           </View>
         </View>
       </View>
+    </View>
+  );
+}
+
+/** Width of `n` overlapping sign-up avatars. */
+export const facesWidth = (n: number) => (n > 0 ? FACE + (n - 1) * FACE_STEP : 0);
+
+/** How many whole avatars fit `width`, of `n`. */
+export const facesThatFit = (n: number, width: number) => Math.min(n, width < FACE ? 0 : Math.floor((width - FACE) / FACE_STEP) + 1);
+
+/**
+ * The sign-ups' avatars. On a narrow row the strip gives up its room before the school and the
+ * deadline do, and shows only the avatars that fit whole.
+ */
+function Faces({ faces }: { faces: string[] }) {
+  const [room, setRoom] = useState<number | null>(null);
+  const shown = room === null ? faces : faces.slice(0, facesThatFit(faces.length, room));
+  return (
+    <View
+      style={[styles.faces, { width: facesWidth(faces.length), minWidth: faces.length > 0 ? FACE : 0 }]}
+      onLayout={(e) => setRoom(Math.round(e.nativeEvent.layout.width))}
+      testID="vote.faces"
+    >
+      {shown.map((u, i) => (
+        <View key={i} style={[styles.face, { left: i * FACE_STEP }]} testID={`vote.face.${i}`}>
+          <Avatar url={u} size={FACE - 3} />
+        </View>
+      ))}
     </View>
   );
 }
@@ -149,10 +173,12 @@ const styles = StyleSheet.create({
   group: { flexDirection: 'row', alignItems: 'center', marginRight: 8 },
   shrink: { flexShrink: 1 },
   keep: { flexShrink: 0 },
-  end: { justifyContent: 'flex-end', marginRight: 0, flexShrink: 0 },
+  // the avatars give way first (see `Faces`)
+  end: { justifyContent: 'flex-end', marginRight: 0, flexShrink: 1000, minWidth: 0 },
+  faces: { height: FACE, marginLeft: 4, flexShrink: 1, overflow: 'hidden' },
   schoolIcon: { width: 18, height: 18, borderRadius: 9, marginRight: 4, backgroundColor: palette.lineLight },
   info: { fontSize: 12, color: palette.textRegular, flexShrink: 1 },
-  face: { position: 'absolute', top: 0, width: FACE, height: FACE, borderRadius: FACE / 2, borderWidth: 1.5, borderColor: palette.white, backgroundColor: palette.lineLight },
+  face: { position: 'absolute', top: 0, width: FACE, height: FACE, borderRadius: FACE / 2, borderWidth: 1.5, borderColor: palette.white, backgroundColor: palette.lineLight, overflow: 'hidden' },
   tabs: { height: TAB_HEIGHT, flexDirection: 'row', backgroundColor: palette.white, alignItems: 'center', justifyContent: 'center' },
   tab: { marginHorizontal: 24, alignItems: 'center', height: TAB_HEIGHT, justifyContent: 'center' },
   tabText: { fontSize: 15, color: palette.textSecondary },

@@ -49,7 +49,8 @@ const ARGS: Record<CheckoutName, object> = {
 async function started(name: CheckoutName, opts: { balance?: unknown; args?: unknown; scopeKey?: string; coupons?: number } = {}) {
   h.mock.onPost('api/getAuth').reply(...env({ id: 1, ...('balance' in opts ? { balance: opts.balance } : { balance: 5000 }) }));
   h.mock.onGet('api/user/getMyCoupon').reply(...env({ list: Array.from({ length: opts.coupons ?? 2 }, (_, i) => ({ id: 40 + i, type: 1, value: '5' })) }));
-  const logic = new CheckoutLogic(CHECKOUTS[name], 'args' in opts ? opts.args : ARGS[name], opts.scopeKey);
+  // the odd arguments a test hands are what a push or a stale page may bring
+  const logic = new CheckoutLogic(CHECKOUTS[name], ('args' in opts ? opts.args : ARGS[name]) as never, opts.scopeKey);
   made.push(logic);
   const ok = logic.start();
   await flush();

@@ -14,7 +14,7 @@ import { UserLogic } from '../../../core/UserLogic';
 import { isPayMethod, PAY_TYPES, PayFlow, type PayMethodKey } from '../../../platform/pay';
 import { dialog } from '../../../ui/dialog';
 import { libraryPay, type LibraryOrder } from '../api';
-import type { CheckoutKind } from './kinds';
+import type { CheckoutArgs, CheckoutKind } from './kinds';
 import { couponText } from '../../../ui/CouponItemWidget';
 
 export const CHECKOUT_TEXTS = {
@@ -36,7 +36,7 @@ export class CheckoutLogic {
 
   constructor(
     readonly kind: CheckoutKind,
-    private readonly args: unknown,
+    private readonly args: CheckoutArgs,
     /** The manuscript page's scope, handed on to the result page. */
     private readonly scopeKey?: string,
   ) {

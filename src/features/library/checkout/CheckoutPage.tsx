@@ -1,10 +1,9 @@
 // "/PaymentPage", "/ShipinpayPage" and "/WordpaymentPage" ("支付"): one checkout page, parameterised
 // by its kind. The countdown, the price, the payment card, the coupon row and "确定支付".
 import { observer } from 'mobx-react-lite';
-import React, { useEffect } from 'react';
+import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useRoute } from '@react-navigation/native';
-import { asMap } from '../../../core/convert';
 import { useLogic } from '../../../core/nav/scope';
 import { PageFrame } from '../../../ui/PageFrame';
 import { PayButton, PayCountdown, PayMethodCard } from '../../../ui/pay';
@@ -14,7 +13,7 @@ import { w } from '../../../ui/scale';
 import { img } from '../images';
 import { stepEnded } from '../values';
 import { CheckoutLogic } from './CheckoutLogic';
-import { CHECKOUTS, type CheckoutKind } from './kinds';
+import { CHECKOUTS, type CheckoutArgs, type CheckoutKind } from './kinds';
 
 const CheckoutBody = observer(function CheckoutBody({ logic }: { logic: CheckoutLogic }) {
   const pay = () => void logic.gotoPay().catch(stepEnded);
@@ -59,9 +58,12 @@ const CheckoutBody = observer(function CheckoutBody({ logic }: { logic: Checkout
 });
 
 function Checkout({ kind }: { kind: CheckoutKind }) {
-  const args = useRoute().params;
-  const logic = useLogic(() => new CheckoutLogic(kind, args, asMap(args).scopeKey as string | undefined));
-  useEffect(() => void logic.start(), [logic]);
+  const args = useRoute().params as CheckoutArgs;
+  const scopeKey = args && 'scopeKey' in args ? args.scopeKey : undefined;
+  const logic = useLogic(
+    () => new CheckoutLogic(kind, args, scopeKey),
+    (l) => l.start(),
+  );
   return <CheckoutBody logic={logic} />;
 }
 

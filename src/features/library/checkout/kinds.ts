@@ -3,11 +3,14 @@
 // before a balance payment, the result page and the road to it, and the WeChat Pay responder. The
 // countdown, the method card, the guard and the payment itself are the pay flow's (src/platform/pay).
 import { as, asStr, formatNum, idOf, type JsonMap } from '../../../core/convert';
-import type { RouteName } from '../../../core/nav/navigation';
+import type { RouteName, RouteParams } from '../../../core/nav/navigation';
 import { WxLibreoPtho, WxWords, WxWordss, type WxPayResponder } from '../../../platform/WxResponders';
 
 export type CheckoutName = 'picture' | 'course' | 'manuscript';
 export type ResultRoute = '/PaymensuccessPage' | '/ShipinpaysuccenPage' | '/WordspaymenPage';
+
+/** The arguments of the three checkout pages. */
+export type CheckoutArgs = RouteParams['/PaymentPage'] | RouteParams['/ShipinpayPage'] | RouteParams['/WordpaymentPage'];
 
 /** What a checkout reads of its arguments, or the text that closes it. */
 export type CheckoutItem = { id: number; price: number | undefined; priceText: string };
@@ -20,7 +23,7 @@ export interface CheckoutKind {
   /** Coupon use type of the coupon row; null: no coupon row and no coupon in the order. */
   couponType: 3 | 4 | null;
   result: ResultRoute;
-  read: (args: unknown) => CheckoutItem | string;
+  read: (args: CheckoutArgs) => CheckoutItem | string;
   initialMethod: 'balance' | null;
   /** The balance row's amount: always, or only while it is the chosen row (then with "可用"). */
   balanceShown: 'always' | 'whenChosen';
@@ -39,7 +42,7 @@ export interface CheckoutKind {
 /** A price: a number or a numeric text; anything else is none. */
 const priceOf = (v: unknown): number | undefined => as('double', v);
 
-function readPriced(args: unknown, noArgs: string): CheckoutItem | string {
+function readPriced(args: CheckoutArgs, noArgs: string): CheckoutItem | string {
   if (args === undefined || args === null) return noArgs;
   const a = args as JsonMap;
   const price = priceOf(a.price);

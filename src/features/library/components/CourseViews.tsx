@@ -3,7 +3,6 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { asMap, asStr, textOr, type JsonMap } from '../../../core/convert';
 import { routeBack } from '../../../ui/appBars';
 import { CacheNetworkImageWidget, EmptyWidget } from '../../../ui/smallViews';
 import { SvgAsset } from '../../../ui/svgs';
@@ -11,8 +10,9 @@ import { colorScheme, palette } from '../../../ui/theme/colors';
 import { w } from '../../../ui/scale';
 import { img } from '../images';
 import type { LibaryshipinLogic } from '../LibaryshipinLogic';
-import { sentText, stepEnded } from '../values';
+import { stepEnded } from '../values';
 import { DetailPictures } from './DetailPictures';
+import { Avatar } from '../../../ui/Avatar';
 
 export const COURSE_TABS = ['课程列表', '详情介绍'] as const;
 
@@ -37,36 +37,36 @@ export function TopRow({ onMore }: { onMore: () => void }) {
 
 export const CourseBlock = observer(function CourseBlock({ logic }: { logic: LibaryshipinLogic }) {
   const d = logic.detail;
-  const user = asMap(d.user);
-  const avatar = asStr(asMap(user.images).url, '');
-  const cover = asStr(asMap(d.image).url, '');
-  const free = d.price === undefined || d.price === null;
+  const user = d.publisher;
+  const avatar = user.avatar;
+  const cover = d.cover;
+  const free = d.price === '';
   return (
     <View style={styles.block} testID="course.block">
-      {d.image ? (
+      {cover ? (
         <CacheNetworkImageWidget url={cover} width={w(212)} height={w(160)} borderRadius={{ borderRadius: 10 }} testID="course.cover" />
       ) : (
         <Image source={img.icon_bj} style={styles.cover} testID="course.cover.asset" />
       )}
       <View style={styles.blockText}>
         <Text style={styles.title} numberOfLines={1} testID="course.title">
-          {textOr(d.title, '暂无标题')}
+          {d.title || '暂无标题'}
         </Text>
         <View style={styles.authorRow}>
-          {avatar ? <CacheNetworkImageWidget url={avatar} width={20} height={20} borderRadius={{ borderRadius: 10 }} /> : <Image source={img.avatar} style={styles.avatar} />}
+          <Avatar url={avatar} size={20} />
           <Text style={styles.author} numberOfLines={1}>
-            {textOr(user.name, '暂无名称')}
+            {user.name || '暂无名称'}
           </Text>
           <Text style={styles.source} numberOfLines={1}>
-            {`来源：${textOr(user.name, '-')}`}
+            {`来源：${user.name || '-'}`}
           </Text>
         </View>
         <View style={styles.priceRow}>
           <Text style={styles.price} testID="course.price">
-            {free ? '免费' : `¥${sentText(d.price)}`}
+            {free ? '免费' : `¥${d.price}`}
           </Text>
-          <Pressable testID="course.collect" style={styles.pill} onPress={() => void logic.getshocuang(d.id, d.is_collect).catch(stepEnded)}>
-            <Text style={styles.pillText}>{d.is_collect === false ? '收藏' : '已收藏'}</Text>
+          <Pressable testID="course.collect" style={styles.pill} onPress={() => void logic.getshocuang(d.id, d.collected).catch(stepEnded)}>
+            <Text style={styles.pillText}>{d.collected ? '已收藏' : '收藏'}</Text>
           </Pressable>
         </View>
       </View>
@@ -92,14 +92,14 @@ export const Chapters = observer(function Chapters({ logic }: { logic: Libaryshi
   if (list.length === 0) return <EmptyWidget text="暂无课程" size={120} testID="course.chapters.empty" />;
   return (
     <View testID="course.chapters">
-      {list.map((c: JsonMap, i) => (
-        <View key={`${i}-${asStr(c.id, '')}`} style={[styles.chapter, i > 0 && styles.divider]}>
+      {list.map((c, i) => (
+        <View key={`${i}-${c.id}`} style={[styles.chapter, i > 0 && styles.divider]}>
           <Text style={styles.number}>{i + 1}</Text>
           <View style={styles.chapterText}>
             <Text style={styles.chapterName} numberOfLines={2}>
-              {textOr(c.course_name, '暂无名称')}
+              {c.name || '暂无名称'}
             </Text>
-            <Text style={styles.duration}>{`视频总时长:${textOr(c.fileduration_name, '0')}`}</Text>
+            <Text style={styles.duration}>{`视频总时长:${c.duration || '0'}`}</Text>
           </View>
           <SvgAsset path="assets/svgs/lock.svg" size={20} color={palette.textSecondary} />
         </View>
@@ -111,7 +111,7 @@ export const Chapters = observer(function Chapters({ logic }: { logic: Libaryshi
 export const CourseDetail = observer(function CourseDetail({ logic }: { logic: LibaryshipinLogic }) {
   return (
     <View style={styles.detail} testID="course.detail">
-      <Text style={styles.detailText}>{asStr(logic.detail.detail, '')}</Text>
+      <Text style={styles.detailText}>{logic.detail.detail}</Text>
       <View style={{ height: 16 }} />
       <DetailPictures pictures={logic.pictures} />
     </View>
@@ -144,7 +144,6 @@ const styles = StyleSheet.create({
   blockText: { flex: 1, marginLeft: 12, justifyContent: 'space-between' },
   title: { fontSize: 17, fontWeight: 'bold', color: palette.white },
   authorRow: { flexDirection: 'row', alignItems: 'center' },
-  avatar: { width: 20, height: 20, borderRadius: 10 },
   author: { flex: 1, marginLeft: 6, fontSize: 13, color: palette.white },
   source: { maxWidth: w(150), fontSize: 11, color: 'rgba(255,255,255,0.85)' },
   priceRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },

@@ -3,7 +3,7 @@
 import React, { useState } from 'react';
 import { Pressable, View } from 'react-native';
 import { Image } from '../../../ui/libs';
-import { asStr, type JsonMap } from '../../../core/convert';
+import type { FileBrief } from '../../../core/records';
 import { navigate } from '../../../core/nav/navigation';
 import { serverAddress } from '../../../ui/images';
 
@@ -23,12 +23,12 @@ function Picture({ url, width, index }: { url: string; width: number; index: num
   );
 }
 
-export function DetailPictures({ pictures, gap = 0 }: { pictures: JsonMap[]; gap?: number }) {
+export function DetailPictures({ pictures, gap = 0 }: { pictures: readonly FileBrief[]; gap?: number }) {
   const [width, setWidth] = useState(0);
   return (
     <View onLayout={(e) => setWidth(e.nativeEvent.layout.width)} style={{ gap }}>
       {pictures.map((p, i) => {
-        const url = serverAddress(asStr(p.url, ''));
+        const url = serverAddress(p.url);
         return url ? <Picture key={`${i}-${url}`} url={url} width={width} index={i} /> : null;
       })}
     </View>

@@ -3,34 +3,34 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { asMap, asStr, textOr, type JsonMap } from '../../../core/convert';
 import { CacheNetworkImageWidget } from '../../../ui/smallViews';
 import { palette } from '../../../ui/theme/colors';
 import { w } from '../../../ui/scale';
 import { img } from '../images';
 import type { LibraywengaoLogic } from '../LibraywengaoLogic';
-import { fileIcon, sentText, stepEnded } from '../values';
+import { fileIcon, stepEnded } from '../values';
 import { DetailPictures } from './DetailPictures';
+import { Avatar } from '../../../ui/Avatar';
 
 export const AuthorRow = observer(function AuthorRow({ logic }: { logic: LibraywengaoLogic }) {
   const d = logic.detail;
   const u = logic.author;
-  const avatar = asStr(asMap(u.images).url, '');
+  const avatar = u.avatar;
   return (
     <View style={styles.card}>
       <View style={styles.author}>
-        {d.user && avatar ? <CacheNetworkImageWidget url={avatar} width={44} height={44} borderRadius={{ borderRadius: 22 }} /> : <Image source={img.avatar} style={styles.avatar} />}
+        <Avatar url={avatar} size={44} />
         <View style={styles.authorText}>
           <Text style={styles.name} numberOfLines={1}>
-            {textOr(u.name, '暂无名称')}
+            {u.name || '暂无名称'}
           </Text>
           <Text style={styles.school} numberOfLines={1}>
-            {`${textOr(asMap(u.school).name, '暂无学校')}｜${textOr(u.education, '暂无身份')}`}
+            {`${u.school || '暂无学校'}｜${u.education || '暂无身份'}`}
           </Text>
         </View>
         {logic.showsAuthorButton ? (
-          d.is_interest === false ? (
-            <Pressable testID="manuscript.follow" style={styles.pill} onPress={() => void logic.getinterest(u.id, d.is_interest).catch(stepEnded)}>
+          !d.followsPublisher ? (
+            <Pressable testID="manuscript.follow" style={styles.pill} onPress={() => void logic.getinterest(u.id, d.followsPublisher).catch(stepEnded)}>
               <Text style={styles.pillText}>关注</Text>
             </Pressable>
           ) : (
@@ -41,8 +41,8 @@ export const AuthorRow = observer(function AuthorRow({ logic }: { logic: Librayw
         ) : null}
       </View>
       <View style={styles.cover}>
-        {asStr(asMap(d.image).url, '') ? (
-          <CacheNetworkImageWidget url={asStr(asMap(d.image).url, '')} borderRadius={{ borderRadius: 12 }} testID="manuscript.cover" />
+        {d.cover ? (
+          <CacheNetworkImageWidget url={d.cover} borderRadius={{ borderRadius: 12 }} testID="manuscript.cover" />
         ) : (
           <Image source={img.morentupian} style={styles.coverAsset} resizeMode="cover" testID="manuscript.cover.asset" />
         )}
@@ -55,14 +55,14 @@ export const FileRows = observer(function FileRows({ logic }: { logic: Libraywen
   if (logic.files.length === 0) return null;
   return (
     <View style={styles.card} testID="manuscript.files">
-      {logic.files.map((f: JsonMap, i) => (
-        <Pressable key={`${i}-${asStr(f.id, '')}`} style={[styles.file, i > 0 && styles.fileDivider]} onPress={() => logic.openPreview(f)} testID={`manuscript.file.${i}`}>
-          <Image source={fileIcon(f.extensions)} style={styles.fileIcon} testID={`manuscript.file.${i}.icon`} />
+      {logic.files.map((f, i) => (
+        <Pressable key={`${i}-${f.id}`} style={[styles.file, i > 0 && styles.fileDivider]} onPress={() => logic.openPreview(f)} testID={`manuscript.file.${i}`}>
+          <Image source={fileIcon(f.extension)} style={styles.fileIcon} testID={`manuscript.file.${i}.icon`} />
           <View style={styles.fileText}>
             <Text style={styles.fileName} numberOfLines={1}>
-              {textOr(f.name, '暂无文件名称')}
+              {f.name || '暂无文件名称'}
             </Text>
-            <Text style={styles.fileSize}>{f.size === undefined || f.size === null ? '暂无文件大小' : sentText(f.size)}</Text>
+            <Text style={styles.fileSize}>{f.size || '暂无文件大小'}</Text>
           </View>
         </Pressable>
       ))}
@@ -75,14 +75,14 @@ export const TitleBlock = observer(function TitleBlock({ logic }: { logic: Libra
   return (
     <View style={styles.card}>
       <Text style={styles.title} numberOfLines={2} testID="manuscript.title">
-        {textOr(d.title, '暂无标题')}
+        {d.title || '暂无标题'}
       </Text>
       <View style={styles.priceRow}>
         <Text style={styles.price} testID="manuscript.price">
-          {d.price === '0.00' ? '免费' : `¥${sentText(d.price)}`}
+          {d.price === '0.00' ? '免费' : `¥${d.price}`}
         </Text>
-        <Pressable testID="manuscript.collect" style={styles.pill} onPress={() => void logic.getshocuansg(d.id, d.is_collect).catch(stepEnded)}>
-          <Text style={styles.pillText}>{d.is_collect === false ? '收藏' : '已收藏'}</Text>
+        <Pressable testID="manuscript.collect" style={styles.pill} onPress={() => void logic.getshocuansg(d.id, d.collected).catch(stepEnded)}>
+          <Text style={styles.pillText}>{d.collected ? '已收藏' : '收藏'}</Text>
         </Pressable>
       </View>
       <Text style={styles.notice}>因版权特殊性，一经售出，概不退换！</Text>
@@ -96,7 +96,7 @@ export const Description = observer(function Description({ logic }: { logic: Lib
       <Text style={styles.heading}>商品详情</Text>
       <View style={styles.divider} />
       <Text style={styles.detail} testID="manuscript.detail">
-        {textOr(logic.detail.detail, '暂无商品描述')}
+        {logic.detail.detail || '暂无商品描述'}
       </Text>
       <DetailPictures pictures={logic.detailImages} gap={8} />
     </View>
@@ -106,7 +106,6 @@ export const Description = observer(function Description({ logic }: { logic: Lib
 const styles = StyleSheet.create({
   card: { backgroundColor: palette.white, borderRadius: 12, marginHorizontal: 12, marginTop: 12, padding: 14 },
   author: { flexDirection: 'row', alignItems: 'center' },
-  avatar: { width: 44, height: 44, borderRadius: 22 },
   authorText: { flex: 1, marginHorizontal: 10 },
   name: { fontSize: 16, fontWeight: 'bold', color: palette.text },
   school: { marginTop: 4, fontSize: 12, color: palette.textSecondary },

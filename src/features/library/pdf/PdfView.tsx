@@ -24,11 +24,9 @@ export function PdfView({ url, onProgress, onError, onReady, onPageChanged, styl
     }),
     [],
   );
-  useEffect(() => {
-    if (!Native) onError(NO_RENDERER);
-    // once per view
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // once per view: a build without the renderer says so
+  const [reportMissing] = useState(() => () => !Native && onError(NO_RENDERER));
+  useEffect(() => void reportMissing(), [reportMissing]);
   if (!Native) return <View style={style} />;
   return (
     <Native

@@ -1,6 +1,6 @@
 // The PDF view of the tests: a document of `fakePdf.pages` pages that opens at once (or fails with
 // `fakePdf.error`) and turns when its controller is asked.
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 import type { PdfController, PdfViewProps } from './types';
 
@@ -8,7 +8,13 @@ export const fakePdf = { pages: 12, error: null as string | null, opened: [] as 
 
 export function PdfView({ url, onProgress, onError, onReady, onPageChanged }: PdfViewProps) {
   const [page, setPage] = useState<number | undefined>(fakePdf.error === null ? 0 : undefined);
+  // the handlers of the view's latest render; the document opens once per address, as the real views
+  const handlers = useRef({ onProgress, onError, onReady, onPageChanged });
   useEffect(() => {
+    handlers.current = { onProgress, onError, onReady, onPageChanged };
+  });
+  useEffect(() => {
+    const { onProgress, onError, onReady } = handlers.current;
     fakePdf.opened.push(url);
     if (fakePdf.error !== null) {
       onError(fakePdf.error);
@@ -28,12 +34,10 @@ export function PdfView({ url, onProgress, onError, onReady, onPageChanged }: Pd
         if (index < 0 || index >= pages) return;
         current = index;
         setPage(index);
-        onPageChanged(index, pages);
+        handlers.current.onPageChanged(index, pages);
       },
     };
     onReady(controller);
-    // once per document, as the real views
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [url]);
   return (
     <View testID="filePreview.document">

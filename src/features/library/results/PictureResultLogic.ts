@@ -2,13 +2,13 @@
 // download sheet with its two roads.
 import { makeAutoObservable, runInAction } from 'mobx';
 import { orderDetail } from '../../../core/api';
-import { asMap, idOf, mapList, type JsonMap } from '../../../core/convert';
-import { pop } from '../../../core/nav/navigation';
+import { asMap, idOf, mapList } from '../../../core/convert';
+import { pop, type RouteParams } from '../../../core/nav/navigation';
 import { Loading } from '../../../core/overlay';
 import { isOk, replyMessage } from '../../../core/request';
 import { ToastLog } from '../../../core/toast';
 import { dialog } from '../../../ui/dialog';
-import { savePictures } from '../download/roads';
+import { savePictures, type DownloadItem } from '../download/roads';
 
 export const PICTURE_SHEET = ['百度网盘', '本地相册'];
 export const MANUSCRIPT_SHEET = ['百度网盘', '本地存储'];
@@ -22,11 +22,11 @@ export async function downloadSheet(entries: string[], local: () => Promise<void
 
 export class PictureResultLogic {
   readonly orderId: number;
-  order: JsonMap = {};
-  files: JsonMap[] = [];
+  /** The order's picture files: their names and download addresses. */
+  files: DownloadItem[] = [];
   private saving = false;
 
-  constructor(arg: unknown) {
+  constructor(arg: RouteParams['/PaymensuccessPage']) {
     this.orderId = idOf(arg);
     makeAutoObservable<PictureResultLogic, 'saving'>(this, { orderId: false, saving: false }, { autoBind: true });
   }
@@ -40,8 +40,7 @@ export class PictureResultLogic {
         ToastLog.errorToast(replyMessage(reply));
         return;
       }
-      this.order = asMap(reply.data);
-      this.files = mapList(asMap(this.order.photo).file);
+      this.files = mapList(asMap(asMap(reply.data).photo).file).map((f) => ({ name: f.name, dlink: f.dlink }));
     });
   }
 

@@ -2,7 +2,7 @@
 // library), a manuscript (download of the manuscript page's files), a course (on to the learning
 // records), and the video result page nothing opens.
 import { observer } from 'mobx-react-lite';
-import React, { useEffect } from 'react';
+import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { log } from '../../../core/log';
 import { navigate, pop } from '../../../core/nav/navigation';
@@ -45,8 +45,10 @@ function ResultScreen({ name, appBar, picture, message, action, onAction }: Resu
 
 export const PaymensuccessPage = observer(function PaymensuccessPage() {
   const arg = usePageArgs<'/PaymensuccessPage'>();
-  const logic = useLogic(() => new PictureResultLogic(arg));
-  useEffect(() => void logic.getoredeID().catch(stepEnded), [logic]);
+  const logic = useLogic(
+    () => new PictureResultLogic(arg),
+    (l) => l.getoredeID().catch(stepEnded),
+  );
   return (
     <ResultScreen
       name="PaymensuccessPage"

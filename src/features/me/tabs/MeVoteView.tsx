@@ -3,7 +3,6 @@
 import { observer } from 'mobx-react-lite';
 import React, { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
-import { asInt } from '../../../core/convert';
 import { log } from '../../../core/log';
 import { PagedList } from '../../../ui/list/PagedList';
 import { EmptyWidget } from '../../../ui/smallViews';
@@ -23,11 +22,11 @@ export const MeVoteView = observer(function MeVoteView({ userId, store, header }
         <ExhibitionCard
           item={item}
           variant="me"
-          testID={`me.vote.${asInt(item.id, 0)}`}
+          testID={`me.vote.${item.id}`}
           onPress={() => void logic.openExhibition(item).catch((e: unknown) => log.info('the exhibition page ended', e))}
         />
       )}
-      keyExtractor={(e, i) => `${String(e.id ?? '')}-${i}`}
+      keyExtractor={(e, i) => `${e.id}-${i}`}
       onRefresh={any ? undefined : null}
       enablePullUp={any}
       empty={<EmptyWidget text="暂无展览秀" size={120} />}

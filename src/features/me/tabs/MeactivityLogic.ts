@@ -2,11 +2,12 @@
 // exhibitions tab, under its own tag) its exhibitions. Pages of ten, read again from page 1 when a
 // detail page they opened closes.
 import { makeAutoObservable } from 'mobx';
-import { asInt, asMap, mapList, type JsonMap } from '../../../core/convert';
+import { asMap, mapList } from '../../../core/convert';
 import { log } from '../../../core/log';
 import { openAndWait } from '../../../core/nav/navigation';
 import { Pager } from '../../../core/paging';
-import { byId, LIKE, ToggleSet } from '../../../core/toggle';
+import { readExhibition, readPost, type ExhibitionRecord, type PostRecord } from '../../../core/records';
+import { byId, LIKED, ToggleSet } from '../../../core/toggle';
 import { copyTrendLink, forwardTrend } from '../../campus';
 import { likeTrend, profileList, type ProfileList } from '../api';
 
@@ -17,19 +18,19 @@ const ended = (what: string) => (e: unknown) => log.info(`${what} ended`, e);
 export class MeactivityLogic {
   /** The chosen chip: 0 trends, 1 questions. */
   selected = 0;
-  readonly trends: Pager<JsonMap>;
-  readonly questions: Pager<JsonMap>;
-  readonly exhibitions: Pager<JsonMap>;
-  private readonly likes = new ToggleSet(LIKE);
+  readonly trends: Pager<PostRecord>;
+  readonly questions: Pager<PostRecord>;
+  readonly exhibitions: Pager<ExhibitionRecord>;
+  private readonly likes = new ToggleSet(LIKED);
   /** The exhibitions are read once, when the controller is first made. */
   private exhibitionsAsked = false;
 
   constructor(readonly userId: number) {
-    const list = (name: ProfileList) =>
-      new Pager<JsonMap>({ fetch: (page) => profileList(name, page, userId), items: (d) => mapList(asMap(d).list), endOnEmpty: false });
-    this.trends = list('getMyTrends');
-    this.questions = list('getMyQuestions');
-    this.exhibitions = list('getMyActivity');
+    const list = <T>(name: ProfileList, read: (m: unknown) => T) =>
+      new Pager<T>({ fetch: (page) => profileList(name, page, userId), items: (d) => mapList(asMap(d).list).map(read), endOnEmpty: false });
+    this.trends = list('getMyTrends', readPost);
+    this.questions = list('getMyQuestions', readPost);
+    this.exhibitions = list('getMyActivity', readExhibition);
     makeAutoObservable<MeactivityLogic, 'likes' | 'exhibitionsAsked' | 'userId'>(
       this,
       { trends: false, questions: false, exhibitions: false, likes: false, exhibitionsAsked: false, userId: false },
@@ -38,7 +39,7 @@ export class MeactivityLogic {
   }
 
   /** The shown chip's pager. */
-  get shown(): Pager<JsonMap> {
+  get shown(): Pager<PostRecord> {
     return this.selected === 1 ? this.questions : this.trends;
   }
 
@@ -57,40 +58,39 @@ export class MeactivityLogic {
   }
 
   /** A like of a trend not yet liked; a liked one sends nothing, and one like per trend is on its way at a time. */
-  getLike(item: JsonMap): Promise<void> {
-    if (item.is_like !== false) return Promise.resolve();
-    const id = asInt(item.id, 0);
-    return this.likes.run(id, () => likeTrend(id), byId(() => this.trends.items, id), item.is_like);
+  getLike(item: PostRecord): Promise<void> {
+    if (item.liked) return Promise.resolve();
+    const id = item.id;
+    return this.likes.run(id, () => likeTrend(id), byId(() => this.trends.items, id), item.liked);
   }
 
   /** The forward sheet: "生成链接" copies the share text and records the forward; "生成海报" opens the poster. */
-  forward(item: JsonMap): Promise<void> {
-    const id = asInt(item.id, 0);
-    return forwardTrend(id, asInt(asMap(item.user).id, 0), () => this.getshareurl(id));
+  forward(item: PostRecord): Promise<void> {
+    return forwardTrend(item.id, item.author.id, () => this.getshareurl(item.id));
   }
 
   getshareurl(id: number): Promise<string | undefined> {
     return copyTrendLink(id);
   }
 
-  openTrend(item: JsonMap): Promise<void> {
+  openTrend(item: PostRecord): Promise<void> {
     return this.openThenReload(() => openAndWait('/CommentdetilPage', item), this.trends);
   }
 
-  openQuestion(item: JsonMap): Promise<void> {
-    return this.openThenReload(() => openAndWait('/MebeautysQuesPage', item), this.questions);
+  openQuestion(item: PostRecord): Promise<void> {
+    return this.openThenReload(() => openAndWait('/MebeautysQuesPage', item.map), this.questions);
   }
 
   /** "回 答": the question's detail page; the questions are read again when it closes. */
-  answer(item: JsonMap): Promise<void> {
+  answer(item: PostRecord): Promise<void> {
     return this.openThenReload(() => openAndWait('/QuestionsdetilPage', item), this.questions);
   }
 
-  openExhibition(item: JsonMap): Promise<void> {
+  openExhibition(item: ExhibitionRecord): Promise<void> {
     return this.openThenReload(() => openAndWait('/VotedetilPage', item), this.exhibitions);
   }
 
-  private async openThenReload(open: () => Promise<unknown>, list: Pager<JsonMap>): Promise<void> {
+  private async openThenReload(open: () => Promise<unknown>, list: Pager<unknown>): Promise<void> {
     await open();
     list.loadFirst().catch(ended('the list reload'));
   }

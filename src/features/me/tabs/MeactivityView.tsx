@@ -4,7 +4,7 @@
 import { observer } from 'mobx-react-lite';
 import React, { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
-import { asInt, type JsonMap } from '../../../core/convert';
+import type { PostRecord } from '../../../core/records';
 import { log } from '../../../core/log';
 import { PagedList } from '../../../ui/list/PagedList';
 import { EmptyWidget } from '../../../ui/smallViews';
@@ -27,7 +27,7 @@ export const MeactivityView = observer(function MeactivityView({ userId, store, 
       <ChipRow labels={ACTIVITY_CHIPS} selected={logic.selected} height={30} onPick={logic.getVoteStuts} testID="me.activity.chips" />
     </>
   );
-  const renderTrend = (item: JsonMap) => (
+  const renderTrend = (item: PostRecord) => (
     <TrendCard
       item={item}
       variant="me"
@@ -38,7 +38,7 @@ export const MeactivityView = observer(function MeactivityView({ userId, store, 
       }}
     />
   );
-  const renderQuestion = (item: JsonMap) => (
+  const renderQuestion = (item: PostRecord) => (
     <QuestionCard
       item={item}
       variant="me"
@@ -51,7 +51,7 @@ export const MeactivityView = observer(function MeactivityView({ userId, store, 
       pager={pager}
       header={top}
       renderItem={trends ? renderTrend : renderQuestion}
-      keyExtractor={(e, i) => `${asInt(e.id, 0)}-${i}`}
+      keyExtractor={(e, i) => `${e.id}-${i}`}
       onRefresh={any ? undefined : null}
       enablePullUp={any}
       empty={<EmptyWidget text={trends ? '暂无动态' : '暂无问答'} size={120} />}

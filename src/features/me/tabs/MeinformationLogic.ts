@@ -1,8 +1,9 @@
 // The materials of a profile: its manuscripts and courses behind the chips "文稿" and "课程".
 import { makeAutoObservable } from 'mobx';
-import { asMap, mapList, type JsonMap } from '../../../core/convert';
+import { asMap, mapList } from '../../../core/convert';
 import { log } from '../../../core/log';
 import { Pager } from '../../../core/paging';
+import { readCourse, readManuscript, type CourseRecord, type LibraryItem, type ManuscriptRecord } from '../../../core/records';
 import { profileList, type ProfileList } from '../api';
 
 export const MATERIAL_CHIPS = ['文稿', '课程'] as const;
@@ -10,18 +11,18 @@ export const MATERIAL_CHIPS = ['文稿', '课程'] as const;
 export class MeinformationLogic {
   /** The chosen chip: 0 manuscripts, 1 courses. */
   selected = 0;
-  readonly manuscripts: Pager<JsonMap>;
-  readonly courses: Pager<JsonMap>;
+  readonly manuscripts: Pager<ManuscriptRecord>;
+  readonly courses: Pager<CourseRecord>;
 
   constructor(readonly userId: number) {
-    const list = (name: ProfileList) =>
-      new Pager<JsonMap>({ fetch: (page) => profileList(name, page, userId), items: (d) => mapList(asMap(d).list), endOnEmpty: false });
-    this.manuscripts = list('getMyText');
-    this.courses = list('getMyCourse');
+    const list = <T>(name: ProfileList, read: (m: unknown) => T) =>
+      new Pager<T>({ fetch: (page) => profileList(name, page, userId), items: (d) => mapList(asMap(d).list).map(read), endOnEmpty: false });
+    this.manuscripts = list('getMyText', readManuscript);
+    this.courses = list('getMyCourse', readCourse);
     makeAutoObservable<MeinformationLogic, 'userId'>(this, { manuscripts: false, courses: false, userId: false }, { autoBind: true });
   }
 
-  get shown(): Pager<JsonMap> {
+  get shown(): Pager<LibraryItem> {
     return this.selected === 1 ? this.courses : this.manuscripts;
   }
 

@@ -1,0 +1,60 @@
+// The withdrawal records of one month by state: "待审核", "待领取", "已发放", "全部". The page opens on
+// the first tab and loads it; a tab tap is taken only while no tab's load is on its way, freed by
+// every outcome. A record opens its transfer items; coming back shows page 1 again.
+import { makeAutoObservable, runInAction } from 'mobx';
+import { asMap, mapList } from '../../core/convert';
+import { afterTransitions, openAndWait } from '../../core/nav/navigation';
+import { Pager } from '../../core/paging';
+import { withdrawList, type Listed } from './api';
+import { ended } from './BalanceLogic';
+import { monthOf, pickMonth } from './month';
+import { readWithdrawal, type WithdrawalRecord } from './records';
+
+export const WITHDRAW_TABS = ['待审核', '待领取', '已发放', '全部'] as const;
+const STATUSES = [0, 1, 2, null] as const;
+
+export class WithdrawListLogic {
+  time = monthOf(new Date());
+  tabIndex = 0;
+  loaded = true;
+  readonly records: Pager<WithdrawalRecord, Listed>;
+
+  constructor() {
+    this.records = new Pager({
+      fetch: (page) => withdrawList({ status: this.status, page, time: this.time }),
+      items: (d) => mapList(asMap(d).list).map(readWithdrawal),
+    });
+    makeAutoObservable(this, { records: false }, { autoBind: true });
+  }
+
+  get status(): 0 | 1 | 2 | null {
+    return STATUSES[this.tabIndex] ?? null;
+  }
+
+  reload(): void {
+    this.records
+      .loadFirst()
+      .catch(ended('withdrawals'))
+      .finally(() => runInAction(() => (this.loaded = true)));
+  }
+
+  tapTab(index: number): void {
+    if (!this.loaded || index < 0 || index >= WITHDRAW_TABS.length) return;
+    this.loaded = false;
+    this.tabIndex = index;
+    this.reload();
+  }
+
+  async chooseMonth(): Promise<void> {
+    const month = await pickMonth(this.time);
+    if (month === undefined) return;
+    runInAction(() => (this.time = month));
+    this.reload();
+  }
+
+  async open(record: WithdrawalRecord): Promise<void> {
+    await openAndWait('/WithdrawalDetailPage', { id: record.id, item: record.raw });
+    await afterTransitions();
+    this.reload();
+  }
+}

@@ -1,0 +1,93 @@
+// The wallet's records read once, with typed fields (texts '' and numbers undefined when missing);
+// the views add their fallback words. The coupon record is the shared one (`readCoupon`).
+import { as, asInt, asMap, asStr, formatNum, type JsonMap } from '../../core/convert';
+
+/** A number or numeric text as a number; undefined when missing or unreadable. */
+const amount = (v: unknown): number | undefined => (v === undefined || v === null || v === '' ? undefined : as('double', v));
+/** A value shown as the server sent it. */
+const sent = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
+
+export interface BalanceRecord {
+  id: number;
+  /** Picks the icon. */
+  type: number;
+  contents: string;
+  createdAt: string;
+  value: number | undefined;
+}
+
+export function readBalanceRecord(v: unknown): BalanceRecord {
+  const r = asMap(v);
+  return { id: asInt(r.id, 0), type: asInt(r.type, 0), contents: asStr(r.contents, ''), createdAt: asStr(r.created_at, ''), value: amount(r.value) };
+}
+
+/** A balance record's amount: "#,##0.00", "0" when missing. */
+export const recordValue = (r: BalanceRecord) => (r.value === undefined ? '0' : formatNum(r.value));
+
+/** A withdrawal: the amounts as sent, its state (1 ready, 2 paid out, -1 rejected, others waiting). */
+export interface WithdrawalRecord {
+  id: number;
+  money: string;
+  realMoney: string;
+  status: number | undefined;
+  /** The map as it came (the detail page's "item"). */
+  raw: JsonMap;
+}
+
+export function readWithdrawal(v: unknown): WithdrawalRecord {
+  const r = asMap(v);
+  return { id: asInt(r.id, 0), money: sent(r.money), realMoney: sent(r.real_money), status: as('int', r.status), raw: r };
+}
+
+export const WITHDRAWAL_STATES: Record<number, { text: string; tone: 'orange' | 'green' | 'red' }> = {
+  1: { text: '待领取', tone: 'orange' },
+  2: { text: '提现成功', tone: 'green' },
+  [-1]: { text: '已驳回', tone: 'red' },
+};
+
+/** A withdrawal's state text and tone; any other state is waiting for review. */
+export function withdrawalState(status: number | undefined): { text: string; tone: 'orange' | 'green' | 'red' | 'grey' } {
+  return (status !== undefined && WITHDRAWAL_STATES[status]) || { text: '待审核', tone: 'grey' };
+}
+
+/** A transfer item of a withdrawal: 1 ready to be claimed, 2 claimed, others waiting. */
+export interface TransferItem {
+  id: number;
+  amount: string;
+  status: number | undefined;
+}
+
+export function readTransferItem(v: unknown): TransferItem {
+  const r = asMap(v);
+  return { id: asInt(r.id, 0), amount: sent(r.amount), status: as('int', r.status) };
+}
+
+/** A coin spend: a gift (with its picture) or, "type" 2, a vote. */
+export interface CoinUse {
+  type: number;
+  giftPicture: string | null;
+  message: string;
+  createdAt: string;
+  value: string;
+}
+
+export function readCoinUse(v: unknown): CoinUse {
+  const r = asMap(v);
+  const gift = r.gift === undefined || r.gift === null ? null : asStr(asMap(asMap(r.gift).image).url, '');
+  return { type: asInt(r.type, 0), giftPicture: gift, message: asStr(r.message, ''), createdAt: asStr(r.created_at, ''), value: sent(r.value) };
+}
+
+/** A coin recharge: its identifier (the detail's argument), time, amount and method. */
+export interface CoinRecharge {
+  id: number;
+  createdAt: string;
+  value: string;
+  payType: string;
+}
+
+export function readCoinRecharge(v: unknown): CoinRecharge {
+  const r = asMap(v);
+  return { id: asInt(r.id, 0), createdAt: asStr(r.created_at, ''), value: sent(r.value), payType: asStr(r.pay_type, '') };
+}
+
+export const PAY_TYPE_NAMES: Record<string, string> = { alipay: '支付宝', wechat: '微信', balance: '余额' };
