@@ -136,7 +136,7 @@ describe('bodies', () => {
     void logic.publish();
     void logic.draft();
     await flush();
-    held.resolve();
+    held.resolve(undefined);
     await first;
     expect(h.bodies('api/course/addCourse')).toHaveLength(1);
     expect(h.texts()).toContain('服务器繁忙');
