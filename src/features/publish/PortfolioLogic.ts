@@ -8,7 +8,7 @@ import { makeAutoObservable, observable, runInAction } from 'mobx';
 import { trees } from '../../core/api';
 import { asBool, asInt, asList, asMap, asStr, isMap, mapList, type JsonMap } from '../../core/convert';
 import { log } from '../../core/log';
-import { openAndWait, pop, replace, type SaleArg } from '../../core/nav/navigation';
+import { openAndWait, pop, replace, type FormArgs, type SaleArg } from '../../core/nav/navigation';
 import { isOk, replyMessage } from '../../core/request';
 import { loadTextLength } from '../../core/textLength';
 import { ToastLog } from '../../core/toast';
@@ -56,7 +56,7 @@ export class PortfolioLogic {
   readonly materials = new TreePicker({ load: trees.materials, refusesBare: false });
 
   constructor(
-    args: { id?: unknown } | undefined,
+    args: FormArgs,
     private readonly createPlayer: (url: string) => VideoController,
   ) {
     this.id = formId(args);
