@@ -102,11 +102,11 @@ describe('publishing courses, manuscripts and portfolio works', () => {
     fs.rmSync(dataDir, { recursive: true, force: true });
   });
 
-  test('the own profile carries what the member level grants; no membership grants nothing', async () => {
+  test('the own profile carries what the member level grants and the lowest fee of any; no membership grants nothing', async () => {
     const me = (await t.post('/api/getAuth', {}, lin)).data;
-    assert.deepEqual([me.member_prerogative['4'], me.commission_rate, me.min_commission, me.max_commission], [5, 10, 5, 20]);
+    assert.deepEqual([me.member_prerogative['4'], me.commission_rate, me.min_commission, me.max_commission], [5, 1, 5, 20]);
     const plain = (await t.post('/api/getAuth', {}, zhou)).data;
-    assert.deepEqual([plain.member_prerogative, plain.min_commission, plain.max_commission], [{}, 0, 0]);
+    assert.deepEqual([plain.member_prerogative, plain.commission_rate, plain.min_commission, plain.max_commission], [{}, 1, 0, 0]);
   });
 
   test('a course publishes for review with its chapters streamed, and reads back for its author only', async () => {

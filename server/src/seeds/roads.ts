@@ -68,6 +68,9 @@ export const ROADS = {
   coinBuyer: { from: 1, keep: [] },
   memberBuyer: { from: 4, keep: ['coupons'] },
   couponClaimer: { from: 3, keep: [] },
+  publishCourse: { from: 1, keep: ['circles'] },
+  publishManuscript: { from: 1, keep: ['circles'] },
+  publishWork: { from: 1, keep: ['circles'] },
 } satisfies Record<string, Road>;
 
 export type RoadName = keyof typeof ROADS;

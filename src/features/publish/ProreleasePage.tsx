@@ -73,7 +73,7 @@ export const ProreleasePage = observer(function ProreleasePage() {
   return (
     <PageFrame title="我要售卖" right={right} footer={bar} testID="page.ProreleasePage">
       <ScrollView style={styles.fill} contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
-        <Pressable onPress={logic.tapped} style={styles.column} accessible={false}>
+        <Pressable onPress={logic.tapped} style={styles.body} accessible={false}>
           <Card testID="sale.card">
             <Row label="出售价格">
               <TextField
@@ -131,7 +131,8 @@ export const ProreleasePage = observer(function ProreleasePage() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  column: { paddingHorizontal: 12, paddingVertical: 12, gap: 12 },
+  column: { paddingHorizontal: 12, paddingVertical: 12 },
+  body: { gap: 12 },
   drafts: { fontSize: 16, fontWeight: 'bold', color: palette.text },
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
   label: { width: 80, fontSize: 15, fontWeight: 'bold', color: palette.text },

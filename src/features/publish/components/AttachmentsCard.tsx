@@ -77,7 +77,7 @@ export const AttachmentsCard = observer(function AttachmentsCard({ logic }: { lo
       </View>
       <View style={styles.line} />
       {logic.attachments.length === 0 ? (
-        <EmptyWidget text="暂无附件" size={120} testID="manuscript.attachments.empty" />
+        <EmptyWidget text="暂无附件" size={120} margin={styles.empty} testID="manuscript.attachments.empty" />
       ) : (
         logic.attachments.map((f) => <Row key={`upload-item-${f.number}`} file={f} logic={logic} />)
       )}
@@ -93,6 +93,7 @@ const styles = StyleSheet.create({
   notice: { width: 14, height: 14 },
   hint: { flexShrink: 1, fontSize: 12, color: palette.textSecondary },
   line: { height: StyleSheet.hairlineWidth, backgroundColor: palette.divider, marginTop: 10 },
+  empty: { marginVertical: 12 },
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 44, marginTop: 8, paddingHorizontal: 10, paddingVertical: 4, borderRadius: 8, backgroundColor: palette.page, gap: 8 },
   icon: { width: 30, height: 30 },
   main: { flex: 1, maxWidth: w(450) },

@@ -29,7 +29,7 @@ export const ChaptersCard = observer(function ChaptersCard({ logic }: { logic: C
     <Card testID="course.chapters">
       <Heading>课程视频</Heading>
       {chapters.length === 0 ? (
-        <EmptyWidget text="暂无课程" size={80} testID="course.chapters.empty" />
+        <EmptyWidget text="暂无课程" size={80} margin={styles.empty} testID="course.chapters.empty" />
       ) : (
         chapters.map((c, i) => (
           <View key={`${i}-${c.pickerUrl.id}`} style={styles.chapter} testID={`course.chapter.${i}`}>
@@ -60,6 +60,7 @@ export const ChaptersCard = observer(function ChaptersCard({ logic }: { logic: C
 });
 
 const styles = StyleSheet.create({
+  empty: { marginVertical: 12 },
   chapter: { flexDirection: 'row', alignItems: 'center', marginTop: 10, padding: 10, borderRadius: 8, backgroundColor: palette.page, gap: 12 },
   main: { flex: 1 },
   title: { fontSize: 14, fontWeight: 'bold', color: palette.text },

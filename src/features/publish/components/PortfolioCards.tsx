@@ -194,6 +194,6 @@ const styles = StyleSheet.create({
   hint: { color: palette.textSecondary },
   down: { width: 22, height: 22 },
   sizes: { flexDirection: 'row', alignItems: 'center', marginTop: 8, gap: 6 },
-  size: { flex: 1, height: 39, backgroundColor: palette.page, borderRadius: 6, textAlign: 'center', fontSize: 13, color: palette.text, paddingVertical: 0 },
+  size: { flexGrow: 1, flexBasis: 0, minWidth: 0, width: 0, height: 39, backgroundColor: palette.page, borderRadius: 6, textAlign: 'center', fontSize: 13, color: palette.text, paddingVertical: 0 },
   x: { fontSize: 13, color: palette.textSecondary },
 });
