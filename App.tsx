@@ -1,3 +1,4 @@
 import AppRoot from './src/shell/AppRoot';
 
+export { AppRoot };
 export default AppRoot;

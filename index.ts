@@ -1,4 +1,7 @@
+// src/shell/begin.ts first, on purpose. The app's code is evaluated where first used (the bundler
+// loads a named import there), so after the start screen's requests have left.
+import { afterStartRequests } from './src/shell/begin';
 import { registerRootComponent } from 'expo';
-import App from './App';
+import { AppRoot } from './App';
 
-registerRootComponent(App);
+afterStartRequests(() => registerRootComponent(AppRoot));

@@ -3,6 +3,8 @@ import crypto from 'node:crypto';
 import { createMD5 } from 'hash-wasm/dist/md5.umd.min.js';
 import { runFeedBench } from './bench/feed';
 import { runFirstLoadBench } from './bench/firstload';
+import { phoneLines, runPhoneBench } from './bench/phone';
+import { buildBoth, type Builds } from './bench/serve';
 
 export interface BenchCase {
   name: string;
@@ -10,6 +12,10 @@ export interface BenchCase {
 }
 
 const MiB = 1024 * 1024;
+
+/** The app's web export and the bare shell, built once for the cases that load them. */
+let built: Builds | undefined;
+const builds = (): Builds => (built ??= buildBoth());
 
 /** Each function's best rate over rounds that take turns, so a busy spell of the machine is shared. */
 function bestRates(bytes: number, fns: (() => void)[], rounds = 5): number[] {
@@ -63,12 +69,18 @@ export const cases: BenchCase[] = [
   {
     name: 'first load of the web app against the bare shell (both served by the stand-in)',
     async run() {
-      const r = await runFirstLoadBench();
+      const r = await runFirstLoadBench(builds());
       const kb = (n: number) => `${(n / 1024).toFixed(0)} KB`;
       return [
         `first download, gzip: app ${kb(r.appGzip)}, bare shell ${kb(r.shellGzip)}, ratio ${(r.appGzip / r.shellGzip).toFixed(2)} (aim <= 1.30)`,
         `first text, cache off: app ${r.appMs.toFixed(0)} ms, bare shell ${r.shellMs.toFixed(0)} ms, ratio ${(r.appMs / r.shellMs).toFixed(2)} (aim <= 1.30)`,
       ];
+    },
+  },
+  {
+    name: 'a mid phone\'s link (150 ms, 1.6 Mbit/s down, 750 kbit/s up, CPU 4x slower, cache off), against the bare shell',
+    async run() {
+      return phoneLines(await runPhoneBench(builds()));
     },
   },
   {
@@ -81,9 +93,16 @@ export const cases: BenchCase[] = [
 ];
 
 async function main() {
-  for (const c of cases) {
-    console.log(c.name);
-    for (const line of await c.run()) console.log(`  ${line}`);
+  // `npm run bench -- phone` runs only the cases whose name holds "phone"
+  const only = process.argv[2];
+  try {
+    for (const c of cases) {
+      if (only && !c.name.includes(only)) continue;
+      console.log(c.name);
+      for (const line of await c.run()) console.log(`  ${line}`);
+    }
+  } finally {
+    built?.remove();
   }
 }
 

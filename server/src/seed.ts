@@ -20,6 +20,7 @@ import orders from './seeds/orders';
 import publish from './seeds/publish';
 import publishWorks from './seeds/publishWorks';
 import wallet from './seeds/wallet';
+import profile from './seeds/profile';
 import roads from './seeds/roads';
 
 export type Seeder = (db: DB) => void;
@@ -45,6 +46,7 @@ export const seeders: Seeder[] = [
   publish,
   publishWorks,
   wallet,
+  profile,
   roads,
 ];
 

@@ -19,10 +19,16 @@ export interface Area {
   tab?: { index: TabIndex; body: ComponentType; onSwitch?: () => void };
   /** Bodies of home tabs. */
   homeTabs?: Partial<Record<HomeTabIndex, ComponentType>>;
+  /** First requests of a body, sent as it is chosen while its code is still on its way; its controller
+   * takes the replies (`askEarly`/`takeEarly` of `src/core/early.ts`). `tab` runs as the area's bottom
+   * item is tapped, `homeTabs[i]` as home tab i is tapped, and home tab 0's also as a returning user's
+   * start reads the stored token (its body is the start screen's). */
+  early?: { tab?: () => void; homeTabs?: Partial<Record<HomeTabIndex, () => void>> };
   /** What the home page asks of the home-tab bodies. */
   home?: {
-    /** Empties the portfolio pager and loads its page 1 (each tap on home tab 1 or 2). */
-    reloadPortfolio?: () => unknown;
+    /** Empties the portfolio pager (each tap on home tab 1 or 2); on tab 1, where the pager shows,
+     * also loads its page 1. */
+    reloadPortfolio?: (tab: 1 | 2) => unknown;
     /** Empties the following feed and loads its page 1 (after the area changed). */
     reloadFollowing?: () => unknown;
   };

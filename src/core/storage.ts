@@ -12,6 +12,8 @@ const useSecure = Platform.OS !== 'web';
 type Stored = string | boolean;
 const cache = new Map<string, Stored>();
 let opened = false;
+/** The read in progress: callers while it runs share it. */
+let opening: Promise<void> | null = null;
 
 async function readSecure(key: string): Promise<string | null> {
   try {
@@ -33,27 +35,32 @@ function decode(raw: string | null): Stored | undefined {
   return undefined;
 }
 
+/** Reads every stored value into memory. */
+async function open(): Promise<void> {
+  cache.clear();
+  try {
+    const keys = (await AsyncStorage.getAllKeys()).filter((k) => !(useSecure && SECURE_KEYS.has(k)));
+    const pairs = await AsyncStorage.multiGet(keys);
+    for (const [k, raw] of pairs) {
+      const v = decode(raw);
+      if (v !== undefined) cache.set(k, v);
+    }
+  } catch (e) {
+    log.warning('SPUtil: store could not be read', e);
+  }
+  if (useSecure) {
+    for (const k of SECURE_KEYS) {
+      const raw = await readSecure(k);
+      if (raw !== null) cache.set(k, raw);
+    }
+  }
+  opened = true;
+}
+
 export const SPUtil = {
-  async init(): Promise<void> {
-    if (opened) return;
-    cache.clear();
-    try {
-      const keys = (await AsyncStorage.getAllKeys()).filter((k) => !(useSecure && SECURE_KEYS.has(k)));
-      const pairs = await AsyncStorage.multiGet(keys);
-      for (const [k, raw] of pairs) {
-        const v = decode(raw);
-        if (v !== undefined) cache.set(k, v);
-      }
-    } catch (e) {
-      log.warning('SPUtil: store could not be read', e);
-    }
-    if (useSecure) {
-      for (const k of SECURE_KEYS) {
-        const raw = await readSecure(k);
-        if (raw !== null) cache.set(k, raw);
-      }
-    }
-    opened = true;
+  init(): Promise<void> {
+    if (opened) return Promise.resolve();
+    return (opening ??= open().finally(() => (opening = null)));
   },
 
   getString(key: string): string {
@@ -96,6 +103,7 @@ export const SPUtil = {
   resetForTests(): void {
     cache.clear();
     opened = false;
+    opening = null;
   },
 };
 

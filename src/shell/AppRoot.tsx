@@ -163,6 +163,7 @@ export default function AppRoot() {
       await Get.find(UserLogic).logout();
       resetTo('/FiringPage', undefined, { unnamed: true });
     });
+    // the entry has started the read (`openStore`); a second call shares it
     SPUtil.init().finally(() => setReady(true));
     preloadAreas().catch((e) => log.warning(`preload: ${String(e)}`));
   }, []);

@@ -3,12 +3,13 @@
 import { DeviceUtil } from '../core/device';
 import { checkPayments } from '../core/enums';
 import { log } from '../core/log';
-import { AccountUtil } from '../core/storage';
+import { AccountUtil, SPUtil } from '../core/storage';
 import { Get } from '../core/nav/container';
 import { UserLogic } from '../core/UserLogic';
 import { initJpush } from '../platform/PushService';
 import { firstRunHelp } from './api';
 import { areas } from './areas';
+import { prepareStartScreen } from './startScreen';
 
 export interface StartHooks {
   /** Sets up the push service. */
@@ -32,6 +33,15 @@ export function setStartHooks(h: Partial<StartHooks>): void {
 /** Runs a step without waiting; its failure is logged and ends only that step. */
 function background(name: string, step: () => Promise<unknown>): void {
   step().catch((e) => log.info(`${name}: ${e instanceof Error ? e.message : String(e)}`));
+}
+
+/** Reads the stored values; a returning user's start screen (the home tab's grid) then has its code
+ * and first requests sent at once, beside the rest of the app's code rather than after it. The entry
+ * runs this first (`src/shell/begin.ts`). */
+export function openStore(): Promise<void> {
+  return SPUtil.init().then(() => {
+    if (initialRoute(AccountUtil.getAppIsFirstOpen(), AccountUtil.getUserToken()) === '/tabIndex') prepareStartScreen();
+  });
 }
 
 export function initialRoute(isFirst: boolean, token: string): '/ShowPageHome' | '/tabIndex' | '/FiringPage' {

@@ -88,12 +88,19 @@ export function gridLayout(n: number, W: number): { cells: GridCell[]; height: n
   return { cells, height: bottomOf(cells) };
 }
 
-export function ImageGrid({ imageList }: { imageList: JsonMap[] }) {
-  const [width, setWidth] = useState(0);
+/** `width`: the block's width where the parent knows it, so the pictures are laid out at once rather
+ * than after a measuring pass. */
+export function ImageGrid({ imageList, width: known }: { imageList: JsonMap[]; width?: number }) {
+  const [measured, setWidth] = useState(0);
+  const width = known ?? measured;
   if (imageList.length === 0) return <View testID="imageGrid.empty" />;
   const { cells, height } = gridLayout(imageList.length, width);
   return (
-    <View testID="imageGrid" style={{ height: width ? height : undefined, width: '100%' }} onLayout={(e) => setWidth(e.nativeEvent.layout.width)}>
+    <View
+      testID="imageGrid"
+      style={{ height: width ? height : undefined, width: '100%' }}
+      onLayout={known === undefined ? (e) => setWidth(e.nativeEvent.layout.width) : undefined}
+    >
       {width
         ? cells.map((c) => (
             <Pressable

@@ -1,6 +1,6 @@
 // Small shared views: cached network picture, empty state, picture tile, bottom bar box, caption
 // divider and the sticky header of scrolling pages.
-import React, { memo, useState, type ReactNode } from 'react';
+import React, { memo, useCallback, useMemo, useState, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { ImageContentFit } from 'expo-image';
 import { Image } from './libs';
@@ -30,6 +30,15 @@ export interface CacheNetworkImageProps {
   testID?: string;
 }
 
+/** The picture itself: the spinner's coming and going leaves it alone (a picture view that draws
+ * again measures its box again). */
+const NetPicture = memo(function NetPicture({ uri, fit, blurRadius, onState }: { uri: string; fit: ImageContentFit; blurRadius?: number; onState: (s: 'loaded' | 'failed') => void }) {
+  const source = useMemo(() => ({ uri }), [uri]);
+  const loaded = useCallback(() => onState('loaded'), [onState]);
+  const failed = useCallback(() => onState('failed'), [onState]);
+  return <Image source={source} style={StyleSheet.absoluteFill} contentFit={fit} cachePolicy="disk" blurRadius={blurRadius} onLoad={loaded} onError={failed} />;
+});
+
 /** A network picture through the disk cache; a spinner while loading, the dashed tile on failure. */
 export function CacheNetworkImageWidget({ url, width, height, minWidth, fit = 'cover', borderRadius, blurRadius, testID }: CacheNetworkImageProps) {
   const [state, setState] = useState<'loading' | 'loaded' | 'failed'>(url ? 'loading' : 'failed');
@@ -56,15 +65,7 @@ export function CacheNetworkImageWidget({ url, width, height, minWidth, fit = 'c
   const box: ViewStyle = fills ? { flex: 1, alignSelf: 'stretch' } : { width, height: height ?? width ?? 300 };
   return (
     <View style={[box, minWidth !== undefined && { minWidth }, styles.clip, borderRadius]} testID={testID}>
-      <Image
-        source={{ uri: serverAddress(url) }}
-        style={StyleSheet.absoluteFill}
-        contentFit={fit}
-        cachePolicy="disk"
-        blurRadius={blurRadius}
-        onLoad={() => setState('loaded')}
-        onError={() => setState('failed')}
-      />
+      <NetPicture uri={serverAddress(url)} fit={fit} blurRadius={blurRadius} onState={setState} />
       {state === 'loading' ? (
         <View style={[StyleSheet.absoluteFill, styles.center, fills && { minHeight: 300 }]}>
           <ActivityIndicator size="small" color={colorScheme.outline} />

@@ -7,15 +7,14 @@ import { readCircle, readExhibition, readPost, type CircleRecord, type Exhibitio
 import { isOk, replyMessage } from '../../core/request';
 import { ToastLog } from '../../core/toast';
 import { TextController } from '../../ui/dialog';
+import { takeEarly } from '../../core/early';
 import { exhibitions, myCirclesFirst, questions, trends } from './api';
+import { ALL_STAGES, EARLY_CIRCLES, EARLY_EXHIBITIONS } from './early';
 import { campusPager, start, type CampusPager } from './lists';
 import { TrendHost } from './trendActions';
 
 export const CAMPUS_TABS = ['展览秀', '动态', '问答'] as const;
 export const CAMPUS_EMPTY = ['暂无展览秀', '暂无动态', '暂无问答'] as const;
-
-/** Every stage of the exhibitions. */
-const ALL_STAGES = 5;
 
 export class InternationalLogic {
   /** 0 exhibitions, 1 trends, 2 questions. */
@@ -30,16 +29,24 @@ export class InternationalLogic {
   /** Likes, share links and forwards of the trend cards. */
   readonly trendActions: TrendHost;
   readonly lists: readonly [CampusPager<ExhibitionRecord>, CampusPager<PostRecord>, CampusPager<PostRecord>];
+  /** Set by `start`: its exhibitions page may have been asked for as the tab was tapped. */
+  private fromStart = false;
 
   constructor() {
     const settled = () => runInAction(() => (this.tabReady = true));
+    const exhibitionPage = (page: number) => {
+      const ask = () => exhibitions({ page, time_status: ALL_STAGES });
+      const early = page === 1 && this.fromStart;
+      this.fromStart = false;
+      return early ? takeEarly(EARLY_EXHIBITIONS, ask) : ask();
+    };
     this.lists = [
-      campusPager((page) => exhibitions({ page, time_status: ALL_STAGES }), readExhibition, { settled }),
+      campusPager(exhibitionPage, readExhibition, { settled }),
       campusPager((page) => trends({ page }), readPost, { settled }),
       campusPager((page) => questions({ page }), readPost, { settled }),
     ];
     this.trendActions = new TrendHost(() => this.lists[1].items);
-    makeAutoObservable<InternationalLogic>(this, { lists: false, trendActions: false, reason: false }, { autoBind: true });
+    makeAutoObservable<InternationalLogic, 'fromStart'>(this, { lists: false, trendActions: false, reason: false, fromStart: false }, { autoBind: true });
   }
 
   get current(): CampusPager<ExhibitionRecord> | CampusPager<PostRecord> {
@@ -48,12 +55,14 @@ export class InternationalLogic {
 
   /** The tab opens: the user's circles and the first page of exhibitions. */
   start(): void {
-    start('my circles', this.getUsercircleList());
+    // the replies asked for as the tab was tapped, if any
+    start('my circles', this.getUsercircleList(true));
+    this.fromStart = true;
     start('exhibitions', this.lists[0].loadFirst());
   }
 
-  async getUsercircleList(): Promise<void> {
-    const reply = await myCirclesFirst();
+  async getUsercircleList(early = false): Promise<void> {
+    const reply = await (early ? takeEarly(EARLY_CIRCLES, myCirclesFirst) : myCirclesFirst());
     runInAction(() => {
       if (isOk(reply)) this.myCircles = mapList(asMap(reply.data).list).map(readCircle);
       else ToastLog.errorToast(replyMessage(reply));

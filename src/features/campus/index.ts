@@ -10,6 +10,7 @@
 //   variant), and the trend's forward sheet and share link (`forwardTrend`, `copyTrendLink`).
 import type { Area } from '../../core/area';
 import { lazyComponent } from '../../ui/lazy';
+import { askCampusStart } from './early';
 import type { ExhibitionCardProps } from './cards/ExhibitionCard';
 import type { LibraryCardProps } from './cards/LibraryCard';
 import type { QuestionCardProps } from './cards/QuestionCard';
@@ -48,4 +49,5 @@ export const campus: Area = {
     '/CampuslibraryPage': lazyComponent(pages, (m) => m.CampuslibraryPage),
   },
   tab: { index: 1, body: lazyComponent(pages, (m) => m.InternationalPage) },
+  early: { tab: askCampusStart },
 };

@@ -4,6 +4,7 @@ import type { Area } from '../../core/area';
 import { Get } from '../../core/nav/container';
 import { onSignOut } from '../../core/signOutEvents';
 import { lazyComponent } from '../../ui/lazy';
+import { askDiscoverStart, DiscoverBody } from '../discover';
 import { ChatLogic } from './ChatLogic';
 
 const pages = () => import('./pages');
@@ -24,6 +25,13 @@ export const chat: Area = {
     // every bottom-tab tap: the social tab opens on "发现" again
     onSwitch: () => {
       if (Get.has(ChatLogic)) ChatLogic.to.resetTab();
+    },
+  },
+  // the tab opens on "发现": the discover chunk and its requests leave with the tap, beside this chunk
+  early: {
+    tab: () => {
+      DiscoverBody.preload().catch(() => undefined);
+      askDiscoverStart();
     },
   },
   start: {

@@ -4,8 +4,9 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import { asInt, asStr, mapList, type JsonMap } from '../../core/convert';
 import { isOk, replyMessage } from '../../core/request';
 import { ToastLog } from '../../core/toast';
-import { HOME_COUNTRY } from './EarthLogic';
+import { takeEarly } from '../../core/early';
 import { userCountries } from './api';
+import { EARLY_COUNTRIES, HOME_COUNTRY } from './early';
 import { isPlaced, withPosition, type Placed } from './geometry';
 
 export type Country = Placed<JsonMap>;
@@ -29,8 +30,9 @@ export class EartPointLogic {
     return this.countryList.filter(isPlaced);
   }
 
-  async getEarthList(): Promise<void> {
-    const reply = await userCountries();
+  /** `early`: the page's start, whose reply may have been asked for as the tab was tapped. */
+  async getEarthList(early = false): Promise<void> {
+    const reply = await (early ? takeEarly(EARLY_COUNTRIES, userCountries) : userCountries());
     runInAction(() => {
       if (!isOk(reply)) {
         ToastLog.errorToast(replyMessage(reply));

@@ -9,18 +9,13 @@ import { isOk, replyMessage } from '../../core/request';
 import { ToastLog } from '../../core/toast';
 import { byId } from '../../core/toggle';
 import { UserLogic } from '../../core/UserLogic';
+import { takeEarly } from '../../core/early';
 import { regionUsers, userRegions } from './api';
+import { earlyRegions, earlyUsers, profileCountry } from './early';
 import { withPosition, type Placed } from './geometry';
 import { FollowButtons, followFlag } from '../../ui/follow';
 
-/** The country shown when the profile names none. */
-export const HOME_COUNTRY = '中国';
-
-/** The profile's country, or 中国 when it is empty or "平台". */
-export function profileCountry(profile: JsonMap): string {
-  const c = asStr(profile.country, '').trim();
-  return c === '' || c === '平台' ? HOME_COUNTRY : c;
-}
+export { HOME_COUNTRY, profileCountry } from './early';
 
 export class EarthLogic {
   areaList: Placed<JsonMap>[] = [];
@@ -32,15 +27,22 @@ export class EarthLogic {
   /** Follow taps within the tap limit. */
   readonly follows = new FollowButtons(followFlag('is_interest'));
   private regionRequest = 0;
+  /** Set by the page's start: its first region's page 1 may have been asked for as the tab was tapped. */
+  private fromStart = false;
 
   constructor(private readonly user: () => Pick<UserLogic, 'getUserInfo'> = () => Get.find(UserLogic)) {
     this.users = new Pager<JsonMap, Listed>({
-      fetch: (page) => regionUsers(this.province, page),
+      fetch: (page) => {
+        const province = this.province;
+        const early = page === 1 && this.fromStart;
+        this.fromStart = false;
+        return early ? takeEarly(earlyUsers(province), () => regionUsers(province, page)) : regionUsers(province, page);
+      },
       items: (data) => mapList(data?.list),
     });
-    makeAutoObservable<EarthLogic, 'user' | 'follows' | 'regionRequest'>(
+    makeAutoObservable<EarthLogic, 'user' | 'follows' | 'regionRequest' | 'fromStart'>(
       this,
-      { users: false, user: false, follows: false, regionRequest: false },
+      { users: false, user: false, follows: false, regionRequest: false, fromStart: false },
       { autoBind: true },
     );
   }
@@ -49,8 +51,9 @@ export class EarthLogic {
     return this.users.items;
   }
 
-  /** Loads the regions of the current country (the profile's at first) and selects the first. */
-  async getEarthList(): Promise<void> {
+  /** Loads the regions of the current country (the profile's at first) and selects the first.
+   * `early`: the page's start, whose replies may have been asked for as the tab was tapped. */
+  async getEarthList(early = false): Promise<void> {
     if (!this.country) {
       const profile = await this.user().getUserInfo();
       runInAction(() => {
@@ -58,7 +61,8 @@ export class EarthLogic {
       });
     }
     const request = ++this.regionRequest;
-    const reply = await userRegions(this.country);
+    const country = this.country;
+    const reply = await (early ? takeEarly(earlyRegions(country), () => userRegions(country)) : userRegions(country));
     // a country chosen meanwhile has its own request
     if (request !== this.regionRequest) return;
     runInAction(() => {
@@ -67,6 +71,7 @@ export class EarthLogic {
         return;
       }
       this.areaList = mapList(reply.data).map(withPosition);
+      this.fromStart = early;
       if (this.areaList.length > 0) this.setAddressIndex(0);
       else {
         this.addressIndex = 0;

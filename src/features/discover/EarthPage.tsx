@@ -30,8 +30,8 @@ export const EarthPage = observer(function EarthPage() {
   const logic = useLogic(() => new EarthLogic());
   const map = useLogic(() => new EartPointLogic(() => logic.country, logic.setCountry));
   useEffect(() => {
-    logic.getEarthList().catch(() => undefined);
-    map.getEarthList().catch(() => undefined);
+    logic.getEarthList(true).catch(() => undefined);
+    map.getEarthList(true).catch(() => undefined);
   }, [logic, map]);
   const { width, height } = useWindowDimensions();
   const listTop = listTopFor(width, height);

@@ -4,6 +4,8 @@
 import type { Area } from '../../core/area';
 import { lazyComponent } from '../../ui/lazy';
 
+export { askDiscoverStart } from './early';
+
 const pages = () => import('./pages');
 
 /** The discover page as the social tab's "发现" body. */

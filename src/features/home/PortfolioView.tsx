@@ -35,17 +35,20 @@ export const PortfolioView = observer(function PortfolioView() {
     // the player goes with the pager
     return () => logic.releaseVideo();
   }, [logic]);
+  // the page on screen: only it makes a carousel
+  const [shown, setShown] = useState(0);
   const onViewable = useRef(({ viewableItems }: { viewableItems: ViewToken[] }) => {
     const first = viewableItems.find((v) => v.isViewable);
     if (first && first.index !== null && first.index !== current.current) {
       current.current = first.index;
+      setShown(first.index);
       portfolioLogic().getshipin(first.index);
     }
   }).current;
   const current = useRef(0);
   const renderItem = useCallback(
-    ({ item }: { item: JsonMap }) => <WorkPage logic={logic} work={item} height={height} />,
-    [logic, height],
+    ({ item, index }: { item: JsonMap; index: number }) => <WorkPage logic={logic} work={item} height={height} onScreen={index === shown} />,
+    [logic, height, shown],
   );
   // in the browser a wheel or trackpad gesture turns exactly one page
   const listRef = useRef<FlashListRef<JsonMap>>(null);
@@ -101,7 +104,7 @@ export const PortfolioView = observer(function PortfolioView() {
   );
 });
 
-const WorkPage = observer(function WorkPage({ logic, work, height }: { logic: PortfolioLogics; work: JsonMap; height: number }) {
+const WorkPage = observer(function WorkPage({ logic, work, height, onScreen }: { logic: PortfolioLogics; work: JsonMap; height: number; onScreen: boolean }) {
   const id = asInt(work.id, 0);
   const openDetail = () => {
     logic.pauseVideo();
@@ -111,7 +114,7 @@ const WorkPage = observer(function WorkPage({ logic, work, height }: { logic: Po
   return (
     <View style={[styles.workPage, { height }, WEB_SNAP]} testID={`pager.work.${id}`}>
       {asInt(work.type, 0) === 0 ? (
-        <Pictures pictures={mapList(work.image)} height={height} onPress={openDetail} />
+        <Pictures key={id} pictures={mapList(work.image)} height={height} onPress={openDetail} moving={onScreen} />
       ) : (
         <View style={styles.videoBack}>
           {video && video.workId === id ? <PagerPlayer key={video.key} video={video} /> : null}
@@ -123,32 +126,43 @@ const WorkPage = observer(function WorkPage({ logic, work, height }: { logic: Po
   );
 });
 
-function Pictures({ pictures, height, onPress }: { pictures: JsonMap[]; height: number; onPress: () => void }) {
+/** One picture of a work's page: blurred behind, whole in front. */
+function Slide({ item, width, height }: { item: JsonMap; width: number; height: number }) {
+  const url = asStr(item.url, '');
+  return (
+    <View style={{ width, height }}>
+      <Picture url={url} style={StyleSheet.absoluteFill} fit="cover" blurRadius={5} />
+      <View style={[StyleSheet.absoluteFill, styles.veil]} />
+      <Picture url={url} style={styles.front} fit="contain" />
+    </View>
+  );
+}
+
+/** The work's pictures: a carousel on the page on screen (`moving`); the pages beside it, drawn
+ * ahead, show the first picture without one (keyed by the work, so a reused cell starts again). */
+function Pictures({ pictures, height, onPress, moving }: { pictures: JsonMap[]; height: number; onPress: () => void; moving: boolean }) {
   const [index, setIndex] = useState(0);
   const [auto, setAuto] = useState(true);
+  const [made, setMade] = useState(moving);
+  if (moving && !made) setMade(true);
   const width = screenWidth();
   return (
     <Pressable style={styles.fill} onPress={onPress}>
-      <Carousel
-        data={pictures}
-        style={{ width, height }}
-        loop={pictures.length !== 1}
-        autoplay={auto && pictures.length > 1}
-        autoplayInterval={3000}
-        animation={{ type: 'timing', duration: 300 }}
-        onScrollStart={() => setAuto(false)}
-        onSnapToItem={setIndex}
-        renderItem={({ item }) => {
-          const url = asStr(item.url, '');
-          return (
-            <View style={{ width, height }}>
-              <Picture url={url} style={StyleSheet.absoluteFill} fit="cover" blurRadius={5} />
-              <View style={[StyleSheet.absoluteFill, styles.veil]} />
-              <Picture url={url} style={styles.front} fit="contain" />
-            </View>
-          );
-        }}
-      />
+      {made ? (
+        <Carousel
+          data={pictures}
+          style={{ width, height }}
+          loop={pictures.length !== 1}
+          autoplay={auto && pictures.length > 1}
+          autoplayInterval={3000}
+          animation={{ type: 'timing', duration: 300 }}
+          onScrollStart={() => setAuto(false)}
+          onSnapToItem={setIndex}
+          renderItem={({ item }) => <Slide item={item} width={width} height={height} />}
+        />
+      ) : pictures[0] ? (
+        <Slide item={pictures[0]} width={width} height={height} />
+      ) : null}
       {pictures.length > 1 ? (
         <View style={styles.dots} pointerEvents="none">
           {pictures.map((_, i) => (

@@ -8,7 +8,9 @@ import { likeWork, type Listed } from '../../core/api';
 import { Pager } from '../../core/paging';
 import { applyToggle, byId, LIKE, Toggle } from '../../core/toggle';
 import { isOk, replyMessage } from '../../core/request';
+import { takeEarly } from '../../core/early';
 import { followedUsers, hotTopics, workList } from './api';
+import { EARLY_FEED, EARLY_FOLLOWED, EARLY_TOPICS } from './early';
 import { ToastLog } from '../../core/toast';
 import { CommentThread } from '../../core/CommentThread';
 import { copyShareUrl, openPreview, openPushed } from './openerActions';
@@ -35,7 +37,12 @@ export class RecommendLogic {
   topicSearchReady = true;
   topicKeyword = '';
   /** The following feed. */
-  readonly feed = new Pager<JsonMap, Listed>({ fetch: (page) => workList({ page, type: 1 }), items: list });
+  readonly feed = new Pager<JsonMap, Listed>({
+    fetch: (page) => (page === 1 && this.takeStart() ? takeEarly(EARLY_FEED, () => workList({ page, type: 1 })) : workList({ page, type: 1 })),
+    items: list,
+  });
+  /** Set by `start`: its first requests may have left as the tab was tapped. */
+  private fromStart = false;
   /** All topics (the topics page); the keyword stays for the next pages, until a new search. */
   readonly topics = new Pager<JsonMap, Listed>({
     fetch: (page) => hotTopics(page, this.topicKeyword),
@@ -60,7 +67,11 @@ export class RecommendLogic {
       logBody: true,
       findItem: (id) => this.trendsList.find((w) => asInt(w.id, -1) === id),
     });
-    makeAutoObservable(this, { thread: false, feed: false, topics: false, topicPager: false, likes: false }, { autoBind: true });
+    makeAutoObservable<RecommendLogic, 'fromStart'>(
+      this,
+      { thread: false, feed: false, topics: false, topicPager: false, likes: false, fromStart: false },
+      { autoBind: true },
+    );
   }
 
   /** Every page of the following feed loaded so far. */
@@ -107,16 +118,25 @@ export class RecommendLogic {
 
   // ---- following feed ------------------------------------------------------------------------
 
-  async getinterestList(): Promise<void> {
-    const reply = await followedUsers(1);
+  /** Whether a request comes from `start` (once for the feed's page 1). */
+  private takeStart(): boolean {
+    const yes = this.fromStart;
+    this.fromStart = false;
+    return yes;
+  }
+
+  async getinterestList(early = false): Promise<void> {
+    const ask = () => followedUsers(1);
+    const reply = await (early ? takeEarly(EARLY_FOLLOWED, ask) : ask());
     runInAction(() => {
       if (isOk(reply)) this.interestList = mapList(asMap(reply.data).list);
       else ToastLog.errorToast(replyMessage(reply));
     });
   }
 
-  async gettalkList(): Promise<void> {
-    const reply = await hotTopics(1);
+  async gettalkList(early = false): Promise<void> {
+    const ask = () => hotTopics(1);
+    const reply = await (early ? takeEarly(EARLY_TOPICS, ask) : ask());
     runInAction(() => {
       if (isOk(reply)) this.talkList = mapList(asMap(reply.data).list);
       else ToastLog.errorToast(replyMessage(reply));
@@ -150,8 +170,10 @@ export class RecommendLogic {
 
   /** The feed's start: the three lists and the version check, none waited for. */
   start(): void {
-    this.getinterestList().catch(() => undefined);
-    this.gettalkList().catch(() => undefined);
+    // the lists' replies asked for as the tab was tapped, if any
+    this.getinterestList(true).catch(() => undefined);
+    this.gettalkList(true).catch(() => undefined);
+    this.fromStart = true;
     this.gettrendsList().catch(() => undefined);
     this.getpackageInfo().catch(() => undefined);
   }

@@ -3,6 +3,7 @@
 // loads on demand, as one chunk (./pages).
 import type { Area } from '../../core/area';
 import { lazyComponent } from '../../ui/lazy';
+import { askFollowingStart } from './early';
 
 const pages = () => import('./pages');
 
@@ -19,8 +20,10 @@ export const home: Area = {
     1: lazyComponent(pages, (m) => m.PortfolioView),
     2: lazyComponent(pages, (m) => m.RecommendPage),
   },
+  early: { homeTabs: { 2: askFollowingStart } },
   home: {
-    reloadPortfolio: () => pages().then((m) => m.portfolioLogic().reload()),
+    // "关 注" shows the feed only: the pager is emptied there, and asked for where it shows
+    reloadPortfolio: (tab) => pages().then((m) => (tab === 1 ? m.portfolioLogic().reload() : m.portfolioLogic().pager.clear())),
     reloadFollowing: () => pages().then((m) => m.recommendLogic().gettrendsList()),
   },
   start: {

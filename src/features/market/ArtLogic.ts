@@ -8,10 +8,11 @@ import { Pager } from '../../core/paging';
 import { isOk, replyMessage } from '../../core/request';
 import { ToastLog } from '../../core/toast';
 import { follow, Toggle } from '../../core/toggle';
+import { takeEarly } from '../../core/early';
 import { bestSellers, marketWorks, type ArtPage } from './api';
+import { EARLY_SELLERS, earlyWorks, LIST_TYPES } from './early';
 
-/** List type by tab: "新作" 3, "精品" 2, "热门" 1. */
-export const LIST_TYPES = [3, 2, 1] as const;
+export { LIST_TYPES } from './early';
 
 export class ArtLogic {
   artList: JsonMap[] = [];
@@ -23,7 +24,10 @@ export class ArtLogic {
   total = 0;
   /** The shown list; a reply that arrives after a tab switch or a reload is dropped. */
   readonly works = new Pager<JsonMap, ArtPage>({
-    fetch: (page) => marketWorks(this.type, page),
+    fetch: (page) => {
+      const ask = () => marketWorks(this.type, page);
+      return this.takeStart() ? takeEarly(earlyWorks(this.type, page), ask) : ask();
+    },
     items: (data) => mapList(asMap(data).list),
     onPage: (data) => {
       const total = asMap(data).total;
@@ -35,9 +39,18 @@ export class ArtLogic {
   });
   /** One follow at a time, opened again after every outcome. */
   readonly follows = new Toggle(follow('interest'));
+  /** Set by `start`: its page 1 may have been asked for before this page's code arrived. */
+  private fromStart = false;
 
   constructor() {
-    makeAutoObservable(this, { works: false, follows: false, tabs: false }, { autoBind: true });
+    makeAutoObservable<ArtLogic, 'fromStart'>(this, { works: false, follows: false, tabs: false, fromStart: false }, { autoBind: true });
+  }
+
+  /** Whether this request is the start's (once). */
+  private takeStart(): boolean {
+    const yes = this.fromStart;
+    this.fromStart = false;
+    return yes;
   }
 
   get artworks(): JsonMap[] {
@@ -59,9 +72,10 @@ export class ArtLogic {
     this.works.clear();
   }
 
-  /** Loads the best sellers; a refusal keeps the strip. */
-  async getartList(): Promise<void> {
-    const reply = await bestSellers();
+  /** Loads the best sellers; a refusal keeps the strip. `early`: the start's, which may have been asked
+   * for before this page's code arrived. */
+  async getartList(early = false): Promise<void> {
+    const reply = await (early ? takeEarly(EARLY_SELLERS, bestSellers) : bestSellers());
     runInAction(() => {
       if (!isOk(reply)) return ToastLog.errorToast(replyMessage(reply));
       this.artList = mapList(reply.data);
@@ -98,7 +112,8 @@ export class ArtLogic {
 
   /** The start of the tab: the best sellers and the first page of "新作". */
   start(): void {
-    this.getartList().catch((e) => log.warning(`best sellers: ${String(e)}`, e));
+    this.getartList(true).catch((e) => log.warning(`best sellers: ${String(e)}`, e));
+    this.fromStart = true;
     this.getVoteStuts(0).catch((e) => log.warning(`market list: ${String(e)}`, e));
   }
 }

@@ -3,6 +3,7 @@
 // chunk (./pages).
 import type { Area } from '../../core/area';
 import { lazyComponent } from '../../ui/lazy';
+import { askMarketStart } from './early';
 
 const pages = () => import('./pages');
 
@@ -20,4 +21,5 @@ export const market: Area = {
   homeTabs: {
     0: lazyComponent(pages, (m) => m.ArtPage),
   },
+  early: { homeTabs: { 0: askMarketStart } },
 };

@@ -24,7 +24,7 @@ const HeaderView = observer(function HeaderView({ logic, dark }: { logic: HomeLo
           const on = logic.tabIndex === i;
           const color = dark ? (on ? '#ffffff' : 'rgba(255,255,255,0.75)') : on ? colorScheme.onSurface : withAlpha(colorScheme.onSurface, 200);
           return (
-            <Pressable key={t} testID={`home.tab.${i}`} accessibilityRole="tab" accessibilityState={{ selected: on }} style={styles.tab} onPress={() => logic.getinterest(i)}>
+            <Pressable key={t} testID={`home.tab.${i}`} accessibilityRole="tab" accessibilityState={{ selected: on }} style={styles.tab} onPress={() => logic.chooseTab(i)}>
               <View>
                 <Text style={[styles.tabText, { color }]}>{t}</Text>
                 <View testID={`home.tab.${i}.indicator`} style={[styles.indicator, on && { backgroundColor: dark ? '#ffffff' : primaryColor }]} />

@@ -8,7 +8,7 @@ import { ToastLog } from '../../core/toast';
 import { Get } from '../../core/nav/container';
 import { openAndWait } from '../../core/nav/navigation';
 import { UserLogic } from '../../core/UserLogic';
-import { homeTabs } from './homeTabs';
+import { homeTabs, prepareHomeTab } from './homeTabs';
 
 export class HomeLogic {
   tabIndex = 0;
@@ -34,7 +34,13 @@ export class HomeLogic {
   getinterest(index: number): void {
     this.tabIndex = index;
     // a failed request has been reported by the request layer
-    if (index === 1 || index === 2) Promise.resolve(homeTabs.reloadPortfolio?.()).catch(() => undefined);
+    if (index === 1 || index === 2) Promise.resolve(homeTabs.reloadPortfolio?.(index)).catch(() => undefined);
+  }
+
+  /** A tap on a header tab: a body that changes starts its code and first requests at once. */
+  chooseTab(index: number): void {
+    if (index !== this.tabIndex) prepareHomeTab(index);
+    this.getinterest(index);
   }
 
   /** Asks, opens the area picker and changes the area to the one chosen. */

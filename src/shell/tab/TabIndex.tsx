@@ -12,7 +12,8 @@ import { HomeIndex } from '../home/HomeIndex';
 import { HomeLogic } from '../home/HomeLogic';
 import { PublishSheet } from './PublishSheet';
 import { TabLogic, type SheetHost } from './TabLogic';
-import { tabPages } from './tabPages';
+import { prepareTab, tabPages } from './tabPages';
+import { prepareHomeTab } from '../home/homeTabs';
 import { palette } from '../../ui/theme/colors';
 
 interface BarItem {
@@ -99,6 +100,11 @@ export function TabIndex() {
   }, [logic, sheet]);
 
   const onSelect = (i: number) => {
+    // a body that changes starts its code and first requests with the tap
+    if (i !== current) {
+      if (i === 0) prepareHomeTab(home.tabIndex);
+      else if (i !== 2) prepareTab(i as 1 | 3 | 4);
+    }
     setCurrent(i);
     if (i !== 0) home.getinterest(0);
     for (const hook of tabPages.onSwitch) hook();

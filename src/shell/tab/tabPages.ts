@@ -4,20 +4,30 @@
 import type { ComponentType } from 'react';
 import type { Area, TabIndex } from '../../core/area';
 import { areas } from '../areas';
+import { prepareBody } from '../prepare';
 
 export interface TabPages {
   bodies: Partial<Record<TabIndex, ComponentType>>;
   onSwitch: (() => void)[];
+  /** First requests of a body (run by `prepareTab`). */
+  early: Partial<Record<TabIndex, () => void>>;
 }
 
 export function collectTabPages(list: readonly Area[]): TabPages {
-  const out: TabPages = { bodies: {}, onSwitch: [] };
+  const out: TabPages = { bodies: {}, onSwitch: [], early: {} };
   for (const a of list) {
     if (!a.tab) continue;
     out.bodies[a.tab.index] = a.tab.body;
     if (a.tab.onSwitch) out.onSwitch.push(a.tab.onSwitch);
+    if (a.early?.tab) out.early[a.tab.index] = a.early.tab;
   }
   return out;
+}
+
+/** Bottom item `index` is about to show: its body's code, the list and picture views, and its first
+ * requests all start now, side by side. */
+export function prepareTab(index: TabIndex, pages: TabPages = tabPages): void {
+  prepareBody(pages.bodies[index], pages.early[index]);
 }
 
 export const tabPages: TabPages = collectTabPages(areas);

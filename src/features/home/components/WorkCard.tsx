@@ -2,7 +2,7 @@
 // video, and the forward, comment and like cells.
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { asInt, asMap, asStr, mapList, textOr, type JsonMap } from '../../../core/convert';
 import { ExpandableText } from '../../../ui/ExpandableText';
 import { w } from '../../../ui/scale';
@@ -27,7 +27,13 @@ export function authorLine(work: JsonMap) {
 }
 
 /** `variant` "feed": title line, folding description, separate targets; "topic": the whole card opens the author. */
+/** The card's margin and padding on each side. */
+const INSET = w(24);
+
 export const WorkCard = observer(function WorkCard({ work, variant, actions }: { work: JsonMap; variant: 'feed' | 'topic'; actions: WorkCardActions }) {
+  // the pictures' width is known from the window's: laid out at once, not after a measure
+  const mediaWidth = useWindowDimensions().width - 4 * INSET;
+  const videoId = asInt(asMap(asMap(work.cover_image).image).id, 0);
   const a = authorLine(work);
   const id = asInt(work.id, 0);
   const topic = asStr(work.topic, '');
@@ -69,9 +75,10 @@ export const WorkCard = observer(function WorkCard({ work, variant, actions }: {
       )}
       <View style={styles.media}>
         {asInt(work.type, 0) === 0 ? (
-          <ImageGrid imageList={mapList(work.image)} />
+          <ImageGrid imageList={mapList(work.image)} width={mediaWidth} />
         ) : (
-          <VoidData videoId={asInt(asMap(asMap(work.cover_image).image).id, 0)} />
+          // keyed by its video: a list cell reused for another work makes that work's player
+          <VoidData key={videoId} videoId={videoId} />
         )}
       </View>
       <View style={styles.actions}>
@@ -103,7 +110,7 @@ export const WorkCard = observer(function WorkCard({ work, variant, actions }: {
 });
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: palette.white, marginHorizontal: w(24), marginTop: w(20), borderRadius: w(16), padding: w(24) },
+  card: { backgroundColor: palette.white, marginHorizontal: INSET, marginTop: w(20), borderRadius: w(16), padding: INSET },
   author: { flexDirection: 'row', alignItems: 'center' },
   avatar: { width: w(80), height: w(80), borderRadius: w(40) },
   badge: { position: 'absolute', right: 0, bottom: 0, width: w(24), height: w(24), borderRadius: w(12), backgroundColor: palette.accent, borderWidth: 2, borderColor: palette.white },

@@ -1,0 +1,128 @@
+// The start screen's and the tabs' first requests leave before their code has arrived, and the views'
+// controllers take those replies instead of asking again.
+import { Get } from '../core/nav/container';
+import { AccountUtil, SPUtil } from '../core/storage';
+import { UserLogic } from '../core/UserLogic';
+import { env, flush, http, wireOf, type Http } from '../../test/http';
+import { HomeLogic } from './home/HomeLogic';
+import { homeTabs } from './home/homeTabs';
+import { START_AREA } from './startScreen';
+import { openStore } from './startup';
+import { prepareTab } from './tab/tabPages';
+
+let h: Http;
+beforeEach(async () => {
+  h = await http();
+  Get.reset();
+  Get.put(UserLogic, () => new UserLogic());
+});
+afterEach(() => h.done());
+
+/** Every request sent so far, as it went on the wire (sorted). */
+const wire = () => [...h.mock.history.get, ...h.mock.history.post].map((c) => `${c.method} ${wireOf({ url: c.url, params: c.params })}`).sort();
+
+/** The store as a later run finds it. */
+async function store(token: string, opened: boolean): Promise<void> {
+  await AccountUtil.setUserToken(token);
+  if (opened) await AccountUtil.setAppHasBeenOpened();
+  SPUtil.resetForTests();
+}
+
+test('a returning user\'s start asks for the grid\'s first page and best sellers once the token is read; the grid takes them', async () => {
+  h.mock.onGet('api/works/sellWell').reply(...env([{ user_id: 4 }]));
+  h.mock.onGet('api/works/getArt').reply(...env({ list: [{ id: 7 }], total: 1 }));
+  await store('tok-1', true);
+  await openStore();
+  await flush();
+  expect(wire()).toEqual(['get api/works/getArt?type=3&page=1', 'get api/works/sellWell']);
+  expect(h.mock.history.get.every((c) => (c.headers as Record<string, string>).Authorization === 'Bearer tok-1')).toBe(true);
+  // the grid's controller, made once its code has arrived, asks nothing again
+  const { ArtLogic } = await import('../features/market/ArtLogic');
+  const grid = new ArtLogic();
+  grid.start();
+  await flush();
+  expect(grid.artworks).toEqual([{ id: 7 }]);
+  expect(grid.artList).toEqual([{ user_id: 4 }]);
+  expect(wire()).toEqual(['get api/works/getArt?type=3&page=1', 'get api/works/sellWell']);
+  // a pull-down later asks again
+  await grid.works.loadFirst();
+  expect(h.queries('api/works/getArt')).toHaveLength(2);
+});
+
+test('the start screen\'s area is the one whose body home tab 0 shows', () => {
+  expect(START_AREA.homeTabs?.[0]).toBe(homeTabs.bodies[0]);
+  expect(START_AREA.early?.homeTabs?.[0]).toBe(homeTabs.early[0]);
+});
+
+test.each([
+  ['signed out', '', true],
+  ['first run', 'tok-1', false],
+])('%s: the start asks for nothing', async (_, token, opened) => {
+  await store(token, opened);
+  await openStore();
+  await flush();
+  expect(wire()).toEqual([]);
+});
+
+test('"关 注" asks for its own lists only, with the tap; the feed then takes them', async () => {
+  h.mock.onGet('api/works/interestList').reply(...env({ list: [{ id: 5 }] }));
+  h.mock.onGet('api/works/hotTopicList').reply(...env({ list: [{ id: 6 }] }));
+  h.mock.onPost('api/works/getWorkList').reply(...env({ list: [{ id: 8 }] }));
+  h.mock.onGet('api/setting/versionByData').reply(...env([]));
+  const home = new HomeLogic();
+  home.chooseTab(2);
+  await flush();
+  const tapped = ['get api/works/interestList?page=1&type=1', 'get api/works/hotTopicList?page=1', 'post api/works/getWorkList'];
+  expect(wire()).toEqual(tapped.sort());
+  expect(h.bodies('api/works/getWorkList')).toEqual([{ page: 1, type: 1 }]);
+  const { recommendLogic } = await import('../features/home/pages');
+  const feed = recommendLogic();
+  feed.start();
+  await flush();
+  expect(feed.trendsList).toEqual([{ id: 8 }]);
+  expect(feed.interestList).toEqual([{ id: 5 }]);
+  expect(feed.talkList).toEqual([{ id: 6 }]);
+  // only the version check is the view's own; the portfolio pager ("作品集") is never asked
+  expect(wire()).toEqual([...tapped, 'get api/setting/versionByData'].sort());
+});
+
+test('"交流" asks for the map\'s countries, regions and first users with the tap; the discover page takes them', async () => {
+  h.mock.onPost('api/getAuth').reply(...env({ id: 1, country: '' }));
+  h.mock.onGet('api/friends/getUserCountry').reply(...env([{ name: '中国', count: 3, pos: '1,2' }]));
+  h.mock.onGet('api/friends/getUserGroup').reply(...env([{ province: '北京市', count: 3 }]));
+  h.mock.onGet('api/friends/getAreaUser').reply(...env({ list: [{ id: 9 }] }));
+  prepareTab(3);
+  await flush();
+  await flush();
+  const tapped = [
+    'get api/friends/getUserCountry',
+    'get api/friends/getUserGroup?country=%E4%B8%AD%E5%9B%BD',
+    'get api/friends/getAreaUser?province=%E5%8C%97%E4%BA%AC%E5%B8%82&page=1',
+    'post api/getAuth',
+  ].sort();
+  expect(wire()).toEqual(tapped);
+  const { EarthLogic } = await import('../features/discover/EarthLogic');
+  const { EartPointLogic } = await import('../features/discover/EartPointLogic');
+  const page = new EarthLogic();
+  const map = new EartPointLogic(() => page.country, page.setCountry);
+  await Promise.all([page.getEarthList(true), map.getEarthList(true)]);
+  await flush();
+  expect(page.userList).toEqual([{ id: 9 }]);
+  expect(map.countryList).toHaveLength(1);
+  expect(wire()).toEqual(tapped);
+});
+
+test('"校园圈" asks for its circles and first exhibitions with the tap; the campus page takes them', async () => {
+  h.mock.onGet('api/activity/getMyCircle').reply(...env({ list: [{ id: 2 }] }));
+  h.mock.onGet('api/activity/getExhibitionList').reply(...env({ list: [{ id: 3 }] }));
+  prepareTab(1);
+  await flush();
+  const tapped = wire();
+  expect(tapped).toHaveLength(2);
+  const { InternationalLogic } = await import('../features/campus/InternationalLogic');
+  const campus = new InternationalLogic();
+  campus.start();
+  await flush();
+  expect(campus.myCircles.map((c) => c.id)).toEqual([2]);
+  expect(wire()).toEqual(tapped);
+});
