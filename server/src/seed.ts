@@ -21,6 +21,7 @@ import publish from './seeds/publish';
 import publishWorks from './seeds/publishWorks';
 import wallet from './seeds/wallet';
 import profile from './seeds/profile';
+import verify from './seeds/verify';
 import roads from './seeds/roads';
 
 export type Seeder = (db: DB) => void;
@@ -47,6 +48,7 @@ export const seeders: Seeder[] = [
   publishWorks,
   wallet,
   profile,
+  verify,
   roads,
 ];
 

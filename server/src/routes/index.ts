@@ -26,6 +26,7 @@ import orders from './orders';
 import publish from './publish';
 import publishWorks from './publishWorks';
 import wallet from './wallet';
+import verify from './verify';
 
 export const routeModules: RouteModule[] = [
   settings,
@@ -53,5 +54,6 @@ export const routeModules: RouteModule[] = [
   publish,
   publishWorks,
   wallet,
+  verify,
   auth,
 ];
