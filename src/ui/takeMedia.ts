@@ -134,13 +134,6 @@ async function takeVideo(): Promise<LocalFile | null> {
   return null;
 }
 
-/** One picture straight from the library (no sheet first); its entry, or null. */
-async function pickPicture(): Promise<AlbumAsset | null> {
-  const r = await (await imagePickerModule()).launchImageLibraryAsync({ mediaTypes: ['images'], allowsMultipleSelection: false, quality: 1 });
-  const a = r.canceled ? undefined : r.assets?.[0];
-  return a ? albumOf(a) : null;
-}
-
 /** One document from the system's file picker; its file, or null. */
 async function pickDocument(types: string[] = ['*/*']): Promise<LocalFile | null> {
   const r = await (await documentPickerModule()).getDocumentAsync({ type: types, copyToCacheDirectory: true, multiple: false });
@@ -148,4 +141,4 @@ async function pickDocument(types: string[] = ['*/*']): Promise<LocalFile | null
   return a ? new LocalFile(a.uri, a.name, a.file) : null;
 }
 
-export const mediaDialog = { takePhoto, takeVideo, pickPicture, pickDocument };
+export const mediaDialog = { takePhoto, takeVideo, pickDocument };

@@ -2,9 +2,9 @@
 // to delete it), "暂无附件" without any, and "点击上传" with its sheet: a document or a picture.
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { Image, Keyboard, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Image, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 import { log } from '../../../core/log';
-import type { PickedFile } from '../../../core/upload';
+import { AlbumAsset, type PickedFile } from '../../../core/upload';
 import { AppButton } from '../../../ui/AppButton';
 import { dialog } from '../../../ui/dialog';
 import { w } from '../../../ui/scale';
@@ -12,23 +12,21 @@ import { EmptyWidget } from '../../../ui/smallViews';
 import { documentPickerModule, imagePickerModule } from '../../../ui/libs';
 import { mediaDialog } from '../../../ui/takeMedia';
 import { palette, primaryColor } from '../../../ui/theme/colors';
-import { documentIcon, DOCUMENT_TYPES, type DocumentIcon } from '../documents';
+import { documentIcon, DOCUMENT_TYPES } from '../documents';
 import { fileState } from '../files';
 import type { ManuscriptLogic } from '../ManuscriptLogic';
 import { Card, Heading } from './FormChrome';
-import { CloseIcon } from './icons';
+import { CloseIcon, DocIcon } from './icons';
 import { publishImages } from './images';
 
 const ended = (e: unknown) => log.info('attachment step ended', e);
 
-const ICONS: Record<DocumentIcon, ImageSourcePropType> = {
-  word: require('../../../../assets/images/word.png'),
-  excel: require('../../../../assets/images/excel.png'),
-  powerpoint: require('../../../../assets/images/powerpoint.png'),
-  pdf: require('../../../../assets/images/PDF.png'),
-  picture: require('../../../../assets/images/ziliaowenku.png'),
-  file: require('../../../../assets/images/ziliaoshouchu.png'),
-};
+/** One picture straight from the library (no sheet first); its entry, or null. */
+async function pickPicture(): Promise<AlbumAsset | null> {
+  const r = await (await imagePickerModule()).launchImageLibraryAsync({ mediaTypes: ['images'], allowsMultipleSelection: false, quality: 1 });
+  const a = r.canceled ? undefined : r.assets?.[0];
+  return a ? new AlbumAsset(a.uri, a.fileName, a.file, a.width, a.height) : null;
+}
 
 const Row = observer(function Row({ file, logic }: { file: PickedFile; logic: ManuscriptLogic }) {
   logic.handler.version(`upload-${file.number}`);
@@ -38,7 +36,7 @@ const Row = observer(function Row({ file, logic }: { file: PickedFile; logic: Ma
   const status = state === 'failed' ? file.error : state === 'uploading' ? `${Math.round(file.progress * 100)}%` : null;
   return (
     <Pressable style={styles.row} onPress={() => void logic.getdeteleWord(file.number).catch(ended)} testID={`attachment.${file.number}`}>
-      <Image source={ICONS[documentIcon(stored ? m.extensions : undefined)]} style={styles.icon} />
+      <DocIcon kind={documentIcon(stored ? m.extensions : undefined)} />
       <View style={styles.main}>
         <Text style={styles.name} numberOfLines={1} testID={`attachment.${file.number}.name`}>
           {stored ? m.name : (file.file?.name ?? '-')}
@@ -62,7 +60,7 @@ export const AttachmentsCard = observer(function AttachmentsCard({ logic }: { lo
       const file = await mediaDialog.pickDocument([...DOCUMENT_TYPES]);
       if (file) logic.uploadFile(file);
     } else if (choice === 1) {
-      const picture = await mediaDialog.pickPicture();
+      const picture = await pickPicture();
       if (picture) logic.uploadFile(picture);
     }
   };
@@ -95,7 +93,6 @@ const styles = StyleSheet.create({
   line: { height: StyleSheet.hairlineWidth, backgroundColor: palette.divider, marginTop: 10 },
   empty: { marginVertical: 12 },
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 44, marginTop: 8, paddingHorizontal: 10, paddingVertical: 4, borderRadius: 8, backgroundColor: palette.page, gap: 8 },
-  icon: { width: 30, height: 30 },
   main: { flex: 1, maxWidth: w(450) },
   name: { fontSize: 13, color: palette.text },
   size: { fontSize: 11, color: palette.textSecondary, marginTop: 2 },
