@@ -79,6 +79,7 @@ export const ROADS = {
   adminApplicant: { from: 1, keep: [] },
   reporter: { from: 2, keep: [] },
   feedbacker: { from: 1, keep: [] },
+  chatReturn: { from: 1, keep: ['follows', 'followers', 'chats'] },
   publishCourse: { from: 1, keep: ['circles'] },
   publishManuscript: { from: 1, keep: ['circles'] },
   publishWork: { from: 1, keep: ['circles'] },
