@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { createRequire } from 'node:module';
+import { openRoute } from './openByName';
 import { expect, playbackStarts, scrollTo, shot, signInRoad, test, toastsGone } from './fixtures';
 
 const { PNG } = createRequire(__filename)('pngjs') as { PNG: { sync: { write(p: unknown): Buffer } } & (new (o: { width: number; height: number }) => { data: Buffer }) };
@@ -176,5 +177,70 @@ test('a work priced at 1.5 万 and consigned lands on its success page; its edit
   await expect(page.getByTestId('form.title')).toHaveValue('山居秋色');
   await expect(page.getByTestId('work.sale.price')).toHaveText('￥1.5万');
   await allStored(page, 'PortfolioPage', 2);
+  expect(errors).toEqual([]);
+});
+
+test('a work saved by "存草稿" reopens from its draft with its values, and saves over the same draft', async ({ page, errors }) => {
+  await signInRoad(page, 'publishWork');
+  await openForm(page, 'PortfolioPage');
+  await page.getByTestId('form.title').fill('溪山草图');
+  await pick(page, 'work.pictures.add', [picture('c.png', 90, 160, 90)]);
+  await allStored(page, 'PortfolioPage', 1);
+  await page.getByTestId('work.sale').click();
+  await expect(page.getByTestId('page.ProreleasePage')).toBeVisible();
+  await page.getByTestId('sale.unit.1').click();
+  await page.getByTestId('sale.price').fill('2');
+  await page.getByTestId('sale.ok').click();
+  await expect(page.getByTestId('work.sale.price')).toHaveText('￥2万');
+
+  const saved = page.waitForResponse((r) => r.url().includes('api/works/publish'));
+  await page.getByTestId('form.draft').click();
+  const first = await (await saved).json();
+  expect(first.code).toBe(200);
+  await expect(page.getByTestId('page.tabIndex')).toBeVisible();
+
+  // the drafts box has not landed: the form opens by name as the box would open it
+  await openRoute(page, '/PortfolioPage', { id: first.data.id, type: 1 });
+  await expect(page.getByTestId('page.PortfolioPage')).toBeVisible();
+  await expect(page.getByTestId('form.title')).toHaveValue('溪山草图');
+  await expect(page.getByTestId('work.sale.price')).toHaveText('￥2万');
+  await allStored(page, 'PortfolioPage', 1);
+
+  await page.getByTestId('form.title').fill('溪山草图二稿');
+  const again = page.waitForResponse((r) => r.url().includes('api/works/publish'));
+  await page.getByTestId('form.draft').click();
+  const second = await (await again).json();
+  expect(second.code).toBe(200);
+  expect(second.data.id).toBe(first.data.id);
+  await expect(page.getByTestId('page.tabIndex')).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+const LIBRARY_DRAFTS = [
+  { road: 'publishCourse', route: 'CoursePage', save: 'api/course/addCourse', title: '色彩基础' },
+  { road: 'publishManuscript', route: 'ManuscriptPage', save: 'api/text/addText', title: '透视笔记' },
+] as const;
+
+for (const { road, route, save, title } of LIBRARY_DRAFTS) test(`a ${route} draft reopens with its title, cover, charge and price`, async ({ page, errors }) => {
+  await signInRoad(page, road);
+  await openForm(page, route);
+  await page.getByTestId('form.title').fill(title);
+  await pick(page, 'form.cover', [picture('cover.png', 120, 90, 200)]);
+  await allStored(page, route, 1);
+  await page.getByTestId('form.charge.1').click();
+  await page.getByTestId('form.price').fill('12.5');
+
+  const saved = page.waitForResponse((r) => r.url().includes(save));
+  await page.getByTestId('form.draft').click();
+  const body = await (await saved).json();
+  expect(body.code).toBe(200);
+  await expect(page.getByTestId('page.tabIndex')).toBeVisible();
+
+  await openRoute(page, `/${route}`, { id: body.data.id, type: 1 });
+  await expect(page.getByTestId(`page.${route}`)).toBeVisible();
+  await expect(page.getByTestId('form.title')).toHaveValue(title);
+  // the price comes back as the stand-in keeps it: yuan with two decimals
+  await expect(page.getByTestId('form.price')).toHaveValue('12.50');
+  await allStored(page, route, 1);
   expect(errors).toEqual([]);
 });
