@@ -162,6 +162,11 @@ test('the profile page: "女生", a nickname, a new mail with its code, a custom
   await expect(info.getByTestId('info.mail.value')).toHaveText(mail);
 
   await info.getByTestId('info.tags').click();
+  // the header picture keeps its design ratio of the width (750:388), whatever the picture's own size
+  const picture = page.getByTestId('page.UpdetebbyPage').getByTestId('frame.picture');
+  await expect(picture).toBeVisible();
+  const box = (await picture.boundingBox())!;
+  expect(Math.abs(box.height - (box.width * 388) / 750)).toBeLessThan(1);
   await page.getByTestId('hobby.input').fill('版画ab-c');
   await expect(page.getByTestId('hobby.input')).toHaveValue('版画abc');
   await page.getByTestId('hobby.add').click();
