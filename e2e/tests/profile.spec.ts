@@ -135,8 +135,7 @@ test('the profile page: "女生", a nickname, a new mail with its code, a custom
         return a && b ? Math.abs(a.y + a.height / 2 - (b.y + b.height / 2)) : 99;
       })
       .toBeLessThan(3);
-    // the wheel reports its value a moment after it rests: a pause between the two taps
-    await page.waitForTimeout(400);
+    // "确定" takes the wheel as it stands
     await page.getByTestId('wheel.ok').click();
     await expect(info.getByTestId('info.sex.value')).toHaveText('女', { timeout: 2000 });
   }).toPass({ timeout: 30_000 });
