@@ -40,6 +40,8 @@ test('an official approves the slot\'s exhibition: gone from "待审核", shown 
   await applicant.goto('/');
   await applicant.getByText('校园圈', { exact: true }).last().click();
   await applicant.getByTestId('campus.circles.all').click();
+  // a tab tap counts once the first tab's list has come
+  await expect(applicant.getByTestId('circles.mine')).toBeVisible();
   await applicant.getByTestId('circles.tab.1').click();
   const circle = applicant.getByTestId('circles.open.2');
   await scrollTo(applicant, circle);
