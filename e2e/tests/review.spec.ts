@@ -43,6 +43,8 @@ test('an official approves the slot\'s exhibition: gone from "待审核", shown 
   // a tab tap counts once the first tab's list has come
   await expect(applicant.getByTestId('circles.mine')).toBeVisible();
   await applicant.getByTestId('circles.tab.1').click();
+  // and the scroll to the circle starts once that tab's list has come (it would scroll past it)
+  await expect(applicant.locator('[data-testid^="circles.open."]').first()).toBeVisible();
   const circle = applicant.getByTestId('circles.open.2');
   await scrollTo(applicant, circle);
   await circle.click();
