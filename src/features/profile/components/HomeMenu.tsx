@@ -3,7 +3,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { log } from '../../../core/log';
-import { MenuList, usePopMenu, type PopMenuSpec } from '../../../ui/popMenu';
+import { MenuList, usePopMenu, type PopMenuSpec } from '../../../ui/menus';
 import { w } from '../../../ui/scale';
 import { palette } from '../../../ui/theme/colors';
 import type { ExchdetailsLogic } from '../ExchdetailsLogic';

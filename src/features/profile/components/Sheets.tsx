@@ -3,7 +3,7 @@
 import { StyleSheet } from 'react-native';
 import { ToastLog } from '../../../core/toast';
 import { w } from '../../../ui/scale';
-import { showTileSheet } from '../../../ui/TileSheet';
+import { showTileSheet } from '../../../ui/menus';
 import { img } from '../images';
 
 /** "举报" of a home page: a work report is refused ("只能举报当前人员"); the person report opens `reportUser`. */
