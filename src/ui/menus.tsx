@@ -4,7 +4,8 @@
 // closes the layer. The sheet: a title and a row of tiles at the bottom.
 import { reaction } from 'mobx';
 import React, { useEffect, type ReactElement } from 'react';
-import { Image, Pressable, StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View, type ImageStyle, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { modals } from '../core/overlay';
 import { dialog, type PopMenuHandle } from './dialog';
 import { palette } from './theme/colors';
@@ -12,31 +13,40 @@ import { palette } from './theme/colors';
 export interface MenuEntry {
   testID: string;
   label: string;
-  picture: number;
+  /** A bitmap, or a drawn picture shown as it is. */
+  picture: Picture;
   /** The red label ("我要举报"). */
   danger?: boolean;
   onPress: () => void;
 }
 
+export type Picture = number | ReactElement;
+
+function PictureView({ picture, style }: { picture: Picture; style: ImageStyle }) {
+  return typeof picture === 'number' ? <Image source={picture} style={style} /> : picture;
+}
+
 /** An entry, a divider line, or the grey gap. */
 export type MenuItem = MenuEntry | 'divider' | 'gap';
 
-/** A page's sizes and colours of the menu: each entry's box, the divider line, the gap. */
+/** A page's sizes and colours of the menu: each entry's box, the divider line, the gap, the labels. */
 export interface MenuLook {
   entry: ViewStyle;
   divider: ViewStyle;
   gap: ViewStyle;
+  label?: TextStyle;
+  danger?: TextStyle;
 }
 
-export function MenuList({ items, look, testID }: { items: MenuItem[]; look: MenuLook; testID: string }) {
+export function MenuList({ items, look, testID, style }: { items: MenuItem[]; look: MenuLook; testID: string; style?: StyleProp<ViewStyle> }) {
   return (
-    <View testID={testID}>
+    <View testID={testID} style={style}>
       {items.map((item, i) => {
         if (typeof item === 'string') return <View key={i} style={look[item]} />;
         return (
           <Pressable key={item.testID} testID={item.testID} accessibilityRole="button" style={[styles.entry, look.entry]} onPress={item.onPress}>
-            <Text style={[styles.label, item.danger ? styles.danger : null]}>{item.label}</Text>
-            <Image source={item.picture} style={styles.picture} />
+            <Text style={[styles.label, look.label, item.danger ? [styles.danger, look.danger] : null]}>{item.label}</Text>
+            <PictureView picture={item.picture} style={styles.picture} />
           </Pressable>
         );
       })}
@@ -84,15 +94,21 @@ export interface SheetTile<T> {
   testID: string;
   title: string;
   note: string;
-  picture: number;
+  picture: Picture;
   onPress: (close: (answer?: T) => void) => void;
 }
 
-/** A page's spacing of the sheet: its bottom, the title's size, the row's sides and top. */
+/** A page's spacing of the sheet: its bottom, the title's size, the row's sides and top; the rest as the page draws it. */
 export interface TileSheetLook {
   sheet: ViewStyle;
   title: TextStyle;
   row: ViewStyle;
+  header?: ViewStyle;
+  tile?: ViewStyle;
+  tileTitle?: TextStyle;
+  tileNote?: TextStyle;
+  /** The least bottom padding, grown to the phone's safe area. */
+  safeBottom?: number;
 }
 
 export interface TileSheetOptions<T> {
@@ -105,34 +121,35 @@ export interface TileSheetOptions<T> {
 }
 
 /** Settles with what a tile closes it with; undefined when closed otherwise. */
-export function showTileSheet<T>({ title, testID, headerTestID, tiles, look }: TileSheetOptions<T>): Promise<T | undefined> {
-  return modals.open<T>(
-    (close) => {
-      const heading = <Text style={[styles.title, look.title]}>{title}</Text>;
-      return (
-        <View style={[styles.sheet, look.sheet]} testID={testID}>
-          {headerTestID ? (
-            <Pressable testID={headerTestID} style={styles.header} onPress={() => close()}>
-              {heading}
-            </Pressable>
-          ) : (
-            <View style={styles.header}>{heading}</View>
-          )}
-          <View style={[styles.row, look.row]}>
-            {tiles.map((t) => (
-              <Pressable key={t.testID} testID={t.testID} accessibilityRole="button" style={styles.tile} onPress={() => t.onPress(close)}>
-                <View style={styles.tileText}>
-                  <Text style={styles.tileTitle}>{t.title}</Text>
-                  <Text style={styles.tileNote}>{t.note}</Text>
-                </View>
-                <Image source={t.picture} style={styles.tilePicture} />
-              </Pressable>
-            ))}
-          </View>
-        </View>
-      );
-    },
-    { placement: 'bottom' },
+export function showTileSheet<T>(options: TileSheetOptions<T>): Promise<T | undefined> {
+  return modals.open<T>((close) => <TileSheet {...options} close={close} />, { placement: 'bottom' });
+}
+
+function TileSheet<T>({ title, testID, headerTestID, tiles, look, close }: TileSheetOptions<T> & { close: (answer?: T) => void }) {
+  const insets = useSafeAreaInsets();
+  const bottom = look.safeBottom === undefined ? null : { paddingBottom: Math.max(look.safeBottom, insets.bottom) };
+  const heading = <Text style={[styles.title, look.title]}>{title}</Text>;
+  return (
+    <View style={[styles.sheet, look.sheet, bottom]} testID={testID}>
+      {headerTestID ? (
+        <Pressable testID={headerTestID} style={[styles.header, look.header]} onPress={() => close()}>
+          {heading}
+        </Pressable>
+      ) : (
+        <View style={[styles.header, look.header]}>{heading}</View>
+      )}
+      <View style={[styles.row, look.row]}>
+        {tiles.map((t) => (
+          <Pressable key={t.testID} testID={t.testID} accessibilityRole="button" style={[styles.tile, look.tile]} onPress={() => t.onPress(close)}>
+            <View style={styles.tileText}>
+              <Text style={[styles.tileTitle, look.tileTitle]}>{t.title}</Text>
+              <Text style={[styles.tileNote, look.tileNote]}>{t.note}</Text>
+            </View>
+            <PictureView picture={t.picture} style={styles.tilePicture} />
+          </Pressable>
+        ))}
+      </View>
+    </View>
   );
 }
 

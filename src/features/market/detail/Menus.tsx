@@ -8,21 +8,13 @@ import type { MarketWork } from '../../../core/records';
 import { openAndWait } from '../../../core/nav/navigation';
 import { modals } from '../../../core/overlay';
 import { dialog } from '../../../ui/dialog';
-import { Icon, type IconName } from '../icons';
+import { MenuList, showTileSheet, type TileSheetLook } from '../../../ui/menus';
+import { Icon } from '../icons';
 import type { ArtdetilsLogic } from './ArtdetilsLogic';
 import type { WorkState } from './WorkState';
 import { warn } from '../warn';
 import { palette } from '../../../ui/theme/colors';
 import { marketColors } from '../colors';
-
-function MenuRow({ label, icon, onPress, testID, danger }: { label: string; icon: IconName; onPress: () => void; testID: string; danger?: boolean }) {
-  return (
-    <Pressable style={styles.menuRow} onPress={onPress} testID={testID}>
-      <Text style={[styles.menuText, danger ? styles.danger : null]}>{label}</Text>
-      <Icon name={icon} size={22} />
-    </Pressable>
-  );
-}
 
 /** The poster page of the work, for its author. */
 function openPoster(work: WorkState, scopeKey?: string): Promise<unknown> | undefined {
@@ -34,81 +26,77 @@ function openPoster(work: WorkState, scopeKey?: string): Promise<unknown> | unde
 /** The visitor's "more" menu at the top right: link share, poster share and report. */
 export function openVisitorMenu(work: WorkState, scopeKey?: string): void {
   dialog.popMenu((close) => (
-    <View testID="detail.menu">
-      <MenuRow
-        label="链接分享"
-        icon="link"
-        testID="menu.link"
-        onPress={() => {
-          work.copyShareLink().catch(warn('share link'));
-          close();
-        }}
-      />
-      <View style={styles.thin} />
-      <MenuRow
-        label="海报分享"
-        icon="poster"
-        testID="menu.poster"
-        onPress={() => {
-          openPoster(work, scopeKey);
-          close();
-        }}
-      />
-      <View style={styles.band} />
-      <MenuRow
-        label="我要举报"
-        icon="report"
-        danger
-        testID="menu.report"
-        onPress={() => {
-          void openReportSheet(work.record, work.workId);
-          close();
-        }}
-      />
-    </View>
+    <MenuList
+      testID="detail.menu"
+      look={visitorLook}
+      items={[
+        {
+          testID: 'menu.link',
+          label: '链接分享',
+          picture: <Icon name="link" size={22} />,
+          onPress: () => {
+            work.copyShareLink().catch(warn('share link'));
+            close();
+          },
+        },
+        'divider',
+        {
+          testID: 'menu.poster',
+          label: '海报分享',
+          picture: <Icon name="poster" size={22} />,
+          onPress: () => {
+            openPoster(work, scopeKey);
+            close();
+          },
+        },
+        'gap',
+        {
+          testID: 'menu.report',
+          label: '我要举报',
+          picture: <Icon name="report" size={22} />,
+          danger: true,
+          onPress: () => {
+            void openReportSheet(work.record, work.workId);
+            close();
+          },
+        },
+      ]}
+    />
   ));
 }
 
-function ReportSheet({ work, workId, close }: { work: MarketWork; workId: number; close: () => void }) {
-  const insets = useSafeAreaInsets();
-  // the sheet is above every page: it gives way to the report form it opens
-  const reportWork = () => {
-    close();
-    if (workId > 0) void openAndWait('/WorkactivitiesPage', { id: workId, type: 1, userId: work.authorId });
-  };
-  const reportAuthor = () => {
-    const id = work.author.id;
-    if (id === 0) return;
-    close();
-    void openAndWait('/AuthorpersonnelPage', { id, type: 2 });
-  };
-  return (
-    <View style={[styles.report, { paddingBottom: Math.max(16, insets.bottom) }]} testID="report.sheet">
-      <Pressable style={styles.reportHead} onPress={close} testID="report.close">
-        <Text style={styles.reportTitle}>举报</Text>
-      </Pressable>
-      <View style={styles.cards}>
-        <Pressable style={styles.card} onPress={reportWork} testID="report.work">
-          <View style={styles.flex}>
-            <Text style={styles.cardTitle}>作品、活动</Text>
-            <Text style={styles.cardText}>作品内容问题</Text>
-          </View>
-          <Icon name="reportWork" size={40} />
-        </Pressable>
-        <Pressable style={styles.card} onPress={reportAuthor} testID="report.author">
-          <View style={styles.flex}>
-            <Text style={styles.cardTitle}>作者、人员</Text>
-            <Text style={styles.cardText}>作者行为问题</Text>
-          </View>
-          <Icon name="reportPerson" size={40} />
-        </Pressable>
-      </View>
-    </View>
-  );
-}
-
+/** The report kinds; the sheet is above every page: it gives way to the report form it opens. */
 export function openReportSheet(work: MarketWork, workId: number): Promise<unknown> {
-  return modals.open((close) => <ReportSheet work={work} workId={workId} close={() => close()} />, { placement: 'bottom' });
+  return showTileSheet({
+    title: '举报',
+    testID: 'report.sheet',
+    headerTestID: 'report.close',
+    look: sheetLook,
+    tiles: [
+      {
+        testID: 'report.work',
+        title: '作品、活动',
+        note: '作品内容问题',
+        picture: <Icon name="reportWork" size={40} />,
+        onPress: (close) => {
+          close();
+          if (workId > 0) void openAndWait('/WorkactivitiesPage', { id: workId, type: 1, userId: work.authorId });
+        },
+      },
+      {
+        testID: 'report.author',
+        title: '作者、人员',
+        note: '作者行为问题',
+        picture: <Icon name="reportPerson" size={40} />,
+        onPress: (close) => {
+          const id = work.author.id;
+          if (id === 0) return;
+          close();
+          void openAndWait('/AuthorpersonnelPage', { id, type: 2 });
+        },
+      },
+    ],
+  });
 }
 
 /** The owner's share panel, shown while the menu is open. */
@@ -116,27 +104,32 @@ export const OwnerMenu = observer(function OwnerMenu({ logic, scopeKey }: { logi
   const insets = useSafeAreaInsets();
   if (!logic.menuOpen) return null;
   return (
-    <View style={[styles.panel, { top: insets.top + 44 }]} testID="owner.menu">
-      <MenuRow
-        label="链接分享"
-        icon="link"
-        testID="menu.link"
-        onPress={() => {
-          logic.work.copyShareLink().catch(warn('share link'));
-          logic.setArtZhuans();
-        }}
-      />
-      <View style={styles.thick} />
-      <MenuRow
-        label="海报分享"
-        icon="poster"
-        testID="menu.poster"
-        onPress={() => {
-          // the panel stays behind the poster page and closes when it returns
-          void openPoster(logic.work, scopeKey)?.then(logic.setArtZhuans);
-        }}
-      />
-    </View>
+    <MenuList
+      testID="owner.menu"
+      style={[styles.panel, { top: insets.top + 44 }]}
+      look={ownerLook}
+      items={[
+        {
+          testID: 'menu.link',
+          label: '链接分享',
+          picture: <Icon name="link" size={22} />,
+          onPress: () => {
+            logic.work.copyShareLink().catch(warn('share link'));
+            logic.setArtZhuans();
+          },
+        },
+        'divider',
+        {
+          testID: 'menu.poster',
+          label: '海报分享',
+          picture: <Icon name="poster" size={22} />,
+          onPress: () => {
+            // the panel stays behind the poster page and closes when it returns
+            void openPoster(logic.work, scopeKey)?.then(logic.setArtZhuans);
+          },
+        },
+      ]}
+    />
   );
 });
 
@@ -185,21 +178,31 @@ export function openEditSheet(logic: ArtdetilsLogic): Promise<unknown> {
   return modals.open((close) => <EditSheet logic={logic} close={() => close()} />, { placement: 'bottom' });
 }
 
-const styles = StyleSheet.create({
-  flex: { flex: 1 },
-  menuRow: { height: 44, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 14 },
-  menuText: { fontSize: 14, color: palette.text },
+const visitorLook = StyleSheet.create({
+  entry: { height: 44, paddingHorizontal: 14 },
+  label: { fontSize: 14, color: palette.text },
   danger: { color: marketColors.menuDanger },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: palette.divider },
+  gap: { height: 6, backgroundColor: palette.page },
+});
+
+const ownerLook = { ...visitorLook, divider: { height: 2, backgroundColor: palette.page } };
+
+const sheetLook: TileSheetLook = {
+  ...StyleSheet.create({
+    sheet: { borderTopLeftRadius: 16, borderTopRightRadius: 16 },
+  header: { height: 52 },
+  title: { fontSize: 16, color: palette.text },
+  row: { paddingHorizontal: 16, gap: 12 },
+  tile: { borderRadius: 10 },
+  tileTitle: { fontSize: 15, color: palette.text },
+  tileNote: { color: palette.textSecondary },
+  }),
+  safeBottom: 16,
+};
+
+const styles = StyleSheet.create({
   thin: { height: StyleSheet.hairlineWidth, backgroundColor: palette.divider },
-  thick: { height: 2, backgroundColor: palette.page },
-  band: { height: 6, backgroundColor: palette.page },
-  report: { backgroundColor: palette.white, borderTopLeftRadius: 16, borderTopRightRadius: 16 },
-  reportHead: { height: 52, alignItems: 'center', justifyContent: 'center' },
-  reportTitle: { fontSize: 16, fontWeight: 'bold', color: palette.text },
-  cards: { flexDirection: 'row', paddingHorizontal: 16, gap: 12 },
-  card: { flex: 1, aspectRatio: 2.125, borderRadius: 10, backgroundColor: palette.page, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
-  cardTitle: { fontSize: 15, fontWeight: 'bold', color: palette.text },
-  cardText: { marginTop: 4, fontSize: 12, color: palette.textSecondary },
   panel: { position: 'absolute', right: 5, width: 144, borderRadius: 10, backgroundColor: palette.white, overflow: 'hidden', elevation: 4, shadowColor: palette.black, shadowOpacity: 0.12, shadowRadius: 8 },
   edit: { backgroundColor: palette.white, borderTopLeftRadius: 20, borderTopRightRadius: 20, overflow: 'hidden' },
   editRow: { height: 54, alignItems: 'center', justifyContent: 'center' },
