@@ -4,27 +4,21 @@
 // closes the layer. The sheet: a title and a row of tiles at the bottom.
 import { reaction } from 'mobx';
 import React, { useEffect, type ReactElement } from 'react';
-import { Image, Pressable, StyleSheet, Text, View, type ImageStyle, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Image, Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { modals } from '../core/overlay';
 import { dialog, type PopMenuHandle } from './dialog';
 import { palette } from './theme/colors';
 
-export interface MenuEntry {
+/** A bitmap, or a drawn picture shown as it is. */
+export type Pictured = { picture: number; icon?: undefined } | { icon: ReactElement; picture?: undefined };
+
+export type MenuEntry = Pictured & {
   testID: string;
   label: string;
-  /** A bitmap, or a drawn picture shown as it is. */
-  picture: Picture;
   /** The red label ("我要举报"). */
   danger?: boolean;
   onPress: () => void;
-}
-
-export type Picture = number | ReactElement;
-
-function PictureView({ picture, style }: { picture: Picture; style: ImageStyle }) {
-  return typeof picture === 'number' ? <Image source={picture} style={style} /> : picture;
-}
+};
 
 /** An entry, a divider line, or the grey gap. */
 export type MenuItem = MenuEntry | 'divider' | 'gap';
@@ -46,7 +40,7 @@ export function MenuList({ items, look, testID, style }: { items: MenuItem[]; lo
         return (
           <Pressable key={item.testID} testID={item.testID} accessibilityRole="button" style={[styles.entry, look.entry]} onPress={item.onPress}>
             <Text style={[styles.label, look.label, item.danger ? [styles.danger, look.danger] : null]}>{item.label}</Text>
-            <PictureView picture={item.picture} style={styles.picture} />
+            {item.icon ?? <Image source={item.picture} style={styles.picture} />}
           </Pressable>
         );
       })}
@@ -90,13 +84,12 @@ export function usePopMenu<T>(source: T, spec: PopMenuSpec<T>): void {
 }
 
 /** A tile of a choice sheet: its step gets the sheet's `close` (with the answer the sheet settles with). */
-export interface SheetTile<T> {
+export type SheetTile<T> = Pictured & {
   testID: string;
   title: string;
   note: string;
-  picture: Picture;
   onPress: (close: (answer?: T) => void) => void;
-}
+};
 
 /** A page's spacing of the sheet: its bottom, the title's size, the row's sides and top; the rest as the page draws it. */
 export interface TileSheetLook {
@@ -107,8 +100,6 @@ export interface TileSheetLook {
   tile?: ViewStyle;
   tileTitle?: TextStyle;
   tileNote?: TextStyle;
-  /** The least bottom padding, grown to the phone's safe area. */
-  safeBottom?: number;
 }
 
 export interface TileSheetOptions<T> {
@@ -125,12 +116,11 @@ export function showTileSheet<T>(options: TileSheetOptions<T>): Promise<T | unde
   return modals.open<T>((close) => <TileSheet {...options} close={close} />, { placement: 'bottom' });
 }
 
-function TileSheet<T>({ title, testID, headerTestID, tiles, look, close }: TileSheetOptions<T> & { close: (answer?: T) => void }) {
-  const insets = useSafeAreaInsets();
-  const bottom = look.safeBottom === undefined ? null : { paddingBottom: Math.max(look.safeBottom, insets.bottom) };
+/** The sheet's body, for a page that opens it on the layer itself. */
+export function TileSheet<T>({ title, testID, headerTestID, tiles, look, close }: TileSheetOptions<T> & { close: (answer?: T) => void }) {
   const heading = <Text style={[styles.title, look.title]}>{title}</Text>;
   return (
-    <View style={[styles.sheet, look.sheet, bottom]} testID={testID}>
+    <View style={[styles.sheet, look.sheet]} testID={testID}>
       {headerTestID ? (
         <Pressable testID={headerTestID} style={[styles.header, look.header]} onPress={() => close()}>
           {heading}
@@ -145,7 +135,7 @@ function TileSheet<T>({ title, testID, headerTestID, tiles, look, close }: TileS
               <Text style={[styles.tileTitle, look.tileTitle]}>{t.title}</Text>
               <Text style={[styles.tileNote, look.tileNote]}>{t.note}</Text>
             </View>
-            <PictureView picture={t.picture} style={styles.tilePicture} />
+            {t.icon ?? <Image source={t.picture} style={styles.tilePicture} />}
           </Pressable>
         ))}
       </View>

@@ -8,7 +8,7 @@ import type { MarketWork } from '../../../core/records';
 import { openAndWait } from '../../../core/nav/navigation';
 import { modals } from '../../../core/overlay';
 import { dialog } from '../../../ui/dialog';
-import { MenuList, showTileSheet, type TileSheetLook } from '../../../ui/menus';
+import { MenuList, TileSheet } from '../../../ui/menus';
 import { Icon } from '../icons';
 import type { ArtdetilsLogic } from './ArtdetilsLogic';
 import type { WorkState } from './WorkState';
@@ -33,7 +33,7 @@ export function openVisitorMenu(work: WorkState, scopeKey?: string): void {
         {
           testID: 'menu.link',
           label: '链接分享',
-          picture: <Icon name="link" size={22} />,
+          icon: <Icon name="link" size={22} />,
           onPress: () => {
             work.copyShareLink().catch(warn('share link'));
             close();
@@ -43,7 +43,7 @@ export function openVisitorMenu(work: WorkState, scopeKey?: string): void {
         {
           testID: 'menu.poster',
           label: '海报分享',
-          picture: <Icon name="poster" size={22} />,
+          icon: <Icon name="poster" size={22} />,
           onPress: () => {
             openPoster(work, scopeKey);
             close();
@@ -53,7 +53,7 @@ export function openVisitorMenu(work: WorkState, scopeKey?: string): void {
         {
           testID: 'menu.report',
           label: '我要举报',
-          picture: <Icon name="report" size={22} />,
+          icon: <Icon name="report" size={22} />,
           danger: true,
           onPress: () => {
             void openReportSheet(work.record, work.workId);
@@ -66,37 +66,45 @@ export function openVisitorMenu(work: WorkState, scopeKey?: string): void {
 }
 
 /** The report kinds; the sheet is above every page: it gives way to the report form it opens. */
+function ReportSheet({ work, workId, close }: { work: MarketWork; workId: number; close: () => void }) {
+  const insets = useSafeAreaInsets();
+  return (
+    <TileSheet
+      title="举报"
+      testID="report.sheet"
+      headerTestID="report.close"
+      look={{ ...sheetLook, sheet: { ...sheetLook.sheet, paddingBottom: Math.max(16, insets.bottom) } }}
+      close={close}
+      tiles={[
+        {
+          testID: 'report.work',
+          title: '作品、活动',
+          note: '作品内容问题',
+          icon: <Icon name="reportWork" size={40} />,
+          onPress: () => {
+            close();
+            if (workId > 0) void openAndWait('/WorkactivitiesPage', { id: workId, type: 1, userId: work.authorId });
+          },
+        },
+        {
+          testID: 'report.author',
+          title: '作者、人员',
+          note: '作者行为问题',
+          icon: <Icon name="reportPerson" size={40} />,
+          onPress: () => {
+            const id = work.author.id;
+            if (id === 0) return;
+            close();
+            void openAndWait('/AuthorpersonnelPage', { id, type: 2 });
+          },
+        },
+      ]}
+    />
+  );
+}
+
 export function openReportSheet(work: MarketWork, workId: number): Promise<unknown> {
-  return showTileSheet({
-    title: '举报',
-    testID: 'report.sheet',
-    headerTestID: 'report.close',
-    look: sheetLook,
-    tiles: [
-      {
-        testID: 'report.work',
-        title: '作品、活动',
-        note: '作品内容问题',
-        picture: <Icon name="reportWork" size={40} />,
-        onPress: (close) => {
-          close();
-          if (workId > 0) void openAndWait('/WorkactivitiesPage', { id: workId, type: 1, userId: work.authorId });
-        },
-      },
-      {
-        testID: 'report.author',
-        title: '作者、人员',
-        note: '作者行为问题',
-        picture: <Icon name="reportPerson" size={40} />,
-        onPress: (close) => {
-          const id = work.author.id;
-          if (id === 0) return;
-          close();
-          void openAndWait('/AuthorpersonnelPage', { id, type: 2 });
-        },
-      },
-    ],
-  });
+  return modals.open((close) => <ReportSheet work={work} workId={workId} close={() => close()} />, { placement: 'bottom' });
 }
 
 /** The owner's share panel, shown while the menu is open. */
@@ -112,7 +120,7 @@ export const OwnerMenu = observer(function OwnerMenu({ logic, scopeKey }: { logi
         {
           testID: 'menu.link',
           label: '链接分享',
-          picture: <Icon name="link" size={22} />,
+          icon: <Icon name="link" size={22} />,
           onPress: () => {
             logic.work.copyShareLink().catch(warn('share link'));
             logic.setArtZhuans();
@@ -122,7 +130,7 @@ export const OwnerMenu = observer(function OwnerMenu({ logic, scopeKey }: { logi
         {
           testID: 'menu.poster',
           label: '海报分享',
-          picture: <Icon name="poster" size={22} />,
+          icon: <Icon name="poster" size={22} />,
           onPress: () => {
             // the panel stays behind the poster page and closes when it returns
             void openPoster(logic.work, scopeKey)?.then(logic.setArtZhuans);
@@ -188,18 +196,15 @@ const visitorLook = StyleSheet.create({
 
 const ownerLook = { ...visitorLook, divider: { height: 2, backgroundColor: palette.page } };
 
-const sheetLook: TileSheetLook = {
-  ...StyleSheet.create({
-    sheet: { borderTopLeftRadius: 16, borderTopRightRadius: 16 },
+const sheetLook = StyleSheet.create({
+  sheet: { borderTopLeftRadius: 16, borderTopRightRadius: 16 },
   header: { height: 52 },
   title: { fontSize: 16, color: palette.text },
   row: { paddingHorizontal: 16, gap: 12 },
   tile: { borderRadius: 10 },
   tileTitle: { fontSize: 15, color: palette.text },
   tileNote: { color: palette.textSecondary },
-  }),
-  safeBottom: 16,
-};
+});
 
 const styles = StyleSheet.create({
   thin: { height: StyleSheet.hairlineWidth, backgroundColor: palette.divider },
