@@ -19,6 +19,7 @@ import review from './seeds/review';
 import orders from './seeds/orders';
 import publish from './seeds/publish';
 import wallet from './seeds/wallet';
+import personal from './seeds/personal';
 import roads from './seeds/roads';
 
 export type Seeder = (db: DB) => void;
@@ -43,6 +44,7 @@ export const seeders: Seeder[] = [
   orders,
   publish,
   wallet,
+  personal,
   roads,
 ];
 
