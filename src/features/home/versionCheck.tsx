@@ -1,18 +1,12 @@
 // The app version check: the newest Android version the server announces against the installed one.
-import * as Application from 'expo-application';
-import Constants from 'expo-constants';
 import React from 'react';
 import { Linking } from 'react-native';
+import { installedVersion } from '../../core/appVersion';
 import { asList, asStr, versionCompare, type JsonMap } from '../../core/convert';
 import { modals } from '../../core/overlay';
 import { isOk } from '../../core/request';
 import { versionSettings } from './api';
 import { UpdateDialog } from './components/UpdateDialog';
-
-/** The installed version name, without a build number. */
-export function installedVersion(): string {
-  return Application.nativeApplicationVersion || Constants.expoConfig?.version || '0.0.0';
-}
 
 function entries(data: unknown): JsonMap[] {
   try {
