@@ -170,6 +170,6 @@ describe('a learner\'s options', () => {
     await again.leave();
     again.reportOnClose();
     await flush();
-    expect(reports().filter((r) => 'time' in r)).toHaveLength(2);
+    expect(reports().filter((r) => 'time' in (r as object))).toHaveLength(2);
   });
 });
