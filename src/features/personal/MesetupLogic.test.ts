@@ -3,7 +3,7 @@ import { setSignOutHandler } from '../../core/session';
 import { AccountUtil } from '../../core/storage';
 import { UserLogic } from '../../core/UserLogic';
 import { dialog } from '../../ui/dialog';
-import { deferred, env, flush, http, reply, wireOf, type Http } from '../../../test/http';
+import { deferred, env, http, reply, wireOf, type Http } from '../../../test/http';
 import { navRecorder } from '../../../test/navigation';
 import { MesetupLogic } from './MesetupLogic';
 
