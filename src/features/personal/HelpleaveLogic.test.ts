@@ -1,6 +1,6 @@
 import { Get } from '../../core/nav/container';
 import { UserLogic } from '../../core/UserLogic';
-import { deferred, env, flush, http, reply, wireOf, type Http } from '../../../test/http';
+import { deferred, env, http, reply, wireOf, type Http } from '../../../test/http';
 import { HelpleaveLogic, POLL_MS } from './HelpleaveLogic';
 
 let h: Http;
