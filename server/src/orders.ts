@@ -256,9 +256,35 @@ export function payOrder(db: DB, order: OrderRow): void {
       if (used.changes !== 1) throw fail(400, '优惠券已使用');
     }
     settlers.get(order.goods_type)?.(db, order);
-    const paid = sql(db, 'UPDATE orders SET status = ?, paid_at = ? WHERE id = ? AND status = ?').run(ORDER_PAID, now, order.id, ORDER_UNPAID);
+    // the method that paid is the order's from now on (an open order may be paid another way than it was placed)
+    const paid = sql(db, 'UPDATE orders SET status = ?, paid_at = ?, pay_type = ? WHERE id = ? AND status = ?').run(
+      ORDER_PAID,
+      now,
+      order.pay_type,
+      order.id,
+      ORDER_UNPAID,
+    );
     if (paid.changes !== 1) throw fail(409, '订单状态已变化');
   })();
+}
+
+const DRY_RUN = Symbol('dry run');
+
+/** The refusal that settling `order` would meet now (the work sold, the item held), or null; changes nothing. */
+export function settleRefusal(db: DB, order: OrderRow): ApiError | null {
+  const settle = settlers.get(order.goods_type);
+  if (!settle) return null;
+  try {
+    db.transaction(() => {
+      settle(db, order);
+      throw DRY_RUN;
+    })();
+  } catch (e) {
+    if (e === DRY_RUN) return null;
+    if (e instanceof ApiError) return e;
+    throw e;
+  }
+  return null;
 }
 
 /** A balance payment's line in the expense records: a recharge (6), a membership (5) or a purchase. */
@@ -328,15 +354,29 @@ export function placeOrder(db: DB, order: NewOrder): Envelope<unknown> {
   return ok(order.pay_type === PAY_WECHAT ? wechatPayParams(o) : alipayOrderString(o), '下单成功');
 }
 
+/** A payment the provider took that no order can keep: owed back to the buyer (once per order). */
+function owe(db: DB, order: OrderRow, by: PayType): void {
+  sql(db, 'INSERT OR IGNORE INTO refunds (order_id, amount, provider) VALUES (?, ?, ?)').run(order.id, order.total, by === PAY_WECHAT ? 'wechat' : 'alipay');
+}
+
 /**
- * The provider's notice that it took the payment of `order`: within the pay window it settles the
- * order. A payment that can no longer settle it (the window passed, the order was cancelled, the work
- * sold, the coupon spent, the course held) is never dropped: it is recorded as a refund owed and the
- * order stays cancelled. A repeated notice changes nothing. Gives the order as it is afterwards.
+ * The provider's notice that it took the payment of `order` by `by` (WeChat Pay or AliPay; the
+ * order's own method unless given: an open order may be paid another way than it was placed). Within
+ * the pay window it settles the order, recording `by` as its method. A payment that can no longer
+ * settle it (the window passed, the order was cancelled, the work sold, the coupon spent, the course
+ * held) is never dropped: it is recorded as a refund owed and the order stays cancelled; so is one for
+ * an order another method had paid already. A repeated notice changes nothing. Gives the order as it
+ * is afterwards.
  */
-export function takePayment(db: DB, order: OrderRow): OrderRow {
-  // a paid order's repeated notice, or one of an order in no payable state, changes nothing
-  if (isPaid(order.status) || (order.status !== ORDER_UNPAID && order.status !== ORDER_CANCELLED)) return order;
+export function takePayment(db: DB, row: OrderRow, by: PayType = row.pay_type as PayType): OrderRow {
+  if (isPaid(row.status)) {
+    // the same method's repeated notice changes nothing; another method's payment is owed back
+    if (row.pay_type !== by) owe(db, row, by);
+    return row;
+  }
+  // an order in no payable state changes nothing
+  if (row.status !== ORDER_UNPAID && row.status !== ORDER_CANCELLED) return row;
+  const order = { ...row, pay_type: by };
   if (order.status === ORDER_UNPAID && nowS() <= order.pay_deadline) {
     try {
       payOrder(db, order);
@@ -347,11 +387,7 @@ export function takePayment(db: DB, order: OrderRow): OrderRow {
   }
   db.transaction(() => {
     sql(db, 'UPDATE orders SET status = ? WHERE id = ? AND status IN (?, ?)').run(ORDER_CANCELLED, order.id, ORDER_UNPAID, ORDER_CANCELLED);
-    sql(db, 'INSERT OR IGNORE INTO refunds (order_id, amount, provider) VALUES (?, ?, ?)').run(
-      order.id,
-      order.total,
-      order.pay_type === PAY_WECHAT ? 'wechat' : 'alipay',
-    );
+    owe(db, order, by);
   })();
   return findOrder(db, order.id)!;
 }

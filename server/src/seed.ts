@@ -19,6 +19,7 @@ import review from './seeds/review';
 import orders from './seeds/orders';
 import publish from './seeds/publish';
 import wallet from './seeds/wallet';
+import profile from './seeds/profile';
 import personal from './seeds/personal';
 import roads from './seeds/roads';
 
@@ -44,6 +45,7 @@ export const seeders: Seeder[] = [
   orders,
   publish,
   wallet,
+  profile,
   personal,
   roads,
 ];

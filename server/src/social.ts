@@ -49,13 +49,14 @@ export function fansPage(db: DB, me: number, page: number, search?: string) {
     user_id: r.user_id,
     user: personOf(users.get(r.user_id)),
     nickname: r.nickname,
+    to_nickname: r.nickname,
     interest: r.back === 1,
     created_at: timeText(r.created_at),
   }));
   return { list, total };
 }
 
-/** Friends of `owner` (follows both ways), newest first, with `viewer`'s remarks. */
+/** Friends of `owner` (follows both ways), newest first, with `viewer`'s remarks and follows. */
 export function friendsPage(db: DB, owner: number, viewer: number, page: number, search?: string) {
   const f = searchFilter(search, 'u.name', 'r.nickname');
   const from = `FROM follows f
@@ -63,16 +64,26 @@ export function friendsPage(db: DB, owner: number, viewer: number, page: number,
     JOIN users u ON u.id = f.to_user_id
     LEFT JOIN chat_remarks r ON r.user_id = ? AND r.to_user_id = f.to_user_id
     WHERE f.user_id = ? ${f.where}`;
-  const { rows, total } = paged<{ to_user_id: number; nickname: string | null }>(db, {
-    rows: `SELECT f.to_user_id, r.nickname ${from} ORDER BY f.created_at DESC, f.to_user_id`,
+  const { rows, total } = paged<{ to_user_id: number; nickname: string | null; followed: number }>(db, {
+    rows: `SELECT f.to_user_id, r.nickname,
+       EXISTS (SELECT 1 FROM follows v WHERE v.user_id = ? AND v.to_user_id = f.to_user_id) AS followed
+     ${from} ORDER BY f.created_at DESC, f.to_user_id`,
     count: `SELECT COUNT(*) AS n ${from}`,
-    args: [viewer, owner, ...f.args],
+    countArgs: [viewer, owner, ...f.args],
+    args: [viewer, viewer, owner, ...f.args],
     page,
     size: SOCIAL_PAGE_SIZE,
     total: 'rows',
   });
   const users = authors(db, rows.map((r) => r.to_user_id));
-  const list = rows.map((r) => ({ to_user_id: r.to_user_id, to_user: personOf(users.get(r.to_user_id)), nickname: r.nickname }));
+  // "user_id": whose list the row is in; "is_interest": the viewer follows the friend
+  const list = rows.map((r) => ({
+    user_id: owner,
+    to_user_id: r.to_user_id,
+    to_user: personOf(users.get(r.to_user_id)),
+    nickname: r.nickname,
+    is_interest: r.followed === 1,
+  }));
   return { list, total };
 }
 

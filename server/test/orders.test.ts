@@ -58,9 +58,10 @@ describe('order lists', () => {
     }
     const pages = await Promise.all([1, 2, 3, 4].map((p) => list(0, p)));
     assert.deepEqual(pages.map((p) => p.data.list.length), [ORDER_PAGE_SIZE, ORDER_PAGE_SIZE, ORDER_PAGE_SIZE, 0]);
-    // the seller lists the same orders on the other side; a stranger has none
+    // the seller lists the same orders on the other side (the other buyers' are older); another buyer only their own
     assert.deepEqual((await list(0, 1, wu, 2)).data.list.map((r: Row) => r.id), pages[0]!.data.list.map((r: Row) => r.id));
-    assert.deepEqual((await list(0, 1, chen)).data.list, []);
+    const others = (await list(0, 1, chen)).data.list as Row[];
+    assert.ok(others.length > 0 && others.every((r) => r.user_id === 2));
   });
 
   test('a record carries what the cards and detail pages read', async () => {
@@ -223,5 +224,236 @@ describe('cancelling and paying', () => {
       assert.equal((await t.get(`/api/course/courseDetail?course_id=${goods}`, lin)).data.is_pay, true, `status ${status}`);
       assert.equal((await t.post('/api/order/libraryPay', { only_id: goods, type: 3, pay_type: 2 }, lin)).message, '您已购买过该课程');
     }
+  });
+});
+
+describe('paying an open order', () => {
+  let s: Api;
+  let buyer: string; // demo user 1
+  let poor: string; // user 2: balance 0
+  let seller: string; // user 4
+  const get = (q: string, ...args: unknown[]) => s.app.db.prepare(q).get(...args) as Row;
+  const balance = (id = 1) => get('SELECT balance FROM users WHERE id = ?', id).balance as number;
+  const order = (id: number) => get('SELECT * FROM orders WHERE id = ?', id);
+  const pay = (id: number, type: number, token = buyer) => s.get(`/api/order/orderPay?order_id=${id}&type=${type}`, token);
+  const notice = (provider: 'wechat' | 'alipay', ref: string, token = buyer) => s.post('/api/order/simulatedNotice', { provider, ref }, token);
+  const work = () =>
+    get(`SELECT id, sell_price FROM works WHERE is_sell = 1 AND sell_status = 0 AND status = 1 AND user_id > 4 AND sell_price < 1000 ORDER BY id LIMIT 1`);
+  const address = () => get('SELECT id FROM addresses WHERE user_id = 1 ORDER BY id').id;
+  /** An unpaid artwork order placed with WeChat Pay (0) or AliPay (1): its id. */
+  const artworkOrder = async (workId: number, type: 0 | 1 = 0) => {
+    const r = await s.post('/api/order/pay', { type, work_id: workId, user_coupon_id: 0, address_id: address(), replace_user: 0 }, buyer);
+    assert.equal(r.code, 200, r.message);
+    return get('SELECT id FROM orders WHERE user_id = 1 AND goods_id = ? AND goods_type = 1 ORDER BY id DESC LIMIT 1', workId).id as number;
+  };
+  const courseOrder = async (courseId: number) => {
+    const r = await s.post('/api/order/libraryPay', { only_id: courseId, type: 3, pay_type: 0 }, buyer);
+    assert.equal(r.code, 200, r.message);
+    return get('SELECT id FROM orders WHERE prepay_id = ?', r.data.prepayid).id as number;
+  };
+  const sales = (workId: number) => get('SELECT COUNT(*) AS n FROM work_sales WHERE work_id = ?', workId).n as number;
+
+  before(async () => {
+    s = await api({ simulatePayments: true });
+    [buyer, poor, seller] = await Promise.all([s.login('13800000001'), s.login('13800000002'), s.login('13800000004')]);
+    s.app.db.prepare('UPDATE users SET balance = 100000 WHERE id = 1').run();
+  });
+  after(() => s.app.close());
+
+  test('the balance pays an open order once: debited, sold, paid by the balance; a second payment is refused', async () => {
+    const w = work();
+    const id = await artworkOrder(w.id);
+    const before = balance();
+    assert.deepEqual(await pay(id, 2), { code: 200, data: null, message: '支付成功' });
+    assert.deepEqual([order(id).status, order(id).pay_type, balance(), sales(w.id)], [1, 2, Math.round((before - w.sell_price) * 100) / 100, 1]);
+    for (const type of [2, 0, 1]) assert.equal((await pay(id, type)).message, '订单已支付', `type ${type}`);
+    assert.deepEqual([balance(), sales(w.id)], [Math.round((before - w.sell_price) * 100) / 100, 1]);
+  });
+
+  test('two open orders of one item: the second is refused by the settle, debiting nothing, by every method', async () => {
+    const w = work();
+    const [first, second] = [await artworkOrder(w.id), await artworkOrder(w.id, 1)];
+    const course = get(
+      `SELECT id FROM courses WHERE apply_status = 1 AND status = 1 AND CAST(price AS REAL) > 0 AND user_id <> 1
+         AND id NOT IN (SELECT goods_id FROM orders WHERE user_id = 1 AND goods_type = 3) AND id NOT IN (SELECT course_id FROM user_courses WHERE user_id = 1)
+       ORDER BY id DESC LIMIT 1`,
+    ).id;
+    const [c1, c2] = [await courseOrder(course), await courseOrder(course)];
+    assert.equal((await pay(first, 2)).code, 200);
+    assert.equal((await pay(c1, 2)).code, 200);
+    const before = [balance(), order(second), order(c2), sales(w.id)];
+    for (const type of [2, 0, 1]) {
+      assert.equal((await pay(second, type)).message, '该作品已售出', `artwork, type ${type}`);
+      assert.equal((await pay(c2, type)).message, '您已购买过该课程', `course, type ${type}`);
+    }
+    assert.deepEqual([balance(), order(second), order(c2), sales(w.id)], before);
+  });
+
+  test('WeChat Pay and AliPay answer the order\'s own request; the notice pays once, by the method that paid', async () => {
+    const w = work();
+    const id = await artworkOrder(w.id, 1);
+    const [before, sold] = [balance(), sales(w.id)];
+    const wx = await pay(id, 0);
+    assert.deepEqual(Object.keys(wx.data).sort(), ['appid', 'noncestr', 'package', 'partnerid', 'prepayid', 'sign', 'timestamp']);
+    assert.equal((await pay(id, 0)).data.prepayid, wx.data.prepayid);
+    const ali = await pay(id, 1);
+    assert.match(ali.data, new RegExp(`out_trade_no%22%3A%22${order(id).order_no}`));
+    assert.match(decodeURIComponent(ali.data), new RegExp(`"total_amount":"${order(id).total.toFixed(2)}"`));
+    assert.equal(order(id).status, 0);
+    // the WeChat notice, replayed: one sale, no debit, the order paid by WeChat
+    for (let i = 0; i < 2; i++) assert.equal((await notice('wechat', wx.data.prepayid)).data.status, 1);
+    assert.deepEqual([order(id).status, order(id).pay_type, sales(w.id), balance()], [1, 0, sold + 1, before]);
+    assert.equal(get('SELECT COUNT(*) AS n FROM refunds WHERE order_id = ?', id).n, 0);
+    // AliPay took the money as well: it is owed back, the order stays WeChat's
+    assert.equal((await notice('alipay', order(id).order_no)).code, 200);
+    assert.deepEqual([order(id).pay_type, get('SELECT provider FROM refunds WHERE order_id = ?', id).provider], [0, 'alipay']);
+  });
+
+  test('refusals change nothing', async () => {
+    const w = work();
+    const open = await artworkOrder(w.id);
+    const late = await artworkOrder(w.id);
+    s.app.db.prepare('UPDATE orders SET pay_deadline = unixepoch() - 1 WHERE id = ?').run(late);
+    const cancelled = await artworkOrder(w.id);
+    assert.equal((await s.get(`/api/order/cancelOrder?order_id=${cancelled}`, buyer)).code, 200);
+    const poorOrder = get('SELECT id FROM orders WHERE user_id = 2 AND status = 0 ORDER BY id LIMIT 1').id;
+    const cases: [string, () => Promise<Row>, number, string][] = [
+      ['a stranger', () => pay(open, 2, poor), open, '订单不存在'],
+      ['the seller', () => pay(open, 2, seller), open, '订单不存在'],
+      ['after the deadline', () => pay(late, 2), late, '订单已超时'],
+      ['a cancelled order', () => pay(cancelled, 0), cancelled, '订单已取消'],
+      ['a short balance', () => pay(poorOrder, 2, poor), poorOrder, '余额不足，请充值'],
+      ['an unknown order', () => pay(99999999, 2), open, '订单不存在'],
+    ];
+    for (const [what, call, id, message] of cases) {
+      const before = [order(id), balance(), balance(2)];
+      const r = await call();
+      assert.deepEqual([r.code !== 200, r.message], [true, message], what);
+      assert.deepEqual([order(id), balance(), balance(2)], before, what);
+    }
+    // a method switched off
+    s.app.db.prepare("UPDATE settings SET value = '[\"alipay\"]' WHERE key = 'payments'").run();
+    assert.equal((await pay(open, 0)).message, '该支付方式暂未开放');
+    assert.equal((await pay(open, 1)).code, 200);
+    s.app.db.prepare("UPDATE settings SET value = '[\"wechat\",\"alipay\"]' WHERE key = 'payments'").run();
+    for (const url of ['/api/order/orderPay?order_id=1&type=3', '/api/order/orderPay?order_id=x&type=2', '/api/order/orderPay?type=2']) {
+      assert.equal((await s.get(url, buyer)).code, 422, url);
+    }
+  });
+
+  test('a notice for an unknown order, or for another user\'s, is refused', async () => {
+    const theirs = get('SELECT prepay_id FROM orders WHERE user_id = 1 AND status = 0 AND prepay_id IS NOT NULL LIMIT 1').prepay_id;
+    for (const [provider, ref, token] of [
+      ['wechat', 'wx-nobody', buyer],
+      ['alipay', 'LM-nobody', buyer],
+      ['wechat', theirs, poor],
+    ] as const) {
+      assert.deepEqual([(await notice(provider, ref, token)).message], ['订单不存在'], `${provider} ${ref}`);
+    }
+  });
+});
+
+describe('shipping', () => {
+  let s: Api;
+  let buyer: string;
+  let seller: string;
+  let stranger: string;
+  const get = (q: string, ...args: unknown[]) => s.app.db.prepare(q).get(...args) as Row;
+  const order = (id: number) => get('SELECT * FROM orders WHERE id = ?', id);
+  const express = (id: number, com: string, num: string, token = seller) =>
+    s.get(`/api/order/express?order_id=${id}&com=${encodeURIComponent(com)}&num=${encodeURIComponent(num)}`, token);
+  const inState = (status: number, skip = 0) =>
+    get('SELECT id FROM orders WHERE seller_id = 4 AND status = ? ORDER BY created_at DESC, id DESC LIMIT 1 OFFSET ?', status, skip).id as number;
+
+  before(async () => {
+    s = await api();
+    [buyer, seller, stranger] = await Promise.all([s.login('13800000001'), s.login('13800000004'), s.login('13800000002')]);
+  });
+  after(() => s.app.close());
+
+  test('the couriers: about eight, one name twice, each with its logo', async () => {
+    const list = (await s.get('/api/order/getExpressCompany', seller)).data as Row[];
+    assert.ok(list.length >= 8 && list.every((c) => typeof c.com === 'string' && typeof c.name === 'string'));
+    assert.equal(new Set(list.map((c) => c.name)).size, list.length - 1);
+    for (const c of list) assert.equal((await s.app.inject({ method: 'GET', url: `/images/all/56/${c.com}.png` })).statusCode, 200, c.com);
+  });
+
+  test('the seller ships a paid order once: courier, number, the first event, shipped', async () => {
+    const id = inState(1);
+    const r = await express(id, 'debangkuaidi', ' SF 0012 ');
+    assert.deepEqual(r, { code: 200, data: null, message: '发货成功' });
+    const o = order(id);
+    assert.deepEqual([o.status, o.express_com, o.express_name, o.express_num, o.shipped_at > 0], [2, 'debangkuaidi', '德邦快递', ' SF 0012 ', true]);
+    const d = (await s.get(`/api/order/expressDetail?order_id=${id}`, buyer)).data;
+    assert.deepEqual([d.com, d.num, d.express_company.name], ['debangkuaidi', ' SF 0012 ', '德邦快递']);
+    assert.match(d.text_json[0].context, /德邦快递.* SF 0012 /);
+    const shipped = (await s.get('/api/order/orderList?type=3&page=1&user_type=2', seller)).data.list as Row[];
+    assert.ok(shipped.some((x) => x.id === id));
+    // a second tap, or another device
+    assert.equal((await express(id, 'shunfeng', 'X2')).message, '订单已发货');
+    assert.deepEqual(order(id), o);
+  });
+
+  test('refusals change nothing', async () => {
+    const paid = inState(1, 1);
+    const cases: [string, number, string, string, string, string][] = [
+      ['the buyer', paid, 'shunfeng', 'A1', buyer, '只有卖家可以发货'],
+      ['a stranger', paid, 'shunfeng', 'A1', stranger, '订单不存在'],
+      ['an unpaid order', inState(0), 'shunfeng', 'A1', seller, '该订单尚未付款'],
+      ['a shipped order', inState(2), 'shunfeng', 'A1', seller, '订单已发货'],
+      ['a cancelled order', inState(5), 'shunfeng', 'A1', seller, '订单已取消'],
+      ['a courier off the list', paid, 'nobody', 'A1', seller, '请选择快递公司'],
+      ['a blank number', paid, 'shunfeng', '   ', seller, '请输入快递单号'],
+      ['an empty number', paid, 'shunfeng', '', seller, '请输入快递单号'],
+      ['41 characters', paid, 'shunfeng', '单'.repeat(41), seller, '快递单号不能超过40个字符'],
+      ['a control character', paid, 'shunfeng', 'A\u00071', seller, '参数不能包含控制字符：num'],
+    ];
+    for (const [what, id, com, num, token, message] of cases) {
+      const before = [order(id), get('SELECT COUNT(*) AS n FROM order_tracks WHERE order_id = ?', id).n];
+      const r = await express(id, com, num, token);
+      assert.deepEqual([r.code !== 200, r.message], [true, message], what);
+      assert.deepEqual([order(id), get('SELECT COUNT(*) AS n FROM order_tracks WHERE order_id = ?', id).n], before, what);
+    }
+    assert.equal((await express(paid, 'shunfeng', '单'.repeat(40))).code, 200);
+  });
+});
+
+describe('searching orders', () => {
+  let s: Api;
+  let buyer: string;
+  let seller: string;
+  const search = (text: string, token: string, side: number, page = 1) =>
+    s.get(`/api/order/orderList?type=0&page=${page}&user_type=${side}&search=${encodeURIComponent(text)}`, token);
+
+  before(async () => {
+    s = await api();
+    [buyer, seller] = await Promise.all([s.login('13800000003'), s.login('13800000004')]);
+  });
+  after(() => s.app.close());
+
+  test('a keyword anywhere in the item\'s title, on the caller\'s side, "%" and "_" literally', async () => {
+    const db = s.app.db;
+    const text = db.prepare("SELECT goods_id FROM orders WHERE user_id = 3 AND goods_type = 4 ORDER BY id LIMIT 1").get() as Row;
+    db.prepare("UPDATE texts SET title = '油画_50%讲义' WHERE id = ?").run(text.goods_id);
+    const titles = async (q: string, token: string, side: number) => {
+      const out: string[] = [];
+      for (let p = 1; p <= 5; p++) {
+        for (const o of (await search(q, token, side, p)).data.list as Row[]) out.push(o.work?.name ?? o.photo?.title ?? o.course?.title ?? o.text?.title);
+      }
+      return out;
+    };
+    const cases: [string, string, number, (t: string[]) => boolean][] = [
+      ['油画', buyer, 1, (t) => t.length >= 2 && t.every((x) => x.includes('油画'))],
+      ['油画', seller, 2, (t) => t.length >= 2 && t.every((x) => x.includes('油画'))],
+      ['_50%', buyer, 1, (t) => t.length === 1 && t[0] === '油画_50%讲义'],
+      ['%', buyer, 1, (t) => t.length === 1],
+      ['_', buyer, 1, (t) => t.length === 1],
+      ['油画_5', buyer, 1, (t) => t.length === 1],
+      ['没有这种作品', buyer, 1, (t) => t.length === 0],
+    ];
+    for (const [q, token, side, fits] of cases) assert.ok(fits(await titles(q, token, side)), `${q} on side ${side}`);
+    // an empty keyword lists all; over 50 characters is refused
+    assert.equal((await search('', buyer, 1)).data.list.length, (await s.get('/api/order/orderList?type=0&page=1&user_type=1', buyer)).data.list.length);
+    assert.equal((await search('画'.repeat(51), buyer, 1)).code, 422);
   });
 });

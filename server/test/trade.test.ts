@@ -156,7 +156,8 @@ describe('drawing posters', () => {
     const trend = t.app.db.prepare('SELECT id FROM trends WHERE status = 1 ORDER BY id LIMIT 1').get() as { id: number };
     t.app.db.prepare('UPDATE trends SET status = 0 WHERE id = ?').run(trend.id);
     const pending = t.app.db.prepare('SELECT id FROM courses WHERE apply_status = 0 LIMIT 1').get() as { id: number } | undefined;
-    for (const [kind, id, message] of [[4, trend.id, '动态不存在'], [1, 999999, '作品不存在'], [3, 1, '内容不存在'], ...(pending ? [[8, pending.id, '课程不存在']] : [])] as const) {
+    const pendingSurvey = t.app.db.prepare('SELECT id FROM surveys WHERE apply_status = 0 LIMIT 1').get() as { id: number };
+    for (const [kind, id, message] of [[4, trend.id, '动态不存在'], [1, 999999, '作品不存在'], [7, 1, '内容不存在'], [3, pendingSurvey.id, '调研不存在'], ...(pending ? [[8, pending.id, '课程不存在']] : [])] as const) {
       assert.equal((await t.get(`/api/poster/opusPoster?only_id=${id}&type=${kind}`, lin)).message, message);
       assert.equal((await picture(`${kind}-${id}.png`)).statusCode, 404, `${kind}-${id}`);
     }

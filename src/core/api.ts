@@ -35,6 +35,51 @@ export function friends(page: number, search = '', userId?: number): Promise<Rep
   return Request.get('api/friends/getFriends', query);
 }
 
+/** One page of the users the user follows (type 1) or of the user's fans (type 2), narrowed by `search`. */
+export function followList(type: 1 | 2, page: number, search?: string): Promise<Reply<Listed>> {
+  return Request.get('api/works/interestList', search === undefined ? { page, type } : { page, type, search });
+}
+
+/** A verification code to a phone (type 1) or mail address (type 0); `is_code` 1 for registration. */
+export function sendCode(body: { params: string; type: number; is_code?: number }): Promise<Reply> {
+  return Request.post('api/sendCode', body);
+}
+
+/** The interest tags to choose from. */
+export function interestTags(): Promise<Reply<JsonMap[]>> {
+  return Request.post('api/getTag');
+}
+
+/** The first profile: nickname, avatar (a stored file), sex, area and tags (joined with ","). */
+export type FirstProfileBody = {
+  name: string;
+  image_id?: number;
+  sex: number;
+  area_id: number;
+  tag: string;
+};
+
+/** One field of the profile; "name" is the held nickname, sent along. */
+export type OneFieldBody = { name: string } & ({ sex: number } | { education: string } | { school_date: string } | { area_id: number });
+
+/** The whole profile as the profile page holds it, with the nickname or the tags changed. */
+export type FullProfileBody = {
+  name: string;
+  image_id?: unknown;
+  sex: unknown;
+  area: unknown;
+  tag: string;
+  school_date: unknown;
+};
+
+/** Binding a phone number or a mail address with its code. */
+export type BindingBody = { name: string; code: string } & ({ mobile: string } | { email: string });
+
+/** Changes the signed-in user's profile: the first profile, one field, the whole profile or a binding. */
+export function updateProfile(body: FirstProfileBody | OneFieldBody | FullProfileBody | BindingBody): Promise<Reply> {
+  return Request.post('api/updateUser', body);
+}
+
 /** Follows a user, or unfollows one already followed (the server toggles). */
 export function followUser(userId: number): Promise<Reply> {
   return Request.post('api/works/interest', { user_id: positiveId(userId, 'user_id') });

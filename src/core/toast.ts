@@ -7,7 +7,14 @@ const DURATION_MS = 2000;
 
 export type ToastKind = 'lumoraError' | 'lumoraOk' | 'lumoraLogin';
 
+// Toasts asked for before the toast view exists (a request sent as the app starts) wait for it.
+let held: { type: ToastKind; text: string }[] | null = null;
+
 function show(type: ToastKind, text: string): void {
+  if (held) {
+    held.push({ type, text });
+    return;
+  }
   Toast.show({
     type,
     text1: text,
@@ -43,6 +50,21 @@ export const ToastLog = {
     const inBurst = now - lastFailureAt < DURATION_MS;
     lastFailureAt = now;
     if (!inBurst) ToastLog.errorToast(text);
+  },
+  /** Holds the toasts until `hostShown()`: for what runs before the app's views are drawn. */
+  holdUntilHost(): void {
+    held ??= [];
+  },
+  /** The toast view is drawn: the held toasts show (the last of each text once). */
+  hostShown(): void {
+    const waiting = held;
+    held = null;
+    const seen = new Set<string>();
+    for (const t of waiting ?? []) {
+      if (seen.has(t.type + t.text)) continue;
+      seen.add(t.type + t.text);
+      show(t.type, t.text);
+    }
   },
   /** Tests: the next failure starts a new burst. */
   resetFailures(): void {

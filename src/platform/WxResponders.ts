@@ -21,6 +21,7 @@ export const WX_TEXTS = {
   authRefused: '您已拒绝授权',
   authCancelled: '您已取消授权',
   authorised: '授权成功',
+  bound: '绑定成功',
   payFailed: '支付失败',
   payCancelled: '您已取消支付',
 } as const;
@@ -114,6 +115,28 @@ export class WxUserInfo extends WxResponder {
     const reply = await wxLogin(resp.code ?? '');
     Loading.dismiss();
     ToastLog.errorToast(isOk(reply) ? WX_TEXTS.authorised : replyMessage(reply));
+  }
+}
+
+/** Binding WeChat on the profile page: "绑定成功", then the page's reload. */
+export class WxBinding extends WxResponder {
+  constructor(private readonly bound: () => unknown) {
+    super();
+  }
+
+  beginAuth(): void {
+    WxKit.auth('snsapi_userinfo');
+  }
+
+  protected async onResp(resp: WxResp): Promise<void> {
+    if (!takeAuth(resp)) return;
+    const reply = await wxLogin(resp.code ?? '');
+    if (!isOk(reply)) {
+      ToastLog.errorToast(replyMessage(reply));
+      return;
+    }
+    ToastLog.successInErrorToast(WX_TEXTS.bound);
+    await this.bound();
   }
 }
 

@@ -3,8 +3,11 @@
 // rest of the app's code.
 // expo's set-up first: it installs the chunk loader the start screen's code comes through
 import 'expo';
+import { ToastLog } from '../core/toast';
 import { openStore } from './startup';
 
+// a start request that fails before the views are drawn keeps its toast for them
+ToastLog.holdUntilHost();
 openStore().catch(() => undefined);
 
 /** Runs `start` once the requests asked for so far have left: in a browser a request leaves when the

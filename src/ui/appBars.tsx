@@ -1,6 +1,6 @@
 // Top bars, the back button, the search box, the user badges and the comment "more" button.
 import React, { useRef, type ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, TextInput, View, type StyleProp, type TextInputProps, type ViewStyle } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
 import { observer } from 'mobx-react-lite';
 import { Snackbar, modals } from '../core/overlay';
@@ -83,13 +83,16 @@ export interface SearchInputBoxProps extends Pick<TextInputProps, 'value' | 'onC
   hintText?: string;
   height?: number;
   onSearch?: () => void;
+  /** False: no "搜索" button inside (the page searches from its own). */
+  button?: boolean;
+  style?: StyleProp<ViewStyle>;
   testID?: string;
 }
 
 /** A pill search box; only the "搜索" button searches. */
-export function SearchInputBox({ value, onChangeText, hintText, height = 40, onSearch, testID = 'search' }: SearchInputBoxProps) {
+export function SearchInputBox({ value, onChangeText, hintText, height = 40, onSearch, button = true, style, testID = 'search' }: SearchInputBoxProps) {
   return (
-    <View style={[styles.search, { height, borderRadius: height / 2 }]} testID={`${testID}.box`}>
+    <View style={[styles.search, { height, borderRadius: height / 2 }, style]} testID={`${testID}.box`}>
       <Image source={images.icon_such} style={styles.searchIcon} />
       <TextInput
         testID={`${testID}.input`}
@@ -100,11 +103,13 @@ export function SearchInputBox({ value, onChangeText, hintText, height = 40, onS
         placeholderTextColor={colorScheme.outline}
         numberOfLines={1}
       />
-      <Pressable testID={`${testID}.button`} accessibilityRole="button" style={styles.searchBtn} onPress={onSearch}>
-        <Text style={styles.searchBtnText} numberOfLines={1}>
-          搜索
-        </Text>
-      </Pressable>
+      {button ? (
+        <Pressable testID={`${testID}.button`} accessibilityRole="button" style={styles.searchBtn} onPress={onSearch}>
+          <Text style={styles.searchBtnText} numberOfLines={1}>
+            搜索
+          </Text>
+        </Pressable>
+      ) : null}
     </View>
   );
 }

@@ -1,8 +1,8 @@
 // The views of the three toasts that core's `ToastLog` shows.
-import React from 'react';
+import React, { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Toast, { type ToastConfig } from 'react-native-toast-message';
-import type { ToastKind } from '../core/toast';
+import { ToastLog, type ToastKind } from '../core/toast';
 
 function makeView(box: object, label: object) {
   function ToastView({ text1 }: { text1?: string }) {
@@ -22,6 +22,11 @@ export const toastConfig: ToastConfig & Record<ToastKind, unknown> = {
 };
 
 export function ToastHost() {
+  // after the toast view's own mount, so what start-up held is shown by it
+  useEffect(() => {
+    const t = setTimeout(ToastLog.hostShown, 0);
+    return () => clearTimeout(t);
+  }, []);
   return <Toast config={toastConfig} />;
 }
 

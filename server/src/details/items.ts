@@ -7,6 +7,7 @@ import { sql } from '../sql';
 /** Kind → table, the name of an item in a share code, and the refusal for a missing one. */
 export const CONTENT_KINDS = {
   2: { table: 'activity_votes', label: '展览秀', gone: '展览秀不存在' },
+  3: { table: 'surveys', label: '调研', gone: '调研不存在' },
   4: { table: 'trends', label: '动态', gone: '动态不存在' },
   5: { table: 'questions', label: '问答', gone: '问答不存在' },
   6: { table: 'texts', label: '文稿', gone: '文稿不存在' },
@@ -14,7 +15,7 @@ export const CONTENT_KINDS = {
 } as const;
 
 export type ContentKind = keyof typeof CONTENT_KINDS;
-export const CONTENT_KIND_LIST = [2, 4, 5, 6, 8] as const;
+export const CONTENT_KIND_LIST = [2, 3, 4, 5, 6, 8] as const;
 
 export function isContentKind(k: number): k is ContentKind {
   return (CONTENT_KIND_LIST as readonly number[]).includes(k);
@@ -46,6 +47,11 @@ export function takeDown(db: DB, kind: ContentKind, id: number, me: number): voi
   const row = findContent(db, kind, id);
   if (row.user_id !== me) throw fail(403, '只能下架自己发布的内容');
   sql(db, `UPDATE ${CONTENT_KINDS[kind].table} SET status = 0 WHERE id = ?`).run(row.id);
+}
+
+/** Takes `me`'s like of a question back; nothing when there is none. */
+export function unlikeQuestion(db: DB, me: number, questionId: number): void {
+  sql(db, 'DELETE FROM question_likes WHERE user_id = ? AND question_id = ?').run(me, questionId);
 }
 
 /** Likes or unlikes a question for `me`; true when it is liked afterwards. */

@@ -23,8 +23,11 @@ export function shareText(db: DB, type: number, onlyId: number): string {
     const t = findTrend(db, onlyId);
     if (!t) throw fail(404, '动态不存在');
     title = `动态《${t.title}》`;
-  } else if (type === 2 || type === 5 || type === 6 || type === 8) {
+  } else if (type === 2 || type === 3 || type === 5 || type === 6 || type === 8) {
     title = shareTitle(db, type, onlyId);
+  } else if (type === 10) {
+    // a question in its second form: the question page of the asker's own activity
+    title = shareTitle(db, 5, onlyId);
   } else if (type === 9) {
     const u = findUser(db, onlyId);
     if (!u) throw fail(404, '用户不存在');

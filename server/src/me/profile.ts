@@ -35,15 +35,20 @@ export function inviteCode(db: DB, userId: number): string {
   return sql<{ invite_code: string }>(db, 'SELECT invite_code FROM users WHERE id = ?').get(userId)!.invite_code;
 }
 
+/** The likes a user's works and trends have had ("like_count" of a profile). */
+export function likeCount(db: DB, userId: number): number {
+  return sql<{ n: number }>(
+    db,
+    `SELECT (SELECT COUNT(*) FROM work_likes l JOIN works w ON w.id = l.work_id WHERE w.user_id = ?)
+          + (SELECT COUNT(*) FROM trend_likes l JOIN trends t ON t.id = l.trend_id WHERE t.user_id = ?) AS n`,
+  ).get(userId, userId)!.n;
+}
+
 /** The own profile's keys of the me page and its side bar. */
 export function meProfile(db: DB, u: UserRow): Record<string, unknown> {
   const row = sql<MeRow>(db, 'SELECT background_url, member_end, examine_status, reason_info, is_official, invite_code FROM users WHERE id = ?').get(u.id)!;
   const vitality = vitalityOf(db, u.id);
-  const likes = sql<{ n: number }>(
-    db,
-    `SELECT (SELECT COUNT(*) FROM work_likes l JOIN works w ON w.id = l.work_id WHERE w.user_id = ?)
-          + (SELECT COUNT(*) FROM trend_likes l JOIN trends t ON t.id = l.trend_id WHERE t.user_id = ?) AS n`,
-  ).get(u.id, u.id)!.n;
+  const likes = likeCount(db, u.id);
   const coupons = sql<{ n: number }>(
     db,
     `SELECT COUNT(*) AS n FROM user_coupons uc JOIN coupons c ON c.id = uc.coupon_id

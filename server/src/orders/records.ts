@@ -21,16 +21,6 @@ export const SIDE = {
   2: { user: 'seller_id', hidden: 'seller_hidden' },
 } as const;
 
-/** The couriers the stand-in ships with: the code names the logo. */
-export const COURIERS = [
-  { com: 'shunfeng', name: '顺丰速运' },
-  { com: 'zhongtong', name: '中通快递' },
-  { com: 'yuantong', name: '圆通速递' },
-  { com: 'yunda', name: '韵达快递' },
-  { com: 'ems', name: 'EMS' },
-  { com: 'jd', name: '京东物流' },
-] as const;
-
 const PAY_NAMES: Record<number, string> = { 0: 'wechat', 1: 'alipay', 2: 'balance' };
 
 /** "2024-05-01 12:30:05" of a time stamp in seconds. */

@@ -6,6 +6,7 @@ import { sql } from '../sql';
 import { findUser, ownProfile, publicProfile, type UserRow } from '../users';
 import { profileExtras } from '../auth/accounts';
 import { meProfile } from '../me/profile';
+import { otherProfile, ownProfileExtras } from '../profile/profiles';
 
 const GetAuth = Type.Union([Type.Null(), Type.Object({ user_id: Opt(Id), code: Opt(Text(32, { min: 1 })) })]);
 
@@ -22,10 +23,10 @@ export default function account(app: App) {
     if (other !== undefined && other !== req.userId) {
       const u = findUser(app.db, other);
       if (!u) throw fail(404, '用户不存在');
-      return ok(publicProfile(u), '获取成功');
+      return ok(otherProfile(app.db, req.userId!, u), '获取成功');
     }
     const me = findUser(app.db, req.userId!);
     if (!me) throw fail(401, '账号不存在，请重新登录');
-    return ok({ ...ownProfile(me), ...profileExtras(app.db, me.id), ...meProfile(app.db, me) }, '获取成功');
+    return ok({ ...ownProfile(me), ...profileExtras(app.db, me.id), ...meProfile(app.db, me), ...ownProfileExtras(app.db, me) }, '获取成功');
   });
 }

@@ -24,9 +24,10 @@ import { fail, ok } from '../envelope';
 import { storedPicture } from '../files/store';
 import type { App } from '../http';
 import { allow, release, reserve } from '../limits';
-import { Account, Id, Int, MAX_ID, Name, OneOf, Opt, PHONE, Secret, Text, Type } from '../schema';
+import { Account, Id, IdOrText, Int, IntOrText, MAX_ID, Name, OneOf, Opt, PHONE, Secret, Text, Type } from '../schema';
 import { sql } from '../sql';
 import { hashPassword, issueToken, revokeTokens, sha256, verifyPassword } from '../security';
+import { bindAccount, bindWeChat, bodyKind, updateAll, updateOne } from '../profile/updates';
 import { isBanned, type UserRow } from '../users';
 import { checkCode, CODE_TEXT, consumeCode, exposedCodes, issueCode, RESEND_WAIT_S, resendWait } from '../verifyCodes';
 
@@ -74,7 +75,20 @@ const UpdateAccount = Type.Object({
   id: Id,
   ticket: Opt(Secret(100)),
 });
-const UpdateUser = Type.Object({ name: Name(100), image_id: Opt(Id), sex: Int(-99, 99), area_id: Int(0, MAX_ID), tag: Text(200) });
+// the first profile's body; the profile page's single-field, full and binding bodies (../profile/updates)
+const UpdateUser = Type.Object({
+  name: Name(100),
+  image_id: Opt(IdOrText),
+  sex: Opt(Int(-99, 99)),
+  area_id: Opt(IntOrText(0, MAX_ID)),
+  tag: Opt(Text(200)),
+  area: Opt(Name(100)),
+  education: Opt(Name(20)),
+  school_date: Opt(Text(20)),
+  mobile: Opt(Account),
+  email: Opt(Account),
+  code: Opt(Secret(12)),
+});
 
 export default function auth(app: App) {
   const db = app.db;
@@ -185,9 +199,19 @@ export default function auth(app: App) {
       return ok({ token: issueToken(db, user.id) }, '登录成功');
     })();
   };
-  app.get('/api/wxLogin', { config: { public: true }, schema: { querystring: WxLogin } }, async (req) =>
-    wxLogin(req.query.code, req.query.registrationId),
-  );
+  // with a sign-in token it binds the identity to the caller instead: "sim-wx-code-<n>" is identity n,
+  // any other simulated code an identity of the caller's own
+  app.get('/api/wxLogin', { config: { public: true }, schema: { querystring: WxLogin } }, async (req) => {
+    if (req.userId === null) return wxLogin(req.query.code, req.query.registrationId);
+    const caller = sql<UserRow>(db, 'SELECT * FROM users WHERE id = ?').get(req.userId);
+    if (!caller) throw fail(401, '账号不存在，请重新登录');
+    refuseBanned(caller);
+    const code = req.query.code;
+    const n = SIM_WX_CODE.exec(code)?.[1];
+    if (!n && !SIM_WX_ANY.test(code)) throw fail(400, '微信授权失败，请重试');
+    bindWeChat(db, req.userId, n ? `sim-openid-${n}` : `sim-openid-user-${req.userId}`);
+    return ok(null, '绑定成功');
+  });
   app.post('/api/wxLogin', { config: { public: true }, schema: { body: WxLogin } }, async (req) =>
     wxLogin(req.body.code, req.body.registrationId),
   );
@@ -305,26 +329,48 @@ export default function auth(app: App) {
     { schema: { body: UpdateUser } },
     async (req) => {
       const userId = req.userId!;
-      const { image_id, sex, area_id, tag } = req.body;
-      const name = req.body.name.trim();
+      const body = req.body;
+      const kind = bodyKind(body);
+      if (kind === 'single') {
+        updateOne(db, userId, body);
+        return ok(null, '修改成功');
+      }
+      if (kind === 'binding') {
+        bindAccount(db, userId, body);
+        return ok(null, '修改成功');
+      }
+      if (kind === 'full') {
+        let avatar: { id: number; url: string } | null = null;
+        if (body.image_id !== undefined) {
+          const url = storedAvatar(app, userId, Number(body.image_id));
+          if (!url) throw fail(400, '头像文件不存在');
+          avatar = { id: Number(body.image_id), url };
+        }
+        updateAll(db, userId, body, avatar);
+        return ok(null, '修改成功');
+      }
+      const { image_id, tag } = body;
+      const sex = body.sex ?? -1;
+      const area_id = Number(body.area_id);
+      const name = body.name.trim();
       if (!name) throw fail(400, '请填写昵称');
       if (Array.from(name).length > 20) throw fail(400, '昵称不能超过20个字');
       if (![0, 1, 2].includes(sex)) throw fail(400, '请选择性别');
       const area = areaName(db, area_id);
       if (!area) throw fail(400, '请选择地区');
-      const tags = tag.split(',').filter((t) => t !== '');
+      const tags = tag!.split(',').filter((t) => t !== '');
       if (tags.length === 0) throw fail(400, '请选择爱好标签');
       if (tags.length > 5) throw fail(400, '最多添加五个爱好标签');
       if (!tags.every((t) => TAG.test(t))) throw fail(400, '标签只能包含中英文和数字，且不超过8个字');
       if (new Set(tags).size !== tags.length) throw fail(400, '爱好不能相同');
       let imageurl: string | null = null;
       if (image_id !== undefined) {
-        imageurl = storedAvatar(app, userId, image_id);
+        imageurl = storedAvatar(app, userId, Number(image_id));
         if (!imageurl) throw fail(400, '头像文件不存在');
       }
       db.transaction(() => {
         sql(db, 'UPDATE users SET name = ?, sex = ?, area = ?, city = ?, area_id = ? WHERE id = ?').run(name, sex, area, area, area_id, userId);
-        if (imageurl) sql(db, 'UPDATE users SET imageurl = ?, image_id = ? WHERE id = ?').run(imageurl, image_id, userId);
+        if (imageurl) sql(db, 'UPDATE users SET imageurl = ?, image_id = ? WHERE id = ?').run(imageurl, Number(image_id), userId);
         sql(db, 'DELETE FROM user_tags WHERE user_id = ?').run(userId);
         const insert = sql(db, 'INSERT INTO user_tags (user_id, position, tag) VALUES (?, ?, ?)');
         tags.forEach((t, i) => insert.run(userId, i, t));

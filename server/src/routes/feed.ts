@@ -1,7 +1,7 @@
 // Home feed, portfolio pager, comments, topics, creator ranking, share links and the version check.
 import { fail, ok } from '../envelope';
 import { findQuestion, findTrend, toggleTrendLike } from '../campus/items';
-import { toggleQuestionLike } from '../details/items';
+import { toggleQuestionLike, unlikeQuestion } from '../details/items';
 import { demoPng } from '../feed/png';
 import { shareText } from '../feed/share';
 import { authors, findWork, workMaps, type WorkRow } from '../feed/works';
@@ -30,9 +30,10 @@ const WorkList = Type.Object({
 });
 const PageOnly = Type.Object({ page: Page });
 // "to_user_id": the author's id as the item sent it (not used)
+// "type" 1 likes (the server toggles); 0 with "only_type" 3 takes a question's like back
 const Click = Type.Object({
   only_id: Id,
-  type: OneOf([1] as const),
+  type: OneOf([0, 1] as const),
   to_user_id: Opt(Type.Union([IntOrText(0, MAX_ID), Type.Null()])),
   only_type: Opt(Int(0, 99)),
 });
@@ -93,8 +94,10 @@ export default function feed(app: App) {
       const args: unknown[] = q ? [likeText(q), likeText(q)] : [];
       const from = `FROM follows f JOIN users u ON u.id = f.to_user_id
         LEFT JOIN chat_remarks r ON r.user_id = f.user_id AND r.to_user_id = f.to_user_id WHERE f.user_id = ? ${where}`;
-      const { rows, total } = paged<{ to_user_id: number; is_view: number; nickname: string | null }>(db, {
-        rows: `SELECT f.to_user_id, f.is_view, r.nickname ${from} ORDER BY f.created_at DESC, f.to_user_id`,
+      const { rows, total } = paged<{ to_user_id: number; is_view: number; nickname: string | null; back: number }>(db, {
+        rows: `SELECT f.to_user_id, f.is_view, r.nickname,
+           EXISTS (SELECT 1 FROM follows b WHERE b.user_id = f.to_user_id AND b.to_user_id = f.user_id) AS back
+         ${from} ORDER BY f.created_at DESC, f.to_user_id`,
         count: `SELECT COUNT(*) AS n ${from}`,
         args: [me, ...args],
         page: req.query.page,
@@ -109,6 +112,9 @@ export default function feed(app: App) {
           is_view: r.is_view,
           to_user: { id: u.id, name: u.name, images: u.images, area: u.area, education: u.education },
           to_nickname: r.nickname,
+          nickname: r.nickname,
+          // followed back
+          interest: r.back === 1,
         };
       });
       return ok({ list, total }, '获取成功');
@@ -193,6 +199,7 @@ export default function feed(app: App) {
     { schema: { body: Click } },
     async (req) => {
       const me = req.userId!;
+      if (req.body.type === 0 && req.body.only_type !== 3) throw fail(400, '参数错误');
       if (req.body.only_type === 2) {
         if (!findTrend(db, req.body.only_id)) throw fail(404, '动态不存在');
         const liked = toggleTrendLike(db, me, req.body.only_id);
@@ -200,6 +207,10 @@ export default function feed(app: App) {
       }
       if (req.body.only_type === 3) {
         if (!findQuestion(db, req.body.only_id)) throw fail(404, '问答不存在');
+        if (req.body.type === 0) {
+          unlikeQuestion(db, me, req.body.only_id);
+          return ok({ is_like: false }, '取消点赞');
+        }
         const liked = toggleQuestionLike(db, me, req.body.only_id);
         return ok({ is_like: liked }, liked ? '点赞成功' : '取消点赞');
       }

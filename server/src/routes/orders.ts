@@ -1,24 +1,42 @@
-// Orders as both sides see them: the list by state, the detail, confirming receipt, deleting a
-// cancelled order from one side, cancelling an unpaid order, the time left to pay, the shipment's
-// tracking, and the public courier logos and certificates.
+// Orders as both sides see them: the list by state (searched by the items' titles), the detail,
+// confirming receipt, deleting a cancelled order from one side, cancelling an unpaid order, the time
+// left to pay and paying, the couriers and shipping, the shipment's tracking, and the public courier
+// logos and certificates.
 import { fail, ok } from '../envelope';
 import type { App } from '../http';
-import { ORDER_CANCELLED, ORDER_DONE, ORDER_SHIPPED, ORDER_UNPAID } from '../orders';
+import { ORDER_CANCELLED, ORDER_DONE, ORDER_SHIPPED, ORDER_UNPAID, PAY_ALIPAY, PAY_BALANCE, PAY_WECHAT } from '../orders';
+import { payableOrder, payOpen } from '../orders/pay';
 import { certificatePng, logoPng } from '../orders/pictures';
-import { BUYER, COURIERS, ORDER_KINDS, orderRecord, ownOrder, SIDE, tracksOf, type Side } from '../orders/records';
-import { Id, OneOf, Page, Text, Type } from '../schema';
-import { marks, paged, sql } from '../sql';
+import { BUYER, ORDER_KINDS, orderRecord, ownOrder, SIDE, tracksOf, type Side } from '../orders/records';
+import { courierOf, couriers, ship } from '../orders/shipping';
+import { Id, Name, OneOf, Opt, Page, Search, Text, Type } from '../schema';
+import { likeText, marks, paged, sql } from '../sql';
 import { publicBase } from '../files/store';
+import { getSetting } from './settings';
 
 export const ORDER_PAGE_SIZE = 10;
 
 /** The list type's status: 1 unpaid, 2 to ship, 3 shipped, 4 completed, 5 cancelled (0: all). */
 const LIST_STATUS: Record<number, number> = { 1: ORDER_UNPAID, 2: 1, 3: ORDER_SHIPPED, 4: ORDER_DONE, 5: ORDER_CANCELLED };
 
-const OrderList = Type.Object({ type: OneOf([0, 1, 2, 3, 4, 5] as const), page: Page, user_type: OneOf([1, 2] as const) });
+const OrderList = Type.Object({
+  type: OneOf([0, 1, 2, 3, 4, 5] as const),
+  page: Page,
+  user_type: OneOf([1, 2] as const),
+  search: Opt(Search(50)),
+});
 const OrderId = Type.Object({ order_id: Id });
 const OrderStatus = Type.Object({ order_id: Id, order_type: OneOf([1, 2] as const), user_type: OneOf([1, 2] as const) });
 const PictureFile = Type.Object({ file: Text(40) });
+const OrderPay = Type.Object({ order_id: Id, type: OneOf([PAY_WECHAT, PAY_ALIPAY, PAY_BALANCE] as const) });
+// the number is checked by the shipping rules, so a wrong one is told in words
+const Express = Type.Object({ order_id: Id, com: Name(30), num: Text(200) });
+
+/** The title the order's card shows: the item's own as it is now, else the one it was ordered under. */
+const ITEM_TITLE = `COALESCE(CASE goods_type
+    WHEN 3 THEN (SELECT title FROM courses WHERE courses.id = orders.goods_id)
+    WHEN 4 THEN (SELECT title FROM texts WHERE texts.id = orders.goods_id)
+    ELSE (SELECT name FROM works WHERE works.id = orders.goods_id) END, goods_name)`;
 
 const nowS = () => Math.floor(Date.now() / 1000);
 
@@ -27,11 +45,20 @@ export default function orders(app: App) {
   const base = () => publicBase(app);
 
   app.get('/api/order/orderList', { schema: { querystring: OrderList } }, async (req) => {
-    const { type, page, user_type } = req.query;
+    const { type, page, user_type, search = '' } = req.query;
     const side = SIDE[user_type];
     const status = LIST_STATUS[type];
-    const where = `${side.user} = ? AND ${side.hidden} = 0 AND goods_type IN (${marks(ORDER_KINDS.length)})${status === undefined ? '' : ' AND status = ?'}`;
-    const args = [req.userId!, ...ORDER_KINDS, ...(status === undefined ? [] : [status])];
+    let where = `${side.user} = ? AND ${side.hidden} = 0 AND goods_type IN (${marks(ORDER_KINDS.length)})`;
+    const args: unknown[] = [req.userId!, ...ORDER_KINDS];
+    if (status !== undefined) {
+      where += ' AND status = ?';
+      args.push(status);
+    }
+    // the keyword anywhere in the item's title, "%" and "_" taken literally
+    if (search !== '') {
+      where += ` AND ${ITEM_TITLE} LIKE ? ESCAPE '\\'`;
+      args.push(likeText(search));
+    }
     const { rows, total } = paged<Parameters<typeof orderRecord>[1]>(db, {
       rows: `SELECT * FROM orders WHERE ${where} ORDER BY created_at DESC, id DESC`,
       count: `SELECT COUNT(*) AS n FROM orders WHERE ${where}`,
@@ -99,6 +126,25 @@ export default function orders(app: App) {
     return ok(o.status === ORDER_UNPAID ? Math.max(0, o.pay_deadline - nowS()) : 0, '获取成功');
   });
 
+  const paymentOn = (type: number) => type === PAY_BALANCE || (JSON.parse(getSetting(db, 'payments', '[]')) as string[]).includes(type === PAY_WECHAT ? 'wechat' : 'alipay');
+
+  // An open order paid: 2 the balance at once, 0 WeChat Pay's fields, 1 AliPay's order text.
+  app.get('/api/order/orderPay', { schema: { querystring: OrderPay } }, async (req) => {
+    const { order_id, type } = req.query;
+    const o = payableOrder(db, order_id, req.userId!);
+    if (!paymentOn(type)) throw fail(400, '该支付方式暂未开放');
+    return payOpen(db, o, type);
+  });
+
+  app.get('/api/order/getExpressCompany', async () => ok(couriers(db), '获取成功'));
+
+  // The seller ships a paid order.
+  app.get('/api/order/express', { schema: { querystring: Express } }, async (req) => {
+    const { order_id, com, num } = req.query;
+    ship(db, order_id, req.userId!, com, num);
+    return ok(null, '发货成功');
+  });
+
   app.get('/api/order/expressDetail', { schema: { querystring: OrderId } }, async (req) => {
     const o = ownOrder(db, req.query.order_id, req.userId!);
     if (!o.express_num) throw fail(400, '该订单暂无物流信息');
@@ -110,7 +156,7 @@ export default function orders(app: App) {
   const logos = new Map<string, Buffer>();
   app.get('/images/all/56/:file', { config: { public: true }, schema: { params: PictureFile } }, async (req, reply) => {
     const com = /^([a-z0-9_-]{1,30})\.png$/.exec(req.params.file)?.[1];
-    if (!com || !COURIERS.some((c) => c.com === com)) return reply.status(404).send('Not found');
+    if (!com || !courierOf(db, com)) return reply.status(404).send('Not found');
     let png = logos.get(com);
     if (!png) logos.set(com, (png = logoPng(com)));
     return reply.type('image/png').header('cache-control', 'public, max-age=86400').send(png);

@@ -1,13 +1,17 @@
 // Profile pages' paths. A survey's questions: a published survey (or the caller's own) with the
-// caller's answers; for the reviewers of its school, in any state and without answers.
+// caller's answers; for the reviewers of its school, in any state and without answers. Coins added to
+// a question's reward.
 import { fail, ok } from '../envelope';
 import type { App } from '../http';
+import { addReward } from '../profile/rewards';
 import { findSurvey } from '../review/applications';
 import { reviewsSchool } from '../review/rights';
 import { surveyQuestions } from '../review/surveys';
-import { Id, Page, Type } from '../schema';
+import { Id, IdOrText, IntOrText, MAX_ID, Page, Type } from '../schema';
 
 const SurveyDetail = Type.Object({ activity_surveys_id: Id, page: Page });
+// the question's id as the page holds it; the coins as typed
+const AddReward = Type.Object({ questions_id: IdOrText, value: IntOrText(1, MAX_ID) });
 
 export default function profile(app: App) {
   const db = app.db;
@@ -21,5 +25,10 @@ export default function profile(app: App) {
       return ok(surveyQuestions(db, s.id, req.query.page, 0), '获取成功');
     }
     return ok(surveyQuestions(db, s.id, req.query.page, me), '获取成功');
+  });
+
+  app.post('/api/activityQuestions/addReward', { schema: { body: AddReward } }, async (req) => {
+    const reward = addReward(db, req.userId!, Number(req.body.questions_id), Number(req.body.value));
+    return ok({ reward }, '追加成功');
   });
 }

@@ -213,15 +213,18 @@ export default function trade(app: App) {
       const { provider, ref } = req.body;
       // a merchant transfer the user confirmed in WeChat ("ref": its package)
       if (provider === 'transfer') return ok(claimTransfer(db, req.userId!, ref), '领取成功');
+      // an open order paid from the order screens may be paid another way than it was placed: the
+      // notice names it by its own reference, and the provider is the method that paid it
       const row =
         provider === 'wechat'
-          ? sql<OrderRow>(db, 'SELECT * FROM orders WHERE prepay_id = ? AND pay_type = ?').get(ref, PAY_WECHAT)
-          : sql<OrderRow>(db, 'SELECT * FROM orders WHERE order_no = ? AND pay_type = ?').get(ref, PAY_ALIPAY);
+          ? sql<OrderRow>(db, 'SELECT * FROM orders WHERE prepay_id = ?').get(ref)
+          : sql<OrderRow>(db, 'SELECT * FROM orders WHERE order_no = ?').get(ref);
       if (!row || row.user_id !== req.userId) throw fail(404, '订单不存在');
       // the provider has the money: it is answered success whatever became of the order (a repeated
       // notice finds it paid; one that cannot settle leaves a refund owed)
-      const after = takePayment(db, row);
-      const paid = after.status !== ORDER_CANCELLED;
+      const by = provider === 'wechat' ? PAY_WECHAT : PAY_ALIPAY;
+      const after = takePayment(db, row, by);
+      const paid = after.status !== ORDER_CANCELLED && after.pay_type === by;
       return ok({ order_no: after.order_no, status: after.status }, paid ? '支付成功' : '订单已关闭，款项将原路退回');
     });
   }

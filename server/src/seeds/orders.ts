@@ -1,7 +1,9 @@
 // Demo data of the order screens: the first demo user's purchases from the fourth (three pages, every
 // state and kind, every pay type, times left to pay from seconds to over ten days, shipments with one
 // to three tracking events, one order without a certificate, one address without a city, a refund
-// owed), the message centre's order notices pointed at them, and the browser road's own orders.
+// owed), older ones of the second and third (HD pictures of one and of three files, courses and
+// manuscripts completed, "油画" titles; the second's balance stays 0), the message centre's order
+// notices pointed at them, and the browser roads' own orders.
 import type { DB } from '../db';
 import { newCertificate } from '../orders/records';
 import { LIBRARY_DEMO } from './library';
@@ -12,7 +14,17 @@ const HOUR = 3600;
 const DAY = 86400;
 
 // pay types: 0 WeChat Pay, 1 AliPay, 2 balance
-type Plan = { status: 0 | 1 | 2 | 3 | 5; kind: 1 | 2 | 3 | 4; pay: 0 | 1 | 2; left?: number; tracks?: number; bare?: 'certificate' | 'city'; refund?: true };
+type Plan = {
+  status: 0 | 1 | 2 | 3 | 5;
+  kind: 1 | 2 | 3 | 4;
+  pay: 0 | 1 | 2;
+  left?: number;
+  tracks?: number;
+  bare?: 'certificate' | 'city';
+  refund?: true;
+  /** The goods themselves, else the next of the kind's. */
+  goods?: Goods;
+};
 
 // newest first; with the library's bought course (to ship) they make thirty
 const PLANS: Plan[] = [
@@ -47,6 +59,26 @@ const PLANS: Plan[] = [
   { status: 3, kind: 2, pay: 0, tracks: 2 },
 ];
 
+/** The second demo user's (no address, a balance of 0): HD pictures and a course to pay, one completed manuscript. */
+const SECOND: Plan[] = [
+  { status: 0, kind: 2, pay: 0, left: 6 * HOUR },
+  { status: 0, kind: 3, pay: 1, left: 8 * HOUR },
+  { status: 3, kind: 4, pay: 0, tracks: 1 },
+  { status: 5, kind: 2, pay: 1 },
+];
+
+/** The third demo user's, with "油画" titles and HD pictures of one and of three files. */
+const THIRD: (Plan & { title?: string; files?: 1 | 3 })[] = [
+  { status: 1, kind: 1, pay: 2 },
+  { status: 3, kind: 2, pay: 0, tracks: 2, files: 1 },
+  { status: 3, kind: 2, pay: 1, tracks: 2, files: 3 },
+  { status: 0, kind: 4, pay: 1, left: 5 * HOUR, title: '油画' },
+  { status: 3, kind: 3, pay: 2, tracks: 1 },
+  { status: 3, kind: 4, pay: 0, tracks: 2, title: '油画' },
+  { status: 2, kind: 2, pay: 2, tracks: 2, files: 3 },
+  { status: 5, kind: 1, pay: 0 },
+];
+
 /** The browser road's orders (newest first): two to pay, one to ship, one to receive. */
 const ROAD_PLANS: Plan[] = [
   { status: 0, kind: 4, pay: 0, left: 2 * HOUR },
@@ -78,13 +110,17 @@ interface Goods {
   name: string;
   image: string;
   price: number;
+  /** A work's pictures (the files of its HD-picture order). */
+  files?: number;
 }
 
-function goodsOfKind(db: DB): Record<number, Goods[]> {
+/** The demo goods by kind: the fourth user's works, the first `limit` priced courses and manuscripts. */
+function goodsOfKind(db: DB, limit = 8): Record<number, Goods[]> {
   const works = db
     .prepare(
       `SELECT w.id, w.name, COALESCE((SELECT url FROM work_images WHERE work_id = w.id ORDER BY sort, id LIMIT 1), '') AS image,
-              CASE WHEN w.sell_price > 0 THEN w.sell_price ELSE 520 END AS price
+              CASE WHEN w.sell_price > 0 THEN w.sell_price ELSE 520 END AS price,
+              (SELECT COUNT(*) FROM work_images WHERE work_id = w.id) AS files
          FROM works w WHERE w.user_id = ? AND w.status = 1 ORDER BY w.id`,
     )
     .all(SELLER) as Goods[];
@@ -94,22 +130,33 @@ function goodsOfKind(db: DB): Record<number, Goods[]> {
     db
       .prepare(
         `SELECT id, title AS name, image, CAST(price AS REAL) AS price FROM ${table}
-          WHERE status = 1 AND apply_status = 1 AND CAST(price AS REAL) > 0 AND title NOT IN (${named.map(() => '?').join(', ')}) ORDER BY id LIMIT 8`,
+          WHERE status = 1 AND apply_status = 1 AND CAST(price AS REAL) > 0 AND title NOT IN (${named.map(() => '?').join(', ')}) ORDER BY id LIMIT ?`,
       )
-      .all(...named) as Goods[];
+      .all(...named, limit) as Goods[];
   return { 1: works, 2: works.map((w) => ({ ...w, price: 9.9 })), 3: library('courses'), 4: library('texts') };
 }
 
-/** Writes `plans` as `buyer`'s orders from the fourth demo user, the first `newest` seconds ago, six hours apart. */
-function addOrders(db: DB, buyer: number, plans: Plan[], newest: number): number[] {
+/**
+ * Writes `plans` as `buyer`'s orders from `seller`, the first `newest` seconds ago, six hours apart;
+ * artworks go to the buyer's default address (`addressOf`'s, else none).
+ */
+function addOrders(db: DB, buyer: number, plans: Plan[], newest: number, seller = SELLER, addressOf = buyer): number[] {
   const now = Math.floor(Date.now() / 1000);
   const goods = goodsOfKind(db);
-  const address = db.prepare('SELECT * FROM addresses WHERE user_id = ? ORDER BY is_default DESC, id LIMIT 1').get(BUYER) as Record<string, string>;
+  const address = (db.prepare('SELECT * FROM addresses WHERE user_id = ? ORDER BY is_default DESC, id LIMIT 1').get(addressOf) ?? {
+    id: 0,
+    name: '',
+    phone: '',
+    province: '',
+    city: '',
+    area: '',
+    address: '',
+  }) as Record<string, string>;
   const insert = db.prepare(
     `INSERT INTO orders (order_no, user_id, seller_id, goods_type, goods_id, goods_name, goods_image, price, discount, total, pay_type,
        status, address_id, consignee, mobile, province, city, county, address, prepay_id, created_at, paid_at, pay_deadline,
        certificate, express_com, express_name, express_num, shipped_at, completed_at)
-     VALUES (@order_no, @user_id, ${SELLER}, @goods_type, @goods_id, @goods_name, @goods_image, @price, @discount, @total, @pay_type,
+     VALUES (@order_no, @user_id, @seller_id, @goods_type, @goods_id, @goods_name, @goods_image, @price, @discount, @total, @pay_type,
        @status, @address_id, @consignee, @mobile, @province, @city, @county, @address, @prepay_id, @created_at, @paid_at, @pay_deadline,
        @certificate, @express_com, @express_name, @express_num, @shipped_at, @completed_at)`,
   );
@@ -118,7 +165,7 @@ function addOrders(db: DB, buyer: number, plans: Plan[], newest: number): number
   const used: Record<number, number> = { 1: 0, 2: 0, 3: 0, 4: 0 };
   return plans.map((p, i) => {
     const list = goods[p.kind]!;
-    const g = list[used[p.kind]++ % list.length]!;
+    const g = p.goods ?? list[used[p.kind]++ % list.length]!;
     const at = now - newest - i * 6 * HOUR;
     const paid = p.status === 1 || p.status === 2 || p.status === 3;
     const shipped = p.status === 2 || p.status === 3 ? at + 2 * HOUR : null;
@@ -130,6 +177,7 @@ function addOrders(db: DB, buyer: number, plans: Plan[], newest: number): number
       insert.run({
         order_no: `LM${String(at)}${String(buyer).padStart(4, '0')}${String(i).padStart(2, '0')}`,
         user_id: buyer,
+        seller_id: seller,
         goods_type: p.kind,
         goods_id: g.id,
         goods_name: g.name,
@@ -171,8 +219,56 @@ export function roadOrders(db: DB, buyer: number): void {
   addOrders(db, buyer, ROAD_PLANS, DAY);
 }
 
+/** A copy of the seller's first work of three pictures, with them, as `owner`'s on sale under `name`. */
+function copyWork(db: DB, owner: number, name: string, price: number): Goods {
+  const from = goodsOfKind(db)[1]!.find((g) => g.files === 3)!;
+  const cols = (db.prepare('PRAGMA table_info(works)').all() as { name: string }[]).map((c) => c.name).filter((c) => c !== 'id');
+  const set: Record<string, unknown> = { user_id: owner, name, is_sell: 1, sell_status: 0, sell_price: price, is_replace: 0 };
+  const picked = cols.map((c) => (c in set ? `@${c}` : c));
+  const id = Number(
+    db.prepare(`INSERT INTO works (${cols.join(', ')}) SELECT ${picked.join(', ')} FROM works WHERE id = @from`).run({ ...set, from: from.id }).lastInsertRowid,
+  );
+  db.prepare('INSERT INTO work_images (work_id, url, sort) SELECT ?, url, sort FROM work_images WHERE work_id = ? ORDER BY sort, id').run(id, from.id);
+  return { id, name, image: from.image, price, files: 3 };
+}
+
+/**
+ * The order roads' sales: the seller's copy `seller` sells to the payer's copy `payer` an artwork of
+ * its own titled `title` (under 100, out of the checkout roads' picks), HD pictures of one file and a
+ * course, all three to pay, and the artwork's HD pictures, three files, completed.
+ */
+export function roadSales(db: DB, seller: number, payer: number, title: string): void {
+  const work = copyWork(db, seller, title, 88);
+  const goods = goodsOfKind(db);
+  const plans: Plan[] = [
+    { status: 0, kind: 1, pay: 0, left: 2 * HOUR, goods: work },
+    { status: 0, kind: 2, pay: 1, left: 3 * HOUR, goods: { ...goods[2]!.find((g) => g.files === 1)! } },
+    { status: 0, kind: 3, pay: 0, left: 4 * HOUR, goods: goods[3]![0]! },
+    { status: 3, kind: 2, pay: 2, tracks: 2, goods: { ...work, price: 9.9 } },
+  ];
+  addOrders(db, payer, plans, HOUR, seller);
+}
+
+/** The goods of a plan that names a title or a number of files: the first of its kind that fits. */
+function picked(db: DB, plans: (Plan & { title?: string; files?: number })[]): Plan[] {
+  const goods = goodsOfKind(db, 40);
+  const taken = new Set<string>();
+  return plans.map(({ title, files, ...p }) => {
+    if (title === undefined && files === undefined) return p;
+    const g = goods[p.kind]!.find(
+      (x) => !taken.has(`${p.kind}/${x.id}`) && (title === undefined || x.name.includes(title)) && (files === undefined || x.files === files),
+    );
+    if (!g) throw new Error(`no demo goods of kind ${p.kind} for ${title ?? `${files} files`}`);
+    taken.add(`${p.kind}/${g.id}`);
+    return { ...p, goods: g };
+  });
+}
+
 export default function orders(db: DB): void {
   addOrders(db, BUYER, PLANS, DAY);
+  // the other buyers' are older: the seller's first pages are the first buyer's
+  addOrders(db, 2, picked(db, SECOND), 9 * DAY);
+  addOrders(db, 3, picked(db, THIRD), 9 * DAY + 3 * HOUR);
   // the order notices name an order of their status: the buyer's of the first demo user, the seller's of the fourth
   const point = (user: number, type: number, key: string, column: string) => {
     const notices = db.prepare('SELECT id, payload FROM notices WHERE user_id = ? AND type = ?').all(user, type) as { id: number; payload: string }[];

@@ -4,8 +4,9 @@
 // road may run beside another run of itself; road r, copy s signs in as roadPhone(r, s). Seeded only
 // when ROAD_ACCOUNTS=1, as the browser tests' runner sets it.
 import type { DB } from '../db';
-import { roadOrders } from './orders';
+import { roadOrders, roadSales } from './orders';
 import { copyMeItems } from './me';
+import { PROFILE_DEMO } from './profile';
 import { REVIEW_DEMO } from './review';
 import { walletOf } from './wallet';
 import { addDrafts } from './personal';
@@ -70,6 +71,12 @@ export const ROADS = {
   coinBuyer: { from: 1, keep: [] },
   memberBuyer: { from: 4, keep: ['coupons'] },
   couponClaimer: { from: 3, keep: [] },
+  profileFollow: { from: 1, keep: ['follows', 'followers'] },
+  profileQuestion: { from: 1, keep: ['circles'], questions: [PROFILE_DEMO.rewardQuestion] },
+  profileEdit: { from: 1, keep: [] },
+  orderPayer: { from: 1, keep: ['addresses'], set: { balance: 20000 } },
+  // made after the payer of its slot, whose orders it takes
+  orderSeller: { from: 4, keep: [], each: (db, id, slot) => roadSales(db, id, userOf(db, roadPhone('orderPayer', slot)), roadTitle('油画 · 晨曦', slot)) },
   settings: { from: 1, keep: [], set: { is_message: 0 } },
   mailbox: { from: 2, keep: [], each: (db, id) => db.prepare('UPDATE users SET email = NULL WHERE id = ?').run(id) },
   serviceChat: { from: 3, keep: [] },
@@ -84,6 +91,8 @@ export const roadPhone = (road: RoadName, slot: number): string =>
 
 /** A copy's title of an item of its demo user: the same title with the copy's number. */
 export const roadTitle = (title: string, slot: number): string => `${title}（${(slot % ROAD_SLOTS) + 1}）`;
+
+const userOf = (db: DB, phone: string) => Number((db.prepare('SELECT id FROM users WHERE phone = ?').get(phone) as { id: number }).id);
 
 const columns = (db: DB, table: string) =>
   (db.prepare(`PRAGMA table_info(${table})`).all() as { name: string }[]).map((c) => c.name).filter((c) => c !== 'id');

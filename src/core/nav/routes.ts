@@ -433,7 +433,7 @@ export interface RouteParams {
   '/VoteploadPage': number;
   '/VoteshipinPage': EntryArg;
   '/VoteploadshipinPage': number;
-  '/WendatongjiPage': PageArgs;
+  '/WendatongjiPage': RecordArg;
   // chat and messages
   '/ChatIndex': undefined;
   /** The peer; `toUsid` is the id a tap on one's own avatar opens. */

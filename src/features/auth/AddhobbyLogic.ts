@@ -2,14 +2,10 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { as, asStr, type JsonMap } from '../../core/convert';
 import { isOk, replyMessage } from '../../core/request';
-import { interestTags } from './api';
+import { interestTags } from '../../core/api';
 import { ToastLog } from '../../core/toast';
 import { UserLogic } from '../../core/UserLogic';
-
-export const MAX_TAGS = 5;
-/** What an own tag may hold: Latin letters, digits and CJK ideographs, at most 8. */
-export const TAG_CHAR = /[a-zA-Z0-9\u4e00-\u9fa5]/;
-export const TAG_MAX_CHARS = 8;
+import { MAX_TAGS } from './hobbyRules';
 
 export type ServerTag = JsonMap & { name: string; isSelect: 0 | 1 };
 

@@ -6,7 +6,7 @@ import { CodeCountdown } from '../../core/countdown';
 import { RepeatGuard, type Outcome } from '../../core/repeatGuard';
 import { isOk, replyMessage, type Reply } from '../../core/request';
 import { ToastLog } from '../../core/toast';
-import { sendCode } from './api';
+import { sendCode } from '../../core/api';
 
 /** The text of the first failing check, or null when every check passes. */
 export function firstProblem(checks: [failed: boolean, text: string][]): string | null {

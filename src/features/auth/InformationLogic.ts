@@ -5,7 +5,7 @@ import { asInt, asStr, type JsonMap } from '../../core/convert';
 import { dialog } from '../../ui/dialog';
 import { RepeatGuard } from '../../core/repeatGuard';
 import { isOk, replyMessage } from '../../core/request';
-import { updateProfile } from './api';
+import { updateProfile, type FirstProfileBody } from '../../core/api';
 import { mediaDialog } from '../../ui/takeMedia';
 import { ToastLog } from '../../core/toast';
 import { AlbumAsset, FormUploadHandler, LocalFile, PickedFile, UploadType, UploadUtil } from '../../core/upload';
@@ -138,12 +138,14 @@ export class InformationLogic {
             ? '请选择爱好标签'
             : null;
     if (problem) return ToastLog.errorToast(problem);
-    const body: JsonMap = { name: this.nicknameController };
     const imageId = this.avatarId;
-    if (imageId) body.image_id = imageId;
-    body.sex = this.sex;
-    body.area_id = this.areaId;
-    body.tag = tags.join(',');
+    const body: FirstProfileBody = {
+      name: this.nicknameController,
+      ...(imageId ? { image_id: imageId } : {}),
+      sex: this.sex,
+      area_id: this.areaId,
+      tag: tags.join(','),
+    };
     await this.guard.run(async () => {
       const reply = await updateProfile(body);
       if (isOk(reply)) {

@@ -5,7 +5,7 @@ import { CodeCountdown } from '../../core/countdown';
 import { field, Form, required } from '../../core/form';
 import { REPEAT_TEXT } from '../../core/repeatGuard';
 import { isOk, replyMessage } from '../../core/request';
-import { sendCode } from './api';
+import { sendCode } from '../../core/api';
 import { AccountUtil } from '../../core/storage';
 import { ToastLog } from '../../core/toast';
 import { accountKind, codeType } from './accounts';

@@ -1,11 +1,6 @@
-// Endpoints of sign-in and onboarding.
+// Endpoints of sign-in and onboarding; the code, the tags and the profile change are shared (src/core/api.ts).
 import type { JsonMap } from '../../core/convert';
 import { Request, type Reply } from '../../core/request';
-
-/** A verification code to a phone (type 1) or mail address (type 0); `is_code` 1 for registration. */
-export function sendCode(body: { params: string; type: number; is_code?: number }): Promise<Reply> {
-  return Request.post('api/sendCode', body);
-}
 
 /** Sign-in by password or code; "data" holds the token. */
 export function login(body: JsonMap): Promise<Reply<{ token?: unknown }>> {
@@ -30,14 +25,4 @@ export function updateAccount(body: JsonMap): Promise<Reply> {
 /** The accounts linked to a name and identity number, each with its reset ticket. */
 export function findAccounts(body: { name: string; id_number: string }): Promise<Reply<JsonMap[]>> {
   return Request.post('api/getAccount', body);
-}
-
-/** The interest tags to choose from. */
-export function interestTags(): Promise<Reply<JsonMap[]>> {
-  return Request.post('api/getTag');
-}
-
-/** The first profile: nickname, avatar, sex, area and tags. */
-export function updateProfile(body: JsonMap): Promise<Reply> {
-  return Request.post('api/updateUser', body);
 }

@@ -13,6 +13,8 @@ import Registersummit from './Registersummit';
 import ResetPage from './ResetPage';
 import VerificationPage from './VerificationPage';
 
+export { MAX_TAGS, TAG_CHAR, TAG_MAX_CHARS } from './hobbyRules';
+
 const onboarding = () => import('./onboarding');
 
 export const auth: Area = {

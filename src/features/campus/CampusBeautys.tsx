@@ -10,7 +10,7 @@ import { CUSTOM_TAB_HEIGHT } from '../../ui/selectors';
 import { CampusLogic, CIRCLE_PAGE_TABS } from './CampusLogic';
 import { BodyFilters, BodyLists } from './components/CircleBodies';
 import { CircleHeader, CircleMenu } from './components/CircleHeader';
-import { StickyBand, useBandScroll } from './components/StickyBand';
+import { StickyBand, useBandScroll } from '../../ui/StickyBand';
 import { palette } from '../../ui/theme/colors';
 
 /** A positive whole number from a route argument, or 0. */

@@ -16,7 +16,7 @@ import { ExhibitionCard } from './cards/ExhibitionCard';
 import { Avatar } from '../../ui/Avatar';
 import { QuestionCard } from './cards/QuestionCard';
 import { TrendCard } from './cards/TrendCard';
-import { StickyBand, useBandScroll } from './components/StickyBand';
+import { StickyBand, useBandScroll } from '../../ui/StickyBand';
 import { img } from './images';
 import { CAMPUS_EMPTY, CAMPUS_TABS, InternationalLogic } from './InternationalLogic';
 import { palette } from '../../ui/theme/colors';

@@ -18,7 +18,7 @@ import { EmptyWidget, LineDivider } from '../../ui/smallViews';
 import { Avatar } from '../../ui/Avatar';
 import { CampusLogic } from './CampusLogic';
 import { VitalityLogic } from './VitalityLogic';
-import { useBandScroll } from './components/StickyBand';
+import { useBandScroll } from '../../ui/StickyBand';
 import { img } from './images';
 import { changeMark, podiumSeats, type RankedEntry, type Seat } from './vitality';
 import { palette } from '../../ui/theme/colors';

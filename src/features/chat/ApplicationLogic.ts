@@ -4,7 +4,7 @@ import type { Listed } from '../../core/api';
 import { asInt, asMap, type JsonMap } from '../../core/convert';
 import { log } from '../../core/log';
 import { Pager } from '../../core/paging';
-import { followList } from './api';
+import { followList } from '../../core/api';
 import { FollowButtons, followFlag } from '../../ui/follow';
 import { listOf } from './records';
 

@@ -7,8 +7,7 @@ import { asInt, asMap, type JsonMap } from '../../core/convert';
 import { log } from '../../core/log';
 import { Pager } from '../../core/paging';
 import { UserLogic } from '../../core/UserLogic';
-import { friends } from '../../core/api';
-import { followList } from './api';
+import { followList, friends } from '../../core/api';
 import { FollowButtons, followFlag } from '../../ui/follow';
 import { listOf } from './records';
 

@@ -37,10 +37,6 @@ export function notices(page: number): Promise<Reply<Listed>> {
   return Request.get('api/friends/jpush', { page });
 }
 
-/** One page of the users the user follows (type 1) or of the user's fans (type 2), narrowed by `search`. */
-export function followList(type: 1 | 2, page: number, search?: string): Promise<Reply<Listed>> {
-  return Request.get('api/works/interestList', search === undefined ? { page, type } : { page, type, search });
-}
 
 /** The chat log's reply: the peer's shown name, whether the user follows the peer, messages oldest first. */
 export interface ChatLog {

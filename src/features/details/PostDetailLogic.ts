@@ -12,7 +12,7 @@ import { isOk, replyMessage } from '../../core/request';
 import { ToastLog } from '../../core/toast';
 import { LIKED, Toggle } from '../../core/toggle';
 import { dialog, replyValidator, TextController } from '../../ui/dialog';
-import { adoptAnswer, comment, likePost, type PostKind } from './api';
+import { adoptAnswer, comment, likePost, likeQuestion, type PostKind } from './api';
 import { CircleGate } from './gate/CircleGate';
 import { currentUser, DetailMenu } from './menu/DetailMenu';
 import { MENU_ROWS, type MenuSource } from './menu/rows';
@@ -21,17 +21,34 @@ import { Thread } from './thread/Thread';
 /** What differs between the trend and the question page besides their texts. */
 export interface PostKindConfig {
   kind: PostKind;
-  menu: 'trend' | 'question';
+  menu: 'trend' | 'question' | 'ownQuestion';
   /** Share kind of the forward sheet's record and poster. */
   shareKind: number;
   /** The forward sheet's record names: the author (trend) or the item's owner (question). */
   forwardTo: (item: PostRecord) => number;
   fold: 'one' | 'many';
+  /** False: likes and replies need no circle membership, and none is asked. */
+  gated?: false;
+  /** 'flag': the like says whether it likes ("type" 1) or takes it back (0) rather than toggling. */
+  like?: 'flag';
+  /** The adoption's text in the general toast (else "采纳成功！" in the success toast and a reload). */
+  adoptedText?: string;
 }
 
-export const POST_KINDS: Record<PostKind, PostKindConfig> = {
+export const POST_KINDS: Record<PostKind | 'ownQuestion', PostKindConfig> = {
   trend: { kind: 'trend', menu: 'trend', shareKind: 4, forwardTo: (item) => item.author.id, fold: 'one' },
   question: { kind: 'question', menu: 'question', shareKind: 5, forwardTo: (item) => item.ownerId, fold: 'many' },
+  // the question page of a user's own activity ("/MebeautysQuesPage")
+  ownQuestion: {
+    kind: 'question',
+    menu: 'ownQuestion',
+    shareKind: 5,
+    forwardTo: (item) => item.author.id,
+    fold: 'one',
+    gated: false,
+    like: 'flag',
+    adoptedText: '采纳成功',
+  },
 };
 
 /** The record the page writes into: the opener's own observable one, or an observable copy of a plain one. */
@@ -92,8 +109,14 @@ export class PostDetailLogic {
     const failed = (what: string) => (e: unknown) => log.warning(`${this.config.kind} ${what} failed`, e);
     this.thread.getcommentList().catch(failed('thread'));
     this.getUserInfo().catch(failed('profile'));
-    this.gate.getcircleFalse().catch(failed('membership'));
+    if (this.config.gated !== false) this.gate.getcircleFalse().catch(failed('membership'));
     this.menu.getshareurl().catch(failed('share link'));
+  }
+
+  /** Runs `action` for a circle member, or at once on a page without the gate. */
+  private guarded(action: () => void): void {
+    if (this.config.gated === false) action();
+    else this.gate.guard(action);
   }
 
   /** The signed-in user's profile (the held one, loaded first when none is held). */
@@ -111,19 +134,26 @@ export class PostDetailLogic {
     return this.item.hasAuthor ? this.item.author.id : undefined;
   }
 
+  /** An answer is adopted: the item says so, or a loaded answer is. */
+  get adopted(): boolean {
+    return this.item.adopted || this.thread.list.some((e) => e.adopted);
+  }
+
   /** Only the asker adopts, and only while no answer is adopted. */
   get canAdopt(): boolean {
     if (this.config.kind !== 'question' || this.profileId === undefined) return false;
-    return this.item.ownerId > 0 && this.item.ownerId === this.profileId && !this.item.adopted;
+    return this.item.ownerId > 0 && this.item.ownerId === this.profileId && !this.adopted;
   }
 
   /** The like cell: members only. One request at a time. */
   getLike(): void {
-    this.gate.guard(() => {
+    this.guarded(() => {
       if (this.id <= 0) return;
-      void this.like
-        .run(() => likePost(this.config.kind, this.id, this.authorId), () => this.item, this.item.liked)
-        .finally(() => Loading.dismiss());
+      const send =
+        this.config.like === 'flag'
+          ? () => likeQuestion(this.id, this.authorId, !LIKED.isOn(this.item.liked))
+          : () => likePost(this.config.kind, this.id, this.authorId);
+      void this.like.run(send, () => this.item, this.item.liked).finally(() => Loading.dismiss());
     });
   }
 
@@ -167,7 +197,7 @@ export class PostDetailLogic {
 
   /** "回复" of an entry (`parentId`) or of one of its replies (`toUserId` its addressee): members only. */
   reply(parentId: unknown, toUserId?: unknown): void {
-    this.gate.guard(() => {
+    this.guarded(() => {
       // the prompt refuses an empty text itself ("请填写回复内容") and stays open
       void dialog.prompt(this.replyInput, replyValidator).then((text) => {
         if (text !== undefined) void this.getcomments(parentId, toUserId);
@@ -221,7 +251,13 @@ export class PostDetailLogic {
       }
       runInAction(() => {
         this.item.adopted = true;
+        const entry = this.thread.list.find((e) => e.id === answer);
+        if (entry) entry.adopted = true;
       });
+      if (this.config.adoptedText) {
+        ToastLog.successInErrorToast(this.config.adoptedText);
+        return;
+      }
       ToastLog.okToast('采纳成功！');
       void this.thread.getcommentList();
     } finally {
@@ -246,7 +282,7 @@ export class PostDetailLogic {
   async forward(): Promise<void> {
     const choice = await dialog.sheet(['生成链接', '生成海报'], { title: '转发动态', message: '请选择转发方式' });
     if (choice === 0) {
-      await this.menu.copyLink({ toUserId: this.config.forwardTo(this.item), closeMenu: false });
+      await this.menu.copyLink({ toUserId: this.config.forwardTo(this.item), forwardKind: this.config.shareKind, closeMenu: false });
     } else if (choice === 1) {
       await openAndWait('/PosterPage', { id: this.id, toUserId: this.item.author.id, type: this.config.shareKind });
       this.menu.setArtZhuans();

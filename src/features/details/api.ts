@@ -44,6 +44,16 @@ export function likePost(kind: PostKind, itemId: number, authorId: unknown): Pro
   return Request.post('api/works/click', { only_id: positiveId(itemId, 'only_id'), type: 1, to_user_id: authorId, only_type: PATHS[kind].likeType });
 }
 
+/** Likes a question (`on`) or takes the like back, whatever the server holds. */
+export function likeQuestion(questionId: number, authorId: unknown, on: boolean): Promise<Reply> {
+  return Request.post('api/works/click', { only_id: positiveId(questionId, 'only_id'), type: on ? 1 : 0, to_user_id: authorId, only_type: 3 });
+}
+
+/** Adds `value` coins of the signed-in user to a question's reward. */
+export function addReward(questionId: number, value: number): Promise<Reply<{ reward?: unknown }>> {
+  return Request.post('api/activityQuestions/addReward', { questions_id: positiveId(questionId, 'questions_id'), value });
+}
+
 /** The asker adopts answer `messageId` of question `questionId`. */
 export function adoptAnswer(questionId: number, messageId: number): Promise<Reply> {
   return Request.post('api/activityQuestions/adopt', {
@@ -52,7 +62,7 @@ export function adoptAnswer(questionId: number, messageId: number): Promise<Repl
   });
 }
 
-/** Takes the owner's item down; `type` is the content kind (2, 4, 5, 6, 8). */
+/** Takes the owner's item down; `type` is the content kind (2, 3, 4, 5, 6, 8). */
 export function offShelf(onlyId: number, type: number): Promise<Reply> {
   return Request.post('api/user/offShelf', { only_id: positiveId(onlyId, 'only_id'), type });
 }

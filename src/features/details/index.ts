@@ -1,5 +1,6 @@
-// The content details area: the trend and question detail pages with their threads, and the detail
-// pages' shared pieces that the exhibition and library pages plug into:
+// The content details area: the trend and question detail pages with their threads, the question and
+// survey pages of a user's own activity (./own), and the detail pages' shared pieces that the
+// exhibition and library pages plug into:
 //
 //   const menu = new DetailMenu(MENU_ROWS.vote, () => ({ id, ownerId, authorId, own: false, profileId, isMe }));
 //   menu.getshareurl();                       // once, when the page starts
@@ -26,5 +27,7 @@ export const details: Area = {
   pages: {
     '/CommentdetilPage': lazyComponent(pages, (m) => m.CommentdetilPage),
     '/QuestionsdetilPage': lazyComponent(pages, (m) => m.QuestionsdetilPage),
+    '/MebeautysQuesPage': lazyComponent(pages, (m) => m.MebeautysQuesPage),
+    '/WendatongjiPage': lazyComponent(pages, (m) => m.WendatongjiPage),
   },
 };

@@ -3,8 +3,18 @@
 // demand, as one chunk (./pages); the PDF renderer loads with the first preview.
 import type { Area } from '../../core/area';
 import { lazyComponent } from '../../ui/lazy';
+import type { DownloadItem } from './download/roads';
+
+export type { DownloadItem } from './download/roads';
 
 const pages = () => import('./pages');
+
+/**
+ * The bought pictures' download sheet over the current page (an order's page): "百度网盘" closes that
+ * page; "本地相册" fetches each file, one at a time, into the picture library under distinct names,
+ * with one overlay and one final message.
+ */
+export const downloadPictures = (files: readonly DownloadItem[]): Promise<void> => pages().then((m) => m.downloadPictures(files));
 
 export const library: Area = {
   pages: {

@@ -4,3 +4,4 @@ export { LibraywengaoPage } from './LibraywengaoPage';
 export { PreviewareaPage } from './PreviewareaPage';
 export { PaymentPage, ShipinpayPage, WordpaymentPage } from './checkout/CheckoutPage';
 export { PaymensuccessPage, ShipinpaysuccenPage, ShipionafsuccessPage, WordspaymenPage } from './results/ResultPages';
+export { downloadPictures } from './results/downloadPictures';

@@ -2,7 +2,7 @@
 // goods and the short info card; cancelling, contacting the seller and paying.
 import { useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import React, { useEffect } from 'react';
+import React from 'react';
 import { StyleSheet } from 'react-native';
 import { useLogic, usePageArgs } from '../../core/nav/scope';
 import { AddressCard, GoodsCard, InfoCard, StatusTitle } from './components/DetailBlocks';
@@ -13,8 +13,7 @@ import { ObligationLogic } from './OrderDetailLogic';
 export const ObligationPage = observer(function ObligationPage() {
   const arg = usePageArgs<'/ObligationPage'>();
   const key = useRoute().key;
-  const logic = useLogic(() => new ObligationLogic(arg, key));
-  useEffect(() => logic.start(), [logic]);
+  const logic = useLogic(() => new ObligationLogic(arg, key), (l) => l.start());
   const d = logic.detail;
   const bar = (
     <BarRow align="end">

@@ -66,7 +66,8 @@ describe('the to-pay page', () => {
   });
 
   test.each([{ id: 'x' }, { id: -2 }, { id: 1.5 }, { id: '4e1' }, undefined])('the argument %p sends nothing', async (arg) => {
-    const logic = new ObligationLogic(arg);
+    // a push tap's or a notice's argument may be anything
+    const logic = new ObligationLogic(arg as never);
     logic.start();
     await settle();
     expect(h.sent('get')).toEqual([]);

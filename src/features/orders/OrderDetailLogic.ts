@@ -6,35 +6,46 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import { orderDetail } from '../../core/api';
 import { isMap } from '../../core/convert';
 import { log } from '../../core/log';
-import { canOpen, navigate, openAndWait, pop, removeRoute } from '../../core/nav/navigation';
+import { canOpen, navigate, openAndWait, pop, removeRoute, type RouteParams } from '../../core/nav/navigation';
+import type { Id, OrderArg } from '../../core/nav/routes';
 import { orderIdOf } from '../../core/orderRoutes';
 import { isOk, replyMessage } from '../../core/request';
 import { ToastLog } from '../../core/toast';
 import { payCountdown, payCountdownText } from '../../ui/pay';
 import { orderTtl } from './api';
 import { DETAIL_ROWS, logisticsTap, pageKind, type DetailPage, type DetailRow } from './detailRows';
-import { OrderActions } from './orderActions';
-import { readOrder, type OrderRecord } from './orderRecord';
-import { openCertificate, openSeller } from './PurchaseorderLogic';
+import { OrderActions, type OrderAction } from './orderActions';
+import { isLoaded, readOrder, type OrderRecord } from './orderRecord';
+import { openCertificate, openSeller } from './cards';
 
 const ended = (what: string) => (e: unknown) => log.info(`${what} ended`, e);
 
 /** One order's detail as a page holds it: loaded once, by the id of the page's argument. */
 export class OrderDetail {
   readonly orderId: number;
-  /** The goods kind as the page was opened with it ("type"), compared as a number. */
-  readonly kind: number;
   readonly row: DetailRow;
+  /** The "type" the page was opened with. */
+  private readonly argType: unknown;
   /** Empty until a detail reply arrives. */
   order: OrderRecord = readOrder({});
   /** The page has gone: replies change nothing. */
   gone = false;
 
-  constructor(page: DetailPage, arg: unknown) {
+  /** `arg`: the map of the pages that take one, or the bare id (the seller's to-ship and shipped pages). */
+  constructor(page: DetailPage, arg: OrderArg | Id | undefined) {
     this.row = DETAIL_ROWS[page];
     this.orderId = orderIdOf(isMap(arg) ? arg.id : arg);
-    this.kind = pageKind(this.row, isMap(arg) ? arg.type : undefined);
-    makeAutoObservable(this, { orderId: false, kind: false, row: false }, { autoBind: true });
+    this.argType = isMap(arg) ? arg.type : undefined;
+    makeAutoObservable<OrderDetail, 'argType'>(this, { orderId: false, row: false, argType: false }, { autoBind: true });
+  }
+
+  /** The goods kind, compared as a number: the argument's, or the record's once loaded (by the page's row). */
+  get kind(): number {
+    return pageKind(this.row, this.argType, this.order.raw.type);
+  }
+
+  get loaded(): boolean {
+    return isLoaded(this.order);
   }
 
   /** Loads the order; a refusal keeps what is shown (its message in the toast). An id that is none sends nothing. */
@@ -54,7 +65,7 @@ export class OrderDetail {
 }
 
 /** What every buyer's detail page does: load, contact the seller, view the certificate (the handlers are bound). */
-abstract class BuyerDetail {
+export abstract class BuyerDetail {
   abstract readonly detail: OrderDetail;
 
   get order(): OrderRecord {
@@ -70,7 +81,7 @@ abstract class BuyerDetail {
   readonly certificate = (): void => openCertificate(this.detail.order);
 
   /** Runs the action on the loaded order; on success the page closes (the list beneath reloads). */
-  protected closeAfter(actions: OrderActions, action: 'cancel' | 'receipt'): void {
+  protected closeAfter(actions: OrderActions, action: OrderAction): void {
     actions
       .run(action, this.detail.order.id)
       .then((done) => {
@@ -92,7 +103,7 @@ export class ObligationLogic extends BuyerDetail {
 
   /** `routeKey`: the page's own route, taken out once the payment page has closed. */
   constructor(
-    arg: unknown,
+    arg: RouteParams['/ObligationPage'],
     private readonly routeKey?: string,
   ) {
     super();
@@ -145,7 +156,7 @@ export class ObligationLogic extends BuyerDetail {
 export class ShippedsLogic extends BuyerDetail {
   readonly detail: OrderDetail;
 
-  constructor(arg: unknown) {
+  constructor(arg: RouteParams['/ShippedsPage']) {
     super();
     this.detail = new OrderDetail('ShippedsPage', arg);
   }
@@ -156,7 +167,7 @@ export class ReceivedLogic extends BuyerDetail {
   readonly detail: OrderDetail;
   readonly actions = new OrderActions(1);
 
-  constructor(arg: unknown) {
+  constructor(arg: RouteParams['/ReceivedPage']) {
     super();
     this.detail = new OrderDetail('ReceivedPage', arg);
   }

@@ -93,7 +93,7 @@ describe('the card actions', () => {
   ] as const)('%s with the %s sends nothing', async (action, _how, answer) => {
     const logic = await opened([order(1, 5)]);
     jest.spyOn(dialog, 'confirm').mockResolvedValue(answer);
-    logic[action](logic.orders[0]!);
+    logic.cards[action](logic.orders[0]!);
     await settle();
     expect(h.sent('post')).toEqual([]);
     expect(h.sent('get').filter((s) => s.url !== 'api/order/orderList')).toEqual([]);
@@ -107,7 +107,7 @@ describe('the card actions', () => {
     const logic = await opened([order(1, status), order(2, status)]);
     const confirm = jest.spyOn(dialog, 'confirm').mockResolvedValue(true);
     h.mock.onGet('api/order/cancelOrder').reply(...env(null)).onPost('api/order/orderStatus').reply(...env(null));
-    logic[action](logic.orders[0]!);
+    logic.cards[action](logic.orders[0]!);
     await settle();
     expect(confirm).toHaveBeenCalledWith(...asked);
     const one = h.only(method, path);
@@ -124,10 +124,10 @@ describe('the card actions', () => {
     const logic = await opened([order(1, 5)]);
     const confirm = jest.spyOn(dialog, 'confirm').mockResolvedValue(true);
     h.mock.onPost('api/order/orderStatus').replyOnce(...env(null, 400, '只能删除已取消的订单')).onPost('api/order/orderStatus').reply(...env(null));
-    logic.remove(logic.orders[0]!);
+    logic.cards.remove(logic.orders[0]!);
     await settle();
     expect([h.texts(), logic.orders.map((o) => o.status), lists().length]).toEqual([['只能删除已取消的订单'], [5], 1]);
-    logic.remove(logic.orders[0]!);
+    logic.cards.remove(logic.orders[0]!);
     await settle();
     expect(confirm).toHaveBeenLastCalledWith('确定要删除此订单吗？', { content: '删除后不可恢复，请谨慎操作！', confirmText: '确认删除', cancelText: '暂不删除' });
     expect(h.bodies('api/order/orderStatus').at(-1)).toEqual({ order_id: 1, order_type: 2, user_type: 1 });
@@ -141,7 +141,7 @@ describe('the card actions', () => {
     jest.spyOn(dialog, 'confirm').mockReturnValue(answer.promise);
     h.mock.resetHandlers();
     h.mock.onGet('api/order/cancelOrder').reply(...env(null)).onGet('api/order/orderList').replyOnce(...env({ list: [order(7, 0), order(1, 0)] })).onGet('api/order/orderList').reply(...env({ list: [order(7, 0)] }));
-    logic.cancel(logic.orders[0]!);
+    logic.cards.cancel(logic.orders[0]!);
     await logic.reload();
     answer.resolve(true);
     await settle();
@@ -151,7 +151,7 @@ describe('the card actions', () => {
     ]);
     const gone = deferred<boolean>();
     jest.spyOn(dialog, 'confirm').mockReturnValue(gone.promise);
-    logic.cancel(logic.orders[1]!);
+    logic.cards.cancel(logic.orders[1]!);
     await logic.reload();
     gone.resolve(true);
     await settle();
@@ -163,27 +163,27 @@ describe('the card actions', () => {
     const held = deferred<[number, object]>();
     const confirm = jest.spyOn(dialog, 'confirm').mockResolvedValue(true);
     h.mock.onPost('api/order/orderStatus').replyOnce(() => held.promise);
-    logic.receipt(logic.orders[0]!);
+    logic.cards.receipt(logic.orders[0]!);
     await settle();
-    logic.receipt(logic.orders[1]!);
-    logic.cancel(logic.orders[1]!);
+    logic.cards.receipt(logic.orders[1]!);
+    logic.cards.cancel(logic.orders[1]!);
     await settle();
     expect([confirm.mock.calls.length, h.sent('post').length]).toEqual([1, 1]);
     held.resolve(env(null));
     await settle();
-    expect(logic.actions.busy).toBe(false);
+    expect(logic.cards.actions.busy).toBe(false);
   });
 
   test('a card opens its status\'s page and the list reloads when it closes; pay, contact and certificate', async () => {
     const logic = await opened([order(1, 3, { type: 3 }), order(2, 4), order(3, 0, { certificate: 5 })]);
-    logic.open(logic.orders[0]!);
-    logic.open(logic.orders[1]!);
+    logic.cards.open(logic.orders[0]!);
+    logic.cards.open(logic.orders[1]!);
     await settle();
-    logic.pay(logic.orders[2]!);
+    logic.cards.pay(logic.orders[2]!);
     await settle();
-    logic.contact(logic.orders[0]!);
-    logic.certificate(logic.orders[0]!);
-    logic.certificate(logic.orders[2]!);
+    logic.cards.contact(logic.orders[0]!);
+    logic.cards.certificate(logic.orders[0]!);
+    logic.cards.certificate(logic.orders[2]!);
     expect(nav.opened()).toEqual([
       ['/CompletedPage', { id: 1, type: 3 }],
       ['/OrderpaymentPage', { id: 3, type: 1 }],

@@ -1,8 +1,7 @@
 // "购买订单": the buyer's orders under five tabs, one card each; the search from the bar.
 import { observer } from 'mobx-react-lite';
-import React, { useEffect } from 'react';
+import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { log } from '../../core/log';
 import { navigate } from '../../core/nav/navigation';
 import { useLogic } from '../../core/nav/scope';
 import { PagedList } from '../../ui/list/PagedList';
@@ -16,10 +15,7 @@ import type { OrderRecord } from './orderRecord';
 import { PurchaseorderLogic } from './PurchaseorderLogic';
 
 export const PurchaseorderPage = observer(function PurchaseorderPage() {
-  const logic = useLogic(() => new PurchaseorderLogic());
-  useEffect(() => {
-    logic.onReady().catch((e: unknown) => log.info('order list ended', e));
-  }, [logic]);
+  const logic = useLogic(() => new PurchaseorderLogic(), (l) => l.onReady());
   const search = (
     <Pressable accessibilityRole="button" hitSlop={8} onPress={() => navigate('/PurchaseordersuchPage')} testID="orders.search">
       <Image source={img.icon_such} style={styles.search} />
@@ -34,7 +30,7 @@ export const PurchaseorderPage = observer(function PurchaseorderPage() {
         pager={logic.pager}
         testID="orders.list"
         keyExtractor={(o: OrderRecord, i) => `${o.id}-${i}`}
-        renderItem={(o: OrderRecord) => <BuyerOrderCard order={o} actions={logic} />}
+        renderItem={(o: OrderRecord) => <BuyerOrderCard order={o} actions={logic.cards} />}
         contentContainerStyle={styles.content}
         // an empty list is the empty view alone: no footer, no pull
         enablePullUp={logic.orders.length > 0}

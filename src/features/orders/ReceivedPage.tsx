@@ -1,7 +1,7 @@
 // The buyer's to-receive page: the logistics card, the goods and the info card; contacting the seller,
 // the certificate and confirming receipt.
 import { observer } from 'mobx-react-lite';
-import React, { useEffect } from 'react';
+import React from 'react';
 import { StyleSheet } from 'react-native';
 import { useLogic, usePageArgs } from '../../core/nav/scope';
 import { GoodsCard, InfoCard, LogisticsCard, StatusTitle } from './components/DetailBlocks';
@@ -11,8 +11,7 @@ import { ReceivedLogic, tapLogistics } from './OrderDetailLogic';
 
 export const ReceivedPage = observer(function ReceivedPage() {
   const arg = usePageArgs<'/ReceivedPage'>();
-  const logic = useLogic(() => new ReceivedLogic(arg));
-  useEffect(() => logic.start(), [logic]);
+  const logic = useLogic(() => new ReceivedLogic(arg), (l) => l.start());
   const d = logic.detail;
   const bar = (
     <BarRow align="start">

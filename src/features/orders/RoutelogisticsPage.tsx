@@ -1,9 +1,8 @@
 // "物流信息": the courier's logo, name and tracking number, then the events as a timeline, the newest
 // first and highlighted.
 import { observer } from 'mobx-react-lite';
-import React, { useEffect } from 'react';
+import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { log } from '../../core/log';
 import { useLogic, usePageArgs } from '../../core/nav/scope';
 import { PageFrame } from '../../ui/PageFrame';
 import { w } from '../../ui/scale';
@@ -28,10 +27,7 @@ function TimelineItem({ event, first, testID }: { event: TrackEvent; first: bool
 
 export const RoutelogisticsPage = observer(function RoutelogisticsPage() {
   const arg = usePageArgs<'/RoutelogisticsPage'>();
-  const logic = useLogic(() => new RoutelogisticsLogic(arg));
-  useEffect(() => {
-    logic.getlogisticsInfo().catch((e: unknown) => log.info('tracking ended', e));
-  }, [logic]);
+  const logic = useLogic(() => new RoutelogisticsLogic(arg), (l) => l.getlogisticsInfo());
   return (
     <PageFrame title="物流信息" backTestID="tracking.back" picture={null} testID="page.RoutelogisticsPage">
       <ScrollView contentContainerStyle={styles.scroll}>

@@ -1,7 +1,7 @@
 // The buyer's to-ship page: the logistics card, the goods and the info card; contacting the seller and
 // the certificate.
 import { observer } from 'mobx-react-lite';
-import React, { useEffect } from 'react';
+import React from 'react';
 import { StyleSheet } from 'react-native';
 import { useLogic, usePageArgs } from '../../core/nav/scope';
 import { GoodsCard, InfoCard, LogisticsCard, StatusTitle } from './components/DetailBlocks';
@@ -11,8 +11,7 @@ import { ShippedsLogic, tapLogistics } from './OrderDetailLogic';
 
 export const ShippedsPage = observer(function ShippedsPage() {
   const arg = usePageArgs<'/ShippedsPage'>();
-  const logic = useLogic(() => new ShippedsLogic(arg));
-  useEffect(() => logic.start(), [logic]);
+  const logic = useLogic(() => new ShippedsLogic(arg), (l) => l.start());
   const d = logic.detail;
   const bar = (
     <BarRow align="start">

@@ -16,11 +16,11 @@ export type DetailPage =
   | 'SalescanceledPage';
 
 /**
- * Which item object the goods block shows: `work` only; by kind (1 work, 2 photo, 3 course, 4 text;
- * another kind the picture of `text` and no title); or by kind with another kind falling to `photo`.
- * Courses and manuscripts show `course` and `text` on every page.
+ * Which item object the goods block shows: by kind (1 work, 2 photo, 3 course, 4 text; another kind
+ * the picture of `text` and no title), or by kind with another kind falling to `photo`. Courses and
+ * manuscripts show `course` and `text` on every page.
  */
-export type ItemRule = 'work' | 'byKind' | 'elsePhoto';
+export type ItemRule = 'byKind' | 'elsePhoto';
 
 /** An artwork's description line: with or without material; `typeFallback` for a missing type name. */
 export interface WorkLineRule {
@@ -33,8 +33,11 @@ export interface WorkLineRule {
 export interface DetailRow {
   side: OrderSide;
   status: number;
-  /** Whether the page reads the goods kind from its argument (the seller's to-ship and shipped pages have none). */
-  readsKind: boolean;
+  /**
+   * Where the page's goods kind comes from: its argument's "type", or the loaded record's (the
+   * seller's to-ship and shipped pages, opened with the bare id).
+   */
+  kindFrom: 'arg' | 'record';
   title: string;
   /** The line under the title; the to-pay page shows its countdown instead. */
   line: string | 'countdown';
@@ -61,10 +64,10 @@ export interface DetailRow {
   scroll: 'column' | 'body' | 'none';
 }
 
-const buyer = (status: number, title: string, line: string, rest: Omit<DetailRow, 'side' | 'status' | 'readsKind' | 'title' | 'line'>): DetailRow => ({
+const buyer = (status: number, title: string, line: string, rest: Omit<DetailRow, 'side' | 'status' | 'kindFrom' | 'title' | 'line'>): DetailRow => ({
   side: 1,
   status,
-  readsKind: true,
+  kindFrom: 'arg',
   title,
   line,
   ...rest,
@@ -110,10 +113,10 @@ export const DETAIL_ROWS: Record<DetailPage, DetailRow> = {
   ShippedPage: {
     side: 2,
     status: 1,
-    readsKind: false,
+    kindFrom: 'record',
     title: '待发货',
     line: '买家已付款，请及时发货！',
-    goods: { item: 'work', work: { material: false }, others: 'none', discount: 'always' },
+    goods: { item: 'byKind', work: { material: false }, others: 'none', discount: 'always' },
     info: FULL_ALWAYS,
     logistics: GATED,
     scroll: 'body',
@@ -121,10 +124,10 @@ export const DETAIL_ROWS: Record<DetailPage, DetailRow> = {
   YishippedPage: {
     side: 2,
     status: 2,
-    readsKind: false,
+    kindFrom: 'record',
     title: '已发货',
     line: '货物正在配送中',
-    goods: { item: 'work', work: { material: false }, others: 'none', discount: 'always' },
+    goods: { item: 'byKind', work: { material: false }, others: 'none', discount: 'always' },
     info: FULL_ALWAYS,
     logistics: { tap: 'gated', order: 'firstOnTop' },
     scroll: 'body',
@@ -132,7 +135,7 @@ export const DETAIL_ROWS: Record<DetailPage, DetailRow> = {
   SalescompletedPage: {
     side: 2,
     status: 3,
-    readsKind: true,
+    kindFrom: 'arg',
     title: '已完成',
     line: '订单已完成，感谢您的支持！',
     goods: { item: 'byKind', work: { material: true, needsWork: true }, others: 'none', discount: 'kind1' },
@@ -143,7 +146,7 @@ export const DETAIL_ROWS: Record<DetailPage, DetailRow> = {
   SalescanceledPage: {
     side: 2,
     status: 5,
-    readsKind: true,
+    kindFrom: 'arg',
     title: '已取消',
     line: '订单已取消！',
     goods: { item: 'byKind', work: { material: true }, others: 'none', discount: 'kind1' },
@@ -153,9 +156,10 @@ export const DETAIL_ROWS: Record<DetailPage, DetailRow> = {
   },
 };
 
-/** The goods kind a page goes by: its argument's "type" compared as a number (none on pages without a kind). */
-export function pageKind(row: DetailRow, argType: unknown): number {
-  return row.readsKind && typeof argType === 'number' ? argType : 0;
+/** The goods kind a page goes by: its argument's or its record's "type" (by the row), compared as a number. */
+export function pageKind(row: DetailRow, argType: unknown, recordType?: unknown): number {
+  const v = row.kindFrom === 'record' ? recordType : argType;
+  return typeof v === 'number' ? v : 0;
 }
 
 /** What the goods block shows: the picture, the title (null: no title line), the grey line (null: none). */
@@ -172,7 +176,6 @@ export interface GoodsView {
 const KIND_ITEMS: Record<number, ItemKey> = { 1: 'work', 2: 'photo', 3: 'course', 4: 'text' };
 
 function itemKey(rule: ItemRule, kind: number): ItemKey | 'textPicture' {
-  if (rule === 'work') return 'work';
   const key = KIND_ITEMS[kind];
   if (key) return key;
   return rule === 'byKind' ? 'textPicture' : 'photo';
@@ -196,7 +199,7 @@ export function goodsView(row: DetailRow, o: OrderRecord, kind: number): GoodsVi
     picture = item?.picture ?? '';
     title = or(item?.title ?? '', '暂无商品名称');
   }
-  const artwork = !row.readsKind || kind === 1;
+  const artwork = kind === 1;
   let line: string | null = null;
   if (artwork) line = row.goods.work.needsWork && !o.work ? null : workLine(o.work, row.goods.work);
   else if (row.goods.others === 'photoContents') line = or(o.photo?.contents ?? '', '暂无描述');

@@ -104,14 +104,16 @@ describe('the detail pages\' rows', () => {
     ['CompletedPage', 3, '/c.png', '速写课', null, null],
     ['CanceledPage', 1, '/w.png', '晨光', '油画/40x50.5x2', '0'],
     ['CanceledPage', 9, '/t.png', null, null, null],
-    ['ShippedPage', 2, '/w.png', '晨光', '油画/40x50.5x2', '0'],
-    ['YishippedPage', 4, '/w.png', '晨光', '油画/40x50.5x2', '0'],
+    // the seller's to-ship and shipped pages go by the record's kind, showing a present discount always
+    ['ShippedPage', 1, '/w.png', '晨光', '油画/40x50.5x2', '0'],
+    ['ShippedPage', 2, '/p.png', '高清图', null, '0'],
+    ['YishippedPage', 4, '/t.png', '讲义', null, '0'],
     ['SalescompletedPage', 1, '/w.png', '晨光', '油画-布面/40x50.5x2', '0'],
     ['SalescompletedPage', 4, '/t.png', '讲义', null, null],
     ['SalescanceledPage', 1, '/w.png', '晨光', '油画-布面/40x50.5x2', '0'],
   ] as const)('%s, kind %i: picture %s, title %s, line %s, discount %s', (page, type, picture, title, line, discount) => {
     const row = DETAIL_ROWS[page];
-    expect(goodsView(row, full, pageKind(row, type))).toEqual({ picture, title, line, costPrice: '100.00', discount, finalPrice: '100.00' });
+    expect(goodsView(row, full, pageKind(row, type, type))).toEqual({ picture, title, line, costPrice: '100.00', discount, finalPrice: '100.00' });
   });
 
   test.each([
@@ -146,8 +148,10 @@ describe('the detail pages\' rows', () => {
     expect(infoView(row, pageKind(row, type))).toEqual({ contact, addressCard });
   });
 
-  test('only "type" as a number counts as the kind', () => {
-    expect([pageKind(DETAIL_ROWS.ShippedsPage, '1'), pageKind(DETAIL_ROWS.ShippedsPage, 1), pageKind(DETAIL_ROWS.ShippedPage, 1)]).toEqual([0, 1, 0]);
+  test('only "type" as a number counts as the kind: the argument\'s, or the record\'s on the seller\'s to-ship and shipped pages', () => {
+    expect([pageKind(DETAIL_ROWS.ShippedsPage, '1'), pageKind(DETAIL_ROWS.ShippedsPage, 1, 2), pageKind(DETAIL_ROWS.ShippedPage, 1), pageKind(DETAIL_ROWS.YishippedPage, 1, 2)]).toEqual([
+      0, 1, 0, 2,
+    ]);
   });
 });
 

@@ -154,6 +154,19 @@ describe('WeChat Pay', () => {
   });
 });
 
+test.each([
+  ['wechat', { prepayid: 'wxp-1' }],
+  ['wechat', { ...WX, sign: '' }],
+  ['wechat', null],
+  ['alipay', ''],
+  ['alipay', { order: ALI }],
+] as const)('%s: an answer without what the provider takes (%j) is "支付失败", nothing handed over, the guard free', async (method, data) => {
+  const { f } = flow();
+  h.mock.onPost(ORDER).reply(...env(data));
+  expect(await f.run(method)).toEqual({ kind: 'failed', text: '支付失败' });
+  expect([simulatedWeChat.calls.some((c) => c.op === 'pay'), simulatedAliPay.calls.some((c) => c.op === 'pay'), f.busy]).toEqual([false, false, false]);
+});
+
 describe('AliPay', () => {
   test('without AliPay or its Hong Kong edition nothing is ordered; the Hong Kong edition alone is enough', async () => {
     const { f } = flow();

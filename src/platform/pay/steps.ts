@@ -33,6 +33,15 @@ export function wxPayRequest(data: unknown): WxPayRequest {
   };
 }
 
+const WX_FIELDS = ['appid', 'partnerid', 'prepayid', 'package', 'noncestr', 'sign'] as const;
+
+/** Whether an order reply's "data" carries what its provider needs: WeChat Pay's fields, AliPay's order text. */
+function carriesPayment(method: 'wechat' | 'alipay', data: unknown): boolean {
+  if (method === 'alipay') return typeof data === 'string' && data !== '';
+  const d = asMap(data);
+  return WX_FIELDS.every((k) => typeof d[k] === 'string' && d[k] !== '') && d.timestamp !== undefined && d.timestamp !== null && d.timestamp !== '';
+}
+
 const failed = (text: string): PayOutcome => {
   ToastLog.errorToast(text);
   return { kind: 'failed', text };
@@ -70,6 +79,8 @@ export async function pay(method: PayMethodKey, options: PayFlowOptions, respond
     options.refused?.(method);
     return failed(replyMessage(reply));
   }
+  // an answer the provider could not take is a failed payment, never an empty request to it
+  if (method !== 'balance' && !carriesPayment(method, reply.data)) return failed(PAY_TEXTS.payFailed);
 
   if (method === 'wechat') return payByWeChat(reply, responder);
   if (method === 'alipay') {

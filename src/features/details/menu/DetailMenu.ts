@@ -25,6 +25,8 @@ export interface DetailMenuOptions {
 export interface CopyOptions {
   /** The forward record's addressee: 0 from the menu, the author from a page's forward sheet. */
   toUserId?: number;
+  /** The forward record's kind where it is not the row's share kind (the own question's forward sheet). */
+  forwardKind?: number;
   /** Whether the copy closes the menu (the menu's own entry does). */
   closeMenu?: boolean;
 }
@@ -112,14 +114,15 @@ export class DetailMenu {
     }
     ToastLog.successInErrorToast('复制链接成功');
     if (opts.closeMenu !== false) this.setArtZhuans();
+    if (this.row.forwardOnCopy === false) return;
     currentUser()
-      ?.getforward(this.row.shareKind, this.itemId, opts.toUserId ?? 0)
+      ?.getforward(opts.forwardKind ?? this.row.shareKind, this.itemId, opts.toUserId ?? 0)
       .catch((e) => log.warning('forward record failed', e));
   }
 
   private posterArgs(): PosterArgs {
     const s = this.source();
-    return { id: s.id, toUserId: this.row.posterOwner(s), type: this.row.shareKind };
+    return { id: s.id, toUserId: this.row.posterOwner(s), type: this.row.posterKind ?? this.row.shareKind };
   }
 
   /**

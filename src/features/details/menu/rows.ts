@@ -1,7 +1,7 @@
 // The detail pages' "more" menu, one row per page kind: which share kind the item has, who sees the
 // take-down entry and what it asks, whom the poster names and how it is shown, the report forms'
 // arguments, and which page events close the menu.
-export type MenuRowName = 'trend' | 'question' | 'vote' | 'course' | 'manuscript';
+export type MenuRowName = 'trend' | 'question' | 'vote' | 'course' | 'manuscript' | 'ownQuestion' | 'survey';
 
 /** Page events that close the menu besides its own entries: a tap elsewhere on the page, a pull-down,
  * the loading of a further thread page, any scrolling of the page body. */
@@ -34,8 +34,12 @@ export type PosterArgs = { id: number; toUserId: number; type: number };
 
 export interface MenuRow {
   name: MenuRowName;
-  /** Kind of "api/user/urlForward", the forward record and the poster. */
+  /** Kind of "api/user/urlForward", the forward record and (unless `posterKind`) the poster. */
   shareKind: number;
+  /** Kind of the poster where it differs from the share kind. */
+  posterKind?: number;
+  /** False: copying the link records no forward. */
+  forwardOnCopy?: false;
   /** Whether the take-down entry shows. */
   isOwner: (s: MenuSource) => boolean;
   takeDownLabel: string;
@@ -98,4 +102,14 @@ export const MENU_ROWS: Record<MenuRowName, MenuRow> = {
   },
   course: libraryRow('course', 8, 9, '课程下架', '是否下架课程？'),
   manuscript: libraryRow('manuscript', 6, 7, '文稿下架', '是否下架文稿？'),
+  // the question page of the asker's own activity: its share code is a question in its second form
+  ownQuestion: { ...postRow('question', 10, 6, '是否下架问答？'), name: 'ownQuestion', posterKind: 5, takeDownKind: 5 },
+  // the survey page: the poster and the author's report name the survey's owner
+  survey: {
+    ...postRow('question', 3, 4, '是否下架活动？'),
+    name: 'survey',
+    forwardOnCopy: false,
+    posterOwner: (s) => s.ownerId,
+    authorReport: (s) => ({ id: s.ownerId, type: 2 }),
+  },
 };

@@ -10,12 +10,13 @@ import { ExhibitionCard } from '../../campus';
 import { MeactivityLogic } from './MeactivityLogic';
 import { kept, withGap, type TabViewProps } from './store';
 
-export const MeVoteView = observer(function MeVoteView({ userId, store, header }: TabViewProps) {
+export const MeVoteView = observer(function MeVoteView({ userId, store, header, onScroll }: TabViewProps) {
   const logic = kept(store, `mevote-${userId}`, () => new MeactivityLogic(userId));
   useEffect(() => logic.readyExhibitions(), [logic]);
   const any = logic.exhibitions.items.length > 0;
   return (
     <PagedList
+      onScroll={onScroll}
       pager={logic.exhibitions}
       header={withGap(header, 10)}
       renderItem={(item) => (

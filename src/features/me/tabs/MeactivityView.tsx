@@ -15,7 +15,7 @@ import { kept, type TabViewProps } from './store';
 
 const ended = (what: string) => (e: unknown) => log.info(`${what} ended`, e);
 
-export const MeactivityView = observer(function MeactivityView({ userId, store, header }: TabViewProps) {
+export const MeactivityView = observer(function MeactivityView({ userId, store, header, onScroll }: TabViewProps) {
   const logic = kept(store, `meactivity-${userId}`, () => new MeactivityLogic(userId));
   useEffect(() => logic.getVoteStuts(0), [logic]);
   const trends = logic.selected === 0;
@@ -48,6 +48,7 @@ export const MeactivityView = observer(function MeactivityView({ userId, store, 
   );
   return (
     <PagedList
+      onScroll={onScroll}
       pager={pager}
       header={top}
       renderItem={trends ? renderTrend : renderQuestion}

@@ -11,7 +11,7 @@ import { ChipRow } from './ChipRow';
 import { MATERIAL_CHIPS, MeinformationLogic } from './MeinformationLogic';
 import { kept, type TabViewProps } from './store';
 
-export const MeinformationView = observer(function MeinformationView({ userId, store, header }: TabViewProps) {
+export const MeinformationView = observer(function MeinformationView({ userId, store, header, onScroll }: TabViewProps) {
   const logic = kept(store, `meinfo-${userId}`, () => new MeinformationLogic(userId));
   useEffect(() => logic.getLibraryStuts(0), [logic]);
   const texts = logic.selected === 0;
@@ -19,6 +19,7 @@ export const MeinformationView = observer(function MeinformationView({ userId, s
   const any = pager.items.length > 0;
   return (
     <PagedList
+      onScroll={onScroll}
       pager={pager}
       header={
         <>

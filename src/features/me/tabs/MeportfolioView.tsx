@@ -46,7 +46,7 @@ export function readTile(work: JsonMap): { id: number; video: boolean; videoId: 
   };
 }
 
-export const MeportfolioView = observer(function MeportfolioView({ userId, store, header, sold, own = true }: MeportfolioViewProps) {
+export const MeportfolioView = observer(function MeportfolioView({ userId, store, header, sold, own = true, onScroll }: MeportfolioViewProps) {
   const opts = { userId, sold, own };
   const logic = kept(store, timelineTag(opts), () => new MeportfolioLogic(opts));
   const [playing, setPlaying] = useState(0);
@@ -62,6 +62,7 @@ export const MeportfolioView = observer(function MeportfolioView({ userId, store
   const any = logic.years.items.length > 0;
   return (
     <PagedList
+      onScroll={onScroll}
       pager={logic.years}
       header={withGap(header, 16)}
       renderItem={(year) => <YearGroup year={year} own={own} playing={playing} onPlay={setPlaying} onTap={tap} />}

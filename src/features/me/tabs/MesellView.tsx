@@ -14,7 +14,7 @@ import { img } from '../images';
 import { MesellLogic, readConsigned } from './MesellLogic';
 import { kept, withGap, type TabViewProps } from './store';
 
-export const MesellView = observer(function MesellView({ userId, store, header }: TabViewProps) {
+export const MesellView = observer(function MesellView({ userId, store, header, onScroll }: TabViewProps) {
   const logic = kept(store, `mesell-${userId}`, () => new MesellLogic(userId));
   useEffect(() => {
     logic.getcommissioned().catch((e: unknown) => log.info('the consignments ended', e));
@@ -22,6 +22,7 @@ export const MesellView = observer(function MesellView({ userId, store, header }
   const any = logic.items.items.length > 0;
   return (
     <PagedList
+      onScroll={onScroll}
       pager={logic.items}
       header={withGap(header, 10)}
       renderItem={(entry) => <ConsignCard entry={entry} onPress={() => logic.open(entry)} />}

@@ -1,7 +1,7 @@
 // The store a tab view's host owns (the me page's is `MeLogic.store`, each home page has its own):
 // a view keeps its controller there under its tag, and the first one kept under a tag stays.
 import React from 'react';
-import { View } from 'react-native';
+import { View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 export type TabStore = Map<string, unknown>;
 
@@ -27,4 +27,6 @@ export interface TabViewProps {
   store: TabStore;
   /** Content above the list that scrolls with it (the me page's header and tab strip). */
   header?: React.ReactElement | null;
+  /** Every scroll of the list (a host whose tab band follows it). */
+  onScroll?: (e: NativeSyntheticEvent<NativeScrollEvent>) => void;
 }

@@ -1,106 +1,24 @@
-// One of the buyer's orders as a card: the item's picture with its kind badge, the title with the
-// status badge, the artwork's description line, the total and the buttons of the order's status.
-// The list and the buyer's search show it; what it does is their controller's.
+// One of the buyer's orders as a card; the list and the buyer's search show it, and what it does is
+// their cards' (`BuyerCardActions`).
 import React from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { w } from '../../../ui/scale';
-import { CacheNetworkImageWidget } from '../../../ui/smallViews';
-import { palette } from '../../../ui/theme/colors';
-import { orderColors } from '../colors';
-import { img } from '../images';
-import { BADGES, BUTTONS, CARD_BUTTONS, cardItem, cardLine, KINDS, type CardAction, type OrderRecord } from '../orderRecord';
-import type { BuyerCardActions } from '../PurchaseorderLogic';
-import { OrderButton } from './OrderButton';
+import type { StyleProp, ViewStyle } from 'react-native';
+import type { BuyerCardActions } from '../cards';
+import type { CardAction, OrderRecord } from '../orderRecord';
+import { OrderCard } from './OrderCard';
 
-export const CARD_HEIGHT = 284;
-
-const ACTIONS: Record<CardAction, keyof BuyerCardActions | null> = {
+const ACTIONS: Partial<Record<CardAction, keyof BuyerCardActions>> = {
   cancel: 'cancel',
   contactSeller: 'contact',
   pay: 'pay',
   certificate: 'certificate',
   receipt: 'receipt',
   delete: 'remove',
-  contactBuyer: null,
-  ship: null,
 };
 
-/** The status badge of a card: open states cyan on its tint, closed ones grey. */
-export function StatusBadge({ text, open, testID }: { text: string; open: boolean; testID?: string }) {
-  return (
-    <View style={[styles.badge, { backgroundColor: open ? orderColors.openTint : orderColors.closedTint }]} testID={testID}>
-      <Text style={[styles.badgeText, { color: open ? orderColors.open : orderColors.closed }]}>{text}</Text>
-    </View>
-  );
+export function BuyerOrderCard({ order, actions, tight, style }: { order: OrderRecord; actions: BuyerCardActions; tight?: boolean; style?: StyleProp<ViewStyle> }) {
+  const act = (b: CardAction, o: OrderRecord) => {
+    const name = ACTIONS[b];
+    if (name) actions[name](o);
+  };
+  return <OrderCard order={order} side={1} onOpen={actions.open} onAction={act} tight={tight} style={style} />;
 }
-
-export function BuyerOrderCard({ order, actions }: { order: OrderRecord; actions: BuyerCardActions }) {
-  const id = `order.${order.id}`;
-  const item = cardItem(order);
-  const kind = KINDS[order.type];
-  const badge = BADGES[1][order.status];
-  const line = cardLine(order);
-  const buttons = CARD_BUTTONS[1][order.status] ?? [];
-  return (
-    <Pressable style={styles.card} onPress={() => actions.open(order)} testID={id}>
-      <View style={styles.upper}>
-        <View style={styles.picture}>
-          {item ? <CacheNetworkImageWidget url={item.picture} width={w(128)} height={w(128)} borderRadius={{ borderRadius: 10 }} /> : null}
-          {kind ? <Image source={img[kind.badge]} style={styles.kind} testID={`${id}.kind`} /> : null}
-        </View>
-        <View style={styles.column}>
-          <View style={styles.titleRow}>
-            {item ? (
-              <Text style={styles.title} numberOfLines={1} testID={`${id}.title`}>
-                {item.title}
-              </Text>
-            ) : null}
-            {badge ? <StatusBadge text={badge.text} open={badge.open} testID={`${id}.status`} /> : null}
-          </View>
-          {line !== null ? (
-            <Text style={styles.line} numberOfLines={1} testID={`${id}.line`}>
-              {line}
-            </Text>
-          ) : null}
-          <Text style={[styles.price, line === null && styles.priceClose]} testID={`${id}.price`}>
-            {`合计：¥${order.finalPrice || '0'}`}
-          </Text>
-        </View>
-      </View>
-      {buttons.length > 0 ? (
-        <View style={styles.buttons}>
-          {buttons.map((b) => {
-            const act = ACTIONS[b];
-            return (
-              <OrderButton
-                key={b}
-                text={BUTTONS[b].text}
-                look={BUTTONS[b].look}
-                style={styles.button}
-                onPress={() => act && actions[act](order)}
-                testID={`${id}.${b}`}
-              />
-            );
-          })}
-        </View>
-      ) : null}
-    </Pressable>
-  );
-}
-
-const styles = StyleSheet.create({
-  card: { width: w(702), height: w(CARD_HEIGHT), alignSelf: 'center', marginBottom: 10, borderRadius: 12, backgroundColor: palette.white, padding: w(24), overflow: 'hidden' },
-  upper: { flexDirection: 'row' },
-  picture: { width: w(128), height: w(128), borderRadius: 10, overflow: 'hidden' },
-  kind: { position: 'absolute', right: 4, bottom: 4, width: 20, height: 20 },
-  column: { flex: 1, marginLeft: 12 },
-  titleRow: { flexDirection: 'row', alignItems: 'center' },
-  title: { maxWidth: w(388), flexShrink: 1, fontSize: 14, fontWeight: 'bold', color: palette.text, marginRight: 8 },
-  badge: { width: 49, height: 20, borderRadius: 4, alignItems: 'center', justifyContent: 'center' },
-  badgeText: { fontSize: 12 },
-  line: { maxWidth: w(500), marginTop: 6, marginBottom: 4, fontSize: 12, color: palette.textSecondary },
-  price: { maxWidth: w(500), textAlign: 'right', marginTop: 4, fontSize: 14, fontWeight: 'bold', color: palette.text },
-  priceClose: { marginTop: 10 },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16 },
-  button: { width: w(162), height: 28, marginLeft: 8 },
-});

@@ -11,13 +11,15 @@ export interface OrderButtonProps {
   look: 'outline' | 'accent' | 'filled';
   onPress: () => void;
   style?: StyleProp<ViewStyle>;
+  /** Shown but not acting (what it would act on has not arrived). */
+  disabled?: boolean;
   testID?: string;
 }
 
-export function OrderButton({ text, look, onPress, style, testID }: OrderButtonProps) {
+export function OrderButton({ text, look, onPress, style, disabled = false, testID }: OrderButtonProps) {
   if (look === 'filled') {
     return (
-      <AppButton styleName="smallFilledButton" onPress={onPress} style={[styles.base, styles.filled, style]} testID={testID}>
+      <AppButton styleName="smallFilledButton" onPress={onPress} disabled={disabled} style={[styles.base, styles.filled, disabled && styles.off, style]} testID={testID}>
         <Text style={styles.filledText} numberOfLines={1}>
           {text}
         </Text>
@@ -26,7 +28,14 @@ export function OrderButton({ text, look, onPress, style, testID }: OrderButtonP
   }
   const accent = look === 'accent';
   return (
-    <Pressable accessibilityRole="button" onPress={onPress} style={[styles.base, styles.outline, accent && styles.accent, style]} testID={testID}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      onPress={onPress}
+      style={[styles.base, styles.outline, accent && styles.accent, disabled && styles.off, style]}
+      testID={testID}
+    >
       <Text style={[styles.text, accent && styles.accentText]} numberOfLines={1}>
         {text}
       </Text>
@@ -42,4 +51,5 @@ const styles = StyleSheet.create({
   accentText: { color: orderColors.open },
   filled: { paddingHorizontal: 8, paddingVertical: 0 },
   filledText: { fontSize: 13, color: palette.white },
+  off: { opacity: 0.5 },
 });

@@ -37,9 +37,9 @@ export function OrderFrame({ row, bar, children, testID }: { row: DetailRow; bar
   );
 }
 
-/** A bar's row of buttons: `start` or `end`, 12 apart. */
-export function BarRow({ align, children }: { align: 'start' | 'end'; children: ReactNode }) {
-  return <View style={[styles.bar, { justifyContent: align === 'start' ? 'flex-start' : 'flex-end' }]}>{children}</View>;
+/** A bar's row of buttons: `start` or `end`, `gap` apart (12 unless given). */
+export function BarRow({ align, gap = 12, children }: { align: 'start' | 'end'; gap?: number; children: ReactNode }) {
+  return <View style={[styles.bar, { justifyContent: align === 'start' ? 'flex-start' : 'flex-end', columnGap: gap }]}>{children}</View>;
 }
 
 const styles = StyleSheet.create({

@@ -4,7 +4,7 @@
 import React, { useCallback, type ReactNode } from 'react';
 import { StyleSheet, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming, type SharedValue } from 'react-native-reanimated';
-import { SliverHeaderDelegate } from '../../../ui/smallViews';
+import { SliverHeaderDelegate } from './smallViews';
 
 export interface BandScroll {
   offset: SharedValue<number>;

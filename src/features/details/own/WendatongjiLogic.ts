@@ -1,0 +1,125 @@
+// The survey page: the survey map as its opener had it, its questions page by page with the user's
+// answers, the status bar by the map, the circle membership asked once, the menu (link and poster
+// sharing, the owner's take-down, the report). Choices are ticked on the loaded maps only: the page
+// sends no answers, and a joined survey cannot be changed.
+import { makeAutoObservable, runInAction } from 'mobx';
+import { surveyQuestions, type Listed } from '../../../core/api';
+import { asInt, idOf, isMap, mapList, type JsonMap } from '../../../core/convert';
+import { log } from '../../../core/log';
+import { pop } from '../../../core/nav/navigation';
+import { Pager } from '../../../core/paging';
+import { ToastLog } from '../../../core/toast';
+import { CircleGate } from '../gate/CircleGate';
+import { currentUser, DetailMenu } from '../menu/DetailMenu';
+import { MENU_ROWS } from '../menu/rows';
+
+export type SurveyStatus = 'reviewing' | 'open' | 'joined' | 'none';
+
+export const SURVEY_TEXTS = {
+  locked: '已提交信息,不能修改！',
+  reviewing: '活动正在审核中...',
+} as const;
+
+/** The status bar by the survey map, the first that holds: under review, not yet answered, answered. */
+export function surveyStatus(survey: JsonMap): SurveyStatus {
+  if (survey.apply_status === 0) return 'reviewing';
+  if (survey.is_join === false) return 'open';
+  if (survey.is_join === true) return 'joined';
+  return 'none';
+}
+
+/** The kind mark of a question's head; '' for a kind the page does not know. */
+export const questionKind = (type: unknown): string => ({ 0: '(单选)', 1: '(多选)', 2: '(填空)' })[asInt(type, -1)] ?? '';
+
+export class WendatongjiLogic {
+  readonly id: number;
+  readonly schoolId: number;
+  readonly questions: Pager<JsonMap, Listed>;
+  readonly gate: CircleGate;
+  readonly menu: DetailMenu;
+  /** The signed-in user's id, once the profile is fetched. */
+  profileId: number | undefined = undefined;
+
+  constructor(readonly survey: JsonMap) {
+    this.id = idOf(survey.id);
+    this.schoolId = idOf(survey.school_id);
+    this.questions = new Pager<JsonMap, Listed>({
+      fetch: (page) => surveyQuestions(this.id, page),
+      items: (d) => mapList(d?.list),
+      endOnEmpty: false,
+    });
+    this.gate = new CircleGate(this.schoolId);
+    const ownerId = asInt(survey.user_id, 0);
+    this.menu = new DetailMenu(MENU_ROWS.survey, () => ({
+      id: this.id,
+      ownerId,
+      authorId: ownerId,
+      own: false,
+      profileId: this.profileId,
+      isMe: (v) => currentUser()?.isMe(v) ?? false,
+    }));
+    makeAutoObservable(this, { survey: false, id: false, schoolId: false, questions: false, gate: false, menu: false }, { autoBind: true });
+  }
+
+  get status(): SurveyStatus {
+    return surveyStatus(this.survey);
+  }
+
+  /** The page's start: the first page, the membership (nothing is shown of it), the share link, the user. */
+  start(): void {
+    const failed = (what: string) => (e: unknown) => log.info(`survey ${what} ended`, e);
+    if (this.id > 0) this.questions.loadFirst().catch(failed('questions'));
+    this.gate.getcircleFalse().catch(failed('membership'));
+    this.menu.getshareurl().catch(failed('share link'));
+    this.getUserInfo().catch(failed('profile'));
+  }
+
+  async getUserInfo(): Promise<void> {
+    const user = currentUser();
+    const profile = user ? await user.getUserInfo() : {};
+    runInAction(() => (this.profileId = profile.id === undefined || profile.id === null ? undefined : asInt(profile.id, -2)));
+  }
+
+  /** Pull-down: page 1 again; the menu closes. */
+  refresh(): Promise<void> {
+    this.menu.setArtZhuans();
+    return this.questions.loadFirst();
+  }
+
+  /** Pull-up: the next page; the menu closes. */
+  loadMore(): Promise<void> {
+    this.menu.setArtZhuans();
+    return this.questions.loadMore();
+  }
+
+  /** Whether the user may still tick choices on the device; else the refusal shows. */
+  private open(): boolean {
+    if (this.survey.is_join === false) return true;
+    ToastLog.errorToast(SURVEY_TEXTS.locked);
+    return false;
+  }
+
+  private options(question: number): JsonMap[] {
+    const q = this.questions.items[question];
+    return q && Array.isArray(q.option) ? (q.option as unknown[]).filter(isMap) : [];
+  }
+
+  /** A single-choice tap: the tapped option alone is chosen. */
+  setRadio(option: number, question: number): void {
+    if (!this.open()) return;
+    this.options(question).forEach((o, i) => (o.answer = i === option));
+  }
+
+  /** A multiple-choice tap: the tapped option turns. */
+  getmultiple(option: number, question: number): void {
+    if (!this.open()) return;
+    const o = this.options(question)[option];
+    if (o) o.answer = o.answer !== true;
+  }
+
+  /** The status bar's tap. */
+  tapStatus(): void {
+    if (this.status === 'reviewing') ToastLog.errorToast(SURVEY_TEXTS.reviewing);
+    else if (this.status !== 'none') pop();
+  }
+}
