@@ -126,6 +126,53 @@ describe('leaving the account', () => {
   });
 });
 
+describe('binding a phone number or a mailbox with its code', () => {
+  let t: Api;
+  before(async () => {
+    t = await api({ exposeCodes: true });
+  });
+  after(() => t.app.close());
+
+  const code = async (target: string, type: 0 | 1) => {
+    assert.equal((await t.post('/api/sendCode', { params: target, is_code: 1, type })).code, 200);
+    return (await t.get(`/test/codes?target=${encodeURIComponent(target)}`)).data.code as string;
+  };
+
+  test('only a valid unused code of that target binds it; a target bound elsewhere gets no code', async () => {
+    const lin = await t.login();
+    const name = (await t.post('/api/getAuth', null, lin)).data.name as string;
+    const mail = 'lin.new@lumora.test';
+    const sent = await code(mail, 0);
+    const other = await code('other.box@lumora.test', 0);
+    const cases: [object, string][] = [
+      [{ name, email: mail, code: '000000' === sent ? '111111' : '000000' }, '验证码错误'],
+      [{ name, email: mail, code: other }, '验证码错误'],
+      [{ name, email: mail, code: '' }, '请输入验证码'],
+    ];
+    for (const [body, message] of cases) {
+      const r = await t.post('/api/updateUser', body, lin);
+      assert.equal(r.code, 400, JSON.stringify(body));
+      assert.match(r.message, new RegExp(message.slice(0, 3)));
+    }
+    const ok = await t.post('/api/updateUser', { name, email: mail, code: sent }, lin);
+    assert.equal(ok.code, 200);
+    assert.equal((await t.post('/api/getAuth', null, lin)).data.email, mail);
+    const again = await t.post('/api/updateUser', { name, email: 'lin.other@lumora.test', code: sent }, lin);
+    assert.equal(again.code, 400);
+    // a number another account holds is refused before any code goes out
+    const taken = await t.post('/api/sendCode', { params: '13800000002', is_code: 1, type: 1 });
+    assert.deepEqual([taken.code, taken.message], [400, '该手机号已注册']);
+    const chen = await t.login('13800000002');
+    const stolen = await t.post('/api/updateUser', { name: '陈画', mobile: '13800000003', code: sent }, chen);
+    assert.equal(stolen.code, 400);
+    assert.match(stolen.message, /已被其他账号绑定/);
+    const phone = '13912345678';
+    const phoneCode = await code(phone, 1);
+    assert.equal((await t.post('/api/updateUser', { name: '陈画', mobile: phone, code: phoneCode }, chen)).code, 200);
+    assert.equal((await t.post('/api/getAuth', null, chen)).data.mobile, phone);
+  });
+});
+
 describe('help and customer service', () => {
   let t: Api;
   let lin: string;
