@@ -13,13 +13,14 @@ import { library } from '../features/library';
 import { market } from '../features/market';
 import { me } from '../features/me';
 import { orders } from '../features/orders';
+import { personal } from '../features/personal';
 import { profile } from '../features/profile';
 import { publish } from '../features/publish';
 import { review } from '../features/review';
 import { trade } from '../features/trade';
 import { wallet } from '../features/wallet';
 
-export const areas: readonly Area[] = [auth, home, market, trade, campus, details, exhibitions, chat, discover, library, me, review, orders, publish, wallet, profile];
+export const areas: readonly Area[] = [auth, home, market, trade, campus, details, exhibitions, chat, discover, library, me, review, orders, publish, wallet, profile, personal];
 
 /** The openers of every area, merged. */
 export function areaOpeners(list: readonly Area[] = areas): Partial<ContentOpeners> {

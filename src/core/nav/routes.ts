@@ -534,7 +534,8 @@ export interface RouteParams {
   '/MembersufferPage': { pice: string; type: string; time: number };
   '/MembersuffersPage': undefined;
   '/huiyuanguize': string;
-  '/Guize': string | PageArgs;
+  /** The growth rules text. */
+  '/Guize': string;
   '/CouponPage': undefined;
   '/CouponcenterPage': undefined;
   '/MecouponPage': undefined;
@@ -563,8 +564,10 @@ export interface RouteParams {
   '/SetupphonePage': undefined;
   '/SetupmailboxPage': undefined;
   '/AboutPage': undefined;
-  '/AboutdetilPage': { name?: unknown; contents?: unknown };
+  /** The about item's title and HTML. */
+  '/AboutdetilPage': { name: string; contents: string };
   '/MehelpPage': undefined;
+  /** The help item as the list had it ("doubt", "answer"). */
   '/HelpdetilePage': RecordArg;
   '/HelpleavePage': undefined;
   '/HelpfeedbackPage': undefined;
@@ -574,6 +577,7 @@ export interface RouteParams {
   '/MecollectPage': undefined;
   '/MeparticipationPage': undefined;
   '/LearningPage': undefined;
+  /** The learning record's id ("user_course_id"). */
   '/LearningdetilPage': Id;
   // reporting
   '/ReportsummitPage': undefined;
