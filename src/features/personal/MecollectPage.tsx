@@ -19,7 +19,7 @@ const WorkCard = observer(function WorkCard({ item, onPress }: { item: Collected
   const size = work ? `${work.width || '0'}x${work.height || '0'}x${work.thickness || '0'}cm` : '0x0x0cm';
   return (
     <Pressable style={styles.work} onPress={onPress} testID={`collect.work.${item.onlyId}`}>
-      <CacheNetworkImageWidget url={work?.cover ?? ''} width={w(342)} height={w(496)} borderRadius={{ borderRadius: 12 }} />
+      <CacheNetworkImageWidget url={work?.cover ?? ''} width={w(342)} height={w(496)} borderRadius={{ borderTopLeftRadius: 12, borderTopRightRadius: 12 }} />
       <View style={styles.workText}>
         <Text style={styles.workName} numberOfLines={1}>
           {work ? work.name : '暂无作品名称'}

@@ -30,7 +30,9 @@ const DraftCard = observer(function DraftCard({ item, big, onPress }: { item: Dr
           {item.createdAt ?? '暂无时间'}
         </Text>
       </View>
-      <Text style={styles.more}>···</Text>
+      <Text style={styles.more} numberOfLines={1}>
+        ···
+      </Text>
     </Pressable>
   );
 });
@@ -68,5 +70,5 @@ const styles = StyleSheet.create({
   text: { flex: 1, gap: 6 },
   title: { fontSize: 16, fontWeight: 'bold', color: palette.text, maxWidth: w(386) },
   time: { fontSize: 10, color: palette.textSecondary },
-  more: { fontSize: 18, color: palette.textSecondary, width: 24, textAlign: 'center' },
+  more: { fontSize: 18, color: palette.textSecondary, width: 32, textAlign: 'center' },
 });

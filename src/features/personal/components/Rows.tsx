@@ -65,7 +65,9 @@ export function PillField({
 }) {
   return (
     <View style={styles.pill}>
-      <Text style={styles.pillLabel}>{label}</Text>
+      <Text style={styles.pillLabel} numberOfLines={1}>
+        {label}
+      </Text>
       <TextField
         field={field}
         hint={hint}
@@ -107,7 +109,7 @@ const styles = StyleSheet.create({
   card: { marginHorizontal: 12, marginTop: 12, borderRadius: 12, backgroundColor: palette.white, overflow: 'hidden', borderWidth: StyleSheet.hairlineWidth, borderColor: palette.divider },
   formTitle: { marginTop: 30, marginBottom: 8, fontSize: 24, fontWeight: 'bold', color: palette.text },
   pill: { flexDirection: 'row', alignItems: 'center', height: 50, borderRadius: 25, paddingHorizontal: 16, backgroundColor: personalColors.field, marginTop: 24 },
-  pillLabel: { width: 72, fontSize: 16, fontWeight: 'bold', color: palette.text },
+  pillLabel: { minWidth: 72, marginRight: 8, flexShrink: 0, fontSize: 16, fontWeight: 'bold', color: palette.text },
   pillInput: { flex: 1, fontSize: 16, color: palette.text, paddingVertical: 0 },
   code: { height: 28, paddingVertical: 0 },
   countdown: { width: 112, height: 28, borderRadius: 21, backgroundColor: personalColors.countdown, borderWidth: 0.5, borderColor: personalColors.countdown, alignItems: 'center', justifyContent: 'center' },
