@@ -20,6 +20,7 @@ import orders from './seeds/orders';
 import publish from './seeds/publish';
 import wallet from './seeds/wallet';
 import profile from './seeds/profile';
+import verify from './seeds/verify';
 import personal from './seeds/personal';
 import roads from './seeds/roads';
 
@@ -46,6 +47,7 @@ export const seeders: Seeder[] = [
   publish,
   wallet,
   profile,
+  verify,
   personal,
   roads,
 ];

@@ -25,6 +25,7 @@ import review from './review';
 import orders from './orders';
 import publish from './publish';
 import wallet from './wallet';
+import verify from './verify';
 import personal from './personal';
 
 export const routeModules: RouteModule[] = [
@@ -52,6 +53,7 @@ export const routeModules: RouteModule[] = [
   orders,
   publish,
   wallet,
+  verify,
   personal,
   auth,
 ];
