@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { roadPhone } from '../../server/src/seeds/roads';
 import { PERSONAL_DEMO } from '../../server/src/seeds/personal';
-import { expect, playbackStarts, roadSlot, shot, signInRoad, test, toastsGone } from './fixtures';
+import { expect, playbackStarts, roadSlot, shot, signInAs, signInRoad, test, toastsGone } from './fixtures';
 
 /** From the tab shell to "我的", then one entry of its side bar. */
 async function openMenu(page: Page, entry: string) {
@@ -161,5 +161,36 @@ test('"我的学习": a course plays from its saved place; back, it shows how fa
   await expect(player).toHaveCount(0);
   await list.getByText(PERSONAL_DEMO.newCourse).click();
   await expect(player.getByText(/^播放至\d\d:\d\d$/).first()).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+test('"我的收藏" and "活动参与": each tab lists its items, a manuscript opens its page', async ({ page, errors }) => {
+  await signInAs(page);
+  await openMenu(page, '我的收藏');
+  const collect = page.getByTestId('page.MecollectPage');
+  await expect(collect.locator('[data-testid^="collect.work."]').first()).toBeVisible();
+  await collect.getByTestId('customTab.1').click();
+  const text = collect.locator('[data-testid^="manuscript."]:not([data-testid$=".price"])').first();
+  await expect(text).toBeVisible();
+  await collect.getByTestId('customTab.2').click();
+  await expect(collect.locator('[data-testid^="course."]:not([data-testid$=".price"])').first()).toBeVisible();
+  await toastsGone(page);
+  await shot(page, 'collections');
+  await collect.getByTestId('customTab.1').click();
+  await text.click();
+  await expect(page.getByTestId('page.LibraywengaoPage')).toBeVisible();
+  await page.getByTestId('manuscript.back').click();
+  await expect(collect).toBeVisible();
+  await collect.getByTestId('appbar.back').click();
+  // back on "我的" with its side bar still open
+  await expect(page.getByTestId('me.sideBar')).toBeVisible();
+  await page.getByTestId('me.menu.活动参与').click();
+  const attended = page.getByTestId('page.MeparticipationPage');
+  await expect(attended.locator('[data-testid^="attend.vote."]').first()).toBeVisible();
+  for (const [tab, list] of [[1, 'attend.trends'], [2, 'attend.questions']] as const) {
+    await attended.getByTestId(`customTab.${tab}`).click();
+    await expect(attended.getByTestId(list)).toBeVisible();
+    await expect(attended.getByText(tab === 1 ? '暂无动态' : '暂无问答')).toHaveCount(0);
+  }
   expect(errors).toEqual([]);
 });

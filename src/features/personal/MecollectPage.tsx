@@ -9,7 +9,8 @@ import { w } from '../../ui/scale';
 import { CustomTab } from '../../ui/selectors';
 import { CacheNetworkImageWidget, EmptyWidget } from '../../ui/smallViews';
 import { palette } from '../../ui/theme/colors';
-import type { CollectedItem } from './records';
+import { LibraryCard } from '../campus';
+import { collectedCard, type CollectedItem } from './records';
 import { COLLECT_TABS, MecollectLogic } from './RecordsLogic';
 
 const like = require('../../../assets/images/dianzan.png');
@@ -37,20 +38,6 @@ const WorkCard = observer(function WorkCard({ item, onPress }: { item: Collected
   );
 });
 
-function LibraryCard({ cover, title, price, onPress, testID }: { cover: string; title: string; price: string; onPress: () => void; testID: string }) {
-  return (
-    <Pressable style={styles.library} onPress={onPress} testID={testID}>
-      <CacheNetworkImageWidget url={cover} width={w(212)} height={w(160)} borderRadius={{ borderRadius: 10 }} />
-      <View style={styles.libraryText}>
-        <Text style={styles.libraryTitle} numberOfLines={1}>
-          {title}
-        </Text>
-        <Text style={styles.libraryPrice}>{price}</Text>
-      </View>
-    </Pressable>
-  );
-}
-
 const EMPTY = ['暂无艺术作品', '暂无文稿', '暂无课程'] as const;
 
 export const MecollectPage = observer(function MecollectPage() {
@@ -60,16 +47,9 @@ export const MecollectPage = observer(function MecollectPage() {
   const tab = lists.index;
   const render = (item: CollectedItem) => {
     if (tab === 0) return <WorkCard item={item} onPress={() => logic.openWork(item)} />;
-    if (tab === 1) {
-      const t = item.text;
-      // a manuscript priced "0.00" is free
-      const price = t ? (t.price === '0.00' ? '免费' : `¥${t.price}`) : '¥';
-      return <LibraryCard cover={t?.cover ?? ''} title={t?.title || '暂无标题'} price={price} onPress={() => logic.openText(item)} testID={`collect.text.${item.onlyId}`} />;
-    }
-    const c = item.course;
-    // a course without a price is free
-    const price = c && c.price !== '' ? `¥${c.price}` : '免费';
-    return <LibraryCard cover={c?.cover ?? ''} title={c?.title || '暂无标题'} price={price} onPress={() => logic.openCourse(item)} testID={`collect.course.${item.onlyId}`} />;
+    // the library's own card: the collections' price rules are the library's, and a tap opens the item
+    const kind = tab === 1 ? 'manuscript' : 'course';
+    return <LibraryCard item={collectedCard(item, kind)} kind={kind} variant="me" />;
   };
   return (
     <PageFrame title="我的收藏" testID="page.MecollectPage">
@@ -87,7 +67,7 @@ export const MecollectPage = observer(function MecollectPage() {
           onRefresh={pager.items.length > 0 ? undefined : null}
           enablePullUp={pager.items.length > 0}
           empty={<EmptyWidget text={EMPTY[tab] ?? '暂无数据'} size={120} />}
-          contentContainerStyle={styles.list}
+          contentContainerStyle={tab === 0 ? styles.list : styles.rows}
           testID="collect.list"
         />
       </View>
@@ -99,6 +79,8 @@ const styles = StyleSheet.create({
   tabs: { marginHorizontal: 12, marginBottom: 10 },
   ground: { flex: 1, backgroundColor: palette.page },
   list: { paddingHorizontal: w(24), paddingTop: 10, paddingBottom: 16 },
+  // the library card keeps its own margins
+  rows: { paddingBottom: 16 },
   work: { width: w(342), marginBottom: 10, marginHorizontal: w(5), borderRadius: 12, backgroundColor: palette.white, overflow: 'hidden' },
   workText: { padding: 8, gap: 4 },
   workName: { fontSize: 14, fontWeight: 'bold', color: palette.text },
@@ -107,8 +89,4 @@ const styles = StyleSheet.create({
   price: { fontSize: 16, color: palette.accent },
   likes: { flexDirection: 'row', alignItems: 'center', gap: 2 },
   likeIcon: { width: 12, height: 12 },
-  library: { flexDirection: 'row', alignItems: 'center', height: w(200), marginBottom: 10, paddingHorizontal: 12, borderRadius: 10, backgroundColor: palette.white },
-  libraryText: { marginLeft: 12, width: w(340), gap: 18 },
-  libraryTitle: { fontSize: 16, fontWeight: 'bold', color: palette.text },
-  libraryPrice: { fontSize: 16, fontWeight: 'bold', color: palette.accent },
 });

@@ -29,14 +29,6 @@ export class MecollectLogic {
   openWork(item: CollectedItem): void {
     if (item.work) navigate('/ArtdetilPage', { id: item.work.id, replaceUser: 0 });
   }
-
-  openText(item: CollectedItem): void {
-    if (item.onlyId > 0) navigate('/LibraywengaoPage', { id: item.onlyId });
-  }
-
-  openCourse(item: CollectedItem): void {
-    if (item.course && item.course.id > 0) navigate('/LibaryshipinPage', { id: item.course.id });
-  }
 }
 
 export const PARTICIPATION_TABS = ['展览秀', '动态', '问答'] as const;

@@ -5,6 +5,7 @@ import { deferred, env, flush, http, reply, wireOf, type Http } from '../../../t
 import { navRecorder } from '../../../test/navigation';
 import { MehelpLogic, AboutLogic, fadeOf } from './HelpLogic';
 import { MedraftsLogic } from './MedraftsLogic';
+import { collectedCard } from './records';
 import { LearningLogic, MecollectLogic, MeparticipationLogic } from './RecordsLogic';
 import { Linking } from 'react-native';
 
@@ -95,28 +96,30 @@ describe('the drafts box', () => {
   });
 });
 
-test('collections: the three kinds with their tab codes; a gone work opens nothing; cards open their detail', async () => {
+test('collections: the three kinds with their tab codes; a gone work opens nothing; the library cards open by "only_id" and the course id', async () => {
   h.mock.onGet('api/user/getMyCollect?page=1&type=1').reply(...listOf([{ work: { id: 9, name: '画' }, like: 3 }, { work: null }]));
-  h.mock.onGet('api/user/getMyCollect?page=1&type=4').reply(...listOf([{ only_id: 12, text: { title: '文', price: '0.00' } }]));
-  h.mock.onGet('api/user/getMyCollect?page=1&type=3').reply(...listOf([{ course: { id: 13, title: '课', price: null } }]));
+  h.mock.onGet('api/user/getMyCollect?page=1&type=4').reply(...listOf([{ only_id: 12, text: { id: 40, title: '文', price: '0.00' } }, { only_id: 14, text: null }]));
+  h.mock.onGet('api/user/getMyCollect?page=1&type=3').reply(...listOf([{ only_id: 50, course: { id: 13, title: '课', price: null } }, { course: null }]));
   const logic = new MecollectLogic();
   logic.start();
   await flush();
   const [work, gone] = logic.lists.shown.items;
   logic.openWork(work!);
   logic.openWork(gone!);
+  expect(nav.opened()).toEqual([['/ArtdetilPage', { id: 9, replaceUser: 0 }]]);
+  expect([work!.likes, gone!.work]).toEqual([3, null]);
   logic.lists.select(1);
   await flush();
-  logic.openText(logic.lists.shown.items[0]!);
+  expect(logic.lists.shown.items.map((i) => collectedCard(i, 'manuscript')).map(({ id, title, price }) => [id, title, price])).toEqual([
+    [12, '文', '0.00'],
+    [14, '', ''],
+  ]);
   logic.lists.select(2);
   await flush();
-  logic.openCourse(logic.lists.shown.items[0]!);
-  expect(nav.opened()).toEqual([
-    ['/ArtdetilPage', { id: 9, replaceUser: 0 }],
-    ['/LibraywengaoPage', { id: 12 }],
-    ['/LibaryshipinPage', { id: 13 }],
+  expect(logic.lists.shown.items.map((i) => collectedCard(i, 'course')).map(({ id, title, price }) => [id, title, price])).toEqual([
+    [13, '课', ''],
+    [0, '', ''],
   ]);
-  expect([work!.likes, gone!.work]).toEqual([3, null]);
 });
 
 describe('participation', () => {

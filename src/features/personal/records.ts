@@ -1,7 +1,7 @@
 // The records of this area's lists, read once: drafts-box items, collected items, learning records,
 // help and about items, vitality levels, privileges and tasks.
 import { as, asDouble, asInt, asMap, asStr, isMap, type JsonMap } from '../../core/convert';
-import { readCourse, readManuscript, readMarketWork, type CourseRecord, type ManuscriptRecord, type MarketWork } from '../../core/records';
+import { readCourse, readManuscript, readMarketWork, type CourseRecord, type LibraryItem, type ManuscriptRecord, type MarketWork } from '../../core/records';
 
 export interface DraftItem {
   id: number;
@@ -43,6 +43,13 @@ export function readCollected(m: JsonMap): CollectedItem {
     text: isMap(m.text) ? readManuscript(m.text) : null,
     course: isMap(m.course) ? readCourse(m.course) : null,
   };
+}
+
+/** A collected manuscript or course as the library card reads it: a manuscript opens by the row's
+ * "only_id", a course by its own "id"; a row without its item shows the card's fallbacks. */
+export function collectedCard(item: CollectedItem, kind: 'manuscript' | 'course'): LibraryItem {
+  if (kind === 'manuscript') return { ...(item.text ?? readManuscript(null)), id: item.onlyId };
+  return item.course ?? readCourse(null);
 }
 
 /** A learning record: its own id (the player's argument) and its course as the list shows it. */
