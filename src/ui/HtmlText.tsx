@@ -18,7 +18,13 @@ function Runs({ runs }: { runs: Run[] }) {
   );
 }
 
-export function HtmlText({ html, testID, textStyle }: { html: string; testID?: string; textStyle?: StyleProp<TextStyle> }) {
+export interface HtmlTextProps {
+  html: string;
+  testID?: string;
+  textStyle?: StyleProp<TextStyle>;
+}
+
+export function HtmlText({ html, testID, textStyle }: HtmlTextProps) {
   const blocks = useMemo(() => parseHtml(html), [html]);
   return (
     <View testID={testID}>

@@ -18,8 +18,7 @@ function entries(data: unknown): JsonMap[] {
 
 /** Shows the update dialog when the server's version is newer and it gives an update address. */
 export async function getpackageInfo(): Promise<void> {
-  const version = installedVersion();
-  const reply = await versionSettings();
+  const [version, reply] = await Promise.all([installedVersion(), versionSettings()]);
   if (!isOk(reply)) return;
   const list = entries(reply.data);
   const newest = asStr(list.find((e) => e.name === '安卓版本号')?.contents, '');

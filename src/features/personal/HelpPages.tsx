@@ -7,7 +7,7 @@ import { asStr } from '../../core/convert';
 import { navigate } from '../../core/nav/navigation';
 import { useLogic, usePageArgs } from '../../core/nav/scope';
 import { AppButton } from '../../ui/AppButton';
-import { HtmlText } from '../../ui/HtmlText';
+import { HtmlText } from '../../ui/pageViews';
 import { PullRefresh } from '../../ui/list/PullRefresh';
 import { PageFrame } from '../../ui/PageFrame';
 import { w } from '../../ui/scale';

@@ -4,13 +4,13 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { mapList } from '../../core/convert';
 import { log } from '../../core/log';
-import { ExchangeModel } from '../../core/models/ExchangeModel';
 import { isOk, replyMessage, type Reply } from '../../core/request';
 import { ToastLog } from '../../core/toast';
 import { openSource } from '../../core/upload/bytes';
 import { mimeOf, type LocalFile } from '../../core/upload/models';
 import { UserLogic } from '../../core/UserLogic';
 import { sendServicePicture, sendServiceText, SERVICE_PAGE_SIZE, serviceMessages } from './api';
+import { readServiceMessage, type ServiceMessage } from './records';
 
 export const POLL_MS = 10_000;
 
@@ -19,7 +19,7 @@ const nowSeconds = () => Math.floor(Date.now() / 1000);
 export class HelpleaveLogic {
   text = '';
   hasMore = true;
-  messages: ExchangeModel[] = [];
+  messages: ServiceMessage[] = [];
   loadingNew = false;
   sending = false;
   /** The first page did not come (a transport failure): the list offers it again. */
@@ -74,7 +74,7 @@ export class HelpleaveLogic {
         return;
       }
       const list = mapList(reply.data?.list);
-      this.messages = [...list.map(ExchangeModel.fromJson), ...this.messages];
+      this.messages = [...list.map(readServiceMessage), ...this.messages];
       this.hasMore = list.length >= SERVICE_PAGE_SIZE;
       if (this.newestTick === 0 && list.length > 0) this.newestTick = 1;
     });
@@ -95,7 +95,7 @@ export class HelpleaveLogic {
         }
         const list = mapList(reply.data?.list);
         if (list.length === 0) return;
-        this.messages = [...this.messages, ...list.map(ExchangeModel.fromJson)];
+        this.messages = [...this.messages, ...list.map(readServiceMessage)];
         this.newestTick += 1;
       });
     } catch (e) {

@@ -5,7 +5,6 @@ import { observer } from 'mobx-react-lite';
 import React, { useEffect, useRef } from 'react';
 import { Image, Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import type { ExchangeModel } from '../../core/models/ExchangeModel';
 import { LogicScope, useLogic, useScoped } from '../../core/nav/scope';
 import { AppButton } from '../../ui/AppButton';
 import { TextField } from '../../ui/form';
@@ -18,6 +17,7 @@ import { palette } from '../../ui/theme/colors';
 import { Bubble, Bubbles } from '../chat';
 import { HelpleaveLogic } from './HelpleaveLogic';
 import { img } from './images';
+import type { ServiceMessage } from './records';
 import { ended } from './lists';
 
 /** The jump to the newest message after new ones came. */
@@ -38,7 +38,7 @@ export const HelpleavePage = observer(function HelpleavePage() {
 
 const Messages = observer(function Messages() {
   const logic = useScoped(HelpleaveLogic);
-  const list = useRef<FlashListRef<ExchangeModel>>(null);
+  const list = useRef<FlashListRef<ServiceMessage>>(null);
   const tick = logic.newestTick;
   useEffect(() => {
     if (tick === 0) return;

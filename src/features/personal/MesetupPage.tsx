@@ -1,7 +1,7 @@
 // "/mesetup": the bindings, the password, the two switches, the cache, the version, cancelling the
 // account and signing out. A binding page opened from here shows its change here when it closes.
 import { observer } from 'mobx-react-lite';
-import React from 'react';
+import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Switch, Text } from 'react-native';
 import { installedVersion } from '../../core/appVersion';
 import { CacheUtil } from '../../core/device';
@@ -14,9 +14,25 @@ import { palette } from '../../ui/theme/colors';
 import { Card, SettingRow } from './components/Rows';
 import { ended, MesetupLogic, type SwitchKey } from './MesetupLogic';
 
+/** The installed version, "" until its libraries have loaded. */
+function useInstalledVersion(): string {
+  const [version, setVersion] = useState('');
+  useEffect(() => {
+    let live = true;
+    installedVersion().then(
+      (v) => live && setVersion(v),
+      (e: unknown) => ended('the version')(e),
+    );
+    return () => {
+      live = false;
+    };
+  }, []);
+  return version;
+}
+
 export const Mesetup = observer(function Mesetup() {
   const logic = useLogic(() => new MesetupLogic(), (l) => l.getUserInfo());
-  const version = installedVersion();
+  const version = useInstalledVersion();
   const bind = (route: '/SetupmailboxPage' | '/UpmailboxPage' | '/SetupphonePage' | '/UpdphonePage') => () =>
     void openAndWait(route)
       .then(() => logic.getUserInfo())
@@ -54,7 +70,7 @@ export const Mesetup = observer(function Mesetup() {
           <SettingRow label="消息通知" arrow={false} right={switchOf('messageOn', 'setup.message')} testID="setup.messageRow" />
           <SettingRow label="好友隐私" arrow={false} right={switchOf('privacyOn', 'setup.privacy')} testID="setup.privacyRow" />
           <SettingRow label="清除缓存" right={<Text style={styles.grey}>清除</Text>} onPress={() => void CacheUtil.clearCache().catch(ended('clearing the cache'))} testID="setup.cache" />
-          <SettingRow label="版本号" right={<Text style={styles.grey}>{`V${version}`}</Text>} testID="setup.version" />
+          <SettingRow label="版本号" right={<Text style={styles.grey}>{version ? `V${version}` : ''}</Text>} testID="setup.version" />
           <SettingRow label="注销账号" onPress={() => void logic.getcancellation().catch(ended('the cancellation'))} testID="setup.cancel" last />
         </Card>
       </ScrollView>

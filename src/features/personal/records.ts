@@ -126,3 +126,28 @@ export interface TaskRecord {
 const shown = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
 
 export const readTask = (m: JsonMap): TaskRecord => ({ name: asStr(m.name, ''), value: shown(m.value), maxValue: shown(m.max_value), done: asInt(m.is_complete, 0) !== 0 });
+
+/** A message of the customer-service chat. Read here rather than by the chat's model, which would
+ * then be shared by two areas' chunks and join the first download. */
+export interface ServiceMessage {
+  id: number;
+  /** The sender's avatar address. */
+  avatarUrl: string;
+  /** The text, or the picture address of a picture message. */
+  contents: string;
+  isOwn: boolean;
+  isImage: boolean;
+  /** Seconds; the newest message's value is the cursor for newer ones. */
+  createdTime: number;
+}
+
+export function readServiceMessage(m: JsonMap): ServiceMessage {
+  return {
+    id: as('int', m.id, 0),
+    avatarUrl: asStr(asMap(asMap(m.user).images).url, ''),
+    contents: asStr(m.contents, ''),
+    isOwn: as('bool', m.is_own, false),
+    isImage: as('bool', m.is_image, false),
+    createdTime: as('int', m.created_time, 0),
+  };
+}

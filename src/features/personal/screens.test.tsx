@@ -14,6 +14,7 @@ import { Mesetup } from './MesetupPage';
 
 // the chat's bubbles load with the chat's pages, which save pictures to the phone's library
 jest.mock('../../core/saveFiles', () => ({ saveDocument: jest.fn(), savePicture: jest.fn(), pictureAccess: jest.fn(async () => true) }));
+jest.mock('expo-application', () => ({ nativeApplicationVersion: '1.4.2' }));
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => require('../../../test/flashLayout').layoutMock);
 
 let h: Http;
@@ -40,6 +41,8 @@ test('settings: the rows follow the profile; a refused switch shows its old plac
   expect(h.queries('api/help/updateMessage')).toEqual([{ is_privacy: 1 }]);
   expect(h.texts()).toEqual(['操作过于频繁']);
   expect(screen.getByTestId('setup.message').props.value).toBe(false);
+  // the installed version, once its libraries have loaded
+  expect(await screen.findByText('V1.4.2')).toBeTruthy();
 });
 
 describe('the service chat', () => {

@@ -10,7 +10,7 @@ import { navigate, pop } from '../../core/nav/navigation';
 import { findScoped, LogicScope, useLogic, usePageArgs, useScopeKey } from '../../core/nav/scope';
 import { ToastLog } from '../../core/toast';
 import { AppButton } from '../../ui/AppButton';
-import { HtmlText } from '../../ui/HtmlText';
+import { HtmlText } from '../../ui/pageViews';
 import { TextField } from '../../ui/form';
 import { PageFrame } from '../../ui/PageFrame';
 import { palette } from '../../ui/theme/colors';
