@@ -12,7 +12,7 @@ import { setSignOutHandler } from '../core/session';
 import { AccountUtil, SPUtil } from '../core/storage';
 import { installOpeners } from '../core/openers';
 import { exposeSimulatedPlatforms } from '../platform/simulatedControls';
-import { isLazy } from '../ui/lazy';
+import { isLazy, whenIdle } from '../ui/lazy';
 import { lazyLibraryViews, prefetchPageViews } from '../ui/libs';
 import { pageViews } from '../ui/pageViews';
 import { OverlayHost } from '../ui/OverlayHost';
@@ -72,10 +72,21 @@ async function logLocales(): Promise<void> {
   log.info(`当前系统语言：${JSON.stringify(list)}`);
 }
 
+/** The pages that lead to the sign-in entry: while one shows, the sign-in pages are fetched. */
+const BEFORE_SIGN_IN = new Set<string>(['/ShowPageHome', '/Apzhdaoclass', '/FiringPage']);
+
+/** Signed out, the sign-in pages (and the form kit they come with) load while the consent page or the
+ * 3 s splash shows, once the browser is idle, so the sign-in entry opens at once. */
+function prefetchSignIn(): void {
+  const entry = appPages['/LogonIndex'];
+  if (isLazy(entry)) whenIdle(() => void entry.preload().catch((e: unknown) => log.warning(`sign-in pages: ${String(e)}`, e)));
+}
+
 function onStateChange(): void {
   settleResults();
   const name = navigationRef.getCurrentRoute()?.name;
   if (name) log.info(`router ${name}`);
+  if (name && Platform.OS === 'web' && BEFORE_SIGN_IN.has(name)) prefetchSignIn();
 }
 
 /** The back action of the device (Android) and of the Escape key (web). */
