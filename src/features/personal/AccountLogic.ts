@@ -4,13 +4,13 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import { Keyboard } from 'react-native';
 import { asStr, type JsonMap } from '../../core/convert';
 import { CodeCountdown } from '../../core/countdown';
-import { equals, field, Form, MAIL_STRICT, matches, PHONE, required } from '../../core/form';
 import { log } from '../../core/log';
 import { pop, resetTo } from '../../core/nav/navigation';
 import { REPEAT_TEXT } from '../../core/repeatGuard';
 import { isOk, replyMessage } from '../../core/request';
 import { ToastLog } from '../../core/toast';
 import { UserLogic } from '../../core/UserLogic';
+import { formKit, MAIL_STRICT, PHONE } from '../../ui/form';
 import { bindAccount, sendCode, updatePassword, type BindingBody, type PasswordBody } from './api';
 
 /** A profile value that is there: not missing, not null, not an empty text. */
@@ -27,9 +27,9 @@ export function maskPhoneNumber(text: string): string {
   return `${text.slice(0, 3)}${text.slice(3, n - 4).replace(/[0-9]/g, '*')}${text.slice(n - 4)}`;
 }
 
-export class SetuppasswordLogic {
-  newPasswordHidden = true;
-  readonly form = new Form(
+function passwordForm() {
+  const { Form, equals, field, required } = formKit();
+  return new Form(
     {
       oldPassword: field('', required('请输入旧密码')),
       newPassword: field('', required('请输入新密码')),
@@ -37,6 +37,11 @@ export class SetuppasswordLogic {
     },
     { body: (v): PasswordBody => ({ old_password: v.oldPassword, new_password: v.newPassword, new_password1: v.confirmPassword }) },
   );
+}
+
+export class SetuppasswordLogic {
+  newPasswordHidden = true;
+  readonly form = passwordForm();
 
   constructor() {
     makeAutoObservable(this, { form: false }, { autoBind: true });
@@ -121,6 +126,7 @@ export class SetupBoundLogic {
 /** The binding form's fields: the account with its checks, then the code. */
 function bindingForm(kind: BindingKind, name: () => string) {
   const b = BINDINGS[kind];
+  const { Form, field, matches, required } = formKit();
   return new Form(
     {
       account: field('', required(b.empty), matches(b.pattern, b.malformed)),

@@ -3,7 +3,6 @@
 // and only the answer to its latest change counts. Sign-out and cancellation send one request at a time.
 import { makeAutoObservable, runInAction } from 'mobx';
 import { asBool, asStr, type JsonMap } from '../../core/convert';
-import { Form } from '../../core/form';
 import { log } from '../../core/log';
 import { resetTo } from '../../core/nav/navigation';
 import { isOk, replyMessage, type Reply } from '../../core/request';
@@ -11,6 +10,7 @@ import { runSignOut } from '../../core/session';
 import { ToastLog } from '../../core/toast';
 import { UserLogic } from '../../core/UserLogic';
 import { dialog } from '../../ui/dialog';
+import { formKit } from '../../ui/form';
 import { cancelAccount, logout, setMessageSwitch, setPrivacySwitch } from './api';
 
 export type SwitchKey = 'messageOn' | 'privacyOn';
@@ -27,7 +27,7 @@ export class MesetupLogic {
   hasMobile = false;
   profile: JsonMap = {};
   /** One account request (sign-out, cancellation) at a time. */
-  readonly guard = new Form({});
+  readonly guard = new (formKit().Form)({});
   /** The number of each switch's latest change: an older change's answer is dropped. */
   private readonly changes: Record<SwitchKey, number> = { messageOn: 0, privacyOn: 0 };
 

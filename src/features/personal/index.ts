@@ -2,9 +2,11 @@
 // customer-service chat, the about pages, the drafts box, collections, participation and learning
 // records with the course player, and the vitality level page. Its code loads on demand.
 import type { Area } from '../../core/area';
-import { lazyComponent } from '../../ui/lazy';
+import { loadFormKit } from '../../ui/form/field';
+import { alongside, lazyComponent } from '../../ui/lazy';
 
-const pages = () => import('./pages');
+// the settings' and account pages' forms are made with their pages
+const pages = alongside(() => import('./pages'), loadFormKit);
 
 export const personal: Area = {
   pages: {

@@ -4,6 +4,8 @@ import { navigationRef } from '../../core/nav/navigation';
 import { LocalFile } from '../../core/upload/models';
 import { UserLogic } from '../../core/UserLogic';
 import { mediaDialog } from '../../ui/takeMedia';
+import { Bubble, Bubbles } from '../chat';
+import { CoursePlayer } from '../../ui/video/lazyPlayer';
 import * as platformPlayer from '../../ui/video/platformPlayer';
 import { env, http, reply, type Http } from '../../../test/http';
 import { closeModals, renderPage, settle, tap } from '../../../test/render';
@@ -46,6 +48,8 @@ test('settings: the rows follow the profile; a refused switch shows its old plac
 });
 
 describe('the service chat', () => {
+  // the chat's bubbles come with the chat's pages: loaded once before, so no test waits on them
+  beforeAll(() => Promise.all([Bubble.preload(), Bubbles.preload()]));
   const message = (id: number, own: boolean, contents: string, image = false) => ({ id, user: { images: { url: '' } }, contents, is_own: own, is_image: image, created_time: 1_700_000_000 + id });
 
   beforeEach(() => {
@@ -85,8 +89,7 @@ test('a help answer shows its headings and table cells as text; a link in it is 
     doubt: '提现多久到账？',
     answer: '<h5>到账时间</h5><table><tr><th>方式</th><th>时间</th></tr><tr><td>微信</td><td>1-3个工作日</td></tr></table><p>详见<a href="https://x.test">规则</a></p>',
   });
-  await settle();
-  for (const text of ['提现多久到账？', '到账时间', '方式', '1-3个工作日']) expect(screen.getByText(text, { exact: false })).toBeTruthy();
+  for (const text of ['提现多久到账？', '到账时间', '方式', '1-3个工作日']) expect(await screen.findByText(text, { exact: false })).toBeTruthy();
   fireEvent.press(screen.getByText('规则', { exact: false }));
   expect(navigationRef.getCurrentRoute()?.name).toBe('/HelpdetilePage');
 });
@@ -96,6 +99,7 @@ test.each([
   ['a chapter without "id" or "time"', [{ course_name: '第1课' }], 0],
   ['a chapter with both', [{ id: 1, time: 2, course_name: '第1课', status: 1, dateTime: '00:02' }], 1],
 ])('a learning record with %s: %s players', async (_, file, players) => {
+  await CoursePlayer.preload();
   const made = jest.spyOn(platformPlayer, 'createPlatformController');
   h.mock.onGet('api/user/userCourseDetail').reply(...env({ id: 5, course: { id: 9, title: '光影速写精讲', file }, user: { name: '吴青' } }));
   h.mock.onGet('api/user/setCourseTime').reply(...env(null));
