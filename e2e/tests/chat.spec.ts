@@ -158,3 +158,43 @@ test('"消息": the banner, the entries, mark read, delete and each inbox', asyn
   await expect(messages.getByTestId('chat.entry.notices.badge')).toHaveCount(0);
   expect(errors).toEqual([]);
 });
+
+test('back from a chat "消息" shows page 1 again; a send or a list that fails in transport says so, and a tap on the footer recovers', async ({ page, errors }) => {
+  await signInRoad(page, 'chatReturn');
+  await openSocialTab(page);
+  await page.getByTestId('chat.tab.2').click();
+  const messages = page.getByTestId('page.MessagePage');
+  const first = messages.locator('[data-testid^="chat.row."][data-testid$=".open"]').first();
+  await expect(first).toBeVisible();
+  const uid = (await first.getAttribute('data-testid'))!.split('.')[2]!;
+  const row = messages.getByTestId(`chat.row.${uid}.open`);
+  await row.click();
+  const chat = page.getByTestId('page.ExchangePage');
+  await expect(chat.getByTestId('chat.title')).not.toBeEmpty();
+
+  // the send is aborted: the toast says so and the text stays in the field
+  await page.route('**/api/friends/chatByData', (r) => r.abort());
+  await chat.getByTestId('chat.input').fill('离线时写的一句');
+  await chat.getByTestId('chat.send').click();
+  await expect(page.getByText('网络请求失败，请稍后重试')).toBeVisible();
+  await expect(chat.getByTestId('chat.input')).toHaveValue('离线时写的一句');
+  await page.unroute('**/api/friends/chatByData');
+
+  // back on "消息" the list reloads page 1 and shows its rows
+  const reload = page.waitForResponse((r) => r.url().includes('api/friends/chatList') && r.url().includes('page=1'));
+  await chat.getByTestId('appbar.back').click();
+  await reload;
+  await expect(row).toBeVisible();
+  await expect(messages.locator('[data-testid^="chat.row."][data-testid$=".open"]').nth(2)).toBeVisible();
+
+  // the address book's friends are aborted once: the footer in place of "暂无数据", a tap loads them
+  await page.route('**/api/friends/getFriends**', (r) => r.abort());
+  await page.getByTestId('chat.tab.1').click();
+  const book = page.getByTestId('page.BookPage');
+  await expect(book.getByText('加载失败 单击重试!')).toBeVisible();
+  await expect(book.getByText('暂无数据')).toHaveCount(0);
+  await page.unroute('**/api/friends/getFriends**');
+  await book.getByTestId('list.footer').click();
+  await expect(book.getByTestId(`book.row.${PEER}`)).toBeVisible();
+  expect(errors.filter((e) => !e.includes('net::ERR_FAILED'))).toEqual([]);
+});

@@ -43,7 +43,7 @@ test('a verified user without membership gets the membership dialog for manuscri
   expect(errors).toEqual([]);
 });
 
-test('a member without course rights confirms the course dialog; a form not yet built opens nothing', async ({ page, errors }) => {
+test('a member without course rights confirms the course dialog and lands on the application; a form not yet built opens nothing', async ({ page, errors }) => {
   await signInAs(page, '13800000004');
   await page.goto('/');
   await page.getByTestId('tab.publish').click();
@@ -51,6 +51,9 @@ test('a member without course rights confirms the course dialog; a form not yet 
   await expect(page.getByText('您暂无课程上传权限，是否申请？')).toBeVisible();
   await page.getByTestId('dialog.confirm.ok').click();
   await expect(page.getByText('我的发布')).toHaveCount(0);
+  await expect(page.getByTestId('page.CourseUploadAuthPage')).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('page.CourseUploadAuthPage')).toHaveCount(0);
   await expect(page.getByTestId('page.tabIndex')).toBeVisible();
   await page.getByTestId('tab.publish').click();
   await page.getByTestId('publish.ManuscriptPage').click();

@@ -7,6 +7,7 @@ import fs from 'node:fs';
 import type { Duplex } from 'node:stream';
 import path from 'node:path';
 import { identityKey, sealClearIdentities } from './auth/identity';
+import { sealClearVerifications } from './verify/verifications';
 import { openDb, type DB } from './db';
 import { ApiError } from './envelope';
 import type { App } from './http';
@@ -177,6 +178,7 @@ export async function buildServer(opts: ServerOptions = {}): Promise<App> {
 
   if (opts.seed !== false) seed(db);
   sealClearIdentities(db, app.settings.identityKey);
+  sealClearVerifications(db, app.settings.identityKey);
 
   // A bearer token, where one comes, names the user on every path.
   app.addHook('onRequest', async (req) => {

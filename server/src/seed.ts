@@ -20,6 +20,7 @@ import orders from './seeds/orders';
 import publish from './seeds/publish';
 import wallet from './seeds/wallet';
 import profile from './seeds/profile';
+import verify from './seeds/verify';
 import roads from './seeds/roads';
 
 export type Seeder = (db: DB) => void;
@@ -45,6 +46,7 @@ export const seeders: Seeder[] = [
   publish,
   wallet,
   profile,
+  verify,
   roads,
 ];
 

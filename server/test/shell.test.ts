@@ -9,13 +9,13 @@ describe('launch texts and guide pictures', () => {
   });
   after(() => t.app.close());
 
-  test('help/get1 and the two agreements are public, service agreement first', async () => {
+  test('help/get1 and the agreements are public, service agreement first, the administrator agreement third', async () => {
     assert.equal((await t.get('/api/help/get1')).code, 200);
     const r = await t.get('/api/help/agreement');
     assert.equal(r.code, 200);
     assert.deepEqual(
       r.data.map((a: { title: string }) => a.title),
-      ['用户协议', '隐私政策'],
+      ['用户协议', '隐私政策', '管理员协议'],
     );
     assert.ok(r.data.every((a: { contents: string }) => a.contents.length > 20));
   });

@@ -242,6 +242,11 @@ export function schools(search: string): Promise<Reply<JsonMap[]>> {
   return Request.get('api/getSchool', { search });
 }
 
+/** The agreements: item 0 the service agreement, item 1 the privacy policy, item 2 the administrator agreement. */
+export function agreements(): Promise<Reply<JsonMap[]>> {
+  return Request.get('api/help/agreement');
+}
+
 export function addresses(): Promise<Reply<JsonMap[]>> {
   return Request.get('api/user/addressList');
 }

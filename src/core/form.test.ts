@@ -27,6 +27,15 @@ describe('the rules', () => {
     ['phone: a space inside', phone('手机号'), '138 00000001', '手机号'],
     ['phone: a full-width digit', phone('手机号'), '1380000000１', '手机号'],
     ['phone: empty is left to required', phone('手机号'), '', ok],
+    ['phone: 145', phone('手机号'), '14512345678', ok],
+    ['phone: 147', phone('手机号'), '14712345678', ok],
+    ['phone: 166 and 199', phone('手机号'), '16612345678', ok],
+    ['phone: 154', phone('手机号'), '15412345678', '手机号'],
+    ['phone: a letter after 15', phone('手机号'), '15a12345678', '手机号'],
+    ['phone: 146', phone('手机号'), '14612345678', '手机号'],
+    ['phone: 179', phone('手机号'), '17912345678', '手机号'],
+    ['phone: twelve digits', phone('手机号'), '138000000012', '手机号'],
+    ['phone: the prefix list as text', phone('手机号'), '(147,145)12345678', '手机号'],
     ['mail', mail('邮箱'), 'lin.art@lumora.example.cn', ok],
     ['mail: no dot after @', mail('邮箱'), 'lin@localhost', '邮箱'],
     ['strict mail: a one-letter top level', mail('邮箱', { strict: true }), 'lin@lumora.c', '邮箱'],
@@ -144,6 +153,26 @@ describe('checking and sending', () => {
     form.set('consignee', '');
     expect((await form.submit(save, { unchecked: true })).kind).toBe('accepted');
     expect(h.bodies('api/form/save')).toEqual([{ mobile: '13800000001', consignee: '', address: '花家地', is_default: 0 }]);
+  });
+
+  test('a confirmation is asked only once the rules pass, under the guard; only true sends', async () => {
+    h.mock.onPost('api/form/save').reply(...env(null));
+    const form = address();
+    const answers = [deferred<boolean | undefined>(), deferred<boolean | undefined>()];
+    let asked = 0;
+    const confirm = () => answers[asked++]!.promise;
+    expect((await form.submit(save, { confirm })).kind).toBe('invalid');
+    expect(asked).toBe(0);
+    form.fill({ consignee: '林', mobile: '13800000001', address: '花家地' });
+    const first = form.submit(save, { confirm });
+    await Promise.resolve();
+    expect(await form.submit(save, { confirm })).toEqual({ kind: 'busy' });
+    answers[0]!.resolve(undefined);
+    expect(await first).toEqual({ kind: 'skipped' });
+    const second = form.submit(save, { confirm });
+    answers[1]!.resolve(true);
+    expect((await second).kind).toBe('accepted');
+    expect([asked, h.bodies('api/form/save').length]).toEqual([2, 1]);
   });
 });
 

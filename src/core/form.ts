@@ -88,6 +88,8 @@ export interface SubmitSteps<R> {
   repeatToast?: (text: string) => void;
   /** Sent as it stands, without the rules (a record saved as edited). */
   unchecked?: boolean;
+  /** Asked once the rules pass, still under the guard ("确定提交认证信息吗？"): anything but true sends nothing. */
+  confirm?: () => Promise<boolean | undefined>;
   /** The server took it: what follows (a success text, closing the page). A text answered refuses it after all. */
   accepted?: (reply: Reply<R>) => void | string | Promise<void | string>;
   /** The server refused it: the text is shown in the error toast unless given. */
@@ -97,7 +99,7 @@ export interface SubmitSteps<R> {
 export type Submitted<R> =
   | { kind: 'busy' }
   | { kind: 'invalid'; text: string }
-  /** The send step answered null: nothing went out. */
+  /** The send step answered null, or the confirmation was not given: nothing went out. */
   | { kind: 'skipped' }
   | { kind: 'accepted'; reply: Reply<R> }
   | { kind: 'refused'; text: string; reply: Reply<R> };
@@ -188,6 +190,7 @@ export class Form<F extends Fields, B = Values<F>> {
           return { kind: 'invalid', text };
         }
       }
+      if (steps.confirm && (await steps.confirm()) !== true) return { kind: 'skipped' };
       const sending = send(this.body);
       if (sending === null) return { kind: 'skipped' };
       const reply = await sending;
@@ -221,8 +224,8 @@ const unlessEmpty = <T>(passes: (value: T, values: Readonly<Record<string, unkno
 /** Something given (an empty text, list or nothing fails; a space is content). */
 export const required = (text: string): Rule<unknown> => rule((v) => !isEmpty(v), text);
 
-/** Eleven digits: the one phone check of the app. */
-export const PHONE = /^\d{11}$/;
+/** A mainland mobile number: a prefix the carriers give (13x, 145, 147, 15x but 154, 166, 170–178, 18x, 198, 199) and eight digits; the one phone check of the app. */
+export const PHONE = /^((13[0-9])|(14[57])|(15[0-35-9])|(166)|(17[0-8])|(18[0-9])|(19[89]))\d{8}$/;
 /** Mail as the sign-in entry and the registration read it. */
 export const MAIL = /^[\w-]+(\.[\w-]+)*@[\w-]+(\.[\w-]+)+$/;
 /** Mail with a top-level part of 2 to 7 letters (the mail recovery). */

@@ -206,6 +206,7 @@ describe('the log never holds secrets', () => {
   test.each([
     [{ code: '1' }, { code: '******' }],
     [{ a: { b: [{ token: 'x', keep: 1 }] } }, { a: { b: [{ token: '******', keep: 1 }] } }],
+    [{ user_name: '林', id_card: '11010520010305002X' }, { user_name: '林', id_card: '******' }],
   ])('mask(%j)', (input, out) => {
     expect(mask(input)).toEqual(out);
   });

@@ -72,7 +72,7 @@ class Timeout extends Error {
 
 // ---- masking of secrets in the log -------------------------------------------------------------
 
-const SECRET_KEYS = new Set(['password', 'new_password', 'code', 'id_number', 'token']);
+const SECRET_KEYS = new Set(['password', 'new_password', 'code', 'id_number', 'id_card', 'token']);
 const MASK = '******';
 
 /** A copy of `value` with the value of every secret key hidden, at any depth. */

@@ -17,9 +17,10 @@ import { profile } from '../features/profile';
 import { publish } from '../features/publish';
 import { review } from '../features/review';
 import { trade } from '../features/trade';
+import { verify } from '../features/verify';
 import { wallet } from '../features/wallet';
 
-export const areas: readonly Area[] = [auth, home, market, trade, campus, details, exhibitions, chat, discover, library, me, review, orders, publish, wallet, profile];
+export const areas: readonly Area[] = [auth, home, market, trade, campus, details, exhibitions, chat, discover, library, me, review, orders, publish, wallet, profile, verify];
 
 /** The openers of every area, merged. */
 export function areaOpeners(list: readonly Area[] = areas): Partial<ContentOpeners> {

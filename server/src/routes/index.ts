@@ -25,6 +25,7 @@ import review from './review';
 import orders from './orders';
 import publish from './publish';
 import wallet from './wallet';
+import verify from './verify';
 
 export const routeModules: RouteModule[] = [
   settings,
@@ -51,5 +52,6 @@ export const routeModules: RouteModule[] = [
   orders,
   publish,
   wallet,
+  verify,
   auth,
 ];

@@ -21,6 +21,7 @@ import {
   tempDir,
   videoDuration,
 } from '../files/store';
+import { fileHeld } from '../files/holds';
 import type { App } from '../http';
 import { Opt, Text, Type, type Static } from '../schema';
 import { holderOfSpaceToken } from '../spaceTokens';
@@ -357,6 +358,9 @@ export default function pan(app: App) {
           if (!REMOTE_PATH.test(p) || p.includes('..')) return { errno: 2, path: p };
           const f = sql<PanFile>(app.db, 'SELECT * FROM pan_files WHERE user_id = ? AND path = ?').get(userId, p);
           if (!f) return { errno: -9, path: p };
+          // a file a stored record names stays (errno -7: no access)
+          const kept = sql<{ id: number }>(app.db, 'SELECT id FROM files WHERE user_id = ? AND fs_id = ?').all(userId, String(f.fs_id));
+          if (kept.some((k) => fileHeld(app.db, k.id))) return { errno: -7, path: p };
           sql(app.db, 'DELETE FROM pan_files WHERE fs_id = ?').run(f.fs_id);
           sql(app.db, 'DELETE FROM files WHERE user_id = ? AND fs_id = ?').run(userId, String(f.fs_id));
           removeStored(app, f.stored_name);

@@ -22,6 +22,7 @@ import {
   storedPath,
   thumbUrl,
 } from '../files/store';
+import { fileHeld, HELD_TEXT } from '../files/holds';
 import type { App } from '../http';
 import { FileName, hasControl, Id, Int, Num, Opt, Text, Type } from '../schema';
 import { sql } from '../sql';
@@ -99,6 +100,7 @@ export default function storage(app: App) {
         req.userId,
       );
       if (!row) throw fail(404, '文件不存在');
+      if (fileHeld(app.db, row.id)) throw fail(403, HELD_TEXT);
       sql(app.db, 'DELETE FROM files WHERE id = ?').run(row.id);
       // a cloud-drive file stays on the drive until the drive's own deletion removes it
       if (!row.space_id) removeStored(app, row.stored_name);

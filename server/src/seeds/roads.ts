@@ -75,6 +75,11 @@ export const ROADS = {
   orderPayer: { from: 1, keep: ['addresses'], set: { balance: 20000 } },
   // made after the payer of its slot, whose orders it takes
   orderSeller: { from: 4, keep: [], each: (db, id, slot) => roadSales(db, id, userOf(db, roadPhone('orderPayer', slot)), roadTitle('油画 · 晨曦', slot)) },
+  verifier: { from: 2, keep: [] },
+  adminApplicant: { from: 1, keep: [] },
+  reporter: { from: 2, keep: [] },
+  feedbacker: { from: 1, keep: [] },
+  chatReturn: { from: 1, keep: ['follows', 'followers', 'chats'] },
 } satisfies Record<string, Road>;
 
 export type RoadName = keyof typeof ROADS;

@@ -312,6 +312,13 @@ export interface EntryArg {
   audit_mode?: boolean;
 }
 
+/** A report form's target: the item ("id"), its report kind ("type") and its owner ("userId"). */
+export interface ReportArg {
+  id: number;
+  type: number;
+  userId: number;
+}
+
 /** A circle's page: the circle (its school), the name and the picture its header shows. */
 export interface CircleArg {
   id: number;
@@ -575,13 +582,13 @@ export interface RouteParams {
   '/MeparticipationPage': undefined;
   '/LearningPage': undefined;
   '/LearningdetilPage': Id;
-  // reporting
+  // reporting: the reported item or user, its report kind, and the item's owner
   '/ReportsummitPage': undefined;
-  '/WorkactivitiesPage': { id: Id; type: number; userId?: unknown };
-  '/AuthorpersonnelPage': { id: Id; type: number };
-  '/ReportcommentPage': PageArgs;
-  '/ReportactivitiesPage': PageArgs;
-  '/ReportreporterPage': { id: Id; type: number };
+  '/WorkactivitiesPage': ReportArg;
+  '/AuthorpersonnelPage': { id: number; type?: number };
+  '/ReportcommentPage': ReportArg;
+  '/ReportactivitiesPage': ReportArg;
+  '/ReportreporterPage': { id: number; type: number };
 }
 
 // Every table route has its entry in `RouteParams`, and nothing else does.

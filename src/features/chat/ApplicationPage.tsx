@@ -1,43 +1,37 @@
 // "新增粉丝": the users who follow the user, when they did, and a button to follow them back.
 import { observer } from 'mobx-react-lite';
-import React, { useEffect } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { asMap, type JsonMap } from '../../core/convert';
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { log } from '../../core/log';
-import { goBack, navigate } from '../../core/nav/navigation';
-import { toUserArg } from '../../core/nav/routes';
+import { navigate } from '../../core/nav/navigation';
+import { userArg } from '../../core/nav/routes';
 import { useLogic } from '../../core/nav/scope';
-import { readUserBrief } from '../../core/records';
 import { AppButton } from '../../ui/AppButton';
 import { PagedList } from '../../ui/list/PagedList';
 import { w } from '../../ui/scale';
 import { EmptyWidget } from '../../ui/smallViews';
 import { ApplicationLogic } from './ApplicationLogic';
-import { followFlag } from '../../ui/follow';
-import { img } from './images';
-import { textOf } from './records';
+import type { UserRow } from './records';
 
 import { PageFrame } from '../../ui/PageFrame';
 import { Avatar } from '../../ui/Avatar';
 import { palette } from '../../ui/theme/colors';
 
-const following = followFlag('interest').isOn;
-
 export const ApplicationPage = observer(function ApplicationPage() {
-  const logic = useLogic(() => new ApplicationLogic());
-  useEffect(() => {
-    void logic.getinterestList();
-  }, [logic]);
+  const logic = useLogic(
+    () => new ApplicationLogic(),
+    (l) => l.getinterestList(),
+  );
   return (
-    <PageFrame title="新增粉丝" background={palette.white} testID="page.ApplicationPage">
+    <PageFrame title="新增粉丝" background={palette.white} halfHeight={w(388)} fit="stretch" testID="page.ApplicationPage">
       {logic.followerList.length === 0 && !logic.followers.failed ? (
         <EmptyWidget text="暂无数据" size={120} />
       ) : (
         <PagedList
           testID="fans.list"
           pager={logic.followers}
-          keyExtractor={(f: JsonMap, i) => `${readUserBrief(f.user).id}-${i}`}
-          renderItem={(f: JsonMap) => <FollowerRow logic={logic} item={f} />}
+          keyExtractor={(f: UserRow, i) => `${f.user.id}-${i}`}
+          renderItem={(f: UserRow) => <FollowerRow logic={logic} row={f} />}
           onRefresh={logic.getinterestList}
         />
       )}
@@ -45,28 +39,14 @@ export const ApplicationPage = observer(function ApplicationPage() {
   );
 });
 
-/** The transparent bar with the black back icon and a bold centred title. */
-export function TitleBar({ title }: { title: React.ReactNode }) {
-  return (
-    <View style={styles.bar}>
-      <Pressable style={styles.back} onPress={() => goBack()} testID="appbar.back" accessibilityRole="button" hitSlop={8}>
-        <Image source={img.icon_black} style={styles.backIcon} />
-      </Pressable>
-      <View style={styles.barTitle} pointerEvents="box-none">
-        {typeof title === 'string' ? <Text style={styles.barText}>{title}</Text> : title}
-      </View>
-    </View>
-  );
-}
-
-const FollowerRow = observer(function FollowerRow({ logic, item }: { logic: ApplicationLogic; item: JsonMap }) {
-  const u = readUserBrief(item.user);
-  const on = following(item.interest);
+const FollowerRow = observer(function FollowerRow({ logic, row }: { logic: ApplicationLogic; row: UserRow }) {
+  const u = row.user;
+  const on = row.following;
   const tap = () => {
-    logic.getclose(u.id, item.interest).catch((e) => log.warning(`follow: ${String(e)}`));
+    logic.getclose(u.id, on).catch((e) => log.warning(`follow: ${String(e)}`));
   };
   return (
-    <Pressable style={styles.row} onPress={() => navigate('/ExchdetailsPage', toUserArg(asMap(item.user)))} testID={`fan.${u.id}`}>
+    <Pressable style={styles.row} onPress={() => navigate('/ExchdetailsPage', userArg.of(u.map))} testID={`fan.${u.id}`}>
       <Avatar url={u.avatar} size={44} />
       <View style={styles.body}>
         <Text style={styles.name} numberOfLines={1}>
@@ -77,7 +57,7 @@ const FollowerRow = observer(function FollowerRow({ logic, item }: { logic: Appl
             关注了你
           </Text>
           <Text style={[styles.sub, styles.time]} numberOfLines={1}>
-            {textOf(item.created_at) ?? '暂无时间'}
+            {row.since || '暂无时间'}
           </Text>
         </View>
       </View>
@@ -93,11 +73,6 @@ const FollowerRow = observer(function FollowerRow({ logic, item }: { logic: Appl
 });
 
 const styles = StyleSheet.create({
-  bar: { height: 48, flexDirection: 'row', alignItems: 'center' },
-  back: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center', zIndex: 1 },
-  backIcon: { width: 30, height: 30 },
-  barTitle: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
-  barText: { fontSize: 18, fontWeight: 'bold', color: palette.text },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: palette.divider },
   body: { flex: 1, marginLeft: 12 },
   name: { fontSize: 16, fontWeight: 'bold', color: palette.text },

@@ -110,14 +110,14 @@ test('fans followed back on two rows with slow replies: both are sent, each repl
   logic.start();
   logic.getTab(2);
   await act(async () => {});
-  const taps = logic.interest.items.map((f) => logic.getclose((f.user as { id: number }).id, f.interest));
+  const taps = logic.interest.items.map((f) => logic.getclose(f.user.id, f.following));
   await act(async () => {});
   expect(h.bodies('api/works/interest')).toEqual([{ user_id: 7 }, { user_id: 8 }]);
   await act(async () => {
     hold.resolve(undefined);
     await Promise.all(taps);
   });
-  expect(logic.interest.items.map((f) => f.interest)).toEqual([true, false]);
+  expect(logic.interest.items.map((f) => f.following)).toEqual([true, false]);
   expect(h.texts()).toEqual(['关注成功', '取消关注']);
   logic.dispose();
 });

@@ -3,13 +3,18 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { Keyboard } from 'react-native';
 import type { Listed } from '../../core/api';
-import { asInt, asMap, type JsonMap } from '../../core/convert';
+import { asInt, type JsonMap } from '../../core/convert';
 import { log } from '../../core/log';
 import { Pager } from '../../core/paging';
 import { UserLogic } from '../../core/UserLogic';
 import { followList, friends } from '../../core/api';
 import { FollowButtons, followFlag } from '../../ui/follow';
-import { listOf } from './records';
+import { listOf, readUserRow, type UserRow, type UserRowKeys } from './records';
+
+/** Where a row's other user and remark are, by list. */
+const FRIEND_KEYS: UserRowKeys = { user: 'to_user', remark: 'nickname' };
+const FOLLOWING_KEYS: UserRowKeys = { user: 'to_user', remark: 'to_nickname' };
+const FAN_KEYS: UserRowKeys = { user: 'user', remark: 'nickname' };
 
 /** The tabs: 0 friends, 1 following, 2 fans. */
 export const BOOK_TABS = [
@@ -26,16 +31,24 @@ export class BookLogic {
   listType: 1 | 2 = 1;
   userInfo: JsonMap = {};
   searchReady = true;
-  readonly friends = new Pager<JsonMap, Listed>({ fetch: (page) => friends(page, this.query), items: (d) => listOf(d) });
-  readonly interest = new Pager<JsonMap, Listed>({ fetch: (page) => followList(this.listType, page, this.query), items: (d) => listOf(d) });
-  readonly follow = new FollowButtons(followFlag('interest'));
+  readonly friends = new Pager<UserRow, Listed>({ fetch: (page) => friends(page, this.query), items: (d) => listOf(d).map((e) => readUserRow(e, FRIEND_KEYS)) });
+  readonly interest = new Pager<UserRow, Listed>({
+    fetch: (page) => followList(this.listType, page, this.query),
+    items: (d) => listOf(d).map((e) => readUserRow(e, this.listType === 2 ? FAN_KEYS : FOLLOWING_KEYS)),
+  });
+  readonly follow = new FollowButtons(followFlag('following'));
 
   constructor() {
     makeAutoObservable<BookLogic, 'query'>(this, { friends: false, interest: false, follow: false, query: false }, { autoBind: true });
   }
 
+  /** The tabs' counts from the profile (0 when missing). */
+  get tabCounts(): number[] {
+    return BOOK_TABS.map((t) => asInt(this.userInfo[t.count], 0));
+  }
+
   /** The pager of the shown tab. */
-  get shown(): Pager<JsonMap, Listed> {
+  get shown(): Pager<UserRow, Listed> {
     return this.tabIndex === 0 ? this.friends : this.interest;
   }
 
@@ -73,10 +86,10 @@ export class BookLogic {
     return this.shown.loadFirst().catch((e) => log.warning(`address book: ${String(e)}`));
   }
 
-  /** The follow button of fan `userId`, whose row shows `interest`. */
-  getclose(userId: number, interest: unknown): Promise<void> {
-    const find = () => this.interest.items.find((f) => asInt(asMap(f.user).id, -1) === userId);
-    return this.follow.tap(userId, find, interest, () => this.getUserInfo());
+  /** The follow button of fan `userId`, whose row shows `following`. */
+  getclose(userId: number, following: boolean): Promise<void> {
+    const find = () => this.interest.items.find((f) => f.user.id === userId);
+    return this.follow.tap(userId, find, following, () => this.getUserInfo());
   }
 
   getUserInfo(): void {

@@ -1,28 +1,26 @@
 // "通讯录": friends, following and fans with a search, a way to chat with each and to follow fans back.
 import { observer } from 'mobx-react-lite';
-import React, { useEffect } from 'react';
+import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { asInt, asMap, type JsonMap } from '../../core/convert';
 import { log } from '../../core/log';
 import { navigate, openAndWait } from '../../core/nav/navigation';
-import { toUserArg } from '../../core/nav/routes';
+import { userArg } from '../../core/nav/routes';
 import { useLogic } from '../../core/nav/scope';
-import { readUserBrief } from '../../core/records';
 import { AppButton } from '../../ui/AppButton';
 import { SearchInputBox } from '../../ui/appBars';
 import { PagedList } from '../../ui/list/PagedList';
 import { w } from '../../ui/scale';
 import { EmptyWidget } from '../../ui/smallViews';
 import { BOOK_TABS, BookLogic } from './BookLogic';
-import { followFlag } from '../../ui/follow';
 import { Avatar } from '../../ui/Avatar';
 import { palette } from '../../ui/theme/colors';
-
-const following = followFlag('interest').isOn;
+import type { UserRow } from './records';
 
 export const BookPage = observer(function BookPage() {
-  const logic = useLogic(() => new BookLogic());
-  useEffect(() => logic.start(), [logic]);
+  const logic = useLogic(
+    () => new BookLogic(),
+    (l) => l.start(),
+  );
   const pager = logic.shown;
   return (
     <View style={styles.page} testID="page.BookPage">
@@ -34,7 +32,7 @@ export const BookPage = observer(function BookPage() {
           const on = logic.tabIndex === i;
           return (
             <Pressable key={t.count} style={styles.tab} onPress={() => logic.getTab(i)} testID={`book.tab.${i}`} accessibilityRole="tab" accessibilityState={{ selected: on }}>
-              <Text style={[styles.tabText, on && styles.tabTextOn]}>{`${t.label}${asInt(logic.userInfo[t.count], 0)}`}</Text>
+              <Text style={[styles.tabText, on && styles.tabTextOn]}>{`${t.label}${logic.tabCounts[i]}`}</Text>
               <View style={[styles.indicator, on && styles.indicatorOn]} />
             </Pressable>
           );
@@ -47,8 +45,8 @@ export const BookPage = observer(function BookPage() {
         <PagedList
           testID={`book.list.${logic.tabIndex}`}
           pager={pager}
-          keyExtractor={(e: JsonMap, i) => `${logic.tabIndex}-${i}`}
-          renderItem={(e: JsonMap) => <BookRow logic={logic} item={e} tab={logic.tabIndex} />}
+          keyExtractor={(e: UserRow, i) => `${logic.tabIndex}-${i}`}
+          renderItem={(e: UserRow) => <BookRow logic={logic} row={e} tab={logic.tabIndex} />}
           onRefresh={logic.reload}
         />
       )}
@@ -56,16 +54,14 @@ export const BookPage = observer(function BookPage() {
   );
 });
 
-const BookRow = observer(function BookRow({ logic, item, tab }: { logic: BookLogic; item: JsonMap; tab: number }) {
-  const record = asMap(tab === 2 ? item.user : item.to_user);
-  const u = readUserBrief(record);
-  const remark = tab === 1 ? item.to_nickname : item.nickname;
-  const title = remark !== undefined && remark !== null ? String(remark) : u.name;
+const BookRow = observer(function BookRow({ logic, row, tab }: { logic: BookLogic; row: UserRow; tab: number }) {
+  const u = row.user;
+  const title = row.remark ?? u.name;
   const second = tab === 0 ? u.ident : u.education || '暂无身份';
-  const openUser = () => void openAndWait('/ExchdetailsPage', toUserArg(record)).then(() => (tab === 0 ? logic.getUserInfo() : undefined));
+  const openUser = () => void openAndWait('/ExchdetailsPage', userArg.of(u.map)).then(() => (tab === 0 ? logic.getUserInfo() : undefined));
   const hello = () => void openAndWait('/ExchangePage', { user: u.id }).then(() => logic.getUserInfo());
   const fan = tab === 2;
-  const on = following(item.interest);
+  const on = row.following;
   const person = (
     <>
       <Avatar url={u.avatar} size={44} />
@@ -82,7 +78,7 @@ const BookRow = observer(function BookRow({ logic, item, tab }: { logic: BookLog
       {tab === 0 ? (
         person
       ) : (
-        <Pressable style={styles.person} onPress={() => navigate('/ExchdetailsPage', toUserArg(record))} testID={`book.row.${u.id}.user`}>
+        <Pressable style={styles.person} onPress={() => navigate('/ExchdetailsPage', userArg.of(u.map))} testID={`book.row.${u.id}.user`}>
           {person}
         </Pressable>
       )}
@@ -90,7 +86,7 @@ const BookRow = observer(function BookRow({ logic, item, tab }: { logic: BookLog
         <AppButton
           styleName={on ? 'smallLightButton' : 'smallFilledButton'}
           title={on ? '取消关注' : '回关'}
-          onPress={() => logic.getclose(u.id, item.interest).catch((e) => log.warning(`follow: ${String(e)}`))}
+          onPress={() => logic.getclose(u.id, row.following).catch((e) => log.warning(`follow: ${String(e)}`))}
           style={styles.button}
           testID={`book.row.${u.id}.follow`}
         />

@@ -2,7 +2,7 @@
 // chosen tab's page. Each entry from another bottom tab fetches the counts once.
 import { observer } from 'mobx-react-lite';
 import React, { useEffect } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { log } from '../../core/log';
 import { Get } from '../../core/nav/container';
@@ -55,11 +55,13 @@ export const ChatTab = observer(function ChatTab({ logic }: { logic: ChatLogic }
 export const ChatPage = observer(function ChatPage({ logic }: { logic: ChatLogic }) {
   const insets = useSafeAreaInsets();
   const top = insets.top + BAR_HEIGHT;
+  // "halfbg.png" at the full width in its own proportions (150 by 120)
+  const halfHeight = useWindowDimensions().width * 0.8;
   let body: React.ReactNode;
   if (logic.tabIndex === 1) {
     body = (
       <View style={styles.fill}>
-        <Image source={img.halfbg} style={styles.halfbg} resizeMode="cover" />
+        <Image source={img.halfbg} style={[styles.halfbg, { height: halfHeight }]} resizeMode="cover" />
         <View style={[styles.fill, { paddingTop: top + 16 }]}>
           <BookPage />
         </View>
@@ -68,7 +70,7 @@ export const ChatPage = observer(function ChatPage({ logic }: { logic: ChatLogic
   } else if (logic.tabIndex === 2) {
     body = (
       <View style={styles.fill}>
-        <Image source={img.halfbg} style={styles.halfbg} resizeMode="cover" />
+        <Image source={img.halfbg} style={[styles.halfbg, { height: halfHeight }]} resizeMode="cover" />
         <View style={[styles.fill, { paddingTop: top }]}>
           <MessagePage />
         </View>
@@ -106,14 +108,15 @@ const styles = StyleSheet.create({
   fillPicture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   fill: { flex: 1 },
   page: { backgroundColor: 'transparent' },
-  halfbg: { position: 'absolute', top: 0, left: 0, right: 0, width: '100%', aspectRatio: 750 / 600 },
+  halfbg: { position: 'absolute', top: 0, left: 0, right: 0, width: '100%' },
   over: { position: 'absolute', top: 0, left: 0, right: 0, alignItems: 'center' },
   bar: { alignSelf: 'stretch', alignItems: 'center' },
   tabs: { height: BAR_HEIGHT, flexDirection: 'row', alignItems: 'center' },
   tab: { height: BAR_HEIGHT, paddingHorizontal: 16, alignItems: 'center', justifyContent: 'center' },
   tabText: { fontSize: 16, color: palette.textRegular },
   tabTextOn: { fontSize: 18, fontWeight: 'bold', color: palette.text },
-  tabBadge: { position: 'absolute', top: -6, right: -8 },
+  // 6 above the text's top, at its top-right corner: "消息" stays readable under any count
+  tabBadge: { position: 'absolute', top: -6, left: '100%', marginLeft: -3 },
   indicator: { marginTop: 4, width: 16, height: 3, borderRadius: 2, backgroundColor: 'transparent' },
   indicatorOn: { backgroundColor: palette.accent },
 });

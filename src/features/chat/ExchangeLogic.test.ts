@@ -3,7 +3,7 @@ import { LocalFile } from '../../core/upload/models';
 import { UserLogic } from '../../core/UserLogic';
 import { modals } from '../../core/overlay';
 import { deferred, env, http, type Http } from '../../../test/http';
-import { ExchangeLogic, POLL_MS } from './ExchangeLogic';
+import { ExchangeLogic, POLL_MS, type ExchangeArgs } from './ExchangeLogic';
 import { closeModals } from '../../../test/render';
 import { navRecorder } from '../../../test/navigation';
 
@@ -169,7 +169,8 @@ describe('the polling loop', () => {
   });
 
   test.each([[0], ['abc'], [undefined], [2.5]])('a chat opened without a usable peer (%p) says so, closes and asks nothing', async (user) => {
-    const logic = new ExchangeLogic({ user });
+    // a page opened by hand (a push payload, the browser's opener) may carry anything
+    const logic = new ExchangeLogic({ user } as unknown as ExchangeArgs);
     expect(logic.start()).toBe(false);
     await jest.advanceTimersByTimeAsync(POLL_MS * 2);
     expect(h.sent('get')).toEqual([]);

@@ -5,7 +5,7 @@ import { followUser } from '../../core/api';
 import { as, asBool, asMap, asStr, type JsonMap } from '../../core/convert';
 import { log } from '../../core/log';
 import { ExchangeModel } from '../../core/models/ExchangeModel';
-import { openAndWait, pop } from '../../core/nav/navigation';
+import { openAndWait, pop, type RouteParams } from '../../core/nav/navigation';
 import { isOk, replyMessage, type Reply } from '../../core/request';
 import { ToastLog } from '../../core/toast';
 import { openSource } from '../../core/upload/bytes';
@@ -17,10 +17,8 @@ import { idOf } from './records';
 
 export const POLL_MS = 10_000;
 
-export interface ExchangeArgs {
-  user?: unknown;
-  toUsid?: unknown;
-}
+/** The chat's route arguments: the peer, and the id a tap on one's own avatar opens. */
+export type ExchangeArgs = RouteParams['/ExchangePage'];
 
 const nowSeconds = () => Math.floor(Date.now() / 1000);
 
@@ -40,6 +38,8 @@ export class ExchangeLogic {
   selectedIndex = -1;
   translatedText = '';
   loadingNew = false;
+  /** The last newer-messages load was refused or failed in transport; the next one clears it. */
+  newFailed = false;
   /** A send is on its way; another waits for it. */
   sending = false;
   /** Moves each time the newest message changes, so the list jumps to it. */
@@ -47,13 +47,19 @@ export class ExchangeLogic {
   private disposed = false;
   private pollTimer: ReturnType<typeof setTimeout> | null = null;
 
-  constructor(readonly args: ExchangeArgs = {}) {
-    this.toUserId = idOf(args.user) ?? 0;
+  /** A peer that is no positive whole number (a page opened by hand) reads as none. */
+  constructor(readonly args: ExchangeArgs) {
+    this.toUserId = idOf(args?.user) ?? 0;
     makeAutoObservable<ExchangeLogic, 'disposed' | 'pollTimer'>(this, { args: false, toUserId: false, disposed: false, pollTimer: false }, { autoBind: true });
   }
 
   get lastTimestamp(): number {
     return this.messages.at(-1)?.createdTime ?? 0;
+  }
+
+  /** No message could be loaded: the list shows the failure footer instead of "暂无消息". */
+  get firstLoadFailed(): boolean {
+    return this.newFailed && this.messages.length === 0;
   }
 
   get prevTimestamp(): number {
@@ -90,12 +96,14 @@ export class ExchangeLogic {
   async getNewExchangeList(): Promise<void> {
     if (this.loadingNew) return;
     this.loadingNew = true;
+    this.newFailed = false;
     try {
       const reply = await chatLog({ last: this.lastTimestamp }, this.toUserId);
       if (this.disposed) return;
       runInAction(() => {
         if (!isOk(reply)) {
           ToastLog.errorToast(replyMessage(reply));
+          this.newFailed = true;
           return;
         }
         const data = asMap(reply.data) as ChatLog;
@@ -111,6 +119,7 @@ export class ExchangeLogic {
       });
     } catch (e) {
       log.warning(`chat: newer messages: ${String(e)}`, e);
+      runInAction(() => (this.newFailed = true));
     } finally {
       runInAction(() => {
         this.loadingNew = false;

@@ -3,12 +3,11 @@
 import type { FlashListRef } from '@shopify/flash-list';
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useRef } from 'react';
-import { Image, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Keyboard, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { TextField } from '../../ui/form';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { log } from '../../core/log';
 import type { ExchangeModel } from '../../core/models/ExchangeModel';
-import { goBack } from '../../core/nav/navigation';
 import { LogicScope, useLogic, usePageArgs, useScoped } from '../../core/nav/scope';
 import { AppButton } from '../../ui/AppButton';
 import { mediaDialog } from '../../ui/takeMedia';
@@ -19,6 +18,7 @@ import { Bubble, Bubbles } from './Bubble';
 import { ExchangeLogic } from './ExchangeLogic';
 import { img } from './images';
 import { RiskNotice } from './RiskNotice';
+import { PageFrame } from '../../ui/PageFrame';
 import { palette } from '../../ui/theme/colors';
 
 /** The jump to the newest message after the list changed. */
@@ -26,38 +26,44 @@ export const JUMP_MS = 500;
 
 export const ExchangePage = observer(function ExchangePage() {
   const args = usePageArgs<'/ExchangePage'>();
-  const logic = useLogic(() => new ExchangeLogic(args ?? {}));
-  useEffect(() => {
-    logic.start();
-  }, [logic]);
+  const logic = useLogic(
+    () => new ExchangeLogic(args),
+    (l) => l.start(),
+  );
   const insets = useSafeAreaInsets();
+  const { height } = useWindowDimensions();
   const onBody = () => {
     Keyboard.dismiss();
     logic.clearTranslation();
   };
+  const title = (
+    <Text style={styles.title} numberOfLines={1} testID="chat.title">
+      {logic.nickname}
+    </Text>
+  );
+  const more = (
+    <Pressable onPress={logic.setArtZhuan} testID="chat.more" accessibilityRole="button" hitSlop={8}>
+      <Image source={img.gengduo} style={styles.barIcon} />
+    </Pressable>
+  );
   return (
     <LogicScope logic={logic}>
-      <View style={styles.page} testID="page.ExchangePage">
-        <Image source={img.luaotoajs} style={styles.fillPicture} resizeMode="cover" />
-        <View style={[styles.bar, { marginTop: insets.top }]}>
-          <Pressable style={styles.barButton} onPress={() => goBack()} testID="appbar.back" accessibilityRole="button" hitSlop={8}>
-            <Image source={img.icon_black} style={styles.barIcon} />
-          </Pressable>
-          <Text style={styles.title} numberOfLines={1} testID="chat.title">
-            {logic.nickname}
-          </Text>
-          <Pressable style={styles.barButton} onPress={logic.setArtZhuan} testID="chat.more" accessibilityRole="button" hitSlop={8}>
-            <Image source={img.gengduo} style={styles.barIcon} />
-          </Pressable>
-        </View>
+      <PageFrame
+        title={title}
+        right={more}
+        // the chat's picture fills the whole page, behind the bar too
+        picture={img.luaotoajs}
+        halfHeight={height}
+        footer={logic.menuOpen ? <MenuCard top={insets.top + 44} /> : null}
+        testID="page.ExchangePage"
+      >
         <RiskNotice />
         {!logic.isInterest ? <Text style={styles.limit}>对方关注你之前，可以发送五条文字消息，请礼貌发言</Text> : null}
         <Pressable style={styles.fill} onPress={onBody} accessible={false} testID="chat.body">
           <MessageList />
         </Pressable>
         <InputBar />
-        {logic.menuOpen ? <MenuCard top={insets.top + 44} /> : null}
-      </View>
+      </PageFrame>
     </LogicScope>
   );
 });
@@ -83,6 +89,8 @@ const MessageList = observer(function MessageList() {
       onRefresh={logic.getNewExchangeList}
       onLoadMore={logic.getExchangeList}
       hasMore={logic.hasMore}
+      failed={logic.firstLoadFailed ? true : undefined}
+      onRetry={logic.firstLoadFailed ? logic.getNewExchangeList : undefined}
       enablePullUp={logic.messages.length > 0}
       empty={<EmptyWidget text="暂无消息" size={120} />}
     />
@@ -171,14 +179,9 @@ const MenuCard = observer(function MenuCard({ top }: { top: number }) {
 
 const styles = StyleSheet.create({
   send: { paddingHorizontal: 12, paddingVertical: 5 },
-  // a sized fill: a bundled picture would otherwise keep its own size on the web
-  fillPicture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
-  page: { flex: 1, backgroundColor: palette.page },
   fill: { flex: 1 },
-  bar: { height: 44, flexDirection: 'row', alignItems: 'center' },
-  barButton: { width: 48, height: 44, alignItems: 'center', justifyContent: 'center' },
   barIcon: { width: 30, height: 30 },
-  title: { flex: 1, textAlign: 'center', fontSize: 18, fontWeight: 'bold', color: palette.text },
+  title: { textAlign: 'center', fontSize: 18, fontWeight: 'bold', color: palette.text },
   limit: { textAlign: 'center', fontSize: 12, color: palette.textSecondary, marginVertical: 6 },
   withButton: { paddingTop: 43 },
   translate: { position: 'absolute', top: 2 },

@@ -32,7 +32,7 @@ describe('tab switches', () => {
     await like;
     expect(logic.canSwitch).toBe(true);
     expect(asked()).toEqual(['api/friends/comment?page=1', 'api/friends/likeList?page=1']);
-    expect(logic.shown.items).toEqual([{ id: 1 }]);
+    expect(logic.shown.items.map((e) => e.id)).toEqual([1]);
   });
 
   test('the shown tab tapped again reloads from page 1; a refused reply opens the tabs again', async () => {

@@ -2,10 +2,10 @@
 // A tab switch reloads that tab from page 1; one switch at a time, open again whatever its reply.
 import { makeAutoObservable, runInAction } from 'mobx';
 import type { Listed } from '../../core/api';
-import type { JsonMap } from '../../core/convert';
 import { log } from '../../core/log';
 import { Pager } from '../../core/paging';
 import { inbox } from './api';
+import { readInboxEntry, type InboxEntry } from './inboxEntry';
 import type { InboxList } from './interactionKinds';
 import { listOf } from './records';
 
@@ -16,18 +16,24 @@ export const INTERACTION_TABS: { text: string; list: InboxList }[] = [
   { text: '转发', list: 'forward' },
 ];
 
-const pager = (fetch: (page: number) => ReturnType<typeof inbox.comments>) => new Pager<JsonMap, Listed>({ fetch, items: (d) => listOf(d) });
+const pager = (list: InboxList, fetch: (page: number) => ReturnType<typeof inbox.comments>) =>
+  new Pager<InboxEntry, Listed>({ fetch, items: (d) => listOf(d).map((e) => readInboxEntry(list, e)) });
 
 export class InteractionLogic {
   currentTab = 0;
   canSwitch = true;
-  readonly lists: readonly Pager<JsonMap, Listed>[] = [pager(inbox.comments), pager(inbox.likes), pager(inbox.cheers), pager(inbox.forwards)];
+  readonly lists: readonly Pager<InboxEntry, Listed>[] = [
+    pager('comment', inbox.comments),
+    pager('like', inbox.likes),
+    pager('cheer', inbox.cheers),
+    pager('forward', inbox.forwards),
+  ];
 
   constructor() {
     makeAutoObservable(this, { lists: false }, { autoBind: true });
   }
 
-  get shown(): Pager<JsonMap, Listed> {
+  get shown(): Pager<InboxEntry, Listed> {
     return this.lists[this.currentTab] ?? this.lists[0]!;
   }
 

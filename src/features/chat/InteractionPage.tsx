@@ -1,20 +1,17 @@
 // "互动消息": who commented on, liked, cheered or forwarded the user's content, one tab each.
 import { observer } from 'mobx-react-lite';
-import React, { useEffect } from 'react';
+import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { asMap, asStr, type JsonMap } from '../../core/convert';
 import { navigate } from '../../core/nav/navigation';
-import { toUserArg } from '../../core/nav/routes';
+import { userArg } from '../../core/nav/routes';
 import { useLogic } from '../../core/nav/scope';
-import { readUserBrief } from '../../core/records';
 import { PagedList } from '../../ui/list/PagedList';
 import { w } from '../../ui/scale';
 import { CacheNetworkImageWidget, EmptyWidget } from '../../ui/smallViews';
-import { TitleBar } from './ApplicationPage';
-import { contentTarget, coverOf, type InboxList } from './interactionKinds';
+import type { InboxEntry } from './inboxEntry';
+import type { InboxList } from './interactionKinds';
 import { INTERACTION_TABS, InteractionLogic } from './InteractionLogic';
 import { openTarget } from './navigate';
-import { textOf } from './records';
 import { serverAddress } from '../../ui/images';
 
 import { PageFrame } from '../../ui/PageFrame';
@@ -22,11 +19,12 @@ import { Avatar } from '../../ui/Avatar';
 import { palette } from '../../ui/theme/colors';
 
 export const InteractionPage = observer(function InteractionPage() {
-  const logic = useLogic(() => new InteractionLogic());
-  useEffect(() => logic.start(), [logic]);
+  const logic = useLogic(
+    () => new InteractionLogic(),
+    (l) => l.start(),
+  );
   return (
-    <PageFrame background={palette.white} testID="page.InteractionPage">
-      <TitleBar title={<InteractionTab logic={logic} />} />
+    <PageFrame title={<InteractionTab logic={logic} />} background={palette.white} halfHeight={HALF_HEIGHT} testID="page.InteractionPage">
       <View style={styles.gap} />
       <InboxView key={logic.currentTab} logic={logic} list={INTERACTION_TABS[logic.currentTab]?.list ?? 'comment'} />
     </PageFrame>
@@ -63,11 +61,14 @@ const InboxView = observer(function InboxView({ logic, list }: { logic: Interact
     <PagedList
       testID={`inbox.${list}`}
       pager={pager}
-      keyExtractor={(e: JsonMap, i) => `${asStr(e.id, '')}-${i}`}
-      renderItem={(e: JsonMap) => <InboxRow list={list} item={e} />}
+      keyExtractor={(e: InboxEntry, i) => `${e.id}-${i}`}
+      renderItem={(e: InboxEntry) => <InboxRow list={list} entry={e} />}
     />
   );
 });
+
+/** "halfbg.png" at the full width in its own proportions, so its fade ends on the page's white. */
+const HALF_HEIGHT = w(600);
 
 const ACTION: Record<InboxList, string> = {
   comment: '评论了你',
@@ -76,31 +77,21 @@ const ACTION: Record<InboxList, string> = {
   forward: '转发了你的作品',
 };
 
-function InboxRow({ list, item }: { list: InboxList; item: JsonMap }) {
-  const hasUser = typeof item.user === 'object' && item.user !== null;
-  const u = readUserBrief(item.user);
-  const id = asStr(item.id, '');
+function InboxRow({ list, entry: e }: { list: InboxList; entry: InboxEntry }) {
+  const { id, user, target } = e;
   const openContent = () => {
-    const t = contentTarget(list, item);
-    if (t) openTarget(t);
+    if (target) openTarget(target);
   };
   const opensContent = list !== 'forward';
-  const cover = coverOf(list, item);
-  const gift = asMap(item.gift);
-  const value = item.value;
   return (
     <View style={styles.row} testID={`inbox.row.${id}`}>
-      <Pressable
-        disabled={!hasUser}
-        onPress={() => navigate('/ExchdetailsPage', toUserArg(asMap(item.user)))}
-        testID={`inbox.row.${id}.avatar`}
-      >
-        <Avatar url={hasUser ? u.avatar : ''} size={44} />
+      <Pressable disabled={!user} onPress={() => navigate('/ExchdetailsPage', userArg.of(user?.map ?? {}))} testID={`inbox.row.${id}.avatar`}>
+        <Avatar url={user?.avatar ?? ''} size={44} />
       </Pressable>
       <Pressable style={styles.body} onPress={opensContent ? openContent : undefined} testID={`inbox.row.${id}.body`}>
         <Pressable disabled={list !== 'like'} onPress={openContent} testID={`inbox.row.${id}.name`}>
           <Text style={styles.name} numberOfLines={1}>
-            {(hasUser && u.name) || '暂无名称'}
+            {user?.name || '暂无名称'}
           </Text>
         </Pressable>
         <View style={styles.line}>
@@ -108,13 +99,13 @@ function InboxRow({ list, item }: { list: InboxList; item: JsonMap }) {
             {ACTION[list]}
           </Text>
           <Text style={[styles.sub, styles.time]} numberOfLines={1}>
-            {textOf(item.created_at) ?? '暂无时间'}
+            {e.createdAt || '暂无时间'}
           </Text>
         </View>
         {list === 'comment' ? (
           <>
             <Text style={styles.comment} numberOfLines={2}>
-              {textOf(item.content) ?? '暂无评论'}
+              {e.content || '暂无评论'}
             </Text>
             <View style={styles.reply}>
               <Text style={styles.replyText}>回复</Text>
@@ -123,16 +114,16 @@ function InboxRow({ list, item }: { list: InboxList; item: JsonMap }) {
         ) : null}
         {list === 'cheer' ? (
           <View style={styles.line}>
-            {Object.keys(gift).length > 0 ? <Image source={{ uri: serverAddress(asStr(asMap(gift.image).url, '')) }} style={styles.gift} /> : null}
-            {value !== undefined && value !== null ? (
-              <Text style={styles.amount} numberOfLines={1}>{`${asStr(value, '')}Zentil币`}</Text>
+            {e.giftPicture !== null ? <Image source={{ uri: serverAddress(e.giftPicture) }} style={styles.gift} /> : null}
+            {e.amount !== null ? (
+              <Text style={styles.amount} numberOfLines={1}>{`${e.amount}Zentil币`}</Text>
             ) : null}
           </View>
         ) : null}
       </Pressable>
       <Pressable onPress={opensContent ? openContent : undefined} testID={`inbox.row.${id}.cover`}>
-        {cover ? (
-          <CacheNetworkImageWidget url={cover} width={w(128)} height={w(100)} borderRadius={{ borderRadius: 6 }} />
+        {e.cover ? (
+          <CacheNetworkImageWidget url={e.cover} width={w(128)} height={w(100)} borderRadius={{ borderRadius: 6 }} />
         ) : (
           <View style={styles.noCover} />
         )}

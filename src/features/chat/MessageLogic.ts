@@ -2,7 +2,7 @@
 // switch for the banner. One controller per page instance.
 import { makeAutoObservable, runInAction } from 'mobx';
 import type { Listed } from '../../core/api';
-import { asInt, asMap, type JsonMap } from '../../core/convert';
+import type { JsonMap } from '../../core/convert';
 import { log } from '../../core/log';
 import { Pager } from '../../core/paging';
 import { isOk, replyMessage } from '../../core/request';
@@ -10,13 +10,13 @@ import { ToastLog } from '../../core/toast';
 import { UserLogic } from '../../core/UserLogic';
 import { dialog } from '../../ui/dialog';
 import { conversations, deleteConversation, markRead } from './api';
-import { listOf } from './records';
+import { listOf, readConversation, type ConversationRow } from './records';
 
 /** Whether a profile's "is_message" says notifications are on. */
 export const notificationsOn = (v: unknown) => v === true || v === 1;
 
 export class MessageLogic {
-  readonly chats = new Pager<JsonMap, Listed>({ fetch: conversations, items: (d) => listOf(d) });
+  readonly chats = new Pager<ConversationRow, Listed>({ fetch: conversations, items: (d) => listOf(d).map(readConversation) });
   userInfo: JsonMap = {};
   /** Set once a profile read said notifications are on; never set back. */
   messageOn = false;
@@ -26,7 +26,7 @@ export class MessageLogic {
     makeAutoObservable<MessageLogic, 'disposed'>(this, { chats: false, disposed: false }, { autoBind: true });
   }
 
-  get chatList(): JsonMap[] {
+  get chatList(): ConversationRow[] {
     return this.chats.items;
   }
 
@@ -81,8 +81,8 @@ export class MessageLogic {
         return;
       }
       ToastLog.successInErrorToast('已读成功');
-      const row = this.chats.items.find((c) => asInt(asMap(c.user).id, -1) === userId);
-      if (row) row.chatCount = 0;
+      const row = this.chats.items.find((c) => c.peer.id === userId);
+      if (row) row.unread = 0;
     });
   }
 

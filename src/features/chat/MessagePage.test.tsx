@@ -7,6 +7,7 @@ import { closeModals, renderView } from '../../../test/render';
 import { ChatLogic } from './ChatLogic';
 import { MessageLogic } from './MessageLogic';
 import { MessagePage } from './MessagePage';
+import { readConversation } from './records';
 
 let h: Http;
 beforeEach(async () => {
@@ -72,12 +73,12 @@ describe('mark read and delete', () => {
     h.mock.onGet('api/friends/chatList').replyOnce(...env({ list: [conv(2, { chatCount: 5 }), conv(3, { chatCount: 1 })] }));
     await h2.getchatList();
     h.mock.onGet('api/friends/read').reply(() => {
-      h2.chats.items.unshift(conv(9, { chatCount: 4 })); // the list changed meanwhile
+      h2.chats.items.unshift(readConversation(conv(9, { chatCount: 4 }))); // the list changed meanwhile
       return env(null);
     });
     await h2.getdeleteChatss(3);
     expect(h.only('get', 'api/friends/read').params).toEqual({ user_id: 3 });
-    expect(h2.chatList.map((c) => [(c.user as { id: number }).id, c.chatCount])).toEqual([
+    expect(h2.chatList.map((c) => [c.peer.id, c.unread])).toEqual([
       [9, 4],
       [2, 5],
       [3, 0],

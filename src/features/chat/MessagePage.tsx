@@ -1,12 +1,11 @@
 // The "消息" tab: the notification banner, the three inbox entries with their counts, and the
 // conversation list whose rows reveal "已读" and "删除" when swiped to the left.
 import { observer } from 'mobx-react-lite';
-import React, { useEffect, useRef } from 'react';
+import React, { useRef } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import ReanimatedSwipeable, { type SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
-import type { JsonMap } from '../../core/convert';
 import { log } from '../../core/log';
-import { openAndWait, type RouteName } from '../../core/nav/navigation';
+import { afterTransitions, openAndWait, type RouteName } from '../../core/nav/navigation';
 import { useLogic } from '../../core/nav/scope';
 import { AppButton } from '../../ui/AppButton';
 import { PagedList } from '../../ui/list/PagedList';
@@ -15,7 +14,7 @@ import { EmptyWidget } from '../../ui/smallViews';
 import { ChatLogic } from './ChatLogic';
 import { img } from './images';
 import { MessageLogic } from './MessageLogic';
-import { idOf, readConversation } from './records';
+import { idOf, type ConversationRow } from './records';
 import { CountBadge } from './views';
 import { Avatar } from '../../ui/Avatar';
 import { palette } from '../../ui/theme/colors';
@@ -31,8 +30,10 @@ const ENTRIES: { label: string; icon: number; count: (c: ChatLogic) => number; r
 ];
 
 export const MessagePage = observer(function MessagePage() {
-  const logic = useLogic(() => new MessageLogic());
-  useEffect(() => logic.start(), [logic]);
+  const logic = useLogic(
+    () => new MessageLogic(),
+    (l) => l.start(),
+  );
   return (
     <View style={styles.fill} testID="page.MessagePage">
       {logic.showBanner ? <MessageTongzhi logic={logic} /> : null}
@@ -41,8 +42,8 @@ export const MessagePage = observer(function MessagePage() {
       <PagedList
         testID="chat.list"
         pager={logic.chats}
-        keyExtractor={(c: JsonMap, i) => `${readConversation(c).userId}-${i}`}
-        renderItem={(c: JsonMap) => <ConversationItem logic={logic} item={c} />}
+        keyExtractor={(c: ConversationRow, i) => `${c.peer.id}-${i}`}
+        renderItem={(c: ConversationRow) => <ConversationItem logic={logic} row={c} />}
         onRefresh={logic.getchatList}
         enablePullUp={logic.chatList.length > 0}
         empty={<EmptyWidget text="暂无数据" size={120} />}
@@ -85,8 +86,8 @@ const MessagePagesTab = observer(function MessagePagesTab() {
   );
 });
 
-const ConversationItem = observer(function ConversationItem({ logic, item }: { logic: MessageLogic; item: JsonMap }) {
-  const row = readConversation(item);
+const ConversationItem = observer(function ConversationItem({ logic, row }: { logic: MessageLogic; row: ConversationRow }) {
+  const userId = row.peer.id;
   const swipe = useRef<SwipeableMethods>(null);
   // a drag of the row ends with a press of it: that press, and one on a revealed row, only settle the row
   const moved = useRef({ at: 0, open: false });
@@ -97,14 +98,17 @@ const ConversationItem = observer(function ConversationItem({ logic, item }: { l
       swipe.current?.close();
       return;
     }
-    void openAndWait('/ExchangePage', { user: row.userId, toUsid: idOf(row.toUsid) }).then(() => logic.getchatList());
+    // page 1 again once the chat has closed and this page shows: a list reloaded while hidden lays out no rows
+    void openAndWait('/ExchangePage', { user: userId, toUsid: idOf(row.toUserId) })
+      .then(afterTransitions)
+      .then(() => logic.getchatList());
   };
   const act = (fn: () => Promise<void>) => () => {
     swipe.current?.close();
     fn().catch((e) => log.warning(`conversation: ${String(e)}`));
   };
   return (
-    <View testID={`chat.row.${row.userId}`}>
+    <View testID={`chat.row.${userId}`}>
       <ReanimatedSwipeable
         ref={swipe}
         friction={1}
@@ -115,27 +119,27 @@ const ConversationItem = observer(function ConversationItem({ logic, item }: { l
         onSwipeableWillClose={() => (moved.current.open = false)}
         renderRightActions={() => (
           <View style={styles.actions}>
-            <Pressable style={[styles.action, styles.read]} testID={`chat.row.${row.userId}.read`} onPress={act(() => logic.getdeleteChatss(row.userId))}>
+            <Pressable style={[styles.action, styles.read]} testID={`chat.row.${userId}.read`} onPress={act(() => logic.getdeleteChatss(userId))}>
               <Text style={styles.readText}>已读</Text>
             </Pressable>
-            <Pressable style={[styles.action, styles.del]} testID={`chat.row.${row.userId}.delete`} onPress={act(() => logic.getdeleteChat(row.userId))}>
+            <Pressable style={[styles.action, styles.del]} testID={`chat.row.${userId}.delete`} onPress={act(() => logic.getdeleteChat(userId))}>
               <Text style={styles.delText}>删除</Text>
             </Pressable>
           </View>
         )}
       >
-        <Pressable style={styles.row} onPress={tap} testID={`chat.row.${row.userId}.open`}>
-          <Avatar url={row.avatar} size={44} />
+        <Pressable style={styles.row} onPress={tap} testID={`chat.row.${userId}.open`}>
+          <Avatar url={row.peer.avatar} size={44} />
           <View style={styles.rowBody}>
             <Text style={styles.rowName} numberOfLines={1}>
               {row.title}
             </Text>
             <Text style={styles.rowText} numberOfLines={1}>
-              {row.contents}
+              {row.lastMessage}
             </Text>
           </View>
           <View style={styles.rowEnd}>
-            <CountBadge count={row.unread} testID={`chat.row.${row.userId}.badge`} />
+            <CountBadge count={row.unread} testID={`chat.row.${userId}.badge`} />
             <Text style={styles.rowTime}>{row.diff}</Text>
           </View>
         </Pressable>
@@ -161,7 +165,7 @@ const styles = StyleSheet.create({
   entry: { flex: 1, alignItems: 'center' },
   entryBox: { width: 55, height: 55, alignItems: 'center', justifyContent: 'center' },
   entryIcon: { width: 52, height: 52 },
-  entryBadge: { position: 'absolute', top: 0, right: 0, width: 16 },
+  entryBadge: { position: 'absolute', top: 0, right: 0 },
   entryLabel: { marginTop: 8, fontSize: 14, fontWeight: 'bold', color: palette.text },
   line: { height: 8, backgroundColor: palette.page, marginBottom: 14 },
   row: { height: 72, width: w(750), flexDirection: 'row', alignItems: 'center', paddingLeft: 16, paddingRight: 12, backgroundColor: palette.white },

@@ -3,7 +3,7 @@ import { makeAutoObservable } from 'mobx';
 import { Keyboard } from 'react-native';
 import { asStr } from '../../core/convert';
 import { field, Form, required, type Field } from '../../core/form';
-import { pop } from '../../core/nav/navigation';
+import { pop, type RouteParams } from '../../core/nav/navigation';
 import { ToastLog } from '../../core/toast';
 import { setRemark } from './api';
 import { idOf } from './records';
@@ -14,9 +14,10 @@ export class NotesLogic {
   /** The name the page was given, handed back by the back icon. */
   readonly given: string;
 
-  constructor(args: { id?: unknown; nicknames?: unknown } = {}) {
-    this.remarkUserId = idOf(args.id) ?? 0;
-    this.given = asStr(args.nicknames, '');
+  /** An id that is no positive whole number (a page opened by hand) reads as none. */
+  constructor(args: RouteParams['/NotesPage']) {
+    this.remarkUserId = idOf(args?.id) ?? 0;
+    this.given = asStr(args?.nicknames, '');
     this.form = new Form({ nickname: field(this.given, required('请输入昵称')) });
     makeAutoObservable(this, { form: false, remarkUserId: false, given: false }, { autoBind: true });
   }

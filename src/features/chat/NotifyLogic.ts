@@ -1,20 +1,20 @@
 // The system notices page: the notices page by page.
 import { makeAutoObservable } from 'mobx';
 import type { Listed } from '../../core/api';
-import type { JsonMap } from '../../core/convert';
 import { log } from '../../core/log';
 import { Pager } from '../../core/paging';
+import { readNotice, type NoticeRecord } from '../../core/records';
 import { notices } from './api';
 import { listOf } from './records';
 
 export class NotifyLogic {
-  readonly notices = new Pager<JsonMap, Listed>({ fetch: notices, items: (d) => listOf(d) });
+  readonly notices = new Pager<NoticeRecord, Listed>({ fetch: notices, items: (d) => listOf(d).map(readNotice) });
 
   constructor() {
     makeAutoObservable(this, { notices: false }, { autoBind: true });
   }
 
-  get notifyList(): JsonMap[] {
+  get notifyList(): NoticeRecord[] {
     return this.notices.items;
   }
 

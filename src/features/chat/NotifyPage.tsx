@@ -1,8 +1,8 @@
 // "系统通知": one card per notice with its kind, title, time and text; a tap opens what it is about.
 import { observer } from 'mobx-react-lite';
-import React, { useEffect } from 'react';
+import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { asInt, type JsonMap } from '../../core/convert';
+import type { NoticeRecord } from '../../core/records';
 import { useLogic } from '../../core/nav/scope';
 import { PagedList } from '../../ui/list/PagedList';
 import { w } from '../../ui/scale';
@@ -11,18 +11,17 @@ import { img } from './images';
 import { openTarget } from './navigate';
 import { contentLines, hasFooter, isTappable, noticeKind, noticeTarget } from './notices';
 import { NotifyLogic } from './NotifyLogic';
-import { textOf } from './records';
 
 import { PageFrame } from '../../ui/PageFrame';
 import { palette } from '../../ui/theme/colors';
 
 export const NotifyPage = observer(function NotifyPage() {
-  const logic = useLogic(() => new NotifyLogic());
-  useEffect(() => {
-    void logic.getNotifyList();
-  }, [logic]);
+  const logic = useLogic(
+    () => new NotifyLogic(),
+    (l) => l.getNotifyList(),
+  );
   return (
-    <PageFrame title="系统通知" testID="page.NotifyPage">
+    <PageFrame title="系统通知" halfHeight={w(600)} testID="page.NotifyPage">
       <View style={styles.gap} />
       {logic.notifyList.length === 0 && !logic.notices.failed ? (
         <EmptyWidget text="暂无数据" size={120} />
@@ -30,8 +29,8 @@ export const NotifyPage = observer(function NotifyPage() {
         <PagedList
           testID="notify.list"
           pager={logic.notices}
-          keyExtractor={(n: JsonMap, i) => `${asInt(n.id, 0)}-${i}`}
-          renderItem={(n: JsonMap) => <NoticeCard notice={n} />}
+          keyExtractor={(n: NoticeRecord, i) => `${n.id}-${i}`}
+          renderItem={(n: NoticeRecord) => <NoticeCard notice={n} />}
           onRefresh={logic.getNotifyList}
         />
       )}
@@ -39,10 +38,9 @@ export const NotifyPage = observer(function NotifyPage() {
   );
 });
 
-export function NoticeCard({ notice }: { notice: JsonMap }) {
-  const type = asInt(notice.type, 0);
+export function NoticeCard({ notice }: { notice: NoticeRecord }) {
+  const { type, id } = notice;
   const kind = noticeKind(type);
-  const id = asInt(notice.id, 0);
   const onPress = () => {
     const target = noticeTarget(notice);
     if (target) openTarget(target);
@@ -62,12 +60,12 @@ export function NoticeCard({ notice }: { notice: JsonMap }) {
       <View style={styles.divider} />
       <View style={styles.titleRow}>
         <Text style={styles.title} numberOfLines={1}>
-          {textOf(notice.title) ?? '暂无名称'}
+          {notice.title || '暂无名称'}
         </Text>
-        <Text style={styles.time}>{textOf(notice.created_at) ?? '暂无时间'}</Text>
+        <Text style={styles.time}>{notice.createdAt || '暂无时间'}</Text>
       </View>
       <Text style={styles.contents} numberOfLines={contentLines(type)} ellipsizeMode="tail" testID={`notice.${id}.contents`}>
-        {textOf(notice.contents) ?? '暂无描述'}
+        {notice.contents || '暂无描述'}
       </Text>
       {hasFooter(type) ? (
         <>

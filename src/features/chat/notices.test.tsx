@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { readExhibition, readPost } from '../../core/records';
+import { readExhibition, readNotice, readPost } from '../../core/records';
 import { env, http, type Http } from '../../../test/http';
 import { renderPage } from '../../../test/render';
 import { noticeTarget } from './notices';
@@ -21,7 +21,7 @@ describe('what a notice opens', () => {
     [2, 5, '/SalescanceledPage', { id: 41, type: 3 }],
   ])('type %i with order status %i opens %s with %p', (type, status, route, args) => {
     const notice = type === 1 ? { type, order: order(status) } : { type, orders: order(status) };
-    expect(noticeTarget(notice)).toEqual({ route, args });
+    expect(noticeTarget(readNotice(notice))).toEqual({ route, args });
   });
 
   const vote = { id: 5, school: { id: 1 }, time_status: 1 };
@@ -43,7 +43,7 @@ describe('what a notice opens', () => {
     ['a course', { type: 11, course: { id: 61 } }, { route: '/LibaryshipinPage', args: { id: 61 } }],
     ['type 12', { type: 12 }, null],
   ])('%s', (_name, notice, target) => {
-    expect(noticeTarget(notice)).toEqual(target);
+    expect(noticeTarget(readNotice(notice))).toEqual(target);
   });
 });
 

@@ -1,9 +1,9 @@
 // System notices: the kind a card shows and the page its tap opens, by the notice's "type" and, for
 // orders, by the order's status.
-import { asInt, asMap, isMap, type JsonMap } from '../../core/convert';
+import { asMap, isMap } from '../../core/convert';
 import type { RouteName, RouteParams } from '../../core/nav/routes';
-import { orderTarget, type OrderSide } from '../../core/orderRoutes';
-import { readExhibition, readPost } from '../../core/records';
+import { orderTarget, type OrderSide, type OrderTarget } from '../../core/orderRoutes';
+import { readExhibition, readPost, type NoticeRecord } from '../../core/records';
 import { img } from './images';
 import { idOf } from './records';
 
@@ -37,8 +37,17 @@ export const isTappable = (type: number) => type !== 10;
 /** Type 12 shows its text in full (30 lines), every other type two lines. */
 export const contentLines = (type: number) => (type === 12 ? 30 : 2);
 
-/** A page to open: its route and arguments. */
-export type Target = { [N in RouteName]: { route: N; args: RouteParams[N] } }[RouteName];
+type To<N extends RouteName> = { route: N; args: RouteParams[N] };
+
+/** A page a notice or an interaction opens: its route and arguments. */
+export type Target =
+  | OrderTarget
+  | To<'/MemberPage'>
+  | To<'/VotedetilPage'>
+  | To<'/CommentdetilPage'>
+  | To<'/QuestionsdetilPage'>
+  | To<'/ArtdetilPage'>
+  | To<'/LibaryshipinPage'>;
 
 /** An order notice opens its side's page of the order's status; the list has no page for status 0. */
 function orderNotice(side: OrderSide, order: unknown): Target | null {
@@ -47,27 +56,27 @@ function orderNotice(side: OrderSide, order: unknown): Target | null {
 }
 
 /** What a tap on the notice opens, or null when it opens nothing (or its data is missing). */
-export function noticeTarget(notice: JsonMap): Target | null {
-  const type = asInt(notice.type, 0);
-  switch (type) {
+export function noticeTarget(notice: NoticeRecord): Target | null {
+  const { order, orders, vote, trends, questions, work, course } = notice.targets;
+  switch (notice.type) {
     case 1:
-      return orderNotice(1, notice.order);
+      return orderNotice(1, order);
     case 2:
-      return orderNotice(2, notice.orders);
+      return orderNotice(2, orders);
     case 3:
       return { route: '/MemberPage', args: undefined };
     case 4:
-      return isMap(notice.vote) ? { route: '/VotedetilPage', args: readExhibition(notice.vote) } : null;
+      return vote ? { route: '/VotedetilPage', args: readExhibition(vote) } : null;
     case 6:
-      return isMap(notice.trends) ? { route: '/CommentdetilPage', args: readPost(notice.trends) } : null;
+      return trends ? { route: '/CommentdetilPage', args: readPost(trends) } : null;
     case 7:
-      return isMap(notice.questions) ? { route: '/QuestionsdetilPage', args: readPost(notice.questions) } : null;
+      return questions ? { route: '/QuestionsdetilPage', args: readPost(questions) } : null;
     case 9: {
-      const id = idOf(asMap(notice.work).id);
+      const id = idOf(asMap(work).id);
       return id === undefined ? null : { route: '/ArtdetilPage', args: { id, replaceUser: 0 } };
     }
     case 11: {
-      const id = idOf(asMap(notice.course).id);
+      const id = idOf(asMap(course).id);
       return id === undefined ? null : { route: '/LibaryshipinPage', args: { id } };
     }
     default:

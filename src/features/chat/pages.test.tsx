@@ -1,6 +1,7 @@
 // The remark page, the new followers, the picture viewer's save and the chat page's views.
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Get } from '../../core/nav/container';
+import { ToastLog } from '../../core/toast';
 import { UserLogic } from '../../core/UserLogic';
 import { deferred, env, http, wireOf, type Http } from '../../../test/http';
 import { renderPage } from '../../../test/render';
@@ -140,6 +141,30 @@ describe('the chat page', () => {
     expect(screen.queryByTestId('bubble.0.translate')).toBeNull();
     await act(async () => fireEvent.press(screen.getByTestId('chat.body')));
     expect(screen.queryByTestId('bubble.1.translation')).toBeNull();
+  });
+
+  test('offline: the first load shows the failure footer, a tap on it loads again; a send that fails says so and keeps its text', async () => {
+    h.mock
+      .onGet('api/friends/chatLog')
+      .networkErrorOnce()
+      .onGet('api/friends/chatLog')
+      .reply((c) => env({ nickname: '周墨', is_interest: true, list: c.params.last === 0 ? [m(1, false)] : [] }));
+    h.mock.onPost('api/friends/chatByData').networkErrorOnce();
+    renderPage('/ExchangePage', ExchangePage, { user: 3 });
+    await act(async () => {});
+    expect(screen.getByText('加载失败 单击重试!')).toBeTruthy();
+    expect(screen.queryByText('暂无消息')).toBeNull();
+    expect(h.texts()).toEqual(['网络请求失败，请稍后重试']);
+    await act(async () => fireEvent.press(screen.getByTestId('list.footer')));
+    expect(screen.getByTestId('bubble.0')).toBeTruthy();
+    expect(screen.queryByText('加载失败 单击重试!')).toBeNull();
+
+    ToastLog.resetFailures(); // a later failure: a burst of its own
+    fireEvent.changeText(screen.getByTestId('chat.input'), '还在吗');
+    await act(async () => fireEvent.press(screen.getByTestId('chat.send')));
+    expect(h.bodies('api/friends/chatByData')).toEqual([{ contents: '还在吗', to_user_id: 3 }]);
+    expect(h.texts()).toEqual(['网络请求失败，请稍后重试', '网络请求失败，请稍后重试']);
+    expect(screen.getByTestId('chat.input').props.value).toBe('还在吗');
   });
 
   test('avatars open one\'s own page by "toUsid" and the peer\'s by "user"', async () => {

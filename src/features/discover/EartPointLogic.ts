@@ -11,6 +11,15 @@ import { isPlaced, withPosition, type Placed } from './geometry';
 
 export type Country = Placed<JsonMap>;
 
+/** A country's label, read once: its name, its users, its place on the picture and the map itself. */
+export interface MapCountry {
+  name: string;
+  count: number;
+  posx: number;
+  posy: number;
+  country: Country;
+}
+
 export class EartPointLogic {
   countryList: Country[] = [];
   isFirstLoad = true;
@@ -26,8 +35,8 @@ export class EartPointLogic {
   }
 
   /** The countries that get a label: those with both numbers of their place. */
-  get labels(): (Country & { posx: number; posy: number })[] {
-    return this.countryList.filter(isPlaced);
+  get labels(): MapCountry[] {
+    return this.countryList.filter(isPlaced).map((c) => ({ name: asStr(c.name, ''), count: asInt(c.count, 0), posx: c.posx, posy: c.posy, country: c }));
   }
 
   /** `early`: the page's start, whose reply may have been asked for as the tab was tapped. */

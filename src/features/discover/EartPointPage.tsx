@@ -1,15 +1,17 @@
 // The world map behind the discover page: panned with one finger, zoomed with two (the wheel in a
 // browser), with a callout label per country. The picture is drawn once per width and moved as a
-// whole; the labels keep their size and only move, all on the UI thread.
+// whole; the labels keep their size and only move, all on the UI thread. A label that another one
+// with more users would cover waits for the zoom that draws them apart, and labels show only within
+// the map's window above the list.
 import { observer } from 'mobx-react-lite';
-import React, { memo, useEffect, useMemo, useRef, useState } from 'react';
+import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, type SharedValue } from 'react-native-reanimated';
 import Svg, { Defs, FeGaussianBlur, Filter, Path } from 'react-native-svg';
-import { asInt, asStr } from '../../core/convert';
 import MapPicture from '../../../assets/svgs/map_view.svg';
-import type { Country, EartPointLogic } from './EartPointLogic';
+import { labelZooms } from './declutter';
+import type { Country, EartPointLogic, MapCountry } from './EartPointLogic';
 import { blurSigma, circular, NO_SIDE, PointBorder, shadowPath } from './pointBorder';
 import {
   formatCn,
@@ -39,9 +41,21 @@ const SHADOW = { dx: 1, dy: 5, blur: 6, spread: 3, color: palette.black, opacity
 const PAD = 20;
 /** Wheel notches to zoom factors. */
 const WHEEL_STEP = 0.0015;
+/** Where a label waiting for its zoom is kept: off the view, out of reach of taps. */
+const AWAY = -100_000;
 
-export const EartPointPage = observer(function EartPointPage({ logic }: { logic: EartPointLogic }) {
+type Size = { width: number; height: number };
+
+export interface EartPointPageProps {
+  logic: EartPointLogic;
+  /** The bottom of the map's window in the view (the list's top as it slides); labels show above it. */
+  labelsBottom?: SharedValue<number>;
+}
+
+export const EartPointPage = observer(function EartPointPage({ logic, labelsBottom }: EartPointPageProps) {
   const [width, setWidth] = useState(0);
+  const [sizes, setSizes] = useState<Record<string, Size>>({});
+  const onSize = useCallback((key: string, size: Size) => setSizes((s) => ({ ...s, [key]: size })), []);
   const layout = useSharedValue<MapLayout>(mapLayout(0));
   const view = useSharedValue<MapView>({ offsetX: 0, offsetY: 0, zoom: START_ZOOM });
   const tracker = useSharedValue<Tracker>(IDLE);
@@ -112,6 +126,18 @@ export const EartPointPage = observer(function EartPointPage({ logic }: { logic:
   const mapStyle = useAnimatedStyle(() => ({
     transform: [{ translateX: view.value.offsetX }, { translateY: MAP_TOP + view.value.offsetY }, { scale: view.value.zoom }],
   }));
+  const window = useAnimatedStyle(() => (labelsBottom ? { height: Math.max(0, labelsBottom.value) } : { height: '100%' }), [labelsBottom]);
+
+  // the zoom each label shows from (a computed list: the same array until the countries change); one
+  // not yet measured waits for its size
+  const labels = logic.labels;
+  const placed = useMemo(() => {
+    const known = labels.map((c, i) => ({ c, key: `${c.name}-${i}`, size: sizes[`${c.name}-${i}`] }));
+    const boxes = known.flatMap(({ c, size }) => (size ? [{ posx: c.posx, posy: c.posy, ...size, count: c.count }] : []));
+    const found = labelZooms(boxes, mapLayout(width).baseScale);
+    let next = 0;
+    return known.map(({ c, key, size }) => ({ c, key, minZoom: size ? found[next++]! : Infinity }));
+  }, [labels, sizes, width]);
 
   return (
     <GestureDetector gesture={gesture}>
@@ -121,9 +147,11 @@ export const EartPointPage = observer(function EartPointPage({ logic }: { logic:
             <MapDrawing width={width} />
           </Animated.View>
         ) : null}
-        {logic.labels.map((c, i) => (
-          <MapLabel key={`${asStr(c.name, '')}-${i}`} country={c} layout={layout} view={view} onTap={logic.tapLabel} />
-        ))}
+        <Animated.View style={[styles.labels, window]} pointerEvents="box-none" testID="map.labels">
+          {placed.map(({ c, key, minZoom }) => (
+            <MapLabel key={key} id={key} label={c} layout={layout} view={view} minZoom={minZoom} onSize={onSize} onTap={logic.tapLabel} />
+          ))}
+        </Animated.View>
       </View>
     </GestureDetector>
   );
@@ -135,35 +163,43 @@ const MapDrawing = memo(function MapDrawing({ width }: { width: number }) {
 });
 
 interface MapLabelProps {
-  country: Country & { posx: number; posy: number };
+  id: string;
+  label: MapCountry;
   layout: SharedValue<MapLayout>;
   view: SharedValue<MapView>;
+  /** The least zoom at which the label shows (Infinity: not yet). */
+  minZoom: number;
+  onSize: (id: string, size: Size) => void;
   onTap: (country: Country) => void;
 }
 
 /** A country's callout: its name and user count in a bubble whose tail points at its place. */
-const MapLabel = memo(function MapLabel({ country, layout, view, onTap }: MapLabelProps) {
-  const { posx, posy } = country;
-  const name = asStr(country.name, '');
-  const [size, setSize] = useState<{ width: number; height: number } | null>(null);
+const MapLabel = memo(function MapLabel({ id, label, layout, view, minZoom, onSize, onTap }: MapLabelProps) {
+  const { posx, posy, name } = label;
+  const [size, setSize] = useState<Size | null>(null);
   const place = useAnimatedStyle(() => {
     const o = labelOrigin(layout.value, view.value, posx, posy);
+    const shown = view.value.zoom >= minZoom;
     // the label's box grows up and right from the tap box's bottom-left corner
-    return { transform: [{ translateX: o.x }, { translateY: o.y + TAP_BOX.height - BUBBLE_MAX.height }] };
-  });
+    return { transform: [{ translateX: shown ? o.x : AWAY }, { translateY: o.y + TAP_BOX.height - BUBBLE_MAX.height }] };
+  }, [minZoom, posx, posy]);
   return (
     <Animated.View style={[styles.label, place]} pointerEvents="box-none" testID={`map.label.${name}`}>
       <View
         pointerEvents="none"
         style={styles.bubble}
-        onLayout={(e) => setSize({ width: e.nativeEvent.layout.width, height: e.nativeEvent.layout.height })}
+        onLayout={(e) => {
+          const measured = { width: e.nativeEvent.layout.width, height: e.nativeEvent.layout.height };
+          setSize(measured);
+          onSize(id, measured);
+        }}
       >
         {size ? <Bubble width={size.width} height={size.height} /> : null}
         <View style={styles.dot} />
         <Text style={styles.name}>{name}</Text>
-        <Text style={styles.count}>{formatCn(asInt(country.count, 0))}</Text>
+        <Text style={styles.count}>{formatCn(label.count)}</Text>
       </View>
-      <Pressable style={styles.tapBox} onPress={() => onTap(country)} testID={`map.tap.${name}`} accessibilityRole="button" accessibilityLabel={name} />
+      <Pressable style={styles.tapBox} onPress={() => onTap(label.country)} testID={`map.tap.${name}`} accessibilityRole="button" accessibilityLabel={name} />
     </Animated.View>
   );
 });
@@ -195,6 +231,7 @@ const Bubble = memo(function Bubble({ width, height }: { width: number; height: 
 const styles = StyleSheet.create({
   box: { ...StyleSheet.absoluteFill, overflow: 'hidden', userSelect: 'none' },
   map: { position: 'absolute', left: 0, top: 0, transformOrigin: 'left top' },
+  labels: { position: 'absolute', left: 0, top: 0, right: 0, overflow: 'hidden' },
   label: { position: 'absolute', left: 0, top: 0, width: BUBBLE_MAX.width, height: BUBBLE_MAX.height },
   bubble: {
     position: 'absolute',

@@ -2,7 +2,7 @@
 // page by page, and follows within the tap limit.
 import { makeAutoObservable, runInAction } from 'mobx';
 import type { Listed } from '../../core/api';
-import { asStr, mapList, type JsonMap } from '../../core/convert';
+import { asInt, asStr, mapList, type JsonMap } from '../../core/convert';
 import { Get } from '../../core/nav/container';
 import { Pager } from '../../core/paging';
 import { isOk, replyMessage } from '../../core/request';
@@ -23,6 +23,8 @@ export class EarthLogic {
   addressIndex = 0;
   /** The region whose users the list holds. */
   province = '';
+  /** The last regions load was refused or failed; without regions shown the list says so. */
+  regionsFailed = false;
   readonly users: Pager<JsonMap, Listed>;
   /** Follow taps within the tap limit. */
   readonly follows = new FollowButtons(followFlag('is_interest'));
@@ -47,6 +49,11 @@ export class EarthLogic {
     );
   }
 
+  /** The region chips, read once: each region's name and its users. */
+  get regions(): { province: string; count: number }[] {
+    return this.areaList.map((r) => ({ province: asStr(r.province, ''), count: asInt(r.count, 0) }));
+  }
+
   get userList(): JsonMap[] {
     return this.users.items;
   }
@@ -54,6 +61,21 @@ export class EarthLogic {
   /** Loads the regions of the current country (the profile's at first) and selects the first.
    * `early`: the page's start, whose replies may have been asked for as the tab was tapped. */
   async getEarthList(early = false): Promise<void> {
+    this.regionsFailed = false;
+    try {
+      await this.readRegions(early);
+    } catch (e) {
+      runInAction(() => (this.regionsFailed = true));
+      throw e;
+    }
+  }
+
+  /** No region could be shown: the list shows the failure footer, whose tap loads them again. */
+  get noRegions(): boolean {
+    return this.regionsFailed && this.areaList.length === 0;
+  }
+
+  private async readRegions(early: boolean): Promise<void> {
     if (!this.country) {
       const profile = await this.user().getUserInfo();
       runInAction(() => {
@@ -68,6 +90,7 @@ export class EarthLogic {
     runInAction(() => {
       if (!isOk(reply)) {
         ToastLog.errorToast(replyMessage(reply));
+        this.regionsFailed = true;
         return;
       }
       this.areaList = mapList(reply.data).map(withPosition);

@@ -91,6 +91,19 @@ describe('discover page', () => {
     expect(await args('user')).toEqual({ uid: 3, user: USERS[2] });
   });
 
+  test('regions that fail in transport: the list shows the failure footer, a tap loads them and the first region\'s users', async () => {
+    h.mock.onGet('api/friends/getUserCountry').reply(...env([]));
+    h.mock.onGet('api/friends/getUserGroup').networkErrorOnce().onGet('api/friends/getUserGroup').reply(...env([{ province: '北京市', count: 3 }]));
+    h.mock.onGet('api/friends/getAreaUser').reply((c) => env({ list: c.params.page === 1 ? USERS : [] }));
+    renderPage('/EarthPage', EarthPage, undefined, { others });
+    expect(await screen.findByText('加载失败 单击重试!')).toBeTruthy();
+    expect(screen.queryByText('暂无数据')).toBeNull();
+    expect(h.texts()).toEqual(['网络请求失败，请稍后重试']);
+    await act(async () => fireEvent.press(screen.getByTestId('list.footer')));
+    expect(await screen.findByTestId('discover.user.3')).toBeTruthy();
+    expect(screen.getByTestId('earth.region.0')).toHaveTextContent('北京市 - 3');
+  });
+
   test('the search entry opens the search', async () => {
     await openEarth();
     fireEvent.press(screen.getByTestId('earth.search'));

@@ -1,13 +1,13 @@
 // The discover page ("发现"): the world map behind, and in front the search entry, the regions of the
 // chosen country as chips and the users of the selected region, whose list slides up over the map.
 import { observer } from 'mobx-react-lite';
-import React, { useCallback, useEffect } from 'react';
+import React, { useCallback } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
+import Animated, { useAnimatedStyle, useDerivedValue, useSharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { asInt, asStr } from '../../core/convert';
 import { navigate } from '../../core/nav/navigation';
 import { LogicScope, useLogic } from '../../core/nav/scope';
+import { RefreshFooter } from '../../ui/list/PullRefresh';
 import { w } from '../../ui/scale';
 import { EarthLogic } from './EarthLogic';
 import { EartPointLogic } from './EartPointLogic';
@@ -22,28 +22,37 @@ import { discoverColors } from './colors';
 const FIRST_LIST_TOP = 280;
 /** The least of the map window the list leaves when scrolled. */
 const MIN_WINDOW = 50;
+/** The social tab's bar and the search entry with its gap, above the map window. */
+const TAB_SPACE = 56;
+const SEARCH_SPACE = 36 + 5;
 
 /** The map window's full height: the screen's width, at most 0.6 of its height. */
 export const listTopFor = (width: number, height: number) => (width > 0 && height > 0 ? Math.min(width, 0.6 * height) : FIRST_LIST_TOP);
 
 export const EarthPage = observer(function EarthPage() {
-  const logic = useLogic(() => new EarthLogic());
-  const map = useLogic(() => new EartPointLogic(() => logic.country, logic.setCountry));
-  useEffect(() => {
-    logic.getEarthList(true).catch(() => undefined);
-    map.getEarthList(true).catch(() => undefined);
-  }, [logic, map]);
+  // the page's start: its replies may have been asked for as the tab was tapped
+  const logic = useLogic(
+    () => new EarthLogic(),
+    (l) => l.getEarthList(true),
+  );
+  const map = useLogic(
+    () => new EartPointLogic(() => logic.country, logic.setCountry),
+    (m) => m.getEarthList(true),
+  );
   const { width, height } = useWindowDimensions();
   const listTop = listTopFor(width, height);
   const insets = useSafeAreaInsets();
   const listShift = useSharedValue(0);
   const windowStyle = useAnimatedStyle(() => ({ height: listTop - listShift.value }));
   const onScrollY = useCallback((y: number) => (listShift.value = clamp(y, 0, listTop - MIN_WINDOW)), [listShift, listTop]);
+  // the map's labels show only in its window, never over the chips and cards
+  const windowTop = insets.top + TAB_SPACE + SEARCH_SPACE;
+  const labelsBottom = useDerivedValue(() => windowTop + listTop - listShift.value, [windowTop, listTop]);
 
   return (
     <LogicScope logic={logic}>
       <View style={styles.page} testID="page.EarthPage">
-        <EartPointPage logic={map} />
+        <EartPointPage logic={map} labelsBottom={labelsBottom} />
         <View style={[styles.column, { paddingTop: insets.top }]} pointerEvents="box-none">
           <View style={styles.tabSpace} pointerEvents="none" />
           <BookPageSuch />
@@ -72,11 +81,11 @@ export const EarthPageTab = observer(function EarthPageTab({ logic }: { logic: E
   return (
     <View>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips} testID="earth.regions">
-        {logic.areaList.map((region, i) => {
+        {logic.regions.map((region, i) => {
           const on = i === logic.addressIndex;
           return (
             <Pressable
-              key={`${asStr(region.province, '')}-${i}`}
+              key={`${region.province}-${i}`}
               style={[styles.chip, on ? styles.chipOn : styles.chipOff]}
               onPress={() => logic.setAddressIndex(i)}
               testID={`earth.region.${i}`}
@@ -84,7 +93,7 @@ export const EarthPageTab = observer(function EarthPageTab({ logic }: { logic: E
             >
               <View style={[styles.chipDot, { backgroundColor: on ? palette.white : discoverColors.chipDot }]} />
               <Text style={[styles.chipText, { color: on ? palette.white : palette.text }]}>
-                {`${asStr(region.province, '')} - ${asInt(region.count, 0)}`}
+                {`${region.province} - ${region.count}`}
               </Text>
               <Image source={on ? img.usetabi : img.fasfefa} style={styles.chipIcon} />
             </Pressable>
@@ -96,8 +105,16 @@ export const EarthPageTab = observer(function EarthPageTab({ logic }: { logic: E
 });
 
 /** The users of the selected region, pulled down to reload and up for more. */
-export function EarthPageGoods({ logic, onScrollY }: { logic: EarthLogic; onScrollY: (y: number) => void }) {
+export const EarthPageGoods = observer(function EarthPageGoods({ logic, onScrollY }: { logic: EarthLogic; onScrollY: (y: number) => void }) {
   const onFollow = useCallback((id: number, flag: unknown) => void logic.getclose(id, flag).catch(() => undefined), [logic]);
+  // no regions could be loaded: no region's list to show, the footer asks again
+  if (logic.noRegions) {
+    return (
+      <View style={styles.failed}>
+        <RefreshFooter state="failed" onRetry={() => void logic.getEarthList().catch(() => undefined)} />
+      </View>
+    );
+  }
   return (
     <UserCardList
       testID="earth.users"
@@ -107,16 +124,16 @@ export function EarthPageGoods({ logic, onScrollY }: { logic: EarthLogic; onScro
       onScrollY={onScrollY}
     />
   );
-}
+});
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'transparent', overflow: 'hidden' },
   column: { ...StyleSheet.absoluteFill, alignItems: 'stretch' },
-  tabSpace: { height: 56 },
+  tabSpace: { height: TAB_SPACE },
   search: {
     height: 36,
     marginHorizontal: 12,
-    marginBottom: 5,
+    marginBottom: SEARCH_SPACE - 36,
     borderRadius: w(100),
     borderWidth: 0.6,
     borderColor: discoverColors.searchBorder,
@@ -146,6 +163,7 @@ const styles = StyleSheet.create({
   chipIcon: { width: 16, height: 16, marginLeft: 4 },
   list: { flex: 1, width: w(750), paddingHorizontal: 12 },
   gap: { height: 16 },
+  failed: { flex: 1 },
   listContent: { paddingBottom: 16 },
   cardGap: { marginTop: 10 },
 });

@@ -1,6 +1,6 @@
 // The banner carousel: the server's banner pictures, looping and moving on by themselves.
 import { observer } from 'mobx-react-lite';
-import React, { useEffect } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Easing, interpolate, Extrapolation } from 'react-native-reanimated';
 import { Carousel } from '../../ui/libs';
@@ -17,10 +17,10 @@ const ITEM_SHARE = 0.8;
 const NEIGHBOUR_SCALE = 0.9;
 
 export const EartswiperPage = observer(function EartswiperPage() {
-  const logic = useLogic(() => new EartswiperLogic());
-  useEffect(() => {
-    logic.getserwiper().catch(() => undefined);
-  }, [logic]);
+  const logic = useLogic(
+    () => new EartswiperLogic(),
+    (l) => l.getserwiper(),
+  );
   const size = w(750);
   return (
     <View style={[styles.box, { width: size, height: size }]} testID="page.EartswiperPage">

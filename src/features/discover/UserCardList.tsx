@@ -12,7 +12,7 @@ import { VoteListData, type CardVariant } from './VoteListData';
 export interface UserCardListProps {
   users: PagerLike<JsonMap> & { readonly loading: boolean };
   variant: CardVariant;
-  onFollow: (userId: number, isInterest: unknown) => void;
+  onFollow: (userId: number, following: boolean) => void;
   /** Pull-down; the pager's page 1 by default. */
   onRefresh?: () => unknown;
   onScrollY?: (y: number) => void;

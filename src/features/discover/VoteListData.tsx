@@ -2,20 +2,21 @@
 // follow button and a strip of works. The discover page's card sits on a blurred backdrop and opens
 // the user's page anywhere; the search result's card is plainer with larger tiles.
 import { observer } from 'mobx-react-lite';
-import React, { memo, useState } from 'react';
-import { BlurView, Image } from '../../ui/libs';
+import React, { memo } from 'react';
+import { BlurView } from '../../ui/libs';
 import { Keyboard, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { asInt, asMap, asStr, mapList, type JsonMap } from '../../core/convert';
+import type { JsonMap } from '../../core/convert';
 import { Get } from '../../core/nav/container';
 import { navigate } from '../../core/nav/navigation';
 import { toUserArg } from '../../core/nav/routes';
 import { UserLogic } from '../../core/UserLogic';
 import { AppButton } from '../../ui/AppButton';
+import { Avatar } from '../../ui/Avatar';
 import { w } from '../../ui/scale';
 import { CacheNetworkImageWidget } from '../../ui/smallViews';
 import { VoidDatassss } from '../../ui/video/InlineVideo';
-import { img } from './images';
 import { palette } from '../../ui/theme/colors';
+import { readDiscoverUser, type StripWork } from './records';
 
 export type CardVariant = 'earth' | 'such';
 
@@ -23,13 +24,12 @@ export interface VoteListDataProps {
   user: JsonMap;
   index: number;
   variant: CardVariant;
-  onFollow: (userId: number, isInterest: unknown) => void;
+  onFollow: (userId: number, following: boolean) => void;
 }
 
-const openWork = (work: JsonMap, hideKeyboard: boolean) => {
+const openWork = (work: StripWork, hideKeyboard: boolean) => {
   if (hideKeyboard) Keyboard.dismiss();
-  const id = asInt(work.id, 0);
-  if (id > 0) navigate('/ArtdetilPage', { id, replaceUser: 0 });
+  if (work.id > 0) navigate('/ArtdetilPage', { id: work.id, replaceUser: 0 });
 };
 
 const openUser = (user: JsonMap, hideKeyboard: boolean) => {
@@ -37,37 +37,36 @@ const openUser = (user: JsonMap, hideKeyboard: boolean) => {
   if (hideKeyboard) Keyboard.dismiss();
 };
 
-const isMine = (userId: unknown) => Get.has(UserLogic) && Get.find(UserLogic).isMe(userId);
+const isMine = (userId: number) => Get.has(UserLogic) && Get.find(UserLogic).isMe(userId);
 
 export const VoteListData = observer(function VoteListData({ user, index, variant, onFollow }: VoteListDataProps) {
+  // the follow button flips the map's flag in place: the card reads the map again as it changes
+  const u = readDiscoverUser(user);
+  const { id, works, following } = u;
   const such = variant === 'such';
-  const id = asInt(user.id, 0);
-  const works = mapList(user.work);
-  const avatar = asStr(asMap(user.images).url, '');
-  const following = user.is_interest;
-  const mine = isMine(user.user_id);
-  const followButton = mine ? null : (
+  const followButton = isMine(u.accountId) ? null : (
     <AppButton
       testID={`discover.user.${id}.follow`}
-      styleName={following === true ? 'smallCancelButton' : 'smallLightButton'}
-      title={following === true ? '已关注' : '关注'}
+      styleName={following ? 'smallCancelButton' : 'smallLightButton'}
+      title={following ? '已关注' : '关注'}
       style={{ width: such ? w(128) : 64, paddingHorizontal: 0 }}
       onPress={() => onFollow(id, following)}
     />
   );
+  const avatarID = `discover.user.${id}.avatar`;
   const person = (
     <>
-      <Avatar url={avatar} testID={`discover.user.${id}.avatar`} />
+      <Avatar url={u.avatar} size={36} testID={u.avatar ? avatarID : `${avatarID}.default`} />
       <View style={such ? styles.suchText : styles.text}>
         <Text style={[styles.name, { maxWidth: such ? w(works.length ? 200 : 300) : 150 }]} numberOfLines={1}>
-          {asStr(user.name, '') || '暂无名称'}
+          {u.name || '暂无名称'}
         </Text>
         <View style={styles.line}>
           <Text style={[styles.small, such && styles.cityBox]} numberOfLines={1}>
-            {asStr(user.city, '') || '暂无'}
+            {u.city || '暂无'}
           </Text>
-          <Text style={styles.small} numberOfLines={1}>{`-${asStr(user.education, '') || '暂无'}`}</Text>
-          <Text style={[styles.small, styles.count]}>{`作品 ${asInt(user.work_count, 0)}`}</Text>
+          <Text style={styles.small} numberOfLines={1}>{`-${u.education || '暂无'}`}</Text>
+          <Text style={[styles.small, styles.count]}>{`作品 ${u.workCount}`}</Text>
         </View>
       </View>
     </>
@@ -88,13 +87,13 @@ export const VoteListData = observer(function VoteListData({ user, index, varian
   const strip = such ? (
     <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.suchStrip} testID={`discover.user.${id}.works`}>
       {works.map((work, i) => (
-        <WorkTile key={`${asInt(work.id, i)}-${i}`} work={work} width={w(250)} height={w(300)} opensVideo />
+        <WorkTile key={`${work.id}-${i}`} work={work} width={w(250)} height={w(300)} opensVideo />
       ))}
     </ScrollView>
   ) : works.length > 0 ? (
     <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.strip} testID={`discover.user.${id}.works`}>
       {works.map((work, i) => (
-        <WorkTile key={`${asInt(work.id, i)}-${i}`} work={work} width={125} height={88} />
+        <WorkTile key={`${work.id}-${i}`} work={work} width={125} height={88} />
       ))}
     </ScrollView>
   ) : (
@@ -118,21 +117,6 @@ export const VoteListData = observer(function VoteListData({ user, index, varian
   );
 });
 
-/** The user's picture; the default one when there is none or it fails to load. */
-function Avatar({ url, testID }: { url: string; testID: string }) {
-  const [failed, setFailed] = useState('');
-  const own = url !== '' && failed !== url;
-  return (
-    <Image
-      source={own ? { uri: url } : img.avatar}
-      cachePolicy="disk"
-      onError={() => setFailed(url)}
-      style={styles.avatar}
-      testID={own ? testID : `${testID}.default`}
-    />
-  );
-}
-
 /** White at 55% over a blurred copy of what lies behind; translucent white alone where blur is missing. */
 const Backdrop = memo(function Backdrop() {
   return (
@@ -143,20 +127,19 @@ const Backdrop = memo(function Backdrop() {
   );
 });
 
-function WorkTile({ work, width, height, opensVideo }: { work: JsonMap; width: number; height: number; opensVideo?: boolean }) {
-  const cover = asMap(asMap(work.cover_image).image);
-  const id = asInt(work.id, 0);
-  if (asInt(work.type, 0) === 1) {
+function WorkTile({ work, width, height, opensVideo }: { work: StripWork; width: number; height: number; opensVideo?: boolean }) {
+  const { id } = work;
+  if (work.video) {
     return (
       <View style={[styles.tile, styles.videoTile, { width, height }]} testID={`discover.work.${id}.video`}>
-        <VoidDatassss videoId={asInt(cover.id, 0)} />
+        <VoidDatassss videoId={work.videoId} />
         {opensVideo ? <Pressable style={StyleSheet.absoluteFill} onPress={() => openWork(work, true)} testID={`discover.work.${id}`} /> : null}
       </View>
     );
   }
   return (
     <Pressable style={[styles.tile, { width, height }]} onPress={() => openWork(work, !!opensVideo)} testID={`discover.work.${id}`}>
-      <CacheNetworkImageWidget url={asStr(cover.url, '')} width={width} height={height} fit="cover" />
+      <CacheNetworkImageWidget url={work.cover} width={width} height={height} fit="cover" />
     </Pressable>
   );
 }
@@ -168,7 +151,6 @@ const styles = StyleSheet.create({
   veil: { backgroundColor: 'rgba(255,255,255,0.55)' },
   row: { flexDirection: 'row', alignItems: 'center' },
   spread: { justifyContent: 'space-between' },
-  avatar: { width: 36, height: 36, borderRadius: 18 },
   text: { flex: 1, marginLeft: 4 },
   suchText: { marginLeft: 4, flexShrink: 1 },
   name: { fontWeight: '700', fontSize: 14, color: palette.text },

@@ -10,24 +10,24 @@ import type { HomeLogic } from './HomeLogic';
 export const HOME_TAB_TEXTS = ['集 市', '作品集', '关 注'] as const;
 
 const HeaderView = observer(function HeaderView({ logic, dark }: { logic: HomeLogic; dark: boolean }) {
-  const text = dark ? '#ffffff' : palette.text;
+  const text = dark ? palette.white : palette.text;
   return (
     <View style={styles.bar} testID={dark ? 'home.header.dark' : 'home.header.light'}>
       <Pressable testID="home.area" style={styles.area} onPress={() => void logic.changeArea().catch(() => {})}>
         <Text style={[styles.areaText, { color: text }]} numberOfLines={1} ellipsizeMode="tail">
           {logic.area}
         </Text>
-        <Image source={images.icon_xia} style={[styles.arrow, dark && { tintColor: '#ffffff' }]} />
+        <Image source={images.icon_xia} style={[styles.arrow, dark && { tintColor: palette.white }]} />
       </Pressable>
       <View style={styles.tabs}>
         {HOME_TAB_TEXTS.map((t, i) => {
           const on = logic.tabIndex === i;
-          const color = dark ? (on ? '#ffffff' : 'rgba(255,255,255,0.75)') : on ? colorScheme.onSurface : withAlpha(colorScheme.onSurface, 200);
+          const color = dark ? (on ? palette.white : withAlpha(palette.white, 191)) : on ? colorScheme.onSurface : withAlpha(colorScheme.onSurface, 200);
           return (
             <Pressable key={t} testID={`home.tab.${i}`} accessibilityRole="tab" accessibilityState={{ selected: on }} style={styles.tab} onPress={() => logic.chooseTab(i)}>
               <View>
                 <Text style={[styles.tabText, { color }]}>{t}</Text>
-                <View testID={`home.tab.${i}.indicator`} style={[styles.indicator, on && { backgroundColor: dark ? '#ffffff' : primaryColor }]} />
+                <View testID={`home.tab.${i}.indicator`} style={[styles.indicator, on && { backgroundColor: dark ? palette.white : primaryColor }]} />
               </View>
             </Pressable>
           );

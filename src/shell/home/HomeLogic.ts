@@ -1,6 +1,6 @@
 // The home page's controller: the selected home tab, the profile for the area button, the area change.
 import { makeAutoObservable, runInAction } from 'mobx';
-import { asInt, type JsonMap } from '../../core/convert';
+import { asInt, isMap, type JsonMap } from '../../core/convert';
 import { dialog } from '../../ui/dialog';
 import { isOk, replyMessage } from '../../core/request';
 import { updateArea } from '../api';
@@ -51,7 +51,7 @@ export class HomeLogic {
     });
     if (yes !== true) return;
     const area = await openAndWait('/AreaselectPage');
-    if (area && typeof area === 'object') await this.getupdateAddress(area as JsonMap);
+    if (isMap(area)) await this.getupdateAddress(area);
   }
 
   async getupdateAddress(area: JsonMap): Promise<void> {

@@ -3,7 +3,7 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { asMap, type JsonMap } from '../../core/convert';
 import { isOk, replyMessage } from '../../core/request';
-import { agreements } from '../api';
+import { agreements } from '../../core/api';
 import { ToastLog } from '../../core/toast';
 
 export class AgreementLogic {

@@ -12,7 +12,7 @@ import { HomeIndex } from '../home/HomeIndex';
 import { HomeLogic } from '../home/HomeLogic';
 import { PublishSheet } from './PublishSheet';
 import { TabLogic, type SheetHost } from './TabLogic';
-import { prepareTab, tabPages } from './tabPages';
+import { isAreaTab, prepareTab, tabPages } from './tabPages';
 import { prepareHomeTab } from '../home/homeTabs';
 import { palette } from '../../ui/theme/colors';
 
@@ -35,7 +35,7 @@ export const barItems: BarItem[] = [
 function TabBody({ index }: { index: number }) {
   if (index === 0) return <HomeIndex />;
   if (index === 2) return <View style={styles.fill} testID="tab.empty" />;
-  const Comp = tabPages.bodies[index as 1 | 3 | 4];
+  const Comp = isAreaTab(index) ? tabPages.bodies[index] : undefined;
   return Comp ? <Comp /> : <EmptyWidget text="暂无数据" />;
 }
 
@@ -43,7 +43,7 @@ const BottomBar = observer(function BottomBar({ home, current, onSelect, onPubli
   const dark = home.tabIndex === 1;
   const insets = useSafeAreaInsets();
   return (
-    <View style={[styles.bar, { backgroundColor: dark ? '#000000' : '#ffffff', paddingBottom: insets.bottom }]} testID={dark ? 'tab.bar.dark' : 'tab.bar.light'}>
+    <View style={[styles.bar, { backgroundColor: dark ? palette.black : palette.white, paddingBottom: insets.bottom }]} testID={dark ? 'tab.bar.dark' : 'tab.bar.light'}>
       {barItems.map((it, i) => {
         const on = current === i;
         const pic = dark ? (on ? it.activeDark : it.iconDark) : on ? it.active : it.icon;
@@ -55,7 +55,7 @@ const BottomBar = observer(function BottomBar({ home, current, onSelect, onPubli
           </Pressable>
         );
       })}
-      <Pressable testID="tab.publish" accessibilityRole="button" onPress={onPublish} style={[styles.fab, { backgroundColor: dark ? '#000000' : '#ffffff' }]}>
+      <Pressable testID="tab.publish" accessibilityRole="button" onPress={onPublish} style={[styles.fab, { backgroundColor: dark ? palette.black : palette.white }]}>
         <Image source={images.fabue} style={styles.fabIcon} />
       </Pressable>
     </View>
@@ -103,7 +103,7 @@ export function TabIndex() {
     // a body that changes starts its code and first requests with the tap
     if (i !== current) {
       if (i === 0) prepareHomeTab(home.tabIndex);
-      else if (i !== 2) prepareTab(i as 1 | 3 | 4);
+      else if (isAreaTab(i)) prepareTab(i);
     }
     setCurrent(i);
     if (i !== 0) home.getinterest(0);

@@ -13,6 +13,9 @@ export interface TabPages {
   early: Partial<Record<TabIndex, () => void>>;
 }
 
+/** Whether bottom item `i` is one an area fills (1, 3 or 4). */
+export const isAreaTab = (i: number): i is TabIndex => i === 1 || i === 3 || i === 4;
+
 export function collectTabPages(list: readonly Area[]): TabPages {
   const out: TabPages = { bodies: {}, onSwitch: [], early: {} };
   for (const a of list) {

@@ -119,7 +119,8 @@ const styles = StyleSheet.create({
     borderRadius: 6,
     paddingHorizontal: 12,
   },
-  labelBox: { width: w(156), height: 22, marginRight: 8, justifyContent: 'center' },
+  // at least the design's label width; a longer label ("学生证编号") takes what it needs
+  labelBox: { minWidth: w(156), height: 22, marginRight: 8, justifyContent: 'center' },
   label: { fontSize: 16, fontWeight: 'bold', color: colorScheme.onSurface },
   content: { flex: 1, flexDirection: 'row', alignItems: 'center', minWidth: 0 },
   input: { flex: 1, fontSize: 16, fontWeight: '400', paddingVertical: 0, color: colorScheme.onSurface, minWidth: 0 },

@@ -75,7 +75,7 @@ function ReportSheet({ detail, workId, close }: { detail: JsonMap; workId: numbe
   // the sheet is above every page: it gives way to the report form it opens
   const reportWork = () => {
     close();
-    if (workId > 0) void openAndWait('/WorkactivitiesPage', { id: workId, type: 1, userId: detail.user_id });
+    if (workId > 0) void openAndWait('/WorkactivitiesPage', { id: workId, type: 1, userId: asInt(detail.user_id, 0) });
   };
   const reportAuthor = () => {
     const id = asInt(users?.id, 0);
