@@ -7,6 +7,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { StatusBar } from 'expo-status-bar';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { whenIdle } from '../core/idle';
 import { log } from '../core/log';
 import { setSignOutHandler } from '../core/session';
 import { AccountUtil, SPUtil } from '../core/storage';
@@ -33,6 +34,11 @@ import { transitionOptions } from '../core/nav/transitions';
 import { UserLogic } from '../core/UserLogic';
 
 const Stack = createStackNavigator();
+
+/** In a browser the start's own work that the first screen does not show (the device and the user's
+ * profile, push, the share code, the overlay layers) waits until that screen is drawn and the page
+ * idle, at most this long: on a slow phone it would otherwise hold back the first cards. */
+const AFTER_FIRST_SCREEN_MS = 3000;
 
 /** Table routes whose page has landed. */
 const screens = routes.filter((r) => appPages[r.name]);
@@ -122,8 +128,13 @@ function Shell() {
     return { isFirst, token, route };
   });
   useEffect(() => {
-    void logLocales();
-    firstOpen(first.isFirst, first.token).catch((e) => log.info(`firstOpen: ${String(e)}`));
+    const run = () => {
+      void logLocales();
+      firstOpen(first.isFirst, first.token).catch((e) => log.info(`firstOpen: ${String(e)}`));
+    };
+    if (Platform.OS === 'web') return whenIdle(run, AFTER_FIRST_SCREEN_MS);
+    run();
+    return undefined;
   }, [first]);
   // signed in, the tab shell's lists and pictures come next (a phone has their code already)
   useEffect(() => (Platform.OS === 'web' && first.route === '/tabIndex' ? prefetchPageViews() : undefined), [first]);
@@ -167,11 +178,12 @@ export default function AppRoot() {
     SPUtil.init().finally(() => setReady(true));
     preloadAreas().catch((e) => log.warning(`preload: ${String(e)}`));
   }, []);
-  // the overlay layers (dialogs, toasts, banners) join a frame after the first page is drawn; what was
-  // opened meanwhile is kept in their state and shows then
+  // the overlay layers (dialogs, toasts, banners) join after the first page is drawn (in a browser once
+  // it is idle); what was opened meanwhile is kept in their state and shows then
   const [layers, setLayers] = useState(false);
   useEffect(() => {
     if (!ready) return;
+    if (Platform.OS === 'web') return whenIdle(() => setLayers(true), AFTER_FIRST_SCREEN_MS);
     const frame = requestAnimationFrame(() => setLayers(true));
     return () => cancelAnimationFrame(frame);
   }, [ready]);
