@@ -9,11 +9,9 @@ const newPhone = () => `137${String(Date.now() % 1e6).padStart(6, '0')}${String(
 async function sentCode(request: APIRequestContext, target: string): Promise<string> {
   let body: { code: number; data?: { code: string } } = { code: 0 };
   // the send may still be on its way on a busy machine
-  for (const deadline = Date.now() + 20_000; body.code !== 200 && Date.now() < deadline; ) {
-    body = await (await request.get(`/test/codes?target=${encodeURIComponent(target)}`)).json();
-    if (body.code !== 200) await new Promise((r) => setTimeout(r, 150));
-  }
-  expect(body.code).toBe(200);
+  await expect
+    .poll(async () => (body = await (await request.get(`/test/codes?target=${encodeURIComponent(target)}`)).json()).code, { timeout: 20_000 })
+    .toBe(200);
   return body.data!.code;
 }
 

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, scrollTo, shot, signInAs, test, toastsGone } from './fixtures';
+import { expect, openAllCircles, scrollTo, shot, signInAs, test, toastsGone } from './fixtures';
 
 async function openCampus(page: Page) {
   await signInAs(page, '13800000001');
@@ -51,8 +51,7 @@ test('the campus road: trends, circles, a circle page, its ranking, the search, 
 
   // every circle: join and leave one
   await page.getByTestId('campus.circles.all').click();
-  await expect(page.getByTestId('page.IntercirclePage')).toBeVisible();
-  await page.getByTestId('circles.tab.1').click();
+  await openAllCircles(page);
   await page.getByTestId('circles.join.3').click();
   await expect(page.getByText('已加入圈子')).toBeVisible();
   await page.getByTestId('circles.leave.3').click();
@@ -143,7 +142,7 @@ test('an unverified user is asked to verify before joining a circle', async ({ p
   await page.getByText('校园圈', { exact: true }).last().click();
   await expect(page.getByTestId('page.InternationalPage')).toBeVisible();
   await page.getByTestId('campus.circles.all').click();
-  await page.getByTestId('circles.tab.1').click();
+  await openAllCircles(page);
   await page.locator('[data-testid^="circles.join."]').first().click();
   await expect(page.getByText('您当前还未认证？')).toBeVisible();
   await expect(page.getByText('实名认证后,即可参与校园圈子！')).toBeVisible();

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { createRequire } from 'node:module';
-import { expect, playbackStarts, roadSlot, shot, signInAs, signInRoad, swipe, test } from './fixtures';
+import { expect, openAllCircles, playbackStarts, roadSlot, shot, signInAs, signInRoad, swipe, test } from './fixtures';
 
 const { PNG } = createRequire(__filename)('pngjs') as { PNG: { sync: { write(p: unknown): Buffer } } & (new (o: { width: number; height: number }) => { data: Buffer }) };
 
@@ -44,7 +44,7 @@ async function openFromCircle(page: Page, id: number, pill = 0) {
   await page.goto('/');
   await page.getByText('校园圈', { exact: true }).last().click();
   await page.getByTestId('campus.circles.all').click();
-  await page.getByTestId('circles.tab.1').click();
+  await openAllCircles(page);
   await page.getByTestId('circles.open.1').click();
   await expect(page.getByTestId('page.CampusBeautys')).toBeVisible();
   await page.getByTestId(`circle.status.${pill}`).click();

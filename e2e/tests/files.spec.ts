@@ -1,3 +1,4 @@
+import type { Request } from '@playwright/test';
 import { expect, signInAs, test } from './fixtures';
 
 // A drawing whose script would read the sign-in token and act with it, had it run on our origin.
@@ -26,6 +27,13 @@ test('a stored drawing never runs its script on the app origin', async ({ page, 
 
   const seen: string[] = [];
   page.on('request', (r) => seen.push(r.url()));
+  // the fetches of the file: four embeddings and the direct opening, each ending (a download, a refused picture)
+  let ended = 0;
+  const end = (r: Request) => {
+    if (new URL(r.url()).pathname === url) ended += 1;
+  };
+  page.on('requestfinished', end);
+  page.on('requestfailed', end);
   await page.goto('/');
   await expect(page.getByTestId('page.tabIndex')).toBeVisible();
   await page.evaluate((u) => {
@@ -44,7 +52,9 @@ test('a stored drawing never runs its script on the app origin', async ({ page, 
   const download = page.waitForEvent('download');
   await page.evaluate((u) => window.open(u, '_self'), url).catch(() => undefined);
   await download;
-  await page.waitForTimeout(500);
+  await expect.poll(() => ended).toBeGreaterThanOrEqual(5);
+  // no frame shows the file as a document of its own
+  expect(page.frames().filter((f) => f.url() !== '' && new URL(f.url()).pathname === url)).toEqual([]);
   await page.goto('/');
   expect(await page.evaluate(() => localStorage.getItem('ran'))).toBeNull();
   expect(seen.filter((u) => u.includes('/api/ran'))).toEqual([]);

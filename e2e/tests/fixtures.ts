@@ -128,3 +128,15 @@ export async function swipe(page: Page, target: Locator, direction: 'left' | 'ri
   await page.mouse.move(to, at + 4, { steps: 6 });
   await page.mouse.up();
 }
+
+/**
+ * Opens "全 部" on the circle lists page: the tab takes a tap only once the first tab's list has come,
+ * so the tap is repeated until the all-circles list shows its first row.
+ */
+export async function openAllCircles(page: Page): Promise<void> {
+  await expect(page.getByTestId('page.IntercirclePage')).toBeVisible();
+  await expect(async () => {
+    await page.getByTestId('circles.tab.1').click();
+    await expect(page.locator('[data-testid^="circles.open."]').first()).toBeVisible({ timeout: 1000 });
+  }).toPass({ timeout: 30_000 });
+}

@@ -115,8 +115,15 @@ test('the portfolio pager turns to the next work with a swipe', async ({ page, e
       },
     ],
   ];
-  // the wheel rests between gestures longer than within one (a minimum gap, not a wait for the app)
-  const pause = () => page.waitForTimeout(400);
+  // the wheel rests between gestures longer than within one: the pager reads the gap from the wheel
+  // events' own times, so it is measured on the page's clock from the last wheel event it saw (or
+  // from now, for the ones before)
+  await page.evaluate(() => {
+    const w = window as unknown as { lastWheel: number };
+    w.lastWheel = performance.now();
+    window.addEventListener('wheel', (e) => (w.lastWheel = e.timeStamp), { capture: true, passive: true });
+  });
+  const pause = () => page.waitForFunction(() => performance.now() - (window as unknown as { lastWheel: number }).lastWheel > 400);
   for (const [what, gesture] of gestures) {
     const before = ids.at(-1)!;
     await pause();

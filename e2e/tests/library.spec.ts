@@ -129,6 +129,8 @@ test('a free course is taken with "免费下载"', async ({ page, errors }) => {
   const token = await signInRoad(page, 'freeCourse');
   await openShared(page, token, 8, await idOf(page, token, 'course/courseList', FREE_COURSE));
   const detail = page.getByTestId('page.LibaryshipinPage');
+  // the course has come (an empty one also reads "免费", and its button takes nothing)
+  await expect(detail.getByTestId('course.title')).toHaveText(FREE_COURSE);
   await expect(detail.getByTestId('course.price')).toHaveText('免费');
   const taken = page.waitForResponse((r) => r.url().includes('/api/course/course?'));
   await detail.getByTestId('course.button').getByText('免费下载').click();

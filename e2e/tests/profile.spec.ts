@@ -135,8 +135,7 @@ test('the profile page: "女生", a nickname, a new mail with its code, a custom
         return a && b ? Math.abs(a.y + a.height / 2 - (b.y + b.height / 2)) : 99;
       })
       .toBeLessThan(3);
-    // the wheel reports its value a moment after it rests: a pause between the two taps
-    await page.waitForTimeout(400);
+    // "确定" takes the wheel as it stands
     await page.getByTestId('wheel.ok').click();
     await expect(info.getByTestId('info.sex.value')).toHaveText('女', { timeout: 2000 });
   }).toPass({ timeout: 30_000 });
@@ -162,6 +161,11 @@ test('the profile page: "女生", a nickname, a new mail with its code, a custom
   await expect(info.getByTestId('info.mail.value')).toHaveText(mail);
 
   await info.getByTestId('info.tags').click();
+  // the header picture keeps its design ratio of the width (750:388), whatever the picture's own size
+  const picture = page.getByTestId('page.UpdetebbyPage').getByTestId('frame.picture');
+  await expect(picture).toBeVisible();
+  const box = (await picture.boundingBox())!;
+  expect(Math.abs(box.height - (box.width * 388) / 750)).toBeLessThan(1);
   await page.getByTestId('hobby.input').fill('版画ab-c');
   await expect(page.getByTestId('hobby.input')).toHaveValue('版画abc');
   await page.getByTestId('hobby.add').click();

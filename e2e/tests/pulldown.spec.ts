@@ -14,18 +14,21 @@ test('dragging a list down from its top and letting go reloads page 1', async ({
   const box = (await list.boundingBox())!;
   const x = box.x + box.width / 2;
   const y = box.y + 60;
-  // a short drag does not reach the trigger distance
+  // a short drag does not reach the trigger distance: the drop shows while it lasts and goes with
+  // the release (a reload would keep it until page 1 came)
+  const drop = list.getByTestId('list.pulldown');
   await page.mouse.move(x, y);
   await page.mouse.down();
   await page.mouse.move(x, y + 40, { steps: 8 });
+  await expect(drop).toBeVisible();
   await page.mouse.up();
-  await page.waitForTimeout(300);
+  await expect(drop).toHaveCount(0);
   expect(reloads).toHaveLength(0);
   // a long one does, and the water drop follows it
   await page.mouse.move(x, y);
   await page.mouse.down();
   await page.mouse.move(x, y + 160, { steps: 12 });
-  await expect(page.getByTestId('list.pulldown')).toBeVisible();
+  await expect(drop).toBeVisible();
   await page.mouse.up();
   await expect.poll(() => reloads.length).toBe(1);
   expect(errors).toEqual([]);

@@ -40,7 +40,11 @@ test('an official approves the slot\'s exhibition: gone from "待审核", shown 
   await applicant.goto('/');
   await applicant.getByText('校园圈', { exact: true }).last().click();
   await applicant.getByTestId('campus.circles.all').click();
+  // a tab tap counts once the first tab's list has come
+  await expect(applicant.getByTestId('circles.mine')).toBeVisible();
   await applicant.getByTestId('circles.tab.1').click();
+  // and the scroll to the circle starts once that tab's list has come (it would scroll past it)
+  await expect(applicant.locator('[data-testid^="circles.open."]').first()).toBeVisible();
   const circle = applicant.getByTestId('circles.open.2');
   await scrollTo(applicant, circle);
   await circle.click();
@@ -131,17 +135,14 @@ test('the school\'s income by month: another month from the year-month wheel', a
   const before = new Date(now.getFullYear(), now.getMonth() - 1, 1);
   const picks = before.getFullYear() === now.getFullYear() ? [['1', `${String(before.getMonth() + 1).padStart(2, '0')}月`]] : [['0', `${before.getFullYear()}年`], ['1', '12月']];
   const chip = page.getByTestId('income.monthChip');
-  let settle = 0;
   await expect(async () => {
-    settle += 400;
     await chip.click();
     await expect(page.getByTestId('wheel.yearMonth')).toBeVisible();
     for (const [column, label] of picks) {
       const item = page.getByTestId(`wheel.yearMonth.${column}`).getByText(label!, { exact: true });
       await item.click();
-      // the wheel has stopped on it; its choice counts once the scroll has ended
+      // the wheel has stopped on it ("确定" takes the wheels as they stand)
       await expect(item.locator('..')).toHaveCSS('opacity', '1');
-      await page.waitForTimeout(settle);
     }
     await page.getByTestId('wheel.yearMonth.ok').click();
     await expect(chip).toHaveText(`${before.getFullYear()}-${before.getMonth() + 1}`, { timeout: 2000 });

@@ -43,7 +43,7 @@ test('a verified user without membership gets the membership dialog for manuscri
   expect(errors).toEqual([]);
 });
 
-test('a member without course rights confirms the course dialog and lands on the application; a form not yet built opens nothing', async ({ page, errors }) => {
+test('a member without course rights confirms the course dialog and lands on the application; the manuscript entry opens its form', async ({ page, errors }) => {
   await signInAs(page, '13800000004');
   await page.goto('/');
   await page.getByTestId('tab.publish').click();
@@ -58,6 +58,6 @@ test('a member without course rights confirms the course dialog and lands on the
   await page.getByTestId('tab.publish').click();
   await page.getByTestId('publish.ManuscriptPage').click();
   await expect(page.getByText('我的发布')).toHaveCount(0);
-  await expect(page.getByTestId('tab.publish')).toBeVisible();
+  await expect(page.getByTestId('page.ManuscriptPage')).toBeVisible();
   expect(errors).toEqual([]);
 });

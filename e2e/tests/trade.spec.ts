@@ -198,7 +198,8 @@ test('poster: from a work of the feed, the server poster, the friends tile, a se
   await page.getByText('生成海报').click();
   await expect(page.getByTestId('poster.loading').or(page.getByTestId('poster.picture'))).toBeVisible();
   await expect(page.getByTestId('poster.picture')).toBeVisible();
-  await page.waitForTimeout(300);
+  // the picture itself has come: its spinner is gone
+  await expect(page.getByTestId('poster.picture').getByRole('progressbar')).toHaveCount(0);
   await shot(page, 'trade-poster');
   await page.getByTestId('poster.friends').click();
   await expect(page.getByText('好友列表')).toBeVisible();

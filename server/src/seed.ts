@@ -18,6 +18,7 @@ import me from './seeds/me';
 import review from './seeds/review';
 import orders from './seeds/orders';
 import publish from './seeds/publish';
+import publishWorks from './seeds/publishWorks';
 import wallet from './seeds/wallet';
 import profile from './seeds/profile';
 import verify from './seeds/verify';
@@ -44,6 +45,7 @@ export const seeders: Seeder[] = [
   review,
   orders,
   publish,
+  publishWorks,
   wallet,
   profile,
   verify,

@@ -3,6 +3,7 @@ import { after, before, describe, test } from 'node:test';
 import { initialOf } from '../src/feed/areas';
 import { WORK_COUNT } from '../src/seeds/feed';
 import { ME_WORKS } from '../src/seeds/me';
+import { FORM_WORKS } from '../src/seeds/publishWorks';
 import { api, type Api } from './helpers';
 
 describe('home feed and portfolio pager', () => {
@@ -36,7 +37,7 @@ describe('home feed and portfolio pager', () => {
   test('the pager lists every work under "items", with a video work carrying its stream id', async () => {
     const r = await t.get('/api/works/indexWork?page=1', token);
     assert.equal(r.data.items.length, 10);
-    assert.equal(r.data.total, WORK_COUNT + ME_WORKS);
+    assert.equal(r.data.total, WORK_COUNT + ME_WORKS + FORM_WORKS);
     let video;
     for (let p = 1; !video && p <= 3; p++) {
       video = (await t.get(`/api/works/indexWork?page=${p}`, token)).data.items.find((w: { type: number }) => w.type === 1);

@@ -238,6 +238,13 @@ export function orderDetail(orderId: number): Promise<Reply<JsonMap>> {
 
 // ---- shared lookups -------------------------------------------------------------------------------
 
+/** The two-level trees of artwork types and of materials: entries with "title" and "children" (the
+ * market's search and the portfolio form). */
+export const trees = {
+  types: (): Promise<Reply<unknown>> => Request.get('api/class/getClass'),
+  materials: (): Promise<Reply<unknown>> => Request.get('api/class/getMaterial'),
+};
+
 export function schools(search: string): Promise<Reply<JsonMap[]>> {
   return Request.get('api/getSchool', { search });
 }

@@ -47,7 +47,12 @@ export function PageFrame(props: PageFrameProps) {
   return (
     <View style={[styles.page, { backgroundColor: background }]} testID={testID}>
       {picture === null ? null : (
-        <Image source={picture ?? images.halfbg} style={[styles.half, halfHeight === undefined ? styles.ratio : { height: halfHeight }]} resizeMode={fit} />
+        <Image
+          source={picture ?? images.halfbg}
+          style={[styles.half, halfHeight === undefined ? styles.ratio : { height: halfHeight }]}
+          resizeMode={fit}
+          testID="frame.picture"
+        />
       )}
       <SafeAreaView edges={['top']} style={styles.fill}>
         {barOver ? children : null}
@@ -82,7 +87,8 @@ export function PageFrame(props: PageFrameProps) {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   half: { position: 'absolute', top: 0, left: 0, right: 0, width: '100%' },
-  ratio: { aspectRatio: 750 / 388 },
+  // the height left to the ratio: in the browser the picture's own size would set it otherwise
+  ratio: { height: 'auto', aspectRatio: 750 / 388 },
   fill: { flex: 1 },
   bar: { height: 44, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 12 },
   over: { position: 'absolute', top: 0, left: 0, right: 0 },

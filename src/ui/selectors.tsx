@@ -103,17 +103,19 @@ export interface SwitcherProps {
   index?: number | null;
   bold?: boolean;
   onChange: (item: string, i: number) => void;
+  /** The pill's id; each choice's is this id, ".", its index. */
+  testID?: string;
 }
 
 export function Switcher(props: SwitcherProps) {
-  const { items, index, bold = false, onChange } = props;
+  const { items, index, bold = false, onChange, testID = 'switcher' } = props;
   const [sel, setSel] = useFollowed(props, index, (v) => v >= 0);
   return (
-    <View style={styles.switchPill} testID="switcher">
+    <View style={styles.switchPill} testID={testID}>
       {items.map((t, i) => (
         <Pressable
           key={`${i}-${t}`}
-          testID={`switcher.${i}`}
+          testID={`${testID}.${i}`}
           accessibilityRole="button"
           accessibilityState={{ selected: sel === i }}
           style={[styles.switchItem, sel === i && styles.tabOn]}

@@ -39,7 +39,8 @@ export const timeText = (at: number): string | null => (at > 0 ? dateText(at) : 
 
 /**
  * Values that are a form's own starting values rather than something typed: the exhibition starts with
- * picture entries and one vote a day, the course and the manuscript free, the portfolio work a picture work.
+ * picture entries and one vote a day, the course and the manuscript free, the portfolio work a picture
+ * work priced in yuan without an invoice.
  */
 export const FORM_DEFAULTS: Record<string, readonly unknown[]> = {
   vote_format: [1, '1'],
@@ -48,6 +49,8 @@ export const FORM_DEFAULTS: Record<string, readonly unknown[]> = {
   type: [0, '0'],
   course_type: [0, '0'],
   money_unit: [0, '0'],
+  // the portfolio work sends its invoice switch as text
+  is_invoice: [0, '0'],
 };
 
 /** A value the user filled: a non-empty text or list, a number other than 0, true; a map holding one. */
@@ -63,4 +66,33 @@ export function filled(value: unknown): boolean {
 /** True when the leave check's body holds anything worth a draft; the forms' fixed starting values aside. */
 export function worthKeeping(body: Record<string, unknown>): boolean {
   return Object.entries(body).some(([key, value]) => !(FORM_DEFAULTS[key] ?? []).includes(value) && filled(value));
+}
+
+/** A price as the forms send it, in yuan: digits with at most two places ("12", "1.5", "12."), at
+ * most `max`; the refusal otherwise. */
+export function yuanOf(text: string, max: number): number {
+  if (!/^(\d{1,10}(\.\d{0,2})?|\.\d{1,2})$/.test(text)) throw fail(400, '请输入正确的价格');
+  const n = Number(text);
+  if (n > max) throw fail(400, `价格不能超过${max}元`);
+  return n;
+}
+
+/** Two decimals, as the prices are kept ("12.00"). */
+export const priceText = (yuan: number) => yuan.toFixed(2);
+
+/** A stored file's size as the library shows it ("5.1MB", "356KB"). */
+export function sizeText(bytes: number): string {
+  if (bytes >= 1024 * 1024) return `${(bytes / 1024 / 1024).toFixed(1)}MB`;
+  return `${Math.max(1, Math.round(bytes / 1024))}KB`;
+}
+
+/** A creation date as the portfolio form sends it ("2024-5-3", month and day with or without their
+ * zeros): kept as "YYYY-MM-DD"; 0 or "" for none. */
+export function creationDate(v: string | number): string | null {
+  if (v === 0 || v === '') return null;
+  const m = typeof v === 'string' ? /^(\d{4})-(\d{1,2})-(\d{1,2})$/.exec(v) : null;
+  const [y, mo, d] = (m ?? []).slice(1).map(Number) as number[];
+  const at = m ? new Date(Date.UTC(y!, mo! - 1, d!)) : null;
+  if (!at || y! < 1000 || at.getUTCMonth() !== mo! - 1 || at.getUTCDate() !== d) throw fail(400, '创作时间格式有误');
+  return `${y}-${String(mo).padStart(2, '0')}-${String(d).padStart(2, '0')}`;
 }

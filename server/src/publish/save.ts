@@ -59,7 +59,7 @@ const TREND_CLASS = 3;
 const QUESTION_CLASS = 4;
 
 /** The first check that fails, in the form's order. */
-function firstFailing(checks: [failing: boolean, text: string][]): void {
+export function firstFailing(checks: [failing: boolean, text: string][]): void {
   const hit = checks.find(([failing]) => failing);
   if (hit) throw fail(400, hit[1]);
 }
@@ -71,7 +71,7 @@ function lengths(title: string | null, contents: string | null, tag?: string): v
 }
 
 /** The circle of an item: none, or one the user has joined. */
-function circleOf(db: DB, me: number, id: number | null): number | null {
+export function circleOf(db: DB, me: number, id: number | null): number | null {
   if (!id) return null;
   if (!isMember(db, id, me)) throw fail(403, '请选择已加入的校园圈子');
   return id;
@@ -88,7 +88,7 @@ function editing(db: DB, kind: ItemKind, id: number | undefined, me: number): { 
 }
 
 /** created_at: kept for an item published before, now for one published now. */
-const stamp = (was: { status: number } | null, published: boolean) => (was && (was.status === PUBLISHED || !published) ? null : 'now');
+export const stamp = (was: { status: number } | null, published: boolean) => (was && (was.status === PUBLISHED || !published) ? null : 'now');
 
 function savePost(app: FastifyInstance, me: number, kind: 'trend' | 'question', b: PostBody, extra: (was: { id: number; status: number } | null) => Record<string, unknown>): number {
   const db = app.db;

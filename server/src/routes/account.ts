@@ -7,6 +7,7 @@ import { findUser, ownProfile, publicProfile, type UserRow } from '../users';
 import { profileExtras } from '../auth/accounts';
 import { meProfile } from '../me/profile';
 import { otherProfile, ownProfileExtras } from '../profile/profiles';
+import { levelGrants } from '../publish/levels';
 
 const GetAuth = Type.Union([Type.Null(), Type.Object({ user_id: Opt(Id), code: Opt(Text(32, { min: 1 })) })]);
 
@@ -27,6 +28,6 @@ export default function account(app: App) {
     }
     const me = findUser(app.db, req.userId!);
     if (!me) throw fail(401, '账号不存在，请重新登录');
-    return ok({ ...ownProfile(me), ...profileExtras(app.db, me.id), ...meProfile(app.db, me), ...ownProfileExtras(app.db, me) }, '获取成功');
+    return ok({ ...ownProfile(me), ...levelGrants(app.db, me.member_level), ...profileExtras(app.db, me.id), ...meProfile(app.db, me), ...ownProfileExtras(app.db, me) }, '获取成功');
   });
 }

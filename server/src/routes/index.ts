@@ -24,6 +24,7 @@ import profile from './profile';
 import review from './review';
 import orders from './orders';
 import publish from './publish';
+import publishWorks from './publishWorks';
 import wallet from './wallet';
 import verify from './verify';
 
@@ -51,6 +52,7 @@ export const routeModules: RouteModule[] = [
   review,
   orders,
   publish,
+  publishWorks,
   wallet,
   verify,
   auth,

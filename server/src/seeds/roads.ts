@@ -80,6 +80,9 @@ export const ROADS = {
   reporter: { from: 2, keep: [] },
   feedbacker: { from: 1, keep: [] },
   chatReturn: { from: 1, keep: ['follows', 'followers', 'chats'] },
+  publishCourse: { from: 1, keep: ['circles'] },
+  publishManuscript: { from: 1, keep: ['circles'] },
+  publishWork: { from: 1, keep: ['circles'] },
 } satisfies Record<string, Road>;
 
 export type RoadName = keyof typeof ROADS;

@@ -8,7 +8,7 @@ import { modals, Snackbar } from '../overlay';
 import { backHeld } from './pageHold';
 import { routeEntry, type RouteName, type RouteParams } from './routes';
 
-export type { EntryMap, FormArgs, Id, PageArgs, RecordArg, RouteName, RouteParams, TopicArg, UserArg } from './routes';
+export type { ChapterArg, EntryMap, FormArgs, SaleArg, Id, PageArgs, RecordArg, RouteName, RouteParams, TopicArg, UserArg } from './routes';
 
 export interface OpenOptions {
   /** Open the page as such rather than by its name: the default zoom for 300 ms. */

@@ -349,6 +349,26 @@ export interface EntryMap {
   imageArrays: string[];
 }
 
+/** A course chapter as its pages take and give it: the title and the stored video's record. */
+export interface ChapterArg {
+  title: string;
+  pickerUrl: JsonMap;
+}
+
+/**
+ * A portfolio work's sale settings, to the sale page and back: the price as typed in the unit, the
+ * commission percent as typed, "is_mount" the free-shipping switch, and the work's "id" when edited.
+ */
+export interface SaleArg {
+  sell_price: string;
+  replace_rate: string;
+  is_mount: number;
+  is_invoice: number;
+  is_replace: boolean;
+  money_unit: number;
+  id?: number;
+}
+
 /** The topics page: "全部" for all, or a topic text (or a map naming it). */
 export type TopicArg = string | { topic?: string; name?: string; value?: string };
 
@@ -460,20 +480,22 @@ export interface RouteParams {
   '/CommentPage': FormArgs;
   '/AnswersPage': FormArgs;
   '/VotePage': FormArgs;
-  '/ManuscriptPage': PageArgs | undefined;
-  '/CoursePage': PageArgs | undefined;
+  '/ManuscriptPage': FormArgs;
+  '/CoursePage': FormArgs;
   '/AddcoursePage': undefined;
-  '/EditcoursePage': PageArgs;
+  '/EditcoursePage': ChapterArg;
   '/AddshipinPage': EntryMap | undefined;
   '/AddvotePage': EntryMap | undefined;
-  '/ProreleasePage': PageArgs;
-  '/subminf': { title?: string; id?: unknown } | PageArgs;
+  '/ProreleasePage': SaleArg;
+  /** The new work's title and id. */
+  '/subminf': { title: string; id: number };
   /** The new exhibition's, life post's and question's id. */
   '/subminfs': number;
   '/subminfsss': number;
   '/subminfsssss': number;
-  '/manusubminf': PageArgs;
-  '/shuipinsubminf': PageArgs;
+  /** The new manuscript's and course's id. */
+  '/manusubminf': number;
+  '/shuipinsubminf': number;
   // me and profile
   '/MyIndex': undefined;
   '/ExchdetailsPage': UserArg;

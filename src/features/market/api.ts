@@ -50,12 +50,6 @@ export function hotWords(): Promise<Reply<unknown>> {
   return Request.get('api/works/hotTitle');
 }
 
-/** The two-level trees of artwork types and of materials: entries with "title" and "children". */
-export const trees = {
-  types: (): Promise<Reply<unknown>> => Request.get('api/class/getClass'),
-  materials: (): Promise<Reply<unknown>> => Request.get('api/class/getMaterial'),
-};
-
 /** The creation-year ranges: lists of two years. */
 export function yearRanges(): Promise<Reply<unknown>> {
   return Request.get('api/works/dateRange');

@@ -1,10 +1,12 @@
-// The success pages of the life post, the question and the exhibition, each in its form's place:
+// The success pages of the life post, the question, the exhibition, the course, the manuscript and the
+// portfolio work, each in its form's place:
 // "返 回" and the bar's back arrow lead to the tab shell, the view button to the new item above it; the
 // back action (the device's back, Escape) is held off. `PublishedView` is the frame of them all.
 import React, { useEffect } from 'react';
 import { asInt } from '../../core/convert';
 import { log } from '../../core/log';
-import { resetTo } from '../../core/nav/navigation';
+import { pop, resetTo } from '../../core/nav/navigation';
+import { openAboveTabs } from '../../core/nav/routeSteps';
 import { useHoldBack } from '../../core/nav/pageHold';
 import { useLogic, usePageArgs } from '../../core/nav/scope';
 import { SuccessView } from '../../ui/pageViews';
@@ -44,4 +46,32 @@ export function Subminfsss() {
 
 export function Subminfsssss() {
   return <LoadedSuccess kind={QUESTION_DONE} testID="Subminfsssss" title="问答发布成功" text="您已成功发布学习问答，感谢您的支持！" view="查看问答" />;
+}
+
+/** The course's: "查看课程" opens the new course. */
+export function ShuipinSubminf() {
+  const id = asInt(usePageArgs<'/shuipinsubminf'>(), 0);
+  return <PublishedView testID="ShuipinSubminf" title="课程发布成功" text="课程发布成功，感谢您的支持！" view={{ title: '查看课程', onPress: () => id > 0 && openAboveTabs('/LibaryshipinPage', { id }) }} />;
+}
+
+/** The manuscript's: "查看文稿" opens the new manuscript. */
+export function ManuSubminf() {
+  const id = asInt(usePageArgs<'/manusubminf'>(), 0);
+  return <PublishedView testID="ManuSubminf" title="文稿发布成功" text="您已成功发布文稿活动，感谢您的支持！" view={{ title: '查看文稿', onPress: () => id > 0 && openAboveTabs('/LibraywengaoPage', { id }) }} />;
+}
+
+/** The portfolio work's: its title in the line; "查看作品" opens the work; the bar's arrow closes the page. */
+export function Subminf() {
+  const arg = usePageArgs<'/subminf'>();
+  const id = asInt(arg?.id, 0);
+  const title = typeof arg?.title === 'string' ? arg.title : '';
+  return (
+    <PublishedView
+      testID="Subminf"
+      title="作品发布成功"
+      text={`已成功发布${title}，感谢分享！`}
+      view={{ title: '查看作品', onPress: () => id > 0 && openAboveTabs('/ArtdetilPage', { id, replaceUser: 0 }) }}
+      backIcon={() => pop()}
+    />
+  );
 }

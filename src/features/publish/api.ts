@@ -1,6 +1,7 @@
 // Endpoints of the publishing forms. One path per kind serves publishing ("status" "published") and
 // the draft ("unreleased"); bodies are built by the forms in the server's key order. The details the
 // forms reopen, the circles, categories, coin packages and service phone are in src/core/api.ts.
+import { positiveId } from '../../core/api';
 import type { JsonMap } from '../../core/convert';
 import { Request, type Reply } from '../../core/request';
 
@@ -76,4 +77,105 @@ export function saveQuestion(body: QuestionBody): Promise<Reply<Saved>> {
 
 export function saveExhibition(body: ExhibitionBody): Promise<Reply<Saved>> {
   return Request.post('api/activity/activityVote', { ...body });
+}
+
+// ---- courses, manuscripts, portfolio works -------------------------------------------------------
+
+/** A chapter as the bodies carry it: its title and its stored video by id. */
+export interface ChapterBody {
+  title: string;
+  pickerUrl: { id: number };
+}
+
+export interface CourseBody {
+  id?: number;
+  title: string;
+  status: Status;
+  image_id: number;
+  detail: string | null;
+  is_charge: number;
+  price: string | null;
+  school_id: number;
+  list: ChapterBody[];
+  detailList: number[];
+}
+
+export interface TextBody {
+  id?: number;
+  title: string;
+  status: Status;
+  image_id: number;
+  detail: string | null;
+  is_charge: number;
+  price: string | null;
+  school_id: number;
+  /** The detail pictures. */
+  list: number[];
+  /** The attachments. */
+  detailList: number[];
+  browse: string | null;
+}
+
+/** The portfolio work's leave-check body, in the server's key order; the publish and draft add "id", "status" and "course_type". */
+export interface WorkFields {
+  name: string | null;
+  contents: string | null;
+  file: number[];
+  topic: string | null;
+  type_name: string;
+  material: string | null;
+  is_mount: number;
+  width: string | null;
+  height: string | null;
+  thickness: string | null;
+  /** Yuan as text; null when not for sale. */
+  sell_price: string | null;
+  is_replace: number;
+  /** The commission percent as typed; the number 0 for none. */
+  replace_rate: string | number;
+  content_file: number[];
+  is_shipping: number;
+  is_invoice: string;
+  money_unit: number;
+  /** "2024-5-3"; the number 0 for none. */
+  create_time: string | number;
+  course: string | null;
+  type: number;
+}
+
+export interface WorkBody extends WorkFields {
+  id?: number;
+  status: Status;
+  course_type: number;
+}
+
+export function saveCourse(body: CourseBody): Promise<Reply<Saved>> {
+  return Request.post('api/course/addCourse', { ...body });
+}
+
+/** A course of the signed-in user's, as its form reopens it. */
+export function courseForForm(id: number): Promise<Reply<JsonMap>> {
+  return Request.get('api/course/courseByDetail', { id: positiveId(id) });
+}
+
+export function saveText(body: TextBody): Promise<Reply<Saved>> {
+  return Request.post('api/text/addText', { ...body });
+}
+
+export function textForForm(id: number): Promise<Reply<JsonMap>> {
+  return Request.get('api/text/textByDetail', { id: positiveId(id) });
+}
+
+export function saveWork(body: WorkBody): Promise<Reply<Saved>> {
+  return Request.post('api/works/publish', { ...body });
+}
+
+/** A work as its form reopens it ("status" 2: a draft). */
+export function workForForm(id: number): Promise<Reply<JsonMap>> {
+  return Request.get('api/works/workByDetail', { id: positiveId(id) });
+}
+
+/** The topics the portfolio form suggests: "data"."topic", texts. */
+export function hotTopics(): Promise<Reply<{ topic?: unknown }>> {
+  return Request.get('api/works/hotTopic');
 }

@@ -4,7 +4,7 @@
 // only once the item has been saved without it.
 import { makeAutoObservable } from 'mobx';
 import type { Field } from '../../core/form';
-import { AlbumAsset, FileModel, LocalFile, PickedFile, UploadUtil, type FormUploadHandler, type PickedObject, type UploadType } from '../../core/upload';
+import { AlbumAsset, FileModel, LocalFile, PickedFile, UploadType, UploadUtil, type FormUploadHandler, type PickedObject } from '../../core/upload';
 import { dialog } from '../../ui/dialog';
 
 export const MAX_PICTURES = 6;
@@ -139,4 +139,19 @@ export class PictureList {
   async confirmRemove(number: number, question = '确认删除该图片？'): Promise<void> {
     if ((await dialog.confirm(question)) === true) this.remove(number);
   }
+}
+
+/** The view key a single cover's upload reports under. */
+export const COVER_KEY = 'upload-cover';
+
+/**
+ * A new cover in place of the one `field` holds (whose file goes as the keeper says), uploaded as a
+ * cover; its events report under "upload-cover", to the file it was started for.
+ */
+export function replaceCover(field: Field<PickedFile | null>, item: PickedObject, handler: FormUploadHandler, keeper: FileKeeper): void {
+  const picked = pickedOf(item);
+  if (!picked) return;
+  keeper.drop(field.value?.fileModel);
+  field.set(picked);
+  UploadUtil.add(item, UploadType.cover, (e) => handler.onUpload(e, picked, COVER_KEY));
 }

@@ -1,5 +1,6 @@
 // The publishing forms: the circle picker, the life post, the question, the exhibition with its entry
-// editors, and their success pages. The publish sheet of the tab shell opens the forms by name.
+// editors, the course with its chapter pages, the manuscript, the portfolio work with its sale
+// settings, and their success pages. The publish sheet of the tab shell opens the forms by name.
 import type { Area } from '../../core/area';
 import { lazyComponent } from '../../ui/lazy';
 
@@ -16,5 +17,14 @@ export const publish: Area = {
     '/subminfs': lazyComponent(pages, (m) => m.Subminfs),
     '/subminfsss': lazyComponent(pages, (m) => m.Subminfsss),
     '/subminfsssss': lazyComponent(pages, (m) => m.Subminfsssss),
+    '/CoursePage': lazyComponent(pages, (m) => m.CoursePage),
+    '/AddcoursePage': lazyComponent(pages, (m) => m.AddcoursePage),
+    '/EditcoursePage': lazyComponent(pages, (m) => m.EditcoursePage),
+    '/shuipinsubminf': lazyComponent(pages, (m) => m.ShuipinSubminf),
+    '/ManuscriptPage': lazyComponent(pages, (m) => m.ManuscriptPage),
+    '/manusubminf': lazyComponent(pages, (m) => m.ManuSubminf),
+    '/PortfolioPage': lazyComponent(pages, (m) => m.PortfolioPage),
+    '/ProreleasePage': lazyComponent(pages, (m) => m.ProreleasePage),
+    '/subminf': lazyComponent(pages, (m) => m.Subminf),
   },
 };

@@ -67,13 +67,13 @@ export function CoverHeader({ record, top, onMenu }: { record: ExhibitionRecord;
           <Text style={styles.limitText}>{`每日最多可投${record.voteLimit}票`}</Text>
         </View>
         <View style={styles.infoRow}>
-          <View style={[styles.group, styles.shrink]} testID="vote.school">
+          <View style={[styles.group, styles.school]} testID="vote.school">
             {schoolIcon ? <Image source={{ uri: serverAddress(schoolIcon) }} style={styles.schoolIcon} /> : <View style={styles.schoolIcon} />}
             <Text style={styles.info} numberOfLines={1}>
               {school.name}
             </Text>
           </View>
-          <View style={[styles.group, styles.shrink]} testID="vote.deadline">
+          <View style={[styles.group, styles.deadline]} testID="vote.deadline">
             <Image source={img.yimer} style={[styles.mark, styles.grey]} />
             <Text style={styles.info} numberOfLines={1}>
               {record.deadline || '暂无截稿时间'}
@@ -171,10 +171,13 @@ const styles = StyleSheet.create({
   limitText: { fontSize: 12, color: exhibitionsColors.voteLimit },
   infoRow: { flexDirection: 'row', alignItems: 'center', marginTop: 8, justifyContent: 'space-between' },
   group: { flexDirection: 'row', alignItems: 'center', marginRight: 8 },
-  shrink: { flexShrink: 1 },
+  // The school and the deadline keep their natural width up to a cap; only the avatars shrink to make
+  // room. (Shrinking them too lets a fraction of a pixel of overflow cut a text that fits.)
+  school: { flexShrink: 0, maxWidth: '30%' },
+  deadline: { flexShrink: 0, maxWidth: '42%' },
   keep: { flexShrink: 0 },
   // the avatars give way first (see `Faces`)
-  end: { justifyContent: 'flex-end', marginRight: 0, flexShrink: 1000, minWidth: 0 },
+  end: { justifyContent: 'flex-end', marginRight: 0, flexShrink: 1, minWidth: 0 },
   faces: { height: FACE, marginLeft: 4, flexShrink: 1, overflow: 'hidden' },
   schoolIcon: { width: 18, height: 18, borderRadius: 9, marginRight: 4, backgroundColor: palette.lineLight },
   info: { fontSize: 12, color: palette.textRegular, flexShrink: 1 },

@@ -9,7 +9,8 @@ import { log } from '../../../core/log';
 import { Pager } from '../../../core/paging';
 import { isOk, replyMessage, type Reply } from '../../../core/request';
 import { ToastLog } from '../../../core/toast';
-import { searchWorks, trees, yearRanges, type SearchBody, type SearchPage } from '../api';
+import { trees } from '../../../core/api';
+import { searchWorks, yearRanges, type SearchBody, type SearchPage } from '../api';
 
 export const YEAR_OPTIONS = ['全部', '今年', '去年', '前年'];
 export const PRICE_OPTIONS = ['全部', '50以下', '50-100', '100-200', '200-500', '500以上'];

@@ -29,12 +29,14 @@ export interface FormPageProps {
   onBack: () => void;
   onDraft: () => void;
   onPublish: () => void;
+  /** The publish button's text: "发 布" unless given (the portfolio work's "立即发布"). */
+  publishText?: string;
   children: ReactNode;
 }
 
-export function FormPage({ title, testID, onBack, onDraft, onPublish, children }: FormPageProps) {
+export function FormPage({ title, testID, onBack, onDraft, onPublish, publishText = '发 布', children }: FormPageProps) {
   return (
-    <PageFrame testID={`page.${testID}`} footer={<Bottom onDraft={onDraft} onPublish={onPublish} />}>
+    <PageFrame testID={`page.${testID}`} footer={<Bottom onDraft={onDraft} onPublish={onPublish} text={publishText} />}>
       <View style={styles.bar}>
         <View style={styles.titleBox} pointerEvents="none">
           <Text style={appBarTitleStyle}>{title}</Text>
@@ -54,7 +56,7 @@ export function FormPage({ title, testID, onBack, onDraft, onPublish, children }
 }
 
 /** "存草稿" and "发 布". */
-function Bottom({ onDraft, onPublish }: { onDraft: () => void; onPublish: () => void }) {
+function Bottom({ onDraft, onPublish, text }: { onDraft: () => void; onPublish: () => void; text: string }) {
   return (
     <BottomSafeBox>
       <View style={styles.bottom}>
@@ -63,7 +65,7 @@ function Bottom({ onDraft, onPublish }: { onDraft: () => void; onPublish: () => 
           <Text style={styles.draftText}>存草稿</Text>
         </Pressable>
         <AppButton styleName="primaryButton" style={styles.publish} onPress={onPublish} testID="form.publish">
-          <Text style={styles.publishText}>发 布</Text>
+          <Text style={styles.publishText}>{text}</Text>
         </AppButton>
       </View>
     </BottomSafeBox>
@@ -82,7 +84,7 @@ export function Heading({ children }: { children: string }) {
   return <Text style={styles.heading}>{children}</Text>;
 }
 
-const Counter = observer(function Counter({ field, max, testID }: { field: Field<string>; max: number; testID: string }) {
+export const Counter = observer(function Counter({ field, max, testID }: { field: Field<string>; max: number; testID: string }) {
   return <Text style={styles.counter} testID={testID}>{`${textLength(field.value, 'graphemes')}/${max}`}</Text>;
 });
 

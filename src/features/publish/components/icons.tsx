@@ -1,7 +1,7 @@
 // The forms' small marks, drawn: the drafts box, the calendar, a video entry, removing an entry, an
 // entry of several pictures, and the tile's close mark and progress ring.
 import React from 'react';
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import Svg, { Circle, Path, Rect, Text as SvgText } from 'react-native-svg';
 import { palette } from '../../../ui/theme/colors';
 import { publishColors } from '../colors';
 
@@ -80,6 +80,33 @@ export function ProgressRing({ progress, size = 36, track, arc, testID }: { prog
         strokeLinecap="round"
         transform={`rotate(-90 ${size / 2} ${size / 2})`}
       />
+    </Svg>
+  );
+}
+
+const DOC_MARKS: Record<'word' | 'excel' | 'powerpoint' | 'pdf' | 'picture' | 'file', [string, string]> = {
+  word: ['W', publishColors.docWord],
+  excel: ['X', publishColors.docExcel],
+  powerpoint: ['P', publishColors.docSlides],
+  pdf: ['PDF', palette.red],
+  picture: ['IMG', palette.accent],
+  file: ['', palette.textSecondary],
+};
+
+/** An attachment's kind: a folded page in the kind's colour with its letters. */
+export function DocIcon({ kind, size = 30 }: { kind: keyof typeof DOC_MARKS; size?: number }) {
+  const [label, color] = DOC_MARKS[kind];
+  return (
+    <Svg width={size} height={size} viewBox="0 0 30 30">
+      <Path d="M6 2h13l6 6v20H6z" fill={color} />
+      <Path d="M19 2v6h6" fill={palette.white} opacity={0.5} />
+      {label ? (
+        <SvgText x={15.5} y={21} fontSize={label.length > 1 ? 7 : 10} fontWeight="bold" fill={palette.white} textAnchor="middle">
+          {label}
+        </SvgText>
+      ) : (
+        <Path d="M10 15h11M10 19h11M10 23h7" stroke={palette.white} strokeWidth={1.6} strokeLinecap="round" />
+      )}
     </Svg>
   );
 }

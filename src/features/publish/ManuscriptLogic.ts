@@ -1,0 +1,190 @@
+// The manuscript form ("/ManuscriptPage"): title, cover, circle, attachments (documents or pictures),
+// the charge with its price, preview pages and fee, and the detail text with up to six pictures.
+// Opened bare, or with the drafts box's {"id","type"} to edit one. One publish, draft or leave check
+// at a time.
+import { Keyboard } from 'react-native';
+import { makeAutoObservable, runInAction } from 'mobx';
+import { asInt, asMap, asStr, isMap, mapList, type JsonMap } from '../../core/convert';
+import { field, Form, required, rule, type Rule } from '../../core/form';
+import { log } from '../../core/log';
+import { replace, resetTo, type FormArgs } from '../../core/nav/navigation';
+import { isOk, replyMessage } from '../../core/request';
+import { loadTextLength } from '../../core/textLength';
+import { ToastLog } from '../../core/toast';
+import { AlbumAsset, FormUploadHandler, LocalFile, PickedFile, UploadType, UploadUtil, type PickedObject } from '../../core/upload';
+import { dialog } from '../../ui/dialog';
+import { saveText, textForForm, workIsNull, type Status, type TextBody } from './api';
+import { Charge } from './charge';
+import { DOCUMENT_REFUSED, isDocument } from './documents';
+import { FileKeeper, isStored, PictureList, replaceCover, storedFile, storedIds, uploadGate } from './files';
+import { circleOfDetail, formId, leaveForm, NO_CIRCLE, pickCircle, type Circle } from './frame';
+
+export const MANUSCRIPT_TEXTS = { draftSaved: '已存草稿箱' } as const;
+
+/** The title takes Latin letters, digits and Chinese characters. */
+export const TITLE_CHARS = /[a-zA-Z0-9\u4e00-\u9fa5]/;
+
+const ready: Rule<PickedFile[]> = (files) => uploadGate(files);
+const paidNeeds =
+  (text: string): Rule<string> =>
+  (v, all) =>
+    all.charge !== 0 && v === '' ? text : null;
+
+function manuscriptForm() {
+  return new Form({
+    // in the order the checks run
+    title: field('', required('问答标题不能为空')),
+    cover: field<PickedFile | null>(null, rule((c: PickedFile | null) => isStored(c), '请上传封面')),
+    circle: field<Circle>(NO_CIRCLE, rule((c: Circle) => c.id !== 0, '请选择所属圈子')),
+    attachments: field<PickedFile[]>([], required('请上传附件'), ready),
+    charge: field(0),
+    price: field('', paidNeeds('请填写收费价格')),
+    browse: field('', paidNeeds('请填写预览页数')),
+    detail: field(''),
+    pictures: field<PickedFile[]>([], ready),
+  });
+}
+
+export class ManuscriptLogic {
+  /** The manuscript being edited; 0 for a new one. */
+  readonly id: number;
+  readonly handler = new FormUploadHandler();
+  readonly keeper = new FileKeeper(this.handler);
+  readonly form = manuscriptForm();
+  readonly pictures: PictureList;
+  readonly charge: Charge;
+
+  constructor(args: FormArgs) {
+    this.id = formId(args);
+    this.pictures = new PictureList(this.form.fields.pictures, UploadType.works, this.handler, this.keeper);
+    this.charge = new Charge(this.form.fields.charge, this.form.fields.price, [this.form.fields.browse]);
+    makeAutoObservable(this, { id: false, handler: false, keeper: false, form: false, pictures: false, charge: false }, { autoBind: true });
+    loadTextLength().catch((e: unknown) => log.info('length counter did not load', e));
+  }
+
+  get cover(): PickedFile | null {
+    return this.form.fields.cover.value;
+  }
+
+  get attachments(): PickedFile[] {
+    return this.form.fields.attachments.value;
+  }
+
+  load(): void {
+    this.charge.loadPercent().catch((e: unknown) => log.info('fee percent not read', e));
+    if (this.id > 0) this.loadDetail(this.id).catch((e: unknown) => log.info('manuscript load ended', e));
+  }
+
+  /** Fills the form from the saved manuscript, then its fee; what the reply lacks stays empty. */
+  async loadDetail(id: number): Promise<void> {
+    const reply = await textForForm(id);
+    runInAction(() => {
+      if (!isOk(reply)) return ToastLog.errorToast(replyMessage(reply));
+      const d = asMap(reply.data);
+      const cover = isMap(d.image) ? storedFile(d.image) : null;
+      const attachments = mapList(d.file).map(storedFile);
+      this.keeper.keep([cover?.fileModel, ...attachments.map((p) => p.fileModel)]);
+      const text = (v: unknown) => (v === null || v === undefined ? '' : asStr(v, ''));
+      this.form.fill({
+        title: asStr(d.title, ''),
+        circle: circleOfDetail(d.school),
+        cover,
+        charge: asInt(d.is_charge, 0) === 0 ? 0 : 1,
+        price: text(d.price),
+        browse: text(d.browse),
+        detail: text(d.detail),
+        attachments,
+      });
+      this.charge.recompute();
+      this.pictures.load(mapList(d.detail_image));
+    });
+  }
+
+  async chooseCircle(): Promise<void> {
+    Keyboard.dismiss();
+    const c = await pickCircle();
+    if (c) this.form.set('circle', c);
+  }
+
+  uploadCover(item: PickedObject): void {
+    replaceCover(this.form.fields.cover, item, this.handler, this.keeper);
+  }
+
+  /** An attachment: a document of the offered kinds (others refused with a toast), or a picture. */
+  uploadFile(item: PickedObject): void {
+    let kind;
+    if (item instanceof AlbumAsset) kind = UploadType.works;
+    else if (item instanceof LocalFile) {
+      if (!isDocument(item)) return ToastLog.errorToast(DOCUMENT_REFUSED);
+      kind = UploadType.doc;
+    } else return;
+    const picked = item instanceof AlbumAsset ? new PickedFile({ asset: item }) : new PickedFile({ file: item });
+    UploadUtil.add(item, kind, (e) => this.handler.onUpload(e, picked));
+    this.form.set('attachments', [...this.attachments, picked]);
+  }
+
+  /** "删除该附件？": the attachment goes, its file as the keeper says. */
+  async getdeteleWord(number: number): Promise<void> {
+    const p = this.attachments.find((x) => x.number === number);
+    if (!p || (await dialog.confirm('删除该附件？')) !== true) return;
+    this.form.set(
+      'attachments',
+      this.attachments.filter((x) => x !== p),
+    );
+    this.keeper.drop(p.fileModel);
+  }
+
+  private editing(): { id?: number } {
+    return this.id > 0 ? { id: this.id } : {};
+  }
+
+  body(status: Status): TextBody {
+    const v = this.form.values;
+    const cover = this.cover;
+    const orNull = (t: string) => (t === '' ? null : t);
+    return {
+      ...this.editing(),
+      title: v.title,
+      status,
+      image_id: isStored(cover) ? cover.fileModel!.id : 0,
+      detail: orNull(v.detail),
+      is_charge: v.charge,
+      price: orNull(v.price),
+      school_id: v.circle.id,
+      list: this.pictures.ids,
+      detailList: storedIds(v.attachments),
+      browse: orNull(v.browse),
+    };
+  }
+
+  leaveBody(): JsonMap {
+    const { id: _id, status: _status, ...rest } = this.body('unreleased');
+    return rest;
+  }
+
+  async publish(): Promise<void> {
+    Keyboard.dismiss();
+    await this.form.submit(() => saveText(this.body('published')), {
+      accepted: (reply) => {
+        this.keeper.saved();
+        replace('/manusubminf', asInt(asMap(reply.data).id, 0));
+      },
+    });
+  }
+
+  async draft(): Promise<void> {
+    Keyboard.dismiss();
+    await this.form.submit(() => saveText(this.body('unreleased')), {
+      unchecked: true,
+      accepted: () => {
+        this.keeper.saved();
+        ToastLog.successInErrorToast(MANUSCRIPT_TEXTS.draftSaved);
+        resetTo('/tabIndex');
+      },
+    });
+  }
+
+  leave(): Promise<void> {
+    return leaveForm({ check: () => this.form.hold(() => workIsNull(this.leaveBody())), saveDraft: this.draft });
+  }
+}
