@@ -46,6 +46,10 @@ const LAZY_LIBRARIES = [
   'react-native-zoom-toolkit',
 ];
 const PHONE_ONLY = ['src/features/home/components/ScannerView.tsx', 'src/platform/randomBytes.ts'];
+// Modules several areas' pages share that stay out of the first download: each sits in its kit (one
+// chunk), which a page fetches with its code; pages reach them through src/ui/form and src/ui/pay.
+const KIT_MODULES = '(^|/)(core/form|ui/form/TextField|platform/pay|ui/pay/(gifts|PayButton|PayCountdown|PayMethodCard))$';
+const KITS = ['src/ui/form/kit.ts', 'src/ui/pay/kit.ts'];
 
 // An area's colours come from the theme's `palette`; a colour a screen fixes for one widget sits in
 // the area's own colors.ts. Any other hex colour in an area (a text or a template) fails lint.
@@ -94,7 +98,7 @@ module.exports = defineConfig([
   { files: ['src/core/nav/routes.ts'], rules: { 'max-lines': 'off' } },
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
-    ignores: [...TESTS, 'src/ui/libs.ts', 'src/core/libs.ts', ...PHONE_ONLY],
+    ignores: [...TESTS, 'src/ui/libs.ts', 'src/core/libs.ts', ...PHONE_ONLY, ...KITS],
     rules: {
       '@typescript-eslint/no-restricted-imports': [
         'error',
@@ -104,6 +108,14 @@ module.exports = defineConfig([
             allowTypeImports: true,
             message: 'Load it through its loader in src/ui/libs.ts or src/core/libs.ts (a static import puts it in the first download).',
           })),
+          patterns: [
+            {
+              regex: KIT_MODULES,
+              allowTypeImports: true,
+              message:
+                'Reach it through src/ui/form (formKit(), TextField) or src/ui/pay (payFlow, giftLogic, the pay views), with the kit fetched alongside the page (a static import puts it in the first download).',
+            },
+          ],
         },
       ],
     },

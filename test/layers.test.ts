@@ -24,6 +24,9 @@ const CASES: [string, string, string, string[]][] = [
   ['a hex colour in the area\'s colors.ts', 'src/features/home/colors.ts', "export const homeColors = { updateTitle: '#222222' };\n", []],
   ['the palette in an area', 'src/features/home/fixture.ts', "import { palette } from '../../ui/theme/colors';\nexport const s = { color: palette.accent, tag: '#话题#', id: '#12' };\n", []],
   ['a hex colour in the theme', 'src/ui/theme/fixture.ts', "export const c = '#1AD4DD';\n", []],
+  ['the form module imported by an area', 'src/features/home/fixture.ts', "import { field } from '../../core/form';\nexport const f = field;\n", ['@typescript-eslint/no-restricted-imports']],
+  ['the pay flow imported by an area', 'src/features/home/fixture.ts', "import { PayFlow } from '../../platform/pay';\nexport const p = PayFlow;\n", ['@typescript-eslint/no-restricted-imports']],
+  ['the kits\' types and loaders', 'src/features/home/fixture.ts', "import type { PayFlow } from '../../platform/pay';\nimport { formKit } from '../../ui/form';\nexport const f = (p: PayFlow) => [p, formKit];\n", []],
 ];
 
 test('layer and endpoint rules', () => {

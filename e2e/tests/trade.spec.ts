@@ -132,6 +132,9 @@ test('checkout: a coupon, an address added in the picker, the balance, "支付�
   await expect(page.getByTestId('page.SuccessfulPage')).toHaveCount(0);
   await expect(page.getByTestId('page.PurchasePage')).toHaveCount(0);
   await expect(art).toBeVisible();
+  // the work's page read its detail again: sold, no "购 买"
+  await expect(art.getByTestId('detail.sold')).toBeVisible();
+  await expect(art.getByTestId('detail.buy')).toHaveCount(0);
 
   expect((await detail(page, token, work.id)).sell_status).toBe(1);
   expect(await balanceOf(page, token)).toBeCloseTo(balance - (price - 20), 2);
@@ -157,8 +160,11 @@ for (const [name, road, method, place, back] of PAID_BY_SDK) {
     await page.getByTestId('SuccessfulPage.back').click();
     await expect(page.getByTestId('page.SuccessfulPage')).toHaveCount(0);
     await expect(page.getByTestId('page.PurchasePage')).toHaveCount(0);
-    if (back === 'the work') await expect(art).toBeVisible();
-    else {
+    if (back === 'the work') {
+      await expect(art).toBeVisible();
+      await expect(art.getByTestId('detail.sold')).toBeVisible();
+      await expect(art.getByTestId('detail.buy')).toHaveCount(0);
+    } else {
       await expect(page.getByTestId('home.tab.2')).toBeVisible();
       await expect(art).toHaveCount(0);
     }
@@ -182,6 +188,9 @@ test('consignment: "可代售", "确认代售", "代售成功", back on the work
   await expect(page.getByTestId('page.CommisuccessPage')).toHaveCount(0);
   await expect(page.getByTestId('page.CommissionedPage')).toHaveCount(0);
   await expect(art).toBeVisible();
+  // read again: the consignment shows as the user's own, to be cancelled
+  await expect(art.getByTestId('detail.consign.cancel')).toBeVisible();
+  await expect(art.getByTestId('detail.consign.open')).toHaveCount(0);
   expect((await detail(page, token, work.id)).is_user_replace).toBe(true);
   expect(errors).toEqual([]);
 });

@@ -1,7 +1,7 @@
 -- Profiles: whether a user's home page shows the user's friends ("is_privacy") and the year of entry
 -- ("school_date", 'Y-M-D' as the profile page writes it, '' none). The survey tables the survey page
--- reads; the review centre's migration names the same tables and indexes with IF NOT EXISTS, so a
--- database made before this one keeps the tables it has.
+-- reads and the review centre reviews; IF NOT EXISTS, so a database that made them before this
+-- migration existed keeps the tables it has.
 ALTER TABLE users ADD COLUMN is_privacy INTEGER NOT NULL DEFAULT 0;
 ALTER TABLE users ADD COLUMN school_date TEXT NOT NULL DEFAULT '';
 

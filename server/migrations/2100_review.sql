@@ -1,53 +1,7 @@
--- The review centre: surveys with their questions, options and answers; the decisions on applications
--- with their reasons; complaints ("reports") with their types and outcomes; the end of a timed ban;
--- the school's income. Application states ("apply_status" of exhibitions, surveys and courses):
+-- The review centre: the decisions on applications with their reasons; complaints ("reports") with
+-- their types and outcomes; the end of a timed ban; the school's income. The surveys it reviews are
+-- 1700_profile's tables. Application states ("apply_status" of exhibitions, surveys and courses):
 -- 0 under review, 1 published, 2 rejected, 3 taken down.
-
--- Surveys of a school's circle. start_time and end_time: the activity period as shown.
-CREATE TABLE IF NOT EXISTS surveys (
-  id           INTEGER PRIMARY KEY AUTOINCREMENT,
-  school_id    INTEGER NOT NULL REFERENCES schools(id) ON DELETE CASCADE,
-  user_id      INTEGER NOT NULL REFERENCES users(id) ON DELETE CASCADE,
-  title        TEXT NOT NULL DEFAULT '',
-  content      TEXT NOT NULL DEFAULT '',
-  start_time   TEXT NOT NULL DEFAULT '',
-  end_time     TEXT NOT NULL DEFAULT '',
-  apply_status INTEGER NOT NULL DEFAULT 0,
-  status       INTEGER NOT NULL DEFAULT 1,
-  created_at   INTEGER NOT NULL DEFAULT (unixepoch())
-);
-CREATE INDEX IF NOT EXISTS surveys_school ON surveys(school_id, status, apply_status, created_at DESC, id DESC);
-
--- type 0: single choice, 1: multiple choice, 2: fill-in; image: a picture's url ('' none).
-CREATE TABLE IF NOT EXISTS survey_questions (
-  id        INTEGER PRIMARY KEY AUTOINCREMENT,
-  survey_id INTEGER NOT NULL REFERENCES surveys(id) ON DELETE CASCADE,
-  type      INTEGER NOT NULL DEFAULT 0,
-  title     TEXT NOT NULL DEFAULT '',
-  image     TEXT NOT NULL DEFAULT '',
-  sort      INTEGER NOT NULL DEFAULT 0
-);
-CREATE INDEX IF NOT EXISTS survey_questions_survey ON survey_questions(survey_id, sort, id);
-
-CREATE TABLE IF NOT EXISTS survey_options (
-  id          INTEGER PRIMARY KEY AUTOINCREMENT,
-  question_id INTEGER NOT NULL REFERENCES survey_questions(id) ON DELETE CASCADE,
-  option      TEXT NOT NULL DEFAULT '',
-  sort        INTEGER NOT NULL DEFAULT 0
-);
-CREATE INDEX IF NOT EXISTS survey_options_question ON survey_options(question_id, sort, id);
-
--- One row per chosen option (option_id) or fill-in text (option_id 0, text).
-CREATE TABLE IF NOT EXISTS survey_answers (
-  id          INTEGER PRIMARY KEY AUTOINCREMENT,
-  survey_id   INTEGER NOT NULL REFERENCES surveys(id) ON DELETE CASCADE,
-  question_id INTEGER NOT NULL REFERENCES survey_questions(id) ON DELETE CASCADE,
-  user_id     INTEGER NOT NULL REFERENCES users(id) ON DELETE CASCADE,
-  option_id   INTEGER NOT NULL DEFAULT 0,
-  text        TEXT NOT NULL DEFAULT '',
-  created_at  INTEGER NOT NULL DEFAULT (unixepoch())
-);
-CREATE INDEX IF NOT EXISTS survey_answers_user ON survey_answers(survey_id, user_id, question_id);
 
 -- The reasons a reviewer picks from.
 CREATE TABLE review_reasons (

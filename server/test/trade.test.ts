@@ -4,6 +4,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { after, before, describe, test } from 'node:test';
 import { POSTERS_PER_ADDRESS } from '../src/trade/posters';
+import { drawText, fitText, textWidth } from '../src/trade/posterText';
 import { api, type Api } from './helpers';
 
 const FORM = { name: '林小艺', mobile: '13800000009', address: '南山路1号', is_default: 0, province: '浙江省', city: '杭州市', county: '西湖区' };
@@ -178,6 +179,31 @@ describe('drawing posters', () => {
     // drawn ones are still served, and another address is not held up
     assert.equal((await picture('1-3.png')).statusCode, 200);
     assert.equal((await picture('1-4.png', '10.7.0.2')).statusCode, 200);
+  });
+});
+
+describe('poster words', () => {
+  const blank = () => ({ pixels: Buffer.alloc(200 * 60 * 3, 255), width: 200, height: 60 });
+  const inked = (c: { pixels: Buffer }) => c.pixels.reduce((n, v) => n + (v < 128 ? 1 : 0), 0);
+
+  test('a seeded title and a price are written in ink, inside the line; a character without an outline leaves a space', () => {
+    for (const text of ['街角 · 系列', '¥1968.00', '课程']) {
+      const c = blank();
+      drawText(c, text, 10, 40, 24, [0, 0, 0]);
+      assert.ok(inked(c) > 50, text);
+      // nothing above the ascent or left of the start
+      for (let y = 0; y < 8; y++) for (let x = 0; x < 200; x++) assert.equal(c.pixels[(y * 200 + x) * 3], 255, `${text} at ${x},${y}`);
+    }
+    const none = blank();
+    drawText(none, '鑫', 10, 40, 24, [0, 0, 0]);
+    assert.equal(inked(none), 0);
+  });
+
+  test('a long title is cut to the line with three dots; a short one is kept', () => {
+    const long = '数字插画从入门到进阶数字插画从入门到进阶';
+    const cut = fitText(long, 30, 300);
+    assert.ok(cut.endsWith('...') && textWidth(cut, 30) <= 300);
+    assert.equal(fitText('街角', 30, 300), '街角');
   });
 });
 

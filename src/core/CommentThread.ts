@@ -35,6 +35,8 @@ export class CommentThread {
   replyReady = true;
   /** The default addressee: {"id": the work owner's identifier}. */
   workOwner: JsonMap = {};
+  /** The last load failed in transport: the sheet says so in place of its empty text, a tap asks again. */
+  failed = false;
 
   constructor(private readonly opts: ThreadOptions) {
     makeAutoObservable<CommentThread, 'opts'>(this, { opts: false }, { autoBind: true });
@@ -51,8 +53,14 @@ export class CommentThread {
   /** Loads page 1 of the work's detail and comments. A late answer for another work is dropped. */
   async getartdetilInfo(workId: number): Promise<void> {
     this.workId = workId;
+    this.failed = false;
     if (this.opts.clearBeforeLoad) this.commentList = [];
-    const reply = await workDetail(workId, 1);
+    const reply = await workDetail(workId, 1).catch((e: unknown) => {
+      runInAction(() => {
+        if (this.workId === workId) this.failed = true;
+      });
+      throw e;
+    });
     runInAction(() => {
       if (this.workId !== workId) return;
       if (!isOk(reply)) {
@@ -61,6 +69,11 @@ export class CommentThread {
       }
       this.take(asMap(reply.data));
     });
+  }
+
+  /** The failure footer's tap: the shown work's comments again. */
+  retry(): void {
+    this.getartdetilInfo(this.workId).catch(() => undefined);
   }
 
   /** Takes a loaded detail: its comment page replaces the list with every reply box closed. */

@@ -9,6 +9,7 @@ import {
   readMarketWork,
   readNotice,
   readOrderBrief,
+  readAddress,
   readUserBrief,
   readWork,
 } from './records';
@@ -98,6 +99,20 @@ describe('records', () => {
       { id: 1, type: 6, title: '作品', contents: '已售出', created_at: '2026-03-01', vote: { id: 2 }, work: 'x', order: null },
       { id: 1, type: 6, title: '作品', contents: '已售出', createdAt: '2026-03-01', targets: { vote: { id: 2 } } },
     ],
+    [
+      'an address',
+      readAddress,
+      { id: 7, name: '林小艺', mobile: '13800000001', province: '北京市', city: '北京市', county: '朝阳区', address: '花家地', is_default: 2 },
+      { id: 7, name: '林小艺', mobile: '13800000001', province: '北京市', city: '北京市', county: '朝阳区', address: '花家地', isDefault: true },
+    ],
+    ['an address without its flag', readAddress, { id: 8 }, { id: 8, name: '', isDefault: false }],
+    [
+      'a market work with its detail fields',
+      readMarketWork,
+      { work_count: 12, fan: '3', replace_rate: 10, create_time: '2025年', course: '先起稿', course_type: 0 },
+      { authorWorks: 12, authorFans: 3, replaceRate: '10', createTime: '2025年', course: '先起稿', coursePictures: true },
+    ],
+    ['a work whose process is a video', readMarketWork, { course_type: 1 }, { course: '', coursePictures: false }],
   ])('%s', (_n, read, raw, expected) => {
     expect(read(raw)).toMatchObject(expected);
   });

@@ -7,6 +7,7 @@ import { pictureOf, picturesOf, readUserBrief, sent, type FileBrief, type UserBr
 
 export * from './contentRecords';
 export { readUserBrief, sent, type FileBrief, type UserBrief } from './recordParts';
+export { readAddress, type AddressRecord } from './addressRecord';
 
 /** A work (a portfolio entry or a feed post) with its author. */
 export interface WorkRecord {
@@ -101,6 +102,12 @@ export interface MarketWork extends WorkRecord {
   cheers: number; cheerers: UserBrief[];
   /** "is_shipping", "is_invoice", "is_mount": 0 is no. */
   freeShipping: boolean; invoice: boolean; mounted: boolean;
+  /** The detail's author counts ("work_count", "fan") and the consigner's commission rate in per cent, as sent. */
+  authorWorks: number; authorFans: number; replaceRate: string;
+  /** When it was made ("create_time"), as display text. */
+  createTime: string;
+  /** The author's words on the creation process; "course_type" 0: its files are pictures, else a video. */
+  course: string; coursePictures: boolean;
 }
 
 export function readMarketWork(v: unknown): MarketWork {
@@ -133,6 +140,12 @@ export function readMarketWork(v: unknown): MarketWork {
     freeShipping: flag(w.is_shipping),
     invoice: flag(w.is_invoice),
     mounted: flag(w.is_mount),
+    authorWorks: asInt(w.work_count, 0),
+    authorFans: asInt(w.fan, 0),
+    replaceRate: sent(w.replace_rate),
+    createTime: asStr(w.create_time, ''),
+    course: asStr(w.course, ''),
+    coursePictures: w.course_type === 0,
   };
 }
 

@@ -7,13 +7,12 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { StatusBar } from 'expo-status-bar';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { whenIdle } from '../core/idle';
 import { log } from '../core/log';
 import { setSignOutHandler } from '../core/session';
 import { AccountUtil, SPUtil } from '../core/storage';
 import { installOpeners } from '../core/openers';
 import { exposeSimulatedPlatforms } from '../platform/simulatedControls';
-import { isLazy } from '../ui/lazy';
+import { isLazy, whenIdle } from '../ui/lazy';
 import { lazyLibraryViews, prefetchPageViews } from '../ui/libs';
 import { pageViews } from '../ui/pageViews';
 import { OverlayHost } from '../ui/OverlayHost';
@@ -35,10 +34,6 @@ import { UserLogic } from '../core/UserLogic';
 
 const Stack = createStackNavigator();
 
-/** In a browser the start's own work that the first screen does not show (the device and the user's
- * profile, push, the share code, the overlay layers) waits until that screen is drawn and the page
- * idle, at most this long: on a slow phone it would otherwise hold back the first cards. */
-const AFTER_FIRST_SCREEN_MS = 3000;
 
 /** Table routes whose page has landed. */
 const screens = routes.filter((r) => appPages[r.name]);
@@ -78,10 +73,21 @@ async function logLocales(): Promise<void> {
   log.info(`当前系统语言：${JSON.stringify(list)}`);
 }
 
+/** The pages that lead to the sign-in entry: while one shows, the sign-in pages are fetched. */
+const BEFORE_SIGN_IN = new Set<string>(['/ShowPageHome', '/Apzhdaoclass', '/FiringPage']);
+
+/** Signed out, the sign-in pages (and the form kit they come with) load while the consent page or the
+ * 3 s splash shows, once the browser is idle, so the sign-in entry opens at once. */
+function prefetchSignIn(): void {
+  const entry = appPages['/LogonIndex'];
+  if (isLazy(entry)) whenIdle(() => void entry.preload().catch((e: unknown) => log.warning(`sign-in pages: ${String(e)}`, e)));
+}
+
 function onStateChange(): void {
   settleResults();
   const name = navigationRef.getCurrentRoute()?.name;
   if (name) log.info(`router ${name}`);
+  if (name && Platform.OS === 'web' && BEFORE_SIGN_IN.has(name)) prefetchSignIn();
 }
 
 /** The back action of the device (Android) and of the Escape key (web). */
@@ -127,12 +133,15 @@ function Shell() {
     if (route !== wanted) log.warning(`navigation: the page of ${wanted} has not landed yet`);
     return { isFirst, token, route };
   });
+  // in a browser the start's own work that the first screen does not show (the device and the user's
+  // profile, push, the share code) waits until that screen is drawn and the page idle: on a slow
+  // phone it would otherwise hold back the first cards
   useEffect(() => {
     const run = () => {
       void logLocales();
       firstOpen(first.isFirst, first.token).catch((e) => log.info(`firstOpen: ${String(e)}`));
     };
-    if (Platform.OS === 'web') return whenIdle(run, AFTER_FIRST_SCREEN_MS);
+    if (Platform.OS === 'web') return whenIdle(run);
     run();
     return undefined;
   }, [first]);
@@ -183,7 +192,7 @@ export default function AppRoot() {
   const [layers, setLayers] = useState(false);
   useEffect(() => {
     if (!ready) return;
-    if (Platform.OS === 'web') return whenIdle(() => setLayers(true), AFTER_FIRST_SCREEN_MS);
+    if (Platform.OS === 'web') return whenIdle(() => setLayers(true));
     const frame = requestAnimationFrame(() => setLayers(true));
     return () => cancelAnimationFrame(frame);
   }, [ready]);

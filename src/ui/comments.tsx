@@ -104,10 +104,13 @@ export const CommentRow = observer(function CommentRow({
                 </View>
               );
             })}
-            <Pressable testID={`comment.${commentId}.toggle`} onPress={() => thread.getisexpand(index)} style={styles.toggle}>
-              <Text style={styles.toggleText}>{open ? '收起' : `展开${c.replies}条回复`}</Text>
-              <Image source={open ? images.shouqi : images.icon_xia} style={styles.toggleIcon} />
-            </Pressable>
+            {/* a single reply already shows: there is nothing to unfold */}
+            {replies.length > 1 ? (
+              <Pressable testID={`comment.${commentId}.toggle`} onPress={() => thread.getisexpand(index)} style={styles.toggle}>
+                <Text style={styles.toggleText}>{open ? '收起' : `展开${c.replies}条回复`}</Text>
+                <Image source={open ? images.shouqi : images.icon_xia} style={styles.toggleIcon} />
+              </Pressable>
+            ) : null}
           </View>
         ) : null}
       </View>

@@ -71,3 +71,22 @@ export function isLazy(c: unknown): c is LazyComponent {
 }
 
 const styles = StyleSheet.create({ frame: { flex: 1 } });
+
+/**
+ * `load`, and the shared modules a page needs as it is made (the form and pay kits), fetched side by
+ * side; resolves with what `load` gives once all are there:
+ *   '/NotesPage': lazyComponent(alongside(pages, loadFormKit), (m) => m.NotesPage)
+ */
+export function alongside<M>(load: () => Promise<M>, ...kits: (() => Promise<unknown>)[]): () => Promise<M> {
+  return () => Promise.all([load(), ...kits.map((k) => k())]).then(([m]) => m);
+}
+
+/** Runs `run` once the browser is idle (or soon, without idle callbacks); gives the cancel. */
+export function whenIdle(run: () => void): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const id = requestIdleCallback(run, { timeout: 2000 });
+    return () => cancelIdleCallback(id);
+  }
+  const id = setTimeout(run, 200);
+  return () => clearTimeout(id);
+}

@@ -8,6 +8,7 @@ import { asMap, asStr, type JsonMap } from '../core/convert';
 import { log } from '../core/log';
 import { openAndWait } from '../core/nav/navigation';
 import { modals } from '../core/overlay';
+import { readAddress } from '../core/addressRecord';
 import { AddressItemWidget } from './AddressItemWidget';
 import { colorScheme, palette, primaryColor } from './theme/colors';
 import { CouponItemWidget } from './CouponItemWidget';
@@ -255,7 +256,7 @@ async function pickAddress(opts: { chosenId?: unknown } = {}): Promise<JsonMap |
     );
     if (!choice) return undefined;
     if ('pick' in choice) return choice.pick;
-    if ('edit' in choice) await openAndWait('/UpdateaddressPage', choice.edit);
+    if ('edit' in choice) await openAndWait('/UpdateaddressPage', readAddress(choice.edit));
     else await openAndWait('/AddaddressPage');
     await source.getAddressList().catch(ended);
   }

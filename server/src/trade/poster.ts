@@ -1,20 +1,33 @@
-// Share posters: a portrait card with the item's picture, title lines and a code block, as PNG.
+// Share posters: a portrait card with the item's picture, its title and price (or kind), the call to
+// scan and a code block, as PNG.
 import crypto from 'node:crypto';
 import { demoPainter, encodePng } from '../feed/png';
+import { drawText, fitText } from './posterText';
 
 export const POSTER_WIDTH = 544;
 export const POSTER_HEIGHT = 820;
 
 type RGB = [number, number, number];
 
+/** What a poster writes: the item's title, and its price (an artwork on sale) or its kind. */
+export interface PosterWords {
+  title: string;
+  /** "¥1968.00", or the kind ("作品", "展览秀", …). */
+  second: string;
+  /** The second line is a price (drawn in the price colour). */
+  price: boolean;
+}
+
 const PAGE: RGB = [246, 243, 238];
 const CARD: RGB = [255, 255, 255];
 const INK: RGB = [51, 51, 51];
-const SOFT: RGB = [190, 190, 190];
+const MUTED: RGB = [144, 147, 153];
 const ACCENT: RGB = [76, 125, 255];
+const PRICE: RGB = [255, 77, 79];
+const TEXT_LEFT = 40;
 
 /** The poster of item `id` of kind `kind`; `pictureSeed` paints its picture as the item's own picture is painted. */
-export function posterPng(kind: number, id: number, pictureSeed: number): Buffer {
+export function posterPng(kind: number, id: number, pictureSeed: number, words: PosterWords): Buffer {
   const w = POSTER_WIDTH;
   const h = POSTER_HEIGHT;
   const pixels = Buffer.alloc(w * h * 3);
@@ -45,13 +58,14 @@ export function posterPng(kind: number, id: number, pictureSeed: number): Buffer
     }
   }
 
-  // title and caption lines
+  // the title, the price or kind, and the call to scan beside the code
+  const canvas = { pixels, width: w, height: h };
   const bits = crypto.createHash('sha256').update(`${kind}:${id}`).digest();
-  fill(40, 548, 40 + 220 + (bits[0]! % 100), 570, INK);
-  fill(40, 588, 40 + 150 + (bits[1]! % 80), 602, SOFT);
-  fill(40, 636, 120, 642, ACCENT);
-  fill(40, 700, 240, 712, SOFT);
-  fill(40, 730, 200, 742, SOFT);
+  drawText(canvas, fitText(words.title, 30, w - 2 * TEXT_LEFT), TEXT_LEFT, 574, 30, INK);
+  drawText(canvas, fitText(words.second, words.price ? 26 : 20, w - 2 * TEXT_LEFT), TEXT_LEFT, 614, words.price ? 26 : 20, words.price ? PRICE : MUTED);
+  fill(TEXT_LEFT, 636, 120, 642, ACCENT);
+  drawText(canvas, '长按识别二维码', TEXT_LEFT, 712, 20, INK);
+  drawText(canvas, '查看详情', TEXT_LEFT, 744, 18, MUTED);
 
   // a code block: finder squares in three corners, modules from the item's hash
   const size = 11;

@@ -8,7 +8,7 @@ import type { DB } from '../db';
 import { CONTENT_KINDS, isContentKind } from '../details/items';
 import { qrPng, userCodeText } from '../me/codes';
 import { sql } from '../sql';
-import { posterPng } from './poster';
+import { posterPng, type PosterWords } from './poster';
 
 /** The poster kind of a user (its code); the other kinds are the items' share-code kinds. */
 export const USER_POSTER = 9;
@@ -43,13 +43,26 @@ function keepPng(file: string, png: Buffer): Buffer {
   return png;
 }
 
+/** The words of item `id`'s poster: an artwork's name with its price while on sale, else its kind. */
+function posterWords(db: DB, kind: number, id: number): PosterWords {
+  if (kind === 1) {
+    const w = sql<{ name: string; is_sell: number; sell_price: number | string | null }>(db, 'SELECT name, is_sell, sell_price FROM works WHERE id = ?').get(id);
+    const onSale = w?.is_sell === 1 && w.sell_price !== null && Number(w.sell_price) > 0;
+    return { title: w?.name ?? '', second: onSale ? `¥${Number(w.sell_price).toFixed(2)}` : '作品', price: onSale };
+  }
+  if (!isContentKind(kind)) return { title: '', second: '', price: false };
+  const k = CONTENT_KINDS[kind];
+  const row = sql<{ title: string }>(db, `SELECT title FROM ${k.table} WHERE id = ?`).get(id);
+  return { title: row?.title ?? '', second: k.label, price: false };
+}
+
 /** Draws the poster into its file: an artwork's shows its first picture's colours, a user's is its code. */
 export async function drawPoster(app: FastifyInstance, kind: number, id: number): Promise<Buffer> {
   if (kind === USER_POSTER) return keepPng(posterFile(app, kind, id), await qrPng(userCodeText(id)));
   const first =
     kind === 1 ? sql<{ url: string }>(app.db, 'SELECT url FROM work_images WHERE work_id = ? ORDER BY sort, id LIMIT 1').get(id)?.url : undefined;
   const n = first ? /(\d+)\.png$/.exec(first)?.[1] : undefined;
-  return keepPng(posterFile(app, kind, id), posterPng(kind, id, n ? Number(n) : kind * 100_000 + id));
+  return keepPng(posterFile(app, kind, id), posterPng(kind, id, n ? Number(n) : kind * 100_000 + id, posterWords(app.db, kind, id)));
 }
 
 /** Draws a user's invitation poster: the code of the web link with the user's invitation code. */

@@ -1,7 +1,7 @@
 // The route table: every page that opens by name, its page class and how it arrives, and beside it
 // the arguments each page is opened with (`RouteParams`).
 import { asMap, type JsonMap } from '../convert';
-import type { ExhibitionRecord, PostRecord } from '../records';
+import type { AddressRecord, ExhibitionRecord, MarketWork, PostRecord } from '../records';
 
 export type TransitionKind = 'slideRight' | 'slideLeft' | 'slideUp' | 'zoomThrough';
 
@@ -372,6 +372,14 @@ export interface SaleArg {
 /** The topics page: "全部" for all, or a topic text (or a map naming it). */
 export type TopicArg = string | { topic?: string; name?: string; value?: string };
 
+/** A topic of the topics page: its name, how many take part with some takers' pictures, and its place in the list. */
+export interface TopicEntry {
+  name: string;
+  count: number;
+  image: { url: string }[];
+  index: number;
+}
+
 /**
  * The arguments of every route: `undefined` for a page that takes none. Each area tightens the
  * entries of its pages as they land; callers are checked against them by `navigate` and the others.
@@ -395,7 +403,8 @@ export interface RouteParams {
   '/ForgotMailboxPage': undefined;
   '/VerificationPage': undefined;
   '/AssociatedPage': { accounts: LinkedAccount[] };
-  '/ResetPage': { id: unknown; ticket: unknown };
+  /** The chosen linked account and the reset ticket the server issued. */
+  '/ResetPage': { id: number; ticket: string };
   '/RegisterIndex': undefined;
   '/RegisterPassPage': undefined;
   '/Registersummit': undefined;
@@ -409,9 +418,9 @@ export interface RouteParams {
   '/QrcodePage': undefined;
   '/RecommendinterestPage': undefined;
   '/Subject': TopicArg;
-  '/SubjectDetails': RecordArg;
+  '/SubjectDetails': TopicEntry;
   // art market
-  '/ArtdetilPage': WorkArg | RecordArg;
+  '/ArtdetilPage': WorkArg;
   '/ArtdetilsPage': Id;
   '/ArtyusuchPage': undefined;
   /** The keyword, "暂无" for none. */
@@ -420,10 +429,12 @@ export interface RouteParams {
   /** "index" may come as digits. */
   '/ArtdetiimagesPage': { id: Id; index?: number | string };
   '/ArtdetishipinPage': Id;
-  /** The upload id of the video. */
-  '/ArtdetilshipinchuangPage': Id;
-  '/PurchasePage': { artdetilInfos: JsonMap; replace_user: number } & Scoped;
-  '/CommissionedPage': RecordArg;
+  /** The upload id of the video, or a map naming it. */
+  '/ArtdetilshipinchuangPage': Id | { id: Id };
+  /** The work as its page read it, and the consigning user it was reached through (0 for none). */
+  '/PurchasePage': { artdetilInfos: MarketWork; replace_user: number } & Scoped;
+  /** The work as its page read it; a follow made here shows on it. */
+  '/CommissionedPage': MarketWork;
   '/CommisuccessPage': Id;
   '/SuccessfulPage': undefined;
   '/PosterPage': PosterArg | undefined;
@@ -538,7 +549,7 @@ export interface RouteParams {
   /** The certificate picture's address, as the order record has it (perhaps none). */
   '/CertificatePage': string | undefined;
   '/AddaddressPage': undefined;
-  '/UpdateaddressPage': RecordArg;
+  '/UpdateaddressPage': AddressRecord;
   // wallet, coin, membership and coupons
   '/BalancePage': undefined;
   '/BalancesubmitPage': RecordArg;

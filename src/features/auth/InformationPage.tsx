@@ -1,5 +1,5 @@
 // The first profile: avatar, nickname, sex, interest tags and area, and the way to verification.
-import React, { useEffect } from 'react';
+import React from 'react';
 import { Image, Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -118,10 +118,7 @@ const Form = observer(function Form() {
 });
 
 export default function InformationPage() {
-  const logic = useLogic(() => new InformationLogic());
-  useEffect(() => {
-    logic.getUserInfo().catch(reportFailure);
-  }, [logic]);
+  const logic = useLogic(() => new InformationLogic(), (l) => l.getUserInfo().catch(reportFailure));
   return (
     <LogicScope logic={logic}>
       <View style={styles.page} testID="page.InformationPage">

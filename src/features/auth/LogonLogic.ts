@@ -2,8 +2,8 @@
 import { makeObservable, observable, runInAction } from 'mobx';
 import { Keyboard } from 'react-native';
 import { CodeCountdown } from '../../core/countdown';
-import { field, Form, required } from '../../core/form';
 import { REPEAT_TEXT } from '../../core/repeatGuard';
+import { formKit } from '../../ui/form';
 import { isOk, replyMessage } from '../../core/request';
 import { sendCode } from '../../core/api';
 import { AccountUtil } from '../../core/storage';
@@ -11,8 +11,10 @@ import { ToastLog } from '../../core/toast';
 import { accountKind, codeType } from './accounts';
 import { SignInForm } from './SignInForm';
 
-const codeForm = () =>
-  new Form({ account: field('', required('请输入手机号或者邮箱')), code: field('', required('请输入验证码')) }, { repeatText: REPEAT_TEXT });
+function codeForm() {
+  const { Form, field, required } = formKit();
+  return new Form({ account: field('', required('请输入手机号或者邮箱')), code: field('', required('请输入验证码')) }, { repeatText: REPEAT_TEXT });
+}
 
 export class LogonLogic extends SignInForm<ReturnType<typeof codeForm>['fields']> {
   readonly timer = new CodeCountdown();

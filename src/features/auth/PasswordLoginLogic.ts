@@ -1,8 +1,8 @@
 // Sign-in by password.
 import { action, makeObservable, observable } from 'mobx';
-import { field, Form, required } from '../../core/form';
 import { REPEAT_TEXT } from '../../core/repeatGuard';
 import { dialog } from '../../ui/dialog';
+import { formKit } from '../../ui/form';
 import { AccountUtil } from '../../core/storage';
 import { ToastLog } from '../../core/toast';
 import { pop } from '../../core/nav/navigation';
@@ -10,8 +10,10 @@ import { SignInForm } from './SignInForm';
 
 export const WRONG_PASSWORD = '账号或密码错误';
 
-const passwordForm = () =>
-  new Form({ account: field('', required('请输入手机号/邮箱')), password: field('', required('请输入密码')) }, { repeatText: REPEAT_TEXT });
+function passwordForm() {
+  const { Form, field, required } = formKit();
+  return new Form({ account: field('', required('请输入手机号/邮箱')), password: field('', required('请输入密码')) }, { repeatText: REPEAT_TEXT });
+}
 
 export class PasswordLoginLogic extends SignInForm<ReturnType<typeof passwordForm>['fields']> {
   obscure = true;

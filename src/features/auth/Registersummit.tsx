@@ -1,17 +1,15 @@
 // The registration success page: three seconds, then back towards sign-in.
 import React, { useEffect, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { pop } from '../../core/nav/navigation';
 import { AppButton } from '../../ui/AppButton';
+import { PageFrame } from '../../ui/PageFrame';
 import { w } from '../../ui/scale';
 import { palette } from '../../ui/theme/colors';
 
-const halfbg = require('../../../assets/images/halfbg.png');
 const done = require('../../../assets/images/huodongfabuchengg.png');
 
 export default function Registersummit() {
-  const insets = useSafeAreaInsets();
   const [secondsLeft, setSecondsLeft] = useState(3);
   useEffect(() => {
     let elapsed = 0;
@@ -26,22 +24,19 @@ export default function Registersummit() {
     return () => clearInterval(timer);
   }, []);
   return (
-    <View style={styles.page} testID="page.Registersummit">
-      <Image source={halfbg} style={styles.bg} resizeMode="stretch" />
-      <View style={[styles.column, { paddingTop: insets.top + w(134) }]}>
+    <PageFrame background={palette.white} halfHeight={w(388)} fit="stretch" testID="page.Registersummit">
+      <View style={styles.column}>
         <Image source={done} style={styles.picture} />
         <Text style={styles.title}>注册成功</Text>
         <Text style={styles.text}>您已注册成功,可以登录啦</Text>
         <AppButton styleName="primaryButton" testID="registersummit.login" style={styles.button} onPress={() => pop()} title={`去登录(${secondsLeft}秒)`} />
       </View>
-    </View>
+    </PageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: palette.white },
-  bg: { position: 'absolute', top: 0, left: 0, width: w(750), height: w(388) },
-  column: { alignItems: 'center' },
+  column: { alignItems: 'center', paddingTop: w(134) },
   picture: { width: w(236), height: w(160) },
   title: { fontSize: 18, fontWeight: 'bold', color: palette.text, marginTop: 12, marginBottom: 7 },
   text: { fontSize: 14, color: palette.textSecondary, lineHeight: 21, textAlign: 'center', marginHorizontal: 32, marginVertical: 8 },

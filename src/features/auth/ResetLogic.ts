@@ -3,29 +3,27 @@
 import { Keyboard } from 'react-native';
 import { ToastLog } from '../../core/toast';
 import { resetTo } from '../../core/nav/navigation';
+import type { RouteParams } from '../../core/nav/routes';
 import { accountKind, codeType } from './accounts';
 import { CodeForm, firstProblem } from './CodeForm';
 import { updateAccount } from './api';
 
 export class ResetLogic extends CodeForm {
-  accountId = 0;
+  readonly accountId: number;
   /** The server's reset ticket for the linked accounts; sent back with the reset. */
-  ticket = '';
+  readonly ticket: string;
 
-  constructor() {
+  /** Made with the page: the chosen account and its ticket. */
+  constructor(arg?: RouteParams['/ResetPage']) {
     super();
+    this.accountId = typeof arg?.id === 'number' ? arg.id : 0;
+    this.ticket = typeof arg?.ticket === 'string' ? arg.ticket : '';
     this.codeBtnss = this.codeBtnss.bind(this);
     this.getForgot = this.getForgot.bind(this);
   }
 
   get contactController(): string {
     return this.contact;
-  }
-
-  /** The page's argument: the chosen account and its ticket. */
-  start(arg: { id?: unknown; ticket?: unknown } | undefined): void {
-    this.accountId = typeof arg?.id === 'number' ? arg.id : 0;
-    this.ticket = typeof arg?.ticket === 'string' ? arg.ticket : '';
   }
 
   startCountdownss(): void {

@@ -1,5 +1,5 @@
 // Recovery by name and identity number: the new phone number or mail and password.
-import React, { useEffect, type ReactNode } from 'react';
+import React, { type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type KeyboardTypeOptions } from 'react-native';
 import { TextField } from '../../ui/form';
 import { observer } from 'mobx-react-lite';
@@ -88,9 +88,8 @@ export const ResetPages = observer(function ResetPages() {
 });
 
 export default function ResetPage({ route }: PageProps<'/ResetPage'>) {
-  const logic = useLogic(() => new ResetLogic());
   const params = route.params;
-  useEffect(() => logic.start(params), [logic, params]);
+  const logic = useLogic(() => new ResetLogic(params));
   return (
     <LogicScope logic={logic}>
       <AuthFrame testID="page.ResetPage" background="half">

@@ -1,8 +1,8 @@
 // Account texts as the sign-in forms read them: phone numbers, mail addresses, identity numbers.
 // Every test runs on the whole text as typed, without trimming. The patterns are the form module's.
-import { MAIL, PHONE } from '../../core/form';
+import { MAIL, PHONE } from '../../core/patterns';
 
-export { ID_NUMBER, MAIL, MAIL_STRICT, PHONE } from '../../core/form';
+export { ID_NUMBER, MAIL, MAIL_STRICT, PHONE } from '../../core/patterns';
 
 export type AccountKind = 'phone' | 'mail';
 

@@ -208,8 +208,7 @@ describe('recovery by name and identity number', () => {
     jest.useFakeTimers();
     b.mock.onPost('api/sendCode').reply(...reply(200));
     b.mock.onPost('api/updateAccount').reply(...reply(200, '重置成功'));
-    const l = new ResetLogic();
-    l.start({ id: 3, ticket: 'tk' });
+    const l = new ResetLogic({ id: 3, ticket: 'tk' });
     l.setContact('new@art.example');
     await l.codeBtnss();
     expect(b.bodies('api/sendCode')).toEqual([{ params: 'new@art.example', type: 0 }]);

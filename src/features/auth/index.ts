@@ -1,34 +1,26 @@
-// The sign-in area: its sign-in pages are part of the first download (the first run ends on the
-// sign-in entry); the first profile loads on demand (./onboarding).
+// The sign-in area: the sign-in pages (one chunk with the form kit, fetched while the consent page or
+// the splash shows) and the first profile (./onboarding), both loaded on demand.
 import type { Area } from '../../core/area';
-import { lazyComponent } from '../../ui/lazy';
-import AssociatedPage from './AssociatedPage';
-import ForgotMailboxPage from './ForgotMailboxPage';
-import ForgotPassword from './ForgotPassword';
-import LogonIndex from './LogonIndex';
-import PasswordLoginIndex from './PasswordLoginIndex';
-import RegisterIndex from './RegisterIndex';
-import RegisterPassPage from './RegisterPassPage';
-import Registersummit from './Registersummit';
-import ResetPage from './ResetPage';
-import VerificationPage from './VerificationPage';
+import { loadFormKit } from '../../ui/form/field';
+import { alongside, lazyComponent } from '../../ui/lazy';
 
 export { MAX_TAGS, TAG_CHAR, TAG_MAX_CHARS } from './hobbyRules';
 
+const signIn = alongside(() => import('./signIn'), loadFormKit);
 const onboarding = () => import('./onboarding');
 
 export const auth: Area = {
   pages: {
-    '/LogonIndex': LogonIndex,
-    '/PasswordLoginIndex': PasswordLoginIndex,
-    '/ForgotPassword': ForgotPassword,
-    '/ForgotMailboxPage': ForgotMailboxPage,
-    '/VerificationPage': VerificationPage,
-    '/AssociatedPage': AssociatedPage,
-    '/ResetPage': ResetPage,
-    '/RegisterIndex': RegisterIndex,
-    '/RegisterPassPage': RegisterPassPage,
-    '/Registersummit': Registersummit,
+    '/LogonIndex': lazyComponent(signIn, (m) => m.LogonIndex),
+    '/PasswordLoginIndex': lazyComponent(signIn, (m) => m.PasswordLoginIndex),
+    '/ForgotPassword': lazyComponent(signIn, (m) => m.ForgotPassword),
+    '/ForgotMailboxPage': lazyComponent(signIn, (m) => m.ForgotMailboxPage),
+    '/VerificationPage': lazyComponent(signIn, (m) => m.VerificationPage),
+    '/AssociatedPage': lazyComponent(signIn, (m) => m.AssociatedPage),
+    '/ResetPage': lazyComponent(signIn, (m) => m.ResetPage),
+    '/RegisterIndex': lazyComponent(signIn, (m) => m.RegisterIndex),
+    '/RegisterPassPage': lazyComponent(signIn, (m) => m.RegisterPassPage),
+    '/Registersummit': lazyComponent(signIn, (m) => m.Registersummit),
     '/InformationPage': lazyComponent(onboarding, (m) => m.InformationPage),
     '/AddhobbyPage': lazyComponent(onboarding, (m) => m.AddhobbyPage),
   },

@@ -2,15 +2,17 @@
 // nothing: the system defines no request for it.
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { field, Form } from '../../core/form';
 import { AppButton } from '../../ui/AppButton';
-import { TextField } from '../../ui/form';
+import { formKit, TextField } from '../../ui/form';
 import { PageFrame } from '../../ui/PageFrame';
 import { w } from '../../ui/scale';
 import { palette } from '../../ui/theme/colors';
 
 export function ApplyAddfrid() {
-  const [form] = useState(() => new Form({ reason: field('') }));
+  const [form] = useState(() => {
+    const { Form, field } = formKit();
+    return new Form({ reason: field('') });
+  });
   return (
     <PageFrame title="申请添加好友" halfHeight={w(400)} fit="stretch" testID="page.ApplyAddfrid">
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">

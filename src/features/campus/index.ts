@@ -9,7 +9,8 @@
 // - The cards of a trend, a question, an exhibition and a library item (the profile tabs' "me"
 //   variant), and the trend's forward sheet and share link (`forwardTrend`, `copyTrendLink`).
 import type { Area } from '../../core/area';
-import { lazyComponent } from '../../ui/lazy';
+import { loadFormKit } from '../../ui/form/field';
+import { alongside, lazyComponent } from '../../ui/lazy';
 import { askCampusStart } from './early';
 import type { ExhibitionCardProps } from './cards/ExhibitionCard';
 import type { LibraryCardProps } from './cards/LibraryCard';
@@ -45,7 +46,7 @@ export const campus: Area = {
     '/CampusBeautys': lazyComponent(pages, (m) => m.CampusBeautys),
     '/VitalityPage': lazyComponent(pages, (m) => m.VitalityPage),
     '/Friends': lazyComponent(pages, (m) => m.Friends),
-    '/applyaddfrid': lazyComponent(pages, (m) => m.ApplyAddfrid),
+    '/applyaddfrid': lazyComponent(alongside(pages, loadFormKit), (m) => m.ApplyAddfrid),
     '/CampuslibraryPage': lazyComponent(pages, (m) => m.CampuslibraryPage),
   },
   tab: { index: 1, body: lazyComponent(pages, (m) => m.InternationalPage) },

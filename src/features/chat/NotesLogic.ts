@@ -2,7 +2,7 @@
 import { makeAutoObservable } from 'mobx';
 import { Keyboard } from 'react-native';
 import { asStr } from '../../core/convert';
-import { field, Form, required, type Field } from '../../core/form';
+import { formKit, type Field, type Form } from '../../ui/form';
 import { pop, type RouteParams } from '../../core/nav/navigation';
 import { ToastLog } from '../../core/toast';
 import { setRemark } from './api';
@@ -18,6 +18,7 @@ export class NotesLogic {
   constructor(args: RouteParams['/NotesPage']) {
     this.remarkUserId = idOf(args?.id) ?? 0;
     this.given = asStr(args?.nicknames, '');
+    const { Form, field, required } = formKit();
     this.form = new Form({ nickname: field(this.given, required('请输入昵称')) });
     makeAutoObservable(this, { form: false, remarkUserId: false, given: false }, { autoBind: true });
   }

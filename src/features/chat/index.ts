@@ -3,7 +3,8 @@
 import type { Area } from '../../core/area';
 import { Get } from '../../core/nav/container';
 import { onSignOut } from '../../core/signOutEvents';
-import { lazyComponent } from '../../ui/lazy';
+import { loadFormKit } from '../../ui/form/field';
+import { alongside, lazyComponent } from '../../ui/lazy';
 import { askDiscoverStart, DiscoverBody } from '../discover';
 import { ChatLogic } from './ChatLogic';
 
@@ -14,7 +15,7 @@ export const chat: Area = {
     '/ChatIndex': lazyComponent(pages, (m) => m.ChatIndex),
     '/ExchangePage': lazyComponent(pages, (m) => m.ExchangePage),
     '/ExchangepicturePage': lazyComponent(pages, (m) => m.ExchangepicturePage),
-    '/NotesPage': lazyComponent(pages, (m) => m.NotesPage),
+    '/NotesPage': lazyComponent(alongside(pages, loadFormKit), (m) => m.NotesPage),
     '/NotifyPage': lazyComponent(pages, (m) => m.NotifyPage),
     '/ApplicationPage': lazyComponent(pages, (m) => m.ApplicationPage),
     '/InteractionPage': lazyComponent(pages, (m) => m.InteractionPage),

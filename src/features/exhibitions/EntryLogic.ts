@@ -10,7 +10,7 @@ import { readExhibitionEntry, type ExhibitionEntry, type FileBrief, type UserBri
 import { isOk, replyMessage, type Reply } from '../../core/request';
 import { ToastLog } from '../../core/toast';
 import { UserLogic } from '../../core/UserLogic';
-import { GiftLogic } from '../../ui/pay/gifts';
+import { giftLogic, type GiftLogic } from '../../ui/pay';
 import { videoUrl, type VideoController } from '../../ui/video/controller';
 import { entryDetail, giveGift, voteFor, type EntryRef } from './api';
 
@@ -50,7 +50,7 @@ export class EntryLogic {
     this.voteId = as('int', args?.activity_vote_id, 0);
     this.entryId = as('int', args?.activity_vote_content_id, 0);
     this.audit = as('bool', args?.audit_mode, false);
-    this.gift = new GiftLogic({
+    this.gift = giftLogic({
       give: (g) => {
         const ref = this.ref;
         return ref ? giveGift(ref, as('int', g.id, 0)) : null;

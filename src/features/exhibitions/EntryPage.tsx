@@ -10,7 +10,7 @@ import { log } from '../../core/log';
 import { goBack, navigate } from '../../core/nav/navigation';
 import { LogicScope, useLogic, usePageArgs } from '../../core/nav/scope';
 import { serverAddress } from '../../ui/images';
-import { openGiftSheet } from '../../ui/pay/gifts';
+import { openGiftSheet } from '../../ui/pay';
 import { w } from '../../ui/scale';
 import { ControlOverlay } from '../../ui/video/ControlOverlay';
 import { createPlatformController, VideoSurface } from '../../ui/video/platformPlayer';

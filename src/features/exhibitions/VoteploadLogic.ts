@@ -1,9 +1,9 @@
 // The entry forms of an exhibition: one to six pictures, or one video, each uploaded as soon as it
 // is chosen; the name and the stored files' ids are sent in one request.
 import { makeAutoObservable, observable, runInAction } from 'mobx';
-import { field, Form, picked, required } from '../../core/form';
 import { pop } from '../../core/nav/navigation';
 import { REPEAT_TEXT } from '../../core/repeatGuard';
+import { formKit } from '../../ui/form';
 import { ToastLog } from '../../core/toast';
 import { AlbumAsset, FormUploadHandler, LocalFile, PickedFile, UploadType, UploadUtil, type PickedObject } from '../../core/upload';
 import { attendVote } from './api';
@@ -18,6 +18,7 @@ const storedIds = (files: readonly PickedFile[] | PickedFile | null) =>
 
 /** The name and the files both forms send: the pictures, or the video. Sent once. */
 function entryForm<T extends PickedFile[] | PickedFile | null>(files: T) {
+  const { Form, field, picked, required } = formKit();
   return new Form(
     {
       name: field('', required('作品名称不能为空')),

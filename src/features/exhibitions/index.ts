@@ -1,9 +1,12 @@
 // Exhibitions: an exhibition's page with its entries by stage, the entry forms, and the entry pages
 // with votes, gifts and coin recharge. Its code loads on demand.
 import type { Area } from '../../core/area';
-import { lazyComponent } from '../../ui/lazy';
+import { loadFormKit } from '../../ui/form/field';
+import { alongside, lazyComponent } from '../../ui/lazy';
+import { loadPayKit } from '../../ui/pay';
 
-const pages = () => import('./pages');
+// the entry forms and the entry's gifts are made with their pages
+const pages = alongside(() => import('./pages'), loadFormKit, loadPayKit);
 
 export const exhibitions: Area = {
   pages: {

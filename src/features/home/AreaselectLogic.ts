@@ -14,14 +14,16 @@ export class AreaselectLogic {
   searchText = '';
   tab = 0;
   selection: Record<Section, number> = { domesticHistory: -1, domesticPopular: -1, internationalHistory: -1, internationalPopular: -1 };
-  domesticGroups: JsonMap[] = [];
-  domesticHistory: JsonMap[] = [];
-  domesticPopular: JsonMap[] = [];
-  internationalGroups: JsonMap[] = [];
-  internationalHistory: JsonMap[] = [];
-  internationalPopular: JsonMap[] = [];
+  domesticGroups: AreaGroup[] = [];
+  domesticHistory: PickedArea[] = [];
+  domesticPopular: PickedArea[] = [];
+  internationalGroups: AreaGroup[] = [];
+  internationalHistory: PickedArea[] = [];
+  internationalPopular: PickedArea[] = [];
   pickedName = '';
   pickedId = 0;
+  /** A load of the shown tab failed in transport: the list says so, and a tap asks again. */
+  failed = false;
 
   constructor(private readonly close: (area: PickedArea) => void = defaultClose) {
     makeAutoObservable<AreaselectLogic, 'close'>(this, { close: false }, { autoBind: true });
@@ -33,26 +35,38 @@ export class AreaselectLogic {
     this.searchText = t;
   }
 
+  /** Runs a load of the tab, noting a transport failure. */
+  private async noted<T>(load: Promise<T>): Promise<T> {
+    this.failed = false;
+    try {
+      return await load;
+    } catch (e) {
+      runInAction(() => (this.failed = true));
+      throw e;
+    }
+  }
+
   private async groups(type: 1 | 2): Promise<void> {
-    const reply = await areaGroups(type, this.searchText);
+    const reply = await this.noted(areaGroups(type, this.searchText));
     runInAction(() => {
       if (!isOk(reply)) return ToastLog.errorToast(replyMessage(reply));
-      if (type === 1) this.domesticGroups = mapList(reply.data);
-      else this.internationalGroups = mapList(reply.data);
+      const groups = mapList(reply.data).map(readGroup);
+      if (type === 1) this.domesticGroups = groups;
+      else this.internationalGroups = groups;
     });
   }
 
   private async popular(type: 1 | 2): Promise<void> {
-    const reply = await popularAreas(type);
+    const reply = await this.noted(popularAreas(type));
     runInAction(() => {
       if (!isOk(reply)) return ToastLog.errorToast(replyMessage(reply));
       const data = asMap(reply.data);
       if (type === 1) {
-        this.domesticHistory = mapList(data.lishi);
-        this.domesticPopular = mapList(data.new);
+        this.domesticHistory = areasOf(data.lishi);
+        this.domesticPopular = areasOf(data.new);
       } else {
-        this.internationalHistory = mapList(data.lishi);
-        this.internationalPopular = mapList(data.new);
+        this.internationalHistory = areasOf(data.lishi);
+        this.internationalPopular = areasOf(data.new);
       }
     });
   }
@@ -82,6 +96,13 @@ export class AreaselectLogic {
     this.clearSelections();
   }
 
+  /** A tap on the failure footer: the shown tab's lists again, with the search as it stands. */
+  retry(): void {
+    const type = this.tab === 0 ? 1 : 2;
+    this.groups(type).catch(() => undefined);
+    this.popular(type).catch(() => undefined);
+  }
+
   /** The search button: narrows the shown tab's full list by the text. */
   getsuchList(): void {
     Keyboard.dismiss();
@@ -100,10 +121,10 @@ export class AreaselectLogic {
   }
 
   /** Picks an area; a chip of a section also marks it selected. Closes the page with the pick. */
-  pick(area: JsonMap, section?: Section, position = -1): void {
+  pick(area: PickedArea, section?: Section, position = -1): void {
     if (section) this.selection = { ...this.selection, [section]: position };
-    this.pickedName = asStr(area.name, '');
-    this.pickedId = asInt(area.id, 0);
+    this.pickedName = area.name;
+    this.pickedId = area.id;
     this.close({ id: this.pickedId, name: this.pickedName });
   }
 }
@@ -112,6 +133,15 @@ export interface PickedArea {
   id: number;
   name: string;
 }
+
+/** A letter's group of the full list ("zim", "list"). */
+export interface AreaGroup {
+  zim: string;
+  list: PickedArea[];
+}
+
+const areasOf = (v: unknown): PickedArea[] => mapList(v).map((a) => ({ id: asInt(a.id, 0), name: asStr(a.name, '') }));
+const readGroup = (g: JsonMap): AreaGroup => ({ zim: asStr(g.zim, ''), list: areasOf(g.list) });
 
 function defaultClose(area: PickedArea): void {
   pop(area);

@@ -1,12 +1,11 @@
 // "选择城市": the domestic and international areas with earlier picks, popular areas and letter
 // groups; a pick closes the page with {"id", "name"}.
 import { observer } from 'mobx-react-lite';
-import React, { useEffect } from 'react';
+import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { asInt, asStr, mapList, type JsonMap } from '../../core/convert';
 import { useLogic } from '../../core/nav/scope';
 import { w } from '../../ui/scale';
-import { AreaselectLogic, type Section } from './AreaselectLogic';
+import { AreaselectLogic, type PickedArea, type Section } from './AreaselectLogic';
 import { img } from './images';
 import { CustomAppBar, PullRefresh, SearchInputBox } from './shared';
 import { palette } from '../../ui/theme/colors';
@@ -14,9 +13,9 @@ import { palette } from '../../ui/theme/colors';
 const TABS = [' 国内', '国际/中国港澳台'];
 
 type Row =
-  | { kind: 'chips'; title: string; areas: JsonMap[]; section: Section; clear?: boolean }
+  | { kind: 'chips'; title: string; areas: PickedArea[]; section: Section; clear?: boolean }
   | { kind: 'letter'; zim: string }
-  | { kind: 'area'; area: JsonMap };
+  | { kind: 'area'; area: PickedArea };
 
 function rowsOf(logic: AreaselectLogic): Row[] {
   const domestic = logic.tab === 0;
@@ -27,17 +26,14 @@ function rowsOf(logic: AreaselectLogic): Row[] {
   if (history.length > 0) rows.push({ kind: 'chips', title: '历史选择', areas: history, section: domestic ? 'domesticHistory' : 'internationalHistory', clear: true });
   rows.push({ kind: 'chips', title: '热门城市', areas: popular, section: domestic ? 'domesticPopular' : 'internationalPopular' });
   for (const g of groups) {
-    rows.push({ kind: 'letter', zim: asStr(g.zim, '') });
-    for (const a of mapList(g.list)) rows.push({ kind: 'area', area: a });
+    rows.push({ kind: 'letter', zim: g.zim });
+    for (const a of g.list) rows.push({ kind: 'area', area: a });
   }
   return rows;
 }
 
 export const AreaselectPage = observer(function AreaselectPage() {
-  const logic = useLogic(() => new AreaselectLogic());
-  useEffect(() => {
-    logic.getTabIndex(0);
-  }, [logic]);
+  const logic = useLogic(() => new AreaselectLogic(), (l) => l.getTabIndex(0));
   if (logic.tab !== 0 && logic.tab !== 1) return null;
   const rows = rowsOf(logic);
   return (
@@ -56,13 +52,15 @@ export const AreaselectPage = observer(function AreaselectPage() {
         testID="area.list"
         items={rows}
         enablePullUp={false}
-        keyExtractor={(r, i) => (r.kind === 'area' ? `a${asInt(r.area.id, i)}` : r.kind === 'letter' ? `l${r.zim}${i}` : `c${r.title}`)}
+        failed={logic.failed}
+        onRetry={logic.retry}
+        keyExtractor={(r, i) => (r.kind === 'area' ? `a${r.area.id || i}` : r.kind === 'letter' ? `l${r.zim}${i}` : `c${r.title}`)}
         renderItem={(r) => {
           if (r.kind === 'letter') return <Text style={styles.letter}>{r.zim}</Text>;
           if (r.kind === 'area')
             return (
-              <Pressable testID={`area.row.${asInt(r.area.id, 0)}`} style={styles.row} onPress={() => logic.pick(r.area)}>
-                <Text style={styles.rowText}>{asStr(r.area.name, '')}</Text>
+              <Pressable testID={`area.row.${r.area.id}`} style={styles.row} onPress={() => logic.pick(r.area)}>
+                <Text style={styles.rowText}>{r.area.name}</Text>
               </Pressable>
             );
           return (
@@ -76,12 +74,12 @@ export const AreaselectPage = observer(function AreaselectPage() {
                   const on = logic.selection[r.section] === i;
                   return (
                     <Pressable
-                      key={`${asInt(a.id, i)}`}
+                      key={`${a.id || i}`}
                       testID={`area.chip.${r.section}.${i}`}
                       style={[styles.chip, on ? styles.chipOn : null]}
                       onPress={() => logic.pick(a, r.section, i)}
                     >
-                      <Text style={[styles.chipText, on ? styles.chipTextOn : null]}>{asStr(a.name, '')}</Text>
+                      <Text style={[styles.chipText, on ? styles.chipTextOn : null]}>{a.name}</Text>
                     </Pressable>
                   );
                 })}
@@ -107,7 +105,7 @@ const styles = StyleSheet.create({
   clear: { width: w(36), height: w(36) },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, paddingBottom: w(12) },
   chip: { height: 32, paddingHorizontal: 14, borderRadius: 16, backgroundColor: palette.page, justifyContent: 'center' },
-  chipOn: { backgroundColor: 'rgba(26,212,221,0.1)' },
+  chipOn: { backgroundColor: palette.accentTint },
   chipText: { color: palette.text, fontSize: 13 },
   chipTextOn: { color: palette.accent },
   letter: { height: 28, lineHeight: 28, paddingHorizontal: w(30), backgroundColor: palette.page, color: palette.textSecondary, fontSize: 13 },

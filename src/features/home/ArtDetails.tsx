@@ -1,11 +1,12 @@
 // The creator ranking: monthly and yearly boards, the user's own standing, and a card per creator.
 import { observer } from 'mobx-react-lite';
-import React, { useEffect } from 'react';
+import React from 'react';
 import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { asInt, asMap, asStr, mapList, type JsonMap } from '../../core/convert';
+import { asInt, type JsonMap } from '../../core/convert';
+import type { MarketWork, UserBrief } from '../../core/records';
 import { useLogic } from '../../core/nav/scope';
 import { w } from '../../ui/scale';
-import { ArtDetailsLogic, rankMarker, soldCount } from './ArtDetailsLogic';
+import { ArtDetailsLogic, rankMarker, readRankEntry } from './ArtDetailsLogic';
 import { Picture } from './components/Picture';
 import { img } from './images';
 import { navigate } from '../../core/nav/navigation';
@@ -14,10 +15,7 @@ import { CustomAppBar, EmptyWidget, PagedList } from './shared';
 import { palette } from '../../ui/theme/colors';
 
 export const ArtDetails = observer(function ArtDetails() {
-  const logic = useLogic(() => new ArtDetailsLogic());
-  useEffect(() => {
-    logic.getRefreshs();
-  }, [logic]);
+  const logic = useLogic(() => new ArtDetailsLogic(), (l) => l.getRefreshs());
   const hasEntries = logic.arttopList.length > 0;
   return (
     <View style={styles.page} testID="page.ArtDetails">
@@ -62,12 +60,12 @@ function Me() {
   );
 }
 
-function Works({ works, more }: { works: JsonMap[]; more: boolean }) {
+function Works({ works, more }: { works: MarketWork[]; more: boolean }) {
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.works}>
       {works.map((wk, i) => (
-        <Pressable key={i} onPress={() => navigate('/ArtdetilPage', wk)}>
-          <Picture url={asStr(asMap(asMap(wk.cover_image).image).url, '')} placeholder={img.image163} style={styles.cover} />
+        <Pressable key={i} onPress={() => navigate('/ArtdetilPage', { id: wk.id, replaceUser: 0 })}>
+          <Picture url={wk.cover} placeholder={img.image163} style={styles.cover} />
         </Pressable>
       ))}
       {more ? (
@@ -81,17 +79,17 @@ function Works({ works, more }: { works: JsonMap[]; more: boolean }) {
 }
 
 /** The marker, the avatar (opening the user's page) and the name with its second line. */
-function Who({ rank, user, mine, sub }: { rank: unknown; user: JsonMap; mine: boolean; sub: string }) {
+function Who({ rank, user: u, mine, sub }: { rank: unknown; user: UserBrief; mine: boolean; sub: string }) {
   return (
     <>
       <Marker rank={rank} />
-      <Pressable onPress={() => navigate('/ExchdetailsPage', userArg.map(user))}>
-        <Picture url={asStr(asMap(user.images).url, '')} placeholder={img.avatar} style={styles.avatar} />
+      <Pressable onPress={() => navigate('/ExchdetailsPage', userArg.map(u.map))}>
+        <Picture url={u.avatar} placeholder={img.avatar} style={styles.avatar} />
       </Pressable>
       <View style={styles.who}>
         <View style={styles.nameRow}>
           <Text style={styles.name} numberOfLines={1}>
-            {asStr(user.name, '') || '暂无名称'}
+            {u.name || '暂无名称'}
           </Text>
           {mine ? <Me /> : null}
         </View>
@@ -102,42 +100,39 @@ function Who({ rank, user, mine, sub }: { rank: unknown; user: JsonMap; mine: bo
 }
 
 const OwnCard = observer(function OwnCard({ own }: { own: JsonMap }) {
-  const rank = asInt(own.rank, 0);
-  if (rank > 1000) return <Image source={img.znaweishangbang} style={styles.notRanked} resizeMode="stretch" testID="rank.own.none" />;
-  const user = asMap(own.user);
-  const works = mapList(own.work);
+  const r = readRankEntry(own);
+  if (asInt(r.rank, 0) > 1000) return <Image source={img.znaweishangbang} style={styles.notRanked} resizeMode="stretch" testID="rank.own.none" />;
   return (
     <View style={styles.card} testID="rank.own">
       <View style={styles.top}>
-        <Who rank={own.rank} user={user} mine sub={`作品${asInt(own.work_count, 0)}  粉丝${asInt(own.fan, 0)}`} />
+        <Who rank={r.rank} user={r.user} mine sub={`作品${r.workCount}  粉丝${r.fans}`} />
       </View>
-      <Works works={works} more={works.length === 3} />
+      <Works works={r.works} more={r.works.length === 3} />
     </View>
   );
 });
 
 const Entry = observer(function Entry({ logic, entry }: { logic: ArtDetailsLogic; entry: JsonMap }) {
-  const user = asMap(entry.user);
-  const uid = asInt(entry.user_id, 0);
+  // read once per render: the follow toggle flips the server's map itself
+  const r = readRankEntry(entry);
+  const uid = r.userId;
   const mine = uid !== 0 && uid === asInt(logic.ownEntry.user_id, -1);
-  const works = mapList(entry.work);
-  // "关注" only for a flag that is false
-  const following = entry.interest !== false;
+  const following = r.following;
   return (
     <View style={styles.card} testID={`rank.entry.${uid}`}>
       <View style={styles.top}>
-        <Who rank={entry.rank} user={user} mine={mine} sub={`已售${soldCount(entry)}  粉丝${asInt(entry.fan, 0)}`} />
+        <Who rank={r.rank} user={r.user} mine={mine} sub={`已售${r.sold}  粉丝${r.fans}`} />
         {mine ? null : (
           <Pressable
             testID={`rank.follow.${uid}`}
             style={[styles.follow, following ? styles.followed : null]}
-            onPress={() => void logic.getinterests(asInt(user.id, 0), entry.interest).catch(() => undefined)}
+            onPress={() => void logic.getinterests(r.user.id, following).catch(() => undefined)}
           >
             <Text style={[styles.followText, following ? styles.followedText : null]}>{following ? '已关注' : '关注'}</Text>
           </Pressable>
         )}
       </View>
-      <Works works={works} more={works.length >= 3} />
+      <Works works={r.works} more={r.works.length >= 3} />
     </View>
   );
 });
@@ -145,7 +140,8 @@ const Entry = observer(function Entry({ logic, entry }: { logic: ArtDetailsLogic
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.page },
   bg: { position: 'absolute', left: 0, right: 0, top: 0, width: '100%', height: w(500) },
-  tabsBox: { marginTop: w(200), height: w(100), flexDirection: 'row', alignItems: 'center', paddingHorizontal: w(30) },
+  // below the header picture's title "创作者排行榜"
+  tabsBox: { marginTop: w(236), height: w(100), flexDirection: 'row', alignItems: 'center', paddingHorizontal: w(30) },
   tab: { marginRight: w(40), alignItems: 'center' },
   tabText: { fontSize: 15, color: palette.textSecondary },
   tabOn: { color: palette.text, fontWeight: 'bold' },
@@ -168,7 +164,7 @@ const styles = StyleSheet.create({
   followedText: { color: palette.textSecondary },
   works: { marginTop: w(20), gap: w(12) },
   cover: { width: 119, height: 88, borderRadius: 6 },
-  moreTile: { width: 44, height: 88, borderRadius: 6, backgroundColor: 'rgba(26,212,221,0.1)', alignItems: 'center', justifyContent: 'center' },
+  moreTile: { width: 44, height: 88, borderRadius: 6, backgroundColor: palette.accentTint, alignItems: 'center', justifyContent: 'center' },
   moreText: { width: 16, fontSize: 11, color: palette.accent },
   moreArrow: { width: 14, height: 14 },
   notRanked: { height: 36, marginHorizontal: w(24), marginTop: w(20), width: undefined },

@@ -2,6 +2,7 @@
 import { makeAutoObservable } from 'mobx';
 import { followUser } from '../../core/api';
 import { asInt, asMap, mapList, type JsonMap } from '../../core/convert';
+import { readMarketWork, readUserBrief, type MarketWork, type UserBrief } from '../../core/records';
 import { log } from '../../core/log';
 import { Pager } from '../../core/paging';
 import { byId, follow, Toggle } from '../../core/toggle';
@@ -90,3 +91,32 @@ export function rankMarker(rank: unknown): RankMarker {
 
 /** "已售" count: a missing count shows 0. */
 export const soldCount = (entry: JsonMap) => asInt(entry.count, 0);
+
+/** A board entry, or the user's own standing, as its card shows it. */
+export interface RankEntry {
+  userId: number;
+  /** As sent, for `rankMarker`. */
+  rank: unknown;
+  user: UserBrief;
+  works: MarketWork[];
+  fans: number;
+  sold: number;
+  /** The own standing's "work_count". */
+  workCount: number;
+  /** "关注" only for a flag that is false. */
+  following: boolean;
+}
+
+export function readRankEntry(v: unknown): RankEntry {
+  const e = asMap(v);
+  return {
+    userId: asInt(e.user_id, 0),
+    rank: e.rank,
+    user: readUserBrief(e.user),
+    works: mapList(e.work).map(readMarketWork),
+    fans: asInt(e.fan, 0),
+    sold: soldCount(e),
+    workCount: asInt(e.work_count, 0),
+    following: e.interest !== false,
+  };
+}

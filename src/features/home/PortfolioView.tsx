@@ -5,7 +5,8 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Platform, Pressable, ScrollView, StyleSheet, Text, View, type ViewStyle, type ViewToken } from 'react-native';
 import type { FlashListRef } from '@shopify/flash-list';
 import { Carousel, FlashList } from '../../ui/libs';
-import { asInt, asMap, asStr, mapList, type JsonMap } from '../../core/convert';
+import { asInt, asMap, asStr, isMap, mapList, type JsonMap } from '../../core/convert';
+import { readMarketWork } from '../../core/records';
 import { Get } from '../../core/nav/container';
 import { UserLogic } from '../../core/UserLogic';
 import { AppButton } from '../../ui/AppButton';
@@ -174,92 +175,99 @@ function Pictures({ pictures, height, onPress, moving }: { pictures: JsonMap[]; 
   );
 }
 
+/** A pager page's work, read once: the market record and the side column's flags, each shown on
+ * unless the server sent false (a missing one shows the on picture). */
+function readPagerWork(work: JsonMap) {
+  const r = readMarketWork(work);
+  return {
+    ...r,
+    following: work.is_interest !== false,
+    collectedHere: work.is_comment !== false,
+    official: asInt(asMap(work.users).is_official, 0) === 1,
+    hasAuthor: isMap(work.users),
+    /** The pager's avatar address ("users"."imageIcons"). */
+    icon: asStr(asMap(work.users).imageIcons, ''),
+  };
+}
+
 const RitGong = observer(function RitGong({ logic, work }: { logic: PortfolioLogics; work: JsonMap }) {
-  const id = asInt(work.id, 0);
-  const users = work.users ? asMap(work.users) : null;
-  const icon = asStr(users?.imageIcons, '');
-  const mine = isMe(work.user_id);
-  // the off pictures only for a flag that is false; a missing one shows the on picture
-  const following = work.is_interest !== false;
-  const liked = work.is_like !== false;
-  const collected = work.is_comment !== false;
+  const r = readPagerWork(work);
+  const id = r.id;
+  const mine = isMe(r.authorId);
   return (
     <View style={styles.side}>
       <Pressable
         testID={`pager.author.${id}`}
         onPress={() => {
           logic.pauseVideo();
-          navigate('/ExchdetailsPage', userArg.id(asInt(work.user_id, 0)));
+          navigate('/ExchdetailsPage', userArg.id(r.authorId));
         }}
       >
-        {users ? <Picture url={icon} placeholder={img.avatar} style={styles.sideAvatar} /> : <Image source={img.lumologo} style={styles.sideAvatar} />}
+        {r.hasAuthor ? <Picture url={r.icon} placeholder={img.avatar} style={styles.sideAvatar} /> : <Image source={img.lumologo} style={styles.sideAvatar} />}
       </Pressable>
       {mine ? null : (
-        <Pressable testID={`pager.follow.${id}`} style={styles.badge} onPress={() => void logic.getinterest(asInt(users?.id, 0), work.is_interest).catch(() => undefined)}>
-          <Image source={following ? img.guanzhuchengg : img.jiad} style={styles.badgeIcon} testID={`pager.follow.${id}.${following ? 'on' : 'off'}`} />
+        <Pressable testID={`pager.follow.${id}`} style={styles.badge} onPress={() => void logic.getinterest(r.author.id, work.is_interest).catch(() => undefined)}>
+          <Image source={r.following ? img.guanzhuchengg : img.jiad} style={styles.badgeIcon} testID={`pager.follow.${id}.${r.following ? 'on' : 'off'}`} />
         </Pressable>
       )}
-      <SideAction testID={`pager.like.${id}`} icon={liked ? img.dianzansdafa : img.dianznas} count={work.like} onPress={() => void logic.getLike(id, work.user_id).catch(() => undefined)} />
+      <SideAction testID={`pager.like.${id}`} icon={r.liked ? img.dianzansdafa : img.dianznas} count={r.likes} onPress={() => void logic.getLike(id, work.user_id).catch(() => undefined)} />
       <SideAction
         testID={`pager.comment.${id}`}
         icon={img.pinglkun}
-        count={work.comment}
+        count={r.comments}
         onPress={() => {
           logic.thread.getartdetilInfo(id).catch(() => undefined);
           void showCommentSheet(logic.thread, PAGER_SHEET);
         }}
       />
-      <SideAction testID={`pager.collect.${id}`} icon={collected ? img.shocuansgfafasfd : img.shoucang} count={work.collect_count} onPress={() => void logic.getCollect(id, work.is_comment).catch(() => undefined)} />
+      <SideAction testID={`pager.collect.${id}`} icon={r.collectedHere ? img.shocuansgfafasfd : img.shoucang} count={r.collects} onPress={() => void logic.getCollect(id, work.is_comment).catch(() => undefined)} />
       <SideAction
         testID={`pager.share.${id}`}
         icon={img.fenxiangs}
-        count={work.forward_count}
+        count={r.forwards}
         onPress={() => {
           logic.pauseVideo();
-          navigate('/PosterPage', { id, toUserId: asInt(users?.id, 0), type: 1 });
+          navigate('/PosterPage', { id, toUserId: r.author.id, type: 1 });
         }}
       />
     </View>
   );
 });
 
-function SideAction({ icon, count, onPress, testID }: { icon: number; count: unknown; onPress: () => void; testID: string }) {
+function SideAction({ icon, count, onPress, testID }: { icon: number; count: number; onPress: () => void; testID: string }) {
   return (
     <Pressable testID={testID} style={styles.action} onPress={onPress}>
       <Image source={icon} style={styles.actionIcon} />
       <Text style={styles.actionCount} testID={`${testID}.count`}>
-        {asInt(count, 0)}
+        {count}
       </Text>
     </Pressable>
   );
 }
 
 function BackInfo({ work, onPress }: { work: JsonMap; onPress: () => void }) {
-  const sell = asInt(work.is_sell, 0) !== 0 && !isMe(work.user_id);
-  const material = asStr(work.material, '');
-  const typeName = asStr(work.type_name, '');
-  const kind = material ? `${typeName} - ${material}` : typeName || '暂无作品类型';
-  const topic = asStr(work.topic, '');
-  const official = asInt(asMap(work.users).is_official, 0) === 1;
+  const r = readPagerWork(work);
+  const sell = asInt(work.is_sell, 0) !== 0 && !isMe(r.authorId);
+  const kind = r.material ? `${r.typeName} - ${r.material}` : r.typeName || '暂无作品类型';
   return (
-    <Pressable style={styles.info} onPress={onPress} testID={`pager.info.${asInt(work.id, 0)}`}>
+    <Pressable style={styles.info} onPress={onPress} testID={`pager.info.${r.id}`}>
       {sell ? (
         <View style={styles.price}>
           <Image source={img.shiou} style={styles.priceIcon} />
-          <Text style={styles.priceText}>{`￥${asStr(work.sell_price, '0')}`}</Text>
+          <Text style={styles.priceText}>{`￥${r.sellPrice || '0'}`}</Text>
           <AppButton styleName="smallFilledButton" title="购买" onPress={onPress} style={styles.buy} />
         </View>
       ) : null}
       <Text style={styles.title} numberOfLines={1}>
-        {asStr(work.name, '') || '暂无作品名称'}
+        {r.name || '暂无作品名称'}
       </Text>
       <Text style={styles.desc} numberOfLines={1}>
-        {asStr(work.content, '') || '暂无作品描述'}
+        {r.content || '暂无作品描述'}
       </Text>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
         <Text style={styles.chip}>{kind}</Text>
-        {topic ? <Text style={styles.chip}>{`#${topic}#`}</Text> : null}
-        {official ? <Text style={styles.chip}>官方</Text> : null}
+        {r.topic ? <Text style={styles.chip}>{`#${r.topic}#`}</Text> : null}
+        {r.official ? <Text style={styles.chip}>官方</Text> : null}
       </ScrollView>
     </Pressable>
   );

@@ -2,7 +2,7 @@
 // pages and the feed's comment sheet, and opens content items from share codes, push taps and links.
 import { makeAutoObservable, runInAction } from 'mobx';
 import { Keyboard } from 'react-native';
-import { asInt, asMap, asStr, mapList, type JsonMap } from '../../core/convert';
+import { asInt, asMap, mapList, type JsonMap } from '../../core/convert';
 import { log } from '../../core/log';
 import { likeWork, type Listed } from '../../core/api';
 import { Pager } from '../../core/paging';
@@ -15,6 +15,7 @@ import { ToastLog } from '../../core/toast';
 import { CommentThread } from '../../core/CommentThread';
 import { copyShareUrl, openPreview, openPushed } from './openerActions';
 import { getpackageInfo } from './versionCheck';
+import { readTopic, type Topic } from './topics';
 
 
 /** Toggles a work's like flag and count in place after a successful reply. */
@@ -27,6 +28,7 @@ const list = (data: Listed | undefined) => mapList(asMap(data).list);
 export class RecommendLogic {
   /** The first page of the users whom the current user follows. */
   interestList: JsonMap[] = [];
+  /** The first page of hot topics (the feed's cards), as the server sent them. */
   talkList: JsonMap[] = [];
   /** Topic tab: 0 "推荐", 1 "最新". */
   subjectTab = 0;
@@ -44,9 +46,9 @@ export class RecommendLogic {
   /** Set by `start`: its first requests may have left as the tab was tapped. */
   private fromStart = false;
   /** All topics (the topics page); the keyword stays for the next pages, until a new search. */
-  readonly topics = new Pager<JsonMap, Listed>({
+  readonly topics = new Pager<Topic, Listed>({
     fetch: (page) => hotTopics(page, this.topicKeyword),
-    items: list,
+    items: (data) => list(data).map(readTopic),
     onPage: () => {
       this.topicSearchText = '';
     },
@@ -91,7 +93,7 @@ export class RecommendLogic {
   get loadingMore(): boolean {
     return this.feed.loading;
   }
-  get countTalkList(): JsonMap[] {
+  get countTalkList(): Topic[] {
     return this.topics.items;
   }
   get talkPage(): number {
@@ -208,8 +210,8 @@ export class RecommendLogic {
   }
 
   /** The topics page opens: "全部" lists every topic, another text filters by it. */
-  openTopics(arg: unknown): void {
-    const a = asStr(arg, '');
+  openTopics(topic: string): void {
+    const a = topic;
     this.topicKeyword = a === '全部' ? '' : a;
     this.getCounttalkList();
   }

@@ -3,7 +3,8 @@
 import { observer } from 'mobx-react-lite';
 import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { asInt, asMap, asStr, type JsonMap } from '../../core/convert';
+import { asInt, type JsonMap } from '../../core/convert';
+import { readWork } from '../../core/records';
 import { Get } from '../../core/nav/container';
 import { toUserArg } from '../../core/nav/routes';
 import { ArtSuch, ArtTop, ArtTopList, HuoTiPages } from './components/feedParts';
@@ -51,15 +52,16 @@ export const RecommendPage = observer(function RecommendPage() {
 });
 
 function FeedCard({ logic, work }: { logic: RecommendLogic; work: JsonMap }) {
-  const id = asInt(work.id, 0);
-  const authorId = asInt(asMap(work.users).id, 0);
+  const r = readWork(work);
+  const id = r.id;
+  const authorId = r.author.id;
   return (
     <WorkCard
       work={work}
       variant="feed"
       actions={{
         openAuthor: () => navigate('/ExchdetailsPage', toUserArg(work.users)),
-        openTopic: () => navigate('/Subject', { topic: asStr(work.topic, '') }),
+        openTopic: () => navigate('/Subject', { topic: r.topic }),
         openDetail: () => navigate('/ArtdetilPage', { id, replaceUser: 0 }),
         forward: () => void forwardWork(logic, id, authorId),
         comment: () => {

@@ -11,6 +11,8 @@ export class RecommendinterestLogic {
   list: JsonMap[] = [];
   /** The last page came back empty. */
   end = false;
+  /** The last request failed in transport: the list says so, and a tap asks that page again. */
+  failed = false;
 
   constructor() {
     makeAutoObservable(this, {}, { autoBind: true });
@@ -20,7 +22,11 @@ export class RecommendinterestLogic {
   dispose(): void {}
 
   async getinterestList(): Promise<void> {
-    const reply = await followedUsers(this.page);
+    this.failed = false;
+    const reply = await followedUsers(this.page).catch((e: unknown) => {
+      runInAction(() => (this.failed = true));
+      throw e;
+    });
     runInAction(() => {
       if (isOk(reply)) {
         const page = mapList(asMap(reply.data).list);
@@ -30,6 +36,11 @@ export class RecommendinterestLogic {
         ToastLog.errorToast(replyMessage(reply));
       }
     });
+  }
+
+  /** The list's first load, and a tap on its failure footer: the page last asked for. */
+  load(): Promise<void> {
+    return this.getinterestList().catch((e) => log.warning(`followed users: ${String(e)}`));
   }
 
   /** Pull-up: the next page at once, not waited for. */

@@ -1,6 +1,6 @@
 // "我的关注": every user whom the current user follows, with a way to their page and to a chat.
 import { observer } from 'mobx-react-lite';
-import React, { useEffect } from 'react';
+import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { asInt, type JsonMap } from '../../core/convert';
 import { useLogic } from '../../core/nav/scope';
@@ -16,14 +16,11 @@ import { readUserBrief } from '../../core/records';
 import { palette } from '../../ui/theme/colors';
 
 export const RecommendinterestPage = observer(function RecommendinterestPage() {
-  const logic = useLogic(() => new RecommendinterestLogic());
-  useEffect(() => {
-    logic.getinterestList().catch(() => undefined);
-  }, [logic]);
+  const logic = useLogic(() => new RecommendinterestLogic(), (l) => l.load());
   return (
     <View style={styles.page} testID="page.RecommendinterestPage">
       <CustomAppBar title="我的关注" leading backgroundColor={palette.white} />
-      {logic.list.length === 0 ? (
+      {logic.list.length === 0 && !logic.failed ? (
         <EmptyWidget text="暂无我的关注" size={120} />
       ) : (
         <PullRefresh
@@ -33,6 +30,8 @@ export const RecommendinterestPage = observer(function RecommendinterestPage() {
           onRefresh={() => undefined}
           onLoadMore={logic.getonLoading}
           hasMore={!logic.end}
+          failed={logic.failed}
+          onRetry={logic.load}
           renderItem={(e: JsonMap) => <Row entry={e} />}
         />
       )}
@@ -42,11 +41,12 @@ export const RecommendinterestPage = observer(function RecommendinterestPage() {
 
 function Row({ entry }: { entry: JsonMap }) {
   const u = readUserBrief(entry.to_user);
+  const open = () => navigate('/ExchdetailsPage', toUserArg(entry.to_user));
   const area = u.area || '暂无地区';
   const ident = u.education || '暂无身份';
   const uid = u.id;
   return (
-    <Pressable style={styles.row} testID={`following.${uid}`} onPress={() => navigate('/ExchdetailsPage', toUserArg(u))}>
+    <Pressable style={styles.row} testID={`following.${uid}`} onPress={open}>
       <Picture url={u.avatar} placeholder={img.avatar} style={styles.avatar} />
       <View style={styles.body}>
         <Text style={styles.name} numberOfLines={1}>

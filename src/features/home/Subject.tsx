@@ -2,12 +2,12 @@
 import { observer } from 'mobx-react-lite';
 import React, { useEffect } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { asInt, asStr, type JsonMap } from '../../core/convert';
 import { w } from '../../ui/scale';
 import { img } from './images';
 import { navigate, type TopicArg } from '../../core/nav/navigation';
 import { usePageArgs } from '../../core/nav/scope';
 import { recommendLogic } from './RecommendPage';
+import type { Topic } from './topics';
 import { EmptyWidget, PagedList, SearchInputBox } from './shared';
 import { PageFrame } from '../../ui/PageFrame';
 import { palette } from '../../ui/theme/colors';
@@ -24,11 +24,7 @@ export function topicArg(params: TopicArg | undefined): string {
 export const Subject = observer(function Subject() {
   const logic = recommendLogic();
   const arg = topicArg(usePageArgs<'/Subject'>());
-  useEffect(() => {
-    logic.openTopics(arg);
-    // opened once per page
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  useEffect(() => logic.openTopics(arg), [logic, arg]);
   return (
     <PageFrame title="全部话题" background={palette.white} halfHeight={w(400)} fit="stretch" testID="page.Subject">
       <View style={styles.top}>
@@ -48,10 +44,10 @@ export const Subject = observer(function Subject() {
           <PagedList
             testID="topics.list"
             pager={logic.topics}
-            keyExtractor={(t: JsonMap, i) => `${asStr(t.name, '')}-${i}`}
+            keyExtractor={(t: Topic, i) => `${t.name}-${i}`}
             onRefresh={() => undefined}
             onLoadMore={logic.getonLoading}
-            renderItem={(t: JsonMap, i) => <SubjectData topic={t} index={i} />}
+            renderItem={(t: Topic, i) => <SubjectData topic={t} index={i} />}
           />
         )}
       </View>
@@ -59,14 +55,10 @@ export const Subject = observer(function Subject() {
   );
 });
 
-function SubjectData({ topic, index }: { topic: JsonMap; index: number }) {
-  const name = asStr(topic.name, '');
+function SubjectData({ topic, index }: { topic: Topic; index: number }) {
+  const name = topic.name;
   return (
-    <Pressable
-      testID={`topic.${index}`}
-      style={styles.row}
-      onPress={() => navigate('/SubjectDetails', { name, count: topic.count, index, image: topic.image })}
-    >
+    <Pressable testID={`topic.${index}`} style={styles.row} onPress={() => navigate('/SubjectDetails', { ...topic, index })}>
       <View style={styles.line}>
         <Image source={img.jianghao} style={styles.hash} />
         <Text style={styles.name} numberOfLines={1}>
@@ -74,7 +66,7 @@ function SubjectData({ topic, index }: { topic: JsonMap; index: number }) {
         </Text>
         {index < 3 ? <Image source={img.lvbaa} style={styles.badge} testID={`topic.${index}.badge`} /> : null}
       </View>
-      <Text style={styles.count}>{`${asInt(topic.count, 0)}人参与`}</Text>
+      <Text style={styles.count}>{`${topic.count}人参与`}</Text>
     </Pressable>
   );
 }

@@ -2,7 +2,8 @@
 import { observer } from 'mobx-react-lite';
 import React, { useEffect } from 'react';
 import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
-import { asInt, asMap, asStr, mapList, type JsonMap } from '../../core/convert';
+import { asInt, type JsonMap } from '../../core/convert';
+import { readWork } from '../../core/records';
 import { w } from '../../ui/scale';
 import { WorkCard } from './components/WorkCard';
 import { Picture } from './components/Picture';
@@ -11,23 +12,22 @@ import { img } from './images';
 import { navigate } from '../../core/nav/navigation';
 import { usePageArgs } from '../../core/nav/scope';
 import { recommendLogic } from './RecommendPage';
-import { toUserArg } from '../../core/nav/routes';
+import { toUserArg, type TopicEntry } from '../../core/nav/routes';
+import { readTopicEntry } from './topics';
 import { CustomAppBar, EmptyWidget, PagedList } from './shared';
 import { palette } from '../../ui/theme/colors';
 
 export const SubjectDetails = observer(function SubjectDetails() {
   const logic = recommendLogic();
-  const args = asMap(usePageArgs<'/SubjectDetails'>());
-  const participants = mapList(args.image);
+  const topic = readTopicEntry(usePageArgs<'/SubjectDetails'>());
+  const name = topic.name;
   useEffect(() => {
-    logic.getTopicDetails(asStr(args.name, ''));
+    logic.getTopicDetails(name);
     return () => logic.leaveTopic();
-    // opened once per page
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [logic, name]);
   const header = (
     <View>
-      <SubjectInfo args={args} participants={participants} />
+      <SubjectInfo topic={topic} />
       <View style={styles.tabs}>
         {['推荐', '最新'].map((t, i) => (
           <Pressable key={t} testID={`topicTab.${i}`} style={styles.tab} onPress={() => logic.getsubjectTab(i)}>
@@ -55,8 +55,9 @@ export const SubjectDetails = observer(function SubjectDetails() {
           onRefresh={() => undefined}
           onLoadMore={logic.gettopicpullup}
           renderItem={(work: JsonMap) => {
-            const id = asInt(work.id, 0);
-            const authorId = asInt(asMap(work.users).id, 0);
+            const r = readWork(work);
+            const id = r.id;
+            const authorId = r.author.id;
             return (
               <WorkCard
                 work={work}
@@ -78,34 +79,34 @@ export const SubjectDetails = observer(function SubjectDetails() {
   );
 });
 
-function SubjectInfo({ args, participants }: { args: JsonMap; participants: JsonMap[] }) {
-  const index = asInt(args.index, -1);
+function SubjectInfo({ topic }: { topic: TopicEntry }) {
+  const index = topic.index;
   return (
     <ImageBackground source={img.halfbg} style={styles.info} imageStyle={styles.bgImage} resizeMode="stretch" testID="topic.header">
       <View style={styles.line}>
         <Image source={img.jianghao} style={styles.hash} />
         <Text style={styles.name} numberOfLines={1}>
-          {asStr(args.name, '')}
+          {topic.name}
         </Text>
         {index >= 0 && index <= 2 ? <Image source={img.lvbaa} style={styles.badge} testID="topic.header.badge" /> : null}
       </View>
       <View style={styles.line}>
-        <Text style={styles.count}>{`${asInt(args.count, 0)}人参与`}</Text>
-        <StackAvta participants={participants} />
+        <Text style={styles.count}>{`${topic.count}人参与`}</Text>
+        <StackAvta participants={topic.image} />
       </View>
     </ImageBackground>
   );
 }
 
 /** Overlapping avatars: the first at the right end, each next one 18 points further left. */
-function StackAvta({ participants }: { participants: JsonMap[] }) {
+function StackAvta({ participants }: { participants: { url: string }[] }) {
   if (participants.length === 0) return null;
   const n = participants.length;
   return (
     <View style={[styles.stack, { width: (n - 1) * 18 + 32 }]} testID="topic.avatars">
       {participants.map((p, i) => (
         <View key={i} style={[styles.avatarBox, { left: (n - i - 1) * 18, zIndex: i }]}>
-          <Picture url={asStr(p.url, '')} placeholder={img.avatar} style={styles.avatar} />
+          <Picture url={p.url} placeholder={img.avatar} style={styles.avatar} />
         </View>
       ))}
     </View>

@@ -86,6 +86,22 @@ describe('following feed', () => {
     expect(JSON.parse(h.mock.history.post.find((c) => c.url === 'api/works/comment')!.data as string)).toEqual({ work_id: 7, contents: '画得真好', to_user_id: 4 });
     expect(Get.find(RecommendLogic).thread.commentText).toBe('');
   });
+
+  test('a comment load that failed says so in the sheet instead of "暂无评论"; a tap asks again', async () => {
+    feed([{ id: 7, type: 0, users: { id: 4 } }]);
+    h.mock.onGet('api/works/getWorkDetail?work_id=7&page=1').networkErrorOnce();
+    render(<RecommendPage />);
+    await settle();
+    fireEvent.press(await screen.findByTestId('work.7.comment'));
+    await settle();
+    const sheet = showTop();
+    expect(h.texts()).toEqual(['网络请求失败，请稍后重试']);
+    expect(sheet.queryByText('暂无评论')).toBeNull();
+    h.mock.onGet('api/works/getWorkDetail?work_id=7&page=1').reply(...env({ user_id: 4, message: { list: [{ id: 3, content: '好看', user: { name: '宋安' } }] } }));
+    fireEvent.press(sheet.getByText('加载失败 单击重试!'));
+    await settle();
+    expect(sheet.getByText('好看')).toBeTruthy();
+  });
 });
 
 describe('followed users', () => {
@@ -96,6 +112,18 @@ describe('followed users', () => {
     expect(await screen.findByText('暂无地区-暂无身份')).toBeTruthy();
     fireEvent.press(screen.getByText('打招呼'));
     expect(nav.navigate).toHaveBeenCalledWith('/ExchangePage', { user: 4 });
+  });
+
+  test('a failed first load says so instead of "暂无我的关注"; a tap asks page 1 again', async () => {
+    h.mock.onGet('api/works/interestList?page=1&type=1').networkErrorOnce();
+    render(<RecommendinterestPage />);
+    await settle();
+    expect(h.texts()).toEqual(['网络请求失败，请稍后重试']);
+    expect(screen.queryByText('暂无我的关注')).toBeNull();
+    h.mock.onGet('api/works/interestList?page=1&type=1').reply(...env({ list: [{ to_user_id: 4, to_user: { id: 4, name: '吴青' } }] }));
+    fireEvent.press(await screen.findByText('加载失败 单击重试!'));
+    await settle();
+    expect(screen.getByText('吴青')).toBeTruthy();
   });
 });
 
@@ -150,5 +178,19 @@ describe('area picker', () => {
     expect(nav.pop).toHaveBeenLastCalledWith({ id: 330100, name: '杭州市' });
     fireEvent.press(screen.getByTestId('area.chip.domesticPopular.0'));
     expect(nav.pop).toHaveBeenLastCalledWith({ id: 110100, name: '北京市' });
+  });
+
+  test('offline, the list says its load failed; a tap loads the shown tab again', async () => {
+    h.mock.onGet('api/friends/getAddress').networkErrorOnce();
+    h.mock.onGet('api/friends/getNewAddress').networkErrorOnce();
+    render(<AreaselectPage />);
+    await settle();
+    expect(h.texts()).toEqual(['网络请求失败，请稍后重试']);
+    h.mock.onGet('api/friends/getAddress').reply(...env([{ zim: 'H', list: [{ id: 330100, name: '杭州市' }] }]));
+    h.mock.onGet('api/friends/getNewAddress').reply(...env({ lishi: [], new: [] }));
+    fireEvent.press(await screen.findByText('加载失败 单击重试!'));
+    await settle();
+    expect(screen.getByTestId('area.row.330100')).toBeTruthy();
+    expect(screen.queryByText('加载失败 单击重试!')).toBeNull();
   });
 });

@@ -58,7 +58,9 @@ test('a reply to a reply goes to the replied user under the top-level comment; a
   render(<OverlayHost />);
   void showCommentSheet(logic.thread, PAGER_SHEET);
   await settle();
-  expect(screen.getByText('展开1条回复')).toBeTruthy();
+  // the only reply already shows: nothing to unfold
+  expect(screen.queryByText('展开1条回复')).toBeNull();
+  expect(screen.getByTestId('reply.71')).toBeTruthy();
   fireEvent.press(screen.getByTestId('reply.71.reply'));
   await settle();
   fireEvent.changeText(screen.getByTestId('dialog.prompt.input'), '同感');

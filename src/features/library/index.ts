@@ -2,12 +2,14 @@
 // library items with their payments, and the result pages with the downloads. Its code loads on
 // demand, as one chunk (./pages); the PDF renderer loads with the first preview.
 import type { Area } from '../../core/area';
-import { lazyComponent } from '../../ui/lazy';
+import { alongside, lazyComponent } from '../../ui/lazy';
+import { loadPayKit } from '../../ui/pay';
 import type { DownloadItem } from './download/roads';
 
 export type { DownloadItem } from './download/roads';
 
-const pages = () => import('./pages');
+// the checkouts make their pay flows with their pages
+const pages = alongside(() => import('./pages'), loadPayKit);
 
 /**
  * The bought pictures' download sheet over the current page (an order's page): "百度网盘" closes that

@@ -2,17 +2,34 @@
 // "精品", "热门") paged by the number of pages the server reports.
 import { makeAutoObservable, runInAction } from 'mobx';
 import { followUser } from '../../core/api';
-import { asMap, mapList, type JsonMap } from '../../core/convert';
+import { asInt, asMap, isMap, mapList, type JsonMap } from '../../core/convert';
 import { log } from '../../core/log';
+import { navigate } from '../../core/nav/navigation';
+import { toUserArg } from '../../core/nav/routes';
 import { Pager } from '../../core/paging';
+import { readUserBrief, type UserBrief } from '../../core/records';
 import { isOk, replyMessage } from '../../core/request';
 import { ToastLog } from '../../core/toast';
 import { follow, Toggle } from '../../core/toggle';
 import { takeEarly } from '../../core/early';
 import { bestSellers, marketWorks, type ArtPage } from './api';
 import { EARLY_SELLERS, earlyWorks, LIST_TYPES } from './early';
+import { text } from './read';
 
 export { LIST_TYPES } from './early';
+
+/** A best seller of the strip, read once. */
+export interface Seller {
+  /** The seller ("user"); `hasUser` false when the entry has none. */
+  user: UserBrief;
+  hasUser: boolean;
+  userId: number;
+  /** "work_user_count", "0" when missing. */
+  sold: string;
+  followed: boolean;
+  /** The entry's "interest" as sent: the follow toggle's direction. */
+  interest: unknown;
+}
 
 export class ArtLogic {
   artList: JsonMap[] = [];
@@ -41,6 +58,8 @@ export class ArtLogic {
   readonly follows = new Toggle(follow('interest'));
   /** Set by `start`: its page 1 may have been asked for before this page's code arrived. */
   private fromStart = false;
+  /** The best sellers' last load failed in transport: the grid's retry asks them again too. */
+  sellersFailed = false;
 
   constructor() {
     makeAutoObservable<ArtLogic, 'fromStart'>(this, { works: false, follows: false, tabs: false, fromStart: false }, { autoBind: true });
@@ -55,6 +74,17 @@ export class ArtLogic {
 
   get artworks(): JsonMap[] {
     return this.works.items;
+  }
+  /** The strip, read once per reply. */
+  get sellers(): Seller[] {
+    return this.artList.map((e) => ({
+      user: readUserBrief(e.user),
+      hasUser: isMap(e.user),
+      userId: asInt(e.user_id, 0),
+      sold: text(e.work_user_count, '0'),
+      followed: followsSeller(e),
+      interest: e.interest,
+    }));
   }
   /** The page number the grid has reached. */
   get page(): number {
@@ -75,7 +105,11 @@ export class ArtLogic {
   /** Loads the best sellers; a refusal keeps the strip. `early`: the start's, which may have been asked
    * for before this page's code arrived. */
   async getartList(early = false): Promise<void> {
-    const reply = await (early ? takeEarly(EARLY_SELLERS, bestSellers) : bestSellers());
+    this.sellersFailed = false;
+    const reply = await (early ? takeEarly(EARLY_SELLERS, bestSellers) : bestSellers()).catch((e: unknown) => {
+      runInAction(() => (this.sellersFailed = true));
+      throw e;
+    });
     runInAction(() => {
       if (!isOk(reply)) return ToastLog.errorToast(replyMessage(reply));
       this.artList = mapList(reply.data);
@@ -96,6 +130,13 @@ export class ArtLogic {
     return this.works.loadMore();
   }
 
+  /** The grid's failure footer: the failed page again (page 1 of an empty grid), and the best sellers
+   * when theirs failed too. */
+  retry(): Promise<void> {
+    if (this.sellersFailed) this.getartList().catch((e) => log.warning(`best sellers: ${String(e)}`, e));
+    return this.artworks.length === 0 ? this.works.loadFirst() : this.getLoading();
+  }
+
   /** Follows or unfollows a best seller; a taken reply reloads the strip with the new state. */
   async getinterest(userId: number, interest: unknown): Promise<void> {
     let taken = false;
@@ -108,6 +149,12 @@ export class ArtLogic {
       interest,
     );
     if (taken) this.getartList().catch((e) => log.warning(`best sellers: ${String(e)}`, e));
+  }
+
+  /** The home page of best seller `i`. */
+  openSeller(i: number): void {
+    const e = this.artList[i];
+    if (e && e.user) navigate('/ExchdetailsPage', toUserArg(e.user));
   }
 
   /** The start of the tab: the best sellers and the first page of "新作". */

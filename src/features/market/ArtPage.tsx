@@ -1,12 +1,10 @@
 // The market tab ("集 市"): the search bar, the best sellers, the tab strip of the three lists and
 // their two-column grid. The tab strip scrolls away with the header and floats back on scroll-up.
 import { observer } from 'mobx-react-lite';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { asInt, asMap, type JsonMap } from '../../core/convert';
 import { log } from '../../core/log';
 import { navigate, openAndWait } from '../../core/nav/navigation';
-import { toUserArg } from '../../core/nav/routes';
 import { LogicScope, useLogic, useScoped } from '../../core/nav/scope';
 import { UserLogic } from '../../core/UserLogic';
 import { Get } from '../../core/nav/container';
@@ -14,21 +12,21 @@ import { PagedList } from '../../ui/list/PagedList';
 import { w } from '../../ui/scale';
 import { CustomTab } from '../../ui/selectors';
 import { EmptyWidget } from '../../ui/smallViews';
-import { ArtLogic, followsSeller } from './ArtLogic';
+import { ArtLogic, type Seller } from './ArtLogic';
 import { ArtCard } from './components/ArtCard';
 import { Avatar } from '../../ui/Avatar';
 import { Icon, img } from './icons';
-import { avatarOf, text } from './read';
 import { palette } from '../../ui/theme/colors';
 
 const ACCENT = palette.accent;
 const MEDALS = [img.art_guanjun, img.art_yajun, img.art_jijun];
 const SIDE = w(24);
 const GAP = 10;
+/** How far the tab shell's publish button rises above the bottom bar: the grid's end text stays clear of it. */
+const PUBLISH_RISE = 32;
 
 export const ArtPage = observer(function ArtPage() {
-  const logic = useLogic(() => new ArtLogic());
-  useEffect(() => logic.start(), [logic]);
+  const logic = useLogic(() => new ArtLogic(), (l) => l.start());
   return (
     <LogicScope logic={logic}>
       <ArtGrid />
@@ -64,29 +62,26 @@ const ArtTop = observer(function ArtTop() {
   );
 });
 
-const Seller = observer(function Seller({ entry, index }: { entry: JsonMap; index: number }) {
+const SellerCard = observer(function SellerCard({ seller, index }: { seller: Seller; index: number }) {
   const logic = useScoped(ArtLogic);
-  const user = asMap(entry.user);
-  const avatar = entry.user ? avatarOf(user) : '';
-  const followed = followsSeller(entry);
-  const mine = Get.find(UserLogic).isMe(entry.user_id);
+  const mine = Get.find(UserLogic).isMe(seller.userId);
   const tapFollow = () => {
     if (!logic.followReady) return;
-    logic.getinterest(asInt(user.id, 0), entry.interest).catch((e) => log.warning(`follow: ${String(e)}`, e));
+    logic.getinterest(seller.user.id, seller.interest).catch((e) => log.warning(`follow: ${String(e)}`, e));
   };
   return (
     <ImageBackground source={img.halfbg} style={styles.seller} imageStyle={styles.sellerBg} testID={`seller.${index}`}>
-      <Pressable onPress={() => entry.user && navigate('/ExchdetailsPage', toUserArg(user))} testID={`seller.${index}.avatar`}>
-        <Avatar url={avatar} size={w(96)} />
+      <Pressable onPress={() => logic.openSeller(index)} testID={`seller.${index}.avatar`}>
+        <Avatar url={seller.hasUser ? seller.user.avatar : ''} size={w(96)} />
         {MEDALS[index] ? <Image source={MEDALS[index]} style={styles.medal} testID={`seller.${index}.medal`} /> : null}
       </Pressable>
       <Text style={styles.sellerName} numberOfLines={1}>
-        {text(user.name, '暂无名称')}
+        {seller.user.name || '暂无名称'}
       </Text>
-      <Text style={styles.sellerCount} numberOfLines={1}>{`售出${text(entry.work_user_count, '0')}件作品`}</Text>
+      <Text style={styles.sellerCount} numberOfLines={1}>{`售出${seller.sold}件作品`}</Text>
       {mine ? null : (
-        <Pressable style={[styles.follow, followed ? styles.followed : styles.followOn]} onPress={tapFollow} testID={`seller.${index}.follow`}>
-          <Text style={[styles.followText, followed ? styles.followedText : null]}>{followed ? '已关注' : '关注'}</Text>
+        <Pressable style={[styles.follow, seller.followed ? styles.followed : styles.followOn]} onPress={tapFollow} testID={`seller.${index}.follow`}>
+          <Text style={[styles.followText, seller.followed ? styles.followedText : null]}>{seller.followed ? '已关注' : '关注'}</Text>
         </Pressable>
       )}
     </ImageBackground>
@@ -97,8 +92,8 @@ const ArtTopList = observer(function ArtTopList() {
   const logic = useScoped(ArtLogic);
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip} testID="market.sellers">
-      {logic.artList.map((e, i) => (
-        <Seller key={`${asInt(e.user_id, i)}-${i}`} entry={e} index={i} />
+      {logic.sellers.map((e, i) => (
+        <SellerCard key={`${e.userId}-${i}`} seller={e} index={i} />
       ))}
     </ScrollView>
   );
@@ -126,7 +121,7 @@ function useFloatingStrip() {
     if (next !== null) setShown((s) => (s === next ? s : next));
   };
   // an emptied grid shrinks to the header without a scroll event: the strip goes with the scroll
-  const hide = () => setShown(false);
+  const hide = useCallback(() => setShown(false), []);
   return { shown, onScroll, hide, setStripTop: (y: number) => (stripTop.current = y) };
 }
 
@@ -149,7 +144,7 @@ const ArtGrid = observer(function ArtGrid() {
   const hideStrip = strip.hide;
   useEffect(() => {
     if (empty) hideStrip();
-  }, [empty]); // eslint-disable-line react-hooks/exhaustive-deps
+  }, [empty, hideStrip]);
   return (
     <View style={styles.flex} testID="page.ArtPage">
       <PagedList
@@ -158,15 +153,16 @@ const ArtGrid = observer(function ArtGrid() {
         header={header}
         numColumns={2}
         masonry
-        keyExtractor={(wk: JsonMap, i) => `${asInt(wk.id, i)}-${i}`}
+        keyExtractor={(wk, i) => `${String(wk.id)}-${i}`}
         contentContainerStyle={styles.grid}
-        renderItem={(wk: JsonMap) => (
+        renderItem={(wk) => (
           <View style={styles.cell}>
             <ArtCard work={wk} width={cell} variant="market" />
           </View>
         )}
         onRefresh={empty ? null : undefined}
         onLoadMore={logic.getLoading}
+        onRetry={logic.retry}
         hasMore={logic.hasMore}
         enablePullUp={!empty}
         empty={<EmptyWidget text="暂无艺术作品" size={120} testID="market.empty" />}
@@ -213,7 +209,7 @@ const styles = StyleSheet.create({
   followedText: { color: palette.textSecondary },
   tabBox: { height: 65, justifyContent: 'center', paddingHorizontal: SIDE },
   // the grid's sides hold half a gap each side of a card; the header reaches the screen's edges
-  grid: { paddingHorizontal: SIDE - GAP / 2 },
+  grid: { paddingHorizontal: SIDE - GAP / 2, paddingBottom: PUBLISH_RISE + 8 },
   cell: { paddingHorizontal: GAP / 2 },
   header: { marginHorizontal: -(SIDE - GAP / 2) },
   floating: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: palette.page },

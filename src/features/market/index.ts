@@ -2,7 +2,8 @@
 // owner's artwork pages and the media viewers. Everything but this entry loads on demand, as one
 // chunk (./pages).
 import type { Area } from '../../core/area';
-import { lazyComponent } from '../../ui/lazy';
+import { alongside, lazyComponent } from '../../ui/lazy';
+import { loadPayKit } from '../../ui/pay';
 import { askMarketStart } from './early';
 
 const pages = () => import('./pages');
@@ -11,7 +12,7 @@ export const market: Area = {
   pages: {
     '/ArtyusuchPage': lazyComponent(pages, (m) => m.ArtyusuchPage),
     '/ArtsuchPage': lazyComponent(pages, (m) => m.ArtsuchPage),
-    '/ArtdetilPage': lazyComponent(pages, (m) => m.ArtdetilPage),
+    '/ArtdetilPage': lazyComponent(alongside(pages, loadPayKit), (m) => m.ArtdetilPage),
     '/ArtdetilsPage': lazyComponent(pages, (m) => m.ArtdetilsPage),
     '/ArtdetiimagesPage': lazyComponent(pages, (m) => m.ArtdetiimagesPage),
     '/ArtimagePage': lazyComponent(pages, (m) => m.ArtimagePage),

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
-import { ScrollView } from 'react-native';
+import { ScrollView, Text } from 'react-native';
 import { Image } from 'expo-image';
 import { Get } from '../../core/nav/container';
 import { goBack, navigate, navigationRef } from '../../core/nav/navigation';
@@ -107,18 +107,21 @@ describe('market tab', () => {
     expect(screen.getByText('暂无艺术作品')).toBeTruthy();
   });
 
-  test('offline: one toast for the page\'s failed calls, the grid says its load failed, a tap loads it', async () => {
+  test('offline: one toast for the page\'s failed calls, the grid says its load failed, a tap loads it and the best sellers', async () => {
     h.mock.onGet('api/works/sellWell').networkErrorOnce();
     h.mock.onGet('api/works/getArt').networkErrorOnce();
     renderView(<ArtPage />);
     await settle();
     expect(h.texts()).toEqual(['网络请求失败，请稍后重试']);
     expect(screen.queryByText('暂无艺术作品')).toBeNull();
+    expect(screen.queryByText('畅销榜')).toBeNull();
     h.mock.onGet('api/works/getArt').reply(...env({ list: [{ id: 5, type: 0, name: '晨雾' }], total: 1 }));
+    h.mock.onGet('api/works/sellWell').reply(...env([{ user_id: 4, user: { id: 4, name: '秦墨' } }]));
     await act(async () => fireEvent.press(screen.getByText('加载失败 单击重试!')));
     await settle();
     expect(screen.getByText('晨雾')).toBeTruthy();
     expect(screen.queryByText('加载失败 单击重试!')).toBeNull();
+    expect(screen.getByText('畅销榜')).toBeTruthy();
   });
 
   test('the floating tab strip shows once the grid is past the strip and moving up, and hides going down', async () => {
@@ -151,6 +154,18 @@ describe('search entry', () => {
     await settle();
     expect(screen.getByTestId('entry.empty')).toBeTruthy();
   });
+
+  test('offline, the hot words say their load failed instead of "暂无热门推荐"; a tap loads them', async () => {
+    h.mock.onGet('api/works/hotTitle').networkErrorOnce();
+    renderView(<ArtyusuchPage />);
+    await settle();
+    expect(h.texts()).toEqual(['网络请求失败，请稍后重试']);
+    expect(screen.queryByTestId('entry.empty')).toBeNull();
+    h.mock.onGet('api/works/hotTitle').reply(...env([{ name: '晨光' }]));
+    fireEvent.press(screen.getByText('加载失败 单击重试!'));
+    await settle();
+    expect(screen.getByText('晨光')).toBeTruthy();
+  });
 });
 
 describe('visitor\'s artwork page', () => {
@@ -174,6 +189,18 @@ describe('visitor\'s artwork page', () => {
     expect(!!screen.queryByTestId('detail.follow')).toBe((detail as { user_id: number }).user_id !== 1);
   });
 
+  test('offline, the comments say the load failed instead of "暂无评论"; a tap loads the work', async () => {
+    h.mock.onGet('api/works/getWorkDetail').networkErrorOnce();
+    renderPage('/ArtdetilPage', ArtdetilPage, { id: 7, replaceUser: 0 });
+    await settle();
+    expect(screen.queryByText('暂无评论')).toBeNull();
+    h.mock.onGet('api/works/getWorkDetail').reply(...env(work({ message: { last_page: 1, list: [] } })));
+    fireEvent.press(screen.getByText('加载失败 单击重试!'));
+    await settle();
+    expect(screen.getByText('街角')).toBeTruthy();
+    expect(screen.getByText('暂无评论')).toBeTruthy();
+  });
+
   test('a failed load shows the fallbacks, no purchase and the empty thread; the page stays usable', async () => {
     open(null);
     await settle();
@@ -182,6 +209,25 @@ describe('visitor\'s artwork page', () => {
     expect(screen.queryByTestId('detail.buy')).toBeNull();
     fireEvent.press(screen.getByTestId('detail.tab.1'));
     expect(screen.getByText('作者暂无发表自己的创作过程')).toBeTruthy();
+  });
+
+  test.each([
+    ['a checkout', work(), 'detail.buy', '/PurchasePage', work({ sell_status: 1 }), 'detail.sold'],
+    ['a consignment', work({ is_replace: 1, is_user_replace: false }), 'detail.consign.open', '/CommissionedPage', work({ is_replace: 1, is_user_replace: true }), 'detail.consign.cancel'],
+  ] as const)('after %s the page shows the work as it is now', async (_n, before, button, route, after, shown) => {
+    const details = [before, after];
+    h.mock.onGet('api/works/getWorkDetail').reply(() => env(details.length > 1 ? details.shift()! : details[0]!));
+    const Stand = () => <Text testID="standIn">{route}</Text>;
+    renderPage('/ArtdetilPage', ArtdetilPage, { id: 7, replaceUser: 0 }, { others: { [route]: Stand } });
+    await settle();
+    fireEvent.press(screen.getByTestId(button));
+    await settle();
+    expect(screen.getByTestId('standIn')).toBeTruthy();
+    act(() => void goBack());
+    await settle();
+    expect(h.sent('get').filter((r) => r.url === 'api/works/getWorkDetail')).toHaveLength(2);
+    expect(screen.getByTestId(shown)).toBeTruthy();
+    expect(screen.queryByTestId(button)).toBeNull();
   });
 
   test('a page opened over another keeps its own work: going back shows the first one', async () => {

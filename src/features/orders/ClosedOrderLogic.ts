@@ -18,14 +18,12 @@ export function completedExtra(argType: unknown): CompletedExtra {
 }
 
 export class CompletedLogic extends BuyerDetail {
-  readonly detail: OrderDetail;
   readonly extra: CompletedExtra;
   /** Pictures are being saved: a second "立即下载" waits for the first. */
   saving = false;
 
   constructor(arg: RouteParams['/CompletedPage']) {
-    super();
-    this.detail = new OrderDetail('CompletedPage', arg);
+    super(new OrderDetail('CompletedPage', arg));
     this.extra = completedExtra(isMap(arg) ? arg.type : undefined);
     makeObservable(this, { saving: observable });
   }
@@ -51,12 +49,10 @@ export class CompletedLogic extends BuyerDetail {
 }
 
 export class CanceledLogic extends BuyerDetail {
-  readonly detail: OrderDetail;
   readonly actions = new OrderActions(1);
 
   constructor(arg: RouteParams['/CanceledPage']) {
-    super();
-    this.detail = new OrderDetail('CanceledPage', arg);
+    super(new OrderDetail('CanceledPage', arg));
   }
 
   /** "删除订单", once the record has arrived; a deletion closes the page (the list beneath reloads). */

@@ -1,59 +1,30 @@
-// The buyer's completed and cancelled pages: their blocks and bars.
+// The buyer's completed and cancelled pages: their bars (the blocks are their rows').
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { StyleSheet } from 'react-native';
 import { useLogic, usePageArgs } from '../../core/nav/scope';
 import { CanceledLogic, CompletedLogic } from './ClosedOrderLogic';
-import { AddressCard, GoodsCard, InfoCard, LogisticsCard, StatusTitle } from './components/DetailBlocks';
-import { OrderButton } from './components/OrderButton';
-import { BarRow, OrderFrame } from './components/OrderFrame';
-import { tapLogistics } from './OrderDetailLogic';
+import { BarButton, DetailPage } from './components/DetailPage';
 
 export const CompletedPage = observer(function CompletedPage() {
   const arg = usePageArgs<'/CompletedPage'>();
   const logic = useLogic(() => new CompletedLogic(arg), (l) => l.start());
-  const d = logic.detail;
-  const bar = (
-    <BarRow align="end">
-      <OrderButton text="联系卖家" look="outline" onPress={logic.contactSeller} style={[styles.button, styles.grow]} testID="detail.contact" />
-      <OrderButton text="查看证书" look="outline" onPress={logic.certificate} style={[styles.button, styles.grow]} testID="detail.certificate" />
-      {logic.extra === 'watch' ? <OrderButton text="立即观看" look="accent" onPress={logic.watch} style={[styles.button, styles.grow]} testID="detail.watch" /> : null}
-      {logic.extra === 'download' ? (
-        <OrderButton text="立即下载" look="accent" onPress={logic.download} style={[styles.button, styles.grow]} testID="detail.download" />
-      ) : null}
-    </BarRow>
-  );
   return (
-    <OrderFrame row={d.row} bar={bar} testID="page.CompletedPage">
-      <StatusTitle detail={d} />
-      <LogisticsCard detail={d} onTap={() => tapLogistics(d.row, d.order)} />
-      <GoodsCard detail={d} />
-      <InfoCard detail={d} />
-    </OrderFrame>
+    <DetailPage detail={logic.detail} align="end" testID="page.CompletedPage">
+      <BarButton text="联系卖家" look="outline" onPress={logic.contactSeller} testID="detail.contact" />
+      <BarButton text="查看证书" look="outline" onPress={logic.certificate} testID="detail.certificate" />
+      {logic.extra === 'watch' ? <BarButton text="立即观看" look="accent" onPress={logic.watch} testID="detail.watch" /> : null}
+      {logic.extra === 'download' ? <BarButton text="立即下载" look="accent" onPress={logic.download} testID="detail.download" /> : null}
+    </DetailPage>
   );
 });
 
 export const CanceledPage = observer(function CanceledPage() {
   const arg = usePageArgs<'/CanceledPage'>();
   const logic = useLogic(() => new CanceledLogic(arg), (l) => l.start());
-  const d = logic.detail;
-  const bar = (
-    <BarRow align="start">
-      <OrderButton text="删除订单" look="outline" onPress={logic.remove} disabled={!d.loaded} style={[styles.button, styles.grow]} testID="detail.delete" />
-      <OrderButton text="联系卖家" look="outline" onPress={logic.contactSeller} style={[styles.button, styles.grow]} testID="detail.contact" />
-    </BarRow>
-  );
   return (
-    <OrderFrame row={d.row} bar={bar} testID="page.CanceledPage">
-      <StatusTitle detail={d} />
-      <AddressCard detail={d} />
-      <GoodsCard detail={d} />
-      <InfoCard detail={d} />
-    </OrderFrame>
+    <DetailPage detail={logic.detail} align="start" testID="page.CanceledPage">
+      <BarButton text="删除订单" look="outline" onPress={logic.remove} disabled={!logic.detail.loaded} testID="detail.delete" />
+      <BarButton text="联系卖家" look="outline" onPress={logic.contactSeller} testID="detail.contact" />
+    </DetailPage>
   );
-});
-
-const styles = StyleSheet.create({
-  button: { height: 32 },
-  grow: { flex: 1 },
 });

@@ -4,7 +4,8 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { Keyboard } from 'react-native';
 import { isMap } from '../../core/convert';
-import { field, Form, required, rule, type Field } from '../../core/form';
+import type { Field, Form } from '../../core/form';
+import { formKit } from '../../ui/form';
 import { log } from '../../core/log';
 import { pop, type RouteParams } from '../../core/nav/navigation';
 import { orderIdOf } from '../../core/orderRoutes';
@@ -37,6 +38,7 @@ export class LogisticsLogic {
 
   constructor(arg: RouteParams['/LogisticsPage']) {
     this.orderId = orderIdOf(arg);
+    const { Form, field, required, rule } = formKit();
     this.form = new Form(
       {
         // the position of the courier picked (a name may appear twice), -1 for none

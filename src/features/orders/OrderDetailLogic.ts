@@ -5,7 +5,6 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { orderDetail } from '../../core/api';
 import { isMap } from '../../core/convert';
-import { log } from '../../core/log';
 import { canOpen, navigate, openAndWait, pop, removeRoute, type RouteParams } from '../../core/nav/navigation';
 import type { Id, OrderArg } from '../../core/nav/routes';
 import { orderIdOf } from '../../core/orderRoutes';
@@ -16,9 +15,7 @@ import { orderTtl } from './api';
 import { DETAIL_ROWS, logisticsTap, pageKind, type DetailPage, type DetailRow } from './detailRows';
 import { OrderActions, type OrderAction } from './orderActions';
 import { isLoaded, readOrder, type OrderRecord } from './orderRecord';
-import { openCertificate, openSeller } from './cards';
-
-const ended = (what: string) => (e: unknown) => log.info(`${what} ended`, e);
+import { ended, openCertificate, openSeller } from './cards';
 
 /** One order's detail as a page holds it: loaded once, by the id of the page's argument. */
 export class OrderDetail {
@@ -64,9 +61,9 @@ export class OrderDetail {
   }
 }
 
-/** What every buyer's detail page does: load, contact the seller, view the certificate (the handlers are bound). */
-export abstract class BuyerDetail {
-  abstract readonly detail: OrderDetail;
+/** What every detail page's controller does: load its order once, and stop with the page. */
+export abstract class DetailLogic {
+  constructor(readonly detail: OrderDetail) {}
 
   get order(): OrderRecord {
     return this.detail.order;
@@ -76,6 +73,22 @@ export abstract class BuyerDetail {
     this.detail.getorderInfo().catch(ended('order detail'));
   }
 
+  dispose(): void {
+    this.detail.dispose();
+  }
+}
+
+/** Takes the page's own route (`routeKey`) out once `closed`, the page it opened, has closed, wherever it stands. */
+export function leaveAfter(closed: Promise<unknown>, routeKey: string | undefined, what: string): void {
+  closed
+    .then(() => {
+      if (routeKey) removeRoute(routeKey);
+    })
+    .catch(ended(what));
+}
+
+/** What every buyer's detail page does: load, contact the seller, view the certificate (the handlers are bound). */
+export abstract class BuyerDetail extends DetailLogic {
   readonly contactSeller = (): void => openSeller(this.detail.order);
 
   readonly certificate = (): void => openCertificate(this.detail.order);
@@ -89,15 +102,10 @@ export abstract class BuyerDetail {
       })
       .catch(ended(action));
   }
-
-  dispose(): void {
-    this.detail.dispose();
-  }
 }
 
 /** The to-pay page: the time left to pay asked once and counted, cancelling, paying. */
 export class ObligationLogic extends BuyerDetail {
-  readonly detail: OrderDetail;
   readonly clock = payCountdown();
   readonly actions = new OrderActions(1);
 
@@ -106,8 +114,7 @@ export class ObligationLogic extends BuyerDetail {
     arg: RouteParams['/ObligationPage'],
     private readonly routeKey?: string,
   ) {
-    super();
-    this.detail = new OrderDetail('ObligationPage', arg);
+    super(new OrderDetail('ObligationPage', arg));
   }
 
   /** The line under "待付款": empty before the time arrives and once it has run out. */
@@ -139,12 +146,7 @@ export class ObligationLogic extends BuyerDetail {
   readonly pay = (): void => {
     const o = this.detail.order;
     if (!o.id || !canOpen('/OrderpaymentPage')) return;
-    const key = this.routeKey;
-    openAndWait('/OrderpaymentPage', { id: o.id, type: o.raw.type })
-      .then(() => {
-        if (key) removeRoute(key);
-      })
-      .catch(ended('payment'));
+    leaveAfter(openAndWait('/OrderpaymentPage', { id: o.id, type: o.raw.type }), this.routeKey, 'payment');
   };
 
   dispose(): void {
@@ -154,22 +156,17 @@ export class ObligationLogic extends BuyerDetail {
 }
 
 export class ShippedsLogic extends BuyerDetail {
-  readonly detail: OrderDetail;
-
   constructor(arg: RouteParams['/ShippedsPage']) {
-    super();
-    this.detail = new OrderDetail('ShippedsPage', arg);
+    super(new OrderDetail('ShippedsPage', arg));
   }
 }
 
 /** The to-receive page: confirming receipt closes it. */
 export class ReceivedLogic extends BuyerDetail {
-  readonly detail: OrderDetail;
   readonly actions = new OrderActions(1);
 
   constructor(arg: RouteParams['/ReceivedPage']) {
-    super();
-    this.detail = new OrderDetail('ReceivedPage', arg);
+    super(new OrderDetail('ReceivedPage', arg));
   }
 
   readonly receipt = (): void => this.closeAfter(this.actions, 'receipt');

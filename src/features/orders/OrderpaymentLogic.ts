@@ -15,7 +15,7 @@ import { orderIdOf } from '../../core/orderRoutes';
 import { isOk, replyMessage } from '../../core/request';
 import { ToastLog } from '../../core/toast';
 import { UserLogic } from '../../core/UserLogic';
-import { isPayMethod, PAY_TYPES, PayFlow, type PayMethodKey } from '../../platform/pay';
+import { isPayMethod, PAY_TYPES, payFlow, type PayFlow, type PayMethodKey } from '../../ui/pay';
 import { WxLibreoPtho } from '../../platform/WxResponders';
 import { payCountdown, payCountdownText, PAY_TIME_UP } from '../../ui/pay';
 import { orderPay, orderTtl } from './api';
@@ -42,7 +42,7 @@ export class OrderpaymentLogic {
     this.orderId = orderIdOf(isMap(arg) ? arg.id : undefined);
     const type = isMap(arg) ? arg.type : undefined;
     this.kind = typeof type === 'number' ? type : 0;
-    this.pay = new PayFlow({
+    this.pay = payFlow({
       order: (method) => orderPay(this.orderId, PAY_TYPES[method]),
       // made current right before WeChat is asked
       responder: () => new WxLibreoPtho(),

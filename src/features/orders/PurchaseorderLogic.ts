@@ -1,66 +1,15 @@
-// "购买订单": the buyer's orders under five tabs, page by page, and what a card does. A tab tap, a
-// pull-down or a reload supersedes the load on its way; a tab tap is taken once the tab's load has
-// ended, however it ended. Cancelling and confirming receipt change the card found by its id.
-import { makeAutoObservable, runInAction } from 'mobx';
-import type { Listed } from '../../core/api';
-import { asMap, mapList } from '../../core/convert';
-import { log } from '../../core/log';
-import { Pager } from '../../core/paging';
-import { orderList } from './api';
+// "购买订单": the buyer's orders under five tabs ("全部", "待付款", "待发货", "待收货", "已完成", sending
+// the list types 0 to 4), and what a card does (`BuyerCards`).
 import { BuyerCards } from './cards';
-import { readOrder, TABS, type OrderRecord } from './orderRecord';
+import { OrderListLogic } from './OrderListLogic';
 
-export class PurchaseorderLogic {
-  readonly tabNames = TABS[1].map((t) => t.name);
-  /** The selected tab, which is also the list type. */
-  orderType = 0;
-  /** False from an accepted tab tap until that tab's load has ended. */
-  tabReady = true;
-  readonly pager = new Pager<OrderRecord, Listed>({
-    fetch: (page) => orderList(TABS[1][this.orderType]!.type, page, 1),
-    items: (d) => mapList(asMap(d).list).map(readOrder),
-  });
-  /** What the cards do; their reload is page 1 of the tab. */
-  readonly cards = new BuyerCards(this);
-
+export class PurchaseorderLogic extends OrderListLogic<BuyerCards> {
   constructor() {
-    makeAutoObservable(this, { pager: false, cards: false, tabNames: false }, { autoBind: true });
+    super(1, (host) => new BuyerCards(host), 'order list');
   }
 
-  get orders(): OrderRecord[] {
-    return this.pager.items;
-  }
-
-  onReady(): Promise<void> {
-    return this.setorderTypeIndex(0);
-  }
-
-  /** Shows the tab's page 1; an index outside the tabs changes nothing. */
-  setorderTypeIndex(index: number): Promise<void> {
-    if (!Number.isInteger(index) || index < 0 || index >= this.tabNames.length) return Promise.resolve();
-    this.orderType = index;
-    return this.pager.loadFirst();
-  }
-
-  /** A tab tap, the selected one's too; ignored while the last accepted tap's load is on its way. */
-  tapTab(index: number): void {
-    if (!this.tabReady) return;
-    this.tabReady = false;
-    this.setorderTypeIndex(index)
-      .catch((e: unknown) => log.info('order list ended', e))
-      .finally(() =>
-        runInAction(() => {
-          this.tabReady = true;
-        }),
-      );
-  }
-
-  /** Page 1 of the current tab again (pull-down, a deletion, a closed detail or payment page). */
-  reload(): Promise<void> {
-    return this.pager.loadFirst();
-  }
-
-  loadMore(): Promise<void> {
-    return this.pager.loadMore();
+  /** The selected tab, which is also the list type. */
+  get orderType(): number {
+    return this.tabIndex;
   }
 }

@@ -12,7 +12,8 @@ import type { Pager } from '../../core/paging';
 import { OrderActions } from './orderActions';
 import { withStatus, type OrderRecord } from './orderRecord';
 
-const ended = (what: string) => (e: unknown) => log.info(`${what} ended`, e);
+/** Logs where a step that was left (a dialog, a page, a failed request) ended. */
+export const ended = (what: string) => (e: unknown) => log.info(`${what} ended`, e);
 
 /** Opens the certificate page with the order's certificate as it came (a text, else nothing). */
 export const openCertificate = (o: OrderRecord) => navigate('/CertificatePage', typeof o.raw.certificate === 'string' ? o.raw.certificate : undefined);

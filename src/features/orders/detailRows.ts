@@ -64,15 +64,29 @@ export interface DetailRow {
   scroll: 'column' | 'body' | 'none';
 }
 
-const buyer = (status: number, title: string, line: string, rest: Omit<DetailRow, 'side' | 'status' | 'kindFrom' | 'title' | 'line'>): DetailRow => ({
-  side: 1,
-  status,
-  kindFrom: 'arg',
-  title,
-  line,
-  ...rest,
+type RowRest = Omit<DetailRow, 'side' | 'status' | 'kindFrom' | 'title' | 'line'>;
+
+/** The rows of one side whose goods kind comes from the same place. */
+const rows =
+  (side: OrderSide, kindFrom: DetailRow['kindFrom']) =>
+  (status: number, title: string, line: string, rest: RowRest): DetailRow => ({ side, status, kindFrom, title, line, ...rest });
+
+const buyer = rows(1, 'arg');
+const seller = rows(2, 'arg');
+/** The seller's pages opened with the bare id. */
+const sellerByRecord = rows(2, 'record');
+
+/** The goods rules: other kinds show no line, the discount only for artworks, unless `more` says otherwise. */
+const goods = (item: ItemRule, work: WorkLineRule, more: Partial<Pick<DetailRow['goods'], 'others' | 'discount'>> = {}): DetailRow['goods'] => ({
+  item,
+  work,
+  others: 'none',
+  discount: 'kind1',
+  ...more,
 });
 
+const PLAIN = { material: false } as const;
+const MATERIAL = { material: true } as const;
 const SHORT = { form: 'short', contact: 'never', cells: 'muted', addressCard: true } as const;
 const FULL_KIND1 = { form: 'full', contact: 'kind1', cells: 'standard', addressCard: false } as const;
 const FULL_ALWAYS = { form: 'full', contact: 'always', cells: 'standard', addressCard: false } as const;
@@ -80,80 +94,20 @@ const GATED = { tap: 'gated', order: 'secondOnTop' } as const;
 const ALWAYS = { tap: 'always', order: 'secondOnTop' } as const;
 
 export const DETAIL_ROWS: Record<DetailPage, DetailRow> = {
-  ObligationPage: buyer(0, '待付款', 'countdown', {
-    goods: { item: 'elsePhoto', work: { material: true, typeFallback: '暂无描述' }, others: 'none', discount: 'kind1' },
-    info: SHORT,
-    logistics: null,
-    scroll: 'column',
-  }),
-  ShippedsPage: buyer(1, '待发货', '已付款，等待商家发货', {
-    goods: { item: 'elsePhoto', work: { material: false }, others: 'none', discount: 'kind1' },
-    info: FULL_KIND1,
-    logistics: GATED,
-    scroll: 'body',
-  }),
-  ReceivedPage: buyer(2, '待收货', '货物正在配送中，请耐心等待', {
-    goods: { item: 'elsePhoto', work: { material: false }, others: 'photoContents', discount: 'kind1' },
-    info: FULL_KIND1,
-    logistics: GATED,
-    scroll: 'body',
-  }),
-  CompletedPage: buyer(3, '已完成', '订单已完成，感谢您的支持！', {
-    goods: { item: 'byKind', work: { material: true }, others: 'none', discount: 'kind1' },
-    info: FULL_KIND1,
-    logistics: ALWAYS,
-    scroll: 'body',
-  }),
-  CanceledPage: buyer(5, '已取消', '您已取消订单，欢迎再次下单！', {
-    goods: { item: 'byKind', work: { material: false }, others: 'none', discount: 'kind1' },
-    info: SHORT,
-    logistics: null,
-    scroll: 'none',
-  }),
-  ShippedPage: {
-    side: 2,
-    status: 1,
-    kindFrom: 'record',
-    title: '待发货',
-    line: '买家已付款，请及时发货！',
-    goods: { item: 'byKind', work: { material: false }, others: 'none', discount: 'always' },
-    info: FULL_ALWAYS,
-    logistics: GATED,
-    scroll: 'body',
-  },
-  YishippedPage: {
-    side: 2,
-    status: 2,
-    kindFrom: 'record',
-    title: '已发货',
-    line: '货物正在配送中',
-    goods: { item: 'byKind', work: { material: false }, others: 'none', discount: 'always' },
+  ObligationPage: buyer(0, '待付款', 'countdown', { goods: goods('elsePhoto', { material: true, typeFallback: '暂无描述' }), info: SHORT, logistics: null, scroll: 'column' }),
+  ShippedsPage: buyer(1, '待发货', '已付款，等待商家发货', { goods: goods('elsePhoto', PLAIN), info: FULL_KIND1, logistics: GATED, scroll: 'body' }),
+  ReceivedPage: buyer(2, '待收货', '货物正在配送中，请耐心等待', { goods: goods('elsePhoto', PLAIN, { others: 'photoContents' }), info: FULL_KIND1, logistics: GATED, scroll: 'body' }),
+  CompletedPage: buyer(3, '已完成', '订单已完成，感谢您的支持！', { goods: goods('byKind', MATERIAL), info: FULL_KIND1, logistics: ALWAYS, scroll: 'body' }),
+  CanceledPage: buyer(5, '已取消', '您已取消订单，欢迎再次下单！', { goods: goods('byKind', PLAIN), info: SHORT, logistics: null, scroll: 'none' }),
+  ShippedPage: sellerByRecord(1, '待发货', '买家已付款，请及时发货！', { goods: goods('byKind', PLAIN, { discount: 'always' }), info: FULL_ALWAYS, logistics: GATED, scroll: 'body' }),
+  YishippedPage: sellerByRecord(2, '已发货', '货物正在配送中', {
+    goods: goods('byKind', PLAIN, { discount: 'always' }),
     info: FULL_ALWAYS,
     logistics: { tap: 'gated', order: 'firstOnTop' },
     scroll: 'body',
-  },
-  SalescompletedPage: {
-    side: 2,
-    status: 3,
-    kindFrom: 'arg',
-    title: '已完成',
-    line: '订单已完成，感谢您的支持！',
-    goods: { item: 'byKind', work: { material: true, needsWork: true }, others: 'none', discount: 'kind1' },
-    info: FULL_KIND1,
-    logistics: ALWAYS,
-    scroll: 'body',
-  },
-  SalescanceledPage: {
-    side: 2,
-    status: 5,
-    kindFrom: 'arg',
-    title: '已取消',
-    line: '订单已取消！',
-    goods: { item: 'byKind', work: { material: true }, others: 'none', discount: 'kind1' },
-    info: FULL_KIND1,
-    logistics: null,
-    scroll: 'body',
-  },
+  }),
+  SalescompletedPage: seller(3, '已完成', '订单已完成，感谢您的支持！', { goods: goods('byKind', { material: true, needsWork: true }), info: FULL_KIND1, logistics: ALWAYS, scroll: 'body' }),
+  SalescanceledPage: seller(5, '已取消', '订单已取消！', { goods: goods('byKind', MATERIAL), info: FULL_KIND1, logistics: null, scroll: 'body' }),
 };
 
 /** The goods kind a page goes by: its argument's or its record's "type" (by the row), compared as a number. */

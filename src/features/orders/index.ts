@@ -2,9 +2,12 @@
 // payment, the shipping form, logistics tracking and the certificate. Its code loads on demand, as
 // one chunk (./pages).
 import type { Area } from '../../core/area';
-import { lazyComponent } from '../../ui/lazy';
+import { loadFormKit } from '../../ui/form/field';
+import { alongside, lazyComponent } from '../../ui/lazy';
+import { loadPayKit } from '../../ui/pay';
 
-const pages = () => import('./pages');
+// the order payment's pay flow and the shipping form are made with their pages
+const pages = alongside(() => import('./pages'), loadFormKit, loadPayKit);
 
 export const orders: Area = {
   pages: {

@@ -6,7 +6,8 @@ import { Keyboard } from 'react-native';
 import { sendCode, type BindingBody } from '../../core/api';
 import { asStr } from '../../core/convert';
 import { CodeCountdown } from '../../core/countdown';
-import { field, Form, MAIL, matches, PHONE, required } from '../../core/form';
+import { MAIL, PHONE } from '../../core/patterns';
+import { formKit } from '../../ui/form';
 import { pop } from '../../core/nav/navigation';
 import { isOk, replyMessage } from '../../core/request';
 import { ToastLog } from '../../core/toast';
@@ -52,6 +53,7 @@ export class BindLogic {
   readonly form;
 
   constructor(readonly kind: BindKind) {
+    const { Form, field, matches, required } = formKit();
     this.form = new Form(
       {
         address: field('', required(kind.empty), matches(kind.pattern, kind.mismatch)),

@@ -3,7 +3,7 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { interestTags } from '../../core/api';
 import { asStr, isMap, type JsonMap } from '../../core/convert';
-import { Form } from '../../core/form';
+import { formKit } from '../../ui/form';
 import { pop } from '../../core/nav/navigation';
 import { isOk, replyMessage } from '../../core/request';
 import { ToastLog } from '../../core/toast';
@@ -26,7 +26,7 @@ export class UpdetebbyLogic {
   /** The custom tag's field. */
   custom = '';
   private profile: JsonMap = {};
-  private readonly form = new Form({}, { body: () => fullBody(this.profile, { tags: this.selected }) });
+  private readonly form = new (formKit().Form)({}, { body: () => fullBody(this.profile, { tags: this.selected }) });
 
   constructor() {
     makeAutoObservable<UpdetebbyLogic, 'profile' | 'form'>(this, { profile: false, form: false }, { autoBind: true });

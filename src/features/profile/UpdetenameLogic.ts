@@ -3,7 +3,7 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { Keyboard } from 'react-native';
 import { asStr, type JsonMap } from '../../core/convert';
-import { field, Form } from '../../core/form';
+import { formKit } from '../../ui/form';
 import { pop } from '../../core/nav/navigation';
 import { ToastLog } from '../../core/toast';
 import { UserLogic } from '../../core/UserLogic';
@@ -13,7 +13,7 @@ export const NAME_MAX = 30;
 
 export class UpdetenameLogic {
   profile: JsonMap = {};
-  readonly form = new Form({ name: field('') }, { body: (v) => fullBody(this.profile, { name: v.name }) });
+  readonly form = new (formKit().Form)({ name: formKit().field('') }, { body: (v) => fullBody(this.profile, { name: v.name }) });
 
   constructor() {
     makeAutoObservable(this, { form: false, profile: false }, { autoBind: true });

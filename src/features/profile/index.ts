@@ -3,10 +3,12 @@
 // Its code loads on demand; at sign-out the run's cache of fetched profiles is emptied.
 import type { Area } from '../../core/area';
 import { onSignOut } from '../../core/signOutEvents';
-import { lazyComponent } from '../../ui/lazy';
+import { loadFormKit } from '../../ui/form/field';
+import { alongside, lazyComponent } from '../../ui/lazy';
 import { userInfos } from './userInfos';
 
-const pages = () => import('./pages');
+// the profile's forms are made with their pages
+const pages = alongside(() => import('./pages'), loadFormKit);
 
 export const profile: Area = {
   pages: {

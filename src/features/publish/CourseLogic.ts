@@ -4,7 +4,8 @@
 import { Keyboard } from 'react-native';
 import { makeAutoObservable, runInAction } from 'mobx';
 import { asInt, asMap, asStr, isMap, mapList, type JsonMap } from '../../core/convert';
-import { field, Form, required, rule, type Rule } from '../../core/form';
+import type { Rule } from '../../core/form';
+import { formKit } from '../../ui/form';
 import { log } from '../../core/log';
 import { openAndWait, replace, resetTo, type FormArgs } from '../../core/nav/navigation';
 import { isOk, replyMessage } from '../../core/request';
@@ -27,6 +28,7 @@ const paidNeeds =
     all.charge !== 0 && v === '' ? text : null;
 
 function courseForm() {
+  const { Form, field, required, rule } = formKit();
   return new Form({
     // in the order the checks run
     title: field('', required('问答标题不能为空')),

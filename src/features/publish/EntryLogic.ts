@@ -5,7 +5,7 @@
 // at once.
 import { makeAutoObservable, observable } from 'mobx';
 import { asList, isMap } from '../../core/convert';
-import { field, Form, required } from '../../core/form';
+import { formKit } from '../../ui/form';
 import { pop, type EntryMap } from '../../core/nav/navigation';
 import { ToastLog } from '../../core/toast';
 import { FileModel, FormUploadHandler, PickedFile, UploadType, UploadUtil, type LocalFile, type PickedObject } from '../../core/upload';
@@ -65,6 +65,7 @@ class EditorFiles {
 }
 
 const nameForm = (entry: unknown) => {
+  const { Form, field, required } = formKit();
   const form = new Form({ name: field('', required(ENTRY_TEXTS.noName)) });
   form.fields.name.fill(nameOf(entry));
   return form;

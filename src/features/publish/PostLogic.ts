@@ -5,14 +5,15 @@ import { Keyboard } from 'react-native';
 import { makeAutoObservable, runInAction } from 'mobx';
 import { categories, details } from '../../core/api';
 import { asInt, asList, asMap, asStr, mapList, type JsonMap } from '../../core/convert';
-import { field, Form, required, rule, type Rule } from '../../core/form';
+import type { Rule } from '../../core/form';
 import { log } from '../../core/log';
 import { replace, resetTo } from '../../core/nav/navigation';
 import { isOk, replyMessage, type Reply } from '../../core/request';
 import { loadTextLength } from '../../core/textLength';
 import { ToastLog } from '../../core/toast';
 import { FormUploadHandler, UploadType, type PickedFile } from '../../core/upload';
-import { GiftLogic, openTopUpSheet, type GiftKind } from '../../ui/pay/gifts';
+import { formKit } from '../../ui/form';
+import { giftLogic, openTopUpSheet, type GiftKind, type GiftLogic } from '../../ui/pay';
 import { hotTags, saveQuestion, saveTrend, workIsNull, type PostBody, type QuestionBody, type Saved, type Status } from './api';
 import { FileKeeper, PictureList, uploadGate } from './files';
 import { circleOfDetail, formId, leaveForm, NO_CIRCLE, pickCircle, type Circle } from './frame';
@@ -49,6 +50,7 @@ const picturesReady: Rule<PickedFile[]> = (files) => uploadGate(files);
 function postForm(kind: PostKind) {
   const question = kind.name === 'question';
   const when = <T>(r: Rule<T>): Rule<T>[] => (question ? [r] : []);
+  const { Form, field, required, rule } = formKit();
   return new Form({
     // in the order the checks run
     title: field('', required(question ? '问答标题不能为空' : '动态标题不能为空')),
@@ -88,7 +90,7 @@ export class PostLogic {
     this.id = formId(args);
     this.form = postForm(kind);
     this.pictures = new PictureList(this.form.fields.pictures, UploadType.user, this.handler, this.keeper);
-    this.gifts = kind.name === 'question' ? new GiftLogic(TOP_UP) : null;
+    this.gifts = kind.name === 'question' ? giftLogic(TOP_UP) : null;
     makeAutoObservable(this, { kind: false, id: false, handler: false, keeper: false, form: false, pictures: false, gifts: false }, { autoBind: true });
     // the counters count user-perceived characters
     loadTextLength().catch((e: unknown) => log.info('length counter did not load', e));

@@ -5,7 +5,8 @@ import { Keyboard } from 'react-native';
 import { makeAutoObservable, runInAction } from 'mobx';
 import { details } from '../../core/api';
 import { asInt, asList, asMap, asStr, isMap, mapList, type JsonMap } from '../../core/convert';
-import { field, Form, required, rule, type Rule } from '../../core/form';
+import type { Rule } from '../../core/form';
+import { formKit } from '../../ui/form';
 import { log } from '../../core/log';
 import { openAndWait, replace, resetTo, type EntryMap } from '../../core/nav/navigation';
 import { isOk, replyMessage } from '../../core/request';
@@ -34,6 +35,7 @@ export const COVER_KEY = 'upload-cover';
 const picturesReady: Rule<PickedFile[]> = (files) => uploadGate(files);
 
 function voteForm() {
+  const { Form, field, required, rule } = formKit();
   return new Form({
     // in the order the checks run
     title: field('', required('活动标题不能为空')),

@@ -2,9 +2,12 @@
 // editors, the course with its chapter pages, the manuscript, the portfolio work with its sale
 // settings, and their success pages. The publish sheet of the tab shell opens the forms by name.
 import type { Area } from '../../core/area';
-import { lazyComponent } from '../../ui/lazy';
+import { loadFormKit } from '../../ui/form/field';
+import { alongside, lazyComponent } from '../../ui/lazy';
+import { loadPayKit } from '../../ui/pay';
 
-const pages = () => import('./pages');
+// the forms (and the question's coin top-up) are made with their pages
+const pages = alongside(() => import('./pages'), loadFormKit, loadPayKit);
 
 export const publish: Area = {
   pages: {

@@ -1,6 +1,7 @@
 // The portfolio work's form: its fields, the checks of a publish (in the order of a new work or of an
 // edited one), the creation date's texts, and the bodies in the server's key order.
-import { field, Form, required, rule, type Rule } from '../../core/form';
+import type { Rule } from '../../core/form';
+import { formKit } from '../../ui/form';
 import type { PickedFile } from '../../core/upload';
 import type { Status, WorkBody, WorkFields } from './api';
 import { storedIds, uploadGate } from './files';
@@ -39,6 +40,7 @@ const readyWhen =
 
 /** The fields in the order the checks run: a new work checks its media before its type, an edited one its type first. */
 export function workForm(editing: boolean) {
+  const { Form, field, required, rule } = formKit();
   const typeName = field('', editing ? required(WORK_TEXTS.noType) : rule((v: string, all) => all.kind !== 0 || v !== '', WORK_TEXTS.noType));
   const media = {
     videos: field<PickedFile[]>([], rule((v: PickedFile[], all) => all.kind !== 1 || v.length > 0, WORK_TEXTS.noVideo), readyWhen('kind', 1)),

@@ -3,10 +3,10 @@
 // the reason key they read first, and the request.
 import { makeAutoObservable, runInAction } from 'mobx';
 import { asStr, isMap, type JsonMap } from '../../core/convert';
-import { field, Form, required } from '../../core/form';
 import { pop } from '../../core/nav/navigation';
 import { isOk, replyMessage, type Reply } from '../../core/request';
 import { ToastLog } from '../../core/toast';
+import { formKit } from '../../ui/form';
 import { decideApplication, decideComplaint, reasonOptions, type AppKind } from './api';
 import { idOf, recordOf } from './args';
 
@@ -81,6 +81,7 @@ export class ReasonFormLogic {
       this.targetId = idOf(args.id);
       this.kindCode = idOf(args.type);
     }
+    const { Form, field, required } = formKit();
     this.form = new Form({ reason: field('', required(this.kind.placeholder)), message: field('') });
     makeAutoObservable(this, { kind: false, route: false, form: false }, { autoBind: true });
   }

@@ -2,9 +2,11 @@
 // with their decisions, complaints with take-downs and bans, the reason forms and the school's income.
 // Its code loads on demand.
 import type { Area } from '../../core/area';
-import { lazyComponent } from '../../ui/lazy';
+import { loadFormKit } from '../../ui/form/field';
+import { alongside, lazyComponent } from '../../ui/lazy';
 
-const pages = () => import('./pages');
+// the reason forms are made with their pages
+const pages = alongside(() => import('./pages'), loadFormKit);
 
 export const review: Area = {
   pages: {

@@ -1,7 +1,7 @@
 // The address form both address pages edit: contact, mobile, region and detail, and the default
 // switch. The add page checks it before sending; the edit page sends it as it stands.
-import { asInt, asStr, type JsonMap } from '../../core/convert';
-import { field, Form, phone, required, rule } from '../../core/form';
+import type { AddressRecord } from '../../core/records';
+import { formKit } from '../../ui/form';
 import type { Region } from '../../ui/wheels';
 import type { AddressBody } from './api';
 
@@ -13,6 +13,7 @@ const NO_REGION: Region = { province: '', city: '', county: '' };
 export const regionText = (r: Region): string => `${r.province}${r.city}${r.county}`;
 
 export function addressForm() {
+  const { Form, field, phone, required, rule } = formKit();
   return new Form(
     {
       name: field('', required('请输入联系人')),
@@ -38,12 +39,12 @@ export function addressForm() {
 export type AddressForm = ReturnType<typeof addressForm>;
 
 /** The form's values from an address of the list. */
-export function addressValues(a: JsonMap) {
+export function addressValues(a: AddressRecord) {
   return {
-    name: asStr(a.name),
-    mobile: asStr(a.mobile),
-    region: { province: asStr(a.province), city: asStr(a.city), county: asStr(a.county) },
-    address: asStr(a.address),
-    isDefault: asInt(a.is_default, 0) !== 0,
+    name: a.name,
+    mobile: a.mobile,
+    region: { province: a.province, city: a.city, county: a.county },
+    address: a.address,
+    isDefault: a.isDefault,
   };
 }

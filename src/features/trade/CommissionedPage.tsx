@@ -3,7 +3,6 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { asInt, asMap, asStr } from '../../core/convert';
 import { log } from '../../core/log';
 import { navigate } from '../../core/nav/navigation';
 import { usePageArgs, useLogic } from '../../core/nav/scope';
@@ -31,7 +30,7 @@ export const CommissionedPage = observer(function CommissionedPage() {
           <AppButton
             styleName="primaryButton"
             title="确认代售"
-            onPress={() => void logic.getcommisssioned(asInt(args?.id, 0)).catch(ended)}
+            onPress={() => void logic.getcommisssioned(logic.artwork.id).catch(ended)}
             testID="commissioned.confirm"
             style={styles.confirm}
           />
@@ -49,28 +48,26 @@ export const CommissionedPage = observer(function CommissionedPage() {
 
 const AuthorInfo = observer(function AuthorInfo({ logic }: { logic: CommissionedLogic }) {
   const art = logic.artwork;
-  const author = asMap(art.users);
-  const avatar = asStr(asMap(author.images).url);
-  const mine = UserLogic.to.isMe(art.user_id);
-  const count = (v: unknown) => asInt(v, 0);
+  const author = art.author;
+  const mine = UserLogic.to.isMe(art.authorId);
   return (
     <View style={[styles.card, styles.row]} testID="commissioned.author">
-      {avatar ? (
-        <CacheNetworkImageWidget url={avatar} width={44} height={44} borderRadius={{ borderRadius: 22 }} />
+      {author.avatar ? (
+        <CacheNetworkImageWidget url={author.avatar} width={44} height={44} borderRadius={{ borderRadius: 22 }} />
       ) : (
         <Image source={img.avatar} style={styles.avatar} testID="commissioned.avatar.asset" />
       )}
       <View style={styles.authorText}>
         <Text style={styles.bold} numberOfLines={1}>
-          {author.name === undefined || author.name === null ? '暂无设置昵称' : asStr(author.name)}
+          {author.name || '暂无设置昵称'}
         </Text>
-        <Text style={styles.small} numberOfLines={1}>{`作品${count(art.work_count)}  粉丝${count(art.fan)}`}</Text>
+        <Text style={styles.small} numberOfLines={1}>{`作品${art.authorWorks}  粉丝${art.authorFans}`}</Text>
       </View>
       {mine ? null : logic.following ? (
         <AppButton
           styleName="smallFilledButton"
           title="私信"
-          onPress={() => navigate('/ExchangePage', { user: asInt(author.id, 0) })}
+          onPress={() => navigate('/ExchangePage', { user: author.id })}
           testID="commissioned.chat"
           style={styles.smallButton}
         />
@@ -78,7 +75,7 @@ const AuthorInfo = observer(function AuthorInfo({ logic }: { logic: Commissioned
         <AppButton
           styleName="smallFilledButton"
           title="关注"
-          onPress={() => void logic.getinterest(author.id).catch(ended)}
+          onPress={() => void logic.getinterest().catch(ended)}
           testID="commissioned.follow"
           style={styles.smallButton}
         />
@@ -87,15 +84,14 @@ const AuthorInfo = observer(function AuthorInfo({ logic }: { logic: Commissioned
   );
 });
 
-const GoodsInfo = observer(function GoodsInfo({ logic }: { logic: CommissionedLogic }) {
+function GoodsInfo({ logic }: { logic: CommissionedLogic }) {
   const art = logic.artwork;
-  const pictures = Array.isArray(art.image) ? (art.image as unknown[]) : [];
   const size = sizeLine(art);
   return (
     <View style={styles.card}>
       <View style={styles.row}>
         <CacheNetworkImageWidget
-          url={asStr(asMap(pictures[0]).url)}
+          url={art.pictures[0]?.url ?? ''}
           width={w(212)}
           height={w(160)}
           borderRadius={{ borderRadius: 8 }}
@@ -103,24 +99,24 @@ const GoodsInfo = observer(function GoodsInfo({ logic }: { logic: CommissionedLo
         />
         <View style={styles.goodsText}>
           <Text style={styles.bold} numberOfLines={1}>
-            {art.name === undefined || art.name === null ? '暂无作品名称' : asStr(art.name)}
+            {art.name || '暂无作品名称'}
           </Text>
           <Text style={size.bold ? styles.sizeBold : styles.size} numberOfLines={2} testID="commissioned.size">
             {size.text}
           </Text>
-          <Text style={styles.price}>{`¥${art.sell_price === undefined || art.sell_price === null ? '0' : asStr(art.sell_price)}`}</Text>
+          <Text style={styles.price}>{`¥${art.sellPrice || '0'}`}</Text>
         </View>
       </View>
       <View style={styles.divider} />
       <View style={styles.line}>
         <Text style={styles.label}>代售分佣比例</Text>
-        <Text style={styles.label} testID="commissioned.rate">{`${asStr(art.replace_rate, '0')}%`}</Text>
+        <Text style={styles.label} testID="commissioned.rate">{`${art.replaceRate || '0'}%`}</Text>
       </View>
       <View style={styles.divider} />
       <Text style={styles.commission} testID="commissioned.commission">{`可获得佣金：${logic.commission}元`}</Text>
     </View>
   );
-});
+}
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: w(24), paddingTop: 8, paddingBottom: w(40) },

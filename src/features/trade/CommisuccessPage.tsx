@@ -1,6 +1,6 @@
 // "代售成功": the way back to the artwork, and to the artwork as a visitor sees it.
-import React, { useState } from 'react';
-import { asInt } from '../../core/convert';
+import React from 'react';
+import { idOf } from '../../core/convert';
 import { navigate, pop } from '../../core/nav/navigation';
 import { Snackbar } from '../../core/overlay';
 import { usePageArgs } from '../../core/nav/scope';
@@ -12,7 +12,7 @@ function back(): void {
 
 export function CommisuccessPage() {
   const arg = usePageArgs<'/CommisuccessPage'>();
-  const [workId] = useState(() => asInt(arg, 0));
+  const workId = idOf(arg);
   return (
     <SuccessView
       testID="CommisuccessPage"

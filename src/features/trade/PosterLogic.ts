@@ -5,6 +5,7 @@ import { asInt } from '../../core/convert';
 import { cachedFile } from '../../core/fileCache';
 import { log } from '../../core/log';
 import { openAndWait } from '../../core/nav/navigation';
+import type { RouteParams } from '../../core/nav/routes';
 import { isOk, replyMessage } from '../../core/request';
 import { ToastLog } from '../../core/toast';
 import { UserLogic } from '../../core/UserLogic';
@@ -30,23 +31,26 @@ export class PosterLogic {
   /** The poster picture's address; empty until the server sent it. */
   imageUrl = '';
 
-  constructor(private readonly qq: QQFenxiang) {
+  constructor(
+    private readonly qq: QQFenxiang,
+    args: RouteParams['/PosterPage'],
+  ) {
+    this.onlyId = asInt(args?.id, 0);
+    this.type = asInt(args?.type, 0);
+    this.toUserId = asInt(args?.toUserId, 0);
     makeAutoObservable<PosterLogic, 'qq'>(this, { qq: false }, { autoBind: true });
+  }
+
+  /** The poster's start: an empty clipboard, then the item's poster. */
+  start(): void {
+    clipboardModule()
+      .then((c) => c.setStringAsync(''))
+      .catch(ended('clearing the clipboard'));
+    this.getPoster().catch(ended('the poster load'));
   }
 
   get ready(): boolean {
     return this.imageUrl !== '';
-  }
-
-  /** The page's start: an empty clipboard, the item from the arguments, its poster. */
-  start(args: { id?: unknown; type?: unknown; toUserId?: unknown } | undefined): void {
-    clipboardModule()
-      .then((c) => c.setStringAsync(''))
-      .catch(ended('clearing the clipboard'));
-    this.onlyId = asInt(args?.id, 0);
-    this.type = asInt(args?.type, 0);
-    this.toUserId = asInt(args?.toUserId, 0);
-    this.getPoster().catch(ended('the poster load'));
   }
 
   async getPoster(): Promise<void> {

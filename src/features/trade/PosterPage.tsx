@@ -2,8 +2,8 @@
 // "/PosterPage", or as a dialog over the current page (`showPosterDialog`), which a tap beside the
 // card and the sheet closes.
 import { observer } from 'mobx-react-lite';
-import React, { useEffect } from 'react';
-import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import React from 'react';
+import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { log } from '../../core/log';
 import { pop } from '../../core/nav/navigation';
 import { Snackbar } from '../../core/overlay';
@@ -28,14 +28,9 @@ export function PosterPage() {
 /** The poster of `args`; with `onClose` it is a dialog, which "取消" and a tap beside it close. */
 export const PosterView = observer(function PosterView({ args, onClose }: { args: PosterArg | undefined; onClose?: () => void }) {
   useWxResponder(() => new WxCirclefriends());
-  const qq = useLogic(() => new QQFenxiang());
-  const logic = useLogic(() => new PosterLogic(qq));
-  useEffect(() => {
-    void qq.start();
-    logic.start(args);
-    // the arguments are read once, when the poster opens
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [logic]);
+  const qq = useLogic(() => new QQFenxiang(), (q) => q.start());
+  const logic = useLogic(() => new PosterLogic(qq, args), (l) => l.start());
+  const tile = useTileSize();
   const share = (name: string, step: () => Promise<void>) => () => void step().catch((e: unknown) => log.info(`${name} share ended`, e));
   const dialog = onClose !== undefined;
   // a dialog lies on the app-wide layer, above every page: it closes as the friends page opens
@@ -66,10 +61,15 @@ export const PosterView = observer(function PosterView({ args, onClose }: { args
         </View>
       </View>
       <View style={styles.sheet}>
-        <BottomSafeBox minimum={{ horizontal: 16, vertical: 12 }}>
+        <BottomSafeBox minimum={{ horizontal: SHEET_SIDE, vertical: 12 }}>
           <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tiles}>
-            {tiles.map((t) => (
-              <Pressable key={t.key} onPress={t.run} testID={`poster.${t.key}`} style={[styles.tile, !logic.ready && styles.idle]}>
+            {tiles.map((t, i) => (
+              <Pressable
+                key={t.key}
+                onPress={t.run}
+                testID={`poster.${t.key}`}
+                style={[tile, i < tiles.length - 1 && styles.tileGap, !logic.ready && styles.idle]}
+              >
                 <Image source={t.picture} style={styles.tilePicture} resizeMode="contain" />
               </Pressable>
             ))}
@@ -82,6 +82,16 @@ export const PosterView = observer(function PosterView({ args, onClose }: { args
     </View>
   );
 });
+
+const SHEET_SIDE = 16;
+const TILE_GAP = w(16);
+
+/** The five tiles fit the sheet's width (at most 150 by 188 design units each); the row still scrolls. */
+function useTileSize() {
+  const { width } = useWindowDimensions();
+  const tile = Math.min(w(150), (width - 2 * SHEET_SIDE - 4 * TILE_GAP) / 5);
+  return { width: tile, height: (tile * 188) / 150 };
+}
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'rgba(0,0,0,0.6)' },
@@ -97,7 +107,7 @@ const styles = StyleSheet.create({
   },
   sheet: { backgroundColor: palette.white, borderTopLeftRadius: 16, borderTopRightRadius: 16, overflow: 'hidden' },
   tiles: { paddingVertical: 8 },
-  tile: { width: w(150), height: w(188), marginRight: w(16) },
+  tileGap: { marginRight: TILE_GAP },
   idle: { opacity: 0.5 },
   tilePicture: { width: '100%', height: '100%' },
   cancel: { alignSelf: 'center', marginTop: 8, paddingHorizontal: 48, paddingVertical: 10, borderRadius: 22, backgroundColor: palette.fill },

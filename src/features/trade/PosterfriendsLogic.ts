@@ -5,6 +5,7 @@ import { Keyboard } from 'react-native';
 import { friends, type Listed } from '../../core/api';
 import { asInt, asStr, mapList, type JsonMap } from '../../core/convert';
 import { log } from '../../core/log';
+import type { RouteParams } from '../../core/nav/routes';
 import { Pager } from '../../core/paging';
 import { isOk, replyMessage } from '../../core/request';
 import { ToastLog } from '../../core/toast';
@@ -23,17 +24,17 @@ export class PosterfriendsLogic {
   private searched = '';
   readonly friends = new Pager<JsonMap, Listed>({ fetch: (page) => friends(page, this.searched), items: entries });
 
-  constructor() {
+  constructor(args: RouteParams['/PosterfriendsPage']) {
     makeAutoObservable<PosterfriendsLogic, 'searched'>(this, { friends: false, searched: false }, { autoBind: true });
-  }
-
-  /** The page's start: page 1 of every friend, then the poster and its item from the arguments. */
-  start(args: { imageUrl?: unknown; id?: unknown; toUserId?: unknown; type?: unknown } | undefined): void {
-    this.friends.loadFirst().catch((e: unknown) => log.info('friends load ended', e));
     this.imageUrl = asStr(args?.imageUrl);
     this.onlyId = asInt(args?.id, 0);
     this.toUserId = asInt(args?.toUserId, 0);
     this.type = asInt(args?.type, 0);
+  }
+
+  /** The page's start: page 1 of every friend. */
+  start(): void {
+    this.friends.loadFirst().catch((e: unknown) => log.info('friends load ended', e));
   }
 
   setSearch(text: string): void {

@@ -1,6 +1,6 @@
 // "好友列表": the friends a poster can go to, with a search box and "发送" on each row.
 import { observer } from 'mobx-react-lite';
-import React, { useEffect } from 'react';
+import React from 'react';
 import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 import { asInt, type JsonMap } from '../../core/convert';
 import { log } from '../../core/log';
@@ -19,12 +19,7 @@ import { palette } from '../../ui/theme/colors';
 
 export const PosterfriendsPage = observer(function PosterfriendsPage() {
   const args = usePageArgs<'/PosterfriendsPage'>();
-  const logic = useLogic(() => new PosterfriendsLogic());
-  useEffect(() => {
-    logic.start(args);
-    // the arguments are read once, when the page opens
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [logic]);
+  const logic = useLogic(() => new PosterfriendsLogic(args), (l) => l.start());
   const friends = logic.friends;
   return (
     <ImageBackground source={img.diqubvacakf} resizeMode="stretch" style={styles.page} testID="page.PosterfriendsPage">

@@ -7,6 +7,7 @@ import { simulatedAliPay } from '../../platform/alipay.simulated';
 import { simulatedWeChat } from '../../platform/wechat.simulated';
 import { WxKit } from '../../platform/WxKit';
 import { WxCirclefriends } from '../../platform/WxResponders';
+import { readMarketWork } from '../../core/records';
 import { PurchaseLogic } from './PurchaseLogic';
 import { couponText } from '../../ui/CouponItemWidget';
 import { navRecorder } from '../../../test/navigation';
@@ -25,9 +26,10 @@ async function checkout(opts: { art?: unknown; replaceUser?: unknown; balance?: 
   h.mock.onGet('api/user/getMyCoupon').reply(...env({ list: [{ id: 1 }, { id: 2 }, { id: 3 }] }));
   h.mock.onGet('api/setting/withdraw').reply(...env({ payments: opts.payments ?? ['wechat', 'alipay'] }));
   await checkPayments();
-  const logic = new PurchaseLogic();
+  const art = 'art' in opts ? opts.art : ART;
+  const logic = new PurchaseLogic({ artdetilInfos: art === undefined ? undefined : readMarketWork(art), replace_user: 'replaceUser' in opts ? opts.replaceUser : 0 } as never);
   made.push(logic);
-  logic.start({ artdetilInfos: 'art' in opts ? opts.art : ART, replace_user: 'replaceUser' in opts ? opts.replaceUser : 0 });
+  logic.start();
   await flush();
   return logic;
 }

@@ -2,13 +2,15 @@
 // rules, the remark, the payment method, and the order, paid through the pay flow.
 import { makeAutoObservable } from 'mobx';
 import { as, asDouble, asInt, asStr, decimalText, formatNum, isMap, type JsonMap } from '../../core/convert';
+import type { RouteParams } from '../../core/nav/routes';
+import { readAddress, type AddressRecord, type MarketWork } from '../../core/records';
 import { CommonLogic } from '../../core/CommonLogic';
 import { paymentLists, type PaymentMethod } from '../../core/enums';
 import { log } from '../../core/log';
 import { pop, replaceAndWait } from '../../core/nav/navigation';
 import { ToastLog } from '../../core/toast';
 import { UserLogic } from '../../core/UserLogic';
-import { isPayMethod, PAY_TYPES, PayFlow } from '../../platform/pay';
+import { isPayMethod, PAY_TYPES, payFlow } from '../../ui/pay';
 import { WxPayment } from '../../platform/WxResponders';
 import { payOrder, type OrderBody } from './api';
 import { couponText } from '../../ui/CouponItemWidget';
@@ -31,17 +33,31 @@ export class PurchaseLogic {
   couponCount = 0;
   coupon: JsonMap | null = null;
   total = '';
-  artwork: JsonMap = {};
+  /** The work as its page read it; null when the page came without one. */
+  artwork: MarketWork | null = null;
   address: JsonMap = {};
   /** One order request at a time, whatever the method. */
-  readonly pay = new PayFlow({
+  readonly pay = payFlow({
     order: (method) => payOrder(this.body(PAY_TYPES[method])),
     responder: () => new WxPayment(),
     paid: () => this.paid(),
   });
 
-  constructor() {
-    makeAutoObservable(this, { pay: false }, { autoBind: true });
+  constructor(private readonly args: RouteParams['/PurchasePage']) {
+    makeAutoObservable<PurchaseLogic, 'args'>(this, { pay: false, args: false }, { autoBind: true });
+  }
+
+  /** The page's start: the three loads side by side, then the artwork and its first total. */
+  start(): void {
+    const args = this.args;
+    const ended = (e: unknown) => log.info('checkout load ended', e);
+    this.getDefaultAddress().catch(ended);
+    UserLogic.to.refreshPurse().catch(ended);
+    this.checkCoupon().catch(ended);
+    // the artwork page passes on what it was opened with; a missing or odd value buys directly
+    const ru: unknown = args?.replace_user;
+    this.replaceUser = typeof ru === 'number' && Number.isInteger(ru) && ru > 0 ? ru : 0;
+    this.setArtInfo(isMap(args?.artdetilInfos) ? args.artdetilInfos : undefined);
   }
 
   get couponId(): number {
@@ -49,7 +65,12 @@ export class PurchaseLogic {
   }
 
   get sellPrice(): number {
-    return asDouble(this.artwork.sell_price, 0);
+    return asDouble(this.artwork?.sellPrice, 0);
+  }
+
+  /** The delivery address as the card shows it; null before one is chosen. */
+  get place(): AddressRecord | null {
+    return Object.keys(this.address).length === 0 ? null : readAddress(this.address);
   }
 
   get couponLabel(): string {
@@ -62,18 +83,6 @@ export class PurchaseLogic {
 
   get chosenMethod(): string | null {
     return this.methods[this.paymentIndex]?.key ?? null;
-  }
-
-  /** The page's start: the three loads side by side, then the artwork and its first total. */
-  start(args: { artdetilInfos?: unknown; replace_user?: unknown } | undefined): void {
-    const ended = (e: unknown) => log.info('checkout load ended', e);
-    this.getDefaultAddress().catch(ended);
-    UserLogic.to.refreshPurse().catch(ended);
-    this.checkCoupon().catch(ended);
-    // the artwork page passes on what it was opened with; a missing or odd value buys directly
-    const ru = args?.replace_user;
-    this.replaceUser = typeof ru === 'number' && Number.isInteger(ru) && ru > 0 ? ru : 0;
-    this.setArtInfo(isMap(args?.artdetilInfos) ? args.artdetilInfos : undefined);
   }
 
   setRemark(text: string): void {
@@ -90,7 +99,7 @@ export class PurchaseLogic {
     if (i >= 0) this.paymentIndex = i;
   }
 
-  setArtInfo(artwork: JsonMap | undefined): void {
+  setArtInfo(artwork: MarketWork | undefined): void {
     if (!artwork) {
       ToastLog.errorToast(PURCHASE_TEXTS.noArtwork);
       pop();
@@ -101,7 +110,7 @@ export class PurchaseLogic {
   }
 
   getcountmoney(): void {
-    const price = as('double', this.artwork.sell_price);
+    const price = as('double', this.artwork?.sellPrice);
     if (price === undefined) {
       ToastLog.errorToast(PURCHASE_TEXTS.badPrice);
       pop();
@@ -177,9 +186,9 @@ export class PurchaseLogic {
   private body(type: OrderBody['type']): OrderBody {
     return {
       type,
-      work_id: this.artwork.id,
+      work_id: this.artwork?.id ?? 0,
       user_coupon_id: this.couponId,
-      address_id: this.address.id,
+      address_id: asInt(this.address.id, 0),
       replace_user: this.replaceUser,
       remark: this.remark,
     };

@@ -1,10 +1,9 @@
 // "提交订单": the delivery address, the artwork with its no-refund notice, the coupon, the remark, the
 // payment methods and the bottom bar with the total and "立即购买".
 import { observer } from 'mobx-react-lite';
-import React, { useEffect } from 'react';
+import React from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { TextField } from '../../ui/form';
-import { asMap, asStr } from '../../core/convert';
 import { log } from '../../core/log';
 import { usePageArgs, useLogic } from '../../core/nav/scope';
 import { UserLogic } from '../../core/UserLogic';
@@ -21,12 +20,7 @@ const ended = (e: unknown) => log.info('checkout picker ended', e);
 
 export const PurchasePage = observer(function PurchasePage() {
   const args = usePageArgs<'/PurchasePage'>();
-  const logic = useLogic(() => new PurchaseLogic());
-  useEffect(() => {
-    logic.start(args);
-    // the page's arguments are read once, when it opens
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [logic]);
+  const logic = useLogic(() => new PurchaseLogic(args), (l) => l.start());
   return (
     <PageFrame title="提交订单" background={palette.pageCool} fit="stretch" footer={<PurchaseBottomBar logic={logic} />} testID="page.PurchasePage">
       <ScrollView style={styles.fill} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
@@ -45,17 +39,16 @@ export const PurchasePage = observer(function PurchasePage() {
 });
 
 const PurchaseAddress = observer(function PurchaseAddress({ logic }: { logic: PurchaseLogic }) {
-  const a = logic.address;
-  const empty = Object.keys(a).length === 0;
+  const a = logic.place;
   const show = () => {
     dialog
-      .pickAddress({ chosenId: a.id })
+      .pickAddress({ chosenId: logic.address.id })
       .then((picked) => picked && logic.getAddressItme(picked))
       .catch(ended);
   };
   return (
     <Pressable style={[styles.card, styles.row]} onPress={show} testID="purchase.address">
-      {empty ? (
+      {a === null ? (
         <>
           <Image source={img.address} style={styles.addressIcon} />
           <Text style={[styles.bold, styles.fill]}>请选择您的收货地址</Text>
@@ -63,10 +56,10 @@ const PurchaseAddress = observer(function PurchaseAddress({ logic }: { logic: Pu
       ) : (
         <View style={styles.fill}>
           <Text style={styles.bold} numberOfLines={1}>
-            {`${text(a.name, '暂无名称')}  ${text(a.mobile, '暂无手机号')}`}
+            {`${a.name || '暂无名称'}  ${a.mobile || '暂无手机号'}`}
           </Text>
           <Text style={styles.addressText} numberOfLines={2}>
-            {`${asStr(a.province)}${asStr(a.city)}${asStr(a.county)}${asStr(a.address)}`}
+            {`${a.province}${a.city}${a.county}${a.address}`}
           </Text>
         </View>
       )}
@@ -75,15 +68,9 @@ const PurchaseAddress = observer(function PurchaseAddress({ logic }: { logic: Pu
   );
 });
 
-/** A text of a map, or `fallback` when it is missing. */
-function text(v: unknown, fallback: string): string {
-  return v === undefined || v === null ? fallback : asStr(v, fallback);
-}
-
 const PurchaseOader = observer(function PurchaseOader({ logic }: { logic: PurchaseLogic }) {
   const art = logic.artwork;
-  const pictures = Array.isArray(art.image) ? (art.image as unknown[]) : [];
-  const first = asStr(asMap(pictures[0]).url);
+  const first = art?.pictures[0]?.url ?? '';
   const pickCoupon = () => {
     dialog
       .pickCoupon(ART_COUPON_TYPE, { validate: logic.validateCoupon })
@@ -96,13 +83,13 @@ const PurchaseOader = observer(function PurchaseOader({ logic }: { logic: Purcha
         <CacheNetworkImageWidget url={first} width={72} height={72} borderRadius={{ borderRadius: 6 }} testID="purchase.picture" />
         <View style={styles.artText}>
           <Text style={styles.bold} numberOfLines={1}>
-            {text(art.name, '暂无作品名称')}
+            {art?.name || '暂无作品名称'}
           </Text>
           <View style={styles.notice}>
             <Image source={img.zhuyizhu} style={styles.noticeIcon} />
             <Text style={styles.noticeText}>因版权特殊性，一经售出，概不退换！</Text>
           </View>
-          <Text style={styles.price}>{`¥${text(art.sell_price, '-')}`}</Text>
+          <Text style={styles.price}>{`¥${art?.sellPrice || '-'}`}</Text>
         </View>
       </View>
       <View style={styles.divider} />

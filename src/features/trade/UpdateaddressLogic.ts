@@ -1,7 +1,7 @@
 // "修改地址": the form filled from the address, saved as it stands; making it the default; deleting it.
 import { makeAutoObservable } from 'mobx';
-import { asInt, type JsonMap } from '../../core/convert';
 import { pop } from '../../core/nav/navigation';
+import type { RouteParams } from '../../core/nav/routes';
 import { isOk, replyMessage } from '../../core/request';
 import { ToastLog } from '../../core/toast';
 import { dialog } from '../../ui/dialog';
@@ -11,15 +11,13 @@ import { deleteAddress, setDefaultAddress, updateAddress } from './api';
 export class UpdateaddressLogic {
   /** A save or delete under way (the form's guard): a second tap sends nothing and closes nothing more. */
   readonly form = addressForm();
-  addressId = 0;
+  readonly addressId: number;
 
-  constructor() {
-    makeAutoObservable(this, { form: false }, { autoBind: true });
-  }
-
-  getaddressInfo(address: JsonMap): void {
-    this.addressId = asInt(address.id, 0);
+  /** Made with the page: the form filled from the address, before the first paint. */
+  constructor(address: RouteParams['/UpdateaddressPage']) {
+    this.addressId = address.id;
     this.form.fill(addressValues(address));
+    makeAutoObservable(this, { form: false }, { autoBind: true });
   }
 
   /**

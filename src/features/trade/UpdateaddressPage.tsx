@@ -1,9 +1,10 @@
 // "修改地址".
 import { observer } from 'mobx-react-lite';
-import React, { useState } from 'react';
+import React from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { log } from '../../core/log';
 import { usePageArgs, useLogic } from '../../core/nav/scope';
+import { readAddress } from '../../core/records';
 import { AppButton } from '../../ui/AppButton';
 import { w } from '../../ui/scale';
 import { AddressFormView } from './components/AddressFormView';
@@ -15,9 +16,7 @@ const ended = (e: unknown) => log.info('address step ended', e);
 
 export const UpdateaddressPage = observer(function UpdateaddressPage() {
   const address = usePageArgs<'/UpdateaddressPage'>();
-  const logic = useLogic(() => new UpdateaddressLogic());
-  // filled before the first paint
-  useState(() => logic.getaddressInfo(address ?? {}));
+  const logic = useLogic(() => new UpdateaddressLogic(address ?? readAddress(null)));
   const act = (step: () => Promise<void>) => () => {
     Keyboard.dismiss();
     step().catch(ended);

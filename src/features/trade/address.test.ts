@@ -4,6 +4,7 @@ import { AddaddressLogic } from './AddaddressLogic';
 import { regionList } from '../../ui/WheelSheet';
 import { regionAt, regionIndexes } from '../../ui/wheelColumns';
 import { regionText } from './AddressForm';
+import { readAddress } from '../../core/records';
 import { UpdateaddressLogic } from './UpdateaddressLogic';
 import { navRecorder } from '../../../test/navigation';
 
@@ -69,9 +70,7 @@ describe('adding an address', () => {
 
 describe('editing an address', () => {
   function editing(address: object = ADDRESS) {
-    const logic = new UpdateaddressLogic();
-    logic.getaddressInfo(address as Record<string, unknown>);
-    return logic;
+    return new UpdateaddressLogic(readAddress(address));
   }
 
   test.each([

@@ -8,9 +8,11 @@ import { Request, type Reply } from '../../core/request';
 /** The order of one artwork; "type" 0 WeChat Pay, 1 AliPay, 2 the balance. */
 export interface OrderBody {
   type: 0 | 1 | 2;
-  work_id: unknown;
+  work_id: number;
+  /** 0 for none. */
   user_coupon_id: number;
-  address_id: unknown;
+  address_id: number;
+  /** The consigning user, 0 for none. */
   replace_user: number;
   /** What the buyer wrote for the seller. */
   remark: string;
@@ -29,7 +31,11 @@ export interface WxPayData {
 
 /** Orders an artwork: WeChat Pay's fields, AliPay's order string, or nothing read for the balance. */
 export function payOrder(body: OrderBody): Promise<Reply<WxPayData | string | JsonMap>> {
-  return Request.post('api/order/pay', { ...body });
+  return Request.post('api/order/pay', {
+    ...body,
+    work_id: positiveId(body.work_id, 'work_id'),
+    address_id: positiveId(body.address_id, 'address_id'),
+  });
 }
 
 /** The address form's values, in the order the server takes them. */

@@ -5,6 +5,7 @@ import { Get } from '../../core/nav/container';
 import { UserLogic } from '../../core/UserLogic';
 import { CommissionedLogic, commissionText, sizeLine } from './CommissionedLogic';
 import { CommissionedPage } from './CommissionedPage';
+import { readMarketWork } from '../../core/records';
 import { navRecorder } from '../../../test/navigation';
 
 const nav = navRecorder();
@@ -39,20 +40,20 @@ describe('the commission and the size line', () => {
     [{ sell_price: '1234.5', replace_rate: 8 }, '98.76'],
     [{ sell_price: '1000.00' }, '0.0'],
     [{ replace_rate: 10 }, '0.0'],
-  ])('%j earns %s', (art, text) => expect(commissionText(art)).toBe(text));
+  ])('%j earns %s', (art, text) => expect(commissionText(readMarketWork(art))).toBe(text));
 
   test.each([
     [{ type_name: '油画', width: 60, height: 80, thickness: 2 }, '油画 / 60 x 80 x 2 cm', false],
     [{ type_name: '油画', width: 60 }, '油画 / 60 x 暂无高度 x 暂无厚度 cm', false],
     [{ type_name: '油画' }, '油画 / 尺寸无', true],
     [{}, '暂无类型 / 尺寸无', true],
-  ])('%j reads %s', (art, text, bold) => expect(sizeLine(art)).toEqual({ text, bold }));
+  ])('%j reads %s', (art, text, bold) => expect(sizeLine(readMarketWork(art))).toEqual({ text, bold }));
 });
 
 describe('confirming', () => {
   test('a double tap sends one request; taken, the success page and then back to the detail page', async () => {
     h.mock.onGet('api/works/replace').reply(() => new Promise((r) => setTimeout(() => r(env(null, 200, '代售成功')), 10)));
-    const logic = new CommissionedLogic(WORK);
+    const logic = new CommissionedLogic(readMarketWork(WORK));
     await Promise.all([logic.getcommisssioned(41), logic.getcommisssioned(41)]);
     expect(h.sent('get').map((r) => r.params)).toEqual([{ work_id: 41 }]);
     expect(nav.openAndWait).toHaveBeenCalledWith('/CommisuccessPage', 41);
@@ -62,7 +63,7 @@ describe('confirming', () => {
   test('a refusal shows its message; the page stays and may confirm again', async () => {
     h.mock.onGet('api/works/replace').replyOnce(...env(null, 400, '您已代售该作品'));
     h.mock.onGet('api/works/replace').replyOnce(...env(null));
-    const logic = new CommissionedLogic(WORK);
+    const logic = new CommissionedLogic(readMarketWork(WORK));
     await logic.getcommisssioned(41);
     expect([h.texts(), nav.openAndWait.mock.calls.length, nav.pop.mock.calls.length]).toEqual([['您已代售该作品'], 0, 0]);
     await logic.getcommisssioned(41);
@@ -75,7 +76,7 @@ describe('the consignment page', () => {
     h.mock.onPost('api/getAuth').reply(...env({ id: 1 }));
     h.mock.onPost('api/works/interest').reply(...env(null));
     await UserLogic.to.getUserInfo();
-    const work = { ...WORK };
+    const work = readMarketWork(WORK);
     renderPage('/CommissionedPage', CommissionedPage, work);
     expect(await screen.findByText('作品代售')).toBeTruthy();
     expect(screen.getByText('苏晚')).toBeTruthy();
@@ -88,13 +89,13 @@ describe('the consignment page', () => {
     expect(h.bodies('api/works/interest')).toEqual([{ user_id: 9 }]);
     expect(h.texts()).toEqual(['关注成功']);
     expect(await screen.findByTestId('commissioned.chat')).toBeTruthy();
-    expect(work.is_interest).toBe(true);
+    expect(work.followsAuthor).toBe(true);
   });
 
   test("the author's own work shows neither button", async () => {
     h.mock.onPost('api/getAuth').reply(...env({ id: 9 }));
     await UserLogic.to.getUserInfo();
-    renderPage('/CommissionedPage', CommissionedPage, { ...WORK, users: undefined, sell_price: undefined });
+    renderPage('/CommissionedPage', CommissionedPage, readMarketWork({ ...WORK, users: undefined, sell_price: undefined }));
     expect(await screen.findByText('暂无设置昵称')).toBeTruthy();
     expect(screen.getByText('¥0')).toBeTruthy();
     expect(screen.queryByTestId('commissioned.follow')).toBeNull();

@@ -2,19 +2,24 @@
 // consignment, and the share poster with sending it to friends. Its code loads on demand.
 import type { Area } from '../../core/area';
 import type { PosterArg } from '../../core/nav/routes';
-import { lazyComponent } from '../../ui/lazy';
+import { loadFormKit } from '../../ui/form/field';
+import { alongside, lazyComponent } from '../../ui/lazy';
+import { loadPayKit } from '../../ui/pay';
 
 const pages = () => import('./pages');
+// the checkout's pay flow and the address form are made with their pages
+const withPay = alongside(pages, loadPayKit);
+const withForm = alongside(pages, loadFormKit);
 
 /** The share poster in a dialog over the current page (a tap beside it closes it); resolves once closed. */
 export const showPosterDialog = (args: PosterArg): Promise<unknown> => pages().then((m) => m.showPosterDialog(args));
 
 export const trade: Area = {
   pages: {
-    '/PurchasePage': lazyComponent(pages, (m) => m.PurchasePage),
+    '/PurchasePage': lazyComponent(withPay, (m) => m.PurchasePage),
     '/SuccessfulPage': lazyComponent(pages, (m) => m.SuccessfulPage),
-    '/AddaddressPage': lazyComponent(pages, (m) => m.AddaddressPage),
-    '/UpdateaddressPage': lazyComponent(pages, (m) => m.UpdateaddressPage),
+    '/AddaddressPage': lazyComponent(withForm, (m) => m.AddaddressPage),
+    '/UpdateaddressPage': lazyComponent(withForm, (m) => m.UpdateaddressPage),
     '/CommissionedPage': lazyComponent(pages, (m) => m.CommissionedPage),
     '/CommisuccessPage': lazyComponent(pages, (m) => m.CommisuccessPage),
     '/PosterPage': lazyComponent(pages, (m) => m.PosterPage),

@@ -15,6 +15,7 @@ import { weiboShareUrl } from '../../platform/weibo';
 import { PosterLogic } from './PosterLogic';
 import { PosterPage, PosterView } from './PosterPage';
 import { navRecorder } from '../../../test/navigation';
+import type { PosterArg } from '../../core/nav/routes';
 
 const nav = navRecorder();
 
@@ -40,8 +41,8 @@ afterEach(() => h.done());
 async function poster(args: object = ARGS, reply = env(POSTER)) {
   h.mock.onGet('api/poster/opusPoster').reply(...reply);
   h.mock.onGet('api/user/poster').reply(...reply);
-  const logic = new PosterLogic(new QQFenxiang());
-  logic.start(args);
+  const logic = new PosterLogic(new QQFenxiang(), args);
+  logic.start();
   await settle();
   return logic;
 }
@@ -108,8 +109,8 @@ describe('the poster', () => {
     h.mock.onPost('api/friends/chatByData').reply(...env(null));
     const logic = await poster();
     nav.answer('/PosterfriendsPage', async (args) => {
-      const friends = new PosterfriendsLogic();
-      friends.start(args);
+      const friends = new PosterfriendsLogic(args as PosterArg);
+      friends.start();
       await friends.getsending(31);
       await friends.getsending(32);
     });
@@ -128,8 +129,8 @@ describe('the poster', () => {
 describe('the friends list', () => {
   test('page 1 with an empty search first; a search with spaces and "&" is one value and starts over', async () => {
     h.mock.onGet('api/friends/getFriends').reply((c) => env({ list: c.params.page === 1 ? [{ to_user: { id: c.params.search ? 5 : 4 } }] : [] }));
-    const logic = new PosterfriendsLogic();
-    logic.start({ imageUrl: POSTER, id: 12, toUserId: 9, type: 1 });
+    const logic = new PosterfriendsLogic({ imageUrl: POSTER, id: 12, toUserId: 9, type: 1 });
+    logic.start();
     await settle();
     void logic.friends.loadMore();
     await settle();
@@ -147,8 +148,8 @@ describe('the friends list', () => {
   test('a refused send shows its message and records nothing', async () => {
     h.mock.onGet('api/friends/getFriends').reply(...env({ list: [] }));
     h.mock.onPost('api/friends/chatByData').reply(...env(null, 403, '对方关注你之前，只能发送文字消息'));
-    const logic = new PosterfriendsLogic();
-    logic.start({ imageUrl: POSTER, id: 12, toUserId: 9, type: 1 });
+    const logic = new PosterfriendsLogic({ imageUrl: POSTER, id: 12, toUserId: 9, type: 1 });
+    logic.start();
     await logic.getsending(31);
     await settle();
     expect([h.texts(), forwards()]).toEqual([['对方关注你之前，只能发送文字消息'], []]);

@@ -3,7 +3,7 @@
 // the platform agreement; and the administrator agreement page.
 import { makeAutoObservable, runInAction } from 'mobx';
 import { asInt, asMap, asStr, isMap, type JsonMap } from '../../core/convert';
-import { field, Form, phone, required, rule } from '../../core/form';
+import { formKit } from '../../ui/form';
 import { navigate, pop } from '../../core/nav/navigation';
 import { isOk, replyMessage, type Reply } from '../../core/request';
 import { ToastLog } from '../../core/toast';
@@ -39,6 +39,7 @@ export const APPLY_TEXTS = {
 } as const;
 
 export function applicationForm() {
+  const { Form, field, phone, required, rule } = formKit();
   return new Form(
     {
       school: field({ id: 0, name: '' }, rule((s) => s.name !== '', '您未设置所在学校')),

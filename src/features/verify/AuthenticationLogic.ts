@@ -3,7 +3,8 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { asInt, asMap, asStr, type JsonMap } from '../../core/convert';
 import { dentityList, idcardTypeList } from '../../core/enums';
-import { field, Form, required, type Rule } from '../../core/form';
+import type { Rule } from '../../core/form';
+import { formKit } from '../../ui/form';
 import type { PickedFile } from '../../core/upload';
 import { authentication, type PersonalBody } from './api';
 import { PageUploads, PhotoSlot, storedId } from './photos';
@@ -20,6 +21,7 @@ export const documentNumber: Rule<string> = (v, values) => {
 };
 
 export function personalForm() {
+  const { Form, field, required } = formKit();
   return new Form(
     {
       userName: field('', required('姓名不能为空')),

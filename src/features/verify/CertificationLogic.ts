@@ -2,7 +2,7 @@
 // card, the credit code and the business licence, opened filled with the stored one.
 import { makeAutoObservable, runInAction } from 'mobx';
 import { asStr, type JsonMap } from '../../core/convert';
-import { field, Form, idNumber, required } from '../../core/form';
+import { formKit } from '../../ui/form';
 import type { PickedFile } from '../../core/upload';
 import { authentication, type GroupBody } from './api';
 import { PageUploads, PhotoSlot, storedId } from './photos';
@@ -13,6 +13,7 @@ export const GROUP_ID_TYPE = '身份证件';
 export const GROUP_ID_TYPES = [GROUP_ID_TYPE] as const;
 
 export function groupForm() {
+  const { Form, field, idNumber, required } = formKit();
   return new Form(
     {
       companyName: field('', required('公司名称不能为空')),

@@ -1,59 +1,34 @@
 // "/CertificationPage": group verification ("团体认证").
 import { observer } from 'mobx-react-lite';
 import React, { useEffect } from 'react';
-import { Keyboard, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { log } from '../../core/log';
 import { useLogic } from '../../core/nav/scope';
-import { FormGroup, FormInputItem, FormPickerItem, TextField } from '../../ui/form';
+import { FormGroup, FormInputItem, TextField } from '../../ui/form';
 import { w } from '../../ui/scale';
 import { palette } from '../../ui/theme/colors';
-import { wheels } from '../../ui/wheels';
 import { CertificationLogic, GROUP_ID_TYPES } from './CertificationLogic';
-import { FormFrame, Note, SubmitButton } from './components/FormFrame';
+import { FormFrame, Note } from './components/FormFrame';
+import { IdCardSlots, OptionPickerItem, VerifySubmit } from './components/IdFields';
 import { PhotoSlotView } from './components/PhotoSlot';
 import { VERIFY_TEXTS } from './verification';
 
 const ended = (what: string) => (e: unknown) => log.info(`${what} ended`, e);
-const SLOT = { width: w(310), height: w(232) };
 
 export const CertificationPage = observer(function CertificationPage() {
   const logic = useLogic(() => new CertificationLogic());
   useEffect(() => void logic.load().catch(ended('verification load')), [logic]);
   const f = logic.form.fields;
   return (
-    <FormFrame
-      title="团体认证"
-      half
-      testID="page.CertificationPage"
-      bar={<SubmitButton text="确 定" busy={logic.form.pending} onPress={() => void logic.submit().catch(ended('verification'))} testID="verify.submit" />}
-    >
+    <FormFrame title="团体认证" half testID="page.CertificationPage" bar={<VerifySubmit logic={logic} />}>
       <FormGroup title="基本信息">
         <FormInputItem label="公司全称" field={f.companyName} hint="请输入公司全称" testID="verify.company" />
         <FormInputItem label="负责人/法人" field={f.headName} hint="请输入负责人/法人" testID="verify.head" />
         <FormInputItem label="身份证号" field={f.idCard} hint="请输入身份证号" testID="verify.idCard" />
       </FormGroup>
       <FormGroup title="证件类型">
-        <FormPickerItem
-          label="证件类型"
-          value={f.idType.value}
-          hint="请选择证件类型"
-          testID="verify.idType"
-          onPress={() => {
-            Keyboard.dismiss();
-            wheels
-              .pickOption(
-                '请选择证件类型',
-                GROUP_ID_TYPES.map((t) => ({ label: t, value: t as string })),
-                f.idType.value,
-              )
-              .then((v) => v !== undefined && f.idType.set(v))
-              .catch(ended('type pick'));
-          }}
-        />
-        <View style={styles.slots}>
-          <PhotoSlotView slot={logic.front} title="上传头像面" caption="人像面" {...SLOT} testID="verify.front" />
-          <PhotoSlotView slot={logic.back} title="上传国徽面" caption="国徽面" {...SLOT} testID="verify.back" />
-        </View>
+        <OptionPickerItem label="证件类型" field={f.idType} hint="请选择证件类型" options={GROUP_ID_TYPES} testID="verify.idType" />
+        <IdCardSlots front={logic.front} back={logic.back} />
       </FormGroup>
       <View style={styles.card}>
         <Text style={styles.heading}>上传营业执照</Text>
@@ -68,7 +43,6 @@ export const CertificationPage = observer(function CertificationPage() {
 });
 
 const styles = StyleSheet.create({
-  slots: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 12 },
   // the licence slot (654 design pixels) fills the card's inner width
   card: { backgroundColor: palette.white, borderRadius: 12, marginHorizontal: w(24), marginTop: 16, padding: w(24), gap: 12 },
   heading: { fontSize: 16, fontWeight: '700', color: palette.text },

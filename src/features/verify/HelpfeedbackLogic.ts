@@ -1,7 +1,7 @@
 // Feedback: a description of at most 300 characters as seen and up to six screenshots, each uploaded
 // as it is chosen; "提 交" waits until every running upload has ended and sends the stored ones.
 import { makeAutoObservable } from 'mobx';
-import { field, Form, required } from '../../core/form';
+import { formKit } from '../../ui/form';
 import { replace } from '../../core/nav/navigation';
 import type { PickedFile } from '../../core/upload';
 import { feedback, type FeedbackBody } from './api';
@@ -12,6 +12,7 @@ export const MAX_SCREENSHOTS = 6;
 export const FEEDBACK_HINT = '请填写问题描述以便我们提供更好的帮助';
 
 export function feedbackForm() {
+  const { Form, field, required } = formKit();
   return new Form({
     contents: field('', required('请填写问题描述')),
     pictures: field<PickedFile[]>([]),

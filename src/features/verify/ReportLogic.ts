@@ -3,7 +3,8 @@
 // closes the form closes too. What differs between the forms is the table below.
 import { makeAutoObservable, runInAction } from 'mobx';
 import { asInt, asStr, isMap, type JsonMap } from '../../core/convert';
-import { field, Form, required, rule, type Values } from '../../core/form';
+import type { Values } from '../../core/form';
+import { formKit } from '../../ui/form';
 import { openAndWait, pop } from '../../core/nav/navigation';
 import { isOk, replyMessage } from '../../core/request';
 import { ToastLog } from '../../core/toast';
@@ -61,6 +62,7 @@ export interface ReportType {
 }
 
 export function reportForm() {
+  const { Form, field, required, rule } = formKit();
   return new Form({
     type: field<ReportType>({ id: 0, name: '' }, rule((t) => t.name !== '', '请选择举报类型')),
     contents: field('', required('举报描述不能为空')),

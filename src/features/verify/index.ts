@@ -2,9 +2,11 @@
 // applications with the administrator agreement, feedback, the report forms and the report-submitted
 // page. Its code loads on demand.
 import type { Area } from '../../core/area';
-import { lazyComponent } from '../../ui/lazy';
+import { loadFormKit } from '../../ui/form/field';
+import { alongside, lazyComponent } from '../../ui/lazy';
 
-const pages = () => import('./pages');
+// the verification, feedback and report forms are made with their pages
+const pages = alongside(() => import('./pages'), loadFormKit);
 
 export const verify: Area = {
   pages: {

@@ -3,7 +3,7 @@
 // is open), and the withdrawal, checked and sent once per tap.
 import { makeAutoObservable, runInAction } from 'mobx';
 import { as, asDouble, asMap, asStr, decimalText, type JsonMap } from '../../core/convert';
-import { field, Form, rule } from '../../core/form';
+import { formKit } from '../../ui/form';
 import { Get } from '../../core/nav/container';
 import { navigate, replace } from '../../core/nav/navigation';
 import { isOk, type Reply } from '../../core/request';
@@ -64,22 +64,25 @@ export class WithdrawalLogic {
   money = 0;
   realMoney = 0;
 
-  readonly form = new Form(
-    {
-      amount: field('', rule(() => this.money > 0, WITHDRAW_TEXTS.noAmount)),
-      method: field<number>(-1, rule((i: number) => i >= 0, WITHDRAW_TEXTS.noMethod)),
-      account: field('', rule((v: string) => !this.needsAccount || v.trim() !== '', WITHDRAW_TEXTS.noAccount)),
-      accountName: field('', rule((v: string) => !this.needsAccount || v.trim() !== '', WITHDRAW_TEXTS.noName)),
-    },
-    {
-      body: (v): WithdrawBody => {
-        const key = METHODS[v.method]?.key ?? '';
-        const body: WithdrawBody = { type: key, money: this.money, real_money: this.realMoney };
-        if (this.needsAccount) Object.assign(body, { account: v.account.trim(), account_name: v.accountName.trim() });
-        return body;
+  readonly form = (() => {
+    const { Form, field, rule } = formKit();
+    return new Form(
+      {
+        amount: field('', rule(() => this.money > 0, WITHDRAW_TEXTS.noAmount)),
+        method: field<number>(-1, rule((i: number) => i >= 0, WITHDRAW_TEXTS.noMethod)),
+        account: field('', rule((v: string) => !this.needsAccount || v.trim() !== '', WITHDRAW_TEXTS.noAccount)),
+        accountName: field('', rule((v: string) => !this.needsAccount || v.trim() !== '', WITHDRAW_TEXTS.noName)),
       },
-    },
-  );
+      {
+        body: (v): WithdrawBody => {
+          const key = METHODS[v.method]?.key ?? '';
+          const body: WithdrawBody = { type: key, money: this.money, real_money: this.realMoney };
+          if (this.needsAccount) Object.assign(body, { account: v.account.trim(), account_name: v.accountName.trim() });
+          return body;
+        },
+      },
+    );
+  })();
 
   constructor() {
     makeAutoObservable(this, { form: false }, { autoBind: true });

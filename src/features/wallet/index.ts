@@ -2,9 +2,12 @@
 // the coin with its records and recharge, membership with its levels and checkout, and coupons with
 // the coupon centre. Its code loads on demand, as one chunk (./pages).
 import type { Area } from '../../core/area';
-import { lazyComponent } from '../../ui/lazy';
+import { loadFormKit } from '../../ui/form/field';
+import { alongside, lazyComponent } from '../../ui/lazy';
+import { loadPayKit } from '../../ui/pay';
 
-const pages = () => import('./pages');
+// the checkouts' pay flows and the withdrawal form are made with their pages
+const pages = alongside(() => import('./pages'), loadFormKit, loadPayKit);
 
 export const wallet: Area = {
   pages: {

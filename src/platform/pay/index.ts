@@ -14,14 +14,9 @@ import { useLogic } from '../../core/nav/scope';
 import type { Reply } from '../../core/request';
 import type { WxPayResponder } from '../WxResponders';
 
-export type PayMethodKey = 'balance' | 'wechat' | 'alipay';
+import type { PayMethodKey } from './methods';
 
-/** The number an order request names its method by. */
-export const PAY_TYPES: Record<PayMethodKey, 0 | 1 | 2> = { wechat: 0, alipay: 1, balance: 2 };
-
-export function isPayMethod(key: unknown): key is PayMethodKey {
-  return key === 'balance' || key === 'wechat' || key === 'alipay';
-}
+export { isPayMethod, PAY_TYPES, type PayMethodKey } from './methods';
 
 /**
  * How a payment ended. Every text has been shown when the outcome arrives (a transport failure's by

@@ -6,7 +6,7 @@ import type { Field } from '../../core/form';
 import { colorScheme } from '../theme/colors';
 import { w } from '../scale';
 import { type InputFormatter } from './formatters';
-import { TextField } from './TextField';
+import { TextField } from './field';
 
 const arrowDown = require('../../../assets/images/icon_xia.png');
 

@@ -5,7 +5,7 @@ import { StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
 import type { Field } from '../../core/form';
 import { colorScheme, withAlpha } from '../theme/colors';
 import { type InputFormatter } from './formatters';
-import { TextField } from './TextField';
+import { TextField } from './field';
 
 export interface InputGroupProps {
   icon: ReactNode;

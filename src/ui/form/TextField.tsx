@@ -6,10 +6,9 @@ import React from 'react';
 import { StyleSheet, Text, TextInput, View, type StyleProp, type TextInputProps, type ViewStyle } from 'react-native';
 import type { Field } from '../../core/form';
 import { colorScheme } from '../theme/colors';
+import { HINT_COLOR } from './hint';
 import { applyFormatters, type InputFormatter } from './formatters';
 
-/** The hint colour of the forms' inputs. */
-export const HINT_COLOR = '#C0C4CC';
 
 export interface TextFieldProps extends Omit<TextInputProps, 'value' | 'onChangeText' | 'placeholder' | 'placeholderTextColor'> {
   /** The form field the input shows and changes. */

@@ -13,7 +13,7 @@ import { ToastLog } from '../../../core/toast';
 import { UserLogic } from '../../../core/UserLogic';
 import { dialog } from '../../../ui/dialog';
 import { offShelf } from '../api';
-import { showReportSheet } from './ReportSheet';
+import { showReportSheet } from './DetailMenuView';
 import type { MenuEvent, MenuRow, MenuSource, PosterArgs } from './rows';
 import { clipboardModule } from '../../../ui/libs';
 

@@ -11,6 +11,7 @@ import { AppButton } from '../../../ui/AppButton';
 import { CommentRow, replyComment, type SheetOptions } from '../../../ui/comments';
 import { screenHeight, w } from '../../../ui/scale';
 import { img } from '../images';
+import { RefreshFooter } from '../../../ui/list/PullRefresh';
 import { EmptyWidget } from '../shared';
 import { palette } from '../../../ui/theme/colors';
 
@@ -54,7 +55,9 @@ export const CommentSheet = observer(function CommentSheet({ thread, opts, close
       <FlatList
         data={thread.commentList}
         keyExtractor={(c, i) => `${asInt(c.id, i)}`}
-        ListEmptyComponent={<EmptyWidget text="暂无评论" picture="assets/svgs/empty_record.svg" size={120} />}
+        ListEmptyComponent={
+          thread.failed ? <RefreshFooter state="failed" onRetry={thread.retry} /> : <EmptyWidget text="暂无评论" picture="assets/svgs/empty_record.svg" size={120} />
+        }
         renderItem={({ item, index }) => (
           <CommentRow thread={thread} opts={opts} comment={item} index={index} onReply={(to) => void replyComment(thread, asInt(item.id, 0), to, close)} />
         )}

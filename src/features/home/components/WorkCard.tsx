@@ -3,13 +3,13 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { asInt, asMap, asStr, mapList, textOr, type JsonMap } from '../../../core/convert';
+import type { JsonMap } from '../../../core/convert';
 import { ExpandableText } from '../../../ui/ExpandableText';
 import { w } from '../../../ui/scale';
 import { img } from '../images';
 import { ImageGrid, VoidData } from '../shared';
 import { Picture } from './Picture';
-import { readWork } from '../../../core/records';
+import { readMarketWork, readWork, type WorkRecord } from '../../../core/records';
 import { palette } from '../../../ui/theme/colors';
 
 export interface WorkCardActions {
@@ -22,7 +22,11 @@ export interface WorkCardActions {
 }
 
 export function authorLine(work: JsonMap) {
-  const u = readWork(work).author;
+  return authorOf(readWork(work));
+}
+
+function authorOf(w: WorkRecord) {
+  const u = w.author;
   return { avatar: u.avatar, name: u.name || '暂无用户名称', school: u.school || '暂无学校', ident: u.ident || '暂无身份', verified: u.verified };
 }
 
@@ -31,13 +35,15 @@ export function authorLine(work: JsonMap) {
 const INSET = w(24);
 
 export const WorkCard = observer(function WorkCard({ work, variant, actions }: { work: JsonMap; variant: 'feed' | 'topic'; actions: WorkCardActions }) {
+  // read once per render: the feed's toggles flip the server's map itself
+  const r = readMarketWork(work);
   // the pictures' width is known from the window's: laid out at once, not after a measure
   const mediaWidth = useWindowDimensions().width - 4 * INSET;
-  const videoId = asInt(asMap(asMap(work.cover_image).image).id, 0);
-  const a = authorLine(work);
-  const id = asInt(work.id, 0);
-  const topic = asStr(work.topic, '');
-  const liked = work.is_like !== false;
+  const videoId = r.videoId;
+  const a = authorOf(r);
+  const id = r.id;
+  const topic = r.topic;
+  const liked = r.liked;
   const body = (
     <View style={styles.card} testID={`work.${id}`}>
       <Pressable testID={`work.${id}.author`} style={styles.author} onPress={actions.openAuthor} disabled={variant === 'topic'}>
@@ -53,7 +59,7 @@ export const WorkCard = observer(function WorkCard({ work, variant, actions }: {
             {a.school} | {a.ident}
           </Text>
         </View>
-        <Text style={styles.age}>{`${asStr(work.timeDiff, '')}前`}</Text>
+        <Text style={styles.age}>{`${r.timeDiff}前`}</Text>
       </Pressable>
       {variant === 'feed' ? (
         <>
@@ -62,20 +68,20 @@ export const WorkCard = observer(function WorkCard({ work, variant, actions }: {
               <Text style={styles.topic} onPress={actions.openTopic} testID={`work.${id}.topic`}>{`#${topic}#`}</Text>
             ) : null}
             <Text onPress={actions.openDetail} testID={`work.${id}.title`}>
-              {asStr(work.name, '')}
+              {r.name}
             </Text>
           </Text>
-          <ExpandableText text={textOr(work.content, '暂无描述')} onPress={actions.openDetail} testID={`work.${id}.content`} />
+          <ExpandableText text={r.content || '暂无描述'} onPress={actions.openDetail} testID={`work.${id}.content`} />
         </>
       ) : (
         <Text style={styles.desc} numberOfLines={2}>
           {topic ? <Text style={styles.topic}>{`#${topic}#`}</Text> : null}
-          {asStr(work.content, '')}
+          {r.content}
         </Text>
       )}
       <View style={styles.media}>
-        {asInt(work.type, 0) === 0 ? (
-          <ImageGrid imageList={mapList(work.image)} width={mediaWidth} />
+        {r.type === 0 ? (
+          <ImageGrid imageList={r.pictures} width={mediaWidth} />
         ) : (
           // keyed by its video: a list cell reused for another work makes that work's player
           <VoidData key={videoId} videoId={videoId} />
@@ -84,18 +90,18 @@ export const WorkCard = observer(function WorkCard({ work, variant, actions }: {
       <View style={styles.actions}>
         <Pressable testID={`work.${id}.forward`} style={styles.cell} onPress={actions.forward}>
           <Image source={img.fenxiang} style={styles.icon} />
-          <Text style={styles.count}>{asInt(work.forward_count, 0)}</Text>
+          <Text style={styles.count}>{r.forwards}</Text>
         </Pressable>
         <Pressable testID={`work.${id}.comment`} style={styles.cell} onPress={actions.comment ?? actions.openAuthor}>
           <Image source={img.pinglun} style={styles.icon} />
           <Text style={styles.count} testID={`work.${id}.comments`}>
-            {asInt(work.comment, 0)}
+            {r.comments}
           </Text>
         </Pressable>
         <Pressable testID={`work.${id}.like`} style={styles.cell} onPress={actions.like}>
           <Image source={liked ? img.dianzanchenggong : img.dianzan} style={styles.icon} testID={`work.${id}.like.${liked ? 'on' : 'off'}`} />
           <Text style={styles.count} testID={`work.${id}.likes`}>
-            {asInt(work.like, 0)}
+            {r.likes}
           </Text>
         </Pressable>
       </View>

@@ -2,7 +2,7 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { asInt, asStr, chunk, type JsonMap } from '../../../core/convert';
+import { asInt, chunk, type JsonMap } from '../../../core/convert';
 import { w } from '../../../ui/scale';
 import { img } from '../images';
 import type { RecommendLogic } from '../RecommendLogic';
@@ -10,6 +10,7 @@ import { navigate, openAndWait } from '../../../core/nav/navigation';
 import { userArg } from '../../../core/nav/routes';
 import { Picture } from './Picture';
 import { readUserBrief } from '../../../core/records';
+import { readTopic } from '../topics';
 import { palette } from '../../../ui/theme/colors';
 
 export function ArtSuch() {
@@ -79,15 +80,15 @@ export const HuoTiPages = observer(function HuoTiPages({ logic }: { logic: Recom
         </View>
       </Pressable>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.cards}>
-        {chunk(logic.talkList, 3).map((group, g) => (
+        {chunk(logic.talkList.map(readTopic), 3).map((group, g) => (
           <Pressable key={g} style={styles.topicCard} onPress={open} testID={`feed.topicCard.${g}`}>
             {group.map((t, i) => (
               <View key={i} style={styles.topicRow}>
                 <Image source={img.jianghao} style={styles.hash} />
                 <Text style={styles.topicName} numberOfLines={1}>
-                  {asStr(t.name, '')}
+                  {t.name}
                 </Text>
-                <Text style={styles.topicCount}>{`${asInt(t.count, 0)}人参与`}</Text>
+                <Text style={styles.topicCount}>{`${t.count}人参与`}</Text>
               </View>
             ))}
           </Pressable>

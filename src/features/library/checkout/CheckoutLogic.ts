@@ -11,7 +11,7 @@ import { openAndWait, pop, replaceAndWait } from '../../../core/nav/navigation';
 import type { Reply } from '../../../core/request';
 import { ToastLog } from '../../../core/toast';
 import { UserLogic } from '../../../core/UserLogic';
-import { isPayMethod, PAY_TYPES, PayFlow, type PayMethodKey } from '../../../platform/pay';
+import { isPayMethod, PAY_TYPES, payFlow, type PayFlow, type PayMethodKey } from '../../../ui/pay';
 import { dialog } from '../../../ui/dialog';
 import { libraryPay, type LibraryOrder } from '../api';
 import type { CheckoutArgs, CheckoutKind } from './kinds';
@@ -41,7 +41,7 @@ export class CheckoutLogic {
     private readonly scopeKey?: string,
   ) {
     this.method = kind.initialMethod;
-    this.pay = new PayFlow({
+    this.pay = payFlow({
       order: (method) => libraryPay(this.order(PAY_TYPES[method])),
       responder: () => kind.responder(scopeKey),
       confirmBalance: kind.confirms ? async () => (await dialog.confirm(CHECKOUT_TEXTS.confirm)) === true : undefined,

@@ -6,8 +6,9 @@ import { observer } from 'mobx-react-lite';
 import React, { memo, useContext, useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Image as NetImage } from '../../../ui/libs';
-import { asInt, asMap, asStr, type JsonMap } from '../../../core/convert';
 import { navigate } from '../../../core/nav/navigation';
+import type { JsonMap } from '../../../core/convert';
+import { readMarketWork, type MarketWork } from '../../../core/records';
 import { CacheNetworkImageWidget, ImagePlacement } from '../../../ui/smallViews';
 import { images } from '../../../ui/images';
 import { ControlOverlay, startAsCurrent } from '../../../ui/video/ControlOverlay';
@@ -15,12 +16,10 @@ import { videoUrl } from '../../../ui/video/controller';
 import { createPlatformController, VideoSurface } from '../../../ui/video/platformPlayer';
 import { w } from '../../../ui/scale';
 import { img } from '../icons';
-import { cardSize, resolveUrl, text } from '../read';
+import { cardSize, resolveUrl } from '../read';
 import { palette } from '../../../ui/theme/colors';
 
 export type CardVariant = 'market' | 'search';
-
-const coverOf = (work: JsonMap) => asStr(asMap(asMap(work.cover_image).image).url, '');
 
 /** A picture at the card's width, as high as its own shape makes it once loaded. */
 function FitWidth({ url, width }: { url: string; width: number }) {
@@ -60,12 +59,12 @@ const CardPlayer = observer(function CardPlayer({ videoId, width }: { videoId: n
 });
 
 /** A video work: its cover with the play picture until tapped (no player for cards not played). */
-function VideoTile({ work, width }: { work: JsonMap; width: number }) {
+function VideoTile({ work, width }: { work: MarketWork; width: number }) {
   const [active, setActive] = useState(false);
-  const videoId = asInt(asMap(asMap(work.cover_image).image).id, 0);
+  const videoId = work.videoId;
   if (videoId <= 0) return <View style={[styles.video, { width }]} testID="card.video" />;
   if (active) return <CardPlayer videoId={videoId} width={width} />;
-  const url = coverOf(work);
+  const url = work.cover;
   return (
     <Pressable style={[styles.video, { width }]} onPress={() => setActive(true)} testID="card.video">
       {url ? <NetImage source={{ uri: resolveUrl(url) }} style={StyleSheet.absoluteFill} contentFit="cover" cachePolicy="disk" /> : null}
@@ -76,28 +75,30 @@ function VideoTile({ work, width }: { work: JsonMap; width: number }) {
   );
 }
 
-function MarketMedia({ work, width }: { work: JsonMap; width: number }) {
-  if (asInt(work.type, 0) === 1) return <VideoTile work={work} width={width} />;
-  const url = coverOf(work);
+function MarketMedia({ work, width }: { work: MarketWork; width: number }) {
+  if (work.type === 1) return <VideoTile work={work} width={width} />;
+  const url = work.cover;
   if (!url) return <ImagePlacement width={width} height={width} text="暂无图片" testID="card.noPicture" />;
   return <FitWidth url={resolveUrl(url)} width={width} />;
 }
 
-function Price({ work, variant }: { work: JsonMap; variant: CardVariant }) {
-  if (variant === 'search' && asInt(work.is_sell, 0) !== 1) return <Text style={styles.notSold}>不出售</Text>;
-  return <Text style={styles.price} numberOfLines={1}>{`¥${text(work.sell_price, '0')}`}</Text>;
+function Price({ work, variant }: { work: MarketWork; variant: CardVariant }) {
+  if (variant === 'search' && !work.onSale) return <Text style={styles.notSold}>不出售</Text>;
+  return <Text style={styles.price} numberOfLines={1}>{`¥${work.sellPrice || '0'}`}</Text>;
 }
 
-export const ArtCard = memo(function ArtCard({ work, width, variant }: { work: JsonMap; width: number; variant: CardVariant }) {
+/** A card of a work as the server sent it, read once as it is drawn. */
+export const ArtCard = memo(function ArtCard({ work: map, width, variant }: { work: JsonMap; width: number; variant: CardVariant }) {
+  const work = readMarketWork(map);
   const id = work.id;
-  const open = () => navigate('/ArtdetilPage', { id: id as number, replaceUser: variant === 'market' ? asInt(work.replace_user, 0) : 0 });
+  const open = () => navigate('/ArtdetilPage', { id, replaceUser: variant === 'market' ? work.replaceUser : 0 });
   return (
     <Pressable style={[styles.card, { width }]} onPress={open} testID={`art.${String(id)}`}>
       {variant === 'market' ? (
         <MarketMedia work={work} width={width} />
       ) : (
         <CacheNetworkImageWidget
-          url={resolveUrl(coverOf(work))}
+          url={resolveUrl(work.cover)}
           width={width}
           height={(width * 496) / 342}
           borderRadius={{ borderTopLeftRadius: 8, borderTopRightRadius: 8 }}
@@ -105,7 +106,7 @@ export const ArtCard = memo(function ArtCard({ work, width, variant }: { work: J
       )}
       <View style={styles.body}>
         <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail">
-          {text(work.name, '暂无作品名称')}
+          {work.name || '暂无作品名称'}
         </Text>
         <Text style={styles.size} numberOfLines={1}>
           {cardSize(work, variant === 'market' ? 'x' : ' x ')}
@@ -115,7 +116,7 @@ export const ArtCard = memo(function ArtCard({ work, width, variant }: { work: J
           <View style={styles.likes}>
             <Image source={img.dianzan} style={styles.likeIcon} />
             <Text style={styles.likeText} testID={`art.${String(id)}.likes`}>
-              {text(work.like_count, '0')}
+              {work.likeCount}
             </Text>
           </View>
         </View>

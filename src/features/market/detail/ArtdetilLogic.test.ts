@@ -1,6 +1,7 @@
 import * as Clipboard from 'expo-clipboard';
 import { Get } from '../../../core/nav/container';
 import { UserLogic } from '../../../core/UserLogic';
+import type { WorkArg } from '../../../core/nav/routes';
 import { ArtdetilLogic } from './ArtdetilLogic';
 import { ArtdetilsLogic } from './ArtdetilsLogic';
 import { deferred, env, http, flush, type Http } from '../../../../test/http';
@@ -31,8 +32,8 @@ function serve(extra: object = {}) {
 }
 
 async function opened(arg: unknown = { id: 7, replaceUser: 3 }) {
-  const logic = new ArtdetilLogic();
-  logic.start(arg);
+  const logic = new ArtdetilLogic(arg as WorkArg);
+  logic.start();
   await flush();
   await flush();
   return logic;
@@ -228,8 +229,8 @@ test('ending one\'s consignment turns the button back without a reload; a refusa
 describe('owner', () => {
   test('the start loads the detail and share text of the id; pull-down goes back to page 1', async () => {
     serve();
-    const logic = new ArtdetilsLogic();
-    logic.start(7);
+    const logic = new ArtdetilsLogic(7);
+    logic.start();
     await flush();
     await logic.work.getonLoading();
     logic.work.getonRefresh();
@@ -241,8 +242,8 @@ describe('owner', () => {
 
   test('taking off the shelf and withdrawing from sale show the server\'s word and reload nothing', async () => {
     serve();
-    const logic = new ArtdetilsLogic();
-    logic.start(7);
+    const logic = new ArtdetilsLogic(7);
+    logic.start();
     await flush();
     h.mock.onGet('api/works/offWork').reply(...env(null));
     h.mock.onGet('api/works/cancelSale').reply(...env(null, 400, '作品已售出，无法取消售卖'));

@@ -1,24 +1,30 @@
 // The visitor's artwork page: the work with its comments (WorkState), like, collect and follow,
-// and gifts paid in coins with the coin top-up (the shared gift sheet, given the work).
+// gifts paid in coins with the coin top-up (the shared gift sheet, given the work), and the checkout,
+// after which the work is read again.
 import { makeAutoObservable } from 'mobx';
 import { collectWork, followUser, likeWork } from '../../../core/api';
-import { asInt, asMap } from '../../../core/convert';
+import { asInt, idOf } from '../../../core/convert';
+import { openAndWait } from '../../../core/nav/navigation';
+import type { RouteParams } from '../../../core/nav/routes';
 import type { Reply } from '../../../core/request';
 import { COLLECT, follow, LIKE, Toggle } from '../../../core/toggle';
-import { GiftLogic } from '../../../ui/pay/gifts';
+import { Get } from '../../../core/nav/container';
+import { UserLogic } from '../../../core/UserLogic';
+import { giftLogic, type GiftLogic } from '../../../ui/pay';
 import { giveGift } from '../api';
-import { argId, text } from '../read';
+import { text } from '../read';
+import { buyButton } from './rules';
 import { WorkState } from './WorkState';
 import { warn } from '../warn';
 
 export class ArtdetilLogic {
   readonly work = new WorkState({ refreshFromFirstPage: false });
   /** The consigning user the work was reached through, handed to the checkout. */
-  replaceUser = 0;
+  readonly replaceUser: number;
   /** Gifts to the work and the coin top-up. */
-  readonly gift: GiftLogic = new GiftLogic({
+  readonly gift: GiftLogic = giftLogic({
     give: (g) => (this.work.workId === 0 ? null : giveGift(this.work.workId, g.id)),
-    reload: () => this.reload(),
+    reload: () => this.work.reload(),
     worth: (g) => `${text(g.coin, '-')}Zentil币`,
     fadeMs: 1000,
     priceShown: 'nonZero',
@@ -28,19 +34,17 @@ export class ArtdetilLogic {
   readonly collects = new Toggle(COLLECT);
   readonly follows = new Toggle(follow('is_interest'));
 
-  constructor() {
-    makeAutoObservable(this, { work: false, gift: false, likes: false, collects: false, follows: false }, { autoBind: true });
+  private readonly id: number;
+
+  constructor(arg: RouteParams['/ArtdetilPage']) {
+    this.id = idOf(arg?.id);
+    this.replaceUser = asInt(arg?.replaceUser, 0);
+    makeAutoObservable<ArtdetilLogic, 'id'>(this, { id: false, work: false, gift: false, likes: false, collects: false, follows: false }, { autoBind: true });
   }
 
-  dispose(): void {
-    this.work.dispose();
-    this.gift.dispose();
-  }
-
-  /** The page's start with its route argument {"id", "replaceUser"} (or a work map naming "id"). */
-  start(arg: unknown): void {
-    const id = argId(arg);
-    this.replaceUser = asInt(asMap(arg).replaceUser, 0);
+  /** The page's start: the profile, the gifts, the detail, the coin packages, the share text and the phone. */
+  start(): void {
+    const id = this.id;
     this.gift.loadPurse().catch(warn('profile'));
     this.gift.loadGifts().catch(warn('gifts'));
     if (id > 0) this.work.getartdetilInfo(id).catch(warn('work detail'));
@@ -49,12 +53,19 @@ export class ArtdetilLogic {
     this.gift.loadPhone().catch(warn('service phone'));
   }
 
-  private reload(): void {
-    if (this.work.workId > 0) this.work.getartdetilInfo(this.work.workId).catch(warn('work detail'));
+  dispose(): void {
+    this.work.dispose();
+    this.gift.dispose();
+  }
+
+  /** The purchase button: "购 买", "已售出", or none on one's own work or a work not for sale. */
+  get buyState(): 'buy' | 'sold' | null {
+    const mine = Get.has(UserLogic) && Get.find(UserLogic).isMe(this.work.record.authorId);
+    return buyButton(this.work.detail, mine);
   }
 
   /** Runs a toggle; a reply the server took reloads the detail, which shows the new state. */
-  private async toggle(t: Toggle, send: () => Promise<Reply>, flag: unknown, after = this.reload): Promise<void> {
+  private async toggle(t: Toggle, send: () => Promise<Reply>, flag: unknown, after = this.work.reload): Promise<void> {
     if (this.work.workId === 0) return;
     let taken = false;
     await t.run(
@@ -69,18 +80,24 @@ export class ArtdetilLogic {
   }
 
   getLike(): Promise<void> {
-    return this.toggle(this.likes, () => likeWork(this.work.workId, this.work.detail.user_id), this.work.detail.is_like);
+    return this.toggle(this.likes, () => likeWork(this.work.workId, this.work.record.authorId), this.work.record.liked);
   }
 
   getCollect(): Promise<void> {
-    return this.toggle(this.collects, () => collectWork(this.work.workId), this.work.detail.is_collect);
+    return this.toggle(this.collects, () => collectWork(this.work.workId), this.work.record.collected);
   }
 
   /** Follows or unfollows the author; then comment page 1 and a reload. */
   getinterest(): Promise<void> {
-    const author = asInt(asMap(this.work.detail.users).id, 0);
-    return this.toggle(this.follows, () => followUser(author), this.work.detail.is_interest, () => {
+    const author = this.work.record.author.id;
+    return this.toggle(this.follows, () => followUser(author), this.work.record.followsAuthor, () => {
       this.work.reloadFromFirstPage().catch(warn('work detail'));
     });
+  }
+
+  /** "购 买": the checkout with the work and the consigner; the work is read again once it has closed. */
+  async buy(scopeKey?: string): Promise<void> {
+    await openAndWait('/PurchasePage', { replace_user: this.replaceUser, artdetilInfos: this.work.record, scopeKey });
+    this.work.reload();
   }
 }

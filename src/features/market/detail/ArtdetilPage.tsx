@@ -2,23 +2,20 @@
 // main card, the tabs, then the comments or the creation process), and the bottom bar for liking,
 // collecting, giving a gift and buying.
 import { observer } from 'mobx-react-lite';
-import React, { useEffect } from 'react';
+import React, { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { asInt } from '../../../core/convert';
 import { Get } from '../../../core/nav/container';
 import { goBack, navigate } from '../../../core/nav/navigation';
 import { LogicScope, useLogic, usePageArgs, useScopeKey, useScoped } from '../../../core/nav/scope';
 import { UserLogic } from '../../../core/UserLogic';
 import { AppButton } from '../../../ui/AppButton';
 import { w } from '../../../ui/scale';
-import { openGiftSheet } from '../../../ui/pay/gifts';
+import { openGiftSheet } from '../../../ui/pay';
 import { BottomSafeBox } from '../../../ui/smallViews';
 import { Icon, img } from '../icons';
-import { text } from '../read';
 import { ArtdetilLogic } from './ArtdetilLogic';
 import { openVisitorMenu } from './Menus';
-import { buyButton, visitorPriceRow } from './rules';
 import { WorkList } from './WorkList';
 import { ACCENT, AuthorChip, MediaSection, WorkCard, WorkTabs } from './Sections';
 import { warn } from '../warn';
@@ -31,46 +28,47 @@ const isMine = (id: unknown) => Get.has(UserLogic) && Get.find(UserLogic).isMe(i
 
 export const ArtdetilPage = observer(function ArtdetilPage() {
   const args = usePageArgs<'/ArtdetilPage'>();
-  const logic = useLogic(() => new ArtdetilLogic());
-  useEffect(() => logic.start(args), []); // eslint-disable-line react-hooks/exhaustive-deps
+  const logic = useLogic(() => new ArtdetilLogic(args), (l) => l.start());
+  // the see-through bar takes a ground once the body passes under it
+  const [scrolled, setScrolled] = useState(false);
   return (
     <LogicScope logic={logic}>
       <View style={styles.page} testID="page.ArtdetilPage">
         <Image source={img.halfbg} style={styles.bg} resizeMode="cover" />
-        <Body />
-        <Bar />
+        <Body onScrolled={(y) => setScrolled(y > 0)} />
+        <Bar solid={scrolled} />
         <BottomBar />
       </View>
     </LogicScope>
   );
 });
 
-const Bar = observer(function Bar() {
+const Bar = observer(function Bar({ solid }: { solid: boolean }) {
   const logic = useScoped(ArtdetilLogic);
   const scopeKey = useScopeKey();
   const insets = useSafeAreaInsets();
-  const d = logic.work.detail;
-  const followed = d.is_interest === true;
+  const r = logic.work.record;
+  const followed = r.followsAuthor;
   const button =
-    d.user_id === undefined || isMine(d.user_id) ? null : (
+    r.authorId === 0 || isMine(r.authorId) ? null : (
       <AppButton
         styleName="smallFilledButton"
         title={followed ? '私信' : '关注'}
         testID="detail.follow"
         style={styles.follow}
         onPress={() => {
-          if (followed) navigate('/ExchangePage', { user: asInt(d.user_id, 0) });
+          if (followed) navigate('/ExchangePage', { user: r.authorId });
           else if (logic.follows.ready) logic.getinterest().catch(warn('follow'));
         }}
       />
     );
   return (
-    <View style={[styles.bar, { paddingTop: insets.top }]} pointerEvents="box-none">
+    <View style={[styles.bar, { paddingTop: insets.top }, solid ? styles.barSolid : null]} pointerEvents="box-none" testID={solid ? 'detail.bar.solid' : 'detail.bar'}>
       <Pressable onPress={() => goBack()} hitSlop={10} testID="appbar.back">
         <Image source={img.icon_black} style={styles.back} />
       </Pressable>
       <View style={styles.barMiddle}>
-        <AuthorChip detail={d} trailing={button} />
+        <AuthorChip work={logic.work} trailing={button} />
       </View>
       <Pressable onPress={() => openVisitorMenu(logic.work, scopeKey)} hitSlop={10} testID="detail.more">
         <Icon name="more" size={22} />
@@ -82,26 +80,26 @@ const Bar = observer(function Bar() {
 const Header = observer(function Header() {
   const logic = useScoped(ArtdetilLogic);
   const insets = useSafeAreaInsets();
-  const d = logic.work.detail;
+  const r = logic.work.record;
   return (
     <View style={{ paddingTop: insets.top + BAR + w(10) }}>
-      <MediaSection detail={d} workId={logic.work.workId} />
-      <WorkCard work={logic.work} row={visitorPriceRow(d)} description={text(d.content, '暂无描述')} />
+      <MediaSection work={r} workId={logic.work.workId} />
+      <WorkCard work={logic.work} row={logic.work.visitorRow} description={r.content || '暂无描述'} />
       <WorkTabs work={logic.work} />
     </View>
   );
 });
 
-const Body = observer(function Body() {
+const Body = observer(function Body({ onScrolled }: { onScrolled: (y: number) => void }) {
   const logic = useScoped(ArtdetilLogic);
-  return <WorkList work={logic.work} header={<Header />} bottomSpace={BOTTOM + 56} testID="detail.list" />;
+  return <WorkList work={logic.work} header={<Header />} bottomSpace={BOTTOM + 56} testID="detail.list" onScrolled={onScrolled} />;
 });
 
 const BottomBar = observer(function BottomBar() {
   const logic = useScoped(ArtdetilLogic);
   const scopeKey = useScopeKey();
-  const d = logic.work.detail;
-  const buy = buyButton(d, isMine(d.user_id));
+  const r = logic.work.record;
+  const buy = logic.buyState;
   const like = () => logic.likes.ready && logic.getLike().catch(warn('like'));
   const collect = () => logic.collects.ready && logic.getCollect().catch(warn('collect'));
   return (
@@ -110,15 +108,15 @@ const BottomBar = observer(function BottomBar() {
         <View style={styles.bottomRow}>
           <View style={styles.capsule}>
             <Pressable style={styles.capsuleItem} onPress={like} testID="detail.like">
-              <Image source={d.is_like === false ? img.dianznas : img.dianzansdafa} style={styles.capsuleIcon} testID={d.is_like === false ? 'detail.like.off' : 'detail.like.on'} />
+              <Image source={r.liked ? img.dianzansdafa : img.dianznas} style={styles.capsuleIcon} testID={r.liked ? 'detail.like.on' : 'detail.like.off'} />
               <Text style={styles.capsuleText} testID="detail.likes">
-                {text(d.like, '0')}
+                {r.likes}
               </Text>
             </Pressable>
             <Pressable style={styles.capsuleItem} onPress={collect} testID="detail.collect">
-              <Image source={d.is_collect === false ? img.shoucang : img.shocuansgfafasfd} style={styles.capsuleIcon} testID={d.is_collect === false ? 'detail.collect.off' : 'detail.collect.on'} />
+              <Image source={r.collected ? img.shocuansgfafasfd : img.shoucang} style={styles.capsuleIcon} testID={r.collected ? 'detail.collect.on' : 'detail.collect.off'} />
               <Text style={styles.capsuleText} testID="detail.collects">
-                {text(d.collect_count, '0')}
+                {r.collects}
               </Text>
             </Pressable>
           </View>
@@ -129,7 +127,7 @@ const BottomBar = observer(function BottomBar() {
           {buy === 'buy' ? (
             <Pressable
               style={styles.buy}
-              onPress={() => navigate('/PurchasePage', { replace_user: logic.replaceUser, artdetilInfos: d, scopeKey })}
+              onPress={() => void logic.buy(scopeKey).catch(warn('checkout'))}
               testID="detail.buy"
             >
               <Text style={styles.buyText}>购 买</Text>
@@ -151,6 +149,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.page },
   bg: { position: 'absolute', top: 0, left: 0, right: 0, height: w(500), width: '100%' },
   bar: { position: 'absolute', top: 0, left: 0, right: 0, flexDirection: 'row', alignItems: 'center', paddingHorizontal: w(24), minHeight: BAR },
+  barSolid: { backgroundColor: palette.white, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: palette.divider },
   back: { width: 30, height: 30 },
   follow: { paddingHorizontal: w(16), paddingVertical: w(6) },
   barMiddle: { flex: 1, alignItems: 'flex-end', marginHorizontal: w(16), height: BAR, justifyContent: 'center' },

@@ -2,13 +2,14 @@
 // work from sale and taking it off the shelf. None of these actions reloads the page.
 import { makeAutoObservable } from 'mobx';
 import { Keyboard } from 'react-native';
+import { idOf } from '../../../core/convert';
 import { Get } from '../../../core/nav/container';
+import type { RouteParams } from '../../../core/nav/routes';
 import { isOk, replyMessage, type Reply } from '../../../core/request';
 import { ToastLog } from '../../../core/toast';
 import { UserLogic } from '../../../core/UserLogic';
 import { dialog } from '../../../ui/dialog';
 import { cancelSale, takeOffShelf } from '../api';
-import { argId } from '../read';
 import { WorkState } from './WorkState';
 import { warn } from '../warn';
 
@@ -23,21 +24,24 @@ export class ArtdetilsLogic {
   readonly work = new WorkState({ refreshFromFirstPage: true });
   menuOpen = false;
 
-  constructor() {
-    makeAutoObservable(this, { work: false }, { autoBind: true });
+  private readonly id: number;
+
+  constructor(workId: RouteParams['/ArtdetilsPage']) {
+    this.id = idOf(workId);
+    makeAutoObservable<ArtdetilsLogic, 'id'>(this, { id: false, work: false }, { autoBind: true });
   }
 
-  dispose(): void {
-    this.work.dispose();
-  }
-
-  /** The page's start with its route argument, the work id. */
-  start(arg: unknown): void {
-    const id = argId(arg);
+  /** The page's start: the profile, then the work's detail and share text. */
+  start(): void {
+    const id = this.id;
     if (Get.has(UserLogic)) Get.find(UserLogic).getUserInfo().catch(warn('profile'));
     if (id === 0) return;
     this.work.getartdetilInfo(id).catch(warn('work detail'));
     this.work.getshareurl(id).catch(warn('share text'));
+  }
+
+  dispose(): void {
+    this.work.dispose();
   }
 
   setArtZhuan(): void {

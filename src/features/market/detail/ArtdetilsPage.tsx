@@ -1,7 +1,7 @@
 // The owner's artwork page: the work as its author sees it, with the share panel and "编辑" (modify,
 // withdraw from sale, take off the shelf); no purchase, gift, like, collect or follow.
 import { observer } from 'mobx-react-lite';
-import React, { useEffect } from 'react';
+import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { goBack } from '../../../core/nav/navigation';
@@ -11,16 +11,14 @@ import { BottomSafeBox } from '../../../ui/smallViews';
 import { Icon, img } from '../icons';
 import { ArtdetilsLogic } from './ArtdetilsLogic';
 import { OwnerMenu, openEditSheet } from './Menus';
-import { ownerPriceRow } from './rules';
 import { WorkList } from './WorkList';
 import { ACCENT, AuthorChip, MediaSection, WorkCard, WorkTabs } from './Sections';
 import { palette } from '../../../ui/theme/colors';
 
 export const ArtdetilsPage = observer(function ArtdetilsPage() {
   const arg = usePageArgs<'/ArtdetilsPage'>();
-  const logic = useLogic(() => new ArtdetilsLogic());
+  const logic = useLogic(() => new ArtdetilsLogic(arg), (l) => l.start());
   const scopeKey = useScopeKey();
-  useEffect(() => logic.start(arg), []); // eslint-disable-line react-hooks/exhaustive-deps
   return (
     <LogicScope logic={logic}>
       <Pressable style={styles.page} onPress={logic.setArtZhuans} accessible={false} testID="page.ArtdetilsPage">
@@ -50,7 +48,7 @@ const Bar = observer(function Bar() {
         <Image source={img.icon_black} style={styles.back} />
       </Pressable>
       <View style={styles.barMiddle}>
-        <AuthorChip detail={logic.work.detail} />
+        <AuthorChip work={logic.work} />
       </View>
       <Pressable onPress={logic.setArtZhuan} hitSlop={10} testID="owner.more">
         <Icon name="more" size={20} />
@@ -61,11 +59,10 @@ const Bar = observer(function Bar() {
 
 const Header = observer(function Header() {
   const logic = useScoped(ArtdetilsLogic);
-  const d = logic.work.detail;
   return (
     <View>
-      <MediaSection detail={d} workId={logic.work.workId} onOpen={logic.setArtZhuans} />
-      <WorkCard work={logic.work} row={ownerPriceRow(d)} before={logic.setArtZhuans} />
+      <MediaSection work={logic.work.record} workId={logic.work.workId} onOpen={logic.setArtZhuans} />
+      <WorkCard work={logic.work} row={logic.work.ownerRow} before={logic.setArtZhuans} />
       <WorkTabs work={logic.work} />
     </View>
   );

@@ -4,7 +4,7 @@ import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { asInt, asMap, type JsonMap } from '../../../core/convert';
+import type { MarketWork } from '../../../core/records';
 import { openAndWait } from '../../../core/nav/navigation';
 import { modals } from '../../../core/overlay';
 import { dialog } from '../../../ui/dialog';
@@ -26,8 +26,8 @@ function MenuRow({ label, icon, onPress, testID, danger }: { label: string; icon
 
 /** The poster page of the work, for its author. */
 function openPoster(work: WorkState, scopeKey?: string): Promise<unknown> | undefined {
-  const author = asInt(asMap(work.detail.users).id, 0);
-  if (!work.detail.users || work.workId === 0) return undefined;
+  const author = work.record.author.id;
+  if (author === 0 || work.workId === 0) return undefined;
   return openAndWait('/PosterPage', { id: work.workId, toUserId: author, type: 1, scopeKey });
 }
 
@@ -61,7 +61,7 @@ export function openVisitorMenu(work: WorkState, scopeKey?: string): void {
         danger
         testID="menu.report"
         onPress={() => {
-          void openReportSheet(work.detail, work.workId);
+          void openReportSheet(work.record, work.workId);
           close();
         }}
       />
@@ -69,16 +69,15 @@ export function openVisitorMenu(work: WorkState, scopeKey?: string): void {
   ));
 }
 
-function ReportSheet({ detail, workId, close }: { detail: JsonMap; workId: number; close: () => void }) {
+function ReportSheet({ work, workId, close }: { work: MarketWork; workId: number; close: () => void }) {
   const insets = useSafeAreaInsets();
-  const users = detail.users ? asMap(detail.users) : null;
   // the sheet is above every page: it gives way to the report form it opens
   const reportWork = () => {
     close();
-    if (workId > 0) void openAndWait('/WorkactivitiesPage', { id: workId, type: 1, userId: asInt(detail.user_id, 0) });
+    if (workId > 0) void openAndWait('/WorkactivitiesPage', { id: workId, type: 1, userId: work.authorId });
   };
   const reportAuthor = () => {
-    const id = asInt(users?.id, 0);
+    const id = work.author.id;
     if (id === 0) return;
     close();
     void openAndWait('/AuthorpersonnelPage', { id, type: 2 });
@@ -108,8 +107,8 @@ function ReportSheet({ detail, workId, close }: { detail: JsonMap; workId: numbe
   );
 }
 
-export function openReportSheet(detail: JsonMap, workId: number): Promise<unknown> {
-  return modals.open((close) => <ReportSheet detail={detail} workId={workId} close={() => close()} />, { placement: 'bottom' });
+export function openReportSheet(work: MarketWork, workId: number): Promise<unknown> {
+  return modals.open((close) => <ReportSheet work={work} workId={workId} close={() => close()} />, { placement: 'bottom' });
 }
 
 /** The owner's share panel, shown while the menu is open. */
@@ -163,7 +162,7 @@ const EditSheet = observer(function EditSheet({ logic, close }: { logic: Artdeti
         <Text style={styles.editText}>作品内容修改</Text>
       </Pressable>
       <View style={styles.thin} />
-      {logic.work.detail.is_sell === 1 ? (
+      {logic.work.record.onSale ? (
         <>
           <Pressable style={styles.editRow} onPress={cancelSale} testID="edit.cancelSale">
             <Text style={styles.editText}>取消售卖</Text>

@@ -4,17 +4,16 @@
 import { observer } from 'mobx-react-lite';
 import React, { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { asInt, asMap, asStr, mapList, type JsonMap } from '../../../core/convert';
 import { navigate } from '../../../core/nav/navigation';
-import { toUserArg } from '../../../core/nav/routes';
+import type { MarketWork } from '../../../core/records';
 import { AppButton } from '../../../ui/AppButton';
 import { w } from '../../../ui/scale';
 import { CacheNetworkImageWidget } from '../../../ui/smallViews';
 import { VoidData } from '../../../ui/video/InlineVideo';
 import { Avatar } from '../../../ui/Avatar';
 import { Icon, type IconName } from '../icons';
-import { avatarOf, resolveUrl, sizeLine, text } from '../read';
-import { marks, shippingLine, type PriceRow } from './rules';
+import { resolveUrl, sizeLine } from '../read';
+import type { PriceRow } from './rules';
 import type { WorkState } from './WorkState';
 import { CommentInput } from './Comments';
 import { warn } from '../warn';
@@ -24,42 +23,40 @@ export const ACCENT = palette.accent;
 const MEDIA = w(702);
 
 /** The author's avatar, name and counts; a tap opens the author's home page. */
-export function AuthorChip({ detail, trailing }: { detail: JsonMap; trailing?: ReactNode }) {
-  const users = detail.users ? asMap(detail.users) : null;
-  const open = () => users && navigate('/ExchdetailsPage', toUserArg(users));
-  const avatar = users ? avatarOf(users) : '';
+export const AuthorChip = observer(function AuthorChip({ work, trailing }: { work: WorkState; trailing?: ReactNode }) {
+  const r = work.record;
   return (
     <View style={styles.chip} testID="detail.author">
-      <Pressable style={styles.chipTap} onPress={open} testID="detail.author.open">
-        <Avatar url={avatar} size={26} />
+      <Pressable style={styles.chipTap} onPress={work.openAuthor} testID="detail.author.open">
+        <Avatar url={r.author.avatar} size={26} />
         <View style={styles.chipText}>
           <Text style={styles.chipName} numberOfLines={1}>
-            {text(users?.name, '暂无设置昵称')}
+            {r.author.name || '暂无设置昵称'}
           </Text>
-          <Text style={styles.chipCounts} numberOfLines={1}>{`作品${text(detail.work_count, '0')}  粉丝${text(detail.fan, '0')}`}</Text>
+          <Text style={styles.chipCounts} numberOfLines={1}>{`作品${r.authorWorks}  粉丝${r.authorFans}`}</Text>
         </View>
       </Pressable>
       {trailing}
     </View>
   );
-}
+});
 
 /** The pictures (type 0), each opening the gallery at its place, or the video of the first file. */
-export function MediaSection({ detail, workId, onOpen }: { detail: JsonMap; workId: number; onOpen?: () => void }) {
-  const files = mapList(detail.image);
-  if (asInt(detail.type, 0) !== 0 || detail.type === undefined) {
-    if (detail.type === undefined || files.length === 0) return null;
+export function MediaSection({ work, workId, onOpen }: { work: MarketWork; workId: number; onOpen?: () => void }) {
+  if (work.id === 0) return null;
+  if (work.type !== 0) {
+    if (work.pictures.length === 0) return null;
     return (
       <View style={styles.media}>
-        <VoidData videoId={asInt(files[0]!.id, 0)} />
+        <VoidData videoId={work.pictures[0]!.id} />
       </View>
     );
   }
   return (
     <View style={styles.media}>
-      {files.map((f, i) => (
+      {work.pictures.map((f, i) => (
         <Pressable
-          key={`${asInt(f.id, i)}-${i}`}
+          key={`${f.id}-${i}`}
           style={styles.picture}
           onPress={() => {
             onOpen?.();
@@ -67,7 +64,7 @@ export function MediaSection({ detail, workId, onOpen }: { detail: JsonMap; work
           }}
           testID={`detail.picture.${i}`}
         >
-          <CacheNetworkImageWidget url={resolveUrl(asStr(f.url, ''))} width={MEDIA} height={MEDIA} borderRadius={{ borderRadius: 10 }} />
+          <CacheNetworkImageWidget url={resolveUrl(f.url)} width={MEDIA} height={MEDIA} borderRadius={{ borderRadius: 10 }} />
         </Pressable>
       ))}
     </View>
@@ -98,12 +95,12 @@ export function PriceRowView({ row, onCancel, onConsign }: { row: PriceRow; onCa
   );
 }
 
-export function TitleAndTopic({ detail }: { detail: JsonMap }) {
-  const topic = typeof detail.topic === 'string' ? detail.topic : '';
+export function TitleAndTopic({ work }: { work: MarketWork }) {
+  const topic = work.topic;
   return (
     <>
       <Text style={styles.title} testID="detail.title">
-        {text(detail.name, '暂无作品名称')}
+        {work.name || '暂无作品名称'}
       </Text>
       {topic ? (
         <Pressable onPress={() => navigate('/Subject', topic)} testID="detail.topic">
@@ -133,20 +130,18 @@ export function Description({ content }: { content: string }) {
 }
 
 /** Publication time, and the cheers: "N人喝彩" with the givers' avatars overlapping by half. */
-export function CheersRow({ detail }: { detail: JsonMap }) {
-  const givers = mapList(detail.giftArray);
+export function CheersRow({ work }: { work: MarketWork }) {
   return (
     <View style={styles.cheers}>
       <Icon name="clock" size={14} />
       <Text style={styles.time} numberOfLines={1}>
-        {text(detail.created_at, '暂无发布时间')}
+        {work.createdAt || '暂无发布时间'}
       </Text>
-      <Text style={styles.cheerCount} testID="detail.cheers">{`${text(detail.giftSum, '0')}人喝彩`}</Text>
+      <Text style={styles.cheerCount} testID="detail.cheers">{`${work.cheers}人喝彩`}</Text>
       <View style={styles.givers}>
-        {givers.map((g, i) => {
-          const url = avatarOf(asMap(g.user));
-          return <Avatar key={i} url={url} size={32} style={[styles.giver, i > 0 ? styles.giverOver : null]} testID={`detail.giver.${i}`} />;
-        })}
+        {work.cheerers.map((g, i) => (
+          <Avatar key={i} url={g.avatar} size={32} style={[styles.giver, i > 0 ? styles.giverOver : null]} testID={`detail.giver.${i}`} />
+        ))}
       </View>
     </View>
   );
@@ -163,16 +158,17 @@ function GoodsInfo({ label, icon }: { label: string; icon: IconName }) {
   );
 }
 
-export function AttributesBox({ detail }: { detail: JsonMap }) {
+export const AttributesBox = observer(function AttributesBox({ work }: { work: WorkState }) {
+  const r = work.record;
   return (
     <View style={styles.attributes} testID="detail.attributes">
-      <GoodsInfo icon="picture" label={sizeLine(detail)} />
-      <GoodsInfo icon="calendar" label={text(detail.create_time, '暂无创作时间')} />
-      <GoodsInfo icon="material" label={text(detail.material, '暂无材质')} />
-      <GoodsInfo icon="truck" label={shippingLine(detail)} />
+      <GoodsInfo icon="picture" label={sizeLine(r)} />
+      <GoodsInfo icon="calendar" label={r.createTime || '暂无创作时间'} />
+      <GoodsInfo icon="material" label={r.material || '暂无材质'} />
+      <GoodsInfo icon="truck" label={work.shipping} />
       <View style={styles.divider} />
       <View style={styles.marks}>
-        {marks(detail).map((m) => (
+        {work.marks.map((m) => (
           <View key={m.text} style={styles.mark}>
             <Icon name={m.ok ? 'tick' : 'cross'} size={14} />
             <Text style={styles.markText} numberOfLines={1}>
@@ -183,7 +179,7 @@ export function AttributesBox({ detail }: { detail: JsonMap }) {
       </View>
     </View>
   );
-}
+});
 
 export const TabBar = observer(function TabBar({ work }: { work: WorkState }) {
   return (
@@ -204,7 +200,7 @@ export const TabBar = observer(function TabBar({ work }: { work: WorkState }) {
  * the consign page.
  */
 export const WorkCard = observer(function WorkCard({ work, row, description, before }: { work: WorkState; row: PriceRow; description?: string; before?: () => void }) {
-  const d = work.detail;
+  const r = work.record;
   return (
     <View style={styles.card}>
       <PriceRowView
@@ -215,13 +211,13 @@ export const WorkCard = observer(function WorkCard({ work, row, description, bef
         }}
         onConsign={() => {
           before?.();
-          navigate('/CommissionedPage', d);
+          work.consign().catch(warn('consignment'));
         }}
       />
-      <TitleAndTopic detail={d} />
+      <TitleAndTopic work={r} />
       {description === undefined ? null : <Description content={description} />}
-      <CheersRow detail={d} />
-      <AttributesBox detail={d} />
+      <CheersRow work={r} />
+      <AttributesBox work={work} />
     </View>
   );
 });
@@ -237,25 +233,25 @@ export const WorkTabs = observer(function WorkTabs({ work }: { work: WorkState }
 });
 
 /** The author's text, then the creation pictures (each opening its viewer) or the creation video. */
-export function CreationTab({ detail, workId }: { detail: JsonMap; workId: number }) {
-  const files = mapList(detail.content_image);
-  const pictures = detail.course_type === 0;
+export function CreationTab({ work, workId }: { work: MarketWork; workId: number }) {
+  const files = work.processPictures;
+  const pictures = work.coursePictures;
   return (
     <View style={styles.creation} testID="detail.creation">
       {pictures ? null : <View style={styles.divider} />}
-      <Text style={styles.course}>{text(detail.course, '作者暂无发表自己的创作过程')}</Text>
+      <Text style={styles.course}>{work.course || '作者暂无发表自己的创作过程'}</Text>
       {pictures
         ? files.map((f, i) => (
             <Pressable
-              key={`${asInt(f.id, i)}-${i}`}
+              key={`${f.id}-${i}`}
               style={styles.creationPicture}
               onPress={() => workId > 0 && navigate('/ArtimagePage', { id: workId, index: i })}
               testID={`detail.course.${i}`}
             >
-              <CacheNetworkImageWidget url={resolveUrl(asStr(f.url, ''))} width={MEDIA} height={MEDIA * 0.75} borderRadius={{ borderRadius: 8 }} />
+              <CacheNetworkImageWidget url={resolveUrl(f.url)} width={MEDIA} height={MEDIA * 0.75} borderRadius={{ borderRadius: 8 }} />
             </Pressable>
           ))
-        : files.length > 0 ? <VoidData videoId={asInt(files[0]!.id, 0)} /> : null}
+        : files.length > 0 ? <VoidData videoId={files[0]!.id} /> : null}
     </View>
   );
 }

@@ -11,7 +11,20 @@ import type { WorkState } from './WorkState';
 
 const CREATION = [{ creation: true }];
 
-export const WorkList = observer(function WorkList({ work, header, bottomSpace, testID }: { work: WorkState; header: ReactElement; bottomSpace: number; testID: string }) {
+export const WorkList = observer(function WorkList({
+  work,
+  header,
+  bottomSpace,
+  testID,
+  onScrolled,
+}: {
+  work: WorkState;
+  header: ReactElement;
+  bottomSpace: number;
+  testID: string;
+  /** Hears how far the list is scrolled (the visitor's page fills its bar once the text passes under it). */
+  onScrolled?: (y: number) => void;
+}) {
   const comments = work.tabIndex === 0;
   return (
     <PullRefreshs
@@ -19,12 +32,15 @@ export const WorkList = observer(function WorkList({ work, header, bottomSpace, 
       header={header}
       items={comments ? work.commentList : CREATION}
       keyExtractor={(c: JsonMap, i) => (comments ? `c-${asInt(c.id, i)}` : 'creation')}
-      renderItem={(c: JsonMap, i) => (comments ? <CommentItem thread={work.thread} comment={c} index={i} /> : <CreationTab detail={work.detail} workId={work.workId} />)}
+      renderItem={(c: JsonMap, i) => (comments ? <CommentItem thread={work.thread} comment={c} index={i} /> : <CreationTab work={work.record} workId={work.workId} />)}
       empty={comments ? <NoComments /> : null}
       onRefresh={work.getonRefresh}
       onLoadMore={work.getonLoading}
       hasMore={work.commentPage < work.lastPage}
+      failed={work.failed}
+      onRetry={work.reload}
       contentContainerStyle={{ paddingBottom: bottomSpace }}
+      onScroll={onScrolled ? (e) => onScrolled(e.nativeEvent.contentOffset.y) : undefined}
     />
   );
 });

@@ -1,15 +1,20 @@
-// What the visitor's and the owner's artwork pages share: the work detail with one comment page at a
-// time, its comment thread, the two tabs, the share text with the link share, and ending one's
-// consignment. Only the latest detail request's reply is shown; one paging load runs at a time.
+// What the visitor's and the owner's artwork pages share: the work detail (read once into a record)
+// with one comment page at a time, its comment thread, the two tabs, the share text with the link
+// share, consigning and ending one's consignment. Only the latest detail request's reply is shown; one
+// paging load runs at a time. The detail is read again when the page shows after the consignment page.
 import { makeAutoObservable, runInAction } from 'mobx';
 import { shareText as fetchShareText, workDetail } from '../../../core/api';
 import { CommentThread } from '../../../core/CommentThread';
 import { asMap, type JsonMap } from '../../../core/convert';
 import { Get } from '../../../core/nav/container';
+import { navigate, openAndWait } from '../../../core/nav/navigation';
+import { toUserArg } from '../../../core/nav/routes';
+import { readMarketWork, type MarketWork } from '../../../core/records';
 import { isOk, replyMessage } from '../../../core/request';
 import { ToastLog } from '../../../core/toast';
 import { UserLogic } from '../../../core/UserLogic';
 import { endConsignment } from '../api';
+import { marks, ownerPriceRow, shippingLine, visitorPriceRow, type PriceRow } from './rules';
 import { clipboardModule } from '../../../ui/libs';
 import { warn } from '../warn';
 
@@ -19,7 +24,10 @@ export interface WorkStateOptions {
 }
 
 export class WorkState {
+  /** The last detail reply's map, as the server sent it. */
   detail: JsonMap = {};
+  /** The last detail request failed in transport: the comments say so, and a tap asks again. */
+  failed = false;
   /** The work of the last load; 0 before one. */
   workId = 0;
   commentPage = 1;
@@ -40,6 +48,25 @@ export class WorkState {
     makeAutoObservable<WorkState, 'opts' | 'seq' | 'paging'>(this, { opts: false, seq: false, paging: false, thread: false, tabs: false }, { autoBind: true });
   }
 
+  /** The work the pages show, read once per detail: every field empty before one. */
+  get record(): MarketWork {
+    return readMarketWork(this.detail);
+  }
+
+  /** The price rows and the attributes' last lines, by the exact flags of the detail. */
+  get visitorRow(): PriceRow {
+    return visitorPriceRow(this.detail);
+  }
+  get ownerRow(): PriceRow {
+    return ownerPriceRow(this.detail);
+  }
+  get shipping(): string {
+    return shippingLine(this.detail);
+  }
+  get marks(): { text: string; ok: boolean }[] {
+    return marks(this.detail);
+  }
+
   get commentList(): JsonMap[] {
     return this.thread.commentList;
   }
@@ -56,7 +83,13 @@ export class WorkState {
   async getartdetilInfo(id: number): Promise<void> {
     this.workId = id;
     const seq = ++this.seq;
-    const reply = await workDetail(id, this.commentPage);
+    this.failed = false;
+    const reply = await workDetail(id, this.commentPage).catch((e: unknown) => {
+      runInAction(() => {
+        if (seq === this.seq) this.failed = true;
+      });
+      throw e;
+    });
     runInAction(() => {
       if (seq !== this.seq) return;
       if (!isOk(reply)) return ToastLog.errorToast(replyMessage(reply));
@@ -64,6 +97,22 @@ export class WorkState {
       this.detail = data;
       this.thread.take(data);
     });
+  }
+
+  /** The detail again with the comment page shown. */
+  reload(): void {
+    if (this.workId > 0) this.getartdetilInfo(this.workId).catch(warn('work detail'));
+  }
+
+  /** The author's home page; nothing without an author. */
+  openAuthor(): void {
+    if (this.detail.users) navigate('/ExchdetailsPage', toUserArg(this.detail.users));
+  }
+
+  /** "可代售": the consignment page with the work; the detail is read again once it has closed. */
+  async consign(): Promise<void> {
+    await openAndWait('/CommissionedPage', this.record);
+    this.reload();
   }
 
   /** After a posted comment or reply: page 1, the list empty until it arrives. */

@@ -1,3 +1,4 @@
+import { readMarketWork } from '../../../core/records';
 import { cardSize, sizeLine } from '../read';
 import { gridOf } from '../../../ui/pay/GiftSheets';
 import { buyButton, FREE_SHIPPING, marks, ownerPriceRow, shippingLine, visitorPriceRow } from './rules';
@@ -59,8 +60,8 @@ test.each([
   [{ width: null, height: null }, '暂无类型 / 尺寸无', '暂无尺寸'],
   [{ type_name: '水彩', thickness: 0.5 }, '水彩 / 暂无宽度 x 暂无高度 x 0.5 cm', '-x-x0.5cm'],
 ])('sizes of %j', (d, line, card) => {
-  expect(sizeLine(d)).toBe(line);
-  expect(cardSize(d)).toBe(card);
+  expect(sizeLine(readMarketWork(d))).toBe(line);
+  expect(cardSize(readMarketWork(d))).toBe(card);
 });
 
 test.each([

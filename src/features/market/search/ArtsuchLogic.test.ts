@@ -73,7 +73,8 @@ test.each(cases)('search body: %s', async (_name, steps, expected) => {
 });
 
 test('opened with "暂无": an empty field, no search, the three option loads; the year chips gain the ranges', async () => {
-  logic.start('暂无');
+  logic = new ArtsuchLogic('暂无');
+  logic.start();
   await flush();
   expect(logic.keywordInput).toBe('');
   expect(h.bodies('api/works/getWorkList')).toEqual([]);
@@ -83,7 +84,8 @@ test('opened with "暂无": an empty field, no search, the three option loads; t
 });
 
 test('unreadable trees and ranges keep what was shown', async () => {
-  await logic.start('暂无');
+  logic = new ArtsuchLogic('暂无');
+  logic.start();
   await flush();
   h.mock.onGet('api/class/getClass').reply(...env({ not: 'a list' }));
   h.mock.onGet('api/works/dateRange').reply(...env([2019, 2023]));

@@ -4,6 +4,7 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { Keyboard } from 'react-native';
 import { as, isMap, mapList, type JsonMap } from '../../../core/convert';
+import type { RouteParams } from '../../../core/nav/routes';
 import { dentityList } from '../../../core/enums';
 import { log } from '../../../core/log';
 import { Pager } from '../../../core/paging';
@@ -76,8 +77,9 @@ export class ArtsuchLogic {
     endOnEmpty: false,
   });
 
-  constructor() {
-    makeAutoObservable(this, { results: false }, { autoBind: true });
+  /** `opened`: the keyword the page was opened with ("暂无" for none). */
+  constructor(private readonly opened: RouteParams['/ArtsuchPage'] = '') {
+    makeAutoObservable<ArtsuchLogic, 'opened'>(this, { results: false, opened: false }, { autoBind: true });
   }
 
   get list(): JsonMap[] {
@@ -124,13 +126,13 @@ export class ArtsuchLogic {
     this.getsearchList().catch((e) => log.warning(`search: ${String(e)}`, e));
   }
 
-  /** The page's start: the option trees and year ranges, then the route's keyword. */
-  start(arg: unknown): void {
+  /** The page's start: the option trees and year ranges, then the search for the keyword it was opened with. */
+  start(): void {
     const warn = (e: unknown) => log.warning(`search options: ${String(e)}`, e);
     this.getporType().catch(warn);
     this.getporCaizhi().catch(warn);
     this.getdateList().catch(warn);
-    this.gettitleList(arg);
+    this.gettitleList(this.opened);
   }
 
   private async loadTree(load: () => Promise<Reply<unknown>>, set: (tree: JsonMap[]) => void): Promise<void> {
@@ -161,7 +163,7 @@ export class ArtsuchLogic {
   }
 
   /** The keyword the page was opened with; "暂无" is none, and no keyword starts no search. */
-  gettitleList(arg: unknown): void {
+  gettitleList(arg: RouteParams['/ArtsuchPage']): void {
     if (typeof arg !== 'string' || arg === '') return;
     const keyword = arg === '暂无' ? '' : arg;
     this.keyword = keyword;

@@ -1,11 +1,10 @@
 // The artwork search results: the keyword field, the filter row (type, school, identity, "筛选") and
 // the two-column grid of matching works.
 import { observer } from 'mobx-react-lite';
-import React, { useEffect } from 'react';
+import React from 'react';
 import { Image, Keyboard, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { TextField } from '../../../ui/form';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { asInt, type JsonMap } from '../../../core/convert';
 import { goBack } from '../../../core/nav/navigation';
 import { LogicScope, useLogic, usePageArgs, useScoped } from '../../../core/nav/scope';
 import { dialog } from '../../../ui/dialog';
@@ -24,8 +23,7 @@ const GAP = 10;
 
 export const ArtsuchPage = observer(function ArtsuchPage() {
   const arg = usePageArgs<'/ArtsuchPage'>();
-  const logic = useLogic(() => new ArtsuchLogic());
-  useEffect(() => logic.start(arg), []); // eslint-disable-line react-hooks/exhaustive-deps
+  const logic = useLogic(() => new ArtsuchLogic(arg), (l) => l.start());
   return (
     <LogicScope logic={logic}>
       <SafeAreaView style={styles.page} edges={['top']} testID="page.ArtsuchPage">
@@ -130,8 +128,8 @@ const Results = observer(function Results() {
       numColumns={2}
       masonry
       contentContainerStyle={styles.grid}
-      keyExtractor={(wk: JsonMap, i) => `${asInt(wk.id, i)}-${i}`}
-      renderItem={(wk: JsonMap) => (
+      keyExtractor={(wk, i) => `${String(wk.id)}-${i}`}
+      renderItem={(wk) => (
         <View style={styles.gridCell}>
           <ArtCard work={wk} width={cell} variant="search" />
         </View>

@@ -1,13 +1,13 @@
 // The search entry: a box that opens the results without a keyword, and the hot words ("热门推荐"),
 // each opening the results already searching for it.
 import { observer } from 'mobx-react-lite';
-import React, { useEffect } from 'react';
+import React from 'react';
 import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { log } from '../../../core/log';
 import { goBack, navigate, openAndWait } from '../../../core/nav/navigation';
 import { useLogic } from '../../../core/nav/scope';
 import { w } from '../../../ui/scale';
+import { RefreshFooter } from '../../../ui/list/PullRefresh';
 import { EmptyWidget } from '../../../ui/smallViews';
 import { Icon, img } from '../icons';
 import { ArtyusuchLogic, hotWord } from './ArtyusuchLogic';
@@ -17,12 +17,10 @@ import { marketColors } from '../colors';
 const ACCENT = palette.accent;
 
 export const ArtyusuchPage = observer(function ArtyusuchPage() {
-  const logic = useLogic(() => new ArtyusuchLogic());
-  const reload = () => logic.getrecomme().catch((e) => log.warning(`hot words: ${String(e)}`, e));
-  useEffect(() => void reload(), []); // eslint-disable-line react-hooks/exhaustive-deps
+  const logic = useLogic(() => new ArtyusuchLogic(), (l) => l.reload());
   const openWord = async (word: string) => {
     await openAndWait('/ArtsuchPage', word);
-    void reload();
+    logic.reload();
   };
   return (
     <SafeAreaView style={styles.page} edges={['top']} testID="page.ArtyusuchPage">
@@ -44,7 +42,11 @@ export const ArtyusuchPage = observer(function ArtyusuchPage() {
       </View>
       <ScrollView contentContainerStyle={styles.scroll}>
         {logic.hotList.length === 0 ? (
-          logic.loaded ? <EmptyWidget text="暂无热门推荐" size={120} testID="entry.empty" /> : null
+          logic.failed ? (
+            <RefreshFooter state="failed" onRetry={logic.reload} />
+          ) : logic.loaded ? (
+            <EmptyWidget text="暂无热门推荐" size={120} testID="entry.empty" />
+          ) : null
         ) : (
           <ImageBackground source={img.halfbg} style={styles.card} imageStyle={styles.cardBg} resizeMode="cover">
             {logic.hotList.map((e, i) => {

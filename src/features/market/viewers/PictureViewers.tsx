@@ -1,16 +1,14 @@
 // The picture viewers: the work's gallery (zoomable, swiped sideways, slide or tap to close, the
 // neighbours preloaded) and the creation-process swiper (looping, each page zoomable).
 import { observer } from 'mobx-react-lite';
-import React, { useEffect, useState, type ReactNode } from 'react';
+import React, { useState, type ReactNode } from 'react';
 import { Image as AssetImage, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Carousel, Gallery, Image, prefetchImage, ResumableZoom } from '../../../ui/libs';
-import { as, asMap } from '../../../core/convert';
 import { goBack } from '../../../core/nav/navigation';
 import { useLogic, usePageArgs } from '../../../core/nav/scope';
 import { w } from '../../../ui/scale';
 import { img } from '../icons';
-import { argId } from '../read';
 import { addresses, ArtdetiimagesLogic, ArtimageLogic } from './ViewerLogics';
 import { warn } from '../warn';
 import { palette } from '../../../ui/theme/colors';
@@ -52,17 +50,14 @@ export function Badge({ index, count }: { index: number; count: number }) {
 }
 
 export const ArtdetiimagesPage = observer(function ArtdetiimagesPage() {
-  const args = asMap(usePageArgs<'/ArtdetiimagesPage'>());
-  const logic = useLogic(() => new ArtdetiimagesLogic((url) => void prefetchImage(url, 'disk').catch(warn('preload'))));
-  const [index, setIndex] = useState(() => as('int', args.index, 0));
-  const [start] = useState(index);
+  const args = usePageArgs<'/ArtdetiimagesPage'>();
+  const logic = useLogic(
+    () => new ArtdetiimagesLogic(args, (url) => void prefetchImage(url, 'disk').catch(warn('preload'))),
+    (l) => l.load(),
+  );
+  const start = logic.startIndex;
+  const [index, setIndex] = useState(start);
   const { width, height } = useWindowDimensions();
-  useEffect(() => {
-    logic
-      .getartdetilInfo(argId(args))
-      .catch(warn('pictures'))
-      .finally(() => logic.preloadAround(start));
-  }, []); // eslint-disable-line react-hooks/exhaustive-deps
   const urls = addresses(logic.pictures);
   const onPage = (p: number) => {
     setIndex(p);
@@ -106,11 +101,10 @@ function ZoomPage({ url, index, count, width, height }: { url: string; index: nu
 }
 
 export const ArtimagePage = observer(function ArtimagePage() {
-  const args = asMap(usePageArgs<'/ArtimagePage'>());
-  const logic = useLogic(() => new ArtimageLogic());
-  const [start] = useState(() => as('int', args.index, 0));
+  const args = usePageArgs<'/ArtimagePage'>();
+  const logic = useLogic(() => new ArtimageLogic(args), (l) => l.load());
+  const start = logic.startIndex;
   const { width, height } = useWindowDimensions();
-  useEffect(() => void logic.getartdetilInfo(argId(args)).catch(warn('creation pictures')), []); // eslint-disable-line react-hooks/exhaustive-deps
   const urls = addresses(logic.pictures);
   return (
     <ViewerFrame testID="page.ArtimagePage">

@@ -4,13 +4,11 @@
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { asMap } from '../../../core/convert';
-import { log } from '../../../core/log';
+import { idOf } from '../../../core/convert';
 import { useLogic, usePageArgs } from '../../../core/nav/scope';
 import { ControlOverlay } from '../../../ui/video/ControlOverlay';
 import { videoUrl, type VideoController } from '../../../ui/video/controller';
 import { createPlatformController, VideoSurface } from '../../../ui/video/platformPlayer';
-import { argId } from '../read';
 import { ViewerFrame } from './PictureViewers';
 import { ArtdetishipinLogic } from './ViewerLogics';
 import { BlurView } from '../../../ui/libs';
@@ -39,20 +37,14 @@ const VideoBox = observer(function VideoBox({ player }: { player: VideoControlle
 
 export const ArtdetishipinPage = observer(function ArtdetishipinPage() {
   const arg = usePageArgs<'/ArtdetishipinPage'>();
-  const logic = useLogic(() => new ArtdetishipinLogic(createPlatformController));
-  useEffect(() => void logic.getartdetilInfo(argId(arg)).catch((e) => log.warning(`work video: ${String(e)}`, e)), []); // eslint-disable-line react-hooks/exhaustive-deps
+  const logic = useLogic(() => new ArtdetishipinLogic(arg, createPlatformController), (l) => l.load());
   return <ViewerFrame testID="page.ArtdetishipinPage">{logic.media.length > 0 ? <VideoBox player={logic.player} /> : null}</ViewerFrame>;
 });
-
-/** The upload id of a creation video: the argument itself, or a map naming it under "id". */
-function uploadId(arg: unknown): number {
-  return argId(typeof arg === 'object' && arg !== null ? asMap(arg) : arg);
-}
 
 export function ArtdetilshipinchuangPage() {
   const arg = usePageArgs<'/ArtdetilshipinchuangPage'>();
   const [player] = useState<VideoController | null>(() => {
-    const id = uploadId(arg);
+    const id = idOf(typeof arg === 'object' && arg !== null ? arg.id : arg);
     return id > 0 ? createPlatformController(videoUrl(id)) : null;
   });
   useEffect(() => () => player?.release(), [player]);

@@ -1,12 +1,14 @@
 // The media viewers' controllers: the work's pictures (with neighbour preloading), the creation-
 // process pictures, and the work's video with its player.
 import { makeAutoObservable, observable, runInAction } from 'mobx';
-import { asInt, asStr, mapList, type JsonMap } from '../../../core/convert';
+import { as, asInt, asStr, idOf, mapList, type JsonMap } from '../../../core/convert';
+import type { RouteParams } from '../../../core/nav/routes';
 import { isOk, replyMessage } from '../../../core/request';
 import { ToastLog } from '../../../core/toast';
 import { videoUrl, type VideoController } from '../../../ui/video/controller';
 import { workMedia } from '../api';
 import { resolveUrl } from '../read';
+import { warn } from '../warn';
 
 type Key = 'image' | 'content_image';
 
@@ -27,11 +29,30 @@ export const addresses = (pictures: JsonMap[]) => pictures.map((p) => resolveUrl
 
 export class ArtdetiimagesLogic {
   pictures: JsonMap[] = [];
+  /** The picture the gallery opens at ("index", digits too; 0 when missing). */
+  readonly startIndex: number;
+  private readonly workId: number;
   /** Indexes already preloaded (or passed over) in this opening; never emptied. */
   private readonly preloaded = new Set<number>();
 
-  constructor(private readonly prefetch: (url: string) => unknown) {
-    makeAutoObservable<ArtdetiimagesLogic, 'preloaded' | 'prefetch'>(this, { preloaded: false, prefetch: false }, { autoBind: true });
+  constructor(
+    args: RouteParams['/ArtdetiimagesPage'],
+    private readonly prefetch: (url: string) => unknown,
+  ) {
+    this.startIndex = as('int', args?.index, 0);
+    this.workId = idOf(args?.id);
+    makeAutoObservable<ArtdetiimagesLogic, 'preloaded' | 'prefetch' | 'workId'>(
+      this,
+      { preloaded: false, prefetch: false, startIndex: false, workId: false },
+      { autoBind: true },
+    );
+  }
+
+  /** The page's start: the work's pictures, then the neighbours of the first one shown. */
+  load(): Promise<void> {
+    return this.getartdetilInfo(this.workId)
+      .catch(warn('pictures'))
+      .finally(() => this.preloadAround(this.startIndex));
   }
 
   async getartdetilInfo(workId: number): Promise<void> {
@@ -58,9 +79,19 @@ export class ArtdetiimagesLogic {
 
 export class ArtimageLogic {
   pictures: JsonMap[] = [];
+  /** The page the swiper opens at. */
+  readonly startIndex: number;
+  private readonly workId: number;
 
-  constructor() {
-    makeAutoObservable(this, {}, { autoBind: true });
+  constructor(args: RouteParams['/ArtimagePage']) {
+    this.startIndex = as('int', args?.index, 0);
+    this.workId = idOf(args?.id);
+    makeAutoObservable<ArtimageLogic, 'workId'>(this, { startIndex: false, workId: false }, { autoBind: true });
+  }
+
+  /** The page's start: the creation-process pictures. */
+  load(): Promise<void> {
+    return this.getartdetilInfo(this.workId).catch(warn('creation pictures'));
   }
 
   async getartdetilInfo(workId: number): Promise<void> {
@@ -75,8 +106,16 @@ export class ArtdetishipinLogic {
   media: JsonMap[] = [];
   player: VideoController | null = null;
 
-  constructor(private readonly createPlayer: (url: string) => VideoController) {
-    makeAutoObservable<ArtdetishipinLogic, 'createPlayer'>(this, { createPlayer: false, player: observable.ref }, { autoBind: true });
+  constructor(
+    private readonly workId: RouteParams['/ArtdetishipinPage'],
+    private readonly createPlayer: (url: string) => VideoController,
+  ) {
+    makeAutoObservable<ArtdetishipinLogic, 'createPlayer' | 'workId'>(this, { createPlayer: false, workId: false, player: observable.ref }, { autoBind: true });
+  }
+
+  /** The page's start: the work's video and its player. */
+  load(): Promise<void> {
+    return this.getartdetilInfo(idOf(this.workId)).catch(warn('work video'));
   }
 
   async getartdetilInfo(workId: number): Promise<void> {

@@ -31,13 +31,19 @@ const Picture = observer(function Picture({ picked, width, height, testID }: { p
     <View style={{ width, height }} testID={`${testID}.picture`}>
       <PickedFileView picked={picked} fit="cover" width={width} height={height} />
       {curtain > 0 ? <View style={[styles.curtain, { height: curtain }]} testID={`${testID}.curtain`} /> : null}
-      {picked.error !== '' ? (
-        <View style={styles.errorBar} testID={`${testID}.error`}>
-          <Text style={styles.errorText} numberOfLines={1}>
-            {picked.error}
-          </Text>
-        </View>
-      ) : null}
+      <UploadError picked={picked} testID={testID} />
+    </View>
+  );
+});
+
+/** The error bar along a picture's foot after its upload failed, with the failure's text; nothing otherwise. */
+export const UploadError = observer(function UploadError({ picked, testID }: { picked: PickedFile; testID: string }) {
+  if (picked.error === '') return null;
+  return (
+    <View style={styles.errorBar} testID={`${testID}.error`}>
+      <Text style={styles.errorText} numberOfLines={1}>
+        {picked.error}
+      </Text>
     </View>
   );
 });

@@ -2,16 +2,15 @@
 // mark, each redrawn on its own as its upload reports, then the add tile while there is room.
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { Image, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { log } from '../../../core/log';
 import type { PickedFile } from '../../../core/upload';
 import { PickedFileView } from '../../../ui/PickedFileView';
 import { ImagePlacement } from '../../../ui/smallViews';
 import { mediaDialog } from '../../../ui/takeMedia';
-import { colorScheme } from '../../../ui/theme/colors';
-import { verifyColors } from '../colors';
 import { img } from '../images';
 import type { PictureList } from '../photos';
+import { UploadError } from './PhotoSlot';
 
 export interface PictureTilesProps {
   list: PictureList;
@@ -31,13 +30,7 @@ const Tile = observer(function Tile({ picked, size, radius, onClose, onTap, test
   return (
     <Pressable onPress={onTap} style={[styles.tile, { width: size, height: size, borderRadius: radius }]} testID={testID}>
       <PickedFileView picked={picked} fit="cover" width={size} height={size} testID={picked.fileModel ? `${testID}.stored` : `${testID}.local`} />
-      {picked.error !== '' ? (
-        <View style={styles.errorBar} testID={`${testID}.error`}>
-          <Text style={styles.errorText} numberOfLines={1}>
-            {picked.error}
-          </Text>
-        </View>
-      ) : null}
+      <UploadError picked={picked} testID={testID} />
       <Pressable onPress={onClose} hitSlop={6} style={styles.close} testID={`${testID}.close`}>
         <Image source={img.guanbisffa} style={styles.closeMark} />
       </Pressable>
@@ -69,6 +62,4 @@ const styles = StyleSheet.create({
   tile: { overflow: 'hidden' },
   close: { position: 'absolute', top: 2, right: 2 },
   closeMark: { width: 16, height: 16 },
-  errorBar: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 20, backgroundColor: verifyColors.errorBar, alignItems: 'center', justifyContent: 'center' },
-  errorText: { fontSize: 12, color: colorScheme.error },
 });

@@ -10,7 +10,7 @@ import { pop, replaceAndWait } from '../../../core/nav/navigation';
 import { isOk, replyMessage } from '../../../core/request';
 import { ToastLog } from '../../../core/toast';
 import { UserLogic } from '../../../core/UserLogic';
-import { isPayMethod, PayFlow, type PayMethodKey } from '../../../platform/pay';
+import { isPayMethod, payFlow, type PayFlow, type PayMethodKey } from '../../../ui/pay';
 import { couponText } from '../../../ui/CouponItemWidget';
 import { dialog } from '../../../ui/dialog';
 import { memberPrice } from '../api';
@@ -56,7 +56,7 @@ export class WalletCheckoutLogic {
     private readonly args: unknown,
   ) {
     this.confirmed = !kind.confirmsPrice;
-    this.pay = new PayFlow({
+    this.pay = payFlow({
       order: (method) => kind.order(method, { item: this.item!, amount: this.amount, coupon: this.coupon }),
       responder: kind.responder,
       // a refused balance order closes the checkout before its reason shows

@@ -4,7 +4,7 @@
 // countdown, the method card, the guard and the payment itself are the pay flow's (src/platform/pay).
 import { as, asStr, decimalText, formatNum, idOf, type JsonMap } from '../../../core/convert';
 import type { Reply } from '../../../core/request';
-import { PAY_TYPES, type PayMethodKey } from '../../../platform/pay';
+import { PAY_TYPES, type PayMethodKey } from '../../../ui/pay';
 import { WxMebers, WxZentil, type WxPayResponder } from '../../../platform/WxResponders';
 import { coinPay, memberPay, type MemberOrder } from '../api';
 

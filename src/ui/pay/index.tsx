@@ -1,0 +1,73 @@
+// Payments as the pages use them, kept out of the first download: the pay flow, the gifts and top-up
+// controller and the checkout views come in the pay kit (`./kit`), which a page that pays or gives
+// fetches with its code (`alongside(pages, loadPayKit)`). A view shown before the kit is there keeps
+// its place and appears once it has loaded. The flow itself: `src/platform/pay`.
+import React, { type ComponentProps } from 'react';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { useLogic } from '../../core/nav/scope';
+import type { PayFlow, PayFlowOptions } from '../../platform/pay';
+import { lazyComponent } from '../lazy';
+import type { GiftKind, GiftLogic } from './gifts';
+
+export { isPayMethod, PAY_TYPES, type PayMethodKey } from '../../platform/pay/methods';
+export type { PayFlow, PayFlowOptions, PayOutcome } from '../../platform/pay';
+export type { GiftKind, GiftLogic } from './gifts';
+export type { PayMethodCardProps } from './PayMethodCard';
+export { PAY_SECONDS, PAY_TIME_UP, PayClock, payCountdown, payCountdownText } from './payTime';
+
+type Kit = typeof import('./kit');
+
+let kit: Kit | undefined;
+let pending: Promise<Kit> | undefined;
+
+const load = () => import('./kit');
+const frame = (p: { style?: StyleProp<ViewStyle>; testID?: string }) => <View style={p.style} testID={p.testID} />;
+const LazyPayButton = lazyComponent(load, (m) => m.PayButton, frame);
+const LazyPayCountdown = lazyComponent(load, (m) => m.PayCountdown, frame as never);
+const LazyPayMethodCard = lazyComponent(load, (m) => m.PayMethodCard, frame);
+
+/** Fetches the pay kit once (a failed fetch is tried again by the next call). */
+export function loadPayKit(): Promise<Kit> {
+  pending ??= Promise.all([load(), LazyPayButton.preload(), LazyPayCountdown.preload(), LazyPayMethodCard.preload()]).then(
+    ([m]) => (kit = m),
+    (e: unknown) => {
+      pending = undefined;
+      throw e;
+    },
+  );
+  return pending;
+}
+
+function payKit(): Kit {
+  if (!kit) throw new Error('the pay kit has not loaded: fetch it with the page (alongside(pages, loadPayKit))');
+  return kit;
+}
+
+/** A checkout's pay flow (`src/platform/pay`), for a page whose loader fetched the pay kit. */
+export function payFlow(options: PayFlowOptions): PayFlow {
+  return new (payKit().PayFlow)(options);
+}
+
+/** A page's own flow: made with the page, ended (its responder too) when the page goes. */
+export function usePayFlow(options: PayFlowOptions): PayFlow {
+  return useLogic(() => payFlow(options));
+}
+
+/** The gifts and the coin top-up of a page that takes cheers (`./gifts`). */
+export function giftLogic(kind: GiftKind): GiftLogic {
+  return new (payKit().GiftLogic)(kind);
+}
+
+/** Opens the coin top-up sheet of `logic` alone (the question form's recharge). */
+export function openTopUpSheet(logic: GiftLogic): Promise<void> {
+  return kit ? kit.openTopUpSheet(logic) : loadPayKit().then((k) => k.openTopUpSheet(logic));
+}
+
+/** Opens the gift sheet of `logic`; resolves when it has closed. */
+export function openGiftSheet(logic: GiftLogic): Promise<void> {
+  return kit ? kit.openGiftSheet(logic) : loadPayKit().then((k) => k.openGiftSheet(logic));
+}
+
+export const PayButton = (p: ComponentProps<Kit['PayButton']>) => <LazyPayButton {...p} />;
+export const PayCountdown = (p: ComponentProps<Kit['PayCountdown']>) => <LazyPayCountdown {...p} />;
+export const PayMethodCard = (p: ComponentProps<Kit['PayMethodCard']>) => <LazyPayMethodCard {...p} />;
