@@ -34,7 +34,6 @@ import { UserLogic } from '../core/UserLogic';
 
 const Stack = createStackNavigator();
 
-
 /** Table routes whose page has landed. */
 const screens = routes.filter((r) => appPages[r.name]);
 
