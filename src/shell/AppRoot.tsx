@@ -140,9 +140,7 @@ function Shell() {
       void logLocales();
       firstOpen(first.isFirst, first.token).catch((e) => log.info(`firstOpen: ${String(e)}`));
     };
-    if (Platform.OS === 'web') return whenIdle(run);
-    run();
-    return undefined;
+    return Platform.OS === 'web' ? whenIdle(run) : run();
   }, [first]);
   // signed in, the tab shell's lists and pictures come next (a phone has their code already)
   useEffect(() => (Platform.OS === 'web' && first.route === '/tabIndex' ? prefetchPageViews() : undefined), [first]);
