@@ -46,7 +46,7 @@ test('a fresh start shows the consent screen, keeps held controllers, logs local
   const listen = jest.spyOn(AppState, 'addEventListener');
   render(<AppRoot />);
   // the first start under jest also brings in every area's code (a phone's start): allow for it
-  await screen.findByTestId('page.ShowPageHome', {}, { timeout: 4000 });
+  await screen.findByTestId('page.ShowPageHome', {}, { timeout: 15_000 });
   expect(Get.find(RecommendLogic)).toBe(recommend);
   expect(Get.find(UserLogic)).toBeInstanceOf(UserLogic);
   expect(Get.find(CommonLogic)).toBeInstanceOf(CommonLogic);
@@ -60,7 +60,7 @@ test('a fresh start shows the consent screen, keeps held controllers, logs local
   expect(messages()).toEqual(expect.arrayContaining(['切换到了后台', '切换到了前台']));
   // before agreeing, a return to the foreground reads no share code
   expect(handleShareCode).not.toHaveBeenCalled();
-});
+}, 20_000);
 
 test('a later run without a token starts on the splash', async () => {
   await SPUtil.init();

@@ -149,7 +149,7 @@ const styles = StyleSheet.create({
   end: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
   avatar: { width: 32, height: 32, borderRadius: 16, backgroundColor: palette.lineLight },
   arrow: { width: 22, height: 22 },
-  // the outline colour of the other rows' hints: outlineVariant (#FAFAFA) is unreadable on the row's fill
+  // the outline colour of the other rows' hints: outlineVariant (near white) is unreadable on the row's fill
   placeholder: { flex: 1, fontSize: 16, color: colorScheme.outline },
   chips: { flex: 1 },
   chip: { height: 24, paddingHorizontal: 8, marginRight: 5, borderRadius: 12, backgroundColor: palette.white, justifyContent: 'center' },
