@@ -148,6 +148,9 @@ function getClient(): AxiosInstance {
       responseType: 'text',
       transformResponse: [(d: unknown) => d],
       validateStatus: (s) => s >= 200 && s < 300,
+      // no XSRF cookie to send (the sign-in is a header): in a browser with a cookie store, axios
+      // would otherwise hold each request back until an asynchronous cookie read answers
+      xsrfCookieName: '',
     });
   }
   return client;
