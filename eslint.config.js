@@ -27,10 +27,13 @@ const zones = [
 // Type imports are free; a phone-only file (the web has its own `.web` twin) may import directly.
 const LAZY_LIBRARIES = [
   '@quidone/react-native-wheel-picker',
+  '@react-native-community/slider',
   '@shopify/flash-list',
+  'expo-application',
   'expo-blur',
   'expo-camera',
   'expo-clipboard',
+  'expo-constants',
   'expo-crypto',
   'expo-device',
   'expo-document-picker',

@@ -51,8 +51,10 @@ test('the side bar: its entries, and "分享好友" saves and shares the invitat
   await expect(bar).toBeVisible();
   await expect(bar.getByText('有效期至', { exact: false })).toBeVisible();
   await shot(page, 'me-sidebar');
-  // a page not built yet opens nothing: the bar stays
+  // an entry opens its page; back, the bar is still open
   await bar.getByText('我的学习').click();
+  await expect(page.getByTestId('page.LearningPage')).toBeVisible();
+  await page.getByTestId('page.LearningPage').getByTestId('appbar.back').click();
   await expect(bar).toBeVisible();
 
   await bar.getByText('分享好友').click();

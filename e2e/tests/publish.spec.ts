@@ -1,7 +1,6 @@
 import type { Page } from '@playwright/test';
 import { createRequire } from 'node:module';
 import { expect, shot, signInRoad, test } from './fixtures';
-import { openRoute } from './openByName';
 
 const { PNG } = createRequire(__filename)('pngjs') as { PNG: { sync: { write(p: unknown): Buffer } } & (new (o: { width: number; height: number }) => { data: Buffer }) };
 
@@ -26,6 +25,15 @@ async function allStored(page: Page, id: string, count: number) {
 }
 
 /** Opens a form from the publish sheet of the tab shell. */
+/** From the tab shell: "我的" → side bar → "草稿箱" → the draft titled `title` → "编辑". */
+async function editDraft(page: Page, title: string) {
+  await page.getByTestId('tab.item.4').click();
+  await page.getByTestId('me.menu').click();
+  await page.getByTestId('me.menu.草稿箱').click();
+  await page.getByTestId('page.MedraftsPage').getByText(title, { exact: true }).click();
+  await page.getByText('编辑', { exact: true }).click();
+}
+
 async function openForm(page: Page, entry: string, id: string) {
   await page.goto('/');
   await page.getByTestId('tab.publish').click();
@@ -133,8 +141,7 @@ test('a question left by "保存草稿并退出" reopens from its draft with wha
   expect(body.code).toBe(200);
   await expect(page.getByTestId('page.tabIndex')).toBeVisible();
 
-  // the drafts box has not landed: the form opens by name as the box would open it
-  await openRoute(page, '/AnswersPage', { id: body.data.id, type: 5 });
+  await editDraft(page, '水彩纸怎么选？');
   await expect(page.getByTestId('page.AnswersPage')).toBeVisible();
   await expect(page.getByTestId('form.title')).toHaveValue('水彩纸怎么选？');
   await expect(page.getByTestId('form.reward')).toHaveValue('5');

@@ -1,6 +1,5 @@
 import type { Page } from '@playwright/test';
 import { createRequire } from 'node:module';
-import { openRoute } from './openByName';
 import { expect, playbackStarts, scrollTo, shot, signInRoad, test, toastsGone } from './fixtures';
 
 const { PNG } = createRequire(__filename)('pngjs') as { PNG: { sync: { write(p: unknown): Buffer } } & (new (o: { width: number; height: number }) => { data: Buffer }) };
@@ -54,6 +53,15 @@ async function pick(page: Page, tap: string, files: File[], choice: string | nul
 
 async function allStored(page: Page, id: string, count: number) {
   await expect(page.getByTestId(`page.${id}`).locator('[data-testid^="upload.tile."][data-testid$=".stored"]')).toHaveCount(count);
+}
+
+/** From the tab shell: "我的" → side bar → "草稿箱" → the draft titled `title` → "编辑". */
+async function editDraft(page: Page, title: string) {
+  await page.getByTestId('tab.item.4').click();
+  await page.getByTestId('me.menu').click();
+  await page.getByTestId('me.menu.草稿箱').click();
+  await page.getByTestId('page.MedraftsPage').getByText(title, { exact: true }).click();
+  await page.getByText('编辑', { exact: true }).click();
 }
 
 async function openForm(page: Page, route: string) {
@@ -199,8 +207,7 @@ test('a work saved by "存草稿" reopens from its draft with its values, and sa
   expect(first.code).toBe(200);
   await expect(page.getByTestId('page.tabIndex')).toBeVisible();
 
-  // the drafts box has not landed: the form opens by name as the box would open it
-  await openRoute(page, '/PortfolioPage', { id: first.data.id, type: 1 });
+  await editDraft(page, '溪山草图');
   await expect(page.getByTestId('page.PortfolioPage')).toBeVisible();
   await expect(page.getByTestId('form.title')).toHaveValue('溪山草图');
   await expect(page.getByTestId('work.sale.price')).toHaveText('￥2万');
@@ -236,7 +243,7 @@ for (const { road, route, save, title } of LIBRARY_DRAFTS) test(`a ${route} draf
   expect(body.code).toBe(200);
   await expect(page.getByTestId('page.tabIndex')).toBeVisible();
 
-  await openRoute(page, `/${route}`, { id: body.data.id, type: 1 });
+  await editDraft(page, title);
   await expect(page.getByTestId(`page.${route}`)).toBeVisible();
   await expect(page.getByTestId('form.title')).toHaveValue(title);
   // the price comes back as the stand-in keeps it: yuan with two decimals

@@ -1,6 +1,5 @@
 import type { Page } from '@playwright/test';
 import { expect, roadSlot, shot, signInRoad, test, toastsGone } from './fixtures';
-import { openRoute } from './openByName';
 
 const PICTURE = 'assets/images/gerenrenzheng.png';
 
@@ -141,11 +140,12 @@ test('"集 市" → a work → "作品、活动": a type, a description and a pi
   expect(errors).toEqual([]);
 });
 
-test('"意见反馈": a description and a screenshot → "反馈成功"', async ({ page, errors }) => {
+test('side bar → "帮助与反馈" → "意见反馈": a description and a screenshot → "反馈成功"', async ({ page, errors }) => {
   await signInRoad(page, 'feedbacker');
   await openMe(page);
-  // the help centre with its "意见反馈" has not landed: the form opens by its route
-  await openRoute(page, '/HelpfeedbackPage', undefined);
+  await page.getByTestId('me.menu').click();
+  await page.getByTestId('me.menu.帮助与反馈').click();
+  await page.getByTestId('page.MehelpPage').getByTestId('help.feedback').click();
   await expect(page.getByTestId('page.HelpfeedbackPage')).toBeVisible();
   await page.getByTestId('feedback.contents').fill('上传作品时进度一直不动。');
   await expect(page.getByTestId('feedback.counter')).toHaveText('12/300');
@@ -158,5 +158,6 @@ test('"意见反馈": a description and a screenshot → "反馈成功"', async 
   await page.getByTestId('feedbackDone.ok').click();
   await expect(page.getByTestId('page.HelpfeedbacksuccPage')).toHaveCount(0);
   await expect(page.getByTestId('page.HelpfeedbackPage')).toHaveCount(0);
+  await expect(page.getByTestId('page.MehelpPage')).toBeVisible();
   expect(errors).toEqual([]);
 });

@@ -14,7 +14,7 @@ import type { App } from './http';
 import { routeModules } from './routes';
 import { finiteKeyword, NO_CONTROL, NO_CONTROL_TEXT } from './schema';
 import { seed } from './seed';
-import { userOfToken } from './security';
+import { bearer, userOfToken } from './security';
 import { spaceTokenKey } from './spaceTokens';
 import { sql } from './sql';
 import { bannedHolder, banText, isBanned } from './users';
@@ -103,13 +103,6 @@ function clientError(err: NodeJS.ErrnoException, socket: Duplex): void {
     );
   }
   socket.destroy(err);
-}
-
-export function bearer(req: FastifyRequest): string | null {
-  const h = req.headers.authorization;
-  if (!h || !h.startsWith('Bearer ')) return null;
-  const t = h.slice(7).trim();
-  return t || null;
 }
 
 /** Refuses a request without a valid sign-in of an account in good standing. */

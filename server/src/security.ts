@@ -1,5 +1,6 @@
 // Passwords (scrypt) and sign-in tokens (random, kept hashed).
 import crypto from 'node:crypto';
+import type { FastifyRequest } from 'fastify';
 import type { DB } from './db';
 import { sql } from './sql';
 
@@ -57,6 +58,14 @@ export function issueToken(db: DB, userId: number, ttlSeconds = TOKEN_TTL_S): st
     now + ttlSeconds,
   );
   return token;
+}
+
+/** The sign-in token of the request's "Authorization: Bearer …" header. */
+export function bearer(req: FastifyRequest): string | null {
+  const h = req.headers.authorization;
+  if (!h || !h.startsWith('Bearer ')) return null;
+  const t = h.slice(7).trim();
+  return t || null;
 }
 
 /** The user of a bearer token, or null when it is unknown or expired. */

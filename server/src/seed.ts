@@ -22,6 +22,7 @@ import publishWorks from './seeds/publishWorks';
 import wallet from './seeds/wallet';
 import profile from './seeds/profile';
 import verify from './seeds/verify';
+import personal from './seeds/personal';
 import roads from './seeds/roads';
 
 export type Seeder = (db: DB) => void;
@@ -49,6 +50,7 @@ export const seeders: Seeder[] = [
   wallet,
   profile,
   verify,
+  personal,
   roads,
 ];
 

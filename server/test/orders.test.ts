@@ -57,7 +57,10 @@ describe('order lists', () => {
       assert.ok(rows.every((r) => r.user_id === 1 && r.type >= 1 && r.type <= 4));
     }
     const pages = await Promise.all([1, 2, 3, 4].map((p) => list(0, p)));
-    assert.deepEqual(pages.map((p) => p.data.list.length), [ORDER_PAGE_SIZE, ORDER_PAGE_SIZE, ORDER_PAGE_SIZE, 0]);
+    // the order seed's thirty, and what other seeds bought (the learning records' two courses)
+    const { n } = t.app.db.prepare('SELECT COUNT(*) AS n FROM orders WHERE user_id = 1 AND goods_type BETWEEN 1 AND 4').get() as { n: number };
+    assert.ok(n >= 3 * ORDER_PAGE_SIZE && n < 4 * ORDER_PAGE_SIZE);
+    assert.deepEqual(pages.map((p) => p.data.list.length), [ORDER_PAGE_SIZE, ORDER_PAGE_SIZE, ORDER_PAGE_SIZE, n - 3 * ORDER_PAGE_SIZE]);
     // the seller lists the same orders on the other side (the other buyers' are older); another buyer only their own
     assert.deepEqual((await list(0, 1, wu, 2)).data.list.map((r: Row) => r.id), pages[0]!.data.list.map((r: Row) => r.id));
     const others = (await list(0, 1, chen)).data.list as Row[];

@@ -62,7 +62,8 @@ describe('the sales balance and its rules', () => {
   test('the rules of the balance and of membership; the withdrawal settings', async () => {
     assert.match((await t.get('/api/help/rule?type=1', lin)).data, /提现时间/);
     assert.match((await t.get('/api/help/rule?type=2', lin)).data, /会员/);
-    assert.equal((await t.get('/api/help/rule?type=3', lin)).code, 422);
+    // 3 is the vitality growth rules (the personal area's)
+    assert.equal((await t.get('/api/help/rule?type=4', lin)).code, 422);
     const s = (await t.get('/api/setting/withdraw')).data;
     assert.deepEqual([s.payments, s.rate, s.methods, s.min_money, s.max_money], [['wechat', 'alipay'], 2, ['wechat', 'alipay'], 10, 5000]);
     assert.match(s.rule, /^1\. /);

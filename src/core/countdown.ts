@@ -38,6 +38,12 @@ export class CodeCountdown {
     this.timer = null;
   }
 
+  /** Offers the code button again at once (a refused code request). */
+  reset(): void {
+    this.stop();
+    this.countdown = 0;
+  }
+
   dispose(): void {
     this.stop();
   }

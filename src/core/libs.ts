@@ -14,3 +14,7 @@ export const md5WasmModule = () => import('hash-wasm/dist/md5.umd.min.js');
 export const imageManipulatorModule = () => import('expo-image-manipulator');
 /** Splitting text into user-perceived characters where the engine has no Intl.Segmenter. */
 export const graphemerModule = () => import('graphemer');
+/** The installed app's version name (the version check, the settings page). */
+export const applicationModule = () => import('expo-application');
+/** The app's configuration, whose version the web and development builds report. */
+export const constantsModule = () => import('expo-constants');

@@ -207,6 +207,10 @@ describe('the log never holds secrets', () => {
     [{ code: '1' }, { code: '******' }],
     [{ a: { b: [{ token: 'x', keep: 1 }] } }, { a: { b: [{ token: '******', keep: 1 }] } }],
     [{ user_name: '林', id_card: '11010520010305002X' }, { user_name: '林', id_card: '******' }],
+    [
+      { old_password: 'a1', new_password: 'b2', new_password1: 'b2' },
+      { old_password: '******', new_password: '******', new_password1: '******' },
+    ],
   ])('mask(%j)', (input, out) => {
     expect(mask(input)).toEqual(out);
   });

@@ -72,7 +72,7 @@ class Timeout extends Error {
 
 // ---- masking of secrets in the log -------------------------------------------------------------
 
-const SECRET_KEYS = new Set(['password', 'new_password', 'code', 'id_number', 'id_card', 'token']);
+const SECRET_KEYS = new Set(['password', 'new_password', 'old_password', 'new_password1', 'code', 'id_number', 'id_card', 'token']);
 const MASK = '******';
 
 /** A copy of `value` with the value of every secret key hidden, at any depth. */
@@ -148,6 +148,9 @@ function getClient(): AxiosInstance {
       responseType: 'text',
       transformResponse: [(d: unknown) => d],
       validateStatus: (s) => s >= 200 && s < 300,
+      // no XSRF cookie to send (the sign-in is a header): in a browser with a cookie store, axios
+      // would otherwise hold each request back until an asynchronous cookie read answers
+      xsrfCookieName: '',
     });
   }
   return client;

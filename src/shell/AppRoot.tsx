@@ -132,9 +132,15 @@ function Shell() {
     if (route !== wanted) log.warning(`navigation: the page of ${wanted} has not landed yet`);
     return { isFirst, token, route };
   });
+  // in a browser the start's own work that the first screen does not show (the device and the user's
+  // profile, push, the share code) waits until that screen is drawn and the page idle: on a slow
+  // phone it would otherwise hold back the first cards
   useEffect(() => {
-    void logLocales();
-    firstOpen(first.isFirst, first.token).catch((e) => log.info(`firstOpen: ${String(e)}`));
+    const run = () => {
+      void logLocales();
+      firstOpen(first.isFirst, first.token).catch((e) => log.info(`firstOpen: ${String(e)}`));
+    };
+    return Platform.OS === 'web' ? whenIdle(run) : run();
   }, [first]);
   // signed in, the tab shell's lists and pictures come next (a phone has their code already)
   useEffect(() => (Platform.OS === 'web' && first.route === '/tabIndex' ? prefetchPageViews() : undefined), [first]);
@@ -178,11 +184,12 @@ export default function AppRoot() {
     SPUtil.init().finally(() => setReady(true));
     preloadAreas().catch((e) => log.warning(`preload: ${String(e)}`));
   }, []);
-  // the overlay layers (dialogs, toasts, banners) join a frame after the first page is drawn; what was
-  // opened meanwhile is kept in their state and shows then
+  // the overlay layers (dialogs, toasts, banners) join after the first page is drawn (in a browser once
+  // it is idle); what was opened meanwhile is kept in their state and shows then
   const [layers, setLayers] = useState(false);
   useEffect(() => {
     if (!ready) return;
+    if (Platform.OS === 'web') return whenIdle(() => setLayers(true));
     const frame = requestAnimationFrame(() => setLayers(true));
     return () => cancelAnimationFrame(frame);
   }, [ready]);

@@ -13,6 +13,7 @@ import { library } from '../features/library';
 import { market } from '../features/market';
 import { me } from '../features/me';
 import { orders } from '../features/orders';
+import { personal } from '../features/personal';
 import { profile } from '../features/profile';
 import { publish } from '../features/publish';
 import { review } from '../features/review';
@@ -20,7 +21,7 @@ import { trade } from '../features/trade';
 import { verify } from '../features/verify';
 import { wallet } from '../features/wallet';
 
-export const areas: readonly Area[] = [auth, home, market, trade, campus, details, exhibitions, chat, discover, library, me, review, orders, publish, wallet, profile, verify];
+export const areas: readonly Area[] = [auth, home, market, trade, campus, details, exhibitions, chat, discover, library, me, review, orders, publish, wallet, profile, verify, personal];
 
 /** The openers of every area, merged. */
 export function areaOpeners(list: readonly Area[] = areas): Partial<ContentOpeners> {

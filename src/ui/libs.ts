@@ -7,6 +7,7 @@ import type { WithVirtualizedProps } from '@quidone/react-native-wheel-picker';
 import type { FlashList as FlashListView } from '@shopify/flash-list';
 import type { BlurViewProps } from 'expo-blur';
 import type { ImageProps } from 'expo-image';
+import type SliderView from '@react-native-community/slider';
 import type { Carousel as CarouselView } from 'react-native-reanimated-carousel';
 import type { Gallery as GalleryView, ResumableZoom as ResumableZoomView, SnapbackZoom as SnapbackZoomView } from 'react-native-zoom-toolkit';
 import { lazyComponent, whenIdle, type LazyComponent } from './lazy';
@@ -19,6 +20,7 @@ const zoom = () => import('react-native-zoom-toolkit');
 const image = () => import('expo-image');
 const blur = () => import('expo-blur');
 const wheel = () => import('@quidone/react-native-wheel-picker');
+const slider = () => import('@react-native-community/slider');
 
 /** While the code loads, a view keeps the place its own style or size gives it. */
 const styledFrame = (p: { style?: unknown; testID?: string }) => createElement(View, { style: p.style as StyleProp<ViewStyle>, testID: p.testID });
@@ -45,6 +47,12 @@ export const WheelPicker = lazyComponent<Awaited<ReturnType<typeof wheel>>, With
   (p) => createElement(View, { style: [{ height: (p.itemHeight ?? 48) * (p.visibleItemCount ?? 5) }, p.style as StyleProp<ViewStyle>] }),
 ) as Lazy<ComponentType<WithVirtualizedProps<{ value: number; label: string }>>>;
 
+/** The draggable bar of a value in a range (the course player's progress). */
+export const Slider = lazyComponent<Awaited<ReturnType<typeof slider>>, SliderProps>(slider, (m) => m.default as ComponentType<SliderProps>, styledFrame) as Lazy<
+  ComponentType<SliderProps>
+>;
+type SliderProps = React.ComponentProps<typeof SliderView>;
+
 /** Fetches a picture into the cache (expo-image's `prefetch`). */
 export const prefetchImage = (url: string, cachePolicy?: 'disk' | 'memory' | 'memory-disk'): Promise<boolean> =>
   image().then((m) => m.Image.prefetch(url, cachePolicy));
@@ -67,4 +75,4 @@ export function prefetchPageViews(): () => void {
 }
 
 /** Every lazy view above: a phone brings them in at start with the areas' pages. */
-export const lazyLibraryViews: readonly Pick<LazyComponent, 'preload'>[] = [Carousel, FlashList, Gallery, ResumableZoom, SnapbackZoom, Image, BlurView, WheelPicker];
+export const lazyLibraryViews: readonly Pick<LazyComponent, 'preload'>[] = [Carousel, FlashList, Gallery, ResumableZoom, SnapbackZoom, Image, BlurView, WheelPicker, Slider];

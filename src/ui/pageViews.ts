@@ -1,6 +1,7 @@
 // Page views that pages of several areas show: loaded with the first page that shows one, so none
 // of them is in the first download (a phone brings them in at start, with the areas' pages).
 import type { EntryFormFrameProps } from './EntryForm';
+import type { HtmlTextProps } from './HtmlText';
 import { lazyComponent } from './lazy';
 import type { SuccessViewProps } from './SuccessView';
 
@@ -16,4 +17,7 @@ export const VideoPreview = lazyComponent<Awaited<ReturnType<typeof entryForm>>,
 /** A success page (`./SuccessView.tsx`). */
 export const SuccessView = lazyComponent<typeof import('./SuccessView'), SuccessViewProps>(() => import('./SuccessView'), (m) => m.SuccessView);
 
-export const pageViews = [EntryFormFrame, VideoPreview, SuccessView];
+/** A server text in the small HTML (`./HtmlText.tsx`): rules, help answers, about pages. */
+export const HtmlText = lazyComponent<typeof import('./HtmlText'), HtmlTextProps>(() => import('./HtmlText'), (m) => m.HtmlText);
+
+export const pageViews = [EntryFormFrame, VideoPreview, SuccessView, HtmlText];

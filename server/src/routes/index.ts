@@ -27,6 +27,7 @@ import publish from './publish';
 import publishWorks from './publishWorks';
 import wallet from './wallet';
 import verify from './verify';
+import personal from './personal';
 
 export const routeModules: RouteModule[] = [
   settings,
@@ -55,5 +56,6 @@ export const routeModules: RouteModule[] = [
   publishWorks,
   wallet,
   verify,
+  personal,
   auth,
 ];

@@ -37,6 +37,7 @@ import {
 import { Id, Int, MAX_ID, OneOf, Opt, Text, Type } from '../schema';
 import { marks, sql } from '../sql';
 import { getSetting } from './settings';
+import { saveProgress } from '../personal/records';
 import { publicBase } from '../files/store';
 
 const CourseId = Type.Object({ course_id: Id });
@@ -107,15 +108,19 @@ export default async function library(app: App) {
     return ok(courseDetail(db, readableCourse(db, req.query.course_id, me), me), '获取成功');
   });
 
-  // A player's report of a video's length or of the position reached. A reviewer watching a course of
-  // their school (by the course's own id) is answered and nothing is kept; so is a learner, for now.
+  // A player's report of a video's length or of the position reached: kept on the caller's own
+  // learning record (for a chapter of its course). A reviewer watching a course of their school (by
+  // the course's own id) is answered and nothing is kept.
   app.get('/api/user/setCourseTime', { schema: { querystring: CourseTime } }, async (req) => {
     const me = req.userId!;
-    const { user_course_id } = req.query;
-    const course = findCourse(db, user_course_id);
-    if (course && reviewsSchool(db, me, course.school_id)) return ok(null, '操作成功');
-    const record = sql(db, 'SELECT 1 FROM user_courses WHERE id = ? AND user_id = ?').get(user_course_id, me);
-    if (!record) throw fail(404, '学习记录不存在');
+    const { user_course_id, file_id, total_time, time } = req.query;
+    const own = sql<{ course_id: number }>(db, 'SELECT course_id FROM user_courses WHERE id = ? AND user_id = ?').get(user_course_id, me);
+    const chapter = own && sql(db, 'SELECT 1 FROM course_chapters WHERE course_id = ? AND video_id = ?').get(own.course_id, file_id);
+    if (!chapter) {
+      const course = findCourse(db, user_course_id);
+      if (course && reviewsSchool(db, me, course.school_id)) return ok(null, '操作成功');
+    }
+    saveProgress(db, me, user_course_id, file_id, { total_time, time });
     return ok(null, '操作成功');
   });
 

@@ -20,7 +20,8 @@ const PayTypes = OneOf([PAY_WECHAT, PAY_ALIPAY, PAY_BALANCE] as const);
 const LevelKey = Type.Union([Type.Literal('level_1'), Type.Literal('level_2'), Type.Literal('level_3')]);
 
 const MyBalance = Type.Object({ type: OneOf([1, 2] as const), page: Page, time: Month });
-const Rule = Type.Object({ type: OneOf([1, 2] as const) });
+// 1 withdrawal, 2 membership, 3 the vitality growth rules
+const Rule = Type.Object({ type: OneOf([1, 2, 3] as const) });
 const Withdraw = Type.Object({
   type: Name(20),
   money: Num(0, MAX_MONEY),

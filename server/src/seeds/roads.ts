@@ -9,6 +9,7 @@ import { copyMeItems } from './me';
 import { PROFILE_DEMO } from './profile';
 import { REVIEW_DEMO } from './review';
 import { walletOf } from './wallet';
+import { addDrafts } from './personal';
 
 export const ROAD_SLOTS = 4;
 
@@ -19,6 +20,7 @@ const KEEP = {
   circles: ['circle_members', 'user_id'],
   follows: ['follows', 'user_id'],
   followers: ['follows', 'to_user_id'],
+  learning: ['user_courses', 'user_id'],
 } as const;
 
 type Road = {
@@ -83,6 +85,11 @@ export const ROADS = {
   publishCourse: { from: 1, keep: ['circles'] },
   publishManuscript: { from: 1, keep: ['circles'] },
   publishWork: { from: 1, keep: ['circles'] },
+  settings: { from: 1, keep: [], set: { is_message: 0 } },
+  mailbox: { from: 2, keep: [], each: (db, id) => db.prepare('UPDATE users SET email = NULL WHERE id = ?').run(id) },
+  serviceChat: { from: 3, keep: [] },
+  drafts: { from: 1, keep: [], each: (db, id, slot) => addDrafts(db, id, Math.floor(Date.now() / 1000), roadTitle('', slot)) },
+  learning: { from: 1, keep: ['learning'] },
 } satisfies Record<string, Road>;
 
 export type RoadName = keyof typeof ROADS;
@@ -121,6 +128,16 @@ function copyChats(db: DB, from: number, id: number): void {
   db.prepare(`INSERT INTO chat_threads (user_id, peer_id, last_id, unread) SELECT t.user_id, @id, ${back}, t.unread FROM chat_threads t WHERE t.peer_id = @from`).run({ from, id });
   copyRows(db, 'notices', 'user_id = ?', [from], { user_id: id });
   copyRows(db, 'interactions', 'owner_id = ?', [from], { owner_id: id });
+}
+
+/** The progress of the demo user's learning records, on the copy's records of the same courses. */
+function copyProgress(db: DB, from: number, id: number): void {
+  db.prepare(
+    `INSERT INTO course_progress (user_course_id, video_id, position_ms, length_ms, updated_at)
+     SELECT mine.id, p.video_id, p.position_ms, p.length_ms, p.updated_at
+     FROM course_progress p JOIN user_courses theirs ON theirs.id = p.user_course_id AND theirs.user_id = ?
+     JOIN user_courses mine ON mine.user_id = ? AND mine.course_id = theirs.course_id`,
+  ).run(from, id);
 }
 
 /** The copy's own pending exhibition (with its entries) and course (with its chapters). */
@@ -167,6 +184,7 @@ export default function roads(db: DB): void {
         }
         const [table, column] = KEEP[k];
         copyRows(db, table, `${column} = ?`, [road.from], { [column]: id });
+        if (k === 'learning') copyProgress(db, road.from, id);
       }
       // own trends come first in the lists: made at the start, after every other row (ties go by id)
       for (const title of road.trends ?? [])

@@ -574,7 +574,8 @@ export interface RouteParams {
   '/MembersufferPage': { pice: string; type: string; time: number };
   '/MembersuffersPage': undefined;
   '/huiyuanguize': string;
-  '/Guize': string | PageArgs;
+  /** The growth rules text. */
+  '/Guize': string;
   '/CouponPage': undefined;
   '/CouponcenterPage': undefined;
   '/MecouponPage': undefined;
@@ -603,8 +604,10 @@ export interface RouteParams {
   '/SetupphonePage': undefined;
   '/SetupmailboxPage': undefined;
   '/AboutPage': undefined;
-  '/AboutdetilPage': { name?: unknown; contents?: unknown };
+  /** The about item's title and HTML. */
+  '/AboutdetilPage': { name: string; contents: string };
   '/MehelpPage': undefined;
+  /** The help item as the list had it ("doubt", "answer"). */
   '/HelpdetilePage': RecordArg;
   '/HelpleavePage': undefined;
   '/HelpfeedbackPage': undefined;
@@ -614,6 +617,7 @@ export interface RouteParams {
   '/MecollectPage': undefined;
   '/MeparticipationPage': undefined;
   '/LearningPage': undefined;
+  /** The learning record's id ("user_course_id"). */
   '/LearningdetilPage': Id;
   // reporting: the reported item or user, its report kind, and the item's owner
   '/ReportsummitPage': undefined;

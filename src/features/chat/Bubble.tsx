@@ -28,38 +28,63 @@ export interface TextBubbleProps {
   avatar: string;
   text: string;
   own: boolean;
-  args: ExchangeArgs;
+  /** The one-to-one chat's arguments: the avatar opens the user and a tap on the text selects it for
+   * translation. Without them (the customer-service chat) neither does anything. */
+  args?: ExchangeArgs;
   index: number;
   time: string;
 }
 
-export const Bubble = observer(function Bubble({ avatar, text, own, args, index, time }: TextBubbleProps) {
-  const logic = useScoped(ExchangeLogic);
-  const translated = logic.showTranslation && logic.hasTranslation && logic.selectedIndex === index && logic.translatedText !== '';
-  const select = logic.showTranslation ? undefined : () => logic.getupdateS(index);
+interface BubbleRowProps extends Omit<TextBubbleProps, 'args'> {
+  onAvatar?: () => void;
+  onText?: () => void;
+  translation?: string;
+}
+
+function BubbleRow({ avatar, text, own, index, time, onAvatar, onText, translation }: BubbleRowProps) {
   return (
     <View style={[styles.row, own && styles.rowOwn]} testID={`bubble.${index}`}>
-      <Pressable onPress={() => openUser(own, args)} testID={`bubble.${index}.avatar`}>
+      <Pressable onPress={onAvatar} disabled={!onAvatar} testID={`bubble.${index}.avatar`}>
         <Avatar url={avatar} size={40} />
       </Pressable>
-      <Pressable style={[styles.column, own ? styles.end : styles.start]} onPress={select} disabled={!select} testID={`bubble.${index}.text`}>
+      <Pressable style={[styles.column, own ? styles.end : styles.start]} onPress={onText} disabled={!onText} testID={`bubble.${index}.text`}>
         <View style={[styles.box, corners(own), { backgroundColor: own ? OWN_BG : palette.white }]}>
           <Text selectable style={styles.text}>
             {text}
           </Text>
         </View>
-        {translated ? (
+        {translation ? (
           <View style={[styles.box, styles.translation, corners(own)]} testID={`bubble.${index}.translation`}>
             <Text selectable style={styles.text}>
-              {logic.translatedText}
+              {translation}
             </Text>
           </View>
         ) : null}
-        <Text style={styles.time}>{time}</Text>
+        {time ? <Text style={styles.time}>{time}</Text> : null}
       </Pressable>
     </View>
   );
+}
+
+const ChatBubble = observer(function ChatBubble(props: TextBubbleProps & { args: ExchangeArgs }) {
+  const logic = useScoped(ExchangeLogic);
+  const { own, args, index } = props;
+  const translated = logic.showTranslation && logic.hasTranslation && logic.selectedIndex === index && logic.translatedText !== '';
+  return (
+    <BubbleRow
+      {...props}
+      onAvatar={() => openUser(own, args)}
+      onText={logic.showTranslation ? undefined : () => logic.getupdateS(index)}
+      translation={translated ? logic.translatedText : undefined}
+    />
+  );
 });
+
+/** A text message. */
+export function Bubble(props: TextBubbleProps) {
+  const { args } = props;
+  return args ? <ChatBubble {...props} args={args} /> : <BubbleRow {...props} />;
+}
 
 export interface PictureBubbleProps {
   avatar: string;
@@ -67,17 +92,20 @@ export interface PictureBubbleProps {
   own: boolean;
   time: string;
   index: number;
-  args: ExchangeArgs;
+  /** The one-to-one chat's arguments: a tap beside the picture opens the peer; without them, nothing. */
+  args?: ExchangeArgs;
 }
 
 /** A picture message; a tap beside the picture opens the peer's page (one's own only logs). */
 export function Bubbles({ avatar, url, own, time, index, args }: PictureBubbleProps) {
-  const onRow = () => {
-    if (own) log.info('bunesafd');
-    else navigate('/ExchdetailsPage', userArg.uid(args.user));
-  };
+  const onRow = args
+    ? () => {
+        if (own) log.info('bunesafd');
+        else navigate('/ExchdetailsPage', userArg.uid(args.user));
+      }
+    : undefined;
   return (
-    <Pressable style={[styles.row, own && styles.rowOwn]} onPress={onRow} testID={`bubble.${index}`}>
+    <Pressable style={[styles.row, own && styles.rowOwn]} onPress={onRow} disabled={!onRow} testID={`bubble.${index}`}>
       <Avatar url={avatar} size={40} />
       <View style={[styles.column, styles.end]}>
         <Pressable onPress={() => navigate('/ExchangepicturePage', url)} testID={`bubble.${index}.picture`}>
@@ -85,7 +113,7 @@ export function Bubbles({ avatar, url, own, time, index, args }: PictureBubblePr
             <CacheNetworkImageWidget url={url} width={w(252)} height={w(252)} />
           </View>
         </Pressable>
-        <Text style={styles.time}>{time}</Text>
+        {time ? <Text style={styles.time}>{time}</Text> : null}
       </View>
     </Pressable>
   );

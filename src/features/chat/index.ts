@@ -1,14 +1,24 @@
 // The social area: the "交流" tab with the address book and the message centre, one-to-one chats with
 // remark names, system notices, new followers and the interaction inbox. Its code loads on demand.
+//
+// What other areas reuse: the message bubbles (`Bubble` for a text, `Bubbles` for a picture); without
+// the one-to-one chat's `args` their avatars and texts open nothing.
 import type { Area } from '../../core/area';
 import { Get } from '../../core/nav/container';
 import { onSignOut } from '../../core/signOutEvents';
 import { loadFormKit } from '../../ui/form/field';
 import { alongside, lazyComponent } from '../../ui/lazy';
 import { askDiscoverStart, DiscoverBody } from '../discover';
+import type { PictureBubbleProps, TextBubbleProps } from './Bubble';
 import { ChatLogic } from './ChatLogic';
 
+export type { PictureBubbleProps, TextBubbleProps } from './Bubble';
+
 const pages = () => import('./pages');
+type ChatChunk = Awaited<ReturnType<typeof pages>>;
+
+export const Bubble = lazyComponent<ChatChunk, TextBubbleProps>(pages, (m) => m.Bubble);
+export const Bubbles = lazyComponent<ChatChunk, PictureBubbleProps>(pages, (m) => m.Bubbles);
 
 export const chat: Area = {
   pages: {

@@ -1,18 +1,12 @@
 // The app version check: the newest Android version the server announces against the installed one.
-import * as Application from 'expo-application';
-import Constants from 'expo-constants';
 import React from 'react';
 import { Linking } from 'react-native';
+import { installedVersion } from '../../core/appVersion';
 import { asList, asStr, versionCompare, type JsonMap } from '../../core/convert';
 import { modals } from '../../core/overlay';
 import { isOk } from '../../core/request';
 import { versionSettings } from './api';
 import { UpdateDialog } from './components/UpdateDialog';
-
-/** The installed version name, without a build number. */
-export function installedVersion(): string {
-  return Application.nativeApplicationVersion || Constants.expoConfig?.version || '0.0.0';
-}
 
 function entries(data: unknown): JsonMap[] {
   try {
@@ -24,8 +18,7 @@ function entries(data: unknown): JsonMap[] {
 
 /** Shows the update dialog when the server's version is newer and it gives an update address. */
 export async function getpackageInfo(): Promise<void> {
-  const version = installedVersion();
-  const reply = await versionSettings();
+  const [version, reply] = await Promise.all([installedVersion(), versionSettings()]);
   if (!isOk(reply)) return;
   const list = entries(reply.data);
   const newest = asStr(list.find((e) => e.name === '安卓版本号')?.contents, '');

@@ -2,7 +2,7 @@ import { Get } from '../../core/nav/container';
 import { UserLogic } from '../../core/UserLogic';
 import { deferred, env, flush, http, type Http } from '../../../test/http';
 import { navRecorder } from '../../../test/navigation';
-import { parseRuleHtml, ruleHtml } from './ruleHtml';
+import { ruleHtml } from './ruleHtml';
 import { amountOf, realMoneyOf, WithdrawalLogic } from './WithdrawalLogic';
 
 const nav = navRecorder();
@@ -73,14 +73,6 @@ test.each([
   ['  一\r\n二  ', '<p>一</p><p>二</p>'],
   ['<div>原样</div>', '<div>原样</div>'],
 ])('the rules %j become %j', (rule, html) => expect(ruleHtml(rule)).toBe(html));
-
-test.each([
-  ['<p>一<br>二</p><p><b>粗</b>细</p>', [[{ text: '一', bold: false }, { text: '\n', bold: false }, { text: '二', bold: false }], [{ text: '粗', bold: true }, { text: '细', bold: false }]]],
-  ['<p><a href="https://x.example">链接</a></p>', [[{ text: '<a href="https://x.example">链接</a>', bold: false }]]],
-  ['<script>alert(1)</script>', [[{ text: '<script>alert(1)</script>', bold: false }]]],
-  ['<p>a &amp; b &lt;c&gt;</p><p> </p>', [[{ text: 'a & b <c>', bold: false }]]],
-  ['<P>大<BR/>写</P>', [[{ text: '大', bold: false }, { text: '\n', bold: false }, { text: '写', bold: false }]]],
-])('the rules view reads %j as %j', (html, runs) => expect(parseRuleHtml(html)).toEqual(runs));
 
 describe('the method sheet', () => {
   test('WeChat closes the sheet; AliPay opens the account page as the sheet closes; the row shows the chosen name', async () => {

@@ -10,13 +10,13 @@ import { navigate, pop } from '../../core/nav/navigation';
 import { findScoped, LogicScope, useLogic, usePageArgs, useScopeKey } from '../../core/nav/scope';
 import { ToastLog } from '../../core/toast';
 import { AppButton } from '../../ui/AppButton';
+import { HtmlText } from '../../ui/pageViews';
 import { TextField } from '../../ui/form';
 import { PageFrame } from '../../ui/PageFrame';
 import { palette } from '../../ui/theme/colors';
 import { w } from '../../ui/scale';
 import { ended } from './BalanceLogic';
 import { openMethodSheet } from './components/MethodSheet';
-import { RuleHtml } from './components/RuleHtml';
 import { img } from './icons';
 import { WithdrawalLogic } from './WithdrawalLogic';
 
@@ -55,7 +55,7 @@ const Form = observer(function Form({ logic }: { logic: WithdrawalLogic }) {
           <Image source={img.notice} style={styles.notice} />
           <Text style={styles.rulesTitle}>提现规则</Text>
         </View>
-        <RuleHtml html={logic.ruleHtml} testID="withdraw.rules" />
+        <HtmlText html={logic.ruleHtml} testID="withdraw.rules" />
       </View>
     </ScrollView>
   );

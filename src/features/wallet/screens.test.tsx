@@ -48,7 +48,9 @@ test('the withdrawal form: AliPay\'s account page keeps what was typed and comes
   h.mock.onGet('api/setting/withdraw').reply(...env({ rate: 2, rule: '<p>一<b>粗</b><a href="x">链接</a></p>', methods: ['wechat', 'alipay'], min_money: 0, max_money: 500 }));
   renderPage('/WithdrawalPage', WithdrawalPage, undefined, { others: { '/AlipayPage': AlipayPage } });
   await settle();
-  expect(screen.getByText('<a href="x">链接</a>')).toBeTruthy();
+  // a link shows its text and opens nothing
+  expect(screen.getByText('链接')).toBeTruthy();
+  expect(screen.queryByText('<a href="x">链接</a>')).toBeNull();
   fireEvent.changeText(screen.getByTestId('withdraw.amount'), '800');
   await settle();
   expect(screen.getByTestId('withdraw.amount').props.value).toBe('500');

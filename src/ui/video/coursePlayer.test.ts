@@ -107,3 +107,69 @@ test('a refused detail makes no player; an empty chapter list neither', async ()
   await logic.load();
   expect([made.length, logic.files, logic.data.title]).toEqual([0, [], '空课']);
 });
+
+describe('a learner\'s options', () => {
+  const learner = (startAt: (c: Record<string, unknown>) => number | null) =>
+    new CoursePlayerLogic({
+      courseId: 57,
+      load: () => details.course(57),
+      report: setCourseTime,
+      startAt,
+      autoplayFirst: true,
+      createController: (url) => {
+        const c = new FakeVideoController(url);
+        made.push(c);
+        return c;
+      },
+    });
+
+  test('the first chapter starts at its saved place and plays; a chosen one is placed and waits for a tap', async () => {
+    h.mock.onGet('api/course/courseDetail?course_id=57').reply(...env(course));
+    h.mock.onGet('api/user/setCourseTime').reply(...env(null));
+    const logic = learner((c) => (c.id === 11 ? 75_000 : 3000));
+    await logic.load();
+    made[0]!.ready(600_000);
+    await flush();
+    expect(made[0]!.seekTo).toHaveBeenCalledWith(75_000);
+    expect(made[0]!.play).toHaveBeenCalled();
+    expect([logic.playing, logic.position]).toEqual([true, 75_000]);
+    logic.choose(1);
+    made[1]!.ready(2000);
+    await flush();
+    // a saved place past the end is the end
+    expect(made[1]!.seekTo).toHaveBeenCalledWith(2000);
+    expect(made[1]!.play).not.toHaveBeenCalled();
+    expect(logic.playing).toBe(false);
+  });
+
+  test('a chapter that cannot say where it starts gets no player', async () => {
+    h.mock.onGet('api/course/courseDetail?course_id=57').reply(...env(course));
+    const logic = learner(() => null);
+    await logic.load();
+    expect([made, logic.player, logic.fileId]).toEqual([[], null, 11]);
+  });
+
+  test('leaving otherwise reports the position once, unwaited; after the back arrow nothing more', async () => {
+    h.mock.onGet('api/course/courseDetail?course_id=57').reply(...env(course));
+    h.mock.onGet('api/user/setCourseTime').reply(...env(null));
+    const logic = learner(() => 0);
+    await logic.load();
+    made[0]!.ready(9000);
+    made[0]!.at(4321);
+    await flush();
+    logic.reportOnClose();
+    logic.reportOnClose();
+    await flush();
+    expect(reports()).toEqual([
+      { user_course_id: 57, file_id: 11, total_time: 9000 },
+      { user_course_id: 57, file_id: 11, time: 4321 },
+    ]);
+    const again = learner(() => 0);
+    await again.load();
+    made[1]!.ready(9000);
+    await again.leave();
+    again.reportOnClose();
+    await flush();
+    expect(reports().filter((r) => 'time' in (r as object))).toHaveLength(2);
+  });
+});

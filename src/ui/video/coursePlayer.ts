@@ -22,6 +22,11 @@ export interface CoursePlayerOptions {
   report: (q: CourseTimeReport) => Promise<Reply>;
   /** Makes the player of a stream address (tests: a fake). */
   createController: (url: string) => VideoController;
+  /** Where a chapter's video starts, in ms (its saved position); null: the chapter cannot play, no
+   * player is made. 0 unless given. */
+  startAt?: (chapter: JsonMap) => number | null;
+  /** The first chapter plays as soon as its video is ready; later ones wait for a tap. */
+  autoplayFirst?: boolean;
 }
 
 /**
@@ -50,10 +55,18 @@ export class CoursePlayerLogic {
   /** The current player's position, in whole milliseconds. */
   position = 0;
   private leaving = false;
+  /** The position of this visit was reported on leaving. */
+  private left = false;
+  /** A chapter was prepared before (only the first may start by itself). */
+  private prepared = false;
   private watch: IReactionDisposer | null = null;
 
   constructor(private readonly opts: CoursePlayerOptions) {
-    makeAutoObservable<CoursePlayerLogic, 'opts' | 'watch' | 'leaving'>(this, { opts: false, watch: false, leaving: false, player: observable.ref }, { autoBind: true });
+    makeAutoObservable<CoursePlayerLogic, 'opts' | 'watch' | 'leaving' | 'left' | 'prepared'>(
+      this,
+      { opts: false, watch: false, leaving: false, left: false, prepared: false, player: observable.ref },
+      { autoBind: true },
+    );
   }
 
   /** The detail with its chapters; the first chapter's video is prepared, not started. */
@@ -85,11 +98,15 @@ export class CoursePlayerLogic {
 
   private prepare(index: number): void {
     this.releasePlayer();
+    const chapter = this.files[index]!;
+    const autoplay = !!this.opts.autoplayFirst && !this.prepared;
+    this.prepared = true;
     this.currentIndex = index;
-    this.fileId = asInt(this.files[index]!.id, 0);
+    this.fileId = asInt(chapter.id, 0);
     this.position = 0;
     this.playing = false;
-    if (this.fileId <= 0) return;
+    const start = this.opts.startAt ? this.opts.startAt(chapter) : 0;
+    if (this.fileId <= 0 || start === null) return;
     const player = this.opts.createController(videoUrl(this.fileId));
     this.player = player;
     let reported = false;
@@ -100,7 +117,12 @@ export class CoursePlayerLogic {
         if (initialized && !reported && duration > 0) {
           reported = true;
           this.playing = false;
+          if (start > 0) player.seekTo(Math.min(start, duration));
           this.reportLength(duration).catch((e: unknown) => log.info('length report failed', e));
+          if (autoplay) {
+            currentPlayer.set(player);
+            player.play();
+          }
         }
         this.position = Math.trunc(position);
         if (reported) this.playing = playing && !(duration > 0 && position >= duration);
@@ -142,6 +164,7 @@ export class CoursePlayerLogic {
       const reply = await this.opts.report({ user_course_id: this.opts.courseId, file_id: this.fileId, time: this.position });
       runInAction(() => {
         if (isOk(reply)) {
+          this.left = true;
           this.releasePlayer();
           pop();
           return;
@@ -152,6 +175,13 @@ export class CoursePlayerLogic {
     } finally {
       this.leaving = false;
     }
+  }
+
+  /** The page goes otherwise (the system back): the position is reported as it goes, not waited for. */
+  reportOnClose(): void {
+    if (this.left || this.leaving || this.fileId <= 0) return;
+    this.left = true;
+    this.opts.report({ user_course_id: this.opts.courseId, file_id: this.fileId, time: this.position }).catch((e: unknown) => log.info('position not reported', e));
   }
 
   private releasePlayer(): void {

@@ -1,0 +1,111 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Get } from '../../core/nav/container';
+import { navigationRef } from '../../core/nav/navigation';
+import { LocalFile } from '../../core/upload/models';
+import { UserLogic } from '../../core/UserLogic';
+import { mediaDialog } from '../../ui/takeMedia';
+import { Bubble, Bubbles } from '../chat';
+import { CoursePlayer } from '../../ui/video/lazyPlayer';
+import * as platformPlayer from '../../ui/video/platformPlayer';
+import { env, http, reply, type Http } from '../../../test/http';
+import { closeModals, renderPage, settle, tap } from '../../../test/render';
+import { HelpdetilePage } from './HelpPages';
+import { HelpleavePage } from './HelpleavePage';
+import { LearningdetilPage } from './LearningPages';
+import { Mesetup } from './MesetupPage';
+
+// the chat's bubbles load with the chat's pages, which save pictures to the phone's library
+jest.mock('../../core/saveFiles', () => ({ saveDocument: jest.fn(), savePicture: jest.fn(), pictureAccess: jest.fn(async () => true) }));
+jest.mock('expo-application', () => ({ nativeApplicationVersion: '1.4.2' }));
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => require('../../../test/flashLayout').layoutMock);
+
+let h: Http;
+beforeEach(async () => {
+  h = await http();
+  Get.reset();
+  Get.put(UserLogic, new UserLogic());
+});
+afterEach(() => {
+  closeModals();
+  h.done();
+  jest.restoreAllMocks();
+});
+
+test('settings: the rows follow the profile; a refused switch shows its old place again', async () => {
+  h.mock.onPost('api/getAuth').reply(...env({ is_message: 0, is_privacy: '1', email: '', mobile: '13800000001' }));
+  h.mock.onGet('api/help/updateMessage').reply(...reply(400, '操作过于频繁'));
+  renderPage('/mesetup', Mesetup);
+  await settle();
+  expect([screen.queryByText('绑定邮箱账号'), screen.queryByText('更改手机号')].map(Boolean)).toEqual([true, true]);
+  expect([screen.getByTestId('setup.message').props.value, screen.getByTestId('setup.privacy').props.value]).toEqual([false, true]);
+  await act(async () => fireEvent(screen.getByTestId('setup.message'), 'valueChange', true));
+  await settle();
+  expect(h.queries('api/help/updateMessage')).toEqual([{ is_privacy: 1 }]);
+  expect(h.texts()).toEqual(['操作过于频繁']);
+  expect(screen.getByTestId('setup.message').props.value).toBe(false);
+  // the installed version, once its libraries have loaded
+  expect(await screen.findByText('V1.4.2')).toBeTruthy();
+});
+
+describe('the service chat', () => {
+  // the chat's bubbles come with the chat's pages: loaded once before, so no test waits on them
+  beforeAll(() => Promise.all([Bubble.preload(), Bubbles.preload()]));
+  const message = (id: number, own: boolean, contents: string, image = false) => ({ id, user: { images: { url: '' } }, contents, is_own: own, is_image: image, created_time: 1_700_000_000 + id });
+
+  beforeEach(() => {
+    h.mock.onPost('api/getAuth').reply(...env({ id: 1 }));
+    h.mock.onGet('api/help/getCustomerMessage').reply((c) => env({ list: c.params?.prev ? [message(1, false, '您好，请问有什么可以帮您？'), message(2, true, '提现没到账')] : [] }));
+    h.mock.onPost('api/help/setCustMessage').reply(...env(null));
+  });
+
+  test('both sides show; an avatar opens nothing; a blank text sends nothing', async () => {
+    renderPage('/HelpleavePage', HelpleavePage);
+    expect(await screen.findByText('您好，请问有什么可以帮您？')).toBeTruthy();
+    expect(await screen.findByText('提现没到账')).toBeTruthy();
+    await tap('bubble.0.avatar');
+    expect(navigationRef.getCurrentRoute()?.name).toBe('/HelpleavePage');
+    fireEvent.changeText(screen.getByTestId('service.input'), '   ');
+    await tap('service.send');
+    expect(h.sent('post').filter((s) => s.url === 'api/help/setCustMessage')).toEqual([]);
+  });
+
+  test('a picture from the album goes as the multipart field "image"; the typed text stays', async () => {
+    const file = new LocalFile('blob:x', 'x.png', new Blob([new Uint8Array([137, 80, 78, 71])], { type: 'image/png' }));
+    jest.spyOn(mediaDialog, 'takePhoto').mockImplementation(async (onAlbum) => void (await onAlbum([{ file: async () => file } as never])));
+    renderPage('/HelpleavePage', HelpleavePage);
+    await screen.findByText('提现没到账');
+    fireEvent.changeText(screen.getByTestId('service.input'), '截图如下');
+    await tap('service.picture');
+    const sent = h.sent('post').filter((s) => s.url === 'api/help/setCustMessage');
+    expect(sent).toHaveLength(1);
+    expect((sent[0]!.body as FormData).get('image')).toBeTruthy();
+    expect(h.texts()).toEqual(['发送成功']);
+    expect(screen.getByTestId('service.input').props.value).toBe('截图如下');
+  });
+});
+
+test('a help answer shows its headings and table cells as text; a link in it is plain text', async () => {
+  renderPage('/HelpdetilePage', HelpdetilePage, {
+    doubt: '提现多久到账？',
+    answer: '<h5>到账时间</h5><table><tr><th>方式</th><th>时间</th></tr><tr><td>微信</td><td>1-3个工作日</td></tr></table><p>详见<a href="https://x.test">规则</a></p>',
+  });
+  for (const text of ['提现多久到账？', '到账时间', '方式', '1-3个工作日']) expect(await screen.findByText(text, { exact: false })).toBeTruthy();
+  fireEvent.press(screen.getByText('规则', { exact: false }));
+  expect(navigationRef.getCurrentRoute()?.name).toBe('/HelpdetilePage');
+});
+
+test.each([
+  ['no chapters', [], 0],
+  ['a chapter without "id" or "time"', [{ course_name: '第1课' }], 0],
+  ['a chapter with both', [{ id: 1, time: 2, course_name: '第1课', status: 1, dateTime: '00:02' }], 1],
+])('a learning record with %s: %s players', async (_, file, players) => {
+  await CoursePlayer.preload();
+  const made = jest.spyOn(platformPlayer, 'createPlatformController');
+  h.mock.onGet('api/user/userCourseDetail').reply(...env({ id: 5, course: { id: 9, title: '光影速写精讲', file }, user: { name: '吴青' } }));
+  h.mock.onGet('api/user/setCourseTime').reply(...env(null));
+  renderPage('/LearningdetilPage', LearningdetilPage, 5);
+  expect(await screen.findByText('光影速写精讲')).toBeTruthy();
+  await settle();
+  expect(h.queries('api/user/userCourseDetail')).toEqual([{ user_course_id: 5 }]);
+  expect(made).toHaveBeenCalledTimes(players);
+});
