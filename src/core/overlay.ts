@@ -117,12 +117,20 @@ export const Snackbar = new SnackbarState();
 export type AlertView = (content: string, title: string) => Promise<unknown>;
 
 let alertView: AlertView | null = null;
+let waiting: ((view: AlertView) => void)[] = [];
 
 export function provideAlert(view: AlertView): void {
   alertView = view;
+  const queued = waiting;
+  waiting = [];
+  queued.forEach((show) => show(view));
 }
 
-/** Shows an alert when a view is installed; resolves at once otherwise. */
+/**
+ * Shows an alert; one asked for before the ui has installed its view (a reply to the start's early
+ * requests) waits for it, so what follows the alert (a sign-out) waits too.
+ */
 export function showAlert(content: string, title: string): Promise<unknown> {
-  return alertView ? alertView(content, title) : Promise.resolve(undefined);
+  if (alertView) return alertView(content, title);
+  return new Promise((resolve) => waiting.push((view) => resolve(view(content, title))));
 }
