@@ -32,7 +32,7 @@ async function openBySearch(page: Page, work: Work, title: string) {
 test('a visitor collects, reaches the top-up sheet, ends a consignment and follows the author', async ({ page, errors }) => {
   const token = await signInRoad(page, 'artworkVisitor');
   // each copy of the road takes its own work: collect counts are the work's
-  const { work, detail } = await findWork(page, token, (d) => d.is_replace === 1 && d.sell_status === 0 && d.status !== 0 && d.user_id > 4, roadSlot());
+  const { work, detail } = await findWork(page, token, (d) => d.is_replace === 1 && d.sell_status === 0 && d.status === 1 && d.user_id > 4, roadSlot());
   // the visitor consigns it first, unless they already do
   if (detail.is_user_replace !== true) {
     const res = await page.request.get(`/api/works/replace?work_id=${work.id}`, { headers: { authorization: `Bearer ${token}` } });
@@ -87,7 +87,7 @@ test('creation pictures open in their viewer; the author takes a work off the sh
 
   await page.context().clearCookies();
   const owner = await signInAs(page, '13800000001');
-  const own = await findWork(page, owner, (d) => d.user_id === 1 && d.is_sell !== 1 && d.status !== 0, roadSlot());
+  const own = await findWork(page, owner, (d) => d.user_id === 1 && d.is_sell !== 1 && d.status === 1, roadSlot());
   // from "我的": the work's tile in the owner's timeline
   await page.goto('/');
   await page.getByTestId('tab.item.4').click();

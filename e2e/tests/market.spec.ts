@@ -96,7 +96,7 @@ test('the author\'s own page: "编辑" → "取消售卖" → "确定提交" wit
   const onSale: number[] = [];
   for (let id = 1; id <= 300; id++) {
     const d = await detail(id);
-    if (d && d.user_id === 1 && d.is_sell === 1 && d.sell_status !== 1 && d.status !== 0) onSale.push(id);
+    if (d && d.user_id === 1 && d.is_sell === 1 && d.sell_status !== 1 && d.status === 1) onSale.push(id);
   }
   const id = onSale[roadSlot() % onSale.length]!;
   // from "我的": the work's tile in the author's timeline

@@ -11,7 +11,7 @@ async function openWorkOnSale(page: Page, token: string, me: number, skip = 0): 
   const found: any[] = [];
   for (let id = 300; id >= 1 && found.length <= skip; id--) {
     const d = await get(page, token, `/api/works/getWorkDetail?work_id=${id}&page=1`);
-    if (d && d.user_id > 4 && d.user_id !== me && d.is_sell === 1 && d.sell_status === 0 && d.status !== 0) found.push(d);
+    if (d && d.user_id > 4 && d.user_id !== me && d.is_sell === 1 && d.sell_status === 0 && d.status === 1) found.push(d);
   }
   const work = found[skip];
   await page.goto('/');
