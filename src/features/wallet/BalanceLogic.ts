@@ -11,7 +11,8 @@ import { isOk, replyMessage } from '../../core/request';
 import { ToastLog } from '../../core/toast';
 import { UserLogic } from '../../core/UserLogic';
 import { myBalance, ruleText, type BalanceData } from './api';
-import { monthOf, pickMonth } from './month';
+import { monthOf } from './month';
+import { chooseListMonth, reloadTab, tapMonthTab } from './monthTabs';
 import { readBalanceRecord, type BalanceRecord } from './records';
 
 export const ended = (what: string) => (e: unknown) => log.info(`wallet: ${what} ended`, e);
@@ -53,10 +54,7 @@ export class BalanceLogic {
 
   /** Page 1 of the records again; the tab guard is freed when it has ended, however it ends. */
   reload(): void {
-    this.records
-      .loadFirst()
-      .catch(ended('records'))
-      .finally(() => runInAction(() => (this.loaded = true)));
+    reloadTab(this, ended('records'));
   }
 
   async getBalancerule(): Promise<void> {
@@ -69,17 +67,11 @@ export class BalanceLogic {
 
   /** A tab tap: ignored while a tab's load is on its way. */
   tapTab(index: number): void {
-    if (!this.loaded || (index !== 0 && index !== 1)) return;
-    this.loaded = false;
-    this.tabIndex = index;
-    this.reload();
+    tapMonthTab(this, index, 2);
   }
 
-  async chooseMonth(): Promise<void> {
-    const month = await pickMonth(this.time);
-    if (month === undefined) return;
-    runInAction(() => (this.time = month));
-    this.reload();
+  chooseMonth(): Promise<void> {
+    return chooseListMonth(this);
   }
 
   /** The withdrawal form or records (`route`); once it has closed, page 1 again and the profile read anew. */

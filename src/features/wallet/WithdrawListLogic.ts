@@ -1,13 +1,14 @@
 // The withdrawal records of one month by state: "待审核", "待领取", "已发放", "全部". The page opens on
 // the first tab and loads it; a tab tap is taken only while no tab's load is on its way, freed by
 // every outcome. A record opens its transfer items; coming back shows page 1 again.
-import { makeAutoObservable, runInAction } from 'mobx';
+import { makeAutoObservable } from 'mobx';
 import { asMap, mapList } from '../../core/convert';
 import { afterTransitions, openAndWait } from '../../core/nav/navigation';
 import { Pager } from '../../core/paging';
 import { withdrawList, type Listed } from './api';
 import { ended } from './BalanceLogic';
-import { monthOf, pickMonth } from './month';
+import { monthOf } from './month';
+import { chooseListMonth, reloadTab, tapMonthTab } from './monthTabs';
 import { readWithdrawal, type WithdrawalRecord } from './records';
 
 export const WITHDRAW_TABS = ['待审核', '待领取', '已发放', '全部'] as const;
@@ -32,24 +33,15 @@ export class WithdrawListLogic {
   }
 
   reload(): void {
-    this.records
-      .loadFirst()
-      .catch(ended('withdrawals'))
-      .finally(() => runInAction(() => (this.loaded = true)));
+    reloadTab(this, ended('withdrawals'));
   }
 
   tapTab(index: number): void {
-    if (!this.loaded || index < 0 || index >= WITHDRAW_TABS.length) return;
-    this.loaded = false;
-    this.tabIndex = index;
-    this.reload();
+    tapMonthTab(this, index, WITHDRAW_TABS.length);
   }
 
-  async chooseMonth(): Promise<void> {
-    const month = await pickMonth(this.time);
-    if (month === undefined) return;
-    runInAction(() => (this.time = month));
-    this.reload();
+  chooseMonth(): Promise<void> {
+    return chooseListMonth(this);
   }
 
   async open(record: WithdrawalRecord): Promise<void> {
