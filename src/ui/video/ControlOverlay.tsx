@@ -1,6 +1,7 @@
 // The overlay every video player lays over its video: its state, and play/pause on a tap with the
-// one-playing-video rule through `currentPlayer`.
-import React, { useEffect } from 'react';
+// one-playing-video rule through `currentPlayer`; and the hook of a card playing its video in place.
+import { NavigationContext } from '@react-navigation/native';
+import React, { useContext, useEffect, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
@@ -12,6 +13,22 @@ import { currentPlayer, type VideoController } from './controller';
 export function startAsCurrent(controller: VideoController): void {
   currentPlayer.set(controller);
   controller.play();
+}
+
+/** A card's player (`make`), made on its first build and started at once as the current one, paused
+ *  when its page loses focus and released when the view goes. */
+export function usePlayerInPlace(make: () => VideoController): VideoController {
+  const [controller] = useState(make);
+  const navigation = useContext(NavigationContext);
+  useEffect(() => {
+    startAsCurrent(controller);
+    const off = navigation?.addListener('blur', () => controller.pause());
+    return () => {
+      off?.();
+      controller.release();
+    };
+  }, [controller, navigation]);
+  return controller;
 }
 
 export const ControlOverlay = observer(function ControlOverlay({ controller, tapToPlay }: { controller: VideoController; tapToPlay: boolean }) {

@@ -1,9 +1,8 @@
 // An artwork card of the market's grids: the market tab's (picture scaled to the card, or the video's
 // still that plays in place when tapped) and the search results' (a cover cropped to 342 by 496,
 // "不出售" for a work not on sale).
-import { NavigationContext } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import React, { memo, useContext, useEffect, useState } from 'react';
+import React, { memo, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Image as NetImage } from '../../../ui/libs';
 import { navigate } from '../../../core/nav/navigation';
@@ -11,7 +10,7 @@ import type { JsonMap } from '../../../core/convert';
 import { readMarketWork, type MarketWork } from '../../../core/records';
 import { CacheNetworkImageWidget, ImagePlacement } from '../../../ui/smallViews';
 import { images } from '../../../ui/images';
-import { ControlOverlay, startAsCurrent } from '../../../ui/video/ControlOverlay';
+import { ControlOverlay, usePlayerInPlace } from '../../../ui/video/ControlOverlay';
 import { videoUrl } from '../../../ui/video/controller';
 import { createPlatformController, VideoSurface } from '../../../ui/video/platformPlayer';
 import { w } from '../../../ui/scale';
@@ -40,16 +39,7 @@ function FitWidth({ url, width }: { url: string; width: number }) {
 
 /** The card's video: a player made on the first tap, started at once, paused when the page is left. */
 const CardPlayer = observer(function CardPlayer({ videoId, width }: { videoId: number; width: number }) {
-  const [controller] = useState(() => createPlatformController(videoUrl(videoId)));
-  const navigation = useContext(NavigationContext);
-  useEffect(() => {
-    startAsCurrent(controller);
-    const off = navigation?.addListener('blur', () => controller.pause());
-    return () => {
-      off?.();
-      controller.release();
-    };
-  }, [controller, navigation]);
+  const controller = usePlayerInPlace(() => createPlatformController(videoUrl(videoId)));
   return (
     <View style={{ width, aspectRatio: controller.value.aspectRatio || 16 / 9 }} testID="card.player">
       <VideoSurface controller={controller} style={StyleSheet.absoluteFill} />

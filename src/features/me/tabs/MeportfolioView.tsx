@@ -2,9 +2,8 @@
 // sideways with the day and month on a badge at its left end, and the year's line after its days.
 // A video tile shows its still and a play mark; the player is made only when that mark is tapped,
 // one at a time, and goes with the tab.
-import { NavigationContext } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import React, { useContext, useEffect, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { asInt, asMap, asStr, mapList, type JsonMap } from '../../../core/convert';
 import { log } from '../../../core/log';
@@ -14,7 +13,7 @@ import { w } from '../../../ui/scale';
 import { CacheNetworkImageWidget, EmptyWidget } from '../../../ui/smallViews';
 import { Image as NetImage } from '../../../ui/libs';
 import { serverAddress } from '../../../ui/images';
-import { ControlOverlay, startAsCurrent } from '../../../ui/video/ControlOverlay';
+import { ControlOverlay, usePlayerInPlace } from '../../../ui/video/ControlOverlay';
 import { videoUrl } from '../../../ui/video/controller';
 import { createPlatformController, VideoSurface } from '../../../ui/video/platformPlayer';
 import { palette } from '../../../ui/theme/colors';
@@ -134,16 +133,7 @@ function Tile({ work, playing, onPlay, onTap }: { work: JsonMap; playing: number
 
 /** The tile's player: made on the tap, started at once (pausing any other), paused when the page is left. */
 const TilePlayer = observer(function TilePlayer({ videoId }: { videoId: number }) {
-  const [controller] = useState(() => createPlatformController(videoUrl(videoId)));
-  const navigation = useContext(NavigationContext);
-  useEffect(() => {
-    startAsCurrent(controller);
-    const off = navigation?.addListener('blur', () => controller.pause());
-    return () => {
-      off?.();
-      controller.release();
-    };
-  }, [controller, navigation]);
+  const controller = usePlayerInPlace(() => createPlatformController(videoUrl(videoId)));
   return (
     <View style={styles.video} testID="me.tile.player">
       <VideoSurface controller={controller} style={StyleSheet.absoluteFill} />
