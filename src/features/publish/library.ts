@@ -9,7 +9,7 @@ import type { Reply } from '../../core/request';
 import { ToastLog } from '../../core/toast';
 import type { PickedFile } from '../../core/upload';
 import type { formKit } from '../../ui/form';
-import { workIsNull, type Status } from './api';
+import { workIsNull, type LibraryBody, type Status } from './api';
 import type { Charge } from './charge';
 import { isStored, storedFile, uploadGate, type FileKeeper } from './files';
 import { circleOfDetail, leaveForm, NO_CIRCLE, type Circle } from './frame';
@@ -60,7 +60,7 @@ export interface HeadValues {
 const orNull = (t: string) => (t === '' ? null : t);
 
 /** The body's head, in the server's key order: "id" when editing, title to circle. */
-export function headBody(id: number, v: HeadValues, status: Status) {
+export function headBody(id: number, v: HeadValues, status: Status): LibraryBody {
   return {
     ...(id > 0 ? { id } : {}),
     title: v.title,
