@@ -6,7 +6,8 @@
  *     …the page's body…
  *   </PageFrame>
  *
- * `halfHeight` sets the picture's height (the picture's design ratio of the width by default), `fit`
+ * `halfHeight` sets the picture's height (the picture's design ratio of the width by default; the
+ * default picture is then stretched to that box, so its fade ends whole), `fit`
  * how it fills it; `picture` puts another picture in its place (null: none); `footer` follows the body
  * outside the safe area (a bottom bar, a menu layer). `barOver` lays the bar over the body, which then
  * starts at the top of the safe area, behind it (the order detail pages).
@@ -42,7 +43,7 @@ export interface PageFrameProps {
 }
 
 export function PageFrame(props: PageFrameProps) {
-  const { children, title, back, backTestID = 'appbar.back', onBack = routeBack, right, background = palette.page, halfHeight, fit = 'cover', picture, barOver, footer, testID } = props;
+  const { children, title, back, backTestID = 'appbar.back', onBack = routeBack, right, background = palette.page, halfHeight, picture, fit = picture === undefined && halfHeight === undefined ? 'stretch' : 'cover', barOver, footer, testID } = props;
   const hasBar = title !== undefined || back === true;
   return (
     <View style={[styles.page, { backgroundColor: background }]} testID={testID}>
