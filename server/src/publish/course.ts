@@ -13,7 +13,8 @@ import { isMember } from './levels';
 import { MAX_PICTURES, priceText, TITLE_MAX, within, yuanOf } from './rules';
 import { circleOf, firstFailing, stamp, type Status } from './save';
 
-export interface CourseBody {
+/** What a course's and a manuscript's bodies share. */
+export interface LibraryBody {
   id?: number;
   title: string;
   status: Status;
@@ -22,8 +23,11 @@ export interface CourseBody {
   is_charge: 0 | 1;
   price: string | null;
   school_id: number;
-  list: { title: string; pickerUrl: { id: number } }[];
   detailList: number[];
+}
+
+export interface CourseBody extends LibraryBody {
+  list: { title: string; pickerUrl: { id: number } }[];
 }
 
 export const DRAFT = 2;
@@ -62,9 +66,7 @@ export function saveCourse(app: FastifyInstance, user: UserRow, b: CourseBody): 
   const published = b.status === 'published';
   if (published) {
     firstFailing([
-      [b.title === '', '课程标题不能为空'],
-      [!b.image_id, '请上传封面'],
-      [!b.school_id, '请选择所属圈子'],
+      ...headChecks(b, '课程标题不能为空'),
       [b.list.length === 0, '请上传视频'],
       [b.is_charge === 1 && !b.price, '请填写收费价格'],
     ]);
@@ -83,24 +85,47 @@ export function saveCourse(app: FastifyInstance, user: UserRow, b: CourseBody): 
   if (b.detailList.length > MAX_PICTURES) throw fail(400, `最多${MAX_PICTURES}张图片`);
   const pictures = pictureList(ownFiles(app, me, b.detailList, 'picture'));
   return db.transaction(() => {
-    const values: Record<string, unknown> = {
-      school_id: school,
-      title: b.title,
-      // a free course has no price
-      price: b.is_charge === 1 ? price : null,
-      is_charge: b.is_charge,
-      image: cover?.url ?? '',
-      image_id: cover?.id ?? 0,
-      detail: b.detail ?? '',
-      detail_image: JSON.stringify(pictures),
-      status: published ? 1 : DRAFT,
-    };
+    // a free course has no price
+    const values = itemValues(b, { school, price: b.is_charge === 1 ? price : null, cover, pictures, published });
     if (published || !was) values.apply_status = UNDER_REVIEW;
     if (stamp(was, published)) values.created_at = Math.floor(Date.now() / 1000);
     const id = upsert(db, 'courses', was?.id, me, values);
     saveChapters(db, id, b.list, videos);
     return id;
   })();
+}
+
+export interface ItemParts {
+  school: number | null;
+  price: string | null;
+  cover: FileRow | null;
+  pictures: unknown;
+  published: boolean;
+}
+
+/** A course's or a manuscript's row values, in column order; `extra` comes before the status. */
+export function itemValues(b: LibraryBody, p: ItemParts, extra: Record<string, unknown> = {}): Record<string, unknown> {
+  return {
+    school_id: p.school,
+    title: b.title,
+    price: p.price,
+    is_charge: b.is_charge,
+    image: p.cover?.url ?? '',
+    image_id: p.cover?.id ?? 0,
+    detail: b.detail ?? '',
+    detail_image: JSON.stringify(p.pictures),
+    ...extra,
+    status: p.published ? 1 : DRAFT,
+  };
+}
+
+/** The first checks of a published course or manuscript: its title, cover and circle. */
+export function headChecks(b: LibraryBody, noTitle: string): [boolean, string][] {
+  return [
+    [b.title === '', noTitle],
+    [!b.image_id, '请上传封面'],
+    [!b.school_id, '请选择所属圈子'],
+  ];
 }
 
 /** Writes the item's row: its own again, or a new one of `me`'s. */
@@ -113,36 +138,61 @@ export function upsert(db: DB, table: string, id: number | undefined, me: number
   return Number(sql(db, `INSERT INTO ${table} (user_id, ${keys.join(', ')}) VALUES (@user_id, ${keys.map((k) => `@${k}`).join(', ')})`).run({ ...values, user_id: me }).lastInsertRowid);
 }
 
-/** The chapters in order, each with its video's stream; a chapter kept by its video keeps its row. */
-function saveChapters(db: DB, courseId: number, list: CourseBody['list'], videos: FileRow[]): void {
-  const old = new Map(sql<{ id: number; file_id: number }>(db, 'SELECT id, file_id FROM course_chapters WHERE course_id = ?').all(courseId).map((r) => [r.file_id, r.id]));
+/** An item's file rows in the order given: a file it had keeps its row (`write` gets the row's id), a
+ * new one gets one (`write` gets undefined); the rows of files gone are deleted. */
+export function syncFileRows(
+  db: DB,
+  rows: { table: 'course_chapters' | 'text_files'; parent: 'course_id' | 'text_id' },
+  parentId: number,
+  fileIds: number[],
+  write: (i: number, at: number | undefined) => void,
+): void {
+  const old = new Map(sql<{ id: number; file_id: number }>(db, `SELECT id, file_id FROM ${rows.table} WHERE ${rows.parent} = ?`).all(parentId).map((r) => [r.file_id, r.id]));
   const kept = new Set<number>();
-  list.forEach((c, i) => {
-    const f = videos[i]!;
-    const values = { course_name: c.title, duration: Math.round(f.duration ?? 0), video_id: streamOfFile(db, f), file_id: f.id, sort: i };
-    const at = old.get(f.id);
-    if (at !== undefined) {
-      kept.add(at);
-      sql(db, 'UPDATE course_chapters SET course_name = @course_name, duration = @duration, video_id = @video_id, sort = @sort WHERE id = @id').run({ ...values, id: at });
-    } else {
-      sql(db, 'INSERT INTO course_chapters (course_id, course_name, duration, video_id, file_id, sort) VALUES (@course_id, @course_name, @duration, @video_id, @file_id, @sort)').run({
-        ...values,
-        course_id: courseId,
-      });
-    }
+  fileIds.forEach((fileId, i) => {
+    const at = old.get(fileId);
+    if (at !== undefined) kept.add(at);
+    write(i, at);
   });
-  for (const id of old.values()) if (!kept.has(id)) sql(db, 'DELETE FROM course_chapters WHERE id = ?').run(id);
+  for (const id of old.values()) if (!kept.has(id)) sql(db, `DELETE FROM ${rows.table} WHERE id = ?`).run(id);
 }
 
-interface CourseRecord extends OwnRow {
+/** The chapters in order, each with its video's stream; a chapter kept by its video keeps its row. */
+function saveChapters(db: DB, courseId: number, list: CourseBody['list'], videos: FileRow[]): void {
+  const rows = { table: 'course_chapters', parent: 'course_id' } as const;
+  syncFileRows(
+    db,
+    rows,
+    courseId,
+    list.map((_, i) => videos[i]!.id),
+    (i, at) => {
+      const f = videos[i]!;
+      const values = { course_name: list[i]!.title, duration: Math.round(f.duration ?? 0), video_id: streamOfFile(db, f), file_id: f.id, sort: i };
+      if (at !== undefined) {
+        sql(db, 'UPDATE course_chapters SET course_name = @course_name, duration = @duration, video_id = @video_id, sort = @sort WHERE id = @id').run({ ...values, id: at });
+      } else {
+        sql(db, 'INSERT INTO course_chapters (course_id, course_name, duration, video_id, file_id, sort) VALUES (@course_id, @course_name, @duration, @video_id, @file_id, @sort)').run({
+          ...values,
+          course_id: courseId,
+        });
+      }
+    },
+  );
+}
+
+/** What a course's and a manuscript's rows share. */
+export interface ItemRecord extends OwnRow {
   school_id: number | null;
   title: string;
-  price: string | null;
   is_charge: number;
-  image: string;
   image_id: number;
   detail: string;
   detail_image: string;
+}
+
+interface CourseRecord extends ItemRecord {
+  price: string | null;
+  image: string;
 }
 
 /** The circle of a form's item, as the forms read it: {id, name, icon: {url}}; null for none. */

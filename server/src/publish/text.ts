@@ -6,23 +6,14 @@ import type { DB } from '../db';
 import { fail } from '../envelope';
 import { sql } from '../sql';
 import type { UserRow } from '../users';
-import { chargedPrice, circleRecord, DRAFT, listIds, ownLibraryItem, upsert, type OwnRow } from './course';
+import { chargedPrice, circleRecord, headChecks, itemValues, listIds, ownLibraryItem, syncFileRows, upsert, type ItemRecord, type LibraryBody } from './course';
 import { fileMap, fileMaps, ownFiles, pictureList, type FileRow } from './files';
 import { isMember } from './levels';
 import { MAX_PICTURES, sizeText, TITLE_MAX, within } from './rules';
-import { circleOf, firstFailing, stamp, type Status } from './save';
+import { circleOf, firstFailing, stamp } from './save';
 
-export interface TextBody {
-  id?: number;
-  title: string;
-  status: Status;
-  image_id: number;
-  detail: string | null;
-  is_charge: 0 | 1;
-  price: string | null;
-  school_id: number;
+export interface TextBody extends LibraryBody {
   list: number[];
-  detailList: number[];
   browse: string | null;
 }
 
@@ -47,9 +38,7 @@ export function saveText(app: FastifyInstance, user: UserRow, b: TextBody): numb
   const paid = b.is_charge === 1;
   if (published) {
     firstFailing([
-      [b.title === '', '文稿标题不能为空'],
-      [!b.image_id, '请上传封面'],
-      [!b.school_id, '请选择所属圈子'],
+      ...headChecks(b, '文稿标题不能为空'),
       [b.detailList.length === 0, '请上传附件'],
       [paid && !b.price, '请填写收费价格'],
       [paid && !b.browse, '请填写预览页数'],
@@ -66,19 +55,8 @@ export function saveText(app: FastifyInstance, user: UserRow, b: TextBody): numb
   if (b.detailList.length > MAX_ATTACHMENTS) throw fail(400, `最多${MAX_ATTACHMENTS}个附件`);
   const attachments = ownFiles(app, me, b.detailList, 'document');
   return db.transaction(() => {
-    const values: Record<string, unknown> = {
-      school_id: school,
-      title: b.title,
-      // a free manuscript's price is "0.00"
-      price: paid ? price : '0.00',
-      is_charge: b.is_charge,
-      image: cover?.url ?? '',
-      image_id: cover?.id ?? 0,
-      detail: b.detail ?? '',
-      detail_image: JSON.stringify(pictures),
-      browse: paid ? browse : 0,
-      status: published ? 1 : DRAFT,
-    };
+    // a free manuscript's price is "0.00"
+    const values = itemValues(b, { school, price: paid ? price : '0.00', cover, pictures, published }, { browse: paid ? browse : 0 });
     if (stamp(was, published)) values.created_at = Math.floor(Date.now() / 1000);
     const id = upsert(db, 'texts', was?.id, me, values);
     saveAttachments(db, id, attachments);
@@ -88,28 +66,22 @@ export function saveText(app: FastifyInstance, user: UserRow, b: TextBody): numb
 
 /** The attachments in order; one kept keeps its row (and the document behind its preview). */
 function saveAttachments(db: DB, textId: number, files: FileRow[]): void {
-  const old = new Map(sql<{ id: number; file_id: number }>(db, 'SELECT id, file_id FROM text_files WHERE text_id = ?').all(textId).map((r) => [r.file_id, r.id]));
-  const kept = new Set<number>();
-  files.forEach((f, i) => {
-    const at = old.get(f.id);
-    if (at !== undefined) {
-      kept.add(at);
-      sql(db, 'UPDATE text_files SET sort = ? WHERE id = ?').run(i, at);
-    } else {
-      sql(db, 'INSERT INTO text_files (text_id, name, size, extensions, file_id, sort) VALUES (?, ?, ?, ?, ?, ?)').run(textId, f.name, sizeText(f.size), f.extensions, f.id, i);
-    }
-  });
-  for (const id of old.values()) if (!kept.has(id)) sql(db, 'DELETE FROM text_files WHERE id = ?').run(id);
+  const rows = { table: 'text_files', parent: 'text_id' } as const;
+  syncFileRows(
+    db,
+    rows,
+    textId,
+    files.map((f) => f.id),
+    (i, at) => {
+      const f = files[i]!;
+      if (at !== undefined) sql(db, 'UPDATE text_files SET sort = ? WHERE id = ?').run(i, at);
+      else sql(db, 'INSERT INTO text_files (text_id, name, size, extensions, file_id, sort) VALUES (?, ?, ?, ?, ?, ?)').run(textId, f.name, sizeText(f.size), f.extensions, f.id, i);
+    },
+  );
 }
 
-interface TextRecord extends OwnRow {
-  school_id: number | null;
-  title: string;
+interface TextRecord extends ItemRecord {
   price: string;
-  is_charge: number;
-  image_id: number;
-  detail: string;
-  detail_image: string;
   browse: number;
 }
 

@@ -17,7 +17,8 @@ const Typed = Type.String({ maxLength: 16 });
 const Ids = (max: number) => Type.Array(Id, { maxItems: max });
 const FileId = Int(0, MAX_ID);
 
-const CourseBody = Type.Object({
+/** What a course's and a manuscript's bodies share. */
+const libraryFields = {
   id: Opt(Id),
   title: Name(120),
   status: Status,
@@ -26,19 +27,16 @@ const CourseBody = Type.Object({
   is_charge: Flag,
   price: Nullable(Typed),
   school_id: Int(0, MAX_ID),
+};
+
+const CourseBody = Type.Object({
+  ...libraryFields,
   list: Type.Array(Type.Object({ title: Text(200, { min: 1 }), pickerUrl: Type.Object({ id: Id }) }), { maxItems: 200 }),
   detailList: Ids(6),
 });
 
 const TextBody = Type.Object({
-  id: Opt(Id),
-  title: Name(120),
-  status: Status,
-  image_id: FileId,
-  detail: Nullable(Text(5000)),
-  is_charge: Flag,
-  price: Nullable(Typed),
-  school_id: Int(0, MAX_ID),
+  ...libraryFields,
   list: Ids(6),
   detailList: Ids(30),
   browse: Nullable(Typed),

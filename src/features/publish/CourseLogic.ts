@@ -3,37 +3,30 @@
 // course, or with the drafts box's {"id","type"} to edit one. One publish, draft or leave check at a time.
 import { Keyboard } from 'react-native';
 import { makeAutoObservable, runInAction } from 'mobx';
-import { asInt, asMap, asStr, isMap, mapList, type JsonMap } from '../../core/convert';
-import type { Rule } from '../../core/form';
+import { asInt, asMap, asStr, mapList, type JsonMap } from '../../core/convert';
 import { formKit } from '../../ui/form';
 import { log } from '../../core/log';
-import { openAndWait, replace, resetTo, type FormArgs } from '../../core/nav/navigation';
+import { openAndWait, replace, type FormArgs } from '../../core/nav/navigation';
 import { isOk, replyMessage } from '../../core/request';
 import { loadTextLength } from '../../core/textLength';
 import { ToastLog } from '../../core/toast';
 import { FormUploadHandler, UploadType, type PickedFile, type PickedObject } from '../../core/upload';
 import { dialog } from '../../ui/dialog';
-import { courseForForm, saveCourse, workIsNull, type CourseBody, type Status } from './api';
+import { courseForForm, saveCourse, type CourseBody, type Status } from './api';
 import { Charge } from './charge';
 import { CourseVideo } from './CourseVideo';
-import { FileKeeper, isStored, PictureList, replaceCover, storedFile, uploadGate } from './files';
-import { circleOfDetail, formId, leaveForm, NO_CIRCLE, pickCircle, type Circle } from './frame';
+import { FileKeeper, PictureList, replaceCover } from './files';
+import { formId, pickCircle } from './frame';
+import { DRAFT_SAVED, headBody, headFields, headOfDetail, leaveItem, leaveValues, openItem, paidNeeds, picturesReady, sendDraft } from './library';
 
-export const COURSE_TEXTS = { draftSaved: '已存草稿箱', badPlace: '插入序号错误' } as const;
-
-const picturesReady: Rule<PickedFile[]> = (files) => uploadGate(files);
-const paidNeeds =
-  (text: string): Rule<string> =>
-  (v, all) =>
-    all.charge !== 0 && v === '' ? text : null;
+export const COURSE_TEXTS = { draftSaved: DRAFT_SAVED, badPlace: '插入序号错误' } as const;
 
 function courseForm() {
-  const { Form, field, required, rule } = formKit();
+  const kit = formKit();
+  const { Form, field, required } = kit;
   return new Form({
     // in the order the checks run
-    title: field('', required('问答标题不能为空')),
-    cover: field<PickedFile | null>(null, rule((c: PickedFile | null) => isStored(c), '请上传封面')),
-    circle: field<Circle>(NO_CIRCLE, rule((c: Circle) => c.id !== 0, '请选择所属圈子')),
+    ...headFields(kit),
     chapters: field<CourseVideo[]>([], required('请上传视频')),
     charge: field(0),
     price: field('', paidNeeds('请填写收费价格')),
@@ -70,8 +63,7 @@ export class CourseLogic {
 
   /** Opening: the fee percent and, for an id, the course, side by side. */
   load(): void {
-    this.charge.loadPercent().catch((e: unknown) => log.info('fee percent not read', e));
-    if (this.id > 0) this.loadDetail(this.id).catch((e: unknown) => log.info('course load ended', e));
+    openItem(this.charge, this.id, this.loadDetail, 'course');
   }
 
   /** Fills the form from the saved course; what the reply lacks stays empty. */
@@ -80,16 +72,13 @@ export class CourseLogic {
     runInAction(() => {
       if (!isOk(reply)) return ToastLog.errorToast(replyMessage(reply));
       const d = asMap(reply.data);
-      const cover = isMap(d.image) ? storedFile(d.image) : null;
+      const { cover, head } = headOfDetail(d);
       const chapters = mapList(d.file)
         .map((c) => CourseVideo.fromJson(c))
         .filter((c): c is CourseVideo => c !== null);
       this.keeper.keep([cover?.fileModel, ...chapters.map((c) => c.pickerUrl)]);
       this.form.fill({
-        title: asStr(d.title, ''),
-        circle: circleOfDetail(d.school),
-        cover,
-        charge: asInt(d.is_charge, 0) === 0 ? 0 : 1,
+        ...head,
         price: d.price === null || d.price === undefined ? '' : asStr(d.price, ''),
         detail: asStr(d.detail, ''),
         chapters,
@@ -146,22 +135,10 @@ export class CourseLogic {
     this.keeper.drop(chapter.pickerUrl);
   }
 
-  private editing(): { id?: number } {
-    return this.id > 0 ? { id: this.id } : {};
-  }
-
   body(status: Status): CourseBody {
     const v = this.form.values;
-    const cover = this.cover;
     return {
-      ...this.editing(),
-      title: v.title,
-      status,
-      image_id: isStored(cover) ? cover.fileModel!.id : 0,
-      detail: v.detail === '' ? null : v.detail,
-      is_charge: v.charge,
-      price: v.price === '' ? null : v.price,
-      school_id: v.circle.id,
+      ...headBody(this.id, v, status),
       list: v.chapters.map((c) => c.toUploadJson()),
       detailList: this.pictures.ids,
     };
@@ -169,8 +146,7 @@ export class CourseLogic {
 
   /** The leave check's values: the draft's, without "id" and "status". */
   leaveBody(): JsonMap {
-    const { id: _id, status: _status, ...rest } = this.body('unreleased');
-    return rest;
+    return leaveValues(this.body('unreleased'));
   }
 
   /** "发 布": the checks in order, then the publish; taken, the success page in the form's place. */
@@ -185,20 +161,12 @@ export class CourseLogic {
   }
 
   /** "存草稿": sent as it stands; taken, back to the tab shell. */
-  async draft(): Promise<void> {
-    Keyboard.dismiss();
-    await this.form.submit(() => saveCourse(this.body('unreleased')), {
-      unchecked: true,
-      accepted: () => {
-        this.keeper.saved();
-        ToastLog.successInErrorToast(COURSE_TEXTS.draftSaved);
-        resetTo('/tabIndex');
-      },
-    });
+  draft(): Promise<void> {
+    return sendDraft(this.form, this.keeper, () => saveCourse(this.body('unreleased')));
   }
 
   /** The back icon: the leave check, then the sheet or the tab shell. */
   leave(): Promise<void> {
-    return leaveForm({ check: () => this.form.hold(() => workIsNull(this.leaveBody())), saveDraft: this.draft });
+    return leaveItem(this.form, this.leaveBody, this.draft);
   }
 }

@@ -4,40 +4,33 @@
 // at a time.
 import { Keyboard } from 'react-native';
 import { makeAutoObservable, runInAction } from 'mobx';
-import { asInt, asMap, asStr, isMap, mapList, type JsonMap } from '../../core/convert';
-import type { Rule } from '../../core/form';
+import { asInt, asMap, asStr, mapList, type JsonMap } from '../../core/convert';
 import { formKit } from '../../ui/form';
 import { log } from '../../core/log';
-import { replace, resetTo, type FormArgs } from '../../core/nav/navigation';
+import { replace, type FormArgs } from '../../core/nav/navigation';
 import { isOk, replyMessage } from '../../core/request';
 import { loadTextLength } from '../../core/textLength';
 import { ToastLog } from '../../core/toast';
 import { AlbumAsset, FormUploadHandler, LocalFile, PickedFile, UploadType, UploadUtil, type PickedObject } from '../../core/upload';
 import { dialog } from '../../ui/dialog';
-import { saveText, textForForm, workIsNull, type Status, type TextBody } from './api';
+import { saveText, textForForm, type Status, type TextBody } from './api';
 import { Charge } from './charge';
 import { DOCUMENT_REFUSED, isDocument } from './documents';
-import { FileKeeper, isStored, PictureList, replaceCover, storedFile, storedIds, uploadGate } from './files';
-import { circleOfDetail, formId, leaveForm, NO_CIRCLE, pickCircle, type Circle } from './frame';
+import { FileKeeper, PictureList, replaceCover, storedFile, storedIds } from './files';
+import { formId, pickCircle } from './frame';
+import { DRAFT_SAVED, headBody, headFields, headOfDetail, leaveItem, leaveValues, openItem, paidNeeds, picturesReady as ready, sendDraft } from './library';
 
-export const MANUSCRIPT_TEXTS = { draftSaved: '已存草稿箱' } as const;
+export const MANUSCRIPT_TEXTS = { draftSaved: DRAFT_SAVED } as const;
 
 /** The title takes Latin letters, digits and Chinese characters. */
 export const TITLE_CHARS = /[a-zA-Z0-9\u4e00-\u9fa5]/;
 
-const ready: Rule<PickedFile[]> = (files) => uploadGate(files);
-const paidNeeds =
-  (text: string): Rule<string> =>
-  (v, all) =>
-    all.charge !== 0 && v === '' ? text : null;
-
 function manuscriptForm() {
-  const { Form, field, required, rule } = formKit();
+  const kit = formKit();
+  const { Form, field, required } = kit;
   return new Form({
     // in the order the checks run
-    title: field('', required('问答标题不能为空')),
-    cover: field<PickedFile | null>(null, rule((c: PickedFile | null) => isStored(c), '请上传封面')),
-    circle: field<Circle>(NO_CIRCLE, rule((c: Circle) => c.id !== 0, '请选择所属圈子')),
+    ...headFields(kit),
     attachments: field<PickedFile[]>([], required('请上传附件'), ready),
     charge: field(0),
     price: field('', paidNeeds('请填写收费价格')),
@@ -73,8 +66,7 @@ export class ManuscriptLogic {
   }
 
   load(): void {
-    this.charge.loadPercent().catch((e: unknown) => log.info('fee percent not read', e));
-    if (this.id > 0) this.loadDetail(this.id).catch((e: unknown) => log.info('manuscript load ended', e));
+    openItem(this.charge, this.id, this.loadDetail, 'manuscript');
   }
 
   /** Fills the form from the saved manuscript, then its fee; what the reply lacks stays empty. */
@@ -83,15 +75,12 @@ export class ManuscriptLogic {
     runInAction(() => {
       if (!isOk(reply)) return ToastLog.errorToast(replyMessage(reply));
       const d = asMap(reply.data);
-      const cover = isMap(d.image) ? storedFile(d.image) : null;
+      const { cover, head } = headOfDetail(d);
       const attachments = mapList(d.file).map(storedFile);
       this.keeper.keep([cover?.fileModel, ...attachments.map((p) => p.fileModel)]);
       const text = (v: unknown) => (v === null || v === undefined ? '' : asStr(v, ''));
       this.form.fill({
-        title: asStr(d.title, ''),
-        circle: circleOfDetail(d.school),
-        cover,
-        charge: asInt(d.is_charge, 0) === 0 ? 0 : 1,
+        ...head,
         price: text(d.price),
         browse: text(d.browse),
         detail: text(d.detail),
@@ -136,32 +125,18 @@ export class ManuscriptLogic {
     this.keeper.drop(p.fileModel);
   }
 
-  private editing(): { id?: number } {
-    return this.id > 0 ? { id: this.id } : {};
-  }
-
   body(status: Status): TextBody {
     const v = this.form.values;
-    const cover = this.cover;
-    const orNull = (t: string) => (t === '' ? null : t);
     return {
-      ...this.editing(),
-      title: v.title,
-      status,
-      image_id: isStored(cover) ? cover.fileModel!.id : 0,
-      detail: orNull(v.detail),
-      is_charge: v.charge,
-      price: orNull(v.price),
-      school_id: v.circle.id,
+      ...headBody(this.id, v, status),
       list: this.pictures.ids,
       detailList: storedIds(v.attachments),
-      browse: orNull(v.browse),
+      browse: v.browse === '' ? null : v.browse,
     };
   }
 
   leaveBody(): JsonMap {
-    const { id: _id, status: _status, ...rest } = this.body('unreleased');
-    return rest;
+    return leaveValues(this.body('unreleased'));
   }
 
   async publish(): Promise<void> {
@@ -174,19 +149,11 @@ export class ManuscriptLogic {
     });
   }
 
-  async draft(): Promise<void> {
-    Keyboard.dismiss();
-    await this.form.submit(() => saveText(this.body('unreleased')), {
-      unchecked: true,
-      accepted: () => {
-        this.keeper.saved();
-        ToastLog.successInErrorToast(MANUSCRIPT_TEXTS.draftSaved);
-        resetTo('/tabIndex');
-      },
-    });
+  draft(): Promise<void> {
+    return sendDraft(this.form, this.keeper, () => saveText(this.body('unreleased')));
   }
 
   leave(): Promise<void> {
-    return leaveForm({ check: () => this.form.hold(() => workIsNull(this.leaveBody())), saveDraft: this.draft });
+    return leaveItem(this.form, this.leaveBody, this.draft);
   }
 }

@@ -279,14 +279,12 @@ export class VoteLogic {
     });
   }
 
-  /** A draft: empty values as null (the title and text of an edit as typed); the count 1 unless above 0. */
-  draftBody(): ExhibitionBody {
+  /** The values with empty ones null: the title and text as typed when `asTyped`, the count `noVotes` unless above 0. */
+  private nulled(asTyped: boolean, noVotes: number | null) {
     const v = this.values;
-    const editing = this.id > 0;
-    return this.withPictures({
-      ...this.editing(),
-      title: editing ? v.title : orNull(v.title, ''),
-      contents: editing ? v.contents : orNull(v.contents, ''),
+    return {
+      title: asTyped ? v.title : orNull(v.title, ''),
+      contents: asTyped ? v.contents : orNull(v.contents, ''),
       vote_time: orNull(v.submitStart, ''),
       contribute_time: orNull(v.submitEnd, ''),
       start_time: orNull(v.voteStart, ''),
@@ -295,31 +293,20 @@ export class VoteLogic {
       image_id: this.coverId,
       vote_format: orNull<number>(v.format, 0),
       activityArray: this.entryData,
-      vote_type: this.dailyVotes > 0 ? this.dailyVotes : 1,
+      vote_type: this.dailyVotes > 0 ? this.dailyVotes : noVotes,
       is_gift: orNull(v.gift, 0),
       is_user: orNull(v.audience, 0),
-      status: 'unreleased' as Status,
-    });
+    };
+  }
+
+  /** A draft: empty values as null (the title and text of an edit as typed); the count 1 unless above 0. */
+  draftBody(): ExhibitionBody {
+    return this.withPictures({ ...this.editing(), ...this.nulled(this.id > 0, 1), status: 'unreleased' as Status });
   }
 
   /** The leave check's values: empty ones null, no "id", "status" nor pictures. */
   leaveBody(): JsonMap {
-    const v = this.values;
-    return {
-      title: orNull(v.title, ''),
-      contents: orNull(v.contents, ''),
-      vote_time: orNull(v.submitStart, ''),
-      contribute_time: orNull(v.submitEnd, ''),
-      start_time: orNull(v.voteStart, ''),
-      end_time: orNull(v.voteEnd, ''),
-      school_id: orNull(v.circle.id, 0),
-      image_id: this.coverId,
-      vote_format: orNull<number>(v.format, 0),
-      activityArray: this.entryData,
-      vote_type: this.dailyVotes > 0 ? this.dailyVotes : null,
-      is_gift: orNull(v.gift, 0),
-      is_user: orNull(v.audience, 0),
-    };
+    return this.nulled(false, null);
   }
 
   async publish(): Promise<void> {

@@ -87,7 +87,8 @@ export interface ChapterBody {
   pickerUrl: { id: number };
 }
 
-export interface CourseBody {
+/** What a course's and a manuscript's bodies share, in the server's key order. */
+export interface LibraryBody {
   id?: number;
   title: string;
   status: Status;
@@ -96,19 +97,14 @@ export interface CourseBody {
   is_charge: number;
   price: string | null;
   school_id: number;
+}
+
+export interface CourseBody extends LibraryBody {
   list: ChapterBody[];
   detailList: number[];
 }
 
-export interface TextBody {
-  id?: number;
-  title: string;
-  status: Status;
-  image_id: number;
-  detail: string | null;
-  is_charge: number;
-  price: string | null;
-  school_id: number;
+export interface TextBody extends LibraryBody {
   /** The detail pictures. */
   list: number[];
   /** The attachments. */
