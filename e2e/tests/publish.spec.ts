@@ -1,51 +1,12 @@
 import type { Page } from '@playwright/test';
-import { createRequire } from 'node:module';
 import { expect, shot, signInRoad, test } from './fixtures';
-
-const { PNG } = createRequire(__filename)('pngjs') as { PNG: { sync: { write(p: unknown): Buffer } } & (new (o: { width: number; height: number }) => { data: Buffer }) };
-
-/** A small picture of one colour. */
-function picture(name: string, r: number, g: number, b: number) {
-  const png = new PNG({ width: 96, height: 72 });
-  for (let i = 0; i < 96 * 72; i++) png.data.set([r, g, b, 255], i * 4);
-  return { name, mimeType: 'image/png', buffer: PNG.sync.write(png) };
-}
-
-/** Picks pictures from the album after a tap on `tile`. */
-async function pickPictures(page: Page, tile: string, files: ReturnType<typeof picture>[]) {
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByTestId(tile).click();
-  await page.getByText('相册', { exact: true }).click();
-  await (await chooser).setFiles(files);
-}
-
-/** The stored tiles of the page `id`, once every picked picture has been stored. */
-async function allStored(page: Page, id: string, count: number) {
-  await expect(page.getByTestId(`page.${id}`).locator('[data-testid^="upload.tile."][data-testid$=".stored"]')).toHaveCount(count);
-}
-
-/** Opens a form from the publish sheet of the tab shell. */
-/** From the tab shell: "我的" → side bar → "草稿箱" → the draft titled `title` → "编辑". */
-async function editDraft(page: Page, title: string) {
-  await page.getByTestId('tab.item.4').click();
-  await page.getByTestId('me.menu').click();
-  await page.getByTestId('me.menu.草稿箱').click();
-  await page.getByTestId('page.MedraftsPage').getByText(title, { exact: true }).click();
-  await page.getByText('编辑', { exact: true }).click();
-}
+import { allStored, chooseCircle, editDraft, pick, picture } from './publishing';
 
 async function openForm(page: Page, entry: string, id: string) {
   await page.goto('/');
   await page.getByTestId('tab.publish').click();
   await page.getByText(entry, { exact: true }).click();
   await expect(page.getByTestId(`page.${id}`)).toBeVisible();
-}
-
-async function chooseCircle(page: Page) {
-  await page.getByTestId('form.circle').click();
-  await expect(page.getByTestId('page.CirclePage')).toBeVisible();
-  await page.locator('[data-testid^="circle.row."]').first().click();
-  await expect(page.getByTestId('form.circle.name')).toBeVisible();
 }
 
 /** A date-time row set on the wheels: this moment, or the same time a year on (once that year is in the middle). */
@@ -73,7 +34,7 @@ test('a life post: circle, two pictures, category and tag; its success page open
   await page.getByTestId('form.contents').fill('下午去湖边画了一张。');
   await expect(page.getByTestId('form.title.count')).toHaveText('4/30');
   await chooseCircle(page);
-  await pickPictures(page, 'form.pictures.add', [picture('a.png', 230, 90, 90), picture('b.png', 90, 120, 230)]);
+  await pick(page, 'form.pictures.add', [picture('a.png', 230, 90, 90), picture('b.png', 90, 120, 230)]);
   await allStored(page, 'CommentPage', 2);
   await page.getByTestId('form.category').click();
   await page.getByTestId('category.0').click();
@@ -100,13 +61,13 @@ test('an exhibition with a picture entry, its cover and times lands on its succe
   await page.getByTestId('form.title').fill('秋日小展');
   await page.getByTestId('form.contents').fill('一起来画秋天。');
   await chooseCircle(page);
-  await pickPictures(page, 'vote.cover', [picture('cover.png', 240, 180, 60)]);
+  await pick(page, 'vote.cover', [picture('cover.png', 240, 180, 60)]);
   await allStored(page, 'VotePage', 1);
 
   await page.getByTestId('vote.addEntry').click();
   await expect(page.getByTestId('page.AddvotePage')).toBeVisible();
   await page.getByTestId('upload.name').fill('红叶');
-  await pickPictures(page, 'entry.add', [picture('leaf.png', 200, 60, 40)]);
+  await pick(page, 'entry.add', [picture('leaf.png', 200, 60, 40)]);
   await allStored(page, 'AddvotePage', 1);
   await page.getByTestId('entry.ok').click();
   await expect(page.getByTestId('page.VotePage')).toBeVisible();
@@ -130,7 +91,7 @@ test('a question left by "保存草稿并退出" reopens from its draft with wha
   await openForm(page, '学习问答', 'AnswersPage');
   await page.getByTestId('form.title').fill('水彩纸怎么选？');
   await page.getByTestId('form.reward').fill('5');
-  await pickPictures(page, 'form.pictures.add', [picture('paper.png', 250, 240, 220)]);
+  await pick(page, 'form.pictures.add', [picture('paper.png', 250, 240, 220)]);
   await allStored(page, 'AnswersPage', 1);
 
   await page.getByTestId('form.back').click();

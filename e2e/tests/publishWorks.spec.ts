@@ -1,15 +1,6 @@
 import type { Page } from '@playwright/test';
-import { createRequire } from 'node:module';
 import { expect, playbackStarts, scrollTo, shot, signInRoad, test, toastsGone } from './fixtures';
-
-const { PNG } = createRequire(__filename)('pngjs') as { PNG: { sync: { write(p: unknown): Buffer } } & (new (o: { width: number; height: number }) => { data: Buffer }) };
-
-/** A small picture of one colour. */
-function picture(name: string, r: number, g: number, b: number) {
-  const png = new PNG({ width: 96, height: 72 });
-  for (let i = 0; i < 96 * 72; i++) png.data.set([r, g, b, 255], i * 4);
-  return { name, mimeType: 'image/png', buffer: PNG.sync.write(png) };
-}
+import { allStored, chooseCircle, editDraft, pick, picture } from './publishing';
 
 /** A small MP4 of a second, recorded by the browser from a canvas of changing colours. */
 async function recordMp4(page: Page, name: string) {
@@ -41,41 +32,11 @@ function pdf(name: string) {
   return { name, mimeType: 'application/pdf', buffer: Buffer.from(text) };
 }
 
-type File = { name: string; mimeType: string; buffer: Buffer };
-
-/** Picks files after a tap on `tap`, through the sheet's `choice` when one is asked. */
-async function pick(page: Page, tap: string, files: File[], choice: string | null = '相册') {
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByTestId(tap).click();
-  if (choice) await page.getByText(choice, { exact: true }).click();
-  await (await chooser).setFiles(files);
-}
-
-async function allStored(page: Page, id: string, count: number) {
-  await expect(page.getByTestId(`page.${id}`).locator('[data-testid^="upload.tile."][data-testid$=".stored"]')).toHaveCount(count);
-}
-
-/** From the tab shell: "我的" → side bar → "草稿箱" → the draft titled `title` → "编辑". */
-async function editDraft(page: Page, title: string) {
-  await page.getByTestId('tab.item.4').click();
-  await page.getByTestId('me.menu').click();
-  await page.getByTestId('me.menu.草稿箱').click();
-  await page.getByTestId('page.MedraftsPage').getByText(title, { exact: true }).click();
-  await page.getByText('编辑', { exact: true }).click();
-}
-
 async function openForm(page: Page, route: string) {
   await page.goto('/');
   await page.getByTestId('tab.publish').click();
   await page.getByTestId(`publish.${route}`).click();
   await expect(page.getByTestId(`page.${route}`)).toBeVisible();
-}
-
-async function chooseCircle(page: Page) {
-  await page.getByTestId('form.circle').click();
-  await expect(page.getByTestId('page.CirclePage')).toBeVisible();
-  await page.locator('[data-testid^="circle.row."]').first().click();
-  await expect(page.getByTestId('form.circle.name')).toBeVisible();
 }
 
 test('a paid course with a chapter video lands on its success page and opens in the library', async ({ page, errors }) => {
