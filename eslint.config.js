@@ -45,6 +45,8 @@ const LAZY_LIBRARIES = [
   'graphemer',
   'hash-wasm',
   'hash-wasm/dist/md5.umd.min.js',
+  'react-native-gesture-handler/ReanimatedSwipeable',
+  'react-native-reanimated',
   'react-native-reanimated-carousel',
   'react-native-zoom-toolkit',
 ];
@@ -52,7 +54,7 @@ const PHONE_ONLY = ['src/features/home/components/ScannerView.tsx', 'src/platfor
 // Modules several areas' pages share that stay out of the first download: each sits in its kit (one
 // chunk), which a page fetches with its code; pages reach them through src/ui/form and src/ui/pay.
 const KIT_MODULES = '(^|/)(core/form|ui/form/TextField|platform/pay|ui/pay/(gifts|PayButton|PayCountdown|PayMethodCard))$';
-const KITS = ['src/ui/form/kit.ts', 'src/ui/pay/kit.ts'];
+const KITS = ['src/ui/form/kit.ts', 'src/ui/pay/kit.ts', 'src/ui/motion/kit.ts'];
 
 // An area's colours come from the theme's `palette`; a colour a screen fixes for one widget sits in
 // the area's own colors.ts. Any other hex colour in an area (a text or a template) fails lint.
@@ -109,7 +111,10 @@ module.exports = defineConfig([
           paths: LAZY_LIBRARIES.map((name) => ({
             name,
             allowTypeImports: true,
-            message: 'Load it through its loader in src/ui/libs.ts or src/core/libs.ts (a static import puts it in the first download).',
+            message:
+              name === 'react-native-reanimated'
+                ? 'Read it with motion() in a view exported through withMotion (src/ui/motion): a static import puts it in the first download.'
+                : 'Load it through its loader in src/ui/libs.ts or src/core/libs.ts (a static import puts it in the first download).',
           })),
           patterns: [
             {

@@ -24,6 +24,18 @@ async function call(page: Page, token: string, method: 'get' | 'post', url: stri
 
 test('following: "我的" → "关注", a row unfollowed, its home page followed again, greeted, its link copied, its friends', async ({ page, context, errors }) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  // the start reads the clipboard for a share code: the link is copied only after that read, or the
+  // start would open the link's own preview
+  await page.addInitScript(() => {
+    const board = navigator.clipboard;
+    const read = board.readText.bind(board);
+    const w = window as unknown as { clipboardReads: number };
+    w.clipboardReads = 0;
+    board.readText = () => {
+      w.clipboardReads += 1;
+      return read();
+    };
+  });
   await signInRoad(page, 'profileFollow');
   await openMe(page);
   await page.getByTestId('me.count.关注').click();
@@ -48,6 +60,7 @@ test('following: "我的" → "关注", a row unfollowed, its home page followed
   await chat.getByTestId('appbar.back').click();
   await expect(home.getByTestId('home.follow')).toBeVisible();
 
+  await page.waitForFunction(() => (window as unknown as { clipboardReads: number }).clipboardReads > 0);
   await home.getByTestId('home.more').click();
   await page.getByTestId('home.menu.link').click();
   await expect(page.getByText('复制链接成功')).toBeVisible();

@@ -63,6 +63,11 @@ export const SPUtil = {
     return (opening ??= open().finally(() => (opening = null)));
   },
 
+  /** Whether the stored values are in memory (reads then answer at once). */
+  isOpen(): boolean {
+    return opened;
+  },
+
   getString(key: string): string {
     const v = cache.get(key);
     return typeof v === 'string' ? v : '';

@@ -1,6 +1,6 @@
 // The root view: opens the store, registers the app-long controllers, picks the first route and
 // runs the navigator with the route table, the areas' pages and the overlay layers.
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { AppState, BackHandler, Platform, StyleSheet, View } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
@@ -14,6 +14,7 @@ import { installOpeners } from '../core/openers';
 import { exposeSimulatedPlatforms } from '../platform/simulatedControls';
 import { isLazy, whenIdle } from '../ui/lazy';
 import { lazyLibraryViews, prefetchPageViews } from '../ui/libs';
+import { loadMotionKit } from '../ui/motion';
 import { pageViews } from '../ui/pageViews';
 import { OverlayHost } from '../ui/OverlayHost';
 import { installUi } from '../ui/install';
@@ -54,7 +55,7 @@ export function registerControllers(): void {
 function preloadAreas(): Promise<unknown> {
   if (Platform.OS === 'web') return Promise.resolve();
   const all = [...Object.values(appPages), ...Object.values(homeTabs.bodies), ...Object.values(tabPages.bodies), ...lazyLibraryViews, ...pageViews];
-  return Promise.all(all.filter(isLazy).map((c) => c.preload()));
+  return Promise.all([...all.filter(isLazy).map((c) => c.preload()), loadMotionKit()]);
 }
 
 async function logLocales(): Promise<void> {
@@ -173,16 +174,23 @@ function Shell() {
 }
 
 export default function AppRoot() {
-  const [ready, setReady] = useState(false);
-  useEffect(() => {
+  // the controllers are there before the first page renders
+  const setUp = useRef<true | null>(null);
+  if (setUp.current == null) {
+    setUp.current = true;
     registerControllers();
     setSignOutHandler(async () => {
       await Get.find(UserLogic).logout();
       resetTo('/FiringPage', undefined, { unnamed: true });
     });
-    // the entry has started the read (`openStore`); a second call shares it
-    SPUtil.init().finally(() => setReady(true));
+  }
+  // the entry has started the read (`openStore`): once it is in, the first page renders at once
+  // rather than after an empty frame
+  const [ready, setReady] = useState(SPUtil.isOpen);
+  useEffect(() => {
+    if (!ready) SPUtil.init().finally(() => setReady(true));
     preloadAreas().catch((e) => log.warning(`preload: ${String(e)}`));
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   // the overlay layers (dialogs, toasts, banners) join after the first page is drawn (in a browser once
   // it is idle); what was opened meanwhile is kept in their state and shows then

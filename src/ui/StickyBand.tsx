@@ -3,7 +3,8 @@
 // The list reports its offset through `useBandScroll`'s handler; the band moves on the UI thread.
 import React, { useCallback, type ReactNode } from 'react';
 import { StyleSheet, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming, type SharedValue } from 'react-native-reanimated';
+import type { SharedValue } from 'react-native-reanimated';
+import { motion, withMotion } from './motion';
 import { SliverHeaderDelegate } from './smallViews';
 
 export interface BandScroll {
@@ -16,6 +17,7 @@ export interface BandScroll {
 }
 
 export function useBandScroll(): BandScroll {
+  const { useSharedValue, withTiming } = motion();
   const offset = useSharedValue(0);
   const back = useSharedValue(0);
   const onScroll = useCallback(
@@ -26,7 +28,7 @@ export function useBandScroll(): BandScroll {
       // an event without movement (the list reports one when it settles) keeps the band as it is
       if (moved !== 0) back.set(withTiming(moved < 0 ? 1 : 0, { duration: 150 }));
     },
-    [offset, back],
+    [offset, back, withTiming],
   );
   const reset = useCallback(() => {
     offset.set(0);
@@ -35,8 +37,8 @@ export function useBandScroll(): BandScroll {
   return { offset, back, onScroll, reset };
 }
 
-/** Shows `children` (a band `height` high) over the page once the list has scrolled past `from`. */
-export function StickyBand({ scroll, from, height, mode, children }: { scroll: BandScroll; from: number; height: number; mode: 'pinned' | 'floating'; children: ReactNode }) {
+function StickyBandView({ scroll, from, height, mode, children }: { scroll: BandScroll; from: number; height: number; mode: 'pinned' | 'floating'; children: ReactNode }) {
+  const { Animated, useAnimatedStyle } = motion();
   const style = useAnimatedStyle(() => {
     const past = from > 0 && scroll.offset.value >= from;
     const shown = mode === 'pinned' ? past : past && scroll.back.value > 0;
@@ -53,3 +55,6 @@ export function StickyBand({ scroll, from, height, mode, children }: { scroll: B
 const styles = StyleSheet.create({
   band: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 10 },
 });
+
+/** Shows `children` (a band `height` high) over the page once the list has scrolled past `from`. */
+export const StickyBand = withMotion(StickyBandView, () => null);

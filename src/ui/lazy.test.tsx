@@ -30,6 +30,15 @@ describe('pages loaded on demand', () => {
     expect(screen.queryByTestId('lazy.loading')).toBeNull();
   });
 
+  test('code another load brought in renders at once, and the view loads nothing itself', () => {
+    const load = jest.fn(async () => ({ Page }));
+    const Lazy = lazyComponent(load, (m) => m.Page, undefined, () => ({ Page }));
+    render(<Lazy who="陆川" />);
+    expect(screen.getByText('page of 陆川')).toBeTruthy();
+    expect(screen.queryByTestId('lazy.loading')).toBeNull();
+    expect(load).not.toHaveBeenCalled();
+  });
+
   test('a view with its own frame keeps its place while loading and after a failed load', async () => {
     const quiet = jest.spyOn(console, 'error').mockImplementation(() => {});
     const frame = (p: { who: string }) => <Text testID="own.frame">{`frame of ${p.who}`}</Text>;

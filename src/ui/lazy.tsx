@@ -1,7 +1,7 @@
 // Components whose code loads the first time they render. On the web each `import()` is a chunk of
 // its own, fetched then; on a phone everything is in the one bundle, and the shell preloads it at
 // start so pages render at once.
-import React, { Component, lazy, Suspense, type ComponentType, type ReactNode } from 'react';
+import React, { Component, useEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { log } from '../core/log';
 
@@ -29,11 +29,15 @@ class LoadFailure extends Component<{ children: ReactNode; frame: ReactNode }, {
 }
 
 /** `pick(module)` of the module `load` brings in, loaded on first render; `frame` shows meanwhile
- * (a plain frame that fills its parent unless given). */
+ * (a plain frame that fills its parent unless given). The view appears as soon as its code is there:
+ * it is state of its own, not a Suspense boundary, which React holds back for up to 300 ms after a
+ * fallback was shown. */
 export function lazyComponent<M, P = any>(
   load: () => Promise<M>,
   pick: (m: M) => ComponentType<P>,
   frame?: (props: P) => ReactNode,
+  /** The module when another load has brought it in already (the view then renders at once). */
+  present?: () => M | undefined,
 ): LazyComponent<P> {
   let loaded: ComponentType<P> | null = null;
   let pending: Promise<ComponentType<P>> | null = null;
@@ -45,19 +49,37 @@ export function lazyComponent<M, P = any>(
         throw e;
       },
     ));
-  // code already there answers through a thenable that resolves at once, so React shows no frame
-  const Inner = lazy(() =>
-    loaded
-      ? ({ then: (ok: (m: { default: ComponentType<P> }) => void) => ok({ default: loaded! }) } as unknown as Promise<{ default: ComponentType<P> }>)
-      : fetch().then((c) => ({ default: c })),
-  );
   function Lazy(props: P & object) {
+    const [view, setView] = useState<ComponentType<P> | null>(() => {
+      const there = loaded ? undefined : present?.();
+      if (there !== undefined) loaded = pick(there);
+      return loaded;
+    });
+    const [failed, setFailed] = useState(false);
+    // the load starts as the view renders, not after the commit
+    const asked = useRef<Promise<ComponentType<P>> | null>(null);
+    const Shown = view ?? loaded;
+    if (!Shown && !failed) asked.current ??= fetch();
+    useEffect(() => {
+      const ask = asked.current;
+      if (!ask) return;
+      let live = true;
+      ask.then(
+        (c) => live && setView(() => c),
+        (e: unknown) => {
+          log.warning(`page code did not load: ${String(e)}`, e);
+          if (live) setFailed(true);
+        },
+      );
+      return () => {
+        live = false;
+      };
+    }, []);
     const shown = frame ? frame(props) : <LoadingFrame />;
+    if (!Shown) return shown;
     return (
       <LoadFailure frame={shown}>
-        <Suspense fallback={shown}>
-          <Inner {...(props as P & React.JSX.IntrinsicAttributes)} />
-        </Suspense>
+        <Shown {...(props as P & React.JSX.IntrinsicAttributes)} />
       </LoadFailure>
     );
   }

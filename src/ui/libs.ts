@@ -11,12 +11,14 @@ import type SliderView from '@react-native-community/slider';
 import type { Carousel as CarouselView } from 'react-native-reanimated-carousel';
 import type { Gallery as GalleryView, ResumableZoom as ResumableZoomView, SnapbackZoom as SnapbackZoomView } from 'react-native-zoom-toolkit';
 import { lazyComponent, whenIdle, type LazyComponent } from './lazy';
+import { loadMotionKit, motionKitLoaded } from './motion';
 
 type Lazy<C> = C & Pick<LazyComponent, 'preload'>;
 
-const carousel = () => import('react-native-reanimated-carousel');
+// the carousel and the zoom views come with reanimated, in the motion kit
+const carousel = loadMotionKit;
 const flashList = () => import('@shopify/flash-list');
-const zoom = () => import('react-native-zoom-toolkit');
+const zoom = loadMotionKit;
 const image = () => import('expo-image');
 const blur = () => import('expo-blur');
 const wheel = () => import('@quidone/react-native-wheel-picker');
@@ -28,11 +30,13 @@ const sizedFrame = (p: { width?: number; height?: number; style?: unknown }) =>
   createElement(View, { style: [{ width: p.width, height: p.height }, p.style as StyleProp<ViewStyle>] });
 
 // the casts keep the libraries' own generic prop types (a lazy view passes its props and ref on)
-export const Carousel = lazyComponent(carousel, (m) => m.Carousel as ComponentType<Parameters<typeof sizedFrame>[0]>, sizedFrame) as unknown as Lazy<typeof CarouselView>;
+export const Carousel = lazyComponent(carousel, (m) => m.Carousel as ComponentType<Parameters<typeof sizedFrame>[0]>, sizedFrame, motionKitLoaded) as unknown as Lazy<
+  typeof CarouselView
+>;
 export const FlashList = lazyComponent(flashList, (m) => m.FlashList) as unknown as Lazy<typeof FlashListView>;
-export const Gallery = lazyComponent(zoom, (m) => m.Gallery) as unknown as Lazy<typeof GalleryView>;
-export const ResumableZoom = lazyComponent(zoom, (m) => m.ResumableZoom) as unknown as Lazy<typeof ResumableZoomView>;
-export const SnapbackZoom = lazyComponent(zoom, (m) => m.SnapbackZoom) as unknown as Lazy<typeof SnapbackZoomView>;
+export const Gallery = lazyComponent(zoom, (m) => m.Gallery, undefined, motionKitLoaded) as unknown as Lazy<typeof GalleryView>;
+export const ResumableZoom = lazyComponent(zoom, (m) => m.ResumableZoom, undefined, motionKitLoaded) as unknown as Lazy<typeof ResumableZoomView>;
+export const SnapbackZoom = lazyComponent(zoom, (m) => m.SnapbackZoom, undefined, motionKitLoaded) as unknown as Lazy<typeof SnapbackZoomView>;
 /** expo-image's view (its static helpers are below). */
 export const Image = lazyComponent<Awaited<ReturnType<typeof image>>, ImageProps>(image, (m) => m.Image, styledFrame) as Lazy<ComponentType<ImageProps>>;
 
@@ -68,10 +72,15 @@ export const documentPickerModule = () => import('expo-document-picker');
 /** The country's provinces, cities and counties (the region wheels). */
 export const regionListModule = () => import('china-division/dist/pca-code.json');
 
-/** In a browser, fetches the code of the views nearly every signed-in page shows (lists, pictures)
- * once it is idle, so the first of those pages does not wait for it; gives the cancel. */
+/** In a browser, fetches the code of the views nearly every signed-in page shows (lists, pictures,
+ * then the motion kit) once it is idle, so the first of those pages does not wait for it; gives the
+ * cancel. */
 export function prefetchPageViews(): () => void {
-  return whenIdle(() => void Promise.all([FlashList.preload(), Image.preload()]).catch(() => undefined));
+  return whenIdle(() =>
+    void Promise.all([FlashList.preload(), Image.preload()])
+      .then(() => loadMotionKit())
+      .catch(() => undefined),
+  );
 }
 
 /** Every lazy view above: a phone brings them in at start with the areas' pages. */

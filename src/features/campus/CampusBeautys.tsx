@@ -12,6 +12,7 @@ import { BodyFilters, BodyLists } from './components/CircleBodies';
 import { CircleHeader, CircleMenu } from './components/CircleHeader';
 import { StickyBand, useBandScroll } from '../../ui/StickyBand';
 import { palette } from '../../ui/theme/colors';
+import { withMotion } from '../../ui/motion';
 
 /** A positive whole number from a route argument, or 0. */
 export function circleIdArg(v: unknown): number {
@@ -19,7 +20,7 @@ export function circleIdArg(v: unknown): number {
   return Number.isSafeInteger(n) && n > 0 ? n : 0;
 }
 
-export const CampusBeautys = observer(function CampusBeautys() {
+const CampusBeautysView = observer(function CampusBeautys() {
   const args = usePageArgs<'/CampusBeautys'>();
   const logic = useLogic(() => new CampusLogic(circleIdArg(args?.id)), (l) => l.open());
   return (
@@ -28,6 +29,8 @@ export const CampusBeautys = observer(function CampusBeautys() {
     </LogicScope>
   );
 });
+
+export const CampusBeautys = withMotion(CampusBeautysView);
 
 const CirclePage = observer(function CirclePage({ title, image }: { title: string; image: string }) {
   const logic = useScoped(CampusLogic);

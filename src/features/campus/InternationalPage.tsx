@@ -20,10 +20,11 @@ import { StickyBand, useBandScroll } from '../../ui/StickyBand';
 import { img } from './images';
 import { CAMPUS_EMPTY, CAMPUS_TABS, InternationalLogic } from './InternationalLogic';
 import { palette } from '../../ui/theme/colors';
+import { withMotion } from '../../ui/motion';
 
 const TAB_BAND = CUSTOM_TAB_HEIGHT + 16;
 
-export const InternationalPage = observer(function InternationalPage() {
+const InternationalPageView = observer(function InternationalPage() {
   const logic = useLogic(() => new InternationalLogic(), (l) => l.start());
   const scroll = useBandScroll();
   const [bandFrom, setBandFrom] = useState(0);
@@ -63,6 +64,8 @@ export const InternationalPage = observer(function InternationalPage() {
     </LogicScope>
   );
 });
+
+export const InternationalPage = withMotion(InternationalPageView);
 
 const TabRow = observer(function TabRow({ logic }: { logic: InternationalLogic }) {
   return (

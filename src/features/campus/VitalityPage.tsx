@@ -3,7 +3,6 @@
 import { observer } from 'mobx-react-lite';
 import React, { type ReactNode } from 'react';
 import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
-import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Get } from '../../core/nav/container';
 import { navigate } from '../../core/nav/navigation';
@@ -22,12 +21,14 @@ import { useBandScroll } from '../../ui/StickyBand';
 import { img } from './images';
 import { changeMark, podiumSeats, type RankedEntry, type Seat } from './vitality';
 import { palette } from '../../ui/theme/colors';
+import { motion, withMotion } from '../../ui/motion';
 
 const FRAMES = { 1: img.huilione, 2: img.huilitwo, 3: img.hulisan } as const;
 
 const isMe = (userId: number | null) => userId !== null && Get.has(UserLogic) && Get.find(UserLogic).isMe(userId);
 
-export const VitalityPage = observer(function VitalityPage() {
+const VitalityPageView = observer(function VitalityPage() {
+  const { Animated, useAnimatedStyle } = motion();
   const args = usePageArgs<'/VitalityPage'>();
   // the ranking of the circle page it was opened from
   const logic = useLogic(
@@ -70,6 +71,8 @@ export const VitalityPage = observer(function VitalityPage() {
     </View>
   );
 });
+
+export const VitalityPage = withMotion(VitalityPageView);
 
 function Podium({ seats, top, children }: { seats: Seat[]; top: number; children: ReactNode }) {
   return (

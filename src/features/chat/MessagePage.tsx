@@ -3,11 +3,12 @@
 import { observer } from 'mobx-react-lite';
 import React, { useRef } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import ReanimatedSwipeable, { type SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
+import type { SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
 import { log } from '../../core/log';
 import { afterTransitions, openAndWait, type RouteName } from '../../core/nav/navigation';
 import { useLogic } from '../../core/nav/scope';
 import { AppButton } from '../../ui/AppButton';
+import { Swipeable } from '../../ui/motion';
 import { PagedList } from '../../ui/list/PagedList';
 import { w } from '../../ui/scale';
 import { EmptyWidget } from '../../ui/smallViews';
@@ -109,7 +110,7 @@ const ConversationItem = observer(function ConversationItem({ logic, row }: { lo
   };
   return (
     <View testID={`chat.row.${userId}`}>
-      <ReanimatedSwipeable
+      <Swipeable
         ref={swipe}
         friction={1}
         overshootRight={false}
@@ -143,7 +144,7 @@ const ConversationItem = observer(function ConversationItem({ logic, row }: { lo
             <Text style={styles.rowTime}>{row.diff}</Text>
           </View>
         </Pressable>
-      </ReanimatedSwipeable>
+      </Swipeable>
       <View style={styles.divider} />
     </View>
   );

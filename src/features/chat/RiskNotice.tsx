@@ -2,10 +2,10 @@
 // and slowing down over 0.9 s, resting 1 s after each pass; copies 10 px apart.
 import React, { useEffect, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import Animated, { cancelAnimation, Easing, useAnimatedStyle, useSharedValue, withDelay, withRepeat, withSequence, withTiming } from 'react-native-reanimated';
 import { img } from './images';
 
 import { palette } from '../../ui/theme/colors';
+import { motion, withMotion } from '../../ui/motion';
 
 export const RISK_TEXT = '风险提示：任何通过评论、私信、个人页等，引导您去第三方平台交易或见面约稿，都是危险的！请自觉抵制和举报。';
 
@@ -23,25 +23,28 @@ export function passOf(distance: number) {
   return { up, steady, down, steadyMs: (steady / SPEED) * 1000 };
 }
 
-export function RiskNotice() {
+function RiskNoticeView() {
+  const { Animated, cancelAnimation, Easing, useAnimatedStyle, useSharedValue, withDelay, withRepeat, withSequence, withTiming } = motion();
   const [width, setWidth] = useState(0);
   const x = useSharedValue(0);
   useEffect(() => {
     if (width <= 0) return;
     const distance = width + GAP;
     const p = passOf(distance);
-    x.value = 0;
-    x.value = withRepeat(
-      withSequence(
-        withTiming(-p.up, { duration: SPEED_UP_MS, easing: Easing.in(Easing.quad) }),
-        withTiming(-(p.up + p.steady), { duration: p.steadyMs, easing: Easing.linear }),
-        withTiming(-distance, { duration: SLOW_DOWN_MS, easing: Easing.out(Easing.quad) }),
-        withDelay(REST_MS, withTiming(0, { duration: 0 })),
+    x.set(0);
+    x.set(
+      withRepeat(
+        withSequence(
+          withTiming(-p.up, { duration: SPEED_UP_MS, easing: Easing.in(Easing.quad) }),
+          withTiming(-(p.up + p.steady), { duration: p.steadyMs, easing: Easing.linear }),
+          withTiming(-distance, { duration: SLOW_DOWN_MS, easing: Easing.out(Easing.quad) }),
+          withDelay(REST_MS, withTiming(0, { duration: 0 })),
+        ),
+        -1,
       ),
-      -1,
     );
     return () => cancelAnimation(x);
-  }, [width, x]);
+  }, [width, x, cancelAnimation, Easing, withDelay, withRepeat, withSequence, withTiming]);
   const moving = useAnimatedStyle(() => ({ transform: [{ translateX: x.value }] }));
   return (
     <View style={styles.bar} testID="chat.risk">
@@ -59,6 +62,8 @@ export function RiskNotice() {
     </View>
   );
 }
+
+export const RiskNotice = withMotion(RiskNoticeView, () => null);
 
 const styles = StyleSheet.create({
   bar: { height: 36, flexDirection: 'row', alignItems: 'center', paddingLeft: 12, backgroundColor: 'rgba(255,77,79,0.06)' },

@@ -7,7 +7,7 @@ import { observer } from 'mobx-react-lite';
 import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
-import Animated, { useAnimatedStyle, useSharedValue, type SharedValue } from 'react-native-reanimated';
+import type { SharedValue } from 'react-native-reanimated';
 import Svg, { Defs, FeGaussianBlur, Filter, Path } from 'react-native-svg';
 import MapPicture from '../../../assets/svgs/map_view.svg';
 import { labelZooms } from './declutter';
@@ -32,6 +32,7 @@ import {
 } from './geometry';
 import { palette } from '../../ui/theme/colors';
 import { discoverColors } from './colors';
+import { motion, withMotion } from '../../ui/motion';
 
 /** The largest bubble; the label's box is this size, only its tap box takes touches. */
 const BUBBLE_MAX = { width: 200, height: 100 };
@@ -52,7 +53,8 @@ export interface EartPointPageProps {
   labelsBottom?: SharedValue<number>;
 }
 
-export const EartPointPage = observer(function EartPointPage({ logic, labelsBottom }: EartPointPageProps) {
+const EartPointPageView = observer(function EartPointPage({ logic, labelsBottom }: EartPointPageProps) {
+  const { Animated, useAnimatedStyle, useSharedValue } = motion();
   const [width, setWidth] = useState(0);
   const [sizes, setSizes] = useState<Record<string, Size>>({});
   const onSize = useCallback((key: string, size: Size) => setSizes((s) => ({ ...s, [key]: size })), []);
@@ -157,6 +159,8 @@ export const EartPointPage = observer(function EartPointPage({ logic, labelsBott
   );
 });
 
+export const EartPointPage = withMotion(EartPointPageView);
+
 /** The picture, drawn again only for a new width. */
 const MapDrawing = memo(function MapDrawing({ width }: { width: number }) {
   return <MapPicture width={width} height={width * MAP_RATIO} />;
@@ -175,6 +179,7 @@ interface MapLabelProps {
 
 /** A country's callout: its name and user count in a bubble whose tail points at its place. */
 const MapLabel = memo(function MapLabel({ id, label, layout, view, minZoom, onSize, onTap }: MapLabelProps) {
+  const { Animated, useAnimatedStyle } = motion();
   const { posx, posy, name } = label;
   const [size, setSize] = useState<Size | null>(null);
   const place = useAnimatedStyle(() => {

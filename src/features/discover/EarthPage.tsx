@@ -3,7 +3,6 @@
 import { observer } from 'mobx-react-lite';
 import React, { useCallback } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import Animated, { useAnimatedStyle, useDerivedValue, useSharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { navigate } from '../../core/nav/navigation';
 import { LogicScope, useLogic } from '../../core/nav/scope';
@@ -17,6 +16,7 @@ import { img } from './images';
 import { UserCardList } from './UserCardList';
 import { palette } from '../../ui/theme/colors';
 import { discoverColors } from './colors';
+import { motion, withMotion } from '../../ui/motion';
 
 /** The map window before the page is measured. */
 const FIRST_LIST_TOP = 280;
@@ -29,7 +29,8 @@ const SEARCH_SPACE = 36 + 5;
 /** The map window's full height: the screen's width, at most 0.6 of its height. */
 export const listTopFor = (width: number, height: number) => (width > 0 && height > 0 ? Math.min(width, 0.6 * height) : FIRST_LIST_TOP);
 
-export const EarthPage = observer(function EarthPage() {
+const EarthPageView = observer(function EarthPage() {
+  const { Animated, useAnimatedStyle, useDerivedValue, useSharedValue } = motion();
   // the page's start: its replies may have been asked for as the tab was tapped
   const logic = useLogic(
     () => new EarthLogic(),
@@ -65,6 +66,8 @@ export const EarthPage = observer(function EarthPage() {
     </LogicScope>
   );
 });
+
+export const EarthPage = withMotion(EarthPageView);
 
 /** The search entry: opens the user search. */
 export function BookPageSuch() {

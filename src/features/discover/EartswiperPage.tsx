@@ -2,13 +2,13 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Easing, interpolate, Extrapolation } from 'react-native-reanimated';
 import { Carousel } from '../../ui/libs';
 import { asStr, type JsonMap } from '../../core/convert';
 import { useLogic } from '../../core/nav/scope';
 import { w } from '../../ui/scale';
 import { CacheNetworkImageWidget } from '../../ui/smallViews';
 import { EartswiperLogic } from './EartswiperLogic';
+import { motion, withMotion } from '../../ui/motion';
 
 export const AUTOPLAY_MS = 3000;
 export const MOVE_MS = 300;
@@ -37,7 +37,8 @@ export interface BannerCarouselProps {
   onIndex?: (index: number) => void;
 }
 
-export function BannerCarousel({ banners, width, height, onIndex }: BannerCarouselProps) {
+function BannerCarouselView({ banners, width, height, onIndex }: BannerCarouselProps) {
+  const { Easing, interpolate, Extrapolation } = motion();
   const item = width * ITEM_SHARE;
   const inset = (width - item) / 2;
   if (banners.length === 0) return null;
@@ -66,6 +67,8 @@ export function BannerCarousel({ banners, width, height, onIndex }: BannerCarous
     />
   );
 }
+
+export const BannerCarousel = withMotion(BannerCarouselView, () => null);
 
 const styles = StyleSheet.create({
   box: { marginTop: 10, marginBottom: 30 },

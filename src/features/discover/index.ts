@@ -1,12 +1,14 @@
 // The discover area: the world map of users with regions and user cards (the social tab's "发现"),
 // the user search and the banner carousel. Everything but this entry loads on demand, as one chunk
-// (./pages).
+// (./pages), with the motion kit.
 import type { Area } from '../../core/area';
-import { lazyComponent } from '../../ui/lazy';
+import { alongside, lazyComponent } from '../../ui/lazy';
+import { loadMotionKit } from '../../ui/motion';
 
 export { askDiscoverStart } from './early';
 
-const pages = () => import('./pages');
+// the map animates from the start: the motion kit comes with the pages
+const pages = alongside(() => import('./pages'), loadMotionKit);
 
 /** The discover page as the social tab's "发现" body. */
 export const DiscoverBody = lazyComponent(pages, (m) => m.EarthPage);

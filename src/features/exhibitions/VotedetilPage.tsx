@@ -5,7 +5,6 @@ import { observer } from 'mobx-react-lite';
 import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { Image } from '../../ui/libs';
-import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { navigate } from '../../core/nav/navigation';
 import type { ExhibitionRecord } from '../../core/records';
@@ -21,6 +20,7 @@ import { bottomButton } from './rules';
 import { CompactBar, COVER, CoverHeader, PINNED, TAB_HEIGHT, TabHeader } from './components/VoteHeader';
 import { VotedetilLogic } from './VotedetilLogic';
 import { palette } from '../../ui/theme/colors';
+import { motion, withMotion } from '../../ui/motion';
 
 /** How far the header scrolls away. */
 const COLLAPSE = COVER - PINNED;
@@ -41,7 +41,8 @@ export function scrollFraction(offset: number): number {
   return Math.min(1, headerShift(offset) / FADE_DISTANCE);
 }
 
-export const VotedetilPage = observer(function VotedetilPage() {
+const VotedetilPageView = observer(function VotedetilPage() {
+  const { Animated, useAnimatedStyle, useSharedValue } = motion();
   const arg = usePageArgs<'/VotedetilPage'>();
   const logic = useLogic(() => new VotedetilLogic(arg), (l) => l.start());
   const insets = useSafeAreaInsets();
@@ -132,6 +133,8 @@ export const VotedetilPage = observer(function VotedetilPage() {
     </LogicScope>
   );
 });
+
+export const VotedetilPage = withMotion(VotedetilPageView);
 
 function Description({ record, width }: { record: ExhibitionRecord; width: number }) {
   return (

@@ -12,8 +12,9 @@ import { HomeHeader } from './components/HomeHeader';
 import { HomeMenuLayer } from './components/HomeMenu';
 import { HomeTabBody, HomeTabStrip, TAB_STRIP_HEIGHT } from './components/HomeTabs';
 import { ExchdetailsLogic } from './ExchdetailsLogic';
+import { withMotion } from '../../ui/motion';
 
-export const ExchdetailsPage = observer(function ExchdetailsPage() {
+const ExchdetailsPageView = observer(function ExchdetailsPage() {
   const arg = usePageArgs<'/ExchdetailsPage'>();
   const logic = useLogic(() => new ExchdetailsLogic(arg));
   const insets = useSafeAreaInsets();
@@ -52,6 +53,8 @@ export const ExchdetailsPage = observer(function ExchdetailsPage() {
     </LogicScope>
   );
 });
+
+export const ExchdetailsPage = withMotion(ExchdetailsPageView);
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.page },

@@ -48,7 +48,7 @@ describe('a released drag', () => {
   });
 });
 
-function Host({ Tabs }: { Tabs: typeof WebTabs }) {
+function Host({ Tabs }: { Tabs: React.ComponentType<React.ComponentProps<typeof WebTabs>> }) {
   const [tab, setTab] = useState(0);
   return (
     <>

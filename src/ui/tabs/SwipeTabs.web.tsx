@@ -3,7 +3,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { motion, withMotion } from '../motion';
 import { dragOffset, swipeTarget } from './swipe';
 import type { SwipeTabsProps } from './types';
 
@@ -13,7 +13,8 @@ const SETTLE_MS = 220;
 /** A drag turns into a swipe past this many points sideways, and is left to scrolling past as many up or down. */
 const SLOP = 12;
 
-export function SwipeTabs({ index, onIndexChange, pages, fitPage, style, testID }: SwipeTabsProps) {
+function SwipeTabsView({ index, onIndexChange, pages, fitPage, style, testID }: SwipeTabsProps) {
+  const { Animated, useAnimatedStyle, useSharedValue, withTiming } = motion();
   const window = useWindowDimensions();
   const [measured, setMeasured] = useState(0);
   const width = measured || window.width;
@@ -23,7 +24,7 @@ export function SwipeTabs({ index, onIndexChange, pages, fitPage, style, testID 
   const frame = useRef<View>(null);
   useEffect(() => {
     x.set(withTiming(-index * width, { duration: SETTLE_MS }));
-  }, [index, width, x]);
+  }, [index, width, x, withTiming]);
 
   // the pages move with the pointer, so a swipe ends over what it started on: that is no tap; and a
   // picture dragged with the mouse would start the browser's own drag instead of the swipe
@@ -110,6 +111,9 @@ export function SwipeTabs({ index, onIndexChange, pages, fitPage, style, testID 
     </GestureDetector>
   );
 }
+
+/** The tabs; while the motion kit loads, their frame. */
+export const SwipeTabs = withMotion(SwipeTabsView, (p: SwipeTabsProps) => <View style={[styles.frame, p.fitPage ? null : styles.fill, p.style]} testID={p.testID} />);
 
 const styles = StyleSheet.create({
   frame: { overflow: 'hidden' },

@@ -3,8 +3,8 @@
 import React, { useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
-import Animated, { runOnJS, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { CARD_ANIMATION_MS, releaseDirection, tiltOf, visibleCards } from '../cardStack';
+import { motion, withMotion } from '../../../ui/motion';
 
 export interface CardStackProps {
   count: number;
@@ -15,7 +15,7 @@ export interface CardStackProps {
   onEnd: () => void;
 }
 
-export function CardStack({ count, width, height, renderCard, onEnd }: CardStackProps) {
+function CardStackView({ count, width, height, renderCard, onEnd }: CardStackProps) {
   const [front, setFront] = useState(0);
   const gone = () => {
     const next = front + 1;
@@ -43,28 +43,33 @@ export function CardStack({ count, width, height, renderCard, onEnd }: CardStack
   );
 }
 
+export const CardStack = withMotion(CardStackView, (p: CardStackProps) => <View style={{ width: p.width, height: p.height }} testID="friends.stack" />);
+
 function FrontCard({ index, width, height, onGone, children }: { index: number; width: number; height: number; onGone: () => void; children: ReactElement }) {
+  const { Animated, runOnJS, useAnimatedStyle, useSharedValue, withTiming } = motion();
   const x = useSharedValue(0);
   const y = useSharedValue(0);
   const pan = Gesture.Pan()
     .onUpdate((e) => {
-      x.value = e.translationX;
-      y.value = e.translationY;
+      x.set(e.translationX);
+      y.set(e.translationY);
     })
     .onEnd((e) => {
       const d = releaseDirection(e.translationX, e.translationY);
       const timing = { duration: CARD_ANIMATION_MS };
       if (!d) {
-        x.value = withTiming(0, timing);
-        y.value = withTiming(0, timing);
+        x.set(withTiming(0, timing));
+        y.set(withTiming(0, timing));
         return;
       }
       const tx = d === 'left' ? -width * 1.6 : d === 'right' ? width * 1.6 : e.translationX;
       const ty = d === 'up' ? -height * 1.6 : d === 'down' ? height * 1.6 : e.translationY;
-      y.value = withTiming(ty, timing);
-      x.value = withTiming(tx, timing, (done) => {
-        if (done) runOnJS(onGone)();
-      });
+      y.set(withTiming(ty, timing));
+      x.set(
+        withTiming(tx, timing, (done) => {
+          if (done) runOnJS(onGone)();
+        }),
+      );
     });
   const style = useAnimatedStyle(() => ({
     transform: [{ translateX: x.value }, { translateY: y.value }, { rotate: `${tiltOf(x.value, width)}deg` }],

@@ -3,7 +3,6 @@
 import { observer } from 'mobx-react-lite';
 import React, { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { interpolate, Extrapolation } from 'react-native-reanimated';
 import type { CarouselRef } from 'react-native-reanimated-carousel';
 import { asStr } from '../../../core/convert';
 import { Carousel } from '../../../ui/libs';
@@ -14,6 +13,7 @@ import { walletColors } from '../colors';
 import { Icon } from '../components/WalletViews';
 import { cardTexts, LEVEL_NAMES, privilegeIcon, privilegeName, privilegeText } from './levels';
 import type { MemberLogic } from './MemberLogic';
+import { motion, withMotion } from '../../../ui/motion';
 
 /** Each level's colour, highlight and light end. */
 export const LEVELS = [
@@ -35,7 +35,8 @@ const NEIGHBOUR_SCALE = 0.9;
  * The level carousel and the tabs under it. A card coming to rest picks its level, unless a tab tap
  * moved it there: that tap changed the level once already.
  */
-export const LevelPicker = observer(function LevelPicker({ logic, onLevelShown }: { logic: MemberLogic; onLevelShown: (index: number) => void }) {
+const LevelPickerView = observer(function LevelPicker({ logic, onLevelShown }: { logic: MemberLogic; onLevelShown: (index: number) => void }) {
+  const { interpolate, Extrapolation } = motion();
   const { width } = useWindowDimensions();
   const ref = useRef<CarouselRef>(null);
   const moving = useRef(false);
@@ -90,6 +91,8 @@ export const LevelPicker = observer(function LevelPicker({ logic, onLevelShown }
     </>
   );
 });
+
+export const LevelPicker = withMotion(LevelPickerView, () => null);
 
 const LevelCard = observer(function LevelCard({ index, logic, width }: { index: number; logic: MemberLogic; width: number }) {
   const level = LEVELS[index]!;

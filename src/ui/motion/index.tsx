@@ -1,0 +1,55 @@
+// Reanimated for the views, kept out of the first download in the motion kit (`./kit.ts`). A view
+// that animates is exported through `withMotion` (it renders once the kit is there, at once when it
+// already is) and reads reanimated with `motion()` as it renders:
+//   const { Animated, useSharedValue } = motion();
+// A hook that needs it (`useBandScroll`) is called only from such a view. A page fetches the kit with
+// its code where it animates from the start (`alongside(pages, loadMotionKit)`).
+import { createElement, type ComponentType, type ReactNode } from 'react';
+import { View } from 'react-native';
+import type { SwipeableProps } from 'react-native-gesture-handler/ReanimatedSwipeable';
+import { lazyComponent, type LazyComponent } from '../lazy';
+
+type Kit = typeof import('./kit');
+type Reanimated = Kit['Reanimated'];
+export type Motion = Reanimated & { Animated: Reanimated['default'] };
+
+let kit: Kit | undefined;
+let api: Motion | undefined;
+let pending: Promise<Kit> | undefined;
+
+/** Fetches the motion kit once (a failed fetch is tried again by the next call). */
+export function loadMotionKit(): Promise<Kit> {
+  pending ??= import('./kit').then(
+    (m) => {
+      api = Object.assign(Object.create(m.Reanimated) as Reanimated, { Animated: m.Reanimated.default });
+      return (kit = m);
+    },
+    (e: unknown) => {
+      pending = undefined;
+      throw e;
+    },
+  );
+  return pending;
+}
+
+/** Reanimated, with its default export as `Animated`, for a view rendered through `withMotion`. */
+export function motion(): Motion {
+  if (!api) throw new Error('the motion kit has not loaded: export the view through withMotion');
+  return api;
+}
+
+/** The kit's module once loaded (views of its libraries then render at once). */
+export const motionKitLoaded = (): Kit | undefined => kit;
+
+/** `view` once the motion kit is there; `frame` (a plain frame unless given) meanwhile. */
+export function withMotion<P>(view: ComponentType<P>, frame?: (props: P) => ReactNode): LazyComponent<P> {
+  return lazyComponent(loadMotionKit, () => view, frame, motionKitLoaded);
+}
+
+/** The gesture handler's swipeable row; while the kit loads, its content without the swipe. */
+export const Swipeable = lazyComponent<Kit, SwipeableProps>(
+  loadMotionKit,
+  (m) => m.ReanimatedSwipeable,
+  (p) => createElement(View, { style: p.containerStyle, testID: p.testID }, p.children),
+  motionKitLoaded,
+);
