@@ -112,8 +112,8 @@ module.exports = defineConfig([
             name,
             allowTypeImports: true,
             message:
-              name === 'react-native-reanimated'
-                ? 'Read it with motion() in a view exported through withMotion (src/ui/motion): a static import puts it in the first download.'
+              name === 'react-native-reanimated' || name.endsWith('/ReanimatedSwipeable')
+                ? 'Reach it through src/ui/motion (motion() in a view exported through withMotion, Swipeable): a static import puts it in the first download.'
                 : 'Load it through its loader in src/ui/libs.ts or src/core/libs.ts (a static import puts it in the first download).',
           })),
           patterns: [
