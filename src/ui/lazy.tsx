@@ -40,15 +40,7 @@ export function lazyComponent<M, P = any>(
   present?: () => M | undefined,
 ): LazyComponent<P> {
   let loaded: ComponentType<P> | null = null;
-  let pending: Promise<ComponentType<P>> | null = null;
-  const fetch = () =>
-    (pending ??= load().then(
-      (m) => (loaded = pick(m)),
-      (e: unknown) => {
-        pending = null;
-        throw e;
-      },
-    ));
+  const fetch = loadOnce(() => load().then((m) => (loaded = pick(m)))).load;
   function Lazy(props: P & object) {
     const [view, setView] = useState<ComponentType<P> | null>(() => {
       const there = loaded ? undefined : present?.();
@@ -85,6 +77,24 @@ export function lazyComponent<M, P = any>(
   }
   Lazy.preload = () => fetch().then(() => undefined);
   return Lazy as LazyComponent<P>;
+}
+
+/** A module fetched once: `load()` shares the fetch under way and gives the module after it (a failed
+ * fetch is tried again by the next call); `loaded()` the module once it is there. */
+export function loadOnce<M>(fetch: () => Promise<M>): { load: () => Promise<M>; loaded: () => M | undefined } {
+  let module: M | undefined;
+  let pending: Promise<M> | undefined;
+  return {
+    load: () =>
+      (pending ??= fetch().then(
+        (m) => (module = m),
+        (e: unknown) => {
+          pending = undefined;
+          throw e;
+        },
+      )),
+    loaded: () => module,
+  };
 }
 
 /** Whether `c` loads on demand. */

@@ -5,14 +5,11 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { TextInput, View } from 'react-native';
-import { lazyComponent } from '../lazy';
+import { lazyComponent, loadOnce } from '../lazy';
 import { HINT_COLOR } from './hint';
 import type { TextFieldProps } from './TextField';
 
 type Kit = typeof import('./kit');
-
-let kit: Kit | undefined;
-let pending: Promise<Kit> | undefined;
 
 /** The field while its code loads: the same input, read only, so the page lays out as it will stay. */
 const FieldFrame = observer(function FieldFrame(props: TextFieldProps) {
@@ -27,20 +24,14 @@ const LazyField = lazyComponent(
   (p: TextFieldProps) => <FieldFrame {...p} />,
 );
 
+const once = loadOnce(() => Promise.all([import('./kit'), LazyField.preload()]).then(([m]) => m));
+
 /** Fetches the form kit once (a failed fetch is tried again by the next call). */
-export function loadFormKit(): Promise<Kit> {
-  pending ??= Promise.all([import('./kit'), LazyField.preload()]).then(
-    ([m]) => (kit = m),
-    (e: unknown) => {
-      pending = undefined;
-      throw e;
-    },
-  );
-  return pending;
-}
+export const loadFormKit: () => Promise<Kit> = once.load;
 
 /** The form module, for a page whose loader fetched it with `loadFormKit`. */
 export function formKit(): Kit {
+  const kit = once.loaded();
   if (!kit) throw new Error('the form kit has not loaded: fetch it with the page (alongside(pages, loadFormKit))');
   return kit;
 }

@@ -7,30 +7,23 @@
 import { createElement, type ComponentType, type ReactNode } from 'react';
 import { View } from 'react-native';
 import type { SwipeableProps } from 'react-native-gesture-handler/ReanimatedSwipeable';
-import { lazyComponent, type LazyComponent } from '../lazy';
+import { lazyComponent, loadOnce, type LazyComponent } from '../lazy';
 
 type Kit = typeof import('./kit');
 type Reanimated = Kit['Reanimated'];
 export type Motion = Reanimated & { Animated: Reanimated['default'] };
 
-let kit: Kit | undefined;
 let api: Motion | undefined;
-let pending: Promise<Kit> | undefined;
+
+const once = loadOnce(() =>
+  import('./kit').then((m) => {
+    api = Object.assign(Object.create(m.Reanimated) as Reanimated, { Animated: m.Reanimated.default });
+    return m;
+  }),
+);
 
 /** Fetches the motion kit once (a failed fetch is tried again by the next call). */
-export function loadMotionKit(): Promise<Kit> {
-  pending ??= import('./kit').then(
-    (m) => {
-      api = Object.assign(Object.create(m.Reanimated) as Reanimated, { Animated: m.Reanimated.default });
-      return (kit = m);
-    },
-    (e: unknown) => {
-      pending = undefined;
-      throw e;
-    },
-  );
-  return pending;
-}
+export const loadMotionKit: () => Promise<Kit> = once.load;
 
 /** Reanimated, with its default export as `Animated`, for a view rendered through `withMotion`. */
 export function motion(): Motion {
@@ -39,7 +32,7 @@ export function motion(): Motion {
 }
 
 /** The kit's module once loaded (views of its libraries then render at once). */
-export const motionKitLoaded = (): Kit | undefined => kit;
+export const motionKitLoaded: () => Kit | undefined = once.loaded;
 
 /** `view` once the motion kit is there; `frame` (a plain frame unless given) meanwhile. */
 export function withMotion<P>(view: ComponentType<P>, frame?: (props: P) => ReactNode): LazyComponent<P> {

@@ -6,7 +6,7 @@ import React, { type ComponentProps } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { useLogic } from '../../core/nav/scope';
 import type { PayFlow, PayFlowOptions } from '../../platform/pay';
-import { lazyComponent } from '../lazy';
+import { lazyComponent, loadOnce } from '../lazy';
 import type { GiftKind, GiftLogic } from './gifts';
 
 export { isPayMethod, PAY_TYPES, type PayMethodKey } from '../../platform/pay/methods';
@@ -17,28 +17,19 @@ export { PAY_SECONDS, PAY_TIME_UP, PayClock, payCountdown, payCountdownText } fr
 
 type Kit = typeof import('./kit');
 
-let kit: Kit | undefined;
-let pending: Promise<Kit> | undefined;
-
 const load = () => import('./kit');
 const frame = (p: { style?: StyleProp<ViewStyle>; testID?: string }) => <View style={p.style} testID={p.testID} />;
 const LazyPayButton = lazyComponent(load, (m) => m.PayButton, frame);
 const LazyPayCountdown = lazyComponent(load, (m) => m.PayCountdown, frame as never);
 const LazyPayMethodCard = lazyComponent(load, (m) => m.PayMethodCard, frame);
 
+const once = loadOnce(() => Promise.all([load(), LazyPayButton.preload(), LazyPayCountdown.preload(), LazyPayMethodCard.preload()]).then(([m]) => m));
+
 /** Fetches the pay kit once (a failed fetch is tried again by the next call). */
-export function loadPayKit(): Promise<Kit> {
-  pending ??= Promise.all([load(), LazyPayButton.preload(), LazyPayCountdown.preload(), LazyPayMethodCard.preload()]).then(
-    ([m]) => (kit = m),
-    (e: unknown) => {
-      pending = undefined;
-      throw e;
-    },
-  );
-  return pending;
-}
+export const loadPayKit: () => Promise<Kit> = once.load;
 
 function payKit(): Kit {
+  const kit = once.loaded();
   if (!kit) throw new Error('the pay kit has not loaded: fetch it with the page (alongside(pages, loadPayKit))');
   return kit;
 }
@@ -60,11 +51,13 @@ export function giftLogic(kind: GiftKind): GiftLogic {
 
 /** Opens the coin top-up sheet of `logic` alone (the question form's recharge). */
 export function openTopUpSheet(logic: GiftLogic): Promise<void> {
+  const kit = once.loaded();
   return kit ? kit.openTopUpSheet(logic) : loadPayKit().then((k) => k.openTopUpSheet(logic));
 }
 
 /** Opens the gift sheet of `logic`; resolves when it has closed. */
 export function openGiftSheet(logic: GiftLogic): Promise<void> {
+  const kit = once.loaded();
   return kit ? kit.openGiftSheet(logic) : loadPayKit().then((k) => k.openGiftSheet(logic));
 }
 
