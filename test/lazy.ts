@@ -2,7 +2,9 @@
 // `import()` is a `require` in a promise: met in the middle of a test, a module compiled and evaluated
 // for the first time (seconds on a cold, busy machine) spends the time a `findBy…` or the test itself
 // is given. A test needs that code loaded, so it waits for exactly that, once, before it starts.
+import { FlashList, Image } from '../src/ui/libs';
 import type { LazyComponent } from '../src/ui/lazy';
+import { pageViews } from '../src/ui/pageViews';
 
 type Code = Pick<LazyComponent, 'preload'> | (() => Promise<unknown>);
 
@@ -10,6 +12,8 @@ const loadOf = (c: Code): Promise<unknown> => ('preload' in c && typeof c.preloa
 
 /** Loads `code` before the file's tests: lazy views (by their `preload`), loaders and `import()`s. */
 export function loadBeforeAll(...code: Code[]): void {
-  // the hook's limit only guards against a hang: the loads end when the code is there
-  beforeAll(() => Promise.all(code.map(loadOf)), 120_000);
+  beforeAll(() => Promise.all(code.map(loadOf)));
 }
+
+/** What nearly every page shows: the list and the picture views, and the page views several areas share. */
+export const pageCode: Code[] = [FlashList, Image, ...pageViews];

@@ -10,6 +10,9 @@ import { closeModals, renderPage, renderView, settle, tap } from '../../../test/
 import { UploadTile } from './components/UploadTile';
 import { CommentPage } from './PostPage';
 import { Subminfsss } from './SuccessPages';
+import { loadBeforeAll, pageCode } from '../../../test/lazy';
+
+loadBeforeAll(...pageCode);
 
 let h: Http;
 beforeEach(async () => {
