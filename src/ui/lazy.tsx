@@ -113,13 +113,13 @@ export function lazyComponent<M, P = any>(
       if (state.failed) return failure(() => setState({ view: null, ask: fetch(), failed: false }));
       return frame ? frame(props) : <LoadingFrame />;
     }
-    return (
-      <PageLoadFailed.Provider value={null}>
-        <LoadFailure failed={failure}>
-          <Shown {...(props as P & React.JSX.IntrinsicAttributes)} />
-        </LoadFailure>
-      </PageLoadFailed.Provider>
+    const shown = (
+      <LoadFailure failed={failure}>
+        <Shown {...(props as P & React.JSX.IntrinsicAttributes)} />
+      </LoadFailure>
     );
+    // the views inside a loaded page show their own failure, not the page's
+    return page ? <PageLoadFailed.Provider value={null}>{shown}</PageLoadFailed.Provider> : shown;
   }
   Lazy.preload = () => fetch().then(() => undefined);
   return Lazy as LazyComponent<P>;
