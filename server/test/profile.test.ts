@@ -69,6 +69,22 @@ describe('profiles of the home page and the profile page', () => {
     const own = (await t.get('/api/friends/getFriends?page=1&search=', lin)).data.list as Row[];
     assert.ok(own.every((f) => f.user_id === LIN && f.is_interest === true));
   });
+
+  test('the friends of a user who hides them are an empty list to others, the own list as it was', async () => {
+    const wu = await t.login('13800000004');
+    const others = () => t.get(`/api/friends/getFriends?page=1&search=&user_id=${WU}`, lin);
+    const hidden = await others();
+    assert.deepEqual([PRIVATE_FRIENDS.includes(WU), hidden.code, hidden.data], [true, 200, { list: [], total: 0 }]);
+    assert.deepEqual((await t.get(`/api/friends/getFriends?page=2&search=a&user_id=${WU}`, lin)).data, { list: [], total: 0 });
+    const own = await t.get('/api/friends/getFriends?page=1&search=', wu);
+    assert.ok(own.data.total > 0 && own.data.list.every((f: Row) => f.user_id === WU));
+    assert.deepEqual((await t.get(`/api/friends/getFriends?page=1&search=&user_id=${WU}`, wu)).data, own.data);
+    // shown again, the list is the one the owner reads (but for the viewer's follow flags)
+    assert.equal((await t.get('/api/help/updatePrivacy?is_privacy=1', wu)).code, 200);
+    const shown = (await others()).data;
+    assert.deepEqual([shown.total, shown.list.map((f: Row) => f.to_user_id)], [own.data.total, own.data.list.map((f: Row) => f.to_user_id)]);
+    assert.equal((await t.get('/api/help/updatePrivacy?is_privacy=0', wu)).code, 200);
+  });
 });
 
 describe('changing the profile', () => {
