@@ -172,14 +172,30 @@ describe('changing the profile', () => {
       assert.match(r.message, new RegExp(message));
     }
     assert.deepEqual(userRow(t, ZHOU), before);
+    const other = await t.login('13800000003');
     assert.equal((await update({ name: '周墨', email: mail, code })).code, 200);
     assert.equal(userRow(t, ZHOU).email, mail);
+    // a changed sign-in name ends every sign-in of the account
+    for (const token of [zhou, other]) assert.equal((await t.post('/api/getAuth', null, token)).code, 401);
+    zhou = await t.login(mail);
     const twice = await update({ name: '周墨', email: mail, code });
     assert.equal(twice.code, 400);
+    assert.equal((await t.post('/api/getAuth', null, zhou)).code, 200);
     const phone = '13912340003';
     const phoneCode = await send(phone, 1);
     assert.equal((await update({ name: '周墨', mobile: phone, code: phoneCode })).code, 200);
+    assert.equal((await t.post('/api/getAuth', null, zhou)).code, 401);
+    zhou = await t.login(phone);
     assert.equal((await t.post('/api/getAuth', null, zhou)).data.mobile, phone);
+  });
+
+  test('a first binding keeps the sign-ins', async () => {
+    t.app.db.prepare('UPDATE users SET email = NULL WHERE id = ?').run(ZHOU);
+    const mail = 'zhou.first@art.example';
+    assert.equal((await t.post('/api/sendCode', { params: mail, type: 0 })).code, 200);
+    const code = (await t.get(`/test/codes?target=${encodeURIComponent(mail)}`)).data.code as string;
+    assert.equal((await update({ name: '周墨', email: mail, code })).code, 200);
+    assert.equal((await t.post('/api/getAuth', null, zhou)).data.email, mail);
   });
 
   test('WeChat with a sign-in binds the identity to the caller; one held by another account is refused', async () => {
