@@ -156,7 +156,7 @@ describe('the operator’s desk', () => {
     const works = s.row('SELECT w.id FROM works w JOIN users u ON u.id = w.user_id WHERE w.status = 1 AND u.school_id = 0 ORDER BY w.id LIMIT 1').id;
     const trend = s.row('SELECT id FROM trends WHERE school_id = 5 AND status = 1 ORDER BY id LIMIT 1').id;
     const course = s.row('SELECT id FROM courses WHERE school_id = 7 AND apply_status = 1 ORDER BY id LIMIT 1').id;
-    const onDesk = [];
+    const onDesk: number[] = [];
     for (const [type, id] of [[1, works], [2, 2], [5, trend], [9, course]] as [number, number][]) {
       const r = await s.report(type === 2 ? '13800000003' : chen, type, id);
       assert.equal(r.code, 200, r.message);
