@@ -33,8 +33,10 @@ ALTER TABLE reports_new RENAME TO reports;
 CREATE INDEX reports_list ON reports(school_id, list_kind, processed, created_at DESC, id DESC);
 CREATE INDEX reports_reporter ON reports(user_id, kind, only_id);
 CREATE UNIQUE INDEX reports_once ON reports(user_id, kind, only_id) WHERE status = 0;
--- the desk's list: unprocessed complaints by school
-CREATE INDEX reports_open ON reports(status, school_id, created_at, id);
+-- the desk's list: unprocessed complaints, oldest first
+CREATE INDEX reports_open ON reports(status, created_at, id);
+-- the schools with a reviewer
+CREATE INDEX users_official ON users(school_id) WHERE is_official = 1;
 
 CREATE TRIGGER reports_school AFTER INSERT ON reports WHEN NEW.school_id = 0 BEGIN
   UPDATE reports SET school_id = COALESCE(CASE NEW.kind
