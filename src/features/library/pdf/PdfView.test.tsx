@@ -10,10 +10,11 @@ import { renderPage, renderView, settle, tap } from '../../../../test/render';
 import { PreviewareaPage } from '../PreviewareaPage';
 import { NO_RENDERER, PdfView } from './PdfView';
 
-const mockPdf = { pages: 5, rendered: jest.fn<void, [PdfProps]>() };
+const mockPdf = { pages: 5, loaded: false, rendered: jest.fn<void, [PdfProps]>() };
 const last = () => mockPdf.rendered.mock.lastCall?.[0];
 
 jest.mock('react-native-pdf', () => {
+  mockPdf.loaded = true;
   const { useEffect: effect, useRef: ref } = jest.requireActual('react');
   const { View: Box } = jest.requireActual('react-native');
   function Pdf(props: PdfProps) {
@@ -57,12 +58,14 @@ function Probe({ url, events }: { url: string; events: unknown[] }) {
 }
 
 // first: a view found once is kept for the run
-test('a build without the native module says it cannot preview', async () => {
+test('a build without the native module says it cannot preview, and never evaluates the package', async () => {
   const events: unknown[] = [];
   renderView(<Probe url="/static/a.pdf" events={events} />);
   await settle();
   expect(events).toEqual([['error', NO_RENDERER]]);
   expect(screen.queryByTestId('pdf.native')).toBeNull();
+  // evaluating react-native-blob-util without its module throws
+  expect(mockPdf.loaded).toBe(false);
 });
 
 describe('with react-native-pdf linked', () => {
