@@ -7,6 +7,8 @@
 // query schemes, the universal link's associated domain and background remote notifications.
 const { AndroidConfig, withAndroidManifest, withAppBuildGradle, withEntitlementsPlist, withInfoPlist } = require('expo/config-plugins');
 
+const DEV_PUSH_APP_KEY = '5b1e92d7e40b8f3a7c6d2e19';
+
 /** The settings, from `env` (the build's environment, .env files included). */
 function settings(env = process.env) {
   const value = (name, fallback) => (env[name] === undefined || env[name] === '' ? fallback : env[name]);
@@ -15,10 +17,12 @@ function settings(env = process.env) {
     qqAppId: value('EXPO_PUBLIC_QQ_APP_ID', 'qq-lumora-dev'),
     universalLink: value('EXPO_PUBLIC_UNIVERSAL_LINK', 'https://lumora.example/app/'),
     aliPayScheme: value('EXPO_PUBLIC_ALIPAY_SCHEME', 'lumoraalipay'),
-    pushAppKey: value('EXPO_PUBLIC_PUSH_APP_KEY', '5b1e92d7e40b8f3a7c6d2e19'),
+    pushAppKey: value('EXPO_PUBLIC_PUSH_APP_KEY', DEV_PUSH_APP_KEY),
     pushChannel: value('EXPO_PUBLIC_PUSH_CHANNEL', 'theChannel'),
+    pushProduction: env.EXPO_PUBLIC_PUSH_PRODUCTION === '1',
   };
 }
+
 
 /** The platforms' values of the settings; a setting that cannot be one stops the prebuild. */
 function entries(s) {
@@ -33,6 +37,8 @@ function entries(s) {
     link = null;
   }
   if (!link || link.protocol !== 'https:') throw new Error(`EXPO_PUBLIC_UNIVERSAL_LINK: "${s.universalLink}" is no https address`);
+  // as the app, a production build refuses the development key
+  if (s.pushProduction && s.pushAppKey === DEV_PUSH_APP_KEY) throw new Error('EXPO_PUBLIC_PUSH_APP_KEY: a production build needs its own push key');
   for (const [name, v] of [['EXPO_PUBLIC_PUSH_APP_KEY', s.pushAppKey], ['EXPO_PUBLIC_PUSH_CHANNEL', s.pushChannel]]) {
     if (!/^[\w.-]+$/.test(v)) throw new Error(`${name}: "${v}" holds characters the push SDK does not take`);
   }

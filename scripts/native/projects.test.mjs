@@ -134,9 +134,11 @@ test('the settings refuse what the platforms cannot take', () => {
     { universalLink: 'lumora.example' },
     { pushAppKey: "key'); evil('" },
     { pushChannel: 'a b' },
+    { pushProduction: true },
   ];
   for (const change of refused) assert.throws(() => platforms.entries({ ...base, ...change }), undefined, JSON.stringify(change));
   assert.equal(platforms.entries(base).domain, 'applinks:lumora.example');
+  assert.equal(platforms.entries({ ...base, pushProduction: true, pushAppKey: 'prodkey1' }).pushAppKey, 'prodkey1');
 });
 
 test('no native project is left in the tree', () => {

@@ -10,6 +10,7 @@ test('the config plugin reads the same settings, with the same defaults, as the 
     universalLink: config.universalLink,
     pushAppKey: config.pushAppKey,
     pushChannel: config.pushChannel,
+    pushProduction: config.pushProduction,
   });
   expect(settings({ EXPO_PUBLIC_QQ_APP_ID: '1104881234', EXPO_PUBLIC_PUSH_CHANNEL: '' })).toMatchObject({ qqAppId: '1104881234', pushChannel: 'theChannel' });
 });
