@@ -23,7 +23,6 @@ function settings(env = process.env) {
   };
 }
 
-
 /** The platforms' values of the settings; a setting that cannot be one stops the prebuild. */
 function entries(s) {
   const scheme = (name, v) => {
