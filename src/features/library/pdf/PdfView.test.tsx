@@ -2,7 +2,7 @@
 // page count once mounted and each turn its `page` prop asks for, as the native view does.
 import { act, screen } from '@testing-library/react-native';
 import React from 'react';
-import { NativeModules, View } from 'react-native';
+import { Linking, NativeModules, View } from 'react-native';
 import type { PdfProps } from 'react-native-pdf';
 import { config } from '../../../config';
 import { http, type Http } from '../../../../test/http';
@@ -99,6 +99,14 @@ describe('with react-native-pdf linked', () => {
       last()!.onError!(Object.assign(new Error('DownloadFailed:https://files/1?sig=x'), { status: 403 }));
     });
     expect(events.slice(2)).toEqual([['error', 'DownloadFailed:https://files/1?sig=x']]);
+  });
+
+  test('a link in the document opens a web address only', async () => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    renderView(<Probe url="/static/a.pdf" events={[]} />);
+    await settle();
+    for (const url of ['https://lumora.example/rules', 'javascript:alert(1)', 'file:///data/x', 'tel:110']) last()!.onPressLink!(url);
+    expect(open.mock.calls).toEqual([['https://lumora.example/rules']]);
   });
 
   test('a signed preview link of three pages: the buttons turn the native view up to the limit', async () => {
