@@ -24,6 +24,7 @@ import profile from './seeds/profile';
 import verify from './seeds/verify';
 import personal from './seeds/personal';
 import roads from './seeds/roads';
+import { openBalances } from './wallet/ledger';
 
 export type Seeder = (db: DB) => void;
 
@@ -52,6 +53,8 @@ export const seeders: Seeder[] = [
   verify,
   personal,
   roads,
+  // last: a balance the seeds gave beyond its records gets its opening record
+  openBalances,
 ];
 
 export function seed(db: DB): void {

@@ -209,7 +209,7 @@ function addOrders(db: DB, buyer: number, plans: Plan[], newest: number, seller 
     if (paid && artwork) sold.run(g.id);
     if (p.status === 1 && p.tracks) track.run(id, PAID_TRACK.status, PAID_TRACK.context, at + 60);
     events.forEach((e, k) => track.run(id, e.status, e.context, shipped! + k * 3 * HOUR));
-    if (p.refund) db.prepare("INSERT INTO refunds (order_id, amount, provider) VALUES (?, ?, 'wechat')").run(id, g.price - discount);
+    if (p.refund) db.prepare("INSERT INTO refunds (order_id, amount, provider, txn) VALUES (?, ?, 'wechat', ?)").run(id, g.price - discount, `wxseed${buyer}x${at}x${i}`);
     return id;
   });
 }

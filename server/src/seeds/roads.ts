@@ -67,7 +67,7 @@ export const ROADS = {
   publishPost: { from: 1, keep: ['circles'] },
   publishExhibition: { from: 1, keep: ['circles'] },
   publishDraft: { from: 1, keep: ['circles'] },
-  walletUser: { from: 1, keep: ['coupons'], each: (db, id) => walletOf(db, id) },
+  walletUser: { from: 1, keep: ['coupons'], set: { balance: 0 }, each: (db, id) => walletOf(db, id) },
   coinBuyer: { from: 1, keep: [] },
   memberBuyer: { from: 4, keep: ['coupons'] },
   couponClaimer: { from: 3, keep: [] },
