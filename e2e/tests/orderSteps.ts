@@ -3,27 +3,22 @@
 import type { Browser, Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 
-/** "我的", its side bar, "我的购买". */
-export async function openOrders(page: Page) {
+/** "我的", its side bar and its item `item`: the order list `pageId` under its title. */
+async function openOrderList(page: Page, item: string, pageId: string, title: string) {
   await page.goto('/');
   await page.getByTestId('tab.item.4').click();
   await page.getByTestId('me.menu').click();
-  await page.getByTestId('me.side.buy').click();
-  const list = page.getByTestId('page.PurchaseorderPage');
-  await expect(list.getByText('购买订单')).toBeVisible();
+  await page.getByTestId(item).click();
+  const list = page.getByTestId(pageId);
+  await expect(list.getByText(title)).toBeVisible();
   return list;
 }
 
+/** "我的", its side bar, "我的购买". */
+export const openOrders = (page: Page) => openOrderList(page, 'me.side.buy', 'page.PurchaseorderPage', '购买订单');
+
 /** "我的", its side bar, "我的售卖". */
-export async function openSales(page: Page) {
-  await page.goto('/');
-  await page.getByTestId('tab.item.4').click();
-  await page.getByTestId('me.menu').click();
-  await page.getByTestId('me.side.sell').click();
-  const list = page.getByTestId('page.SalesorderPage');
-  await expect(list.getByText('售卖订单')).toBeVisible();
-  return list;
-}
+export const openSales = (page: Page) => openOrderList(page, 'me.side.sell', 'page.SalesorderPage', '售卖订单');
 
 /** A second signed-in phone: its own context, with the same settings as the test's own page. */
 export async function otherPhone(browser: Browser) {
