@@ -26,7 +26,12 @@ import personal from './seeds/personal';
 import roads from './seeds/roads';
 import { openBalances } from './wallet/ledger';
 
-export type Seeder = (db: DB) => void;
+/** What seeders need beyond the database: the key identity numbers are sealed with. */
+export interface SeedContext {
+  identityKey: Buffer;
+}
+
+export type Seeder = (db: DB, ctx: SeedContext) => void;
 
 export const seeders: Seeder[] = [
   base,
@@ -57,10 +62,10 @@ export const seeders: Seeder[] = [
   openBalances,
 ];
 
-export function seed(db: DB): void {
+export function seed(db: DB, ctx: SeedContext): void {
   const { n } = db.prepare('SELECT COUNT(*) AS n FROM users').get() as { n: number };
   if (n > 0) return;
   db.transaction(() => {
-    for (const s of seeders) s(db);
+    for (const s of seeders) s(db, ctx);
   })();
 }
