@@ -134,6 +134,16 @@ describe('binding a phone number or a mailbox', () => {
     expect([h.texts().at(-1), logic.timer.countdown]).toEqual(['发送过于频繁', 0]);
   });
 
+  test.each(['19312345678', '19712345678', '14612345678', '16212345678'])('the phone %s gets its code', async (account) => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+    h.mock.onPost('api/sendCode').reply(...env(null));
+    const logic = await bind('phone');
+    logic.form.set('account', account);
+    await logic.codeBtnss();
+    expect(h.bodies('api/sendCode')).toEqual([{ params: account, is_code: 1, type: 1 }]);
+    logic.dispose();
+  });
+
   test('the count stops with the page', async () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
     h.mock.onPost('api/sendCode').reply(...env(null));
