@@ -79,6 +79,7 @@ describe('later runs', () => {
   });
 
   test('with a token: the user refresh, push, share code and payments run after the device information', async () => {
+    await AccountUtil.setUserToken('tok');
     const run = firstOpen(false, 'tok');
     await flush();
     expect(sent()).toEqual([]);
@@ -89,6 +90,15 @@ describe('later runs', () => {
     expect(Get.find(UserLogic).data).toEqual({ id: 1 });
     expect(initPush).toHaveBeenCalledTimes(1);
     expect(handleShareCode).toHaveBeenCalledTimes(1);
+  });
+
+  test('a sign-in ended before the steps ran (a browser runs them once idle): no user refresh', async () => {
+    await AccountUtil.setUserToken('');
+    const run = firstOpen(false, 'tok');
+    releaseDevice();
+    await run;
+    await flush();
+    expect(sent()).toEqual(['get api/setting/withdraw']);
   });
 
   test('without a token: no user refresh, the rest still runs; a failing step leaves the others', async () => {

@@ -57,8 +57,7 @@ export class SetuppasswordLogic {
     await this.form.submit(updatePassword, {
       accepted: async () => {
         ToastLog.successInErrorToast('修改成功');
-        await UserLogic.to.logout();
-        resetTo('/LogonIndex');
+        await UserLogic.to.logout(() => resetTo('/LogonIndex'));
       },
     });
   }
