@@ -3,7 +3,7 @@
 // first 100 points of scrolling, and the decision bar by the state the list passed.
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { isMap, textOr } from '../../core/convert';
 import { log } from '../../core/log';
@@ -36,6 +36,7 @@ export const MecoursedetilPage = observer(function MecoursedetilPage() {
   const [tab, setTab] = useState(0);
   const [opacity, setOpacity] = useState(0);
   const top = useSafeAreaInsets().top;
+  const { height } = useWindowDimensions();
   const bar = barHeight(top);
   useEffect(() => void logic.load().catch((e: unknown) => log.info('course not loaded', e)), [logic]);
   const d = logic.course;
@@ -74,33 +75,36 @@ export const MecoursedetilPage = observer(function MecoursedetilPage() {
         <View style={{ marginTop: -bar, paddingTop: bar }} pointerEvents="box-none">
           <TwoTabs tabs={TABS} index={tab} onChange={setTab} testID="course.tabs" />
         </View>
-        {tab === 0 ? (
-          logic.chapters.length === 0 ? (
-            <EmptyWidget text="暂无课程" size={120} margin={{ marginTop: 20 }} testID="course.chapters.empty" />
+        {/* the header scrolls away however short the tab's content */}
+        <View style={{ minHeight: height - bar }}>
+          {tab === 0 ? (
+            logic.chapters.length === 0 ? (
+              <EmptyWidget text="暂无课程" size={120} margin={{ marginTop: 20 }} testID="course.chapters.empty" />
+            ) : (
+              <View style={styles.list} testID="course.chapters">
+                {d.chapters.map((c, i) => (
+                  <Pressable key={i} style={styles.chapter} onPress={logic.openPlayer} testID={`course.chapter.${i}`}>
+                    <Text style={styles.number}>{i + 1}</Text>
+                    <View style={styles.chapterText}>
+                      <Text style={styles.chapterName} numberOfLines={2}>
+                        {textOr(c.name, '暂无名称')}
+                      </Text>
+                      <Text style={styles.duration}>{`视频总时长:${textOr(c.duration, '0')}`}</Text>
+                    </View>
+                    <SvgAsset path="assets/svgs/lock.svg" size={20} color={palette.textSecondary} />
+                  </Pressable>
+                ))}
+              </View>
+            )
           ) : (
-            <View style={styles.list} testID="course.chapters">
-              {d.chapters.map((c, i) => (
-                <Pressable key={i} style={styles.chapter} onPress={logic.openPlayer} testID={`course.chapter.${i}`}>
-                  <Text style={styles.number}>{i + 1}</Text>
-                  <View style={styles.chapterText}>
-                    <Text style={styles.chapterName} numberOfLines={2}>
-                      {textOr(c.name, '暂无名称')}
-                    </Text>
-                    <Text style={styles.duration}>{`视频总时长:${textOr(c.duration, '0')}`}</Text>
-                  </View>
-                  <SvgAsset path="assets/svgs/lock.svg" size={20} color={palette.textSecondary} />
-                </Pressable>
+            <View style={styles.detail} testID="course.detail">
+              <Text style={styles.detailText}>{d.detail}</Text>
+              {d.detailPictures.map((p, i) => (
+                <CacheNetworkImageWidget key={i} url={p.url} width={w(702)} height={w(702)} />
               ))}
             </View>
-          )
-        ) : (
-          <View style={styles.detail} testID="course.detail">
-            <Text style={styles.detailText}>{d.detail}</Text>
-            {d.detailPictures.map((p, i) => (
-              <CacheNetworkImageWidget key={i} url={p.url} width={w(702)} height={w(702)} />
-            ))}
-          </View>
-        )}
+          )}
+        </View>
       </ScrollView>
       <View style={[styles.fadeBar, { opacity, paddingTop: top, height: bar }]} pointerEvents={opacity > 0.05 ? 'auto' : 'none'} testID="course.fadingBar">
         <Pressable onPress={() => pop()} style={styles.back} testID="course.bar.back">
