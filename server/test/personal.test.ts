@@ -141,7 +141,7 @@ describe('binding a phone number or a mailbox with its code', () => {
   };
 
   test('only a valid unused code of that target binds it; a target bound elsewhere gets no code', async () => {
-    const lin = await t.login();
+    let lin = await t.login();
     const name = (await t.post('/api/getAuth', null, lin)).data.name as string;
     const mail = 'lin.new@lumora.test';
     const sent = await code(mail, 0);
@@ -158,6 +158,9 @@ describe('binding a phone number or a mailbox with its code', () => {
     }
     const ok = await t.post('/api/updateUser', { name, email: mail, code: sent }, lin);
     assert.equal(ok.code, 200);
+    // the mailbox changed: signed in again
+    assert.equal((await t.post('/api/getAuth', null, lin)).code, 401);
+    lin = await t.login(mail);
     assert.equal((await t.post('/api/getAuth', null, lin)).data.email, mail);
     const again = await t.post('/api/updateUser', { name, email: 'lin.other@lumora.test', code: sent }, lin);
     assert.equal(again.code, 400);
@@ -171,7 +174,7 @@ describe('binding a phone number or a mailbox with its code', () => {
     const phone = '13912345678';
     const phoneCode = await code(phone, 1);
     assert.equal((await t.post('/api/updateUser', { name: '陈画', mobile: phone, code: phoneCode }, chen)).code, 200);
-    assert.equal((await t.post('/api/getAuth', null, chen)).data.mobile, phone);
+    assert.equal((await t.post('/api/getAuth', null, await t.login(phone))).data.mobile, phone);
   });
 });
 

@@ -33,13 +33,16 @@ export function wxPayRequest(data: unknown): WxPayRequest {
   };
 }
 
+/** The fields WeChat Pay's request takes as text; the time stamp goes as 0 when it cannot be read. */
 const WX_FIELDS = ['appid', 'partnerid', 'prepayid', 'package', 'noncestr', 'sign'] as const;
 
-/** Whether an order reply's "data" carries what its provider needs: WeChat Pay's fields, AliPay's order text. */
+const hasText = (v: unknown) => (typeof v === 'string' && v !== '') || (typeof v === 'number' && Number.isFinite(v));
+
+/** Whether an order reply's "data" carries what its provider needs: WeChat Pay's text fields, AliPay's order text. */
 function carriesPayment(method: 'wechat' | 'alipay', data: unknown): boolean {
   if (method === 'alipay') return typeof data === 'string' && data !== '';
   const d = asMap(data);
-  return WX_FIELDS.every((k) => typeof d[k] === 'string' && d[k] !== '') && d.timestamp !== undefined && d.timestamp !== null && d.timestamp !== '';
+  return WX_FIELDS.every((k) => hasText(d[k]));
 }
 
 const failed = (text: string): PayOutcome => {

@@ -23,7 +23,7 @@ import { MebeautysQuesLogic } from './MebeautysQuesLogic';
 const ended = (what: string) => (e: unknown) => log.info(`${what} ended`, e);
 const digits = [allowOnly(/\d/)];
 const CARD_TEXTS = { noName: '暂无用户名称', tagAlways: true, foldLines: 2 };
-const THREAD_TEXTS = { noTime: '暂无评论时间' };
+const THREAD_TEXTS = { noTime: '暂无评论时间', replyWhileFolded: false };
 
 const AppendSheet = observer(function AppendSheet({ logic, close }: { logic: MebeautysQuesLogic; close: () => void }) {
   return (

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import { observable } from 'mobx';
 import { Get } from '../../../core/nav/container';
@@ -233,6 +233,25 @@ describe('the own question', () => {
       { questions_id: 9, contents: '谢谢', to_user_id: ME, parent_id: 31 },
       { questions_id: 9, contents: '好的', to_user_id: 3, parent_id: 31 },
     ]);
+  });
+
+  test('a folded thread shows its one reply without "回复" above "展开1条回复"; unfolded, the reply answers its addressee', async () => {
+    h.mock.onPost('api/activityQuestions/comment').reply(...env(null, 200, '评论成功'));
+    serve();
+    renderPage('/MebeautysQuesPage', MebeautysQuesPage, question());
+    await settle();
+    const thread = within(screen.getByTestId('thread.entry.31'));
+    expect(thread.getByText('同意')).toBeTruthy();
+    expect(thread.queryByTestId('thread.reply.31.0.reply')).toBeNull();
+    expect(thread.getByText('展开1条回复')).toBeTruthy();
+    expect(screen.queryByTestId('thread.replies.32')).toBeNull();
+    await tap('thread.fold.31');
+    expect(thread.getAllByText('同意')).toHaveLength(1);
+    expect(thread.getByText('收起')).toBeTruthy();
+    await tap('thread.reply.31.0.reply');
+    fireEvent.changeText(screen.getByTestId('dialog.prompt.input'), '好的');
+    await tap('dialog.prompt.ok');
+    expect(h.bodies('api/activityQuestions/comment')).toEqual([{ questions_id: 9, contents: '好的', to_user_id: 3, parent_id: 31 }]);
   });
 
   test('the append sheet takes digits only and shows the coins', async () => {
