@@ -57,8 +57,19 @@ test('"消息" → "去开启" → settings: both switches kept after a reload; 
   await expect(page.getByText('两次输入的密码不一致')).toBeVisible();
   await expect(form.getByTestId('password.new')).toHaveValue('abc456');
   await form.getByTestId('password.confirm').fill('abc456');
+  // once the sign-in has ended, the pages under the form (the me page with its side bar) ask nothing
+  // more: nothing is answered "not signed in"
+  let changed = false;
+  const refused: string[] = [];
+  page.on('response', async (r) => {
+    const path = new URL(r.url()).pathname;
+    if (path === '/api/updatePwd') changed = true;
+    else if (changed && path.startsWith('/api/') && (await r.json().catch(() => ({}))).code === 401) refused.push(path);
+  });
   await form.getByTestId('password.submit').click();
   await expect(page.getByTestId('page.LogonIndex')).toBeVisible();
+  await toastsGone(page);
+  expect(refused).toEqual([]);
 
   await page.getByTestId('logon.header').click();
   const pw = page.getByTestId('page.PasswordLoginIndex');

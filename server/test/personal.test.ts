@@ -78,6 +78,8 @@ describe('leaving the account', () => {
       [body('wrong-1', 'abc1234'), '旧密码错误'],
       [body('Lumora123', 'abcdef'), '密码需为字母+数字至少6位数'],
       [body('Lumora123', 'abc1234', 'abc12345'), '两次输入的密码不一致'],
+      // compared as typed: a trailing space makes another password
+      [body('Lumora123', 'abc1234', 'abc1234 '), '两次输入的密码不一致'],
       [body('', 'abc1234'), '请输入旧密码'],
     ];
     for (const [b, message] of refusals) {

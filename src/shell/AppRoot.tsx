@@ -182,10 +182,7 @@ export default function AppRoot() {
   if (setUp.current == null) {
     setUp.current = true;
     registerControllers();
-    setSignOutHandler(async () => {
-      await Get.find(UserLogic).logout();
-      resetTo('/FiringPage', undefined, { unnamed: true });
-    });
+    setSignOutHandler(() => Get.find(UserLogic).logout(() => resetTo('/FiringPage', undefined, { unnamed: true })));
   }
   // the entry has started the read (`openStore`): once it is in, the first page renders at once
   // rather than after an empty frame

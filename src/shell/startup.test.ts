@@ -80,6 +80,7 @@ describe('later runs', () => {
   });
 
   test('with a token: the user refresh, push, share code and payments run after the device information', async () => {
+    await AccountUtil.setUserToken('tok');
     const run = firstOpen(false, 'tok');
     await flush();
     expect(sent()).toEqual([]);
@@ -92,7 +93,17 @@ describe('later runs', () => {
     expect(handleShareCode).toHaveBeenCalledTimes(1);
   });
 
+  test('a sign-in ended before the steps ran (a browser runs them once idle): no user refresh', async () => {
+    await AccountUtil.setUserToken('');
+    const run = firstOpen(false, 'tok');
+    releaseDevice();
+    await run;
+    await flush();
+    expect(sent()).toEqual(['get api/setting/withdraw']);
+  });
+
   test('the device read, and every step after it, may wait for the page (a browser: until idle)', async () => {
+    await AccountUtil.setUserToken('tok');
     let idle!: () => void;
     const run = firstOpen(false, 'tok', new Promise<void>((r) => (idle = r)));
     await flush();

@@ -65,7 +65,8 @@ export async function firstOpen(isFirst: boolean, token: string, deviceAfter?: P
   }
   if (deviceAfter) await deviceAfter;
   await DeviceUtil.initDeviceInfo();
-  if (token) background('refreshUserinfo', () => Get.find(UserLogic).refreshUserinfo());
+  // only while that sign-in stands (in a browser this runs once idle, maybe after a sign-out)
+  if (token && AccountUtil.getUserToken() === token) background('refreshUserinfo', () => Get.find(UserLogic).refreshUserinfo());
   background('initPush', hooks.initPush);
   checkShareCode();
   background('checkPayments', checkPayments);

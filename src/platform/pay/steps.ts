@@ -67,7 +67,8 @@ export async function pay(method: PayMethodKey, options: PayFlowOptions, respond
   if (method === 'balance' && options.confirmBalance && (await options.confirmBalance()) !== true) return { kind: 'cancelled' };
 
   let reply: Reply<unknown>;
-  Loading.show('加载中...');
+  const overlay = options.overlay !== false;
+  if (overlay) Loading.show('加载中...');
   try {
     reply = await options.order(method);
   } catch (e) {
@@ -75,7 +76,7 @@ export async function pay(method: PayMethodKey, options: PayFlowOptions, respond
     if (e instanceof RequestError) return { kind: 'failed', text: e.message };
     throw e;
   } finally {
-    Loading.dismiss();
+    if (overlay) Loading.dismiss();
     release();
   }
   if (!isOk(reply)) {
@@ -114,7 +115,7 @@ async function payByWeChat(reply: Reply<unknown>, responder: WxPayResponder): Pr
     return failed(WX_TEXTS.payFailed);
   }
   const a = await answer;
-  if (a.kind !== 'paid') return a.kind === 'cancelled' ? { kind: 'cancelled', text: a.text } : { kind: 'failed', text: a.text ?? WX_TEXTS.payFailed };
+  if (a.kind !== 'paid') return a.kind === 'cancelled' ? { kind: 'cancelled', text: a.text } : { kind: 'failed', text: a.text };
   afterPaid(() => a.road);
   return { kind: 'paid', reply };
 }
