@@ -85,8 +85,7 @@ test('the buyer\'s orders: cancel and delete on a card, tracking, receipt, the c
   const toShip = page.getByTestId('page.ShippedsPage');
   await expect(toShip.getByTestId('detail.time')).toHaveText('已付款，等待商家发货');
   await expect(toShip.getByTestId('detail.goods')).toBeVisible();
-  await toShip.getByTestId('detail.back').click();
-  await expect(toShip).toHaveCount(0);
+  await backToList(page, toShip);
 
   // the other order to pay: its count falls; cancelled there, the page closes and the tab reloads
   await list.getByTestId('customTab.1').click();

@@ -4,11 +4,16 @@ import { Get } from '../core/nav/container';
 import { AccountUtil, SPUtil } from '../core/storage';
 import { UserLogic } from '../core/UserLogic';
 import { env, flush, http, wireOf, type Http } from '../../test/http';
+import { loadBeforeAll } from '../../test/lazy';
+import { isLazy } from '../ui/lazy';
 import { HomeLogic } from './home/HomeLogic';
 import { homeTabs } from './home/homeTabs';
 import { START_AREA } from './startScreen';
 import { openStore } from './startup';
-import { prepareTab } from './tab/tabPages';
+import { prepareTab, tabPages } from './tab/tabPages';
+
+// the bodies' code (what the taps start loading) is in before the tests: they wait for requests
+loadBeforeAll(...[...Object.values(homeTabs.bodies), ...Object.values(tabPages.bodies)].filter(isLazy));
 
 let h: Http;
 beforeEach(async () => {
