@@ -2,22 +2,20 @@
 // numbers running on across pages), and the decisions.
 import { makeAutoObservable } from 'mobx';
 import { surveyQuestions, type Listed } from '../../core/api';
-import { as, isMap, type JsonMap } from '../../core/convert';
+import { isMap, type JsonMap } from '../../core/convert';
+import type { RouteParams } from '../../core/nav/routes';
 import { Pager } from '../../core/paging';
-import { idOf, recordOf } from './args';
 import { Decisions } from './Decisions';
+import { readApplication, type ApplicationRecord } from './records';
 
-export class MesurveydetilLogic {
-  readonly record: JsonMap;
-  readonly id: number;
-  readonly applyStatus: number;
+export class SurveyApplicationLogic {
+  readonly record: ApplicationRecord;
+  /** The questions as sent (each card reads its own), with the reviewer's empty "answer_value". */
   readonly questions: Pager<JsonMap, Listed>;
   readonly decisions: Decisions;
 
-  constructor(arg: unknown) {
-    this.record = recordOf(arg);
-    this.id = idOf(this.record.id);
-    this.applyStatus = as('int', this.record.apply_status, -1);
+  constructor(arg: RouteParams['/MesurveydetilPage']) {
+    this.record = readApplication(arg);
     this.questions = new Pager<JsonMap, Listed>({
       fetch: (page) => surveyQuestions(this.id, page),
       // a reviewer's copy carries no answer of its own
@@ -25,6 +23,14 @@ export class MesurveydetilLogic {
     });
     this.decisions = new Decisions(2, this.id);
     makeAutoObservable(this, { record: false, questions: false, decisions: false }, { autoBind: true });
+  }
+
+  get id(): number {
+    return this.record.id;
+  }
+
+  get applyStatus(): number {
+    return this.record.applyStatus;
   }
 
   load(): Promise<void> {

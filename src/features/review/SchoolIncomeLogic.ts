@@ -1,46 +1,29 @@
 // The school's income: the month (year-month without a leading zero), its records page by page, and
 // the three amounts of the latest reply. Made afresh each time the income tab shows.
 import { makeAutoObservable, runInAction } from 'mobx';
-import { asDouble, isMap, type JsonMap } from '../../core/convert';
+import { asDouble, isMap } from '../../core/convert';
 import { Pager } from '../../core/paging';
 import { wheels } from '../../ui/wheels';
 import { schoolBalance, type SchoolBalance } from './api';
+import { readIncomeRecord, type IncomeRecord } from './records';
 
 /** "2026-3": the month as the server takes it. */
 export function monthText(d: Date): string {
   return `${d.getFullYear()}-${d.getMonth() + 1}`;
 }
 
-/** The picture of a record by its "type". */
-export function recordPicture(type: unknown): 'gaoqigchupian' | 'shipinshouchu' | 'ziliaoshouchu' | 'tuijianyonghu' | 'daishouyongin' | 'shouyi' {
-  switch (typeof type === 'number' ? type : Number(type)) {
-    case 2:
-      return 'gaoqigchupian';
-    case 3:
-      return 'shipinshouchu';
-    case 4:
-      return 'ziliaoshouchu';
-    case 5:
-      return 'tuijianyonghu';
-    case 6:
-      return 'daishouyongin';
-    default:
-      return 'shouyi';
-  }
-}
-
-export class SchoolbalanceLogic {
+export class SchoolIncomeLogic {
   month: string;
   totalSum = 0;
   yearSum = 0;
   balance = 0;
-  readonly records: Pager<JsonMap, SchoolBalance>;
+  readonly records: Pager<IncomeRecord, SchoolBalance>;
 
   constructor(now: Date = new Date()) {
     this.month = monthText(now);
-    this.records = new Pager<JsonMap, SchoolBalance>({
+    this.records = new Pager<IncomeRecord, SchoolBalance>({
       fetch: (page) => schoolBalance(page, this.month),
-      items: (d) => (Array.isArray(d?.list) ? d.list.filter(isMap) : []),
+      items: (d) => (Array.isArray(d?.list) ? d.list.filter(isMap).map(readIncomeRecord) : []),
       onPage: (d) => this.takeAmounts(d),
     });
     makeAutoObservable(this, { records: false }, { autoBind: true });

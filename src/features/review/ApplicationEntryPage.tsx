@@ -1,10 +1,8 @@
 // "/MeredetilimagePage": one entry under review, its pictures one after another over their blur, who
 // entered it, its place and its votes; no vote or gift controls.
 import { observer } from 'mobx-react-lite';
-import React, { useEffect } from 'react';
+import React from 'react';
 import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { asStr, isMap, textOr } from '../../core/convert';
-import { log } from '../../core/log';
 import { navigate, pop } from '../../core/nav/navigation';
 import { useLogic, usePageArgs } from '../../core/nav/scope';
 import { Carousel } from '../../ui/libs';
@@ -12,19 +10,17 @@ import { w } from '../../ui/scale';
 import { Avatar } from '../../ui/Avatar';
 import { CacheNetworkImageWidget } from '../../ui/smallViews';
 import { reviewColors } from './colors';
-import { MeredetilimageLogic } from './MeredetilimageLogic';
+import { ApplicationEntryLogic } from './ApplicationEntryLogic';
 
 const CLOSE = require('../../../assets/images/cuoiwu.png');
-const MEDAL = require('../../../assets/images/paimingjinpaids.png');
+const RANK_MEDAL = require('../../../assets/images/paimingjinpaids.png');
 
-export const MeredetilimagePage = observer(function MeredetilimagePage() {
+export const ApplicationEntryPage = observer(function ApplicationEntryPage() {
   const args = usePageArgs<'/MeredetilimagePage'>();
-  const logic = useLogic(() => new MeredetilimageLogic(args));
+  const logic = useLogic(() => new ApplicationEntryLogic(args), (l) => l.load());
   const { width, height } = useWindowDimensions();
-  useEffect(() => void logic.load().catch((e: unknown) => log.info('entry not loaded', e)), [logic]);
-  const user = isMap(logic.detail.user) ? logic.detail.user : null;
-  const avatar = user && isMap(user.images) ? asStr(user.images.url, '') : '';
-  const pics = logic.images.map((p) => asStr(p.url, ''));
+  const entry = logic.entry;
+  const pics = entry.pictures;
   return (
     <View style={styles.page} testID="page.MeredetilimagePage">
       {pics.length > 0 ? (
@@ -54,19 +50,19 @@ export const MeredetilimagePage = observer(function MeredetilimagePage() {
           <Image source={CLOSE} style={styles.close} />
         </Pressable>
         <Text style={styles.name} numberOfLines={1}>
-          {textOr(logic.detail.name, '暂无作品标题')}
+          {entry.name || '暂无作品标题'}
         </Text>
         <View style={styles.close} />
       </View>
       <View style={styles.author} pointerEvents="none">
-        <Avatar url={avatar} size={16} />
-        <Text style={styles.authorText}>{`${user ? textOr(user.name, '暂无用户名称') : '暂无用户名称'} ${logic.entryId}号`}</Text>
+        <Avatar url={entry.authorAvatar} size={16} />
+        <Text style={styles.authorText}>{`${entry.authorName || '暂无用户名称'} ${logic.entryId}号`}</Text>
       </View>
       <View style={styles.medal} pointerEvents="none">
-        <Image source={MEDAL} style={StyleSheet.absoluteFill} resizeMode="stretch" />
+        <Image source={RANK_MEDAL} style={StyleSheet.absoluteFill} resizeMode="stretch" />
         <Text style={styles.top}>TOP</Text>
-        <Text style={styles.rank}>{logic.data.rank === undefined || logic.data.rank === null ? '暂无' : asStr(logic.data.rank, '暂无')}</Text>
-        <Text style={styles.count}>{`${logic.data.count === undefined ? 0 : asStr(logic.data.count, '0')}票`}</Text>
+        <Text style={styles.rank}>{entry.rank || '暂无'}</Text>
+        <Text style={styles.count}>{`${entry.votes || '0'}票`}</Text>
       </View>
     </View>
   );

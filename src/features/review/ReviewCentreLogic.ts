@@ -8,39 +8,44 @@ import { openAndWait, pop, type RouteName } from '../../core/nav/navigation';
 import { ToastLog } from '../../core/toast';
 import { UserLogic } from '../../core/UserLogic';
 import { applications, complaints, type AppKind, type ComplaintKind } from './api';
+import { readApplication, readComplaint, type ApplicationRecord, type ComplaintKindName, type ComplaintRecord } from './records';
 import { APPLICATION_TABS, COMPLAINT_TABS, StatusList } from './StatusList';
 
 export const BOTTOM_TABS = ['审核任务', '投诉处理', '校方收益'] as const;
 export const REVIEW_TABS = ['展览秀', '调研', '课程'] as const;
 export const COMPLAINT_KINDS = ['投诉作品', '投诉作者', '投诉活动'] as const;
 
-const applicationList = (kind: AppKind) => new StatusList(APPLICATION_TABS, (i, page) => applications(kind, i as 0 | 1 | 2 | 3, page));
-const complaintList = (kind: ComplaintKind) => new StatusList(COMPLAINT_TABS, (i, page) => complaints(kind, i === 0 ? 1 : 2, page));
+const applicationList = (kind: AppKind) => new StatusList(APPLICATION_TABS, (i, page) => applications(kind, i as 0 | 1 | 2 | 3, page), readApplication);
+const complaintList = (kind: ComplaintKind, name: ComplaintKindName) =>
+  new StatusList(COMPLAINT_TABS, (i, page) => complaints(kind, i === 0 ? 1 : 2, page), (c) => readComplaint(name, c));
+
+export type ApplicationList = StatusList<ApplicationRecord>;
+export type ComplaintList = StatusList<ComplaintRecord>;
 
 /** The detail page of each complaint list. */
 export const COMPLAINT_ROUTES = ['/CpmplanworksdetilPage', '/ExamineauthordetilPage', '/ExamineactivitydetilPage'] as const satisfies readonly RouteName[];
 
-export class MeexamineLogic {
+export class ReviewCentreLogic {
   currentIndex = 0;
   /** The review tab's top tab: 0 exhibitions, 1 surveys, 2 courses. */
   tabIndex = 0;
   /** The complaint kind shown: 0 works, 1 authors, 2 activities. */
   kindIndex = 0;
   menuOpen = false;
-  readonly votes = applicationList(1);
+  readonly exhibitions = applicationList(1);
   readonly surveys = applicationList(2);
   readonly courses = applicationList(3);
-  readonly complaints = [complaintList(1), complaintList(2), complaintList(3)] as const;
+  readonly complaints = [complaintList(1, 'works'), complaintList(2, 'authors'), complaintList(3, 'activities')] as const;
 
   constructor() {
-    makeAutoObservable(this, { votes: false, surveys: false, courses: false, complaints: false }, { autoBind: true });
+    makeAutoObservable(this, { exhibitions: false, surveys: false, courses: false, complaints: false }, { autoBind: true });
   }
 
   get kindName(): string {
     return COMPLAINT_KINDS[this.kindIndex]!;
   }
 
-  get complaintList(): StatusList {
+  get complaintList(): ComplaintList {
     return this.complaints[this.kindIndex]!;
   }
 
@@ -58,7 +63,7 @@ export class MeexamineLogic {
       pop();
       return;
     }
-    this.votes.start();
+    this.exhibitions.start();
   }
 
   selectBottom(index: number): void {
@@ -72,7 +77,7 @@ export class MeexamineLogic {
    */
   selectTop(index: number): boolean {
     if (index < 0 || index >= REVIEW_TABS.length) return false;
-    if (!this.votes.select(0)) return false;
+    if (!this.exhibitions.select(0)) return false;
     this.tabIndex = index;
     if (index === 1) this.surveys.start();
     if (index === 2) this.courses.start();
@@ -105,7 +110,7 @@ export class MeexamineLogic {
   }
 
   /** A card of a list opens its detail; coming back reloads page 1 of the same tab. */
-  async openDetail(list: StatusList, open: () => Promise<unknown>): Promise<void> {
+  async openDetail<T>(list: StatusList<T>, open: () => Promise<unknown>): Promise<void> {
     try {
       await open();
     } finally {

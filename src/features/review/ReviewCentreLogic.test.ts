@@ -2,7 +2,7 @@ import { Get } from '../../core/nav/container';
 import { UserLogic } from '../../core/UserLogic';
 import { deferred, env, flush, http, reply, wireOf, type Http } from '../../../test/http';
 import { navRecorder } from '../../../test/navigation';
-import { MeexamineLogic } from './MeexamineLogic';
+import { ReviewCentreLogic } from './ReviewCentreLogic';
 
 const nav = navRecorder({ stack: ['/tabIndex', '/MeexaminePage'] });
 
@@ -19,7 +19,7 @@ afterEach(() => h.done());
 
 const official = async () => {
   h.mock.onPost('api/getAuth').reply(...env({ id: 4, is_official: 1 }));
-  const logic = new MeexamineLogic();
+  const logic = new ReviewCentreLogic();
   return logic;
 };
 
@@ -28,13 +28,13 @@ test('an official opens on the pending exhibitions; anyone else is shown out', a
   const logic = await official();
   await logic.start();
   await flush();
-  expect(titles(logic.votes.items)).toEqual(['申请1', '申请2']);
+  expect(titles(logic.exhibitions.items)).toEqual(['申请1', '申请2']);
   expect(nav.popped()).toEqual([]);
 
   Get.reset();
   Get.put(UserLogic, new UserLogic());
   h.mock.onPost('api/getAuth').reply(...env({ id: 1, is_official: 0 }));
-  const plain = new MeexamineLogic();
+  const plain = new ReviewCentreLogic();
   await plain.start();
   expect(h.toasts).toHaveBeenLastCalledWith('您没有审核权限');
   expect(nav.popped()).toHaveLength(1);
@@ -48,28 +48,28 @@ test('a reply after a tab change is dropped; taps wait for the change, then ever
   h.mock.onGet('api/apply/applyVote?page=1&type=0').replyOnce(...page(30));
   h.mock.onGet('api/apply/applySurveys?page=1&type=0').reply(...page(20));
   const logic = await official();
-  const votes = logic.votes;
-  expect(votes.select(0)).toBe(true);
-  expect(votes.select(2)).toBe(false); // the first tab is still loading
+  const exhibitions = logic.exhibitions;
+  expect(exhibitions.select(0)).toBe(true);
+  expect(exhibitions.select(2)).toBe(false); // the first tab is still loading
   // a reload (back from a detail) overtakes the first load: its late reply is dropped
-  const again = votes.reload();
+  const again = exhibitions.reload();
   first.resolve(undefined);
   await again.catch(() => undefined);
   await flush();
   await flush();
-  expect(titles(votes.items)).toEqual(['申请10', '申请11']);
-  expect(votes.loaded).toBe(true);
-  expect(votes.select(2)).toBe(true);
+  expect(titles(exhibitions.items)).toEqual(['申请10', '申请11']);
+  expect(exhibitions.loaded).toBe(true);
+  expect(exhibitions.select(2)).toBe(true);
   await flush();
   await flush();
   expect(h.toasts).toHaveBeenLastCalledWith('服务器忙');
-  expect(votes.loaded).toBe(true);
+  expect(exhibitions.loaded).toBe(true);
   // the survey top tab: the exhibition list goes back to its first tab and reloads
   expect(logic.selectTop(1)).toBe(true);
   await flush();
   await flush();
-  expect([logic.tabIndex, votes.index]).toEqual([1, 0]);
-  expect(titles(votes.items)).toEqual(['申请30', '申请31']);
+  expect([logic.tabIndex, exhibitions.index]).toEqual([1, 0]);
+  expect(titles(exhibitions.items)).toEqual(['申请30', '申请31']);
   expect(titles(logic.surveys.items)).toEqual(['申请20', '申请21']);
 });
 

@@ -1,11 +1,10 @@
 // "/MereciewdetilPage": an exhibition application as its visitors would see it (cover, title, school,
 // deadline, counts), its entries and its description in two tabs, and the decision bar.
 import { observer } from 'mobx-react-lite';
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { asInt, asStr, isMap, mapList, textOr, type JsonMap } from '../../core/convert';
-import { log } from '../../core/log';
+import type { ExhibitionEntry } from '../../core/records';
 import { navigate, pop } from '../../core/nav/navigation';
 import { useLogic, usePageArgs } from '../../core/nav/scope';
 import { images } from '../../ui/images';
@@ -18,73 +17,71 @@ import { reviewColors } from './colors';
 import { DecisionBar } from './components/DecisionBar';
 import { EntryTile } from './components/EntryTile';
 import { TwoTabs } from './components/TwoTabs';
+import { ExhibitionApplicationLogic } from './ExhibitionApplicationLogic';
 import { reviewImages } from './images';
-import { MereciewdetilLogic } from './MereciewdetilLogic';
+import type { ApplicationRecord } from './records';
 
 const TABS = ['全部作品', '活动简介'] as const;
 /** The grid under "活动简介": no entries. */
-const NO_ENTRIES = { items: [] as JsonMap[], hasMore: false, failed: false, loadFirst: () => Promise.resolve(), loadMore: () => Promise.resolve() };
+const NO_ENTRIES = { items: [] as ExhibitionEntry[], hasMore: false, failed: false, loadFirst: () => Promise.resolve(), loadMore: () => Promise.resolve() };
 
-function Cover({ record }: { record: JsonMap }) {
+function Cover({ record }: { record: ApplicationRecord }) {
   const top = useSafeAreaInsets().top;
-  const school = isMap(record.school) ? record.school : {};
-  const icon = isMap(school.icon) ? asStr(school.icon.url, '') : '';
-  const browse = record.browse === undefined ? 0 : asInt(record.browse, 0);
+  const { school, views } = record;
   return (
     <View>
-      <CacheNetworkImageWidget url={isMap(record.image) ? asStr(record.image.url, '') : ''} width={w(750)} height={w(512)} />
+      <CacheNetworkImageWidget url={record.cover} width={w(750)} height={w(512)} />
       <Pressable onPress={() => pop()} style={[styles.round, { top: top + 12 }]} testID="exhibition.back">
         <Image source={images.icon_black} style={styles.roundIcon} tintColor={reviewColors.white} />
       </Pressable>
-      {record.browse === undefined || browse > 0 ? (
+      {views === null || views > 0 ? (
         <View style={styles.browse}>
           <SvgAsset path="assets/svgs/show.svg" size={14} color={reviewColors.white} />
-          <Text style={styles.browseText}>{`${browse}浏览`}</Text>
+          <Text style={styles.browseText}>{`${views ?? 0}浏览`}</Text>
         </View>
       ) : null}
       <View style={styles.panel}>
         <Text style={styles.title} numberOfLines={2}>
-          {textOr(record.title, '暂无展览秀标题')}
+          {record.title || '暂无展览秀标题'}
         </Text>
         <View style={styles.facts}>
           <View style={styles.factRow}>
             <View style={styles.schoolIcon} testID="exhibition.school.icon">
-              {icon ? <CacheNetworkImageWidget url={icon} width={16} height={16} borderRadius={{ borderRadius: 8 }} /> : null}
+              {school.icon ? <CacheNetworkImageWidget url={school.icon} width={16} height={16} borderRadius={{ borderRadius: 8 }} /> : null}
             </View>
-            <Text style={styles.fact} numberOfLines={1}>{textOr(school.name, '-')}</Text>
+            <Text style={styles.fact} numberOfLines={1}>{school.name || '-'}</Text>
           </View>
           <View style={styles.factRow}>
-            <Image source={reviewImages.yimer} style={styles.factIcon} />
-            <Text style={styles.fact} numberOfLines={1}>{textOr(record.timeName, '暂无截稿时间')}</Text>
+            <Image source={reviewImages.deadlineMark} style={styles.factIcon} />
+            <Text style={styles.fact} numberOfLines={1}>{record.deadline || '暂无截稿时间'}</Text>
           </View>
-          <Text style={styles.fact}>{`投票数量:${asInt(record.vote_type, 0)}`}</Text>
-          <Text style={styles.fact}>{`${asInt(record.userCount, 0)}人报名`}</Text>
+          <Text style={styles.fact}>{`投票数量:${record.voteLimit}`}</Text>
+          <Text style={styles.fact}>{`${record.signups}人报名`}</Text>
         </View>
       </View>
     </View>
   );
 }
 
-function Description({ record }: { record: JsonMap }) {
+function Description({ record }: { record: ApplicationRecord }) {
   return (
     <View style={styles.description} testID="exhibition.description">
-      <Text style={styles.content}>{textOr(record.content, '暂无活动描述')}</Text>
-      {mapList(record.images).map((p, i) => (
-        <Pressable key={`${i}-${asStr(p.url, '')}`} onPress={() => navigate('/LargeImage', asStr(p.url, ''))}>
-          <CacheNetworkImageWidget url={asStr(p.url, '')} width={w(702)} height={w(400)} fit="contain" />
+      <Text style={styles.content}>{record.content || '暂无活动描述'}</Text>
+      {record.pictures.map((url, i) => (
+        <Pressable key={`${i}-${url}`} onPress={() => navigate('/LargeImage', url)}>
+          <CacheNetworkImageWidget url={url} width={w(702)} height={w(400)} fit="contain" />
         </Pressable>
       ))}
     </View>
   );
 }
 
-export const MereciewdetilPage = observer(function MereciewdetilPage() {
+export const ExhibitionApplicationPage = observer(function ExhibitionApplicationPage() {
   const args = usePageArgs<'/MereciewdetilPage'>();
-  const logic = useLogic(() => new MereciewdetilLogic(args));
+  const logic = useLogic(() => new ExhibitionApplicationLogic(args), (l) => l.load());
   const [tab, setTab] = useState(0);
   const [fade, setFade] = useState(0);
   const top = useSafeAreaInsets().top;
-  useEffect(() => void logic.load().catch((e: unknown) => log.info('entries not loaded', e)), [logic]);
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => setFade(Math.min(1, Math.max(0, e.nativeEvent.contentOffset.y / 100)));
   const header = (
     <View>
@@ -103,7 +100,7 @@ export const MereciewdetilPage = observer(function MereciewdetilPage() {
         numColumns={3}
         masonry
         renderItem={(entry, i) => <EntryTile entry={entry} index={i} format={logic.format} onPress={() => void logic.openEntry(entry)} />}
-        keyExtractor={(e, i) => `${i}-${asStr(e.id, '')}`}
+        keyExtractor={(e, i) => `${i}-${e.id}`}
         enablePullUp={tab === 0 && pager.items.length > 0}
         empty={tab === 0 && !pager.loading ? <EmptyWidget text="暂无作品" size={120} testID="exhibition.empty" /> : null}
         onScroll={onScroll}
@@ -115,7 +112,7 @@ export const MereciewdetilPage = observer(function MereciewdetilPage() {
           <Image source={images.icon_black} style={styles.barIcon} />
         </Pressable>
         <Text style={styles.barTitle} numberOfLines={1}>
-          {textOr(logic.record.title, '展览秀详情')}
+          {logic.record.title || '展览秀详情'}
         </Text>
         <View style={styles.barBack} />
       </View>

@@ -1,22 +1,22 @@
 // One entry of an exhibition under review: its pictures, author, place and votes.
 import { makeAutoObservable, runInAction } from 'mobx';
 import { entryDetail } from '../../core/api';
-import { isMap, mapList, type JsonMap } from '../../core/convert';
+import type { RouteParams } from '../../core/nav/routes';
 import { isOk, replyMessage } from '../../core/request';
 import { ToastLog } from '../../core/toast';
 import { idOf, recordOf } from './args';
+import { readEntryStanding, type EntryStandingRecord } from './records';
 
-export class MeredetilimageLogic {
+export class ApplicationEntryLogic {
   readonly voteId: number;
   readonly entryId: number;
-  images: JsonMap[] = [];
-  detail: JsonMap = {};
-  data: JsonMap = {};
+  entry: EntryStandingRecord = readEntryStanding({});
 
-  constructor(arg: unknown) {
-    const args = recordOf(arg);
-    this.voteId = idOf(args.activity_vote_id);
-    this.entryId = idOf(args.activity_vote_content_id);
+  constructor(arg: RouteParams['/MeredetilimagePage']) {
+    // read as loosely as the route may carry them: anything but positive identifiers asks nothing
+    const ids = recordOf(arg);
+    this.voteId = idOf(ids.activity_vote_id);
+    this.entryId = idOf(ids.activity_vote_content_id);
     makeAutoObservable(this, {}, { autoBind: true });
   }
 
@@ -25,9 +25,7 @@ export class MeredetilimageLogic {
     const reply = await entryDetail({ voteId: this.voteId, entryId: this.entryId });
     runInAction(() => {
       if (!isOk(reply)) return ToastLog.errorToast(replyMessage(reply));
-      this.data = isMap(reply.data) ? reply.data : {};
-      this.detail = isMap(this.data.detail) ? this.data.detail : {};
-      this.images = mapList(this.detail.image);
+      this.entry = readEntryStanding(reply.data);
     });
   }
 }

@@ -2,21 +2,24 @@
 // (by the state the list passed).
 import { makeAutoObservable, runInAction } from 'mobx';
 import { details } from '../../core/api';
-import { as, isMap, mapList, type JsonMap } from '../../core/convert';
+import { as } from '../../core/convert';
 import { navigate } from '../../core/nav/navigation';
+import type { RouteParams } from '../../core/nav/routes';
 import { isOk, replyMessage } from '../../core/request';
-import { readCourse, type CourseRecord } from '../../core/records';
+import type { CourseRecord } from '../../core/records';
 import { ToastLog } from '../../core/toast';
 import { idOf, recordOf } from './args';
 import { Decisions } from './Decisions';
+import { readCourseApplication, type CourseApplicationRecord } from './records';
 
-export class MecoursedetilLogic {
+export class CourseApplicationLogic {
   readonly id: number;
   readonly applyStatus: number;
   readonly decisions: Decisions;
-  data: JsonMap = {};
+  detail: CourseApplicationRecord = readCourseApplication({});
 
-  constructor(arg: unknown) {
+  constructor(arg: RouteParams['/MecoursedetilPage']) {
+    // read as loosely as the route may carry it: anything but a positive id asks nothing
     const args = recordOf(arg);
     this.id = idOf(args.id);
     this.applyStatus = typeof args.apply_status === 'number' ? args.apply_status : as('int', args.apply_status, -1);
@@ -24,12 +27,12 @@ export class MecoursedetilLogic {
     makeAutoObservable(this, { decisions: false }, { autoBind: true });
   }
 
-  get chapters(): JsonMap[] {
-    return mapList(this.data.file);
+  get course(): CourseRecord {
+    return this.detail.course;
   }
 
-  get course(): CourseRecord {
-    return readCourse(this.data);
+  get chapters(): CourseRecord['chapters'] {
+    return this.detail.course.chapters;
   }
 
   async load(): Promise<void> {
@@ -37,7 +40,7 @@ export class MecoursedetilLogic {
     const reply = await details.course(this.id);
     runInAction(() => {
       if (!isOk(reply)) return ToastLog.errorToast(replyMessage(reply));
-      this.data = isMap(reply.data) ? reply.data : {};
+      this.detail = readCourseApplication(reply.data);
     });
   }
 

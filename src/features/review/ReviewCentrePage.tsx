@@ -1,22 +1,21 @@
 // "/MeexaminePage": the review centre. Its bottom bar picks the body: the review tasks, the
 // complaints, the school's income. The lists' controllers live as long as the page.
 import { observer } from 'mobx-react-lite';
-import React, { useEffect } from 'react';
+import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { log } from '../../core/log';
 import { LogicScope, useLogic } from '../../core/nav/scope';
 import { palette } from '../../ui/theme/colors';
 import { reviewColors } from './colors';
 import { ComplaintTab } from './components/ComplaintTab';
 import { IncomeTab } from './components/IncomeTab';
-import { AuditIcon, IncomeIcon, WarnIcon } from './components/marks';
+import { ReviewIcon, IncomeIcon, WarnIcon } from './components/marks';
 import { ReviewTab } from './components/ReviewTab';
-import { BOTTOM_TABS, MeexamineLogic } from './MeexamineLogic';
+import { BOTTOM_TABS, ReviewCentreLogic } from './ReviewCentreLogic';
 
-const ICONS = [AuditIcon, WarnIcon, IncomeIcon] as const;
+const ICONS = [ReviewIcon, WarnIcon, IncomeIcon] as const;
 
-const BottomBar = observer(function BottomBar({ logic }: { logic: MeexamineLogic }) {
+const BottomBar = observer(function BottomBar({ logic }: { logic: ReviewCentreLogic }) {
   const bottom = useSafeAreaInsets().bottom;
   return (
     <View style={[styles.bar, { paddingBottom: bottom }]} testID="review.bottomBar">
@@ -35,9 +34,8 @@ const BottomBar = observer(function BottomBar({ logic }: { logic: MeexamineLogic
   );
 });
 
-export const MeexaminePage = observer(function MeexaminePage() {
-  const logic = useLogic(() => new MeexamineLogic());
-  useEffect(() => void logic.start().catch((e: unknown) => log.info('review centre start failed', e)), [logic]);
+export const ReviewCentrePage = observer(function ReviewCentrePage() {
+  const logic = useLogic(() => new ReviewCentreLogic(), (l) => l.start());
   const i = logic.currentIndex;
   return (
     <LogicScope logic={logic}>

@@ -2,11 +2,9 @@
 // (each opening the player) and its description in two tabs, the top bar "课程详情" fading in over the
 // first 100 points of scrolling, and the decision bar by the state the list passed.
 import { observer } from 'mobx-react-lite';
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { isMap, textOr } from '../../core/convert';
-import { log } from '../../core/log';
 import { pop } from '../../core/nav/navigation';
 import { useLogic, usePageArgs } from '../../core/nav/scope';
 import { images } from '../../ui/images';
@@ -18,8 +16,8 @@ import { palette } from '../../ui/theme/colors';
 import { reviewColors } from './colors';
 import { DecisionBar } from './components/DecisionBar';
 import { TwoTabs } from './components/TwoTabs';
+import { CourseApplicationLogic } from './CourseApplicationLogic';
 import { reviewImages } from './images';
-import { MecoursedetilLogic } from './MecoursedetilLogic';
 import { coursePrice } from './texts';
 
 const TABS = ['课程列表', '详情介绍'] as const;
@@ -30,23 +28,22 @@ export const barOpacity = (offset: number): number => Math.min(1, Math.max(0, of
 /** The fading bar: 80 points, or the status bar and a bar's height where that is more. */
 const barHeight = (top: number) => Math.max(80, top + 44);
 
-export const MecoursedetilPage = observer(function MecoursedetilPage() {
+export const CourseApplicationPage = observer(function CourseApplicationPage() {
   const args = usePageArgs<'/MecoursedetilPage'>();
-  const logic = useLogic(() => new MecoursedetilLogic(args));
+  const logic = useLogic(() => new CourseApplicationLogic(args), (l) => l.load());
   const [tab, setTab] = useState(0);
   const [opacity, setOpacity] = useState(0);
   const top = useSafeAreaInsets().top;
   const { height } = useWindowDimensions();
   const bar = barHeight(top);
-  useEffect(() => void logic.load().catch((e: unknown) => log.info('course not loaded', e)), [logic]);
   const d = logic.course;
-  const name = isMap(logic.data.user) ? textOr(d.publisher.name, '暂无名称') : '暂无名称';
+  const name = logic.detail.publisherName || '暂无名称';
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => setOpacity(barOpacity(e.nativeEvent.contentOffset.y));
   return (
     <View style={styles.page} testID="page.MecoursedetilPage">
       <ScrollView stickyHeaderIndices={[1]} contentContainerStyle={styles.content} onScroll={onScroll} scrollEventThrottle={16} testID="course.scroll">
         <View style={[styles.head, { paddingTop: top }]}>
-          <Image source={reviewImages.kechengbeijing} style={styles.background} resizeMode="cover" />
+          <Image source={reviewImages.courseBack} style={styles.background} resizeMode="cover" />
           <Pressable onPress={() => pop()} style={styles.back} testID="course.back">
             <Image source={images.icon_black} style={styles.backIcon} tintColor={reviewColors.white} />
           </Pressable>
@@ -54,11 +51,11 @@ export const MecoursedetilPage = observer(function MecoursedetilPage() {
             {d.cover ? (
               <CacheNetworkImageWidget url={d.cover} width={w(240)} height={w(180)} borderRadius={{ borderRadius: 8 }} testID="course.cover" />
             ) : (
-              <Image source={reviewImages.icon_bj} style={styles.noCover} testID="course.cover.asset" />
+              <Image source={reviewImages.courseCover} style={styles.noCover} testID="course.cover.asset" />
             )}
             <View style={styles.cardText}>
               <Text style={styles.title} numberOfLines={1}>
-                {textOr(d.title, '暂无标题')}
+                {d.title || '暂无标题'}
               </Text>
               <View style={styles.author}>
                 <Avatar url={d.publisher.avatar} size={24} />
@@ -87,9 +84,9 @@ export const MecoursedetilPage = observer(function MecoursedetilPage() {
                     <Text style={styles.number}>{i + 1}</Text>
                     <View style={styles.chapterText}>
                       <Text style={styles.chapterName} numberOfLines={2}>
-                        {textOr(c.name, '暂无名称')}
+                        {c.name || '暂无名称'}
                       </Text>
-                      <Text style={styles.duration}>{`视频总时长:${textOr(c.duration, '0')}`}</Text>
+                      <Text style={styles.duration}>{`视频总时长:${c.duration || '0'}`}</Text>
                     </View>
                     <SvgAsset path="assets/svgs/lock.svg" size={20} color={palette.textSecondary} />
                   </Pressable>

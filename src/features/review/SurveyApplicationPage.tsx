@@ -1,10 +1,9 @@
 // "/MesurveydetilPage": a survey application: its header and its questionnaire as respondents would
 // see it, read-only (fill-in answers as plain text), and the decision bar.
 import { observer } from 'mobx-react-lite';
-import React, { useEffect } from 'react';
+import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { as, asStr, isMap, mapList, textOr, type JsonMap } from '../../core/convert';
-import { log } from '../../core/log';
+import type { JsonMap } from '../../core/convert';
 import { useLogic, usePageArgs } from '../../core/nav/scope';
 import { PagedList } from '../../ui/list/PagedList';
 import { PageFrame } from '../../ui/PageFrame';
@@ -14,54 +13,52 @@ import { palette } from '../../ui/theme/colors';
 import { reviewColors } from './colors';
 import { DecisionBar } from './components/DecisionBar';
 import { OptionMark } from './components/marks';
-import { MesurveydetilLogic } from './MesurveydetilLogic';
+import { readSurveyQuestion } from './records';
+import { SurveyApplicationLogic } from './SurveyApplicationLogic';
 
 const KIND = ['(单选)', '(多选)', '(填空)'] as const;
 
-function Question({ q, index }: { q: JsonMap; index: number }) {
-  const type = as('int', q.type, -1);
-  if (type < 0 || type > 2) return null;
-  const image = isMap(q.image) ? asStr(q.image.url, '') : '';
-  const answer = typeof q.answer === 'string' || typeof q.answer === 'number' ? String(q.answer) : '';
+function Question({ item, index }: { item: JsonMap; index: number }) {
+  const q = readSurveyQuestion(item);
+  if (q.type < 0 || q.type > 2) return null;
   return (
     <View style={styles.card} testID={`survey.question.${index}`}>
-      <Text style={styles.heading}>{`${index + 1}.${asStr(q.title, '')}${KIND[type]}`}</Text>
-      {type < 2
-        ? mapList(q.option).map((o, k) => (
+      <Text style={styles.heading}>{`${index + 1}.${q.title}${KIND[q.type]}`}</Text>
+      {q.type < 2
+        ? q.options.map((o, k) => (
             <View key={k} style={styles.option}>
-              <OptionMark multiple={type === 1} chosen={o.answer !== false} />
+              <OptionMark multiple={q.type === 1} chosen={o.chosen} />
               <Text style={styles.optionText} numberOfLines={1}>
-                {textOr(o.option, '暂无选项值')}
+                {o.text || '暂无选项值'}
               </Text>
             </View>
           ))
         : null}
-      {type === 2 ? (
+      {q.type === 2 ? (
         <View style={styles.answer}>
-          <Text style={[styles.answerText, !answer && styles.hint]} selectable testID={`survey.answer.${index}`}>
-            {answer || '请输入答题内容'}
+          <Text style={[styles.answerText, !q.answer && styles.hint]} selectable testID={`survey.answer.${index}`}>
+            {q.answer || '请输入答题内容'}
           </Text>
         </View>
       ) : null}
-      {image ? <CacheNetworkImageWidget url={image} width={w(654)} height={w(364)} borderRadius={{ borderRadius: 10 }} /> : <View style={{ height: 12 }} />}
+      {q.picture ? <CacheNetworkImageWidget url={q.picture} width={w(654)} height={w(364)} borderRadius={{ borderRadius: 10 }} /> : <View style={{ height: 12 }} />}
     </View>
   );
 }
 
-export const MesurveydetilPage = observer(function MesurveydetilPage() {
+export const SurveyApplicationPage = observer(function SurveyApplicationPage() {
   const args = usePageArgs<'/MesurveydetilPage'>();
-  const logic = useLogic(() => new MesurveydetilLogic(args));
-  useEffect(() => void logic.load().catch((e: unknown) => log.info('questions not loaded', e)), [logic]);
+  const logic = useLogic(() => new SurveyApplicationLogic(args), (l) => l.load());
   const r = logic.record;
   const pager = logic.questions;
   const header = (
     <View style={styles.header}>
-      <Text style={styles.title}>{textOr(r.title, '暂无调研标题')}</Text>
+      <Text style={styles.title}>{r.title || '暂无调研标题'}</Text>
       <Text style={styles.grey} numberOfLines={1}>
-        {textOr(r.content, '暂无调研描述')}
+        {r.content || '暂无调研描述'}
       </Text>
-      <Text style={styles.grey} numberOfLines={1}>{`活动：${asStr(r.start_time, '')}-${asStr(r.end_time, '')}`}</Text>
-      <Text style={styles.small}>{`${asStr(r.start_time, '')}申请`}</Text>
+      <Text style={styles.grey} numberOfLines={1}>{`活动：${r.startTime}-${r.endTime}`}</Text>
+      <Text style={styles.small}>{`${r.startTime}申请`}</Text>
     </View>
   );
   return (
@@ -71,7 +68,7 @@ export const MesurveydetilPage = observer(function MesurveydetilPage() {
           pager={pager}
           onRefresh={null}
           header={header}
-          renderItem={(q, i) => <Question q={q} index={i} />}
+          renderItem={(q, i) => <Question item={q} index={i} />}
           enablePullUp={pager.items.length > 0}
           empty={pager.loading ? null : <EmptyWidget text="暂无调研问卷" size={120} testID="survey.empty" />}
           testID="survey.questions"

@@ -5,7 +5,7 @@ import { usePageArgs } from '../../core/nav/scope';
 import { CoursePlayer } from '../../ui/video/lazyPlayer';
 import { idOf } from './args';
 
-export function MecoutserguankanPage() {
+export function CourseReviewPlayerPage() {
   const courseId = idOf(usePageArgs<'/MecoutserguankanPage'>());
   return <CoursePlayer courseId={courseId} load={() => details.course(courseId)} report={setCourseTime} />;
 }
