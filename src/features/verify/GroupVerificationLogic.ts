@@ -1,12 +1,12 @@
 // Group verification: the company, its head with the head's identity number and both sides of the ID
 // card, the credit code and the business licence, opened filled with the stored one.
 import { makeAutoObservable, runInAction } from 'mobx';
-import { asStr, type JsonMap } from '../../core/convert';
 import { formKit } from '../../ui/form';
 import type { PickedFile } from '../../core/upload';
 import { authentication, type GroupBody } from './api';
 import { PageUploads, PhotoSlot, storedId } from './photos';
-import { loadVerification, photoRule, storedFile, verificationSteps } from './verification';
+import type { VerificationRecord } from './records';
+import { loadVerification, photoRule, verificationSteps } from './verification';
 
 /** A group's one document type. */
 export const GROUP_ID_TYPE = '身份证件';
@@ -41,7 +41,7 @@ export function groupForm() {
   );
 }
 
-export class CertificationLogic {
+export class GroupVerificationLogic {
   readonly uploads = new PageUploads();
   readonly form = groupForm();
   readonly front = new PhotoSlot(this.form.fields.front, this.uploads);
@@ -58,18 +58,17 @@ export class CertificationLogic {
     runInAction(() => this.fill(data));
   }
 
-  private fill(d: JsonMap): void {
-    const idType = asStr(d.id_type, '');
+  private fill(d: VerificationRecord): void {
     this.form.fill({
-      companyName: asStr(d.company_name, ''),
-      headName: asStr(d.head_name, ''),
-      idCard: asStr(d.id_card, ''),
-      idType: (GROUP_ID_TYPES as readonly string[]).includes(idType) ? idType : '',
-      licenseCode: asStr(d.license_code, ''),
+      companyName: d.companyName,
+      headName: d.headName,
+      idCard: d.idCard,
+      idType: (GROUP_ID_TYPES as readonly string[]).includes(d.idType) ? d.idType : '',
+      licenseCode: d.licenseCode,
     });
-    this.front.load(storedFile(d.image_front_id));
-    this.back.load(storedFile(d.image_back_id));
-    this.license.load(storedFile(d.license_id));
+    this.front.load(d.front);
+    this.back.load(d.back);
+    this.license.load(d.license);
   }
 
   async submit(): Promise<void> {

@@ -1,7 +1,7 @@
 // "/MeadministratorsPage" and "/CourseUploadAuthPage": the two applications for a right; and
 // "/MeadministPage", the administrator agreement both link to.
 import { observer } from 'mobx-react-lite';
-import React, { useEffect } from 'react';
+import React from 'react';
 import { ScrollView, StyleSheet, Text, View, Pressable } from 'react-native';
 import { log } from '../../core/log';
 import { useLogic } from '../../core/nav/scope';
@@ -11,7 +11,7 @@ import { PageFrame } from '../../ui/PageFrame';
 import { w } from '../../ui/scale';
 import { RoundCheckBox } from '../../ui/selectors';
 import { palette, primaryColor } from '../../ui/theme/colors';
-import { APPLY_TEXTS, ApplicationLogic, MeadministLogic, NAME_CHARS, type ApplicationRoute } from './ApplicationLogic';
+import { APPLY_TEXTS, RightApplicationLogic, AdminAgreementLogic, NAME_CHARS, type RightApplicationRoute } from './RightApplicationLogic';
 import { openAgreementDialog } from './components/AgreementDialog';
 import { FormFrame } from './components/FormFrame';
 import { PictureTiles } from './components/PictureTiles';
@@ -19,7 +19,7 @@ import { PictureTiles } from './components/PictureTiles';
 const ended = (what: string) => (e: unknown) => log.info(`${what} ended`, e);
 const NAME_FORMATTERS = [allowOnly(NAME_CHARS)];
 
-const Bar = observer(function Bar({ logic }: { logic: ApplicationLogic }) {
+const Bar = observer(function Bar({ logic }: { logic: RightApplicationLogic }) {
   return (
     <View style={styles.bar}>
       <RoundCheckBox
@@ -49,10 +49,9 @@ const Bar = observer(function Bar({ logic }: { logic: ApplicationLogic }) {
   );
 });
 
-function applicationPage(route: ApplicationRoute) {
+function applicationPage(route: RightApplicationRoute) {
   return observer(function ApplicationPage() {
-    const logic = useLogic(() => new ApplicationLogic(route, (l) => openAgreementDialog(l.kind.dialogLine)));
-    useEffect(() => void logic.load().catch(ended('profile')), [logic]);
+    const logic = useLogic(() => new RightApplicationLogic(route, (l) => openAgreementDialog(l.kind.dialogLine)), (l) => l.load());
     const f = logic.form.fields;
     return (
       <FormFrame title={logic.kind.title} testID={`page.${route.slice(1)}`} bar={<Bar logic={logic} />}>
@@ -94,12 +93,11 @@ function applicationPage(route: ApplicationRoute) {
   });
 }
 
-export const MeadministratorsPage = applicationPage('/MeadministratorsPage');
-export const CourseUploadAuthPage = applicationPage('/CourseUploadAuthPage');
+export const AdminApplicationPage = applicationPage('/MeadministratorsPage');
+export const CourseUploadApplicationPage = applicationPage('/CourseUploadAuthPage');
 
-export const MeadministPage = observer(function MeadministPage() {
-  const logic = useLogic(() => new MeadministLogic());
-  useEffect(() => void logic.load().catch(ended('agreement')), [logic]);
+export const AdminAgreementPage = observer(function AdminAgreementPage() {
+  const logic = useLogic(() => new AdminAgreementLogic(), (l) => l.load());
   return (
     <PageFrame title="管理员协议" picture={null} background={palette.white} backTestID="agreement.back" testID="page.MeadministPage">
       {logic.text ? (

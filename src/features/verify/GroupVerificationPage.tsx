@@ -1,23 +1,19 @@
 // "/CertificationPage": group verification ("团体认证").
 import { observer } from 'mobx-react-lite';
-import React, { useEffect } from 'react';
+import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { log } from '../../core/log';
 import { useLogic } from '../../core/nav/scope';
 import { FormGroup, FormInputItem, TextField } from '../../ui/form';
 import { w } from '../../ui/scale';
 import { palette } from '../../ui/theme/colors';
-import { CertificationLogic, GROUP_ID_TYPES } from './CertificationLogic';
+import { GroupVerificationLogic, GROUP_ID_TYPES } from './GroupVerificationLogic';
 import { FormFrame, Note } from './components/FormFrame';
 import { IdCardSlots, OptionPickerItem, VerifySubmit } from './components/IdFields';
 import { PhotoSlotView } from './components/PhotoSlot';
 import { VERIFY_TEXTS } from './verification';
 
-const ended = (what: string) => (e: unknown) => log.info(`${what} ended`, e);
-
-export const CertificationPage = observer(function CertificationPage() {
-  const logic = useLogic(() => new CertificationLogic());
-  useEffect(() => void logic.load().catch(ended('verification load')), [logic]);
+export const GroupVerificationPage = observer(function GroupVerificationPage() {
+  const logic = useLogic(() => new GroupVerificationLogic(), (l) => l.load());
   const f = logic.form.fields;
   return (
     <FormFrame title="团体认证" half testID="page.CertificationPage" bar={<VerifySubmit logic={logic} />}>

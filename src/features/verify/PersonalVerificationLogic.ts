@@ -1,14 +1,15 @@
 // Personal verification: name, birth date, identity, school, enrolment, major, student number, the
 // document type with its number and the document's two sides, opened filled with the stored one.
 import { makeAutoObservable, runInAction } from 'mobx';
-import { asInt, asMap, asStr, type JsonMap } from '../../core/convert';
+import { asInt, asStr, type JsonMap } from '../../core/convert';
 import { dentityList, idcardTypeList } from '../../core/enums';
 import type { Rule } from '../../core/form';
 import { formKit } from '../../ui/form';
 import type { PickedFile } from '../../core/upload';
 import { authentication, type PersonalBody } from './api';
 import { PageUploads, PhotoSlot, storedId } from './photos';
-import { loadVerification, photoRule, storedFile, verificationSteps } from './verification';
+import type { VerificationRecord } from './records';
+import { loadVerification, photoRule, verificationSteps } from './verification';
 
 export const ID_CARD = '身份证';
 /** The identities of the student-number row: 博士生 to 初中生. */
@@ -55,7 +56,7 @@ export function personalForm() {
   );
 }
 
-export class AuthenticationLogic {
+export class PersonalVerificationLogic {
   readonly uploads = new PageUploads();
   readonly form = personalForm();
   readonly front = new PhotoSlot(this.form.fields.front, this.uploads);
@@ -83,24 +84,23 @@ export class AuthenticationLogic {
     runInAction(() => this.fill(data));
   }
 
-  private fill(d: JsonMap): void {
-    const school = asMap(d.school);
-    const idType = asStr(d.id_type, '');
+  private fill(d: VerificationRecord): void {
     this.form.fill({
-      userName: asStr(d.user_name, ''),
-      age: asStr(d.age, ''),
-      ident: asStr(d.ident, ''),
-      idType: idcardTypeList.some((t) => t.name === idType) ? idType : '',
-      idCard: asStr(d.id_card, ''),
-      school: { id: asInt(school.id, 0), name: asStr(school.name, '') },
-      schoolDate: asStr(asMap(d.user).school_date, ''),
-      speciality: asStr(d.speciality, ''),
-      studentNo: asStr(d.student_no, ''),
+      userName: d.userName,
+      age: d.age,
+      ident: d.ident,
+      idType: idcardTypeList.some((t) => t.name === d.idType) ? d.idType : '',
+      idCard: d.idCard,
+      school: d.school,
+      schoolDate: d.schoolDate,
+      speciality: d.speciality,
+      studentNo: d.studentNo,
     });
-    this.front.load(storedFile(d.image_front_id));
-    this.back.load(storedFile(d.image_back_id));
+    this.front.load(d.front);
+    this.back.load(d.back);
   }
 
+  /** The school the school picker answered, as sent. */
   setSchool(school: JsonMap): void {
     this.form.set('school', { id: asInt(school.id, 0), name: asStr(school.name, '') });
   }

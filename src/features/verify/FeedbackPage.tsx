@@ -13,14 +13,14 @@ import { PageFrame } from '../../ui/PageFrame';
 import { w } from '../../ui/scale';
 import { palette } from '../../ui/theme/colors';
 import { PictureTiles } from './components/PictureTiles';
-import { FEEDBACK_HINT, FEEDBACK_LIMIT, HelpfeedbackLogic, MAX_SCREENSHOTS } from './HelpfeedbackLogic';
+import { FEEDBACK_HINT, FEEDBACK_LIMIT, FeedbackLogic, MAX_SCREENSHOTS } from './FeedbackLogic';
 import { img } from './images';
 
 const ended = (what: string) => (e: unknown) => log.info(`${what} ended`, e);
 const LIMIT = [maxChars(FEEDBACK_LIMIT, 'codePoints')];
 
-export const HelpfeedbackPage = observer(function HelpfeedbackPage() {
-  const logic = useLogic(() => new HelpfeedbackLogic());
+export const FeedbackPage = observer(function FeedbackPage() {
+  const logic = useLogic(() => new FeedbackLogic());
   return (
     <PageFrame title="意见反馈" picture={null} background={palette.white} backTestID="feedback.back" testID="page.HelpfeedbackPage">
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
@@ -66,16 +66,16 @@ export const HelpfeedbackPage = observer(function HelpfeedbackPage() {
   );
 });
 
-export function HelpfeedbacksuccPage() {
+export function FeedbackSentPage() {
   const top = useSafeAreaInsets().top;
   return (
     <View style={styles.page} testID="page.HelpfeedbacksuccPage">
-      <Image source={img.halfbg} style={styles.half} resizeMode="stretch" />
+      <Image source={img.halfBackground} style={styles.half} resizeMode="stretch" />
       <Pressable style={[styles.back, { top: top + 7 }]} onPress={() => resetTo('/tabIndex')} hitSlop={8} accessibilityRole="button" testID="feedbackDone.back">
-        <Image source={img.icon_black} style={styles.backIcon} />
+        <Image source={img.backDark} style={styles.backIcon} />
       </Pressable>
       <View style={[styles.done, { marginTop: top + w(112) }]}>
-        <Image source={img.huodongfabuchengg} style={styles.donePicture} />
+        <Image source={img.successPicture} style={styles.donePicture} />
         <Text style={styles.doneTitle}>反馈成功</Text>
         <Text style={styles.doneText}>感谢您的关注与支持，我们会及时跟进，认真处理您反馈的问题</Text>
         <AppButton styleName="primaryButton" title="确 定" onPress={() => pop()} style={styles.doneButton} testID="feedbackDone.ok" />

@@ -4,8 +4,8 @@ import { UserLogic } from '../../core/UserLogic';
 import { maxChars, allowOnly, applyFormatters } from '../../ui/form';
 import { env, flush, http, type Http } from '../../../test/http';
 import { navRecorder } from '../../../test/navigation';
-import { ApplicationLogic, MeadministLogic, NAME_CHARS, type ApplicationRoute } from './ApplicationLogic';
-import { FEEDBACK_LIMIT, HelpfeedbackLogic } from './HelpfeedbackLogic';
+import { RightApplicationLogic, AdminAgreementLogic, NAME_CHARS, type RightApplicationRoute } from './RightApplicationLogic';
+import { FEEDBACK_LIMIT, FeedbackLogic } from './FeedbackLogic';
 
 const nav = navRecorder();
 let h: Http;
@@ -28,9 +28,9 @@ afterEach(() => {
 const stored = (id: number) => FileModel.fromJson({ id, url: `/files/${id}.png` });
 const asset = (n: number) => new AlbumAsset(`file:///album/${n}.jpg`);
 
-async function application(route: ApplicationRoute = '/MeadministratorsPage', school: object | null = { id: 2, name: '中国美术学院' }) {
+async function application(route: RightApplicationRoute = '/MeadministratorsPage', school: object | null = { id: 2, name: '中国美术学院' }) {
   h.mock.onPost('api/getAuth').reply(...env({ id: 3, name: '周墨', school }));
-  const logic = new ApplicationLogic(route, dialogAnswer);
+  const logic = new RightApplicationLogic(route, dialogAnswer);
   await logic.load();
   return logic;
 }
@@ -96,7 +96,7 @@ describe('the applications', () => {
   ] as const)('%s posts the exact body to %s; success shows its text and closes', async (route, path) => {
     h.mock.onPost(path).reply(...env(null));
     h.mock.onPost('api/getAuth').reply(...env({ id: 3, school: { name: '中国美术学院' }, school_id: 2 }));
-    const logic = new ApplicationLogic(route, dialogAnswer);
+    const logic = new RightApplicationLogic(route, dialogAnswer);
     await logic.load();
     for (const [k, v] of Object.entries({ name: '周墨', mobile: '14712345678', wechat: 'zm', introduce: '你好' })) logic.form.set(k as 'name', v);
     logic.pictures.add([asset(1), asset(2)]);
@@ -132,7 +132,7 @@ describe('the applications', () => {
     [null, 500, '', ['服务器繁忙']],
   ])('the agreement page shows the third entry’s text', async (data, code, text, toasts) => {
     h.mock.onGet('api/help/agreement').reply(...env(data, code, code === 200 ? 'ok' : '服务器繁忙'));
-    const logic = new MeadministLogic();
+    const logic = new AdminAgreementLogic();
     await logic.load();
     expect([logic.text, h.texts()]).toEqual([text, toasts]);
   });
@@ -141,7 +141,7 @@ describe('the applications', () => {
 describe('feedback', () => {
   test('a description is needed; the running uploads end first, then the stored screenshots go; success opens the thanks in the form’s place', async () => {
     h.mock.onPost('api/help/feedback').reply(...env(null));
-    const logic = new HelpfeedbackLogic();
+    const logic = new FeedbackLogic();
     logic.pictures.add([asset(1), asset(2), asset(3)]);
     await logic.submit();
     expect([h.texts(), h.bodies('api/help/feedback')]).toEqual([['请填写问题描述'], []]);
@@ -159,7 +159,7 @@ describe('feedback', () => {
 
   test('a refusal keeps the text and the screenshots', async () => {
     h.mock.onPost('api/help/feedback').reply(...env(null, 400, '问题描述不能超过300字'));
-    const logic = new HelpfeedbackLogic();
+    const logic = new FeedbackLogic();
     logic.form.set('contents', '打不开');
     logic.pictures.add([asset(1)]);
     queued[0]!(UploadEvents.uploaded(stored(91)));
@@ -173,7 +173,7 @@ describe('feedback', () => {
     ['a paste of 310 into an empty field', '字'.repeat(310), '', 300, 300],
     ['300 emoji of two halves each', '😀'.repeat(300), '', 300, 600],
   ])('%s: kept %s characters as seen, the counter reads %s', (_what, typed, before, kept, counter) => {
-    const logic = new HelpfeedbackLogic();
+    const logic = new FeedbackLogic();
     logic.form.set('contents', applyFormatters(typed, before, [maxChars(FEEDBACK_LIMIT, 'codePoints')]));
     expect([Array.from(logic.form.values.contents).length, logic.count]).toEqual([kept, counter]);
   });

@@ -4,8 +4,8 @@ import { UserLogic } from '../../core/UserLogic';
 import { dialog } from '../../ui/dialog';
 import { env, flush, http, type Http } from '../../../test/http';
 import { navRecorder } from '../../../test/navigation';
-import { AuthenticationLogic } from './AuthenticationLogic';
-import { CertificationLogic } from './CertificationLogic';
+import { PersonalVerificationLogic } from './PersonalVerificationLogic';
+import { GroupVerificationLogic } from './GroupVerificationLogic';
 import { sentDate } from './verification';
 
 const nav = navRecorder();
@@ -35,7 +35,7 @@ function photo(slot: { take(i: LocalFile): void }, id: number, state: 'stored' |
 }
 
 function filled(over: Partial<Record<'userName' | 'age' | 'ident' | 'idType' | 'idCard', string>> = {}, photos: { front?: 'stored' | 'running' | 'none'; back?: 'stored' | 'running' | 'none' } = {}) {
-  const logic = new AuthenticationLogic();
+  const logic = new PersonalVerificationLogic();
   const f = logic.form;
   f.set('userName', '陈画');
   f.set('age', '2001-3-5');
@@ -158,7 +158,7 @@ describe('personal verification', () => {
     h.mock.onGet('api/getAuthentication').reply(
       ...env({ type: 0, user_name: '林小艺', age: '1990-3-7', user: { school_date: '2019-9-1' }, ident: '大学生', school: { id: 1, name: '中央美术学院' }, id_type: '身份证件', id_card: '11010119900307123X', image_front_id: { id: 5, url: '/a.png' }, image_back_id: { id: 6, url: '/b.png' } }),
     );
-    const logic = new AuthenticationLogic();
+    const logic = new PersonalVerificationLogic();
     await logic.load();
     expect([logic.form.values.userName, logic.form.values.school, logic.form.values.schoolDate, logic.form.values.idType, logic.front.picked!.fileModel!.id]).toEqual([
       '林小艺',
@@ -178,7 +178,7 @@ describe('personal verification', () => {
     ['none', null],
   ])('reopened with %s: the form stays empty', async (_what, data) => {
     h.mock.onGet('api/getAuthentication').reply(...env(data));
-    const logic = new AuthenticationLogic();
+    const logic = new PersonalVerificationLogic();
     await logic.load();
     expect([logic.form.values.idCard, logic.front.picked]).toEqual(['', null]);
   });
@@ -186,7 +186,7 @@ describe('personal verification', () => {
 
 describe('group verification', () => {
   function group(over: Partial<Record<'companyName' | 'headName' | 'idCard' | 'idType' | 'licenseCode', string>> = {}, skip: ('front' | 'back' | 'license')[] = []) {
-    const logic = new CertificationLogic();
+    const logic = new GroupVerificationLogic();
     const values = { companyName: '青墨画室', headName: '陈画', idCard: '110105200103050021', idType: '身份证件', licenseCode: '91110105MA01ABCD2X', ...over };
     for (const [k, v] of Object.entries(values)) logic.form.set(k as 'idCard', v);
     (['front', 'back', 'license'] as const).forEach((s, i) => {

@@ -2,7 +2,7 @@
 // profile's school, name, mobile, WeChat, an introduction with up to four pictures and the consent to
 // the platform agreement; and the administrator agreement page.
 import { makeAutoObservable, runInAction } from 'mobx';
-import { asInt, asMap, asStr, isMap, type JsonMap } from '../../core/convert';
+import { asInt, asMap, asStr, isMap } from '../../core/convert';
 import { formKit } from '../../ui/form';
 import { navigate, pop } from '../../core/nav/navigation';
 import { isOk, replyMessage, type Reply } from '../../core/request';
@@ -10,9 +10,9 @@ import { ToastLog } from '../../core/toast';
 import { UserLogic } from '../../core/UserLogic';
 import type { PickedFile } from '../../core/upload';
 import { agreements, applyAdministrator, applyCourseUpload, type ApplyBody } from './api';
-import { PageUploads, PictureList, storedIds } from './photos';
+import { PageUploads, ProofPictures, storedIds } from './photos';
 
-export type ApplicationRoute = '/MeadministratorsPage' | '/CourseUploadAuthPage';
+export type RightApplicationRoute = '/MeadministratorsPage' | '/CourseUploadAuthPage';
 export const MAX_INTRO_PICTURES = 4;
 /** The characters the name keeps: Latin letters, digits and the CJK block. */
 export const NAME_CHARS = /[a-zA-Z0-9\u4e00-\u9fa5]/;
@@ -27,7 +27,7 @@ interface ApplicationKind {
   send: (body: ApplyBody) => Promise<Reply>;
 }
 
-export const APPLICATIONS: Record<ApplicationRoute, ApplicationKind> = {
+export const APPLICATIONS: Record<RightApplicationRoute, ApplicationKind> = {
   '/MeadministratorsPage': { title: '申请管理员', link: '《Lumora平台管理员协议》', dialogLine: '平台管理员协议》', send: applyAdministrator },
   '/CourseUploadAuthPage': { title: '申请上传课程', link: '《Lumora平台课程上传协议》', dialogLine: '平台课程上传协议》', send: applyCourseUpload },
 };
@@ -65,21 +65,20 @@ export function applicationForm() {
   );
 }
 
-export class ApplicationLogic {
+export class RightApplicationLogic {
   readonly kind: ApplicationKind;
   readonly uploads = new PageUploads();
   readonly form = applicationForm();
-  readonly pictures = new PictureList(this.form.fields.pictures, this.uploads, MAX_INTRO_PICTURES);
+  readonly pictures = new ProofPictures(this.form.fields.pictures, this.uploads, MAX_INTRO_PICTURES);
   /** The agreement dialog is showing. */
   dialogOpen = false;
-  user: JsonMap = {};
 
   constructor(
-    readonly route: ApplicationRoute,
-    private readonly openDialog: (logic: ApplicationLogic) => Promise<boolean | undefined>,
+    readonly route: RightApplicationRoute,
+    private readonly openDialog: (logic: RightApplicationLogic) => Promise<boolean | undefined>,
   ) {
     this.kind = APPLICATIONS[route];
-    makeAutoObservable<ApplicationLogic, 'openDialog'>(
+    makeAutoObservable<RightApplicationLogic, 'openDialog'>(
       this,
       { kind: false, uploads: false, form: false, pictures: false, route: false, openDialog: false },
       { autoBind: true },
@@ -90,7 +89,6 @@ export class ApplicationLogic {
   async load(): Promise<void> {
     const user = await UserLogic.to.getUserInfo();
     runInAction(() => {
-      this.user = user;
       // the profile names the school under "school" and may give its id beside it
       const school = asMap(user.school);
       if (isMap(user.school)) this.form.fill({ school: { id: asInt(school.id, asInt(user.school_id, 0)), name: asStr(school.name, '') } });
@@ -142,16 +140,13 @@ export class ApplicationLogic {
 }
 
 /** The administrator agreement: the third agreement's "contents". */
-export class MeadministLogic {
-  agreement: JsonMap = {};
+export class AdminAgreementLogic {
+  /** The agreement's "contents"; "" for none. */
+  text = '';
   loaded = false;
 
   constructor() {
     makeAutoObservable(this, {}, { autoBind: true });
-  }
-
-  get text(): string {
-    return asStr(this.agreement.contents, '');
   }
 
   async load(): Promise<void> {
@@ -160,7 +155,7 @@ export class MeadministLogic {
       this.loaded = true;
       if (!isOk(reply)) return ToastLog.errorToast(replyMessage(reply));
       const third = Array.isArray(reply.data) ? reply.data[2] : undefined;
-      this.agreement = isMap(third) ? third : {};
+      this.text = isMap(third) ? asStr(third.contents, '') : '';
     });
   }
 }

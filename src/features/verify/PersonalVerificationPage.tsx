@@ -1,6 +1,6 @@
 // "/AuthenticationPage": personal verification ("个人认证").
 import { observer } from 'mobx-react-lite';
-import React, { useEffect } from 'react';
+import React from 'react';
 import { Keyboard } from 'react-native';
 import { dentityList, idcardTypeList } from '../../core/enums';
 import type { Field } from '../../core/form';
@@ -10,7 +10,7 @@ import { dialog } from '../../ui/dialog';
 import { FormGroup, FormInputItem, FormPickerItem } from '../../ui/form';
 import { permissions } from '../../ui/takeMedia';
 import { wheels } from '../../ui/wheels';
-import { AuthenticationLogic } from './AuthenticationLogic';
+import { PersonalVerificationLogic } from './PersonalVerificationLogic';
 import { FormFrame, Note } from './components/FormFrame';
 import { IdCardSlots, OptionPickerItem, VerifySubmit } from './components/IdFields';
 import { VERIFY_TEXTS, sentDate } from './verification';
@@ -31,12 +31,15 @@ const DayPickerItem = observer(function DayPickerItem({ label, hint, field, test
 
 const ID_TYPES = idcardTypeList.map((t) => t.name);
 
-export const AuthenticationPage = observer(function AuthenticationPage() {
-  const logic = useLogic(() => new AuthenticationLogic());
-  useEffect(() => {
-    logic.load().catch(ended('verification load'));
-    permissions.checkPhotoPermission().catch(ended('photo permission'));
-  }, [logic]);
+export const PersonalVerificationPage = observer(function PersonalVerificationPage() {
+  const logic = useLogic(
+    () => new PersonalVerificationLogic(),
+    (l) => {
+      const loading = l.load();
+      permissions.checkPhotoPermission().catch(ended('photo permission'));
+      return loading;
+    },
+  );
   const f = logic.form.fields;
   const pick = (step: () => Promise<void>) => () => void step().catch(ended('pick'));
   return (

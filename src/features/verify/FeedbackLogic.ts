@@ -5,7 +5,7 @@ import { formKit } from '../../ui/form';
 import { replace } from '../../core/nav/navigation';
 import type { PickedFile } from '../../core/upload';
 import { feedback, type FeedbackBody } from './api';
-import { PageUploads, PictureList, storedIds } from './photos';
+import { PageUploads, ProofPictures, storedIds } from './photos';
 
 export const FEEDBACK_LIMIT = 300;
 export const MAX_SCREENSHOTS = 6;
@@ -19,10 +19,10 @@ export function feedbackForm() {
   });
 }
 
-export class HelpfeedbackLogic {
+export class FeedbackLogic {
   readonly uploads = new PageUploads();
   readonly form = feedbackForm();
-  readonly pictures = new PictureList(this.form.fields.pictures, this.uploads, MAX_SCREENSHOTS);
+  readonly pictures = new ProofPictures(this.form.fields.pictures, this.uploads, MAX_SCREENSHOTS);
 
   constructor() {
     makeAutoObservable(this, { uploads: false, form: false, pictures: false }, { autoBind: true });
