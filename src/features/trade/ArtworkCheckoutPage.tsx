@@ -13,19 +13,19 @@ import { w } from '../../ui/scale';
 import { BottomSafeBox, CacheNetworkImageWidget } from '../../ui/smallViews';
 import { PageFrame } from '../../ui/PageFrame';
 import { img } from './images';
-import { ART_COUPON_TYPE, PurchaseLogic } from './PurchaseLogic';
+import { ART_COUPON_TYPE, ArtworkCheckoutLogic } from './ArtworkCheckoutLogic';
 import { palette } from '../../ui/theme/colors';
 
 const ended = (e: unknown) => log.info('checkout picker ended', e);
 
-export const PurchasePage = observer(function PurchasePage() {
+export const ArtworkCheckoutPage = observer(function ArtworkCheckoutPage() {
   const args = usePageArgs<'/PurchasePage'>();
-  const logic = useLogic(() => new PurchaseLogic(args), (l) => l.start());
+  const logic = useLogic(() => new ArtworkCheckoutLogic(args), (l) => l.start());
   return (
-    <PageFrame title="提交订单" background={palette.pageCool} fit="stretch" footer={<PurchaseBottomBar logic={logic} />} testID="page.PurchasePage">
+    <PageFrame title="提交订单" background={palette.pageCool} fit="stretch" footer={<CheckoutBottomBar logic={logic} />} testID="page.PurchasePage">
       <ScrollView style={styles.fill} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <PurchaseAddress logic={logic} />
-        <PurchaseOader logic={logic} />
+        <CheckoutAddress logic={logic} />
+        <CheckoutArtwork logic={logic} />
         <PayMethodCard
           chosen={logic.chosenMethod}
           onChoose={logic.chooseMethod}
@@ -38,12 +38,12 @@ export const PurchasePage = observer(function PurchasePage() {
   );
 });
 
-const PurchaseAddress = observer(function PurchaseAddress({ logic }: { logic: PurchaseLogic }) {
+const CheckoutAddress = observer(function CheckoutAddress({ logic }: { logic: ArtworkCheckoutLogic }) {
   const a = logic.place;
   const show = () => {
     dialog
       .pickAddress({ chosenId: logic.address.id })
-      .then((picked) => picked && logic.getAddressItme(picked))
+      .then((picked) => picked && logic.setAddress(picked))
       .catch(ended);
   };
   return (
@@ -63,12 +63,12 @@ const PurchaseAddress = observer(function PurchaseAddress({ logic }: { logic: Pu
           </Text>
         </View>
       )}
-      <Image source={img.iconrige} style={styles.chevron} />
+      <Image source={img.arrowRight} style={styles.chevron} />
     </Pressable>
   );
 });
 
-const PurchaseOader = observer(function PurchaseOader({ logic }: { logic: PurchaseLogic }) {
+const CheckoutArtwork = observer(function CheckoutArtwork({ logic }: { logic: ArtworkCheckoutLogic }) {
   const art = logic.artwork;
   const first = art?.pictures[0]?.url ?? '';
   const pickCoupon = () => {
@@ -86,7 +86,7 @@ const PurchaseOader = observer(function PurchaseOader({ logic }: { logic: Purcha
             {art?.name || '暂无作品名称'}
           </Text>
           <View style={styles.notice}>
-            <Image source={img.zhuyizhu} style={styles.noticeIcon} />
+            <Image source={img.noticeIcon} style={styles.noticeIcon} />
             <Text style={styles.noticeText}>因版权特殊性，一经售出，概不退换！</Text>
           </View>
           <Text style={styles.price}>{`¥${art?.sellPrice || '-'}`}</Text>
@@ -98,7 +98,7 @@ const PurchaseOader = observer(function PurchaseOader({ logic }: { logic: Purcha
         <Text style={styles.value} testID="purchase.coupon.value">
           {logic.couponLabel}
         </Text>
-        <Image source={img.iconrige} style={styles.chevron} />
+        <Image source={img.arrowRight} style={styles.chevron} />
       </Pressable>
       <View style={styles.line}>
         <Text style={styles.label}>备注</Text>
@@ -110,13 +110,13 @@ const PurchaseOader = observer(function PurchaseOader({ logic }: { logic: Purcha
           maxLength={200}
           testID="purchase.remark"
         />
-        <Image source={img.iconrige} style={styles.chevron} />
+        <Image source={img.arrowRight} style={styles.chevron} />
       </View>
     </View>
   );
 });
 
-const PurchaseBottomBar = observer(function PurchaseBottomBar({ logic }: { logic: PurchaseLogic }) {
+const CheckoutBottomBar = observer(function CheckoutBottomBar({ logic }: { logic: ArtworkCheckoutLogic }) {
   return (
     <BottomSafeBox>
       <View style={styles.bar}>

@@ -13,10 +13,10 @@ function viewOrders(): void {
     .catch((e: unknown) => log.info('order list ended', e));
 }
 
-export function SuccessfulPage() {
+export function ArtworkPaidPage() {
   return (
     <SuccessView
-      testID="SuccessfulPage"
+      testID="ArtworkPaidPage"
       title="支付成功"
       text="您已购买成功，请等待商家发货"
       onBack={() => void goBack()}

@@ -26,7 +26,7 @@ export const PURCHASE_TEXTS = {
 export const ART_COUPON_TYPE = 1;
 const DISCOUNT = 2;
 
-export class PurchaseLogic {
+export class ArtworkCheckoutLogic {
   remark = '';
   replaceUser = 0;
   paymentIndex = 0;
@@ -44,7 +44,7 @@ export class PurchaseLogic {
   });
 
   constructor(private readonly args: RouteParams['/PurchasePage']) {
-    makeAutoObservable<PurchaseLogic, 'args'>(this, { pay: false, args: false }, { autoBind: true });
+    makeAutoObservable<ArtworkCheckoutLogic, 'args'>(this, { pay: false, args: false }, { autoBind: true });
   }
 
   /** The page's start: the three loads side by side, then the artwork and its first total. */
@@ -57,7 +57,7 @@ export class PurchaseLogic {
     // the artwork page passes on what it was opened with; a missing or odd value buys directly
     const ru: unknown = args?.replace_user;
     this.replaceUser = typeof ru === 'number' && Number.isInteger(ru) && ru > 0 ? ru : 0;
-    this.setArtInfo(isMap(args?.artdetilInfos) ? args.artdetilInfos : undefined);
+    this.setArtwork(isMap(args?.artdetilInfos) ? args.artdetilInfos : undefined);
   }
 
   get couponId(): number {
@@ -99,17 +99,17 @@ export class PurchaseLogic {
     if (i >= 0) this.paymentIndex = i;
   }
 
-  setArtInfo(artwork: MarketWork | undefined): void {
+  setArtwork(artwork: MarketWork | undefined): void {
     if (!artwork) {
       ToastLog.errorToast(PURCHASE_TEXTS.noArtwork);
       pop();
       return;
     }
     this.artwork = artwork;
-    this.getcountmoney();
+    this.countTotal();
   }
 
-  getcountmoney(): void {
+  countTotal(): void {
     const price = as('double', this.artwork?.sellPrice);
     if (price === undefined) {
       ToastLog.errorToast(PURCHASE_TEXTS.badPrice);
@@ -139,7 +139,7 @@ export class PurchaseLogic {
 
   setCoupon(coupon: unknown): void {
     this.coupon = isMap(coupon) && coupon.id !== undefined && coupon.id !== null ? coupon : null;
-    this.getcountmoney();
+    this.countTotal();
   }
 
   /** The coupon sheet refuses an amount coupon whose threshold the price does not reach. */
@@ -161,10 +161,10 @@ export class PurchaseLogic {
 
   async getDefaultAddress(): Promise<void> {
     const a = await CommonLogic.to.getDefaultAddress();
-    if (a) this.getAddressItme(a);
+    if (a) this.setAddress(a);
   }
 
-  getAddressItme(address: JsonMap): void {
+  setAddress(address: JsonMap): void {
     this.address = address;
   }
 

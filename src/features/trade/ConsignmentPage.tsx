@@ -10,16 +10,16 @@ import { UserLogic } from '../../core/UserLogic';
 import { AppButton } from '../../ui/AppButton';
 import { w } from '../../ui/scale';
 import { BottomSafeBox, CacheNetworkImageWidget } from '../../ui/smallViews';
-import { CommissionedLogic, sizeLine } from './CommissionedLogic';
+import { ConsignmentLogic, sizeLine } from './ConsignmentLogic';
 import { PageFrame } from '../../ui/PageFrame';
 import { img } from './images';
 import { palette } from '../../ui/theme/colors';
 
 const ended = (e: unknown) => log.info('consignment step ended', e);
 
-export const CommissionedPage = observer(function CommissionedPage() {
+export const ConsignmentPage = observer(function ConsignmentPage() {
   const args = usePageArgs<'/CommissionedPage'>();
-  const logic = useLogic(() => new CommissionedLogic(args));
+  const logic = useLogic(() => new ConsignmentLogic(args));
   return (
     <PageFrame
       title="作品代售"
@@ -30,7 +30,7 @@ export const CommissionedPage = observer(function CommissionedPage() {
           <AppButton
             styleName="primaryButton"
             title="确认代售"
-            onPress={() => void logic.getcommisssioned(logic.artwork.id).catch(ended)}
+            onPress={() => void logic.consign(logic.artwork.id).catch(ended)}
             testID="commissioned.confirm"
             style={styles.confirm}
           />
@@ -46,7 +46,7 @@ export const CommissionedPage = observer(function CommissionedPage() {
   );
 });
 
-const AuthorInfo = observer(function AuthorInfo({ logic }: { logic: CommissionedLogic }) {
+const AuthorInfo = observer(function AuthorInfo({ logic }: { logic: ConsignmentLogic }) {
   const art = logic.artwork;
   const author = art.author;
   const mine = UserLogic.to.isMe(art.authorId);
@@ -75,7 +75,7 @@ const AuthorInfo = observer(function AuthorInfo({ logic }: { logic: Commissioned
         <AppButton
           styleName="smallFilledButton"
           title="关注"
-          onPress={() => void logic.getinterest().catch(ended)}
+          onPress={() => void logic.toggleFollow().catch(ended)}
           testID="commissioned.follow"
           style={styles.smallButton}
         />
@@ -84,7 +84,7 @@ const AuthorInfo = observer(function AuthorInfo({ logic }: { logic: Commissioned
   );
 });
 
-function GoodsInfo({ logic }: { logic: CommissionedLogic }) {
+function GoodsInfo({ logic }: { logic: ConsignmentLogic }) {
   const art = logic.artwork;
   const size = sizeLine(art);
   return (

@@ -10,12 +10,12 @@ function back(): void {
   if (!Snackbar.close()) pop();
 }
 
-export function CommisuccessPage() {
+export function ConsignmentDonePage() {
   const arg = usePageArgs<'/CommisuccessPage'>();
   const workId = idOf(arg);
   return (
     <SuccessView
-      testID="CommisuccessPage"
+      testID="ConsignmentDonePage"
       title="代售成功"
       text="您已代售此作品，感谢友情支持！"
       onBack={back}

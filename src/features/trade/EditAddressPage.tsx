@@ -9,14 +9,14 @@ import { AppButton } from '../../ui/AppButton';
 import { w } from '../../ui/scale';
 import { AddressFormView } from './components/AddressFormView';
 import { PageFrame } from '../../ui/PageFrame';
-import { UpdateaddressLogic } from './UpdateaddressLogic';
+import { EditAddressLogic } from './EditAddressLogic';
 import { palette } from '../../ui/theme/colors';
 
 const ended = (e: unknown) => log.info('address step ended', e);
 
-export const UpdateaddressPage = observer(function UpdateaddressPage() {
+export const EditAddressPage = observer(function EditAddressPage() {
   const address = usePageArgs<'/UpdateaddressPage'>();
-  const logic = useLogic(() => new UpdateaddressLogic(address ?? readAddress(null)));
+  const logic = useLogic(() => new EditAddressLogic(address ?? readAddress(null)));
   const act = (step: () => Promise<void>) => () => {
     Keyboard.dismiss();
     step().catch(ended);
@@ -24,10 +24,10 @@ export const UpdateaddressPage = observer(function UpdateaddressPage() {
   return (
     <PageFrame title="修改地址" background={palette.pageCool} fit="stretch" testID="page.UpdateaddressPage">
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <AddressFormView form={logic.form} onDefault={(on) => void logic.getupdateDefault(on).catch(ended)} />
+        <AddressFormView form={logic.form} onDefault={(on) => void logic.setDefault(on).catch(ended)} />
         <View style={styles.buttons}>
-          <AppButton styleName="smallLightButton" title="删 除" onPress={act(logic.getdeleteAddress)} testID="address.delete" style={styles.button} />
-          <AppButton styleName="primaryButton" title="保存地址" onPress={act(logic.getupdateAddress)} testID="address.save" style={styles.button} />
+          <AppButton styleName="smallLightButton" title="删 除" onPress={act(logic.confirmDelete)} testID="address.delete" style={styles.button} />
+          <AppButton styleName="primaryButton" title="保存地址" onPress={act(logic.save)} testID="address.save" style={styles.button} />
         </View>
       </ScrollView>
     </PageFrame>

@@ -14,18 +14,18 @@ import { PagedList } from '../../ui/list/PagedList';
 import { w } from '../../ui/scale';
 import { CacheNetworkImageWidget, EmptyWidget } from '../../ui/smallViews';
 import { img } from './images';
-import { PosterfriendsLogic } from './PosterfriendsLogic';
+import { PosterRecipientsLogic } from './PosterRecipientsLogic';
 import { palette } from '../../ui/theme/colors';
 
-export const PosterfriendsPage = observer(function PosterfriendsPage() {
+export const PosterRecipientsPage = observer(function PosterRecipientsPage() {
   const args = usePageArgs<'/PosterfriendsPage'>();
-  const logic = useLogic(() => new PosterfriendsLogic(args), (l) => l.start());
+  const logic = useLogic(() => new PosterRecipientsLogic(args), (l) => l.start());
   const friends = logic.friends;
   return (
-    <ImageBackground source={img.diqubvacakf} resizeMode="stretch" style={styles.page} testID="page.PosterfriendsPage">
+    <ImageBackground source={img.recipientsBack} resizeMode="stretch" style={styles.page} testID="page.PosterfriendsPage">
       <CustomAppBar title="好友列表" leading />
       <View style={styles.search}>
-        <SearchInputBox value={logic.search} onChangeText={logic.setSearch} hintText="用户搜索" onSearch={logic.getSuch} testID="friends.search" />
+        <SearchInputBox value={logic.search} onChangeText={logic.setSearch} hintText="用户搜索" onSearch={logic.runSearch} testID="friends.search" />
       </View>
       {friends.items.length === 0 && !friends.failed ? (
         <EmptyWidget text="暂无数据" size={120} testID="friends.empty" />
@@ -43,9 +43,9 @@ export const PosterfriendsPage = observer(function PosterfriendsPage() {
   );
 });
 
-function Friend({ entry, logic }: { entry: JsonMap; logic: PosterfriendsLogic }) {
+function Friend({ entry, logic }: { entry: JsonMap; logic: PosterRecipientsLogic }) {
   const u = readUserBrief(entry.to_user);
-  const send = () => void logic.getsending(u.id).catch((e: unknown) => log.info('sending the poster ended', e));
+  const send = () => void logic.send(u.id).catch((e: unknown) => log.info('sending the poster ended', e));
   return (
     <Pressable
       style={styles.row}

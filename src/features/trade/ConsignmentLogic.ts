@@ -35,7 +35,7 @@ export function sizeLine(artwork: Pick<MarketWork, 'typeName' | 'width' | 'heigh
   };
 }
 
-export class CommissionedLogic {
+export class ConsignmentLogic {
   /** The detail page's record itself: a follow made here shows there too. */
   readonly artwork: MarketWork;
   readonly commission: string;
@@ -48,11 +48,11 @@ export class CommissionedLogic {
     this.artwork = artwork;
     this.commission = commissionText(artwork);
     this.following = artwork.followsAuthor;
-    makeAutoObservable<CommissionedLogic, 'follow'>(this, { artwork: false, commission: false, follow: false }, { autoBind: true });
+    makeAutoObservable<ConsignmentLogic, 'follow'>(this, { artwork: false, commission: false, follow: false }, { autoBind: true });
   }
 
   /** "确认代售": one request at a time; on success the success page, and back to the detail page after it. */
-  async getcommisssioned(workId: number): Promise<void> {
+  async consign(workId: number): Promise<void> {
     if (!this.ready) return;
     this.ready = false;
     let taken = false;
@@ -68,7 +68,7 @@ export class CommissionedLogic {
     if (!Snackbar.close()) pop();
   }
 
-  async getinterest(): Promise<void> {
+  async toggleFollow(): Promise<void> {
     const id = this.artwork.author.id;
     if (id <= 0) {
       log.info('consignment: the author has no identifier');

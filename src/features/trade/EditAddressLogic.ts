@@ -8,7 +8,7 @@ import { dialog } from '../../ui/dialog';
 import { addressForm, addressValues } from './AddressForm';
 import { deleteAddress, setDefaultAddress, updateAddress } from './api';
 
-export class UpdateaddressLogic {
+export class EditAddressLogic {
   /** A save or delete under way (the form's guard): a second tap sends nothing and closes nothing more. */
   readonly form = addressForm();
   readonly addressId: number;
@@ -24,7 +24,7 @@ export class UpdateaddressLogic {
    * The default switch. Switched on, the address becomes the default at once (the switch goes back
    * when the server refuses); switched off, the flag goes with "保存地址".
    */
-  async getupdateDefault(on: boolean): Promise<void> {
+  async setDefault(on: boolean): Promise<void> {
     this.form.set('isDefault', on);
     if (!on) return;
     const reply = await setDefaultAddress(this.addressId);
@@ -36,7 +36,7 @@ export class UpdateaddressLogic {
     }
   }
 
-  async getupdateAddress(): Promise<void> {
+  async save(): Promise<void> {
     await this.form.submit((body) => updateAddress(this.addressId, body), {
       unchecked: true,
       accepted: () => {
@@ -46,16 +46,16 @@ export class UpdateaddressLogic {
     });
   }
 
-  async getdeleteAddress(): Promise<void> {
+  async confirmDelete(): Promise<void> {
     const sure = await dialog.confirm('确定要删除此地址吗？', {
       content: '删除后不可恢复，请谨慎操作！',
       confirmText: '确认删除',
       cancelText: '暂不删除',
     });
-    if (sure === true) await this.getdeteaddresss();
+    if (sure === true) await this.remove();
   }
 
-  async getdeteaddresss(): Promise<void> {
+  async remove(): Promise<void> {
     await this.form.hold(async () => {
       const reply = await deleteAddress(this.addressId);
       if (isOk(reply)) {

@@ -24,7 +24,7 @@ const WX_MOMENTS: WxScene = 1;
 
 const ended = (what: string) => (e: unknown) => log.info(`${what} ended`, e);
 
-export class PosterLogic {
+export class SharePosterLogic {
   onlyId = 0;
   type = 0;
   toUserId = 0;
@@ -38,7 +38,7 @@ export class PosterLogic {
     this.onlyId = asInt(args?.id, 0);
     this.type = asInt(args?.type, 0);
     this.toUserId = asInt(args?.toUserId, 0);
-    makeAutoObservable<PosterLogic, 'qq'>(this, { qq: false }, { autoBind: true });
+    makeAutoObservable<SharePosterLogic, 'qq'>(this, { qq: false }, { autoBind: true });
   }
 
   /** The poster's start: an empty clipboard, then the item's poster. */

@@ -6,16 +6,16 @@ import { log } from '../../core/log';
 import { useLogic } from '../../core/nav/scope';
 import { AppButton } from '../../ui/AppButton';
 import { w } from '../../ui/scale';
-import { AddaddressLogic } from './AddaddressLogic';
+import { NewAddressLogic } from './NewAddressLogic';
 import { AddressFormView } from './components/AddressFormView';
 import { PageFrame } from '../../ui/PageFrame';
 import { palette } from '../../ui/theme/colors';
 
-export const AddaddressPage = observer(function AddaddressPage() {
-  const logic = useLogic(() => new AddaddressLogic());
+export const NewAddressPage = observer(function NewAddressPage() {
+  const logic = useLogic(() => new NewAddressLogic());
   const save = () => {
     Keyboard.dismiss();
-    logic.getaddAddress().catch((e: unknown) => log.info('adding the address ended', e));
+    logic.save().catch((e: unknown) => log.info('adding the address ended', e));
   };
   return (
     <PageFrame title="新增地址" background={palette.pageCool} fit="stretch" testID="page.AddaddressPage">

@@ -8,7 +8,7 @@ import { simulatedWeChat } from '../../platform/wechat.simulated';
 import { WxKit } from '../../platform/WxKit';
 import { WxCirclefriends } from '../../platform/WxResponders';
 import { readMarketWork } from '../../core/records';
-import { PurchaseLogic } from './PurchaseLogic';
+import { ArtworkCheckoutLogic } from './ArtworkCheckoutLogic';
 import { couponText } from '../../ui/CouponItemWidget';
 import { navRecorder } from '../../../test/navigation';
 
@@ -18,7 +18,7 @@ const ART = { id: 41, name: '晨光', sell_price: '200.00', image: [{ url: 'http
 const HOME = { id: 7, name: '林小艺', mobile: '13800000001', province: '北京市', city: '北京市', county: '朝阳区', address: '花家地', is_default: 1 };
 
 let h: Http;
-const made: PurchaseLogic[] = [];
+const made: ArtworkCheckoutLogic[] = [];
 
 async function checkout(opts: { art?: unknown; replaceUser?: unknown; balance?: unknown; payments?: string[]; addresses?: object[] } = {}) {
   h.mock.onPost('api/getAuth').reply(...env({ id: 1, balance: 'balance' in opts ? opts.balance : 1280.5 }));
@@ -27,7 +27,7 @@ async function checkout(opts: { art?: unknown; replaceUser?: unknown; balance?: 
   h.mock.onGet('api/setting/withdraw').reply(...env({ payments: opts.payments ?? ['wechat', 'alipay'] }));
   await checkPayments();
   const art = 'art' in opts ? opts.art : ART;
-  const logic = new PurchaseLogic({ artdetilInfos: art === undefined ? undefined : readMarketWork(art), replace_user: 'replaceUser' in opts ? opts.replaceUser : 0 } as never);
+  const logic = new ArtworkCheckoutLogic({ artdetilInfos: art === undefined ? undefined : readMarketWork(art), replace_user: 'replaceUser' in opts ? opts.replaceUser : 0 } as never);
   made.push(logic);
   logic.start();
   await flush();

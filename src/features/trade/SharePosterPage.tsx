@@ -14,22 +14,22 @@ import { WxCirclefriends, useWxResponder } from '../../platform/WxResponders';
 import { w } from '../../ui/scale';
 import { BottomSafeBox, CacheNetworkImageWidget } from '../../ui/smallViews';
 import { img } from './images';
-import { PosterLogic } from './PosterLogic';
+import { SharePosterLogic } from './SharePosterLogic';
 import { palette } from '../../ui/theme/colors';
 
 function back(): void {
   if (!Snackbar.close()) pop();
 }
 
-export function PosterPage() {
-  return <PosterView args={usePageArgs<'/PosterPage'>()} />;
+export function SharePosterPage() {
+  return <SharePosterView args={usePageArgs<'/PosterPage'>()} />;
 }
 
 /** The poster of `args`; with `onClose` it is a dialog, which "取消" and a tap beside it close. */
-export const PosterView = observer(function PosterView({ args, onClose }: { args: PosterArg | undefined; onClose?: () => void }) {
+export const SharePosterView = observer(function SharePosterView({ args, onClose }: { args: PosterArg | undefined; onClose?: () => void }) {
   useWxResponder(() => new WxCirclefriends());
   const qq = useLogic(() => new QQFenxiang(), (q) => q.start());
-  const logic = useLogic(() => new PosterLogic(qq, args), (l) => l.start());
+  const logic = useLogic(() => new SharePosterLogic(qq, args), (l) => l.start());
   const tile = useTileSize();
   const share = (name: string, step: () => Promise<void>) => () => void step().catch((e: unknown) => log.info(`${name} share ended`, e));
   const dialog = onClose !== undefined;
@@ -42,11 +42,11 @@ export const PosterView = observer(function PosterView({ args, onClose }: { args
       }
     : share('friends', logic.toFriends);
   const tiles = [
-    { key: 'friends', picture: img.fenxianghayou, run: toFriends },
-    { key: 'moments', picture: img.weiixnpenhguyquan, run: share('moments', logic.toMoments) },
-    { key: 'wechat', picture: img.weiixnhjaioyuofu, run: share('wechat', logic.toWeChatFriend) },
-    { key: 'qq', picture: img.qqhaoiyofsaf, run: share('qq', logic.toQQ) },
-    { key: 'weibo', picture: img.qweibodaaf, run: share('weibo', logic.toWeibo) },
+    { key: 'friends', picture: img.shareFriends, run: toFriends },
+    { key: 'moments', picture: img.shareMoments, run: share('moments', logic.toMoments) },
+    { key: 'wechat', picture: img.shareWechat, run: share('wechat', logic.toWeChatFriend) },
+    { key: 'qq', picture: img.shareQQ, run: share('qq', logic.toQQ) },
+    { key: 'weibo', picture: img.shareWeibo, run: share('weibo', logic.toWeibo) },
   ];
   return (
     <View style={styles.page} testID={dialog ? 'poster.dialog' : 'page.PosterPage'}>

@@ -14,7 +14,7 @@ import { sendPoster } from './api';
 
 const entries = (d: Listed | undefined): JsonMap[] => mapList(d?.list);
 
-export class PosterfriendsLogic {
+export class PosterRecipientsLogic {
   search = '';
   onlyId = 0;
   toUserId = 0;
@@ -25,7 +25,7 @@ export class PosterfriendsLogic {
   readonly friends = new Pager<JsonMap, Listed>({ fetch: (page) => friends(page, { search: this.searched }), items: entries });
 
   constructor(args: RouteParams['/PosterfriendsPage']) {
-    makeAutoObservable<PosterfriendsLogic, 'searched'>(this, { friends: false, searched: false }, { autoBind: true });
+    makeAutoObservable<PosterRecipientsLogic, 'searched'>(this, { friends: false, searched: false }, { autoBind: true });
     this.imageUrl = asStr(args?.imageUrl);
     this.onlyId = asInt(args?.id, 0);
     this.toUserId = asInt(args?.toUserId, 0);
@@ -42,14 +42,14 @@ export class PosterfriendsLogic {
   }
 
   /** "搜索": the first page of the friends whose names hold the box's text. */
-  getSuch(): void {
+  runSearch(): void {
     Keyboard.dismiss();
     this.searched = this.search;
     this.friends.loadFirst().catch((e: unknown) => log.info('friends search ended', e));
   }
 
   /** "发送": the poster's address to the friend; each send is recorded as a forward of the item. */
-  async getsending(friendId: unknown): Promise<void> {
+  async send(friendId: unknown): Promise<void> {
     const reply = await sendPoster(this.imageUrl, asInt(friendId, 0), this.type);
     if (isOk(reply)) {
       ToastLog.successInErrorToast('分享成功');

@@ -4,10 +4,10 @@ import { ToastLog } from '../../core/toast';
 import { addressForm } from './AddressForm';
 import { addAddress } from './api';
 
-export class AddaddressLogic {
+export class NewAddressLogic {
   readonly form = addressForm();
 
-  async getaddAddress(): Promise<void> {
+  async save(): Promise<void> {
     await this.form.submit(addAddress, {
       accepted: () => {
         ToastLog.successInErrorToast('新增成功');
