@@ -1,7 +1,7 @@
 import { dialog } from '../../ui/dialog';
 import { deferred, env, flush, http, wireOf, type Http } from '../../../test/http';
 import { navRecorder } from '../../../test/navigation';
-import { PurchaseorderLogic } from './PurchaseorderLogic';
+import { PurchaseOrdersLogic } from './PurchaseOrdersLogic';
 
 const nav = navRecorder({ stack: ['/tabIndex', '/PurchaseorderPage'] });
 
@@ -19,7 +19,7 @@ const settle = async () => {
 
 async function opened(list: object[] = [order(1, 0), order(2, 2)]) {
   h.mock.onGet('api/order/orderList').reply(...env({ list }));
-  const logic = new PurchaseorderLogic();
+  const logic = new PurchaseOrdersLogic();
   await logic.onReady();
   return logic;
 }
@@ -28,7 +28,7 @@ describe('the list by tab and page', () => {
   test('each tab asks its list type on the buyer\'s side; pulling up asks the next page until an empty one', async () => {
     const pages: Record<string, object[]> = { '0/1': [order(1, 0)], '0/2': [order(2, 1)] };
     h.mock.onGet('api/order/orderList').reply((c) => env({ list: pages[`${c.params.type}/${c.params.page}`] ?? [] }));
-    const logic = new PurchaseorderLogic();
+    const logic = new PurchaseOrdersLogic();
     await logic.onReady();
     await logic.loadMore();
     await logic.loadMore();

@@ -3,6 +3,7 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { config } from '../../config';
 import { isMap } from '../../core/convert';
+import type { RouteParams } from '../../core/nav/routes';
 import { orderIdOf } from '../../core/orderRoutes';
 import { isOk, replyMessage } from '../../core/request';
 import { ToastLog } from '../../core/toast';
@@ -17,7 +18,7 @@ export interface TrackEvent {
 /** The courier's logo: the image service's "images/all/56/" and the courier's code, encoded, with ".png". */
 export const courierLogo = (com: string) => (com === '' ? '' : `${config.courierLogoBase}images/all/56/${encodeURIComponent(com)}.png`);
 
-export class RoutelogisticsLogic {
+export class TrackingLogic {
   readonly orderId: number;
   loaded = false;
   company = '';
@@ -26,12 +27,12 @@ export class RoutelogisticsLogic {
   events: TrackEvent[] = [];
   private gone = false;
 
-  constructor(arg: unknown) {
+  constructor(arg: RouteParams['/RoutelogisticsPage']) {
     this.orderId = orderIdOf(arg);
-    makeAutoObservable<RoutelogisticsLogic, 'gone'>(this, { orderId: false, gone: false }, { autoBind: true });
+    makeAutoObservable<TrackingLogic, 'gone'>(this, { orderId: false, gone: false }, { autoBind: true });
   }
 
-  async getlogisticsInfo(): Promise<void> {
+  async loadTracking(): Promise<void> {
     if (!this.orderId) return;
     const reply = await expressDetail(this.orderId);
     if (this.gone) return;

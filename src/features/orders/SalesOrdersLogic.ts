@@ -3,7 +3,7 @@
 import { SellerCards } from './cards';
 import { OrderListLogic } from './OrderListLogic';
 
-export class SalesorderLogic extends OrderListLogic<SellerCards> {
+export class SalesOrdersLogic extends OrderListLogic<SellerCards> {
   constructor() {
     super(2, (host) => new SellerCards(host), 'sales list');
   }

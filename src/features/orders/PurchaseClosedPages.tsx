@@ -2,12 +2,12 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { useLogic, usePageArgs } from '../../core/nav/scope';
-import { CanceledLogic, CompletedLogic } from './ClosedOrderLogic';
+import { PurchaseCancelledLogic, PurchaseCompletedLogic } from './PurchaseClosedLogic';
 import { BarButton, DetailPage } from './components/DetailPage';
 
-export const CompletedPage = observer(function CompletedPage() {
+export const PurchaseCompletedPage = observer(function PurchaseCompletedPage() {
   const arg = usePageArgs<'/CompletedPage'>();
-  const logic = useLogic(() => new CompletedLogic(arg), (l) => l.start());
+  const logic = useLogic(() => new PurchaseCompletedLogic(arg), (l) => l.start());
   return (
     <DetailPage detail={logic.detail} align="end" testID="page.CompletedPage">
       <BarButton text="联系卖家" look="outline" onPress={logic.contactSeller} testID="detail.contact" />
@@ -18,9 +18,9 @@ export const CompletedPage = observer(function CompletedPage() {
   );
 });
 
-export const CanceledPage = observer(function CanceledPage() {
+export const PurchaseCancelledPage = observer(function PurchaseCancelledPage() {
   const arg = usePageArgs<'/CanceledPage'>();
-  const logic = useLogic(() => new CanceledLogic(arg), (l) => l.start());
+  const logic = useLogic(() => new PurchaseCancelledLogic(arg), (l) => l.start());
   return (
     <DetailPage detail={logic.detail} align="start" testID="page.CanceledPage">
       <BarButton text="删除订单" look="outline" onPress={logic.remove} disabled={!logic.detail.loaded} testID="detail.delete" />

@@ -46,7 +46,7 @@ export class OrderDetail {
   }
 
   /** Loads the order; a refusal keeps what is shown (its message in the toast). An id that is none sends nothing. */
-  async getorderInfo(): Promise<void> {
+  async loadOrder(): Promise<void> {
     if (!this.orderId) return;
     const reply = await orderDetail(this.orderId);
     if (this.gone) return;
@@ -70,7 +70,7 @@ export abstract class DetailLogic {
   }
 
   start(): void {
-    this.detail.getorderInfo().catch(ended('order detail'));
+    this.detail.loadOrder().catch(ended('order detail'));
   }
 
   dispose(): void {
@@ -105,7 +105,7 @@ export abstract class BuyerDetail extends DetailLogic {
 }
 
 /** The to-pay page: the time left to pay asked once and counted, cancelling, paying. */
-export class ObligationLogic extends BuyerDetail {
+export class PurchaseToPayLogic extends BuyerDetail {
   readonly clock = payCountdown();
   readonly actions = new OrderActions(1);
 
@@ -114,7 +114,7 @@ export class ObligationLogic extends BuyerDetail {
     arg: RouteParams['/ObligationPage'],
     private readonly routeKey?: string,
   ) {
-    super(new OrderDetail('ObligationPage', arg));
+    super(new OrderDetail('PurchaseToPayPage', arg));
   }
 
   /** The line under "待付款": empty before the time arrives and once it has run out. */
@@ -155,18 +155,18 @@ export class ObligationLogic extends BuyerDetail {
   }
 }
 
-export class ShippedsLogic extends BuyerDetail {
+export class PurchaseToShipLogic extends BuyerDetail {
   constructor(arg: RouteParams['/ShippedsPage']) {
-    super(new OrderDetail('ShippedsPage', arg));
+    super(new OrderDetail('PurchaseToShipPage', arg));
   }
 }
 
 /** The to-receive page: confirming receipt closes it. */
-export class ReceivedLogic extends BuyerDetail {
+export class PurchaseToReceiveLogic extends BuyerDetail {
   readonly actions = new OrderActions(1);
 
   constructor(arg: RouteParams['/ReceivedPage']) {
-    super(new OrderDetail('ReceivedPage', arg));
+    super(new OrderDetail('PurchaseToReceivePage', arg));
   }
 
   readonly receipt = (): void => this.closeAfter(this.actions, 'receipt');

@@ -11,15 +11,15 @@ import { images } from '../../ui/images';
 import { PageFrame } from '../../ui/PageFrame';
 import { w } from '../../ui/scale';
 import { palette } from '../../ui/theme/colors';
-import { LogisticsLogic } from './LogisticsLogic';
+import { ShippingFormLogic } from './ShippingFormLogic';
 
-export const LogisticsPage = observer(function LogisticsPage() {
+export const ShippingFormPage = observer(function ShippingFormPage() {
   const arg = usePageArgs<'/LogisticsPage'>();
-  const logic = useLogic(() => new LogisticsLogic(arg), (l) => l.start());
+  const logic = useLogic(() => new ShippingFormLogic(arg), (l) => l.start());
   // the form's controller carries the order payment's WeChat answers: its responder is current while it shows
   useWxResponder(() => new WxLibreoPtho());
   const name = logic.courierName;
-  const submit = () => void logic.getsummber().catch((e: unknown) => log.info('shipping ended', e));
+  const submit = () => void logic.ship().catch((e: unknown) => log.info('shipping ended', e));
   return (
     <PageFrame title="物流信息" backTestID="shipping.back" picture={null} testID="page.LogisticsPage">
       <View style={styles.card}>

@@ -4,11 +4,11 @@ import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { useLogic, usePageArgs } from '../../core/nav/scope';
 import { BarButton, DetailPage } from './components/DetailPage';
-import { ReceivedLogic } from './OrderDetailLogic';
+import { PurchaseToReceiveLogic } from './PurchaseDetailLogic';
 
-export const ReceivedPage = observer(function ReceivedPage() {
+export const PurchaseToReceivePage = observer(function PurchaseToReceivePage() {
   const arg = usePageArgs<'/ReceivedPage'>();
-  const logic = useLogic(() => new ReceivedLogic(arg), (l) => l.start());
+  const logic = useLogic(() => new PurchaseToReceiveLogic(arg), (l) => l.start());
   return (
     <DetailPage detail={logic.detail} align="start" testID="page.ReceivedPage">
       <BarButton text="联系卖家" look="outline" onPress={logic.contactSeller} testID="detail.contact" />

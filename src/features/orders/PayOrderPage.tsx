@@ -8,11 +8,11 @@ import { PayButton, PayMethodCard } from '../../ui/pay';
 import { w } from '../../ui/scale';
 import { BottomSafeBox } from '../../ui/smallViews';
 import { palette } from '../../ui/theme/colors';
-import { OrderpaymentLogic } from './OrderpaymentLogic';
+import { PayOrderLogic } from './PayOrderLogic';
 
-export const OrderpaymentPage = observer(function OrderpaymentPage() {
+export const PayOrderPage = observer(function PayOrderPage() {
   const arg = usePageArgs<'/OrderpaymentPage'>();
-  const logic = useLogic(() => new OrderpaymentLogic(arg), (l) => l.start());
+  const logic = useLogic(() => new PayOrderLogic(arg), (l) => l.start());
   const footer = (
     <BottomSafeBox>
       <PayButton title="确定支付" onPress={logic.confirm} gradient style={styles.button} testID="orderPay.pay" />

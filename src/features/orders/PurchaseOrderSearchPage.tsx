@@ -3,9 +3,9 @@ import React from 'react';
 import { useLogic } from '../../core/nav/scope';
 import { BuyerOrderCard } from './components/BuyerOrderCard';
 import { SearchPage } from './components/SearchPage';
-import { PurchaseordersuchLogic } from './PurchaseordersuchLogic';
+import { PurchaseOrderSearchLogic } from './PurchaseOrderSearchLogic';
 
-export function PurchaseordersuchPage() {
-  const logic = useLogic(() => new PurchaseordersuchLogic());
+export function PurchaseOrderSearchPage() {
+  const logic = useLogic(() => new PurchaseOrderSearchLogic());
   return <SearchPage search={logic.search} renderCard={(o) => <BuyerOrderCard order={o} actions={logic.cards} tight />} testID="page.PurchaseordersuchPage" />;
 }

@@ -3,7 +3,7 @@ import { Loading } from '../../core/overlay';
 import { pictureAccess, savePicture } from '../../core/saveFiles';
 import { env, fileBytes, flush, http, wireOf, type Http } from '../../../test/http';
 import { navRecorder } from '../../../test/navigation';
-import { CanceledLogic, CompletedLogic, completedExtra } from './ClosedOrderLogic';
+import { PurchaseCancelledLogic, PurchaseCompletedLogic, purchaseCompletedExtra } from './PurchaseClosedLogic';
 
 jest.mock('../../core/saveFiles', () => ({ saveDocument: jest.fn(), savePicture: jest.fn(async () => undefined), pictureAccess: jest.fn(async () => true) }));
 
@@ -23,7 +23,7 @@ const hd = (file: object[]) => ({ id: 41, type: 2, status: 3, work_user_id: 4, p
 
 async function completed(record: object, arg: { id: number; type: number } = { id: 41, type: 2 }) {
   h.mock.onGet('api/order/getOrderDetail').reply(...env(record));
-  const logic = new CompletedLogic(arg);
+  const logic = new PurchaseCompletedLogic(arg);
   logic.start();
   await settle();
   return logic;
@@ -37,7 +37,7 @@ test.each([
   ['2', null],
   [undefined, null],
 ])('the completed page\'s third button for a route "type" of %j: %s', (type, extra) => {
-  expect(completedExtra(type)).toBe(extra);
+  expect(purchaseCompletedExtra(type)).toBe(extra);
 });
 
 test('"立即观看" opens the learning records', async () => {
@@ -92,7 +92,7 @@ describe('"立即下载"', () => {
     expect(other.files).toEqual([]);
     h.mock.resetHandlers();
     h.mock.onGet('api/order/getOrderDetail').reply(...env(null, 404, '订单不存在'));
-    const refused = new CompletedLogic({ id: 41, type: 2 });
+    const refused = new PurchaseCompletedLogic({ id: 41, type: 2 });
     refused.start();
     await settle();
     expect([refused.files, refused.extra, h.texts()]).toEqual([[], 'download', ['订单不存在']]);
@@ -105,7 +105,7 @@ describe('the cancelled page', () => {
     h.mock.onGet('api/order/getOrderDetail').reply(() => new Promise((r) => (held.resolve = r)));
     h.mock.onPost('api/order/orderStatus').reply(...env(null));
     const confirm = jest.spyOn(dialog, 'confirm').mockResolvedValue(true);
-    const logic = new CanceledLogic({ id: 41, type: 1 });
+    const logic = new PurchaseCancelledLogic({ id: 41, type: 1 });
     logic.start();
     await settle();
     logic.remove();

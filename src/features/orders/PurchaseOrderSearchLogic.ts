@@ -2,7 +2,7 @@
 import { BuyerCards } from './cards';
 import { OrderSearch } from './OrderSearch';
 
-export class PurchaseordersuchLogic {
+export class PurchaseOrderSearchLogic {
   readonly search = new OrderSearch(1);
   readonly cards = new BuyerCards({ pager: this.search.pager, reload: () => this.search.search() });
 }

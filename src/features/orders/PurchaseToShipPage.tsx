@@ -4,11 +4,11 @@ import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { useLogic, usePageArgs } from '../../core/nav/scope';
 import { BarButton, DetailPage } from './components/DetailPage';
-import { ShippedsLogic } from './OrderDetailLogic';
+import { PurchaseToShipLogic } from './PurchaseDetailLogic';
 
-export const ShippedsPage = observer(function ShippedsPage() {
+export const PurchaseToShipPage = observer(function PurchaseToShipPage() {
   const arg = usePageArgs<'/ShippedsPage'>();
-  const logic = useLogic(() => new ShippedsLogic(arg), (l) => l.start());
+  const logic = useLogic(() => new PurchaseToShipLogic(arg), (l) => l.start());
   return (
     <DetailPage detail={logic.detail} align="start" testID="page.ShippedsPage">
       <BarButton text="联系卖家" look="outline" onPress={logic.contactSeller} testID="detail.contact" />

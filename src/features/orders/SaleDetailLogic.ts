@@ -4,10 +4,10 @@
 // its record: before it has arrived, those buttons do nothing.
 import { openAndWait, removeRoute, type RouteParams } from '../../core/nav/navigation';
 import { ended, openBuyer, openCertificate } from './cards';
-import { DetailLogic, leaveAfter, OrderDetail } from './OrderDetailLogic';
+import { DetailLogic, leaveAfter, OrderDetail } from './PurchaseDetailLogic';
 import { OrderActions } from './orderActions';
 
-abstract class SellerDetail extends DetailLogic {
+abstract class SaleDetail extends DetailLogic {
   /** "联系买家": the buyer's home page (without a buyer it says so itself). */
   readonly contactBuyer = (): void => openBuyer(this.detail.order);
 
@@ -18,13 +18,13 @@ abstract class SellerDetail extends DetailLogic {
 }
 
 /** The to-ship page: "确认发货" opens the shipping form, and the page leaves once the form has closed. */
-export class ShippedLogic extends SellerDetail {
+export class SaleToShipLogic extends SaleDetail {
   /** `routeKey`: the page's own route, taken out once the form has closed. */
   constructor(
     arg: RouteParams['/ShippedPage'],
     private readonly routeKey?: string,
   ) {
-    super(new OrderDetail('ShippedPage', arg));
+    super(new OrderDetail('SaleToShipPage', arg));
   }
 
   readonly ship = (): void => {
@@ -34,27 +34,27 @@ export class ShippedLogic extends SellerDetail {
   };
 }
 
-export class YishippedLogic extends SellerDetail {
+export class SaleShippedLogic extends SaleDetail {
   constructor(arg: RouteParams['/YishippedPage']) {
-    super(new OrderDetail('YishippedPage', arg));
+    super(new OrderDetail('SaleShippedPage', arg));
   }
 }
 
-export class SalescompletedLogic extends SellerDetail {
+export class SaleCompletedLogic extends SaleDetail {
   constructor(arg: RouteParams['/SalescompletedPage']) {
-    super(new OrderDetail('SalescompletedPage', arg));
+    super(new OrderDetail('SaleCompletedPage', arg));
   }
 }
 
 /** The cancelled page: deleting the order from the seller's side closes it. */
-export class SalescanceledLogic extends SellerDetail {
+export class SaleCancelledLogic extends SaleDetail {
   readonly actions = new OrderActions(2);
 
   constructor(
     arg: RouteParams['/SalescanceledPage'],
     private readonly routeKey?: string,
   ) {
-    super(new OrderDetail('SalescanceledPage', arg));
+    super(new OrderDetail('SaleCancelledPage', arg));
   }
 
   readonly remove = (): void => {

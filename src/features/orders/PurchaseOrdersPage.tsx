@@ -4,10 +4,10 @@ import { useLogic } from '../../core/nav/scope';
 import { w } from '../../ui/scale';
 import { BuyerOrderCard } from './components/BuyerOrderCard';
 import { OrderListView } from './components/OrderListView';
-import { PurchaseorderLogic } from './PurchaseorderLogic';
+import { PurchaseOrdersLogic } from './PurchaseOrdersLogic';
 
-export function PurchaseorderPage() {
-  const logic = useLogic(() => new PurchaseorderLogic(), (l) => l.onReady());
+export function PurchaseOrdersPage() {
+  const logic = useLogic(() => new PurchaseOrdersLogic(), (l) => l.onReady());
   return (
     <OrderListView
       logic={logic}

@@ -2,7 +2,7 @@ import { dialog } from '../../ui/dialog';
 import { deferred, env, flush, http, wireOf, type Http } from '../../../test/http';
 import { navRecorder } from '../../../test/navigation';
 import { goodsView } from './detailRows';
-import { SalescanceledLogic, SalescompletedLogic, ShippedLogic, YishippedLogic } from './SellerDetailLogic';
+import { SaleCancelledLogic, SaleCompletedLogic, SaleToShipLogic, SaleShippedLogic } from './SaleDetailLogic';
 
 const nav = navRecorder({ stack: ['/tabIndex', '/SalesorderPage', '/ShippedPage'] });
 
@@ -18,10 +18,10 @@ const settle = async () => {
 const record = (status: number, extra: object = {}) => ({ id: 57, type: 1, status, user_id: 7, certificate: '/c/57.png', ...extra });
 
 test.each([
-  ['/ShippedPage', () => new ShippedLogic(57, '/ShippedPage')],
-  ['/YishippedPage', () => new YishippedLogic(57)],
-  ['/SalescompletedPage', () => new SalescompletedLogic({ id: 57, type: 1 })],
-  ['/SalescanceledPage', () => new SalescanceledLogic({ id: 57, type: 1 }, '/SalescanceledPage')],
+  ['/ShippedPage', () => new SaleToShipLogic(57, '/ShippedPage')],
+  ['/YishippedPage', () => new SaleShippedLogic(57)],
+  ['/SalescompletedPage', () => new SaleCompletedLogic({ id: 57, type: 1 })],
+  ['/SalescanceledPage', () => new SaleCancelledLogic({ id: 57, type: 1 }, '/SalescanceledPage')],
 ] as const)('%s loads the order by its id', async (_route, make) => {
   h.mock.onGet('api/order/getOrderDetail').reply(...env(record(1)));
   const logic = make();
@@ -32,24 +32,24 @@ test.each([
 });
 
 test('an id that is no whole number sends nothing and the page keeps its fallbacks', async () => {
-  const logic = new ShippedLogic('57x', '/ShippedPage');
+  const logic = new SaleToShipLogic('57x', '/ShippedPage');
   logic.start();
   await settle();
   expect([h.sent('get'), logic.detail.loaded]).toEqual([[], false]);
 });
 
 describe('the bars before and after the record', () => {
-  const run = (logic: ShippedLogic | SalescanceledLogic, button: string) => {
-    if (button === 'ship') (logic as ShippedLogic).ship();
-    else if (button === 'remove') (logic as SalescanceledLogic).remove();
+  const run = (logic: SaleToShipLogic | SaleCancelledLogic, button: string) => {
+    if (button === 'ship') (logic as SaleToShipLogic).ship();
+    else if (button === 'remove') (logic as SaleCancelledLogic).remove();
     else if (button === 'certificate') logic.certificate();
     else logic.contactBuyer();
   };
   test.each([
-    ['ship', () => new ShippedLogic(57, '/ShippedPage'), 1, [], [['/LogisticsPage', 57]]],
-    ['certificate', () => new ShippedLogic(57, '/ShippedPage'), 1, [], [['/CertificatePage', '/c/57.png']]],
-    ['remove', () => new SalescanceledLogic({ id: 57, type: 1 }, '/SalescanceledPage'), 5, [], 'asked'],
-    ['contact', () => new ShippedLogic(57, '/ShippedPage'), 1, [['/ExchdetailsPage', { id: 0 }]], [['/ExchdetailsPage', { id: 7 }]]],
+    ['ship', () => new SaleToShipLogic(57, '/ShippedPage'), 1, [], [['/LogisticsPage', 57]]],
+    ['certificate', () => new SaleToShipLogic(57, '/ShippedPage'), 1, [], [['/CertificatePage', '/c/57.png']]],
+    ['remove', () => new SaleCancelledLogic({ id: 57, type: 1 }, '/SalescanceledPage'), 5, [], 'asked'],
+    ['contact', () => new SaleToShipLogic(57, '/ShippedPage'), 1, [['/ExchdetailsPage', { id: 0 }]], [['/ExchdetailsPage', { id: 7 }]]],
   ] as const)('%s', async (button, make, status, before, after) => {
     const held = deferred<[number, object]>();
     h.mock.onGet('api/order/getOrderDetail').reply(() => held.promise);
@@ -72,7 +72,7 @@ describe('the bars before and after the record', () => {
 
 test('"确认发货": once the shipping form has closed, shipped or not, the page leaves too', async () => {
   h.mock.onGet('api/order/getOrderDetail').reply(...env(record(1)));
-  const logic = new ShippedLogic(57, '/ShippedPage');
+  const logic = new SaleToShipLogic(57, '/ShippedPage');
   logic.start();
   await settle();
   logic.ship();
@@ -88,7 +88,7 @@ test('"删除订单" confirmed deletes on the seller\'s side and closes the page
   h.mock.onGet('api/order/getOrderDetail').reply(...env(record(5)));
   h.mock.onPost('api/order/orderStatus').replyOnce(...env(null, 400, '只能删除已取消的订单')).onPost('api/order/orderStatus').reply(...env(null));
   jest.spyOn(dialog, 'confirm').mockResolvedValue(true);
-  const logic = new SalescanceledLogic({ id: 57, type: 1 }, '/SalescanceledPage');
+  const logic = new SaleCancelledLogic({ id: 57, type: 1 }, '/SalescanceledPage');
   logic.start();
   await settle();
   logic.remove();
@@ -106,7 +106,7 @@ test('"删除订单" confirmed deletes on the seller\'s side and closes the page
 test('the to-ship and shipped pages show the item of the record\'s kind, whatever the bare id says', async () => {
   const photo = { title: '高清图', image: { url: '/p.png' } };
   h.mock.onGet('api/order/getOrderDetail').reply(...env(record(2, { type: 2, photo, work: { name: '晨光' } })));
-  const logic = new YishippedLogic(57);
+  const logic = new SaleShippedLogic(57);
   logic.start();
   await settle();
   expect(logic.detail.kind).toBe(2);

@@ -31,7 +31,7 @@ export function readCouriers(data: unknown): Courier[] {
   return data.flatMap((c) => (isMap(c) && typeof c.name === 'string' && c.name !== '' && typeof c.com === 'string' && c.com !== '' ? [{ name: c.name, com: c.com }] : []));
 }
 
-export class LogisticsLogic {
+export class ShippingFormLogic {
   readonly orderId: number;
   couriers: Courier[] = [];
   readonly form: Form<{ courier: Field<number>; num: Field<string> }, ExpressBody>;
@@ -55,7 +55,7 @@ export class LogisticsLogic {
     return this.couriers[this.form.fields.courier.value]?.name ?? '';
   }
 
-  async getcompanyList(): Promise<void> {
+  async loadCouriers(): Promise<void> {
     const reply = await expressCompanies();
     runInAction(() => {
       if (isOk(reply)) this.couriers = readCouriers(reply.data);
@@ -67,7 +67,7 @@ export class LogisticsLogic {
   async pickCourier(): Promise<void> {
     Keyboard.dismiss();
     // a list that did not come is asked again
-    if (this.couriers.length === 0) await this.getcompanyList();
+    if (this.couriers.length === 0) await this.loadCouriers();
     if (this.couriers.length === 0) return;
     const options = this.couriers.map((c, i) => ({ label: c.name, value: i }));
     const picked = await wheels.pickOption('快递公司', options, this.form.fields.courier.value);
@@ -75,7 +75,7 @@ export class LogisticsLogic {
   }
 
   /** "确 定". */
-  async getsummber(): Promise<void> {
+  async ship(): Promise<void> {
     await this.form.submit((body) => (this.orderId ? express(body) : null), {
       accepted: () => {
         ToastLog.successInErrorToast(SHIPPING_TEXTS.shipped);
@@ -85,6 +85,6 @@ export class LogisticsLogic {
   }
 
   start(): void {
-    this.getcompanyList().catch((e: unknown) => log.info('couriers ended', e));
+    this.loadCouriers().catch((e: unknown) => log.info('couriers ended', e));
   }
 }

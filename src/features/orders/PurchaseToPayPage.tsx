@@ -5,12 +5,12 @@ import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { useLogic, usePageArgs } from '../../core/nav/scope';
 import { BarButton, DetailPage } from './components/DetailPage';
-import { ObligationLogic } from './OrderDetailLogic';
+import { PurchaseToPayLogic } from './PurchaseDetailLogic';
 
-export const ObligationPage = observer(function ObligationPage() {
+export const PurchaseToPayPage = observer(function PurchaseToPayPage() {
   const arg = usePageArgs<'/ObligationPage'>();
   const key = useRoute().key;
-  const logic = useLogic(() => new ObligationLogic(arg, key), (l) => l.start());
+  const logic = useLogic(() => new PurchaseToPayLogic(arg, key), (l) => l.start());
   return (
     <DetailPage detail={logic.detail} align="end" line={logic.timeText} testID="page.ObligationPage">
       <BarButton text="取消订单" look="outline" onPress={logic.cancel} testID="detail.cancel" />

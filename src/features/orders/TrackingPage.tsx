@@ -10,7 +10,7 @@ import { CacheNetworkImageWidget, EmptyWidget } from '../../ui/smallViews';
 import { palette } from '../../ui/theme/colors';
 import { orderColors } from './colors';
 import { getHeight } from './orderRecord';
-import { RoutelogisticsLogic, type TrackEvent } from './RoutelogisticsLogic';
+import { TrackingLogic, type TrackEvent } from './TrackingLogic';
 
 function TimelineItem({ event, first, testID }: { event: TrackEvent; first: boolean; testID: string }) {
   return (
@@ -25,9 +25,9 @@ function TimelineItem({ event, first, testID }: { event: TrackEvent; first: bool
   );
 }
 
-export const RoutelogisticsPage = observer(function RoutelogisticsPage() {
+export const TrackingPage = observer(function TrackingPage() {
   const arg = usePageArgs<'/RoutelogisticsPage'>();
-  const logic = useLogic(() => new RoutelogisticsLogic(arg), (l) => l.getlogisticsInfo());
+  const logic = useLogic(() => new TrackingLogic(arg), (l) => l.loadTracking());
   return (
     <PageFrame title="物流信息" backTestID="tracking.back" picture={null} testID="page.RoutelogisticsPage">
       <ScrollView contentContainerStyle={styles.scroll}>

@@ -4,10 +4,10 @@ import { StyleSheet } from 'react-native';
 import { useLogic } from '../../core/nav/scope';
 import { SellerOrderCard } from './components/SellerOrderCard';
 import { OrderListView } from './components/OrderListView';
-import { SalesorderLogic } from './SalesorderLogic';
+import { SalesOrdersLogic } from './SalesOrdersLogic';
 
-export function SalesorderPage() {
-  const logic = useLogic(() => new SalesorderLogic(), (l) => l.onReady());
+export function SalesOrdersPage() {
+  const logic = useLogic(() => new SalesOrdersLogic(), (l) => l.onReady());
   return (
     <OrderListView
       logic={logic}

@@ -6,8 +6,8 @@ import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { useLogic, usePageArgs } from '../../core/nav/scope';
 import { BarButton, DetailPage } from './components/DetailPage';
-import type { OrderDetail } from './OrderDetailLogic';
-import { SalescanceledLogic, SalescompletedLogic, ShippedLogic, YishippedLogic } from './SellerDetailLogic';
+import type { OrderDetail } from './PurchaseDetailLogic';
+import { SaleCancelledLogic, SaleCompletedLogic, SaleToShipLogic, SaleShippedLogic } from './SaleDetailLogic';
 
 /** "联系买家" and "查看证书", the certificate waiting for the record. */
 const ContactAndCertificate = observer(function ContactAndCertificate({ logic }: { logic: { contactBuyer: () => void; certificate: () => void; detail: OrderDetail } }) {
@@ -19,10 +19,10 @@ const ContactAndCertificate = observer(function ContactAndCertificate({ logic }:
   );
 });
 
-export const ShippedPage = observer(function ShippedPage() {
+export const SaleToShipPage = observer(function SaleToShipPage() {
   const arg = usePageArgs<'/ShippedPage'>();
   const key = useRoute().key;
-  const logic = useLogic(() => new ShippedLogic(arg, key), (l) => l.start());
+  const logic = useLogic(() => new SaleToShipLogic(arg, key), (l) => l.start());
   return (
     <DetailPage detail={logic.detail} align="end" gap={8} testID="page.ShippedPage">
       <ContactAndCertificate logic={logic} />
@@ -31,9 +31,9 @@ export const ShippedPage = observer(function ShippedPage() {
   );
 });
 
-export const YishippedPage = observer(function YishippedPage() {
+export const SaleShippedPage = observer(function SaleShippedPage() {
   const arg = usePageArgs<'/YishippedPage'>();
-  const logic = useLogic(() => new YishippedLogic(arg), (l) => l.start());
+  const logic = useLogic(() => new SaleShippedLogic(arg), (l) => l.start());
   return (
     <DetailPage detail={logic.detail} align="end" testID="page.YishippedPage">
       <ContactAndCertificate logic={logic} />
@@ -41,9 +41,9 @@ export const YishippedPage = observer(function YishippedPage() {
   );
 });
 
-export const SalescompletedPage = observer(function SalescompletedPage() {
+export const SaleCompletedPage = observer(function SaleCompletedPage() {
   const arg = usePageArgs<'/SalescompletedPage'>();
-  const logic = useLogic(() => new SalescompletedLogic(arg), (l) => l.start());
+  const logic = useLogic(() => new SaleCompletedLogic(arg), (l) => l.start());
   return (
     <DetailPage detail={logic.detail} align="end" testID="page.SalescompletedPage">
       <ContactAndCertificate logic={logic} />
@@ -51,10 +51,10 @@ export const SalescompletedPage = observer(function SalescompletedPage() {
   );
 });
 
-export const SalescanceledPage = observer(function SalescanceledPage() {
+export const SaleCancelledPage = observer(function SaleCancelledPage() {
   const arg = usePageArgs<'/SalescanceledPage'>();
   const key = useRoute().key;
-  const logic = useLogic(() => new SalescanceledLogic(arg, key), (l) => l.start());
+  const logic = useLogic(() => new SaleCancelledLogic(arg, key), (l) => l.start());
   return (
     <DetailPage detail={logic.detail} align="end" testID="page.SalescanceledPage">
       <BarButton text="删除订单" look="outline" onPress={logic.remove} disabled={!logic.detail.loaded} testID="detail.delete" />

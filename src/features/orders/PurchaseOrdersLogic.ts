@@ -3,7 +3,7 @@
 import { BuyerCards } from './cards';
 import { OrderListLogic } from './OrderListLogic';
 
-export class PurchaseorderLogic extends OrderListLogic<BuyerCards> {
+export class PurchaseOrdersLogic extends OrderListLogic<BuyerCards> {
   constructor() {
     super(1, (host) => new BuyerCards(host), 'order list');
   }

@@ -7,7 +7,7 @@ import { setAliPaySdkForTests, type AliPaySdk } from '../../platform/alipay';
 import { simulatedAliPay } from '../../platform/alipay.simulated';
 import { simulatedWeChat } from '../../platform/wechat.simulated';
 import { WxKit } from '../../platform/WxKit';
-import { OrderpaymentLogic } from './OrderpaymentLogic';
+import { PayOrderLogic } from './PayOrderLogic';
 
 const nav = navRecorder({ stack: ['/tabIndex', '/PurchaseorderPage', '/OrderpaymentPage'] });
 
@@ -16,7 +16,7 @@ const ALI = 'app_id=1&biz_content=%7B%22out_trade_no%22%3A%22LM1%22%7D&sign=x';
 const PAY = 'api/order/orderPay';
 
 let h: Http;
-const pages: OrderpaymentLogic[] = [];
+const pages: PayOrderLogic[] = [];
 beforeEach(async () => {
   h = await http();
   Get.reset();
@@ -41,7 +41,7 @@ const settle = async () => {
 const pays = () => h.sent('get').filter((s) => s.url === PAY).map(wireOf);
 
 async function page(type: unknown = 1, id: number | string = 5) {
-  const p = new OrderpaymentLogic({ id, type });
+  const p = new PayOrderLogic({ id, type });
   pages.push(p);
   p.start();
   await settle();

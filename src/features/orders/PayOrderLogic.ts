@@ -26,7 +26,7 @@ export const ORDER_PAY_TEXTS = { noBalance: '余额不足，请充值' } as cons
 const ended = (what: string) => (e: unknown) => log.info(`${what} ended`, e);
 const purse = (): UserLogic | null => (Get.has(UserLogic) ? Get.find(UserLogic) : null);
 
-export class OrderpaymentLogic {
+export class PayOrderLogic {
   readonly orderId: number;
   /** The goods kind the page was opened with ("type"), compared as a number. */
   readonly kind: number;
@@ -51,7 +51,7 @@ export class OrderpaymentLogic {
       // the page's requests go without the loading overlay
       overlay: false,
     });
-    makeAutoObservable<OrderpaymentLogic, 'gone'>(this, { orderId: false, kind: false, clock: false, pay: false, gone: false }, { autoBind: true });
+    makeAutoObservable<PayOrderLogic, 'gone'>(this, { orderId: false, kind: false, clock: false, pay: false, gone: false }, { autoBind: true });
   }
 
   get timeText(): string {
@@ -71,7 +71,7 @@ export class OrderpaymentLogic {
   start(): void {
     if (this.orderId) {
       this.getSeconds().catch(ended('time left'));
-      this.getorderInfo().catch(ended('order detail'));
+      this.loadOrder().catch(ended('order detail'));
     }
     purse()?.getUserInfo().catch(ended('profile'));
   }
@@ -83,7 +83,7 @@ export class OrderpaymentLogic {
     else if (typeof reply.data === 'number') this.clock.start(reply.data);
   }
 
-  async getorderInfo(): Promise<void> {
+  async loadOrder(): Promise<void> {
     const reply = await orderDetail(this.orderId);
     if (this.gone) return;
     runInAction(() => {

@@ -1,7 +1,7 @@
 import { wheels } from '../../ui/wheels';
 import { deferred, env, flush, http, wireOf, type Http } from '../../../test/http';
 import { navRecorder } from '../../../test/navigation';
-import { LogisticsLogic, readCouriers } from './LogisticsLogic';
+import { ShippingFormLogic, readCouriers } from './ShippingFormLogic';
 
 const nav = navRecorder({ stack: ['/tabIndex', '/SalesorderPage', '/LogisticsPage'] });
 
@@ -19,8 +19,8 @@ const COURIERS = [
 
 async function form(arg: number | string = 31, couriers: unknown = COURIERS) {
   h.mock.onGet('api/order/getExpressCompany').reply(...env(couriers));
-  const logic = new LogisticsLogic(arg);
-  await logic.getcompanyList();
+  const logic = new ShippingFormLogic(arg);
+  await logic.loadCouriers();
   return logic;
 }
 
@@ -43,7 +43,7 @@ test.each([
     await logic.pickCourier();
   }
   logic.form.set('num', num);
-  await logic.getsummber();
+  await logic.ship();
   expect(h.texts()).toEqual([text]);
   expect(shipments()).toEqual([]);
 });
@@ -64,7 +64,7 @@ test('the shipment: the order, the com of the position picked (a name twice), th
   expect(again.mock.calls.at(-1)![2]).toBe(2);
   logic.form.set('num', '  SF 1&2 ');
   h.mock.onGet('api/order/express').reply(...env(null));
-  await logic.getsummber();
+  await logic.ship();
   expect(shipments().map(wireOf)).toEqual([`api/order/express?order_id=31&com=debangkuaidi&num=${new URLSearchParams({ x: '  SF 1&2 ' }).toString().slice(2)}`]);
   expect(h.texts()).toEqual(['发货成功']);
   expect(nav.popped()).toEqual([undefined]);
@@ -77,9 +77,9 @@ test('one shipment at a time: a tap meanwhile sends nothing; a refusal keeps the
   logic.form.set('num', 'SF1');
   const held = deferred<[number, object]>();
   h.mock.onGet('api/order/express').replyOnce(() => held.promise);
-  const first = logic.getsummber();
+  const first = logic.ship();
   await flush();
-  await logic.getsummber();
+  await logic.ship();
   expect(shipments()).toHaveLength(1);
   held.resolve(env(null, 400, '订单已发货'));
   await first;
@@ -89,8 +89,8 @@ test('one shipment at a time: a tap meanwhile sends nothing; a refusal keeps the
 
 test('a refused courier list shows its message and offers nothing; the row asks for it again', async () => {
   h.mock.onGet('api/order/getExpressCompany').replyOnce(...env(null, 500, '服务繁忙')).onGet('api/order/getExpressCompany').reply(...env(COURIERS));
-  const logic = new LogisticsLogic(31);
-  await logic.getcompanyList();
+  const logic = new ShippingFormLogic(31);
+  await logic.loadCouriers();
   expect([h.texts(), logic.couriers]).toEqual([['服务繁忙'], []]);
   const wheel = pick(0);
   await logic.pickCourier();
@@ -103,6 +103,6 @@ test('an order id that is no whole number sends no shipment', async () => {
   pick(0);
   await logic.pickCourier();
   logic.form.set('num', 'SF1');
-  await logic.getsummber();
+  await logic.ship();
   expect([shipments(), h.texts()]).toEqual([[], []]);
 });

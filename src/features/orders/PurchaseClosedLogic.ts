@@ -5,26 +5,26 @@ import { asMap, isMap, mapList } from '../../core/convert';
 import { log } from '../../core/log';
 import { navigate, type RouteParams } from '../../core/nav/navigation';
 import { downloadPictures, type DownloadItem } from '../library';
-import { BuyerDetail, OrderDetail } from './OrderDetailLogic';
+import { BuyerDetail, OrderDetail } from './PurchaseDetailLogic';
 import { OrderActions } from './orderActions';
 
 /** The completed page's third button by the route's goods kind: 3 a course, 2 HD pictures, else none. */
-export type CompletedExtra = 'watch' | 'download' | null;
+export type PurchaseCompletedExtra = 'watch' | 'download' | null;
 
-export function completedExtra(argType: unknown): CompletedExtra {
+export function purchaseCompletedExtra(argType: unknown): PurchaseCompletedExtra {
   if (argType === 3) return 'watch';
   if (argType === 2) return 'download';
   return null;
 }
 
-export class CompletedLogic extends BuyerDetail {
-  readonly extra: CompletedExtra;
+export class PurchaseCompletedLogic extends BuyerDetail {
+  readonly extra: PurchaseCompletedExtra;
   /** Pictures are being saved: a second "立即下载" waits for the first. */
   saving = false;
 
   constructor(arg: RouteParams['/CompletedPage']) {
-    super(new OrderDetail('CompletedPage', arg));
-    this.extra = completedExtra(isMap(arg) ? arg.type : undefined);
+    super(new OrderDetail('PurchaseCompletedPage', arg));
+    this.extra = purchaseCompletedExtra(isMap(arg) ? arg.type : undefined);
     makeObservable(this, { saving: observable });
   }
 
@@ -48,11 +48,11 @@ export class CompletedLogic extends BuyerDetail {
   };
 }
 
-export class CanceledLogic extends BuyerDetail {
+export class PurchaseCancelledLogic extends BuyerDetail {
   readonly actions = new OrderActions(1);
 
   constructor(arg: RouteParams['/CanceledPage']) {
-    super(new OrderDetail('CanceledPage', arg));
+    super(new OrderDetail('PurchaseCancelledPage', arg));
   }
 
   /** "删除订单", once the record has arrived; a deletion closes the page (the list beneath reloads). */

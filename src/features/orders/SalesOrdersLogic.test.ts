@@ -1,7 +1,7 @@
 import { dialog } from '../../ui/dialog';
 import { deferred, env, flush, http, wireOf, type Http } from '../../../test/http';
 import { navRecorder } from '../../../test/navigation';
-import { SalesorderLogic } from './SalesorderLogic';
+import { SalesOrdersLogic } from './SalesOrdersLogic';
 
 const nav = navRecorder({ stack: ['/tabIndex', '/SalesorderPage'] });
 
@@ -19,7 +19,7 @@ const settle = async () => {
 
 async function opened(list: object[] = [order(1, 1), order(2, 5)]) {
   h.mock.onGet('api/order/orderList').reply(...env({ list }));
-  const logic = new SalesorderLogic();
+  const logic = new SalesOrdersLogic();
   await logic.onReady();
   return logic;
 }

@@ -2,7 +2,7 @@
 import { SellerCards } from './cards';
 import { OrderSearch } from './OrderSearch';
 
-export class SalesordersuchLogic {
+export class SalesOrderSearchLogic {
   readonly search = new OrderSearch(2);
   readonly cards = new SellerCards({ pager: this.search.pager, reload: () => this.search.search() });
 }

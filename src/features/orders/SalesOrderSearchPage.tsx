@@ -3,9 +3,9 @@ import React from 'react';
 import { useLogic } from '../../core/nav/scope';
 import { SearchPage } from './components/SearchPage';
 import { SellerOrderCard } from './components/SellerOrderCard';
-import { SalesordersuchLogic } from './SalesordersuchLogic';
+import { SalesOrderSearchLogic } from './SalesOrderSearchLogic';
 
-export function SalesordersuchPage() {
-  const logic = useLogic(() => new SalesordersuchLogic());
+export function SalesOrderSearchPage() {
+  const logic = useLogic(() => new SalesOrderSearchLogic());
   return <SearchPage search={logic.search} renderCard={(o) => <SellerOrderCard order={o} actions={logic.cards} oddPicture="none" />} testID="page.SalesordersuchPage" />;
 }
