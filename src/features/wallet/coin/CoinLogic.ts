@@ -2,7 +2,7 @@
 // its list), and the recharge sheet's packages with the chosen one, which goes on to the checkout.
 import { makeAutoObservable, runInAction } from 'mobx';
 import { coinPackages } from '../../../core/api';
-import { as, asInt, decimalText, mapList, type JsonMap } from '../../../core/convert';
+import { asInt, decimalText, mapList } from '../../../core/convert';
 import { Get } from '../../../core/nav/container';
 import { navigate, openAndWait } from '../../../core/nav/navigation';
 import { isOk, replyMessage, type Reply } from '../../../core/request';
@@ -10,7 +10,7 @@ import { ToastLog } from '../../../core/toast';
 import { UserLogic } from '../../../core/UserLogic';
 import { coinRecharges, coinUsage } from '../api';
 import { ended } from '../BalanceLogic';
-import { readCoinRecharge, readCoinUse, type CoinRecharge, type CoinUse } from '../records';
+import { readCoinPackage, readCoinRecharge, readCoinUse, type CoinPackage, type CoinRecharge, type CoinUse } from '../records';
 
 export const COIN_TEXTS = { pickPackage: '请选择要充值的Zentil币' } as const;
 
@@ -48,12 +48,12 @@ class Loaded<T> {
   }
 }
 
-export class ZentilcoinLogic {
+export class CoinLogic {
   tabIndex: 0 | 1 = 0;
-  packages: JsonMap[] = [];
-  piceListIndex = -1;
+  packages: CoinPackage[] = [];
+  packageIndex = -1;
   /** The chosen package's price in yuan; 0 while none is chosen. */
-  pice = 0;
+  price = 0;
   userId = 0;
   readonly usage = new Loaded<CoinUse>(() => (this.userId > 0 ? coinUsage(this.userId) : null), readCoinUse);
   readonly recharges = new Loaded<CoinRecharge>(coinRecharges, readCoinRecharge);
@@ -63,12 +63,12 @@ export class ZentilcoinLogic {
   }
 
   get payText(): string {
-    return this.pice !== 0 ? `立即支付(${decimalText(this.pice)})` : '立即支付';
+    return this.price !== 0 ? `立即支付(${decimalText(this.price)})` : '立即支付';
   }
 
   start(): void {
     this.getUserInfo().catch(ended('profile'));
-    this.getrecharge().catch(ended('packages'));
+    this.loadPackages().catch(ended('packages'));
   }
 
   /** The profile (as held, or read anew after a recharge), then the usage records. */
@@ -81,36 +81,36 @@ export class ZentilcoinLogic {
     await this.usage.load();
   }
 
-  async getrecharge(): Promise<void> {
+  async loadPackages(): Promise<void> {
     const reply = await coinPackages();
-    runInAction(() => (isOk(reply) ? (this.packages = mapList(reply.data)) : ToastLog.errorToast(replyMessage(reply))));
+    runInAction(() => (isOk(reply) ? (this.packages = mapList(reply.data).map(readCoinPackage)) : ToastLog.errorToast(replyMessage(reply))));
   }
 
   /** A tab tap, the selected one too: its list anew. */
-  getTabIndex(index: number): void {
+  chooseTab(index: number): void {
     if (index !== 0 && index !== 1) return;
     this.tabIndex = index;
     (index === 0 ? this.usage : this.recharges).load().catch(ended('records'));
   }
 
-  getpiceListIndex(index: number): void {
-    this.piceListIndex = index;
-    this.pice = as('double', this.packages[index]?.money, 0);
+  choosePackage(index: number): void {
+    this.packageIndex = index;
+    this.price = this.packages[index]?.price ?? 0;
   }
 
   /** "立即支付": with a package chosen, the sheet closes and the checkout opens; once it has gone, the
    * profile and the usage again and nothing chosen. */
   async recharge(closeSheet: () => void): Promise<void> {
-    if (this.pice === 0) {
+    if (this.price === 0) {
       ToastLog.errorToast(COIN_TEXTS.pickPackage);
       return;
     }
     closeSheet();
-    const pack = this.packages[this.piceListIndex] ?? {};
-    await openAndWait('/ZentilpaymentPage', { pice: this.pice, piceId: asInt(pack.id, 0) });
+    const packageId = this.packages[this.packageIndex]?.id ?? 0;
+    await openAndWait('/ZentilpaymentPage', { pice: this.price, piceId: packageId });
     runInAction(() => {
-      this.piceListIndex = -1;
-      this.pice = 0;
+      this.packageIndex = -1;
+      this.price = 0;
     });
     await this.getUserInfo(true);
   }

@@ -3,7 +3,7 @@
 // privileges load once; changing level or plan sends nothing. Without plans nothing is chosen and
 // "立即开通" does nothing.
 import { makeAutoObservable, runInAction } from 'mobx';
-import { as, asStr, mapList, type JsonMap } from '../../../core/convert';
+import { asStr, mapList, type JsonMap } from '../../../core/convert';
 import { Get } from '../../../core/nav/container';
 import { navigate } from '../../../core/nav/navigation';
 import { isOk, replyMessage, type Reply } from '../../../core/request';
@@ -11,9 +11,10 @@ import { ToastLog } from '../../../core/toast';
 import { UserLogic } from '../../../core/UserLogic';
 import { memberPlans, memberPrivileges, ruleText } from '../api';
 import { ended } from '../BalanceLogic';
+import { readMembershipPlan, readPrivilege, type MembershipPlan, type PrivilegeRecord } from '../records';
 import { LEVEL_NAMES, levelKey } from './levels';
 
-export class MemberLogic {
+export class MembershipLogic {
   ruleText = '';
   levelIndex = 0;
   /** The chosen plan's place; -1 while there is none. */
@@ -21,9 +22,10 @@ export class MemberLogic {
   /** The chosen plan's price at the chosen level as text, "-" when it has none there. */
   planPrice = '';
   planMonths = 0;
+  /** The signed-in user's profile as the profile holds it (its membership level and end). */
   user: JsonMap = {};
-  plans: JsonMap[] = [];
-  privileges: JsonMap[] = [];
+  plans: MembershipPlan[] = [];
+  privileges: PrivilegeRecord[] = [];
 
   constructor() {
     makeAutoObservable(this, {}, { autoBind: true });
@@ -42,28 +44,28 @@ export class MemberLogic {
   }
 
   start(): void {
-    this.getmerberPice().catch(ended('plans'));
+    this.loadPlans().catch(ended('plans'));
     this.getUserInfo().catch(ended('profile'));
-    this.getBalancerule().catch(ended('rules'));
+    this.loadRules().catch(ended('rules'));
   }
 
-  private async list(load: () => Promise<Reply<unknown>>, set: (rows: JsonMap[]) => void): Promise<void> {
+  private async list<T>(load: () => Promise<Reply<unknown>>, read: (row: unknown) => T, set: (rows: T[]) => void): Promise<void> {
     const reply = await load();
-    runInAction(() => (isOk(reply) ? set(mapList(reply.data)) : ToastLog.errorToast(replyMessage(reply))));
+    runInAction(() => (isOk(reply) ? set(mapList(reply.data).map(read)) : ToastLog.errorToast(replyMessage(reply))));
   }
 
   /** The plans (once), then the first plan chosen and the privileges, however the plans' load ended. */
-  async getmerberPice(): Promise<void> {
+  async loadPlans(): Promise<void> {
     try {
-      if (this.plans.length === 0) await this.list(memberPlans, (rows) => (this.plans = rows));
+      if (this.plans.length === 0) await this.list(memberPlans, readMembershipPlan, (rows) => (this.plans = rows));
     } finally {
-      this.setpreferListTab(0);
-      this.getprivilege().catch(ended('privileges'));
+      this.choosePlan(0);
+      this.loadPrivileges().catch(ended('privileges'));
     }
   }
 
-  async getprivilege(): Promise<void> {
-    if (this.privileges.length === 0) await this.list(memberPrivileges, (rows) => (this.privileges = rows));
+  async loadPrivileges(): Promise<void> {
+    if (this.privileges.length === 0) await this.list(memberPrivileges, readPrivilege, (rows) => (this.privileges = rows));
   }
 
   async getUserInfo(): Promise<void> {
@@ -72,13 +74,13 @@ export class MemberLogic {
     runInAction(() => (this.user = user));
   }
 
-  async getBalancerule(): Promise<void> {
+  async loadRules(): Promise<void> {
     const reply = await ruleText(2);
     runInAction(() => (isOk(reply) ? (this.ruleText = asStr(reply.data, '')) : ToastLog.errorToast(replyMessage(reply))));
   }
 
   /** Chooses the plan at `index` for the chosen level; none there chooses nothing. */
-  setpreferListTab(index: number): void {
+  choosePlan(index: number): void {
     const plan = this.plans[index];
     if (!plan) {
       this.planIndex = -1;
@@ -87,20 +89,19 @@ export class MemberLogic {
       return;
     }
     this.planIndex = index;
-    const price = plan[this.levelKey];
-    this.planPrice = price === undefined || price === null ? '-' : asStr(price, '-');
-    this.planMonths = as('int', plan.hour, 0);
+    this.planPrice = plan.prices[this.levelKey] || '-';
+    this.planMonths = plan.months;
   }
 
   /** Another level: its first plan, nothing sent. */
   onIndexChanged(index: number): void {
     if (index < 0 || index >= LEVEL_NAMES.length) return;
     this.levelIndex = index;
-    this.setpreferListTab(0);
+    this.choosePlan(0);
   }
 
   /** "立即开通": the checkout of the chosen plan (it checks the price itself). */
-  getobstacles(): void {
+  openCheckout(): void {
     if (!this.canOpen) return;
     navigate('/MembersufferPage', { pice: this.planPrice, type: this.levelKey, time: this.planMonths });
   }

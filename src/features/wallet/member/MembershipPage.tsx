@@ -1,7 +1,7 @@
 // "/MemberPage" ("会员中心"): the level carousel and tabs, the plans, the fifteen privileges and the
 // bottom bar; "/huiyuanguize" ("会员规则"); "/MembersuffersPage", the paid membership.
 import { observer } from 'mobx-react-lite';
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { pop } from '../../../core/nav/navigation';
@@ -13,12 +13,11 @@ import { palette, withAlpha } from '../../../ui/theme/colors';
 import { w } from '../../../ui/scale';
 import { walletColors } from '../colors';
 import { img } from '../icons';
-import { MemberLogic } from './MemberLogic';
-import { LEVELS, LevelPicker, MemberBar, PlanCards, PrivilegePanel } from './MemberViews';
+import { MembershipLogic } from './MembershipLogic';
+import { LEVELS, LevelPicker, MemberBar, PlanCards, PrivilegePanel } from './MembershipViews';
 
-export const MemberPage = observer(function MemberPage() {
-  const logic = useLogic(() => new MemberLogic());
-  useEffect(() => logic.start(), [logic]);
+export const MembershipPage = observer(function MembershipPage() {
+  const logic = useLogic(() => new MembershipLogic(), (l) => l.start());
   const [shown, setShown] = useState(0);
   const [fade, setFade] = useState(0);
   const tint = LEVELS[shown]?.colour ?? LEVELS[0].colour;
@@ -29,7 +28,7 @@ export const MemberPage = observer(function MemberPage() {
         <View style={[styles.fade, { opacity: fade }]} pointerEvents="none" />
         <View style={styles.bar}>
           <Pressable onPress={routeBack} testID="member.back" hitSlop={8}>
-            <Image source={img.iconBlack} style={styles.back} />
+            <Image source={img.backDark} style={styles.back} />
           </Pressable>
           <Text style={styles.title}>会员中心</Text>
           <Pressable style={styles.rulesPill} onPress={logic.openRules} testID="member.rules">
@@ -57,7 +56,7 @@ export const MemberPage = observer(function MemberPage() {
   );
 });
 
-export function Huiyuanguize() {
+export function MembershipRulesPage() {
   const text = usePageArgs<'/huiyuanguize'>();
   return (
     <PageFrame title="会员规则" backTestID="memberRules.back" background={palette.white} testID="page.huiyuanguize">
@@ -68,7 +67,7 @@ export function Huiyuanguize() {
   );
 }
 
-export function MembersuffersPage() {
+export function MembershipPaidPage() {
   return (
     <PageFrame background={palette.white} testID="page.MembersuffersPage">
       <View style={styles.done}>

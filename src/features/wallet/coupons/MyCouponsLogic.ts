@@ -11,7 +11,7 @@ import { ended } from '../BalanceLogic';
 
 export const COUPON_TABS = ['待使用', '已使用', '已过期'] as const;
 
-export class MecouponLogic {
+export class MyCouponsLogic {
   couponTypeIndex = 0;
   loaded = true;
   readonly coupons: Pager<JsonMap, Listed>;
@@ -32,7 +32,7 @@ export class MecouponLogic {
       .finally(() => runInAction(() => (this.loaded = true)));
   }
 
-  setcouponTypeIndex(index: number): void {
+  chooseState(index: number): void {
     if (!this.loaded || index < 0 || index >= COUPON_TABS.length) return;
     this.loaded = false;
     this.couponTypeIndex = index;

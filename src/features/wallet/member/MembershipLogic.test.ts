@@ -3,7 +3,7 @@ import { UserLogic } from '../../../core/UserLogic';
 import { env, flush, http, type Http } from '../../../../test/http';
 import { navRecorder } from '../../../../test/navigation';
 import { cardTexts, privilegeIcon, privilegeName, privilegeText } from './levels';
-import { MemberLogic } from './MemberLogic';
+import { MembershipLogic } from './MembershipLogic';
 
 const nav = navRecorder();
 let h: Http;
@@ -25,7 +25,7 @@ afterEach(() => h.done());
 async function centre(plans: unknown = PLANS) {
   if (plans instanceof Error) h.mock.onGet('api/setting/memberMoneySetting').networkError();
   else h.mock.onGet('api/setting/memberMoneySetting').reply(...env(plans));
-  const logic = new MemberLogic();
+  const logic = new MembershipLogic();
   logic.start();
   await flush();
   await flush();
@@ -45,9 +45,9 @@ test('another level or plan sends nothing; a plan without the level\'s price sho
   const sent = h.sent('get').length;
   logic.onIndexChanged(1);
   expect([logic.levelName, logic.planPrice, logic.planMonths]).toEqual(['白银会员', '60', 1]);
-  logic.setpreferListTab(1);
+  logic.choosePlan(1);
   expect([logic.planPrice, logic.planMonths]).toEqual(['-', 3]);
-  logic.getobstacles();
+  logic.openCheckout();
   expect(nav.opened()).toEqual([['/MembersufferPage', { pice: '-', type: 'level_2', time: 3 }]]);
   expect(h.sent('get')).toHaveLength(sent);
   logic.openRules();
@@ -61,7 +61,7 @@ test.each([
   const logic = await centre(plans);
   expect([logic.planIndex, logic.canOpen, logic.privileges.length]).toEqual([-1, false, 1]);
   logic.onIndexChanged(2);
-  logic.getobstacles();
+  logic.openCheckout();
   expect(nav.opened()).toEqual([]);
 });
 

@@ -10,7 +10,7 @@ import { bindPickerLookups } from '../../../ui/pickers';
 import { deferred, env, flush, http, type Http } from '../../../../test/http';
 import { navRecorder } from '../../../../test/navigation';
 import { closeModals } from '../../../../test/render';
-import { priceWithCoupon, WalletCheckoutLogic } from './CheckoutLogic';
+import { priceWithCoupon, WalletCheckoutLogic } from './WalletCheckoutLogic';
 import { CHECKOUTS, type WalletCheckoutName } from './kinds';
 
 const nav = navRecorder();
@@ -143,14 +143,14 @@ describe('the orders', () => {
     logic.setCoupon({ id: 41, type: 2, value: 85, limit_amount: 50 });
     h.mock.onPost(MEMBER).reply(...env(null, 400, '余额不足，请充值'));
     for (const key of ['balance', 'wechat', 'alipay']) {
-      logic.setpaymenType(key);
-      await logic.gotoPay();
+      logic.chooseMethod(key);
+      await logic.confirmPayment();
     }
     logic.setCoupon({});
-    logic.setpaymenType('wechat');
-    await logic.gotoPay();
-    logic.setpaymenType('balance');
-    await logic.gotoPay();
+    logic.chooseMethod('wechat');
+    await logic.confirmPayment();
+    logic.chooseMethod('balance');
+    await logic.confirmPayment();
     expect(h.bodies(MEMBER)).toEqual([
       { level: 'level_3', money: 1230, coupon_id: 41, hour: '12', pay_type: 2 },
       { level: 'level_3', money: 1280, user_coupon_id: 41, hour: '12', pay_type: 0 },
@@ -170,18 +170,18 @@ describe('the orders', () => {
     const { logic } = await started('coin', { payments });
     expect(paymentLists.map((m) => m.key)).toContain(key);
     h.mock.onPost(COIN).reply(...env(null, 400, '下单失败'));
-    logic.setpaymenType(key);
-    await logic.gotoPay();
+    logic.chooseMethod(key);
+    await logic.confirmPayment();
     expect(h.bodies(COIN)).toEqual([{ coin_id: 3, pay_type: payType }]);
   });
 
   test('a balance of 0 is refused on the device; a short one by the server, whose refusal closes the checkout', async () => {
     const { logic } = await started('coin', { balance: 0 });
-    await logic.gotoPay();
+    await logic.confirmPayment();
     expect([h.bodies(COIN), h.texts()]).toEqual([[], ['余额不足，请充值']]);
     Get.find(UserLogic).data = { id: 1, balance: 0.5 };
     h.mock.onPost(COIN).reply(...env(null, 400, '余额不足，请充值'));
-    await logic.gotoPay();
+    await logic.confirmPayment();
     expect([h.bodies(COIN).length, nav.popped(), h.texts()]).toEqual([1, [undefined], ['余额不足，请充值', '余额不足，请充值']]);
   });
 
@@ -189,14 +189,14 @@ describe('the orders', () => {
     const { logic } = await started('coin');
     const held = deferred<[number, object]>();
     h.mock.onPost(COIN).replyOnce(() => held.promise);
-    logic.setpaymenType('wechat');
-    const first = logic.gotoPay();
+    logic.chooseMethod('wechat');
+    const first = logic.confirmPayment();
     await flush();
-    await logic.gotoPay();
+    await logic.confirmPayment();
     held.resolve([500, {}]);
     await first;
     h.mock.onPost(COIN).networkErrorOnce();
-    await logic.gotoPay();
+    await logic.confirmPayment();
     expect(h.bodies(COIN)).toHaveLength(2);
     expect(logic.pay.busy).toBe(false);
   });
@@ -204,7 +204,7 @@ describe('the orders', () => {
   test('a coin paid by balance: its result page with the price in the checkout\'s place, the profile read, nothing more closed', async () => {
     const { logic } = await started('coin');
     h.mock.onPost(COIN).reply(...env({ order_id: 5 }));
-    await logic.gotoPay();
+    await logic.confirmPayment();
     await flush();
     expect(nav.replaced()).toEqual([['/ZentilpaysuccssPage', 6]]);
     expect(nav.popped()).toEqual([]);
@@ -215,8 +215,8 @@ describe('the orders', () => {
     const { logic } = await started('member');
     h.mock.onPost(MEMBER).reply(...env('biz_content=%7B%22out_trade_no%22%3A%22LM1%22%7D'));
     h.mock.onPost(NOTICE).reply(...env({ status: 1 }));
-    logic.setpaymenType('alipay');
-    await logic.gotoPay();
+    logic.chooseMethod('alipay');
+    await logic.confirmPayment();
     await flush();
     expect(nav.replaced()).toEqual([['/MembersuffersPage']]);
     expect(nav.popped()).toEqual([undefined]);
@@ -226,8 +226,8 @@ describe('the orders', () => {
     const { logic } = await started('coin');
     h.mock.onPost(COIN).reply(...env({ appid: 'a', partnerid: 'p', prepayid: 'wx1', package: 'Sign=WXPay', noncestr: 'n', timestamp: '1700000000', sign: 's' }));
     h.mock.onPost(NOTICE).reply(...env({ status: 1 }));
-    logic.setpaymenType('wechat');
-    await logic.gotoPay();
+    logic.chooseMethod('wechat');
+    await logic.confirmPayment();
     await flush();
     await flush();
     expect(nav.opened()).toEqual([['/ZentilpaysuccsssPage']]);
@@ -244,8 +244,8 @@ describe('the orders', () => {
     const { logic } = await started(name);
     h.mock.onPost(path).reply(...env({ appid: 'a', partnerid: 'p', prepayid: 'wx1', package: 'Sign=WXPay', noncestr: 'n', timestamp: '1700000000', sign: 's' }));
     simulatedWeChat.nextAnswer({ errCode });
-    logic.setpaymenType('wechat');
-    await logic.gotoPay();
+    logic.chooseMethod('wechat');
+    await logic.confirmPayment();
     await flush();
     expect([h.texts(), nav.opened(), nav.replaced(), nav.popped(), logic.pay.busy]).toEqual([texts, [], [], [], false]);
   });

@@ -10,7 +10,7 @@ import { isOk, replyMessage } from '../../../core/request';
 import { ToastLog } from '../../../core/toast';
 import { claimCoupon, offeredCoupons, type Listed } from '../api';
 
-export class CouponcenterLogic {
+export class CouponCentreLogic {
   readonly coupons: Pager<JsonMap, Listed>;
   /** The entries whose claim is on its way. */
   readonly claiming = observable.set<JsonMap>([], { deep: false });
@@ -21,7 +21,7 @@ export class CouponcenterLogic {
   }
 
   /** Claims the tapped entry (the button or the card, whatever it shows); the server's word is shown. */
-  async getReceive(entry: JsonMap): Promise<void> {
+  async claim(entry: JsonMap): Promise<void> {
     const id = asInt(entry.id, 0);
     if (id <= 0 || this.claiming.has(entry)) return;
     this.claiming.add(entry);

@@ -15,24 +15,24 @@ import { palette } from '../../../ui/theme/colors';
 import { w } from '../../../ui/scale';
 import { ended } from '../BalanceLogic';
 import { img } from '../icons';
-import { WalletCheckoutLogic } from './CheckoutLogic';
+import { WalletCheckoutLogic } from './WalletCheckoutLogic';
 import { CHECKOUTS, type WalletCheckoutKind } from './kinds';
 
 const CheckoutBody = observer(function CheckoutBody({ logic }: { logic: WalletCheckoutLogic }) {
-  const pay = () => void logic.gotoPay().catch(ended('payment'));
+  const pay = () => void logic.confirmPayment().catch(ended('payment'));
   const bar = (
     <BottomSafeBox>
       <PayButton title="确定支付" onPress={pay} testID="walletPay.pay" gradient={logic.kind.gradientButton} style={styles.button} />
     </BottomSafeBox>
   );
   return (
-    <PageFrame title={logic.kind.title} backTestID="walletPay.back" halfHeight={w(500)} footer={bar} testID={`page.${logic.kind.name === 'coin' ? 'ZentilpaymentPage' : 'MembersufferPage'}`}>
+    <PageFrame title={logic.kind.title} backTestID="walletPay.back" halfHeight={w(500)} footer={bar} testID={`page.${logic.kind.name === 'coin' ? 'CoinCheckoutPage' : 'MembershipCheckoutPage'}`}>
       <PayCountdown style={styles.countdown} testID="walletPay.countdown" />
       <Text style={styles.price} testID="walletPay.price">
         <Text style={styles.yuan}>¥</Text>
         {logic.priceText}
       </Text>
-      <PayMethodCard chosen={logic.method} onChoose={logic.setpaymenType} balance={{ text: `¥${logic.balanceText}可用`, whenChosen: true }} testID="walletPay" style={styles.card} />
+      <PayMethodCard chosen={logic.method} onChoose={logic.chooseMethod} balance={{ text: `¥${logic.balanceText}可用`, whenChosen: true }} testID="walletPay" style={styles.card} />
       {logic.kind.couponType !== null ? (
         <Pressable style={[styles.card, styles.couponRow]} onPress={() => void logic.chooseCoupon().catch(ended('coupon'))} testID="walletPay.coupon">
           <Text style={styles.couponTitle}>优惠券</Text>
@@ -40,7 +40,7 @@ const CheckoutBody = observer(function CheckoutBody({ logic }: { logic: WalletCh
           <Text style={[styles.couponText, logic.coupon && styles.couponChosen]} testID="walletPay.coupon.text">
             {logic.couponText}
           </Text>
-          <Image source={img.iconRight} style={styles.arrow} />
+          <Image source={img.arrowRight} style={styles.arrow} />
         </Pressable>
       ) : null}
     </PageFrame>
@@ -54,8 +54,8 @@ function Checkout({ kind }: { kind: WalletCheckoutKind }) {
   return <CheckoutBody logic={logic} />;
 }
 
-export const ZentilpaymentPage = () => <Checkout kind={CHECKOUTS.coin} />;
-export const MembersufferPage = () => <Checkout kind={CHECKOUTS.member} />;
+export const CoinCheckoutPage = () => <Checkout kind={CHECKOUTS.coin} />;
+export const MembershipCheckoutPage = () => <Checkout kind={CHECKOUTS.member} />;
 
 function CoinResult({ text, testID }: { text: string; testID: string }) {
   return (
@@ -70,13 +70,13 @@ function CoinResult({ text, testID }: { text: string; testID: string }) {
   );
 }
 
-export function ZentilpaysuccssPage() {
+export function CoinPaidPage() {
   const pice = usePageArgs<'/ZentilpaysuccssPage'>();
   const price = typeof pice === 'number' ? decimalText(pice) : '0';
   return <CoinResult text={`正在充值中，充值金额${price}元，到账可能会延迟,请耐心等待！`} testID="page.ZentilpaysuccssPage" />;
 }
 
-export function ZentilpaysuccsssPage() {
+export function CoinWechatPaidPage() {
   return <CoinResult text="正在充值中，到账可能会延迟,请耐心等待！" testID="page.ZentilpaysuccsssPage" />;
 }
 

@@ -141,12 +141,12 @@ export class WalletCheckoutLogic {
     this.amount = r.amount;
   }
 
-  setpaymenType(key: string): void {
+  chooseMethod(key: string): void {
     this.method = key;
   }
 
   /** "确定支付": the chosen row's method; a balance of 0 is refused here, any other shortfall by the server. */
-  async gotoPay(): Promise<void> {
+  async confirmPayment(): Promise<void> {
     const method = this.method;
     if (!this.item || this.pay.busy || !isPayMethod(method)) return;
     if (method === 'balance' && purse()?.balance === 0) {

@@ -3,8 +3,8 @@ import { WxKit } from '../../platform/WxKit';
 import { deferred, env, flush, http, type Http } from '../../../test/http';
 import { navRecorder } from '../../../test/navigation';
 import { withdrawalState, readWithdrawal } from './records';
-import { WithdrawDetailLogic } from './WithdrawDetailLogic';
-import { WithdrawListLogic } from './WithdrawListLogic';
+import { WithdrawalDetailLogic } from './WithdrawalDetailLogic';
+import { WithdrawalListLogic } from './WithdrawalListLogic';
 
 const nav = navRecorder();
 let h: Http;
@@ -19,7 +19,7 @@ beforeEach(async () => {
   WxKit.resetForTests();
   simulatedWeChat.reset();
 });
-const made: WithdrawDetailLogic[] = [];
+const made: WithdrawalDetailLogic[] = [];
 afterEach(() => {
   for (const l of made.splice(0)) l.dispose();
   h.done();
@@ -32,7 +32,7 @@ describe('the records', () => {
     h.mock.onGet(LIST).replyOnce(...env({ list: [{ id: 1, money: '100.00', real_money: '98.00', status: 0 }] }));
     h.mock.onGet(LIST).replyOnce(() => held.promise);
     h.mock.onGet(LIST).reply(...env({ list: [] }));
-    const logic = new WithdrawListLogic();
+    const logic = new WithdrawalListLogic();
     logic.reload();
     await flush();
     logic.tapTab(3);
@@ -53,7 +53,7 @@ describe('the records', () => {
     h.mock.onGet(LIST).replyOnce(...env({ list: [{ id: 7, money: '50.00', real_money: '49.00', status: 1 }] }));
     h.mock.onGet(LIST).networkErrorOnce();
     h.mock.onGet(LIST).reply(...env({ list: [{ id: 7, money: '50.00', real_money: '49.00', status: 2 }] }));
-    const logic = new WithdrawListLogic();
+    const logic = new WithdrawalListLogic();
     logic.reload();
     await flush();
     const [record] = logic.records.items;
@@ -81,7 +81,8 @@ describe('the records', () => {
 describe('the detail and the claim', () => {
   async function detail(args: unknown = { id: 9, item: {} }, logs: object[] = [{ id: 31, amount: '200.00', status: 1 }, { id: 32, status: 2 }]) {
     h.mock.onGet(LOG).reply(...env({ logs }));
-    const logic = new WithdrawDetailLogic(args);
+    // the route argument as loose as a link may carry it
+    const logic = new WithdrawalDetailLogic(args as never);
     made.push(logic);
     if (logic.start()) await logic.load();
     return logic;
@@ -106,8 +107,8 @@ describe('the detail and the claim', () => {
     h.mock.onGet(ITEM).reply(...env({ package_info: 'PKG', mch_id: '1900000109' }));
     h.mock.onPost(NOTICE).reply(...env({ id: 31, status: 2 }));
     h.mock.onGet(LOG).reply(...env({ logs: [{ id: 31, amount: '200.00', status: 2 }] }));
-    const claim = logic.getMoney(logic.logs[0]!);
-    void logic.getMoney(logic.logs[0]!);
+    const claim = logic.claim(logic.logs[0]!);
+    void logic.claim(logic.logs[0]!);
     await claim;
     expect(h.queries(ITEM)).toEqual([{ id: 31 }]);
     expect(simulatedWeChat.calls.filter((c) => c.op === 'requestMerchantTransfer').map((c) => c.args)).toEqual([{ mchId: '1900000109', package: 'PKG' }]);
@@ -126,7 +127,7 @@ describe('the detail and the claim', () => {
     shape();
     if (data) h.mock.onGet(ITEM).reply(...env(data));
     else h.mock.onGet(ITEM).reply(...env(null, 400, '该笔款项已领取'));
-    await logic.getMoney(logic.logs[0]!);
+    await logic.claim(logic.logs[0]!);
     expect(h.okToasts).not.toHaveBeenCalled();
     expect(h.texts()).toEqual(texts);
     expect(logic.logs[0]!.status).toBe(1);
@@ -137,7 +138,7 @@ describe('the detail and the claim', () => {
     const logic = await detail();
     simulatedWeChat.installed = false;
     WxKit.resetForTests();
-    await logic.getMoney(logic.logs[0]!);
+    await logic.claim(logic.logs[0]!);
     expect(h.texts()).toEqual(['未检测到微信']);
     expect(h.queries(ITEM)).toEqual([]);
   });

@@ -4,6 +4,7 @@
 import { makeAutoObservable, observable, runInAction } from 'mobx';
 import { asInt, asMap, asStr, mapList } from '../../core/convert';
 import { pop } from '../../core/nav/navigation';
+import type { RouteParams } from '../../core/nav/routes';
 import { isOk, replyMessage } from '../../core/request';
 import { ToastLog } from '../../core/toast';
 import { WxKit } from '../../platform/WxKit';
@@ -18,7 +19,7 @@ export const DETAIL_TEXTS = {
   claimed: '领取成功',
 } as const;
 
-export class WithdrawDetailLogic {
+export class WithdrawalDetailLogic {
   id = 0;
   logs: TransferItem[] = [];
   loading = false;
@@ -27,11 +28,11 @@ export class WithdrawDetailLogic {
   readonly claiming = observable.set<number>();
   readonly responder = new WxWithdraw();
 
-  constructor(private readonly args: unknown) {
-    makeAutoObservable<WithdrawDetailLogic, 'args'>(this, { args: false, claiming: false, responder: false }, { autoBind: true });
+  constructor(private readonly args: RouteParams['/WithdrawalDetailPage']) {
+    makeAutoObservable<WithdrawalDetailLogic, 'args'>(this, { args: false, claiming: false, responder: false }, { autoBind: true });
   }
 
-  /** Reads the arguments; without a record's "id" the page says so and closes. */
+  /** Reads the arguments (as loosely as a link may carry them); without a record's "id" the page says so and closes. */
   start(): boolean {
     const id = asInt(asMap(this.args).id, 0);
     if (id <= 0) {
@@ -65,7 +66,7 @@ export class WithdrawDetailLogic {
   }
 
   /** "领取": the package, then WeChat; its confirmation shows "领取成功" and the items again. */
-  async getMoney(item: TransferItem): Promise<void> {
+  async claim(item: TransferItem): Promise<void> {
     if (this.claiming.has(item.id)) return;
     this.claiming.add(item.id);
     try {

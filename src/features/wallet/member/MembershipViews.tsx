@@ -12,7 +12,7 @@ import { w } from '../../../ui/scale';
 import { walletColors } from '../colors';
 import { Icon } from '../components/WalletViews';
 import { cardTexts, LEVEL_NAMES, privilegeIcon, privilegeName, privilegeText } from './levels';
-import type { MemberLogic } from './MemberLogic';
+import type { MembershipLogic } from './MembershipLogic';
 import { motion, withMotion } from '../../../ui/motion';
 
 /** Each level's colour, highlight and light end. */
@@ -35,7 +35,7 @@ const NEIGHBOUR_SCALE = 0.9;
  * The level carousel and the tabs under it. A card coming to rest picks its level, unless a tab tap
  * moved it there: that tap changed the level once already.
  */
-const LevelPickerView = observer(function LevelPicker({ logic, onLevelShown }: { logic: MemberLogic; onLevelShown: (index: number) => void }) {
+const LevelPickerView = observer(function LevelPicker({ logic, onLevelShown }: { logic: MembershipLogic; onLevelShown: (index: number) => void }) {
   const { interpolate, Extrapolation } = motion();
   const { width } = useWindowDimensions();
   const ref = useRef<CarouselRef>(null);
@@ -94,7 +94,7 @@ const LevelPickerView = observer(function LevelPicker({ logic, onLevelShown }: {
 
 export const LevelPicker = withMotion(LevelPickerView, () => null);
 
-const LevelCard = observer(function LevelCard({ index, logic, width }: { index: number; logic: MemberLogic; width: number }) {
+const LevelCard = observer(function LevelCard({ index, logic, width }: { index: number; logic: MembershipLogic; width: number }) {
   const level = LEVELS[index]!;
   const t = cardTexts(index, logic.user);
   return (
@@ -114,7 +114,7 @@ const LevelCard = observer(function LevelCard({ index, logic, width }: { index: 
   );
 });
 
-export const PlanCards = observer(function PlanCards({ logic }: { logic: MemberLogic }) {
+export const PlanCards = observer(function PlanCards({ logic }: { logic: MembershipLogic }) {
   const level = LEVELS[logic.levelIndex]!;
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.plans} testID="member.plans">
@@ -123,18 +123,18 @@ export const PlanCards = observer(function PlanCards({ logic }: { logic: MemberL
         const text = on ? level.high : palette.white;
         return (
           <Pressable
-            key={`${asStr(plan.hour, '')}-${i}`}
+            key={`${plan.monthsText}-${i}`}
             style={[styles.plan, on ? gradient(level.light, palette.white) : { backgroundColor: walletColors.planOff }]}
-            onPress={() => logic.setpreferListTab(i)}
+            onPress={() => logic.choosePlan(i)}
             testID={`member.plan.${i}`}
           >
-            <Text style={[styles.months, { color: text }]}>{`${asStr(plan.hour, '')}个月`}</Text>
+            <Text style={[styles.months, { color: text }]}>{`${plan.monthsText}个月`}</Text>
             <Text style={[styles.price, { color: text }]} numberOfLines={1} adjustsFontSizeToFit>
               <Text style={styles.priceUnit}>¥</Text>
-              {asStr(plan[logic.levelKey], '0')}
+              {plan.prices[logic.levelKey] || '0'}
             </Text>
             <View style={styles.daily}>
-              <Text style={[styles.dailyText, { color: on ? level.high : palette.textSecondary }]}>{`每日仅需¥${asStr(plan[`preferential_${logic.levelIndex + 1}`], '')}`}</Text>
+              <Text style={[styles.dailyText, { color: on ? level.high : palette.textSecondary }]}>{`每日仅需¥${plan.daily[logic.levelKey] ?? ''}`}</Text>
             </View>
           </Pressable>
         );
@@ -143,11 +143,11 @@ export const PlanCards = observer(function PlanCards({ logic }: { logic: MemberL
   );
 });
 
-export const PrivilegePanel = observer(function PrivilegePanel({ logic }: { logic: MemberLogic }) {
+export const PrivilegePanel = observer(function PrivilegePanel({ logic }: { logic: MembershipLogic }) {
   return (
     <View style={styles.panel} testID="member.privileges">
       {logic.privileges.map((p, i) => {
-        const key = asStr(p.name, '');
+        const key = p.key;
         return (
           <View key={`${key}-${i}`} style={styles.privilege} testID={`member.privilege.${i}`}>
             <CacheNetworkImageWidget url={privilegeIcon(logic.levelIndex, i)} width={w(100)} height={w(100)} borderRadius={{ borderRadius: w(50) }} />
@@ -155,7 +155,7 @@ export const PrivilegePanel = observer(function PrivilegePanel({ logic }: { logi
               {privilegeName(key)}
             </Text>
             <Text style={styles.privilegeText} numberOfLines={1}>
-              {privilegeText(key, p[logic.levelKey])}
+              {privilegeText(key, p.amounts[logic.levelKey])}
             </Text>
           </View>
         );
@@ -164,13 +164,13 @@ export const PrivilegePanel = observer(function PrivilegePanel({ logic }: { logi
   );
 });
 
-export const MemberBar = observer(function MemberBar({ logic }: { logic: MemberLogic }) {
+export const MemberBar = observer(function MemberBar({ logic }: { logic: MembershipLogic }) {
   return (
     <BottomSafeBox backgroundColor={walletColors.memberPage}>
       <Pressable
         style={[styles.bar, !logic.canOpen && styles.off]}
         disabled={!logic.canOpen}
-        onPress={logic.getobstacles}
+        onPress={logic.openCheckout}
         testID="member.open"
         accessibilityRole="button"
         accessibilityState={{ disabled: !logic.canOpen }}

@@ -1,7 +1,7 @@
 // "/ZentilcoinPage" ("Zentil币"): the coin balance, "充值" with its sheet, and the usage and recharge
 // records; "/ZentildetailsPage" ("充值明细"), one recharge.
 import { observer } from 'mobx-react-lite';
-import React, { useEffect } from 'react';
+import React from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { textOr } from '../../../core/convert';
 import { Get } from '../../../core/nav/container';
@@ -17,8 +17,8 @@ import { ended } from '../BalanceLogic';
 import { Icon, walletStyles } from '../components/WalletViews';
 import { img } from '../icons';
 import type { CoinRecharge, CoinUse } from '../records';
-import { ZentilcoinLogic } from './ZentilcoinLogic';
-import { ZentildetailsLogic } from './ZentildetailsLogic';
+import { CoinLogic } from './CoinLogic';
+import { CoinRechargeDetailLogic } from './CoinRechargeDetailLogic';
 
 const UseRow = ({ r }: { r: CoinUse }) => (
   <View style={walletStyles.row}>
@@ -54,7 +54,7 @@ const RechargeRow = ({ r, onPress }: { r: CoinRecharge; onPress: () => void }) =
   </Pressable>
 );
 
-const Records = observer(function Records({ logic }: { logic: ZentilcoinLogic }) {
+const Records = observer(function Records({ logic }: { logic: CoinLogic }) {
   const usage = logic.tabIndex === 0;
   const list = usage ? logic.usage : logic.recharges;
   const common = {
@@ -71,7 +71,7 @@ const Records = observer(function Records({ logic }: { logic: ZentilcoinLogic })
         {['使用记录', '充值记录'].map((t, i) => {
           const on = logic.tabIndex === i;
           return (
-            <Pressable key={t} style={styles.tab} onPress={() => logic.getTabIndex(i)} testID={`coin.tab.${i}`}>
+            <Pressable key={t} style={styles.tab} onPress={() => logic.chooseTab(i)} testID={`coin.tab.${i}`}>
               <Text style={[styles.tabText, on && styles.tabOn]}>{t}</Text>
               <View style={[styles.tabBar, on && styles.tabBarOn]} />
             </Pressable>
@@ -98,26 +98,26 @@ const Records = observer(function Records({ logic }: { logic: ZentilcoinLogic })
   );
 });
 
-const RechargeSheet = observer(function RechargeSheet({ logic, close }: { logic: ZentilcoinLogic; close: () => void }) {
+const RechargeSheet = observer(function RechargeSheet({ logic, close }: { logic: CoinLogic; close: () => void }) {
   return (
     <View style={styles.sheet} testID="coin.sheet">
-      <Image source={img.halfbg} style={styles.sheetBg} resizeMode="cover" />
+      <Image source={img.halfBackground} style={styles.sheetBg} resizeMode="cover" />
       <Pressable style={styles.sheetHead} onPress={close} testID="coin.sheet.close">
         <Text style={styles.sheetTitle}>Zentil币充值</Text>
         <Image source={img.closeGrey} style={styles.sheetClose} />
       </Pressable>
       <ScrollView contentContainerStyle={styles.packs}>
         {logic.packages.map((p, i) => {
-          const on = i === logic.piceListIndex;
+          const on = i === logic.packageIndex;
           return (
-            <Pressable key={`${textOr(p.id, String(i))}-${i}`} style={[styles.pack, on ? styles.packOn : styles.packOff]} onPress={() => logic.getpiceListIndex(i)} testID={`coin.pack.${i}`}>
+            <Pressable key={`${p.key || String(i)}-${i}`} style={[styles.pack, on ? styles.packOn : styles.packOff]} onPress={() => logic.choosePackage(i)} testID={`coin.pack.${i}`}>
               <View style={styles.packCoins}>
                 <Image source={img.coin} style={styles.packIcon} />
                 <Text style={styles.packCoin} numberOfLines={1}>
-                  {textOr(p.coin, '0')}
+                  {p.coins || '0'}
                 </Text>
               </View>
-              <Text style={[styles.packMoney, on && styles.packMoneyOn]}>{`${textOr(p.money, '0')}元`}</Text>
+              <Text style={[styles.packMoney, on && styles.packMoneyOn]}>{`${p.money || '0'}元`}</Text>
             </Pressable>
           );
         })}
@@ -129,9 +129,8 @@ const RechargeSheet = observer(function RechargeSheet({ logic, close }: { logic:
   );
 });
 
-export const ZentilcoinPage = observer(function ZentilcoinPage() {
-  const logic = useLogic(() => new ZentilcoinLogic());
-  useEffect(() => logic.start(), [logic]);
+export const CoinPage = observer(function CoinPage() {
+  const logic = useLogic(() => new CoinLogic(), (l) => l.start());
   const coins = Get.has(UserLogic) ? Get.find(UserLogic).data.currency : undefined;
   const openSheet = () => void modals.open((close) => <RechargeSheet logic={logic} close={() => close()} />, { placement: 'bottom' });
   return (
@@ -152,10 +151,9 @@ export const ZentilcoinPage = observer(function ZentilcoinPage() {
   );
 });
 
-export const ZentildetailsPage = observer(function ZentildetailsPage() {
+export const CoinRechargeDetailPage = observer(function CoinRechargeDetailPage() {
   const id = usePageArgs<'/ZentildetailsPage'>();
-  const logic = useLogic(() => new ZentildetailsLogic(id));
-  useEffect(() => void logic.getZentildetails().catch(ended('recharge')), [logic]);
+  const logic = useLogic(() => new CoinRechargeDetailLogic(id), (l) => l.load());
   const r = logic.record;
   const rows: [string, string][] = [
     ['当前状态', '已充值'],

@@ -14,7 +14,7 @@ import { readWithdrawal, type WithdrawalRecord } from './records';
 export const WITHDRAW_TABS = ['待审核', '待领取', '已发放', '全部'] as const;
 const STATUSES = [0, 1, 2, null] as const;
 
-export class WithdrawListLogic {
+export class WithdrawalListLogic {
   time = monthOf(new Date());
   tabIndex = 0;
   loaded = true;
