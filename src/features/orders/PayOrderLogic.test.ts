@@ -70,7 +70,7 @@ test.each(['balance', 'wechat', 'alipay'])('the %s payment goes without the load
   const held = deferred<[number, object]>();
   h.mock.onGet(PAY).reply(() => held.promise);
   const p = await page(1);
-  p.setpaymenType(method);
+  p.chooseMethod(method);
   p.confirm();
   await settle();
   expect([pays().length, Loading.visible]).toEqual([1, false]);
@@ -120,7 +120,7 @@ const ROADS: Road[] = [
 test.each(ROADS)('%s: the request, the guard free, the road, the toasts', async (_what, method, kind, reply, query, [how, route], texts) => {
   h.mock.onGet(PAY).reply(...(reply === 'refused' ? env(null, 400, '订单已超时') : env(method === 'wechat' ? WX : method === 'alipay' ? ALI : null)));
   const p = await page(kind);
-  p.setpaymenType(method);
+  p.chooseMethod(method);
   const auths = h.sent('post').filter((s) => s.url === 'api/getAuth').length;
   p.confirm();
   await settle();
@@ -143,7 +143,7 @@ test.each(['balance', 'wechat', 'alipay'] as const)('%s: one request for a doubl
   const held = deferred<[number, object]>();
   h.mock.onGet(PAY).replyOnce(() => held.promise).onGet(PAY).networkErrorOnce().onGet(PAY).reply(...env(null, 400, '订单已支付'));
   const p = await page();
-  p.setpaymenType(method);
+  p.chooseMethod(method);
   p.confirm();
   p.confirm();
   await settle();
@@ -174,7 +174,7 @@ describe('AliPay\'s results', () => {
     setAliPaySdkForTests(alipay);
     h.mock.onGet(PAY).reply(...env(ALI));
     const p = await page(2);
-    p.setpaymenType('alipay');
+    p.chooseMethod('alipay');
     p.confirm();
     await settle();
     expect([nav.replaced().flat(), h.texts(), pays().length, p.pay.busy]).toEqual([replaced, texts, requests, false]);
@@ -191,7 +191,7 @@ describe('WeChat\'s answers go to the library\'s responder, made current right b
     h.mock.onGet(PAY).reply(...env(WX));
     simulatedWeChat.nextAnswer({ errCode });
     const p = await page(1);
-    p.setpaymenType('wechat');
+    p.chooseMethod('wechat');
     p.confirm();
     await settle();
     expect(WxKit.handler).toBe(p.pay.responder._listenLogin);
@@ -201,7 +201,7 @@ describe('WeChat\'s answers go to the library\'s responder, made current right b
   test('a reply without WeChat\'s fields shows the error toast, asks nothing of WeChat and frees the guard', async () => {
     h.mock.onGet(PAY).reply(...env({ prepayid: 'x' }));
     const p = await page(1);
-    p.setpaymenType('wechat');
+    p.chooseMethod('wechat');
     p.confirm();
     await settle();
     expect([h.texts(), simulatedWeChat.calls.filter((c) => c.op === 'pay'), p.pay.busy]).toEqual([['支付失败'], [], false]);

@@ -92,7 +92,7 @@ export class PayOrderLogic {
     });
   }
 
-  setpaymenType(key: string): void {
+  chooseMethod(key: string): void {
     this.chosen = key;
   }
 

@@ -29,7 +29,7 @@ export const PayOrderPage = observer(function PayOrderPage() {
       </Text>
       <PayMethodCard
         chosen={logic.chosen}
-        onChoose={logic.setpaymenType}
+        onChoose={logic.chooseMethod}
         balance={{ text: `¥${logic.balanceText}可用`, whenChosen: true }}
         testID="orderPay"
         style={styles.card}
