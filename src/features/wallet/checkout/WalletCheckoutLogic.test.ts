@@ -1,15 +1,12 @@
-import { CommonLogic } from '../../../core/CommonLogic';
-import { checkPayments, paymentLists, resetPayments } from '../../../core/enums';
+import { checkPayments, paymentLists } from '../../../core/enums';
 import { Get } from '../../../core/nav/container';
 import { modals } from '../../../core/overlay';
 import { UserLogic } from '../../../core/UserLogic';
-import { simulatedAliPay } from '../../../platform/alipay.simulated';
 import { simulatedWeChat } from '../../../platform/wechat.simulated';
-import { WxKit } from '../../../platform/WxKit';
-import { bindPickerLookups } from '../../../ui/pickers';
-import { deferred, env, flush, http, type Http } from '../../../../test/http';
+import { deferred, env, flush, type Http } from '../../../../test/http';
+import { checkoutHttp, endCheckoutTest } from '../../../../test/checkout';
 import { navRecorder } from '../../../../test/navigation';
-import { closeModals } from '../../../../test/render';
+import type { RouteParams } from '../../../core/nav/routes';
 import { priceWithCoupon, WalletCheckoutLogic } from './WalletCheckoutLogic';
 import { CHECKOUTS, type WalletCheckoutName } from './kinds';
 
@@ -20,24 +17,12 @@ const COIN = 'api/order/coinPay';
 const NOTICE = 'api/order/simulatedNotice';
 
 beforeEach(async () => {
-  h = await http();
-  Get.reset();
-  Get.put(UserLogic, () => new UserLogic());
-  Get.put(CommonLogic, () => new CommonLogic());
-  bindPickerLookups(() => Get.find(CommonLogic));
-  WxKit.resetForTests();
-  simulatedWeChat.reset();
-  simulatedAliPay.reset();
-  resetPayments();
+  h = await checkoutHttp();
 });
 const made: WalletCheckoutLogic[] = [];
-afterEach(() => {
-  for (const l of made.splice(0)) l.dispose();
-  closeModals();
-  h.done();
-});
+afterEach(() => endCheckoutTest(h, made));
 
-const ARGS: Record<WalletCheckoutName, object> = {
+const ARGS: { coin: RouteParams['/ZentilpaymentPage']; member: RouteParams['/MembersufferPage'] } = {
   coin: { pice: 6, piceId: 3 },
   member: { pice: '1280', type: 'level_3', time: 12 },
 };
@@ -48,7 +33,8 @@ async function started(name: WalletCheckoutName, opts: { args?: unknown; balance
   h.mock.onPost('api/getAuth').reply(...env({ id: 1, balance: 'balance' in opts ? opts.balance : 5000 }));
   h.mock.onPost('api/order/memberPrice').reply(...env('price' in opts ? opts.price : 1280));
   h.mock.onGet('api/user/getMyCoupon').reply(...env({ list: opts.coupons ?? [{ id: 41, type: 2, value: 85, limit_amount: 50 }] }));
-  const logic = new WalletCheckoutLogic(CHECKOUTS[name], 'args' in opts ? opts.args : ARGS[name]);
+  // the odd arguments a test hands are what a push or a stale page may bring
+  const logic = new WalletCheckoutLogic(CHECKOUTS[name], ('args' in opts ? opts.args : ARGS[name]) as never);
   made.push(logic);
   const ok = logic.start();
   await flush();

@@ -1,18 +1,17 @@
 // The controller of a wallet checkout (a coin recharge or a membership plan, by its kind): the price
 // read from the arguments (and confirmed by the server), the coupon with its price rule, the chosen
-// method, and the order, paid through the pay flow.
+// method, and the order, paid through the pay flow. The method and the coupon are the checkouts'
+// shared part (`checkoutChoice` of src/ui/pay).
 import { makeAutoObservable, runInAction } from 'mobx';
-import { CommonLogic } from '../../../core/CommonLogic';
 import { as, asDouble, asInt, decimalText, type JsonMap } from '../../../core/convert';
 import { log } from '../../../core/log';
 import { Get } from '../../../core/nav/container';
 import { pop, replaceAndWait } from '../../../core/nav/navigation';
+import type { RouteParams } from '../../../core/nav/routes';
 import { isOk, replyMessage } from '../../../core/request';
 import { ToastLog } from '../../../core/toast';
 import { UserLogic } from '../../../core/UserLogic';
-import { isPayMethod, payFlow, type PayFlow, type PayMethodKey } from '../../../ui/pay';
-import { couponText } from '../../../ui/CouponItemWidget';
-import { dialog } from '../../../ui/dialog';
+import { checkoutChoice, checkoutFlow, checkoutItem, isPayMethod, type CheckoutChoice, type PayFlow, type PayMethodKey } from '../../../ui/pay';
 import { memberPrice } from '../api';
 import { CHECKOUT_TEXTS, type CheckoutItem, type WalletCheckoutKind } from './kinds';
 
@@ -46,24 +45,29 @@ export class WalletCheckoutLogic {
   amount = 0;
   /** What the page shows until the server has confirmed a membership's price. */
   confirmed: boolean;
-  method: string | null = 'balance';
-  coupon: JsonMap | null = null;
-  couponCount = 0;
+  readonly choice: CheckoutChoice;
   readonly pay: PayFlow;
 
   constructor(
     readonly kind: WalletCheckoutKind,
-    private readonly args: unknown,
+    private readonly args: RouteParams['/ZentilpaymentPage' | '/MembersufferPage'],
   ) {
     this.confirmed = !kind.confirmsPrice;
-    this.pay = payFlow({
+    this.choice = checkoutChoice(kind.couponType, 'balance', () => this.updatePrice());
+    this.pay = checkoutFlow({
       order: (method) => kind.order(method, { item: this.item!, amount: this.amount, coupon: this.coupon }),
       responder: kind.responder,
-      // a refused balance order closes the checkout before its reason shows
-      refused: (method) => void (method === 'balance' && pop()),
       paid: (method) => this.road(method),
     });
-    makeAutoObservable<WalletCheckoutLogic, 'args'>(this, { kind: false, args: false, pay: false }, { autoBind: true });
+    makeAutoObservable<WalletCheckoutLogic, 'args'>(this, { kind: false, args: false, choice: false, pay: false }, { autoBind: true });
+  }
+
+  get method(): string | null {
+    return this.choice.method;
+  }
+
+  get coupon(): JsonMap | null {
+    return this.choice.coupon;
   }
 
   get priceText(): string {
@@ -75,22 +79,18 @@ export class WalletCheckoutLogic {
   }
 
   get couponText(): string {
-    return couponText(this.coupon, this.couponCount);
+    return this.choice.couponText;
   }
 
   /** Reads the arguments (a checkout that cannot pay closes with its text), then the price, the purse and the coupons. */
   start(): boolean {
-    const item = this.kind.read(this.args);
-    if (typeof item === 'string') {
-      ToastLog.errorToast(item);
-      pop();
-      return false;
-    }
+    const item = checkoutItem(this.kind.read(this.args));
+    if (!item) return false;
     this.item = item;
     this.amount = item.price;
     if (this.kind.confirmsPrice) this.confirmPrice().catch(ended('price'));
     purse()?.getUserInfo().catch(ended('profile'));
-    this.checkCoupon().catch(ended('coupons'));
+    this.choice.countCoupons().catch(ended('coupons'));
     return true;
   }
 
@@ -110,23 +110,18 @@ export class WalletCheckoutLogic {
     });
   }
 
-  async checkCoupon(): Promise<void> {
-    if (this.kind.couponType === null || !Get.has(CommonLogic)) return;
-    const n = await Get.find(CommonLogic).getCouponCount(this.kind.couponType);
-    runInAction(() => (this.couponCount = n));
+  /** The coupon picker (the membership's). */
+  chooseCoupon(): Promise<void> {
+    return this.choice.pickCoupon();
   }
 
-  /** The coupon picker; "不使用优惠券" clears the choice, closing it otherwise keeps it. */
-  async chooseCoupon(): Promise<void> {
-    if (this.kind.couponType === null) return;
-    const picked = await dialog.pickCoupon(this.kind.couponType);
-    if (picked) this.setCoupon(picked);
-  }
-
-  /** An object with an "id" is the choice; one without clears it. */
+  /** An object with an "id" is the choice; one without clears it; the price follows. */
   setCoupon(coupon: JsonMap): void {
-    this.coupon = coupon.id !== undefined && coupon.id !== null ? coupon : null;
-    this.updatePrice();
+    this.choice.setCoupon(coupon);
+  }
+
+  chooseMethod(key: string): void {
+    this.choice.chooseMethod(key);
   }
 
   updatePrice(): void {
@@ -134,15 +129,11 @@ export class WalletCheckoutLogic {
     const r = priceWithCoupon(this.item.price, this.coupon);
     if ('refused' in r) {
       ToastLog.errorToast(r.refused);
-      this.coupon = null;
+      this.choice.dropCoupon();
       this.amount = this.item.price;
       return;
     }
     this.amount = r.amount;
-  }
-
-  chooseMethod(key: string): void {
-    this.method = key;
   }
 
   /** "确定支付": the chosen row's method; a balance of 0 is refused here, any other shortfall by the server. */

@@ -1,16 +1,16 @@
-// "/ZentilpaymentPage" ("支付") and "/MembersufferPage" ("支付订单"): one checkout page by its kind:
-// the countdown, the price, the method card, the membership's coupon row and "确定支付"; the coin
-// result pages "/ZentilpaysuccssPage" and "/ZentilpaysuccsssPage".
+// "/ZentilpaymentPage" ("支付") and "/MembersufferPage" ("支付订单"): one checkout page by its kind,
+// the checkouts' shared page (`CheckoutView`): the countdown, the price, the method card, the
+// membership's coupon row and "确定支付"; the coin result pages "/ZentilpaysuccssPage" and
+// "/ZentilpaysuccsssPage".
 import { observer } from 'mobx-react-lite';
-import React, { useEffect } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import React from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import { decimalText } from '../../../core/convert';
 import { pop } from '../../../core/nav/navigation';
 import { useLogic, usePageArgs } from '../../../core/nav/scope';
 import { AppButton } from '../../../ui/AppButton';
 import { PageFrame } from '../../../ui/PageFrame';
-import { PayButton, PayCountdown, PayMethodCard } from '../../../ui/pay';
-import { BottomSafeBox } from '../../../ui/smallViews';
+import { CheckoutView, type CheckoutLook } from '../../../ui/pay';
 import { palette } from '../../../ui/theme/colors';
 import { w } from '../../../ui/scale';
 import { ended } from '../BalanceLogic';
@@ -18,41 +18,30 @@ import { img } from '../icons';
 import { WalletCheckoutLogic } from './WalletCheckoutLogic';
 import { CHECKOUTS, type WalletCheckoutKind } from './kinds';
 
-const CheckoutBody = observer(function CheckoutBody({ logic }: { logic: WalletCheckoutLogic }) {
-  const pay = () => void logic.confirmPayment().catch(ended('payment'));
-  const bar = (
-    <BottomSafeBox>
-      <PayButton title="确定支付" onPress={pay} testID="walletPay.pay" gradient={logic.kind.gradientButton} style={styles.button} />
-    </BottomSafeBox>
+/** The wallet's checkout design. */
+const LOOK: CheckoutLook = { yuanSize: 18, cardRadius: 6, couponRowHeight: 46, couponTitleSize: 14, couponColour: palette.textRegular, chosenCouponColour: palette.accent };
+
+const Checkout = observer(function Checkout({ kind }: { kind: WalletCheckoutKind }) {
+  const args = usePageArgs<'/ZentilpaymentPage' | '/MembersufferPage'>();
+  const logic = useLogic(
+    () => new WalletCheckoutLogic(kind, args),
+    (l) => l.start(),
   );
   return (
-    <PageFrame title={logic.kind.title} backTestID="walletPay.back" halfHeight={w(500)} footer={bar} testID={`page.${logic.kind.name === 'coin' ? 'CoinCheckoutPage' : 'MembershipCheckoutPage'}`}>
-      <PayCountdown style={styles.countdown} testID="walletPay.countdown" />
-      <Text style={styles.price} testID="walletPay.price">
-        <Text style={styles.yuan}>¥</Text>
-        {logic.priceText}
-      </Text>
-      <PayMethodCard chosen={logic.method} onChoose={logic.chooseMethod} balance={{ text: `¥${logic.balanceText}可用`, whenChosen: true }} testID="walletPay" style={styles.card} />
-      {logic.kind.couponType !== null ? (
-        <Pressable style={[styles.card, styles.couponRow]} onPress={() => void logic.chooseCoupon().catch(ended('coupon'))} testID="walletPay.coupon">
-          <Text style={styles.couponTitle}>优惠券</Text>
-          <View style={styles.fill} />
-          <Text style={[styles.couponText, logic.coupon && styles.couponChosen]} testID="walletPay.coupon.text">
-            {logic.couponText}
-          </Text>
-          <Image source={img.arrowRight} style={styles.arrow} />
-        </Pressable>
-      ) : null}
-    </PageFrame>
+    <CheckoutView
+      title={kind.title}
+      testID={`page.${kind.name === 'coin' ? 'ZentilpaymentPage' : 'MembersufferPage'}`}
+      id="walletPay"
+      priceText={logic.priceText}
+      choice={logic.choice}
+      balance={{ text: `¥${logic.balanceText}可用`, whenChosen: true }}
+      gradient={kind.gradientButton}
+      onCoupon={() => void logic.chooseCoupon().catch(ended('coupon'))}
+      onPay={() => void logic.confirmPayment().catch(ended('payment'))}
+      look={LOOK}
+    />
   );
 });
-
-function Checkout({ kind }: { kind: WalletCheckoutKind }) {
-  const args = usePageArgs<'/ZentilpaymentPage' | '/MembersufferPage'>();
-  const logic = useLogic(() => new WalletCheckoutLogic(kind, args));
-  useEffect(() => void logic.start(), [logic]);
-  return <CheckoutBody logic={logic} />;
-}
 
 export const CoinCheckoutPage = () => <Checkout kind={CHECKOUTS.coin} />;
 export const MembershipCheckoutPage = () => <Checkout kind={CHECKOUTS.member} />;
@@ -81,17 +70,6 @@ export function CoinWechatPaidPage() {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  countdown: { marginTop: 24 },
-  price: { marginTop: 8, marginBottom: 24, textAlign: 'center', fontSize: 36, fontWeight: 'bold', color: palette.text },
-  yuan: { fontSize: 18 },
-  card: { backgroundColor: palette.white, borderRadius: 6, marginHorizontal: 12, marginBottom: 12, paddingHorizontal: 14 },
-  couponRow: { flexDirection: 'row', alignItems: 'center', height: 46 },
-  couponTitle: { fontSize: 14, color: palette.text },
-  couponText: { fontSize: 14, color: palette.textRegular },
-  couponChosen: { color: palette.accent },
-  arrow: { width: 14, height: 14, marginLeft: 4 },
-  button: { alignSelf: 'stretch' },
   result: { alignItems: 'center', paddingTop: w(112), paddingHorizontal: w(64) },
   resultPicture: { width: 80, height: 80 },
   resultTitle: { marginTop: 16, fontSize: 18, fontWeight: 'bold', color: palette.text },
