@@ -2,7 +2,7 @@
 // request at a time; a reply that arrives after a reload (or a switch of what the list shows) is
 // dropped; a refused or failed page keeps what is shown and the page number where it was, and marks
 // the list `failed` until the next load asks it again; an empty page ends paging.
-import { makeAutoObservable, runInAction } from 'mobx';
+import { makeAutoObservable, observable, runInAction } from 'mobx';
 import { isOk, replyMessage, type Reply } from './request';
 import { ToastLog } from './toast';
 
@@ -15,6 +15,9 @@ export interface PagerOptions<T, D> {
   onPage?: (data: D | undefined, page: number) => void;
   /** False: an empty page is no page and ends nothing (the next load asks it again). */
   endOnEmpty?: boolean;
+  /** True: the entries are kept as the server sent them, not made observable one by one (a list
+   * whose entries nothing changes in place; the list itself stays observable). */
+  shallow?: boolean;
 }
 
 export class Pager<T, D = unknown> {
@@ -28,7 +31,11 @@ export class Pager<T, D = unknown> {
   private generation = 0;
 
   constructor(private readonly opts: PagerOptions<T, D>) {
-    makeAutoObservable<Pager<T, D>, 'opts' | 'generation'>(this, { opts: false, generation: false }, { autoBind: true });
+    makeAutoObservable<Pager<T, D>, 'opts' | 'generation'>(
+      this,
+      { opts: false, generation: false, ...(opts.shallow ? { items: observable.shallow } : {}) },
+      { autoBind: true },
+    );
   }
 
   /** Empties the list at once and loads page 1; a request still on its way is dropped. */

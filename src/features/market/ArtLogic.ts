@@ -46,6 +46,8 @@ export class ArtLogic {
       return this.takeStart() ? takeEarly(earlyWorks(this.type, page), ask) : ask();
     },
     items: (data) => mapList(asMap(data).list),
+    // the cards only show the works: nothing flips a work in place
+    shallow: true,
     onPage: (data) => {
       const total = asMap(data).total;
       // a total that is no whole number keeps the last one
