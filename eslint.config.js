@@ -51,6 +51,10 @@ const LAZY_LIBRARIES = [
   'react-native-zoom-toolkit',
 ];
 const PHONE_ONLY = ['src/features/home/components/ScannerView.tsx', 'src/platform/randomBytes.ts'];
+// Packages of the phone builds' native views and SDKs, imported only by their binding (a `.native` or
+// `.android` file): anywhere else they would reach the web export.
+const PHONE_LIBRARIES = ['jcore-react-native', 'jpush-react-native', 'react-native-blob-util', 'react-native-pdf'];
+const PHONE_BINDINGS = ['src/platform/push.binding.android.ts', 'src/features/library/pdf/linkedPdf.native.ts'];
 // Modules several areas' pages share that stay out of the first download: each sits in its kit (one
 // chunk), which a page fetches with its code; pages reach them through src/ui/form and src/ui/pay.
 const KIT_MODULES = '(^|/)(core/form|ui/form/TextField|platform/pay|ui/pay/(gifts|PayButton|PayCountdown|PayMethodCard))$';
@@ -103,19 +107,26 @@ module.exports = defineConfig([
   { files: ['src/core/nav/routes.ts'], rules: { 'max-lines': 'off' } },
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
-    ignores: [...TESTS, 'src/ui/libs.ts', 'src/core/libs.ts', ...PHONE_ONLY, ...KITS],
+    ignores: [...TESTS, 'src/ui/libs.ts', 'src/core/libs.ts', ...PHONE_ONLY, ...PHONE_BINDINGS, ...KITS],
     rules: {
       '@typescript-eslint/no-restricted-imports': [
         'error',
         {
-          paths: LAZY_LIBRARIES.map((name) => ({
-            name,
-            allowTypeImports: true,
-            message:
-              name === 'react-native-reanimated' || name.endsWith('/ReanimatedSwipeable')
-                ? 'Reach it through src/ui/motion (motion() in a view exported through withMotion, Swipeable): a static import puts it in the first download.'
-                : 'Load it through its loader in src/ui/libs.ts or src/core/libs.ts (a static import puts it in the first download).',
-          })),
+          paths: [
+            ...LAZY_LIBRARIES.map((name) => ({
+              name,
+              allowTypeImports: true,
+              message:
+                name === 'react-native-reanimated' || name.endsWith('/ReanimatedSwipeable')
+                  ? 'Reach it through src/ui/motion (motion() in a view exported through withMotion, Swipeable): a static import puts it in the first download.'
+                  : 'Load it through its loader in src/ui/libs.ts or src/core/libs.ts (a static import puts it in the first download).',
+            })),
+            ...PHONE_LIBRARIES.map((name) => ({
+              name,
+              allowTypeImports: true,
+              message: 'A phone-only package: import it only in its binding (push.binding.android.ts, pdf/linkedPdf.native.ts).',
+            })),
+          ],
           patterns: [
             {
               regex: KIT_MODULES,

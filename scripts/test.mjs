@@ -1,7 +1,7 @@
 #!/usr/bin/env node
 // npm test: install what is missing (Chromium included), then typecheck, lint, jest, server tests,
-// the phone bundles, web build, the first download's budget and browser tests. Every stage runs; the
-// counts go to test-results/summary.json.
+// the native projects, the phone bundles, web build, the first download's budget and browser tests.
+// Every stage runs; the counts go to test-results/summary.json.
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
@@ -46,11 +46,19 @@ s = sh(`npx jest --ci --json --outputFile=${path.join(out, 'jest.json')}`);
 const jest = readJson(path.join(out, 'jest.json'));
 record('jest', jest?.numPassedTests ?? 0, jest?.numFailedTests ?? 0, s);
 
-const tap = path.join(out, 'server.tap');
-s = sh(`node --import tsx --test --test-reporter=spec --test-reporter-destination=stdout --test-reporter=tap --test-reporter-destination=${tap} server/test/*.test.ts`);
-const tapText = fs.existsSync(tap) ? fs.readFileSync(tap, 'utf8') : '';
-const count = (k) => Number(new RegExp(`^# ${k} (\\d+)`, 'm').exec(tapText)?.[1] ?? 0);
-record('server', count('pass'), count('fail') + count('cancelled'), s);
+// a node:test run, its counts read from its TAP file
+function nodeTests(stage, args) {
+  const tap = path.join(out, `${stage.replace(/\W+/g, '-')}.tap`);
+  const status = sh(`node ${args.pre ?? ''} --test --test-reporter=spec --test-reporter-destination=stdout --test-reporter=tap --test-reporter-destination=${tap} ${args.files}`);
+  const tapText = fs.existsSync(tap) ? fs.readFileSync(tap, 'utf8') : '';
+  const count = (k) => Number(new RegExp(`^# ${k} (\\d+)`, 'm').exec(tapText)?.[1] ?? 0);
+  record(stage, count('pass'), count('fail') + count('cancelled'), status);
+}
+
+nodeTests('server', { pre: '--import tsx', files: 'server/test/*.test.ts' });
+
+// the native projects a phone build starts from (prebuild into a copy: config plugins, autolinking)
+nodeTests('native projects', { files: 'scripts/native/*.test.mjs' });
 
 // the phone apps' bundles (Hermes bytecode), so code only the native builds reach resolves and compiles
 const nativeOut = fs.mkdtempSync(path.join(os.tmpdir(), 'lumora-native-'));

@@ -83,8 +83,8 @@ test('own trend from the campus tab: like, comment, reply, copy its link, take i
   await page.getByTestId('dialog.prompt.ok').click();
   await expect(page.getByTestId('dialog.prompt')).toHaveCount(0);
   await expect(entry.getByText('谢谢大家')).toBeVisible();
-  // its only reply shows already: nothing to unfold
-  await expect(entry.getByText(/^展开\d+条回复$/)).toHaveCount(0);
+  // its only reply shows above the toggle row
+  await expect(entry.getByText('展开1条回复')).toBeVisible();
   // the toast gone, for a clear picture
   await toastsGone(page);
   await shot(page, 'details-trend');

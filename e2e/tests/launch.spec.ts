@@ -31,6 +31,36 @@ test('first run: consent, agree, guide, skip, sign-in entry; a reload goes splas
   expect(errors).toEqual([]);
 });
 
+test('first run: "api/help/get1" leaves as the consent page opens, though the page is never idle', async ({ page, errors }) => {
+  // idle callbacks are held until the road lets them run
+  await page.addInitScript(() => {
+    const held = new Map<number, IdleRequestCallback>();
+    let next = 0;
+    window.requestIdleCallback = (run) => {
+      held.set(++next, run);
+      return next;
+    };
+    window.cancelIdleCallback = (id) => void held.delete(id);
+    (window as unknown as { __runIdle: () => void }).__runIdle = () => {
+      const due = [...held.values()];
+      held.clear();
+      for (const run of due) run({ didTimeout: false, timeRemaining: () => 50 });
+    };
+  });
+  const help = page.waitForRequest((r) => new URL(r.url()).pathname.endsWith('/api/help/get1'));
+  await page.goto('/');
+  await expect(page.getByTestId('page.ShowPageHome')).toBeVisible();
+  await help;
+  // once idle, the rest of the start goes on: agreeing leads to the guide
+  await page.evaluate(() => (window as unknown as { __runIdle: () => void }).__runIdle());
+  const agree = page.getByTestId('consent.agree');
+  await expect(agree).toHaveText('同 意', { timeout: 20_000 });
+  await agree.click();
+  await expect(page.getByTestId('page.Apzhdaoclass')).toBeVisible({ timeout: 20_000 });
+  expect(await page.evaluate(() => localStorage.getItem('token'))).toBe('""');
+  expect(errors).toEqual([]);
+});
+
 test('the agreement links open the texts from the server and back returns to the consent screen', async ({ page, errors }) => {
   await page.goto('/');
   await page.getByTestId('consent.privacy').click();

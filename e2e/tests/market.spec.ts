@@ -88,6 +88,20 @@ test('search: the entry\'s hot word, a price chip of "条件筛选", "确 定", 
   expect(errors).toEqual([]);
 });
 
+test('search: a tap on the entry\'s box, then typing, finds works', async ({ page, errors }) => {
+  await signInAs(page, '13800000001');
+  await page.goto('/');
+  await page.getByTestId('market.search').click();
+  await page.getByTestId('entry.box').click();
+  const field = page.getByTestId('such.input');
+  await expect(field).toBeFocused();
+  await page.keyboard.type('晨光');
+  await page.keyboard.press('Enter');
+  await expect(field).toHaveValue('晨光');
+  await expect(page.getByTestId('page.ArtsuchPage').locator('[data-testid^="art."]:not([data-testid$=".likes"])').first()).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
 test('the author\'s own page: "编辑" → "取消售卖" → "确定提交" withdraws the work from sale', async ({ page, errors }) => {
   const token = await signInAs(page, '13800000001');
   const detail = async (id: number) =>

@@ -57,8 +57,19 @@ test('"消息" → "去开启" → settings: both switches kept after a reload; 
   await expect(page.getByText('两次输入的密码不一致')).toBeVisible();
   await expect(form.getByTestId('password.new')).toHaveValue('abc456');
   await form.getByTestId('password.confirm').fill('abc456');
+  // once the sign-in has ended, the pages under the form (the me page with its side bar) ask nothing
+  // more: nothing is answered "not signed in"
+  let changed = false;
+  const refused: string[] = [];
+  page.on('response', async (r) => {
+    const path = new URL(r.url()).pathname;
+    if (path === '/api/updatePwd') changed = true;
+    else if (changed && path.startsWith('/api/') && (await r.json().catch(() => ({}))).code === 401) refused.push(path);
+  });
   await form.getByTestId('password.submit').click();
   await expect(page.getByTestId('page.LogonIndex')).toBeVisible();
+  await toastsGone(page);
+  expect(refused).toEqual([]);
 
   await page.getByTestId('logon.header').click();
   const pw = page.getByTestId('page.PasswordLoginIndex');
@@ -70,7 +81,7 @@ test('"消息" → "去开启" → settings: both switches kept after a reload; 
   expect(errors).toEqual([]);
 });
 
-test('"设置" → "绑定邮箱账号": the code from the stand-in binds the mailbox', async ({ page, errors }) => {
+test('"设置" → "绑定邮箱账号": the code from the stand-in binds the mailbox; changing it ends the sign-in', async ({ page, errors }) => {
   await signInRoad(page, 'mailbox');
   await openMenu(page, '设置');
   const setup = page.getByTestId('page.Mesetup');
@@ -91,7 +102,28 @@ test('"设置" → "绑定邮箱账号": the code from the stand-in binds the ma
   await expect(form).toHaveCount(0);
   await expect(setup.getByText('更改邮箱账号')).toBeVisible();
   await page.getByTestId('setup.mail').click();
-  await expect(page.getByTestId('page.SetupmailboxPage').getByTestId('bound.value')).toHaveText(mail);
+  const bound = page.getByTestId('page.SetupmailboxPage');
+  await expect(bound.getByTestId('bound.value')).toHaveText(mail);
+
+  // a change of the bound mailbox: "更换后需重新登录！", and the next request finds the sign-in ended
+  await bound.getByTestId('bound.change').click();
+  await expect(page.getByText('换绑定邮箱后，登录账号也会变更，更换后需重新登录！')).toBeVisible();
+  await page.getByTestId('dialog.confirm.ok').click();
+  const other = `road${roadSlot()}.${Date.now()}.b@lumora.test`;
+  await form.getByTestId('bind.account').fill(other);
+  await form.getByTestId('bind.code.button').click();
+  await expect(form.getByTestId('bind.code.button.countdown')).toHaveText(/\d+/);
+  const second = (await (await page.request.get(`/test/codes?target=${encodeURIComponent(other)}`)).json()).data.code as string;
+  await form.getByTestId('bind.code').fill(second);
+  await form.getByTestId('bind.submit').click();
+  await expect(page.getByTestId('page.LogonIndex')).toBeVisible({ timeout: 30_000 });
+  await page.getByTestId('logon.header').click();
+  const pw = page.getByTestId('page.PasswordLoginIndex');
+  await pw.getByTestId('password.account').fill(other);
+  await pw.getByTestId('password.password').fill('Lumora123');
+  await pw.getByTestId('password.submit').click();
+  await page.getByText('同意并登录').click();
+  await expect(page.getByTestId('page.tabIndex')).toBeVisible();
   expect(errors).toEqual([]);
 });
 

@@ -129,7 +129,7 @@ test('the own question: "我的" → "活动" → "问答", liked, coins appende
   expect(errors).toEqual([]);
 });
 
-test('the profile page: "女生", a nickname, a new mail with its code, a custom tag', async ({ page, errors }) => {
+test('the profile page: "女生", a nickname, a new mail with its code (signed in again), a custom tag', async ({ page, errors }) => {
   const token = await signInRoad(page, 'profileEdit');
   await openMe(page);
   await page.getByTestId('me.avatar').click();
@@ -171,6 +171,11 @@ test('the profile page: "女生", a nickname, a new mail with its code, a custom
   const code = (await (await page.request.get(`/test/codes?target=${encodeURIComponent(mail)}`)).json()).data.code as string;
   await page.getByTestId('bind.code').fill(code);
   await page.getByTestId('bind.submit').click();
+  // the mail address is a sign-in name: changed, it ends the sign-in, and the next request finds it ended
+  await expect(page.getByTestId('page.LogonIndex')).toBeVisible({ timeout: 30_000 });
+  await signInAs(page, mail);
+  await openMe(page);
+  await page.getByTestId('me.avatar').click();
   await expect(info.getByTestId('info.mail.value')).toHaveText(mail);
 
   await info.getByTestId('info.tags').click();

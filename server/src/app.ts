@@ -8,8 +8,8 @@ import type { Duplex } from 'node:stream';
 import path from 'node:path';
 import { promisify } from 'node:util';
 import zlib from 'node:zlib';
-import { identityKey, sealClearIdentities } from './auth/identity';
-import { sealClearVerifications } from './verify/verifications';
+import { identityKey } from './auth/identity';
+import { sealOlderFile } from './auth/seal';
 import { openDb, type DB } from './db';
 import { ApiError } from './envelope';
 import type { App } from './http';
@@ -175,9 +175,8 @@ export async function buildServer(opts: ServerOptions = {}): Promise<App> {
   });
   app.addHook('onClose', async () => db.close());
 
-  if (opts.seed !== false) seed(db);
-  sealClearIdentities(db, app.settings.identityKey);
-  sealClearVerifications(db, app.settings.identityKey);
+  if (opts.seed !== false) seed(db, { identityKey: app.settings.identityKey });
+  sealOlderFile(db, app.settings.identityKey, !inMemory);
 
   // A bearer token, where one comes, names the user on every path.
   app.addHook('onRequest', async (req) => {

@@ -25,7 +25,12 @@ import verify from './seeds/verify';
 import personal from './seeds/personal';
 import roads from './seeds/roads';
 
-export type Seeder = (db: DB) => void;
+/** What seeders need beyond the database: the key identity numbers are sealed with. */
+export interface SeedContext {
+  identityKey: Buffer;
+}
+
+export type Seeder = (db: DB, ctx: SeedContext) => void;
 
 export const seeders: Seeder[] = [
   base,
@@ -54,10 +59,10 @@ export const seeders: Seeder[] = [
   roads,
 ];
 
-export function seed(db: DB): void {
+export function seed(db: DB, ctx: SeedContext): void {
   const { n } = db.prepare('SELECT COUNT(*) AS n FROM users').get() as { n: number };
   if (n > 0) return;
   db.transaction(() => {
-    for (const s of seeders) s(db);
+    for (const s of seeders) s(db, ctx);
   })();
 }

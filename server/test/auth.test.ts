@@ -201,6 +201,15 @@ describe('registration and recovery by code', () => {
     assert.match(password_hash, /^scrypt\$/);
   });
 
+  test('a phone of any range registers: 19x, 146 and 16x too', async () => {
+    for (const prefix of ['191', '196', '146', '165']) {
+      const phone = `${prefix}${String(seq++ % 1e8).padStart(8, '0')}`;
+      const code = await sendCode(t, phone, 1, 1);
+      const r = await register({ mobile: phone, code, password: 'abc123', new_password: 'abc123' });
+      assert.equal(r.code, 200, `${phone}: ${r.message}`);
+    }
+  });
+
   test('an expired code registers nothing', async () => {
     const phone = newPhone();
     const code = await sendCode(t, phone, 1, 1);

@@ -193,7 +193,9 @@ describe('the invitation poster and the user code', () => {
 
   test("type 1 is the caller's invitation poster at its own address; type 3 a user's code, the caller's by default", async () => {
     const invite = await t.get('/api/user/poster?type=1', lin);
-    assert.match(invite.data, /\/static\/posters\/invite-1\.png$/);
+    assert.match(invite.data, /\/static\/posters\/invite-[0-9a-f]{32}\.png$/);
+    // the same name each time it is asked for
+    assert.equal((await t.get('/api/user/poster?type=1', lin)).data, invite.data);
     const code = await t.get('/api/user/poster?type=3', lin);
     assert.match(code.data, /\/static\/posters\/9-1\.png$/);
     assert.match((await t.get('/api/user/poster', lin)).data, /\/static\/posters\/9-1\.png$/);
@@ -209,6 +211,22 @@ describe('the invitation poster and the user code', () => {
     }
     assert.notDeepEqual(a.rawPayload, b.rawPayload);
     assert.equal((await picture('/static/posters/invite-999999.png')).statusCode, 404);
+  });
+
+  test("an invitation poster is served only by the name its owner was handed, never by the user's id", async () => {
+    const before = t.app.db.prepare('SELECT invite_code, invite_poster FROM users WHERE id = 3').get() as { invite_code: string | null; invite_poster: string | null };
+    assert.equal(before.invite_poster, null);
+    for (const guess of ['invite-3.png', 'invite-1.png', `invite-${'0'.repeat(32)}.png`, `invite-${'A'.repeat(32)}.png`]) {
+      assert.equal((await picture(`/static/posters/${guess}`)).statusCode, 404, guess);
+    }
+    // nothing was made for the user by the guesses
+    assert.deepEqual(t.app.db.prepare('SELECT invite_code, invite_poster FROM users WHERE id = 3').get(), before);
+    const zhou = await t.login('13800000003');
+    const own = (await t.get('/api/user/poster?type=1', zhou)).data as string;
+    const lins = (await t.get('/api/user/poster?type=1', lin)).data as string;
+    assert.notEqual(own, lins);
+    const r = await picture(own);
+    assert.deepEqual([r.statusCode, r.headers['content-type']], [200, 'image/png']);
   });
 
   test('an account without an invitation code gets one for its poster', async () => {

@@ -78,6 +78,8 @@ describe('leaving the account', () => {
       [body('wrong-1', 'abc1234'), '旧密码错误'],
       [body('Lumora123', 'abcdef'), '密码需为字母+数字至少6位数'],
       [body('Lumora123', 'abc1234', 'abc12345'), '两次输入的密码不一致'],
+      // compared as typed: a trailing space makes another password
+      [body('Lumora123', 'abc1234', 'abc1234 '), '两次输入的密码不一致'],
       [body('', 'abc1234'), '请输入旧密码'],
     ];
     for (const [b, message] of refusals) {
@@ -139,7 +141,7 @@ describe('binding a phone number or a mailbox with its code', () => {
   };
 
   test('only a valid unused code of that target binds it; a target bound elsewhere gets no code', async () => {
-    const lin = await t.login();
+    let lin = await t.login();
     const name = (await t.post('/api/getAuth', null, lin)).data.name as string;
     const mail = 'lin.new@lumora.test';
     const sent = await code(mail, 0);
@@ -156,6 +158,9 @@ describe('binding a phone number or a mailbox with its code', () => {
     }
     const ok = await t.post('/api/updateUser', { name, email: mail, code: sent }, lin);
     assert.equal(ok.code, 200);
+    // the mailbox changed: signed in again
+    assert.equal((await t.post('/api/getAuth', null, lin)).code, 401);
+    lin = await t.login(mail);
     assert.equal((await t.post('/api/getAuth', null, lin)).data.email, mail);
     const again = await t.post('/api/updateUser', { name, email: 'lin.other@lumora.test', code: sent }, lin);
     assert.equal(again.code, 400);
@@ -169,7 +174,7 @@ describe('binding a phone number or a mailbox with its code', () => {
     const phone = '13912345678';
     const phoneCode = await code(phone, 1);
     assert.equal((await t.post('/api/updateUser', { name: '陈画', mobile: phone, code: phoneCode }, chen)).code, 200);
-    assert.equal((await t.post('/api/getAuth', null, chen)).data.mobile, phone);
+    assert.equal((await t.post('/api/getAuth', null, await t.login(phone))).data.mobile, phone);
   });
 });
 

@@ -69,6 +69,22 @@ describe('profiles of the home page and the profile page', () => {
     const own = (await t.get('/api/friends/getFriends?page=1&search=', lin)).data.list as Row[];
     assert.ok(own.every((f) => f.user_id === LIN && f.is_interest === true));
   });
+
+  test('the friends of a user who hides them are an empty list to others, the own list as it was', async () => {
+    const wu = await t.login('13800000004');
+    const others = () => t.get(`/api/friends/getFriends?page=1&search=&user_id=${WU}`, lin);
+    const hidden = await others();
+    assert.deepEqual([PRIVATE_FRIENDS.includes(WU), hidden.code, hidden.data], [true, 200, { list: [], total: 0 }]);
+    assert.deepEqual((await t.get(`/api/friends/getFriends?page=2&search=a&user_id=${WU}`, lin)).data, { list: [], total: 0 });
+    const own = await t.get('/api/friends/getFriends?page=1&search=', wu);
+    assert.ok(own.data.total > 0 && own.data.list.every((f: Row) => f.user_id === WU));
+    assert.deepEqual((await t.get(`/api/friends/getFriends?page=1&search=&user_id=${WU}`, wu)).data, own.data);
+    // shown again, the list is the one the owner reads (but for the viewer's follow flags)
+    assert.equal((await t.get('/api/help/updatePrivacy?is_privacy=1', wu)).code, 200);
+    const shown = (await others()).data;
+    assert.deepEqual([shown.total, shown.list.map((f: Row) => f.to_user_id)], [own.data.total, own.data.list.map((f: Row) => f.to_user_id)]);
+    assert.equal((await t.get('/api/help/updatePrivacy?is_privacy=0', wu)).code, 200);
+  });
 });
 
 describe('changing the profile', () => {
@@ -156,14 +172,30 @@ describe('changing the profile', () => {
       assert.match(r.message, new RegExp(message));
     }
     assert.deepEqual(userRow(t, ZHOU), before);
+    const other = await t.login('13800000003');
     assert.equal((await update({ name: '周墨', email: mail, code })).code, 200);
     assert.equal(userRow(t, ZHOU).email, mail);
+    // a changed sign-in name ends every sign-in of the account
+    for (const token of [zhou, other]) assert.equal((await t.post('/api/getAuth', null, token)).code, 401);
+    zhou = await t.login(mail);
     const twice = await update({ name: '周墨', email: mail, code });
     assert.equal(twice.code, 400);
+    assert.equal((await t.post('/api/getAuth', null, zhou)).code, 200);
     const phone = '13912340003';
     const phoneCode = await send(phone, 1);
     assert.equal((await update({ name: '周墨', mobile: phone, code: phoneCode })).code, 200);
+    assert.equal((await t.post('/api/getAuth', null, zhou)).code, 401);
+    zhou = await t.login(phone);
     assert.equal((await t.post('/api/getAuth', null, zhou)).data.mobile, phone);
+  });
+
+  test('a first binding keeps the sign-ins', async () => {
+    t.app.db.prepare('UPDATE users SET email = NULL WHERE id = ?').run(ZHOU);
+    const mail = 'zhou.first@art.example';
+    assert.equal((await t.post('/api/sendCode', { params: mail, type: 0 })).code, 200);
+    const code = (await t.get(`/test/codes?target=${encodeURIComponent(mail)}`)).data.code as string;
+    assert.equal((await update({ name: '周墨', email: mail, code })).code, 200);
+    assert.equal((await t.post('/api/getAuth', null, zhou)).data.email, mail);
   });
 
   test('WeChat with a sign-in binds the identity to the caller; one held by another account is refused', async () => {

@@ -162,6 +162,11 @@ describe('publishing', () => {
       ['/api/activity/activityVote', vote({ image_id: null }), 400, '活动封面不能为空'],
       ['/api/activity/activityVote', vote({ vote_type: 0 }), 400, '每日投票数量至少为1'],
       ['/api/activity/activityVote', vote({ end_time: day(6, '09:00') }), 400, '投票结束时间须晚于投票开始时间'],
+      ['/api/activity/activityVote', vote({ end_time: day(6) }), 400, '投票结束时间须晚于投票开始时间'],
+      ['/api/activity/activityVote', vote({ vote_time: day(5, '11:00') }), 400, '投稿结束时间须晚于投稿开始时间'],
+      ['/api/activity/activityVote', vote({ vote_time: day(6), start_time: day(2), end_time: day(3) }), 400, '投稿结束时间须晚于投稿开始时间'],
+      ['/api/activity/activityVote', vote({ start_time: day(5, '09:59') }), 400, '投票开始时间不能早于投稿结束时间'],
+      ['/api/activity/activityVote', vote({ vote_time: '', start_time: day(2), end_time: day(3) }), 400, '投票开始时间不能早于投稿结束时间'],
       ['/api/activity/activityVote', vote({ vote_format: 2 }), 400, '每个作品只能有一个视频'],
       ['/api/activity/activityVote', vote({ vote_format: 2, activityArray: [{ name: '片子', imageArray: [pic[2]] }] }), 400, '请上传视频文件'],
       ['/api/activity/activityVote', vote({ activityArray: [{ name: '片子', imageArray: [video] }] }), 400, '请上传图片文件'],
@@ -177,6 +182,14 @@ describe('publishing', () => {
       assert.match(r.message, /[\u4e00-\u9fa5]/);
     }
     assert.deepEqual({ trends: count('trends'), questions: count('questions'), votes: count('activity_votes'), entries: count('vote_entries'), coins: coins() }, before);
+  });
+
+  test('an exhibition’s voting may open as its submissions close; a draft keeps times out of order until published', async () => {
+    assert.equal((await t.post('/api/activity/activityVote', vote({ start_time: day(5) }), lin)).code, 200);
+    const draft = await t.post('/api/activity/activityVote', vote({ start_time: day(2), status: 'unreleased' }), lin);
+    assert.equal(draft.code, 200, draft.message);
+    const published = await t.post('/api/activity/activityVote', vote({ id: draft.data.id, start_time: day(2) }), lin);
+    assert.deepEqual([published.code, published.message], [400, '投票开始时间不能早于投稿结束时间']);
   });
 
   test('a question’s reward is set aside once at publishing; edits move the difference, drafts nothing', async () => {

@@ -179,7 +179,8 @@ describe('verification, applications, complaints and feedback', () => {
     table([
       ['a user without a school', 'chen', { school_id: 0 }, '您未设置所在学校'],
       ['another school than the profile’s', 'zhou', { school_id: 1 }, '学校与个人资料不一致'],
-      ['a mobile of 154', 'zhou', { mobile: '15412345678' }, '手机号格式有误'],
+      ['a mobile of 12x', 'zhou', { mobile: '12412345678' }, '手机号格式有误'],
+      ['a mobile not starting with 1', 'zhou', { mobile: '23812345678' }, '手机号格式有误'],
       ['a mobile of ten digits', 'zhou', { mobile: '1381234567' }, '手机号格式有误'],
       ['no introduction', 'zhou', { introduce: '' }, '请填写自我介绍'],
       ['no picture', 'zhou', { file: [] }, '请上传自我介绍图片'],
@@ -202,6 +203,15 @@ describe('verification, applications, complaints and feedback', () => {
       assert.equal((await t.post('/api/apply/applyUploadCourse', await body(zhou), zhou)).code !== 200, true);
       const files = JSON.parse((t.app.db.prepare('SELECT file FROM applications WHERE user_id = ? AND kind = 1 AND status = 0').get(zhouId) as { file: string }).file);
       assert.equal((await t.post('/api/user/deleteFile', { id: files[0].id }, zhou)).code, 403);
+    });
+
+    test('every mobile range in use is taken, those of 154, 19x, 146 and 16x among them', async () => {
+      for (const [i, mobile] of ['15412345678', '19112345678', '14612345678', '16512345678'].entries()) {
+        const path = i % 2 === 0 ? '/api/apply/apply' : '/api/apply/applyUploadCourse';
+        t.app.db.prepare('DELETE FROM applications WHERE user_id = ?').run(userId('13800000003'));
+        const r = await t.post(path, await body(zhou, { mobile }), zhou);
+        assert.equal(r.code, 200, `${mobile}: ${r.message}`);
+      }
     });
 
     test('the administrator agreement is the third agreement', async () => {

@@ -8,6 +8,9 @@ import { isOk, replyMessage } from './request';
 import { AccountUtil } from './storage';
 import { ToastLog } from './toast';
 import { Get } from './nav/container';
+import { afterNavigation } from './nav/navigation';
+import { whileSigningOut } from './session';
+import { fireSignOut } from './signOutEvents';
 
 interface Running {
   promise: Promise<void>;
@@ -107,9 +110,21 @@ export class UserLogic {
     return asInt(this.data.id, -1) === asInt(id, -2);
   }
 
-  async logout(): Promise<void> {
-    await AccountUtil.clearAll();
-    this.clearUserInfo();
+  /**
+   * Sign-out. The token goes first, so nothing is sent with it any more; then `leave` takes the
+   * signed-in pages away, and only once they are gone is the user's state dropped (the current user,
+   * what the areas keep for this user), so none of those pages redraws and asks afresh meanwhile.
+   */
+  async logout(leave?: () => void): Promise<void> {
+    await whileSigningOut(async () => {
+      await AccountUtil.removeToken();
+      if (leave) {
+        leave();
+        await afterNavigation();
+      }
+      fireSignOut();
+      this.clearUserInfo();
+    });
   }
 
   clearUserInfo(): void {

@@ -27,12 +27,16 @@ export function fetchProfile(who?: { user_id: number } | { code: string }): Prom
 }
 
 /**
- * One page of a user's friends (users who follow each other), narrowed by `search` ("" for all): the
- * signed-in user's, or `userId`'s.
+ * One page of a user's friends (users who follow each other): the signed-in user's, or `userId`'s.
+ * A list with a search box sends its text as `search` ("" for all); the others send no such key.
  */
-export function friends(page: number, search = '', userId?: number): Promise<Reply<Listed>> {
-  const query = userId === undefined ? { page, search } : { page, search, user_id: positiveId(userId, 'user_id') };
-  return Request.get('api/friends/getFriends', query);
+export function friends(page: number, which: { search?: string; userId?: number } = {}): Promise<Reply<Listed>> {
+  const { search, userId } = which;
+  return Request.get('api/friends/getFriends', {
+    page,
+    ...(search === undefined ? {} : { search }),
+    ...(userId === undefined ? {} : { user_id: positiveId(userId, 'user_id') }),
+  });
 }
 
 /** One page of the users the user follows (type 1) or of the user's fans (type 2), narrowed by `search`. */

@@ -26,9 +26,8 @@ export interface Area {
   early?: { tab?: () => void; homeTabs?: Partial<Record<HomeTabIndex, () => void>> };
   /** What the home page asks of the home-tab bodies. */
   home?: {
-    /** Empties the portfolio pager (each tap on home tab 1 or 2); on tab 1, where the pager shows,
-     * also loads its page 1. */
-    reloadPortfolio?: (tab: 1 | 2) => unknown;
+    /** Empties the portfolio pager and loads its page 1 (each tap on home tab 1 or 2). */
+    reloadPortfolio?: () => unknown;
     /** Empties the following feed and loads its page 1 (after the area changed). */
     reloadFollowing?: () => unknown;
   };

@@ -1,6 +1,6 @@
 import { deferred, env, http, type Http } from '../../test/http';
 import { graphemerModule } from './libs';
-import { equals, field, Form, idNumber, length, mail, phone, picked, price, range, required, rule, type Rule } from './form';
+import { equals, field, Form, idNumber, length, mail, mobile, phone, picked, price, range, required, rule, type Rule } from './form';
 import { Request, type Reply } from './request';
 import { REPEAT_TEXT } from './repeatGuard';
 import { resetTextLength, textLengthReady } from './textLength';
@@ -27,15 +27,18 @@ describe('the rules', () => {
     ['phone: a space inside', phone('手机号'), '138 00000001', '手机号'],
     ['phone: a full-width digit', phone('手机号'), '1380000000１', '手机号'],
     ['phone: empty is left to required', phone('手机号'), '', ok],
-    ['phone: 145', phone('手机号'), '14512345678', ok],
-    ['phone: 147', phone('手机号'), '14712345678', ok],
-    ['phone: 166 and 199', phone('手机号'), '16612345678', ok],
-    ['phone: 154', phone('手机号'), '15412345678', '手机号'],
+    ['phone: any eleven digits (191, 146, 165)', phone('手机号'), '19112345678', ok],
+    ['phone: any eleven digits, not a mobile prefix', phone('手机号'), '00012345678', ok],
     ['phone: a letter after 15', phone('手机号'), '15a12345678', '手机号'],
-    ['phone: 146', phone('手机号'), '14612345678', '手机号'],
-    ['phone: 179', phone('手机号'), '17912345678', '手机号'],
     ['phone: twelve digits', phone('手机号'), '138000000012', '手机号'],
-    ['phone: the prefix list as text', phone('手机号'), '(147,145)12345678', '手机号'],
+    ['mobile: 13x to 19x', mobile('手机号'), '19612345678', ok],
+    ['mobile: 154 and 146 are in use', mobile('手机号'), '15412345678', ok],
+    ['mobile: 12x is none', mobile('手机号'), '12012345678', '手机号'],
+    ['mobile: not starting with 1', mobile('手机号'), '23812345678', '手机号'],
+    ['mobile: ten digits', mobile('手机号'), '1381234567', '手机号'],
+    ['mobile: a full-width digit', mobile('手机号'), '1380000000１', '手机号'],
+    ['mobile: the prefix list as text', mobile('手机号'), '(147,145)12345678', '手机号'],
+    ['mobile: empty is left to required', mobile('手机号'), '', ok],
     ['mail', mail('邮箱'), 'lin.art@lumora.example.cn', ok],
     ['mail: no dot after @', mail('邮箱'), 'lin@localhost', '邮箱'],
     ['strict mail: a one-letter top level', mail('邮箱', { strict: true }), 'lin@lumora.c', '邮箱'],

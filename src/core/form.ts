@@ -13,7 +13,7 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { log } from './log';
 import { isOk, replyMessage, type Reply } from './request';
-import { ID_NUMBER, MAIL, MAIL_STRICT, PHONE } from './patterns';
+import { ID_NUMBER, MAIL, MAIL_STRICT, MOBILE, PHONE } from './patterns';
 import { loadTextLength, textLength, textLengthReady, type LengthMode } from './textLength';
 import { ToastLog } from './toast';
 
@@ -225,11 +225,14 @@ const unlessEmpty = <T>(passes: (value: T, values: Readonly<Record<string, unkno
 /** Something given (an empty text, list or nothing fails; a space is content). */
 export const required = (text: string): Rule<unknown> => rule((v) => !isEmpty(v), text);
 
-export { ID_NUMBER, MAIL, MAIL_STRICT, PHONE } from './patterns';
+export { ID_NUMBER, MAIL, MAIL_STRICT, MOBILE, PHONE } from './patterns';
 
 /** The whole text matches `pattern`. */
 export const matches = (pattern: RegExp, text: string): Rule<string> => unlessEmpty((v: string) => pattern.test(v), text);
+/** Eleven digits. */
 export const phone = (text: string): Rule<string> => matches(PHONE, text);
+/** A mainland mobile number (1, then 3 to 9, then nine digits). */
+export const mobile = (text: string): Rule<string> => matches(MOBILE, text);
 export const mail = (text: string, { strict = false } = {}): Rule<string> => matches(strict ? MAIL_STRICT : MAIL, text);
 export const idNumber = (text: string): Rule<string> => matches(ID_NUMBER, text);
 

@@ -76,6 +76,22 @@ class LoadingState {
 /** The loading overlay: texts "加载中...", "上传中..." and "正在清理中···". */
 export const Loading = new LoadingState();
 
+let underway = 0;
+
+/** Runs `step` under the loading overlay; with several at once it shows until the last has ended
+ * (also where a step dismissed it on its reply), whatever the outcome. */
+export async function underLoading<T>(step: () => Promise<T>, text = '加载中...'): Promise<T> {
+  underway += 1;
+  Loading.show(text);
+  try {
+    return await step();
+  } finally {
+    underway -= 1;
+    if (underway === 0) Loading.dismiss();
+    else Loading.show(text);
+  }
+}
+
 export interface SnackbarData {
   title: string;
   message: string;

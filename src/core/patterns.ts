@@ -1,8 +1,10 @@
 // The patterns the forms check texts by, apart from the form module so that a page may test a text
 // without it (the sign-in entry tells a phone number from a mail address).
 
-/** A mainland mobile number: a prefix the carriers give (13x, 145, 147, 15x but 154, 166, 170–178, 18x, 198, 199) and eight digits; the one phone check of the app. */
-export const PHONE = /^((13[0-9])|(14[57])|(15[0-35-9])|(166)|(17[0-8])|(18[0-9])|(19[89]))\d{8}$/;
+/** A phone number as the sign-in, registration, recovery, binding, settings and address forms read it: eleven digits. */
+export const PHONE = /^\d{11}$/;
+/** A mainland mobile number, every range in use (13x to 19x): the administrator and course-upload applications. */
+export const MOBILE = /^1[3-9]\d{9}$/;
 /** Mail as the sign-in entry and the registration read it. */
 export const MAIL = /^[\w-]+(\.[\w-]+)*@[\w-]+(\.[\w-]+)+$/;
 /** Mail with a top-level part of 2 to 7 letters (the mail recovery). */

@@ -4,7 +4,7 @@ import axios, { AxiosError, type AxiosInstance, type AxiosResponse } from 'axios
 import { config } from '../config';
 import { log } from './log';
 import { Loading, showAlert, Snackbar } from './overlay';
-import { runSignOut } from './session';
+import { runSignOut, signingOut as signOutUnderway } from './session';
 import { AccountUtil } from './storage';
 import { ToastLog } from './toast';
 
@@ -270,7 +270,8 @@ function signOutOnce(message: string): Promise<void> {
 
 /** What every reply of the app's server gets: a "code" 401 ends the sign-in (the body still returns). */
 export async function checkSignIn(reply: Reply): Promise<void> {
-  if (Number(reply.code) !== 401) return;
+  // a sign-out under way is the answer already (a page still going may have asked without a token)
+  if (Number(reply.code) !== 401 || signOutUnderway()) return;
   const message = typeof reply.message === 'string' ? reply.message : String(reply.message ?? '');
   await signOutOnce(message);
 }

@@ -17,3 +17,17 @@ export function setSignOutHandler(fn: SignOut): void {
 export function runSignOut(): Promise<void> {
   return signOut();
 }
+
+let underway = 0;
+
+/** Runs a sign-out's steps; while they run, a reply that says the sign-in has ended starts no other. */
+export async function whileSigningOut<T>(steps: () => Promise<T>): Promise<T> {
+  underway += 1;
+  try {
+    return await steps();
+  } finally {
+    underway -= 1;
+  }
+}
+
+export const signingOut = (): boolean => underway > 0;

@@ -141,6 +141,10 @@ export const AccountUtil = {
     fireSignOut();
     return true;
   },
+  /** The first half of `clearAll`: the token goes, nothing is told yet. */
+  removeToken(): Promise<void> {
+    return SPUtil.remove('token');
+  },
 };
 
 /** The record of a sign-in reply. */

@@ -7,7 +7,7 @@ import { Loading } from '../core/overlay';
 import type { WxResp } from './wechat';
 import { simulatedWeChat } from './wechat.simulated';
 import { WxKit } from './WxKit';
-import { WxCirclefriends, WxLibreoPtho, WxLogin, WxPayment, WxUserInfo, WxWords, WxWordss } from './WxResponders';
+import { WxCirclefriends, WxLibreoPtho, WxLogin, WxMebers, WxPayment, WxUserInfo, WxWords, WxWordss, WxZentil } from './WxResponders';
 import { QQFenxiang } from './QQFenxiang';
 import { simulatedQQ } from './qq.simulated';
 import { navRecorder } from '../../test/navigation';
@@ -118,23 +118,26 @@ test('WxUserInfo binds with the code alone, dismisses the overlay and says "授�
 
 describe('payment responders', () => {
   const pay = (errCode: number): WxResp => ({ kind: 'pay', errCode });
+  // the toasts of -2, -1 and -4: the artwork checkout's says "支付失败" to each, the others only to a cancel
   const cases = [
-    ['WxPayment', () => new WxPayment(), '支付失败'],
-    ['WxWords', () => new WxWords(), '您已取消支付'],
-    ['WxWordss', () => new WxWordss(), '您已取消支付'],
-    ['WxLibreoPtho', () => new WxLibreoPtho(), '您已取消支付'],
+    ['WxPayment', () => new WxPayment(), ['支付失败', '支付失败', '支付失败']],
+    ['WxWords', () => new WxWords(), ['您已取消支付']],
+    ['WxWordss', () => new WxWordss(), ['您已取消支付']],
+    ['WxLibreoPtho', () => new WxLibreoPtho(), ['您已取消支付']],
+    ['WxMebers', () => new WxMebers(), ['您已取消支付']],
+    ['WxZentil', () => new WxZentil(), ['您已取消支付']],
   ] as const;
 
-  test.each(cases)('%s: -2 shows its cancel text, -1 and -4 show "支付失败"', async (_n, make, cancelText) => {
+  test.each(cases)('%s: -2, -1 and -4 answered', async (_n, make, texts) => {
     await started(make());
     simulatedWeChat.respond(pay(-2));
     simulatedWeChat.respond(pay(-1));
     simulatedWeChat.respond(pay(-4));
     await flush();
-    expect(toast.mock.calls).toEqual([[cancelText], ['支付失败'], ['支付失败']]);
+    expect(toast.mock.calls).toEqual(texts.map((t) => [t]));
   });
 
-  test.each(cases)('%s: a share answer with errCode 0 is not a paid order', async (_n, make) => {
+  test.each(cases)('%s: a share answer with errCode 0 is not a paid order', async (_n, make, _texts) => {
     await started(make());
     simulatedWeChat.respond({ kind: 'share', errCode: 0 });
     simulatedWeChat.respond({ kind: 'auth', errCode: 0 });

@@ -151,6 +151,8 @@ export abstract class WxPayResponder extends WxResponder {
   protected abstract success: PayStep;
   /** Text for "errCode" -2. */
   protected cancelText: string = WX_TEXTS.payCancelled;
+  /** Text for any other failure code; none by default (the answer shows nothing). */
+  protected failText: string | null = null;
   private waiting: ((a: WxPayAnswer) => void) | null = null;
 
   /** The next payment answer; a screen that closes first ends the wait as cancelled. */
@@ -177,9 +179,9 @@ export abstract class WxPayResponder extends WxResponder {
       return;
     }
     const cancelled = resp.errCode === -2;
-    const text = cancelled ? this.cancelText : WX_TEXTS.payFailed;
-    ToastLog.errorToast(text);
-    this.answered({ kind: cancelled ? 'cancelled' : 'failed', text });
+    const text = cancelled ? this.cancelText : this.failText;
+    if (text !== null) ToastLog.errorToast(text);
+    this.answered({ kind: cancelled ? 'cancelled' : 'failed', text: text ?? undefined });
   }
 
   dispose(): void {
@@ -195,10 +197,11 @@ function successThenTabShell(route: '/SuccessfulPage' | '/ZentilpaysuccsssPage' 
   };
 }
 
-/** Artwork checkout and order payment. */
+/** Artwork checkout: every failure, a cancel too, says "支付失败". */
 export class WxPayment extends WxPayResponder {
   protected success = successThenTabShell('/SuccessfulPage');
   protected cancelText: string = WX_TEXTS.payFailed;
+  protected failText: string | null = WX_TEXTS.payFailed;
 }
 
 /** Coin recharge checkout: its WeChat success page, then the tab shell. */
@@ -229,7 +232,7 @@ export class WxWordss extends WxPayResponder {
   protected success: PayStep = () => openAboveTabs('/ShipinpaysuccenPage');
 }
 
-/** Library item checkout and the logistics page. */
+/** Library item checkout, the order payment and the logistics page. */
 export class WxLibreoPtho extends WxPayResponder {
   protected success: PayStep = () => openAboveTabs('/PaymensuccessPage');
 }

@@ -1,6 +1,7 @@
 // Our own surface of the push SDK: set-up with the app key, permission, registration id and the
 // three events (notification received, notification opened, custom message).
-import { NativeModules, Platform } from 'react-native';
+import { Platform } from 'react-native';
+import { linkedPush } from './push.binding';
 import { simulatedPush } from './push.simulated';
 
 /** One event as the SDK hands it over: "title", "alert", "extras". */
@@ -27,15 +28,11 @@ export interface PushSdk {
   addEventHandler(handlers: PushHandlers): void;
 }
 
-/** Binding point of the native push SDK; not linked in this build. */
-function nativePush(): PushSdk | null {
-  return ((NativeModules as Record<string, unknown>).LumoraPush as PushSdk | undefined) ?? null;
-}
-
 let current: PushSdk | null = null;
 
+/** The provider's packages where an Android build links them; the simulated SDK elsewhere. */
 export function pushSdk(): PushSdk {
-  if (!current) current = (Platform.OS !== 'web' && nativePush()) || simulatedPush;
+  if (!current) current = (Platform.OS !== 'web' && linkedPush()) || simulatedPush;
   return current;
 }
 

@@ -133,15 +133,16 @@ function Shell() {
     if (route !== wanted) log.warning(`navigation: the page of ${wanted} has not landed yet`);
     return { isFirst, token, route };
   });
-  // in a browser the start's own work that the first screen does not show (the device and the user's
-  // profile, push, the share code) waits until that screen is drawn and the page idle: on a slow
-  // phone it would otherwise hold back the first cards
+  // the start's steps begin now: the first run's "api/help/get1" leaves as the consent page opens. In
+  // a browser a later run's device read (the user's profile, push, the share code and the payment
+  // methods follow it) waits until the first screen is drawn and the page idle: on a slow phone it
+  // would otherwise hold back the first cards
   useEffect(() => {
-    const run = () => {
-      void logLocales();
-      firstOpen(first.isFirst, first.token).catch((e) => log.info(`firstOpen: ${String(e)}`));
-    };
-    return Platform.OS === 'web' ? whenIdle(run) : run();
+    void logLocales();
+    let cancel: (() => void) | undefined;
+    const idle = Platform.OS === 'web' && !first.isFirst ? new Promise<void>((r) => (cancel = whenIdle(r))) : undefined;
+    firstOpen(first.isFirst, first.token, idle).catch((e) => log.info(`firstOpen: ${String(e)}`));
+    return cancel;
   }, [first]);
   // signed in, the tab shell's lists and pictures come next (a phone has their code already)
   useEffect(() => (Platform.OS === 'web' && first.route === '/tabIndex' ? prefetchPageViews() : undefined), [first]);
@@ -179,10 +180,7 @@ export default function AppRoot() {
   if (setUp.current == null) {
     setUp.current = true;
     registerControllers();
-    setSignOutHandler(async () => {
-      await Get.find(UserLogic).logout();
-      resetTo('/FiringPage', undefined, { unnamed: true });
-    });
+    setSignOutHandler(() => Get.find(UserLogic).logout(() => resetTo('/FiringPage', undefined, { unnamed: true })));
   }
   // the entry has started the read (`openStore`): once it is in, the first page renders at once
   // rather than after an empty frame

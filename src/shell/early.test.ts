@@ -64,7 +64,8 @@ test.each([
   expect(wire()).toEqual([]);
 });
 
-test('"关 注" asks for its own lists only, with the tap; the feed then takes them', async () => {
+test('"关 注" asks for its lists with the tap, and the portfolio pager\'s page 1 again; the feed then takes them', async () => {
+  h.mock.onGet('api/works/indexWork').reply(...env({ items: [] }));
   h.mock.onGet('api/works/interestList').reply(...env({ list: [{ id: 5 }] }));
   h.mock.onGet('api/works/hotTopicList').reply(...env({ list: [{ id: 6 }] }));
   h.mock.onPost('api/works/getWorkList').reply(...env({ list: [{ id: 8 }] }));
@@ -72,7 +73,7 @@ test('"关 注" asks for its own lists only, with the tap; the feed then takes t
   const home = new HomeLogic();
   home.chooseTab(2);
   await flush();
-  const tapped = ['get api/works/interestList?page=1&type=1', 'get api/works/hotTopicList?page=1', 'post api/works/getWorkList'];
+  const tapped = ['get api/works/interestList?page=1&type=1', 'get api/works/hotTopicList?page=1', 'post api/works/getWorkList', 'get api/works/indexWork?page=1'];
   expect(wire()).toEqual(tapped.sort());
   expect(h.bodies('api/works/getWorkList')).toEqual([{ page: 1, type: 1 }]);
   const { recommendLogic } = await import('../features/home/pages');
@@ -82,7 +83,7 @@ test('"关 注" asks for its own lists only, with the tap; the feed then takes t
   expect(feed.trendsList).toEqual([{ id: 8 }]);
   expect(feed.interestList).toEqual([{ id: 5 }]);
   expect(feed.talkList).toEqual([{ id: 6 }]);
-  // only the version check is the view's own; the portfolio pager ("作品集") is never asked
+  // only the version check is the view's own
   expect(wire()).toEqual([...tapped, 'get api/setting/versionByData'].sort());
 });
 

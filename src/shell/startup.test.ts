@@ -45,9 +45,10 @@ test.each([
 });
 
 describe('first run', () => {
-  test('requests "api/help/get1", then stores an empty token; nothing else runs', async () => {
+  test('requests "api/help/get1" at once, then stores an empty token; nothing else runs', async () => {
     const setToken = jest.spyOn(AccountUtil, 'setUserToken');
-    await firstOpen(true, '');
+    // what a later run's device read would wait for holds nothing back here
+    await firstOpen(true, '', new Promise<void>(() => undefined));
     await flush();
     expect(sent()).toEqual(['get api/help/get1']);
     expect(setToken).toHaveBeenCalledWith('');
@@ -79,6 +80,7 @@ describe('later runs', () => {
   });
 
   test('with a token: the user refresh, push, share code and payments run after the device information', async () => {
+    await AccountUtil.setUserToken('tok');
     const run = firstOpen(false, 'tok');
     await flush();
     expect(sent()).toEqual([]);
@@ -89,6 +91,30 @@ describe('later runs', () => {
     expect(Get.find(UserLogic).data).toEqual({ id: 1 });
     expect(initPush).toHaveBeenCalledTimes(1);
     expect(handleShareCode).toHaveBeenCalledTimes(1);
+  });
+
+  test('a sign-in ended before the steps ran (a browser runs them once idle): no user refresh', async () => {
+    await AccountUtil.setUserToken('');
+    const run = firstOpen(false, 'tok');
+    releaseDevice();
+    await run;
+    await flush();
+    expect(sent()).toEqual(['get api/setting/withdraw']);
+  });
+
+  test('the device read, and every step after it, may wait for the page (a browser: until idle)', async () => {
+    await AccountUtil.setUserToken('tok');
+    let idle!: () => void;
+    const run = firstOpen(false, 'tok', new Promise<void>((r) => (idle = r)));
+    await flush();
+    expect(DeviceUtil.initDeviceInfo).not.toHaveBeenCalled();
+    idle();
+    await flush();
+    expect(DeviceUtil.initDeviceInfo).toHaveBeenCalledTimes(1);
+    releaseDevice();
+    await run;
+    await flush();
+    expect(sent().sort()).toEqual(['get api/setting/withdraw', 'post api/getAuth']);
   });
 
   test('without a token: no user refresh, the rest still runs; a failing step leaves the others', async () => {

@@ -55,14 +55,18 @@ export function checkShareCode(): void {
   background('handle', hooks.handleShareCode);
 }
 
-export async function firstOpen(isFirst: boolean, token: string): Promise<void> {
+/** The start's steps; on a later run the device read (and so every step after it) first waits for
+ * `deviceAfter`, where given. */
+export async function firstOpen(isFirst: boolean, token: string, deviceAfter?: Promise<void>): Promise<void> {
   if (isFirst) {
     await firstRunHelp();
     await AccountUtil.setUserToken('');
     return;
   }
+  if (deviceAfter) await deviceAfter;
   await DeviceUtil.initDeviceInfo();
-  if (token) background('refreshUserinfo', () => Get.find(UserLogic).refreshUserinfo());
+  // only while that sign-in stands (in a browser this runs once idle, maybe after a sign-out)
+  if (token && AccountUtil.getUserToken() === token) background('refreshUserinfo', () => Get.find(UserLogic).refreshUserinfo());
   background('initPush', hooks.initPush);
   checkShareCode();
   background('checkPayments', checkPayments);

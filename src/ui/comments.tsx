@@ -104,13 +104,11 @@ export const CommentRow = observer(function CommentRow({
                 </View>
               );
             })}
-            {/* a single reply already shows: there is nothing to unfold */}
-            {replies.length > 1 ? (
-              <Pressable testID={`comment.${commentId}.toggle`} onPress={() => thread.getisexpand(index)} style={styles.toggle}>
-                <Text style={styles.toggleText}>{open ? '收起' : `展开${c.replies}条回复`}</Text>
-                <Image source={open ? images.shouqi : images.icon_xia} style={styles.toggleIcon} />
-              </Pressable>
-            ) : null}
+            {/* shown whatever the number of replies: one reply shows above "展开1条回复" */}
+            <Pressable testID={`comment.${commentId}.toggle`} onPress={() => thread.getisexpand(index)} style={styles.toggle}>
+              <Text style={styles.toggleText}>{open ? '收起' : `展开${c.replies}条回复`}</Text>
+              <Image source={open ? images.shouqi : images.icon_xia} style={styles.toggleIcon} />
+            </Pressable>
           </View>
         ) : null}
       </View>

@@ -52,10 +52,15 @@ export function setIdentity(db: DB, key: Buffer, userId: number, idNumber: strin
   );
 }
 
-/** Seals the identity numbers still in the clear (an older database, the demo data as seeded). */
+/** Seals the identity numbers an older database holds in the clear. */
 export function sealClearIdentities(db: DB, key: Buffer): void {
   const rows = sql<{ id: number; id_number: string }>(db, "SELECT id, id_number FROM users WHERE id_number <> ''").all();
   if (rows.length) db.transaction(() => rows.forEach((r) => setIdentity(db, key, r.id, r.id_number)))();
+}
+
+/** Whether the users or the verifications still hold an identity number in the clear. */
+export function holdsClearIdentity(db: DB): boolean {
+  return !!sql(db, "SELECT 1 FROM users WHERE id_number <> '' UNION ALL SELECT 1 FROM verifications WHERE id_card <> '' LIMIT 1").get();
 }
 
 /** The accounts of a real name and identity number. */

@@ -6,6 +6,7 @@ import { column, findByAccount, kindWord, MAIL, normalAccount, requireCode, TAG,
 import type { DB } from '../db';
 import { fail } from '../envelope';
 import { PHONE } from '../schema';
+import { revokeTokens } from '../security';
 import { sql } from '../sql';
 import { consumeCode } from '../verifyCodes';
 
@@ -107,7 +108,11 @@ export function updateAll(db: DB, userId: number, b: ProfileBody, avatar: { id: 
   })();
 }
 
-/** Binds the phone or mail address of the body with its code, used once; refused when another account holds it. */
+/**
+ * Binds the phone or mail address of the body with its code, used once; refused when another account
+ * holds it. A change of a bound one (a sign-in name) ends every sign-in of the account, as the app
+ * says ("更换后需重新登录！"); a first binding keeps them.
+ */
 export function bindAccount(db: DB, userId: number, b: ProfileBody): void {
   const kind: Kind | null = b.mobile !== undefined ? 'phone' : b.email !== undefined ? 'mail' : null;
   if (!kind || (b.mobile !== undefined && b.email !== undefined)) throw fail(400, '请输入手机号或者邮箱');
@@ -123,7 +128,9 @@ export function bindAccount(db: DB, userId: number, b: ProfileBody): void {
     if (takenBy(findByAccount(db, account))) throw fail(400, `该${kindWord(kind)}已被其他账号绑定`);
     requireCode(db, account, b.code!);
     consumeCode(db, account);
+    const was = sql<{ account: string | null }>(db, `SELECT ${column(kind)} AS account FROM users WHERE id = ?`).get(userId)?.account;
     sql(db, `UPDATE users SET ${column(kind)} = ? WHERE id = ?`).run(account, userId);
+    if (was && was !== account) revokeTokens(db, userId);
   })();
 }
 

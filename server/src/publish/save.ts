@@ -209,8 +209,14 @@ export function saveVote(app: FastifyInstance, me: number, b: VoteBody): number 
   const was = editing(db, 'vote', b.id, me);
   lengths(b.title, b.contents);
   const times = [b.vote_time, b.contribute_time, b.start_time, b.end_time].map(timeOf) as [number, number, number, number];
-  if (published && times[0] > 0 && times[1] <= times[0]) throw fail(400, '投稿结束时间须晚于投稿开始时间');
-  if (published && times[3] <= times[2]) throw fail(400, '投票结束时间须晚于投票开始时间');
+  // the four rows in their order: submissions open and close, then voting opens and closes
+  if (published) {
+    firstFailing([
+      [times[0] > 0 && times[1] <= times[0], '投稿结束时间须晚于投稿开始时间'],
+      [times[2] < times[1], '投票开始时间不能早于投稿结束时间'],
+      [times[3] <= times[2], '投票结束时间须晚于投票开始时间'],
+    ]);
+  }
   const school = circleOf(db, me, b.school_id);
   const cover = b.image_id ? ownFiles(app, me, [b.image_id], 'picture')[0]! : null;
   const images = b.img_ids === undefined ? null : JSON.stringify(pictureList(ownFiles(app, me, b.img_ids, 'picture')));

@@ -13,6 +13,11 @@ export type ListKind = 1 | 2 | 3;
 
 export const REPORT_WORK = 1;
 export const REPORT_USER = 2;
+export const REPORT_MANUSCRIPT = 7;
+export const REPORT_COURSE = 9;
+
+/** Report kinds of the works list beside artworks: the library's manuscripts and courses, by table. */
+const LIBRARY: Record<number, string> = { [REPORT_MANUSCRIPT]: 'texts', [REPORT_COURSE]: 'courses' };
 
 /** Report kinds of the activity list and their "activity_type" and key. */
 const ACTIVITY: Record<number, [type: number, key: string, table: string]> = {
@@ -58,11 +63,15 @@ function typeNames(db: DB, ids: number[]): Map<number, string> {
   return new Map(rows.map((r) => [r.id, r.name]));
 }
 
-/** The reported item of a row: a work's name, an activity's title. */
+/** The reported item of a row: a work's name (a manuscript's or course's title), an activity's title. */
 function itemOf(db: DB, r: ReportRow): Record<string, unknown> | null {
   if (r.kind === REPORT_WORK) {
     const w = sql<{ id: number; name: string }>(db, 'SELECT id, name FROM works WHERE id = ?').get(r.only_id);
     return w ? { id: w.id, name: w.name } : null;
+  }
+  if (LIBRARY[r.kind]) {
+    const item = sql<{ id: number; title: string }>(db, `SELECT id, title FROM ${LIBRARY[r.kind]} WHERE id = ?`).get(r.only_id);
+    return item ? { id: item.id, name: item.title } : null;
   }
   const a = ACTIVITY[r.kind];
   if (!a) return null;
@@ -87,7 +96,7 @@ export function reportMaps(db: DB, rows: ReportRow[]): Record<string, unknown>[]
       image: pictures(r.image).map((p) => ({ id: p.id, image: { url: p.url } })),
       created_at: dateText(r.created_at),
     };
-    if (r.kind === REPORT_WORK) map.work = itemOf(db, r);
+    if (r.kind === REPORT_WORK || LIBRARY[r.kind]) map.work = itemOf(db, r);
     else if (r.kind === REPORT_USER) {
       map.to_user = people(r.only_id);
       map.close_time = r.close_time;
@@ -114,20 +123,51 @@ export function reportPage(db: DB, rv: Reviewer, list: ListKind, status: 1 | 2, 
   return { list: reportMaps(db, p.rows), total: p.total, last_page: p.lastPage };
 }
 
+export const findReport = (db: DB, id: number): ReportRow | undefined => sql<ReportRow>(db, `SELECT ${COLUMNS} FROM reports WHERE id = ?`).get(id);
+
+/** The unprocessed complaints no school's reviewer reads (of no school, or of one without an official account), oldest first. */
+export function unreviewedReports(db: DB): ReportRow[] {
+  return sql<ReportRow>(
+    db,
+    `SELECT ${COLUMNS} FROM reports r WHERE status = 0
+       AND NOT EXISTS (SELECT 1 FROM users u WHERE u.is_official = 1 AND u.school_id = r.school_id AND u.school_id > 0)
+     ORDER BY created_at, id`,
+  ).all();
+}
+
+/** Whether a school has a reviewer (an official account) to read its complaint lists. */
+export const hasReviewer = (db: DB, schoolId: number): boolean =>
+  schoolId > 0 && !!sql(db, 'SELECT 1 FROM users WHERE is_official = 1 AND school_id = ?').get(schoolId);
+
 /** A complaint of the reviewer's school, or the refusal. */
 export function reportOf(db: DB, rv: Reviewer, id: number): ReportRow {
-  const row = sql<ReportRow>(db, `SELECT ${COLUMNS} FROM reports WHERE id = ?`).get(id);
+  const row = findReport(db, id);
   if (!row) throw fail(404, '投诉不存在');
   requireOwnSchool(rv, row.school_id, '投诉');
   return row;
 }
+
+/** What a complaint names, as an operator reads it: the work's or user's name, the item's title. */
+export function reportedName(db: DB, r: ReportRow): string {
+  if (r.kind === REPORT_USER) return sql<{ name: string }>(db, 'SELECT name FROM users WHERE id = ?').get(r.only_id)?.name ?? '';
+  const item = itemOf(db, r);
+  return String(item?.name ?? item?.title ?? '');
+}
+
+/** The name of a complaint's type. */
+export const reportTypeName = (db: DB, r: ReportRow): string => typeNames(db, [r.report_id]).get(r.report_id) ?? '';
 
 /** Takes the reported item out of sight. */
 function takeDown(db: DB, r: ReportRow): void {
   if (r.kind === REPORT_WORK) sql(db, 'UPDATE works SET status = 0 WHERE id = ?').run(r.only_id);
   else if (r.kind === 3 || r.kind === 4) sql(db, `UPDATE ${ACTIVITY[r.kind]![2]} SET apply_status = 3 WHERE id = ? AND apply_status = 1`).run(r.only_id);
   else if (r.kind === 5 || r.kind === 6) sql(db, `UPDATE ${ACTIVITY[r.kind]![2]} SET status = 0 WHERE id = ?`).run(r.only_id);
+  else if (r.kind === REPORT_MANUSCRIPT) sql(db, 'UPDATE texts SET status = 0 WHERE id = ?').run(r.only_id);
+  else if (r.kind === REPORT_COURSE) sql(db, 'UPDATE courses SET apply_status = 3 WHERE id = ? AND apply_status = 1').run(r.only_id);
 }
+
+/** Whether a complaint of this kind is upheld by taking its item down (every kind but an author). */
+export const takesDown = (kind: number): boolean => kind === REPORT_WORK || !!ACTIVITY[kind] || !!LIBRARY[kind];
 
 export interface ReportDecision {
   status: 1 | 2 | 3;
@@ -136,22 +176,32 @@ export interface ReportDecision {
   days?: number;
 }
 
+/**
+ * Takes decision `d` on complaint `r` for handler `handlerId` (0: the operator's desk), the item taken
+ * down or the author banned with it: once, by a conditional update. False when it was taken already.
+ * The caller has checked that the decision fits the complaint.
+ */
+export function settleReport(db: DB, r: ReportRow, handlerId: number, d: ReportDecision): boolean {
+  return db.transaction(() => {
+    const taken = sql(
+      db,
+      `UPDATE reports SET status = ?, handle_user_id = ?, reject_name = ?, reject_message = ?, close_time = ?, handled_at = unixepoch()
+       WHERE id = ? AND status = 0`,
+    ).run(d.status, handlerId, d.status === BANNED ? '' : d.reason, d.status === BANNED ? '' : d.message, d.status === BANNED ? d.days! : 0, r.id).changes;
+    if (taken === 0) return false;
+    if (d.status === TAKEN_DOWN) takeDown(db, r);
+    if (d.status === BANNED) banUser(db, r.only_id, reportTypeName(db, r) || '违反社区规范', d.days);
+    return true;
+  })();
+}
+
 export function decideReport(db: DB, rv: Reviewer, id: number, d: ReportDecision): void {
   const r = reportOf(db, rv, id);
-  if (d.status === TAKEN_DOWN && (r.kind === REPORT_USER || !(r.kind === REPORT_WORK || ACTIVITY[r.kind]))) throw fail(400, '该投诉不能下架处理');
+  if (d.status === TAKEN_DOWN && !takesDown(r.kind)) throw fail(400, '该投诉不能下架处理');
   if (d.status === BANNED) {
     if (r.kind !== REPORT_USER) throw fail(400, '只有作者投诉可以封号');
     if (d.days === undefined || !(BAN_DAYS as readonly number[]).includes(d.days)) throw fail(400, '请选择封号时间');
     if (r.only_id === rv.id) throw fail(400, '不能封禁自己的账号');
   } else if (d.reason.trim() === '') throw fail(400, d.status === REJECTED ? '请选择驳回原因' : '请选择下架原因');
-  db.transaction(() => {
-    const taken = sql(
-      db,
-      `UPDATE reports SET status = ?, handle_user_id = ?, reject_name = ?, reject_message = ?, close_time = ?, handled_at = unixepoch()
-       WHERE id = ? AND status = 0`,
-    ).run(d.status, rv.id, d.status === BANNED ? '' : d.reason, d.status === BANNED ? '' : d.message, d.status === BANNED ? d.days! : 0, id).changes;
-    if (taken === 0) throw fail(409, '该投诉已处理，请勿重复操作');
-    if (d.status === TAKEN_DOWN) takeDown(db, r);
-    if (d.status === BANNED) banUser(db, r.only_id, typeNames(db, [r.report_id]).get(r.report_id) ?? '违反社区规范', d.days);
-  })();
+  if (!settleReport(db, r, rv.id, d)) throw fail(409, '该投诉已处理，请勿重复操作');
 }

@@ -123,7 +123,12 @@ export default function chat(app: App) {
   app.get('/api/friends/getFriends', { schema: { querystring: Friends } }, async (req) => {
     const me = req.userId!;
     const owner = req.query.user_id ?? me;
-    if (owner !== me && !findUser(db, owner)) throw fail(404, '用户不存在');
+    if (owner !== me) {
+      const user = sql<{ is_privacy: number }>(db, 'SELECT is_privacy FROM users WHERE id = ?').get(owner);
+      if (!user) throw fail(404, '用户不存在');
+      // a user whose home page hides the friends ("is_privacy" off) shows others none
+      if (user.is_privacy !== 1) return ok({ list: [], total: 0 }, '获取成功');
+    }
     return ok(friendsPage(db, owner, me, req.query.page, req.query.search), '获取成功');
   });
 

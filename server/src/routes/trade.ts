@@ -20,7 +20,7 @@ import {
 } from '../orders';
 import { Flag, Id, IdOrText, Int, MAX_ID, Name, OneOf, Opt, PHONE, Text, Type } from '../schema';
 import { sql } from '../sql';
-import { drawInvitation, drawPoster, invitationName, posterFile, posterRefusal, POSTERS_PER_ADDRESS, POSTERS_WINDOW_S, USER_POSTER } from '../trade/posters';
+import { drawInvitation, drawPoster, invitationName, invitationOwner, posterFile, posterRefusal, POSTERS_PER_ADDRESS, POSTERS_WINDOW_S, USER_POSTER } from '../trade/posters';
 import { invitationLink } from '../me/codes';
 import { inviteCode } from '../me/profile';
 import { allow } from '../limits';
@@ -43,7 +43,7 @@ const AddressId = Type.Object({ address_id: Id });
 // type 3 (the default) a user's code, the caller's without "user_id"; type 1 the caller's invitation poster
 const UserPoster = Type.Object({ user_id: Opt(Id), type: Opt(OneOf([1, 3] as const)) });
 const OpusPoster = Type.Object({ only_id: Id, type: OneOf([1, 2, 3, 4, 5, 6, 7, 8] as const) });
-const PosterFile = Type.Object({ file: Text(40) });
+const PosterFile = Type.Object({ file: Text(64) });
 // the work's and the address's ids as their lists sent them
 const Pay = Type.Object({
   type: OneOf([PAY_WECHAT, PAY_ALIPAY, PAY_BALANCE] as const),
@@ -242,7 +242,7 @@ export default function trade(app: App) {
     if (type === 1) {
       if (userId !== me) throw fail(403, '只能生成自己的邀请海报');
       inviteCode(db, me);
-      return ok(`${publicBase(app)}/static/posters/${invitationName(me)}`, '获取成功');
+      return ok(`${publicBase(app)}/static/posters/${invitationName(db, me)}`, '获取成功');
     }
     refusePoster(USER_POSTER, userId);
     return ok(posterUrl(USER_POSTER, userId), '获取成功');
@@ -254,15 +254,16 @@ export default function trade(app: App) {
     return ok(posterUrl(type, only_id), '获取成功');
   });
 
-  // each poster is drawn once, on its first request; an address may have a limited number drawn
+  // each poster is drawn once, on its first request; an address may have a limited number drawn. An
+  // invitation poster goes by the name its owner was handed, never by the user's id.
   app.get('/static/posters/:file', { config: { public: true }, schema: { params: PosterFile } }, async (req, reply) => {
     const m = /^(\d{1,2})-(\d{1,10})\.png$/.exec(req.params.file);
-    const invite = /^invite-(\d{1,10})\.png$/.exec(req.params.file);
-    if (!m && !invite) return reply.status(404).send('Not found');
+    const invited = m ? undefined : invitationOwner(db, req.params.file);
+    if (!m && invited === undefined) return reply.status(404).send('Not found');
     const kind = m ? Number(m[1]) : USER_POSTER;
-    const id = Number(m ? m[2] : invite![1]);
+    const id = m ? Number(m[2]) : invited!;
     if (posterRefusal(db, kind, id)) return reply.status(404).send('Not found');
-    const file = m ? posterFile(app, kind, id) : posterFile(app, invitationName(id));
+    const file = m ? posterFile(app, kind, id) : posterFile(app, invitationName(db, id));
     let png: Buffer;
     if (fs.existsSync(file)) png = fs.readFileSync(file);
     else if (allow(db, `poster:${req.ip}`, POSTERS_PER_ADDRESS, POSTERS_WINDOW_S)) {

@@ -2,7 +2,9 @@
 // group one, none for demo user 2; administrator applications under review (user 2), rejected with
 // a reason (user 3) and approved (user 4), as the me tab's states read them; the administrator
 // agreement as the third agreement.
+import { identityLookup, sealIdentity } from '../auth/identity';
 import type { DB } from '../db';
+import type { SeedContext } from '../seed';
 import { ME_DEMO } from './me';
 
 export const VERIFY_DEMO = {
@@ -19,7 +21,9 @@ const AGREEMENT = [
   '四、违反本协议的，平台有权撤销其管理员资格。',
 ].join('\n\n');
 
-export default function verify(db: DB): void {
+export default function verify(db: DB, { identityKey }: SeedContext): void {
+  // identity numbers go in sealed, with their lookup hash
+  const sealed = (idCard: string) => [sealIdentity(identityKey, idCard), identityLookup(identityKey, idCard)];
   const now = Math.floor(Date.now() / 1000);
   const made = new Date((now - 86400) * 1000).toISOString().slice(0, 19).replace('T', ' ');
   db.prepare("INSERT INTO app_texts (kind, sort, title, contents) VALUES ('agreement', 2, ?, ?)").run(VERIFY_DEMO.agreementTitle, AGREEMENT);
@@ -38,17 +42,19 @@ export default function verify(db: DB): void {
   const p = VERIFY_DEMO.personal;
   const [pf, pb] = [file(p.user, 8960), file(p.user, 8961)];
   db.prepare(
-    `INSERT INTO verifications (user_id, type, status, user_name, age, ident, school_id, school_date, speciality, student_no, id_type, id_card, image_front_id, image_back_id, created_at)
-     VALUES (?, 0, 1, ?, ?, '大学生', 1, ?, ?, ?, '身份证', ?, ?, ?, ?)`,
-  ).run(p.user, p.name, p.age, p.schoolDate, p.speciality, p.studentNo, p.idCard, pf, pb, now - 300 * 86400);
+    `INSERT INTO verifications (user_id, type, status, user_name, age, ident, school_id, school_date, speciality, student_no, id_type, id_card_sealed, id_card_key,
+       image_front_id, image_back_id, created_at, decided_at)
+     VALUES (?, 0, 1, ?, ?, '大学生', 1, ?, ?, ?, '身份证', ?, ?, ?, ?, ?, ?)`,
+  ).run(p.user, p.name, p.age, p.schoolDate, p.speciality, p.studentNo, ...sealed(p.idCard), pf, pb, now - 300 * 86400, now - 299 * 86400);
   for (const id of [pf, pb]) hold.run(id, p.user);
 
   const g = VERIFY_DEMO.group;
   const [gf, gb, gl] = [file(g.user, 8962), file(g.user, 8963), file(g.user, 8964)];
   db.prepare(
-    `INSERT INTO verifications (user_id, type, status, company_name, head_name, license_code, id_type, id_card, image_front_id, image_back_id, license_id, created_at)
-     VALUES (?, 1, 1, ?, ?, ?, '身份证件', ?, ?, ?, ?, ?)`,
-  ).run(g.user, g.company, g.head, g.license, g.idCard, gf, gb, gl, now - 200 * 86400);
+    `INSERT INTO verifications (user_id, type, status, company_name, head_name, license_code, id_type, id_card_sealed, id_card_key, image_front_id, image_back_id,
+       license_id, created_at, decided_at)
+     VALUES (?, 1, 1, ?, ?, ?, '身份证件', ?, ?, ?, ?, ?, ?, ?)`,
+  ).run(g.user, g.company, g.head, g.license, ...sealed(g.idCard), gf, gb, gl, now - 200 * 86400, now - 199 * 86400);
   for (const id of [gf, gb, gl]) hold.run(id, g.user);
 
   // administrator applications matching the users' states of the me tab's seed

@@ -12,8 +12,21 @@ import { posterPng, type PosterWords } from './poster';
 
 /** The poster kind of a user (its code); the other kinds are the items' share-code kinds. */
 export const USER_POSTER = 9;
-/** The file name of a user's invitation poster (kind 1 is an artwork's). */
-export const invitationName = (userId: number) => `invite-${userId}.png`;
+/**
+ * The file name of a user's invitation poster: random, given when its owner first asks for it, so
+ * only an address its owner was handed reaches it.
+ */
+export function invitationName(db: DB, userId: number): string {
+  const held = () => sql<{ invite_poster: string | null }>(db, 'SELECT invite_poster FROM users WHERE id = ?').get(userId)?.invite_poster;
+  if (!held()) sql(db, 'UPDATE users SET invite_poster = ? WHERE id = ? AND invite_poster IS NULL').run(crypto.randomBytes(16).toString('hex'), userId);
+  return `invite-${held()}.png`;
+}
+
+/** The account in good standing whose invitation poster `file` names, or undefined. */
+export function invitationOwner(db: DB, file: string): number | undefined {
+  const name = /^invite-([0-9a-f]{32})\.png$/.exec(file)?.[1];
+  return name ? sql<{ id: number }>(db, 'SELECT id FROM users WHERE invite_poster = ? AND status = 1').get(name)?.id : undefined;
+}
 /** New posters one address may have drawn in the window; drawn ones are served from the folder. */
 export const POSTERS_PER_ADDRESS = 60;
 export const POSTERS_WINDOW_S = 10 * 60;
@@ -67,5 +80,5 @@ export async function drawPoster(app: FastifyInstance, kind: number, id: number)
 
 /** Draws a user's invitation poster: the code of the web link with the user's invitation code. */
 export async function drawInvitation(app: FastifyInstance, userId: number, link: string): Promise<Buffer> {
-  return keepPng(posterFile(app, invitationName(userId)), await qrPng(link));
+  return keepPng(posterFile(app, invitationName(app.db, userId)), await qrPng(link));
 }

@@ -12,8 +12,8 @@ export const APPLY_ADMIN = 1;
 export const APPLY_COURSE = 2;
 export type ApplyKind = typeof APPLY_ADMIN | typeof APPLY_COURSE;
 
-/** The application forms' mobile rule: 13x, 145, 147, 15x but 154, 166, 170–178, 18x, 198, 199, then eight digits. */
-export const MOBILE = /^((13[0-9])|(14[57])|(15[0-35-9])|(166)|(17[0-8])|(18[0-9])|(19[89]))\d{8}$/;
+/** The application forms' mobile rule: a mainland mobile number of any range in use (13x to 19x). */
+export const MOBILE = /^1[3-9]\d{9}$/;
 export const MAX_APPLY_PICTURES = 4;
 export const MAX_REPORT_PICTURES = 6;
 export const MAX_FEEDBACK_PICTURES = 6;

@@ -144,7 +144,7 @@ export function storeVerification(app: App, userId: number, b: VerificationBody)
   })();
 }
 
-/** Seals the identity numbers of verifications still in the clear (the demo data as seeded). */
+/** Seals the identity numbers of verifications an older database holds in the clear. */
 export function sealClearVerifications(db: DB, key: Buffer): void {
   const rows = sql<{ user_id: number; id_card: string }>(db, "SELECT user_id, id_card FROM verifications WHERE id_card <> ''").all();
   const seal = sql(db, "UPDATE verifications SET id_card = '', id_card_sealed = ?, id_card_key = ? WHERE user_id = ?");

@@ -148,6 +148,28 @@ export function afterTransitions(): Promise<void> {
   return new Promise((resolve) => void InteractionManager.runAfterInteractions(() => resolve()));
 }
 
+/** How long a change the navigator takes is waited for before going on without its word. */
+const DRAW_WAIT_MS = 1000;
+
+/**
+ * Resolves once the navigator has drawn the change just asked of it (a reset: the pages it took away
+ * are unmounted) and the transitions it started have ended; at once without a navigator.
+ */
+export function afterNavigation(): Promise<void> {
+  if (!navigationRef.isReady()) return afterTransitions();
+  return new Promise<void>((resolve) => {
+    let off = () => {};
+    // a change that left the state as it was draws nothing: the wait ends all the same
+    const timer = setTimeout(() => done(), DRAW_WAIT_MS);
+    const done = () => {
+      clearTimeout(timer);
+      off();
+      resolve();
+    };
+    off = navigationRef.addListener('state', done);
+  }).then(afterTransitions);
+}
+
 /** Pages gone without a result resolve their openers with nothing (also run on every navigation change). */
 export function settleResults(): void {
   if (waiting.size === 0 || !navigationRef.isReady()) return;

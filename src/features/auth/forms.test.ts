@@ -70,6 +70,17 @@ describe('password recovery by phone and by mail', () => {
     expect(b.mock.history.post).toHaveLength(0);
   });
 
+  test.each(['19112345678', '19512345678', '14612345678', '16712345678'])('the phone %s gets its code and its new password', async (contact) => {
+    jest.useFakeTimers();
+    b.mock.onPost('api/sendCode').reply(...reply(200));
+    b.mock.onPost('api/forgetPwd').reply(...reply(200));
+    const l = fill(new ForgotPasswordLogic(), contact);
+    await l.codeBtnss();
+    await l.getForgot();
+    expect([b.bodies('api/sendCode').length, b.bodies('api/forgetPwd').length]).toEqual([1, 1]);
+    l.dispose();
+  });
+
   test.each([
     ['', 'a1', 'a1', '请输入验证码'],
     ['1', '', 'a1', '请输入新密码'],
@@ -128,6 +139,17 @@ describe('registration by phone and by mail', () => {
     await l.getRegister();
     expect(b.texts()).toEqual([codeText, registerText]);
     expect(b.mock.history.post).toHaveLength(0);
+  });
+
+  test.each(['19112345678', '19712345678', '14612345678', '16612345678'])('the phone %s gets its code and registers', async (contact) => {
+    jest.useFakeTimers();
+    b.mock.onPost('api/sendCode').reply(...reply(200));
+    b.mock.onPost('api/register').reply(...reply(200, '注册成功'));
+    const l = fill(new RegisterLogic(), contact);
+    await l.codeBtns();
+    await l.getRegister();
+    expect([b.bodies('api/sendCode').length, b.bodies('api/register').length]).toEqual([1, 1]);
+    l.dispose();
   });
 
   test.each([

@@ -24,6 +24,10 @@ afterEach(() => {
 describe('account classification', () => {
   test.each([
     ['13800000001', 'phone'],
+    // eleven digits whatever the range: 19x, 146, 16x
+    ['19112345678', 'phone'],
+    ['14612345678', 'phone'],
+    ['16512345678', 'phone'],
     ['1380000000', null],
     ['138000000012', null],
     ['1380000 0001', null],
@@ -59,6 +63,15 @@ describe('code sign-in', () => {
     expect(b.bodies('api/sendCode')[1]).toEqual({ params: '13800000001', type: 1 });
     expect(l.timer.label).toBe('60秒后再次发送');
     expect(b.texts()[1]).toBe('获取成功');
+    l.dispose();
+  });
+
+  test.each(['19312345678', '19612345678', '14612345678', '16212345678'])('a code request for %s goes as a phone number', async (account) => {
+    jest.useFakeTimers();
+    b.mock.onPost('api/sendCode').reply(...reply(200));
+    const l = codeLogic(account);
+    await l.codeBtn();
+    expect(b.bodies('api/sendCode')).toEqual([{ params: account, type: 1 }]);
     l.dispose();
   });
 

@@ -31,7 +31,7 @@ export class BookLogic {
   listType: 1 | 2 = 1;
   userInfo: JsonMap = {};
   searchReady = true;
-  readonly friends = new Pager<UserRow, Listed>({ fetch: (page) => friends(page, this.query), items: (d) => listOf(d).map((e) => readUserRow(e, FRIEND_KEYS)) });
+  readonly friends = new Pager<UserRow, Listed>({ fetch: (page) => friends(page, { search: this.query }), items: (d) => listOf(d).map((e) => readUserRow(e, FRIEND_KEYS)) });
   readonly interest = new Pager<UserRow, Listed>({
     fetch: (page) => followList(this.listType, page, this.query),
     items: (d) => listOf(d).map((e) => readUserRow(e, this.listType === 2 ? FAN_KEYS : FOLLOWING_KEYS)),

@@ -212,6 +212,7 @@ describe('the thread', () => {
     expect(pages).toEqual([1, 2, 3]);
     expect(logic.thread.list.map((e) => e.id)).toEqual(Array.from({ length: 60 }, (_, i) => i + 1));
     expect(h.logs.some((r) => r.message === '没有更多数据了~')).toBe(true);
+    expect(h.texts()).toEqual([]);
   });
 
   test('a page answered after a reload is dropped; a page without "last_page" ends the paging', async () => {

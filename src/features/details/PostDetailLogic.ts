@@ -33,6 +33,8 @@ export interface PostKindConfig {
   like?: 'flag';
   /** The adoption's text in the general toast (else "采纳成功！" in the success toast and a reload). */
   adoptedText?: string;
+  /** Shown in the general toast each time a scroll reaches the end past the last page (else only logged). */
+  endText?: string;
 }
 
 export const POST_KINDS: Record<PostKind | 'ownQuestion', PostKindConfig> = {
@@ -48,6 +50,7 @@ export const POST_KINDS: Record<PostKind | 'ownQuestion', PostKindConfig> = {
     gated: false,
     like: 'flag',
     adoptedText: '采纳成功',
+    endText: '没有更多数据了~',
   },
 };
 
@@ -276,6 +279,13 @@ export class PostDetailLogic {
   /** The end of the page body: the next page, closing the menu when one is asked for. */
   endReached(): void {
     if (this.thread.getonLoading()) this.menu.on('nextPage');
+  }
+
+  /** A scroll that arrives at the end of the body: as `endReached`, and past the last page the kind's
+   * end text, each time. */
+  scrolledToEnd(): void {
+    if (this.thread.getonLoading()) this.menu.on('nextPage');
+    else if (this.config.endText && this.thread.atLastPage) ToastLog.errorToast(this.config.endText);
   }
 
   /** The forward sheet "转发动态": a copied link or the poster; open to everybody. */

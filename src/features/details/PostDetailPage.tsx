@@ -93,14 +93,14 @@ export const PostDetailPage = observer(function PostDetailPage({ logic, texts }:
 export const TREND_TEXTS: PageTexts = {
   title: '动态',
   card: { noName: '暂无用户名称', tagAlways: true, foldLines: 2 },
-  thread: { noTime: '暂无评论时间' },
+  thread: { noTime: '暂无评论时间', replyWhileFolded: true },
   tail: 12,
 };
 
 export const QUESTION_TEXTS: PageTexts = {
   title: '问答',
   card: { noName: '[匿名]', tagAlways: false, foldLines: 3 },
-  thread: { noTime: '-' },
+  thread: { noTime: '-', replyWhileFolded: true },
   tail: w(100),
 };
 

@@ -47,7 +47,7 @@ describe('the trend page', () => {
     expect(screen.getByText('暂无评论')).toBeTruthy();
   });
 
-  test('replies come folded to the first; one comment unfolds at a time; a single reply has nothing to unfold; a comment without "user" shows its fallbacks', async () => {
+  test('replies come folded to the first; one comment unfolds at a time; a single reply shows above "展开1条回复"; a comment without "user" shows its fallbacks', async () => {
     member();
     const each = [
       { id: 21, user: { name: '甲' }, content: '第一条', to_user: { id: 8 }, created_at: '2026-12-01 10:00' },
@@ -71,10 +71,14 @@ describe('the trend page', () => {
     expect(first.getByText('暂无评论时间')).toBeTruthy();
     expect(first.queryByText('第二条')).toBeNull();
     expect(first.getByText('展开2条回复')).toBeTruthy();
+    // a folded reply answers too on this page
+    expect(first.getByTestId('thread.reply.11.0.reply')).toBeTruthy();
     const single = within(screen.getByTestId('thread.entry.13'));
     expect(single.getByText('第一条')).toBeTruthy();
-    expect(single.queryByText('展开1条回复')).toBeNull();
-    expect(screen.queryByTestId('thread.fold.13')).toBeNull();
+    expect(single.getByText('展开1条回复')).toBeTruthy();
+    await tap('thread.fold.13');
+    expect(single.getAllByText('第一条')).toHaveLength(1);
+    expect(single.getByText('收起')).toBeTruthy();
     await tap('thread.fold.11');
     expect(first.getByText('第二条')).toBeTruthy();
     expect(first.getByText('收起')).toBeTruthy();

@@ -62,6 +62,8 @@ export class EntryLogic {
       fadeMs: GIFT_FADE_MS[kind],
       priceShown: 'chosen',
       noMoney: '0',
+      payNeeds: 'price',
+      topUpSheet: 'gifts',
     });
     makeAutoObservable<EntryLogic, 'closed' | 'createPlayer'>(
       this,

@@ -22,8 +22,8 @@ export const home: Area = {
   },
   early: { homeTabs: { 2: askFollowingStart } },
   home: {
-    // "关 注" shows the feed only: the pager is emptied there, and asked for where it shows
-    reloadPortfolio: (tab) => pages().then((m) => (tab === 1 ? m.portfolioLogic().reload() : m.portfolioLogic().pager.clear())),
+    // each tap on "作品集" or "关 注" asks the pager's page 1 again into a new empty list
+    reloadPortfolio: () => pages().then((m) => m.portfolioLogic().reload()),
     reloadFollowing: () => pages().then((m) => m.recommendLogic().gettrendsList()),
   },
   start: {

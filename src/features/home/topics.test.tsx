@@ -58,9 +58,14 @@ test('a reply to a reply goes to the replied user under the top-level comment; a
   render(<OverlayHost />);
   void showCommentSheet(logic.thread, PAGER_SHEET);
   await settle();
-  // the only reply already shows: nothing to unfold
-  expect(screen.queryByText('展开1条回复')).toBeNull();
+  // the only reply shows above its toggle row, which unfolds to the same reply
   expect(screen.getByTestId('reply.71')).toBeTruthy();
+  expect(screen.getByText('展开1条回复')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('comment.70.toggle'));
+  expect(screen.getByText('收起')).toBeTruthy();
+  expect(screen.getAllByTestId('reply.71')).toHaveLength(1);
+  fireEvent.press(screen.getByTestId('comment.70.toggle'));
+  expect(screen.getByText('展开1条回复')).toBeTruthy();
   fireEvent.press(screen.getByTestId('reply.71.reply'));
   await settle();
   fireEvent.changeText(screen.getByTestId('dialog.prompt.input'), '同感');

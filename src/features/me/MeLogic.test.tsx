@@ -9,7 +9,7 @@ import { FileModel, LocalFile, UploadEvents, UploadType, UploadUtil, type Upload
 import { UserLogic } from '../../core/UserLogic';
 import { dialog } from '../../ui/dialog';
 import { mediaDialog } from '../../ui/takeMedia';
-import { deferred, env, flush, http, type Http } from '../../../test/http';
+import { deferred, env, flush, http, wireOf, type Http } from '../../../test/http';
 import { navRecorder } from '../../../test/navigation';
 import { renderView, settle, tap } from '../../../test/render';
 import { me as meArea } from './index';
@@ -215,7 +215,8 @@ describe('friends and sign-out', () => {
   test('the first page of friends; a refusal keeps the strip and shows its message', async () => {
     h.mock.onGet('api/friends/getFriends').replyOnce(...env({ list: [{ to_user: { id: 4 } }] })).onGet('api/friends/getFriends').reply(...env(null, 500, '服务繁忙'));
     await me.gethaioyouList();
-    expect(h.queries('api/friends/getFriends')).toEqual([{ page: 1, search: '' }]);
+    // no "search" key: the strip has no search box
+    expect(h.sent('get').filter((s) => s.url === 'api/friends/getFriends').map(wireOf)).toEqual(['api/friends/getFriends?page=1']);
     expect(me.friends).toEqual([{ to_user: { id: 4 } }]);
     await me.gethaioyouList();
     expect(me.friends).toHaveLength(1);

@@ -175,8 +175,7 @@ export class MeLogic {
         const yes = await dialog.confirm('审核已通过', { content: '审核已通过,请您前去登录管理员账号！', confirmText: '前去登录', cancelText: '等一等' });
         if (yes === true) {
           // the old sign-in goes before the administrator's
-          await UserLogic.to.logout();
-          resetTo('/LogonIndex');
+          await UserLogic.to.logout(() => resetTo('/LogonIndex'));
           return;
         }
         break;

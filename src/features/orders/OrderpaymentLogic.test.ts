@@ -1,6 +1,7 @@
 import { deferred, env, flush, http, wireOf, type Http } from '../../../test/http';
 import { navRecorder } from '../../../test/navigation';
 import { Get } from '../../core/nav/container';
+import { Loading } from '../../core/overlay';
 import { UserLogic } from '../../core/UserLogic';
 import { setAliPaySdkForTests, type AliPaySdk } from '../../platform/alipay';
 import { simulatedAliPay } from '../../platform/alipay.simulated';
@@ -63,6 +64,19 @@ test.each([
   h.mock.onGet('api/order/getOrderDetail').reply(...(detail === 'refused' ? env(null, 404, '订单不存在') : env({ id: 5 })));
   const p = await page();
   expect([p.timeText, p.priceText, p.clock.running]).toEqual([time, price, ttl === 0]);
+});
+
+test.each(['balance', 'wechat', 'alipay'])('the %s payment goes without the loading overlay', async (method) => {
+  const held = deferred<[number, object]>();
+  h.mock.onGet(PAY).reply(() => held.promise);
+  const p = await page(1);
+  p.setpaymenType(method);
+  p.confirm();
+  await settle();
+  expect([pays().length, Loading.visible]).toEqual([1, false]);
+  held.resolve(env(null, 400, '订单已关闭'));
+  await settle();
+  expect(Loading.visible).toBe(false);
 });
 
 test('an order id that is no whole number sends nothing, and paying sends nothing either', async () => {
@@ -171,7 +185,8 @@ describe('WeChat\'s answers go to the library\'s responder, made current right b
   test.each([
     [0, [['/PaymensuccessPage']], []],
     [-2, [], ['您已取消支付']],
-    [-1, [], ['支付失败']],
+    [-1, [], []],
+    [-4, [], []],
   ] as const)('errCode %i', async (errCode, above, texts) => {
     h.mock.onGet(PAY).reply(...env(WX));
     simulatedWeChat.nextAnswer({ errCode });

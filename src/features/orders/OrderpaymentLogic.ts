@@ -48,6 +48,8 @@ export class OrderpaymentLogic {
       responder: () => new WxLibreoPtho(),
       refused: (method) => void (method === 'balance' && pop()),
       paid: (method) => this.road(method),
+      // the page's requests go without the loading overlay
+      overlay: false,
     });
     makeAutoObservable<OrderpaymentLogic, 'gone'>(this, { orderId: false, kind: false, clock: false, pay: false, gone: false }, { autoBind: true });
   }

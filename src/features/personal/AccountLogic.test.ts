@@ -52,7 +52,6 @@ describe('the password change', () => {
     ['', '', '', '请输入旧密码'],
     ['old1', '', 'abc123', '请输入新密码'],
     ['old1', 'abc123', '', '请输入确认密码'],
-    ['old1', 'abc123', 'abc124', '两次输入的密码不一致'],
   ])('%j %j %j: "%s" and nothing sent', async (old, next, again, text) => {
     const logic = new SetuppasswordLogic();
     fill(logic, old, next, again);
@@ -71,6 +70,15 @@ describe('the password change', () => {
     expect(h.bodies('api/updatePwd')[1]).toEqual({ old_password: ' old 1', new_password: 'abc123 ', new_password1: 'abc123 ' });
     expect([h.texts().at(-1), AccountUtil.getUserToken()]).toEqual(['修改成功', '']);
     expect(nav.resetTo).toHaveBeenCalledWith('/LogonIndex');
+  });
+
+  test('two different new passwords go as typed; the server’s refusal shows and the fields stay', async () => {
+    h.mock.onPost('api/updatePwd').reply(...reply(400, '两次输入的密码不一致'));
+    const logic = new SetuppasswordLogic();
+    fill(logic, 'old1', 'abc123', 'abc124 ');
+    await logic.getupdatepass();
+    expect(h.bodies('api/updatePwd')).toEqual([{ old_password: 'old1', new_password: 'abc123', new_password1: 'abc124 ' }]);
+    expect([h.texts(), logic.form.values.confirmPassword, nav.resetTo.mock.calls]).toEqual([['两次输入的密码不一致'], 'abc124 ', []]);
   });
 
   test('a second tap while the change is on its way sends nothing', async () => {
@@ -132,6 +140,16 @@ describe('binding a phone number or a mailbox', () => {
     expect(logic.timer.canRequest).toBe(true);
     await logic.codeBtnss();
     expect([h.texts().at(-1), logic.timer.countdown]).toEqual(['发送过于频繁', 0]);
+  });
+
+  test.each(['19312345678', '19712345678', '14612345678', '16212345678'])('the phone %s gets its code', async (account) => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+    h.mock.onPost('api/sendCode').reply(...env(null));
+    const logic = await bind('phone');
+    logic.form.set('account', account);
+    await logic.codeBtnss();
+    expect(h.bodies('api/sendCode')).toEqual([{ params: account, is_code: 1, type: 1 }]);
+    logic.dispose();
   });
 
   test('the count stops with the page', async () => {

@@ -27,13 +27,14 @@ export function maskPhoneNumber(text: string): string {
   return `${text.slice(0, 3)}${text.slice(3, n - 4).replace(/[0-9]/g, '*')}${text.slice(n - 4)}`;
 }
 
+/** The three fields as typed, each needed; whether the new pair matches and is strong enough is the server's to say. */
 function passwordForm() {
-  const { Form, equals, field, required } = formKit();
+  const { Form, field, required } = formKit();
   return new Form(
     {
       oldPassword: field('', required('请输入旧密码')),
       newPassword: field('', required('请输入新密码')),
-      confirmPassword: field('', required('请输入确认密码'), equals('newPassword', '两次输入的密码不一致')),
+      confirmPassword: field('', required('请输入确认密码')),
     },
     { body: (v): PasswordBody => ({ old_password: v.oldPassword, new_password: v.newPassword, new_password1: v.confirmPassword }) },
   );
@@ -56,8 +57,7 @@ export class SetuppasswordLogic {
     await this.form.submit(updatePassword, {
       accepted: async () => {
         ToastLog.successInErrorToast('修改成功');
-        await UserLogic.to.logout();
-        resetTo('/LogonIndex');
+        await UserLogic.to.logout(() => resetTo('/LogonIndex'));
       },
     });
   }

@@ -63,7 +63,7 @@ export function LearningdetilPage() {
       autoplayFirst
       caption={chapterStatus}
       aside={chapterLength}
-      source={(u) => textOr(u.name, '暂无名称')}
+      source={(u) => (u ? textOr(u.name, '暂无名称') : '暂无名称')}
       controls
       reportOnSystemBack
     />

@@ -84,8 +84,7 @@ export class MesetupLogic {
         return;
       }
       ToastLog.successInErrorToast('注销成功');
-      await UserLogic.to.logout();
-      resetTo('/LogonIndex');
+      await UserLogic.to.logout(() => resetTo('/LogonIndex'));
     });
   }
 

@@ -109,3 +109,17 @@ test.each([
   expect(h.queries('api/user/userCourseDetail')).toEqual([{ user_course_id: 5 }]);
   expect(made).toHaveBeenCalledTimes(players);
 });
+
+test.each([
+  ['an author with a name', { name: '吴青' }, '吴青', '来源：吴青'],
+  ['an author without one', {}, '暂无名称', '来源：暂无名称'],
+  ['no author', undefined, '暂无名称', '来源：暂无名称'],
+])('the learning record player names %s', async (_, user, name, source) => {
+  await CoursePlayer.preload();
+  const reply = user === undefined ? { id: 5, course: { id: 9, title: '光影速写精讲', file: [] } } : { id: 5, course: { id: 9, title: '光影速写精讲', file: [] }, user };
+  h.mock.onGet('api/user/userCourseDetail').reply(...env(reply));
+  renderPage('/LearningdetilPage', LearningdetilPage, 5);
+  expect(await screen.findByText('光影速写精讲')).toBeTruthy();
+  expect(screen.getByText(source)).toBeTruthy();
+  expect(screen.getAllByText(name).length).toBeGreaterThan(0);
+});

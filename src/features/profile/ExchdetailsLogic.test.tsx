@@ -4,7 +4,7 @@ import { Get } from '../../core/nav/container';
 import { modals } from '../../core/overlay';
 import { fireSignOut } from '../../core/signOutEvents';
 import { UserLogic } from '../../core/UserLogic';
-import { deferred, env, flush, http, type Http } from '../../../test/http';
+import { deferred, env, flush, http, wireOf, type Http } from '../../../test/http';
 import { navRecorder } from '../../../test/navigation';
 import { renderView, tap } from '../../../test/render';
 import { ExchdetailsLogic } from './ExchdetailsLogic';
@@ -80,7 +80,8 @@ describe('the first paint', () => {
     logic.start();
     await flush();
     await flush();
-    expect(h.queries('api/friends/getFriends')).toEqual([{ page: 1, search: '', user_id: 7 }]);
+    // no "search" key: this strip has no search box
+    expect(h.sent('get').filter((s) => s.url === 'api/friends/getFriends').map(wireOf)).toEqual(['api/friends/getFriends?page=1&user_id=7']);
     expect(logic.showsFriends).toBe(true);
     expect(userInfos.get(7)).toBe(logic.profile);
     expect(new ExchdetailsLogic(7).following).toBe(true);

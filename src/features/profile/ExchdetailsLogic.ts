@@ -110,7 +110,7 @@ export class ExchdetailsLogic {
   /** The first page of the user's friends. */
   async getFriendList(): Promise<void> {
     if (this.userId === null) return;
-    const reply = await friends(1, '', this.userId);
+    const reply = await friends(1, { userId: this.userId });
     runInAction(() => {
       if (isOk(reply)) this.friends = mapList(reply.data?.list);
       else ToastLog.errorToast(replyMessage(reply));

@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 import { Get } from '../../core/nav/container';
 import { FlashList } from '../../ui/libs';
 import { UserLogic } from '../../core/UserLogic';
-import { deferred, env, flush, http, type Http } from '../../../test/http';
+import { deferred, env, flush, http, wireOf, type Http } from '../../../test/http';
 import { navRecorder } from '../../../test/navigation';
 import { renderPage, settle, tap } from '../../../test/render';
 import { readRow, USER_LISTS, UserListLogic, type UserListName } from './UserListLogic';
@@ -31,16 +31,18 @@ const PATHS: Record<UserListName, string> = {
 };
 
 describe('the requests of each list', () => {
+  // a list with a search box sends its text ("" for all); another user's friends send no "search"
   test.each([
-    ['fans', 0, { page: 1, type: 2, search: '' }],
-    ['following', 0, { page: 1, type: 1, search: '' }],
-    ['friends', 0, { page: 1, search: '' }],
-    ['userFriends', 7, { page: 1, search: '', user_id: 7 }],
-  ] as const)('%s', async (list, userId, query) => {
-    h.mock.onGet(PATHS[list]).reply(...env({ list: [] }));
+    ['fans', 0, 'api/works/interestList?page=1&type=2&search='],
+    ['following', 0, 'api/works/interestList?page=1&type=1&search='],
+    ['friends', 0, 'api/friends/getFriends?page=1&search='],
+    ['userFriends', 7, 'api/friends/getFriends?page=1&user_id=7'],
+  ] as const)('%s', async (list, userId, wire) => {
+    h.mock.onGet(PATHS[list]).reply(...env({ list: [{ user_id: 7, user: person(3), to_user: person(3) }] }));
     const logic = new UserListLogic(USER_LISTS[list], userId);
     await logic.start();
-    expect(h.queries(PATHS[list])).toEqual([query]);
+    await logic.rows.loadMore();
+    expect(h.sent('get').map(wireOf)).toEqual([wire, wire.replace('page=1', 'page=2')]);
   });
 
   test('the search text goes as a query value with every later page; a second tap meanwhile is dropped', async () => {

@@ -73,7 +73,7 @@ export const USER_LISTS = {
   },
   friends: {
     title: '好友列表',
-    fetch: (page, search) => friends(page, search),
+    fetch: (page, search) => friends(page, { search }),
     person: 'to_user',
     remark: 'nickname',
     search: true,
@@ -82,7 +82,7 @@ export const USER_LISTS = {
   },
   userFriends: {
     title: '好友列表',
-    fetch: (page, _search, userId) => friends(page, '', userId),
+    fetch: (page, _search, userId) => friends(page, { userId }),
     person: 'to_user',
     follow: { kind: followFlag('is_interest'), label: (_r, on) => (on ? '已关注' : '关注'), style: 'byFlag' },
     search: false,

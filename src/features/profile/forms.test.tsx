@@ -66,6 +66,16 @@ describe('binding a phone or a mail address', () => {
     logic.dispose();
   });
 
+  test.each(['19112345678', '19612345678', '14612345678', '16512345678'])('the phone %s gets its code', async (address) => {
+    jest.useFakeTimers();
+    h.mock.onPost('api/sendCode').reply(...env(null));
+    const logic = new BindLogic(BIND_KINDS.phone);
+    logic.form.set('address', address);
+    await logic.codeBtnss();
+    expect(h.bodies('api/sendCode')).toEqual([{ params: address, type: 1 }]);
+    logic.dispose();
+  });
+
   test('the count: 60 seconds from a code asked (the reply refused or not), taps meanwhile do nothing, stopped with the page', async () => {
     jest.useFakeTimers();
     h.mock.onPost('api/sendCode').reply(...env(null, 429, '发送过于频繁'));

@@ -16,7 +16,7 @@ import { dialog } from '../../ui/dialog';
 import { saveText, textForForm, type Status, type TextBody } from './api';
 import { Charge } from './charge';
 import { DOCUMENT_REFUSED, isDocument } from './documents';
-import { FileKeeper, PictureList, replaceCover, storedFile, storedIds } from './files';
+import { ATTACHMENT_GATE_TEXTS, FileKeeper, PictureList, replaceCover, storedFile, storedIds, uploadGate } from './files';
 import { formId, pickCircle } from './frame';
 import { DRAFT_SAVED, headBody, headFields, headOfDetail, leaveItem, leaveValues, openItem, paidNeeds, picturesReady as ready, sendDraft } from './library';
 
@@ -31,7 +31,7 @@ function manuscriptForm() {
   return new Form({
     // in the order the checks run
     ...headFields(kit),
-    attachments: field<PickedFile[]>([], required('请上传附件'), ready),
+    attachments: field<PickedFile[]>([], required('请上传附件'), (files: PickedFile[]) => uploadGate(files, ATTACHMENT_GATE_TEXTS)),
     charge: field(0),
     price: field('', paidNeeds('请填写收费价格')),
     browse: field('', paidNeeds('请填写预览页数')),

@@ -41,8 +41,18 @@ export const POST_TEXTS = {
   noPicture: '请添加图片',
 } as const;
 
-/** The question's top-up: the shared sheet's packages, price, payment and service phone, with nothing to give. */
-const TOP_UP: GiftKind = { give: () => null, reload: () => undefined, worth: () => '', fadeMs: 0, priceShown: 'nonZero', noMoney: '0' };
+/** The question's top-up: the shared sheet's packages, price, payment and service phone, with nothing
+ * to give; any chosen package can be paid, one priced 0 too. */
+const TOP_UP: GiftKind = {
+  give: () => null,
+  reload: () => undefined,
+  worth: () => '',
+  fadeMs: 0,
+  priceShown: 'nonZero',
+  noMoney: '0',
+  payNeeds: 'package',
+  topUpSheet: 'form',
+};
 
 /** Pictures: one at least, none failed, none on its way (stored files are what the publish sends). */
 const picturesReady: Rule<PickedFile[]> = (files) => uploadGate(files);

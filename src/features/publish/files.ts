@@ -25,6 +25,9 @@ export const storedIds = (files: readonly PickedFile[]): number[] => files.filte
 
 export const GATE_TEXTS = { failed: '请重新上传或移除错误的图片', uploading: '请等待图片上传完成' } as const;
 
+/** The gate's texts for the manuscript's attachments (documents as well as pictures). */
+export const ATTACHMENT_GATE_TEXTS = { failed: '请重新上传或移除错误的附件', uploading: '请等待附件上传完成' } as const;
+
 /** The text that holds a publish back while a file has failed or is still on its way; null when all are stored. */
 export function uploadGate(files: readonly PickedFile[], texts: { failed: string; uploading: string } = GATE_TEXTS): string | null {
   if (files.some((p) => fileState(p) === 'failed')) return texts.failed;

@@ -1,14 +1,19 @@
 import React from 'react';
-import { Text } from 'react-native';
+import { Dimensions, StyleSheet, Text } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Get } from '../../core/nav/container';
 import { goBack } from '../../core/nav/navigation';
+import { UserLogic } from '../../core/UserLogic';
 import { AlbumAsset, FileModel, FormUploadHandler, PickedFile, UploadEvents, UploadUtil, type UploadCallback } from '../../core/upload';
 import { dialog } from '../../ui/dialog';
 import { mediaDialog } from '../../ui/takeMedia';
 import { env, http, type Http } from '../../../test/http';
 import { closeModals, renderPage, renderView, settle, tap } from '../../../test/render';
 import { UploadTile } from './components/UploadTile';
-import { CommentPage } from './PostPage';
+import { formPackWidth } from '../../ui/pay/GiftSheets';
+import { AnswersPage, CommentPage } from './PostPage';
+import { CoursePage } from './CoursePage';
+import { ManuscriptPage } from './ManuscriptPage';
 import { Subminfsss } from './SuccessPages';
 
 let h: Http;
@@ -84,6 +89,98 @@ describe('the life post page', () => {
     await tap('form.category');
     await tap('category.1');
     expect(screen.getByTestId('form.category.text')).toHaveTextContent('作品分享');
+  });
+});
+
+describe('stored pictures of the forms', () => {
+  const Large = () => <Text testID="page.LargeImage">large</Text>;
+  /** The form open with one picture taken from the album and stored. */
+  async function oneStored(route: '/CommentPage' | '/AnswersPage' | '/CoursePage' | '/ManuscriptPage') {
+    const callbacks: UploadCallback[] = [];
+    jest.spyOn(UploadUtil, 'add').mockImplementation((_i, _k, cb) => void callbacks.push(cb));
+    jest.spyOn(mediaDialog, 'takePhoto').mockImplementation(async (onAlbum) => void (await onAlbum([new AlbumAsset('file:///1.jpg')])));
+    const page = { '/CommentPage': CommentPage, '/AnswersPage': AnswersPage, '/CoursePage': CoursePage, '/ManuscriptPage': ManuscriptPage }[route];
+    renderPage(route, page, undefined, { others: { '/LargeImage': Large } });
+    await screen.findByTestId(`page.${route.slice(1)}`);
+    await tap('form.pictures.add');
+    const tile = screen.getAllByTestId(/^upload\.tile\.\d+$/)[0]!;
+    act(() => {
+      callbacks[callbacks.length - 1]!(UploadEvents.init());
+      callbacks[callbacks.length - 1]!(UploadEvents.uploaded(FileModel.fromJson({ id: 7, url: '/7.jpg' })));
+    });
+    return tile.props.testID as string;
+  }
+
+  beforeEach(() => {
+    Get.put(UserLogic, () => new UserLogic());
+    h.mock.onGet(/api\/activityTrends\/getClass/).reply(...env([]));
+    h.mock.onGet('api/activityTrends/hotTag').reply(...env([]));
+    h.mock.onPost('api/getAuth').reply(...env({ id: 1, currency: 5 }));
+    h.mock.onGet('api/setting/coinSetting').reply(...env([]));
+    h.mock.onGet('api/setting/customerPhoto').reply(...env(''));
+  });
+  afterEach(() => Get.reset());
+
+  test.each([
+    ['the life post opens it full screen', '/CommentPage', true],
+    ['the study question does nothing', '/AnswersPage', false],
+  ] as const)('a tap on a stored picture: %s', async (_what, route, opens) => {
+    const tile = await oneStored(route);
+    await tap(`${tile}.stored`);
+    expect(screen.queryByTestId('page.LargeImage') !== null).toBe(opens);
+  });
+
+  test.each([
+    ['the course', '/CoursePage'],
+    ['the manuscript', '/ManuscriptPage'],
+  ] as const)('%s asks "删除该图片？" before a detail picture goes', async (_what, route) => {
+    const confirm = jest.spyOn(dialog, 'confirm').mockResolvedValue(true);
+    const tile = await oneStored(route);
+    await tap(`${tile}.delete`);
+    expect(confirm.mock.calls).toEqual([['删除该图片？']]);
+    expect(screen.queryByTestId(tile)).toBeNull();
+  });
+});
+
+describe('the study question’s recharge sheet', () => {
+  beforeEach(() => {
+    Get.put(UserLogic, () => new UserLogic());
+    h.mock.onGet(/api\/activityTrends\/getClass/).reply(...env([]));
+    h.mock.onGet('api/activityTrends/hotTag').reply(...env([]));
+    h.mock.onPost('api/getAuth').reply(...env({ id: 1, currency: 5 }));
+    h.mock.onGet('api/setting/coinSetting').reply(...env([{ id: 8, coin: 10, money: '0.00' }, { id: 9, coin: 60, money: '6' }]));
+    h.mock.onGet('api/setting/customerPhoto').reply(...env('400-1'));
+  });
+  afterEach(() => Get.reset());
+
+  test('400 high with the form’s tiles; a package priced 0 can be paid, none chosen cannot', async () => {
+    const Pay = () => <Text testID="page.ZentilpaymentPage">pay</Text>;
+    renderPage('/AnswersPage', AnswersPage, undefined, { others: { '/ZentilpaymentPage': Pay } });
+    await screen.findByTestId('page.AnswersPage');
+    await settle();
+    await tap('form.topUp');
+    const sheet = await screen.findByTestId('topUp.sheet');
+    expect(StyleSheet.flatten(sheet.props.style).height).toBe(400);
+    const { width } = Dimensions.get('window');
+    const tile = StyleSheet.flatten(screen.getByTestId('topUp.0').props.style);
+    expect(tile.width).toBe(formPackWidth(width));
+    expect(tile.height).toBeCloseTo((formPackWidth(width) * 48) / 55);
+    await tap('topUp.pay');
+    expect(h.texts()).toEqual(['请选择要充值的Zentil币']);
+    expect(screen.getByTestId('topUp.sheet')).toBeTruthy();
+    await tap('topUp.0');
+    expect(screen.getByTestId('topUp.pay')).toHaveTextContent(/^立即支付$/);
+    await tap('topUp.pay');
+    expect(await screen.findByTestId('page.ZentilpaymentPage')).toBeTruthy();
+    expect(screen.queryByTestId('topUp.sheet')).toBeNull();
+  });
+
+  test.each([
+    [375, 110],
+    [414, 90],
+    [320, 92],
+  ])('a tile on a screen %i wide is %i wide', (screenWidth, tile) => {
+    expect(formPackWidth(screenWidth)).toBe(tile);
   });
 });
 

@@ -13,11 +13,12 @@ import { PagedList } from '../../ui/list/PagedList';
 import { w } from '../../ui/scale';
 import { CacheNetworkImageWidget, EmptyWidget } from '../../ui/smallViews';
 import { SvgAsset } from '../../ui/svgs';
-import { palette } from '../../ui/theme/colors';
+import { colorScheme, palette } from '../../ui/theme/colors';
 import { reviewColors } from './colors';
 import { DecisionBar } from './components/DecisionBar';
 import { EntryTile } from './components/EntryTile';
 import { TwoTabs } from './components/TwoTabs';
+import { reviewImages } from './images';
 import { MereciewdetilLogic } from './MereciewdetilLogic';
 
 const TABS = ['全部作品', '活动简介'] as const;
@@ -27,6 +28,7 @@ const NO_ENTRIES = { items: [] as JsonMap[], hasMore: false, failed: false, load
 function Cover({ record }: { record: JsonMap }) {
   const top = useSafeAreaInsets().top;
   const school = isMap(record.school) ? record.school : {};
+  const icon = isMap(school.icon) ? asStr(school.icon.url, '') : '';
   const browse = record.browse === undefined ? 0 : asInt(record.browse, 0);
   return (
     <View>
@@ -45,8 +47,16 @@ function Cover({ record }: { record: JsonMap }) {
           {textOr(record.title, '暂无展览秀标题')}
         </Text>
         <View style={styles.facts}>
-          <Text style={styles.fact} numberOfLines={1}>{textOr(school.name, '-')}</Text>
-          <Text style={styles.fact} numberOfLines={1}>{textOr(record.timeName, '暂无截稿时间')}</Text>
+          <View style={styles.factRow}>
+            <View style={styles.schoolIcon} testID="exhibition.school.icon">
+              {icon ? <CacheNetworkImageWidget url={icon} width={16} height={16} borderRadius={{ borderRadius: 8 }} /> : null}
+            </View>
+            <Text style={styles.fact} numberOfLines={1}>{textOr(school.name, '-')}</Text>
+          </View>
+          <View style={styles.factRow}>
+            <Image source={reviewImages.yimer} style={styles.factIcon} />
+            <Text style={styles.fact} numberOfLines={1}>{textOr(record.timeName, '暂无截稿时间')}</Text>
+          </View>
           <Text style={styles.fact}>{`投票数量:${asInt(record.vote_type, 0)}`}</Text>
           <Text style={styles.fact}>{`${asInt(record.userCount, 0)}人报名`}</Text>
         </View>
@@ -124,6 +134,9 @@ const styles = StyleSheet.create({
   title: { fontSize: 24, fontWeight: '700', color: palette.text },
   facts: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: 4 },
   fact: { fontSize: 12, color: palette.textSecondary, maxWidth: w(260) },
+  factRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  schoolIcon: { width: 16, height: 16, borderRadius: 8, overflow: 'hidden', backgroundColor: colorScheme.surface },
+  factIcon: { width: 14, height: 14 },
   description: { paddingHorizontal: 12, paddingTop: 20, gap: 5 },
   content: { fontSize: 14, color: palette.textSecondary, marginBottom: 20 },
   grid: { paddingHorizontal: 12, paddingBottom: 10 },

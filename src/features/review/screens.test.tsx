@@ -1,10 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { Get } from '../../core/nav/container';
 import { UserLogic } from '../../core/UserLogic';
 import { env, http, type Http } from '../../../test/http';
 import { closeModals, renderPage, settle, tap } from '../../../test/render';
 import { ExamineauthordetilPage as ComplaintDetailPage } from './ComplaintDetailPage';
+import { barOpacity, MecoursedetilPage } from './MecoursedetilPage';
 import { MeexaminePage } from './MeexaminePage';
+import { MereciewdetilPage } from './MereciewdetilPage';
 import { MereciewrejectPage } from './ReasonFormPage';
 import { FlashList } from '../../ui/libs';
 
@@ -81,4 +84,39 @@ test('an author complaint: its ban sheet holds the nine periods', async () => {
   await settle();
   expect(screen.getByTestId('ban.sheet')).toBeTruthy();
   expect(['1天', '3天', '7天', '14天', '30天', '60天', '90天', '1年', '永久'].every((l) => screen.queryByTestId(`ban.period.${l}`))).toBe(true);
+});
+
+describe('the course application', () => {
+  test.each([
+    ['a bare detail', { id: 6 }, '来源：暂无名称', 'course.cover.asset'],
+    ['an author and a cover', { id: 6, user: { name: '吴青', images: { url: '/a.png' } }, image: { url: '/c.png' } }, '来源：吴青', 'course.cover'],
+  ])('%s: the source line and the cover', async (_what, detail, source, cover) => {
+    h.mock.onGet('api/course/courseDetail').reply(...env(detail));
+    renderPage('/MecoursedetilPage', MecoursedetilPage, { id: 6, apply_status: 0 });
+    expect(await screen.findByText(source)).toBeTruthy();
+    expect(screen.getByTestId(cover)).toBeTruthy();
+  });
+
+  test('the top bar "课程详情" fades in over the first 100 points', async () => {
+    h.mock.onGet('api/course/courseDetail').reply(...env({ id: 6 }));
+    renderPage('/MecoursedetilPage', MecoursedetilPage, { id: 6, apply_status: 1 });
+    await settle();
+    const opacity = () => StyleSheet.flatten(screen.getByTestId('course.fadingBar').props.style).opacity;
+    expect(opacity()).toBe(0);
+    for (const [y, seen] of [[50, 0.5], [100, 1], [240, 1], [0, 0]] as const) {
+      await act(async () => fireEvent.scroll(screen.getByTestId('course.scroll'), { nativeEvent: { contentOffset: { x: 0, y } } }));
+      expect(opacity()).toBe(seen);
+    }
+    expect(screen.getByText('课程详情')).toBeTruthy();
+    expect([barOpacity(-20), barOpacity(25)]).toEqual([0, 0.25]);
+  });
+});
+
+test('the exhibition application shows the school with its avatar', async () => {
+  h.mock.onGet('api/activity/activityByVoteList').reply(...env({ list: [] }));
+  renderPage('/MereciewdetilPage', MereciewdetilPage, { id: 8, apply_status: 0, time_status: 1, title: '春日', school: { name: '美院', icon: { url: '/s.png' } } });
+  expect(await screen.findByText('美院')).toBeTruthy();
+  const icon = screen.getByTestId('exhibition.school.icon');
+  const uris = icon.findAll((n) => typeof n.props.source?.uri === 'string').map((n) => n.props.source.uri as string);
+  expect(uris.some((u) => u.endsWith('/s.png'))).toBe(true);
 });

@@ -22,7 +22,7 @@ export class PosterfriendsLogic {
   imageUrl = '';
   /** The search text of the list shown (the box may hold another). */
   private searched = '';
-  readonly friends = new Pager<JsonMap, Listed>({ fetch: (page) => friends(page, this.searched), items: entries });
+  readonly friends = new Pager<JsonMap, Listed>({ fetch: (page) => friends(page, { search: this.searched }), items: entries });
 
   constructor(args: RouteParams['/PosterfriendsPage']) {
     makeAutoObservable<PosterfriendsLogic, 'searched'>(this, { friends: false, searched: false }, { autoBind: true });

@@ -45,6 +45,12 @@ describe('adding an address', () => {
     expect(h.sent('post')).toHaveLength(0);
   });
 
+  test.each(['19112345678', '14612345678', '16512345678'])('the mobile %s is sent', async (mobile) => {
+    h.mock.onPost('api/user/addAddress').reply(...env({ id: 9 }, 200, '新增成功'));
+    await filled({ mobile }).getaddAddress();
+    expect(h.bodies('api/user/addAddress').map((b) => (b as { mobile: string }).mobile)).toEqual([mobile]);
+  });
+
   test('a space counts as content; the body goes in the server order; taken, the page closes', async () => {
     h.mock.onPost('api/user/addAddress').reply(...env({ id: 9 }, 200, '新增成功'));
     const logic = filled({ name: ' ' });

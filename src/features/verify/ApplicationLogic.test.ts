@@ -51,7 +51,8 @@ describe('the applications', () => {
   test.each([
     ['no name', { name: '' }, ['stored'], true, '请填写真实姓名'],
     ['no mobile', { mobile: '' }, ['stored'], true, '请填写手机号'],
-    ['a mobile of 154', { mobile: '15412345678' }, ['stored'], true, '手机号格式有误'],
+    ['a mobile of 12', { mobile: '12412345678' }, ['stored'], true, '手机号格式有误'],
+    ['eleven digits not starting with 1', { mobile: '23812345678' }, ['stored'], true, '手机号格式有误'],
     ['a mobile of ten digits', { mobile: '1381234567' }, ['stored'], true, '手机号格式有误'],
     ['a mobile of twelve digits', { mobile: '138123456789' }, ['stored'], true, '手机号格式有误'],
     ['no WeChat', { wechat: '' }, ['stored'], true, '请填写个人微信'],
@@ -62,6 +63,14 @@ describe('the applications', () => {
     const logic = await filled(over, [...pictures], agreed);
     await logic.submit();
     expect([h.texts(), h.bodies('api/apply/apply'), dialogAnswer.mock.calls.length]).toEqual([[text], [], 0]);
+  });
+
+  // every range in use passes, those the carrier list of old refused among them
+  test.each(['15412345678', '19112345678', '19612345678', '14612345678', '16512345678', '17912345678'])('the mobile %s is sent', async (mobile) => {
+    h.mock.onPost('api/apply/apply').reply(...env(null));
+    const logic = await filled({ mobile });
+    await logic.submit();
+    expect(h.bodies('api/apply/apply').map((b) => (b as { mobile: string }).mobile)).toEqual([mobile]);
   });
 
   test('a profile without a school shows the hint and cannot be sent', async () => {

@@ -39,12 +39,12 @@ export const APPLY_TEXTS = {
 } as const;
 
 export function applicationForm() {
-  const { Form, field, phone, required, rule } = formKit();
+  const { Form, field, mobile, required, rule } = formKit();
   return new Form(
     {
       school: field({ id: 0, name: '' }, rule((s) => s.name !== '', '您未设置所在学校')),
       name: field('', required('请填写真实姓名')),
-      mobile: field('', required('请填写手机号'), phone('手机号格式有误')),
+      mobile: field('', required('请填写手机号'), mobile('手机号格式有误')),
       wechat: field('', required('请填写个人微信')),
       introduce: field('', required('请填写自我介绍')),
       pictures: field<PickedFile[]>([], required('请上传自我介绍图片')),

@@ -136,7 +136,8 @@ const styles = StyleSheet.create({
   notice: { flexDirection: 'row', gap: 6, marginTop: 12, paddingHorizontal: 4 },
   noticeMark: { width: 16, height: 16, marginTop: 2 },
   noticeText: { flex: 1, fontSize: 14, lineHeight: 20, color: verifyColors.notice },
-  button: { alignSelf: 'stretch' },
+  // a full-size button, as the app's other confirm buttons
+  button: { alignSelf: 'stretch', minHeight: 44 },
   done: { alignItems: 'center', marginTop: 24, paddingHorizontal: 16 },
   donePicture: { width: w(236), height: w(160) },
   doneTitle: { fontSize: 18, fontWeight: '700', color: palette.text, marginTop: 12 },

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { Get } from '../../core/nav/container';
 import { AlbumAsset, FileModel, UploadEvents, UploadUtil, type UploadCallback } from '../../core/upload';
 import { UserLogic } from '../../core/UserLogic';
@@ -9,7 +10,7 @@ import { closeModals, renderPage, settle, tap } from '../../../test/render';
 import { MeadministratorsPage } from './ApplicationPage';
 import { AuthenticationPage } from './AuthenticationPage';
 import { HelpfeedbackPage } from './HelpfeedbackPage';
-import { AuthorpersonnelPage } from './ReportPage';
+import { AuthorpersonnelPage, ReportactivitiesPage, ReportreporterPage, WorkactivitiesPage } from './ReportPage';
 
 let h: Http;
 let queued: UploadCallback[];
@@ -114,4 +115,13 @@ test('a report form: the type sheet lists the server’s types, a nameless one a
   await tap('report.type.0');
   expect(screen.queryByTestId('report.typeSheet')).toBeNull();
   expect(screen.getByTestId('report.typeRow')).toHaveTextContent(/色情低俗/);
+});
+
+test.each(['/AuthorpersonnelPage', '/ReportactivitiesPage', '/ReportreporterPage', '/WorkactivitiesPage'] as const)('%s: "举报" is a full-size button', async (route) => {
+  h.mock.onGet('api/report/getReport').reply(...env([]));
+  const page = { '/AuthorpersonnelPage': AuthorpersonnelPage, '/ReportactivitiesPage': ReportactivitiesPage, '/ReportreporterPage': ReportreporterPage, '/WorkactivitiesPage': WorkactivitiesPage }[route];
+  renderPage(route, page, { id: 3, type: 2, userId: 4 });
+  await settle();
+  const style = StyleSheet.flatten(screen.getByTestId('report.submit').props.style);
+  expect([style.minHeight, style.alignSelf]).toEqual([44, 'stretch']);
 });

@@ -154,6 +154,24 @@ describe('WeChat Pay', () => {
   });
 });
 
+// every checkout (artwork, library, order, coins, membership) pays through this flow
+test.each([
+  ['missing', undefined, 0],
+  ['null', null, 0],
+  ['empty', '', 0],
+  ['not a number', 'soon', 0],
+  ['a number', 1700000000, 1700000000],
+])('WeChat Pay: a time stamp %s (%j) goes to WeChat as %d and the payment goes on', async (_, timestamp, sent) => {
+  const { f, responder } = flow();
+  const { timestamp: _ts, ...rest } = WX;
+  // a partner id sent as a number goes as its text
+  h.mock.onPost(ORDER).reply(...env(timestamp === undefined ? { ...rest, partnerid: 1900 } : { ...rest, partnerid: 1900, timestamp }));
+  expect(await f.run('wechat')).toMatchObject({ kind: 'paid' });
+  expect(simulatedWeChat.calls.filter((c) => c.op === 'pay').map((c) => c.args)).toEqual([{ ...wxPayRequest(WX), timeStamp: sent }]);
+  expect(responder.road).toHaveBeenCalledTimes(1);
+  expect(h.texts()).toEqual([]);
+});
+
 test.each([
   ['wechat', { prepayid: 'wxp-1' }],
   ['wechat', { ...WX, sign: '' }],

@@ -20,12 +20,13 @@ export { isPayMethod, PAY_TYPES, type PayMethodKey } from './methods';
 
 /**
  * How a payment ended. Every text has been shown when the outcome arrives (a transport failure's by
- * the request layer); "cancelled" without a text also answers a tap while an order is on its way.
+ * the request layer); "cancelled" without a text also answers a tap while an order is on its way, and
+ * "failed" without one is a WeChat failure code its responder shows nothing for.
  */
 export type PayOutcome =
   | { kind: 'paid'; reply: Reply<unknown> }
   | { kind: 'cancelled'; text?: string }
-  | { kind: 'failed'; text: string };
+  | { kind: 'failed'; text?: string };
 
 export interface PayFlowOptions {
   /** The order request for a method: its reply carries WeChat Pay's fields, AliPay's order string, or
@@ -41,6 +42,8 @@ export interface PayFlowOptions {
   confirmBalance?: () => Promise<boolean>;
   /** Runs on a refused order, before its text shows (a checkout that closes on a refusal). */
   refused?: (method: PayMethodKey) => void;
+  /** False: the order request goes without the loading overlay (the order payment page's). */
+  overlay?: false;
 }
 
 type Steps = typeof import('./steps');

@@ -33,13 +33,16 @@ export function wxPayRequest(data: unknown): WxPayRequest {
   };
 }
 
+/** The fields WeChat Pay's request takes as text; the time stamp goes as 0 when it cannot be read. */
 const WX_FIELDS = ['appid', 'partnerid', 'prepayid', 'package', 'noncestr', 'sign'] as const;
 
-/** Whether an order reply's "data" carries what its provider needs: WeChat Pay's fields, AliPay's order text. */
+const hasText = (v: unknown) => (typeof v === 'string' && v !== '') || (typeof v === 'number' && Number.isFinite(v));
+
+/** Whether an order reply's "data" carries what its provider needs: WeChat Pay's text fields, AliPay's order text. */
 function carriesPayment(method: 'wechat' | 'alipay', data: unknown): boolean {
   if (method === 'alipay') return typeof data === 'string' && data !== '';
   const d = asMap(data);
-  return WX_FIELDS.every((k) => typeof d[k] === 'string' && d[k] !== '') && d.timestamp !== undefined && d.timestamp !== null && d.timestamp !== '';
+  return WX_FIELDS.every((k) => hasText(d[k]));
 }
 
 const failed = (text: string): PayOutcome => {
@@ -64,7 +67,8 @@ export async function pay(method: PayMethodKey, options: PayFlowOptions, respond
   if (method === 'balance' && options.confirmBalance && (await options.confirmBalance()) !== true) return { kind: 'cancelled' };
 
   let reply: Reply<unknown>;
-  Loading.show('加载中...');
+  const overlay = options.overlay !== false;
+  if (overlay) Loading.show('加载中...');
   try {
     reply = await options.order(method);
   } catch (e) {
@@ -72,7 +76,7 @@ export async function pay(method: PayMethodKey, options: PayFlowOptions, respond
     if (e instanceof RequestError) return { kind: 'failed', text: e.message };
     throw e;
   } finally {
-    Loading.dismiss();
+    if (overlay) Loading.dismiss();
     release();
   }
   if (!isOk(reply)) {
@@ -111,7 +115,7 @@ async function payByWeChat(reply: Reply<unknown>, responder: WxPayResponder): Pr
     return failed(WX_TEXTS.payFailed);
   }
   const a = await answer;
-  if (a.kind !== 'paid') return a.kind === 'cancelled' ? { kind: 'cancelled', text: a.text } : { kind: 'failed', text: a.text ?? WX_TEXTS.payFailed };
+  if (a.kind !== 'paid') return a.kind === 'cancelled' ? { kind: 'cancelled', text: a.text } : { kind: 'failed', text: a.text };
   afterPaid(() => a.road);
   return { kind: 'paid', reply };
 }

@@ -34,7 +34,7 @@ export class HomeLogic {
   getinterest(index: number): void {
     this.tabIndex = index;
     // a failed request has been reported by the request layer
-    if (index === 1 || index === 2) Promise.resolve(homeTabs.reloadPortfolio?.(index)).catch(() => undefined);
+    if (index === 1 || index === 2) Promise.resolve(homeTabs.reloadPortfolio?.()).catch(() => undefined);
   }
 
   /** A tap on a header tab: a body that changes starts its code and first requests at once. */

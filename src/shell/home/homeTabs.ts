@@ -14,8 +14,8 @@ export interface HomeTabs {
   bodies: Partial<Record<number, ComponentType>>;
   /** First requests of a body, by tab index (run by `prepareHomeTab`). */
   early: Partial<Record<number, () => void>>;
-  /** Empties the portfolio pager, and on tab 1 loads its page 1 (run on each tap on tab 1 or 2). */
-  reloadPortfolio?: (tab: 1 | 2) => unknown;
+  /** Empties the portfolio pager and loads its page 1 (run on each tap on tab 1 or 2). */
+  reloadPortfolio?: () => unknown;
   /** Empties the following feed and loads its page 1 (run after the area changed). */
   reloadFollowing?: () => unknown;
 }

@@ -7,4 +7,4 @@ export { TextField, formKit, loadFormKit } from './field';
 export { HINT_COLOR } from './hint';
 export type { TextFieldProps } from './TextField';
 export type { Field, Form, FormOptions, Rule, SubmitSteps, Submitted, Values } from '../../core/form';
-export { ID_NUMBER, MAIL, MAIL_STRICT, PHONE } from '../../core/patterns';
+export { ID_NUMBER, MAIL, MAIL_STRICT, MOBILE, PHONE } from '../../core/patterns';

@@ -30,6 +30,17 @@ export function gridOf(width: number, cell: number, gap: number): { columns: num
   return { columns, tile: (width + gap) / columns - gap };
 }
 
+/** The question form's package tile: with w the width less 14 and n the hundreds in it, the whole
+ * part of w / n, less 10. */
+export function formPackWidth(screen: number): number {
+  const inner = screen - 14;
+  const n = Math.max(1, Math.floor(inner / 100));
+  return Math.floor(inner / n) - 10;
+}
+
+/** A form tile's width to its height. */
+const FORM_PACK_RATIO = 55 / 48;
+
 type GiftNext = 'topUp' | 'given';
 
 const GiftSheet = observer(function GiftSheet({ logic, close }: { logic: GiftLogic; close: (next?: GiftNext) => void }) {
@@ -88,27 +99,29 @@ const GiftSheet = observer(function GiftSheet({ logic, close }: { logic: GiftLog
 const TopUpSheet = observer(function TopUpSheet({ logic, close }: { logic: GiftLogic; close: () => void }) {
   const { width } = useWindowDimensions();
   const insets = useSafeAreaInsets();
-  const { tile } = gridOf(width - SIDE * 2, 110, 12);
+  const form = logic.kind.topUpSheet === 'form';
+  const tile = form ? formPackWidth(width) : gridOf(width - SIDE * 2, 110, 12).tile;
+  const pack = form ? [styles.formPack, { width: tile, height: tile / FORM_PACK_RATIO }] : [styles.pack, { width: tile }];
   const pay = () => void logic.topUp(close).catch((e: unknown) => log.info('coin payment ended', e));
   return (
-    <View style={[styles.sheet, { height: width, paddingBottom: insets.bottom }]} testID="topUp.sheet">
+    <View style={[styles.sheet, { height: form ? 400 : width, paddingBottom: insets.bottom }]} testID="topUp.sheet">
       <Image source={img.halfbg} style={[styles.halfbg, { width, height: width * 0.8 }]} resizeMode="stretch" />
       <Pressable style={styles.head} onPress={close} testID="topUp.head">
         <Text style={styles.headTitle}>Zentil币充值</Text>
         <Image source={img.close} style={styles.closeIcon} />
       </Pressable>
-      <ScrollView style={styles.fill} contentContainerStyle={[styles.grid, styles.packGrid]}>
+      <ScrollView style={styles.fill} contentContainerStyle={form ? styles.formGrid : [styles.grid, styles.packGrid]}>
         {logic.packages.map((p, i) => {
           const on = i === logic.chosenPackage;
           return (
-            <Pressable key={`${asStr(p.id, String(i))}-${i}`} style={[styles.pack, { width: tile }, on ? styles.tileOn : styles.tileOff]} onPress={() => logic.choosePackage(i)} testID={`topUp.${i}`}>
+            <Pressable key={`${asStr(p.id, String(i))}-${i}`} style={[pack, on ? styles.tileOn : styles.tileOff]} onPress={() => logic.choosePackage(i)} testID={`topUp.${i}`}>
               <View style={styles.row}>
-                <Image source={img.coins} style={styles.coinLarge} />
-                <Text style={styles.packCoin} numberOfLines={1}>
+                <Image source={img.coins} style={form ? styles.formCoin : styles.coinLarge} />
+                <Text style={form ? styles.formPackCoin : styles.packCoin} numberOfLines={1}>
                   {textOr(p.coin, '0')}
                 </Text>
               </View>
-              <Text style={[styles.packMoney, on && styles.textOn]}>{`${textOr(p.money, logic.kind.noMoney)}元`}</Text>
+              <Text style={[form ? styles.formPackMoney : styles.packMoney, on && styles.textOn]}>{`${textOr(p.money, logic.kind.noMoney)}元`}</Text>
             </Pressable>
           );
         })}
@@ -188,6 +201,11 @@ const styles = StyleSheet.create({
   pillText: { color: '#ffffff', fontSize: 15, fontWeight: 'bold' },
   pack: { height: 96, borderRadius: 10, borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
   coinLarge: { width: 22, height: 22, marginRight: 4 },
+  formGrid: { flexDirection: 'row', flexWrap: 'wrap', marginLeft: 12, gap: 10 },
+  formPack: { borderRadius: 16, borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
+  formCoin: { width: 20, height: 20, marginRight: 4 },
+  formPackCoin: { fontSize: 28, fontWeight: 'bold', color: palette.text },
+  formPackMoney: { marginTop: 4, fontSize: 16, fontWeight: 'bold', color: palette.textSecondary },
   packCoin: { fontSize: 22, fontWeight: 'bold', color: palette.text },
   packMoney: { marginTop: 6, fontSize: 13, color: palette.textSecondary },
   service: { alignItems: 'center', width: 48 },

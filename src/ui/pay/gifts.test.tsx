@@ -28,8 +28,8 @@ afterEach(() => {
 
 // the two pages that take cheers differ in these values only
 const KINDS: Record<'work' | 'entry', Omit<GiftKind, 'give' | 'reload'>> = {
-  work: { worth: (g) => `${String(g.coin)}Zentil币`, fadeMs: 1000, priceShown: 'nonZero', noMoney: '-' },
-  entry: { worth: (g) => `${String(g.convert)}票`, tip: '提示:  一票消费五个Zentil币！', pickGift: '请选择礼物', fadeMs: 2000, priceShown: 'chosen', noMoney: '0' },
+  work: { worth: (g) => `${String(g.coin)}Zentil币`, fadeMs: 1000, priceShown: 'nonZero', noMoney: '-', payNeeds: 'price', topUpSheet: 'gifts' },
+  entry: { worth: (g) => `${String(g.convert)}票`, tip: '提示:  一票消费五个Zentil币！', pickGift: '请选择礼物', fadeMs: 2000, priceShown: 'chosen', noMoney: '0', payNeeds: 'price', topUpSheet: 'gifts' },
 };
 
 async function shown(name: keyof typeof KINDS) {

@@ -35,6 +35,12 @@ export interface GiftKind {
   priceShown: 'nonZero' | 'chosen';
   /** A package tile's price when its "money" is missing. */
   noMoney: string;
+  /** What "立即支付" needs: a price other than 0 (a package of 0.00 counts as none), or a package
+   * chosen, whatever its price. */
+  payNeeds: 'price' | 'package';
+  /** The top-up sheet: the gift pages' (as high as the screen is wide), or the question form's
+   * (400 high, its own tiles). */
+  topUpSheet: 'gifts' | 'form';
 }
 
 const purse = (): UserLogic | null => (Get.has(UserLogic) ? Get.find(UserLogic) : null);
@@ -151,13 +157,13 @@ export class GiftLogic {
   /** "立即支付": with a package chosen, `closeSheet`, then the coin payment; when it has closed,
    * nothing chosen and the purse again. */
   async topUp(closeSheet: () => void): Promise<void> {
-    if (this.price === 0) {
+    const pack = this.packages[this.chosenPackage];
+    if (this.kind.payNeeds === 'package' ? pack === undefined : this.price === 0) {
       ToastLog.errorToast(GIFT_TEXTS.pickPackage);
       return;
     }
     closeSheet();
-    const pack = this.packages[this.chosenPackage] ?? {};
-    await openAndWait('/ZentilpaymentPage', { pice: this.price, piceId: as('int', pack.id, 0) });
+    await openAndWait('/ZentilpaymentPage', { pice: this.price, piceId: as('int', pack?.id, 0) });
     await this.afterTopUp();
   }
 

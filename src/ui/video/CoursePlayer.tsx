@@ -27,8 +27,8 @@ export interface CoursePlayerProps extends Omit<CoursePlayerOptions, 'createCont
   caption?: (chapter: JsonMap) => string;
   /** The text at that line's right end (none unless given). */
   aside?: (chapter: JsonMap) => string;
-  /** The text after "来源：" for the course's author (none: "暂无"). */
-  source?: (user: JsonMap) => string;
+  /** The text after "来源：" for the course's author, null without one ("暂无" unless given). */
+  source?: (user: JsonMap | null) => string;
   /** The state signs ("缓冲中...", "播放失败") and the draggable progress bar over the video. */
   controls?: boolean;
   /** The position is reported also when the page goes otherwise than by the back arrow. */
@@ -127,7 +127,7 @@ const Chapters = observer(function Chapters({ logic, caption, aside }: { logic: 
 export const CoursePlayer = observer(function CoursePlayer({
   caption = () => '观看',
   aside,
-  source = (u) => textOr(u.education, '暂无'),
+  source = (u) => (u ? textOr(u.education, '暂无') : '暂无'),
   controls = false,
   reportOnSystemBack = false,
   createController = createPlatformController,
@@ -162,7 +162,7 @@ export const CoursePlayer = observer(function CoursePlayer({
             <Text style={styles.name} numberOfLines={1}>
               {user ? textOr(user.name, '暂无名称') : '暂无名称'}
             </Text>
-            <Text style={styles.source}>{`来源：${user ? source(user) : '暂无'}`}</Text>
+            <Text style={styles.source}>{`来源：${source(user)}`}</Text>
           </View>
         </View>
         <View style={styles.tabs}>

@@ -7,7 +7,7 @@ import { shareText } from '../../../core/api';
 import { log } from '../../../core/log';
 import { Get } from '../../../core/nav/container';
 import { navigate, openAndWait, pop } from '../../../core/nav/navigation';
-import { Loading } from '../../../core/overlay';
+import { Loading, underLoading } from '../../../core/overlay';
 import { isOk, replyMessage } from '../../../core/request';
 import { ToastLog } from '../../../core/toast';
 import { UserLogic } from '../../../core/UserLogic';
@@ -70,15 +70,17 @@ export class DetailMenu {
       log.warning(`${this.row.name} menu: no item to share`);
       return Promise.resolve(false);
     }
-    const load = shareText(id, this.row.shareKind).then((reply) => {
-      Loading.dismiss();
-      const text = typeof reply.data === 'string' ? reply.data : '';
-      runInAction(() => {
-        if (isOk(reply) && text !== '') this.shareLink = text;
+    const ask = () =>
+      shareText(id, this.row.shareKind).then((reply) => {
+        Loading.dismiss();
+        const text = typeof reply.data === 'string' ? reply.data : '';
+        runInAction(() => {
+          if (isOk(reply) && text !== '') this.shareLink = text;
+        });
+        if (!isOk(reply)) ToastLog.errorToast(replyMessage(reply));
+        return this.shareLink !== '';
       });
-      if (!isOk(reply)) ToastLog.errorToast(replyMessage(reply));
-      return this.shareLink !== '';
-    });
+    const load = this.row.overlay ? underLoading(ask) : ask();
     this.linkLoad = load;
     load.catch(() => undefined);
     return load;
@@ -148,8 +150,8 @@ export class DetailMenu {
     if (id <= 0) return;
     this.takingDown = true;
     try {
-      const reply = await offShelf(id, this.row.takeDownKind);
-      Loading.dismiss();
+      const send = () => offShelf(id, this.row.takeDownKind).then((r) => (Loading.dismiss(), r));
+      const reply = await (this.row.overlay ? underLoading(send) : send());
       if (!isOk(reply)) {
         ToastLog.errorToast(replyMessage(reply));
         return;

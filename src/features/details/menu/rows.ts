@@ -47,6 +47,8 @@ export interface MenuRow {
   takeDownQuestion: string | null;
   /** Kind of "api/user/offShelf". */
   takeDownKind: number;
+  /** The share link and the take-down go under the loading overlay (the survey's). */
+  overlay?: true;
   posterOwner: (s: MenuSource) => number;
   /** "/PosterPage" as a page, or its view in a dialog. */
   posterShown: 'route' | 'dialog';
@@ -109,6 +111,7 @@ export const MENU_ROWS: Record<MenuRowName, MenuRow> = {
     ...postRow('question', 3, 4, '是否下架活动？'),
     name: 'survey',
     forwardOnCopy: false,
+    overlay: true,
     posterOwner: (s) => s.ownerId,
     authorReport: (s) => ({ id: s.ownerId, type: 2 }),
   },

@@ -9,6 +9,7 @@ import { useLogic, usePageArgs } from '../../../core/nav/scope';
 import { AppButton } from '../../../ui/AppButton';
 import { allowOnly, TextField } from '../../../ui/form';
 import { PagedList } from '../../../ui/list/PagedList';
+import { useScrollEnd } from '../../../ui/list/scrollEnd';
 import { PageFrame } from '../../../ui/PageFrame';
 import { w } from '../../../ui/scale';
 import { BottomSafeBox } from '../../../ui/smallViews';
@@ -22,7 +23,7 @@ import { MebeautysQuesLogic } from './MebeautysQuesLogic';
 const ended = (what: string) => (e: unknown) => log.info(`${what} ended`, e);
 const digits = [allowOnly(/\d/)];
 const CARD_TEXTS = { noName: '暂无用户名称', tagAlways: true, foldLines: 2 };
-const THREAD_TEXTS = { noTime: '暂无评论时间' };
+const THREAD_TEXTS = { noTime: '暂无评论时间', replyWhileFolded: false };
 
 const AppendSheet = observer(function AppendSheet({ logic, close }: { logic: MebeautysQuesLogic; close: () => void }) {
   return (
@@ -104,6 +105,7 @@ export const MebeautysQuesPage = observer(function MebeautysQuesPage() {
     post.start();
   }, [post]);
   const thread = post.thread;
+  const onScroll = useScrollEnd(post.scrolledToEnd);
   return (
     <PageFrame
       title="问答"
@@ -139,6 +141,7 @@ export const MebeautysQuesPage = observer(function MebeautysQuesPage() {
         onRefresh={post.refresh}
         enablePullUp={false}
         onEndReached={post.endReached}
+        onScroll={onScroll}
         onRetry={() => (thread.list.length === 0 ? post.refresh() : thread.getonLoading())}
         contentContainerStyle={styles.list}
       />

@@ -7,6 +7,7 @@ import { surveyQuestions, type Listed } from '../../../core/api';
 import { asInt, idOf, isMap, mapList, type JsonMap } from '../../../core/convert';
 import { log } from '../../../core/log';
 import { pop } from '../../../core/nav/navigation';
+import { underLoading } from '../../../core/overlay';
 import { Pager } from '../../../core/paging';
 import { ToastLog } from '../../../core/toast';
 import { CircleGate } from '../gate/CircleGate';
@@ -39,12 +40,17 @@ export class WendatongjiLogic {
   readonly menu: DetailMenu;
   /** The signed-in user's id, once the profile is fetched. */
   profileId: number | undefined = undefined;
+  /** The first page of questions has been answered (or there is no survey to ask): till then the page
+   * says nothing of an empty list. */
+  answered: boolean;
 
   constructor(readonly survey: JsonMap) {
     this.id = idOf(survey.id);
     this.schoolId = idOf(survey.school_id);
+    this.answered = this.id <= 0;
     this.questions = new Pager<JsonMap, Listed>({
-      fetch: (page) => surveyQuestions(this.id, page),
+      // the questions, the membership, the share link and the take-down show "加载中..." while they run
+      fetch: (page) => underLoading(() => surveyQuestions(this.id, page)),
       items: (d) => mapList(d?.list),
       endOnEmpty: false,
     });
@@ -61,6 +67,11 @@ export class WendatongjiLogic {
     makeAutoObservable(this, { survey: false, id: false, schoolId: false, questions: false, gate: false, menu: false }, { autoBind: true });
   }
 
+  /** "暂无调研问卷" shows: the first reply is in and no page is on its way. */
+  get showsEmpty(): boolean {
+    return this.answered && !this.questions.loading;
+  }
+
   get status(): SurveyStatus {
     return surveyStatus(this.survey);
   }
@@ -68,8 +79,11 @@ export class WendatongjiLogic {
   /** The page's start: the first page, the membership (nothing is shown of it), the share link, the user. */
   start(): void {
     const failed = (what: string) => (e: unknown) => log.info(`survey ${what} ended`, e);
-    if (this.id > 0) this.questions.loadFirst().catch(failed('questions'));
-    this.gate.getcircleFalse().catch(failed('membership'));
+    if (this.id > 0) {
+      const first = this.questions.loadFirst();
+      first.catch(failed('questions')).finally(() => runInAction(() => (this.answered = true)));
+    }
+    if (this.schoolId > 0) underLoading(this.gate.getcircleFalse).catch(failed('membership'));
     this.menu.getshareurl().catch(failed('share link'));
     this.getUserInfo().catch(failed('profile'));
   }

@@ -124,7 +124,7 @@ export const WendatongjiPage = observer(function WendatongjiPage() {
         onRefresh={any ? logic.refresh : null}
         onLoadMore={logic.loadMore}
         enablePullUp={any}
-        empty={<EmptyWidget text="暂无调研问卷" size={120} />}
+        empty={logic.showsEmpty ? <EmptyWidget text="暂无调研问卷" size={120} /> : null}
         contentContainerStyle={styles.list}
       />
     </PageFrame>

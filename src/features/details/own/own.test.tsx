@@ -1,11 +1,12 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import { observable } from 'mobx';
 import { Get } from '../../../core/nav/container';
-import { modals } from '../../../core/overlay';
+import { Loading, modals } from '../../../core/overlay';
+import { dialog } from '../../../ui/dialog';
 import { UserLogic } from '../../../core/UserLogic';
 import { FlashList } from '../../../ui/libs';
-import { env, flush, http, type Http } from '../../../../test/http';
+import { deferred, env, flush, http, type Http } from '../../../../test/http';
 import { navRecorder } from '../../../../test/navigation';
 import { closeModals, renderPage, renderView, settle, tap } from '../../../../test/render';
 import { DetailMenu } from '../menu/DetailMenu';
@@ -141,6 +142,42 @@ describe('the own question', () => {
     expect(h.bodies('api/activityQuestions/addReward')).toEqual([]);
   });
 
+  test('the answers page up to "last_page"; past it each scroll that arrives at the end says "没有更多数据了~"', async () => {
+    h.mock.onGet(/getMessageList/).reply((c) => env({ list: [{ id: 40 + Number(c.params.page), each: [] }], last_page: 2 }));
+    const logic = await started();
+    logic.post.endReached();
+    logic.post.scrolledToEnd();
+    await settle();
+    expect([logic.post.thread.list.map((e) => e.id), h.texts()]).toEqual([[41, 42], []]);
+    // the list's own end signal (a short list as it opens) says nothing
+    logic.post.endReached();
+    expect(h.texts()).toEqual([]);
+    logic.post.scrolledToEnd();
+    logic.post.scrolledToEnd();
+    expect(h.texts()).toEqual(['没有更多数据了~', '没有更多数据了~']);
+    expect(h.queries('api/activityQuestions/getMessageList')).toHaveLength(2);
+  });
+
+  test('on the page: a scroll to the end at the last page shows the toast, once per arrival', async () => {
+    serve();
+    renderPage('/MebeautysQuesPage', MebeautysQuesPage, question());
+    await settle();
+    expect(h.texts()).toEqual([]);
+    const scroll = (y: number) =>
+      act(() => {
+        const list = screen.UNSAFE_root.findAll((n) => typeof n.props.onScroll === 'function' && n.props.scrollEventThrottle === 16)[0]!;
+        list.props.onScroll({ nativeEvent: { contentOffset: { x: 0, y }, layoutMeasurement: { width: 375, height: 600 }, contentSize: { width: 375, height: 1000 } } });
+      });
+    scroll(100);
+    expect(h.texts()).toEqual([]);
+    scroll(400);
+    scroll(400);
+    expect(h.texts()).toEqual(['没有更多数据了~']);
+    scroll(200);
+    scroll(400);
+    expect(h.texts()).toEqual(['没有更多数据了~', '没有更多数据了~']);
+  });
+
   test('all the coins may go: "追加成功", the purse read again, the page closes; a refusal keeps the page and the amount', async () => {
     h.mock.onPost('api/activityQuestions/addReward').replyOnce(...env(null, 409, '该问题已采纳过回答'));
     h.mock.onPost('api/activityQuestions/addReward').reply(...env({ reward: 50 }, 200, '追加成功'));
@@ -196,6 +233,25 @@ describe('the own question', () => {
       { questions_id: 9, contents: '谢谢', to_user_id: ME, parent_id: 31 },
       { questions_id: 9, contents: '好的', to_user_id: 3, parent_id: 31 },
     ]);
+  });
+
+  test('a folded thread shows its one reply without "回复" above "展开1条回复"; unfolded, the reply answers its addressee', async () => {
+    h.mock.onPost('api/activityQuestions/comment').reply(...env(null, 200, '评论成功'));
+    serve();
+    renderPage('/MebeautysQuesPage', MebeautysQuesPage, question());
+    await settle();
+    const thread = within(screen.getByTestId('thread.entry.31'));
+    expect(thread.getByText('同意')).toBeTruthy();
+    expect(thread.queryByTestId('thread.reply.31.0.reply')).toBeNull();
+    expect(thread.getByText('展开1条回复')).toBeTruthy();
+    expect(screen.queryByTestId('thread.replies.32')).toBeNull();
+    await tap('thread.fold.31');
+    expect(thread.getAllByText('同意')).toHaveLength(1);
+    expect(thread.getByText('收起')).toBeTruthy();
+    await tap('thread.reply.31.0.reply');
+    fireEvent.changeText(screen.getByTestId('dialog.prompt.input'), '好的');
+    await tap('dialog.prompt.ok');
+    expect(h.bodies('api/activityQuestions/comment')).toEqual([{ questions_id: 9, contents: '好的', to_user_id: 3, parent_id: 31 }]);
   });
 
   test('the append sheet takes digits only and shows the coins', async () => {
@@ -280,6 +336,43 @@ describe('the survey', () => {
     await tap(`survey.status.${status}`);
     expect(h.texts()).toEqual(texts);
     expect(nav.pop).toHaveBeenCalledTimes(pops);
+  });
+
+  test('"加载中..." shows until the questions, the membership and the link have all answered; "暂无调研问卷" only once the questions have', async () => {
+    const held = { questions: deferred<[number, object]>(), circle: deferred<[number, object]>(), link: deferred<[number, object]>() };
+    h.mock.onPost('api/getAuth').reply(...env({ id: ME }));
+    h.mock.onGet('api/activitySurvey/getSurveyDetail').reply(() => held.questions.promise);
+    h.mock.onGet('api/activity/userIsCircle').reply(() => held.circle.promise);
+    h.mock.onGet('api/user/urlForward').reply(() => held.link.promise);
+    renderPage('/WendatongjiPage', WendatongjiPage, survey());
+    await settle();
+    expect([Loading.visible, Loading.text, screen.queryByText('暂无调研问卷')]).toEqual([true, '加载中...', null]);
+    held.circle.resolve(env(null, 408, '您还未加入该圈子'));
+    held.link.resolve(env('【Lumora】调研⇤3L17L0⇤'));
+    await settle();
+    expect([Loading.visible, screen.queryByText('暂无调研问卷')]).toEqual([true, null]);
+    held.questions.resolve(env({ list: [] }));
+    await settle();
+    expect(Loading.visible).toBe(false);
+    expect(screen.getByText('暂无调研问卷')).toBeTruthy();
+  });
+
+  test('the owner’s take-down goes under "加载中..."', async () => {
+    serveSurvey();
+    const sent = deferred<[number, object]>();
+    h.mock.onPost('api/user/offShelf').reply(() => sent.promise);
+    const confirm = jest.spyOn(dialog, 'confirm').mockResolvedValue(true);
+    const logic = new WendatongjiLogic(survey({ user_id: ME }));
+    logic.start();
+    await settle();
+    expect(Loading.visible).toBe(false);
+    const down = logic.menu.getxiajia();
+    await settle();
+    expect([h.bodies('api/user/offShelf'), Loading.visible]).toEqual([[{ only_id: 17, type: 3 }], true]);
+    sent.resolve(env(null, 200, '下架成功'));
+    await act(() => down);
+    expect([Loading.visible, h.texts(), nav.pop.mock.calls.length]).toEqual([false, ['下架成功'], 1]);
+    confirm.mockRestore();
   });
 
   test('a bare survey shows its fallbacks; without questions "暂无调研问卷"', async () => {

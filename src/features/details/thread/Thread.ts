@@ -56,6 +56,11 @@ export class Thread {
     return this.pager.items;
   }
 
+  /** The last page has arrived and nothing is on its way. */
+  get atLastPage(): boolean {
+    return !this.pager.loading && this.pager.page > 0 && this.pager.page >= this.lastPage;
+  }
+
   /** Starts again from page 1 with an empty list (the page's start, a pull-down, a sent comment). */
   getcommentList(): Promise<void> {
     if (this.itemId <= 0) {

@@ -18,6 +18,8 @@ import { detailsColors } from '../colors';
 export interface ThreadTexts {
   /** Shown for an entry or reply without "created_at". */
   noTime: string;
+  /** The first reply of a folded thread has its "回复" too (the trend and question pages; the own question's has none). */
+  replyWhileFolded: boolean;
 }
 
 function EntryAvatar({ entry }: { entry: CommentRecord }) {
@@ -66,26 +68,26 @@ const Replies = observer(function Replies({ logic, entry, texts }: { logic: Post
               <Text style={styles.name} numberOfLines={1}>
                 {r.user.name || '暂无昵称'}
               </Text>
-              <AppButton
-                styleName="smallCancelButton"
-                title="回复"
-                testID={`thread.reply.${id}.${i}.reply`}
-                onPress={() => logic.reply(entry.id, addresseeOf(r))}
-                style={styles.action}
-              />
+              {open || texts.replyWhileFolded ? (
+                <AppButton
+                  styleName="smallCancelButton"
+                  title="回复"
+                  testID={`thread.reply.${id}.${i}.reply`}
+                  onPress={() => logic.reply(entry.id, addresseeOf(r))}
+                  style={styles.action}
+                />
+              ) : null}
             </View>
             <Text style={styles.text}>{r.content || '暂无评论'}</Text>
             <Text style={styles.time}>{r.createdAt || texts.noTime}</Text>
           </View>
         </View>
       ))}
-      {/* a single reply already shows: there is nothing to unfold */}
-      {each.length > 1 ? (
-        <Pressable testID={`thread.fold.${id}`} style={styles.foldRow} onPress={() => logic.thread.getisexpand(entry.id)}>
-          <Text style={styles.foldText}>{open ? '收起' : `展开${entry.replies}条回复`}</Text>
-          <Image source={open ? img.shouqi : img.icon_xia} style={styles.foldIcon} />
-        </Pressable>
-      ) : null}
+      {/* shown whatever the number of replies: one reply shows above "展开1条回复" */}
+      <Pressable testID={`thread.fold.${id}`} style={styles.foldRow} onPress={() => logic.thread.getisexpand(entry.id)}>
+        <Text style={styles.foldText}>{open ? '收起' : `展开${entry.replies}条回复`}</Text>
+        <Image source={open ? img.shouqi : img.icon_xia} style={styles.foldIcon} />
+      </Pressable>
     </View>
   );
 });

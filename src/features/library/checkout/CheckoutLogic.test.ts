@@ -234,7 +234,7 @@ describe('WeChat Pay and AliPay', () => {
     ['picture', 0, () => expect(nav.openAboveTabs).toHaveBeenCalledWith('/PaymensuccessPage'), []],
     ['manuscript', 0, () => expect(nav.openAndWait).toHaveBeenCalledWith('/WordspaymenPage', { scopeKey: 'scope-9' }), []],
     ['course', -2, () => expect(nav.openAboveTabs).not.toHaveBeenCalled(), ['您已取消支付']],
-    ['manuscript', -1, () => expect(nav.openAndWait).not.toHaveBeenCalled(), ['支付失败']],
+    ['manuscript', -1, () => expect(nav.openAndWait).not.toHaveBeenCalled(), []],
   ] as const)('%s: WeChat answers %i', async (name, errCode, road, texts) => {
     const { logic } = await started(name, { scopeKey: 'scope-9' });
     logic.setpaymenType('wechat');

@@ -1,12 +1,18 @@
-// The phone's PDF view: react-native-pdf's view where a build binds one, one page at a time across
-// the width, turned by the controller only.
+// The phone's PDF view: react-native-pdf's view (native.binding.ts), one page at a time across the
+// width, turned by the controller only. The document is fetched with certificates checked; the page
+// shows its own progress; links in the document open outside the app.
 import React, { useEffect, useMemo, useRef, useState } from 'react';
-import { View } from 'react-native';
+import { Linking, View } from 'react-native';
+import { log } from '../../../core/log';
 import { serverAddress } from '../../../ui/images';
 import { nativePdf } from './native.binding';
 import type { PdfController, PdfViewProps } from './types';
 
 export const NO_RENDERER = '当前版本暂不支持预览文件';
+
+function openLink(url: string): void {
+  if (/^https?:\/\//i.test(url)) Linking.openURL(url).catch((e: unknown) => log.info('document link not opened', e));
+}
 
 export function PdfView({ url, onProgress, onError, onReady, onPageChanged, style }: PdfViewProps) {
   const [Native] = useState(nativePdf);
@@ -38,7 +44,10 @@ export function PdfView({ url, onProgress, onError, onReady, onPageChanged, styl
       fitPolicy={0}
       spacing={0}
       enableAnnotationRendering
-      onLoadProgress={(p) => onProgress?.(p)}
+      trustAllCerts={false}
+      renderActivityIndicator={() => <View />}
+      // a download without a length reports no share
+      onLoadProgress={(p) => Number.isFinite(p) && p >= 0 && onProgress?.(Math.min(1, p))}
       onLoadComplete={(n) => {
         state.current = { page: 0, count: n };
         onReady(controller);
@@ -48,6 +57,7 @@ export function PdfView({ url, onProgress, onError, onReady, onPageChanged, styl
         onPageChanged(p - 1, n);
       }}
       onError={(e) => onError(e instanceof Error ? e.message : String(e))}
+      onPressLink={openLink}
       style={style ?? { flex: 1 }}
     />
   );

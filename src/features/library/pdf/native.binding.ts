@@ -1,33 +1,22 @@
-// Binding point of the phone's PDF renderer. The renderer is not part of this build: a development
-// build that adds react-native-pdf 7.0.x (with react-native-blob-util 0.25.x) binds its view at
-// start-up with `bindNativePdf(require('react-native-pdf').default)`; without one the preview says
-// that it cannot show documents.
+// Binding point of the phone's PDF renderer: react-native-pdf's view where the build links it
+// (linkedPdf.native.ts), or the view a test binds. Without one the preview says that it cannot show
+// documents; the browser has its own view (PdfView.web.tsx, pdf.js).
 import type { ComponentType } from 'react';
+import type { PdfProps } from 'react-native-pdf';
+import { linkedPdfView } from './linkedPdf';
 
-/** The props of react-native-pdf's view that the preview sets. */
-export interface NativePdfProps {
-  source: { uri: string; cache?: boolean };
-  page?: number;
-  horizontal?: boolean;
-  enablePaging?: boolean;
-  scrollEnabled?: boolean;
-  fitPolicy?: 0 | 1 | 2;
-  spacing?: number;
-  enableAnnotationRendering?: boolean;
-  enableAntialiasing?: boolean;
-  onLoadProgress?: (percent: number) => void;
-  onLoadComplete?: (numberOfPages: number) => void;
-  onPageChanged?: (page: number, numberOfPages: number) => void;
-  onError?: (error: unknown) => void;
-  style?: unknown;
-}
+export type NativePdfProps = PdfProps;
 
-let bound: ComponentType<NativePdfProps> | null = null;
+let bound: ComponentType<NativePdfProps> | null | undefined;
 
 export function bindNativePdf(view: ComponentType<NativePdfProps> | null): void {
   bound = view;
 }
 
+/** The bound view; until one is bound, the build's own (kept once found). */
 export function nativePdf(): ComponentType<NativePdfProps> | null {
-  return bound;
+  if (bound !== undefined) return bound;
+  const linked = linkedPdfView();
+  if (linked) bound = linked;
+  return linked;
 }

@@ -29,6 +29,8 @@ export class ArtdetilLogic {
     fadeMs: 1000,
     priceShown: 'nonZero',
     noMoney: '-',
+    payNeeds: 'price',
+    topUpSheet: 'gifts',
   });
   readonly likes = new Toggle(LIKE);
   readonly collects = new Toggle(COLLECT);

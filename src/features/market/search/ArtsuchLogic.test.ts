@@ -83,6 +83,14 @@ test('opened with "暂无": an empty field, no search, the three option loads; t
   expect(logic.classTree).toHaveLength(1);
 });
 
+test.each([
+  ['暂无', true],
+  ['', true],
+  ['晨光', false],
+])('opened with %j, the field takes the typing at once: %s', (arg, typing) => {
+  expect(new ArtsuchLogic(arg).opensForTyping).toBe(typing);
+});
+
 test('unreadable trees and ranges keep what was shown', async () => {
   logic = new ArtsuchLogic('暂无');
   logic.start();

@@ -82,6 +82,11 @@ export class ArtsuchLogic {
     makeAutoObservable<ArtsuchLogic, 'opened'>(this, { results: false, opened: false }, { autoBind: true });
   }
 
+  /** Opened without a keyword (the entry's box): the field takes the typing at once. */
+  get opensForTyping(): boolean {
+    return typeof this.opened !== 'string' || this.opened === '' || this.opened === '暂无';
+  }
+
   get list(): JsonMap[] {
     return this.results.items;
   }

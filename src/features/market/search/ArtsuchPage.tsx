@@ -53,6 +53,7 @@ const SearchBar = observer(function SearchBar() {
           hintColor={palette.placeholderDark}
           returnKeyType="search"
           numberOfLines={1}
+          autoFocus={logic.opensForTyping}
           testID="such.input"
         />
       </View>

@@ -116,7 +116,7 @@ export function DetailCard({ heading, field, pictures, handler }: { heading: str
       <Heading>{heading}</Heading>
       <View style={styles.box}>
         <TextField field={field} hint="请填写资料详情描述" multiline numberOfLines={5} textAlignVertical="top" style={styles.detail} testID="form.detail" />
-        <PictureTiles list={pictures} handler={handler} size={w(128)} gap={w(16)} addText="添加图片" testID="form.pictures" />
+        <PictureTiles list={pictures} handler={handler} size={w(128)} gap={w(16)} addText="添加图片" removeQuestion="删除该图片？" testID="form.pictures" />
       </View>
     </Card>
   );

@@ -18,10 +18,14 @@ export interface PictureTilesProps {
   addText?: string;
   /** The add tile's picture; none on the exhibition's "添加图片". */
   addPicture?: string;
+  /** A tap on a stored picture opens it full screen (the study question's open nothing). */
+  opens?: boolean;
+  /** What the delete button asks. */
+  removeQuestion?: string;
   testID?: string;
 }
 
-export const PictureTiles = observer(function PictureTiles({ list, handler, size, gap = 4, addText = '添加', addPicture = 'assets/svgs/plus_circle.svg', testID = 'form.pictures' }: PictureTilesProps) {
+export const PictureTiles = observer(function PictureTiles({ list, handler, size, gap = 4, addText = '添加', addPicture = 'assets/svgs/plus_circle.svg', opens = true, removeQuestion, testID = 'form.pictures' }: PictureTilesProps) {
   const add = () => {
     Keyboard.dismiss();
     mediaDialog.takePhoto(list.takeAll, list.take, { maxCount: list.room }).catch((e: unknown) => log.warning('picture choice ended', e));
@@ -29,7 +33,15 @@ export const PictureTiles = observer(function PictureTiles({ list, handler, size
   return (
     <View style={[styles.wrap, { gap }]} testID={testID}>
       {list.items.map((p) => (
-        <UploadTile key={`upload-item-${p.number}`} file={p} width={size} height={size} handler={handler} onDelete={(n) => void list.confirmRemove(n)} />
+        <UploadTile
+          key={`upload-item-${p.number}`}
+          file={p}
+          width={size}
+          height={size}
+          handler={handler}
+          onDelete={(n) => void list.confirmRemove(n, removeQuestion)}
+          onOpen={opens ? undefined : null}
+        />
       ))}
       {list.room > 0 ? (
         <Pressable onPress={add} testID={`${testID}.add`}>

@@ -30,8 +30,8 @@ export interface UploadTileProps {
   updateKey?: string;
   /** Drawn over everything else. */
   layers?: ReactNode;
-  /** A tap on the stored picture: the full-screen picture unless given. */
-  onOpen?: (url: string) => void;
+  /** A tap on the stored picture: the full-screen picture unless given; null for none. */
+  onOpen?: ((url: string) => void) | null;
 }
 
 export const UploadTile = observer(function UploadTile({ file, width, height, fit = 'cover', onDelete, handler, updateKey, layers, onOpen }: UploadTileProps) {
@@ -41,12 +41,12 @@ export const UploadTile = observer(function UploadTile({ file, width, height, fi
   const small = width < 80;
   const url = file.fileModel?.url ?? '';
   const id = `upload.tile.${file.number}`;
-  const open = () => (onOpen ? onOpen(url) : navigate('/LargeImage', url));
+  const open = onOpen === null ? undefined : () => (onOpen ? onOpen(url) : navigate('/LargeImage', url));
   return (
     <View style={[styles.tile, { width, height }]} testID={id}>
       <PickedFileView picked={file} fit={fit} width={width} height={height} local testID={`${id}.local`} />
       {state === 'stored' ? (
-        <Pressable style={StyleSheet.absoluteFill} onPress={open} testID={`${id}.stored`}>
+        <Pressable style={StyleSheet.absoluteFill} onPress={open} disabled={!open} testID={`${id}.stored`}>
           <Image source={{ uri: serverAddress(url) }} contentFit={fit} style={{ width, height }} />
         </Pressable>
       ) : null}

@@ -233,4 +233,20 @@ describe('the orders', () => {
     expect(nav.opened()).toEqual([['/ZentilpaysuccsssPage']]);
     expect(nav.replaced()).toEqual([['/tabIndex']]);
   });
+
+  test.each([
+    ['coin', COIN, -2, ['您已取消支付']],
+    ['coin', COIN, -1, []],
+    ['member', MEMBER, -2, ['您已取消支付']],
+    ['member', MEMBER, -1, []],
+    ['member', MEMBER, -4, []],
+  ] as const)('%s: WeChat answering %i shows %j; the checkout stays and takes a tap again', async (name, path, errCode, texts) => {
+    const { logic } = await started(name);
+    h.mock.onPost(path).reply(...env({ appid: 'a', partnerid: 'p', prepayid: 'wx1', package: 'Sign=WXPay', noncestr: 'n', timestamp: '1700000000', sign: 's' }));
+    simulatedWeChat.nextAnswer({ errCode });
+    logic.setpaymenType('wechat');
+    await logic.gotoPay();
+    await flush();
+    expect([h.texts(), nav.opened(), nav.replaced(), nav.popped(), logic.pay.busy]).toEqual([texts, [], [], [], false]);
+  });
 });
