@@ -47,6 +47,17 @@ export class Pager<T, D = unknown> {
     return this.load(1);
   }
 
+  /** `loadFirst` with page 1's reply in hand already (asked for early and arrived): the list shows
+   * it at once, as the load would once its reply came. */
+  takeFirst(reply: Reply<D>): void {
+    this.generation += 1;
+    this.items = [];
+    this.page = 0;
+    this.hasMore = true;
+    this.loading = false;
+    this.failed = !this.take(reply, 1);
+  }
+
   /** The next page; nothing while a request is on its way or after the last page. */
   loadMore(): Promise<void> {
     if (this.loading || !this.hasMore) return Promise.resolve();
@@ -71,22 +82,7 @@ export class Pager<T, D = unknown> {
     try {
       const reply = await this.opts.fetch(page);
       if (generation !== this.generation) return;
-      runInAction(() => {
-        if (!isOk(reply)) {
-          ToastLog.errorToast(replyMessage(reply));
-          return;
-        }
-        const got = this.opts.items(reply.data);
-        if (got.length > 0) {
-          this.page = page;
-          this.items = [...this.items, ...got];
-        } else if (this.opts.endOnEmpty !== false) {
-          this.page = page;
-          this.hasMore = false;
-        }
-        this.opts.onPage?.(reply.data, page);
-        taken = true;
-      });
+      taken = this.take(reply, page);
     } finally {
       if (generation === this.generation) {
         runInAction(() => {
@@ -95,5 +91,25 @@ export class Pager<T, D = unknown> {
         });
       }
     }
+  }
+
+  /** Takes page `page`'s reply; false for a refusal (its text shown). */
+  private take(reply: Reply<D>, page: number): boolean {
+    return runInAction(() => {
+      if (!isOk(reply)) {
+        ToastLog.errorToast(replyMessage(reply));
+        return false;
+      }
+      const got = this.opts.items(reply.data);
+      if (got.length > 0) {
+        this.page = page;
+        this.items = [...this.items, ...got];
+      } else if (this.opts.endOnEmpty !== false) {
+        this.page = page;
+        this.hasMore = false;
+      }
+      this.opts.onPage?.(reply.data, page);
+      return true;
+    });
   }
 }
