@@ -51,7 +51,8 @@ for (;;) {
 }
 
 const args = ['playwright', 'test', '-c', 'e2e/playwright.config.ts', ...process.argv.slice(2)];
-const res = spawnSync('npx', args, { cwd: root, stdio: 'inherit', env: { ...process.env, E2E_BASE_URL: base } });
+// the tests see the server's data folder too: the operator's desk (npm run desk) works on it
+const res = spawnSync('npx', args, { cwd: root, stdio: 'inherit', env: { ...process.env, E2E_BASE_URL: base, E2E_DATA_DIR: dataDir } });
 server.kill();
 fs.rmSync(dataDir, { recursive: true, force: true });
 process.exit(res.status ?? 1);

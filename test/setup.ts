@@ -42,6 +42,13 @@ jest.mock('expo-crypto', () => {
   };
 });
 
+// The phone's picture library: access granted, each picture taken.
+jest.mock('expo-media-library', () => ({
+  getPermissionsAsync: jest.fn(async () => ({ granted: true })),
+  requestPermissionsAsync: jest.fn(async () => ({ granted: true })),
+  Asset: { create: jest.fn(async (uri: string) => ({ uri })) },
+}));
+
 // expo-video has no native module under jest: a player that records its calls and shows nothing.
 jest.mock('expo-video', () => {
   const makePlayer = () => ({

@@ -65,18 +65,19 @@ test('address book → a friend\'s chat: text, picture, the peer\'s reply by the
   await expect(chat.getByText('收到，晚上聊')).toBeInViewport();
   await shot(page, 'chat-page');
 
-  // older pages come in at the top while scrolling up
+  // older pages come in at the top while scrolling up, until the first message shows
   const list = chat.getByTestId('chat.messages');
   const first = chat.getByText('你好，最近在画什么？（1）');
-  for (let i = 0; i < 12 && !(await first.isVisible()); i++) {
-    const older = page.waitForRequest((r) => r.url().includes('prev='), { timeout: 3_000 }).catch(() => null);
+  const older: string[] = [];
+  page.on('request', (r) => void (r.url().includes('api/friends/chatLog') && r.url().includes('prev=') && older.push(r.url())));
+  await expect(async () => {
     await list.hover();
     // away from the top and back: reaching it again asks for the page before
     await page.mouse.wheel(0, 300);
     await page.mouse.wheel(0, -4000);
-    await older;
-  }
-  await expect(first).toBeVisible();
+    await expect(first).toBeVisible({ timeout: 2_000 });
+  }).toPass({ timeout: 60_000 });
+  expect(older.length).toBeGreaterThanOrEqual(2);
 
   // a remark name from the menu becomes the title
   await chat.getByTestId('chat.more').click();

@@ -111,11 +111,14 @@ test('a member uploads two pictures to an exhibition taking entries; a non-membe
   ]);
   await expect(page.locator('[data-testid^="upload.tile."]')).toHaveCount(2);
   await shot(page, 'exhibition-upload');
-  // both stored before the form is sent
+  // the form is sent once both are stored: "确 定" again until it has gone out, then its answer
+  let sent = false;
+  page.on('request', (r) => void (r.url().includes('/api/activity/attendVote') && (sent = true)));
   await expect(async () => {
-    await page.getByTestId('upload.submit').click();
-    await expect(page.getByText('发布成功')).toBeVisible({ timeout: 1500 });
+    if (!sent) await page.getByTestId('upload.submit').click();
+    expect(sent).toBe(true);
   }).toPass({ timeout: 30_000 });
+  await expect(page.getByText('发布成功')).toBeVisible();
   await expect(page.getByTestId('page.VotedetilPage')).toBeVisible();
   // the list reloaded from page 1: the newest entry first
   await expect(page.getByText(name)).toBeVisible();

@@ -3,8 +3,9 @@
 // cancellation (the road's own copy holds two orders to pay, one to ship and one to receive). Then the
 // whole road on two phones: a buyer pays, its seller ships, the buyer follows and confirms; the other
 // payments, the pictures of a completed order saved, and the seller's search.
-import type { Browser, Locator, Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect, shot, signInRoad, test, toastsGone } from './fixtures';
+import { confirm, openOrders, openSales, otherPhone, shipOn } from './orderSteps';
 
 type Order = { id: number; status: number; type: number };
 
@@ -22,28 +23,12 @@ function secondsOf(text: string): number {
   return Number(m[1] ?? 0) * 86400 + parts[0]! * 3600 + parts[1]! * 60 + parts[2]!;
 }
 
-/** "我的", its side bar, "我的购买". */
-async function openOrders(page: Page) {
-  await page.goto('/');
-  await page.getByTestId('tab.item.4').click();
-  await page.getByTestId('me.menu').click();
-  await page.getByTestId('me.side.buy').click();
-  const list = page.getByTestId('page.PurchaseorderPage');
-  await expect(list.getByText('购买订单')).toBeVisible();
-  return list;
-}
-
 /** Closes a detail page by its back arrow and waits for the list beneath to have loaded its page 1 again. */
 async function backToList(page: Page, detail: Locator) {
   const reloaded = page.waitForResponse((r) => r.url().includes('/api/order/orderList'));
   await detail.getByTestId('detail.back').click();
   await expect(detail).toHaveCount(0);
   await reloaded;
-}
-
-async function confirm(page: Page, title: string) {
-  await expect(page.getByText(title)).toBeVisible();
-  await page.getByTestId('dialog.confirm.ok').click();
 }
 
 test('the buyer\'s orders: cancel and delete on a card, tracking, receipt, the certificate, the to-ship page and the to-pay count', async ({ page, errors }) => {
@@ -100,8 +85,7 @@ test('the buyer\'s orders: cancel and delete on a card, tracking, receipt, the c
   const toShip = page.getByTestId('page.ShippedsPage');
   await expect(toShip.getByTestId('detail.time')).toHaveText('已付款，等待商家发货');
   await expect(toShip.getByTestId('detail.goods')).toBeVisible();
-  await toShip.getByTestId('detail.back').click();
-  await expect(toShip).toHaveCount(0);
+  await backToList(page, toShip);
 
   // the other order to pay: its count falls; cancelled there, the page closes and the tab reloads
   await list.getByTestId('customTab.1').click();
@@ -124,30 +108,6 @@ test('the buyer\'s orders: cancel and delete on a card, tracking, receipt, the c
   await shot(page, 'orders-buyer');
   expect(errors).toEqual([]);
 });
-
-/** "我的", its side bar, "我的售卖". */
-async function openSales(page: Page) {
-  await page.goto('/');
-  await page.getByTestId('tab.item.4').click();
-  await page.getByTestId('me.menu').click();
-  await page.getByTestId('me.side.sell').click();
-  const list = page.getByTestId('page.SalesorderPage');
-  await expect(list.getByText('售卖订单')).toBeVisible();
-  return list;
-}
-
-/** A second signed-in phone: its own context, with the same settings as the test's own page. */
-async function otherPhone(browser: Browser) {
-  const use = test.info().project.use;
-  const context = await browser.newContext({ baseURL: use.baseURL, viewport: use.viewport, deviceScaleFactor: use.deviceScaleFactor, locale: use.locale });
-  const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(String(e)));
-  page.on('console', (m) => {
-    if (m.type() === 'error') errors.push(m.text());
-  });
-  return { context, page, errors };
-}
 
 type Listed = Order & { work?: { name: string }; photo?: { title: string }; course?: { title: string } };
 
@@ -181,21 +141,7 @@ test('the order road: the buyer pays by the balance, the seller ships, the buyer
   const sales = await openSales(seller);
   await sales.getByTestId('customTab.1').click();
   await sales.getByTestId(`order.${artwork.id}.ship`).click();
-  const form = seller.getByTestId('page.LogisticsPage');
-  // the wheel turns to a tapped courier: "确定" before it has settled keeps the one it showed, so the
-  // pick is made again until the form names it
-  const wheel = seller.getByTestId('wheel');
-  await expect(async () => {
-    await form.getByTestId('shipping.courier').click();
-    await wheel.getByText('中通快递').click();
-    await wheel.getByTestId('wheel.ok').click();
-    await expect(wheel).toHaveCount(0);
-    await expect(form.getByTestId('shipping.courier.name')).toHaveText('中通快递', { timeout: 1000 });
-  }).toPass({ timeout: 30_000 });
-  await form.getByTestId('shipping.number').fill('ZT 2024 0001');
-  await form.getByTestId('shipping.ok').click();
-  await expect(seller.getByText('发货成功')).toBeVisible();
-  await expect(form).toHaveCount(0);
+  await shipOn(seller, seller.getByTestId('page.LogisticsPage'), '中通快递', 'ZT 2024 0001');
   await sales.getByTestId('customTab.2').click();
   await expect(sales.getByTestId(`order.${artwork.id}.status`)).toHaveText('已发货');
   await sales.getByTestId(`order.${artwork.id}`).click();

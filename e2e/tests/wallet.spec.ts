@@ -26,12 +26,18 @@ async function profile(page: Page, token: string) {
   return (await res.json()).data as Record<string, unknown>;
 }
 
+/** An amount as the wallet card writes it: "1,280.50". */
+const money = (n: number) => n.toLocaleString('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
+
 test('"我的余额": a withdrawal to AliPay to "已提交", then the records, a detail and the WeChat claim', async ({ page, errors }) => {
   const token = await signInRoad(page, 'walletUser');
+  // the sum of the copy's records
+  const start = Number((await profile(page, token)).balance);
+  expect(start).toBe(2210);
   const bar = await openSideBar(page);
   await bar.getByTestId('me.side.balance').click();
   const wallet = page.getByTestId('page.BalancePage');
-  await expect(wallet.getByTestId('balance.amount')).toHaveText('1,280.50');
+  await expect(wallet.getByTestId('balance.amount')).toHaveText(money(start));
   await expect(wallet.getByTestId('balance.list').getByText('作品售出', { exact: false }).first()).toBeVisible();
   await toastsGone(page);
   await shot(page, 'wallet');
@@ -56,11 +62,11 @@ test('"我的余额": a withdrawal to AliPay to "已提交", then the records, a
   const submitted = page.getByTestId('page.BalancesubmitPage');
   await expect(submitted.getByText('已提交', { exact: true })).toBeVisible();
   await expect(submitted.getByText('¥0.40')).toBeVisible();
-  expect((await profile(page, token)).balance).toBe(1260.5);
+  expect((await profile(page, token)).balance).toBe(start - 20);
   await submitted.getByTestId('submitted.ok').click();
 
   // back on the wallet, which shows the new balance; the records open on "待审核" with the new one
-  await expect(wallet.getByTestId('balance.amount')).toHaveText('1,260.50');
+  await expect(wallet.getByTestId('balance.amount')).toHaveText(money(start - 20));
   await wallet.getByTestId('balance.records').click();
   const records = page.getByTestId('page.WithdrawalListPage');
   await expect(records.getByText('20.00')).toBeVisible();

@@ -2,12 +2,14 @@
 // WeChat Pay or AliPay, and the settlement once an order is paid. A kind of purchase registers what
 // paying settles with `onOrderPaid`; the payment notice and the balance payment both end in `payOrder`.
 // A provider order holds its work and its coupon for its pay window; a payment notice that can no
-// longer settle its order is kept as a refund owed.
+// longer settle its order is kept as a refund owed, one per provider payment.
 import crypto from 'node:crypto';
 import type { DB } from './db';
 import { ApiError, fail, ok, type Envelope } from './envelope';
+import { alipayOrderString, wechatPayParams } from './orders/params';
+import { PAID_OUT_ON_PAYMENT, payOut, saleTerms } from './orders/payout';
 import { sql } from './sql';
-import { addBalanceRecord, EXPENSE, KIND_EXPENSE } from './wallet/records';
+import { debit, KIND_EXPENSE } from './wallet/ledger';
 
 export const GOODS_ARTWORK = 1;
 
@@ -153,11 +155,13 @@ export function priceWithCoupon(price: number, coupon: CouponRow | null): { disc
 
 const random = (bytes: number) => crypto.randomBytes(bytes).toString('hex');
 
-function orderNumber(): string {
+/** "LM", the second, and the next value of the order-number sequence (eight digits or more): never twice. */
+function orderNumber(db: DB): string {
   const d = new Date();
   const p = (n: number, w = 2) => String(n).padStart(w, '0');
   const stamp = `${d.getFullYear()}${p(d.getMonth() + 1)}${p(d.getDate())}${p(d.getHours())}${p(d.getMinutes())}${p(d.getSeconds())}`;
-  return `LM${stamp}${crypto.randomInt(0, 1_000_000).toString().padStart(6, '0')}`;
+  const { value } = sql<{ value: number }>(db, "UPDATE sequences SET value = value + 1 WHERE name = 'order_no' RETURNING value").get()!;
+  return `LM${stamp}${p(value, 8)}`;
 }
 
 export function findOrder(db: DB, id: number): OrderRow | undefined {
@@ -194,16 +198,21 @@ function hold(db: DB, o: NewOrder): void {
   }
 }
 
-/** Records an unpaid order; a WeChat Pay order gets its prepay id, a provider order its pay window. */
+/**
+ * Records an unpaid order; a WeChat Pay order gets its prepay id, a provider order its pay window, a
+ * sale the fee and commission rates it carries now.
+ */
 export function createOrder(db: DB, o: NewOrder): OrderRow {
   const a = o.address;
+  const terms = saleTerms(db, o);
   const r = sql(
     db,
     `INSERT INTO orders (order_no, user_id, seller_id, goods_type, goods_id, goods_name, goods_image, price, discount, total,
-       pay_type, user_coupon_id, replace_user, address_id, consignee, mobile, province, city, county, address, remark, prepay_id, pay_deadline)
-     VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+       pay_type, user_coupon_id, replace_user, address_id, consignee, mobile, province, city, county, address, remark, prepay_id, pay_deadline,
+       fee_rate, commission_rate)
+     VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
   ).run(
-    orderNumber(),
+    orderNumber(db),
     o.user_id,
     o.seller_id,
     o.goods_type,
@@ -226,27 +235,22 @@ export function createOrder(db: DB, o: NewOrder): OrderRow {
     o.remark ?? '',
     o.pay_type === PAY_WECHAT ? `wx${random(15)}` : null,
     o.pay_type === PAY_BALANCE ? 0 : nowS() + PAY_WINDOW_S,
+    terms.fee_rate,
+    terms.commission_rate,
   );
   return findOrder(db, Number(r.lastInsertRowid))!;
 }
 
 /**
- * Pays an unpaid order in one transaction: the balance is taken (balance payments), the coupon used,
- * the goods settled and the order marked paid. Any refusal leaves everything as it was.
+ * Pays an unpaid order in one transaction: the balance is taken (balance payments, with the expense
+ * record), the coupon used, the goods settled and the order marked paid; goods with nothing to ship
+ * pay their seller at once. Any refusal leaves everything as it was.
  */
 export function payOrder(db: DB, order: OrderRow): void {
   db.transaction(() => {
     const now = Math.floor(Date.now() / 1000);
     if (order.pay_type === PAY_BALANCE) {
-      const took = sql(db, 'UPDATE users SET balance = ROUND(balance - ?, 2) WHERE id = ? AND balance >= ?').run(
-        order.total,
-        order.user_id,
-        order.total,
-      );
-      if (took.changes !== 1) throw fail(400, '余额不足，请充值');
-      if (order.total > 0) {
-        addBalanceRecord(db, { userId: order.user_id, direction: EXPENSE, kind: KIND_EXPENSE, contents: expenseText(order), value: -order.total, at: now });
-      }
+      debit(db, { userId: order.user_id, kind: KIND_EXPENSE, contents: expenseText(order), amount: order.total, ref: `order:${order.id}:pay`, at: now }, '余额不足，请充值');
     }
     if (order.user_coupon_id) {
       const used = sql(db, 'UPDATE user_coupons SET used = 1 WHERE id = ? AND user_id = ? AND used = 0').run(
@@ -265,6 +269,7 @@ export function payOrder(db: DB, order: OrderRow): void {
       ORDER_UNPAID,
     );
     if (paid.changes !== 1) throw fail(409, '订单状态已变化');
+    if (PAID_OUT_ON_PAYMENT.includes(order.goods_type)) payOut(db, findOrder(db, order.id)!);
   })();
 }
 
@@ -293,52 +298,6 @@ function expenseText(order: OrderRow): string {
   return order.goods_type === 6 ? `充值${name}` : order.goods_type === 5 ? `开通${name}` : `购买${name}`;
 }
 
-// The stand-in's merchant values for the payment parameters.
-const WECHAT_APP_ID = 'wx0000lumorasim01';
-const WECHAT_PARTNER_ID = '1900000109';
-const ALIPAY_APP_ID = '2021000000000001';
-const SIGN_KEY = crypto.randomBytes(32);
-
-const signOf = (text: string) => crypto.createHmac('sha256', SIGN_KEY).update(text).digest('hex').toUpperCase();
-
-/** The seven fields of a WeChat Pay request for an unpaid WeChat order. */
-export function wechatPayParams(order: OrderRow): Record<string, string> {
-  const fields: Record<string, string> = {
-    appid: WECHAT_APP_ID,
-    partnerid: WECHAT_PARTNER_ID,
-    prepayid: order.prepay_id ?? '',
-    package: 'Sign=WXPay',
-    noncestr: random(16),
-    timestamp: String(Math.floor(Date.now() / 1000)),
-  };
-  const text = Object.keys(fields)
-    .sort()
-    .map((k) => `${k}=${fields[k]}`)
-    .join('&');
-  return { ...fields, sign: signOf(text) };
-}
-
-/** The signed order string that the AliPay SDK takes for an unpaid AliPay order. */
-export function alipayOrderString(order: OrderRow): string {
-  const biz = JSON.stringify({
-    out_trade_no: order.order_no,
-    total_amount: order.total.toFixed(2),
-    subject: order.goods_name || 'Lumora',
-    product_code: 'QUICK_MSECURITY_PAY',
-  });
-  const params: [string, string][] = [
-    ['app_id', ALIPAY_APP_ID],
-    ['biz_content', biz],
-    ['charset', 'utf-8'],
-    ['method', 'alipay.trade.app.pay'],
-    ['sign_type', 'RSA2'],
-    ['timestamp', new Date().toISOString().slice(0, 19).replace('T', ' ')],
-    ['version', '1.0'],
-  ];
-  const text = params.map(([k, v]) => `${k}=${v}`).join('&');
-  return `${params.map(([k, v]) => `${k}=${encodeURIComponent(v)}`).join('&')}&sign=${encodeURIComponent(signOf(text))}`;
-}
-
 /**
  * Places an order: the balance pays it at once, in one transaction, and answers its id and number;
  * WeChat Pay and AliPay answer their parameters, the order unpaid until the provider's notice.
@@ -354,9 +313,22 @@ export function placeOrder(db: DB, order: NewOrder): Envelope<unknown> {
   return ok(order.pay_type === PAY_WECHAT ? wechatPayParams(o) : alipayOrderString(o), '下单成功');
 }
 
-/** A payment the provider took that no order can keep: owed back to the buyer (once per order). */
+/**
+ * The provider's transaction of a payment of `order` by `by`: the prepay id WeChat Pay was handed, the
+ * order number AliPay was (each provider takes one payment of it).
+ */
+export function providerTxn(order: OrderRow, by: PayType): string {
+  return by === PAY_WECHAT ? (order.prepay_id ?? order.order_no) : order.order_no;
+}
+
+/** A payment the provider took that no order can keep: owed back to the buyer, once per provider transaction. */
 function owe(db: DB, order: OrderRow, by: PayType): void {
-  sql(db, 'INSERT OR IGNORE INTO refunds (order_id, amount, provider) VALUES (?, ?, ?)').run(order.id, order.total, by === PAY_WECHAT ? 'wechat' : 'alipay');
+  sql(db, 'INSERT OR IGNORE INTO refunds (order_id, amount, provider, txn) VALUES (?, ?, ?, ?)').run(
+    order.id,
+    order.total,
+    by === PAY_WECHAT ? 'wechat' : 'alipay',
+    providerTxn(order, by),
+  );
 }
 
 /**

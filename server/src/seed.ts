@@ -24,6 +24,7 @@ import profile from './seeds/profile';
 import verify from './seeds/verify';
 import personal from './seeds/personal';
 import roads from './seeds/roads';
+import { openBalances } from './wallet/ledger';
 
 /** What seeders need beyond the database: the key identity numbers are sealed with. */
 export interface SeedContext {
@@ -57,6 +58,8 @@ export const seeders: Seeder[] = [
   verify,
   personal,
   roads,
+  // last: a balance the seeds gave beyond its records gets its opening record
+  openBalances,
 ];
 
 export function seed(db: DB, ctx: SeedContext): void {

@@ -8,7 +8,7 @@ import { api, type Api } from './helpers';
 type Map = Record<string, any>;
 
 let t: Api;
-let lin: string; // demo user 1, balance 1280.5
+let lin: string; // demo user 1, balance 3490.5
 let chen: string; // user 2, balance 0
 let zhou: string; // user 3, owner of most demo items
 

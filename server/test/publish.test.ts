@@ -219,6 +219,33 @@ describe('publishing', () => {
     assert.equal((await t.get(`/api/activityQuestions/questionsByDetail?id=${draft.data.id}`, zhou)).code, 404);
   });
 
+  test('another user\'s additions to a reward stay apart: republished as read back nothing moves, an edit moves only the asker\'s part', async () => {
+    const r = await t.post('/api/activityQuestions/addQuestions', question({ reward: '10' }), lin);
+    const id = r.data.id as number;
+    const add = (value: number, token: string) => t.post('/api/activityQuestions/addReward', { questions_id: id, value }, token);
+    t.app.db.prepare('UPDATE users SET coin = coin + 50 WHERE id = 3').run();
+    for (const [value, token] of [[6, zhou], [2, lin]] as const) {
+      const added = await add(value, token);
+      assert.equal(added.code, 200, added.message);
+    }
+    const [lin0, zhou0] = [coins(1), coins(3)];
+    const readBack = async () => String((await t.get(`/api/activityQuestions/questionsByDetail?id=${id}`, lin)).data.reward);
+    // [the reward sent, the message (success when none), the asker's coins after, the reward after]
+    const steps: [string | null, string | null, number, number][] = [
+      [await readBack(), null, lin0, 18],
+      ['30', null, lin0 - 12, 30],
+      ['6', null, lin0 + 12, 6],
+      ['5', '奖励不能低于他人追加的6Zentil币', lin0 + 12, 6],
+      ['', '奖励不能低于他人追加的6Zentil币', lin0 + 12, 6],
+      ['8', null, lin0 + 10, 8],
+    ];
+    for (const [reward, message, linAfter, rewardAfter] of steps) {
+      const s = await t.post('/api/activityQuestions/addQuestions', question({ id, reward }), lin);
+      assert.deepEqual([s.code === 200, s.message], [message === null, message ?? s.message], `reward ${reward}`);
+      assert.deepEqual([coins(1), coins(3), Number(await readBack())], [linAfter, zhou0, rewardAfter], `reward ${reward}`);
+    }
+  });
+
   test('an exhibition: published for review, read back with its times, files, entries and pictures', async () => {
     const r = await t.post('/api/activity/activityVote', vote(), lin);
     assert.equal(r.code, 200, r.message);

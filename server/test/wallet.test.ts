@@ -33,15 +33,17 @@ describe('the sales balance and its rules', () => {
     assert.equal(income.code, 200);
     assert.deepEqual(Object.keys(income.data).sort(), ['balance', 'list', 'monthBalance', 'page', 'total', 'totalBalance']);
     const { one } = helpers(t);
-    const sums = one(`SELECT SUM(value) AS total FROM balance_records WHERE user_id = 1 AND direction = 1`);
+    // the figures count the earnings (kinds 1 to 7), not money coming back (9); the balance is the records' sum
+    const sums = one(`SELECT SUM(value) AS total FROM balance_records WHERE user_id = 1 AND direction = 1 AND kind <= 7`);
     assert.equal(income.data.totalBalance, Math.round(sums.total * 100) / 100);
-    assert.equal(income.data.balance, 1280.5);
+    assert.equal(income.data.balance, Math.round(one('SELECT SUM(value) AS total FROM balance_records WHERE user_id = 1').total * 100) / 100);
+    assert.ok(one(`SELECT 1 AS yes FROM balance_records WHERE user_id = 1 AND kind = 9 AND contents = '期初余额' AND value = 1280.5`));
     const list = income.data.list as Row[];
     assert.ok(list.length > 0 && list.every((r) => r.value > 0));
     assert.deepEqual(Object.keys(list[0]!).sort(), ['contents', 'created_at', 'id', 'type', 'value']);
     assert.match(list[0]!.created_at, /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/);
     assert.deepEqual(list.map((r) => r.created_at), list.map((r) => r.created_at).sort().reverse());
-    assert.equal(income.data.monthBalance, Math.round(list.reduce((s, r) => s + r.value, 0) * 100) / 100);
+    assert.equal(income.data.monthBalance, Math.round(list.filter((r) => r.type <= 7).reduce((s, r) => s + r.value, 0) * 100) / 100);
     const expense = await t.get(`/api/user/myBalance?type=2&page=1&time=${thisMonth()}`, lin);
     assert.ok(expense.data.list.length > 0 && expense.data.list.every((r: Row) => r.value < 0 && r.type === 8));
     // an earlier month holds its own records only; one without records is empty

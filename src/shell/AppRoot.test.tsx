@@ -11,6 +11,21 @@ import { CommonLogic } from '../core/CommonLogic';
 import { Get } from '../core/nav/container';
 import { setStartHooks } from './startup';
 import { UserLogic } from '../core/UserLogic';
+import { loadBeforeAll } from '../../test/lazy';
+import { isLazy } from '../ui/lazy';
+import { lazyLibraryViews } from '../ui/libs';
+import { loadMotionKit } from '../ui/motion';
+import { pageViews } from '../ui/pageViews';
+import { homeTabs } from './home/homeTabs';
+import { appPages } from './shellPages';
+import { tabPages } from './tab/tabPages';
+
+// a start under jest brings in every area's code, as a phone's does: it is in before the tests, which
+// wait for the pages
+loadBeforeAll(
+  ...[...Object.values(appPages), ...Object.values(homeTabs.bodies), ...Object.values(tabPages.bodies), ...lazyLibraryViews, ...pageViews].filter(isLazy),
+  loadMotionKit,
+);
 
 let records: LogRecord[];
 let unsubscribe: () => void;
@@ -45,8 +60,7 @@ test('a fresh start shows the consent screen, keeps held controllers, logs local
   const recommend = Get.put(RecommendLogic, () => new RecommendLogic());
   const listen = jest.spyOn(AppState, 'addEventListener');
   render(<AppRoot />);
-  // the first start under jest also brings in every area's code (a phone's start): allow for it
-  await screen.findByTestId('page.ShowPageHome', {}, { timeout: 15_000 });
+  await screen.findByTestId('page.ShowPageHome');
   expect(Get.find(RecommendLogic)).toBe(recommend);
   expect(Get.find(UserLogic)).toBeInstanceOf(UserLogic);
   expect(Get.find(CommonLogic)).toBeInstanceOf(CommonLogic);
@@ -60,7 +74,7 @@ test('a fresh start shows the consent screen, keeps held controllers, logs local
   expect(messages()).toEqual(expect.arrayContaining(['切换到了后台', '切换到了前台']));
   // before agreeing, a return to the foreground reads no share code
   expect(handleShareCode).not.toHaveBeenCalled();
-}, 20_000);
+});
 
 test('a later run without a token starts on the splash', async () => {
   await SPUtil.init();

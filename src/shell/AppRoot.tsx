@@ -25,6 +25,7 @@ import { Get } from '../core/nav/container';
 import { goBack, isUnnamed, navigationRef, resetTo, settleResults } from '../core/nav/navigation';
 import { areaOpeners, areas } from './areas';
 import { appPages } from './shellPages';
+import { LazyPageLayout } from './PageLoadFailure';
 import { homeTabs } from './home/homeTabs';
 import { tabPages } from './tab/tabPages';
 import { routes } from '../core/nav/routes';
@@ -166,6 +167,7 @@ function Shell() {
             key={r.name}
             name={r.name}
             component={appPages[r.name]!}
+            layout={isLazy(appPages[r.name]) ? LazyPageLayout : undefined}
             options={({ route }) => transitionOptions(isUnnamed(route.key) ? 'zoom' : r.transition)}
           />
         ))}

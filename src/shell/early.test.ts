@@ -5,11 +5,16 @@ import { AccountUtil, SPUtil } from '../core/storage';
 import { UserLogic } from '../core/UserLogic';
 import { log } from '../core/log';
 import { env, flush, http, wireOf, type Http } from '../../test/http';
+import { loadBeforeAll } from '../../test/lazy';
+import { isLazy } from '../ui/lazy';
 import { HomeLogic } from './home/HomeLogic';
 import { homeTabs } from './home/homeTabs';
 import { START_AREA } from './startScreen';
 import { openStore } from './startup';
-import { prepareTab } from './tab/tabPages';
+import { prepareTab, tabPages } from './tab/tabPages';
+
+// the bodies' code (what the taps start loading) is in before the tests: they wait for requests
+loadBeforeAll(...[...Object.values(homeTabs.bodies), ...Object.values(tabPages.bodies)].filter(isLazy));
 
 let h: Http;
 beforeEach(async () => {

@@ -57,4 +57,5 @@ const styles = StyleSheet.create({
 });
 
 /** Shows `children` (a band `height` high) over the page once the list has scrolled past `from`. */
-export const StickyBand = withMotion(StickyBandView, () => null);
+// the band lies over its page: without the kit nothing shows there (its page needs the kit itself)
+export const StickyBand = withMotion(StickyBandView, () => null, () => null);

@@ -1,6 +1,8 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { loadBeforeAll } from '../../test/lazy';
 import { renderView, settle } from '../../test/render';
+import { WheelPicker } from './libs';
 import { dateModel, optionModel } from './wheelColumns';
 import { wheels } from './wheels';
 
@@ -41,6 +43,9 @@ describe('the columns', () => {
 });
 
 describe('the sheet', () => {
+  // the sheet, its wheels and the region list are in before a sheet is asked for: the waits below
+  // are for the sheet to show
+  loadBeforeAll(() => import('./WheelSheet'), WheelPicker, () => import('./WheelSheet').then((m) => m.regionList()));
   async function open<T>(pick: () => Promise<T>, id: string) {
     renderView(<></>);
     let result: { value: T } | undefined;

@@ -6,6 +6,7 @@ import React, { useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { modals } from '../core/overlay';
+import { codeFailed } from './lazy';
 import { regionListModule, WheelPicker } from './libs';
 import { w } from './scale';
 import { palette } from './theme/colors';
@@ -71,7 +72,7 @@ function WheelSheetView<T>({ model, title, testID, close }: { model: WheelModel<
 
 /** Opens the sheet over `model`; the picked value, or undefined. The wheel code is in before it shows. */
 export async function pickWheel<T>(model: WheelModel<T>, opts: { title: string; testID?: string }): Promise<T | undefined> {
-  await WheelPicker.preload();
+  await WheelPicker.preload().catch(codeFailed);
   const picked = await modals.open<{ value: T }>(
     (close) => <WheelSheetView model={model} title={opts.title} testID={opts.testID ?? 'wheel'} close={close} />,
     { placement: 'bottom' },

@@ -2,7 +2,7 @@
 // the web each one is a chunk of its own, fetched the first time a view renders it or a step calls
 // for it. Imported anywhere else, a library shared by two areas' chunks would join the first download.
 import { createElement, type ComponentType } from 'react';
-import { Platform, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { WithVirtualizedProps } from '@quidone/react-native-wheel-picker';
 import type { FlashList as FlashListView } from '@shopify/flash-list';
 import type { BlurViewProps } from 'expo-blur';
@@ -10,7 +10,7 @@ import type { ImageProps } from 'expo-image';
 import type SliderView from '@react-native-community/slider';
 import type { Carousel as CarouselView } from 'react-native-reanimated-carousel';
 import type { Gallery as GalleryView, ResumableZoom as ResumableZoomView, SnapbackZoom as SnapbackZoomView } from 'react-native-zoom-toolkit';
-import { lazyComponent, whenIdle, type LazyComponent } from './lazy';
+import { LoadFailed, lazyComponent, whenIdle, type LazyComponent } from './lazy';
 import { loadMotionKit, motionKitLoaded } from './motion';
 import { WebImage } from './webImage';
 
@@ -29,9 +29,13 @@ const slider = () => import('@react-native-community/slider');
 const styledFrame = (p: { style?: unknown; testID?: string }) => createElement(View, { style: p.style as StyleProp<ViewStyle>, testID: p.testID });
 const sizedFrame = (p: { width?: number; height?: number; style?: unknown }) =>
   createElement(View, { style: [{ width: p.width, height: p.height }, p.style as StyleProp<ViewStyle>] });
+/** Code that did not load: the failure with its retry, in the same place. */
+const styledFailed = (p: { style?: unknown }, retry: () => void) => createElement(LoadFailed, { onRetry: retry, style: [styles.failed, p.style as StyleProp<ViewStyle>] });
+const sizedFailed = (p: { width?: number; height?: number; style?: unknown }, retry: () => void) =>
+  createElement(LoadFailed, { onRetry: retry, style: [styles.failed, { width: p.width, height: p.height }, p.style as StyleProp<ViewStyle>] });
 
 // the casts keep the libraries' own generic prop types (a lazy view passes its props and ref on)
-export const Carousel = lazyComponent(carousel, (m) => m.Carousel as ComponentType<Parameters<typeof sizedFrame>[0]>, sizedFrame, motionKitLoaded) as unknown as Lazy<
+export const Carousel = lazyComponent(carousel, (m) => m.Carousel as ComponentType<Parameters<typeof sizedFrame>[0]>, sizedFrame, motionKitLoaded, sizedFailed) as unknown as Lazy<
   typeof CarouselView
 >;
 export const FlashList = lazyComponent(flashList, (m) => m.FlashList) as unknown as Lazy<typeof FlashListView>;
@@ -40,10 +44,12 @@ export const ResumableZoom = lazyComponent(zoom, (m) => m.ResumableZoom, undefin
 export const SnapbackZoom = lazyComponent(zoom, (m) => m.SnapbackZoom, undefined, motionKitLoaded) as unknown as Lazy<typeof SnapbackZoomView>;
 /** expo-image's view (its static helpers are below); in a browser an <img> in its box (`webImage.tsx`). */
 export const Image: Lazy<ComponentType<ImageProps>> =
-  Platform.OS === 'web' ? WebImage : (lazyComponent<Awaited<ReturnType<typeof image>>, ImageProps>(image, (m) => m.Image, styledFrame) as Lazy<ComponentType<ImageProps>>);
+  Platform.OS === 'web'
+    ? WebImage
+    : (lazyComponent<Awaited<ReturnType<typeof image>>, ImageProps>(image, (m) => m.Image, styledFrame, undefined, styledFailed) as Lazy<ComponentType<ImageProps>>);
 
 /** expo-blur's view. */
-export const BlurView = lazyComponent<Awaited<ReturnType<typeof blur>>, BlurViewProps>(blur, (m) => m.BlurView, styledFrame) as Lazy<ComponentType<BlurViewProps>>;
+export const BlurView = lazyComponent<Awaited<ReturnType<typeof blur>>, BlurViewProps>(blur, (m) => m.BlurView, styledFrame, undefined, styledFailed) as Lazy<ComponentType<BlurViewProps>>;
 
 /** The wheel picker, virtualized: a list mounts at its item by its initial index, which the web's
  * scroll views honour too. Numbered entries (`{ value: index, label }`). */
@@ -51,10 +57,12 @@ export const WheelPicker = lazyComponent<Awaited<ReturnType<typeof wheel>>, With
   wheel,
   (m) => m.withVirtualized(m.default),
   (p) => createElement(View, { style: [{ height: (p.itemHeight ?? 48) * (p.visibleItemCount ?? 5) }, p.style as StyleProp<ViewStyle>] }),
+  undefined,
+  (p, retry) => styledFailed({ style: [{ height: (p.itemHeight ?? 48) * (p.visibleItemCount ?? 5) }, p.style] }, retry),
 ) as Lazy<ComponentType<WithVirtualizedProps<{ value: number; label: string }>>>;
 
 /** The draggable bar of a value in a range (the course player's progress). */
-export const Slider = lazyComponent<Awaited<ReturnType<typeof slider>>, SliderProps>(slider, (m) => m.default as ComponentType<SliderProps>, styledFrame) as Lazy<
+export const Slider = lazyComponent<Awaited<ReturnType<typeof slider>>, SliderProps>(slider, (m) => m.default as ComponentType<SliderProps>, styledFrame, undefined, styledFailed) as Lazy<
   ComponentType<SliderProps>
 >;
 type SliderProps = React.ComponentProps<typeof SliderView>;
@@ -87,3 +95,5 @@ export function prefetchPageViews(): () => void {
 
 /** Every lazy view above: a phone brings them in at start with the areas' pages. */
 export const lazyLibraryViews: readonly Pick<LazyComponent, 'preload'>[] = [Carousel, FlashList, Gallery, ResumableZoom, SnapbackZoom, Image, BlurView, WheelPicker, Slider];
+
+const styles = StyleSheet.create({ failed: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' } });

@@ -1,11 +1,12 @@
 // The wheel sheet's entry for the pages: `wheels.pickRegion(start)`, `wheels.pickDate('date', '选择日期', value)`.
 // The sheet's code, the wheel library and the region list load when a pick is asked for, so none of
 // them is in the first download however many areas pick.
+import { codeFailed } from './lazy';
 import type { DateBounds, DateKind, Region, WheelOption } from './wheelColumns';
 
 export type { DateBounds, DateKind, Region, WheelOption } from './wheelColumns';
 
-const sheet = () => import('./WheelSheet');
+const sheet = () => import('./WheelSheet').catch(codeFailed);
 
 export const wheels = {
   /** One of `options`, starting at the one whose value is `start`; undefined when cancelled. */

@@ -6,7 +6,6 @@ import crypto from 'node:crypto';
 import type { DB } from '../db';
 import { fail, ok, type Envelope } from '../envelope';
 import {
-  alipayOrderString,
   findOrder,
   isPaid,
   ORDER_CANCELLED,
@@ -15,10 +14,10 @@ import {
   PAY_WECHAT,
   payOrder,
   settleRefusal,
-  wechatPayParams,
   type OrderRow,
   type PayType,
 } from '../orders';
+import { alipayOrderString, wechatPayParams } from './params';
 import { sql } from '../sql';
 import { BUYER, ORDER_KINDS, ownOrder } from './records';
 

@@ -35,7 +35,10 @@ export function voteFor(db: DB, id: number, me: number): (VoteRow & VoteExtra) |
 export interface QuestionExtra {
   opens: number;
   closes: number;
+  /** The asker's part of the reward, taken from the asker's coins. */
   reward_held: number;
+  /** What other users added to the reward. */
+  reward_added: number;
 }
 
 export interface VoteExtra {

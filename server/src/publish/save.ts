@@ -142,8 +142,10 @@ function rewardOf(text: string | null): number {
 }
 
 /**
- * A question: published, its reward is set aside from the asker's coins (an edit moves only the
- * difference from what was set aside before); a draft moves nothing.
+ * A question: published, its reward is the asker's part, set aside from the asker's coins, and what
+ * other users added. An edit moves only the difference of the asker's part (the reward as the form
+ * reads it back moves nothing) and never takes the reward below the others' additions; a draft moves
+ * nothing.
  */
 export function saveQuestion(app: FastifyInstance, me: number, b: QuestionBody): number {
   const db = app.db;
@@ -166,15 +168,18 @@ export function saveQuestion(app: FastifyInstance, me: number, b: QuestionBody):
   const reward = rewardOf(b.reward);
   return db.transaction(() =>
     savePost(app, me, 'question', b, (was) => {
-      const old = was ? sql<QuestionExtra & { reward: number }>(db, 'SELECT reward, reward_held FROM questions WHERE id = ?').get(was.id)! : null;
+      const old = was ? sql<QuestionExtra & { reward: number }>(db, 'SELECT reward, reward_held, reward_added FROM questions WHERE id = ?').get(was.id)! : null;
       const held = old?.reward_held ?? 0;
+      const added = old?.reward_added ?? 0;
       if (!published) return { opens: start, closes: end, reward };
       const adopted = was && sql(db, 'SELECT 1 FROM question_comments WHERE question_id = ? AND is_adopt = 1').get(was.id);
       if (adopted && reward !== old!.reward) throw fail(400, '已采纳回答，奖励不能修改');
-      const more = reward - held;
+      if (reward < added) throw fail(400, `奖励不能低于他人追加的${added}Zentil币`);
+      const own = reward - added;
+      const more = own - held;
       if (more > 0 && sql(db, 'UPDATE users SET coin = coin - ? WHERE id = ? AND coin >= ?').run(more, me, more).changes === 0) throw fail(400, 'Zentil币不足');
       if (more < 0) sql(db, 'UPDATE users SET coin = coin + ? WHERE id = ?').run(-more, me);
-      return { opens: start, closes: end, reward, reward_held: reward };
+      return { opens: start, closes: end, reward, reward_held: own };
     }),
   )();
 }

@@ -1,10 +1,11 @@
 // Orders as both sides see them: the list by state (searched by the items' titles), the detail,
-// confirming receipt, deleting a cancelled order from one side, cancelling an unpaid order, the time
-// left to pay and paying, the couriers and shipping, the shipment's tracking, and the public courier
-// logos and certificates.
+// confirming receipt (which pays the seller), deleting a cancelled order from one side, cancelling an
+// unpaid order, the time left to pay and paying, the couriers and shipping, the shipment's tracking,
+// and the public courier logos and certificates.
 import { fail, ok } from '../envelope';
 import type { App } from '../http';
-import { ORDER_CANCELLED, ORDER_DONE, ORDER_SHIPPED, ORDER_UNPAID, PAY_ALIPAY, PAY_BALANCE, PAY_WECHAT } from '../orders';
+import { findOrder, ORDER_CANCELLED, ORDER_DONE, ORDER_SHIPPED, ORDER_UNPAID, PAY_ALIPAY, PAY_BALANCE, PAY_WECHAT } from '../orders';
+import { payOut } from '../orders/payout';
 import { payableOrder, payOpen } from '../orders/pay';
 import { certificatePng, logoPng } from '../orders/pictures';
 import { BUYER, ORDER_KINDS, orderRecord, ownOrder, SIDE, tracksOf, type Side } from '../orders/records';
@@ -91,6 +92,8 @@ export default function orders(app: App) {
           ORDER_SHIPPED,
         );
         if (done.changes !== 1) throw fail(400, '该订单当前不能确认收货');
+        // the sale is complete: its seller (and consignor, and school) are paid
+        payOut(db, findOrder(db, o.id)!);
         return ok(null, '确认收货');
       }
       const col = SIDE[side];

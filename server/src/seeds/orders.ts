@@ -209,7 +209,7 @@ function addOrders(db: DB, buyer: number, plans: Plan[], newest: number, seller 
     if (paid && artwork) sold.run(g.id);
     if (p.status === 1 && p.tracks) track.run(id, PAID_TRACK.status, PAID_TRACK.context, at + 60);
     events.forEach((e, k) => track.run(id, e.status, e.context, shipped! + k * 3 * HOUR));
-    if (p.refund) db.prepare("INSERT INTO refunds (order_id, amount, provider) VALUES (?, ?, 'wechat')").run(id, g.price - discount);
+    if (p.refund) db.prepare("INSERT INTO refunds (order_id, amount, provider, txn) VALUES (?, ?, 'wechat', ?)").run(id, g.price - discount, `wxseed${buyer}x${at}x${i}`);
     return id;
   });
 }
@@ -220,7 +220,7 @@ export function roadOrders(db: DB, buyer: number): void {
 }
 
 /** A copy of the seller's first work of three pictures, with them, as `owner`'s on sale under `name`. */
-function copyWork(db: DB, owner: number, name: string, price: number): Goods {
+export function copyWork(db: DB, owner: number, name: string, price: number): Goods {
   const from = goodsOfKind(db)[1]!.find((g) => g.files === 3)!;
   const cols = (db.prepare('PRAGMA table_info(works)').all() as { name: string }[]).map((c) => c.name).filter((c) => c !== 'id');
   const set: Record<string, unknown> = { user_id: owner, name, is_sell: 1, sell_status: 0, sell_price: price, is_replace: 0 };

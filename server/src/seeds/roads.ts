@@ -4,7 +4,7 @@
 // road may run beside another run of itself; road r, copy s signs in as roadPhone(r, s). Seeded only
 // when ROAD_ACCOUNTS=1, as the browser tests' runner sets it.
 import type { DB } from '../db';
-import { roadOrders, roadSales } from './orders';
+import { copyWork, roadOrders, roadSales } from './orders';
 import { copyMeItems } from './me';
 import { PROFILE_DEMO } from './profile';
 import { REVIEW_DEMO } from './review';
@@ -67,7 +67,7 @@ export const ROADS = {
   publishPost: { from: 1, keep: ['circles'] },
   publishExhibition: { from: 1, keep: ['circles'] },
   publishDraft: { from: 1, keep: ['circles'] },
-  walletUser: { from: 1, keep: ['coupons'], each: (db, id) => walletOf(db, id) },
+  walletUser: { from: 1, keep: ['coupons'], set: { balance: 0 }, each: (db, id) => walletOf(db, id) },
   coinBuyer: { from: 1, keep: [] },
   memberBuyer: { from: 4, keep: ['coupons'] },
   couponClaimer: { from: 3, keep: [] },
@@ -90,7 +90,14 @@ export const ROADS = {
   serviceChat: { from: 3, keep: [] },
   drafts: { from: 1, keep: [], each: (db, id, slot) => addDrafts(db, id, Math.floor(Date.now() / 1000), roadTitle('', slot)) },
   learning: { from: 1, keep: ['learning'] },
+  saleBuyer: { from: 1, keep: ['addresses'], set: { balance: 20000 } },
+  // its own work on sale, found by its title
+  saleSeller: { from: 3, keep: [], each: (db, id, slot) => void copyWork(db, id, roadTitle(ROAD_WORK, slot), 120) },
+  deskWithdrawer: { from: 1, keep: [] },
 } satisfies Record<string, Road>;
+
+/** The title of the sale road's work (each copy's with its number). */
+export const ROAD_WORK = '版画 · 归途';
 
 export type RoadName = keyof typeof ROADS;
 

@@ -1,6 +1,7 @@
 // Demo data of the wallet: demo user 1's balance records over six months, withdrawals in every state
-// with transfers to claim, coin recharges (paid coin orders), coupons of every use type and state, and
-// the coupon centre's offers (to claim, claimed, sold out). `walletOf` gives a road's copy its own.
+// with transfers to claim (a rejected one's money back), coin recharges (paid coin orders), coupons of
+// every use type and state, and the coupon centre's offers (to claim, claimed, sold out). `walletOf`
+// gives a road's copy its own. The records move the balance they account for (the ledger's rule).
 import type { DB } from '../db';
 import { createOrder, PAY_ALIPAY, PAY_BALANCE, PAY_WECHAT } from '../orders';
 import { GOODS_COIN } from '../wallet/coins';
@@ -30,7 +31,7 @@ const WITHDRAWALS: WithdrawalSeed[] = [
   ['wechat', 500, W_READY, [W_PAID, W_READY, W_READY], 2],
   ['wechat', 100, W_WAITING, [W_WAITING], 3],
   ['alipay', 50, W_PAID, [W_PAID], 4],
-  ['wechat', 80, W_REJECTED, [W_WAITING], 5],
+  ['wechat', 80, W_REJECTED, [W_REJECTED], 5],
   ['wechat', 200, W_PAID, [W_PAID], 35],
   ['alipay', 120, W_PAID, [W_PAID], 40],
 ];
@@ -47,15 +48,20 @@ function inMonth(now: number, monthsBack: number, fraction: number): number {
   return Math.max(from, Math.floor(from + (end - from) * fraction));
 }
 
-/** A user's balance records over six months and withdrawals in every state. */
+/** A user's balance records over six months and withdrawals in every state, added to the balance. */
 export function walletOf(db: DB, userId: number): void {
   const now = Math.floor(Date.now() / 1000);
-  const record = db.prepare('INSERT INTO balance_records (user_id, direction, kind, contents, value, created_at) VALUES (?, ?, ?, ?, ?, ?)');
+  const insert = db.prepare('INSERT INTO balance_records (user_id, direction, kind, contents, value, created_at, ref) VALUES (?, ?, ?, ?, ?, ?, ?)');
+  let sum = 0;
+  const record = (kind: number, contents: string, value: number, at: number, ref: string | null = null) => {
+    insert.run(userId, value < 0 ? 2 : 1, kind, contents, value, at, ref);
+    sum += Math.round(value * 100);
+  };
   for (let m = 0; m < 6; m++) {
     RECORDS.forEach(([kind, contents, value], i) => {
       if (m > 0 && (i + m) % 3 === 0) return; // earlier months hold fewer
       const at = inMonth(now, m, 0.9 - i * 0.1);
-      record.run(userId, value < 0 ? 2 : 1, kind, contents, value, at);
+      record(kind, contents, value, at);
     });
   }
   const withdrawal = db.prepare(
@@ -76,8 +82,11 @@ export function walletOf(db: DB, userId: number): void {
       const s = items[i] ?? items[items.length - 1]!;
       item.run(id, amount, s, s === W_PAID ? Math.min(at + DAY, now - 60) : null);
     });
-    record.run(userId, 2, 8, `提现到${alipay ? '支付宝' : '微信'}`, -money, at);
+    const to = alipay ? '支付宝' : '微信';
+    record(8, `提现到${to}`, -money, at, `withdrawal:${id}`);
+    if (status === W_REJECTED) record(9, `提现驳回退回：提现到${to}`, money, Math.min(at + DAY, now - 60), `withdrawal:${id}:return`);
   }
+  db.prepare('UPDATE users SET balance = ROUND(balance + ?, 2) WHERE id = ?').run(sum / 100, userId);
 }
 
 /** name, type, value, limit, use type, from, to (days), offered, left to claim. */

@@ -1,26 +1,10 @@
-// The sales balance's records: income and expense, by month.
+// The sales balance's records: income and expense, by month (written by the ledger, `ledger.ts`).
 import type { DB } from '../db';
-import { paged, sql } from '../sql';
+import { marks, paged, sql } from '../sql';
+import { EARNING_KINDS, INCOME } from './ledger';
 import { monthOf, monthRange, nowS, timeText } from './time';
 
-export const INCOME = 1;
-export const EXPENSE = 2;
-/** A payment by balance or a withdrawal. */
-export const KIND_EXPENSE = 8;
-
 export const RECORD_PAGE_SIZE = 20;
-
-/** Writes one record; an expense's value is negative. Runs inside the caller's transaction. */
-export function addBalanceRecord(db: DB, r: { userId: number; direction: number; kind: number; contents: string; value: number; at?: number }): void {
-  sql(db, 'INSERT INTO balance_records (user_id, direction, kind, contents, value, created_at) VALUES (?, ?, ?, ?, ?, ?)').run(
-    r.userId,
-    r.direction,
-    r.kind,
-    r.contents,
-    r.value,
-    r.at ?? nowS(),
-  );
-}
 
 interface RecordRow {
   id: number;
@@ -30,7 +14,10 @@ interface RecordRow {
   created_at: number;
 }
 
-/** The balance card's figures and one page of a month's records of one direction. */
+/**
+ * The balance card's figures and one page of a month's records of one direction. "totalBalance" and
+ * "monthBalance" are the earnings (sales, commissions, rewards), not money coming back.
+ */
 export function balancePage(db: DB, userId: number, direction: number, month: string, page: number) {
   const [from, to] = monthRange(month);
   const where = 'user_id = ? AND direction = ? AND created_at >= ? AND created_at < ?';
@@ -47,8 +34,8 @@ export function balancePage(db: DB, userId: number, direction: number, month: st
   const sums = sql<{ total: number | null; month: number | null }>(
     db,
     `SELECT SUM(value) AS total, SUM(CASE WHEN created_at >= ? AND created_at < ? THEN value ELSE 0 END) AS month
-       FROM balance_records WHERE user_id = ? AND direction = ?`,
-  ).get(thisFrom, thisTo, userId, INCOME)!;
+       FROM balance_records WHERE user_id = ? AND direction = ? AND kind IN (${marks(EARNING_KINDS.length)})`,
+  ).get(thisFrom, thisTo, userId, INCOME, ...EARNING_KINDS)!;
   const balance = sql<{ balance: number }>(db, 'SELECT balance FROM users WHERE id = ?').get(userId)?.balance ?? 0;
   return {
     totalBalance: round2(sums.total ?? 0),

@@ -1,11 +1,12 @@
 // Withdrawals of the sales balance: the settings the form reads, the withdrawal itself (one
 // transaction: the checks, the debit, the record and its transfer items), the records by state and
-// month, and the claim of a WeChat transfer.
+// month, the operator's decision (approved: its transfers ready to claim, or paid out to AliPay;
+// rejected: the money back to the balance), and the claim of a WeChat transfer.
 import crypto from 'node:crypto';
 import type { DB } from '../db';
 import { fail } from '../envelope';
 import { paged, sql } from '../sql';
-import { addBalanceRecord, EXPENSE, KIND_EXPENSE } from './records';
+import { credit, debit, KIND_EXPENSE, KIND_RETURN } from './ledger';
 import { dayOf, monthRange, nowS, timeText, yuan } from './time';
 
 export const METHOD_NAMES: Record<string, string> = { wechat: '微信', alipay: '支付宝', unicard: '银行卡' };
@@ -100,8 +101,6 @@ export function withdraw(db: DB, userId: number, ask: WithdrawAsk) {
       )!;
       if (cents(n) + cents(money) > cents(s.max_money)) throw fail(400, `超出每日最高提现金额：${s.max_money}`);
     }
-    const took = sql(db, 'UPDATE users SET balance = ROUND(balance - ?, 2) WHERE id = ? AND balance >= ?').run(money, userId, money);
-    if (took.changes !== 1) throw fail(400, '余额不足');
     const id = Number(
       sql(
         db,
@@ -112,7 +111,7 @@ export function withdraw(db: DB, userId: number, ask: WithdrawAsk) {
     );
     const item = sql(db, 'INSERT INTO withdraw_items (withdrawal_id, amount, status) VALUES (?, ?, ?)');
     for (const amount of transferAmounts(real, ask.type)) item.run(id, amount, W_WAITING);
-    addBalanceRecord(db, { userId, direction: EXPENSE, kind: KIND_EXPENSE, contents: `提现到${METHOD_NAMES[ask.type]}`, value: -money, at: now });
+    debit(db, { userId, kind: KIND_EXPENSE, contents: `提现到${METHOD_NAMES[ask.type]}`, amount: money, ref: `withdrawal:${id}`, at: now }, '余额不足');
     return { id, type: ask.type, money: yuan(money), real_money: yuan(real), rate: s.rate, created_at: timeText(now) };
   })();
 }
@@ -228,4 +227,60 @@ export function claimTransfer(db: DB, userId: number, packageInfo: string): { id
     ).run(W_PAID, item.withdrawal_id, W_READY, item.withdrawal_id, W_PAID);
   })();
   return { id: item.id, status: W_PAID };
+}
+
+export interface WaitingWithdrawal {
+  id: number;
+  user_id: number;
+  name: string;
+  method: string;
+  money: number;
+  real_money: number;
+  account: string;
+  account_name: string;
+  items: number;
+  created_at: number;
+}
+
+/** The withdrawals waiting for the operator's decision, oldest first. */
+export function waitingWithdrawals(db: DB): WaitingWithdrawal[] {
+  return sql<WaitingWithdrawal>(
+    db,
+    `SELECT w.id, w.user_id, u.name, w.method, w.money, w.real_money, w.account, w.account_name, w.created_at,
+            (SELECT COUNT(*) FROM withdraw_items i WHERE i.withdrawal_id = w.id) AS items
+       FROM withdrawals w JOIN users u ON u.id = w.user_id WHERE w.status = ? ORDER BY w.created_at, w.id`,
+  ).all(W_WAITING);
+}
+
+export type WithdrawalDecision = { ok: true; status: number; money: number; user_id: number; method: string } | { ok: false; status: number | null };
+
+/**
+ * Decides a waiting withdrawal once (the state moves only from "待审核"): approved, its WeChat
+ * transfers become ready to claim ("待领取"), an AliPay one is paid out to its account at once;
+ * rejected, its items are closed and its amount goes back to the balance with a record. Anything
+ * else (not found, decided before) changes nothing and gives the state found. Takes the write lock
+ * first, so a decision another connection takes meanwhile is seen, not overwritten.
+ */
+export function decideWithdrawal(db: DB, id: number, approve: boolean, reason = ''): WithdrawalDecision {
+  return db.transaction((): WithdrawalDecision => {
+    const w = sql<{ id: number; user_id: number; method: string; money: number; status: number }>(
+      db,
+      'SELECT id, user_id, method, money, status FROM withdrawals WHERE id = ?',
+    ).get(id);
+    if (!w) return { ok: false, status: null };
+    const at = nowS();
+    const status = !approve ? W_REJECTED : w.method === 'wechat' ? W_READY : W_PAID;
+    const moved = sql(db, 'UPDATE withdrawals SET status = ?, decided_at = ?, reason = ? WHERE id = ? AND status = ?').run(status, at, reason, id, W_WAITING);
+    if (moved.changes !== 1) return { ok: false, status: w.status };
+    sql(db, 'UPDATE withdraw_items SET status = ?, claimed_at = ? WHERE withdrawal_id = ? AND status = ?').run(
+      status,
+      status === W_PAID ? at : null,
+      id,
+      W_WAITING,
+    );
+    if (!approve) {
+      credit(db, { userId: w.user_id, kind: KIND_RETURN, contents: `提现驳回退回：提现到${METHOD_NAMES[w.method] ?? w.method}`, amount: w.money, ref: `withdrawal:${id}:return`, at });
+    }
+    return { ok: true, status, money: w.money, user_id: w.user_id, method: w.method };
+  }).immediate();
 }

@@ -8,6 +8,9 @@ import { EarthPage } from './EarthPage';
 import { EarthsuchPage } from './EarthsuchPage';
 import { env, http, type Http } from '../../../test/http';
 import { renderPage } from '../../../test/render';
+import { loadBeforeAll, pageCode } from '../../../test/lazy';
+
+loadBeforeAll(...pageCode);
 
 let h: Http;
 beforeEach(async () => {

@@ -5,6 +5,9 @@ import { env, http, type Http } from '../../../test/http';
 import { renderPage, settle } from '../../../test/render';
 import { readExhibition } from '../../core/records';
 import { headerShift, scrollFraction, VotedetilPage } from './VotedetilPage';
+import { loadBeforeAll, pageCode } from '../../../test/lazy';
+
+loadBeforeAll(...pageCode, () => import('../campus/pages'));
 
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => require('../../../test/flashLayout').layoutMock);
 

@@ -5,6 +5,9 @@ import { UserLogic } from '../../core/UserLogic';
 import { PortfolioView, portfolioLogic } from './PortfolioView';
 import { env, http, type Http } from '../../../test/http';
 import { settle } from '../../../test/render';
+import { loadBeforeAll, pageCode } from '../../../test/lazy';
+
+loadBeforeAll(...pageCode);
 
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => ({
   ...require('../../../test/flashLayout').layoutMock,

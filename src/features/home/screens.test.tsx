@@ -11,6 +11,9 @@ import { RecommendPage } from './RecommendPage';
 import { env, http, type Http } from '../../../test/http';
 import { settle } from '../../../test/render';
 import { navRecorder } from '../../../test/navigation';
+import { loadBeforeAll, pageCode } from '../../../test/lazy';
+
+loadBeforeAll(...pageCode);
 
 const nav = navRecorder();
 

@@ -9,6 +9,9 @@ import { img } from './images';
 import { LibaryshipinPage } from './LibaryshipinPage';
 import { LibraywengaoPage } from './LibraywengaoPage';
 import { navRecorder } from '../../../test/navigation';
+import { loadBeforeAll, pageCode } from '../../../test/lazy';
+
+loadBeforeAll(...pageCode);
 
 const nav = navRecorder();
 

@@ -6,10 +6,13 @@ import { UserLogic } from '../../core/UserLogic';
 import { deferred, env, http, type Http } from '../../../test/http';
 import { navRecorder } from '../../../test/navigation';
 import { renderView, settle, tap } from '../../../test/render';
-import { me as meArea } from './index';
+import { me as meArea, MeportfolioView } from './index';
 import { MeLogic } from './MeLogic';
 import { MeactivityPage } from './MeactivityPage';
 import { MePage } from './MePage';
+import { loadBeforeAll, pageCode } from '../../../test/lazy';
+
+loadBeforeAll(...pageCode, MeportfolioView);
 
 const nav = navRecorder();
 let h: Http;

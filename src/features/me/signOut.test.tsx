@@ -9,9 +9,12 @@ import { AccountUtil } from '../../core/storage';
 import { UserLogic } from '../../core/UserLogic';
 import { env, http, type Http } from '../../../test/http';
 import { renderPage, settle, tap } from '../../../test/render';
-import { me as meArea } from './index';
+import { me as meArea, MeportfolioView } from './index';
 import { MeLogic } from './MeLogic';
 import { MyIndex } from './MePage';
+import { loadBeforeAll, pageCode } from '../../../test/lazy';
+
+loadBeforeAll(...pageCode, MeportfolioView);
 
 let h: Http;
 beforeEach(async () => {

@@ -9,6 +9,9 @@ import { ObligationPage } from './ObligationPage';
 import { PurchaseorderPage } from './PurchaseorderPage';
 import { ReceivedPage } from './ReceivedPage';
 import { RoutelogisticsPage } from './RoutelogisticsPage';
+import { loadBeforeAll, pageCode } from '../../../test/lazy';
+
+loadBeforeAll(...pageCode);
 
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => require('../../../test/flashLayout').layoutMock);
 jest.mock('react-native-zoom-toolkit', () => ({ ResumableZoom: ({ children }: { children: unknown }) => children }));

@@ -13,6 +13,9 @@ import { HelpdetilePage } from './HelpPages';
 import { HelpleavePage } from './HelpleavePage';
 import { LearningdetilPage } from './LearningPages';
 import { Mesetup } from './MesetupPage';
+import { loadBeforeAll, pageCode } from '../../../test/lazy';
+
+loadBeforeAll(...pageCode);
 
 // the chat's bubbles load with the chat's pages, which save pictures to the phone's library
 jest.mock('../../core/saveFiles', () => ({ saveDocument: jest.fn(), savePicture: jest.fn(), pictureAccess: jest.fn(async () => true) }));

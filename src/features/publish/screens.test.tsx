@@ -15,6 +15,9 @@ import { AnswersPage, CommentPage } from './PostPage';
 import { CoursePage } from './CoursePage';
 import { ManuscriptPage } from './ManuscriptPage';
 import { Subminfsss } from './SuccessPages';
+import { loadBeforeAll, pageCode } from '../../../test/lazy';
+
+loadBeforeAll(...pageCode);
 
 let h: Http;
 beforeEach(async () => {

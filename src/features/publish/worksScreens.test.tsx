@@ -10,6 +10,9 @@ import { CoursePage } from './CoursePage';
 import { ManuscriptPage } from './ManuscriptPage';
 import { PortfolioPage } from './PortfolioPage';
 import { ProreleasePage } from './ProreleasePage';
+import { loadBeforeAll, pageCode } from '../../../test/lazy';
+
+loadBeforeAll(...pageCode);
 
 let h: Http;
 let callbacks: UploadCallback[];

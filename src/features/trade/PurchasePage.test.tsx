@@ -8,6 +8,9 @@ import { UserLogic } from '../../core/UserLogic';
 import { bindPickerLookups } from '../../ui/pickers';
 import { readMarketWork } from '../../core/records';
 import { PurchasePage } from './PurchasePage';
+import { loadBeforeAll, pageCode } from '../../../test/lazy';
+
+loadBeforeAll(...pageCode);
 
 const ART = { id: 41, name: '晨光', sell_price: '200.00', image: [{ url: 'https://x/41.png' }, { url: 'https://x/42.png' }] };
 const HOME = { id: 7, name: '林小艺', mobile: '13800000001', province: '北京市', city: '北京市', county: '朝阳区', address: '花家地', is_default: 1 };

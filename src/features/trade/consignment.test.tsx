@@ -7,6 +7,9 @@ import { CommissionedLogic, commissionText, sizeLine } from './CommissionedLogic
 import { CommissionedPage } from './CommissionedPage';
 import { readMarketWork } from '../../core/records';
 import { navRecorder } from '../../../test/navigation';
+import { loadBeforeAll, pageCode } from '../../../test/lazy';
+
+loadBeforeAll(...pageCode);
 
 const nav = navRecorder();
 

@@ -16,6 +16,9 @@ import { PosterLogic } from './PosterLogic';
 import { PosterPage, PosterView } from './PosterPage';
 import { navRecorder } from '../../../test/navigation';
 import type { PosterArg } from '../../core/nav/routes';
+import { loadBeforeAll, pageCode } from '../../../test/lazy';
+
+loadBeforeAll(...pageCode);
 
 const nav = navRecorder();
 

@@ -15,15 +15,19 @@ import { monthOf } from './month';
 import { chooseListMonth, reloadTab, tapMonthTab } from './monthTabs';
 import { readBalanceRecord, type BalanceRecord } from './records';
 
+/** A figure of the reply; one it does not give keeps what was shown (never a made-up zero). */
+const figure = (v: unknown, before: number | null): number | null => (v === undefined || v === null ? before : asDouble(v, 0));
+
 export const ended = (what: string) => (e: unknown) => log.info(`wallet: ${what} ended`, e);
 
 export class BalanceLogic {
   ruleText = '';
   time = monthOf(new Date());
   tabIndex: 0 | 1 = 0;
-  totalBalance = 0;
-  monthBalance = 0;
-  salesBalance = 0;
+  /** The figures of the last reply that gave them; null until one did (the card shows a placeholder). */
+  totalBalance: number | null = null;
+  monthBalance: number | null = null;
+  salesBalance: number | null = null;
   /** A tab tap is taken only while true. */
   loaded = true;
   readonly records: Pager<BalanceRecord, BalanceData>;
@@ -34,9 +38,9 @@ export class BalanceLogic {
       items: (d) => mapList(asMap(d).list).map(readBalanceRecord),
       onPage: (d) => {
         const data = asMap(d);
-        this.totalBalance = asDouble(data.totalBalance, 0);
-        this.monthBalance = asDouble(data.monthBalance, 0);
-        this.salesBalance = asDouble(data.balance, 0);
+        this.totalBalance = figure(data.totalBalance, this.totalBalance);
+        this.monthBalance = figure(data.monthBalance, this.monthBalance);
+        this.salesBalance = figure(data.balance, this.salesBalance);
       },
     });
     makeAutoObservable(this, { records: false }, { autoBind: true });

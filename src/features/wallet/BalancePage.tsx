@@ -31,6 +31,9 @@ const RecordRow = ({ r }: { r: BalanceRecord }) => (
   </View>
 );
 
+/** A figure of the card; "-" until a reply has given it. */
+const figureText = (n: number | null): string => (n === null ? '-' : formatNum(n));
+
 const BalanceCard = observer(function BalanceCard({ logic }: { logic: BalanceLogic }) {
   const open = (route: '/WithdrawalPage' | '/WithdrawalListPage') => () => void logic.openAndReload(route).catch(ended('return'));
   return (
@@ -39,7 +42,7 @@ const BalanceCard = observer(function BalanceCard({ logic }: { logic: BalanceLog
         <View style={styles.fill}>
           <Text style={styles.label}>售卖余额/元</Text>
           <Text style={styles.balance} numberOfLines={1} adjustsFontSizeToFit testID="balance.amount">
-            {formatNum(logic.salesBalance)}
+            {figureText(logic.salesBalance)}
           </Text>
         </View>
         <View style={styles.actions}>
@@ -53,11 +56,11 @@ const BalanceCard = observer(function BalanceCard({ logic }: { logic: BalanceLog
       </View>
       <View style={styles.figures}>
         <Text style={styles.figure}>
-          月收入 <Text style={styles.figureValue}>{formatNum(logic.monthBalance)}</Text> 元
+          月收入 <Text style={styles.figureValue} testID="balance.month">{figureText(logic.monthBalance)}</Text> 元
         </Text>
         <View style={styles.thin} />
         <Text style={styles.figure}>
-          累计收入 <Text style={styles.figureValue}>{formatNum(logic.totalBalance)}</Text> 元
+          累计收入 <Text style={styles.figureValue} testID="balance.total">{figureText(logic.totalBalance)}</Text> 元
         </Text>
       </View>
       <View style={styles.footer}>

@@ -44,6 +44,23 @@ test('the balance page: a tab tap while the other tab loads is ignored and the s
   expect(screen.getByText('暂无支出')).toBeTruthy();
 });
 
+test('the balance card shows "-" for figures no reply has given (offline, or a reply without them), never a made-up zero', async () => {
+  h.mock.onGet('api/help/rule').reply(...env('规则'));
+  h.mock.onGet('api/user/myBalance').networkErrorOnce();
+  h.mock.onGet('api/user/myBalance').replyOnce(...env({ balance: 0, monthBalance: '12.5', list: [] }));
+  h.mock.onGet('api/user/myBalance').networkErrorOnce();
+  renderPage('/BalancePage', BalancePage);
+  await settle();
+  const figures = () => ['balance.amount', 'balance.month', 'balance.total'].map((id) => screen.getByTestId(id).props.children);
+  expect(figures()).toEqual(['-', '-', '-']);
+  expect(h.texts()).toEqual(['网络请求失败，请稍后重试']);
+  await tap('list.footer');
+  expect(figures()).toEqual(['0.00', '12.50', '-']);
+  // a later failed load keeps what was read
+  await tap('customTab.1');
+  expect(figures()).toEqual(['0.00', '12.50', '-']);
+});
+
 test('the withdrawal form: AliPay\'s account page keeps what was typed and comes back to the form', async () => {
   h.mock.onGet('api/setting/withdraw').reply(...env({ rate: 2, rule: '<p>一<b>粗</b><a href="x">链接</a></p>', methods: ['wechat', 'alipay'], min_money: 0, max_money: 500 }));
   renderPage('/WithdrawalPage', WithdrawalPage, undefined, { others: { '/AlipayPage': AlipayPage } });

@@ -2,11 +2,13 @@ import { act, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Get } from '../../core/nav/container';
 import { UserLogic } from '../../core/UserLogic';
-import { FlashList } from '../../ui/libs';
+import { isLazy } from '../../ui/lazy';
 import { deferred, env, http, type Http } from '../../../test/http';
+import { loadBeforeAll, pageCode } from '../../../test/lazy';
 import { navRecorder } from '../../../test/navigation';
 import { renderView, settle, tap } from '../../../test/render';
 import { HomeLogic } from './HomeLogic';
+import { homeTabs } from './homeTabs';
 import { HomePage } from './HomePage';
 
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => ({
@@ -17,7 +19,8 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => ({
 navRecorder();
 let h: Http;
 
-beforeAll(() => FlashList.preload());
+// the bodies' code is in before the tests, which wait for what the bodies show
+loadBeforeAll(...pageCode, ...Object.values(homeTabs.bodies).filter(isLazy));
 beforeEach(async () => {
   h = await http();
   Get.reset();

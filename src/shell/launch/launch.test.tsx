@@ -10,6 +10,9 @@ import { Apzhdaoclass } from './Apzhdaoclass';
 import { FiringPage } from './FiringPage';
 import { ShowPageHome } from './ShowPageHome';
 import { navRecorder } from '../../../test/navigation';
+import { loadBeforeAll, pageCode } from '../../../test/lazy';
+
+loadBeforeAll(...pageCode);
 
 const nav = navRecorder();
 

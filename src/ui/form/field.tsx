@@ -5,16 +5,21 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { TextInput, View } from 'react-native';
-import { lazyComponent, loadOnce } from '../lazy';
+import { LOAD_FAILED_TEXT, lazyComponent, loadOnce } from '../lazy';
 import { HINT_COLOR } from './hint';
 import type { TextFieldProps } from './TextField';
 
 type Kit = typeof import('./kit');
 
-/** The field while its code loads: the same input, read only, so the page lays out as it will stay. */
-const FieldFrame = observer(function FieldFrame(props: TextFieldProps) {
+/** The field while its code loads: the same input, read only, so the page lays out as it will stay.
+ * When the code did not come, the same place says so, and a tap into it asks again (`retry`). */
+const FieldFrame = observer(function FieldFrame({ retry, ...props }: TextFieldProps & { retry?: () => void }) {
   const { field, value, onChangeText: _change, hint, hintColor = HINT_COLOR, formatters: _formatters, errorLine, boxStyle, ...input } = props;
-  const view = <TextInput {...input} value={field ? field.value : (value ?? '')} placeholder={hint} placeholderTextColor={hintColor} editable={false} />;
+  const view = retry ? (
+    <TextInput {...input} value="" placeholder={LOAD_FAILED_TEXT} placeholderTextColor={hintColor} onFocus={retry} testID={input.testID && `${input.testID}.failed`} />
+  ) : (
+    <TextInput {...input} value={field ? field.value : (value ?? '')} placeholder={hint} placeholderTextColor={hintColor} editable={false} />
+  );
   return errorLine ? <View style={boxStyle}>{view}</View> : view;
 });
 
@@ -22,6 +27,8 @@ const LazyField = lazyComponent(
   () => import('./kit'),
   (m) => m.TextFieldView,
   (p: TextFieldProps) => <FieldFrame {...p} />,
+  undefined,
+  (p: TextFieldProps, retry) => <FieldFrame {...p} retry={retry} />,
 );
 
 const once = loadOnce(() => Promise.all([import('./kit'), LazyField.preload()]).then(([m]) => m));

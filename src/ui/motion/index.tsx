@@ -34,15 +34,14 @@ export function motion(): Motion {
 /** The kit's module once loaded (views of its libraries then render at once). */
 export const motionKitLoaded: () => Kit | undefined = once.loaded;
 
-/** `view` once the motion kit is there; `frame` (a plain frame unless given) meanwhile. */
-export function withMotion<P>(view: ComponentType<P>, frame?: (props: P) => ReactNode): LazyComponent<P> {
-  return lazyComponent(loadMotionKit, () => view, frame, motionKitLoaded);
+/** `view` once the motion kit is there; `frame` (a plain frame unless given) meanwhile, and `failed`
+ * (the failure with its retry unless given) when the kit did not load. */
+export function withMotion<P>(view: ComponentType<P>, frame?: (props: P) => ReactNode, failed?: (props: P, retry: () => void) => ReactNode): LazyComponent<P> {
+  return lazyComponent(loadMotionKit, () => view, frame, motionKitLoaded, failed);
 }
 
-/** The gesture handler's swipeable row; while the kit loads, its content without the swipe. */
-export const Swipeable = lazyComponent<Kit, SwipeableProps>(
-  loadMotionKit,
-  (m) => m.ReanimatedSwipeable,
-  (p) => createElement(View, { style: p.containerStyle, testID: p.testID }, p.children),
-  motionKitLoaded,
-);
+const rowContent = (p: SwipeableProps) => createElement(View, { style: p.containerStyle, testID: p.testID }, p.children);
+
+/** The gesture handler's swipeable row; while the kit loads, and when it did not, its content without
+ * the swipe (the swipe comes once the kit is there). */
+export const Swipeable = lazyComponent<Kit, SwipeableProps>(loadMotionKit, (m) => m.ReanimatedSwipeable, rowContent, motionKitLoaded, rowContent);

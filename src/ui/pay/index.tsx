@@ -3,10 +3,10 @@
 // fetches with its code (`alongside(pages, loadPayKit)`). A view shown before the kit is there keeps
 // its place and appears once it has loaded. The flow itself: `src/platform/pay`.
 import React, { type ComponentProps } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useLogic } from '../../core/nav/scope';
 import type { PayFlow, PayFlowOptions } from '../../platform/pay';
-import { lazyComponent, loadOnce } from '../lazy';
+import { codeFailed, LoadFailed, lazyComponent, loadOnce } from '../lazy';
 import type { GiftKind, GiftLogic } from './gifts';
 
 export { isPayMethod, PAY_TYPES, type PayMethodKey } from '../../platform/pay/methods';
@@ -18,10 +18,12 @@ export { PAY_SECONDS, PAY_TIME_UP, PayClock, payCountdown, payCountdownText } fr
 type Kit = typeof import('./kit');
 
 const load = () => import('./kit');
-const frame = (p: { style?: StyleProp<ViewStyle>; testID?: string }) => <View style={p.style} testID={p.testID} />;
-const LazyPayButton = lazyComponent(load, (m) => m.PayButton, frame);
-const LazyPayCountdown = lazyComponent(load, (m) => m.PayCountdown, frame as never);
-const LazyPayMethodCard = lazyComponent(load, (m) => m.PayMethodCard, frame);
+type Place = { style?: StyleProp<ViewStyle>; testID?: string };
+const frame = (p: Place) => <View style={p.style} testID={p.testID} />;
+const failed = (p: Place, retry: () => void) => <LoadFailed onRetry={retry} style={[styles.failed, p.style]} />;
+const LazyPayButton = lazyComponent(load, (m) => m.PayButton, frame, undefined, failed);
+const LazyPayCountdown = lazyComponent(load, (m) => m.PayCountdown, frame as never, undefined, failed as never);
+const LazyPayMethodCard = lazyComponent(load, (m) => m.PayMethodCard, frame, undefined, failed);
 
 const once = loadOnce(() => Promise.all([load(), LazyPayButton.preload(), LazyPayCountdown.preload(), LazyPayMethodCard.preload()]).then(([m]) => m));
 
@@ -52,15 +54,17 @@ export function giftLogic(kind: GiftKind): GiftLogic {
 /** Opens the coin top-up sheet of `logic` alone (the question form's recharge). */
 export function openTopUpSheet(logic: GiftLogic): Promise<void> {
   const kit = once.loaded();
-  return kit ? kit.openTopUpSheet(logic) : loadPayKit().then((k) => k.openTopUpSheet(logic));
+  return kit ? kit.openTopUpSheet(logic) : loadPayKit().catch(codeFailed).then((k) => k.openTopUpSheet(logic));
 }
 
 /** Opens the gift sheet of `logic`; resolves when it has closed. */
 export function openGiftSheet(logic: GiftLogic): Promise<void> {
   const kit = once.loaded();
-  return kit ? kit.openGiftSheet(logic) : loadPayKit().then((k) => k.openGiftSheet(logic));
+  return kit ? kit.openGiftSheet(logic) : loadPayKit().catch(codeFailed).then((k) => k.openGiftSheet(logic));
 }
 
 export const PayButton = (p: ComponentProps<Kit['PayButton']>) => <LazyPayButton {...p} />;
 export const PayCountdown = (p: ComponentProps<Kit['PayCountdown']>) => <LazyPayCountdown {...p} />;
 export const PayMethodCard = (p: ComponentProps<Kit['PayMethodCard']>) => <LazyPayMethodCard {...p} />;
+
+const styles = StyleSheet.create({ failed: { alignItems: 'center', justifyContent: 'center' } });
