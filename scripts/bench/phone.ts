@@ -335,7 +335,7 @@ export async function runPhoneBench({ appDir, shellDir }: Builds, root = process
 const sec = (n: number) => `${(n / 1000).toFixed(2)} s`;
 const kb = (n: number) => `${(n / 1024).toFixed(0)} KB`;
 
-/** One build's rows, as the issue of this bench names them. */
+/** One build's rows: the start, its bytes, the tabs' first and second opens, the scrolls. */
 function figureLines(r: AppFigures, shell: number, shellWire: number): string[] {
   const tab = (name: string) => r.tabs.find((t) => t.name === name)!;
   const scroll = (t: LongTasks) =>
