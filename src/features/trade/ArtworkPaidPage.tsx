@@ -16,7 +16,7 @@ function viewOrders(): void {
 export function ArtworkPaidPage() {
   return (
     <SuccessView
-      testID="ArtworkPaidPage"
+      testID="SuccessfulPage"
       title="支付成功"
       text="您已购买成功，请等待商家发货"
       onBack={() => void goBack()}

@@ -15,7 +15,7 @@ export function ConsignmentDonePage() {
   const workId = idOf(arg);
   return (
     <SuccessView
-      testID="ConsignmentDonePage"
+      testID="CommisuccessPage"
       title="代售成功"
       text="您已代售此作品，感谢友情支持！"
       onBack={back}
