@@ -4,17 +4,17 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { navigate } from '../../core/nav/navigation';
 import type { PageProps } from '../../core/nav/scope';
 import { AuthFrame } from './components/AuthFrame';
-import { LoginBackTitles } from './components/LoginHeader';
-import type { LinkedAccount } from './VerificationLogic';
+import { DarkHeader } from './components/LoginHeader';
+import type { LinkedAccount } from './IdentityCheckLogic';
 import { palette } from '../../ui/theme/colors';
 
 const arrow = require('../../../assets/images/iconrige.png');
 const defaultAvatar = require('../../../assets/images/mortentouxiang.png');
 
 /** Holds nothing: the page shows its argument. */
-export class AssociatedLogic {}
+export class LinkedAccountsLogic {}
 
-export function AssociatZhang({ account }: { account: LinkedAccount }) {
+export function LinkedAccountRow({ account }: { account: LinkedAccount }) {
   return (
     <Pressable
       testID={`associated.account.${account.id}`}
@@ -30,22 +30,22 @@ export function AssociatZhang({ account }: { account: LinkedAccount }) {
   );
 }
 
-export function AssociatedPages({ accounts }: { accounts: LinkedAccount[] }) {
+export function LinkedAccountsList({ accounts }: { accounts: LinkedAccount[] }) {
   return (
     <View>
-      <LoginBackTitles title="关联账号" />
+      <DarkHeader title="关联账号" />
       <Text style={styles.line}>您实名信息关联了如下账号</Text>
       {accounts.map((a) => (
-        <AssociatZhang key={a.id} account={a} />
+        <LinkedAccountRow key={a.id} account={a} />
       ))}
     </View>
   );
 }
 
-export default function AssociatedPage({ route }: PageProps<'/AssociatedPage'>) {
+export default function LinkedAccountsPage({ route }: PageProps<'/AssociatedPage'>) {
   return (
     <AuthFrame testID="page.AssociatedPage" background="half">
-      <AssociatedPages accounts={route.params?.accounts ?? []} />
+      <LinkedAccountsList accounts={route.params?.accounts ?? []} />
     </AuthFrame>
   );
 }

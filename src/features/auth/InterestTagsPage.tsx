@@ -7,7 +7,7 @@ import { ToastLog } from '../../core/toast';
 import { Get } from '../../core/nav/container';
 import { w } from '../../ui/scale';
 import { allowOnly, maxChars, TextField } from '../../ui/form';
-import { AddhobbyLogic } from './AddhobbyLogic';
+import { InterestTagsLogic } from './InterestTagsLogic';
 import { MAX_TAGS, TAG_CHAR, TAG_MAX_CHARS } from './hobbyRules';
 import { AuthBar } from './components/AuthBar';
 import { reportFailure } from './step';
@@ -19,23 +19,23 @@ const closeIcon = require('../../../assets/images/guanbis.png');
 
 const tagFilters = [allowOnly(TAG_CHAR), maxChars(TAG_MAX_CHARS)];
 
-function useHobbyLogic(): AddhobbyLogic {
+function useInterestTagsLogic(): InterestTagsLogic {
   // the first profile registered the one it works on; opened alone, the page keeps its own
-  const [logic] = useState(() => Get.put(AddhobbyLogic, () => new AddhobbyLogic()));
+  const [logic] = useState(() => Get.put(InterestTagsLogic, () => new InterestTagsLogic()));
   return logic;
 }
 
-const AddhobbyPage = observer(function AddhobbyPage() {
-  const logic = useHobbyLogic();
+const InterestTagsPage = observer(function InterestTagsPage() {
+  const logic = useInterestTagsLogic();
   const insets = useSafeAreaInsets();
   const [tag, setTag] = useState('');
   const charCount = Array.from(tag).length;
   useEffect(() => {
-    logic.getHobby().catch(reportFailure);
+    logic.loadTags().catch(reportFailure);
   }, [logic]);
   const add = () => {
     if (!tag) ToastLog.errorToast('请输入标签名称');
-    else logic.handleHobby(tag);
+    else logic.addTag(tag);
     setTag('');
   };
   return (
@@ -68,7 +68,7 @@ const AddhobbyPage = observer(function AddhobbyPage() {
         <Text style={[styles.heading, styles.addedHeading]}>{`已添加标签(${logic.chosen.length}/${MAX_TAGS})`}</Text>
         <View style={styles.flow}>
           {logic.chosen.map((t, i) => (
-            <Pressable key={t} testID={`hobby.chosen.${i}`} style={styles.chosenChip} onPress={() => logic.deletHobby(i)}>
+            <Pressable key={t} testID={`hobby.chosen.${i}`} style={styles.chosenChip} onPress={() => logic.removeTag(i)}>
               <Text style={styles.chosenText} numberOfLines={1}>
                 {t}
               </Text>
@@ -83,7 +83,7 @@ const AddhobbyPage = observer(function AddhobbyPage() {
               key={`${i}-${t.name}`}
               testID={`hobby.tag.${i}`}
               style={[styles.tagChip, t.isSelect === 1 && styles.tagChipOn]}
-              onPress={() => logic.handleSelect(i)}
+              onPress={() => logic.chooseTag(i)}
             >
               <Text style={[styles.tagText, t.isSelect === 1 && styles.tagTextOn]} numberOfLines={1}>
                 {t.name}
@@ -96,7 +96,7 @@ const AddhobbyPage = observer(function AddhobbyPage() {
   );
 });
 
-export default AddhobbyPage;
+export default InterestTagsPage;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.white },

@@ -9,7 +9,7 @@ import { LogicScope, useLogic, useScoped } from '../../core/nav/scope';
 import { FormGroup, FormInputItem, FormItem, FormPickerItem } from '../../ui/form';
 import { AuthBar } from './components/AuthBar';
 import { pickOption } from './components/OptionPicker';
-import { InformationLogic } from './InformationLogic';
+import { FirstProfileLogic } from './FirstProfileLogic';
 import { chooseArea } from './area';
 import { reportFailure, step } from './step';
 
@@ -19,7 +19,7 @@ const arrowDown = require('../../../assets/images/icon_xia.png');
 const noAvatar = require('../../../assets/images/touziang.png');
 
 const AvatarRow = observer(function AvatarRow() {
-  const logic = useScoped(InformationLogic);
+  const logic = useScoped(FirstProfileLogic);
   const uri = logic.avatarUri;
   return (
     <Pressable testID="info.avatar" onPress={step(logic.pickAvatar)}>
@@ -34,7 +34,7 @@ const AvatarRow = observer(function AvatarRow() {
 });
 
 const TagsRow = observer(function TagsRow() {
-  const logic = useScoped(InformationLogic);
+  const logic = useScoped(FirstProfileLogic);
   const tags = logic.hobbyLogic.chosen;
   return (
     <Pressable
@@ -64,11 +64,11 @@ const TagsRow = observer(function TagsRow() {
   );
 });
 
-export const InformationInfos = observer(function InformationInfos() {
-  const logic = useScoped(InformationLogic);
+export const VerificationRow = observer(function VerificationRow() {
+  const logic = useScoped(FirstProfileLogic);
   const verified = logic.verified;
   return (
-    <Pressable testID="info.verify" style={styles.verify} onPress={step(logic.authentication)}>
+    <Pressable testID="info.verify" style={styles.verify} onPress={step(logic.openVerification)}>
       <Text style={styles.verifyTitle}>实名认证</Text>
       <View style={styles.end}>
         <Text style={[styles.verifyState, { color: verified ? primaryColor : palette.red }]}>{verified ? '已认证' : '未认证'}</Text>
@@ -79,7 +79,7 @@ export const InformationInfos = observer(function InformationInfos() {
 });
 
 const Form = observer(function Form() {
-  const logic = useScoped(InformationLogic);
+  const logic = useScoped(FirstProfileLogic);
   return (
     <>
       <View style={styles.heading}>
@@ -112,13 +112,13 @@ const Form = observer(function Form() {
           })}
         />
       </FormGroup>
-      <InformationInfos />
+      <VerificationRow />
     </>
   );
 });
 
-export default function InformationPage() {
-  const logic = useLogic(() => new InformationLogic(), (l) => l.getUserInfo().catch(reportFailure));
+export default function FirstProfilePage() {
+  const logic = useLogic(() => new FirstProfileLogic(), (l) => l.getUserInfo().catch(reportFailure));
   return (
     <LogicScope logic={logic}>
       <View style={styles.page} testID="page.InformationPage">
@@ -128,7 +128,7 @@ export default function InformationPage() {
             <Form />
           </ScrollView>
           <View style={styles.bottom}>
-            <Pressable testID="info.submit" accessibilityRole="button" style={styles.submit} onPress={step(logic.getStep)}>
+            <Pressable testID="info.submit" accessibilityRole="button" style={styles.submit} onPress={step(logic.submit)}>
               <Text style={styles.submitText}>确 定</Text>
             </Pressable>
           </View>

@@ -1,24 +1,24 @@
 // The interest tags of the first profile: the server's tags and up to five chosen ones.
 import { makeAutoObservable, runInAction } from 'mobx';
-import { as, asStr, type JsonMap } from '../../core/convert';
+import { as, asStr, isMap, mapList } from '../../core/convert';
 import { isOk, replyMessage } from '../../core/request';
 import { interestTags } from '../../core/api';
 import { ToastLog } from '../../core/toast';
 import { UserLogic } from '../../core/UserLogic';
 import { MAX_TAGS } from './hobbyRules';
+import { readServerTag, type ServerTag } from './records';
 
-export type ServerTag = JsonMap & { name: string; isSelect: 0 | 1 };
+export type { ServerTag };
 
-export class AddhobbyLogic {
+export class InterestTagsLogic {
   tags: ServerTag[] = [];
-  tagData: ServerTag[] = [];
   chosen: string[] = [];
 
   constructor() {
     makeAutoObservable(this, {}, { autoBind: true });
   }
 
-  async getHobby(): Promise<void> {
+  async loadTags(): Promise<void> {
     const reply = await interestTags();
     runInAction(() => {
       if (!isOk(reply)) {
@@ -29,26 +29,23 @@ export class AddhobbyLogic {
         ToastLog.errorToast('标签数据有误');
         return;
       }
-      const list = reply.data
-        .filter((e): e is JsonMap => !!e && typeof e === 'object')
-        .map((e) => ({ ...e, name: asStr(e.name, ''), isSelect: 0 as const }));
-      this.tagData = list;
+      const list = mapList(reply.data).map(readServerTag);
       this.tags = list;
     });
   }
 
   /** The user's stored tags become the chosen ones. */
-  async updateHobby(): Promise<void> {
+  async loadChosenTags(): Promise<void> {
     const user = await UserLogic.to.getUserInfo();
     const stored = as('list', user.tag, []);
     runInAction(() => {
       this.chosen = stored
-        .map((e) => (e && typeof e === 'object' ? asStr((e as JsonMap).tag, '') : ''))
+        .map((e) => (isMap(e) ? asStr(e.tag, '') : ''))
         .filter((t) => t !== '');
     });
   }
 
-  handleSelect(index: number): void {
+  chooseTag(index: number): void {
     const tag = this.tags[index];
     if (!tag) return;
     if (this.chosen.includes(tag.name)) return ToastLog.errorToast('爱好不能相同');
@@ -61,14 +58,14 @@ export class AddhobbyLogic {
     }
   }
 
-  handleHobby(text: string): void {
+  addTag(text: string): void {
     if (this.chosen.length >= MAX_TAGS) return ToastLog.errorToast('最多添加五个爱好标签');
     if (this.chosen.includes(text)) return ToastLog.errorToast('爱好不能相同');
     this.chosen.push(text);
     for (const t of this.tags) if (t.name === text) t.isSelect = 1;
   }
 
-  deletHobby(index: number): void {
+  removeTag(index: number): void {
     const text = this.chosen[index];
     if (text === undefined) return;
     for (const t of this.tags) if (t.name === text) t.isSelect = 0;

@@ -7,9 +7,9 @@ import { palette, primaryColor } from '../../ui/theme/colors';
 import { LogicScope, useLogic, useScoped } from '../../core/nav/scope';
 import type { PageProps } from '../../core/nav/scope';
 import { AuthFrame } from './components/AuthFrame';
-import { LogonButton } from './components/Buttons';
-import { LoginBackTitles } from './components/LoginHeader';
-import { ResetLogic } from './ResetLogic';
+import { MainButton } from './components/Buttons';
+import { DarkHeader } from './components/LoginHeader';
+import { AccountResetLogic } from './AccountResetLogic';
 import { step } from './step';
 
 const eyeClosed = require('../../../assets/images/icon_guanbi.png');
@@ -50,20 +50,20 @@ function Bar(p: BarProps) {
 }
 
 const CodeControl = observer(function CodeControl() {
-  const logic = useScoped(ResetLogic);
+  const logic = useScoped(AccountResetLogic);
   if (logic.countdown !== 0) return <Text style={styles.wait}>{logic.timer.label}</Text>;
   return (
-    <Pressable testID="reset.sendCode" style={styles.code} onPress={() => logic.countdown === 0 && step(logic.codeBtnss)()}>
+    <Pressable testID="reset.sendCode" style={styles.code} onPress={() => logic.countdown === 0 && step(logic.requestCode)()}>
       <Text style={styles.codeText}>获取验证码</Text>
     </Pressable>
   );
 });
 
-export const ResetPages = observer(function ResetPages() {
-  const logic = useScoped(ResetLogic);
+export const AccountResetForm = observer(function AccountResetForm() {
+  const logic = useScoped(AccountResetLogic);
   return (
     <View>
-      <LoginBackTitles title="重置账号" />
+      <DarkHeader title="重置账号" />
       <View style={styles.rows}>
         <Bar label="新号码/邮箱" testID="reset.contact" value={logic.contact} onChangeText={logic.setContact} hint="请输入新手机号/邮箱" />
         <Bar label="验证码" testID="reset.code" value={logic.codeController} onChangeText={logic.setCode} hint="请输入验证码" keyboardType="number-pad" maxLength={6} trailing={<CodeControl />} />
@@ -82,18 +82,18 @@ export const ResetPages = observer(function ResetPages() {
         />
         <Bar label="确认密码" testID="reset.confirm" value={logic.confirmController} onChangeText={logic.setConfirm} hint="请再次输入密码" obscure />
       </View>
-      <LogonButton testID="reset.submit" text="确 定" onPress={step(logic.getForgot)} />
+      <MainButton testID="reset.submit" text="确 定" onPress={step(logic.resetAccount)} />
     </View>
   );
 });
 
-export default function ResetPage({ route }: PageProps<'/ResetPage'>) {
+export default function AccountResetPage({ route }: PageProps<'/ResetPage'>) {
   const params = route.params;
-  const logic = useLogic(() => new ResetLogic(params));
+  const logic = useLogic(() => new AccountResetLogic(params));
   return (
     <LogicScope logic={logic}>
       <AuthFrame testID="page.ResetPage" background="half">
-        <ResetPages />
+        <AccountResetForm />
       </AuthFrame>
     </LogicScope>
   );

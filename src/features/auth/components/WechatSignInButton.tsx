@@ -11,14 +11,14 @@ const icons = {
   icon_tupian: require('../../../../assets/images/icon_tupian.png'),
 };
 
-export interface LogonWeixinProps {
+export interface WechatSignInButtonProps {
   label: string;
   icon: keyof typeof icons;
   /** True while the page's agreement is ticked; asked at each tap. */
   agreementTest: () => boolean;
 }
 
-export const LogonWeixin = observer(function LogonWeixin({ label, icon, agreementTest }: LogonWeixinProps) {
+export const WechatSignInButton = observer(function WechatSignInButton({ label, icon, agreementTest }: WechatSignInButtonProps) {
   const wx = useWxLogin();
   if (!wx.havWx) return <View />;
   const tap = () => {

@@ -9,7 +9,7 @@ import { palette } from '../../ui/theme/colors';
 
 const done = require('../../../assets/images/huodongfabuchengg.png');
 
-export default function Registersummit() {
+export default function RegistrationDonePage() {
   const [secondsLeft, setSecondsLeft] = useState(3);
   useEffect(() => {
     let elapsed = 0;

@@ -15,13 +15,13 @@ function passwordForm() {
   return new Form({ account: field('', required('请输入手机号/邮箱')), password: field('', required('请输入密码')) }, { repeatText: REPEAT_TEXT });
 }
 
-export class PasswordLoginLogic extends SignInForm<ReturnType<typeof passwordForm>['fields']> {
+export class PasswordSignInLogic extends SignInForm<ReturnType<typeof passwordForm>['fields']> {
   obscure = true;
 
   constructor() {
     super(passwordForm());
     makeObservable(this, { obscure: observable, togglePasswordVisibility: action.bound });
-    this.getLogin = this.getLogin.bind(this);
+    this.submit = this.submit.bind(this);
   }
 
   togglePasswordVisibility(): void {
@@ -29,18 +29,18 @@ export class PasswordLoginLogic extends SignInForm<ReturnType<typeof passwordFor
   }
 
   /** The fields' texts in the sign-in toast, the repeat text in the general one. */
-  async getLogin(): Promise<void> {
+  async submit(): Promise<void> {
     const rid = AccountUtil.getRid();
-    const out = await this.form.submit((v) => this.signIn({ params: v.account, password: v.password, registrationId: rid }), {
+    const out = await this.form.submit((v) => this.postSignIn({ params: v.account, password: v.password, registrationId: rid }), {
       toast: ToastLog.LogoinerrorToast,
       accepted: (reply) => this.accepted(reply),
-      refused: (message) => (message === WRONG_PASSWORD ? void this.Password() : ToastLog.errorToast(message)),
+      refused: (message) => (message === WRONG_PASSWORD ? void this.offerCodeSignIn() : ToastLog.errorToast(message)),
     });
-    if (out.kind === 'skipped') void this.xieyi();
+    if (out.kind === 'skipped') void this.askConsent();
   }
 
   /** Offers the code sign-in after a wrong account or password. */
-  async Password(): Promise<void> {
+  async offerCodeSignIn(): Promise<void> {
     const choice = await dialog.confirm('', {
       content: '账号或密码错误，\n请尝试验证码登录吧',
       confirmText: '验证码登录',

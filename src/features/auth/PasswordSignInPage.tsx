@@ -8,21 +8,21 @@ import { InputGroupWidget } from '../../ui/form';
 import KeyIcon from '../../../assets/svgs/key.svg';
 import MobileIcon from '../../../assets/svgs/mobile.svg';
 import { AuthFrame } from './components/AuthFrame';
-import { EyeToggle, LogonButton, LogonLink } from './components/Buttons';
-import { LoginBackTitle } from './components/LoginHeader';
+import { EyeToggle, MainButton, TextLink } from './components/Buttons';
+import { LightHeader } from './components/LoginHeader';
 import { SignInFooter } from './components/SignInFooter';
-import { PasswordLoginLogic } from './PasswordLoginLogic';
+import { PasswordSignInLogic } from './PasswordSignInLogic';
 import { step } from './step';
 import { palette } from '../../ui/theme/colors';
 
 const ICON = palette.white;
 
-export const PasswordLoginPage = observer(function PasswordLoginPage() {
-  const logic = useScoped(PasswordLoginLogic);
+export const PasswordSignInForm = observer(function PasswordSignInForm() {
+  const logic = useScoped(PasswordSignInLogic);
   return (
     <>
       <Pressable testID="password.header" onPress={goBack}>
-        <LoginBackTitle title="密码登录" link="验证码登录" />
+        <LightHeader title="密码登录" link="验证码登录" />
       </Pressable>
       <View style={styles.form}>
         <InputGroupWidget
@@ -40,22 +40,22 @@ export const PasswordLoginPage = observer(function PasswordLoginPage() {
           obscure={logic.obscure}
           trailing={<EyeToggle testID="password.eye" obscure={logic.obscure} color={ICON} onPress={logic.togglePasswordVisibility} />}
         />
-        <LogonButton testID="password.submit" text="立即登录" onPress={step(logic.getLogin)} />
+        <MainButton testID="password.submit" text="立即登录" onPress={step(logic.submit)} />
         <View style={styles.links}>
-          <LogonLink testID="password.forgot" text="忘记密码?" arrowShown={false} onPress={() => navigate('/ForgotPassword')} />
-          <LogonLink testID="password.register" text="新用户注册" onPress={() => navigate('/RegisterIndex')} />
+          <TextLink testID="password.forgot" text="忘记密码?" arrowShown={false} onPress={() => navigate('/ForgotPassword')} />
+          <TextLink testID="password.register" text="新用户注册" onPress={() => navigate('/RegisterIndex')} />
         </View>
       </View>
     </>
   );
 });
 
-export default function PasswordLoginIndex() {
-  const logic = useLogic(() => new PasswordLoginLogic());
+export default function PasswordSignInPage() {
+  const logic = useLogic(() => new PasswordSignInLogic());
   return (
     <LogicScope logic={logic}>
       <AuthFrame testID="page.PasswordLoginIndex" background="full" dark footer={<SignInFooter logic={logic} />}>
-        <PasswordLoginPage />
+        <PasswordSignInForm />
       </AuthFrame>
     </LogicScope>
   );

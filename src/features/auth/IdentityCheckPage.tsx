@@ -6,18 +6,18 @@ import { config } from '../../config';
 import { LogicScope, useLogic, useScoped } from '../../core/nav/scope';
 import { FORM_ROW_FILL, FORM_ROW_TEXT, InputGroupWidget } from '../../ui/form';
 import { AuthFrame } from './components/AuthFrame';
-import { LogonButton, LogonLink } from './components/Buttons';
-import { LoginBackTitles } from './components/LoginHeader';
-import { VerificationLogic } from './VerificationLogic';
+import { MainButton, TextLink } from './components/Buttons';
+import { DarkHeader } from './components/LoginHeader';
+import { IdentityCheckLogic } from './IdentityCheckLogic';
 import { step } from './step';
 import { palette } from '../../ui/theme/colors';
 
-export const VerificationPages = observer(function VerificationPages() {
-  const logic = useScoped(VerificationLogic);
+export const IdentityCheckForm = observer(function IdentityCheckForm() {
+  const logic = useScoped(IdentityCheckLogic);
   const row = { backgroundColor: FORM_ROW_FILL, textColor: FORM_ROW_TEXT };
   return (
     <View>
-      <LoginBackTitles title="账号信息验证" />
+      <DarkHeader title="账号信息验证" />
       <View style={styles.rows}>
         <InputGroupWidget {...row} testID="verify.name" icon={<Text style={styles.label}>姓名</Text>} value={logic.nameController} onChangeText={logic.setName} hint="请输入姓名" />
         <InputGroupWidget
@@ -31,20 +31,20 @@ export const VerificationPages = observer(function VerificationPages() {
           hint="请输入身份证号"
         />
       </View>
-      <LogonButton testID="verify.submit" text="确 定" onPress={step(logic.updateYna)} />
+      <MainButton testID="verify.submit" text="确 定" onPress={step(logic.checkIdentity)} />
       <View style={styles.link}>
-        <LogonLink testID="verify.contact" text="联系平台" color={palette.textRegular} arrowShown={false} onPress={() => void Linking.openURL(`tel:${config.supportPhone}`)} />
+        <TextLink testID="verify.contact" text="联系平台" color={palette.textRegular} arrowShown={false} onPress={() => void Linking.openURL(`tel:${config.supportPhone}`)} />
       </View>
     </View>
   );
 });
 
-export default function VerificationPage() {
-  const logic = useLogic(() => new VerificationLogic());
+export default function IdentityCheckPage() {
+  const logic = useLogic(() => new IdentityCheckLogic());
   return (
     <LogicScope logic={logic}>
       <AuthFrame testID="page.VerificationPage" background="half" scroll={false}>
-        <VerificationPages />
+        <IdentityCheckForm />
       </AuthFrame>
     </LogicScope>
   );

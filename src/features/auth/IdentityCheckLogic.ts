@@ -28,7 +28,7 @@ export function linkedAccounts(data: unknown): LinkedAccount[] | null {
     .filter((a) => a.id > 0);
 }
 
-export class VerificationLogic {
+export class IdentityCheckLogic {
   nameController = '';
   idNumberController = '';
   /** A check is under way: further taps wait for it. */
@@ -48,7 +48,7 @@ export class VerificationLogic {
 
   dispose(): void {}
 
-  async updateYna(): Promise<void> {
+  async checkIdentity(): Promise<void> {
     const name = this.nameController;
     const idNumber = this.idNumberController;
     if (!name) return ToastLog.errorToast('请输入姓名');

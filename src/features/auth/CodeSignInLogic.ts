@@ -16,7 +16,7 @@ function codeForm() {
   return new Form({ account: field('', required('请输入手机号或者邮箱')), code: field('', required('请输入验证码')) }, { repeatText: REPEAT_TEXT });
 }
 
-export class LogonLogic extends SignInForm<ReturnType<typeof codeForm>['fields']> {
+export class CodeSignInLogic extends SignInForm<ReturnType<typeof codeForm>['fields']> {
   readonly timer = new CodeCountdown();
   /** A code request is under way: further taps wait for it. */
   sending = false;
@@ -24,8 +24,8 @@ export class LogonLogic extends SignInForm<ReturnType<typeof codeForm>['fields']
   constructor() {
     super(codeForm());
     makeObservable(this, { sending: observable });
-    this.codeBtn = this.codeBtn.bind(this);
-    this.getLogin = this.getLogin.bind(this);
+    this.requestCode = this.requestCode.bind(this);
+    this.submit = this.submit.bind(this);
   }
 
   get countdown(): number {
@@ -33,7 +33,7 @@ export class LogonLogic extends SignInForm<ReturnType<typeof codeForm>['fields']
   }
 
   /** Asks the server for a code; the countdown starts only once the server has accepted. */
-  async codeBtn(): Promise<void> {
+  async requestCode(): Promise<void> {
     Keyboard.dismiss();
     const account = this.form.values.account;
     if (!account) return ToastLog.LogoinerrorToast('请输入手机号或者邮箱');
@@ -59,14 +59,14 @@ export class LogonLogic extends SignInForm<ReturnType<typeof codeForm>['fields']
   }
 
   /** The fields' texts and the repeat text in the sign-in toast; an unticked agreement opens the consent sheet. */
-  async getLogin(): Promise<void> {
+  async submit(): Promise<void> {
     const rid = AccountUtil.getRid();
-    const out = await this.form.submit((v) => this.signIn({ params: v.account, code: v.code, registrationId: rid }), {
+    const out = await this.form.submit((v) => this.postSignIn({ params: v.account, code: v.code, registrationId: rid }), {
       toast: ToastLog.LogoinerrorToast,
       repeatToast: ToastLog.LogoinerrorToast,
       accepted: (reply) => this.accepted(reply),
     });
-    if (out.kind === 'skipped') void this.xieyi();
+    if (out.kind === 'skipped') void this.askConsent();
   }
 
   dispose(): void {

@@ -3,16 +3,16 @@ import React from 'react';
 import { LogicScope, useLogic } from '../../core/nav/scope';
 import MobileIcon from '../../../assets/svgs/mobile.svg';
 import { AuthFrame } from './components/AuthFrame';
-import { LoginBackTitlessss } from './components/LoginHeader';
+import { MailRecoveryHeader } from './components/LoginHeader';
 import { ROW_ICON } from './components/CodeRows';
 import { RecoveryForm } from './components/RecoveryForm';
-import { ForgotPasswordLogic } from './RecoveryLogic';
+import { PhoneRecoveryLogic } from './RecoveryLogic';
 
-export function ForgotPasswordPage({ logic }: { logic: ForgotPasswordLogic }) {
+export function PhoneRecoveryForm({ logic }: { logic: PhoneRecoveryLogic }) {
   return (
     <RecoveryForm
       logic={logic}
-      header={<LoginBackTitlessss title="忘记密码" link="忘记邮箱密码" />}
+      header={<MailRecoveryHeader title="忘记密码" link="忘记邮箱密码" />}
       contactIcon={<MobileIcon width={20} height={20} color={ROW_ICON} />}
       contactPrefix="+86"
       contactHint="请输入手机号"
@@ -22,12 +22,12 @@ export function ForgotPasswordPage({ logic }: { logic: ForgotPasswordLogic }) {
   );
 }
 
-export default function ForgotPassword() {
-  const logic = useLogic(() => new ForgotPasswordLogic());
+export default function PhoneRecoveryPage() {
+  const logic = useLogic(() => new PhoneRecoveryLogic());
   return (
     <LogicScope logic={logic}>
       <AuthFrame testID="page.ForgotPassword" background="half">
-        <ForgotPasswordPage logic={logic} />
+        <PhoneRecoveryForm logic={logic} />
       </AuthFrame>
     </LogicScope>
   );

@@ -8,21 +8,21 @@ import { InputGroupWidget } from '../../ui/form';
 import KeyIcon from '../../../assets/svgs/key.svg';
 import MobileIcon from '../../../assets/svgs/mobile.svg';
 import { AuthFrame } from './components/AuthFrame';
-import { CodeButton, LogonButton, LogonLink } from './components/Buttons';
-import { LoginBackTitle } from './components/LoginHeader';
+import { CodeButton, MainButton, TextLink } from './components/Buttons';
+import { LightHeader } from './components/LoginHeader';
 import { SignInFooter } from './components/SignInFooter';
-import { LogonLogic } from './LogonLogic';
+import { CodeSignInLogic } from './CodeSignInLogic';
 import { step } from './step';
 import { palette } from '../../ui/theme/colors';
 
 const ICON = palette.white;
 
-export const LogonPage = observer(function LogonPage() {
-  const logic = useScoped(LogonLogic);
+export const CodeSignInForm = observer(function CodeSignInForm() {
+  const logic = useScoped(CodeSignInLogic);
   return (
     <>
       <Pressable testID="logon.header" onPress={() => navigate('/PasswordLoginIndex')}>
-        <LoginBackTitle title="验证码登录" link="密码登录" />
+        <LightHeader title="验证码登录" link="密码登录" />
       </Pressable>
       <View style={styles.form}>
         <InputGroupWidget
@@ -39,23 +39,23 @@ export const LogonPage = observer(function LogonPage() {
           keyboardType="number-pad"
           maxLength={6}
           hint="请输入验证码"
-          trailing={<CodeButton testID="logon.sendCode" timer={logic.timer} onPress={step(logic.codeBtn)} />}
+          trailing={<CodeButton testID="logon.sendCode" timer={logic.timer} onPress={step(logic.requestCode)} />}
         />
-        <LogonButton testID="logon.submit" text="立即登录" onPress={step(logic.getLogin)} />
+        <MainButton testID="logon.submit" text="立即登录" onPress={step(logic.submit)} />
         <View style={styles.link}>
-          <LogonLink testID="logon.register" text="新用户注册" onPress={() => navigate('/RegisterIndex')} />
+          <TextLink testID="logon.register" text="新用户注册" onPress={() => navigate('/RegisterIndex')} />
         </View>
       </View>
     </>
   );
 });
 
-export default function LogonIndex() {
-  const logic = useLogic(() => new LogonLogic());
+export default function CodeSignInPage() {
+  const logic = useLogic(() => new CodeSignInLogic());
   return (
     <LogicScope logic={logic}>
       <AuthFrame testID="page.LogonIndex" background="full" back={false} dark scroll={false} footer={<SignInFooter logic={logic} />}>
-        <LogonPage />
+        <CodeSignInForm />
       </AuthFrame>
     </LogicScope>
   );

@@ -1,7 +1,6 @@
 // The first profile: avatar, nickname, sex, interest tags and area, saved with "api/updateUser".
 import { makeAutoObservable, runInAction } from 'mobx';
 import { Keyboard } from 'react-native';
-import { asInt, asStr, type JsonMap } from '../../core/convert';
 import { dialog } from '../../ui/dialog';
 import { RepeatGuard } from '../../core/repeatGuard';
 import { isOk, replyMessage } from '../../core/request';
@@ -12,20 +11,21 @@ import { AlbumAsset, FormUploadHandler, LocalFile, PickedFile, UploadType, Uploa
 import { Get } from '../../core/nav/container';
 import { openAndWait, pop } from '../../core/nav/navigation';
 import { UserLogic } from '../../core/UserLogic';
-import { AddhobbyLogic } from './AddhobbyLogic';
+import { InterestTagsLogic } from './InterestTagsLogic';
 import { openVerifySheet } from './components/VerifySheet';
+import { readFirstProfileUser, type AreaChoice, type FirstProfileUser } from './records';
 
 export const SEX_OPTIONS = ['男生', '女生', '未知'] as const;
 
-export class InformationLogic {
+export class FirstProfileLogic {
   nicknameController = '';
   readonly sexOptions = SEX_OPTIONS;
   sexLabel = '';
   sex = -1;
-  readonly hobbyLogic: AddhobbyLogic;
+  readonly hobbyLogic: InterestTagsLogic;
   areaId = 0;
   areaName = '';
-  user: JsonMap = {};
+  user: FirstProfileUser = readFirstProfileUser({});
   avatar: PickedFile | null = null;
   readonly guard = new RepeatGuard();
   /** Applies the avatar's upload reports and deletes replaced files. */
@@ -33,7 +33,7 @@ export class InformationLogic {
 
   constructor() {
     // the tag page works on the tag controller registered here
-    this.hobbyLogic = Get.put(AddhobbyLogic, () => new AddhobbyLogic());
+    this.hobbyLogic = Get.put(InterestTagsLogic, () => new InterestTagsLogic());
     makeAutoObservable(this, { hobbyLogic: false, guard: false, sexOptions: false, uploads: false }, { autoBind: true });
   }
 
@@ -43,7 +43,7 @@ export class InformationLogic {
 
   /** The verification card: an absent "is_auth" reads as verified. */
   get verified(): boolean {
-    return this.user.is_auth !== 0;
+    return this.user.isAuth !== 0;
   }
 
   setNickname(text: string): void {
@@ -51,17 +51,16 @@ export class InformationLogic {
   }
 
   async getUserInfo(): Promise<void> {
-    const user = await UserLogic.to.getUserInfo(true);
+    const user = readFirstProfileUser(await UserLogic.to.getUserInfo(true));
     runInAction(() => {
       this.user = user;
-      this.nicknameController = asStr(user.name, '');
-      const sex = asInt(user.sex, -1);
-      this.sex = sex >= 0 && sex <= 2 ? sex : -1;
+      this.nicknameController = user.name;
+      this.sex = user.sex;
       this.sexLabel = this.sex >= 0 ? SEX_OPTIONS[this.sex]! : '';
-      this.areaName = asStr(user.city, '');
-      this.areaId = asInt(user.area_id, 0);
+      this.areaName = user.city;
+      this.areaId = user.areaId;
     });
-    await this.hobbyLogic.updateHobby();
+    await this.hobbyLogic.loadChosenTags();
   }
 
   updateSex(index: number): void {
@@ -70,22 +69,22 @@ export class InformationLogic {
     this.sexLabel = SEX_OPTIONS[index]!;
   }
 
-  updateArea(area: JsonMap): void {
-    this.areaName = asStr(area.name, '');
-    this.areaId = asInt(area.id, 0);
+  updateArea(area: AreaChoice): void {
+    this.areaName = area.name;
+    this.areaId = area.id;
   }
 
   /** The verification card: a verified user confirms first, then picks personal or group. */
-  async authentication(): Promise<void> {
+  async openVerification(): Promise<void> {
     if (this.verified) {
-      const type = this.user.auth_type;
+      const type = this.user.authType;
       const kind = type === 0 ? '个人' : type === 1 ? '团体' : '暂无';
       const sure = await dialog.confirm(`已通过${kind}认证`, { content: '是否更改认证信息?,一年只能修改一次!', confirmText: '确定更改' });
       if (sure !== true) return;
     }
     const choice = await openVerifySheet();
     if (!choice) return;
-    if (choice === 'personal') await openAndWait('/AuthenticationPage', { is_auth: this.user.is_auth });
+    if (choice === 'personal') await openAndWait('/AuthenticationPage', { is_auth: this.user.isAuth });
     else await openAndWait('/CertificationPage');
     await this.getUserInfo();
   }
@@ -124,7 +123,7 @@ export class InformationLogic {
     UploadUtil.add(photo, UploadType.avatar, (event) => this.uploads.onUpload(event, picked, 'upload-avatar'));
   }
 
-  async getStep(): Promise<void> {
+  async submit(): Promise<void> {
     if (this.guard.blocks(ToastLog.errorToast)) return;
     Keyboard.dismiss();
     const tags = this.hobbyLogic.chosen;
@@ -159,6 +158,6 @@ export class InformationLogic {
   }
 
   dispose(): void {
-    if (Get.has(AddhobbyLogic) && Get.find(AddhobbyLogic) === this.hobbyLogic) Get.delete(AddhobbyLogic);
+    if (Get.has(InterestTagsLogic) && Get.find(InterestTagsLogic) === this.hobbyLogic) Get.delete(InterestTagsLogic);
   }
 }

@@ -8,7 +8,7 @@ import { accountKind, codeType } from './accounts';
 import { CodeForm, firstProblem } from './CodeForm';
 import { updateAccount } from './api';
 
-export class ResetLogic extends CodeForm {
+export class AccountResetLogic extends CodeForm {
   readonly accountId: number;
   /** The server's reset ticket for the linked accounts; sent back with the reset. */
   readonly ticket: string;
@@ -18,28 +18,20 @@ export class ResetLogic extends CodeForm {
     super();
     this.accountId = typeof arg?.id === 'number' ? arg.id : 0;
     this.ticket = typeof arg?.ticket === 'string' ? arg.ticket : '';
-    this.codeBtnss = this.codeBtnss.bind(this);
-    this.getForgot = this.getForgot.bind(this);
-  }
-
-  get contactController(): string {
-    return this.contact;
-  }
-
-  startCountdownss(): void {
-    this.timer.start();
+    this.requestCode = this.requestCode.bind(this);
+    this.resetAccount = this.resetAccount.bind(this);
   }
 
   /** The code goes to the new phone number (type 1) or mail address (type 0). */
-  async codeBtnss(): Promise<void> {
+  async requestCode(): Promise<void> {
     const contact = this.contact;
     if (!contact) return ToastLog.errorToast('请输入新号码/邮箱');
     const kind = accountKind(contact);
     if (!kind) return ToastLog.errorToast('请检查账号是否为手机号或者邮箱');
-    await this.requestCode({ params: contact, type: codeType(kind) });
+    await this.sendCodeTo({ params: contact, type: codeType(kind) });
   }
 
-  async getForgot(): Promise<void> {
+  async resetAccount(): Promise<void> {
     if (this.guard.blocks(ToastLog.errorToast)) return;
     const { contact, codeController: code, passwordController: password, confirmController: again } = this;
     const problem = firstProblem([
