@@ -3,7 +3,7 @@ import { LocalFile } from '../../core/upload/models';
 import { UserLogic } from '../../core/UserLogic';
 import { modals } from '../../core/overlay';
 import { deferred, env, http, type Http } from '../../../test/http';
-import { ExchangeLogic, POLL_MS, type ExchangeArgs } from './ExchangeLogic';
+import { PrivateChatLogic, POLL_MS, type PrivateChatArgs } from './PrivateChatLogic';
 import { closeModals } from '../../../test/render';
 import { navRecorder } from '../../../test/navigation';
 
@@ -35,13 +35,13 @@ const page = (ids: number[], extra: object = {}) => env({ nickname: '周墨', is
 const logs = () => h.sent('get').filter((s) => s.url === 'api/friends/chatLog');
 const range = (from: number, n: number) => Array.from({ length: n }, (_, i) => from + i);
 
-const open = () => new ExchangeLogic({ user: 3, toUsid: 1 });
+const open = () => new PrivateChatLogic({ user: 3, ownId: 1 });
 
 describe('chat log requests', () => {
   test('the first load asks for the newest page with last=0, page_size and the peer, in that order', async () => {
     h.mock.onGet('api/friends/chatLog').reply(...page([1, 2]));
     const logic = open();
-    await logic.getNewExchangeList();
+    await logic.loadNewer();
     expect(logs().map((s) => Object.entries(s.params as object))).toEqual([
       [
         ['last', 0],
@@ -52,7 +52,7 @@ describe('chat log requests', () => {
     expect(logic.messages.map((m) => m.id)).toEqual([1, 2]);
     expect([logic.nickname, logic.isInterest]).toEqual(['周墨', true]);
     // the next newer load starts after the newest message held
-    await logic.getNewExchangeList();
+    await logic.loadNewer();
     expect((logs()[1]!.params as { last: number }).last).toBe(1002);
     logic.dispose();
   });
@@ -61,12 +61,12 @@ describe('chat log requests', () => {
     jest.useFakeTimers({ now: new Date('2026-05-01T00:00:00Z'), doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     h.mock.onGet('api/friends/chatLog').replyOnce(...page([])).onGet('api/friends/chatLog').replyOnce(...page(range(100, 20)));
     const logic = open();
-    await logic.getExchangeList();
+    await logic.loadOlder();
     expect((logs()[0]!.params as { prev: number }).prev).toBe(Date.parse('2026-05-01T00:00:00Z') / 1000);
     expect(logic.hasMore).toBe(false);
     logic.hasMore = true;
     logic.messages = [];
-    await logic.getExchangeList();
+    await logic.loadOlder();
     expect(logic.messages.map((m) => m.id)).toEqual(range(100, 20));
     logic.dispose();
   });
@@ -77,14 +77,14 @@ describe('chat log requests', () => {
   ])('an older page of %i messages leaves hasMore %p; once false, pulling up asks nothing', async (n, more) => {
     h.mock.onGet('api/friends/chatLog').reply((c) => (c.params.last !== undefined ? page([500]) : page(range(1, n))));
     const logic = open();
-    await logic.getNewExchangeList();
-    await logic.getExchangeList();
+    await logic.loadNewer();
+    await logic.loadOlder();
     expect(logs()[1]!.params).toEqual({ prev: 1500, page_size: 20, to_user_id: 3 });
     expect(logic.messages).toHaveLength(n + 1);
     expect(logic.messages.at(-1)!.id).toBe(500);
     expect(logic.hasMore).toBe(more);
     if (!more) {
-      await logic.getExchangeList();
+      await logic.loadOlder();
       expect(logs()).toHaveLength(2);
     }
     logic.dispose();
@@ -93,12 +93,12 @@ describe('chat log requests', () => {
   test('a reply with no messages and the same follow flag changes nothing; a changed flag is taken', async () => {
     h.mock.onGet('api/friends/chatLog').replyOnce(...page([1])).onGet('api/friends/chatLog').replyOnce(...page([])).onGet('api/friends/chatLog').replyOnce(...page([], { is_interest: false }));
     const logic = open();
-    await logic.getNewExchangeList();
+    await logic.loadNewer();
     const tick = logic.newestTick;
     const held = logic.messages;
-    await logic.getNewExchangeList();
+    await logic.loadNewer();
     expect(logic.messages).toBe(held);
-    await logic.getNewExchangeList();
+    await logic.loadNewer();
     expect(logic.isInterest).toBe(false);
     expect(logic.newestTick).toBe(tick);
     logic.dispose();
@@ -107,10 +107,10 @@ describe('chat log requests', () => {
   test('a refused log shows the message; an unreadable reply is logged and frees the next load', async () => {
     h.mock.onGet('api/friends/chatLog').replyOnce(...env(null, 404, '用户不存在')).onGet('api/friends/chatLog').replyOnce(200, 'not json').onGet('api/friends/chatLog').replyOnce(...page([1]));
     const logic = open();
-    await logic.getNewExchangeList();
-    await logic.getNewExchangeList();
+    await logic.loadNewer();
+    await logic.loadNewer();
     expect(logic.loadingNew).toBe(false);
-    await logic.getNewExchangeList();
+    await logic.loadNewer();
     expect(h.texts()).toContain('用户不存在');
     expect(logic.messages.map((m) => m.id)).toEqual([1]);
     logic.dispose();
@@ -159,7 +159,7 @@ describe('the polling loop', () => {
     const logic = open();
     logic.start();
     await jest.advanceTimersByTimeAsync(0);
-    await logic.getNewExchangeList(); // a pull-down meanwhile
+    await logic.loadNewer(); // a pull-down meanwhile
     expect(logs()).toHaveLength(1);
     hold.resolve(undefined);
     await jest.advanceTimersByTimeAsync(POLL_MS);
@@ -170,7 +170,7 @@ describe('the polling loop', () => {
 
   test.each([[0], ['abc'], [undefined], [2.5]])('a chat opened without a usable peer (%p) says so, closes and asks nothing', async (user) => {
     // a page opened by hand (a push payload, the browser's opener) may carry anything
-    const logic = new ExchangeLogic({ user } as unknown as ExchangeArgs);
+    const logic = new PrivateChatLogic({ user } as unknown as PrivateChatArgs);
     expect(logic.start()).toBe(false);
     await jest.advanceTimersByTimeAsync(POLL_MS * 2);
     expect(h.sent('get')).toEqual([]);
@@ -185,7 +185,7 @@ describe('sending', () => {
     h.mock.onGet('api/friends/chatLog').reply(...page([9]));
     const logic = open();
     logic.setText('  你好 & #1 ');
-    await logic.getmessage();
+    await logic.sendText();
     expect(h.bodies('api/friends/chatByData')).toEqual([{ contents: '  你好 & #1 ', to_user_id: 3 }]);
     expect(logic.text).toBe('');
     await Promise.resolve();
@@ -198,12 +198,12 @@ describe('sending', () => {
     h.mock.onGet('api/friends/chatLog').reply(...page([]));
     const logic = open();
     logic.setText('第六条');
-    await logic.getmessage();
-    await expect(logic.getmessage()).rejects.toThrow();
+    await logic.sendText();
+    await expect(logic.sendText()).rejects.toThrow();
     expect(logic.text).toBe('第六条');
     expect(logic.sending).toBe(false);
     expect(h.texts()).toContain('对方关注你之前，最多发送五条文字消息');
-    await logic.getmessage();
+    await logic.sendText();
     expect(h.bodies('api/friends/chatByData')).toHaveLength(3);
     expect(logic.text).toBe('');
     logic.dispose();
@@ -215,8 +215,8 @@ describe('sending', () => {
     h.mock.onGet('api/friends/chatLog').reply(...page([]));
     const logic = open();
     logic.setText('hi');
-    const first = logic.getmessage();
-    await logic.getmessage();
+    const first = logic.sendText();
+    await logic.sendText();
     hold.resolve(undefined);
     await first;
     expect(h.bodies('api/friends/chatByData')).toHaveLength(1);
@@ -228,7 +228,7 @@ describe('sending', () => {
     h.mock.onGet('api/friends/chatLog').reply(...page([]));
     const logic = open();
     logic.setText('草稿');
-    await logic.getpicture(new LocalFile('blob:x', 'x.png', new Blob([new Uint8Array([137, 80, 78, 71])], { type: 'image/png' })));
+    await logic.sendPicture(new LocalFile('blob:x', 'x.png', new Blob([new Uint8Array([137, 80, 78, 71])], { type: 'image/png' })));
     const form = h.sent('post')[0]!.body as FormData;
     expect(form).toBeInstanceOf(FormData);
     expect(form.get('to_user_id')).toBe('3');
@@ -239,7 +239,7 @@ describe('sending', () => {
 
   test('a picture that cannot be read is not sent and the toast says why', async () => {
     const logic = open();
-    await logic.getpicture(new LocalFile('blob:x', 'x.png', new Blob([])));
+    await logic.sendPicture(new LocalFile('blob:x', 'x.png', new Blob([])));
     expect(h.sent('post')).toEqual([]);
     expect(h.texts()).toEqual(['图片读取失败：文件为空']);
     logic.dispose();
@@ -251,13 +251,13 @@ describe('translation', () => {
     h.mock.onGet('api/friends/chatLog').reply(...page([4, 5]));
     h.mock.onGet('api/friends/textTranslate').replyOnce(...env(null, 500, '翻译失败')).onGet('api/friends/textTranslate').reply(...env('Hello'));
     const logic = open();
-    await logic.getNewExchangeList();
-    logic.getupdateS(1);
+    await logic.loadNewer();
+    logic.selectForTranslation(1);
     expect([logic.isSelected, logic.selectedIndex]).toEqual([true, 1]);
-    await logic.gettranslate(1);
+    await logic.translate(1);
     expect(h.texts()).toEqual(['翻译失败']);
     expect(logic.showTranslation).toBe(false);
-    await logic.gettranslate(1);
+    await logic.translate(1);
     expect(h.sent('get').filter((s) => s.url === 'api/friends/textTranslate').map((s) => s.params)).toEqual([{ chat_id: 5 }, { chat_id: 5 }]);
     expect([logic.translatedText, logic.hasTranslation, logic.showTranslation, logic.isSelected]).toEqual(['Hello', true, true, false]);
     logic.clearTranslation();
@@ -275,8 +275,8 @@ describe('the menu', () => {
     h.mock.onPost('api/works/interest').reply(...env(null));
     h.mock.onGet('api/friends/chatLog').reply(...page([]));
     const logic = open();
-    logic.setArtZhuan();
-    await logic.getclose(3, false);
+    logic.toggleMenu();
+    await logic.toggleFollow(3, false);
     expect(h.bodies('api/works/interest')).toEqual([{ user_id: 3 }]);
     expect(h.texts()).toEqual(['关注成功']);
     expect(logic.menuOpen).toBe(false);
@@ -288,15 +288,15 @@ describe('the menu', () => {
     h.mock.onPost('api/works/interest').reply(...env(null));
     h.mock.onGet('api/friends/chatLog').reply(...page([]));
     const logic = open();
-    logic.setArtZhuan();
-    const asked = logic.getclose(3, true);
+    logic.toggleMenu();
+    const asked = logic.toggleFollow(3, true);
     expect(logic.menuOpen).toBe(false);
     const [entry] = modals.entries;
     expect(entry).toBeDefined();
     modals.close(entry!.id, false);
     await asked;
     expect(h.sent('post')).toEqual([]);
-    const again = logic.getclose(3, true);
+    const again = logic.toggleFollow(3, true);
     modals.close(modals.entries[0]!.id, true);
     await again;
     expect(h.texts()).toEqual(['取消关注']);

@@ -3,7 +3,7 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { Keyboard } from 'react-native';
 import type { Listed } from '../../core/api';
-import { asInt, type JsonMap } from '../../core/convert';
+import { asInt } from '../../core/convert';
 import { log } from '../../core/log';
 import { Pager } from '../../core/paging';
 import { UserLogic } from '../../core/UserLogic';
@@ -17,19 +17,20 @@ const FOLLOWING_KEYS: UserRowKeys = { user: 'to_user', remark: 'to_nickname' };
 const FAN_KEYS: UserRowKeys = { user: 'user', remark: 'nickname' };
 
 /** The tabs: 0 friends, 1 following, 2 fans. */
-export const BOOK_TABS = [
+export const ADDRESS_BOOK_TABS = [
   { label: '好友 ', count: 'friends' },
   { label: '关注 ', count: 'interest' },
   { label: '粉丝 ', count: 'fan' },
 ] as const;
 
-export class BookLogic {
+export class AddressBookLogic {
   searchText = '';
   /** The search the shown list was loaded with. */
   private query = '';
   tabIndex = 0;
   listType: 1 | 2 = 1;
-  userInfo: JsonMap = {};
+  /** The profile's counts by tab (0 when missing). */
+  tabCounts: number[] = ADDRESS_BOOK_TABS.map(() => 0);
   searchReady = true;
   readonly friends = new Pager<UserRow, Listed>({ fetch: (page) => friends(page, { search: this.query }), items: (d) => listOf(d).map((e) => readUserRow(e, FRIEND_KEYS)) });
   readonly interest = new Pager<UserRow, Listed>({
@@ -39,12 +40,7 @@ export class BookLogic {
   readonly follow = new FollowButtons(followFlag('following'));
 
   constructor() {
-    makeAutoObservable<BookLogic, 'query'>(this, { friends: false, interest: false, follow: false, query: false }, { autoBind: true });
-  }
-
-  /** The tabs' counts from the profile (0 when missing). */
-  get tabCounts(): number[] {
-    return BOOK_TABS.map((t) => asInt(this.userInfo[t.count], 0));
+    makeAutoObservable<AddressBookLogic, 'query'>(this, { friends: false, interest: false, follow: false, query: false }, { autoBind: true });
   }
 
   /** The pager of the shown tab. */
@@ -54,7 +50,7 @@ export class BookLogic {
 
   start(): void {
     this.getUserInfo();
-    this.getTab(0);
+    this.chooseTab(0);
   }
 
   setSearchText(text: string): void {
@@ -62,7 +58,7 @@ export class BookLogic {
   }
 
   /** A tab from its page 1, with the search cleared. */
-  getTab(index: number): void {
+  chooseTab(index: number): void {
     Keyboard.dismiss();
     this.searchText = '';
     this.query = '';
@@ -73,7 +69,7 @@ export class BookLogic {
   }
 
   /** "搜索": page 1 of the shown list with the typed text; one search at a time. */
-  getSuch(): void {
+  search(): void {
     if (!this.searchReady) return;
     this.searchReady = false;
     Keyboard.dismiss();
@@ -87,7 +83,7 @@ export class BookLogic {
   }
 
   /** The follow button of fan `userId`, whose row shows `following`. */
-  getclose(userId: number, following: boolean): Promise<void> {
+  toggleFollow(userId: number, following: boolean): Promise<void> {
     const find = () => this.interest.items.find((f) => f.user.id === userId);
     return this.follow.tap(userId, find, following, () => this.getUserInfo());
   }
@@ -95,7 +91,7 @@ export class BookLogic {
   getUserInfo(): void {
     UserLogic.to
       .getUserInfo()
-      .then((profile) => runInAction(() => (this.userInfo = profile)))
+      .then((profile) => runInAction(() => (this.tabCounts = ADDRESS_BOOK_TABS.map((t) => asInt(profile[t.count], 0)))))
       .catch((e) => log.warning(`address book: profile: ${String(e)}`));
   }
 

@@ -4,8 +4,8 @@ import { Get } from '../../core/nav/container';
 import { UserLogic } from '../../core/UserLogic';
 import { deferred, env, http, wireOf, type Http } from '../../../test/http';
 import { renderView } from '../../../test/render';
-import { BookLogic } from './BookLogic';
-import { BookPage } from './BookPage';
+import { AddressBookLogic } from './AddressBookLogic';
+import { AddressBookView } from './AddressBookView';
 
 let h: Http;
 beforeEach(async () => {
@@ -22,12 +22,12 @@ const lists = () => h.sent('get').filter((s) => s.url !== 'api/friends/messageCo
 test('a search is one encoded value of the shown tab; a tab switch clears it and loads the whole list', async () => {
   h.mock.onGet('api/friends/getFriends').reply(...env({ list: [] }));
   h.mock.onGet('api/works/interestList').reply(...env({ list: [] }));
-  const logic = new BookLogic();
+  const logic = new AddressBookLogic();
   logic.start();
   await act(async () => {});
-  logic.getTab(2);
+  logic.chooseTab(2);
   logic.setSearchText('A&B #1');
-  logic.getSuch();
+  logic.search();
   await act(async () => {});
   expect(lists().map(wire)).toEqual([
     'api/friends/getFriends?page=1&search=',
@@ -35,7 +35,7 @@ test('a search is one encoded value of the shown tab; a tab switch clears it and
     'api/works/interestList?page=1&type=2&search=A%26B+%231',
   ]);
   expect(logic.searchText).toBe('A&B #1');
-  logic.getTab(1);
+  logic.chooseTab(1);
   await act(async () => {});
   expect(logic.searchText).toBe('');
   expect(wireOf(lists().at(-1)!)).toBe('api/works/interestList?page=1&type=1&search=');
@@ -45,16 +45,16 @@ test('a search is one encoded value of the shown tab; a tab switch clears it and
 test('"搜索" pressed twice quickly sends one request; the next waits for the reply', async () => {
   const hold = deferred();
   h.mock.onGet('api/friends/getFriends').replyOnce(...env({ list: [] })).onGet('api/friends/getFriends').reply(() => hold.promise.then(() => env({ list: [] })));
-  const logic = new BookLogic();
+  const logic = new AddressBookLogic();
   logic.start();
   await act(async () => {});
   logic.setSearchText('周');
-  logic.getSuch();
-  logic.getSuch();
+  logic.search();
+  logic.search();
   expect(lists()).toHaveLength(2);
   hold.resolve(undefined);
   await act(async () => {});
-  logic.getSuch();
+  logic.search();
   expect(lists()).toHaveLength(3);
   logic.dispose();
 });
@@ -83,7 +83,7 @@ test('rows by tab: remarks, fallbacks, the fans follow button turning by the fan
     }),
   );
   h.mock.onPost('api/works/interest').reply(...env(null));
-  renderView(<BookPage />);
+  renderView(<AddressBookView />);
   await act(async () => {});
   expect(screen.getByText('顾小北')).toBeTruthy();
   expect(screen.getByText('暂无地区-')).toBeTruthy();
@@ -106,11 +106,11 @@ test('fans followed back on two rows with slow replies: both are sent, each repl
   h.mock.onGet('api/works/interestList').reply(...env({ list: [{ user: { id: 7 }, interest: 0 }, { user: { id: 8 }, interest: true }] }));
   const hold = deferred();
   h.mock.onPost('api/works/interest').reply(() => hold.promise.then(() => env(null)));
-  const logic = new BookLogic();
+  const logic = new AddressBookLogic();
   logic.start();
-  logic.getTab(2);
+  logic.chooseTab(2);
   await act(async () => {});
-  const taps = logic.interest.items.map((f) => logic.getclose(f.user.id, f.following));
+  const taps = logic.interest.items.map((f) => logic.toggleFollow(f.user.id, f.following));
   await act(async () => {});
   expect(h.bodies('api/works/interest')).toEqual([{ user_id: 7 }, { user_id: 8 }]);
   await act(async () => {

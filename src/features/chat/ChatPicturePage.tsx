@@ -12,7 +12,7 @@ import { savePicture } from './savePicture';
 import { palette } from '../../ui/theme/colors';
 
 /** Downloads and saves the picture; each tap saves once more. */
-export async function getsaveImage(url: string): Promise<void> {
+export async function savePictureWithToast(url: string): Promise<void> {
   try {
     await savePicture(serverAddress(String(url)));
     ToastLog.okToast('保存成功');
@@ -21,7 +21,7 @@ export async function getsaveImage(url: string): Promise<void> {
   }
 }
 
-export function ExchangepicturePage() {
+export function ChatPicturePage() {
   const raw = usePageArgs<'/ExchangepicturePage'>();
   const url = typeof raw === 'string' ? raw : '';
   const { width, height } = useWindowDimensions();
@@ -33,7 +33,7 @@ export function ExchangepicturePage() {
         </ResumableZoom>
       </View>
       <BottomSafeBox backgroundColor={palette.black}>
-        <AppButton styleName="primaryButton" title="一键保存" onPress={() => void getsaveImage(url)} testID="picture.save" style={styles.save} />
+        <AppButton styleName="primaryButton" title="一键保存" onPress={() => void savePictureWithToast(url)} testID="picture.save" style={styles.save} />
       </BottomSafeBox>
     </View>
   );

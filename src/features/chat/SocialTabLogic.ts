@@ -10,11 +10,11 @@ import { ToastLog } from '../../core/toast';
 import { unreadCounts } from './api';
 
 /** The top tabs: 0 "发现", 1 "通讯录", 2 "消息". */
-export const CHAT_TABS = ['发现', '通讯录', '消息'] as const;
+export const SOCIAL_TABS = ['发现', '通讯录', '消息'] as const;
 
 const COUNT_KEYS = ['total', 'chatCount', 'intCount', 'messageCount'] as const;
 
-export class ChatLogic {
+export class SocialTabLogic {
   tabIndex = 0;
   total = 0;
   chatCount = 0;
@@ -25,8 +25,8 @@ export class ChatLogic {
     makeAutoObservable(this, {}, { autoBind: true });
   }
 
-  static get to(): ChatLogic {
-    return Get.find(ChatLogic);
+  static get to(): SocialTabLogic {
+    return Get.find(SocialTabLogic);
   }
 
   /** Fetches the four counts. A value that is missing or not a whole number ends the reading there. */
@@ -49,7 +49,7 @@ export class ChatLogic {
     });
   }
 
-  getinte(index: number): void {
+  chooseTab(index: number): void {
     this.tabIndex = index;
   }
 

@@ -11,27 +11,27 @@ import { SearchInputBox } from '../../ui/appBars';
 import { PagedList } from '../../ui/list/PagedList';
 import { w } from '../../ui/scale';
 import { EmptyWidget } from '../../ui/smallViews';
-import { BOOK_TABS, BookLogic } from './BookLogic';
+import { ADDRESS_BOOK_TABS, AddressBookLogic } from './AddressBookLogic';
 import { Avatar } from '../../ui/Avatar';
 import { palette } from '../../ui/theme/colors';
 import type { UserRow } from './records';
 
-export const BookPage = observer(function BookPage() {
+export const AddressBookView = observer(function AddressBookView() {
   const logic = useLogic(
-    () => new BookLogic(),
+    () => new AddressBookLogic(),
     (l) => l.start(),
   );
   const pager = logic.shown;
   return (
     <View style={styles.page} testID="page.BookPage">
       <View style={styles.search}>
-        <SearchInputBox value={logic.searchText} onChangeText={logic.setSearchText} hintText="不忘老朋友，随时找到！" height={36} onSearch={logic.getSuch} testID="book.search" />
+        <SearchInputBox value={logic.searchText} onChangeText={logic.setSearchText} hintText="不忘老朋友，随时找到！" height={36} onSearch={logic.search} testID="book.search" />
       </View>
       <View style={styles.tabs}>
-        {BOOK_TABS.map((t, i) => {
+        {ADDRESS_BOOK_TABS.map((t, i) => {
           const on = logic.tabIndex === i;
           return (
-            <Pressable key={t.count} style={styles.tab} onPress={() => logic.getTab(i)} testID={`book.tab.${i}`} accessibilityRole="tab" accessibilityState={{ selected: on }}>
+            <Pressable key={t.count} style={styles.tab} onPress={() => logic.chooseTab(i)} testID={`book.tab.${i}`} accessibilityRole="tab" accessibilityState={{ selected: on }}>
               <Text style={[styles.tabText, on && styles.tabTextOn]}>{`${t.label}${logic.tabCounts[i]}`}</Text>
               <View style={[styles.indicator, on && styles.indicatorOn]} />
             </Pressable>
@@ -46,7 +46,7 @@ export const BookPage = observer(function BookPage() {
           testID={`book.list.${logic.tabIndex}`}
           pager={pager}
           keyExtractor={(e: UserRow, i) => `${logic.tabIndex}-${i}`}
-          renderItem={(e: UserRow) => <BookRow logic={logic} row={e} tab={logic.tabIndex} />}
+          renderItem={(e: UserRow) => <AddressBookRow logic={logic} row={e} tab={logic.tabIndex} />}
           onRefresh={logic.reload}
         />
       )}
@@ -54,7 +54,7 @@ export const BookPage = observer(function BookPage() {
   );
 });
 
-const BookRow = observer(function BookRow({ logic, row, tab }: { logic: BookLogic; row: UserRow; tab: number }) {
+const AddressBookRow = observer(function AddressBookRow({ logic, row, tab }: { logic: AddressBookLogic; row: UserRow; tab: number }) {
   const u = row.user;
   const title = row.remark ?? u.name;
   const second = tab === 0 ? u.ident : u.education || '暂无身份';
@@ -86,7 +86,7 @@ const BookRow = observer(function BookRow({ logic, row, tab }: { logic: BookLogi
         <AppButton
           styleName={on ? 'smallLightButton' : 'smallFilledButton'}
           title={on ? '取消关注' : '回关'}
-          onPress={() => logic.getclose(u.id, row.following).catch((e) => log.warning(`follow: ${String(e)}`))}
+          onPress={() => logic.toggleFollow(u.id, row.following).catch((e) => log.warning(`follow: ${String(e)}`))}
           style={styles.button}
           testID={`book.row.${u.id}.follow`}
         />

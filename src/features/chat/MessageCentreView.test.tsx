@@ -4,9 +4,9 @@ import { Get } from '../../core/nav/container';
 import { UserLogic } from '../../core/UserLogic';
 import { env, http, type Http } from '../../../test/http';
 import { closeModals, renderView } from '../../../test/render';
-import { ChatLogic } from './ChatLogic';
-import { MessageLogic } from './MessageLogic';
-import { MessagePage } from './MessagePage';
+import { SocialTabLogic } from './SocialTabLogic';
+import { MessageCentreLogic } from './MessageCentreLogic';
+import { MessageCentreView } from './MessageCentreView';
 import { readConversation } from './records';
 
 let h: Http;
@@ -14,7 +14,7 @@ beforeEach(async () => {
   h = await http();
   Get.reset();
   Get.put(UserLogic, () => new UserLogic());
-  Get.put(ChatLogic, () => new ChatLogic());
+  Get.put(SocialTabLogic, () => new SocialTabLogic());
   h.mock.onGet('api/friends/messageCount').reply(...env({ total: 1, chatCount: 1, intCount: 0, messageCount: 0 }));
 });
 afterEach(() => h.done());
@@ -25,7 +25,7 @@ const chatPages = () => h.sent('get').filter((s) => s.url === 'api/friends/chatL
 async function show(list: object[], profile: object = { id: 1, is_message: true }) {
   h.mock.onPost('api/getAuth').reply(...env(profile));
   h.mock.onGet('api/friends/chatList').reply((c) => env({ list: c.params.page === 1 ? list : [] }));
-  renderView(<MessagePage />);
+  renderView(<MessageCentreView />);
   await act(async () => {});
 }
 
@@ -43,7 +43,7 @@ test('a row shows the remark, else the name, else "-"; a badge only for unread m
 test('the banner shows while notifications are off and goes once the settings switched them on', async () => {
   h.mock.onPost('api/getAuth').replyOnce(...env({ id: 1, is_message: false })).onPost('api/getAuth').reply(...env({ id: 1, is_message: true }));
   h.mock.onGet('api/friends/chatList').reply(...env({ list: [] }));
-  renderView(<MessagePage />);
+  renderView(<MessageCentreView />);
   await act(async () => {});
   expect(screen.getByText('开启通知，不错过重要信息')).toBeTruthy();
   // the settings page comes back (it has not landed: it closes at once)
@@ -62,21 +62,21 @@ test('coming back from an entry asks the counts; coming back from a chat reloads
 });
 
 describe('mark read and delete', () => {
-  let h2: MessageLogic;
+  let h2: MessageCentreLogic;
   beforeEach(async () => {
     h.mock.onPost('api/getAuth').reply(...env({ id: 1 }));
-    h2 = new MessageLogic();
+    h2 = new MessageCentreLogic();
     closeModals();
   });
 
   test('"已读" clears the badge of the user it was for, wherever that row is when the reply comes', async () => {
     h.mock.onGet('api/friends/chatList').replyOnce(...env({ list: [conv(2, { chatCount: 5 }), conv(3, { chatCount: 1 })] }));
-    await h2.getchatList();
+    await h2.reload();
     h.mock.onGet('api/friends/read').reply(() => {
       h2.chats.items.unshift(readConversation(conv(9, { chatCount: 4 }))); // the list changed meanwhile
       return env(null);
     });
-    await h2.getdeleteChatss(3);
+    await h2.markChatRead(3);
     expect(h.only('get', 'api/friends/read').params).toEqual({ user_id: 3 });
     expect(h2.chatList.map((c) => [c.peer.id, c.unread])).toEqual([
       [9, 4],
@@ -91,7 +91,7 @@ describe('mark read and delete', () => {
     h.mock.onGet('api/friends/chatList').reply(...env({ list: [conv(2)] }));
     h.mock.onGet('api/friends/deleteChat').reply(...env(null));
     renderView(<></>);
-    const asked = h2.getdeleteChat(2);
+    const asked = h2.askDelete(2);
     await act(async () => {});
     expect(screen.getByText('确定要删除吗？')).toBeTruthy();
     expect(screen.getByText('删除消息会清空相关聊天记录，确定删除吗？')).toBeTruthy();
@@ -99,7 +99,7 @@ describe('mark read and delete', () => {
     await act(async () => fireEvent.press(screen.getByTestId('dialog.confirm.cancel')));
     await asked;
     expect(h.sent('get')).toEqual([]);
-    const again = h2.getdeleteChat(2);
+    const again = h2.askDelete(2);
     await act(async () => {});
     await act(async () => fireEvent.press(screen.getByTestId('dialog.confirm.ok')));
     await again;
@@ -110,9 +110,9 @@ describe('mark read and delete', () => {
 
   test('a refused delete shows the message and keeps the list', async () => {
     h.mock.onGet('api/friends/chatList').replyOnce(...env({ list: [conv(2)] }));
-    await h2.getchatList();
+    await h2.reload();
     h.mock.onGet('api/friends/deleteChat').reply(...env(null, 404, '会话不存在'));
-    await h2.getdeleteChats(2);
+    await h2.deleteChat(2);
     expect(h.texts()).toEqual(['会话不存在']);
     expect(h2.chatList).toHaveLength(1);
   });

@@ -5,8 +5,8 @@ import { fireSignOut } from '../../core/signOutEvents';
 import { UserLogic } from '../../core/UserLogic';
 import { env, http, type Http } from '../../../test/http';
 import { renderView } from '../../../test/render';
-import { ChatIndex } from './ChatIndex';
-import { ChatLogic } from './ChatLogic';
+import { SocialTabPage } from './SocialTabPage';
+import { SocialTabLogic } from './SocialTabLogic';
 import { chat } from './index';
 
 let h: Http;
@@ -33,7 +33,7 @@ const selected = (i: number) => screen.getByTestId(`chat.tab.${i}`).props.access
 
 async function enter(reply: object = { total: 0, chatCount: 0, intCount: 0, messageCount: 0 }) {
   h.mock.onGet('api/friends/messageCount').reply(...env(reply));
-  const view = renderView(<ChatIndex />);
+  const view = renderView(<SocialTabPage />);
   await act(async () => {});
   return view;
 }
@@ -82,19 +82,19 @@ test('a refused count reply shows its message and the badges keep their values',
   h.mock.reset();
   discoverReplies();
   h.mock.onGet('api/friends/messageCount').reply(...env(null, 500, '服务繁忙'));
-  await act(() => ChatLogic.to.getUnreadCount());
+  await act(() => SocialTabLogic.to.getUnreadCount());
   expect(h.texts()).toEqual(['服务繁忙']);
-  expect(ChatLogic.to.total).toBe(5);
+  expect(SocialTabLogic.to.total).toBe(5);
   expect(screen.getByTestId('chat.tab.badge')).toBeTruthy();
 });
 
 test('a value that is not a count ends the reading there; sign-out empties the counts', async () => {
   chat.start!.create!();
   await enter({ total: 3, chatCount: 'many', intCount: 4, messageCount: 5 });
-  const logic = ChatLogic.to;
+  const logic = SocialTabLogic.to;
   expect([logic.total, logic.chatCount, logic.intCount, logic.messageCount]).toEqual([3, 0, 0, 0]);
   act(() => {
-    logic.getinte(2);
+    logic.chooseTab(2);
     logic.messageCount = 9;
   });
   fireSignOut();

@@ -7,19 +7,19 @@ import { readNotice, type NoticeRecord } from '../../core/records';
 import { notices } from './api';
 import { listOf } from './records';
 
-export class NotifyLogic {
+export class SystemNoticesLogic {
   readonly notices = new Pager<NoticeRecord, Listed>({ fetch: notices, items: (d) => listOf(d).map(readNotice) });
 
   constructor() {
     makeAutoObservable(this, { notices: false }, { autoBind: true });
   }
 
-  get notifyList(): NoticeRecord[] {
+  get noticeList(): NoticeRecord[] {
     return this.notices.items;
   }
 
   /** Page 1 (the start, and a pull-down: the list shows page 1 again, as the other lists do). */
-  getNotifyList(): Promise<void> {
+  reload(): Promise<void> {
     return this.notices.loadFirst().catch((e) => log.warning(`notices: ${String(e)}`));
   }
 }

@@ -8,7 +8,7 @@ import { ToastLog } from '../../core/toast';
 import { setRemark } from './api';
 import { idOf } from './records';
 
-export class NotesLogic {
+export class RemarkNameLogic {
   readonly form: Form<{ nickname: Field<string> }>;
   readonly remarkUserId: number;
   /** The name the page was given, handed back by the back icon. */
@@ -17,7 +17,7 @@ export class NotesLogic {
   /** An id that is no positive whole number (a page opened by hand) reads as none. */
   constructor(args: RouteParams['/NotesPage']) {
     this.remarkUserId = idOf(args?.id) ?? 0;
-    this.given = asStr(args?.nicknames, '');
+    this.given = asStr(args?.remark, '');
     const { Form, field, required } = formKit();
     this.form = new Form({ nickname: field(this.given, required('请输入昵称')) });
     makeAutoObservable(this, { form: false, remarkUserId: false, given: false }, { autoBind: true });
@@ -32,7 +32,7 @@ export class NotesLogic {
   }
 
   /** "确 定": the remark as typed (not trimmed); on success the page closes with it. */
-  async getNotessummit(): Promise<void> {
+  async saveRemark(): Promise<void> {
     Keyboard.dismiss();
     let sent = '';
     await this.form.submit(

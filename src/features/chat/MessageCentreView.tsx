@@ -12,9 +12,9 @@ import { Swipeable } from '../../ui/motion';
 import { PagedList } from '../../ui/list/PagedList';
 import { w } from '../../ui/scale';
 import { EmptyWidget } from '../../ui/smallViews';
-import { ChatLogic } from './ChatLogic';
+import { SocialTabLogic } from './SocialTabLogic';
 import { img } from './images';
-import { MessageLogic } from './MessageLogic';
+import { MessageCentreLogic } from './MessageCentreLogic';
 import { idOf, type ConversationRow } from './records';
 import { CountBadge } from './views';
 import { Avatar } from '../../ui/Avatar';
@@ -24,28 +24,28 @@ import { chatColors } from './colors';
 /** How long after a drag of a row a press of it is the drag's own. */
 const SWIPE_SETTLE_MS = 400;
 
-const ENTRIES: { label: string; icon: number; count: (c: ChatLogic) => number; route: RouteName; key: string }[] = [
+const ENTRIES: { label: string; icon: number; count: (c: SocialTabLogic) => number; route: RouteName; key: string }[] = [
   { label: '互动消息', icon: img.hudongxiaoxui, count: (c) => c.chatCount, route: '/InteractionPage', key: 'interaction' },
   { label: '新增粉丝', icon: img.pengyshenqing, count: (c) => c.intCount, route: '/ApplicationPage', key: 'fans' },
   { label: '系统通知', icon: img.xiaoxitionghz, count: (c) => c.messageCount, route: '/NotifyPage', key: 'notices' },
 ];
 
-export const MessagePage = observer(function MessagePage() {
+export const MessageCentreView = observer(function MessageCentreView() {
   const logic = useLogic(
-    () => new MessageLogic(),
+    () => new MessageCentreLogic(),
     (l) => l.start(),
   );
   return (
     <View style={styles.fill} testID="page.MessagePage">
-      {logic.showBanner ? <MessageTongzhi logic={logic} /> : null}
-      <MessagePagesTab />
+      {logic.showBanner ? <NotificationsBanner logic={logic} /> : null}
+      <MessageEntries />
       <View style={styles.line} />
       <PagedList
         testID="chat.list"
         pager={logic.chats}
         keyExtractor={(c: ConversationRow, i) => `${c.peer.id}-${i}`}
         renderItem={(c: ConversationRow) => <ConversationItem logic={logic} row={c} />}
-        onRefresh={logic.getchatList}
+        onRefresh={logic.reload}
         enablePullUp={logic.chatList.length > 0}
         empty={<EmptyWidget text="暂无数据" size={120} />}
       />
@@ -53,7 +53,7 @@ export const MessagePage = observer(function MessagePage() {
   );
 });
 
-function MessageTongzhi({ logic }: { logic: MessageLogic }) {
+function NotificationsBanner({ logic }: { logic: MessageCentreLogic }) {
   const open = () => {
     void openAndWait('/mesetup').then(() => logic.getUserInfo().catch((e) => log.warning(`message page: profile: ${String(e)}`)));
   };
@@ -65,8 +65,8 @@ function MessageTongzhi({ logic }: { logic: MessageLogic }) {
   );
 }
 
-const MessagePagesTab = observer(function MessagePagesTab() {
-  const counts = ChatLogic.to;
+const MessageEntries = observer(function MessageEntries() {
+  const counts = SocialTabLogic.to;
   return (
     <View style={styles.entries}>
       {ENTRIES.map((e) => (
@@ -87,7 +87,7 @@ const MessagePagesTab = observer(function MessagePagesTab() {
   );
 });
 
-const ConversationItem = observer(function ConversationItem({ logic, row }: { logic: MessageLogic; row: ConversationRow }) {
+const ConversationItem = observer(function ConversationItem({ logic, row }: { logic: MessageCentreLogic; row: ConversationRow }) {
   const userId = row.peer.id;
   const swipe = useRef<SwipeableMethods>(null);
   // a drag of the row ends with a press of it: that press, and one on a revealed row, only settle the row
@@ -100,9 +100,9 @@ const ConversationItem = observer(function ConversationItem({ logic, row }: { lo
       return;
     }
     // page 1 again once the chat has closed and this page shows: a list reloaded while hidden lays out no rows
-    void openAndWait('/ExchangePage', { user: userId, toUsid: idOf(row.toUserId) })
+    void openAndWait('/ExchangePage', { user: userId, ownId: idOf(row.toUserId) })
       .then(afterTransitions)
-      .then(() => logic.getchatList());
+      .then(() => logic.reload());
   };
   const act = (fn: () => Promise<void>) => () => {
     swipe.current?.close();
@@ -120,10 +120,10 @@ const ConversationItem = observer(function ConversationItem({ logic, row }: { lo
         onSwipeableWillClose={() => (moved.current.open = false)}
         renderRightActions={() => (
           <View style={styles.actions}>
-            <Pressable style={[styles.action, styles.read]} testID={`chat.row.${userId}.read`} onPress={act(() => logic.getdeleteChatss(userId))}>
+            <Pressable style={[styles.action, styles.read]} testID={`chat.row.${userId}.read`} onPress={act(() => logic.markChatRead(userId))}>
               <Text style={styles.readText}>已读</Text>
             </Pressable>
-            <Pressable style={[styles.action, styles.del]} testID={`chat.row.${userId}.delete`} onPress={act(() => logic.getdeleteChat(userId))}>
+            <Pressable style={[styles.action, styles.del]} testID={`chat.row.${userId}.delete`} onPress={act(() => logic.askDelete(userId))}>
               <Text style={styles.delText}>删除</Text>
             </Pressable>
           </View>

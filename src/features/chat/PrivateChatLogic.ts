@@ -12,17 +12,17 @@ import { openSource } from '../../core/upload/bytes';
 import { mimeOf, type LocalFile } from '../../core/upload/models';
 import { UserLogic } from '../../core/UserLogic';
 import { dialog } from '../../ui/dialog';
-import { CHAT_PAGE_SIZE, chatLog, sendPicture, sendText, translate, type ChatLog } from './api';
+import { CHAT_PAGE_SIZE, chatLog, sendPicture as postPicture, sendText as postText, translate as fetchTranslation, type ChatLog } from './api';
 import { idOf } from './records';
 
 export const POLL_MS = 10_000;
 
 /** The chat's route arguments: the peer, and the id a tap on one's own avatar opens. */
-export type ExchangeArgs = RouteParams['/ExchangePage'];
+export type PrivateChatArgs = RouteParams['/ExchangePage'];
 
 const nowSeconds = () => Math.floor(Date.now() / 1000);
 
-export class ExchangeLogic {
+export class PrivateChatLogic {
   /** The input field's text. */
   text = '';
   menuOpen = false;
@@ -48,9 +48,9 @@ export class ExchangeLogic {
   private pollTimer: ReturnType<typeof setTimeout> | null = null;
 
   /** A peer that is no positive whole number (a page opened by hand) reads as none. */
-  constructor(readonly args: ExchangeArgs) {
+  constructor(readonly args: PrivateChatArgs) {
     this.toUserId = idOf(args?.user) ?? 0;
-    makeAutoObservable<ExchangeLogic, 'disposed' | 'pollTimer'>(this, { args: false, toUserId: false, disposed: false, pollTimer: false }, { autoBind: true });
+    makeAutoObservable<PrivateChatLogic, 'disposed' | 'pollTimer'>(this, { args: false, toUserId: false, disposed: false, pollTimer: false }, { autoBind: true });
   }
 
   get lastTimestamp(): number {
@@ -76,24 +76,24 @@ export class ExchangeLogic {
       pop();
       return false;
     }
-    void this.loadNewMessage();
+    void this.poll();
     this.getUserInfo().catch((e) => log.warning(`chat: profile: ${String(e)}`));
     return true;
   }
 
   /** One turn of the polling loop; the next starts 10 s after this one ended, while the page lives. */
-  private async loadNewMessage(): Promise<void> {
+  private async poll(): Promise<void> {
     if (this.disposed) return;
-    await this.getNewExchangeList();
+    await this.loadNewer();
     if (this.disposed) return;
     this.pollTimer = setTimeout(() => {
       this.pollTimer = null;
-      void this.loadNewMessage();
+      void this.poll();
     }, POLL_MS);
   }
 
   /** The messages after the newest one held; one such request at a time. Catches every failure. */
-  async getNewExchangeList(): Promise<void> {
+  async loadNewer(): Promise<void> {
     if (this.loadingNew) return;
     this.loadingNew = true;
     this.newFailed = false;
@@ -128,7 +128,7 @@ export class ExchangeLogic {
   }
 
   /** The page before the oldest message held, put in front; nothing once a short page came. */
-  async getExchangeList(): Promise<void> {
+  async loadOlder(): Promise<void> {
     if (!this.hasMore) return;
     const reply = await chatLog({ prev: this.prevTimestamp }, this.toUserId);
     if (this.disposed) return;
@@ -165,7 +165,7 @@ export class ExchangeLogic {
           ToastLog.errorToast(replyMessage(reply));
           return;
         }
-        void this.getNewExchangeList();
+        void this.loadNewer();
         if (clearText) this.text = '';
       });
     } finally {
@@ -176,13 +176,13 @@ export class ExchangeLogic {
   }
 
   /** Sends the typed text as it is; a refusal leaves it in the field. */
-  getmessage(): Promise<void> {
+  sendText(): Promise<void> {
     const text = this.text;
-    return this.send(() => sendText(text, this.toUserId), true);
+    return this.send(() => postText(text, this.toUserId), true);
   }
 
   /** Sends a picture file as it is; a file that cannot be read is not sent. The typed text stays. */
-  async getpicture(file: LocalFile): Promise<void> {
+  async sendPicture(file: LocalFile): Promise<void> {
     if (this.sending) return;
     const source = openSource(file);
     let part: Awaited<ReturnType<typeof source.whole>>;
@@ -197,19 +197,19 @@ export class ExchangeLogic {
     if (part instanceof Blob) form.append('image', part, source.name);
     else form.append('image', part as unknown as Blob);
     form.append('to_user_id', String(this.toUserId));
-    await this.send(() => sendPicture(form), false);
+    await this.send(() => postPicture(form), false);
   }
 
   /** A tap on the text bubble at `index`: it is selected for translation. */
-  getupdateS(index: number): void {
+  selectForTranslation(index: number): void {
     this.selectedIndex = index;
     this.isSelected = true;
   }
 
-  async gettranslate(index: number): Promise<void> {
+  async translate(index: number): Promise<void> {
     const m = this.messages[index];
     if (!m) return;
-    const reply = await translate(m.id);
+    const reply = await fetchTranslation(m.id);
     if (this.disposed) return;
     runInAction(() => {
       if (!isOk(reply)) {
@@ -230,33 +230,33 @@ export class ExchangeLogic {
     this.translatedText = '';
   }
 
-  setArtZhuan(): void {
+  toggleMenu(): void {
     this.menuOpen = !this.menuOpen;
   }
 
-  setArtZhuans(): void {
+  closeMenu(): void {
     this.menuOpen = false;
   }
 
   /** "设置备注名": the remark page; the name it hands back is shown at once. */
-  async openNotes(): Promise<void> {
-    this.setArtZhuans();
-    const result = await openAndWait('/NotesPage', { id: this.toUserId, nicknames: this.nickname });
+  async openRemark(): Promise<void> {
+    this.closeMenu();
+    const result = await openAndWait('/NotesPage', { id: this.toUserId, remark: this.nickname });
     if (typeof result === 'string' && !this.disposed) runInAction(() => (this.nickname = result));
   }
 
   /** The menu's follow row: unfollowing asks first; following goes at once. */
-  async getclose(userId: number, following: boolean): Promise<void> {
+  async toggleFollow(userId: number, following: boolean): Promise<void> {
     if (following) {
       this.menuOpen = false;
       const ok = await dialog.confirm('确定取消关注吗？', { content: '取消关注后,发送消息将会受到限制', confirmText: '取消关注' });
-      if (ok === true && !this.disposed) await this.getcloses(userId, '取消关注');
+      if (ok === true && !this.disposed) await this.sendFollow(userId, '取消关注');
       return;
     }
-    await this.getcloses(userId, '关注成功');
+    await this.sendFollow(userId, '关注成功');
   }
 
-  async getcloses(userId: number, done = '取消关注'): Promise<void> {
+  async sendFollow(userId: number, done = '取消关注'): Promise<void> {
     const reply = await followUser(userId);
     if (this.disposed) return;
     if (!isOk(reply)) {
@@ -266,7 +266,7 @@ export class ExchangeLogic {
     ToastLog.successInErrorToast(done);
     runInAction(() => (this.menuOpen = false));
     // the follow flag changes with the chat log's reply
-    this.getExchangeList().catch((e) => log.warning(`chat: older messages: ${String(e)}`));
+    this.loadOlder().catch((e) => log.warning(`chat: older messages: ${String(e)}`));
   }
 
   async getUserInfo(): Promise<void> {

@@ -10,20 +10,20 @@ import { EmptyWidget } from '../../ui/smallViews';
 import { img } from './images';
 import { openTarget } from './navigate';
 import { contentLines, hasFooter, isTappable, noticeKind, noticeTarget } from './notices';
-import { NotifyLogic } from './NotifyLogic';
+import { SystemNoticesLogic } from './SystemNoticesLogic';
 
 import { PageFrame } from '../../ui/PageFrame';
 import { palette } from '../../ui/theme/colors';
 
-export const NotifyPage = observer(function NotifyPage() {
+export const SystemNoticesPage = observer(function SystemNoticesPage() {
   const logic = useLogic(
-    () => new NotifyLogic(),
-    (l) => l.getNotifyList(),
+    () => new SystemNoticesLogic(),
+    (l) => l.reload(),
   );
   return (
     <PageFrame title="系统通知" halfHeight={w(600)} testID="page.NotifyPage">
       <View style={styles.gap} />
-      {logic.notifyList.length === 0 && !logic.notices.failed ? (
+      {logic.noticeList.length === 0 && !logic.notices.failed ? (
         <EmptyWidget text="暂无数据" size={120} />
       ) : (
         <PagedList
@@ -31,7 +31,7 @@ export const NotifyPage = observer(function NotifyPage() {
           pager={logic.notices}
           keyExtractor={(n: NoticeRecord, i) => `${n.id}-${i}`}
           renderItem={(n: NoticeRecord) => <NoticeCard notice={n} />}
-          onRefresh={logic.getNotifyList}
+          onRefresh={logic.reload}
         />
       )}
     </PageFrame>

@@ -10,17 +10,17 @@ import { AppButton } from '../../ui/AppButton';
 import { PagedList } from '../../ui/list/PagedList';
 import { w } from '../../ui/scale';
 import { EmptyWidget } from '../../ui/smallViews';
-import { ApplicationLogic } from './ApplicationLogic';
+import { NewFollowersLogic } from './NewFollowersLogic';
 import type { UserRow } from './records';
 
 import { PageFrame } from '../../ui/PageFrame';
 import { Avatar } from '../../ui/Avatar';
 import { palette } from '../../ui/theme/colors';
 
-export const ApplicationPage = observer(function ApplicationPage() {
+export const NewFollowersPage = observer(function NewFollowersPage() {
   const logic = useLogic(
-    () => new ApplicationLogic(),
-    (l) => l.getinterestList(),
+    () => new NewFollowersLogic(),
+    (l) => l.loadFollowers(),
   );
   return (
     <PageFrame title="新增粉丝" background={palette.white} halfHeight={w(388)} fit="stretch" testID="page.ApplicationPage">
@@ -32,18 +32,18 @@ export const ApplicationPage = observer(function ApplicationPage() {
           pager={logic.followers}
           keyExtractor={(f: UserRow, i) => `${f.user.id}-${i}`}
           renderItem={(f: UserRow) => <FollowerRow logic={logic} row={f} />}
-          onRefresh={logic.getinterestList}
+          onRefresh={logic.loadFollowers}
         />
       )}
     </PageFrame>
   );
 });
 
-const FollowerRow = observer(function FollowerRow({ logic, row }: { logic: ApplicationLogic; row: UserRow }) {
+const FollowerRow = observer(function FollowerRow({ logic, row }: { logic: NewFollowersLogic; row: UserRow }) {
   const u = row.user;
   const on = row.following;
   const tap = () => {
-    logic.getclose(u.id, on).catch((e) => log.warning(`follow: ${String(e)}`));
+    logic.toggleFollow(u.id, on).catch((e) => log.warning(`follow: ${String(e)}`));
   };
   return (
     <Pressable style={styles.row} onPress={() => navigate('/ExchdetailsPage', userArg.of(u.map))} testID={`fan.${u.id}`}>

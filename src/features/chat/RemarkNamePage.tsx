@@ -5,15 +5,15 @@ import { StyleSheet, Text, View } from 'react-native';
 import { usePageArgs, useLogic } from '../../core/nav/scope';
 import { AppButton } from '../../ui/AppButton';
 import { TextField } from '../../ui/form';
-import { NotesLogic } from './NotesLogic';
+import { RemarkNameLogic } from './RemarkNameLogic';
 import { PageFrame } from '../../ui/PageFrame';
 import { w } from '../../ui/scale';
 import { palette } from '../../ui/theme/colors';
 
-export const NotesPage = observer(function NotesPage() {
+export const RemarkNamePage = observer(function RemarkNamePage() {
   const args = usePageArgs<'/NotesPage'>();
   const logic = useLogic(
-    () => new NotesLogic(args),
+    () => new RemarkNameLogic(args),
     (l) => l.start(),
   );
   return (
@@ -22,7 +22,7 @@ export const NotesPage = observer(function NotesPage() {
         <Text style={styles.label}>请输入备注</Text>
         <TextField style={styles.input} field={logic.form.fields.nickname} hint="请输入备注" testID="notes.input" />
       </View>
-      <AppButton styleName="primaryButton" title="确 定" onPress={() => void logic.getNotessummit()} style={styles.submit} testID="notes.submit" />
+      <AppButton styleName="primaryButton" title="确 定" onPress={() => void logic.saveRemark()} style={styles.submit} testID="notes.submit" />
     </PageFrame>
   );
 });

@@ -15,7 +15,7 @@ import { PullRefreshs } from '../../ui/list/PullRefresh';
 import { w } from '../../ui/scale';
 import { EmptyWidget } from '../../ui/smallViews';
 import { Bubble, Bubbles } from './Bubble';
-import { ExchangeLogic } from './ExchangeLogic';
+import { PrivateChatLogic } from './PrivateChatLogic';
 import { img } from './images';
 import { RiskNotice } from './RiskNotice';
 import { PageFrame } from '../../ui/PageFrame';
@@ -24,10 +24,10 @@ import { palette } from '../../ui/theme/colors';
 /** The jump to the newest message after the list changed. */
 export const JUMP_MS = 500;
 
-export const ExchangePage = observer(function ExchangePage() {
+export const PrivateChatPage = observer(function PrivateChatPage() {
   const args = usePageArgs<'/ExchangePage'>();
   const logic = useLogic(
-    () => new ExchangeLogic(args),
+    () => new PrivateChatLogic(args),
     (l) => l.start(),
   );
   const insets = useSafeAreaInsets();
@@ -42,7 +42,7 @@ export const ExchangePage = observer(function ExchangePage() {
     </Text>
   );
   const more = (
-    <Pressable onPress={logic.setArtZhuan} testID="chat.more" accessibilityRole="button" hitSlop={8}>
+    <Pressable onPress={logic.toggleMenu} testID="chat.more" accessibilityRole="button" hitSlop={8}>
       <Image source={img.gengduo} style={styles.barIcon} />
     </Pressable>
   );
@@ -69,7 +69,7 @@ export const ExchangePage = observer(function ExchangePage() {
 });
 
 const MessageList = observer(function MessageList() {
-  const logic = useScoped(ExchangeLogic);
+  const logic = useScoped(PrivateChatLogic);
   const list = useRef<FlashListRef<ExchangeModel>>(null);
   // every change of the newest message ends with it in view; older pages keep the reading place
   const tick = logic.newestTick;
@@ -86,11 +86,11 @@ const MessageList = observer(function MessageList() {
       items={logic.messages}
       keyExtractor={(m, i) => `${m.id}-${i}`}
       renderItem={(m, i) => <MessageRow message={m} index={i} />}
-      onRefresh={logic.getNewExchangeList}
-      onLoadMore={logic.getExchangeList}
+      onRefresh={logic.loadNewer}
+      onLoadMore={logic.loadOlder}
       hasMore={logic.hasMore}
       failed={logic.firstLoadFailed ? true : undefined}
-      onRetry={logic.firstLoadFailed ? logic.getNewExchangeList : undefined}
+      onRetry={logic.firstLoadFailed ? logic.loadNewer : undefined}
       enablePullUp={logic.messages.length > 0}
       empty={<EmptyWidget text="暂无消息" size={120} />}
     />
@@ -98,7 +98,7 @@ const MessageList = observer(function MessageList() {
 });
 
 const MessageRow = observer(function MessageRow({ message: m, index }: { message: ExchangeModel; index: number }) {
-  const logic = useScoped(ExchangeLogic);
+  const logic = useScoped(PrivateChatLogic);
   if (m.isImage) return <Bubbles avatar={m.avatarUrl} url={m.contents} own={m.isOwn} time={m.createdAts} index={index} args={logic.args} />;
   // the translate button shows over the selected text until a translation is shown
   const button = logic.isSelected && !logic.showTranslation && logic.selectedIndex === index;
@@ -108,7 +108,7 @@ const MessageRow = observer(function MessageRow({ message: m, index }: { message
       {button ? (
         <Pressable
           style={[styles.translate, { left: m.isOwn ? w(500) : w(120) }]}
-          onPress={() => logic.gettranslate(index).catch((e) => log.warning(`chat: translation: ${String(e)}`))}
+          onPress={() => logic.translate(index).catch((e) => log.warning(`chat: translation: ${String(e)}`))}
           testID={`bubble.${index}.translate`}
           accessibilityRole="button"
         >
@@ -120,15 +120,15 @@ const MessageRow = observer(function MessageRow({ message: m, index }: { message
 });
 
 const InputBar = observer(function InputBar() {
-  const logic = useScoped(ExchangeLogic);
+  const logic = useScoped(PrivateChatLogic);
   const insets = useSafeAreaInsets();
   const send = () => {
     Keyboard.dismiss();
-    logic.getmessage().catch((e) => log.warning(`chat: send: ${String(e)}`));
+    logic.sendText().catch((e) => log.warning(`chat: send: ${String(e)}`));
   };
   const picture = () => {
     Keyboard.dismiss();
-    const go = (f: Parameters<ExchangeLogic['getpicture']>[0]) => logic.getpicture(f).catch((e) => log.warning(`chat: picture: ${String(e)}`));
+    const go = (f: Parameters<PrivateChatLogic['sendPicture']>[0]) => logic.sendPicture(f).catch((e) => log.warning(`chat: picture: ${String(e)}`));
     void mediaDialog.takePhoto(
       async (assets) => {
         const first = assets[0];
@@ -157,17 +157,17 @@ const InputBar = observer(function InputBar() {
 });
 
 const MenuCard = observer(function MenuCard({ top }: { top: number }) {
-  const logic = useScoped(ExchangeLogic);
+  const logic = useScoped(PrivateChatLogic);
   return (
     <View style={[styles.menu, { top }]} testID="chat.menu">
-      <Pressable style={styles.menuRow} onPress={() => void logic.openNotes()} testID="chat.menu.remark">
+      <Pressable style={styles.menuRow} onPress={() => void logic.openRemark()} testID="chat.menu.remark">
         <Image source={img.fasongss} style={styles.menuIcon} />
         <Text style={styles.menuText}>设置备注名</Text>
       </Pressable>
       <View style={styles.menuBand} />
       <Pressable
         style={styles.menuRow}
-        onPress={() => logic.getclose(logic.toUserId, logic.isInterest).catch((e) => log.warning(`chat: follow: ${String(e)}`))}
+        onPress={() => logic.toggleFollow(logic.toUserId, logic.isInterest).catch((e) => log.warning(`chat: follow: ${String(e)}`))}
         testID="chat.menu.follow"
       >
         <Image source={logic.isInterest ? img.quxiaohguanzh : img.woyaoguanzhu} style={styles.menuIcon} />

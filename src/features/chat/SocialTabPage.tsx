@@ -6,18 +6,18 @@ import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'r
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { log } from '../../core/log';
 import { Get } from '../../core/nav/container';
-import { BookPage } from './BookPage';
-import { CHAT_TABS, ChatLogic } from './ChatLogic';
+import { AddressBookView } from './AddressBookView';
+import { SOCIAL_TABS, SocialTabLogic } from './SocialTabLogic';
 import { DiscoverSlot } from './discoverSlot';
 import { img } from './images';
 import { CountBadge } from './views';
-import { MessagePage } from './MessagePage';
+import { MessageCentreView } from './MessageCentreView';
 import { palette } from '../../ui/theme/colors';
 
 const BAR_HEIGHT = 56;
 
 /** The tab bar with the "消息" badge; its start fetches the counts. */
-export const ChatTab = observer(function ChatTab({ logic }: { logic: ChatLogic }) {
+export const SocialTabBar = observer(function SocialTabBar({ logic }: { logic: SocialTabLogic }) {
   useEffect(() => {
     logic.getUnreadCount().catch((e) => log.warning(`unread counts: ${String(e)}`));
   }, [logic]);
@@ -25,7 +25,7 @@ export const ChatTab = observer(function ChatTab({ logic }: { logic: ChatLogic }
   return (
     <View style={[styles.bar, { paddingTop: insets.top }]} testID="chat.tabs">
       <View style={styles.tabs}>
-        {CHAT_TABS.map((label, i) => {
+        {SOCIAL_TABS.map((label, i) => {
           const on = logic.tabIndex === i || (i === 0 && ![1, 2].includes(logic.tabIndex));
           return (
             <Pressable
@@ -34,7 +34,7 @@ export const ChatTab = observer(function ChatTab({ logic }: { logic: ChatLogic }
               accessibilityRole="tab"
               accessibilityState={{ selected: on }}
               style={styles.tab}
-              onPress={() => logic.getinte(i)}
+              onPress={() => logic.chooseTab(i)}
             >
               <View>
                 <Text style={[styles.tabText, on && styles.tabTextOn]}>{label}</Text>
@@ -52,7 +52,7 @@ export const ChatTab = observer(function ChatTab({ logic }: { logic: ChatLogic }
 });
 
 /** The chosen tab's page under the tab bar. */
-export const ChatPage = observer(function ChatPage({ logic }: { logic: ChatLogic }) {
+export const SocialTabView = observer(function SocialTabView({ logic }: { logic: SocialTabLogic }) {
   const insets = useSafeAreaInsets();
   const top = insets.top + BAR_HEIGHT;
   // "halfbg.png" at the full width in its own proportions (150 by 120)
@@ -63,7 +63,7 @@ export const ChatPage = observer(function ChatPage({ logic }: { logic: ChatLogic
       <View style={styles.fill}>
         <Image source={img.halfbg} style={[styles.halfbg, { height: halfHeight }]} resizeMode="cover" />
         <View style={[styles.fill, { paddingTop: top + 16 }]}>
-          <BookPage />
+          <AddressBookView />
         </View>
       </View>
     );
@@ -72,7 +72,7 @@ export const ChatPage = observer(function ChatPage({ logic }: { logic: ChatLogic
       <View style={styles.fill}>
         <Image source={img.halfbg} style={[styles.halfbg, { height: halfHeight }]} resizeMode="cover" />
         <View style={[styles.fill, { paddingTop: top }]}>
-          <MessagePage />
+          <MessageCentreView />
         </View>
       </View>
     );
@@ -88,17 +88,17 @@ export const ChatPage = observer(function ChatPage({ logic }: { logic: ChatLogic
     <View style={styles.fill}>
       {body}
       <View style={styles.over} pointerEvents="box-none">
-        <ChatTab logic={logic} />
+        <SocialTabBar logic={logic} />
       </View>
     </View>
   );
 });
 
 /** The page the tab shell shows as its fourth item. */
-export function ChatIndex() {
+export function SocialTabPage() {
   return (
     <View style={[styles.fill, styles.page]} testID="page.ChatIndex">
-      <ChatPage logic={Get.put(ChatLogic, () => new ChatLogic())} />
+      <SocialTabView logic={Get.put(SocialTabLogic, () => new SocialTabLogic())} />
     </View>
   );
 }

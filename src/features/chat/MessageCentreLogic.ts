@@ -2,7 +2,6 @@
 // switch for the banner. One controller per page instance.
 import { makeAutoObservable, runInAction } from 'mobx';
 import type { Listed } from '../../core/api';
-import type { JsonMap } from '../../core/convert';
 import { log } from '../../core/log';
 import { Pager } from '../../core/paging';
 import { isOk, replyMessage } from '../../core/request';
@@ -15,15 +14,16 @@ import { listOf, readConversation, type ConversationRow } from './records';
 /** Whether a profile's "is_message" says notifications are on. */
 export const notificationsOn = (v: unknown) => v === true || v === 1;
 
-export class MessageLogic {
+export class MessageCentreLogic {
   readonly chats = new Pager<ConversationRow, Listed>({ fetch: conversations, items: (d) => listOf(d).map(readConversation) });
-  userInfo: JsonMap = {};
+  /** The last profile read's "is_message". */
+  profileMessageOn = false;
   /** Set once a profile read said notifications are on; never set back. */
   messageOn = false;
   private disposed = false;
 
   constructor() {
-    makeAutoObservable<MessageLogic, 'disposed'>(this, { chats: false, disposed: false }, { autoBind: true });
+    makeAutoObservable<MessageCentreLogic, 'disposed'>(this, { chats: false, disposed: false }, { autoBind: true });
   }
 
   get chatList(): ConversationRow[] {
@@ -32,35 +32,35 @@ export class MessageLogic {
 
   /** The banner asking to switch notifications on. */
   get showBanner(): boolean {
-    return !notificationsOn(this.userInfo.is_message) || !this.messageOn;
+    return !this.profileMessageOn || !this.messageOn;
   }
 
   start(): void {
-    this.getchatList();
+    this.reload();
     this.getUserInfo().catch((e) => log.warning(`message page: profile: ${String(e)}`));
   }
 
   /** Page 1 again, the list emptied at once. */
-  getchatList(): Promise<void> {
+  reload(): Promise<void> {
     return this.chats.loadFirst().catch((e) => log.warning(`conversations: ${String(e)}`));
   }
 
   async getUserInfo(): Promise<void> {
     const profile = await UserLogic.to.getUserInfo(true);
     runInAction(() => {
-      this.userInfo = profile;
-      if (notificationsOn(profile.is_message)) this.messageOn = true;
+      this.profileMessageOn = notificationsOn(profile.is_message);
+      if (this.profileMessageOn) this.messageOn = true;
     });
   }
 
   /** "删除": asks first, then deletes the conversation with `userId` and reloads page 1. */
-  async getdeleteChat(userId: number): Promise<void> {
+  async askDelete(userId: number): Promise<void> {
     const ok = await dialog.confirm('确定要删除吗？', { content: '删除消息会清空相关聊天记录，确定删除吗？', confirmText: '确认删除' });
     if (ok !== true || this.disposed) return;
-    await this.getdeleteChats(userId);
+    await this.deleteChat(userId);
   }
 
-  async getdeleteChats(userId: number): Promise<void> {
+  async deleteChat(userId: number): Promise<void> {
     const reply = await deleteConversation(userId);
     if (this.disposed) return;
     if (!isOk(reply)) {
@@ -68,11 +68,11 @@ export class MessageLogic {
       return;
     }
     ToastLog.successInErrorToast('删除成功');
-    await this.getchatList();
+    await this.reload();
   }
 
   /** "已读": the row of `userId`, found when the reply comes, shows no unread count. */
-  async getdeleteChatss(userId: number): Promise<void> {
+  async markChatRead(userId: number): Promise<void> {
     const reply = await markRead(userId);
     if (this.disposed) return;
     runInAction(() => {

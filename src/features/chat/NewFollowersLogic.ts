@@ -7,7 +7,7 @@ import { followList } from '../../core/api';
 import { FollowButtons, followFlag } from '../../ui/follow';
 import { listOf, readUserRow, type UserRow } from './records';
 
-export class ApplicationLogic {
+export class NewFollowersLogic {
   readonly followers = new Pager<UserRow, Listed>({ fetch: (page) => followList(2, page), items: (d) => listOf(d).map((e) => readUserRow(e)) });
   readonly follow = new FollowButtons(followFlag('following'));
 
@@ -19,12 +19,12 @@ export class ApplicationLogic {
     return this.followers.items;
   }
 
-  getinterestList(): Promise<void> {
+  loadFollowers(): Promise<void> {
     return this.followers.loadFirst().catch((e) => log.warning(`new followers: ${String(e)}`));
   }
 
   /** The follow button of the fan `userId`, whose row shows `following`. */
-  getclose(userId: number, following: boolean): Promise<void> {
+  toggleFollow(userId: number, following: boolean): Promise<void> {
     const find = () => this.followers.items.find((f) => f.user.id === userId);
     return this.follow.tap(userId, find, following);
   }
