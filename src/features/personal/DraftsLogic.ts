@@ -25,7 +25,7 @@ const FORMS: Partial<Record<number, (a: FormArg) => void>> = {
   8: (a) => openAboveTabs('/CoursePage', a),
 };
 
-export class MedraftsLogic {
+export class DraftsLogic {
   readonly lists = new TabLists<DraftItem>(DRAFT_TABS, (i, page) => drafts((i + 1) as DraftTab, page), readDraft);
   /** A deletion is on its way. */
   deleting = false;
@@ -41,12 +41,12 @@ export class MedraftsLogic {
   /** A card: the sheet "更多操作" with "编辑" and "删除". */
   async more(item: DraftItem): Promise<void> {
     const choice = await dialog.sheet(['编辑', '删除'], { title: '更多操作' });
-    if (choice === 0) this.getmedraftsUpdate(item);
+    if (choice === 0) this.editDraft(item);
     else if (choice === 1) await this.remove(item);
   }
 
   /** "编辑": the item's form above the tab shell with {"id","type"} (back leads to the tab shell). */
-  getmedraftsUpdate(item: DraftItem): void {
+  editDraft(item: DraftItem): void {
     const open = FORMS[item.type];
     if (!open) {
       log.info(`未知类型: ${item.type}`);

@@ -5,7 +5,7 @@ import { UserLogic } from '../../core/UserLogic';
 import { dialog } from '../../ui/dialog';
 import { deferred, env, http, reply, wireOf, type Http } from '../../../test/http';
 import { navRecorder } from '../../../test/navigation';
-import { MesetupLogic } from './MesetupLogic';
+import { SettingsLogic } from './SettingsLogic';
 
 const nav = navRecorder({ stack: ['/tabIndex', '/mesetup'] });
 let h: Http;
@@ -19,7 +19,7 @@ afterEach(() => h.done());
 
 const withProfile = async (profile: object) => {
   h.mock.onPost('api/getAuth').reply(...env(profile));
-  const logic = new MesetupLogic();
+  const logic = new SettingsLogic();
   await logic.getUserInfo();
   return logic;
 };
@@ -77,9 +77,9 @@ describe('leaving the account', () => {
     h.mock.onPost('api/logout').replyOnce(() => held.promise.then(() => env(null, 200, '退出成功')));
     const signedOut = jest.fn(async () => {});
     setSignOutHandler(signedOut);
-    const logic = new MesetupLogic();
-    const first = logic.mesetexit();
-    await logic.mesetexit();
+    const logic = new SettingsLogic();
+    const first = logic.signOut();
+    await logic.signOut();
     held.resolve(undefined);
     await first;
     expect(h.bodies('api/logout')).toEqual([undefined]);
@@ -90,7 +90,7 @@ describe('leaving the account', () => {
     h.mock.onPost('api/logout').reply(...reply(500, '退出失败'));
     const signedOut = jest.fn(async () => {});
     setSignOutHandler(signedOut);
-    await new MesetupLogic().mesetexit();
+    await new SettingsLogic().signOut();
     expect([signedOut.mock.calls.length, h.texts()]).toEqual([0, ['退出失败']]);
   });
 
@@ -98,10 +98,10 @@ describe('leaving the account', () => {
     h.mock.onGet('api/delUser').reply(...env(null));
     await AccountUtil.setUserToken('tok-1');
     const confirm = jest.spyOn(dialog, 'confirm').mockResolvedValueOnce(false).mockResolvedValueOnce(true);
-    const logic = new MesetupLogic();
-    await logic.getcancellation();
+    const logic = new SettingsLogic();
+    await logic.closeAccount();
     expect(h.sent('get')).toEqual([]);
-    await logic.getcancellation();
+    await logic.closeAccount();
     expect(confirm).toHaveBeenLastCalledWith('确定注销账号吗？', { content: '注销需没有进行中的交易，注销账号后将自动放弃账户资金余额', confirmText: '确定注销' });
     expect(h.only('get', 'api/delUser')).toBeTruthy();
     expect([AccountUtil.getUserToken(), h.texts()]).toEqual(['', ['注销成功']]);

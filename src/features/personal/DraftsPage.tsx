@@ -11,7 +11,7 @@ import { CacheNetworkImageWidget, EmptyWidget } from '../../ui/smallViews';
 import { palette } from '../../ui/theme/colors';
 import { KindBadge, NoPicture } from './components/art';
 import { ended } from './lists';
-import { DRAFT_TABS, MedraftsLogic } from './MedraftsLogic';
+import { DRAFT_TABS, DraftsLogic } from './DraftsLogic';
 import type { DraftItem } from './records';
 
 const DraftCard = observer(function DraftCard({ item, big, onPress }: { item: DraftItem; big: boolean; onPress: () => void }) {
@@ -37,8 +37,8 @@ const DraftCard = observer(function DraftCard({ item, big, onPress }: { item: Dr
   );
 });
 
-export const MedraftsPage = observer(function MedraftsPage() {
-  const logic = useLogic(() => new MedraftsLogic(), (l) => l.start());
+export const DraftsPage = observer(function DraftsPage() {
+  const logic = useLogic(() => new DraftsLogic(), (l) => l.start());
   const lists = logic.lists;
   const pager = lists.shown;
   return (

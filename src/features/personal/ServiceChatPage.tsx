@@ -15,7 +15,7 @@ import { EmptyWidget } from '../../ui/smallViews';
 import { mediaDialog } from '../../ui/takeMedia';
 import { palette } from '../../ui/theme/colors';
 import { Bubble, Bubbles } from '../chat';
-import { HelpleaveLogic } from './HelpleaveLogic';
+import { ServiceChatLogic } from './ServiceChatLogic';
 import { img } from './images';
 import type { ServiceMessage } from './records';
 import { ended } from './lists';
@@ -23,8 +23,8 @@ import { ended } from './lists';
 /** The jump to the newest message after new ones came. */
 const JUMP_MS = 300;
 
-export const HelpleavePage = observer(function HelpleavePage() {
-  const logic = useLogic(() => new HelpleaveLogic(), (l) => l.start());
+export const ServiceChatPage = observer(function ServiceChatPage() {
+  const logic = useLogic(() => new ServiceChatLogic(), (l) => l.start());
   return (
     <LogicScope logic={logic}>
       <PageFrame title="Lumo客服" picture={img.luaotoajs} halfHeight={w(600)} background={palette.page} testID="page.HelpleavePage" footer={<InputBar />}>
@@ -37,7 +37,7 @@ export const HelpleavePage = observer(function HelpleavePage() {
 });
 
 const Messages = observer(function Messages() {
-  const logic = useScoped(HelpleaveLogic);
+  const logic = useScoped(ServiceChatLogic);
   const list = useRef<FlashListRef<ServiceMessage>>(null);
   const tick = logic.newestTick;
   useEffect(() => {
@@ -56,8 +56,8 @@ const Messages = observer(function Messages() {
       renderItem={(m, i) =>
         m.isImage ? <Bubbles avatar={m.avatarUrl} url={m.contents} own={m.isOwn} time="" index={i} /> : <Bubble avatar={m.avatarUrl} text={m.contents} own={m.isOwn} index={i} time="" />
       }
-      onRefresh={any ? logic.getNewExchangeList : undefined}
-      onLoadMore={logic.getExchangeList}
+      onRefresh={any ? logic.loadNewer : undefined}
+      onLoadMore={logic.loadOlder}
       hasMore={logic.hasMore}
       enablePullUp={any}
       failed={logic.failed}
@@ -68,15 +68,15 @@ const Messages = observer(function Messages() {
 });
 
 const InputBar = observer(function InputBar() {
-  const logic = useScoped(HelpleaveLogic);
+  const logic = useScoped(ServiceChatLogic);
   const insets = useSafeAreaInsets();
   const send = () => {
     Keyboard.dismiss();
-    logic.getmessage().catch(ended('the send'));
+    logic.sendText().catch(ended('the send'));
   };
   const picture = () => {
     Keyboard.dismiss();
-    const go = (f: Parameters<HelpleaveLogic['getpicture']>[0]) => logic.getpicture(f).catch(ended('the picture'));
+    const go = (f: Parameters<ServiceChatLogic['sendPicture']>[0]) => logic.sendPicture(f).catch(ended('the picture'));
     void mediaDialog.takePhoto(
       async (assets) => {
         const first = assets[0];

@@ -2,7 +2,7 @@
 // signing out. A switch shows the user's choice at once; a refusal or a failed request puts it back,
 // and only the answer to its latest change counts. Sign-out and cancellation send one request at a time.
 import { makeAutoObservable, runInAction } from 'mobx';
-import { asBool, asStr, type JsonMap } from '../../core/convert';
+import { asBool, asStr } from '../../core/convert';
 import { log } from '../../core/log';
 import { resetTo } from '../../core/nav/navigation';
 import { isOk, replyMessage, type Reply } from '../../core/request';
@@ -20,26 +20,24 @@ const SEND: Record<SwitchKey, (on: boolean) => Promise<Reply>> = { messageOn: se
 /** A profile value that is there: not missing, not null, not an empty text. */
 const present = (v: unknown) => asStr(v, '') !== '';
 
-export class MesetupLogic {
+export class SettingsLogic {
   messageOn = false;
   privacyOn = false;
   hasEmail = false;
   hasMobile = false;
-  profile: JsonMap = {};
   /** One account request (sign-out, cancellation) at a time. */
   readonly guard = new (formKit().Form)({});
   /** The number of each switch's latest change: an older change's answer is dropped. */
   private readonly changes: Record<SwitchKey, number> = { messageOn: 0, privacyOn: 0 };
 
   constructor() {
-    makeAutoObservable<MesetupLogic, 'changes'>(this, { guard: false, changes: false }, { autoBind: true });
+    makeAutoObservable<SettingsLogic, 'changes'>(this, { guard: false, changes: false }, { autoBind: true });
   }
 
   /** The profile as the shared user holds it (fetched only when none is held). Loose values: missing is off. */
   async getUserInfo(): Promise<void> {
     const profile = await UserLogic.to.getUserInfo();
     runInAction(() => {
-      this.profile = profile;
       this.privacyOn = asBool(profile.is_privacy, false);
       this.messageOn = asBool(profile.is_message, false);
       this.hasEmail = present(profile.email);
@@ -73,7 +71,7 @@ export class MesetupLogic {
   }
 
   /** "注销账号": asked first; cancelled on the server, then signed out locally and on to the sign-in entry. */
-  async getcancellation(): Promise<void> {
+  async closeAccount(): Promise<void> {
     if (this.guard.pending) return;
     const ok = await dialog.confirm('确定注销账号吗？', { content: '注销需没有进行中的交易，注销账号后将自动放弃账户资金余额', confirmText: '确定注销' });
     if (ok !== true) return;
@@ -89,7 +87,7 @@ export class MesetupLogic {
   }
 
   /** "退出登录": the server ends this sign-in, then the app signs out as on an ended sign-in (the splash). */
-  async mesetexit(): Promise<void> {
+  async signOut(): Promise<void> {
     await this.guard.hold(async () => {
       const reply = await logout();
       if (!isOk(reply)) {

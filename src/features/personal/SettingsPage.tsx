@@ -12,7 +12,7 @@ import { PageFrame } from '../../ui/PageFrame';
 import { BottomSafeBox } from '../../ui/smallViews';
 import { palette } from '../../ui/theme/colors';
 import { Card, SettingRow } from './components/Rows';
-import { ended, MesetupLogic, type SwitchKey } from './MesetupLogic';
+import { ended, SettingsLogic, type SwitchKey } from './SettingsLogic';
 
 /** The installed version, "" until its libraries have loaded. */
 function useInstalledVersion(): string {
@@ -30,8 +30,8 @@ function useInstalledVersion(): string {
   return version;
 }
 
-export const Mesetup = observer(function Mesetup() {
-  const logic = useLogic(() => new MesetupLogic(), (l) => l.getUserInfo());
+export const SettingsPage = observer(function SettingsPage() {
+  const logic = useLogic(() => new SettingsLogic(), (l) => l.getUserInfo());
   const version = useInstalledVersion();
   const bind = (route: '/SetupmailboxPage' | '/UpmailboxPage' | '/SetupphonePage' | '/UpdphonePage') => () =>
     void openAndWait(route)
@@ -56,7 +56,7 @@ export const Mesetup = observer(function Mesetup() {
       testID="page.Mesetup"
       footer={
         <BottomSafeBox>
-          <AppButton styleName="primaryButton" title="退出登录" onPress={() => void logic.mesetexit().catch(ended('signing out'))} style={styles.exit} testID="setup.exit" />
+          <AppButton styleName="primaryButton" title="退出登录" onPress={() => void logic.signOut().catch(ended('signing out'))} style={styles.exit} testID="setup.exit" />
         </BottomSafeBox>
       }
     >
@@ -71,7 +71,7 @@ export const Mesetup = observer(function Mesetup() {
           <SettingRow label="好友隐私" arrow={false} right={switchOf('privacyOn', 'setup.privacy')} testID="setup.privacyRow" />
           <SettingRow label="清除缓存" right={<Text style={styles.grey}>清除</Text>} onPress={() => void CacheUtil.clearCache().catch(ended('clearing the cache'))} testID="setup.cache" />
           <SettingRow label="版本号" right={<Text style={styles.grey}>{version ? `V${version}` : ''}</Text>} testID="setup.version" />
-          <SettingRow label="注销账号" onPress={() => void logic.getcancellation().catch(ended('the cancellation'))} testID="setup.cancel" last />
+          <SettingRow label="注销账号" onPress={() => void logic.closeAccount().catch(ended('the cancellation'))} testID="setup.cancel" last />
         </Card>
       </ScrollView>
     </PageFrame>

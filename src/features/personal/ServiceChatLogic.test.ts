@@ -1,7 +1,7 @@
 import { Get } from '../../core/nav/container';
 import { UserLogic } from '../../core/UserLogic';
 import { deferred, env, http, reply, wireOf, type Http } from '../../../test/http';
-import { HelpleaveLogic, POLL_MS } from './HelpleaveLogic';
+import { ServiceChatLogic, POLL_MS } from './ServiceChatLogic';
 
 let h: Http;
 const NOW = 1_700_000_000;
@@ -30,7 +30,7 @@ test('the first page by "prev" with now, then the newer ones by "last", again 10
   h.mock.onGet(`api/help/getCustomerMessage?prev=${NOW}&page_size=20`).reply(...page(100, 20));
   h.mock.onGet('api/help/getCustomerMessage?last=119&page_size=20').replyOnce(...env({ list: [] })).onGet('api/help/getCustomerMessage?last=119&page_size=20').replyOnce(...page(120, 2));
   h.mock.onGet('api/help/getCustomerMessage?last=121&page_size=20').reply(...env({ list: [] }));
-  const logic = new HelpleaveLogic();
+  const logic = new ServiceChatLogic();
   await logic.start();
   expect(wires()).toEqual([`api/help/getCustomerMessage?prev=${NOW}&page_size=20`, 'api/help/getCustomerMessage?last=119&page_size=20']);
   await jest.advanceTimersByTimeAsync(POLL_MS - 1);
@@ -50,13 +50,13 @@ test('an empty conversation asks "last" with 0; a short page ends paging back; a
   h.mock.onGet(`api/help/getCustomerMessage?prev=${NOW}&page_size=20`).reply(...page(1, 3));
   const held = deferred();
   h.mock.onGet('api/help/getCustomerMessage?last=3&page_size=20').replyOnce(() => held.promise.then(() => env({ list: [] })));
-  const logic = new HelpleaveLogic();
+  const logic = new ServiceChatLogic();
   const started = logic.start();
   await settle();
   expect(logic.hasMore).toBe(false);
-  await logic.getExchangeList();
+  await logic.loadOlder();
   // a pull-down while the poll is out sends nothing of its own
-  await logic.getNewExchangeList();
+  await logic.loadNewer();
   held.resolve(undefined);
   await started;
   expect(wires()).toEqual([`api/help/getCustomerMessage?prev=${NOW}&page_size=20`, 'api/help/getCustomerMessage?last=3&page_size=20']);
@@ -64,7 +64,7 @@ test('an empty conversation asks "last" with 0; a short page ends paging back; a
 
   h.mock.onGet(`api/help/getCustomerMessage?prev=${NOW}&page_size=20`).reply(...env({ list: [] }));
   h.mock.onGet('api/help/getCustomerMessage?last=0&page_size=20').reply(...env({ list: [] }));
-  const empty = new HelpleaveLogic();
+  const empty = new ServiceChatLogic();
   await empty.start();
   expect(wires().slice(-1)).toEqual(['api/help/getCustomerMessage?last=0&page_size=20']);
   empty.dispose();
@@ -72,7 +72,7 @@ test('an empty conversation asks "last" with 0; a short page ends paging back; a
 
 test('a refused or failed poll keeps the chain; a first page lost in transport starts none', async () => {
   h.mock.onGet(`api/help/getCustomerMessage?prev=${NOW}&page_size=20`).networkErrorOnce();
-  const lost = new HelpleaveLogic();
+  const lost = new ServiceChatLogic();
   await expect(lost.start()).rejects.toThrow();
   expect(lost.failed).toBe(true);
   await jest.advanceTimersByTimeAsync(POLL_MS * 2);
@@ -82,7 +82,7 @@ test('a refused or failed poll keeps the chain; a first page lost in transport s
   h.mock.onGet(`api/help/getCustomerMessage?prev=${NOW + 2 * POLL_MS / 1000}&page_size=20`).reply(...page(10, 1));
   h.mock.onGet('api/help/getCustomerMessage?last=10&page_size=20').replyOnce(...reply(500, '服务忙')).onGet('api/help/getCustomerMessage?last=10&page_size=20').networkErrorOnce();
   h.mock.onGet('api/help/getCustomerMessage?last=10&page_size=20').reply(...env({ list: [] }));
-  const logic = new HelpleaveLogic();
+  const logic = new ServiceChatLogic();
   await logic.start();
   expect(h.texts()).toContain('服务忙');
   await jest.advanceTimersByTimeAsync(POLL_MS);
@@ -97,17 +97,17 @@ test('a text goes as typed and clears the field; a blank one sends nothing; a re
   h.mock.onGet(`api/help/getCustomerMessage?prev=${NOW}&page_size=20`).reply(...page(10, 1));
   h.mock.onGet('api/help/getCustomerMessage?last=10&page_size=20').reply(...env({ list: [] }));
   h.mock.onPost('api/help/setCustMessage').replyOnce(...reply(400, '发送失败')).onPost('api/help/setCustMessage').replyOnce(...env(null));
-  const logic = new HelpleaveLogic();
+  const logic = new ServiceChatLogic();
   await logic.start();
   for (const blank of ['', '  \n ']) {
     logic.setText(blank);
-    await logic.getmessage();
+    await logic.sendText();
   }
   expect(h.bodies('api/help/setCustMessage')).toEqual([]);
   logic.setText(' 你好 ');
-  await logic.getmessage();
+  await logic.sendText();
   expect([logic.text, h.texts().at(-1)]).toEqual([' 你好 ', '发送失败']);
-  await logic.getmessage();
+  await logic.sendText();
   await settle();
   expect(h.bodies('api/help/setCustMessage')).toEqual([{ contents: ' 你好 ' }, { contents: ' 你好 ' }]);
   expect(logic.text).toBe('');

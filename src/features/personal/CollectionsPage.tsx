@@ -11,7 +11,7 @@ import { CacheNetworkImageWidget, EmptyWidget } from '../../ui/smallViews';
 import { palette } from '../../ui/theme/colors';
 import { LibraryCard } from '../campus';
 import { collectedCard, type CollectedItem } from './records';
-import { COLLECT_TABS, MecollectLogic } from './RecordsLogic';
+import { COLLECT_TABS, CollectionsLogic } from './RecordsLogic';
 
 const like = require('../../../assets/images/dianzan.png');
 
@@ -40,8 +40,8 @@ const WorkCard = observer(function WorkCard({ item, onPress }: { item: Collected
 
 const EMPTY = ['暂无艺术作品', '暂无文稿', '暂无课程'] as const;
 
-export const MecollectPage = observer(function MecollectPage() {
-  const logic = useLogic(() => new MecollectLogic(), (l) => l.start());
+export const CollectionsPage = observer(function CollectionsPage() {
+  const logic = useLogic(() => new CollectionsLogic(), (l) => l.start());
   const lists = logic.lists;
   const pager = lists.shown;
   const tab = lists.index;

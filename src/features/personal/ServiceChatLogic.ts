@@ -16,7 +16,7 @@ export const POLL_MS = 10_000;
 
 const nowSeconds = () => Math.floor(Date.now() / 1000);
 
-export class HelpleaveLogic {
+export class ServiceChatLogic {
   text = '';
   hasMore = true;
   messages: ServiceMessage[] = [];
@@ -31,7 +31,7 @@ export class HelpleaveLogic {
   private pollTimer: ReturnType<typeof setTimeout> | null = null;
 
   constructor() {
-    makeAutoObservable<HelpleaveLogic, 'started' | 'disposed' | 'pollTimer'>(this, { started: false, disposed: false, pollTimer: false }, { autoBind: true });
+    makeAutoObservable<ServiceChatLogic, 'started' | 'disposed' | 'pollTimer'>(this, { started: false, disposed: false, pollTimer: false }, { autoBind: true });
   }
 
   get lastTimestamp(): number {
@@ -50,7 +50,7 @@ export class HelpleaveLogic {
     if (this.started) return;
     UserLogic.to.getUserInfo().catch((e: unknown) => log.warning(`service chat: profile: ${String(e)}`));
     try {
-      await this.getExchangeList();
+      await this.loadOlder();
     } catch (e) {
       runInAction(() => (this.failed = true));
       throw e;
@@ -60,11 +60,11 @@ export class HelpleaveLogic {
       this.failed = false;
       this.started = true;
     });
-    await this.getNewExchangeList();
+    await this.loadNewer();
   }
 
   /** The page before the oldest message held, put in front; nothing more once a short page came. */
-  async getExchangeList(): Promise<void> {
+  async loadOlder(): Promise<void> {
     if (!this.hasMore) return;
     const reply = await serviceMessages({ prev: this.prevTimestamp });
     if (this.disposed) return;
@@ -82,7 +82,7 @@ export class HelpleaveLogic {
 
   /** The messages after the newest held; one such load at a time, its failures only logged. The
    * chain's next load follows 10 s after it ends. */
-  async getNewExchangeList(): Promise<void> {
+  async loadNewer(): Promise<void> {
     if (this.loadingNew || this.disposed) return;
     this.loadingNew = true;
     try {
@@ -113,7 +113,7 @@ export class HelpleaveLogic {
     if (this.disposed || !this.started) return;
     this.pollTimer = setTimeout(() => {
       this.pollTimer = null;
-      void this.getNewExchangeList();
+      void this.loadNewer();
     }, POLL_MS);
   }
 
@@ -134,7 +134,7 @@ export class HelpleaveLogic {
         }
         done();
         // without a first page yet the conversation is read from its end
-        if (this.started) void this.getNewExchangeList();
+        if (this.started) void this.loadNewer();
         else this.start().catch((e: unknown) => log.info('service chat: first page', e));
       });
     } finally {
@@ -143,7 +143,7 @@ export class HelpleaveLogic {
   }
 
   /** "发送": the text as typed; a blank one sends nothing; a refusal leaves it in the field. */
-  getmessage(): Promise<void> {
+  sendText(): Promise<void> {
     const text = this.text;
     if (text.trim() === '') return Promise.resolve();
     return this.send(
@@ -155,7 +155,7 @@ export class HelpleaveLogic {
   }
 
   /** A picture as it is, under "image"; a file that cannot be read is not sent. The typed text stays. */
-  async getpicture(file: LocalFile): Promise<void> {
+  async sendPicture(file: LocalFile): Promise<void> {
     if (this.sending) return;
     const source = openSource(file);
     let part: Awaited<ReturnType<typeof source.whole>>;

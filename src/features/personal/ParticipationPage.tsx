@@ -11,12 +11,12 @@ import { CustomTab } from '../../ui/selectors';
 import { EmptyWidget } from '../../ui/smallViews';
 import { ExhibitionCard, QuestionCard, TrendCard } from '../campus';
 import { ended } from './lists';
-import { MeparticipationLogic, PARTICIPATION_TABS } from './RecordsLogic';
+import { ParticipationLogic, PARTICIPATION_TABS } from './RecordsLogic';
 
 const empty = (text: string) => <EmptyWidget text={text} size={120} margin={styles.empty} />;
 
-export const MeparticipationPage = observer(function MeparticipationPage() {
-  const logic = useLogic(() => new MeparticipationLogic(), (l) => l.start());
+export const ParticipationPage = observer(function ParticipationPage() {
+  const logic = useLogic(() => new ParticipationLogic(), (l) => l.start());
   const tab = logic.index;
   const list = () => {
     if (tab === 0) {
@@ -44,7 +44,7 @@ export const MeparticipationPage = observer(function MeparticipationPage() {
         variant="me"
         actions={{
           open: () => void logic.openTrend(item).catch(ended('the trend page')),
-          like: () => void logic.getLike(item).catch(ended('the like')),
+          like: () => void logic.toggleLike(item).catch(ended('the like')),
           forward: () => void logic.forward(item).catch(ended('the forward sheet')),
         }}
       />

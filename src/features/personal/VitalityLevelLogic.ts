@@ -42,14 +42,14 @@ export function privilegeText(index: number, p: Privilege, level: number): strin
 }
 
 /** The status line of a card from the shown level's standing. */
-export function statusLine(l: Pick<MeactivelevelLogic, 'isReached' | 'isLocked' | 'levelInfo'>): { reached: string } | { current: string; needed: string } {
+export function statusLine(l: Pick<VitalityLevelLogic, 'isReached' | 'isLocked' | 'levelInfo'>): { reached: string } | { current: string; needed: string } {
   if (l.isReached) return { reached: '您已达到满级' };
   if (l.isLocked) return { reached: '您还未能达到此等级,请前去完成任务才能升级' };
   const s = l.levelInfo;
   return { current: `当前${s?.value ?? 0}点`, needed: `还需${s?.cailNum ?? 0}点成长为${s?.nextVitName || '暂无'}` };
 }
 
-export class MeactivelevelLogic {
+export class VitalityLevelLogic {
   ruleText = '';
   levelList: LevelRecord[] = [];
   levelIndex = 0;
@@ -67,11 +67,11 @@ export class MeactivelevelLogic {
   /** The five loads side by side: the levels, the user's level, the tasks, the rules, and level 1. */
   start(): void {
     const run = (what: string, p: Promise<unknown>) => p.catch(ended(what));
-    run('the levels', this.getactivelevel());
+    run('the levels', this.loadLevels());
     run('the profile', this.getUserInfo());
-    run('the tasks', this.getleveltask());
-    run('the rules', this.getBalancerule());
-    this.getelevel(1);
+    run('the tasks', this.loadTasks());
+    run('the rules', this.loadRules());
+    this.showLevel(1);
   }
 
   private take(reply: Reply<unknown>, set: (data: unknown) => void): void {
@@ -81,19 +81,19 @@ export class MeactivelevelLogic {
     });
   }
 
-  async getactivelevel(): Promise<void> {
+  async loadLevels(): Promise<void> {
     this.take(await vitalityLevels(), (d) => {
       if (Array.isArray(d)) this.levelList = mapList(d).map(readLevel);
     });
   }
 
-  async getleveltask(): Promise<void> {
+  async loadTasks(): Promise<void> {
     this.take(await vitalityTasks(), (d) => {
       if (Array.isArray(d)) this.taskList = mapList(d).map(readTask);
     });
   }
 
-  async getBalancerule(): Promise<void> {
+  async loadRules(): Promise<void> {
     this.take(await growthRules(), (d) => {
       if (typeof d === 'string') this.ruleText = d;
     });
@@ -102,10 +102,10 @@ export class MeactivelevelLogic {
   /** The user's level from the profile (the shared user's); anything but 1 to 9 keeps level 1. */
   async getUserInfo(): Promise<void> {
     const profile = await UserLogic.to.getUserInfo();
-    this.getelevel(asInt(asMap(profile.vit).level, 0));
+    this.showLevel(asInt(asMap(profile.vit).level, 0));
   }
 
-  getelevel(level: number): void {
+  showLevel(level: number): void {
     if (Number.isInteger(level) && level >= 1 && level <= LEVELS) this.show(level - 1);
   }
 
@@ -117,8 +117,8 @@ export class MeactivelevelLogic {
   private show(index: number): void {
     this.levelIndex = index;
     const level = index + 1;
-    this.getactice(level).catch(ended('the standing'));
-    this.getlevelprivil(level).catch(ended('the privileges'));
+    this.loadStanding(level).catch(ended('the standing'));
+    this.loadPrivileges(level).catch(ended('the privileges'));
   }
 
   /** Still shown: an answer about another level is dropped. */
@@ -126,7 +126,7 @@ export class MeactivelevelLogic {
     return this.levelIndex === level - 1;
   }
 
-  async getactice(level: number): Promise<void> {
+  async loadStanding(level: number): Promise<void> {
     const reply = await vitalityInfo(level);
     if (!this.shows(level)) return;
     this.take(reply, (d) => {
@@ -138,7 +138,7 @@ export class MeactivelevelLogic {
     });
   }
 
-  async getlevelprivil(level: number): Promise<void> {
+  async loadPrivileges(level: number): Promise<void> {
     const reply = await vitalityPrivileges(level);
     if (!this.shows(level)) return;
     this.take(reply, (d) => {

@@ -16,13 +16,13 @@ import { GradientProgress, Heading, LevelGround, RoundMark } from './components/
 import { LEVEL_COLORS, personalColors } from './colors';
 import { fadeOf } from './HelpLogic';
 import { img } from './images';
-import { LEVELS, MeactivelevelLogic, privilegeText, statusLine, taskRule } from './MeactivelevelLogic';
+import { LEVELS, VitalityLevelLogic, privilegeText, statusLine, taskRule } from './VitalityLevelLogic';
 
 const PRIVILEGE_MARKS = ['展', '调', '动', '问', '文', '图', '课', '券', '代', '会'];
 const TASK_MARKS = ['动', '作', '购', '实', '邀', '签', '赞', '点', '享', '评', '活', '粉', '会', '诉'];
 const MARK_COLOR = personalColors.vitalityTitle;
 
-const LevelCard = observer(function LevelCard({ logic, index }: { logic: MeactivelevelLogic; index: number }) {
+const LevelCard = observer(function LevelCard({ logic, index }: { logic: VitalityLevelLogic; index: number }) {
   const c = LEVEL_COLORS[index] ?? LEVEL_COLORS[0]!;
   const value = logic.levelList[index]?.value;
   const line = statusLine(logic);
@@ -59,7 +59,7 @@ const LevelCard = observer(function LevelCard({ logic, index }: { logic: Meactiv
   );
 });
 
-const Tasks = observer(function Tasks({ logic }: { logic: MeactivelevelLogic }) {
+const Tasks = observer(function Tasks({ logic }: { logic: VitalityLevelLogic }) {
   return (
     <View style={styles.tasks} testID="level.tasks">
       {logic.taskList.map((t, i) => (
@@ -86,8 +86,8 @@ const Tasks = observer(function Tasks({ logic }: { logic: MeactivelevelLogic }) 
   );
 });
 
-export const MeactivelevelPage = observer(function MeactivelevelPage() {
-  const logic = useLogic(() => new MeactivelevelLogic(), (l) => l.start());
+export const VitalityLevelPage = observer(function VitalityLevelPage() {
+  const logic = useLogic(() => new VitalityLevelLogic(), (l) => l.start());
   const insets = useSafeAreaInsets();
   const [fade, setFade] = useState(0);
   const carousel = useRef<CarouselRef>(null);
@@ -138,7 +138,7 @@ export const MeactivelevelPage = observer(function MeactivelevelPage() {
   );
 });
 
-export function Guize() {
+export function GrowthRulesPage() {
   const arg = usePageArgs<'/Guize'>();
   const text = typeof arg === 'string' ? arg : asStr(arg, '');
   return (

@@ -1,7 +1,7 @@
 import { Get } from '../../core/nav/container';
 import { UserLogic } from '../../core/UserLogic';
 import { deferred, env, flush, http, reply, wireOf, type Http } from '../../../test/http';
-import { MeactivelevelLogic, privilegeText, statusLine, taskRule } from './MeactivelevelLogic';
+import { VitalityLevelLogic, privilegeText, statusLine, taskRule } from './VitalityLevelLogic';
 import { readPrivilege, readTask } from './records';
 
 let h: Http;
@@ -24,7 +24,7 @@ test('opens on level 1 and moves to the user level; each card asks its standing 
   answerAll(3);
   h.mock.onGet('api/setting/vitalityInfo?level=1').reply(...env({ is_low: 1 }));
   h.mock.onGet('api/setting/vitalityInfo?level=3').reply(...env({ is_low: 0, rate: 0.4, value: 340, cailNum: 260, nextVitName: '达人' }));
-  const logic = new MeactivelevelLogic();
+  const logic = new VitalityLevelLogic();
   logic.start();
   await flush();
   await flush();
@@ -44,7 +44,7 @@ test.each([
 ])('the standing %j', async (standing, state, line) => {
   answerAll(0);
   h.mock.onGet('api/setting/vitalityInfo?level=1').reply(...env(standing));
-  const logic = new MeactivelevelLogic();
+  const logic = new VitalityLevelLogic();
   logic.start();
   await flush();
   await flush();
@@ -57,7 +57,7 @@ test('an answer about a level no longer shown is dropped', async () => {
   h.mock.onGet('api/setting/vitalityInfo?level=1').reply(...env({ is_low: 1 }));
   h.mock.onGet('api/setting/vitalityInfo?level=2').reply(() => slow.promise.then(() => env({ is_low: 2 })));
   h.mock.onGet('api/setting/vitalityInfo?level=3').reply(...env({ is_low: 0, rate: 0.25 }));
-  const logic = new MeactivelevelLogic();
+  const logic = new VitalityLevelLogic();
   logic.start();
   await flush();
   logic.onIndexChanged(1);
@@ -78,7 +78,7 @@ test('a refused load says so and keeps what was shown', async () => {
   h.mock.onGet('api/help/rule?type=3').reply(...env(''));
   h.mock.onGet('api/setting/vitalityPri').reply(...env([]));
   h.mock.onGet('api/setting/vitalityInfo?level=1').reply(...env({ is_low: 0, rate: 0.5 }));
-  const logic = new MeactivelevelLogic();
+  const logic = new VitalityLevelLogic();
   logic.start();
   await flush();
   await flush();
