@@ -6,12 +6,12 @@ import { log } from '../../../core/log';
 import { MenuList, usePopMenu, type PopMenuSpec } from '../../../ui/menus';
 import { w } from '../../../ui/scale';
 import { palette } from '../../../ui/theme/colors';
-import type { ExchdetailsLogic } from '../ExchdetailsLogic';
+import type { OtherUserHomeLogic } from '../OtherUserHomeLogic';
 import { img } from '../images';
 
 const ended = (what: string) => (e: unknown) => log.info(`${what} ended`, e);
 
-function Entries({ logic }: { logic: ExchdetailsLogic }) {
+function Entries({ logic }: { logic: OtherUserHomeLogic }) {
   return (
     <MenuList
       testID="home.menu"
@@ -27,13 +27,13 @@ function Entries({ logic }: { logic: ExchdetailsLogic }) {
   );
 }
 
-const HOME_MENU: PopMenuSpec<ExchdetailsLogic> = {
+const HOME_MENU: PopMenuSpec<OtherUserHomeLogic> = {
   isOpen: (logic) => logic.menuOpen,
   closed: (logic) => logic.closeMenu(),
   render: (logic) => <Entries logic={logic} />,
 };
 
-export function HomeMenuLayer({ logic }: { logic: ExchdetailsLogic }) {
+export function HomeMenuLayer({ logic }: { logic: OtherUserHomeLogic }) {
   usePopMenu(logic, HOME_MENU);
   return null;
 }

@@ -6,11 +6,11 @@ import { Pressable, StyleSheet, Text, View, type NativeScrollEvent, type NativeS
 import { w } from '../../../ui/scale';
 import { palette } from '../../../ui/theme/colors';
 import { MeactivityView, MeinformationView, MeportfolioView, MesellView, MeVoteView } from '../../me';
-import { HOME_TABS, type ExchdetailsLogic } from '../ExchdetailsLogic';
+import { HOME_TABS, type OtherUserHomeLogic } from '../OtherUserHomeLogic';
 
 export const TAB_STRIP_HEIGHT = 50;
 
-export const HomeTabStrip = observer(function HomeTabStrip({ logic }: { logic: ExchdetailsLogic }) {
+export const HomeTabStrip = observer(function HomeTabStrip({ logic }: { logic: OtherUserHomeLogic }) {
   return (
     <View style={styles.strip} testID="home.tabs">
       {HOME_TABS.map((label, i) => {
@@ -31,7 +31,7 @@ export const HomeTabBody = observer(function HomeTabBody({
   header,
   onScroll,
 }: {
-  logic: ExchdetailsLogic;
+  logic: OtherUserHomeLogic;
   header: ReactElement;
   onScroll: (e: NativeSyntheticEvent<NativeScrollEvent>) => void;
 }) {

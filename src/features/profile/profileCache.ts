@@ -5,7 +5,7 @@ import type { JsonMap } from '../../core/convert';
 
 const byId = new Map<number, JsonMap>();
 
-export const userInfos = {
+export const profileCache = {
   get: (id: number): JsonMap | undefined => byId.get(id),
   set: (id: number, profile: JsonMap): void => void byId.set(id, profile),
   clear: (): void => byId.clear(),

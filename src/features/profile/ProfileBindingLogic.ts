@@ -46,7 +46,7 @@ export const BIND_KINDS = {
 
 export const BIND_TEXTS = { noCode: '请输入验证码', sent: '获取成功', saved: '修改成功' } as const;
 
-export class BindLogic {
+export class ProfileBindingLogic {
   /** The nickname as the profile holds it, sent along. */
   name = '';
   readonly timer = new CodeCountdown();
@@ -74,7 +74,7 @@ export class BindLogic {
   }
 
   /** "获取验证码": the address checked, the count started, the code asked for (the count runs whatever the reply). */
-  async codeBtnss(): Promise<void> {
+  async requestCode(): Promise<void> {
     if (!this.timer.canRequest) return;
     const address = this.form.fields.address;
     const problem = address.problem(this.form.values);
@@ -90,7 +90,7 @@ export class BindLogic {
   }
 
   /** "确 定": the address and the code checked, then the binding; one at a time, free again after any outcome. */
-  async getsummit(): Promise<void> {
+  async submit(): Promise<void> {
     Keyboard.dismiss();
     await this.form.submit(bind, {
       accepted: () => {

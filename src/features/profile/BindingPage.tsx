@@ -8,17 +8,17 @@ import { TextField } from '../../ui/form';
 import { PageFrame } from '../../ui/PageFrame';
 import { w } from '../../ui/scale';
 import { palette } from '../../ui/theme/colors';
-import { BIND_KINDS, BindLogic } from './BindLogic';
+import { BIND_KINDS, ProfileBindingLogic } from './ProfileBindingLogic';
 import { FormCard, formStyles, SubmitButton } from './components/FormCard';
 
 const ended = (what: string) => (e: unknown) => log.info(`${what} ended`, e);
 
-const CodeControl = observer(function CodeControl({ logic }: { logic: BindLogic }) {
+const CodeControl = observer(function CodeControl({ logic }: { logic: ProfileBindingLogic }) {
   const t = logic.timer;
   return (
     <Pressable
       style={[styles.code, t.canRequest ? styles.codeOn : styles.codeWait]}
-      onPress={() => void logic.codeBtnss().catch(ended('the code'))}
+      onPress={() => void logic.requestCode().catch(ended('the code'))}
       disabled={!t.canRequest}
       testID="bind.sendCode"
     >
@@ -27,8 +27,8 @@ const CodeControl = observer(function CodeControl({ logic }: { logic: BindLogic 
   );
 });
 
-const BindPage = observer(function BindPage({ kind }: { kind: keyof typeof BIND_KINDS }) {
-  const logic = useLogic(() => new BindLogic(BIND_KINDS[kind]));
+const BindingPage = observer(function BindingPage({ kind }: { kind: keyof typeof BIND_KINDS }) {
+  const logic = useLogic(() => new ProfileBindingLogic(BIND_KINDS[kind]));
   useEffect(() => {
     logic.getUserInfo().catch(ended('the profile'));
   }, [logic]);
@@ -43,17 +43,17 @@ const BindPage = observer(function BindPage({ kind }: { kind: keyof typeof BIND_
           <CodeControl logic={logic} />
         </View>
       </FormCard>
-      <SubmitButton onPress={() => void logic.getsummit().catch(ended('the binding'))} testID="bind.submit" />
+      <SubmitButton onPress={() => void logic.submit().catch(ended('the binding'))} testID="bind.submit" />
     </PageFrame>
   );
 });
 
-export function UpdetphonePage() {
-  return <BindPage kind="phone" />;
+export function PhoneBindingPage() {
+  return <BindingPage kind="phone" />;
 }
 
-export function UpdetemailPage() {
-  return <BindPage kind="mail" />;
+export function MailBindingPage() {
+  return <BindingPage kind="mail" />;
 }
 
 const styles = StyleSheet.create({

@@ -18,7 +18,7 @@ export const HOBBY_TEXTS = {
   saved: '修改成功',
 } as const;
 
-export class UpdetebbyLogic {
+export class HobbyTagsLogic {
   /** The server's tags to choose from ("name"). */
   tags: string[] = [];
   /** The chosen names, in the order chosen. */
@@ -29,7 +29,7 @@ export class UpdetebbyLogic {
   private readonly form = new (formKit().Form)({}, { body: () => fullBody(this.profile, { tags: this.selected }) });
 
   constructor() {
-    makeAutoObservable<UpdetebbyLogic, 'profile' | 'form'>(this, { profile: false, form: false }, { autoBind: true });
+    makeAutoObservable<HobbyTagsLogic, 'profile' | 'form'>(this, { profile: false, form: false }, { autoBind: true });
   }
 
   /** The held profile's tags become the chosen ones; the server's tags load meanwhile. */
@@ -39,10 +39,10 @@ export class UpdetebbyLogic {
       this.profile = profile;
       this.selected = profileTags(profile);
     });
-    await this.getHobby();
+    await this.loadTags();
   }
 
-  async getHobby(): Promise<void> {
+  async loadTags(): Promise<void> {
     const reply = await interestTags();
     runInAction(() => {
       if (!isOk(reply)) {
@@ -66,31 +66,31 @@ export class UpdetebbyLogic {
       ToastLog.errorToast(HOBBY_TEXTS.empty);
       return;
     }
-    this.handleHobby(text);
+    this.addTag(text);
   }
 
-  handleHobby(name: string): void {
+  addTag(name: string): void {
     if (this.selected.includes(name)) return ToastLog.errorToast(HOBBY_TEXTS.same);
     if (this.selected.length >= MAX_TAGS) return ToastLog.errorToast(HOBBY_TEXTS.tooMany);
     this.selected.push(name);
   }
 
   /** A server tag's chip: chosen ones are let go, others chosen while fewer than five are. */
-  handleSelect(name: string): void {
+  chooseTag(name: string): void {
     if (this.selected.includes(name)) {
-      this.deletHobby(name);
+      this.removeTag(name);
       return;
     }
     if (this.selected.length >= MAX_TAGS) return ToastLog.errorToast(HOBBY_TEXTS.tooMany);
     this.selected.push(name);
   }
 
-  deletHobby(name: string): void {
+  removeTag(name: string): void {
     this.selected = this.selected.filter((n) => n !== name);
   }
 
   /** "确 定": the chosen names saved; one save at a time. */
-  async getsummit(): Promise<void> {
+  async submit(): Promise<void> {
     await this.form.submit(updateAll, {
       accepted: () => {
         ToastLog.successInErrorToast(HOBBY_TEXTS.saved);

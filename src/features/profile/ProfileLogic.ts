@@ -45,7 +45,7 @@ export function sexText(sex: unknown): { text: string; mark: 'male' | 'female' |
   return { text: '暂无性别', mark: null };
 }
 
-export class MeinfoLogic {
+export class ProfileLogic {
   /** An avatar upload or its profile change is on its way. */
   avatarBusy = false;
 
@@ -140,7 +140,7 @@ export class MeinfoLogic {
       if (event.state === UploadState.uploaded) {
         Loading.dismiss();
         const id = asInt(event.data?.id, 0);
-        if (id > 0) this.getupdateavatv(id).catch(ended('the avatar change'));
+        if (id > 0) this.saveAvatar(id).catch(ended('the avatar change'));
         else runInAction(() => (this.avatarBusy = false));
       } else if (event.state === UploadState.error) {
         Loading.dismiss();
@@ -151,7 +151,7 @@ export class MeinfoLogic {
   }
 
   /** The whole profile with the new avatar's stored file. */
-  async getupdateavatv(imageId: number): Promise<void> {
+  async saveAvatar(imageId: number): Promise<void> {
     try {
       const reply = await updateAll(fullBody(this.profile, { imageId }));
       if (!isOk(reply)) {
@@ -166,7 +166,7 @@ export class MeinfoLogic {
   }
 
   /** "身份认证": administrators are told they are verified; a verified user confirms a change first. */
-  async authentication(): Promise<void> {
+  async openVerification(): Promise<void> {
     const p = this.profile;
     if (asInt(p.is_official, 0) !== 0) {
       await dialog.alert('校方管理员会自动进行认证！', '已通过认证', { confirmText: '知道了' });

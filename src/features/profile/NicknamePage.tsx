@@ -9,13 +9,13 @@ import { PageFrame } from '../../ui/PageFrame';
 import { palette } from '../../ui/theme/colors';
 import { FormCard, formStyles, SubmitButton } from './components/FormCard';
 import { img } from './images';
-import { NAME_MAX, UpdetenameLogic } from './UpdetenameLogic';
+import { NAME_MAX, NicknameLogic } from './NicknameLogic';
 
 const ended = (what: string) => (e: unknown) => log.info(`${what} ended`, e);
 const nameFilters = [maxChars(NAME_MAX)];
 
-export const UpdetenamePage = observer(function UpdetenamePage() {
-  const logic = useLogic(() => new UpdetenameLogic());
+export const NicknamePage = observer(function NicknamePage() {
+  const logic = useLogic(() => new NicknameLogic());
   useEffect(() => {
     logic.getUserInfo().catch(ended('the profile'));
   }, [logic]);
@@ -28,7 +28,7 @@ export const UpdetenamePage = observer(function UpdetenamePage() {
         <Image source={img.zhuyida} style={styles.noteIcon} />
         <Text style={styles.noteText}>用户昵称不能超过30位字符</Text>
       </View>
-      <SubmitButton onPress={() => void logic.getsummit().catch(ended('the nickname'))} testID="name.submit" />
+      <SubmitButton onPress={() => void logic.submit().catch(ended('the nickname'))} testID="name.submit" />
     </PageFrame>
   );
 });

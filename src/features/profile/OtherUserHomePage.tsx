@@ -11,19 +11,19 @@ import { palette } from '../../ui/theme/colors';
 import { HomeHeader } from './components/HomeHeader';
 import { HomeMenuLayer } from './components/HomeMenu';
 import { HomeTabBody, HomeTabStrip, TAB_STRIP_HEIGHT } from './components/HomeTabs';
-import { ExchdetailsLogic } from './ExchdetailsLogic';
+import { OtherUserHomeLogic } from './OtherUserHomeLogic';
 import { withMotion } from '../../ui/motion';
 
-const ExchdetailsPageView = observer(function ExchdetailsPage() {
+const OtherUserHomeView = observer(function OtherUserHomePage() {
   const arg = usePageArgs<'/ExchdetailsPage'>();
-  const logic = useLogic(() => new ExchdetailsLogic(arg));
+  const logic = useLogic(() => new OtherUserHomeLogic(arg));
   const insets = useSafeAreaInsets();
   const scroll = useBandScroll();
   const [stripTop, setStripTop] = useState(0);
   useEffect(() => {
     if (logic.start()) return;
     // after the first frame, as the page has shown
-    const t = setTimeout(ExchdetailsLogic.refuse, 0);
+    const t = setTimeout(OtherUserHomeLogic.refuse, 0);
     return () => clearTimeout(t);
   }, [logic]);
   const reset = scroll.reset;
@@ -54,7 +54,7 @@ const ExchdetailsPageView = observer(function ExchdetailsPage() {
   );
 });
 
-export const ExchdetailsPage = withMotion(ExchdetailsPageView);
+export const OtherUserHomePage = withMotion(OtherUserHomeView);
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.page },

@@ -11,8 +11,8 @@ import { env, flush, http, type Http } from '../../../test/http';
 import { navRecorder } from '../../../test/navigation';
 import { renderPage, settle, tap } from '../../../test/render';
 import { fullBody } from './api';
-import { MeinfoLogic, schoolDateText, sexText } from './MeinfoLogic';
-import { MeinfoPage } from './MeinfoPage';
+import { ProfileLogic, schoolDateText, sexText } from './ProfileLogic';
+import { ProfilePage } from './ProfilePage';
 
 const nav = navRecorder();
 let h: Http;
@@ -68,7 +68,7 @@ describe('the rows', () => {
 
   test('the page: the bindings, the tags each with a slash, and where the rows lead', async () => {
     profileReply({ mobile: '13800000001', email: '', openid: 'bound' });
-    renderPage('/MeinfoPage', MeinfoPage);
+    renderPage('/MeinfoPage', ProfilePage);
     await settle();
     expect(screen.getByTestId('info.phone.value')).toHaveTextContent('13800000001');
     expect(screen.getByTestId('info.mail.value')).toHaveTextContent('去绑定');
@@ -95,7 +95,7 @@ describe('one field at a time', () => {
     jest.spyOn(wheels, 'pickDate').mockResolvedValue(value as string);
     h.mock.onPost('api/updateUser').replyOnce(...env(null, 400, '请选择正确的入学时间'));
     h.mock.onPost('api/updateUser').reply(...env(null, 200, '修改成功'));
-    const logic = new MeinfoLogic();
+    const logic = new ProfileLogic();
     const before = { ...shared() };
     await logic[pick]();
     expect(shared()).toEqual(before);
@@ -108,14 +108,14 @@ describe('one field at a time', () => {
 
   test('a cancelled pick sends nothing', async () => {
     jest.spyOn(wheels, 'pickOption').mockResolvedValue(undefined);
-    await new MeinfoLogic().pickSex();
+    await new ProfileLogic().pickSex();
     expect(h.sent('post')).toEqual([]);
   });
 
   test('the area: the picked one is sent, then the profile read again; none picked sends nothing', async () => {
     h.mock.onPost('api/updateUser').reply(...env(null, 200, '修改成功'));
     profileReply({ area: '上海市' });
-    const logic = new MeinfoLogic();
+    const logic = new ProfileLogic();
     nav.answer('/AreaselectPage', { id: 310100, name: '上海市' });
     await logic.pickArea();
     expect(h.bodies('api/updateUser')).toEqual([{ name: '林小艺', area_id: 310100 }]);
@@ -140,7 +140,7 @@ describe('the avatar', () => {
   test('uploaded square, then the whole profile sent with the new file and read again', async () => {
     h.mock.onPost('api/updateUser').reply(...env(null, 200, '修改成功'));
     profileReply({ image: 52 });
-    const logic = new MeinfoLogic();
+    const logic = new ProfileLogic();
     await logic.pickAvatar();
     expect(queued.map((q) => q.kind)).toEqual([UploadType.avatar]);
     expect(Loading.visible).toBe(true);
@@ -157,7 +157,7 @@ describe('the avatar', () => {
     ['its text', '文件内容与类型不符', '文件内容与类型不符'],
     ['"上传失败" without one', '', '上传失败'],
   ])('a failed upload shows %s and sends no profile', async (_, message, shown) => {
-    const logic = new MeinfoLogic();
+    const logic = new ProfileLogic();
     await logic.pickAvatar();
     queued[0]!.callback(UploadEvents.error(message));
     expect(h.texts()).toEqual([shown]);
@@ -191,7 +191,7 @@ describe('WeChat binding', () => {
     h.mock.onPost('api/getAuth').replyOnce(...env(PROFILE));
     profileReply({ openid: 'bound' });
     h.mock.onGet('api/wxLogin').reply(...env(null, code, code === 200 ? '绑定成功' : '该微信已绑定其他账号'));
-    renderPage('/MeinfoPage', MeinfoPage);
+    renderPage('/MeinfoPage', ProfilePage);
     await settle();
     simulatedWeChat.nextAnswer({ errCode, code: 'sim_bind' });
     await tap('info.wechat');
@@ -211,7 +211,7 @@ describe('verification', () => {
   ])('%s', async (_, profile, first, route) => {
     Object.assign(shared(), profile);
     profileReply(profile);
-    renderPage('/MeinfoPage', MeinfoPage);
+    renderPage('/MeinfoPage', ProfilePage);
     await settle();
     await tap('info.verify');
     expect(screen.getByTestId(first)).toBeTruthy();

@@ -5,6 +5,8 @@
 import { isObservable, makeAutoObservable, observable, runInAction } from 'mobx';
 import { fetchProfile, friends, shareText } from '../../core/api';
 import { asBool, asMap, asStr, mapList, type JsonMap } from '../../core/convert';
+import type { RouteParams } from '../../core/nav/routes';
+import { readUserBrief, type UserBrief } from '../../core/records';
 import { log } from '../../core/log';
 import { navigate, openAndWait, pop } from '../../core/nav/navigation';
 import { isOk, replyMessage } from '../../core/request';
@@ -16,7 +18,7 @@ import { followFlag, UserFollows } from '../../ui/follow';
 import { clipboardModule } from '../../ui/libs';
 import { showUserReportSheet } from './components/Sheets';
 import { readUserArg } from './userArg';
-import { userInfos } from './userInfos';
+import { profileCache } from './profileCache';
 
 /** The six tabs of a home page. */
 export const HOME_TABS = ['作品集', '代售', '展览秀', '活动', '资料', '已售'] as const;
@@ -42,12 +44,13 @@ function firstPaint(user: JsonMap): JsonMap {
   return observable(user.imageurl === undefined && url ? { ...user, imageurl: url } : { ...user });
 }
 
-export class ExchdetailsLogic {
+export class OtherUserHomeLogic {
   tab = 0;
   menuOpen = false;
   shareLink = '';
   profile: JsonMap;
-  friends: JsonMap[] = [];
+  /** The first page of friends, each with its map for their own home page. */
+  friends: UserBrief[] = [];
   /** The user shown; null for an argument that names none (the page closes). */
   readonly userId: number | null;
   /** The tab views keep their controllers here, by their tags. */
@@ -55,12 +58,12 @@ export class ExchdetailsLogic {
   private readonly follows = new UserFollows(followFlag('is_interest'));
   private linkLoad: Promise<boolean> | null = null;
 
-  constructor(arg: unknown) {
+  constructor(arg: RouteParams['/ExchdetailsPage']) {
     const { id, user } = readUserArg(arg);
     this.userId = id;
-    const cached = id === null ? undefined : userInfos.get(id);
+    const cached = id === null ? undefined : profileCache.get(id);
     this.profile = cached ?? (user ? firstPaint(user) : observable({}));
-    makeAutoObservable<ExchdetailsLogic, 'follows' | 'linkLoad'>(
+    makeAutoObservable<OtherUserHomeLogic, 'follows' | 'linkLoad'>(
       this,
       { userId: false, store: false, follows: false, linkLoad: false, profile: observable.ref },
       { autoBind: true },
@@ -85,7 +88,7 @@ export class ExchdetailsLogic {
   start(): boolean {
     if (this.userId === null) return false;
     this.getUserInfo().catch(ended('the profile'));
-    this.getshareurl().catch(ended('the share link'));
+    this.loadShareLink().catch(ended('the share link'));
     return true;
   }
 
@@ -103,22 +106,22 @@ export class ExchdetailsLogic {
     runInAction(() => {
       this.profile = profile;
     });
-    userInfos.set(id, profile);
-    if (asBool(profile.is_privacy, false)) this.getFriendList().catch(ended('the friends'));
+    profileCache.set(id, profile);
+    if (asBool(profile.is_privacy, false)) this.loadFriends().catch(ended('the friends'));
   }
 
   /** The first page of the user's friends. */
-  async getFriendList(): Promise<void> {
+  async loadFriends(): Promise<void> {
     if (this.userId === null) return;
     const reply = await friends(1, { userId: this.userId });
     runInAction(() => {
-      if (isOk(reply)) this.friends = mapList(reply.data?.list);
+      if (isOk(reply)) this.friends = mapList(reply.data?.list).map((f) => readUserBrief(f.to_user));
       else ToastLog.errorToast(replyMessage(reply));
     });
   }
 
   /** The share text of kind 9; true when one arrived. */
-  getshareurl(): Promise<boolean> {
+  loadShareLink(): Promise<boolean> {
     if (this.userId === null) return Promise.resolve(false);
     const load = shareText(this.userId, USER_SHARE_KIND).then((reply) => {
       const text = typeof reply.data === 'string' ? reply.data : '';
@@ -161,7 +164,7 @@ export class ExchdetailsLogic {
   }
 
   /** The more button. */
-  setArtZhuan(): void {
+  toggleMenu(): void {
     this.menuOpen = !this.menuOpen;
   }
 
@@ -175,7 +178,7 @@ export class ExchdetailsLogic {
    */
   async copyLink(): Promise<void> {
     if (this.shareLink === '' && this.linkLoad) await this.linkLoad.catch(() => false);
-    if (this.shareLink === '' && !(await this.getshareurl())) return;
+    if (this.shareLink === '' && !(await this.loadShareLink())) return;
     const done = await (await clipboardModule()).setStringAsync(this.shareLink);
     if (done === false) {
       ToastLog.errorToast(HOME_TEXTS.copyFailed);

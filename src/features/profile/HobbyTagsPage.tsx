@@ -14,13 +14,13 @@ import { palette } from '../../ui/theme/colors';
 import { MAX_TAGS, TAG_CHAR, TAG_MAX_CHARS } from '../auth';
 import { profileColors } from './colors';
 import { img } from './images';
-import { UpdetebbyLogic } from './UpdetebbyLogic';
+import { HobbyTagsLogic } from './HobbyTagsLogic';
 
 const ended = (what: string) => (e: unknown) => log.info(`${what} ended`, e);
 const tagFilters = [allowOnly(TAG_CHAR), maxChars(TAG_MAX_CHARS)];
 
-export const UpdetebbyPage = observer(function UpdetebbyPage() {
-  const logic = useLogic(() => new UpdetebbyLogic());
+export const HobbyTagsPage = observer(function HobbyTagsPage() {
+  const logic = useLogic(() => new HobbyTagsLogic());
   useEffect(() => {
     logic.getUserInfo().catch(ended('the profile'));
   }, [logic]);
@@ -32,7 +32,7 @@ export const UpdetebbyPage = observer(function UpdetebbyPage() {
       background={palette.white}
       footer={
         <BottomSafeBox>
-          <AppButton styleName="primaryButton" title="确 定" onPress={() => void logic.getsummit().catch(ended('the tags'))} testID="hobby.submit" />
+          <AppButton styleName="primaryButton" title="确 定" onPress={() => void logic.submit().catch(ended('the tags'))} testID="hobby.submit" />
         </BottomSafeBox>
       }
       testID="page.UpdetebbyPage"
@@ -55,7 +55,7 @@ export const UpdetebbyPage = observer(function UpdetebbyPage() {
         <Text style={styles.heading} testID="hobby.heading">{`已添加标签(${logic.selected.length}/${MAX_TAGS})`}</Text>
         <View style={styles.flow}>
           {logic.selected.map((name) => (
-            <Pressable key={name} style={styles.chosen} onPress={() => logic.deletHobby(name)} testID={`hobby.chosen.${name}`}>
+            <Pressable key={name} style={styles.chosen} onPress={() => logic.removeTag(name)} testID={`hobby.chosen.${name}`}>
               <Text style={styles.chosenText} numberOfLines={1}>
                 {name}
               </Text>
@@ -68,7 +68,7 @@ export const UpdetebbyPage = observer(function UpdetebbyPage() {
           {logic.tags.map((name) => {
             const on = logic.selected.includes(name);
             return (
-              <Pressable key={name} style={[styles.chip, on ? styles.chipOn : null]} onPress={() => logic.handleSelect(name)} testID={`hobby.tag.${name}`}>
+              <Pressable key={name} style={[styles.chip, on ? styles.chipOn : null]} onPress={() => logic.chooseTag(name)} testID={`hobby.tag.${name}`}>
                 <Text style={[styles.chipText, on ? styles.chipTextOn : null]} numberOfLines={1}>
                   {name}
                 </Text>

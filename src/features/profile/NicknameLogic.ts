@@ -11,7 +11,7 @@ import { fullBody, updateAll } from './api';
 
 export const NAME_MAX = 30;
 
-export class UpdetenameLogic {
+export class NicknameLogic {
   profile: JsonMap = {};
   readonly form = new (formKit().Form)({ name: formKit().field('') }, { body: (v) => fullBody(this.profile, { name: v.name }) });
 
@@ -26,7 +26,7 @@ export class UpdetenameLogic {
   }
 
   /** "确 定": an empty nickname is sent as it is (the server answers for it). */
-  async getsummit(): Promise<void> {
+  async submit(): Promise<void> {
     Keyboard.dismiss();
     const name = this.form.values.name;
     await this.form.submit(updateAll, {

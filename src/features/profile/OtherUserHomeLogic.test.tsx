@@ -7,11 +7,14 @@ import { UserLogic } from '../../core/UserLogic';
 import { deferred, env, flush, http, wireOf, type Http } from '../../../test/http';
 import { navRecorder } from '../../../test/navigation';
 import { renderView, tap } from '../../../test/render';
-import { ExchdetailsLogic } from './ExchdetailsLogic';
+import { OtherUserHomeLogic } from './OtherUserHomeLogic';
 import { profile as profileArea } from './index';
 import { readUserArg } from './userArg';
-import { userInfos } from './userInfos';
-import { userArg } from '../../core/nav/routes';
+import { profileCache } from './profileCache';
+import { userArg, type RouteParams } from '../../core/nav/routes';
+
+/** An argument as a route hands it over: whatever the opener or a link put there. */
+const asArg = (arg: unknown) => arg as RouteParams['/ExchdetailsPage'];
 
 const nav = navRecorder();
 let h: Http;
@@ -20,7 +23,7 @@ beforeEach(async () => {
   h = await http();
   Get.reset();
   Get.put(UserLogic, () => new UserLogic()).data = { id: 1 };
-  userInfos.clear();
+  profileCache.clear();
   jest.mocked(Clipboard.setStringAsync).mockClear();
   jest.mocked(Clipboard.setStringAsync).mockResolvedValue(true);
 });
@@ -52,9 +55,9 @@ describe('the argument', () => {
   });
 
   test('a bad one closes the page with "参数错误" and asks nothing', () => {
-    const logic = new ExchdetailsLogic({ uid: 0 });
+    const logic = new OtherUserHomeLogic(asArg({ uid: 0 }));
     expect(logic.start()).toBe(false);
-    ExchdetailsLogic.refuse();
+    OtherUserHomeLogic.refuse();
     expect(h.texts()).toEqual(['参数错误']);
     expect(nav.pop).toHaveBeenCalledTimes(1);
     expect(h.sent('post')).toEqual([]);
@@ -67,8 +70,8 @@ describe('the first paint', () => {
     ['the cache before the map given with it', { uid: 7, user: { id: 7, name: '别名' } }, true, { name: '缓存', imageurl: 'c.png' }],
     ['nothing without either', 7, false, {}],
   ])('%s', (_, arg, cached, shown) => {
-    if (cached) userInfos.set(7, { id: 7, name: '缓存', imageurl: 'c.png' });
-    const logic = new ExchdetailsLogic(arg);
+    if (cached) profileCache.set(7, { id: 7, name: '缓存', imageurl: 'c.png' });
+    const logic = new OtherUserHomeLogic(asArg(arg));
     expect(logic.profile).toMatchObject(shown);
   });
 
@@ -76,34 +79,34 @@ describe('the first paint', () => {
     profileOf({ is_privacy: true, is_interest: true });
     shareLink();
     h.mock.onGet('api/friends/getFriends').reply(...env({ list: [{ user_id: 7, to_user: { id: 9, name: '小林' } }] }));
-    const logic = new ExchdetailsLogic({ uid: 7, user: USER });
+    const logic = new OtherUserHomeLogic(asArg({ uid: 7, user: USER }));
     logic.start();
     await flush();
     await flush();
     // no "search" key: this strip has no search box
     expect(h.sent('get').filter((s) => s.url === 'api/friends/getFriends').map(wireOf)).toEqual(['api/friends/getFriends?page=1&user_id=7']);
     expect(logic.showsFriends).toBe(true);
-    expect(userInfos.get(7)).toBe(logic.profile);
-    expect(new ExchdetailsLogic(7).following).toBe(true);
+    expect(profileCache.get(7)).toBe(logic.profile);
+    expect(new OtherUserHomeLogic(asArg(7)).following).toBe(true);
   });
 
   test('a refused profile keeps the first paint and asks no friends', async () => {
     h.mock.onPost('api/getAuth').reply(...env(null, 404, '用户不存在'));
     shareLink();
-    const logic = new ExchdetailsLogic({ uid: 7, user: USER });
+    const logic = new OtherUserHomeLogic(asArg({ uid: 7, user: USER }));
     logic.start();
     await flush();
     expect(h.texts()).toEqual(['用户不存在']);
     expect(logic.profile.name).toBe('周墨');
-    expect(userInfos.size).toBe(0);
+    expect(profileCache.size).toBe(0);
     expect(h.queries('api/friends/getFriends')).toEqual([]);
   });
 
   test('sign-out empties the cache, so the next account sees none of the last one\'s flags', () => {
     profileArea.start!.create!();
-    userInfos.set(7, { id: 7, is_interest: true, remark_nackname: '墨墨' });
+    profileCache.set(7, { id: 7, is_interest: true, remark_nackname: '墨墨' });
     fireSignOut();
-    expect(new ExchdetailsLogic({ uid: 7, user: USER }).profile.remark_nackname).toBeUndefined();
+    expect(new OtherUserHomeLogic(asArg({ uid: 7, user: USER })).profile.remark_nackname).toBeUndefined();
   });
 });
 
@@ -116,7 +119,7 @@ describe('following', () => {
     [true, 200, false, 0, null, true],
   ] as const)('shown %s, reply %d, confirmed %s', async (flag, code, confirmed, sent, toast, after) => {
     h.mock.onPost('api/works/interest').reply(...env(null, code, code === 200 ? 'ok' : '操作失败'));
-    const logic = new ExchdetailsLogic({ uid: 7, user: { ...USER, is_interest: flag } });
+    const logic = new OtherUserHomeLogic(asArg({ uid: 7, user: { ...USER, is_interest: flag } }));
     renderView(<></>);
     let done!: Promise<void>;
     act(() => void (done = logic.tapFollow()));
@@ -134,7 +137,7 @@ describe('following', () => {
   test('a tap while the request is on its way sends nothing more', async () => {
     const held = deferred<[number, object]>();
     h.mock.onPost('api/works/interest').reply(() => held.promise);
-    const logic = new ExchdetailsLogic({ uid: 7, user: { ...USER, is_interest: false } });
+    const logic = new OtherUserHomeLogic(asArg({ uid: 7, user: { ...USER, is_interest: false } }));
     const first = logic.tapFollow();
     await logic.tapFollow();
     held.resolve(env(null));
@@ -145,7 +148,7 @@ describe('following', () => {
 
   test('on the own page there is nothing to follow', async () => {
     Get.find(UserLogic).data = { id: 7 };
-    const logic = new ExchdetailsLogic(7);
+    const logic = new OtherUserHomeLogic(asArg(7));
     expect(logic.isMe).toBe(true);
     await logic.tapFollow();
     expect(h.sent('post')).toEqual([]);
@@ -156,9 +159,9 @@ describe('"链接分享"', () => {
   test('copies the link, then says so, closes the menu and records the forward', async () => {
     shareLink();
     h.mock.onPost('api/works/forward').reply(...env(null));
-    const logic = new ExchdetailsLogic(7);
-    await logic.getshareurl();
-    logic.setArtZhuan();
+    const logic = new OtherUserHomeLogic(asArg(7));
+    await logic.loadShareLink();
+    logic.toggleMenu();
     await logic.copyLink();
     await flush();
     expect(h.only('get', 'api/user/urlForward').params).toEqual({ only_id: 7, type: 9 });
@@ -173,8 +176,8 @@ describe('"链接分享"', () => {
     ['empty', env(''), []],
   ])('with the link %s it asks again and, still without one, copies nothing and records nothing', async (_, reply, texts) => {
     h.mock.onGet('api/user/urlForward').reply(...reply);
-    const logic = new ExchdetailsLogic(7);
-    await logic.getshareurl();
+    const logic = new OtherUserHomeLogic(asArg(7));
+    await logic.loadShareLink();
     await logic.copyLink();
     expect(h.sent('get')).toHaveLength(2);
     expect(Clipboard.setStringAsync).not.toHaveBeenCalled();
@@ -184,11 +187,11 @@ describe('"链接分享"', () => {
 
   test('the friends page refreshes the profile when it closes; the poster closes the menu', async () => {
     profileOf({});
-    const logic = new ExchdetailsLogic(7);
+    const logic = new OtherUserHomeLogic(asArg(7));
     await logic.openFriends();
     expect(nav.openAndWait).toHaveBeenCalledWith('/ExchfriendPage', 7);
     expect(h.bodies('api/getAuth')).toEqual([{ user_id: 7 }]);
-    logic.setArtZhuan();
+    logic.toggleMenu();
     await logic.poster();
     expect(nav.openAndWait).toHaveBeenLastCalledWith('/PosterPage', { id: 7, toUserId: 7, type: 9 });
     expect(logic.menuOpen).toBe(false);

@@ -18,7 +18,7 @@ import { palette } from '../../ui/theme/colors';
 import { profileColors } from './colors';
 import { DefaultCover, Fade } from './components/art';
 import { img } from './images';
-import { bound, MeinfoLogic, sexText } from './MeinfoLogic';
+import { bound, ProfileLogic, sexText } from './ProfileLogic';
 
 const ended = (what: string) => (e: unknown) => log.info(`${what} ended`, e);
 
@@ -38,14 +38,14 @@ const Value = ({ text, red, testID }: { text: string; red?: boolean; testID?: st
   </Text>
 );
 
-const InfoCard = observer(function InfoCard({ logic, bindWechat }: { logic: MeinfoLogic; bindWechat: () => void }) {
+const InfoCard = observer(function InfoCard({ logic, bindWechat }: { logic: ProfileLogic; bindWechat: () => void }) {
   const p = logic.profile;
   const mobile = bound(p.mobile);
   const email = bound(p.email);
   const wechat = bound(p.openid);
   const sex = sexText(p.sex);
   const tags = logic.tags;
-  const go = (route: Parameters<MeinfoLogic['openThenReload']>[0]) => () => void logic.openThenReload(route).catch(ended(route));
+  const go = (route: Parameters<ProfileLogic['openThenReload']>[0]) => () => void logic.openThenReload(route).catch(ended(route));
   return (
     <View style={styles.card} testID="info.card">
       <Row title="昵称" onPress={go('/UpdetenamePage')} arrow testID="info.name">
@@ -99,19 +99,19 @@ const InfoCard = observer(function InfoCard({ logic, bindWechat }: { logic: Mein
   );
 });
 
-const VerifyCard = observer(function VerifyCard({ logic }: { logic: MeinfoLogic }) {
+const VerifyCard = observer(function VerifyCard({ logic }: { logic: ProfileLogic }) {
   const verified = asInt(logic.profile.is_auth, 0) !== 0;
   return (
     <View style={styles.card}>
-      <Row title="身份认证" onPress={() => void logic.authentication().catch(ended('the verification'))} arrow testID="info.verify" last>
+      <Row title="身份认证" onPress={() => void logic.openVerification().catch(ended('the verification'))} arrow testID="info.verify" last>
         <Value text={verified ? '已认证' : '未认证'} red={!verified} testID="info.verify.value" />
       </Row>
     </View>
   );
 });
 
-export const MeinfoPage = observer(function MeinfoPage() {
-  const logic = useLogic(() => new MeinfoLogic());
+export const ProfilePage = observer(function ProfilePage() {
+  const logic = useLogic(() => new ProfileLogic());
   const wx = useWxResponder(() => new WxBinding(() => logic.getUserInfo()));
   const insets = useSafeAreaInsets();
   useEffect(() => {
