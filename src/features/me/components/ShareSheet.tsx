@@ -6,9 +6,9 @@ import { log } from '../../../core/log';
 import { modals } from '../../../core/overlay';
 import { palette } from '../../../ui/theme/colors';
 import { img } from '../images';
-import type { MeinviteLogic } from '../MeinviteLogic';
+import type { UserPictureLogic } from '../UserPictureLogic';
 
-export function openShareSheet(logic: MeinviteLogic): Promise<void> {
+export function openShareSheet(logic: UserPictureLogic): Promise<void> {
   const share = (name: string, step: () => Promise<void>) => () => void step().catch((e: unknown) => log.info(`${name} share ended`, e));
   const targets = [
     { key: 'moments', picture: img.weiixnpenhguyquan, run: share('moments', logic.toMoments) },

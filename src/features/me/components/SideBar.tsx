@@ -48,7 +48,7 @@ export const SideBar = observer(function SideBar({ me }: { me: MeLogic }) {
   const v = readSideBar(me.user);
   const openReload = (route: BareRoute) => () => void me.openThenReload(route).catch(ended(route));
   const run = (e: MenuEntry) => () => {
-    if (e.to === 'review') void me.getxueryuan().catch(ended('the review entry'));
+    if (e.to === 'review') void me.openReviewEntry().catch(ended('the review entry'));
     else if (e.reload) void me.openThenReload(e.to).catch(ended(e.to));
     else me.open(e.to);
   };

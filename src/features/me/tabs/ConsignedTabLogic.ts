@@ -9,6 +9,8 @@ import { profileList } from '../api';
 
 /** A consignment as its card shows it; `work` null when the entry has none. */
 export interface Consigned {
+  /** "work_id" as sent, "" without one (the list's key). */
+  workKey: string;
   consigner: number;
   likes: number;
   work: { id: number; name: string; price: string; cover: string } | null;
@@ -18,27 +20,27 @@ export function readConsigned(entry: JsonMap): Consigned {
   const raw = entry.work;
   const w = raw && typeof raw === 'object' ? readMarketWork(raw) : null;
   return {
+    workKey: String(entry.work_id ?? ''),
     consigner: asInt(entry.user_id, 0),
     likes: asInt(entry.like, 0),
     work: w ? { id: w.id, name: w.name, price: w.sellPrice, cover: w.cover } : null,
   };
 }
 
-export class MesellLogic {
-  readonly items: Pager<JsonMap>;
+export class ConsignedTabLogic {
+  readonly items: Pager<Consigned>;
 
   constructor(readonly userId: number) {
-    this.items = new Pager<JsonMap>({ fetch: (page) => profileList('getMyReplace', page, userId), items: (d) => mapList(asMap(d).list), endOnEmpty: false });
-    makeAutoObservable<MesellLogic, 'userId'>(this, { items: false, userId: false }, { autoBind: true });
+    this.items = new Pager<Consigned>({ fetch: (page) => profileList('getMyReplace', page, userId), items: (d) => mapList(asMap(d).list).map(readConsigned), endOnEmpty: false });
+    makeAutoObservable<ConsignedTabLogic, 'userId'>(this, { items: false, userId: false }, { autoBind: true });
   }
 
-  getcommissioned(): Promise<void> {
+  load(): Promise<void> {
     return this.items.loadFirst();
   }
 
   /** The consigned work's page for a visitor, naming the consigning user; nothing is read again after. */
-  open(entry: JsonMap): void {
-    const c = readConsigned(entry);
+  open(c: Consigned): void {
     navigate('/ArtdetilPage', { id: c.work?.id ?? 0, replaceUser: c.consigner });
   }
 }

@@ -3,7 +3,6 @@
 import { observer } from 'mobx-react-lite';
 import React, { useEffect } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import type { JsonMap } from '../../../core/convert';
 import { log } from '../../../core/log';
 import { PagedList } from '../../../ui/list/PagedList';
 import { w } from '../../../ui/scale';
@@ -11,13 +10,13 @@ import { CacheNetworkImageWidget, EmptyWidget, ImagePlacement } from '../../../u
 import { palette } from '../../../ui/theme/colors';
 import { meColors } from '../colors';
 import { img } from '../images';
-import { MesellLogic, readConsigned } from './MesellLogic';
+import { ConsignedTabLogic, type Consigned } from './ConsignedTabLogic';
 import { kept, withGap, type TabViewProps } from './store';
 
-export const MesellView = observer(function MesellView({ userId, store, header, onScroll }: TabViewProps) {
-  const logic = kept(store, `mesell-${userId}`, () => new MesellLogic(userId));
+export const ConsignedTabView = observer(function ConsignedTabView({ userId, store, header, onScroll }: TabViewProps) {
+  const logic = kept(store, `mesell-${userId}`, () => new ConsignedTabLogic(userId));
   useEffect(() => {
-    logic.getcommissioned().catch((e: unknown) => log.info('the consignments ended', e));
+    logic.load().catch((e: unknown) => log.info('the consignments ended', e));
   }, [logic]);
   const any = logic.items.items.length > 0;
   return (
@@ -25,8 +24,8 @@ export const MesellView = observer(function MesellView({ userId, store, header, 
       onScroll={onScroll}
       pager={logic.items}
       header={withGap(header, 10)}
-      renderItem={(entry) => <ConsignCard entry={entry} onPress={() => logic.open(entry)} />}
-      keyExtractor={(e, i) => `${String(e.work_id ?? '')}-${i}`}
+      renderItem={(c) => <ConsignCard c={c} onPress={() => logic.open(c)} />}
+      keyExtractor={(c, i) => `${c.workKey}-${i}`}
       numColumns={2}
       masonry
       onRefresh={any ? undefined : null}
@@ -38,8 +37,7 @@ export const MesellView = observer(function MesellView({ userId, store, header, 
   );
 });
 
-function ConsignCard({ entry, onPress }: { entry: JsonMap; onPress: () => void }) {
-  const c = readConsigned(entry);
+function ConsignCard({ c, onPress }: { c: Consigned; onPress: () => void }) {
   const w0 = c.work;
   return (
     <Pressable style={styles.card} onPress={onPress} testID={`me.sell.${w0?.id ?? 'none'}`}>

@@ -8,12 +8,12 @@ import { PagedList } from '../../../ui/list/PagedList';
 import { EmptyWidget } from '../../../ui/smallViews';
 import { LibraryCard } from '../../campus';
 import { ChipRow } from './ChipRow';
-import { MATERIAL_CHIPS, MeinformationLogic } from './MeinformationLogic';
+import { MATERIAL_CHIPS, MaterialsTabLogic } from './MaterialsTabLogic';
 import { kept, type TabViewProps } from './store';
 
-export const MeinformationView = observer(function MeinformationView({ userId, store, header, onScroll }: TabViewProps) {
-  const logic = kept(store, `meinfo-${userId}`, () => new MeinformationLogic(userId));
-  useEffect(() => logic.getLibraryStuts(0), [logic]);
+export const MaterialsTabView = observer(function MaterialsTabView({ userId, store, header, onScroll }: TabViewProps) {
+  const logic = kept(store, `meinfo-${userId}`, () => new MaterialsTabLogic(userId));
+  useEffect(() => logic.chooseKind(0), [logic]);
   const texts = logic.selected === 0;
   const pager = logic.shown;
   const any = pager.items.length > 0;
@@ -24,7 +24,7 @@ export const MeinformationView = observer(function MeinformationView({ userId, s
       header={
         <>
           {header}
-          <ChipRow labels={MATERIAL_CHIPS} selected={logic.selected} height={28} onPick={logic.getLibraryStuts} testID="me.materials.chips" />
+          <ChipRow labels={MATERIAL_CHIPS} selected={logic.selected} height={28} onPick={logic.chooseKind} testID="me.materials.chips" />
         </>
       }
       renderItem={(item) => <LibraryCard item={item} kind={texts ? 'manuscript' : 'course'} variant="me" />}

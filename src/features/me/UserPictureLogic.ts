@@ -5,7 +5,7 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import { fetchBytes } from '../../core/download';
 import { cachedFile } from '../../core/fileCache';
 import { isOk, replyMessage } from '../../core/request';
-import { pictureAccess, savePicture } from '../../core/saveFiles';
+import { pictureAccess, savePicture as keepPicture } from '../../core/saveFiles';
 import { ToastLog } from '../../core/toast';
 import type { QQFenxiang } from '../../platform/QQFenxiang';
 import type { WxScene } from '../../platform/wechat';
@@ -33,7 +33,7 @@ export const TWINS = {
 const WX_CHAT: WxScene = 0;
 const WX_MOMENTS: WxScene = 1;
 
-export class MeinviteLogic {
+export class UserPictureLogic {
   /** The picture's address as the server gave it; empty until it came. */
   posterUrl = '';
   /** A save is on its way: another tap saves nothing. */
@@ -43,14 +43,14 @@ export class MeinviteLogic {
     readonly twin: PosterTwin,
     private readonly qq?: QQFenxiang,
   ) {
-    makeAutoObservable<MeinviteLogic, 'qq'>(this, { twin: false, qq: false }, { autoBind: true });
+    makeAutoObservable<UserPictureLogic, 'qq'>(this, { twin: false, qq: false }, { autoBind: true });
   }
 
   get ready(): boolean {
     return this.posterUrl !== '';
   }
 
-  async getmeinvite(): Promise<void> {
+  async loadPicture(): Promise<void> {
     const reply = await userPicture(this.twin.type);
     runInAction(() => {
       if (!isOk(reply)) ToastLog.errorToast(replyMessage(reply));
@@ -59,7 +59,7 @@ export class MeinviteLogic {
   }
 
   /** Saves the picture to the photo library ("hello.png"; a download in a browser), fetched without the request road. */
-  async getsaveImage(): Promise<void> {
+  async savePicture(): Promise<void> {
     if (!this.ready) {
       ToastLog.errorToast(this.twin.emptyText);
       return;
@@ -70,7 +70,7 @@ export class MeinviteLogic {
       const bytes = await fetchBytes(this.posterUrl);
       if (bytes.length === 0) throw new Error('empty picture');
       if (!(await pictureAccess())) throw new Error('no picture access');
-      await savePicture('hello.png', bytes);
+      await keepPicture('hello.png', bytes);
       ToastLog.okToast('保存成功');
     } catch {
       ToastLog.errorToast('保存失败');

@@ -8,7 +8,7 @@ import { profileList, type ProfileList } from '../api';
 
 export const MATERIAL_CHIPS = ['文稿', '课程'] as const;
 
-export class MeinformationLogic {
+export class MaterialsTabLogic {
   /** The chosen chip: 0 manuscripts, 1 courses. */
   selected = 0;
   readonly manuscripts: Pager<ManuscriptRecord>;
@@ -19,7 +19,7 @@ export class MeinformationLogic {
       new Pager<T>({ fetch: (page) => profileList(name, page, userId), items: (d) => mapList(asMap(d).list).map(read), endOnEmpty: false });
     this.manuscripts = list('getMyText', readManuscript);
     this.courses = list('getMyCourse', readCourse);
-    makeAutoObservable<MeinformationLogic, 'userId'>(this, { manuscripts: false, courses: false, userId: false }, { autoBind: true });
+    makeAutoObservable<MaterialsTabLogic, 'userId'>(this, { manuscripts: false, courses: false, userId: false }, { autoBind: true });
   }
 
   get shown(): Pager<LibraryItem> {
@@ -27,7 +27,7 @@ export class MeinformationLogic {
   }
 
   /** Chooses chip `index` and reads its list from page 1. */
-  getLibraryStuts(index: number): void {
+  chooseKind(index: number): void {
     if (index !== 0 && index !== 1) return;
     this.selected = index;
     this.shown.loadFirst().catch((e: unknown) => log.info('the materials list ended', e));

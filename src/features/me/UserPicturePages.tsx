@@ -15,19 +15,19 @@ import { BottomSafeBox, CacheNetworkImageWidget } from '../../ui/smallViews';
 import { palette } from '../../ui/theme/colors';
 import { openShareSheet } from './components/ShareSheet';
 import { img } from './images';
-import { MeinviteLogic, TWINS, type PosterTwin } from './MeinviteLogic';
+import { UserPictureLogic, TWINS, type PosterTwin } from './UserPictureLogic';
 
 const ended = (what: string) => (e: unknown) => log.info(`${what} ended`, e);
 
-function usePicture(twin: PosterTwin, qq?: QQFenxiang): MeinviteLogic {
-  const logic = useLogic(() => new MeinviteLogic(twin, qq));
+function usePicture(twin: PosterTwin, qq?: QQFenxiang): UserPictureLogic {
+  const logic = useLogic(() => new UserPictureLogic(twin, qq));
   useEffect(() => {
-    logic.getmeinvite().catch(ended('the picture'));
+    logic.loadPicture().catch(ended('the picture'));
   }, [logic]);
   return logic;
 }
 
-export const MeinvitePage = observer(function MeinvitePage() {
+export const InvitationPosterPage = observer(function InvitationPosterPage() {
   useWxResponder(() => new WxCirclefriends());
   const qq = useLogic(() => new QQFenxiang());
   const logic = usePicture(TWINS.invite, qq);
@@ -53,7 +53,7 @@ export const MeinvitePage = observer(function MeinvitePage() {
         </View>
       </View>
       <BottomSafeBox backgroundColor={palette.white} minimum={{ horizontal: 16, vertical: 12 }}>
-        <Pressable style={styles.saveButton} onPress={() => void logic.getsaveImage()} testID="invite.save">
+        <Pressable style={styles.saveButton} onPress={() => void logic.savePicture()} testID="invite.save">
           <Text style={styles.saveText}>{logic.twin.saveText}</Text>
         </Pressable>
       </BottomSafeBox>
@@ -61,7 +61,7 @@ export const MeinvitePage = observer(function MeinvitePage() {
   );
 });
 
-export const UserqrcodePage = observer(function UserqrcodePage() {
+export const UserCodePage = observer(function UserCodePage() {
   const logic = usePicture(TWINS.code);
   return (
     <ImageBackground source={img.fullbg} style={styles.fill} resizeMode="cover" testID="page.UserqrcodePage">
@@ -75,7 +75,7 @@ export const UserqrcodePage = observer(function UserqrcodePage() {
           {/* fitted, not cut: the server's code is square and a cut code does not scan */}
           {logic.ready ? <CacheNetworkImageWidget url={logic.posterUrl} width={w(686)} height={w(938)} fit="contain" testID="code.picture" /> : null}
         </View>
-        <Pressable style={styles.codeTap} onPress={() => void logic.getsaveImage()} testID="code.save">
+        <Pressable style={styles.codeTap} onPress={() => void logic.savePicture()} testID="code.save">
           <View style={styles.pill}>
             <Text style={styles.saveText}>{logic.twin.saveText}</Text>
           </View>

@@ -20,7 +20,7 @@ export interface TimelineOptions {
 /** The tag a timeline keeps its controller under in its host's store. */
 export const timelineTag = (o: TimelineOptions): string => (o.own ? (o.sold ? 'saled' : 'published') : `${o.userId}-${o.sold}`);
 
-export class MeportfolioLogic {
+export class WorksTabLogic {
   readonly years: Pager<JsonMap, JsonMap[]>;
 
   constructor(readonly opts: TimelineOptions) {
@@ -29,11 +29,11 @@ export class MeportfolioLogic {
       items: (d) => mapList(d),
       endOnEmpty: false,
     });
-    makeAutoObservable<MeportfolioLogic, 'opts'>(this, { years: false, opts: false }, { autoBind: true });
+    makeAutoObservable<WorksTabLogic, 'opts'>(this, { years: false, opts: false }, { autoBind: true });
   }
 
   /** Page 1 afresh (the view's start). */
-  getPortfolio(): Promise<void> {
+  load(): Promise<void> {
     return this.years.loadFirst();
   }
 

@@ -4,13 +4,13 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { palette } from '../../ui/theme/colors';
 import { MeLogic } from './MeLogic';
-import { MeactivityView } from './tabs/MeactivityView';
+import { ActivityTabView } from './tabs/ActivityTabView';
 
-export function MeactivityPage() {
+export function MyActivityPage() {
   return (
     <SafeAreaView edges={['top']} style={styles.page} testID="page.MeactivityPage">
       <View style={styles.page}>
-        <MeactivityView userId={0} store={MeLogic.to.store} />
+        <ActivityTabView userId={0} store={MeLogic.to.store} />
       </View>
     </SafeAreaView>
   );

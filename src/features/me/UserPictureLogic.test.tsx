@@ -6,8 +6,8 @@ import { simulatedWeChat } from '../../platform/wechat.simulated';
 import { deferred, env, fileBytes, http, type Http } from '../../../test/http';
 import { navRecorder } from '../../../test/navigation';
 import { renderPage, settle, tap } from '../../../test/render';
-import { MeinviteLogic, TWINS } from './MeinviteLogic';
-import { MeinvitePage, UserqrcodePage } from './MeinvitePage';
+import { UserPictureLogic, TWINS } from './UserPictureLogic';
+import { InvitationPosterPage, UserCodePage } from './UserPicturePages';
 
 jest.mock('../../core/saveFiles', () => ({ savePicture: jest.fn(async () => undefined), pictureAccess: jest.fn(async () => true) }));
 
@@ -30,9 +30,9 @@ describe.each([
   test('asks for its picture; until it comes, saving answers only the empty text', async () => {
     const hold = deferred<[number, object]>();
     h.mock.onGet('api/user/poster').reply(() => hold.promise);
-    const logic = new MeinviteLogic(twin);
-    const loading = logic.getmeinvite();
-    await logic.getsaveImage();
+    const logic = new UserPictureLogic(twin);
+    const loading = logic.loadPicture();
+    await logic.savePicture();
     expect(logic.canShare()).toBe(false);
     expect(h.texts()).toEqual([empty, empty]);
     expect(h.files.history.get).toHaveLength(0);
@@ -44,8 +44,8 @@ describe.each([
 
   test('a refusal shows its message and leaves the page empty', async () => {
     h.mock.onGet('api/user/poster').reply(...env(null, 404, '用户不存在'));
-    const logic = new MeinviteLogic(twin);
-    await logic.getmeinvite();
+    const logic = new UserPictureLogic(twin);
+    await logic.loadPicture();
     expect([h.texts(), logic.ready]).toEqual([['用户不存在'], false]);
   });
 });
@@ -53,15 +53,15 @@ describe.each([
 describe('saving', () => {
   const ready = async () => {
     h.mock.onGet('api/user/poster').reply(...env(POSTER));
-    const logic = new MeinviteLogic(TWINS.invite);
-    await logic.getmeinvite();
+    const logic = new UserPictureLogic(TWINS.invite);
+    await logic.loadPicture();
     return logic;
   };
 
   test('the picture is fetched by its own address without the sign-in header and kept as "hello.png"', async () => {
     h.files.onGet(POSTER).reply(...fileBytes([1, 2, 3]));
     const logic = await ready();
-    await logic.getsaveImage();
+    await logic.savePicture();
     expect(h.files.history.get).toHaveLength(1);
     expect(h.files.history.get[0]!.headers?.Authorization).toBeUndefined();
     expect(savePicture).toHaveBeenCalledWith('hello.png', new Uint8Array([1, 2, 3]));
@@ -77,7 +77,7 @@ describe('saving', () => {
   ])('%s shows "保存失败" and keeps nothing', async (_n, arrange) => {
     arrange();
     const logic = await ready();
-    await logic.getsaveImage();
+    await logic.savePicture();
     expect(h.texts()).toEqual(['保存失败']);
     expect(savePicture).not.toHaveBeenCalled();
   });
@@ -86,8 +86,8 @@ describe('saving', () => {
     const hold = deferred<[number, ArrayBuffer]>();
     h.files.onGet(POSTER).reply(() => hold.promise);
     const logic = await ready();
-    const first = logic.getsaveImage();
-    await logic.getsaveImage();
+    const first = logic.savePicture();
+    await logic.savePicture();
     hold.resolve(fileBytes([4]));
     await first;
     expect(h.files.history.get).toHaveLength(1);
@@ -98,7 +98,7 @@ describe('saving', () => {
 describe('the pages', () => {
   test('the invitation poster: the three dots open the share sheet once the picture came; WeChat shares it', async () => {
     h.mock.onGet('api/user/poster').reply(...env(POSTER));
-    renderPage('/MeinvitePage', MeinvitePage);
+    renderPage('/MeinvitePage', InvitationPosterPage);
     await settle();
     expect(screen.getByText('邀请海报')).toBeTruthy();
     expect(screen.getByText('一键保存海报')).toBeTruthy();
@@ -113,7 +113,7 @@ describe('the pages', () => {
   test('the user code: "一键保存" saves its picture', async () => {
     h.mock.onGet('api/user/poster').reply(...env('/static/posters/9-1.png'));
     h.files.onGet(/posters\/9-1\.png$/).reply(...fileBytes([9]));
-    renderPage('/UserqrcodePage', UserqrcodePage);
+    renderPage('/UserqrcodePage', UserCodePage);
     await settle();
     await tap('code.save');
     await settle();

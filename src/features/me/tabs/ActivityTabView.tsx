@@ -10,21 +10,21 @@ import { PagedList } from '../../../ui/list/PagedList';
 import { EmptyWidget } from '../../../ui/smallViews';
 import { QuestionCard, TrendCard } from '../../campus';
 import { ChipRow } from './ChipRow';
-import { ACTIVITY_CHIPS, MeactivityLogic } from './MeactivityLogic';
+import { ACTIVITY_CHIPS, ActivityTabLogic } from './ActivityTabLogic';
 import { kept, type TabViewProps } from './store';
 
 const ended = (what: string) => (e: unknown) => log.info(`${what} ended`, e);
 
-export const MeactivityView = observer(function MeactivityView({ userId, store, header, onScroll }: TabViewProps) {
-  const logic = kept(store, `meactivity-${userId}`, () => new MeactivityLogic(userId));
-  useEffect(() => logic.getVoteStuts(0), [logic]);
+export const ActivityTabView = observer(function ActivityTabView({ userId, store, header, onScroll }: TabViewProps) {
+  const logic = kept(store, `meactivity-${userId}`, () => new ActivityTabLogic(userId));
+  useEffect(() => logic.chooseKind(0), [logic]);
   const trends = logic.selected === 0;
   const pager = logic.shown;
   const any = pager.items.length > 0;
   const top = (
     <>
       {header}
-      <ChipRow labels={ACTIVITY_CHIPS} selected={logic.selected} height={30} onPick={logic.getVoteStuts} testID="me.activity.chips" />
+      <ChipRow labels={ACTIVITY_CHIPS} selected={logic.selected} height={30} onPick={logic.chooseKind} testID="me.activity.chips" />
     </>
   );
   const renderTrend = (item: PostRecord) => (
@@ -33,7 +33,7 @@ export const MeactivityView = observer(function MeactivityView({ userId, store, 
       variant="me"
       actions={{
         open: () => void logic.openTrend(item).catch(ended('the trend page')),
-        like: () => void logic.getLike(item).catch(ended('the like')),
+        like: () => void logic.toggleLike(item).catch(ended('the like')),
         forward: () => void logic.forward(item).catch(ended('the forward sheet')),
       }}
     />

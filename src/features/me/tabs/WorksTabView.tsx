@@ -22,9 +22,9 @@ import { LikeMark } from '../components/art';
 import { img } from '../images';
 import { MeLogic } from '../MeLogic';
 import { kept, withGap, type TabViewProps } from './store';
-import { MeportfolioLogic, timelineTag } from './MeportfolioLogic';
+import { WorksTabLogic, timelineTag } from './WorksTabLogic';
 
-export interface MeportfolioViewProps extends TabViewProps {
+export interface WorksTabViewProps extends TabViewProps {
   sold: boolean;
   /** The owner's timeline (default) or a visitor's of another user's home page. */
   own?: boolean;
@@ -45,12 +45,12 @@ export function readTile(work: JsonMap): { id: number; video: boolean; videoId: 
   };
 }
 
-export const MeportfolioView = observer(function MeportfolioView({ userId, store, header, sold, own = true, onScroll }: MeportfolioViewProps) {
+export const WorksTabView = observer(function WorksTabView({ userId, store, header, sold, own = true, onScroll }: WorksTabViewProps) {
   const opts = { userId, sold, own };
-  const logic = kept(store, timelineTag(opts), () => new MeportfolioLogic(opts));
+  const logic = kept(store, timelineTag(opts), () => new WorksTabLogic(opts));
   const [playing, setPlaying] = useState(0);
   useEffect(() => {
-    logic.getPortfolio().catch((e: unknown) => log.info('the works ended', e));
+    logic.load().catch((e: unknown) => log.info('the works ended', e));
   }, [logic]);
   const tap = (work: JsonMap) => {
     // on the me page, a tap while the side bar is open only closes it

@@ -7,11 +7,11 @@ import { log } from '../../../core/log';
 import { PagedList } from '../../../ui/list/PagedList';
 import { EmptyWidget } from '../../../ui/smallViews';
 import { ExhibitionCard } from '../../campus';
-import { MeactivityLogic } from './MeactivityLogic';
+import { ActivityTabLogic } from './ActivityTabLogic';
 import { kept, withGap, type TabViewProps } from './store';
 
-export const MeVoteView = observer(function MeVoteView({ userId, store, header, onScroll }: TabViewProps) {
-  const logic = kept(store, `mevote-${userId}`, () => new MeactivityLogic(userId));
+export const ExhibitionsTabView = observer(function ExhibitionsTabView({ userId, store, header, onScroll }: TabViewProps) {
+  const logic = kept(store, `mevote-${userId}`, () => new ActivityTabLogic(userId));
   useEffect(() => logic.readyExhibitions(), [logic]);
   const any = logic.exhibitions.items.length > 0;
   return (

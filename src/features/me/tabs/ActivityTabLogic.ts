@@ -15,7 +15,7 @@ export const ACTIVITY_CHIPS = ['动态', '问答'] as const;
 
 const ended = (what: string) => (e: unknown) => log.info(`${what} ended`, e);
 
-export class MeactivityLogic {
+export class ActivityTabLogic {
   /** The chosen chip: 0 trends, 1 questions. */
   selected = 0;
   readonly trends: Pager<PostRecord>;
@@ -31,7 +31,7 @@ export class MeactivityLogic {
     this.trends = list('getMyTrends', readPost);
     this.questions = list('getMyQuestions', readPost);
     this.exhibitions = list('getMyActivity', readExhibition);
-    makeAutoObservable<MeactivityLogic, 'likes' | 'exhibitionsAsked' | 'userId'>(
+    makeAutoObservable<ActivityTabLogic, 'likes' | 'exhibitionsAsked' | 'userId'>(
       this,
       { trends: false, questions: false, exhibitions: false, likes: false, exhibitionsAsked: false, userId: false },
       { autoBind: true },
@@ -44,7 +44,7 @@ export class MeactivityLogic {
   }
 
   /** Chooses chip `index` and reads its list from page 1 (the chosen one again too). */
-  getVoteStuts(index: number): void {
+  chooseKind(index: number): void {
     if (index !== 0 && index !== 1) return;
     this.selected = index;
     this.shown.loadFirst().catch(ended('the activity list'));
@@ -58,7 +58,7 @@ export class MeactivityLogic {
   }
 
   /** A like of a trend not yet liked; a liked one sends nothing, and one like per trend is on its way at a time. */
-  getLike(item: PostRecord): Promise<void> {
+  toggleLike(item: PostRecord): Promise<void> {
     if (item.liked) return Promise.resolve();
     const id = item.id;
     return this.likes.run(id, () => likeTrend(id), byId(() => this.trends.items, id), item.liked);
@@ -66,10 +66,10 @@ export class MeactivityLogic {
 
   /** The forward sheet: "生成链接" copies the share text and records the forward; "生成海报" opens the poster. */
   forward(item: PostRecord): Promise<void> {
-    return forwardTrend(item.id, item.author.id, () => this.getshareurl(item.id));
+    return forwardTrend(item.id, item.author.id, () => this.loadShareLink(item.id));
   }
 
-  getshareurl(id: number): Promise<string | undefined> {
+  loadShareLink(id: number): Promise<string | undefined> {
     return copyTrendLink(id);
   }
 
