@@ -11,7 +11,7 @@ import type { SharedValue } from 'react-native-reanimated';
 import Svg, { Defs, FeGaussianBlur, Filter, Path } from 'react-native-svg';
 import MapPicture from '../../../assets/svgs/map_view.svg';
 import { labelZooms } from './declutter';
-import type { Country, EartPointLogic, MapCountry } from './EartPointLogic';
+import type { Country, WorldMapLogic, MapCountry } from './WorldMapLogic';
 import { blurSigma, circular, NO_SIDE, PointBorder, shadowPath } from './pointBorder';
 import {
   formatCn,
@@ -47,13 +47,13 @@ const AWAY = -100_000;
 
 type Size = { width: number; height: number };
 
-export interface EartPointPageProps {
-  logic: EartPointLogic;
+export interface WorldMapViewProps {
+  logic: WorldMapLogic;
   /** The bottom of the map's window in the view (the list's top as it slides); labels show above it. */
   labelsBottom?: SharedValue<number>;
 }
 
-const EartPointPageView = observer(function EartPointPage({ logic, labelsBottom }: EartPointPageProps) {
+const WorldMapBody = observer(function WorldMapView({ logic, labelsBottom }: WorldMapViewProps) {
   const { Animated, useAnimatedStyle, useSharedValue } = motion();
   const [width, setWidth] = useState(0);
   const [sizes, setSizes] = useState<Record<string, Size>>({});
@@ -159,7 +159,7 @@ const EartPointPageView = observer(function EartPointPage({ logic, labelsBottom 
   );
 });
 
-export const EartPointPage = withMotion(EartPointPageView);
+export const WorldMapView = withMotion(WorldMapBody);
 
 /** The picture, drawn again only for a new width. */
 const MapDrawing = memo(function MapDrawing({ width }: { width: number }) {

@@ -7,7 +7,7 @@ import { byId } from '../../core/toggle';
 import { followFlag, UserFollows } from '../../ui/follow';
 import { searchUsers } from './api';
 
-export class EarthsuchLogic {
+export class DiscoverSearchLogic {
   searchText = '';
   /** No search started by the button is waiting for its reply. */
   isReady = true;
@@ -21,7 +21,7 @@ export class EarthsuchLogic {
       fetch: (page) => searchUsers(this.query, page),
       items: (data) => mapList(data?.list),
     });
-    makeAutoObservable<EarthsuchLogic, 'query' | 'follows'>(this, { results: false, query: false, follows: false }, { autoBind: true });
+    makeAutoObservable<DiscoverSearchLogic, 'query' | 'follows'>(this, { results: false, query: false, follows: false }, { autoBind: true });
   }
 
   get resultList(): JsonMap[] {
@@ -33,7 +33,7 @@ export class EarthsuchLogic {
   }
 
   /** The "搜索" button: a new search from page 1, unless one is still waiting. */
-  async getSuch(): Promise<void> {
+  async search(): Promise<void> {
     if (!this.isReady) return;
     this.isReady = false;
     this.query = this.searchText;
@@ -49,7 +49,7 @@ export class EarthsuchLogic {
   }
 
   /** Follows or unfollows a result, without a tap limit; a tap on a result whose request is on its way is dropped. */
-  getclose(userId: number, isInterest: unknown): Promise<void> {
+  toggleFollow(userId: number, isInterest: unknown): Promise<void> {
     return this.follows.tap(userId, byId(() => this.results.items, userId), isInterest);
   }
 

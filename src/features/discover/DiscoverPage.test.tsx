@@ -4,8 +4,8 @@ import { Keyboard, Text } from 'react-native';
 import { Get } from '../../core/nav/container';
 import { usePageArgs } from '../../core/nav/scope';
 import { UserLogic } from '../../core/UserLogic';
-import { EarthPage } from './EarthPage';
-import { EarthsuchPage } from './EarthsuchPage';
+import { DiscoverPage } from './DiscoverPage';
+import { DiscoverSearchPage } from './DiscoverSearchPage';
 import { env, http, type Http } from '../../../test/http';
 import { renderPage } from '../../../test/render';
 import { loadBeforeAll, pageCode } from '../../../test/lazy';
@@ -46,7 +46,7 @@ async function openEarth() {
   h.mock.onGet('api/friends/getAreaUser', { params: { province: '北京市', page: 1 } }).reply(...env({ list: USERS }));
   h.mock.onGet('api/friends/getAreaUser', { params: { province: '上海市', page: 1 } }).reply(...env({ list: [USERS[2]] }));
   h.mock.onGet('api/friends/getAreaUser', { params: { province: '北京市', page: 2 } }).reply(...env({ list: [] }));
-  renderPage('/EarthPage', EarthPage, undefined, { others });
+  renderPage('/EarthPage', DiscoverPage, undefined, { others });
   await screen.findByTestId('discover.user.3');
 }
 
@@ -98,7 +98,7 @@ describe('discover page', () => {
     h.mock.onGet('api/friends/getUserCountry').reply(...env([]));
     h.mock.onGet('api/friends/getUserGroup').networkErrorOnce().onGet('api/friends/getUserGroup').reply(...env([{ province: '北京市', count: 3 }]));
     h.mock.onGet('api/friends/getAreaUser').reply((c) => env({ list: c.params.page === 1 ? USERS : [] }));
-    renderPage('/EarthPage', EarthPage, undefined, { others });
+    renderPage('/EarthPage', DiscoverPage, undefined, { others });
     expect(await screen.findByText('加载失败 单击重试!')).toBeTruthy();
     expect(screen.queryByText('暂无数据')).toBeNull();
     expect(h.texts()).toEqual(['网络请求失败，请稍后重试']);
@@ -121,7 +121,7 @@ describe('search results', () => {
 
   async function search() {
     const { '/EarthsuchPage': _, ...opened } = others;
-    renderPage('/EarthsuchPage', EarthsuchPage, undefined, { others: opened });
+    renderPage('/EarthsuchPage', DiscoverSearchPage, undefined, { others: opened });
     expect(screen.getByText('暂无数据')).toBeTruthy();
     fireEvent.changeText(screen.getByTestId('such.input'), '林');
     fireEvent.press(screen.getByTestId('such.button'));

@@ -5,14 +5,14 @@ import { isOk, replyMessage } from '../../core/request';
 import { ToastLog } from '../../core/toast';
 import { banners } from './api';
 
-export class EartswiperLogic {
+export class BannerCarouselLogic {
   bannerList: JsonMap[] = [];
 
   constructor() {
     makeAutoObservable(this, {}, { autoBind: true });
   }
 
-  async getserwiper(): Promise<void> {
+  async loadBanners(): Promise<void> {
     const reply = await banners();
     runInAction(() => {
       if (isOk(reply)) this.bannerList = mapList(reply.data);

@@ -8,9 +8,9 @@ import { navigate } from '../../core/nav/navigation';
 import { LogicScope, useLogic } from '../../core/nav/scope';
 import { RefreshFooter } from '../../ui/list/PullRefresh';
 import { w } from '../../ui/scale';
-import { EarthLogic } from './EarthLogic';
-import { EartPointLogic } from './EartPointLogic';
-import { EartPointPage } from './EartPointPage';
+import { DiscoverLogic } from './DiscoverLogic';
+import { WorldMapLogic } from './WorldMapLogic';
+import { WorldMapView } from './WorldMapView';
 import { clamp } from './geometry';
 import { img } from './images';
 import { UserCardList } from './UserCardList';
@@ -29,16 +29,16 @@ const SEARCH_SPACE = 36 + 5;
 /** The map window's full height: the screen's width, at most 0.6 of its height. */
 export const listTopFor = (width: number, height: number) => (width > 0 && height > 0 ? Math.min(width, 0.6 * height) : FIRST_LIST_TOP);
 
-const EarthPageView = observer(function EarthPage() {
+const DiscoverView = observer(function DiscoverPage() {
   const { Animated, useAnimatedStyle, useDerivedValue, useSharedValue } = motion();
   // the page's start: its replies may have been asked for as the tab was tapped
   const logic = useLogic(
-    () => new EarthLogic(),
-    (l) => l.getEarthList(true),
+    () => new DiscoverLogic(),
+    (l) => l.loadRegions(true),
   );
   const map = useLogic(
-    () => new EartPointLogic(() => logic.country, logic.setCountry),
-    (m) => m.getEarthList(true),
+    () => new WorldMapLogic(() => logic.country, logic.setCountry),
+    (m) => m.loadCountries(true),
   );
   const { width, height } = useWindowDimensions();
   const listTop = listTopFor(width, height);
@@ -53,24 +53,24 @@ const EarthPageView = observer(function EarthPage() {
   return (
     <LogicScope logic={logic}>
       <View style={styles.page} testID="page.EarthPage">
-        <EartPointPage logic={map} labelsBottom={labelsBottom} />
+        <WorldMapView logic={map} labelsBottom={labelsBottom} />
         <View style={[styles.column, { paddingTop: insets.top }]} pointerEvents="box-none">
           <View style={styles.tabSpace} pointerEvents="none" />
-          <BookPageSuch />
+          <DiscoverSearchEntry />
           <Animated.View style={windowStyle} pointerEvents="none" testID="earth.window" />
-          <EarthPageTab logic={logic} />
+          <RegionChips logic={logic} />
           <View style={styles.gap} pointerEvents="none" />
-          <EarthPageGoods logic={logic} onScrollY={onScrollY} />
+          <RegionUsers logic={logic} onScrollY={onScrollY} />
         </View>
       </View>
     </LogicScope>
   );
 });
 
-export const EarthPage = withMotion(EarthPageView);
+export const DiscoverPage = withMotion(DiscoverView);
 
 /** The search entry: opens the user search. */
-export function BookPageSuch() {
+export function DiscoverSearchEntry() {
   return (
     <Pressable style={styles.search} onPress={() => navigate('/EarthsuchPage')} testID="earth.search">
       <Image source={img.icon_such} style={styles.searchIcon} />
@@ -80,7 +80,7 @@ export function BookPageSuch() {
 }
 
 /** The regions of the country as chips; the selected one filled. */
-export const EarthPageTab = observer(function EarthPageTab({ logic }: { logic: EarthLogic }) {
+export const RegionChips = observer(function RegionChips({ logic }: { logic: DiscoverLogic }) {
   return (
     <View>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips} testID="earth.regions">
@@ -108,13 +108,13 @@ export const EarthPageTab = observer(function EarthPageTab({ logic }: { logic: E
 });
 
 /** The users of the selected region, pulled down to reload and up for more. */
-export const EarthPageGoods = observer(function EarthPageGoods({ logic, onScrollY }: { logic: EarthLogic; onScrollY: (y: number) => void }) {
-  const onFollow = useCallback((id: number, flag: unknown) => void logic.getclose(id, flag).catch(() => undefined), [logic]);
+export const RegionUsers = observer(function RegionUsers({ logic, onScrollY }: { logic: DiscoverLogic; onScrollY: (y: number) => void }) {
+  const onFollow = useCallback((id: number, flag: unknown) => void logic.toggleFollow(id, flag).catch(() => undefined), [logic]);
   // no regions could be loaded: no region's list to show, the footer asks again
   if (logic.noRegions) {
     return (
       <View style={styles.failed}>
-        <RefreshFooter state="failed" onRetry={() => void logic.getEarthList().catch(() => undefined)} />
+        <RefreshFooter state="failed" onRetry={() => void logic.loadRegions().catch(() => undefined)} />
       </View>
     );
   }

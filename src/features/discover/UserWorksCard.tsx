@@ -20,7 +20,7 @@ import { readDiscoverUser, type StripWork } from './records';
 
 export type CardVariant = 'earth' | 'such';
 
-export interface VoteListDataProps {
+export interface UserWorksCardProps {
   user: JsonMap;
   index: number;
   variant: CardVariant;
@@ -39,7 +39,7 @@ const openUser = (user: JsonMap, hideKeyboard: boolean) => {
 
 const isMine = (userId: number) => Get.has(UserLogic) && Get.find(UserLogic).isMe(userId);
 
-export const VoteListData = observer(function VoteListData({ user, index, variant, onFollow }: VoteListDataProps) {
+export const UserWorksCard = observer(function UserWorksCard({ user, index, variant, onFollow }: UserWorksCardProps) {
   // the follow button flips the map's flag in place: the card reads the map again as it changes
   const u = readDiscoverUser(user);
   const { id, works, following } = u;

@@ -7,29 +7,29 @@ import { goBack } from '../../core/nav/navigation';
 import { LogicScope, useLogic } from '../../core/nav/scope';
 import { SearchInputBox } from '../../ui/appBars';
 import { w } from '../../ui/scale';
-import { EarthsuchLogic } from './EarthsuchLogic';
+import { DiscoverSearchLogic } from './DiscoverSearchLogic';
 import { img } from './images';
 import { UserCardList } from './UserCardList';
 import { palette } from '../../ui/theme/colors';
 
-export const EarthsuchPage = observer(function EarthsuchPage() {
-  const logic = useLogic(() => new EarthsuchLogic());
+export const DiscoverSearchPage = observer(function DiscoverSearchPage() {
+  const logic = useLogic(() => new DiscoverSearchLogic());
   return (
     <LogicScope logic={logic}>
       <View style={styles.page} testID="page.EarthsuchPage">
-        <InternationalSuch logic={logic} />
-        <EarthsuchList logic={logic} />
+        <DiscoverSearchBar logic={logic} />
+        <DiscoverSearchResults logic={logic} />
       </View>
     </LogicScope>
   );
 });
 
 /** The header: back, and the search box whose button searches. */
-export const InternationalSuch = observer(function InternationalSuch({ logic }: { logic: EarthsuchLogic }) {
+export const DiscoverSearchBar = observer(function DiscoverSearchBar({ logic }: { logic: DiscoverSearchLogic }) {
   const insets = useSafeAreaInsets();
   const search = useCallback(() => {
     Keyboard.dismiss();
-    logic.getSuch().catch(() => undefined);
+    logic.search().catch(() => undefined);
   }, [logic]);
   return (
     <View style={[styles.header, { paddingTop: insets.top + 20 }]}>
@@ -44,8 +44,8 @@ export const InternationalSuch = observer(function InternationalSuch({ logic }: 
 });
 
 /** The results; pulled up for the next page of the same text, a pull-down only ends its indicator. */
-export function EarthsuchList({ logic }: { logic: EarthsuchLogic }) {
-  const onFollow = useCallback((id: number, flag: unknown) => void logic.getclose(id, flag).catch(() => undefined), [logic]);
+export function DiscoverSearchResults({ logic }: { logic: DiscoverSearchLogic }) {
+  const onFollow = useCallback((id: number, flag: unknown) => void logic.toggleFollow(id, flag).catch(() => undefined), [logic]);
   return (
     <View style={styles.list}>
       <UserCardList testID="such.results" users={logic.results} variant="such" onFollow={onFollow} onRefresh={() => undefined} />

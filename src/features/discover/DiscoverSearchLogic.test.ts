@@ -1,12 +1,12 @@
 import { requestClient } from '../../core/request';
-import { EarthsuchLogic } from './EarthsuchLogic';
+import { DiscoverSearchLogic } from './DiscoverSearchLogic';
 import { deferred, env, flush, http, type Http } from '../../../test/http';
 
 let h: Http;
-let logic: EarthsuchLogic;
+let logic: DiscoverSearchLogic;
 beforeEach(async () => {
   h = await http();
-  logic = new EarthsuchLogic();
+  logic = new DiscoverSearchLogic();
 });
 afterEach(() => h.done());
 
@@ -17,7 +17,7 @@ test('the typed text goes out as one query value; nothing is asked before the bu
   h.mock.onGet('api/friends/getAreaUser').reply(...env({ list: users(1, 2) }));
   logic.setSearchText('a&page=9 #x');
   expect(h.sent('get')).toEqual([]);
-  await logic.getSuch();
+  await logic.search();
   const s = h.only('get', 'api/friends/getAreaUser');
   expect(s.params).toEqual({ page: 1, search: 'a&page=9 #x' });
   expect(requestClient().getUri({ url: s.url, params: s.params })).toMatch(/api\/friends\/getAreaUser\?page=1&search=a%26page%3D9(\+|%20)%23x$/);
@@ -27,13 +27,13 @@ test('the typed text goes out as one query value; nothing is asked before the bu
 test('pressing 搜索 twice quickly sends one request; the button works again after the reply', async () => {
   const hold = deferred<[number, object]>();
   h.mock.onGet('api/friends/getAreaUser').replyOnce(() => hold.promise).onGet('api/friends/getAreaUser').reply(...env({ list: [] }));
-  const first = logic.getSuch();
-  await logic.getSuch();
+  const first = logic.search();
+  await logic.search();
   expect(logic.isReady).toBe(false);
   hold.resolve(env({ list: users(1, 1) }));
   await first;
   expect(logic.isReady).toBe(true);
-  await logic.getSuch();
+  await logic.search();
   expect(searches()).toEqual([
     { page: 1, search: '' },
     { page: 1, search: '' },
@@ -44,7 +44,7 @@ test('pressing 搜索 twice quickly sends one request; the button works again af
 test('pull-up appends the next page of the searched text, even after the box changed', async () => {
   h.mock.onGet('api/friends/getAreaUser').replyOnce(...env({ list: users(1, 10) })).onGet('api/friends/getAreaUser').replyOnce(...env({ list: users(11, 4) }));
   logic.setSearchText('林');
-  await logic.getSuch();
+  await logic.search();
   logic.setSearchText('林小');
   await logic.results.loadMore();
   expect(searches()).toEqual([
@@ -56,9 +56,9 @@ test('pull-up appends the next page of the searched text, even after the box cha
 
 test('a refused or failed search shows why, keeps what was shown and frees the button', async () => {
   h.mock.onGet('api/friends/getAreaUser').replyOnce(...env(null, 422, '参数过长：search')).onGet('api/friends/getAreaUser').networkErrorOnce();
-  await logic.getSuch();
+  await logic.search();
   expect(h.texts()).toEqual(['参数过长：search']);
-  await expect(logic.getSuch()).rejects.toThrow();
+  await expect(logic.search()).rejects.toThrow();
   expect(logic.isReady).toBe(true);
   expect(logic.resultList).toEqual([]);
 });
@@ -66,8 +66,8 @@ test('a refused or failed search shows why, keeps what was shown and frees the b
 test('every follow tap is sent, each applied to its result by id', async () => {
   h.mock.onGet('api/friends/getAreaUser').reply(...env({ list: users(1, 2) }));
   h.mock.onPost('api/works/interest').reply(...env(null));
-  await logic.getSuch();
-  for (let i = 0; i < 7; i++) await logic.getclose(2, logic.resultList[1]!.is_interest);
+  await logic.search();
+  for (let i = 0; i < 7; i++) await logic.toggleFollow(2, logic.resultList[1]!.is_interest);
   expect(h.bodies('api/works/interest')).toHaveLength(7);
   expect(logic.resultList.map((u) => u.is_interest)).toEqual([false, true]);
   expect(h.texts()).not.toContain('您点击的也太快了~');
@@ -77,8 +77,8 @@ test('taps on two results with slow replies are both sent; a second tap on one w
   h.mock.onGet('api/friends/getAreaUser').reply(...env({ list: users(1, 2) }));
   const hold = deferred();
   h.mock.onPost('api/works/interest').reply(() => hold.promise.then(() => env(null)));
-  await logic.getSuch();
-  const taps = [logic.getclose(1, false), logic.getclose(1, false), logic.getclose(2, false)];
+  await logic.search();
+  const taps = [logic.toggleFollow(1, false), logic.toggleFollow(1, false), logic.toggleFollow(2, false)];
   await flush();
   expect(h.bodies('api/works/interest')).toEqual([{ user_id: 1 }, { user_id: 2 }]);
   hold.resolve(undefined);

@@ -17,7 +17,7 @@ import { FollowButtons, followFlag } from '../../ui/follow';
 
 export { HOME_COUNTRY, profileCountry } from './early';
 
-export class EarthLogic {
+export class DiscoverLogic {
   areaList: Placed<JsonMap>[] = [];
   country = '';
   addressIndex = 0;
@@ -42,7 +42,7 @@ export class EarthLogic {
       },
       items: (data) => mapList(data?.list),
     });
-    makeAutoObservable<EarthLogic, 'user' | 'follows' | 'regionRequest' | 'fromStart'>(
+    makeAutoObservable<DiscoverLogic, 'user' | 'follows' | 'regionRequest' | 'fromStart'>(
       this,
       { users: false, user: false, follows: false, regionRequest: false, fromStart: false },
       { autoBind: true },
@@ -60,7 +60,7 @@ export class EarthLogic {
 
   /** Loads the regions of the current country (the profile's at first) and selects the first.
    * `early`: the page's start, whose replies may have been asked for as the tab was tapped. */
-  async getEarthList(early = false): Promise<void> {
+  async loadRegions(early = false): Promise<void> {
     this.regionsFailed = false;
     try {
       await this.readRegions(early);
@@ -106,7 +106,7 @@ export class EarthLogic {
 
   setCountry(name: string): Promise<void> {
     this.country = name;
-    return this.getEarthList();
+    return this.loadRegions();
   }
 
   /** Selects a region: the list empties at once and its first page loads. */
@@ -122,7 +122,7 @@ export class EarthLogic {
    * A tap on a card's follow button. Within the tap limit it follows or unfollows the user; the
    * reply changes the card of that user, wherever the list has it then.
    */
-  getclose(userId: number, isInterest: unknown): Promise<void> {
+  toggleFollow(userId: number, isInterest: unknown): Promise<void> {
     return this.follows.tap(userId, byId(() => this.users.items, userId), isInterest);
   }
 

@@ -7,7 +7,7 @@ import { asStr, type JsonMap } from '../../core/convert';
 import { useLogic } from '../../core/nav/scope';
 import { w } from '../../ui/scale';
 import { CacheNetworkImageWidget } from '../../ui/smallViews';
-import { EartswiperLogic } from './EartswiperLogic';
+import { BannerCarouselLogic } from './BannerCarouselLogic';
 import { motion, withMotion } from '../../ui/motion';
 
 export const AUTOPLAY_MS = 3000;
@@ -16,10 +16,10 @@ export const MOVE_MS = 300;
 const ITEM_SHARE = 0.8;
 const NEIGHBOUR_SCALE = 0.9;
 
-export const EartswiperPage = observer(function EartswiperPage() {
+export const BannerCarouselPage = observer(function BannerCarouselPage() {
   const logic = useLogic(
-    () => new EartswiperLogic(),
-    (l) => l.getserwiper(),
+    () => new BannerCarouselLogic(),
+    (l) => l.loadBanners(),
   );
   const size = w(750);
   return (

@@ -1,5 +1,5 @@
-import { EarthLogic, profileCountry } from './EarthLogic';
-import { EartPointLogic } from './EartPointLogic';
+import { DiscoverLogic, profileCountry } from './DiscoverLogic';
+import { WorldMapLogic } from './WorldMapLogic';
 import { deferred, env, http, wireOf, type Http } from '../../../test/http';
 
 let h: Http;
@@ -23,8 +23,8 @@ describe('regions and users of a country', () => {
     [' 日本 ', '日本'],
   ])('a profile country %p shows the regions of %s', async (country, shown) => {
     h.mock.onGet('api/friends/getUserGroup').reply(...env([]));
-    const logic = new EarthLogic(profile(country));
-    await logic.getEarthList();
+    const logic = new DiscoverLogic(profile(country));
+    await logic.loadRegions();
     expect(logic.country).toBe(shown);
     expect(gets()).toEqual([['api/friends/getUserGroup', { country: shown }]]);
     expect(profileCountry({ country })).toBe(shown);
@@ -33,8 +33,8 @@ describe('regions and users of a country', () => {
   test('the regions load, the first is selected and its first user page listed', async () => {
     h.mock.onGet('api/friends/getUserGroup').reply(...env([{ province: '北京市', count: 36, pos: '800,200' }, { province: '上海市', count: 2 }]));
     h.mock.onGet('api/friends/getAreaUser').reply(...env({ list: users(1, 10) }));
-    const logic = new EarthLogic(profile('中国'));
-    await logic.getEarthList();
+    const logic = new DiscoverLogic(profile('中国'));
+    await logic.loadRegions();
     await logic.users.loadMore().then(() => undefined, () => undefined);
     expect(logic.areaList).toEqual([
       { province: '北京市', count: 36, pos: '800,200', posx: 800, posy: 200 },
@@ -47,8 +47,8 @@ describe('regions and users of a country', () => {
   test('a reply without data selects nothing and asks for no users; a refusal keeps the regions', async () => {
     h.mock.onGet('api/friends/getUserGroup').replyOnce(...env([{ province: 'A', count: 1 }])).onGet('api/friends/getUserGroup').replyOnce(...env(undefined)).onGet('api/friends/getUserGroup').replyOnce(...env(null, 500, '服务繁忙'));
     h.mock.onGet('api/friends/getAreaUser').reply(...env({ list: users(1, 2) }));
-    const logic = new EarthLogic(profile('中国'));
-    await logic.getEarthList();
+    const logic = new DiscoverLogic(profile('中国'));
+    await logic.loadRegions();
     await new Promise((r) => setTimeout(r, 0));
     expect(logic.userList).toHaveLength(2);
     await logic.setCountry('日本');
@@ -64,8 +64,8 @@ describe('regions and users of a country', () => {
     const odd = '北京&page=9 #1';
     h.mock.onGet('api/friends/getUserGroup').reply(...env([{ province: odd, count: 1 }]));
     h.mock.onGet('api/friends/getAreaUser').reply(...env({ list: [] }));
-    const logic = new EarthLogic(profile('中国?x=1'));
-    await logic.getEarthList();
+    const logic = new DiscoverLogic(profile('中国?x=1'));
+    await logic.loadRegions();
     expect(wire(0)).toMatch(/api\/friends\/getUserGroup\?country=%E4%B8%AD%E5%9B%BD%3Fx%3D1$/);
     await new Promise((r) => setTimeout(r, 0));
     expect(h.sent('get')[1]!.params).toEqual({ province: odd, page: 1 });
@@ -82,8 +82,8 @@ describe('regions and users of a country', () => {
       .reply(...env({ list: users(100, 10) }))
       .onGet('api/friends/getAreaUser', { params: { province: 'B', page: 2 } })
       .reply(...env({ list: users(110, 3) }));
-    const logic = new EarthLogic(profile('中国'));
-    await logic.getEarthList();
+    const logic = new DiscoverLogic(profile('中国'));
+    await logic.loadRegions();
     logic.setAddressIndex(1);
     expect(logic.userList).toEqual([]);
     await new Promise((r) => setTimeout(r, 0));
@@ -103,8 +103,8 @@ describe('follows', () => {
     h.mock.onGet('api/friends/getUserGroup').reply(...env([{ province: 'A', count: 1 }, { province: 'B', count: 1 }]));
     h.mock.onGet('api/friends/getAreaUser', { params: { province: 'A', page: 1 } }).reply(...env({ list }));
     h.mock.onGet('api/friends/getAreaUser', { params: { province: 'B', page: 1 } }).reply(...env({ list: users(50, 2) }));
-    const logic = new EarthLogic(profile('中国'));
-    await logic.getEarthList();
+    const logic = new DiscoverLogic(profile('中国'));
+    await logic.loadRegions();
     await new Promise((r) => setTimeout(r, 0));
     return logic;
   }
@@ -113,7 +113,7 @@ describe('follows', () => {
     const logic = await listed(users(1, 3));
     const hold = deferred<[number, object]>();
     h.mock.onPost('api/works/interest').reply(() => hold.promise);
-    const tap = logic.getclose(51, false);
+    const tap = logic.toggleFollow(51, false);
     logic.setAddressIndex(1);
     await new Promise((r) => setTimeout(r, 0));
     hold.resolve(env(null, 200, '关注成功'));
@@ -130,7 +130,7 @@ describe('follows', () => {
     const logic = await listed(users(1, 2));
     const hold = deferred();
     h.mock.onPost('api/works/interest').reply(() => hold.promise.then(() => env(null)));
-    const taps = [logic.getclose(1, false), logic.getclose(2, false)];
+    const taps = [logic.toggleFollow(1, false), logic.toggleFollow(2, false)];
     await new Promise((r) => setTimeout(r, 0));
     expect(h.bodies('api/works/interest')).toEqual([{ user_id: 1 }, { user_id: 2 }]);
     hold.resolve(undefined);
@@ -141,8 +141,8 @@ describe('follows', () => {
   test('an unfollow shows 取消关注; a refusal shows the message and keeps the flag', async () => {
     const logic = await listed(users(1, 2, { is_interest: true }));
     h.mock.onPost('api/works/interest').replyOnce(...env(null)).onPost('api/works/interest').replyOnce(...env(null, 404, '用户不存在'));
-    await logic.getclose(1, true);
-    await logic.getclose(2, true);
+    await logic.toggleFollow(1, true);
+    await logic.toggleFollow(2, true);
     expect(logic.userList.map((u) => u.is_interest)).toEqual([false, true]);
     expect(h.texts()).toEqual(['取消关注', '用户不存在']);
   });
@@ -152,7 +152,7 @@ describe('follows', () => {
     jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
     try {
       h.mock.onPost('api/works/interest').reply(...env(null));
-      for (let i = 0; i < 6; i++) await logic.getclose(1, i % 2 === 1);
+      for (let i = 0; i < 6; i++) await logic.toggleFollow(1, i % 2 === 1);
       expect(h.bodies('api/works/interest')).toHaveLength(5);
       expect(h.texts().at(-1)).toBe('您点击的也太快了~');
       expect(jest.getTimerCount()).toBe(1);
@@ -176,11 +176,11 @@ describe('the map', () => {
 
   test('countries without a usable place get no label; the first list centres on the page country', async () => {
     h.mock.onGet('api/friends/getUserCountry').reply(...env(countries));
-    const map = new EartPointLogic(() => '日本', jest.fn());
-    await map.getEarthList();
+    const map = new WorldMapLogic(() => '日本', jest.fn());
+    await map.loadCountries();
     expect(map.labels.map((c) => c.name)).toEqual(['中国', '日本', '德国']);
     expect(map.centre).toEqual({ posx: 866.4, posy: 213.4 });
-    await map.getEarthList();
+    await map.loadCountries();
     expect(map.isFirstLoad).toBe(false);
   });
 
@@ -190,15 +190,15 @@ describe('the map', () => {
     ['火星', null],
   ])('the page country %p centres on %p', async (country, centre) => {
     h.mock.onGet('api/friends/getUserCountry').reply(...env(countries));
-    const map = new EartPointLogic(() => country, jest.fn());
-    await map.getEarthList();
+    const map = new WorldMapLogic(() => country, jest.fn());
+    await map.loadCountries();
     expect(map.centre).toEqual(centre);
   });
 
   test('a refused country list shows its message and no labels', async () => {
     h.mock.onGet('api/friends/getUserCountry').reply(...env(null, 500, '服务繁忙'));
-    const map = new EartPointLogic(() => '', jest.fn());
-    await map.getEarthList();
+    const map = new WorldMapLogic(() => '', jest.fn());
+    await map.loadCountries();
     expect(map.labels).toEqual([]);
     expect(map.centre).toBeNull();
     expect(h.texts()).toEqual(['服务繁忙']);
@@ -207,9 +207,9 @@ describe('the map', () => {
   test('a label with users chooses its country: its regions, then the first region users; one without users only toasts', async () => {
     h.mock.onGet('api/friends/getUserGroup').reply(...env([{ province: '东京都', count: 3 }]));
     h.mock.onGet('api/friends/getAreaUser').reply(...env({ list: users(1, 3) }));
-    const logic = new EarthLogic(profile('中国'));
+    const logic = new DiscoverLogic(profile('中国'));
     logic.country = '中国';
-    const map = new EartPointLogic(() => logic.country, (name) => logic.setCountry(name));
+    const map = new WorldMapLogic(() => logic.country, (name) => logic.setCountry(name));
     map.tapLabel({ name: '德国', count: 0 });
     map.tapLabel({ name: '某地' });
     expect(h.texts()).toEqual(['该区域暂无注册用户', '该区域暂无注册用户']);

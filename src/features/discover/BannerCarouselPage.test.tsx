@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { BannerCarousel, EartswiperPage } from './EartswiperPage';
+import { BannerCarousel, BannerCarouselPage } from './BannerCarouselPage';
 import { env, http, type Http } from '../../../test/http';
 import { renderPage } from '../../../test/render';
 import { Carousel } from '../../ui/libs';
@@ -45,10 +45,10 @@ describe('banner page', () => {
 
   test('shows the server banners; a refusal shows its message and an empty carousel', async () => {
     h.mock.onGet('api/setting/banner').replyOnce(...env([{ url: '/b/1.png' }])).onGet('api/setting/banner').replyOnce(...env(null, 500, '服务繁忙'));
-    const one = renderPage('/EartswiperPage', EartswiperPage);
+    const one = renderPage('/EartswiperPage', BannerCarouselPage);
     expect(await screen.findByTestId('banner.0')).toBeTruthy();
     one.unmount();
-    renderPage('/EartswiperPage', EartswiperPage);
+    renderPage('/EartswiperPage', BannerCarouselPage);
     await act(async () => undefined);
     expect(screen.queryByTestId('banners')).toBeNull();
     expect(h.texts()).toEqual(['服务繁忙']);

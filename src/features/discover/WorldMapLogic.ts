@@ -20,7 +20,7 @@ export interface MapCountry {
   country: Country;
 }
 
-export class EartPointLogic {
+export class WorldMapLogic {
   countryList: Country[] = [];
   isFirstLoad = true;
   /** The picture point to centre on, set once by the first country list. */
@@ -31,7 +31,7 @@ export class EartPointLogic {
     private readonly currentCountry: () => string,
     private readonly chooseCountry: (name: string) => unknown,
   ) {
-    makeAutoObservable<EartPointLogic, 'currentCountry' | 'chooseCountry'>(this, { currentCountry: false, chooseCountry: false }, { autoBind: true });
+    makeAutoObservable<WorldMapLogic, 'currentCountry' | 'chooseCountry'>(this, { currentCountry: false, chooseCountry: false }, { autoBind: true });
   }
 
   /** The countries that get a label: those with both numbers of their place. */
@@ -40,7 +40,7 @@ export class EartPointLogic {
   }
 
   /** `early`: the page's start, whose reply may have been asked for as the tab was tapped. */
-  async getEarthList(early = false): Promise<void> {
+  async loadCountries(early = false): Promise<void> {
     const reply = await (early ? takeEarly(EARLY_COUNTRIES, userCountries) : userCountries());
     runInAction(() => {
       if (!isOk(reply)) {
