@@ -49,7 +49,7 @@ describe('chat log requests', () => {
         ['to_user_id', 3],
       ],
     ]);
-    expect(logic.messages.map((m) => m.id)).toEqual([1, 2]);
+    expect(logic.thread.messages.map((m) => m.id)).toEqual([1, 2]);
     expect([logic.nickname, logic.isInterest]).toEqual(['周墨', true]);
     // the next newer load starts after the newest message held
     await logic.loadNewer();
@@ -63,11 +63,11 @@ describe('chat log requests', () => {
     const logic = open();
     await logic.loadOlder();
     expect((logs()[0]!.params as { prev: number }).prev).toBe(Date.parse('2026-05-01T00:00:00Z') / 1000);
-    expect(logic.hasMore).toBe(false);
-    logic.hasMore = true;
-    logic.messages = [];
+    expect(logic.thread.hasMore).toBe(false);
+    logic.thread.hasMore = true;
+    logic.thread.messages = [];
     await logic.loadOlder();
-    expect(logic.messages.map((m) => m.id)).toEqual(range(100, 20));
+    expect(logic.thread.messages.map((m) => m.id)).toEqual(range(100, 20));
     logic.dispose();
   });
 
@@ -80,9 +80,9 @@ describe('chat log requests', () => {
     await logic.loadNewer();
     await logic.loadOlder();
     expect(logs()[1]!.params).toEqual({ prev: 1500, page_size: 20, to_user_id: 3 });
-    expect(logic.messages).toHaveLength(n + 1);
-    expect(logic.messages.at(-1)!.id).toBe(500);
-    expect(logic.hasMore).toBe(more);
+    expect(logic.thread.messages).toHaveLength(n + 1);
+    expect(logic.thread.messages.at(-1)!.id).toBe(500);
+    expect(logic.thread.hasMore).toBe(more);
     if (!more) {
       await logic.loadOlder();
       expect(logs()).toHaveLength(2);
@@ -94,13 +94,13 @@ describe('chat log requests', () => {
     h.mock.onGet('api/friends/chatLog').replyOnce(...page([1])).onGet('api/friends/chatLog').replyOnce(...page([])).onGet('api/friends/chatLog').replyOnce(...page([], { is_interest: false }));
     const logic = open();
     await logic.loadNewer();
-    const tick = logic.newestTick;
-    const held = logic.messages;
+    const tick = logic.thread.newestTick;
+    const held = logic.thread.messages;
     await logic.loadNewer();
-    expect(logic.messages).toBe(held);
+    expect(logic.thread.messages).toBe(held);
     await logic.loadNewer();
     expect(logic.isInterest).toBe(false);
-    expect(logic.newestTick).toBe(tick);
+    expect(logic.thread.newestTick).toBe(tick);
     logic.dispose();
   });
 
@@ -109,10 +109,10 @@ describe('chat log requests', () => {
     const logic = open();
     await logic.loadNewer();
     await logic.loadNewer();
-    expect(logic.loadingNew).toBe(false);
+    expect(logic.thread.loadingNew).toBe(false);
     await logic.loadNewer();
     expect(h.texts()).toContain('用户不存在');
-    expect(logic.messages.map((m) => m.id)).toEqual([1]);
+    expect(logic.thread.messages.map((m) => m.id)).toEqual([1]);
     logic.dispose();
   });
 });
@@ -149,7 +149,7 @@ describe('the polling loop', () => {
     hold.resolve(undefined);
     await jest.advanceTimersByTimeAsync(POLL_MS * 2);
     expect(logs()).toHaveLength(1);
-    expect(logic.messages).toEqual([]);
+    expect(logic.thread.messages).toEqual([]);
     expect(jest.getTimerCount()).toBe(0);
   });
 
@@ -184,10 +184,10 @@ describe('sending', () => {
     h.mock.onPost('api/friends/chatByData').reply(...env(null));
     h.mock.onGet('api/friends/chatLog').reply(...page([9]));
     const logic = open();
-    logic.setText('  你好 & #1 ');
+    logic.thread.setText('  你好 & #1 ');
     await logic.sendText();
     expect(h.bodies('api/friends/chatByData')).toEqual([{ contents: '  你好 & #1 ', to_user_id: 3 }]);
-    expect(logic.text).toBe('');
+    expect(logic.thread.text).toBe('');
     await Promise.resolve();
     expect(logs()).toHaveLength(1);
     logic.dispose();
@@ -197,15 +197,15 @@ describe('sending', () => {
     h.mock.onPost('api/friends/chatByData').replyOnce(...env(null, 403, '对方关注你之前，最多发送五条文字消息')).onPost('api/friends/chatByData').networkErrorOnce().onPost('api/friends/chatByData').reply(...env(null));
     h.mock.onGet('api/friends/chatLog').reply(...page([]));
     const logic = open();
-    logic.setText('第六条');
+    logic.thread.setText('第六条');
     await logic.sendText();
     await expect(logic.sendText()).rejects.toThrow();
-    expect(logic.text).toBe('第六条');
-    expect(logic.sending).toBe(false);
+    expect(logic.thread.text).toBe('第六条');
+    expect(logic.thread.sending).toBe(false);
     expect(h.texts()).toContain('对方关注你之前，最多发送五条文字消息');
     await logic.sendText();
     expect(h.bodies('api/friends/chatByData')).toHaveLength(3);
-    expect(logic.text).toBe('');
+    expect(logic.thread.text).toBe('');
     logic.dispose();
   });
 
@@ -214,7 +214,7 @@ describe('sending', () => {
     h.mock.onPost('api/friends/chatByData').reply(() => hold.promise.then(() => env(null)));
     h.mock.onGet('api/friends/chatLog').reply(...page([]));
     const logic = open();
-    logic.setText('hi');
+    logic.thread.setText('hi');
     const first = logic.sendText();
     await logic.sendText();
     hold.resolve(undefined);
@@ -227,13 +227,13 @@ describe('sending', () => {
     h.mock.onPost('api/friends/chatByData').reply(...env(null));
     h.mock.onGet('api/friends/chatLog').reply(...page([]));
     const logic = open();
-    logic.setText('草稿');
+    logic.thread.setText('草稿');
     await logic.sendPicture(new LocalFile('blob:x', 'x.png', new Blob([new Uint8Array([137, 80, 78, 71])], { type: 'image/png' })));
     const form = h.sent('post')[0]!.body as FormData;
     expect(form).toBeInstanceOf(FormData);
     expect(form.get('to_user_id')).toBe('3');
     expect(form.get('image')).toBeTruthy();
-    expect(logic.text).toBe('草稿');
+    expect(logic.thread.text).toBe('草稿');
     logic.dispose();
   });
 

@@ -6,11 +6,11 @@ import { as, asBool, asMap, asStr, type JsonMap } from '../../core/convert';
 import { log } from '../../core/log';
 import { ExchangeModel } from '../../core/models/ExchangeModel';
 import { openAndWait, pop, type RouteParams } from '../../core/nav/navigation';
-import { isOk, replyMessage, type Reply } from '../../core/request';
+import { isOk, replyMessage } from '../../core/request';
 import { ToastLog } from '../../core/toast';
-import { openSource } from '../../core/upload/bytes';
-import { mimeOf, type LocalFile } from '../../core/upload/models';
+import type { LocalFile } from '../../core/upload/models';
 import { UserLogic } from '../../core/UserLogic';
+import { ChatThread } from '../../ui/chat/thread';
 import { dialog } from '../../ui/dialog';
 import { CHAT_PAGE_SIZE, chatLog, sendPicture as postPicture, sendText as postText, translate as fetchTranslation, type ChatLog } from './api';
 import { idOf } from './records';
@@ -20,50 +20,31 @@ export const POLL_MS = 10_000;
 /** The chat's route arguments: the peer, and the id a tap on one's own avatar opens. */
 export type PrivateChatArgs = RouteParams['/ExchangePage'];
 
-const nowSeconds = () => Math.floor(Date.now() / 1000);
-
 export class PrivateChatLogic {
-  /** The input field's text. */
-  text = '';
   menuOpen = false;
   isInterest = false;
   readonly toUserId: number;
   readonly pageSize = CHAT_PAGE_SIZE;
-  hasMore = true;
   nickname = '';
-  messages: ExchangeModel[] = [];
   showTranslation = false;
   hasTranslation = false;
   isSelected = false;
   selectedIndex = -1;
   translatedText = '';
-  loadingNew = false;
   /** The last newer-messages load was refused or failed in transport; the next one clears it. */
   newFailed = false;
-  /** A send is on its way; another waits for it. */
-  sending = false;
-  /** Moves each time the newest message changes, so the list jumps to it. */
-  newestTick = 0;
-  private disposed = false;
-  private pollTimer: ReturnType<typeof setTimeout> | null = null;
+  /** The messages, the typed text, paging back, the send and the polling timer. */
+  readonly thread = new ChatThread<ExchangeModel>();
 
   /** A peer that is no positive whole number (a page opened by hand) reads as none. */
   constructor(readonly args: PrivateChatArgs) {
     this.toUserId = idOf(args?.user) ?? 0;
-    makeAutoObservable<PrivateChatLogic, 'disposed' | 'pollTimer'>(this, { args: false, toUserId: false, disposed: false, pollTimer: false }, { autoBind: true });
-  }
-
-  get lastTimestamp(): number {
-    return this.messages.at(-1)?.createdTime ?? 0;
+    makeAutoObservable(this, { args: false, toUserId: false, thread: false }, { autoBind: true });
   }
 
   /** No message could be loaded: the list shows the failure footer instead of "暂无消息". */
   get firstLoadFailed(): boolean {
-    return this.newFailed && this.messages.length === 0;
-  }
-
-  get prevTimestamp(): number {
-    return this.messages[0]?.createdTime ?? nowSeconds();
+    return this.newFailed && this.thread.messages.length === 0;
   }
 
   /**
@@ -83,23 +64,22 @@ export class PrivateChatLogic {
 
   /** One turn of the polling loop; the next starts 10 s after this one ended, while the page lives. */
   private async poll(): Promise<void> {
-    if (this.disposed) return;
+    if (this.thread.disposed) return;
     await this.loadNewer();
-    if (this.disposed) return;
-    this.pollTimer = setTimeout(() => {
-      this.pollTimer = null;
-      void this.poll();
-    }, POLL_MS);
+    this.thread.after(POLL_MS, () => void this.poll());
   }
 
   /** The messages after the newest one held; one such request at a time. Catches every failure. */
   async loadNewer(): Promise<void> {
-    if (this.loadingNew) return;
-    this.loadingNew = true;
-    this.newFailed = false;
+    const thread = this.thread;
+    if (thread.loadingNew) return;
+    runInAction(() => {
+      thread.loadingNew = true;
+      this.newFailed = false;
+    });
     try {
-      const reply = await chatLog({ last: this.lastTimestamp }, this.toUserId);
-      if (this.disposed) return;
+      const reply = await chatLog({ last: thread.lastTimestamp }, this.toUserId);
+      if (thread.disposed) return;
       runInAction(() => {
         if (!isOk(reply)) {
           ToastLog.errorToast(replyMessage(reply));
@@ -112,26 +92,22 @@ export class PrivateChatLogic {
         const interest = asBool(data.is_interest, false);
         if (list.length === 0 && interest === this.isInterest) return;
         this.isInterest = interest;
-        if (list.length > 0) {
-          this.messages = [...this.messages, ...list.map((m) => ExchangeModel.fromJson(asMap(m)))];
-          this.newestTick += 1;
-        }
+        thread.append(list.map((m) => ExchangeModel.fromJson(asMap(m))));
       });
     } catch (e) {
       log.warning(`chat: newer messages: ${String(e)}`, e);
       runInAction(() => (this.newFailed = true));
     } finally {
-      runInAction(() => {
-        this.loadingNew = false;
-      });
+      runInAction(() => (thread.loadingNew = false));
     }
   }
 
   /** The page before the oldest message held, put in front; nothing once a short page came. */
   async loadOlder(): Promise<void> {
-    if (!this.hasMore) return;
-    const reply = await chatLog({ prev: this.prevTimestamp }, this.toUserId);
-    if (this.disposed) return;
+    const thread = this.thread;
+    if (!thread.hasMore) return;
+    const reply = await chatLog({ prev: thread.prevTimestamp }, this.toUserId);
+    if (thread.disposed) return;
     runInAction(() => {
       if (!isOk(reply)) {
         ToastLog.errorToast(replyMessage(reply));
@@ -142,62 +118,34 @@ export class PrivateChatLogic {
       this.isInterest = asBool(data.is_interest, false);
       const list = (as('list', data.list) ?? []) as JsonMap[];
       const older = list.map((m) => ExchangeModel.fromJson(asMap(m)));
-      this.messages = [...older, ...this.messages];
-      this.hasMore = list.length >= this.pageSize;
+      thread.prepend(older, list.length >= this.pageSize);
       // positions moved: a selection or translation points at another message now
       if (older.length > 0 && this.selectedIndex >= 0) this.selectedIndex += older.length;
     });
   }
 
-  setText(text: string): void {
-    this.text = text;
-  }
-
-  /** One send at a time; it is freed after every outcome. */
-  private async send(request: () => Promise<Reply>, clearText: boolean): Promise<void> {
-    if (this.sending) return;
-    this.sending = true;
-    try {
-      const reply = await request();
-      if (this.disposed) return;
-      runInAction(() => {
-        if (!isOk(reply)) {
-          ToastLog.errorToast(replyMessage(reply));
-          return;
-        }
-        void this.loadNewer();
-        if (clearText) this.text = '';
-      });
-    } finally {
-      runInAction(() => {
-        this.sending = false;
-      });
-    }
-  }
-
   /** Sends the typed text as it is; a refusal leaves it in the field. */
   sendText(): Promise<void> {
-    const text = this.text;
-    return this.send(() => postText(text, this.toUserId), true);
+    const text = this.thread.text;
+    return this.thread.send(
+      () => postText(text, this.toUserId),
+      () => {
+        void this.loadNewer();
+        this.thread.text = '';
+      },
+    );
   }
 
   /** Sends a picture file as it is; a file that cannot be read is not sent. The typed text stays. */
   async sendPicture(file: LocalFile): Promise<void> {
-    if (this.sending) return;
-    const source = openSource(file);
-    let part: Awaited<ReturnType<typeof source.whole>>;
-    try {
-      if ((await source.size()) <= 0) throw new Error('文件为空');
-      part = await source.whole(mimeOf(source.name) ?? 'image/jpeg');
-    } catch (e) {
-      ToastLog.errorToast(`图片读取失败：${e instanceof Error ? e.message : String(e)}`);
-      return;
-    }
-    const form = new FormData();
-    if (part instanceof Blob) form.append('image', part, source.name);
-    else form.append('image', part as unknown as Blob);
+    if (this.thread.sending) return;
+    const form = await this.thread.pictureForm(file);
+    if (!form) return;
     form.append('to_user_id', String(this.toUserId));
-    await this.send(() => postPicture(form), false);
+    await this.thread.send(
+      () => postPicture(form),
+      () => void this.loadNewer(),
+    );
   }
 
   /** A tap on the text bubble at `index`: it is selected for translation. */
@@ -207,10 +155,10 @@ export class PrivateChatLogic {
   }
 
   async translate(index: number): Promise<void> {
-    const m = this.messages[index];
+    const m = this.thread.messages[index];
     if (!m) return;
     const reply = await fetchTranslation(m.id);
-    if (this.disposed) return;
+    if (this.thread.disposed) return;
     runInAction(() => {
       if (!isOk(reply)) {
         ToastLog.errorToast(replyMessage(reply));
@@ -242,7 +190,7 @@ export class PrivateChatLogic {
   async openRemark(): Promise<void> {
     this.closeMenu();
     const result = await openAndWait('/NotesPage', { id: this.toUserId, remark: this.nickname });
-    if (typeof result === 'string' && !this.disposed) runInAction(() => (this.nickname = result));
+    if (typeof result === 'string' && !this.thread.disposed) runInAction(() => (this.nickname = result));
   }
 
   /** The menu's follow row: unfollowing asks first; following goes at once. */
@@ -250,7 +198,7 @@ export class PrivateChatLogic {
     if (following) {
       this.menuOpen = false;
       const ok = await dialog.confirm('确定取消关注吗？', { content: '取消关注后,发送消息将会受到限制', confirmText: '取消关注' });
-      if (ok === true && !this.disposed) await this.sendFollow(userId, '取消关注');
+      if (ok === true && !this.thread.disposed) await this.sendFollow(userId, '取消关注');
       return;
     }
     await this.sendFollow(userId, '关注成功');
@@ -258,7 +206,7 @@ export class PrivateChatLogic {
 
   async sendFollow(userId: number, done = '取消关注'): Promise<void> {
     const reply = await followUser(userId);
-    if (this.disposed) return;
+    if (this.thread.disposed) return;
     if (!isOk(reply)) {
       ToastLog.errorToast(replyMessage(reply));
       return;
@@ -274,9 +222,7 @@ export class PrivateChatLogic {
   }
 
   dispose(): void {
-    this.disposed = true;
+    this.thread.dispose();
     this.menuOpen = false;
-    if (this.pollTimer) clearTimeout(this.pollTimer);
-    this.pollTimer = null;
   }
 }

@@ -2,7 +2,7 @@
 // older pages at the top), the input bar and the menu with the remark name and following.
 import type { FlashListRef } from '@shopify/flash-list';
 import { observer } from 'mobx-react-lite';
-import React, { useEffect, useRef } from 'react';
+import React, { useRef } from 'react';
 import { Image, Keyboard, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { TextField } from '../../ui/form';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -10,7 +10,7 @@ import { log } from '../../core/log';
 import type { ExchangeModel } from '../../core/models/ExchangeModel';
 import { LogicScope, useLogic, usePageArgs, useScoped } from '../../core/nav/scope';
 import { AppButton } from '../../ui/AppButton';
-import { mediaDialog } from '../../ui/takeMedia';
+import { pickPictureToSend, useJumpToNewest } from '../../ui/chat/views';
 import { PullRefreshs } from '../../ui/list/PullRefresh';
 import { w } from '../../ui/scale';
 import { EmptyWidget } from '../../ui/smallViews';
@@ -72,26 +72,21 @@ const MessageList = observer(function MessageList() {
   const logic = useScoped(PrivateChatLogic);
   const list = useRef<FlashListRef<ExchangeModel>>(null);
   // every change of the newest message ends with it in view; older pages keep the reading place
-  const tick = logic.newestTick;
-  useEffect(() => {
-    if (tick === 0) return;
-    const t = setTimeout(() => list.current?.scrollToEnd({ animated: false }), JUMP_MS);
-    return () => clearTimeout(t);
-  }, [tick]);
+  useJumpToNewest(logic.thread.newestTick, list, JUMP_MS);
   return (
     <PullRefreshs
       testID="chat.messages"
       listRef={list}
       startAtEnd
-      items={logic.messages}
+      items={logic.thread.messages}
       keyExtractor={(m, i) => `${m.id}-${i}`}
       renderItem={(m, i) => <MessageRow message={m} index={i} />}
       onRefresh={logic.loadNewer}
       onLoadMore={logic.loadOlder}
-      hasMore={logic.hasMore}
+      hasMore={logic.thread.hasMore}
       failed={logic.firstLoadFailed ? true : undefined}
       onRetry={logic.firstLoadFailed ? logic.loadNewer : undefined}
-      enablePullUp={logic.messages.length > 0}
+      enablePullUp={logic.thread.messages.length > 0}
       empty={<EmptyWidget text="暂无消息" size={120} />}
     />
   );
@@ -128,21 +123,14 @@ const InputBar = observer(function InputBar() {
   };
   const picture = () => {
     Keyboard.dismiss();
-    const go = (f: Parameters<PrivateChatLogic['sendPicture']>[0]) => logic.sendPicture(f).catch((e) => log.warning(`chat: picture: ${String(e)}`));
-    void mediaDialog.takePhoto(
-      async (assets) => {
-        const first = assets[0];
-        if (first) await go(await first.file());
-      },
-      (file) => go(file),
-    );
+    pickPictureToSend((f) => logic.sendPicture(f).catch((e) => log.warning(`chat: picture: ${String(e)}`)));
   };
   return (
     <View style={[styles.input, { paddingBottom: Math.max(insets.bottom, 8) }]}>
       <TextField
         style={styles.field}
-        value={logic.text}
-        onChangeText={logic.setText}
+        value={logic.thread.text}
+        onChangeText={logic.thread.setText}
         hint="请输入信息内容"
         multiline
         numberOfLines={1}

@@ -37,7 +37,7 @@ test('the first page by "prev" with now, then the newer ones by "last", again 10
   expect(wires()).toHaveLength(2);
   await jest.advanceTimersByTimeAsync(1);
   await settle();
-  expect(logic.messages.map((m) => m.createdTime).slice(-3)).toEqual([119, 120, 121]);
+  expect(logic.thread.messages.map((m) => m.createdTime).slice(-3)).toEqual([119, 120, 121]);
   await jest.advanceTimersByTimeAsync(POLL_MS);
   await settle();
   expect(wires().at(-1)).toBe('api/help/getCustomerMessage?last=121&page_size=20');
@@ -53,7 +53,7 @@ test('an empty conversation asks "last" with 0; a short page ends paging back; a
   const logic = new ServiceChatLogic();
   const started = logic.start();
   await settle();
-  expect(logic.hasMore).toBe(false);
+  expect(logic.thread.hasMore).toBe(false);
   await logic.loadOlder();
   // a pull-down while the poll is out sends nothing of its own
   await logic.loadNewer();
@@ -100,17 +100,17 @@ test('a text goes as typed and clears the field; a blank one sends nothing; a re
   const logic = new ServiceChatLogic();
   await logic.start();
   for (const blank of ['', '  \n ']) {
-    logic.setText(blank);
+    logic.thread.setText(blank);
     await logic.sendText();
   }
   expect(h.bodies('api/help/setCustMessage')).toEqual([]);
-  logic.setText(' 你好 ');
+  logic.thread.setText(' 你好 ');
   await logic.sendText();
-  expect([logic.text, h.texts().at(-1)]).toEqual([' 你好 ', '发送失败']);
+  expect([logic.thread.text, h.texts().at(-1)]).toEqual([' 你好 ', '发送失败']);
   await logic.sendText();
   await settle();
   expect(h.bodies('api/help/setCustMessage')).toEqual([{ contents: ' 你好 ' }, { contents: ' 你好 ' }]);
-  expect(logic.text).toBe('');
+  expect(logic.thread.text).toBe('');
   // the send's newer-messages load restarts the chain's 10 s
   expect(wires().filter((w) => w.includes('last=10'))).toHaveLength(2);
   logic.dispose();

@@ -2,17 +2,17 @@
 // top), newer ones polled while the page is open, and the input bar with the picture button.
 import type { FlashListRef } from '@shopify/flash-list';
 import { observer } from 'mobx-react-lite';
-import React, { useEffect, useRef } from 'react';
+import React, { useRef } from 'react';
 import { Image, Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { LogicScope, useLogic, useScoped } from '../../core/nav/scope';
 import { AppButton } from '../../ui/AppButton';
 import { TextField } from '../../ui/form';
 import { PullRefreshs } from '../../ui/list/PullRefresh';
+import { pickPictureToSend, useJumpToNewest } from '../../ui/chat/views';
 import { PageFrame } from '../../ui/PageFrame';
 import { w } from '../../ui/scale';
 import { EmptyWidget } from '../../ui/smallViews';
-import { mediaDialog } from '../../ui/takeMedia';
 import { palette } from '../../ui/theme/colors';
 import { Bubble, Bubbles } from '../chat';
 import { ServiceChatLogic } from './ServiceChatLogic';
@@ -39,26 +39,21 @@ export const ServiceChatPage = observer(function ServiceChatPage() {
 const Messages = observer(function Messages() {
   const logic = useScoped(ServiceChatLogic);
   const list = useRef<FlashListRef<ServiceMessage>>(null);
-  const tick = logic.newestTick;
-  useEffect(() => {
-    if (tick === 0) return;
-    const t = setTimeout(() => list.current?.scrollToEnd({ animated: false }), JUMP_MS);
-    return () => clearTimeout(t);
-  }, [tick]);
-  const any = logic.messages.length > 0;
+  useJumpToNewest(logic.thread.newestTick, list, JUMP_MS);
+  const any = logic.thread.messages.length > 0;
   return (
     <PullRefreshs
       testID="service.messages"
       listRef={list}
       startAtEnd
-      items={logic.messages}
+      items={logic.thread.messages}
       keyExtractor={(m, i) => `${m.id}-${m.createdTime}-${i}`}
       renderItem={(m, i) =>
         m.isImage ? <Bubbles avatar={m.avatarUrl} url={m.contents} own={m.isOwn} time="" index={i} /> : <Bubble avatar={m.avatarUrl} text={m.contents} own={m.isOwn} index={i} time="" />
       }
       onRefresh={any ? logic.loadNewer : undefined}
       onLoadMore={logic.loadOlder}
-      hasMore={logic.hasMore}
+      hasMore={logic.thread.hasMore}
       enablePullUp={any}
       failed={logic.failed}
       onRetry={logic.start}
@@ -76,20 +71,12 @@ const InputBar = observer(function InputBar() {
   };
   const picture = () => {
     Keyboard.dismiss();
-    const go = (f: Parameters<ServiceChatLogic['sendPicture']>[0]) => logic.sendPicture(f).catch(ended('the picture'));
-    void mediaDialog.takePhoto(
-      async (assets) => {
-        const first = assets[0];
-        if (first) await go(await first.file());
-      },
-      (file) => go(file),
-      { title: '发送图片' },
-    );
+    pickPictureToSend((f) => logic.sendPicture(f).catch(ended('the picture')), { title: '发送图片' });
   };
   return (
     <View style={[styles.input, { paddingBottom: Math.max(insets.bottom, 8) }]}>
       <View style={styles.box}>
-        <TextField style={styles.field} value={logic.text} onChangeText={logic.setText} hint="请输入信息内容" multiline testID="service.input" />
+        <TextField style={styles.field} value={logic.thread.text} onChangeText={logic.thread.setText} hint="请输入信息内容" multiline testID="service.input" />
         <Pressable onPress={picture} testID="service.picture" accessibilityRole="button" hitSlop={6}>
           <Image source={img.zhaipian} style={styles.pictureIcon} />
         </Pressable>
