@@ -25,9 +25,9 @@ import { chatColors } from './colors';
 const SWIPE_SETTLE_MS = 400;
 
 const ENTRIES: { label: string; icon: number; count: (c: SocialTabLogic) => number; route: RouteName; key: string }[] = [
-  { label: '互动消息', icon: img.hudongxiaoxui, count: (c) => c.chatCount, route: '/InteractionPage', key: 'interaction' },
-  { label: '新增粉丝', icon: img.pengyshenqing, count: (c) => c.intCount, route: '/ApplicationPage', key: 'fans' },
-  { label: '系统通知', icon: img.xiaoxitionghz, count: (c) => c.messageCount, route: '/NotifyPage', key: 'notices' },
+  { label: '互动消息', icon: img.entryInteraction, count: (c) => c.chatCount, route: '/InteractionPage', key: 'interaction' },
+  { label: '新增粉丝', icon: img.entryFollowers, count: (c) => c.intCount, route: '/ApplicationPage', key: 'fans' },
+  { label: '系统通知', icon: img.entryNotices, count: (c) => c.messageCount, route: '/NotifyPage', key: 'notices' },
 ];
 
 export const MessageCentreView = observer(function MessageCentreView() {

@@ -43,7 +43,7 @@ export const PrivateChatPage = observer(function PrivateChatPage() {
   );
   const more = (
     <Pressable onPress={logic.toggleMenu} testID="chat.more" accessibilityRole="button" hitSlop={8}>
-      <Image source={img.gengduo} style={styles.barIcon} />
+      <Image source={img.more} style={styles.barIcon} />
     </Pressable>
   );
   return (
@@ -52,7 +52,7 @@ export const PrivateChatPage = observer(function PrivateChatPage() {
         title={title}
         right={more}
         // the chat's picture fills the whole page, behind the bar too
-        picture={img.luaotoajs}
+        picture={img.chatBackground}
         halfHeight={height}
         footer={logic.menuOpen ? <MenuCard top={insets.top + 44} /> : null}
         testID="page.ExchangePage"
@@ -107,7 +107,7 @@ const MessageRow = observer(function MessageRow({ message: m, index }: { message
           testID={`bubble.${index}.translate`}
           accessibilityRole="button"
         >
-          <Image source={img.fanyi} style={styles.translateImage} />
+          <Image source={img.translateButton} style={styles.translateImage} />
         </Pressable>
       ) : null}
     </View>
@@ -137,7 +137,7 @@ const InputBar = observer(function InputBar() {
         testID="chat.input"
       />
       <Pressable onPress={picture} testID="chat.picture" accessibilityRole="button" hitSlop={6}>
-        <Image source={img.zhaipian} style={styles.pictureIcon} />
+        <Image source={img.pictureButton} style={styles.pictureIcon} />
       </Pressable>
       <AppButton styleName="smallFilledButton" title="发送" onPress={send} testID="chat.send" style={styles.send} />
     </View>
@@ -149,7 +149,7 @@ const MenuCard = observer(function MenuCard({ top }: { top: number }) {
   return (
     <View style={[styles.menu, { top }]} testID="chat.menu">
       <Pressable style={styles.menuRow} onPress={() => void logic.openRemark()} testID="chat.menu.remark">
-        <Image source={img.fasongss} style={styles.menuIcon} />
+        <Image source={img.remarkMenu} style={styles.menuIcon} />
         <Text style={styles.menuText}>设置备注名</Text>
       </Pressable>
       <View style={styles.menuBand} />
@@ -158,7 +158,7 @@ const MenuCard = observer(function MenuCard({ top }: { top: number }) {
         onPress={() => logic.toggleFollow(logic.toUserId, logic.isInterest).catch((e) => log.warning(`chat: follow: ${String(e)}`))}
         testID="chat.menu.follow"
       >
-        <Image source={logic.isInterest ? img.quxiaohguanzh : img.woyaoguanzhu} style={styles.menuIcon} />
+        <Image source={logic.isInterest ? img.unfollowMenu : img.followMenu} style={styles.menuIcon} />
         <Text style={styles.menuText}>{logic.isInterest ? '取消关注' : '我要关注'}</Text>
       </Pressable>
     </View>

@@ -55,13 +55,13 @@ export const SocialTabBar = observer(function SocialTabBar({ logic }: { logic: S
 export const SocialTabView = observer(function SocialTabView({ logic }: { logic: SocialTabLogic }) {
   const insets = useSafeAreaInsets();
   const top = insets.top + BAR_HEIGHT;
-  // "halfbg.png" at the full width in its own proportions (150 by 120)
+  // "halfBackground.png" at the full width in its own proportions (150 by 120)
   const halfHeight = useWindowDimensions().width * 0.8;
   let body: React.ReactNode;
   if (logic.tabIndex === 1) {
     body = (
       <View style={styles.fill}>
-        <Image source={img.halfbg} style={[styles.halfbg, { height: halfHeight }]} resizeMode="cover" />
+        <Image source={img.halfBackground} style={[styles.halfBackground, { height: halfHeight }]} resizeMode="cover" />
         <View style={[styles.fill, { paddingTop: top + 16 }]}>
           <AddressBookView />
         </View>
@@ -70,7 +70,7 @@ export const SocialTabView = observer(function SocialTabView({ logic }: { logic:
   } else if (logic.tabIndex === 2) {
     body = (
       <View style={styles.fill}>
-        <Image source={img.halfbg} style={[styles.halfbg, { height: halfHeight }]} resizeMode="cover" />
+        <Image source={img.halfBackground} style={[styles.halfBackground, { height: halfHeight }]} resizeMode="cover" />
         <View style={[styles.fill, { paddingTop: top }]}>
           <MessageCentreView />
         </View>
@@ -79,7 +79,7 @@ export const SocialTabView = observer(function SocialTabView({ logic }: { logic:
   } else {
     body = (
       <View style={styles.fill}>
-        <Image source={img.diqubvacakf} style={styles.fillPicture} resizeMode="stretch" />
+        <Image source={img.discoverBack} style={styles.fillPicture} resizeMode="stretch" />
         <DiscoverSlot top={top} />
       </View>
     );
@@ -108,7 +108,7 @@ const styles = StyleSheet.create({
   fillPicture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   fill: { flex: 1 },
   page: { backgroundColor: 'transparent' },
-  halfbg: { position: 'absolute', top: 0, left: 0, right: 0, width: '100%' },
+  halfBackground: { position: 'absolute', top: 0, left: 0, right: 0, width: '100%' },
   over: { position: 'absolute', top: 0, left: 0, right: 0, alignItems: 'center' },
   bar: { alignSelf: 'stretch', alignItems: 'center' },
   tabs: { height: BAR_HEIGHT, flexDirection: 'row', alignItems: 'center' },

@@ -72,7 +72,7 @@ export function NoticeCard({ notice }: { notice: NoticeRecord }) {
           <View style={styles.divider} />
           <View style={styles.footer} testID={`notice.${id}.footer`}>
             <Text style={styles.more}>查看详情</Text>
-            <Image source={img.iconrige} style={styles.arrow} />
+            <Image source={img.arrowRight} style={styles.arrow} />
           </View>
         </>
       ) : null}
