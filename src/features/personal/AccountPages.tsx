@@ -18,7 +18,7 @@ import { ended } from './lists';
 /** A form page on the sign-in background, its content behind the transparent bar. */
 function FormFrame({ children, testID }: { children: React.ReactNode; testID: string }) {
   return (
-    <PageFrame back picture={img.halfbg} background={palette.white} testID={testID}>
+    <PageFrame back picture={img.halfBackground} background={palette.white} testID={testID}>
       <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
         {children}
       </ScrollView>
@@ -45,7 +45,7 @@ export const PasswordChangePage = observer(function PasswordChangePage() {
       <AppButton styleName="primaryButton" title="确 定" onPress={() => void logic.changePassword().catch(ended('the password change'))} style={styles.submit} testID="password.submit" />
       <Pressable style={styles.link} onPress={() => navigate('/VerificationPage')} testID="password.other">
         <Text style={styles.linkText}>其他方式验证</Text>
-        <Image source={img.iconrige} style={styles.linkArrow} />
+        <Image source={img.arrowRight} style={styles.linkArrow} />
       </Pressable>
     </FormFrame>
   );

@@ -84,7 +84,7 @@ function AboutFrame({ title, children, footer, testID }: { title: string; childr
   return (
     <PageFrame title={title} barOver picture={null} background={palette.white} footer={footer} testID={testID}>
       <ScrollView onScroll={onScroll} scrollEventThrottle={16} contentContainerStyle={styles.aboutBody}>
-        <Image source={img.halfbg} style={styles.aboutBack} resizeMode="cover" />
+        <Image source={img.halfBackground} style={styles.aboutBack} resizeMode="cover" />
         <Image source={img.lumologo} style={styles.logo} resizeMode="contain" />
         {children}
       </ScrollView>

@@ -27,7 +27,7 @@ export const ServiceChatPage = observer(function ServiceChatPage() {
   const logic = useLogic(() => new ServiceChatLogic(), (l) => l.start());
   return (
     <LogicScope logic={logic}>
-      <PageFrame title="Lumo客服" picture={img.luaotoajs} halfHeight={w(600)} background={palette.page} testID="page.HelpleavePage" footer={<InputBar />}>
+      <PageFrame title="Lumo客服" picture={img.chatBackground} halfHeight={w(600)} background={palette.page} testID="page.HelpleavePage" footer={<InputBar />}>
         <Pressable style={styles.fill} onPress={Keyboard.dismiss} accessible={false} testID="service.body">
           <Messages />
         </Pressable>
@@ -78,7 +78,7 @@ const InputBar = observer(function InputBar() {
       <View style={styles.box}>
         <TextField style={styles.field} value={logic.thread.text} onChangeText={logic.thread.setText} hint="请输入信息内容" multiline testID="service.input" />
         <Pressable onPress={picture} testID="service.picture" accessibilityRole="button" hitSlop={6}>
-          <Image source={img.zhaipian} style={styles.pictureIcon} />
+          <Image source={img.pictureButton} style={styles.pictureIcon} />
         </Pressable>
       </View>
       <AppButton styleName="smallFilledButton" title="发送" onPress={send} style={styles.send} testID="service.send" />

@@ -127,7 +127,7 @@ export const VitalityLevelPage = observer(function VitalityLevelPage() {
       <View pointerEvents="none" style={[styles.band, { opacity: fade }]} />
       <View style={[styles.appBar, { paddingTop: insets.top }]}>
         <Pressable onPress={() => pop()} style={styles.back} testID="appbar.back" accessibilityRole="button" accessibilityLabel="返回">
-          <Image source={img.icon_black} style={styles.backIcon} />
+          <Image source={img.backDark} style={styles.backIcon} />
         </Pressable>
         <Text style={styles.title}>活力值体系</Text>
         <Pressable onPress={() => navigate('/Guize', logic.ruleText)} style={styles.rules} testID="level.rules">
