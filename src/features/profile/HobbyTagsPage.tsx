@@ -44,7 +44,7 @@ export const HobbyTagsPage = observer(function HobbyTagsPage() {
             <>
               <Text style={styles.counter} testID="hobby.counter">{`${count}/${TAG_MAX_CHARS}`}</Text>
               <Pressable onPress={() => logic.setCustom('')} hitSlop={6} testID="hobby.clear">
-                <Image source={img.cuoiwu} style={styles.clear} />
+                <Image source={img.clearMark} style={styles.clear} />
               </Pressable>
             </>
           ) : null}
@@ -59,7 +59,7 @@ export const HobbyTagsPage = observer(function HobbyTagsPage() {
               <Text style={styles.chosenText} numberOfLines={1}>
                 {name}
               </Text>
-              <Image source={img.guanbis} style={styles.close} />
+              <Image source={img.closeMark} style={styles.close} />
             </Pressable>
           ))}
         </View>

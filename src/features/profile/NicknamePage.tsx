@@ -25,7 +25,7 @@ export const NicknamePage = observer(function NicknamePage() {
         <TextField field={logic.form.fields.name} hint="请输入昵称" formatters={nameFilters} style={formStyles.field} testID="name.input" />
       </FormCard>
       <View style={styles.note}>
-        <Image source={img.zhuyida} style={styles.noteIcon} />
+        <Image source={img.noticeMark} style={styles.noteIcon} />
         <Text style={styles.noteText}>用户昵称不能超过30位字符</Text>
       </View>
       <SubmitButton onPress={() => void logic.submit().catch(ended('the nickname'))} testID="name.submit" />

@@ -27,7 +27,7 @@ function Row({ title, children, onPress, arrow, testID, last }: { title: string;
     <Pressable style={[styles.row, last ? null : styles.rowLine]} onPress={onPress} disabled={!onPress} testID={testID}>
       <Text style={styles.rowTitle}>{title}</Text>
       <View style={styles.rowValue}>{children}</View>
-      {arrow ? <Image source={img.iconrige} style={styles.arrow} /> : null}
+      {arrow ? <Image source={img.arrowRight} style={styles.arrow} /> : null}
     </Pressable>
   );
 }
@@ -129,7 +129,7 @@ export const ProfilePage = observer(function ProfilePage() {
       </View>
       <ScrollView contentContainerStyle={[styles.body, { paddingTop: insets.top + 8 }]}>
         <Pressable style={styles.back} onPress={routeBack} testID="info.back" accessibilityRole="button">
-          <Image source={img.icon_black} style={styles.backIcon} />
+          <Image source={img.backDark} style={styles.backIcon} />
         </Pressable>
         <Pressable style={styles.avatarBox} onPress={() => void logic.pickAvatar().catch(ended('the avatar'))} testID="info.avatar">
           <View style={styles.avatarRing}>

@@ -58,7 +58,7 @@ const FriendsStrip = observer(function FriendsStrip({ logic }: { logic: OtherUse
         <Text style={styles.friendsTitle}>{`好友（${logic.friends.length}）`}</Text>
         <View style={styles.row}>
           <Text style={styles.all}>全部</Text>
-          <Image source={img.iconrige} style={styles.arrow} />
+          <Image source={img.arrowRight} style={styles.arrow} />
         </View>
       </Pressable>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.friendRow}>
@@ -96,8 +96,8 @@ export const HomeHeader = observer(function HomeHeader({ logic }: { logic: Other
         <Fade height={w(200)} />
       </View>
       <View style={[styles.topBar, { marginTop: insets.top }]}>
-        <RoundButton picture={img.icon_black} onPress={routeBack} testID="home.back" />
-        <RoundButton picture={img.gengduo} onPress={logic.toggleMenu} testID="home.more" />
+        <RoundButton picture={img.backDark} onPress={routeBack} testID="home.back" />
+        <RoundButton picture={img.more} onPress={logic.toggleMenu} testID="home.more" />
       </View>
       <View style={styles.panel} testID="home.panel">
         <View style={styles.nameRow}>

@@ -17,11 +17,11 @@ function Entries({ logic }: { logic: OtherUserHomeLogic }) {
       testID="home.menu"
       look={styles}
       items={[
-        { testID: 'home.menu.link', label: '链接分享', picture: img.lianjie, onPress: () => void logic.copyLink().catch(ended('the link copy')) },
+        { testID: 'home.menu.link', label: '链接分享', picture: img.menuLink, onPress: () => void logic.copyLink().catch(ended('the link copy')) },
         'divider',
-        { testID: 'home.menu.poster', label: '海报分享', picture: img.haibaofenxiang, onPress: () => void logic.poster().catch(ended('the poster')) },
+        { testID: 'home.menu.poster', label: '海报分享', picture: img.menuPoster, onPress: () => void logic.poster().catch(ended('the poster')) },
         'gap',
-        { testID: 'home.menu.report', label: '我要举报', picture: img.jubao, danger: true, onPress: logic.report },
+        { testID: 'home.menu.report', label: '我要举报', picture: img.menuReport, danger: true, onPress: logic.report },
       ]}
     />
   );
