@@ -34,7 +34,7 @@ export const InvitationPosterPage = observer(function InvitationPosterPage() {
   useEffect(() => void qq.start(), [qq]);
   const more = (
     <Pressable onPress={() => void (logic.canShare() && openShareSheet(logic))} testID="invite.more" hitSlop={8} style={styles.more}>
-      <Image source={img.gengduo} style={styles.moreIcon} />
+      <Image source={img.more} style={styles.moreIcon} />
     </Pressable>
   );
   return (
@@ -64,11 +64,11 @@ export const InvitationPosterPage = observer(function InvitationPosterPage() {
 export const UserCodePage = observer(function UserCodePage() {
   const logic = usePicture(TWINS.code);
   return (
-    <ImageBackground source={img.fullbg} style={styles.fill} resizeMode="cover" testID="page.UserqrcodePage">
+    <ImageBackground source={img.fullBackground} style={styles.fill} resizeMode="cover" testID="page.UserqrcodePage">
       <SafeAreaView edges={['top', 'bottom']} style={styles.fill}>
         <View style={styles.bar}>
           <Pressable onPress={routeBack} testID="appbar.back" hitSlop={8} style={styles.back}>
-            <Image source={img.icon_black} style={styles.backIcon} />
+            <Image source={img.backDark} style={styles.backIcon} />
           </Pressable>
         </View>
         <View style={styles.codeBox}>

@@ -77,7 +77,7 @@ export const MeHeader = observer(function MeHeader({ me }: { me: MeLogic }) {
           </View>
           <Pressable style={styles.avatarBox} onPress={() => void me.openThenReload('/MeinfoPage')} testID="me.avatar">
             <View style={styles.avatarShadow}>
-              <Round url={v.avatar} size={80} fallback={img.mortentouxiang} />
+              <Round url={v.avatar} size={80} fallback={img.defaultAvatar} />
             </View>
             <View style={styles.badge}>
               <UserLevelWidget memberLevel={v.memberLevel} />

@@ -53,7 +53,7 @@ function ConsignCard({ c, onPress }: { c: Consigned; onPress: () => void }) {
         <Text style={styles.price} numberOfLines={1}>{`¥ ${w0?.price || '-'}`}</Text>
         <Text style={styles.mark}>代售</Text>
         <View style={styles.grow} />
-        <Image source={img.dianzan} style={styles.zan} />
+        <Image source={img.like} style={styles.zan} />
         <Text style={styles.likes}>{c.likes}</Text>
       </View>
     </Pressable>

@@ -115,7 +115,7 @@ function Tile({ work, playing, onPlay, onTap }: { work: JsonMap; playing: number
       <View style={styles.video}>
         {t.cover ? <NetImage source={{ uri: serverAddress(t.cover) }} style={StyleSheet.absoluteFill} contentFit="cover" cachePolicy="disk" /> : null}
         <Pressable style={[StyleSheet.absoluteFill, styles.center]} onPress={() => onPlay(t.id)} testID={`me.tile.${t.id}.play`}>
-          <Image source={img.bnofanganniu} style={styles.play} />
+          <Image source={img.playButton} style={styles.play} />
         </Pressable>
       </View>
     );
