@@ -73,7 +73,7 @@ export const DiscoverPage = withMotion(DiscoverView);
 export function DiscoverSearchEntry() {
   return (
     <Pressable style={styles.search} onPress={() => navigate('/EarthsuchPage')} testID="earth.search">
-      <Image source={img.icon_such} style={styles.searchIcon} />
+      <Image source={img.searchIcon} style={styles.searchIcon} />
       <Text style={styles.searchText}>找未来好友,去链接世界</Text>
     </Pressable>
   );
@@ -98,7 +98,7 @@ export const RegionChips = observer(function RegionChips({ logic }: { logic: Dis
               <Text style={[styles.chipText, { color: on ? palette.white : palette.text }]}>
                 {`${region.province} - ${region.count}`}
               </Text>
-              <Image source={on ? img.usetabi : img.fasfefa} style={styles.chipIcon} />
+              <Image source={on ? img.chipOn : img.chipOff} style={styles.chipIcon} />
             </Pressable>
           );
         })}

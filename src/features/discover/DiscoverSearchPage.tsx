@@ -34,7 +34,7 @@ export const DiscoverSearchBar = observer(function DiscoverSearchBar({ logic }: 
   return (
     <View style={[styles.header, { paddingTop: insets.top + 20 }]}>
       <Pressable onPress={() => goBack()} hitSlop={8} testID="such.back" style={styles.back}>
-        <Image source={img.icon_black} style={styles.backIcon} />
+        <Image source={img.backDark} style={styles.backIcon} />
       </Pressable>
       <View style={styles.box}>
         <SearchInputBox testID="such" value={logic.searchText} onChangeText={logic.setSearchText} hintText="找未来好友,去链接世界" onSearch={search} />
