@@ -2,7 +2,7 @@ import { Get } from '../../core/nav/container';
 import { UserLogic } from '../../core/UserLogic';
 import { env, flush, http, type Http } from '../../../test/http';
 import { navRecorder } from '../../../test/navigation';
-import { ProreleaseLogic } from './ProreleaseLogic';
+import { SaleSettingsLogic } from './SaleSettingsLogic';
 
 const nav = navRecorder();
 
@@ -21,13 +21,13 @@ const SALE = { sell_price: '', replace_rate: '', is_mount: 0, is_invoice: 0, is_
 
 async function opened(sale: Partial<typeof SALE> = {}, profile: Record<string, unknown> = PROFILE) {
   h.mock.onPost('api/getAuth').reply(...env(profile));
-  const logic = new ProreleaseLogic({ ...SALE, ...sale });
+  const logic = new SaleSettingsLogic({ ...SALE, ...sale });
   logic.load();
   await flush();
   return logic;
 }
 
-describe('getnumber', () => {
+describe('recompute', () => {
   test.each([
     // price, unit, commission → fee, commission amount, commission text, toast
     ['100', 0, '10', '5.00', '10.00', '10', null],
@@ -68,7 +68,7 @@ describe('getnumber', () => {
 
   test('handed over: the amounts at once with a fee of 0, then with the profile’s; a profile without "4" gives 5', async () => {
     h.mock.onPost('api/getAuth').reply(...env({ id: 1 }));
-    const logic = new ProreleaseLogic({ ...SALE, sell_price: '100', replace_rate: '0', is_replace: false });
+    const logic = new SaleSettingsLogic({ ...SALE, sell_price: '100', replace_rate: '0', is_replace: false });
     logic.load();
     // the commission is corrected even with consignment off
     expect([logic.feeText, logic.commission, h.texts()]).toEqual(['0.00', '5', ['佣金比例最小为 5%']]);
@@ -81,12 +81,12 @@ describe('getSummit', () => {
   test.each([
     ['no price', {}, () => undefined, '请输入出售价格'],
     ['consigning without a commission', { sell_price: '100', is_replace: true }, () => undefined, '请输入代售佣金'],
-    ['a commission over the window', { sell_price: '100', is_replace: true }, (l: ProreleaseLogic) => l.setCommission('40'), '代售佣金超过限制'],
-    ['a commission under the window', { sell_price: '100', is_replace: true }, (l: ProreleaseLogic) => l.setCommission('4'), '代售佣金低于限制'],
+    ['a commission over the window', { sell_price: '100', is_replace: true }, (l: SaleSettingsLogic) => l.setCommission('40'), '代售佣金超过限制'],
+    ['a commission under the window', { sell_price: '100', is_replace: true }, (l: SaleSettingsLogic) => l.setCommission('4'), '代售佣金低于限制'],
   ] as const)('%s keeps the page open', async (_what, sale, step, text) => {
     const logic = await opened(sale);
     step(logic);
-    logic.getSummit();
+    logic.submit();
     expect(h.texts()).toEqual([text]);
     expect(nav.popped()).toEqual([]);
   });
@@ -97,21 +97,21 @@ describe('getSummit', () => {
   ] as const)('%s closes with the settings', async (_what, sale, rate, result) => {
     const logic = await opened(sale);
     logic.setCommission(rate);
-    logic.getSummit();
+    logic.submit();
     expect(nav.popped()).toEqual([result]);
   });
 });
 
 test('the unit empties the price; consignment off and on empties the commission; the switches hand back their values', async () => {
   const logic = await opened({ sell_price: '12', replace_rate: '10', is_replace: true });
-  logic.getjiage(1);
+  logic.setUnit(1);
   expect([logic.price, logic.feeText, logic.unit]).toEqual(['', '0.00', 1]);
   logic.setConsign(false);
   logic.setConsign(true);
   expect([logic.commission, logic.commissionText]).toEqual(['', '0.00']);
-  logic.getmount(1);
-  logic.getmounts(1);
-  expect(logic.toShoumai()).toEqual({ sell_price: '', replace_rate: '', is_mount: 1, is_invoice: 1, is_replace: true, money_unit: 1 });
+  logic.setShipping(1);
+  logic.setInvoice(1);
+  expect(logic.saleSettings()).toEqual({ sell_price: '', replace_rate: '', is_mount: 1, is_invoice: 1, is_replace: true, money_unit: 1 });
 });
 
 test('"升级会员" opens the membership centre and reads the user again after it', async () => {

@@ -13,7 +13,7 @@ import { mediaDialog } from '../../ui/takeMedia';
 import { palette, primaryColor } from '../../ui/theme/colors';
 import { createPlatformController } from '../../ui/video/platformPlayer';
 import { UploadTile } from './components/UploadTile';
-import { AddshipinLogic, AddvoteLogic } from './EntryLogic';
+import { VideoEntryEditorLogic, PictureEntryEditorLogic } from './EntryEditorLogic';
 
 const TILE = 106;
 const ended = (e: unknown) => log.info('entry step ended', e);
@@ -39,9 +39,9 @@ function Pair({ left, onLeft, right, onRight, ids }: { left: string; onLeft: () 
   );
 }
 
-export const AddvotePage = observer(function AddvotePage() {
+export const PictureEntryEditorPage = observer(function PictureEntryEditorPage() {
   const entry = usePageArgs<'/AddvotePage'>();
-  const logic = useLogic(() => new AddvoteLogic(entry));
+  const logic = useLogic(() => new PictureEntryEditorLogic(entry));
   const add = () => {
     Keyboard.dismiss();
     mediaDialog.takePhoto(logic.takeAll, logic.uploadPhotos, { maxCount: logic.room }).catch(ended);
@@ -60,7 +60,7 @@ export const AddvotePage = observer(function AddvotePage() {
         files={
           <View style={styles.tiles}>
             {logic.pictures.map((p) => (
-              <UploadTile key={`upload-item-${p.number}`} file={p} width={TILE} height={TILE} handler={logic.handler} onDelete={(n) => void logic.detelereportImage(n).catch(ended)} />
+              <UploadTile key={`upload-item-${p.number}`} file={p} width={TILE} height={TILE} handler={logic.handler} onDelete={(n) => void logic.removePicture(n).catch(ended)} />
             ))}
             {logic.room > 0 ? (
               <Pressable onPress={add} testID="entry.add">
@@ -69,15 +69,15 @@ export const AddvotePage = observer(function AddvotePage() {
             ) : null}
           </View>
         }
-        bar={<Pair left="删除" onLeft={logic.remove} right="确定" onRight={logic.getaddvoteList} ids={['entry.delete', 'entry.ok']} />}
+        bar={<Pair left="删除" onLeft={logic.remove} right="确定" onRight={logic.confirm} ids={['entry.delete', 'entry.ok']} />}
       />
     </LogicScope>
   );
 });
 
-export const AddshipinPage = observer(function AddshipinPage() {
+export const VideoEntryEditorPage = observer(function VideoEntryEditorPage() {
   const entry = usePageArgs<'/AddshipinPage'>();
-  const logic = useLogic(() => new AddshipinLogic(entry, createPlatformController));
+  const logic = useLogic(() => new VideoEntryEditorLogic(entry, createPlatformController));
   const choose = () => {
     Keyboard.dismiss();
     mediaDialog
@@ -106,7 +106,7 @@ export const AddshipinPage = observer(function AddshipinPage() {
             </Pressable>
           )
         }
-        bar={<Pair left="重新上传" onLeft={choose} right="确定" onRight={logic.getaddvoteList} ids={['entry.again', 'entry.ok']} />}
+        bar={<Pair left="重新上传" onLeft={choose} right="确定" onRight={logic.confirm} ids={['entry.again', 'entry.ok']} />}
       />
     </LogicScope>
   );

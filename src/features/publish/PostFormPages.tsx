@@ -1,7 +1,7 @@
 // "/CommentPage" (生活动态) and "/AnswersPage" (学习问答): the title card, the question's times, the
 // circle, the pictures, the category and the tag, and the question's reward with its top-up.
 import { observer } from 'mobx-react-lite';
-import React, { useEffect } from 'react';
+import React from 'react';
 import { Image, Keyboard, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { log } from '../../core/log';
 import { LogicScope, useLogic, usePageArgs } from '../../core/nav/scope';
@@ -13,7 +13,7 @@ import { publishImages } from './components/images';
 import { PictureTiles } from './components/PictureTiles';
 import { openCategorySheet, openTagSheet } from './components/PostSheets';
 import { TimeRow } from './components/TimeRow';
-import { LIFE_POST, PostLogic, QUESTION, type PostKind } from './PostLogic';
+import { LIFE_POST, PostFormLogic, QUESTION, type PostKind } from './PostFormLogic';
 
 const run = (step: () => Promise<void>) => void step().catch((e: unknown) => log.info('form step ended', e));
 
@@ -24,7 +24,7 @@ export function postTileSize(screen: number): number {
   return (inner + 4) / n - 4;
 }
 
-const RewardCard = observer(function RewardCard({ logic }: { logic: PostLogic }) {
+const RewardCard = observer(function RewardCard({ logic }: { logic: PostFormLogic }) {
   const topUp = () => {
     Keyboard.dismiss();
     logic.openTopUp();
@@ -34,9 +34,9 @@ const RewardCard = observer(function RewardCard({ logic }: { logic: PostLogic })
       <View style={styles.rewardHead}>
         <Heading>答题奖励</Heading>
         <Pressable style={styles.purse} onPress={topUp} testID="form.topUp">
-          <Image source={publishImages.zentilbis} style={styles.coin} />
+          <Image source={publishImages.coin} style={styles.coin} />
           <Text style={styles.purseText} testID="form.coins">{`${logic.gifts?.coins ?? 0}可用，去充值`}</Text>
-          <Image source={publishImages.iconrige} style={styles.arrow} />
+          <Image source={publishImages.arrowRight} style={styles.arrow} />
         </Pressable>
       </View>
       <View style={styles.divider} />
@@ -50,9 +50,11 @@ const RewardCard = observer(function RewardCard({ logic }: { logic: PostLogic })
 
 const PostForm = observer(function PostForm({ kind }: { kind: PostKind }) {
   const args = usePageArgs<'/CommentPage'>();
-  const logic = useLogic(() => new PostLogic(kind, args));
+  const logic = useLogic(
+    () => new PostFormLogic(kind, args),
+    (l) => l.load(),
+  );
   const { width } = useWindowDimensions();
-  useEffect(() => logic.load(), [logic]);
   const f = logic.form.fields;
   const q = logic.isQuestion;
   const back = () => {
@@ -90,11 +92,11 @@ const PostForm = observer(function PostForm({ kind }: { kind: PostKind }) {
   );
 });
 
-export function CommentPage() {
+export function LifePostFormPage() {
   return <PostForm kind={LIFE_POST} />;
 }
 
-export function AnswersPage() {
+export function QuestionFormPage() {
   return <PostForm kind={QUESTION} />;
 }
 

@@ -6,19 +6,15 @@ import { Keyboard } from 'react-native';
 import { makeAutoObservable, runInAction } from 'mobx';
 import { asInt, asMap, asStr, mapList, type JsonMap } from '../../core/convert';
 import { formKit } from '../../ui/form';
-import { log } from '../../core/log';
 import { replace, type FormArgs } from '../../core/nav/navigation';
 import { isOk, replyMessage } from '../../core/request';
-import { loadTextLength } from '../../core/textLength';
 import { ToastLog } from '../../core/toast';
-import { AlbumAsset, FormUploadHandler, LocalFile, PickedFile, UploadType, UploadUtil, type PickedObject } from '../../core/upload';
+import { AlbumAsset, LocalFile, PickedFile, UploadType, UploadUtil, type PickedObject } from '../../core/upload';
 import { dialog } from '../../ui/dialog';
-import { saveText, textForForm, type Status, type TextBody } from './api';
-import { Charge } from './charge';
+import { manuscriptForForm, saveManuscript, type ManuscriptBody, type Status } from './api';
 import { DOCUMENT_REFUSED, isDocument } from './documents';
-import { ATTACHMENT_GATE_TEXTS, FileKeeper, PictureList, replaceCover, storedFile, storedIds, uploadGate } from './files';
-import { formId, pickCircle } from './frame';
-import { DRAFT_SAVED, headBody, headFields, headOfDetail, leaveItem, leaveValues, openItem, paidNeeds, picturesReady as ready, sendDraft } from './library';
+import { ATTACHMENT_GATE_TEXTS, storedFile, storedIds, uploadGate } from './files';
+import { DRAFT_SAVED, headFields, leaveValues, LibraryFormParts, paidNeeds, picturesReady as ready } from './libraryForm';
 
 export const MANUSCRIPT_TEXTS = { draftSaved: DRAFT_SAVED } as const;
 
@@ -40,25 +36,15 @@ function manuscriptForm() {
   });
 }
 
-export class ManuscriptLogic {
-  /** The manuscript being edited; 0 for a new one. */
-  readonly id: number;
-  readonly handler = new FormUploadHandler();
-  readonly keeper = new FileKeeper(this.handler);
+export class ManuscriptFormLogic {
   readonly form = manuscriptForm();
-  readonly pictures: PictureList;
-  readonly charge: Charge;
+  /** The id, uploads, kept files, detail pictures and charge, as the course form holds them too. */
+  readonly parts: LibraryFormParts;
 
   constructor(args: FormArgs) {
-    this.id = formId(args);
-    this.pictures = new PictureList(this.form.fields.pictures, UploadType.works, this.handler, this.keeper);
-    this.charge = new Charge(this.form.fields.charge, this.form.fields.price, [this.form.fields.browse]);
-    makeAutoObservable(this, { id: false, handler: false, keeper: false, form: false, pictures: false, charge: false }, { autoBind: true });
-    loadTextLength().catch((e: unknown) => log.info('length counter did not load', e));
-  }
-
-  get cover(): PickedFile | null {
-    return this.form.fields.cover.value;
+    // "免费" empties the preview pages with the price
+    this.parts = new LibraryFormParts(args, this.form, [this.form.fields.browse]);
+    makeAutoObservable(this, { form: false, parts: false }, { autoBind: true });
   }
 
   get attachments(): PickedFile[] {
@@ -66,39 +52,22 @@ export class ManuscriptLogic {
   }
 
   load(): void {
-    openItem(this.charge, this.id, this.loadDetail, 'manuscript');
+    this.parts.open(this.loadDetail, 'manuscript');
   }
 
   /** Fills the form from the saved manuscript, then its fee; what the reply lacks stays empty. */
   async loadDetail(id: number): Promise<void> {
-    const reply = await textForForm(id);
+    const reply = await manuscriptForForm(id);
     runInAction(() => {
       if (!isOk(reply)) return ToastLog.errorToast(replyMessage(reply));
       const d = asMap(reply.data);
-      const { cover, head } = headOfDetail(d);
       const attachments = mapList(d.file).map(storedFile);
-      this.keeper.keep([cover?.fileModel, ...attachments.map((p) => p.fileModel)]);
-      const text = (v: unknown) => (v === null || v === undefined ? '' : asStr(v, ''));
-      this.form.fill({
-        ...head,
-        price: text(d.price),
-        browse: text(d.browse),
-        detail: text(d.detail),
-        attachments,
-      });
-      this.charge.recompute();
-      this.pictures.load(mapList(d.detail_image));
+      this.parts.takeDetail(
+        d,
+        attachments.map((p) => p.fileModel),
+        (head) => this.form.fill({ ...head, browse: asStr(d.browse, ''), attachments }),
+      );
     });
-  }
-
-  async chooseCircle(): Promise<void> {
-    Keyboard.dismiss();
-    const c = await pickCircle();
-    if (c) this.form.set('circle', c);
-  }
-
-  uploadCover(item: PickedObject): void {
-    replaceCover(this.form.fields.cover, item, this.handler, this.keeper);
   }
 
   /** An attachment: a document of the offered kinds (others refused with a toast), or a picture. */
@@ -110,26 +79,26 @@ export class ManuscriptLogic {
       kind = UploadType.doc;
     } else return;
     const picked = item instanceof AlbumAsset ? new PickedFile({ asset: item }) : new PickedFile({ file: item });
-    UploadUtil.add(item, kind, (e) => this.handler.onUpload(e, picked));
+    UploadUtil.add(item, kind, (e) => this.parts.handler.onUpload(e, picked));
     this.form.set('attachments', [...this.attachments, picked]);
   }
 
   /** "删除该附件？": the attachment goes, its file as the keeper says. */
-  async getdeteleWord(number: number): Promise<void> {
+  async removeAttachment(number: number): Promise<void> {
     const p = this.attachments.find((x) => x.number === number);
     if (!p || (await dialog.confirm('删除该附件？')) !== true) return;
     this.form.set(
       'attachments',
       this.attachments.filter((x) => x !== p),
     );
-    this.keeper.drop(p.fileModel);
+    this.parts.keeper.drop(p.fileModel);
   }
 
-  body(status: Status): TextBody {
+  body(status: Status): ManuscriptBody {
     const v = this.form.values;
     return {
-      ...headBody(this.id, v, status),
-      list: this.pictures.ids,
+      ...this.parts.headBody(status),
+      list: this.parts.pictures.ids,
       detailList: storedIds(v.attachments),
       browse: v.browse === '' ? null : v.browse,
     };
@@ -141,19 +110,19 @@ export class ManuscriptLogic {
 
   async publish(): Promise<void> {
     Keyboard.dismiss();
-    await this.form.submit(() => saveText(this.body('published')), {
+    await this.form.submit(() => saveManuscript(this.body('published')), {
       accepted: (reply) => {
-        this.keeper.saved();
+        this.parts.keeper.saved();
         replace('/manusubminf', asInt(asMap(reply.data).id, 0));
       },
     });
   }
 
   draft(): Promise<void> {
-    return sendDraft(this.form, this.keeper, () => saveText(this.body('unreleased')));
+    return this.parts.draft(() => saveManuscript(this.body('unreleased')));
   }
 
   leave(): Promise<void> {
-    return leaveItem(this.form, this.leaveBody, this.draft);
+    return this.parts.leave(this.leaveBody, this.draft);
   }
 }

@@ -7,7 +7,7 @@ import { categories, details } from '../../core/api';
 import { asInt, asList, asMap, asStr, mapList, type JsonMap } from '../../core/convert';
 import type { Rule } from '../../core/form';
 import { log } from '../../core/log';
-import { replace, resetTo } from '../../core/nav/navigation';
+import { replace, resetTo, type FormArgs } from '../../core/nav/navigation';
 import { isOk, replyMessage, type Reply } from '../../core/request';
 import { loadTextLength } from '../../core/textLength';
 import { ToastLog } from '../../core/toast';
@@ -17,6 +17,7 @@ import { giftLogic, openTopUpSheet, type GiftKind, type GiftLogic } from '../../
 import { hotTags, saveQuestion, saveTrend, workIsNull, type PostBody, type QuestionBody, type Saved, type Status } from './api';
 import { FileKeeper, PictureList, uploadGate } from './files';
 import { circleOfDetail, formId, leaveForm, NO_CIRCLE, pickCircle, type Circle } from './frame';
+import { readCategory, type Category } from './records';
 
 export interface PostKind {
   name: 'trend' | 'question';
@@ -27,11 +28,6 @@ export interface PostKind {
 
 export const LIFE_POST: PostKind = { name: 'trend', classType: 3, detail: details.trend, success: '/subminfsss' };
 export const QUESTION: PostKind = { name: 'question', classType: 4, detail: details.question, success: '/subminfsssss' };
-
-export interface Category {
-  id: number;
-  name: string;
-}
 
 export const NO_CATEGORY: Category = { id: 0, name: '' };
 
@@ -75,10 +71,10 @@ function postForm(kind: PostKind) {
   });
 }
 
-export class PostLogic {
+export class PostFormLogic {
   /** The item being edited; 0 for a new one. */
   readonly id: number;
-  classes: JsonMap[] = [];
+  classes: Category[] = [];
   /** The category list could not be loaded (the sheet offers to try again). */
   classesFailed = false;
   hotTags: string[] = [];
@@ -95,7 +91,7 @@ export class PostLogic {
 
   constructor(
     readonly kind: PostKind,
-    args: unknown,
+    args: FormArgs,
   ) {
     this.id = formId(args);
     this.form = postForm(kind);
@@ -139,7 +135,7 @@ export class PostLogic {
   loadClasses(): Promise<void> {
     return this.loadList(
       () => categories(this.kind.classType),
-      (d) => (this.classes = mapList(d)),
+      (d) => (this.classes = mapList(d).map(readCategory)),
       (f) => (this.classesFailed = f),
     );
   }
@@ -189,8 +185,8 @@ export class PostLogic {
     if (c) this.setSchool(c);
   }
 
-  chooseCategory(c: JsonMap): void {
-    this.form.set('category', { id: asInt(c.id, 0), name: asStr(c.name, '') });
+  chooseCategory(c: Category): void {
+    this.form.set('category', { id: c.id, name: c.name });
   }
 
   /** A hot tag becomes the tag; the custom input empties. */

@@ -16,7 +16,7 @@ import { palette, primaryColor } from '../../ui/theme/colors';
 import { Card } from './components/FormChrome';
 import { publishImages } from './components/images';
 import { priceChars } from './money';
-import { ProreleaseLogic } from './ProreleaseLogic';
+import { SaleSettingsLogic } from './SaleSettingsLogic';
 
 const DIGITS = /\d/;
 
@@ -32,7 +32,7 @@ function Row({ label, children }: { label: string; children: React.ReactNode }) 
 function Note({ text, right, testID }: { text: string; right?: string; testID?: string }) {
   return (
     <View style={styles.note}>
-      <Image source={publishImages.zhuyida} style={styles.noteIcon} />
+      <Image source={publishImages.noticeMark} style={styles.noteIcon} />
       <Text style={styles.noteText}>{text}</Text>
       {right !== undefined ? (
         <Text style={styles.amount} testID={testID}>
@@ -43,10 +43,10 @@ function Note({ text, right, testID }: { text: string; right?: string; testID?: 
   );
 }
 
-export const ProreleasePage = observer(function ProreleasePage() {
+export const SaleSettingsPage = observer(function SaleSettingsPage() {
   const sale = usePageArgs<'/ProreleasePage'>();
   const logic = useLogic(
-    () => new ProreleaseLogic(sale),
+    () => new SaleSettingsLogic(sale),
     (l) => l.load(),
   );
   const right = (
@@ -64,7 +64,7 @@ export const ProreleasePage = observer(function ProreleasePage() {
         <AppButton styleName="secondaryButton" style={styles.cancel} onPress={() => pop()} testID="sale.cancel">
           <Text style={styles.cancelText}>取 消</Text>
         </AppButton>
-        <AppButton styleName="primaryButton" style={styles.ok} onPress={logic.getSummit} testID="sale.ok">
+        <AppButton styleName="primaryButton" style={styles.ok} onPress={logic.submit} testID="sale.ok">
           <Text style={styles.okText}>确 定</Text>
         </AppButton>
       </View>
@@ -85,13 +85,13 @@ export const ProreleasePage = observer(function ProreleasePage() {
                 style={styles.input}
                 testID="sale.price"
               />
-              <Switcher items={['元', '万']} index={logic.unit} onChange={(_t, i) => logic.getjiage(i === 1 ? 1 : 0)} testID="sale.unit" />
+              <Switcher items={['元', '万']} index={logic.unit} onChange={(_t, i) => logic.setUnit(i === 1 ? 1 : 0)} testID="sale.unit" />
             </Row>
             <Row label="快递包邮">
-              <Switcher items={['否', '是']} index={logic.shipping} onChange={(_t, i) => logic.getmount(i)} testID="sale.shipping" />
+              <Switcher items={['否', '是']} index={logic.shipping} onChange={(_t, i) => logic.setShipping(i)} testID="sale.shipping" />
             </Row>
             <Row label="可开发票">
-              <Switcher items={['否', '是']} index={logic.invoice} onChange={(_t, i) => logic.getmounts(i)} testID="sale.invoice" />
+              <Switcher items={['否', '是']} index={logic.invoice} onChange={(_t, i) => logic.setInvoice(i)} testID="sale.invoice" />
             </Row>
             <Note text={`作品交易手续费${logic.percent}%`} right={`手续费：${logic.feeText}元`} testID="sale.fee" />
           </Card>
@@ -106,7 +106,7 @@ export const ProreleasePage = observer(function ProreleasePage() {
                   <TextField
                     value={logic.commission}
                     onChangeText={logic.setCommission}
-                    onSubmitEditing={logic.getnumber}
+                    onSubmitEditing={logic.recompute}
                     hint="佣金比例为"
                     keyboardType="decimal-pad"
                     formatters={[allowOnly(DIGITS)]}

@@ -1,7 +1,7 @@
 // "/CirclePage" (选择校园圈子): the user's circles, searched by school name, pulled down to reload and up
 // for more; a row closes the picker with its circle, the back arrow with nothing.
 import { observer } from 'mobx-react-lite';
-import React, { useEffect } from 'react';
+import React from 'react';
 import { Image, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 import { log } from '../../core/log';
 import { useLogic } from '../../core/nav/scope';
@@ -13,7 +13,7 @@ import { PageFrame } from '../../ui/PageFrame';
 import { w } from '../../ui/scale';
 import { EmptyWidget } from '../../ui/smallViews';
 import { palette } from '../../ui/theme/colors';
-import { CircleLogic } from './CircleLogic';
+import { CirclePickerLogic } from './CirclePickerLogic';
 import { publishImages } from './components/images';
 
 const ended = (e: unknown) => log.info('circle list ended', e);
@@ -25,14 +25,16 @@ function Row({ circle, onPress }: { circle: CircleRecord; onPress: () => void })
       <Text style={styles.name} numberOfLines={1}>
         {circle.name}
       </Text>
-      <Image source={publishImages.iconrige} style={styles.arrow} />
+      <Image source={publishImages.arrowRight} style={styles.arrow} />
     </Pressable>
   );
 }
 
-export const CirclePage = observer(function CirclePage() {
-  const logic = useLogic(() => new CircleLogic());
-  useEffect(() => void logic.load().catch(ended), [logic]);
+export const CirclePickerPage = observer(function CirclePickerPage() {
+  const logic = useLogic(
+    () => new CirclePickerLogic(),
+    (l) => l.load(),
+  );
   const search = () => {
     Keyboard.dismiss();
     logic.runSearch().catch(ended);

@@ -27,7 +27,7 @@ export const RATE_BOUNDS = { min: 5, max: 50 } as const;
 /** The fee percent of the sale settings when the profile grants none. */
 export const DEFAULT_FEE_PERCENT = 5;
 
-export class ProreleaseLogic {
+export class SaleSettingsLogic {
   price = '';
   commission = '';
   consign = false;
@@ -46,7 +46,7 @@ export class ProreleaseLogic {
   commissionEdited = false;
 
   constructor(private readonly given: SaleArg | undefined) {
-    makeAutoObservable<ProreleaseLogic, 'given'>(this, { given: false }, { autoBind: true });
+    makeAutoObservable<SaleSettingsLogic, 'given'>(this, { given: false }, { autoBind: true });
   }
 
   get feeText(): string {
@@ -59,11 +59,11 @@ export class ProreleaseLogic {
 
   /** Opening: the handed-over settings at once, then the user's values. */
   load(): void {
-    this.getshoumai(this.given);
-    this.getUsetInfo().catch((e: unknown) => log.info('sale settings: profile not read', e));
+    this.takeSaleSettings(this.given);
+    this.loadProfile().catch((e: unknown) => log.info('sale settings: profile not read', e));
   }
 
-  getshoumai(map: unknown): void {
+  takeSaleSettings(map: unknown): void {
     const m = asMap(map);
     log.info(`sale settings ${JSON.stringify(m)}`);
     this.price = asStr(m.sell_price, '');
@@ -72,22 +72,22 @@ export class ProreleaseLogic {
     this.invoice = asInt(m.is_invoice, 0) === 1 ? 1 : 0;
     this.consign = asBool(m.is_replace, false);
     this.unit = asInt(m.money_unit, 0) === 1 ? 1 : 0;
-    this.getnumber();
+    this.recompute();
   }
 
-  async getUsetInfo(): Promise<void> {
+  async loadProfile(): Promise<void> {
     const profile = await UserLogic.to.getUserInfo();
     runInAction(() => {
       this.lowest = asInt(profile.commission_rate, 0);
       this.minRate = asInt(profile.min_commission, 0);
       this.maxRate = asInt(profile.max_commission, 0);
       this.percent = feePercentOf(profile, DEFAULT_FEE_PERCENT);
-      this.getnumber();
+      this.recompute();
     });
   }
 
   /** The fee and the commission of the price in yuan; a price that is no number, or below 1, changes nothing. */
-  getnumber(): void {
+  recompute(): void {
     if (this.price === '') {
       this.feeCents = 0;
       this.commissionCents = 0;
@@ -112,7 +112,7 @@ export class ProreleaseLogic {
 
   setPrice(text: string): void {
     this.price = text;
-    this.getnumber();
+    this.recompute();
   }
 
   setCommission(text: string): void {
@@ -123,23 +123,23 @@ export class ProreleaseLogic {
   /** A tap on the page: after the commission was typed in, the amounts follow it. */
   tapped(): void {
     Keyboard.dismiss();
-    if (this.commissionEdited) this.getnumber();
+    if (this.commissionEdited) this.recompute();
   }
 
   /** "元"/"万": the price empties with the unit. */
-  getjiage(unit: MoneyUnit): void {
+  setUnit(unit: MoneyUnit): void {
     Keyboard.dismiss();
     this.unit = unit;
     this.price = '';
-    this.getnumber();
+    this.recompute();
   }
 
-  getmount(v: number): void {
+  setShipping(v: number): void {
     Keyboard.dismiss();
     this.shipping = v;
   }
 
-  getmounts(v: number): void {
+  setInvoice(v: number): void {
     Keyboard.dismiss();
     this.invoice = v;
   }
@@ -155,10 +155,10 @@ export class ProreleaseLogic {
   async upgrade(): Promise<void> {
     await openAndWait('/MemberPage');
     await UserLogic.to.refreshPurse();
-    await this.getUsetInfo();
+    await this.loadProfile();
   }
 
-  toShoumai(): SaleArg {
+  saleSettings(): SaleArg {
     return {
       sell_price: this.price,
       replace_rate: this.commission,
@@ -170,7 +170,7 @@ export class ProreleaseLogic {
   }
 
   /** "确 定": a price; while consigning a commission within the user's window; then the settings go back. */
-  getSummit(): void {
+  submit(): void {
     if (this.price === '') return ToastLog.errorToast(SALE_TEXTS.noPrice);
     if (this.consign) {
       if (this.commission === '') return ToastLog.errorToast(SALE_TEXTS.noRate);
@@ -178,6 +178,6 @@ export class ProreleaseLogic {
       if (rate > this.maxRate) return ToastLog.errorToast(SALE_TEXTS.overLimit);
       if (rate < this.minRate) return ToastLog.errorToast(SALE_TEXTS.underLimit);
     }
-    pop(this.toShoumai());
+    pop(this.saleSettings());
   }
 }

@@ -1,21 +1,21 @@
 import { Get } from '../../core/nav/container';
 import { modals } from '../../core/overlay';
-import { AlbumAsset, FileModel, UploadEvents, UploadType, UploadUtil, type UploadCallback } from '../../core/upload';
+import { FileModel, UploadType } from '../../core/upload';
 import { UserLogic } from '../../core/UserLogic';
 import { dialog } from '../../ui/dialog';
 import { deferred, env, flush, http, type Http } from '../../../test/http';
+import { headChecks } from '../../../test/libraryForms';
 import { navRecorder } from '../../../test/navigation';
-import { CourseLogic } from './CourseLogic';
+import { albumAsset as asset, queueUploads, type UploadEnd } from '../../../test/uploads';
+import { CourseFormLogic } from './CourseFormLogic';
 
 const nav = navRecorder();
+const uploads = queueUploads();
 
 let h: Http;
-let queued: { kind: unknown; callback: UploadCallback }[];
 beforeEach(async () => {
   h = await http();
-  queued = [];
   Get.put(UserLogic, new UserLogic());
-  jest.spyOn(UploadUtil, 'add').mockImplementation((_item, kind, callback) => void queued.push({ kind, callback }));
   jest.spyOn(dialog, 'confirm').mockResolvedValue(true);
   h.mock.onPost('api/user/deleteFile').reply(...env(null));
 });
@@ -25,45 +25,33 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const asset = (n: number) => new AlbumAsset(`file:///album/${n}.jpg`, `${n}.jpg`);
 const picture = (id: number) => FileModel.fromJson({ id, url: `/files/${id}.jpg` });
 const video = (id: number) => ({ id, url: '', name: `v${id}.mp4`, size: 4096 });
 const CIRCLE = { id: 3, name: '中央美术学院', image: '/c.png' };
 
 /** Uploads the last queued file: stored as `id`, or left uploading or failed. */
-function finish(id: number, state: 'stored' | 'uploading' | 'failed' = 'stored') {
-  const q = queued[queued.length - 1]!;
-  q.callback(UploadEvents.init());
-  if (state === 'stored') q.callback(UploadEvents.uploaded(picture(id)));
-  if (state === 'failed') q.callback(UploadEvents.error('网络错误'));
-}
+const finish = (id: number, state: UploadEnd = 'stored') => uploads.finish(picture(id), state);
 
 /** A course with every check met. */
 async function filled(args?: { id: number; type: number }) {
-  const logic = new CourseLogic(args);
+  const logic = new CourseFormLogic(args);
   logic.form.set('title', '速写入门');
-  logic.uploadCover(asset(1));
+  logic.parts.uploadCover(asset(1));
   finish(11);
   logic.form.set('circle', CIRCLE);
   nav.answer('/AddcoursePage', { title: '第一课', pickerUrl: video(21) });
   await logic.addChapter();
-  logic.charge.choose(1);
-  logic.charge.setPrice('19.9');
+  logic.parts.charge.choose(1);
+  logic.parts.charge.setPrice('19.9');
   return logic;
 }
 
 describe('publishing checks, in the form’s order', () => {
-  test.each([
-    ['title', (l: CourseLogic) => l.form.set('title', ''), '问答标题不能为空'],
-    ['no cover', (l: CourseLogic) => l.form.set('cover', null), '请上传封面'],
-    ['a cover still uploading', (l: CourseLogic) => (l.uploadCover(asset(2)), finish(0, 'uploading')), '请上传封面'],
-    ['circle', (l: CourseLogic) => l.form.set('circle', { id: 0, name: '', image: '' }), '请选择所属圈子'],
-    ['no chapter', (l: CourseLogic) => l.form.set('chapters', []), '请上传视频'],
-    ['paid without a price', (l: CourseLogic) => l.charge.setPrice(''), '请填写收费价格'],
-    ['a picture uploading', (l: CourseLogic) => (l.pictures.take(asset(3)), finish(0, 'uploading')), '请等待图片上传完成'],
-    ['a picture failed', (l: CourseLogic) => (l.pictures.take(asset(3)), finish(0, 'failed')), '请重新上传或移除错误的图片'],
-    ['title before the circle', (l: CourseLogic) => (l.form.set('title', ''), l.form.set('circle', { id: 0, name: '', image: '' })), '问答标题不能为空'],
-  ] as const)('%s', async (_what, spoil, text) => {
+  const checks: [string, (l: CourseFormLogic) => unknown, string][] = [
+    ...headChecks(uploads),
+    ['no chapter', (l: CourseFormLogic) => l.form.set('chapters', []), '请上传视频'],
+  ];
+  test.each(checks)('%s', async (_what, spoil, text) => {
     const logic = await filled();
     spoil(logic);
     await logic.publish();
@@ -81,7 +69,7 @@ describe('bodies', () => {
     h.mock.onGet('api/course/courseByDetail?id=8').reply(...env({}));
     h.mock.onPost('api/course/addCourse').reply(...env({ id: 8 }));
     const logic = await filled({ id: 8, type: 8 });
-    logic.pictures.take(asset(4));
+    logic.parts.pictures.take(asset(4));
     finish(31);
     logic.form.set('detail', '从线条练起');
     await logic.publish();
@@ -106,7 +94,7 @@ describe('bodies', () => {
   test('an untouched form: the draft sends empties as null and 0; the leave check the same without "id" and "status"', async () => {
     h.mock.onPost('api/course/addCourse').reply(...env({ id: 4 }, 200, '保存成功'));
     h.mock.onPost('api/workIsNull').reply(...env({ isNull: false }));
-    const logic = new CourseLogic(undefined);
+    const logic = new CourseFormLogic(undefined);
     await logic.leave();
     await logic.draft();
     const empty = { image_id: 0, detail: null, is_charge: 0, price: null, school_id: 0, list: [], detailList: [] };
@@ -119,10 +107,10 @@ describe('bodies', () => {
   test('"收费" with "0" sends "0"; "免费" empties the price and sends is_charge 0 and null', async () => {
     h.mock.onPost('api/course/addCourse').reply(...env({ id: 9 }));
     const logic = await filled();
-    logic.charge.setPrice('0');
+    logic.parts.charge.setPrice('0');
     await logic.publish();
     const zero = await filled();
-    zero.charge.choose(0);
+    zero.parts.charge.choose(0);
     await zero.publish();
     const [paid, free] = h.bodies('api/course/addCourse') as { is_charge: number; price: unknown }[];
     expect([paid!.is_charge, paid!.price, free!.is_charge, free!.price]).toEqual([1, '0', 0, null]);
@@ -151,26 +139,26 @@ describe('the fee', () => {
     [{}, '100', '0.00'],
   ] as const)('%j at %s is %s', async (prerogative, price, fee) => {
     h.mock.onPost('api/getAuth').reply(...env({ id: 1, member_prerogative: prerogative }));
-    const logic = new CourseLogic(undefined);
+    const logic = new CourseFormLogic(undefined);
     logic.load();
     await flush();
-    logic.charge.choose(1);
-    logic.charge.setPrice(price);
-    expect(logic.charge.feeText).toBe(fee);
+    logic.parts.charge.choose(1);
+    logic.parts.charge.setPrice(price);
+    expect(logic.parts.charge.feeText).toBe(fee);
   });
 
   test('a price that is no number leaves the fee; "免费" then "收费" shows an empty price and 0.00', async () => {
     h.mock.onPost('api/getAuth').reply(...env({ id: 1, member_prerogative: { '4': 10 } }));
-    const logic = new CourseLogic(undefined);
+    const logic = new CourseFormLogic(undefined);
     logic.load();
     await flush();
-    logic.charge.choose(1);
-    logic.charge.setPrice('37');
-    logic.charge.setPrice('.');
-    expect(logic.charge.feeText).toBe('3.70');
-    logic.charge.choose(0);
-    logic.charge.choose(1);
-    expect([logic.form.values.price, logic.charge.feeText]).toEqual(['', '0.00']);
+    logic.parts.charge.choose(1);
+    logic.parts.charge.setPrice('37');
+    logic.parts.charge.setPrice('.');
+    expect(logic.parts.charge.feeText).toBe('3.70');
+    logic.parts.charge.choose(0);
+    logic.parts.charge.choose(1);
+    expect([logic.form.values.price, logic.parts.charge.feeText]).toEqual(['', '0.00']);
   });
 });
 
@@ -189,12 +177,12 @@ describe('a saved course', () => {
   test('reopens with every value, its fee computed from its price; chapters without a video are left out', async () => {
     h.mock.onPost('api/getAuth').reply(...env({ id: 1, member_prerogative: { '4': 10 } }));
     h.mock.onGet('api/course/courseByDetail?id=8').reply(...env(saved));
-    const logic = new CourseLogic({ id: 8, type: 8 });
+    const logic = new CourseFormLogic({ id: 8, type: 8 });
     logic.load();
     await flush();
     await flush();
     const v = logic.form.values;
-    expect([v.title, v.circle, v.charge, v.price, v.detail, logic.cover!.fileModel!.id, logic.pictures.ids]).toEqual([
+    expect([v.title, v.circle, v.charge, v.price, v.detail, logic.parts.cover!.fileModel!.id, logic.parts.pictures.ids]).toEqual([
       '速写入门',
       { id: 3, name: '中央美术学院', image: '/c.png' },
       1,
@@ -204,20 +192,20 @@ describe('a saved course', () => {
       [31],
     ]);
     expect(logic.chapters.map((c) => c.title)).toEqual(['第一课', '第二课']);
-    expect(logic.charge.feeText).toBe('1.99');
+    expect(logic.parts.charge.feeText).toBe('1.99');
   });
 
   test('a loaded file removed or replaced waits for the save; one of this visit goes at once', async () => {
     h.mock.onGet('api/course/courseByDetail?id=8').reply(...env(saved));
     h.mock.onPost('api/course/addCourse').reply(...env({ id: 8 }));
-    const logic = new CourseLogic({ id: 8, type: 8 });
+    const logic = new CourseFormLogic({ id: 8, type: 8 });
     await logic.loadDetail(8);
     await logic.removeChapter(0);
-    logic.uploadCover(asset(5));
+    logic.parts.uploadCover(asset(5));
     finish(12);
-    logic.uploadCover(asset(6));
+    logic.parts.uploadCover(asset(6));
     expect(h.bodies('api/user/deleteFile')).toEqual([{ id: 12 }]);
-    expect(logic.keeper.waiting).toEqual([21, 11]);
+    expect(logic.parts.keeper.waiting).toEqual([21, 11]);
     await logic.draft();
     await flush();
     expect(h.bodies('api/user/deleteFile')).toEqual([{ id: 12 }, { id: 21 }, { id: 11 }]);
@@ -240,8 +228,8 @@ describe('a saved course', () => {
 });
 
 test('the cover uploads as a cover and the pictures as works', () => {
-  const logic = new CourseLogic(undefined);
-  logic.uploadCover(asset(1));
-  logic.pictures.take(asset(2));
-  expect(queued.map((q) => q.kind)).toEqual([UploadType.cover, UploadType.works]);
+  const logic = new CourseFormLogic(undefined);
+  logic.parts.uploadCover(asset(1));
+  logic.parts.pictures.take(asset(2));
+  expect(uploads.queued.map((q) => q.kind)).toEqual([UploadType.cover, UploadType.works]);
 });

@@ -1,20 +1,21 @@
 import { Get } from '../../core/nav/container';
 import { modals } from '../../core/overlay';
-import { AlbumAsset, FileModel, UploadEvents, UploadUtil, type UploadCallback } from '../../core/upload';
+import { FileModel, UploadEvents } from '../../core/upload';
 import { UserLogic } from '../../core/UserLogic';
 import { dialog } from '../../ui/dialog';
 import { deferred, env, flush, http, wireOf, type Http } from '../../../test/http';
+import type { FormArgs } from '../../core/nav/navigation';
 import { navRecorder } from '../../../test/navigation';
-import { LIFE_POST, PostLogic, QUESTION, type PostKind } from './PostLogic';
+import { albumAsset as asset, queueUploads, type UploadEnd } from '../../../test/uploads';
+import { LIFE_POST, PostFormLogic, QUESTION, type PostKind } from './PostFormLogic';
 
 const nav = navRecorder();
+const uploads = queueUploads();
+const { queued } = uploads;
 
 let h: Http;
-let queued: { kind: unknown; callback: UploadCallback }[];
 beforeEach(async () => {
   h = await http();
-  queued = [];
-  jest.spyOn(UploadUtil, 'add').mockImplementation((_item, kind, callback) => void queued.push({ kind, callback }));
   jest.spyOn(dialog, 'confirm').mockResolvedValue(true);
   h.mock.onPost('api/user/deleteFile').reply(...env(null));
 });
@@ -24,22 +25,18 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const asset = (n: number) => new AlbumAsset(`file:///album/${n}.jpg`, `${n}.jpg`);
 const stored = (id: number) => FileModel.fromJson({ id, url: `/files/${id}.jpg` });
 const CIRCLE = { id: 3, name: '中央美术学院', image: '/c.png' };
 
 /** A form with a picture picked (and stored as `id` unless `state` says otherwise). */
-function picked(logic: PostLogic, id: number, state: 'stored' | 'uploading' | 'failed' = 'stored') {
+function picked(logic: PostFormLogic, id: number, state: UploadEnd = 'stored') {
   logic.pictures.take(asset(id));
-  const q = queued[queued.length - 1]!;
-  q.callback(UploadEvents.init());
-  if (state === 'stored') q.callback(UploadEvents.uploaded(stored(id)));
-  if (state === 'failed') q.callback(UploadEvents.error('网络错误'));
+  uploads.finish(stored(id), state);
 }
 
 /** Everything the publish checks filled. */
 function filled(kind: PostKind, over: Partial<Record<string, unknown>> = {}) {
-  const logic = new PostLogic(kind, over.args);
+  const logic = new PostFormLogic(kind, over.args as FormArgs);
   const f = logic.form;
   f.set('title', '湖边');
   f.set('contents', '画了一张');
@@ -53,14 +50,14 @@ function filled(kind: PostKind, over: Partial<Record<string, unknown>> = {}) {
 }
 
 describe('publishing checks, in the form’s order', () => {
-  const cases: [string, PostKind, (l: PostLogic) => void, string][] = [
+  const cases: [string, PostKind, (l: PostFormLogic) => void, string][] = [
     ['title', LIFE_POST, (l) => l.form.set('title', ''), '动态标题不能为空'],
     ['contents', LIFE_POST, (l) => l.form.set('contents', ''), '动态描述不能为空'],
     ['circle', LIFE_POST, (l) => l.setSchool({ id: 0, name: '', image: '' }), '请选择所属圈子'],
     ['no picture', LIFE_POST, (l) => l.pictures.remove(l.pictures.items[0]!.number), '请添加图片'],
     ['a picture uploading', LIFE_POST, (l) => picked(l, 32, 'uploading'), '请等待图片上传完成'],
     ['a picture failed', LIFE_POST, (l) => picked(l, 32, 'failed'), '请重新上传或移除错误的图片'],
-    ['category', LIFE_POST, (l) => l.chooseCategory({ id: 0 }), '请选择分类'],
+    ['category', LIFE_POST, (l) => l.chooseCategory({ id: 0, name: '' }), '请选择分类'],
     ['tag', LIFE_POST, (l) => l.form.set('tag', ''), '请添加标签'],
     ['title before contents', LIFE_POST, (l) => (l.form.set('title', ''), l.form.set('contents', '')), '动态标题不能为空'],
     ['question title', QUESTION, (l) => l.form.set('title', ''), '问答标题不能为空'],
@@ -92,7 +89,7 @@ describe('bodies', () => {
   test('an untouched life post’s draft and leave check; the draft lands on the tab shell', async () => {
     h.mock.onPost('api/activityTrends/addTrends').reply(...env({ id: 4 }, 200, '保存成功'));
     h.mock.onPost('api/workIsNull').reply(...env({ isNull: false }));
-    const logic = new PostLogic(LIFE_POST, undefined);
+    const logic = new PostFormLogic(LIFE_POST, undefined);
     await logic.leave();
     await logic.draft();
     expect(h.bodies('api/workIsNull')).toEqual([{ title: '', contents: '', school_id: 0, class_id: 0, tag: '', list: [] }]);
@@ -131,7 +128,7 @@ describe('bodies', () => {
 
   test('a question’s draft needs a picked picture, stored or not; the life post’s needs none', async () => {
     h.mock.onPost('api/activityQuestions/addQuestions').reply(...env({ id: 1 }));
-    const logic = new PostLogic(QUESTION, undefined);
+    const logic = new PostFormLogic(QUESTION, undefined);
     await logic.draft();
     expect(h.texts()).toEqual(['请添加图片']);
     picked(logic, 40, 'uploading');
@@ -172,7 +169,7 @@ describe('files', () => {
     ['uploading', 'uploading', []],
     ['failed', 'failed', []],
   ] as const)('a picture %s: sent ids and its deletion when removed', async (_what, state, ids) => {
-    const logic = new PostLogic(LIFE_POST, undefined);
+    const logic = new PostFormLogic(LIFE_POST, undefined);
     picked(logic, 31, state);
     expect(logic.pictures.ids).toEqual(ids);
     await logic.pictures.confirmRemove(logic.pictures.items[0]!.number);
@@ -186,7 +183,7 @@ describe('files', () => {
       ...env({ title: '旧', content: '旧文', image: [{ id: 71, url: '/a.jpg' }, { id: 72, url: '/b.jpg' }], class_id: 5, activity_class: null, tag: 't' }),
     );
     h.mock.onPost('api/activityTrends/addTrends').replyOnce(...env(null, 400, '分类不存在')).onPost('api/activityTrends/addTrends').reply(...env({ id: 7 }));
-    const logic = new PostLogic(LIFE_POST, { id: 7, type: 4 });
+    const logic = new PostFormLogic(LIFE_POST, { id: 7, type: 4 });
     await logic.loadDetail(7);
     expect([logic.pictures.ids, logic.form.values.category, logic.form.values.circle.id]).toEqual([[71, 72], { id: 5, name: '' }, 0]);
     await logic.pictures.confirmRemove(logic.pictures.items[0]!.number);
@@ -206,7 +203,7 @@ describe('opening', () => {
     h.mock.onGet('api/setting/coinSetting').reply(...env([{ id: 3, coin: 60, money: '6' }]));
     h.mock.onGet('api/setting/customerPhoto').reply(...env('400-000'));
     h.mock.onGet('api/activityQuestions/questionsByDetail?id=5').reply(...env({ title: 'q', content: 'c', start_time: null, end_time: null, reward: null, image: null }));
-    const logic = new PostLogic(QUESTION, { id: 5, type: 5 });
+    const logic = new PostFormLogic(QUESTION, { id: 5, type: 5 });
     logic.load();
     await flush();
     await flush();
@@ -224,16 +221,17 @@ describe('opening', () => {
   });
 
   test.each([[{ id: 'abc' }], [{ id: 1.5 }], [{ id: 0 }], [{ id: -3 }], ['7'], [undefined]])('an argument %j opens an empty form', (args) => {
-    const logic = new PostLogic(LIFE_POST, args);
+    // a loose argument from a link or a draft row
+    const logic = new PostFormLogic(LIFE_POST, args as FormArgs);
     expect(logic.id).toBe(0);
   });
 
   test.each([
-    ['categories', 'api/activityTrends/getClass?type=3', [{ id: 2, name: 'a' }], (l: PostLogic) => l.loadClasses(), (l: PostLogic) => [l.classesFailed, l.classes.length]],
-    ['hot tags', 'api/activityTrends/hotTag', ['写生'], (l: PostLogic) => l.loadTags(), (l: PostLogic) => [l.tagsFailed, l.hotTags.length]],
+    ['categories', 'api/activityTrends/getClass?type=3', [{ id: 2, name: 'a' }], (l: PostFormLogic) => l.loadClasses(), (l: PostFormLogic) => [l.classesFailed, l.classes.length]],
+    ['hot tags', 'api/activityTrends/hotTag', ['写生'], (l: PostFormLogic) => l.loadTags(), (l: PostFormLogic) => [l.tagsFailed, l.hotTags.length]],
   ] as const)('a refused list of %s says so and may be asked again', async (_what, path, data, load, state) => {
     h.mock.onGet(path).replyOnce(...env(null, 500, '加载失败')).onGet(path).reply(...env(data));
-    const logic = new PostLogic(LIFE_POST, undefined);
+    const logic = new PostFormLogic(LIFE_POST, undefined);
     await load(logic);
     expect([state(logic), h.texts()]).toEqual([[true, 0], ['加载失败']]);
     await load(logic);
@@ -279,7 +277,7 @@ describe('the leave check', () => {
 
 describe('sheets', () => {
   test('tags: an empty custom tag is refused; a hot tag replaces it and empties the input, which a custom tag keeps', () => {
-    const logic = new PostLogic(LIFE_POST, undefined);
+    const logic = new PostFormLogic(LIFE_POST, undefined);
     logic.hotTags = ['每日练习'];
     expect(logic.addCustomTag()).toBe(false);
     expect(h.texts()).toEqual(['标签不能为空']);
@@ -293,7 +291,7 @@ describe('sheets', () => {
   test('the recharge: the label names the price, the payment page gets it and the package, then the purse is read again', async () => {
     Get.put(UserLogic, () => new UserLogic());
     h.mock.onPost('api/getAuth').reply(...env({ id: 1, currency: 90 }));
-    const logic = new PostLogic(QUESTION, undefined);
+    const logic = new PostFormLogic(QUESTION, undefined);
     const g = logic.gifts!;
     g.packages = [{ id: 3, coin: 60, money: '6' }];
     expect(g.payText).toBe('立即支付');

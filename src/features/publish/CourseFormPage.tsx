@@ -4,28 +4,27 @@ import React from 'react';
 import { log } from '../../core/log';
 import { LogicScope, useLogic, usePageArgs } from '../../core/nav/scope';
 import { ChaptersCard } from './components/ChaptersCard';
-import { CircleRow, FormPage } from './components/FormChrome';
-import { ChargeCard, CoverCard, DetailCard, TitleFieldCard } from './components/LibraryCards';
-import { CourseLogic } from './CourseLogic';
+import { FormPage } from './components/FormChrome';
+import { ChargeCard, DetailCard, HeadCards } from './components/LibraryCards';
+import { CourseFormLogic } from './CourseFormLogic';
 
 const run = (step: () => Promise<void>) => void step().catch((e: unknown) => log.info('form step ended', e));
 
-export const CoursePage = observer(function CoursePage() {
+export const CourseFormPage = observer(function CourseFormPage() {
   const args = usePageArgs<'/CoursePage'>();
   const logic = useLogic(
-    () => new CourseLogic(args),
+    () => new CourseFormLogic(args),
     (l) => l.load(),
   );
+  const { parts } = logic;
   const f = logic.form.fields;
   return (
     <LogicScope logic={logic}>
       <FormPage title="课程" testID="CoursePage" onBack={() => run(logic.leave)} onDraft={() => run(logic.draft)} onPublish={() => run(logic.publish)}>
-        <TitleFieldCard field={f.title} />
-        <CoverCard cover={logic.cover} handler={logic.handler} onPick={logic.uploadCover} changeStrip />
-        <CircleRow circle={f.circle.value} onPress={() => run(logic.chooseCircle)} />
+        <HeadCards parts={parts} changeStrip />
         <ChaptersCard logic={logic} />
-        <DetailCard heading="课程详情" field={f.detail} pictures={logic.pictures} handler={logic.handler} />
-        <ChargeCard charge={logic.charge} price={f.price} />
+        <DetailCard heading="课程详情" field={f.detail} pictures={parts.pictures} handler={parts.handler} />
+        <ChargeCard charge={parts.charge} price={f.price} />
       </FormPage>
     </LogicScope>
   );

@@ -6,7 +6,7 @@
 import { Keyboard } from 'react-native';
 import { makeAutoObservable, observable, runInAction } from 'mobx';
 import { trees } from '../../core/api';
-import { asBool, asInt, asList, asMap, asStr, isMap, mapList, type JsonMap } from '../../core/convert';
+import { asBool, asInt, asList, asMap, asStr, isMap, mapList } from '../../core/convert';
 import { log } from '../../core/log';
 import { openAndWait, pop, replace, type FormArgs, type SaleArg } from '../../core/nav/navigation';
 import { isOk, replyMessage } from '../../core/request';
@@ -21,6 +21,7 @@ import { FileKeeper, PictureList, storedFile } from './files';
 import { formId, leaveForm } from './frame';
 import { fromYuan } from './money';
 import { dateText, workBody, workFields, workForm, WORK_TEXTS, type ProcessKind, type Sale, type WorkKind } from './portfolioForm';
+import { memberLevelOf } from './records';
 import { TreePicker } from './TreePicker';
 import { VideoSlot } from './VideoSlot';
 
@@ -35,11 +36,12 @@ export type Slot = 'work' | 'process';
 
 const hold = () => new Promise<void>((r) => setTimeout(r, REPLY_HOLD.ms));
 
-export class PortfolioLogic {
+export class PortfolioFormLogic {
   readonly id: number;
   /** The loaded work's status: 2 a draft (its draft saves over it). */
   loadedStatus = 0;
-  user: JsonMap = {};
+  /** The signed-in user's membership level (-1 until read, or when the profile names none). */
+  memberLevel = -1;
   hotTopics: string[] = [];
   topicsFailed = false;
   topicInput = '';
@@ -66,7 +68,7 @@ export class PortfolioLogic {
     this.processPictures = new PictureList(f.processPictures, UploadType.works, this.handler, this.keeper, 6);
     this.videos = new VideoSlot(f.videos, this.handler, this.keeper);
     this.processVideos = new VideoSlot(f.processVideos, this.handler, this.keeper);
-    makeAutoObservable<PortfolioLogic, 'createPlayer'>(
+    makeAutoObservable<PortfolioFormLogic, 'createPlayer'>(
       this,
       { id: false, createPlayer: false, handler: false, keeper: false, form: false, pictures: false, processPictures: false, videos: false, processVideos: false, types: false, materials: false, player: observable.ref },
       { autoBind: true },
@@ -108,7 +110,7 @@ export class PortfolioLogic {
 
   async getUserInfo(force = false): Promise<void> {
     const user = await UserLogic.to.getUserInfo(force);
-    runInAction(() => (this.user = user));
+    runInAction(() => (this.memberLevel = memberLevelOf(user)));
   }
 
   /** Fills the form from the saved work; what the reply lacks stays as it was. */
@@ -199,7 +201,7 @@ export class PortfolioLogic {
 
   /** Videos are for members: the upgrade dialog, and the kind stays until chosen again. */
   private async allowVideo(): Promise<boolean> {
-    if (this.user.member_level !== 0 && this.user.member_level !== '0') return true;
+    if (this.memberLevel !== 0) return true;
     const yes = await dialog.confirm(MEMBER_TEXTS.title, { content: MEMBER_TEXTS.content, confirmText: MEMBER_TEXTS.confirm });
     if (yes === true) {
       await openAndWait('/MemberPage');
@@ -210,7 +212,7 @@ export class PortfolioLogic {
   }
 
   /** "作品上传类型": 0 pictures, 1 a video. */
-  async getCanYu(index: number): Promise<void> {
+  async chooseWorkKind(index: number): Promise<void> {
     if (index === 1 && !(await this.allowVideo())) return;
     const kind: WorkKind = index === 1 ? 1 : 0;
     if (kind !== 1) this.releasePlayer('work');
@@ -218,7 +220,7 @@ export class PortfolioLogic {
   }
 
   /** "创作过程": 0 pictures, 1 a video. */
-  async getCanYus(index: number): Promise<void> {
+  async chooseProcessKind(index: number): Promise<void> {
     if (index === 1 && !(await this.allowVideo())) return;
     const kind: ProcessKind = index === 1 ? 1 : 0;
     if (kind !== 1) this.releasePlayer('process');
@@ -226,7 +228,7 @@ export class PortfolioLogic {
   }
 
   /** A picture tile's close mark: "确定删除图片/视频？", then out of its list. */
-  async getDetele(number: number): Promise<void> {
+  async removePicture(number: number): Promise<void> {
     if ((await dialog.confirm('确定删除图片/视频？')) !== true) return;
     this.pictures.remove(number);
     this.processPictures.remove(number);
@@ -262,12 +264,12 @@ export class PortfolioLogic {
 
   // ---- sale settings ----
 
-  toShoumai(): SaleArg {
+  saleSettings(): SaleArg {
     const s = this.sale;
     return { sell_price: s.price, replace_rate: s.rate, is_mount: s.shipping, is_invoice: s.invoice, is_replace: s.consign, money_unit: s.unit };
   }
 
-  getshoumai(result: unknown): void {
+  takeSaleSettings(result: unknown): void {
     const m = asMap(result);
     log.info(`sale settings back ${JSON.stringify(m)}`);
     this.form.set('sale', {
@@ -282,8 +284,8 @@ export class PortfolioLogic {
 
   /** "我要售卖": the sale settings page with the form's values (and the work's id), and what it hands back. */
   async openSale(): Promise<void> {
-    const result = await openAndWait('/ProreleasePage', { ...this.toShoumai(), ...(this.id > 0 ? { id: this.id } : {}) });
-    if (isMap(result)) this.getshoumai(result);
+    const result = await openAndWait('/ProreleasePage', { ...this.saleSettings(), ...(this.id > 0 ? { id: this.id } : {}) });
+    if (isMap(result)) this.takeSaleSettings(result);
   }
 
   // ---- publish, draft, leave ----

@@ -3,21 +3,16 @@
 // course, or with the drafts box's {"id","type"} to edit one. One publish, draft or leave check at a time.
 import { Keyboard } from 'react-native';
 import { makeAutoObservable, runInAction } from 'mobx';
-import { asInt, asMap, asStr, mapList, type JsonMap } from '../../core/convert';
+import { asInt, asMap, mapList, type JsonMap } from '../../core/convert';
 import { formKit } from '../../ui/form';
-import { log } from '../../core/log';
 import { openAndWait, replace, type FormArgs } from '../../core/nav/navigation';
 import { isOk, replyMessage } from '../../core/request';
-import { loadTextLength } from '../../core/textLength';
 import { ToastLog } from '../../core/toast';
-import { FormUploadHandler, UploadType, type PickedFile, type PickedObject } from '../../core/upload';
+import type { PickedFile } from '../../core/upload';
 import { dialog } from '../../ui/dialog';
 import { courseForForm, saveCourse, type CourseBody, type Status } from './api';
-import { Charge } from './charge';
 import { CourseVideo } from './CourseVideo';
-import { FileKeeper, PictureList, replaceCover } from './files';
-import { formId, pickCircle } from './frame';
-import { DRAFT_SAVED, headBody, headFields, headOfDetail, leaveItem, leaveValues, openItem, paidNeeds, picturesReady, sendDraft } from './library';
+import { DRAFT_SAVED, headFields, leaveValues, LibraryFormParts, paidNeeds, picturesReady } from './libraryForm';
 
 export const COURSE_TEXTS = { draftSaved: DRAFT_SAVED, badPlace: '插入序号错误' } as const;
 
@@ -35,35 +30,23 @@ function courseForm() {
   });
 }
 
-export class CourseLogic {
-  /** The course being edited; 0 for a new one. */
-  readonly id: number;
-  readonly handler = new FormUploadHandler();
-  readonly keeper = new FileKeeper(this.handler);
+export class CourseFormLogic {
   readonly form = courseForm();
-  readonly pictures: PictureList;
-  readonly charge: Charge;
+  /** The id, uploads, kept files, detail pictures and charge, as the manuscript form holds them too. */
+  readonly parts: LibraryFormParts;
 
   constructor(args: FormArgs) {
-    this.id = formId(args);
-    this.pictures = new PictureList(this.form.fields.pictures, UploadType.works, this.handler, this.keeper);
-    this.charge = new Charge(this.form.fields.charge, this.form.fields.price);
-    makeAutoObservable(this, { id: false, handler: false, keeper: false, form: false, pictures: false, charge: false }, { autoBind: true });
-    // the title's counter counts user-perceived characters
-    loadTextLength().catch((e: unknown) => log.info('length counter did not load', e));
+    this.parts = new LibraryFormParts(args, this.form);
+    makeAutoObservable(this, { form: false, parts: false }, { autoBind: true });
   }
 
   get chapters(): CourseVideo[] {
     return this.form.fields.chapters.value;
   }
 
-  get cover(): PickedFile | null {
-    return this.form.fields.cover.value;
-  }
-
   /** Opening: the fee percent and, for an id, the course, side by side. */
   load(): void {
-    openItem(this.charge, this.id, this.loadDetail, 'course');
+    this.parts.open(this.loadDetail, 'course');
   }
 
   /** Fills the form from the saved course; what the reply lacks stays empty. */
@@ -72,31 +55,15 @@ export class CourseLogic {
     runInAction(() => {
       if (!isOk(reply)) return ToastLog.errorToast(replyMessage(reply));
       const d = asMap(reply.data);
-      const { cover, head } = headOfDetail(d);
       const chapters = mapList(d.file)
         .map((c) => CourseVideo.fromJson(c))
         .filter((c): c is CourseVideo => c !== null);
-      this.keeper.keep([cover?.fileModel, ...chapters.map((c) => c.pickerUrl)]);
-      this.form.fill({
-        ...head,
-        price: d.price === null || d.price === undefined ? '' : asStr(d.price, ''),
-        detail: asStr(d.detail, ''),
-        chapters,
-      });
-      this.pictures.load(mapList(d.detail_image));
-      // the loaded price's fee
-      this.charge.recompute();
+      this.parts.takeDetail(
+        d,
+        chapters.map((c) => c.pickerUrl),
+        (head) => this.form.fill({ ...head, chapters }),
+      );
     });
-  }
-
-  async chooseCircle(): Promise<void> {
-    Keyboard.dismiss();
-    const c = await pickCircle();
-    if (c) this.form.set('circle', c);
-  }
-
-  uploadCover(item: PickedObject): void {
-    replaceCover(this.form.fields.cover, item, this.handler, this.keeper);
   }
 
   /** "添加课程章节": the new chapter, appended. */
@@ -132,15 +99,14 @@ export class CourseLogic {
       'chapters',
       this.chapters.filter((c) => c !== chapter),
     );
-    this.keeper.drop(chapter.pickerUrl);
+    this.parts.keeper.drop(chapter.pickerUrl);
   }
 
   body(status: Status): CourseBody {
-    const v = this.form.values;
     return {
-      ...headBody(this.id, v, status),
-      list: v.chapters.map((c) => c.toUploadJson()),
-      detailList: this.pictures.ids,
+      ...this.parts.headBody(status),
+      list: this.form.values.chapters.map((c) => c.toUploadJson()),
+      detailList: this.parts.pictures.ids,
     };
   }
 
@@ -153,7 +119,7 @@ export class CourseLogic {
   async publish(): Promise<void> {
     await this.form.submit(() => saveCourse(this.body('published')), {
       accepted: (reply) => {
-        this.keeper.saved();
+        this.parts.keeper.saved();
         Keyboard.dismiss();
         replace('/shuipinsubminf', asInt(asMap(reply.data).id, 0));
       },
@@ -162,11 +128,11 @@ export class CourseLogic {
 
   /** "存草稿": sent as it stands; taken, back to the tab shell. */
   draft(): Promise<void> {
-    return sendDraft(this.form, this.keeper, () => saveCourse(this.body('unreleased')));
+    return this.parts.draft(() => saveCourse(this.body('unreleased')));
   }
 
   /** The back icon: the leave check, then the sheet or the tab shell. */
   leave(): Promise<void> {
-    return leaveItem(this.form, this.leaveBody, this.draft);
+    return this.parts.leave(this.leaveBody, this.draft);
   }
 }

@@ -1,6 +1,6 @@
 import { deferred, env, http, wireOf, type Http } from '../../../test/http';
 import { navRecorder } from '../../../test/navigation';
-import { CircleLogic } from './CircleLogic';
+import { CirclePickerLogic } from './CirclePickerLogic';
 
 const nav = navRecorder();
 
@@ -21,7 +21,7 @@ test('the search is sent whole and encoded; a second tap before the reply sends 
     .networkErrorOnce()
     .onGet('api/activity/getMyCircle')
     .reply(...env({ list: [row(2)] }));
-  const logic = new CircleLogic();
+  const logic = new CirclePickerLogic();
   logic.setSearch('美院 & 设计');
   const first = logic.runSearch();
   await logic.runSearch();
@@ -39,7 +39,7 @@ test('the search is sent whole and encoded; a second tap before the reply sends 
 test('pulling up asks the next page with the searched text; a row closes the picker with its circle', async () => {
   h.mock.onGet('api/activity/getMyCircle?page=1&search=').reply(...env({ list: [row(1)] }));
   h.mock.onGet('api/activity/getMyCircle?page=2&search=').reply(...env({ list: [row(3)] }));
-  const logic = new CircleLogic();
+  const logic = new CirclePickerLogic();
   await logic.load();
   logic.setSearch('typed, not searched');
   await logic.circles.loadMore();

@@ -1,21 +1,23 @@
 // "/VotePage" (展览秀): the title with its background text and pictures, the circle, the cover, the
 // entries, the times and the settings.
 import { observer } from 'mobx-react-lite';
-import React, { useEffect } from 'react';
+import React from 'react';
 import { Keyboard } from 'react-native';
 import { log } from '../../core/log';
 import { LogicScope, useLogic, usePageArgs } from '../../core/nav/scope';
 import { CircleRow, FormPage, TitleCard } from './components/FormChrome';
 import { PictureTiles } from './components/PictureTiles';
-import { CoverCard, EntriesCard, SettingsCard, TimesCard } from './components/VoteCards';
-import { VoteLogic } from './VoteLogic';
+import { CoverCard, EntriesCard, SettingsCard, TimesCard } from './components/ExhibitionCards';
+import { ExhibitionFormLogic } from './ExhibitionFormLogic';
 
 const run = (step: () => Promise<void>) => void step().catch((e: unknown) => log.info('form step ended', e));
 
-export const VotePage = observer(function VotePage() {
+export const ExhibitionFormPage = observer(function ExhibitionFormPage() {
   const args = usePageArgs<'/VotePage'>();
-  const logic = useLogic(() => new VoteLogic(args));
-  useEffect(() => logic.load(), [logic]);
+  const logic = useLogic(
+    () => new ExhibitionFormLogic(args),
+    (l) => l.load(),
+  );
   const f = logic.form.fields;
   const back = () => run(() => logic.leave().finally(() => Keyboard.dismiss()));
   return (

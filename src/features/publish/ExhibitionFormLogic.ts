@@ -8,7 +8,7 @@ import { asInt, asList, asMap, asStr, isMap, mapList, type JsonMap } from '../..
 import type { Rule } from '../../core/form';
 import { formKit } from '../../ui/form';
 import { log } from '../../core/log';
-import { openAndWait, replace, resetTo, type EntryMap } from '../../core/nav/navigation';
+import { openAndWait, replace, resetTo, type EntryMap, type FormArgs } from '../../core/nav/navigation';
 import { isOk, replyMessage } from '../../core/request';
 import { loadTextLength } from '../../core/textLength';
 import { ToastLog } from '../../core/toast';
@@ -19,9 +19,9 @@ import { FileKeeper, isStored, pickedOf, PictureList, storedFile, uploadGate } f
 import { circleOfDetail, formId, leaveForm, NO_CIRCLE, pickCircle, type Circle } from './frame';
 
 /** 1 picture entries ("图片"), 2 video entries ("视频"). */
-export type VoteFormat = 1 | 2;
+export type EntryFormat = 1 | 2;
 
-export const VOTE_TEXTS = {
+export const EXHIBITION_TEXTS = {
   draftSaved: '已存草稿箱并退出',
   noName: '未填写内容名称',
   noFiles: '未上传内容',
@@ -34,7 +34,7 @@ export const COVER_KEY = 'upload-cover';
 
 const picturesReady: Rule<PickedFile[]> = (files) => uploadGate(files);
 
-function voteForm() {
+function exhibitionForm() {
   const { Form, field, required, rule } = formKit();
   return new Form({
     // in the order the checks run
@@ -47,7 +47,7 @@ function voteForm() {
     circle: field<Circle>(NO_CIRCLE, rule((c: Circle) => c.id !== 0, '请选择所属圈子')),
     cover: field<PickedFile | null>(null, rule((c: PickedFile | null) => isStored(c), '活动封面不能为空')),
     pictures: field<PickedFile[]>([], picturesReady),
-    format: field<VoteFormat>(1),
+    format: field<EntryFormat>(1),
     entries: field<EntryMap[]>([]),
     count: field(''),
     gift: field(0),
@@ -70,16 +70,16 @@ function entryOfDetail(v: unknown): EntryMap {
 
 const orNull = <T>(v: T, empty: T): T | null => (v === empty ? null : v);
 
-export class VoteLogic {
+export class ExhibitionFormLogic {
   readonly id: number;
   /** The detail named the background pictures ("images"): the full list is sent back. */
   imagesRestored = false;
   readonly handler = new FormUploadHandler();
   readonly keeper = new FileKeeper(this.handler);
-  readonly form = voteForm();
+  readonly form = exhibitionForm();
   readonly pictures: PictureList;
 
-  constructor(args: unknown) {
+  constructor(args: FormArgs) {
     this.id = formId(args);
     this.pictures = new PictureList(this.form.fields.pictures, UploadType.event, this.handler, this.keeper);
     makeAutoObservable(this, { id: false, handler: false, keeper: false, form: false, pictures: false }, { autoBind: true });
@@ -168,7 +168,7 @@ export class VoteLogic {
   }
 
   /** The content format; with entries held it asks first, and the entries go (their files stay). */
-  async switchType(format: VoteFormat): Promise<void> {
+  async switchType(format: EntryFormat): Promise<void> {
     if (format === this.values.format) return;
     if (this.entries.length > 0) {
       const yes = await dialog.confirm('切换类型？', { content: '切换类型后已上传的图片/视频会清空，是否确认切换？' });
@@ -195,17 +195,17 @@ export class VoteLogic {
   }
 
   /** A new entry from an editor's hand-back. */
-  addVote(result: unknown): void {
+  addEntry(result: unknown): void {
     const e = readEntry(result);
-    if (e.name === '') return ToastLog.errorToast(VOTE_TEXTS.noName);
-    if (e.imageArray.length === 0) return ToastLog.errorToast(VOTE_TEXTS.noFiles);
+    if (e.name === '') return ToastLog.errorToast(EXHIBITION_TEXTS.noName);
+    if (e.imageArray.length === 0) return ToastLog.errorToast(EXHIBITION_TEXTS.noFiles);
     this.form.set('entries', [...this.entries, e]);
   }
 
   /** The entry at `place` replaced by an editor's hand-back, or removed for {"delete": true}. */
-  setVote(place: number, result: unknown): void {
+  replaceEntry(place: number, result: unknown): void {
     const old = this.entries[place];
-    if (!old) return ToastLog.errorToast(`${VOTE_TEXTS.badPlace}${place}`);
+    if (!old) return ToastLog.errorToast(`${EXHIBITION_TEXTS.badPlace}${place}`);
     const list = [...this.entries];
     if (asMap(result).delete === true) {
       list.splice(place, 1);
@@ -232,12 +232,12 @@ export class VoteLogic {
   /** "+ 添加选项" (no place) or a tap on an entry: the format's editor, and what it hands back. */
   async openEntry(place?: number): Promise<void> {
     const format = this.values.format as number;
-    if (format !== 1 && format !== 2) return ToastLog.errorToast(VOTE_TEXTS.noFormat);
+    if (format !== 1 && format !== 2) return ToastLog.errorToast(EXHIBITION_TEXTS.noFormat);
     const entry = place === undefined ? undefined : this.entries[place];
     const result = await openAndWait(format === 1 ? '/AddvotePage' : '/AddshipinPage', entry);
     if (result === undefined) return;
-    if (place === undefined) this.addVote(result);
-    else this.setVote(place, result);
+    if (place === undefined) this.addEntry(result);
+    else this.replaceEntry(place, result);
   }
 
   private editing(): { id?: number } {
@@ -326,7 +326,7 @@ export class VoteLogic {
       accepted: () => {
         this.keeper.saved();
         Keyboard.dismiss();
-        ToastLog.successInErrorToast(VOTE_TEXTS.draftSaved);
+        ToastLog.successInErrorToast(EXHIBITION_TEXTS.draftSaved);
         resetTo('/tabIndex');
       },
     });

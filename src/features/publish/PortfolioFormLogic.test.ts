@@ -1,16 +1,18 @@
 import { Get } from '../../core/nav/container';
-import { AlbumAsset, FileModel, LocalFile, UploadEvents, UploadType, UploadUtil, type UploadCallback } from '../../core/upload';
+import { FileModel, LocalFile, UploadEvents, UploadType } from '../../core/upload';
 import { UserLogic } from '../../core/UserLogic';
 import { dialog } from '../../ui/dialog';
 import { deferred, env, flush, http, type Http } from '../../../test/http';
 import { navRecorder } from '../../../test/navigation';
 import { FakeVideoController } from '../../../test/video';
-import { PortfolioLogic, REPLY_HOLD } from './PortfolioLogic';
+import { albumAsset as asset, queueUploads, type UploadEnd } from '../../../test/uploads';
+import { PortfolioFormLogic, REPLY_HOLD } from './PortfolioFormLogic';
 
 const nav = navRecorder();
+const uploads = queueUploads();
+const { queued } = uploads;
 
 let h: Http;
-let queued: { kind: unknown; callback: UploadCallback }[];
 let players: FakeVideoController[];
 const create = (url: string) => {
   const p = new FakeVideoController(url);
@@ -19,11 +21,9 @@ const create = (url: string) => {
 };
 beforeEach(async () => {
   h = await http();
-  queued = [];
   players = [];
   REPLY_HOLD.ms = 30;
   Get.put(UserLogic, new UserLogic());
-  jest.spyOn(UploadUtil, 'add').mockImplementation((_item, kind, callback) => void queued.push({ kind, callback }));
   jest.spyOn(dialog, 'confirm').mockResolvedValue(true);
   h.mock.onPost('api/user/deleteFile').reply(...env(null));
 });
@@ -33,20 +33,14 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const asset = (n: number) => new AlbumAsset(`file:///album/${n}.jpg`, `${n}.jpg`);
 const clip = (n: number) => new LocalFile(`file:///v${n}.mp4`, `v${n}.mp4`);
 const model = (id: number) => FileModel.fromJson({ id, url: `/files/${id}.png` });
 const wait = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
-function finish(id: number, state: 'stored' | 'uploading' | 'failed' = 'stored') {
-  const q = queued[queued.length - 1]!;
-  q.callback(UploadEvents.init());
-  if (state === 'stored') q.callback(UploadEvents.uploaded(model(id)));
-  if (state === 'failed') q.callback(UploadEvents.error('网络错误'));
-}
+const finish = (id: number, state: UploadEnd = 'stored') => uploads.finish(model(id), state);
 
 function filled(args?: { id: number; type: number }) {
-  const logic = new PortfolioLogic(args, create);
+  const logic = new PortfolioFormLogic(args, create);
   logic.form.set('title', '山居');
   logic.pictures.take(asset(1));
   finish(1);
@@ -58,17 +52,17 @@ const sentWorks = () => h.bodies('api/works/publish') as Record<string, unknown>
 
 describe('publishing checks', () => {
   test.each([
-    ['new: title', undefined, (l: PortfolioLogic) => l.form.set('title', ''), '作品标题不能为空'],
-    ['new: no picture', undefined, (l: PortfolioLogic) => l.form.set('pictures', []), '作品图片不能为空'],
-    ['new: a picture failed', undefined, (l: PortfolioLogic) => (l.pictures.take(asset(2)), finish(0, 'failed')), '请重新上传或移除错误的图片'],
-    ['new: a picture uploading', undefined, (l: PortfolioLogic) => (l.pictures.take(asset(2)), finish(0, 'uploading')), '请等待图片上传完成'],
-    ['new: pictures before the type', undefined, (l: PortfolioLogic) => (l.form.set('typeName', ''), l.form.set('pictures', [])), '作品图片不能为空'],
-    ['new: no type', undefined, (l: PortfolioLogic) => l.form.set('typeName', ''), '作品类型不能为空'],
-    ['new: a video work without its video', undefined, (l: PortfolioLogic) => l.form.set('kind', 1), '视频不能为空'],
-    ['new: a video still uploading', undefined, (l: PortfolioLogic) => (l.form.set('kind', 1), l.uploadVideo('work', clip(1)), finish(0, 'uploading')), '请等待图片上传完成'],
-    ['new: a process picture uploading', undefined, (l: PortfolioLogic) => (l.processPictures.take(asset(3)), finish(0, 'uploading')), '请等待图片上传完成'],
-    ['edited: the type before the pictures', { id: 5, type: 1 }, (l: PortfolioLogic) => (l.form.set('typeName', ''), l.form.set('pictures', [])), '作品类型不能为空'],
-    ['edited: a video work without a type', { id: 5, type: 1 }, (l: PortfolioLogic) => (l.form.set('kind', 1), l.uploadVideo('work', clip(1)), finish(8), l.form.set('typeName', '')), '作品类型不能为空'],
+    ['new: title', undefined, (l: PortfolioFormLogic) => l.form.set('title', ''), '作品标题不能为空'],
+    ['new: no picture', undefined, (l: PortfolioFormLogic) => l.form.set('pictures', []), '作品图片不能为空'],
+    ['new: a picture failed', undefined, (l: PortfolioFormLogic) => (l.pictures.take(asset(2)), finish(0, 'failed')), '请重新上传或移除错误的图片'],
+    ['new: a picture uploading', undefined, (l: PortfolioFormLogic) => (l.pictures.take(asset(2)), finish(0, 'uploading')), '请等待图片上传完成'],
+    ['new: pictures before the type', undefined, (l: PortfolioFormLogic) => (l.form.set('typeName', ''), l.form.set('pictures', [])), '作品图片不能为空'],
+    ['new: no type', undefined, (l: PortfolioFormLogic) => l.form.set('typeName', ''), '作品类型不能为空'],
+    ['new: a video work without its video', undefined, (l: PortfolioFormLogic) => l.form.set('kind', 1), '视频不能为空'],
+    ['new: a video still uploading', undefined, (l: PortfolioFormLogic) => (l.form.set('kind', 1), l.uploadVideo('work', clip(1)), finish(0, 'uploading')), '请等待图片上传完成'],
+    ['new: a process picture uploading', undefined, (l: PortfolioFormLogic) => (l.processPictures.take(asset(3)), finish(0, 'uploading')), '请等待图片上传完成'],
+    ['edited: the type before the pictures', { id: 5, type: 1 }, (l: PortfolioFormLogic) => (l.form.set('typeName', ''), l.form.set('pictures', [])), '作品类型不能为空'],
+    ['edited: a video work without a type', { id: 5, type: 1 }, (l: PortfolioFormLogic) => (l.form.set('kind', 1), l.uploadVideo('work', clip(1)), finish(8), l.form.set('typeName', '')), '作品类型不能为空'],
   ] as const)('%s', async (_what, args, spoil, text) => {
     const logic = filled(args);
     spoil(logic);
@@ -146,7 +140,7 @@ describe('drafts', () => {
   test('a reopened draft comes back with every value and saves over itself with "id"', async () => {
     h.mock.onGet('api/works/workByDetail?id=5').reply(...env(saved(2)));
     h.mock.onPost('api/works/publish').reply(...env({ id: 5 }));
-    const logic = new PortfolioLogic({ id: 5 }, create);
+    const logic = new PortfolioFormLogic({ id: 5 }, create);
     await logic.loadDetail(5);
     const v = logic.values;
     expect([v.title, v.contents, v.topic, v.typeName, v.material, v.mount, v.width, v.height, v.thickness, v.created, v.story, logic.pictures.ids, logic.processPictures.ids]).toEqual([
@@ -175,9 +169,9 @@ describe('drafts', () => {
   test('a published work saved as a draft becomes a new draft: no "id", and its removed files stay', async () => {
     h.mock.onGet('api/works/workByDetail?id=5').reply(...env(saved(1)));
     h.mock.onPost('api/works/publish').reply(...env({ id: 12 }));
-    const logic = new PortfolioLogic({ id: 5, type: 1 }, create);
+    const logic = new PortfolioFormLogic({ id: 5, type: 1 }, create);
     await logic.loadDetail(5);
-    await logic.getDetele(logic.pictures.items[0]!.number);
+    await logic.removePicture(logic.pictures.items[0]!.number);
     await logic.draft();
     await flush();
     expect(sentWorks()[0]).not.toHaveProperty('id');
@@ -193,10 +187,10 @@ describe('drafts', () => {
 
   test('the back icon: an edited work closes; a new one asks the server', async () => {
     h.mock.onPost('api/workIsNull').reply(...env({ isNull: false }));
-    const edited = new PortfolioLogic({ id: 5 }, create);
+    const edited = new PortfolioFormLogic({ id: 5 }, create);
     await edited.leave();
     expect(nav.popped()).toEqual([undefined]);
-    const fresh = new PortfolioLogic(undefined, create);
+    const fresh = new PortfolioFormLogic(undefined, create);
     await fresh.leave();
     expect(h.bodies('api/workIsNull')).toHaveLength(1);
     expect(nav.replaced()).toEqual([['/tabIndex']]);
@@ -206,7 +200,7 @@ describe('drafts', () => {
 describe('videos and the one player', () => {
   test('a loaded video work plays its stream; "删除视频" releases it; a new video previews its own file and replaces the earlier', async () => {
     h.mock.onGet('api/works/workByDetail?id=5').reply(...env({ type: 1, image: [{ id: 7, url: '', name: 'v.mp4' }], course_type: 1, content_image: [{ id: 8, url: '', name: 'p.mp4' }] }));
-    const logic = new PortfolioLogic({ id: 5 }, create);
+    const logic = new PortfolioFormLogic({ id: 5 }, create);
     await logic.loadDetail(5);
     expect(players.map((p) => p.url.replace(/.*id=/, ''))).toEqual(['7']);
     expect([logic.playerOf('work'), logic.playerOf('process')]).toEqual([players[0], null]);
@@ -232,7 +226,7 @@ describe('videos and the one player', () => {
   });
 
   test('a video still uploading when replaced is deleted once stored', async () => {
-    const logic = new PortfolioLogic(undefined, create);
+    const logic = new PortfolioFormLogic(undefined, create);
     logic.uploadVideo('work', clip(1));
     const first = queued[0]!;
     logic.uploadVideo('work', clip(2));
@@ -242,16 +236,16 @@ describe('videos and the one player', () => {
   });
 
   test.each([
-    ['the work', (l: PortfolioLogic) => l.getCanYu(1), (l: PortfolioLogic) => l.values.kind],
-    ['the process', (l: PortfolioLogic) => l.getCanYus(1), (l: PortfolioLogic) => l.values.processKind],
+    ['the work', (l: PortfolioFormLogic) => l.chooseWorkKind(1), (l: PortfolioFormLogic) => l.values.kind],
+    ['the process', (l: PortfolioFormLogic) => l.chooseProcessKind(1), (l: PortfolioFormLogic) => l.values.processKind],
   ])('without a membership "视频" of %s asks to upgrade and keeps pictures; a member may choose it', async (_what, choose, kind) => {
     const confirm = jest.spyOn(dialog, 'confirm').mockResolvedValue(true);
     h.mock.onPost('api/getAuth').replyOnce(...env({ id: 1, member_level: 0 })).onPost('api/getAuth').reply(...env({ id: 1, member_level: 1 }));
-    const logic = new PortfolioLogic(undefined, create);
+    const logic = new PortfolioFormLogic(undefined, create);
     await logic.getUserInfo();
     await choose(logic);
     expect(confirm).toHaveBeenCalledWith('请升级会员后使用视频上传功能！', expect.objectContaining({ content: '您当前会员级别不支持视频上传，请升级会员后再使用！', confirmText: '立即升级' }));
-    expect([nav.opened(), kind(logic), logic.user.member_level]).toEqual([[['/MemberPage']], 0, 1]);
+    expect([nav.opened(), kind(logic), logic.memberLevel]).toEqual([[['/MemberPage']], 0, 1]);
     await choose(logic);
     expect(kind(logic)).toBe(1);
   });
@@ -260,7 +254,7 @@ describe('videos and the one player', () => {
 describe('sale settings and details', () => {
   test('"我要售卖" hands over the sale map (with the id) and takes back what the page returns', async () => {
     h.mock.onGet('api/works/workByDetail?id=5').reply(...env({}));
-    const logic = new PortfolioLogic({ id: 5 }, create);
+    const logic = new PortfolioFormLogic({ id: 5 }, create);
     nav.answer('/ProreleasePage', { sell_price: '1.5', replace_rate: '10', is_mount: 1, is_invoice: 1, is_replace: true, money_unit: 1 });
     await logic.openSale();
     expect(nav.opened()).toEqual([['/ProreleasePage', { sell_price: '', replace_rate: '', is_mount: 0, is_invoice: 0, is_replace: false, money_unit: 0, id: 5 }]]);
@@ -274,7 +268,7 @@ describe('sale settings and details', () => {
 
   test('topics: a hot one, a typed one, none typed', async () => {
     h.mock.onGet('api/works/hotTopic').reply(...env({ topic: ['校园写生', '水彩日常'] }));
-    const logic = new PortfolioLogic(undefined, create);
+    const logic = new PortfolioFormLogic(undefined, create);
     await logic.loadTopics();
     expect(logic.setTopic(1)).toBe(true);
     expect(logic.values.topic).toBe('水彩日常');
@@ -290,7 +284,7 @@ describe('sale settings and details', () => {
     h.mock.onGet('api/class/getClass').reply(() => held.promise.then(() => env([])));
     h.mock.onGet('api/class/getMaterial').reply(...env([{ title: '纸本', children: [] }]));
     h.mock.onPost('api/getAuth').reply(...env({ id: 1 }));
-    const logic = new PortfolioLogic(undefined, create);
+    const logic = new PortfolioFormLogic(undefined, create);
     logic.load();
     await flush();
     expect([logic.topicsFailed, h.texts(), logic.materials.tree.length]).toEqual([true, ['话题加载失败'], 1]);

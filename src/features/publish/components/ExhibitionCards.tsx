@@ -9,7 +9,7 @@ import { Switcher } from '../../../ui/selectors';
 import { CacheNetworkImageWidget, ImagePlacement } from '../../../ui/smallViews';
 import { mediaDialog } from '../../../ui/takeMedia';
 import { palette } from '../../../ui/theme/colors';
-import { COVER_KEY, type VoteLogic } from '../VoteLogic';
+import { COVER_KEY, type ExhibitionFormLogic } from '../ExhibitionFormLogic';
 import { Card, Heading } from './FormChrome';
 import { ManyIcon, RemoveIcon, VideoEntryIcon } from './icons';
 import { publishImages } from './images';
@@ -18,7 +18,7 @@ import { UploadTile } from './UploadTile';
 
 const ended = (e: unknown) => log.info('exhibition step ended', e);
 
-export const CoverCard = observer(function CoverCard({ logic }: { logic: VoteLogic }) {
+export const CoverCard = observer(function CoverCard({ logic }: { logic: ExhibitionFormLogic }) {
   const { width } = useWindowDimensions();
   const areaWidth = width - 48;
   const height = (areaWidth * 60) / 109;
@@ -41,14 +41,14 @@ export const CoverCard = observer(function CoverCard({ logic }: { logic: VoteLog
         )}
       </Pressable>
       <View style={styles.noteLine}>
-        <Image source={publishImages.zhuyida} style={styles.noteIcon} />
+        <Image source={publishImages.noticeMark} style={styles.noteIcon} />
         <Text style={styles.note}>支持 jpg/png 格式，不超过 5MB</Text>
       </View>
     </Card>
   );
 });
 
-export const EntriesCard = observer(function EntriesCard({ logic }: { logic: VoteLogic }) {
+export const EntriesCard = observer(function EntriesCard({ logic }: { logic: ExhibitionFormLogic }) {
   const pictures = logic.values.format === 1;
   return (
     <Card testID="vote.entries">
@@ -91,7 +91,7 @@ export const EntriesCard = observer(function EntriesCard({ logic }: { logic: Vot
   );
 });
 
-export const TimesCard = observer(function TimesCard({ logic }: { logic: VoteLogic }) {
+export const TimesCard = observer(function TimesCard({ logic }: { logic: ExhibitionFormLogic }) {
   const v = logic.values;
   return (
     <Card testID="vote.times">
@@ -114,7 +114,7 @@ function SettingRow({ label, children }: { label: string; children: React.ReactN
   );
 }
 
-export const SettingsCard = observer(function SettingsCard({ logic }: { logic: VoteLogic }) {
+export const SettingsCard = observer(function SettingsCard({ logic }: { logic: ExhibitionFormLogic }) {
   // a declined switch draws the switch again at the format held
   const [, redraw] = useState(0);
   const v = logic.values;

@@ -71,7 +71,7 @@ const nameForm = (entry: unknown) => {
   return form;
 };
 
-export class AddvoteLogic {
+export class PictureEntryEditorLogic {
   pictures: PickedFile[];
   readonly handler = new FormUploadHandler();
   readonly files = new EditorFiles(this.handler);
@@ -99,7 +99,7 @@ export class AddvoteLogic {
     for (const item of items) this.uploadPhotos(item);
   }
 
-  async detelereportImage(number: number): Promise<void> {
+  async removePicture(number: number): Promise<void> {
     if ((await dialog.confirm('删除该图片？')) !== true) return;
     const p = this.pictures.find((x) => x.number === number);
     if (!p) return;
@@ -109,7 +109,7 @@ export class AddvoteLogic {
   }
 
   /** "确定": a name, one picture at least, every picture stored; then the entry goes back. */
-  getaddvoteList(): void {
+  confirm(): void {
     const name = this.form.values.name;
     if (name === '') return ToastLog.errorToast(ENTRY_TEXTS.noName);
     if (this.pictures.length === 0) return ToastLog.errorToast(ENTRY_TEXTS.noPicture);
@@ -123,7 +123,7 @@ export class AddvoteLogic {
   }
 }
 
-export class AddshipinLogic {
+export class VideoEntryEditorLogic {
   video: PickedFile | null = null;
   player: VideoController | null = null;
   readonly handler = new FormUploadHandler();
@@ -141,7 +141,7 @@ export class AddshipinLogic {
       this.video = this.files.give(first);
       this.player = this.createPlayer(videoUrl(first.fileModel!.id));
     }
-    makeAutoObservable<AddshipinLogic, 'createPlayer'>(this, { handler: false, form: false, files: false, createPlayer: false, player: observable.ref }, { autoBind: true });
+    makeAutoObservable<VideoEntryEditorLogic, 'createPlayer'>(this, { handler: false, form: false, files: false, createPlayer: false, player: observable.ref }, { autoBind: true });
   }
 
   private releasePlayer(): void {
@@ -164,7 +164,7 @@ export class AddshipinLogic {
     this.player = this.createPlayer(file.uri);
   }
 
-  getaddvoteList(): void {
+  confirm(): void {
     const name = this.form.values.name;
     if (name === '') return ToastLog.errorToast(ENTRY_TEXTS.noName);
     if (!this.video) return ToastLog.errorToast(ENTRY_TEXTS.noVideo);

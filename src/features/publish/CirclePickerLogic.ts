@@ -8,7 +8,7 @@ import { pop } from '../../core/nav/navigation';
 import { Pager } from '../../core/paging';
 import { readCircle, type CircleRecord } from '../../core/records';
 
-export class CircleLogic {
+export class CirclePickerLogic {
   search = '';
   /** False from a search tap until that search has ended. */
   searchReady = true;

@@ -1,19 +1,20 @@
 import { modals } from '../../core/overlay';
-import { AlbumAsset, FileModel, UploadEvents, UploadType, UploadUtil, type UploadCallback } from '../../core/upload';
+import { AlbumAsset, FileModel, UploadEvents, UploadType } from '../../core/upload';
 import { dialog } from '../../ui/dialog';
 import { env, flush, http, type Http } from '../../../test/http';
+import type { FormArgs } from '../../core/nav/navigation';
 import { navRecorder } from '../../../test/navigation';
-import { COVER_KEY, VoteLogic } from './VoteLogic';
+import { queueUploads } from '../../../test/uploads';
+import { COVER_KEY, ExhibitionFormLogic } from './ExhibitionFormLogic';
 
 const nav = navRecorder();
+const uploads = queueUploads();
+const { queued } = uploads;
 
 let h: Http;
-let queued: { kind: unknown; callback: UploadCallback }[];
 let confirm: jest.SpyInstance;
 beforeEach(async () => {
   h = await http();
-  queued = [];
-  jest.spyOn(UploadUtil, 'add').mockImplementation((_item, kind, callback) => void queued.push({ kind, callback }));
   confirm = jest.spyOn(dialog, 'confirm').mockResolvedValue(true);
   h.mock.onPost('api/user/deleteFile').reply(...env(null));
 });
@@ -26,14 +27,14 @@ const asset = (n: number) => new AlbumAsset(`file:///album/${n}.jpg`, `${n}.jpg`
 const stored = (id: number) => FileModel.fromJson({ id, url: `/files/${id}.jpg` });
 const ENTRY = { name: '红叶', imageArray: [51, 52], imageArrays: ['/51.jpg', '/52.jpg'] };
 
-function cover(logic: VoteLogic, id: number, state: 'stored' | 'uploading' = 'stored') {
+function cover(logic: ExhibitionFormLogic, id: number, state: 'stored' | 'uploading' = 'stored') {
   logic.uploadCover(asset(id));
   const q = queued[queued.length - 1]!;
   if (state === 'stored') q.callback(UploadEvents.uploaded(stored(id)));
 }
 
-function filled(args?: unknown) {
-  const logic = new VoteLogic(args);
+function filled(args?: FormArgs) {
+  const logic = new ExhibitionFormLogic(args);
   const f = logic.form;
   f.set('title', '秋日小展');
   f.set('contents', '欢迎投稿');
@@ -46,7 +47,7 @@ function filled(args?: unknown) {
 }
 
 describe('publishing checks, in the form’s order', () => {
-  const cases: [string, (l: VoteLogic) => void, string][] = [
+  const cases: [string, (l: ExhibitionFormLogic) => void, string][] = [
     ['title', (l) => l.form.set('title', ''), '活动标题不能为空'],
     ['background text', (l) => l.form.set('contents', ''), '活动描述不能为空'],
     ['submission end', (l) => l.form.set('submitEnd', ''), '投稿结束时间不能为空'],
@@ -79,7 +80,7 @@ describe('bodies', () => {
   test('an untouched new exhibition: its draft and its leave check', async () => {
     h.mock.onPost('api/activity/activityVote').reply(...env({ id: 3 }));
     h.mock.onPost('api/workIsNull').reply(...env({ isNull: false }));
-    const logic = new VoteLogic(undefined);
+    const logic = new ExhibitionFormLogic(undefined);
     await logic.draft();
     await logic.leave();
     const empty = { title: null, contents: null, vote_time: null, contribute_time: null, start_time: null, end_time: null, school_id: null, image_id: null, vote_format: 1, activityArray: [] };
@@ -109,7 +110,7 @@ describe('bodies', () => {
   test('published: every value as held, entries without their addresses, "id" first when editing', async () => {
     h.mock.onPost('api/activity/activityVote').reply(...env({ id: 9 }));
     const logic = filled({ id: 9, type: 2 });
-    logic.addVote(ENTRY);
+    logic.addEntry(ENTRY);
     logic.setGift(1);
     logic.pictures.take(asset(30));
     queued[queued.length - 1]!.callback(UploadEvents.uploaded(stored(30)));
@@ -139,7 +140,7 @@ describe('bodies', () => {
   test('an edit sends its title and text as typed in a draft; its background pictures only once known', async () => {
     h.mock.onPost('api/activity/activityVote').reply(...env({ id: 9 }));
     h.mock.onGet('api/activity/getActivityVote?activity_vote_id=9').replyOnce(...env({ title: '' }));
-    const logic = new VoteLogic({ id: 9, type: 2 });
+    const logic = new ExhibitionFormLogic({ id: 9, type: 2 });
     await logic.loadDetail(9);
     await logic.draft();
     const [body] = h.bodies('api/activity/activityVote') as Record<string, unknown>[];
@@ -168,7 +169,7 @@ describe('the saved exhibition read back', () => {
   test('every field, the background pictures restored and sent back whole; no circle and empty times where none', async () => {
     h.mock.onGet('api/activity/getActivityVote?activity_vote_id=9').reply(...env(DETAIL));
     h.mock.onPost('api/activity/activityVote').reply(...env({ id: 9 }));
-    const logic = new VoteLogic({ id: 9, type: 2 });
+    const logic = new ExhibitionFormLogic({ id: 9, type: 2 });
     await logic.loadDetail(9);
     const v = logic.values;
     expect([v.title, v.submitStart, v.submitEnd, v.circle.id, v.format, v.count, v.gift, logic.entries, logic.pictures.ids, logic.cover!.fileModel!.id]).toEqual([
@@ -190,7 +191,7 @@ describe('the saved exhibition read back', () => {
   test('replacing the loaded cover deletes the old file only once saved; a cover of this visit goes at once', async () => {
     h.mock.onGet('api/activity/getActivityVote?activity_vote_id=9').reply(...env(DETAIL));
     h.mock.onPost('api/activity/activityVote').reply(...env({ id: 9 }));
-    const logic = new VoteLogic({ id: 9, type: 2 });
+    const logic = new ExhibitionFormLogic({ id: 9, type: 2 });
     await logic.loadDetail(9);
     cover(logic, 22);
     expect(queued.map((q) => q.kind)).toEqual([UploadType.cover]);
@@ -201,7 +202,7 @@ describe('the saved exhibition read back', () => {
   });
 
   test('the cover reports under "upload-cover", to the cover it was started for', () => {
-    const logic = new VoteLogic(undefined);
+    const logic = new ExhibitionFormLogic(undefined);
     cover(logic, 22, 'uploading');
     const first = queued[0]!;
     cover(logic, 23, 'uploading');
@@ -213,7 +214,7 @@ describe('the saved exhibition read back', () => {
 
 describe('entries', () => {
   test('the editor of the format opens bare to add and with the entry to edit; its hand-back is added, replaced or removed', async () => {
-    const logic = new VoteLogic(undefined);
+    const logic = new ExhibitionFormLogic(undefined);
     nav.answer('/AddvotePage', (args) => (args ? { ...ENTRY, name: '红叶二', imageArray: [52], imageArrays: ['/52.jpg'] } : ENTRY));
     await logic.openEntry();
     await logic.openEntry(0);
@@ -232,16 +233,16 @@ describe('entries', () => {
     [{ name: 'a', imageArray: [] }, '未上传内容'],
     [{ name: 'a' }, '未上传内容'],
   ])('adding %j is refused with %s', (map, text) => {
-    const logic = new VoteLogic(undefined);
-    logic.addVote(map);
+    const logic = new ExhibitionFormLogic(undefined);
+    logic.addEntry(map);
     expect([logic.entries, h.texts()]).toEqual([[], [text]]);
   });
 
   test('a place outside the list; removing asks first; switching the format with entries asks and empties them', async () => {
-    const logic = new VoteLogic(undefined);
-    logic.setVote(2, ENTRY);
+    const logic = new ExhibitionFormLogic(undefined);
+    logic.replaceEntry(2, ENTRY);
     expect(h.texts()).toEqual(['插入序号错误: 2']);
-    logic.addVote(ENTRY);
+    logic.addEntry(ENTRY);
     confirm.mockResolvedValueOnce(false).mockResolvedValueOnce(false);
     await logic.removeEntry(0);
     await logic.switchType(2);
