@@ -12,10 +12,10 @@ import { ToastLog } from '../../core/toast';
 import { Toggle } from '../../core/toggle';
 import { currentUser, DetailMenu, MENU_ROWS, type PosterArgs } from '../details';
 import { takeCourse } from './api';
-import { LIBRARY_COLLECT } from './LibraywengaoLogic';
+import { LIBRARY_COLLECT } from './ManuscriptLogic';
 import { buttonOf, stepEnded, COURSE_BUTTONS, type ButtonRow, type CourseAction } from './values';
 
-export class LibaryshipinLogic {
+export class CourseLogic {
   readonly courseId: number;
   /** The course as loaded (an empty one before). */
   detail: CourseRecord = readCourse({});
@@ -34,16 +34,16 @@ export class LibaryshipinLogic {
       },
       showPoster ? { showPosterDialog: showPoster } : {},
     );
-    makeAutoObservable<LibaryshipinLogic, 'collects' | 'taking'>(this, { courseId: false, menu: false, collects: false, taking: false }, { autoBind: true });
+    makeAutoObservable<CourseLogic, 'collects' | 'taking'>(this, { courseId: false, menu: false, collects: false, taking: false }, { autoBind: true });
   }
 
   start(): void {
     const failed = (what: string) => (e: unknown) => log.warning(`course ${what} failed`, e);
-    this.getshipnInfo().catch(failed('detail'));
+    this.loadDetail().catch(failed('detail'));
     this.menu.getshareurl().catch(failed('share link'));
   }
 
-  async getshipnInfo(): Promise<void> {
+  async loadDetail(): Promise<void> {
     if (this.courseId <= 0) {
       log.warning('course page opened without an id');
       return;
@@ -67,7 +67,7 @@ export class LibaryshipinLogic {
     return buttonOf(COURSE_BUTTONS, this.detail);
   }
 
-  getshocuang(id: number, current: boolean): Promise<void> {
+  toggleCollect(id: number, current: boolean): Promise<void> {
     const onlyId = idOf(id);
     if (onlyId <= 0) return Promise.resolve();
     return this.collects.run(() => collectItem(3, onlyId), () => this.detail, current);
@@ -83,7 +83,7 @@ export class LibaryshipinLogic {
         return;
       }
       case 'take':
-        void this.getmfxiazai(d.id).catch(stepEnded);
+        void this.takeIntoLearning(d.id).catch(stepEnded);
         return;
       case 'buy': {
         const id = idOf(d.id);
@@ -95,7 +95,7 @@ export class LibaryshipinLogic {
   }
 
   /** Takes the course into the learning records and opens them; the button keeps its text. */
-  async getmfxiazai(courseId: number): Promise<void> {
+  async takeIntoLearning(courseId: number): Promise<void> {
     const id = idOf(courseId);
     if (id <= 0 || this.taking) return;
     this.taking = true;

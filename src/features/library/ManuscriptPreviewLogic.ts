@@ -13,7 +13,7 @@ export function progressText(share: number): string {
   return `${Math.round(share * 100).toFixed(1)} %`;
 }
 
-export class PreviewLogic {
+export class ManuscriptPreviewLogic {
   readonly url: string;
   readonly limit: number;
   /** The document view's controller, once handed over (the buttons show then). */
@@ -26,7 +26,7 @@ export class PreviewLogic {
     this.url = args?.url ?? '';
     // a views count sent as text still limits
     this.limit = Math.max(0, asInt(args?.browse, 0));
-    makeAutoObservable<PreviewLogic>(this, { url: false, limit: false, controller: observable.ref }, { autoBind: true });
+    makeAutoObservable<ManuscriptPreviewLogic>(this, { url: false, limit: false, controller: observable.ref }, { autoBind: true });
   }
 
   private limited(page: number): boolean {

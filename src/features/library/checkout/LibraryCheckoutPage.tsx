@@ -12,11 +12,11 @@ import { palette } from '../../../ui/theme/colors';
 import { w } from '../../../ui/scale';
 import { img } from '../images';
 import { stepEnded } from '../values';
-import { CheckoutLogic } from './CheckoutLogic';
+import { LibraryCheckoutLogic } from './LibraryCheckoutLogic';
 import { CHECKOUTS, type CheckoutArgs, type CheckoutKind } from './kinds';
 
-const CheckoutBody = observer(function CheckoutBody({ logic }: { logic: CheckoutLogic }) {
-  const pay = () => void logic.gotoPay().catch(stepEnded);
+const CheckoutBody = observer(function CheckoutBody({ logic }: { logic: LibraryCheckoutLogic }) {
+  const pay = () => void logic.confirmPayment().catch(stepEnded);
   return (
     <PageFrame
       title="支付"
@@ -36,7 +36,7 @@ const CheckoutBody = observer(function CheckoutBody({ logic }: { logic: Checkout
       </Text>
       <PayMethodCard
         chosen={logic.method}
-        onChoose={logic.setpaymenType}
+        onChoose={logic.chooseMethod}
         balance={
           logic.kind.balanceShown === 'always' ? { text: `¥${logic.balanceText} ` } : { text: `¥${logic.balanceText}可用`, whenChosen: true }
         }
@@ -50,7 +50,7 @@ const CheckoutBody = observer(function CheckoutBody({ logic }: { logic: Checkout
           <Text style={styles.couponText} testID="checkout.coupon.text">
             {logic.couponText}
           </Text>
-          <Image source={img.iconrige} style={styles.arrow} />
+          <Image source={img.arrowRight} style={styles.arrow} />
         </Pressable>
       ) : null}
     </PageFrame>
@@ -61,15 +61,15 @@ function Checkout({ kind }: { kind: CheckoutKind }) {
   const args = useRoute().params as CheckoutArgs;
   const scopeKey = args && 'scopeKey' in args ? args.scopeKey : undefined;
   const logic = useLogic(
-    () => new CheckoutLogic(kind, args, scopeKey),
+    () => new LibraryCheckoutLogic(kind, args, scopeKey),
     (l) => l.start(),
   );
   return <CheckoutBody logic={logic} />;
 }
 
-export const PaymentPage = () => <Checkout kind={CHECKOUTS.picture} />;
-export const ShipinpayPage = () => <Checkout kind={CHECKOUTS.course} />;
-export const WordpaymentPage = () => <Checkout kind={CHECKOUTS.manuscript} />;
+export const PictureCheckoutPage = () => <Checkout kind={CHECKOUTS.picture} />;
+export const CourseCheckoutPage = () => <Checkout kind={CHECKOUTS.course} />;
+export const ManuscriptCheckoutPage = () => <Checkout kind={CHECKOUTS.manuscript} />;
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

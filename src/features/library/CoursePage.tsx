@@ -12,17 +12,17 @@ import { showPosterDialog } from '../trade';
 import { BottomButton } from './components/BottomButton';
 import { Chapters, CourseBlock, CourseDetail, FadingBar, fadingBarHeight, scrollLook, TabBar, TopRow } from './components/CourseViews';
 import { img } from './images';
-import { LibaryshipinLogic } from './LibaryshipinLogic';
+import { CourseLogic } from './CourseLogic';
 
-const Bar = observer(function Bar({ logic }: { logic: LibaryshipinLogic }) {
+const Bar = observer(function Bar({ logic }: { logic: CourseLogic }) {
   const b = logic.button;
   return <BottomButton title={b.text} onPress={logic.press} disabled={b.action === 'none'} testID="course.button" />;
 });
 
-export const LibaryshipinPage = observer(function LibaryshipinPage() {
+export const CoursePage = observer(function CoursePage() {
   const args = usePageArgs<'/LibaryshipinPage'>();
   const logic = useLogic(
-    () => new LibaryshipinLogic(args, (poster) => void showPosterDialog(poster)),
+    () => new CourseLogic(args, (poster) => void showPosterDialog(poster)),
     (l) => l.start(),
   );
   const top = useSafeAreaInsets().top;
@@ -41,7 +41,7 @@ export const LibaryshipinPage = observer(function LibaryshipinPage() {
       <View style={styles.page} testID="page.LibaryshipinPage">
         <ScrollView stickyHeaderIndices={[1]} onScroll={onScroll} scrollEventThrottle={16} testID="course.scroll" contentContainerStyle={styles.content}>
           <View style={{ paddingTop: top }}>
-            <Image source={img.kechengbeijing} style={styles.bg} resizeMode="cover" />
+            <Image source={img.courseBack} style={styles.bg} resizeMode="cover" />
             <TopRow onMore={logic.menu.setArtZhuan} />
             <CourseBlock logic={logic} />
             <View style={{ height: 20 }} />

@@ -1,12 +1,12 @@
 // The two download roads: a manuscript's documents into the downloads folder, and a picture order's
 // pictures into the picture library. Files go one at a time under names made safe and distinct;
 // one overlay covers the road and one message ends it, saying how many files failed.
-import { fetchBytes } from '../../../core/download';
-import { log } from '../../../core/log';
-import { Loading } from '../../../core/overlay';
-import { ToastLog } from '../../../core/toast';
+import { fetchBytes } from '../../core/download';
+import { log } from '../../core/log';
+import { Loading } from '../../core/overlay';
+import { ToastLog } from '../../core/toast';
 import { downloadNames } from './names';
-import { pictureAccess, saveDocument, savePicture } from '../../../core/saveFiles';
+import { pictureAccess, saveDocument, savePicture } from '../../core/saveFiles';
 
 /** A file as the server lists it: its download address and its name. */
 export interface DownloadItem {

@@ -1,6 +1,6 @@
 import { ToastLog } from '../../core/toast';
 import type { PdfController } from './pdf/types';
-import { LIMITED, PreviewLogic, progressText } from './PreviewLogic';
+import { LIMITED, ManuscriptPreviewLogic, progressText } from './ManuscriptPreviewLogic';
 
 let toasts: jest.SpyInstance;
 beforeEach(() => {
@@ -10,7 +10,7 @@ afterEach(() => toasts.mockRestore());
 
 /** A document of `pages` pages whose turns report back to the logic, as the views do. */
 function open(browse: unknown, pages: number) {
-  const logic = new PreviewLogic({ url: 'http://x/a.pdf', browse: browse as never });
+  const logic = new ManuscriptPreviewLogic({ url: 'http://x/a.pdf', browse: browse as never });
   let page = 0;
   const c: PdfController = {
     get page() {
@@ -26,7 +26,7 @@ function open(browse: unknown, pages: number) {
   return { logic, page: () => page };
 }
 
-const press = (logic: PreviewLogic, taps: string) => {
+const press = (logic: ManuscriptPreviewLogic, taps: string) => {
   for (const t of taps) (t === '>' ? logic.next : logic.previous)();
 };
 
@@ -47,7 +47,7 @@ test.each([
 });
 
 test('the buttons wait for the document; a failure shows its text and no buttons', () => {
-  const logic = new PreviewLogic({ url: '', browse: '3' } as never);
+  const logic = new ManuscriptPreviewLogic({ url: '', browse: '3' } as never);
   expect(logic.limit).toBe(3);
   logic.setProgress(0.4249);
   expect(progressText(logic.progress!)).toBe('42.0 %');

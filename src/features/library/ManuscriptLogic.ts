@@ -12,14 +12,14 @@ import { isOk, replyMessage } from '../../core/request';
 import { ToastLog } from '../../core/toast';
 import { follow, Toggle } from '../../core/toggle';
 import { currentUser, DetailMenu, MENU_ROWS } from '../details';
-import { saveDocuments } from './download/roads';
+import { saveDocuments } from '../../ui/download';
 import { buttonOf, stepEnded, MANUSCRIPT_BUTTONS, type ButtonRow, type ManuscriptAction } from './values';
 
 /** Collecting a library item (its record's `collected`): on unless it is false. */
 export const LIBRARY_COLLECT = { flag: 'collected', isOn: (v: unknown) => v !== false, toasts: ['收藏成功', '取消收藏'] as [string, string] };
 
-export class LibraywengaoLogic {
-  readonly textId: number;
+export class ManuscriptLogic {
+  readonly manuscriptId: number;
   /** The manuscript as loaded (an empty one before). */
   detail: ManuscriptRecord = readManuscript({});
   readonly menu: DetailMenu;
@@ -28,14 +28,14 @@ export class LibraywengaoLogic {
   private downloading = false;
 
   constructor(arg: RouteParams['/LibraywengaoPage']) {
-    this.textId = idOf(arg?.id);
+    this.manuscriptId = idOf(arg?.id);
     this.menu = new DetailMenu(MENU_ROWS.manuscript, () => {
       const d = this.detail;
-      return { id: this.textId, ownerId: d.publisherId, authorId: d.publisher.id, own: d.own, profileId: undefined, isMe: (v) => currentUser()?.isMe(v) ?? false };
+      return { id: this.manuscriptId, ownerId: d.publisherId, authorId: d.publisher.id, own: d.own, profileId: undefined, isMe: (v) => currentUser()?.isMe(v) ?? false };
     });
-    makeAutoObservable<LibraywengaoLogic, 'collects' | 'follows' | 'downloading'>(
+    makeAutoObservable<ManuscriptLogic, 'collects' | 'follows' | 'downloading'>(
       this,
-      { textId: false, menu: false, collects: false, follows: false, downloading: false },
+      { manuscriptId: false, menu: false, collects: false, follows: false, downloading: false },
       { autoBind: true },
     );
   }
@@ -43,16 +43,16 @@ export class LibraywengaoLogic {
   /** The page's start: the detail and the share link, side by side. */
   start(): void {
     const failed = (what: string) => (e: unknown) => log.warning(`manuscript ${what} failed`, e);
-    this.getLibrarydetil().catch(failed('detail'));
+    this.loadDetail().catch(failed('detail'));
     this.menu.getshareurl().catch(failed('share link'));
   }
 
-  async getLibrarydetil(): Promise<void> {
-    if (this.textId <= 0) {
+  async loadDetail(): Promise<void> {
+    if (this.manuscriptId <= 0) {
       log.warning('manuscript page opened without an id');
       return;
     }
-    const reply = await details.manuscript(this.textId);
+    const reply = await details.manuscript(this.manuscriptId);
     Loading.dismiss();
     runInAction(() => {
       if (!isOk(reply)) {
@@ -85,7 +85,7 @@ export class LibraywengaoLogic {
   }
 
   /** Collects or uncollects; `current` is the collect flag as shown. */
-  getshocuansg(id: number, current: boolean): Promise<void> {
+  toggleCollect(id: number, current: boolean): Promise<void> {
     const onlyId = idOf(id);
     if (onlyId <= 0) return Promise.resolve();
     return this.collects.run(
@@ -100,7 +100,7 @@ export class LibraywengaoLogic {
   }
 
   /** Follows the author; the shown flag stays until the detail is loaded again. */
-  getinterest(authorId: number, current: boolean): Promise<void> {
+  toggleFollow(authorId: number, current: boolean): Promise<void> {
     const userId = idOf(authorId);
     if (userId <= 0) return Promise.resolve();
     return this.follows.run(
@@ -127,23 +127,23 @@ export class LibraywengaoLogic {
   /** The bottom button. `scopeKey`: this page's scope, handed through the checkout to its result page. */
   press(scopeKey?: string): void {
     if (this.button.action === 'download') {
-      void this.getcopyLink().catch(stepEnded);
+      void this.downloadFiles().catch(stepEnded);
       return;
     }
     const id = idOf(this.detail.id);
     if (id <= 0) return;
-    navigate('/WordpaymentPage', { pice: this.detail.price, id, scopeKey });
+    navigate('/WordpaymentPage', { price: this.detail.price, id, scopeKey });
   }
 
   /**
    * Saves every file into the downloads folder, one after the other. Files loaded before a purchase
    * carry no download links: the detail is read again first.
    */
-  async getcopyLink(): Promise<void> {
+  async downloadFiles(): Promise<void> {
     if (this.downloading || this.files.length === 0) return;
     this.downloading = true;
     try {
-      if (this.files.some((f) => f.dlink === '')) await this.getLibrarydetil();
+      if (this.files.some((f) => f.dlink === '')) await this.loadDetail();
       await saveDocuments(this.files);
     } finally {
       runInAction(() => {

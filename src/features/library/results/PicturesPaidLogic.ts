@@ -1,26 +1,15 @@
 // The picture order's result page: the order's files (loaded when the page has an order id), and the
-// download sheet with its two roads.
+// download sheet with its two roads (src/ui/download).
 import { makeAutoObservable, runInAction } from 'mobx';
 import { orderDetail } from '../../../core/api';
 import { asMap, idOf, mapList } from '../../../core/convert';
-import { pop, type RouteParams } from '../../../core/nav/navigation';
+import type { RouteParams } from '../../../core/nav/navigation';
 import { Loading } from '../../../core/overlay';
 import { isOk, replyMessage } from '../../../core/request';
 import { ToastLog } from '../../../core/toast';
-import { dialog } from '../../../ui/dialog';
-import { savePictures, type DownloadItem } from '../download/roads';
+import { downloadSheet, savePictures, type DownloadItem } from '../../../ui/download';
 
-export const PICTURE_SHEET = ['百度网盘', '本地相册'];
-export const MANUSCRIPT_SHEET = ['百度网盘', '本地存储'];
-
-/** The download sheet: "百度网盘" closes the result page, the local entry runs `local`. */
-export async function downloadSheet(entries: string[], local: () => Promise<void>): Promise<void> {
-  const chosen = await dialog.sheet(entries);
-  if (chosen === 0) pop();
-  else if (chosen === 1) await local();
-}
-
-export class PictureResultLogic {
+export class PicturesPaidLogic {
   readonly orderId: number;
   /** The order's picture files: their names and download addresses. */
   files: DownloadItem[] = [];
@@ -28,10 +17,10 @@ export class PictureResultLogic {
 
   constructor(arg: RouteParams['/PaymensuccessPage']) {
     this.orderId = idOf(arg);
-    makeAutoObservable<PictureResultLogic, 'saving'>(this, { orderId: false, saving: false }, { autoBind: true });
+    makeAutoObservable<PicturesPaidLogic, 'saving'>(this, { orderId: false, saving: false }, { autoBind: true });
   }
 
-  async getoredeID(): Promise<void> {
+  async loadOrderFiles(): Promise<void> {
     if (this.orderId <= 0) return;
     const reply = await orderDetail(this.orderId);
     Loading.dismiss();
@@ -45,7 +34,7 @@ export class PictureResultLogic {
   }
 
   download(): Promise<void> {
-    return downloadSheet(PICTURE_SHEET, this.savePictures);
+    return downloadSheet('pictures', this.savePictures);
   }
 
   async savePictures(): Promise<void> {

@@ -9,7 +9,7 @@ import { simulatedWeChat } from '../../../platform/wechat.simulated';
 import { WxKit } from '../../../platform/WxKit';
 import { deferred, env, http, flush, type Http } from '../../../../test/http';
 import { wxPayRequest } from '../../../platform/pay/steps';
-import { CheckoutLogic } from './CheckoutLogic';
+import { LibraryCheckoutLogic } from './LibraryCheckoutLogic';
 import { CHECKOUTS, type CheckoutName } from './kinds';
 import { closeModals } from '../../../../test/render';
 import { navRecorder } from '../../../../test/navigation';
@@ -32,7 +32,7 @@ beforeEach(async () => {
   h.mock.onGet('api/setting/withdraw').reply(...env({ payments: ['wechat', 'alipay'] }));
   await checkPayments();
 });
-const made: CheckoutLogic[] = [];
+const made: LibraryCheckoutLogic[] = [];
 afterEach(() => {
   for (const l of made.splice(0)) l.dispose();
   closeModals();
@@ -42,7 +42,7 @@ afterEach(() => {
 const ARGS: Record<CheckoutName, object> = {
   picture: { price: '12.5', id: 7 },
   course: { price: '1234.5', id: 7 },
-  manuscript: { pice: '19.90', id: 7 },
+  manuscript: { price: '19.90', id: 7 },
 };
 
 /** A started checkout whose profile (with `balance`) and coupon count have arrived. */
@@ -50,7 +50,7 @@ async function started(name: CheckoutName, opts: { balance?: unknown; args?: unk
   h.mock.onPost('api/getAuth').reply(...env({ id: 1, ...('balance' in opts ? { balance: opts.balance } : { balance: 5000 }) }));
   h.mock.onGet('api/user/getMyCoupon').reply(...env({ list: Array.from({ length: opts.coupons ?? 2 }, (_, i) => ({ id: 40 + i, type: 1, value: '5' })) }));
   // the odd arguments a test hands are what a push or a stale page may bring
-  const logic = new CheckoutLogic(CHECKOUTS[name], ('args' in opts ? opts.args : ARGS[name]) as never, opts.scopeKey);
+  const logic = new LibraryCheckoutLogic(CHECKOUTS[name], ('args' in opts ? opts.args : ARGS[name]) as never, opts.scopeKey);
   made.push(logic);
   const ok = logic.start();
   await flush();
@@ -100,8 +100,8 @@ describe('the three checkouts', () => {
   test.each([
     ['picture', { price: 1234.5, id: 7 }, '1,234.50', null],
     ['course', { price: '0', id: '7' }, '0.00', null],
-    ['manuscript', { pice: '19.90', id: 7 }, '19.90', 'balance'],
-    ['manuscript', { pice: '', id: 7 }, '0', 'balance'],
+    ['manuscript', { price: '19.90', id: 7 }, '19.90', 'balance'],
+    ['manuscript', { price: '', id: 7 }, '0', 'balance'],
     ['manuscript', undefined, '0', 'balance'],
   ] as const)('%s with %j shows the price %s; chosen at start: %s', async (name, args, price, method) => {
     const { logic, ok } = await started(name, { args });
@@ -121,9 +121,9 @@ describe('the three checkouts', () => {
     ['manuscript', undefined, true],
   ] as const)('%s: a balance of %j goes on to ordering: %s', async (name, balance, goesOn) => {
     const { logic } = await started(name, { balance });
-    logic.setpaymenType('balance');
+    logic.chooseMethod('balance');
     h.mock.onPost(PAY).reply(...env(null, 400, '余额不足，请充值'));
-    const paying = logic.gotoPay();
+    const paying = logic.confirmPayment();
     await flush();
     if (logic.kind.confirms && goesOn) answer(true);
     await paying;
@@ -133,10 +133,10 @@ describe('the three checkouts', () => {
 
   test('no method chosen does nothing; cancelling the question sends nothing', async () => {
     const { logic } = await started('course');
-    await logic.gotoPay();
+    await logic.confirmPayment();
     expect(modals.entries).toHaveLength(0);
-    logic.setpaymenType('balance');
-    const paying = logic.gotoPay();
+    logic.chooseMethod('balance');
+    const paying = logic.confirmPayment();
     await flush();
     answer(false);
     await paying;
@@ -150,12 +150,12 @@ describe('the three checkouts', () => {
   ] as const)('%s: the balance order %j, then its result page; when it closes, the profile again and back once more', async (name, body, road, result) => {
     const { logic } = await started(name, { scopeKey: 'scope-9' });
     if (logic.kind.couponType !== null) logic.setCoupon({ id: 41, type: 1, value: '5' });
-    logic.setpaymenType('balance');
+    logic.chooseMethod('balance');
     h.mock.onPost(PAY).reply(...env({ order_id: 55 }, 200, '支付成功'));
     const closed = deferred<undefined>();
     const wait = road === 'replace' ? nav.replaceAndWait : nav.openAndWait;
     nav.answer(result[0], () => closed.promise);
-    const paying = logic.gotoPay();
+    const paying = logic.confirmPayment();
     await flush();
     if (logic.kind.confirms) answer(true);
     await paying;
@@ -172,9 +172,9 @@ describe('the three checkouts', () => {
 
   test('a picture order without an order id in the reply opens its result page without one', async () => {
     const { logic } = await started('picture');
-    logic.setpaymenType('balance');
+    logic.chooseMethod('balance');
     h.mock.onPost(PAY).reply(...env(null, 200, '支付成功'));
-    const paying = logic.gotoPay();
+    const paying = logic.confirmPayment();
     await flush();
     answer(true);
     await paying;
@@ -184,15 +184,15 @@ describe('the three checkouts', () => {
   test('a refused balance order closes the checkout, then shows the reason', async () => {
     const { logic } = await started('manuscript');
     h.mock.onPost(PAY).reply(...env(null, 400, '您已购买过该文稿'));
-    await logic.gotoPay();
+    await logic.confirmPayment();
     expect(nav.pop).toHaveBeenCalledTimes(1);
     expect(h.texts()).toEqual(['您已购买过该文稿']);
     expect(logic.pay.busy).toBe(false);
   });
 
   test('a manuscript checkout without an identifier orders nothing', async () => {
-    const { logic } = await started('manuscript', { args: { pice: '9.90' } });
-    await logic.gotoPay();
+    const { logic } = await started('manuscript', { args: { price: '9.90' } });
+    await logic.confirmPayment();
     expect(h.texts()).toEqual(['支付信息错误']);
     expect(h.sent('post').filter((r) => r.url === PAY)).toEqual([]);
   });
@@ -221,10 +221,10 @@ describe('WeChat Pay and AliPay', () => {
     ['manuscript', { only_id: 7, type: 4, pay_type: 0, user_coupon_id: 0 }],
   ] as const)('%s: the WeChat Pay order %j reaches the SDK', async (name, body) => {
     const { logic } = await started(name);
-    logic.setpaymenType('wechat');
+    logic.chooseMethod('wechat');
     h.mock.onPost(PAY).reply(...env(WX));
     h.mock.onPost('api/order/simulatedNotice').reply(...env({ status: 1 }));
-    await logic.gotoPay();
+    await logic.confirmPayment();
     expect(h.bodies(PAY)).toEqual([body]);
     expect(simulatedWeChat.calls.filter((c) => c.op === 'pay').map((c) => c.args)).toEqual([expect.objectContaining({ prepayId: 'wxp-1', timeStamp: 1700000000 })]);
   });
@@ -237,11 +237,11 @@ describe('WeChat Pay and AliPay', () => {
     ['manuscript', -1, () => expect(nav.openAndWait).not.toHaveBeenCalled(), []],
   ] as const)('%s: WeChat answers %i', async (name, errCode, road, texts) => {
     const { logic } = await started(name, { scopeKey: 'scope-9' });
-    logic.setpaymenType('wechat');
+    logic.chooseMethod('wechat');
     h.mock.onPost(PAY).reply(...env(WX));
     h.mock.onPost('api/order/simulatedNotice').reply(...env({ status: 1 }));
     simulatedWeChat.nextAnswer({ errCode });
-    await logic.gotoPay();
+    await logic.confirmPayment();
     await flush();
     await flush();
     road();
@@ -250,12 +250,12 @@ describe('WeChat Pay and AliPay', () => {
 
   test('a refused WeChat order shows the reason and frees the guard: the next tap orders again', async () => {
     const { logic } = await started('course');
-    logic.setpaymenType('wechat');
+    logic.chooseMethod('wechat');
     h.mock.onPost(PAY).replyOnce(...env(null, 400, '该支付方式暂未开放')).onPost(PAY).reply(...env(WX));
     h.mock.onPost('api/order/simulatedNotice').reply(...env({ status: 1 }));
-    await logic.gotoPay();
+    await logic.confirmPayment();
     expect(h.texts()).toEqual(['该支付方式暂未开放']);
-    await logic.gotoPay();
+    await logic.confirmPayment();
     expect(h.bodies(PAY)).toHaveLength(2);
   });
 
@@ -266,11 +266,11 @@ describe('WeChat Pay and AliPay', () => {
     ['course', 'an SDK error', (): void => void (simulatedAliPay.failNext = 'network down'), ['支付失败:network down'], null],
   ] as const)('%s: AliPay answers %s', async (name, _what, arrange, texts, result) => {
     const { logic } = await started(name, { scopeKey: 'scope-9' });
-    logic.setpaymenType('alipay');
+    logic.chooseMethod('alipay');
     h.mock.onPost(PAY).reply(...env('app_id=1&biz_content=%7B%7D&sign=x'));
     h.mock.onPost('api/order/simulatedNotice').reply(...env({ status: 1 }));
     arrange();
-    await logic.gotoPay();
+    await logic.confirmPayment();
     await flush();
     expect(h.bodies(PAY)).toEqual([{ only_id: 7, type: name === 'course' ? 3 : 4, pay_type: 1, user_coupon_id: 0 }]);
     expect(h.texts()).toEqual(texts);
@@ -281,24 +281,24 @@ describe('WeChat Pay and AliPay', () => {
   test('without AliPay (nor its Hong Kong edition) nothing is ordered; WeChat Pay then orders', async () => {
     simulatedAliPay.installed = false;
     const { logic } = await started('course');
-    logic.setpaymenType('alipay');
-    await logic.gotoPay();
+    logic.chooseMethod('alipay');
+    await logic.confirmPayment();
     expect(h.texts()).toEqual(['未安装支付宝']);
     expect(h.bodies(PAY)).toEqual([]);
-    logic.setpaymenType('wechat');
+    logic.chooseMethod('wechat');
     h.mock.onPost(PAY).reply(...env(WX));
     h.mock.onPost('api/order/simulatedNotice').reply(...env({ status: 1 }));
-    await logic.gotoPay();
+    await logic.confirmPayment();
     expect(h.bodies(PAY)).toEqual([{ only_id: 7, type: 3, pay_type: 0, user_coupon_id: 0 }]);
   });
 
   test.each(['balance', 'wechat', 'alipay'])('two quick taps with %s send one order request', async (method) => {
     const { logic } = await started('manuscript');
-    logic.setpaymenType(method);
+    logic.chooseMethod(method);
     const held = deferred<[number, object]>();
     h.mock.onPost(PAY).reply(() => held.promise);
-    const first = logic.gotoPay();
-    const second = logic.gotoPay();
+    const first = logic.confirmPayment();
+    const second = logic.confirmPayment();
     await flush();
     expect(h.bodies(PAY)).toHaveLength(1);
     held.resolve(env(null, 400, '下单失败'));

@@ -10,17 +10,17 @@ import { DetailMenuLayer } from '../details';
 import { BottomButton } from './components/BottomButton';
 import { AuthorRow, Description, FileRows, TitleBlock } from './components/ManuscriptViews';
 import { img } from './images';
-import { LibraywengaoLogic } from './LibraywengaoLogic';
+import { ManuscriptLogic } from './ManuscriptLogic';
 
-const Bar = observer(function Bar({ logic }: { logic: LibraywengaoLogic }) {
+const Bar = observer(function Bar({ logic }: { logic: ManuscriptLogic }) {
   // the checkout and its result page reach this page's files through its scope
   const scopeKey = useScopeKey();
   return <BottomButton title={logic.button.text} onPress={() => logic.press(scopeKey)} testID="manuscript.button" />;
 });
 
-export const LibraywengaoPage = observer(function LibraywengaoPage() {
+export const ManuscriptPage = observer(function ManuscriptPage() {
   const args = usePageArgs<'/LibraywengaoPage'>();
-  const logic = useLogic(() => new LibraywengaoLogic(args), (l) => l.start());
+  const logic = useLogic(() => new ManuscriptLogic(args), (l) => l.start());
   return (
     <LogicScope logic={logic}>
       <PageFrame
@@ -28,7 +28,7 @@ export const LibraywengaoPage = observer(function LibraywengaoPage() {
         backTestID="manuscript.back"
         right={
           <Pressable testID="manuscript.more" accessibilityRole="button" hitSlop={8} onPress={logic.menu.setArtZhuan}>
-            <Image source={img.gengduo} style={styles.icon} />
+            <Image source={img.more} style={styles.icon} />
           </Pressable>
         }
         halfHeight={w(500)}

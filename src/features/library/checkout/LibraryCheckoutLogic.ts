@@ -25,7 +25,7 @@ export const CHECKOUT_TEXTS = {
 
 const purse = (): UserLogic | null => (Get.has(UserLogic) ? Get.find(UserLogic) : null);
 
-export class CheckoutLogic {
+export class LibraryCheckoutLogic {
   id = 0;
   price: number | undefined = undefined;
   priceText = '-';
@@ -49,7 +49,7 @@ export class CheckoutLogic {
       refused: (method) => void (method === 'balance' && pop()),
       paid: (method, reply) => this.road(method, reply),
     });
-    makeAutoObservable<CheckoutLogic, 'args' | 'scopeKey'>(this, { kind: false, args: false, scopeKey: false, pay: false }, { autoBind: true });
+    makeAutoObservable<LibraryCheckoutLogic, 'args' | 'scopeKey'>(this, { kind: false, args: false, scopeKey: false, pay: false }, { autoBind: true });
   }
 
   /** Reads the arguments (a checkout that cannot pay closes with its text), then the purse and the coupons. */
@@ -90,7 +90,7 @@ export class CheckoutLogic {
     });
   }
 
-  setpaymenType(key: string): void {
+  chooseMethod(key: string): void {
     this.method = key;
   }
 
@@ -113,7 +113,7 @@ export class CheckoutLogic {
   }
 
   /** "确定支付". */
-  async gotoPay(): Promise<void> {
+  async confirmPayment(): Promise<void> {
     const method = this.method;
     if (this.pay.busy || method === null) return;
     if (method === 'balance' && this.kind.refusesBalance(purse()?.balance, this.price)) {

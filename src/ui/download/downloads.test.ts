@@ -1,10 +1,10 @@
-import { Loading } from '../../../core/overlay';
-import { fileBytes, http, type Http } from '../../../../test/http';
+import { Loading } from '../../core/overlay';
+import { fileBytes, http, type Http } from '../../../test/http';
 import { downloadNames, safeFileName } from './names';
 import { saveDocuments, savePictures } from './roads';
-import { pictureAccess, saveDocument, savePicture } from '../../../core/saveFiles';
+import { pictureAccess, saveDocument, savePicture } from '../../core/saveFiles';
 
-jest.mock('../../../core/saveFiles', () => ({ saveDocument: jest.fn(async (name: string) => `/docs/Downloads/${name}`), savePicture: jest.fn(async () => undefined), pictureAccess: jest.fn(async () => true) }));
+jest.mock('../../core/saveFiles', () => ({ saveDocument: jest.fn(async (name: string) => `/docs/Downloads/${name}`), savePicture: jest.fn(async () => undefined), pictureAccess: jest.fn(async () => true) }));
 
 describe('download names', () => {
   test.each([

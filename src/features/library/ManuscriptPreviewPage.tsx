@@ -9,16 +9,16 @@ import { routeBack } from '../../ui/appBars';
 import { palette } from '../../ui/theme/colors';
 import { img } from './images';
 import { PdfView } from './pdf/PdfView';
-import { PreviewLogic, progressText } from './PreviewLogic';
+import { ManuscriptPreviewLogic, progressText } from './ManuscriptPreviewLogic';
 
-export const PreviewareaPage = observer(function PreviewareaPage() {
+export const ManuscriptPreviewPage = observer(function ManuscriptPreviewPage() {
   const args = usePageArgs<'/PreviewareaPage'>();
-  const logic = useLogic(() => new PreviewLogic(args));
+  const logic = useLogic(() => new ManuscriptPreviewLogic(args));
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']} testID="page.PreviewareaPage">
       <View style={styles.bar}>
         <Pressable testID="filePreview.back" accessibilityRole="button" hitSlop={8} onPress={routeBack} style={styles.side}>
-          <Image source={img.icon_black} style={styles.icon} />
+          <Image source={img.backDark} style={styles.icon} />
         </Pressable>
         <Text style={styles.title}>预览文件</Text>
         <View style={[styles.side, styles.right]}>
