@@ -52,8 +52,8 @@ export class VotedetilLogic {
   start(): void {
     const failed = (what: string) => (e: unknown) => log.warning(`exhibition ${what} failed`, e);
     this.entries.loadFirst().catch(failed('entries'));
-    this.gate.getcircleFalse().catch(failed('membership'));
-    this.menu.getshareurl().catch(failed('share link'));
+    this.gate.checkMembership().catch(failed('membership'));
+    this.menu.loadShareLink().catch(failed('share link'));
     this.getUserInfo().catch(failed('profile'));
   }
 

@@ -74,7 +74,7 @@ const VotedetilPageView = observer(function VotedetilPage() {
   const record = logic.record;
   const stage = logic.stage;
   const cardWidth = (width - GAP * 4) / 3;
-  const spacer = <Pressable style={{ height: COVER + TAB_HEIGHT }} onPress={logic.menu.setArtZhuans} />;
+  const spacer = <Pressable style={{ height: COVER + TAB_HEIGHT }} onPress={logic.menu.closeMenu} />;
   const items = logic.entries.items;
   return (
     <LogicScope logic={logic}>
@@ -121,11 +121,11 @@ const VotedetilPageView = observer(function VotedetilPage() {
           ]}
         />
         <Animated.View style={[styles.header, headerStyle]} pointerEvents="box-none">
-          <CoverHeader record={record} top={insets.top} onMenu={logic.menu.setArtZhuan} />
+          <CoverHeader record={record} top={insets.top} onMenu={logic.menu.toggleMenu} />
           <TabHeader index={tab} onChange={switchTab} />
         </Animated.View>
         <Animated.View style={[styles.compact, barStyle]} pointerEvents={barShown ? 'box-none' : 'none'}>
-          <CompactBar title={record.title} top={insets.top} onMenu={logic.menu.setArtZhuan} />
+          <CompactBar title={record.title} top={insets.top} onMenu={logic.menu.toggleMenu} />
         </Animated.View>
         <BottomBar logic={logic} />
         <DetailMenuLayer menu={logic.menu} />

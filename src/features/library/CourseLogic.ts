@@ -40,7 +40,7 @@ export class CourseLogic {
   start(): void {
     const failed = (what: string) => (e: unknown) => log.warning(`course ${what} failed`, e);
     this.loadDetail().catch(failed('detail'));
-    this.menu.getshareurl().catch(failed('share link'));
+    this.menu.loadShareLink().catch(failed('share link'));
   }
 
   async loadDetail(): Promise<void> {

@@ -42,7 +42,7 @@ export const CoursePage = observer(function CoursePage() {
         <ScrollView stickyHeaderIndices={[1]} onScroll={onScroll} scrollEventThrottle={16} testID="course.scroll" contentContainerStyle={styles.content}>
           <View style={{ paddingTop: top }}>
             <Image source={img.courseBack} style={styles.bg} resizeMode="cover" />
-            <TopRow onMore={logic.menu.setArtZhuan} />
+            <TopRow onMore={logic.menu.toggleMenu} />
             <CourseBlock logic={logic} />
             <View style={{ height: 20 }} />
           </View>
@@ -54,7 +54,7 @@ export const CoursePage = observer(function CoursePage() {
             <SwipeTabs fitPage index={tab} onIndexChange={setTab} testID="course.pages" pages={[<Chapters key="chapters" logic={logic} />, <CourseDetail key="detail" logic={logic} />]} />
           </View>
         </ScrollView>
-        <FadingBar opacity={look.opacity} top={top} onMore={logic.menu.setArtZhuan} />
+        <FadingBar opacity={look.opacity} top={top} onMore={logic.menu.toggleMenu} />
         <Bar logic={logic} />
         <DetailMenuLayer menu={logic.menu} />
       </View>

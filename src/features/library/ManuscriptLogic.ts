@@ -44,7 +44,7 @@ export class ManuscriptLogic {
   start(): void {
     const failed = (what: string) => (e: unknown) => log.warning(`manuscript ${what} failed`, e);
     this.loadDetail().catch(failed('detail'));
-    this.menu.getshareurl().catch(failed('share link'));
+    this.menu.loadShareLink().catch(failed('share link'));
   }
 
   async loadDetail(): Promise<void> {
@@ -153,6 +153,6 @@ export class ManuscriptLogic {
   }
 
   dispose(): void {
-    this.menu.setArtZhuans();
+    this.menu.closeMenu();
   }
 }

@@ -1,7 +1,7 @@
 // "/MebeautysQuesPage" ("问答"): a question of a user's own activity with its coin reward. The card
 // and the answer threads scroll in one list; the bottom bar likes, shares and appends to the reward.
 import { observer } from 'mobx-react-lite';
-import React, { useEffect } from 'react';
+import React from 'react';
 import { Image, KeyboardAvoidingView, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { log } from '../../../core/log';
 import { modals } from '../../../core/overlay';
@@ -10,22 +10,21 @@ import { AppButton } from '../../../ui/AppButton';
 import { allowOnly, TextField } from '../../../ui/form';
 import { PagedList } from '../../../ui/list/PagedList';
 import { useScrollEnd } from '../../../ui/list/scrollEnd';
-import { PageFrame } from '../../../ui/PageFrame';
 import { w } from '../../../ui/scale';
 import { BottomSafeBox } from '../../../ui/smallViews';
 import { palette } from '../../../ui/theme/colors';
 import { img } from '../images';
-import { DetailMenuLayer } from '../menu/DetailMenuView';
+import { DetailFrame } from '../menu/DetailFrame';
 import { PostCard } from '../PostCard';
 import { ThreadEmpty, ThreadEntry } from '../thread/ThreadViews';
-import { MebeautysQuesLogic } from './MebeautysQuesLogic';
+import { OwnQuestionLogic } from './OwnQuestionLogic';
 
 const ended = (what: string) => (e: unknown) => log.info(`${what} ended`, e);
 const digits = [allowOnly(/\d/)];
 const CARD_TEXTS = { noName: '暂无用户名称', tagAlways: true, foldLines: 2 };
 const THREAD_TEXTS = { noTime: '暂无评论时间', replyWhileFolded: false };
 
-const AppendSheet = observer(function AppendSheet({ logic, close }: { logic: MebeautysQuesLogic; close: () => void }) {
+const AppendSheet = observer(function AppendSheet({ logic, close }: { logic: OwnQuestionLogic; close: () => void }) {
   return (
     <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
       <View style={styles.sheet} testID="question.append.sheet">
@@ -51,7 +50,7 @@ const AppendSheet = observer(function AppendSheet({ logic, close }: { logic: Meb
           title="确 定"
           onPress={() => {
             close();
-            void logic.getappend().catch(ended('the append'));
+            void logic.appendReward().catch(ended('the append'));
           }}
           style={styles.sheetButton}
           testID="question.append.ok"
@@ -61,30 +60,30 @@ const AppendSheet = observer(function AppendSheet({ logic, close }: { logic: Meb
   );
 });
 
-function openAppendSheet(logic: MebeautysQuesLogic): Promise<unknown> {
+function openAppendSheet(logic: OwnQuestionLogic): Promise<unknown> {
   return modals.open((close) => <AppendSheet logic={logic} close={() => close()} />, { placement: 'bottom' });
 }
 
-const Bar = observer(function Bar({ logic }: { logic: MebeautysQuesLogic }) {
+const Bar = observer(function Bar({ logic }: { logic: OwnQuestionLogic }) {
   const post = logic.post;
   const item = post.item;
   const liked = item.liked;
   return (
     <BottomSafeBox>
       <View style={styles.bar}>
-        <Pressable style={styles.barCell} onPress={post.getLike} testID="question.bar.like">
-          <Image source={liked ? img.dianzanchenggong : img.dianzan} style={[styles.barIcon, liked ? null : styles.dim]} />
+        <Pressable style={styles.barCell} onPress={post.toggleLike} testID="question.bar.like">
+          <Image source={liked ? img.liked : img.like} style={[styles.barIcon, liked ? null : styles.dim]} />
           <Text style={styles.barCount} testID="question.bar.likes">
             {String(item.likes)}
           </Text>
         </Pressable>
         <Pressable style={styles.barCell} onPress={() => void post.forward().catch(ended('the forward'))} testID="question.bar.forward">
-          <Image source={img.fenxiang} style={styles.barIcon} />
+          <Image source={img.share} style={styles.barIcon} />
           <Text style={styles.barCount}>{String(item.forwards)}</Text>
         </Pressable>
         <View style={styles.reward}>
           <Text style={styles.rewardLabel}>采纳奖励</Text>
-          <Image source={img.zentilbis} style={styles.coin} />
+          <Image source={img.coin} style={styles.coin} />
           <Text style={styles.rewardValue} testID="question.reward">{`${item.reward}个`}</Text>
         </View>
         {post.adopted ? (
@@ -97,33 +96,17 @@ const Bar = observer(function Bar({ logic }: { logic: MebeautysQuesLogic }) {
   );
 });
 
-export const MebeautysQuesPage = observer(function MebeautysQuesPage() {
+export const OwnQuestionPage = observer(function OwnQuestionPage() {
   const arg = usePageArgs<'/MebeautysQuesPage'>();
-  const logic = useLogic(() => new MebeautysQuesLogic(arg));
+  const logic = useLogic(
+    () => new OwnQuestionLogic(arg),
+    (l) => l.post.start(),
+  );
   const post = logic.post;
-  useEffect(() => {
-    post.start();
-  }, [post]);
   const thread = post.thread;
   const onScroll = useScrollEnd(post.scrolledToEnd);
   return (
-    <PageFrame
-      title="问答"
-      backTestID="question.back"
-      right={
-        <Pressable testID="question.more" accessibilityRole="button" hitSlop={8} onPress={post.menu.setArtZhuan}>
-          <Image source={img.gengduo} style={styles.more} />
-        </Pressable>
-      }
-      halfHeight={w(500)}
-      footer={
-        <>
-          <Bar logic={logic} />
-          <DetailMenuLayer menu={post.menu} />
-        </>
-      }
-      testID="page.MebeautysQuesPage"
-    >
+    <DetailFrame title="问答" name="question" menu={post.menu} bar={<Bar logic={logic} />} testID="page.MebeautysQuesPage">
       <PagedList
         testID="question.list"
         pager={thread.pager}
@@ -142,15 +125,14 @@ export const MebeautysQuesPage = observer(function MebeautysQuesPage() {
         enablePullUp={false}
         onEndReached={post.endReached}
         onScroll={onScroll}
-        onRetry={() => (thread.list.length === 0 ? post.refresh() : thread.getonLoading())}
+        onRetry={() => (thread.list.length === 0 ? post.refresh() : thread.loadMore())}
         contentContainerStyle={styles.list}
       />
-    </PageFrame>
+    </DetailFrame>
   );
 });
 
 const styles = StyleSheet.create({
-  more: { width: 30, height: 30 },
   list: { paddingBottom: 16 },
   section: {
     backgroundColor: palette.white,

@@ -5,13 +5,13 @@ import { useLogic, usePageArgs } from '../../core/nav/scope';
 import { PostDetailLogic, POST_KINDS } from './PostDetailLogic';
 import { PostDetailPage, QUESTION_TEXTS, TREND_TEXTS } from './PostDetailPage';
 
-export function CommentdetilPage() {
+export function TrendDetailPage() {
   const arg = usePageArgs<'/CommentdetilPage'>();
   const logic = useLogic(() => new PostDetailLogic(POST_KINDS.trend, arg), (l) => l.start());
   return <PostDetailPage logic={logic} texts={TREND_TEXTS} />;
 }
 
-export function QuestionsdetilPage() {
+export function QuestionDetailPage() {
   const arg = usePageArgs<'/QuestionsdetilPage'>();
   const logic = useLogic(() => new PostDetailLogic(POST_KINDS.question, arg), (l) => l.start());
   return <PostDetailPage logic={logic} texts={QUESTION_TEXTS} />;

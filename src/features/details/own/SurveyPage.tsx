@@ -1,7 +1,7 @@
 // "/WendatongjiPage" ("调查问卷"): a survey's header, its questions page by page with the options
 // ticked on the device, and the status bar of the survey's state.
 import { observer } from 'mobx-react-lite';
-import React, { useEffect } from 'react';
+import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { asInt, asMap, asStr, textOr, type JsonMap } from '../../../core/convert';
 import { navigate } from '../../../core/nav/navigation';
@@ -9,41 +9,39 @@ import { useLogic, usePageArgs } from '../../../core/nav/scope';
 import { Avatar } from '../../../ui/Avatar';
 import { ExpandableText } from '../../../ui/ExpandableText';
 import { PagedList } from '../../../ui/list/PagedList';
-import { PageFrame } from '../../../ui/PageFrame';
 import { screenWidth, w } from '../../../ui/scale';
 import { BottomSafeBox, CacheNetworkImageWidget, EmptyWidget } from '../../../ui/smallViews';
 import { palette } from '../../../ui/theme/colors';
-import { img } from '../images';
-import { DetailMenuLayer } from '../menu/DetailMenuView';
+import { DetailFrame } from '../menu/DetailFrame';
+import type { SurveyRecord } from '../records';
 import { ownImg } from './images';
-import { questionKind, WendatongjiLogic } from './WendatongjiLogic';
+import { questionKind, SurveyLogic } from './SurveyLogic';
 
-const Header = ({ survey }: { survey: JsonMap }) => {
-  const school = asMap(survey.school);
+const Header = ({ survey }: { survey: SurveyRecord }) => {
   return (
     <View style={styles.header} testID="survey.header">
       <Text style={styles.title} testID="survey.title">
-        {textOr(survey.title, '暂无调研标题')}
+        {survey.title || '暂无调研标题'}
       </Text>
-      <Text style={styles.period} numberOfLines={1}>{`活动：${asStr(survey.start_time, '')}-${asStr(survey.end_time, '')}`}</Text>
-      <ExpandableText text={textOr(survey.content, '暂无调研描述')} lines={1} style={styles.content} linkStyle={styles.fold} testID="survey.content" />
+      <Text style={styles.period} numberOfLines={1}>{`活动：${survey.startTime}-${survey.endTime}`}</Text>
+      <ExpandableText text={survey.content || '暂无调研描述'} lines={1} style={styles.content} linkStyle={styles.fold} testID="survey.content" />
       <View style={styles.schoolRow}>
-        <Avatar url={asStr(asMap(school.icon).url, '')} size={14} />
+        <Avatar url={survey.schoolIcon} size={14} />
         <Text style={styles.schoolName} numberOfLines={1}>
-          {asStr(school.name, '')}
+          {survey.schoolName}
         </Text>
-        <Text style={styles.applied}>{`${asStr(survey.start_time, '')}申请`}</Text>
+        <Text style={styles.applied}>{`${survey.startTime}申请`}</Text>
       </View>
     </View>
   );
 };
 
 function Check({ kind, on }: { kind: number; on: boolean }) {
-  if (kind === 0) return <Image source={on ? ownImg.xuanzhongs : ownImg.weixuanzhong} style={styles.check} />;
+  if (kind === 0) return <Image source={on ? ownImg.checked : ownImg.unchecked} style={styles.check} />;
   return <View style={[styles.box, on ? styles.boxOn : null]}>{on ? <Text style={styles.tick}>✓</Text> : null}</View>;
 }
 
-const QuestionCard = observer(function QuestionCard({ logic, question, index }: { logic: WendatongjiLogic; question: JsonMap; index: number }) {
+const QuestionCard = observer(function QuestionCard({ logic, question, index }: { logic: SurveyLogic; question: JsonMap; index: number }) {
   const kind = asInt(question.type, -1);
   const mark = questionKind(kind);
   if (!mark) return null;
@@ -59,7 +57,7 @@ const QuestionCard = observer(function QuestionCard({ logic, question, index }: 
             <Pressable
               key={`${asInt(o.id, i)}-${i}`}
               style={styles.option}
-              onPress={() => (kind === 0 ? logic.setRadio(i, index) : logic.getmultiple(i, index))}
+              onPress={() => (kind === 0 ? logic.chooseOne(i, index) : logic.toggleOption(i, index))}
               testID={`survey.question.${index}.option.${i}`}
             >
               <Check kind={kind} on={o.answer === true} />
@@ -77,7 +75,7 @@ const QuestionCard = observer(function QuestionCard({ logic, question, index }: 
   );
 });
 
-const StatusBar = observer(function StatusBar({ logic }: { logic: WendatongjiLogic }) {
+const StatusBar = observer(function StatusBar({ logic }: { logic: SurveyLogic }) {
   const s = logic.status;
   if (s === 'none') return null;
   const text = s === 'reviewing' ? '正在审核中...' : s === 'open' ? '返 回' : '已提交';
@@ -90,31 +88,15 @@ const StatusBar = observer(function StatusBar({ logic }: { logic: WendatongjiLog
   );
 });
 
-export const WendatongjiPage = observer(function WendatongjiPage() {
+export const SurveyPage = observer(function SurveyPage() {
   const arg = usePageArgs<'/WendatongjiPage'>();
-  const logic = useLogic(() => new WendatongjiLogic(asMap(arg)));
-  useEffect(() => {
-    logic.start();
-  }, [logic]);
+  const logic = useLogic(
+    () => new SurveyLogic(arg),
+    (l) => l.start(),
+  );
   const any = logic.questions.items.length > 0;
   return (
-    <PageFrame
-      title="调查问卷"
-      backTestID="survey.back"
-      right={
-        <Pressable testID="survey.more" accessibilityRole="button" hitSlop={8} onPress={logic.menu.setArtZhuan}>
-          <Image source={img.gengduo} style={styles.more} />
-        </Pressable>
-      }
-      halfHeight={w(500)}
-      footer={
-        <>
-          <StatusBar logic={logic} />
-          <DetailMenuLayer menu={logic.menu} />
-        </>
-      }
-      testID="page.WendatongjiPage"
-    >
+    <DetailFrame title="调查问卷" name="survey" menu={logic.menu} bar={<StatusBar logic={logic} />} testID="page.WendatongjiPage">
       <PagedList
         testID="survey.list"
         pager={logic.questions}
@@ -127,12 +109,11 @@ export const WendatongjiPage = observer(function WendatongjiPage() {
         empty={logic.showsEmpty ? <EmptyWidget text="暂无调研问卷" size={120} /> : null}
         contentContainerStyle={styles.list}
       />
-    </PageFrame>
+    </DetailFrame>
   );
 });
 
 const styles = StyleSheet.create({
-  more: { width: 30, height: 30 },
   list: { paddingBottom: 16 },
   header: { paddingHorizontal: 16, paddingTop: w(130), paddingBottom: 16 },
   title: { fontSize: 22, fontWeight: 'bold', color: palette.text },

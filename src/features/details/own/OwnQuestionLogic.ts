@@ -3,7 +3,7 @@
 // to the reward.
 import { makeAutoObservable, runInAction } from 'mobx';
 import { readPost } from '../../../core/records';
-import { pop } from '../../../core/nav/navigation';
+import { pop, type RouteParams } from '../../../core/nav/navigation';
 import { isOk, replyMessage } from '../../../core/request';
 import { ToastLog } from '../../../core/toast';
 import { UserLogic } from '../../../core/UserLogic';
@@ -18,13 +18,13 @@ export const APPEND_TEXTS = {
   done: '追加成功',
 } as const;
 
-export class MebeautysQuesLogic {
+export class OwnQuestionLogic {
   readonly post: PostDetailLogic;
   /** The append sheet's amount; it stays between openings. */
   readonly amount = new TextController();
   appending = false;
 
-  constructor(arg: unknown) {
+  constructor(arg: RouteParams['/MebeautysQuesPage']) {
     this.post = new PostDetailLogic(POST_KINDS.ownQuestion, readPost(arg));
     makeAutoObservable(this, { post: false, amount: false }, { autoBind: true });
   }
@@ -38,7 +38,7 @@ export class MebeautysQuesLogic {
    * "确 定" of the append sheet: a positive whole amount within the coins, then the coins added to the
    * reward; the page closes once the server took them. The checks' refusals show in the success toast.
    */
-  async getappend(): Promise<void> {
+  async appendReward(): Promise<void> {
     const id = this.post.id;
     if (this.appending || id <= 0) return;
     const text = this.amount.text;

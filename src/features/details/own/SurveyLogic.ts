@@ -1,38 +1,31 @@
-// The survey page: the survey map as its opener had it, its questions page by page with the user's
+// The survey page: the survey as its opener had it (read once), its questions page by page with the user's
 // answers, the status bar by the map, the circle membership asked once, the menu (link and poster
 // sharing, the owner's take-down, the report). Choices are ticked on the loaded maps only: the page
 // sends no answers, and a joined survey cannot be changed.
 import { makeAutoObservable, runInAction } from 'mobx';
 import { surveyQuestions, type Listed } from '../../../core/api';
-import { asInt, idOf, isMap, mapList, type JsonMap } from '../../../core/convert';
+import { asInt, asMap, isMap, mapList, type JsonMap } from '../../../core/convert';
 import { log } from '../../../core/log';
-import { pop } from '../../../core/nav/navigation';
+import { pop, type RouteParams } from '../../../core/nav/navigation';
 import { underLoading } from '../../../core/overlay';
 import { Pager } from '../../../core/paging';
 import { ToastLog } from '../../../core/toast';
 import { CircleGate } from '../gate/CircleGate';
 import { currentUser, DetailMenu } from '../menu/DetailMenu';
 import { MENU_ROWS } from '../menu/rows';
+import { readSurvey, type SurveyRecord, type SurveyStatus } from '../records';
 
-export type SurveyStatus = 'reviewing' | 'open' | 'joined' | 'none';
+export { surveyStatus, type SurveyStatus } from '../records';
 
 export const SURVEY_TEXTS = {
   locked: '已提交信息,不能修改！',
   reviewing: '活动正在审核中...',
 } as const;
 
-/** The status bar by the survey map, the first that holds: under review, not yet answered, answered. */
-export function surveyStatus(survey: JsonMap): SurveyStatus {
-  if (survey.apply_status === 0) return 'reviewing';
-  if (survey.is_join === false) return 'open';
-  if (survey.is_join === true) return 'joined';
-  return 'none';
-}
-
 /** The kind mark of a question's head; '' for a kind the page does not know. */
 export const questionKind = (type: unknown): string => ({ 0: '(单选)', 1: '(多选)', 2: '(填空)' })[asInt(type, -1)] ?? '';
 
-export class WendatongjiLogic {
+export class SurveyLogic {
   readonly id: number;
   readonly schoolId: number;
   readonly questions: Pager<JsonMap, Listed>;
@@ -44,9 +37,14 @@ export class WendatongjiLogic {
    * says nothing of an empty list. */
   answered: boolean;
 
-  constructor(readonly survey: JsonMap) {
-    this.id = idOf(survey.id);
-    this.schoolId = idOf(survey.school_id);
+  /** The survey as its opener had it. */
+  readonly survey: SurveyRecord;
+
+  constructor(arg: RouteParams['/WendatongjiPage']) {
+    const survey = readSurvey(asMap(arg));
+    this.survey = survey;
+    this.id = survey.id;
+    this.schoolId = survey.schoolId;
     this.answered = this.id <= 0;
     this.questions = new Pager<JsonMap, Listed>({
       // the questions, the membership, the share link and the take-down show "加载中..." while they run
@@ -55,7 +53,7 @@ export class WendatongjiLogic {
       endOnEmpty: false,
     });
     this.gate = new CircleGate(this.schoolId);
-    const ownerId = asInt(survey.user_id, 0);
+    const ownerId = survey.ownerId;
     this.menu = new DetailMenu(MENU_ROWS.survey, () => ({
       id: this.id,
       ownerId,
@@ -73,7 +71,7 @@ export class WendatongjiLogic {
   }
 
   get status(): SurveyStatus {
-    return surveyStatus(this.survey);
+    return this.survey.status;
   }
 
   /** The page's start: the first page, the membership (nothing is shown of it), the share link, the user. */
@@ -83,8 +81,8 @@ export class WendatongjiLogic {
       const first = this.questions.loadFirst();
       first.catch(failed('questions')).finally(() => runInAction(() => (this.answered = true)));
     }
-    if (this.schoolId > 0) underLoading(this.gate.getcircleFalse).catch(failed('membership'));
-    this.menu.getshareurl().catch(failed('share link'));
+    if (this.schoolId > 0) underLoading(this.gate.checkMembership).catch(failed('membership'));
+    this.menu.loadShareLink().catch(failed('share link'));
     this.getUserInfo().catch(failed('profile'));
   }
 
@@ -96,19 +94,19 @@ export class WendatongjiLogic {
 
   /** Pull-down: page 1 again; the menu closes. */
   refresh(): Promise<void> {
-    this.menu.setArtZhuans();
+    this.menu.closeMenu();
     return this.questions.loadFirst();
   }
 
   /** Pull-up: the next page; the menu closes. */
   loadMore(): Promise<void> {
-    this.menu.setArtZhuans();
+    this.menu.closeMenu();
     return this.questions.loadMore();
   }
 
   /** Whether the user may still tick choices on the device; else the refusal shows. */
   private open(): boolean {
-    if (this.survey.is_join === false) return true;
+    if (this.survey.answerable) return true;
     ToastLog.errorToast(SURVEY_TEXTS.locked);
     return false;
   }
@@ -119,13 +117,13 @@ export class WendatongjiLogic {
   }
 
   /** A single-choice tap: the tapped option alone is chosen. */
-  setRadio(option: number, question: number): void {
+  chooseOne(option: number, question: number): void {
     if (!this.open()) return;
     this.options(question).forEach((o, i) => (o.answer = i === option));
   }
 
   /** A multiple-choice tap: the tapped option turns. */
-  getmultiple(option: number, question: number): void {
+  toggleOption(option: number, question: number): void {
     if (!this.open()) return;
     const o = this.options(question)[option];
     if (o) o.answer = o.answer !== true;
