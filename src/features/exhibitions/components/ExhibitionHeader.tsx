@@ -52,10 +52,10 @@ export function CoverHeader({ record, top, onMenu }: { record: ExhibitionRecord;
       ) : null}
       <View style={[styles.topRow, { top }]} pointerEvents="box-none">
         <Pressable testID="vote.back" style={styles.square} onPress={() => goBack()} hitSlop={6}>
-          <Image source={img.icon_black} style={[styles.squareIcon, styles.white]} />
+          <Image source={img.backDark} style={[styles.squareIcon, styles.white]} />
         </Pressable>
         <Pressable testID="vote.more" style={styles.square} onPress={onMenu} hitSlop={6}>
-          <Image source={img.gengduo} style={[styles.squareIcon, styles.white]} />
+          <Image source={img.more} style={[styles.squareIcon, styles.white]} />
         </Pressable>
       </View>
       <View style={styles.titleBlock} pointerEvents="none" testID="vote.titleBlock">
@@ -63,7 +63,7 @@ export function CoverHeader({ record, top, onMenu }: { record: ExhibitionRecord;
           {record.title || '暂无展览秀标题'}
         </Text>
         <View style={styles.limit}>
-          <Image source={img.zhuyida} style={styles.mark} />
+          <Image source={img.noticeMark} style={styles.mark} />
           <Text style={styles.limitText}>{`每日最多可投${record.voteLimit}票`}</Text>
         </View>
         <View style={styles.infoRow}>
@@ -74,7 +74,7 @@ export function CoverHeader({ record, top, onMenu }: { record: ExhibitionRecord;
             </Text>
           </View>
           <View style={[styles.group, styles.deadline]} testID="vote.deadline">
-            <Image source={img.yimer} style={[styles.mark, styles.grey]} />
+            <Image source={img.clock} style={[styles.mark, styles.grey]} />
             <Text style={styles.info} numberOfLines={1}>
               {record.deadline || '暂无截稿时间'}
             </Text>
@@ -136,7 +136,7 @@ export function CompactBar({ title, top, onMenu }: { title: string; top: number;
   return (
     <View style={[styles.compact, { paddingTop: top }]} testID="vote.compactBar">
       <Pressable onPress={() => goBack()} style={styles.compactSide} hitSlop={6}>
-        <Image source={img.icon_black} style={styles.squareIcon} />
+        <Image source={img.backDark} style={styles.squareIcon} />
       </Pressable>
       <Text style={styles.compactTitle} numberOfLines={1}>
         {title || '展览秀详情'}

@@ -4,7 +4,7 @@ import { UserLogic } from '../../core/UserLogic';
 import { env, http, type Http } from '../../../test/http';
 import { renderPage, settle } from '../../../test/render';
 import { readExhibition } from '../../core/records';
-import { headerShift, scrollFraction, VotedetilPage } from './VotedetilPage';
+import { headerShift, scrollFraction, ExhibitionPage } from './ExhibitionPage';
 import { loadBeforeAll, pageCode } from '../../../test/lazy';
 
 loadBeforeAll(...pageCode, () => import('../campus/pages'));
@@ -45,7 +45,7 @@ afterEach(() => h.done());
 const open = async (rec: object, list: object[]) => {
   h.mock.onGet(/api\/activity\/activityByVoteList\?page=1&/).reply(...env({ list }));
   h.mock.onGet(/api\/activity\/activityByVoteList\?page=[2-9]/).reply(...env({ list: [] }));
-  renderPage('/VotedetilPage', VotedetilPage, readExhibition(rec));
+  renderPage('/VotedetilPage', ExhibitionPage, readExhibition(rec));
   await settle();
   await settle();
 };

@@ -17,13 +17,13 @@ import { palette, primaryColor } from '../../ui/theme/colors';
 import { EntryFormFrame, VideoPreview } from '../../ui/pageViews';
 import { createPlatformController } from '../../ui/video/platformPlayer';
 import { img } from './images';
-import { VoteploadLogic, VoteploadshipinLogic } from './VoteploadLogic';
+import { PictureEntryUploadLogic, VideoEntryUploadLogic } from './EntryUploadLogic';
 
 const TILE = w(212);
 
-export const VoteploadPage = observer(function VoteploadPage() {
+export const PictureEntryUploadPage = observer(function PictureEntryUploadPage() {
   const voteId = asInt(usePageArgs<'/VoteploadPage'>(), 0);
-  const logic = useLogic(() => new VoteploadLogic(voteId));
+  const logic = useLogic(() => new PictureEntryUploadLogic(voteId));
   const choose = () => {
     Keyboard.dismiss();
     void mediaDialog.takePhoto(logic.takeAlbum, logic.uploadPhotos, { maxCount: logic.room });
@@ -73,14 +73,14 @@ const PictureTile = observer(function PictureTile({ picked, onPress }: { picked:
           </Text>
         </View>
       ) : null}
-      <Image source={img.guanbisffa} style={styles.closeMark} />
+      <Image source={img.closeDark} style={styles.closeMark} />
     </Pressable>
   );
 });
 
-export const VoteploadshipinPage = observer(function VoteploadshipinPage() {
+export const VideoEntryUploadPage = observer(function VideoEntryUploadPage() {
   const voteId = asInt(usePageArgs<'/VoteploadshipinPage'>(), 0);
-  const logic = useLogic(() => new VoteploadshipinLogic(voteId, createPlatformController));
+  const logic = useLogic(() => new VideoEntryUploadLogic(voteId, createPlatformController));
   const choose = async () => {
     Keyboard.dismiss();
     const file = await mediaDialog.takeVideo();

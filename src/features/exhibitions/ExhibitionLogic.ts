@@ -15,7 +15,7 @@ import { entryRoute, uploadRoute } from './rules';
 /** A positive identifier, or 0. */
 const positive = (n: number) => (Number.isSafeInteger(n) && n > 0 ? n : 0);
 
-export class VotedetilLogic {
+export class ExhibitionLogic {
   readonly record: ExhibitionRecord;
   readonly activityId: number;
   readonly schoolId: number;
@@ -66,7 +66,7 @@ export class VotedetilLogic {
   }
 
   /** "上传参与": members go to the upload page of the format; the list reloads when it returns. */
-  setcircle(): void {
+  uploadEntry(): void {
     this.gate.guard(() => {
       const route = uploadRoute(this.record.format);
       if (!route || this.activityId <= 0) return;

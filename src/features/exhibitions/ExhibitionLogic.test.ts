@@ -3,7 +3,7 @@ import { modals } from '../../core/overlay';
 import { UserLogic } from '../../core/UserLogic';
 import { deferred, env, http, flush, type Http } from '../../../test/http';
 import { readExhibition, readExhibitionEntry } from '../../core/records';
-import { VotedetilLogic } from './VotedetilLogic';
+import { ExhibitionLogic } from './ExhibitionLogic';
 import { closeModals, settle } from '../../../test/render';
 import { navRecorder } from '../../../test/navigation';
 
@@ -14,9 +14,9 @@ const record = { id: 7, user_id: 3, school: { id: 2, name: '中国美术学院' 
 const LIST = 'api/activity/activityByVoteList';
 const page = (from: number, n = 3) => env({ list: Array.from({ length: n }, (_, i) => ({ id: from + i, name: `作品${from + i}`, count: 100 - from - i })) });
 /** The page of an exhibition map (or the JSON text of one), as its opener reads it. */
-const open = (m: unknown) => new VotedetilLogic(readExhibition(m));
+const open = (m: unknown) => new ExhibitionLogic(readExhibition(m));
 const entry = (m: object) => readExhibitionEntry(m);
-const ids = (l: VotedetilLogic) => l.entries.items.map((e) => e.id);
+const ids = (l: ExhibitionLogic) => l.entries.items.map((e) => e.id);
 const listUrls = () => h.sent('get').filter((r) => r.url?.startsWith(LIST)).map((r) => r.url);
 
 beforeEach(async () => {
@@ -87,7 +87,7 @@ describe('taking part and opening entries', () => {
 
   test('before membership is known "上传参与" shows the join dialog and opens nothing', async () => {
     const logic = open({ ...record, time_status: 2 });
-    logic.setcircle();
+    logic.uploadEntry();
     await settle(); // the invitation's code comes with the campus chunk
     expect(nav.openAndWait).not.toHaveBeenCalled();
     expect(modals.entries).toHaveLength(1);
@@ -101,7 +101,7 @@ describe('taking part and opening entries', () => {
   ])('"上传参与" of a member with format %p opens %s (null: nothing) with the bare id; the list reloads on the return', async (format, route) => {
     const logic = open({ ...record, time_status: 2, vote_format: format });
     logic.gate.member = true;
-    logic.setcircle();
+    logic.uploadEntry();
     await flush();
     await flush();
     if (route) {

@@ -17,8 +17,8 @@ import { DetailMenuLayer } from '../details';
 import { EntryCard } from './components/EntryCard';
 import { ACCENT } from './images';
 import { bottomButton } from './rules';
-import { CompactBar, COVER, CoverHeader, PINNED, TAB_HEIGHT, TabHeader } from './components/VoteHeader';
-import { VotedetilLogic } from './VotedetilLogic';
+import { CompactBar, COVER, CoverHeader, PINNED, TAB_HEIGHT, TabHeader } from './components/ExhibitionHeader';
+import { ExhibitionLogic } from './ExhibitionLogic';
 import { palette } from '../../ui/theme/colors';
 import { motion, withMotion } from '../../ui/motion';
 
@@ -41,10 +41,10 @@ export function scrollFraction(offset: number): number {
   return Math.min(1, headerShift(offset) / FADE_DISTANCE);
 }
 
-const VotedetilPageView = observer(function VotedetilPage() {
+const ExhibitionPageView = observer(function ExhibitionPage() {
   const { Animated, useAnimatedStyle, useSharedValue } = motion();
   const arg = usePageArgs<'/VotedetilPage'>();
-  const logic = useLogic(() => new VotedetilLogic(arg), (l) => l.start());
+  const logic = useLogic(() => new ExhibitionLogic(arg), (l) => l.start());
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
   const [tab, setTab] = useState(0);
@@ -134,7 +134,7 @@ const VotedetilPageView = observer(function VotedetilPage() {
   );
 });
 
-export const VotedetilPage = withMotion(VotedetilPageView);
+export const ExhibitionPage = withMotion(ExhibitionPageView);
 
 function Description({ record, width }: { record: ExhibitionRecord; width: number }) {
   return (
@@ -163,7 +163,7 @@ function DescriptionPicture({ url, width }: { url: string; width: number }) {
   );
 }
 
-const BottomBar = observer(function BottomBar({ logic }: { logic: VotedetilLogic }) {
+const BottomBar = observer(function BottomBar({ logic }: { logic: ExhibitionLogic }) {
   const button = bottomButton(logic.record);
   if (!button) return <View style={styles.emptyBar} testID="vote.bar.none" />;
   return (
@@ -172,7 +172,7 @@ const BottomBar = observer(function BottomBar({ logic }: { logic: VotedetilLogic
         testID="vote.bar"
         accessibilityState={{ disabled: !button.enabled }}
         disabled={!button.enabled}
-        onPress={logic.setcircle}
+        onPress={logic.uploadEntry}
         style={[styles.barButton, button.enabled ? styles.barOn : styles.barOff]}
       >
         <Text style={[styles.barText, !button.enabled && styles.barTextOff]}>{button.text}</Text>

@@ -4,7 +4,7 @@ import { mediaDialog } from '../../ui/takeMedia';
 import { pageViews } from '../../ui/pageViews';
 import { http, type Http } from '../../../test/http';
 import { renderPage, settle } from '../../../test/render';
-import { VoteploadPage, VoteploadshipinPage } from './VoteploadPage';
+import { PictureEntryUploadPage, VideoEntryUploadPage } from './EntryUploadPages';
 import { navRecorder } from '../../../test/navigation';
 
 const nav = navRecorder();
@@ -29,7 +29,7 @@ test('the picture form offers the album what room is left, hides the add tile at
     const n = opts?.maxCount ?? 1;
     await onAlbum(Array.from({ length: n }, (_, i) => new AlbumAsset(`file:///a/${i}.jpg`, `${i}.jpg`)));
   });
-  renderPage('/VoteploadPage', VoteploadPage, 7);
+  renderPage('/VoteploadPage', PictureEntryUploadPage, 7);
   fireEvent.press(screen.getByTestId('upload.add'));
   await settle();
   expect(takePhoto.mock.calls[0]![2]).toEqual({ maxCount: 6 });
@@ -51,7 +51,7 @@ test('the picture form offers the album what room is left, hides the add tile at
 
 test('the video form previews the chosen video under its status band; "重新上传" does nothing after a choice; "草稿箱" opens the drafts', async () => {
   const takeVideo = jest.spyOn(mediaDialog, 'takeVideo').mockResolvedValue(new LocalFile('file:///v/1.mp4', '1.mp4'));
-  renderPage('/VoteploadshipinPage', VoteploadshipinPage, 9);
+  renderPage('/VoteploadshipinPage', VideoEntryUploadPage, 9);
   fireEvent.press(screen.getByTestId('upload.add'));
   await settle();
   expect(screen.getByTestId('upload.preview')).toBeTruthy();

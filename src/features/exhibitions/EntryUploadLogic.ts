@@ -38,7 +38,7 @@ async function sendEntry<T extends PickedFile[] | PickedFile | null>(voteId: num
   });
 }
 
-export class VoteploadLogic {
+export class PictureEntryUploadLogic {
   readonly handler = new FormUploadHandler();
   readonly form = entryForm<PickedFile[]>([]);
 
@@ -80,7 +80,7 @@ export class VoteploadLogic {
   }
 }
 
-export class VoteploadshipinLogic {
+export class VideoEntryUploadLogic {
   /** The preview of the chosen local file. */
   player: VideoController | null = null;
   /** Set until a video has been chosen: "重新上传" opens the choice only then. */
@@ -92,7 +92,7 @@ export class VoteploadshipinLogic {
     readonly voteId: number,
     private readonly createPlayer: (uri: string) => VideoController,
   ) {
-    makeAutoObservable<VoteploadshipinLogic, 'createPlayer'>(
+    makeAutoObservable<VideoEntryUploadLogic, 'createPlayer'>(
       this,
       { handler: false, form: false, voteId: false, createPlayer: false, player: observable.ref },
       { autoBind: true },

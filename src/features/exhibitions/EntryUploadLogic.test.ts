@@ -1,7 +1,7 @@
 import { AlbumAsset, FileModel, LocalFile, UploadEvents, UploadType, UploadUtil, type UploadCallback } from '../../core/upload';
 import type { VideoController } from '../../ui/video/controller';
 import { env, http, type Http } from '../../../test/http';
-import { VoteploadLogic, VoteploadshipinLogic } from './VoteploadLogic';
+import { PictureEntryUploadLogic, VideoEntryUploadLogic } from './EntryUploadLogic';
 import { navRecorder } from '../../../test/navigation';
 
 const nav = navRecorder();
@@ -23,7 +23,7 @@ const asset = (n: number) => new AlbumAsset(`file:///album/${n}.jpg`, `${n}.jpg`
 
 describe('the picture form', () => {
   test('each picture is queued as an event upload in the order chosen; the album gives at most the room left', () => {
-    const logic = new VoteploadLogic(7);
+    const logic = new PictureEntryUploadLogic(7);
     logic.uploadPhotos(new LocalFile('file:///camera/1.jpg'));
     logic.takeAlbum([asset(1), asset(2)]);
     expect(logic.files).toHaveLength(3);
@@ -42,7 +42,7 @@ describe('the picture form', () => {
     ['no picture stored yet', '晨光', [null], '请上传作品'],
     ['only a failed picture', '晨光', ['error'], '请上传作品'],
   ] as [string, string, (string | null)[], string][])('%s', (_what, name, states, text) => {
-    const logic = new VoteploadLogic(7);
+    const logic = new PictureEntryUploadLogic(7);
     logic.form.set('name', name);
     for (const s of states) {
       logic.uploadPhotos(asset(1));
@@ -56,7 +56,7 @@ describe('the picture form', () => {
 
   test('only stored pictures are sent, in list order, with the name untrimmed; success closes the page', async () => {
     h.mock.onPost('api/activity/attendVote').reply(...env({ id: 1 }, 200, '发布成功'));
-    const logic = new VoteploadLogic(7);
+    const logic = new PictureEntryUploadLogic(7);
     logic.form.set('name', '  ');
     logic.takeAlbum([asset(1), asset(2), asset(3)]);
     queued[2]!.callback(UploadEvents.uploaded(stored(33)));
@@ -70,7 +70,7 @@ describe('the picture form', () => {
 
   test('a refusal shows its text, keeps the form, and it may be sent again; a second tap while sending sends nothing', async () => {
     h.mock.onPost('api/activity/attendVote').replyOnce(...env(null, 403, '请先加入本校园圈')).onPost('api/activity/attendVote').replyOnce(...env(null));
-    const logic = new VoteploadLogic(7);
+    const logic = new PictureEntryUploadLogic(7);
     logic.form.set('name', '晨光');
     logic.uploadPhotos(asset(1));
     queued[0]!.callback(UploadEvents.uploaded(stored(31)));
@@ -85,7 +85,7 @@ describe('the picture form', () => {
 
   test('removing a picture deletes its stored file and makes room again', async () => {
     h.mock.onPost('api/user/deleteFile').reply(...env(null));
-    const logic = new VoteploadLogic(7);
+    const logic = new PictureEntryUploadLogic(7);
     logic.takeAlbum([1, 2, 3, 4, 5, 6].map(asset));
     queued[1]!.callback(UploadEvents.uploaded(stored(32)));
     logic.removePicture(logic.files[1]!.number);
@@ -108,7 +108,7 @@ describe('the video form', () => {
 
   test('a chosen video previews at once, uploads as a video, and is sent once stored', async () => {
     h.mock.onPost('api/activity/attendVote').reply(...env(null));
-    const logic = new VoteploadshipinLogic(9, createPlayer);
+    const logic = new VideoEntryUploadLogic(9, createPlayer);
     logic.form.set('name', '校园一角');
     expect(logic.mayChoose).toBe(true);
     logic.uploadPhotos(new LocalFile('file:///v/1.mp4'));
@@ -125,7 +125,7 @@ describe('the video form', () => {
 
   test('a video chosen again replaces the preview and the stored file; late reports go to the current video', async () => {
     h.mock.onPost('api/user/deleteFile').reply(...env(null));
-    const logic = new VoteploadshipinLogic(9, createPlayer);
+    const logic = new VideoEntryUploadLogic(9, createPlayer);
     logic.uploadPhotos(new LocalFile('file:///v/1.mp4'));
     queued[0]!.callback(UploadEvents.uploaded(stored(40)));
     logic.uploadPhotos(new LocalFile('file:///v/2.mp4'));
