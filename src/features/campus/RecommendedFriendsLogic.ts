@@ -55,7 +55,7 @@ export function readFriend(u: JsonMap): FriendRecord {
   };
 }
 
-export class FriendsLogic {
+export class RecommendedFriendsLogic {
   friendList: FriendRecord[] = [];
   /** The last load failed in transport (the request layer said so): the page offers a retry rather than "暂无推荐好友". */
   failed = false;
@@ -65,7 +65,7 @@ export class FriendsLogic {
     makeAutoObservable(this, { follows: false }, { autoBind: true });
   }
 
-  async getfriendsList(): Promise<void> {
+  async loadFriends(): Promise<void> {
     this.failed = false;
     let reply;
     try {
@@ -80,7 +80,7 @@ export class FriendsLogic {
     });
   }
 
-  getexchadGuanzhu(userId: number): Promise<void> {
+  followUser(userId: number): Promise<void> {
     return this.follows.tap(userId, byId(() => this.friendList, userId), false);
   }
 }

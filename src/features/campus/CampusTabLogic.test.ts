@@ -1,6 +1,6 @@
 import { deferred, env, http, flush, type Http } from '../../../test/http';
 import { readPost } from '../../core/records';
-import { InternationalLogic } from './InternationalLogic';
+import { CampusTabLogic } from './CampusTabLogic';
 import { navRecorder } from '../../../test/navigation';
 
 const nav = navRecorder();
@@ -19,7 +19,7 @@ describe('campus tab lists', () => {
     h.mock.onGet('api/activity/activityVoteList').reply(...env({ list: items(1, 2) }));
     h.mock.onGet('api/activityTrends/trendsList').reply(...env({ list: items(5, 1) }));
     h.mock.onGet('api/activityQuestions/questionsList').reply(...env({}));
-    const logic = new InternationalLogic();
+    const logic = new CampusTabLogic();
     logic.start();
     await flush();
     expect(h.queries('api/activity/getMyCircle')).toEqual([{ page: 1 }]);
@@ -38,7 +38,7 @@ describe('campus tab lists', () => {
     const hold = deferred();
     h.mock.onGet('api/activityTrends/trendsList').replyOnce(() => hold.promise.then(() => [500, 'down']));
     h.mock.onGet('api/activityQuestions/questionsList').reply(...env({ list: items(1, 1) }));
-    const logic = new InternationalLogic();
+    const logic = new CampusTabLogic();
     logic.tapTab(1);
     logic.tapTab(2);
     expect(logic.tab).toBe(1);
@@ -61,7 +61,7 @@ describe('campus tab lists', () => {
       .networkErrorOnce()
       .onGet('api/activity/activityVoteList')
       .replyOnce(...env({ list: items(11, 10) }));
-    const logic = new InternationalLogic();
+    const logic = new CampusTabLogic();
     logic.refresh();
     logic.refresh();
     await flush();
@@ -81,7 +81,7 @@ describe('campus tab lists', () => {
     h.mock.onGet('api/activityTrends/trendsList').replyOnce(...env({ list: items(1, 3) })).onGet('api/activityTrends/trendsList').replyOnce(...env({ list: items(3, 1) }));
     h.mock.onPost('api/works/click').reply(() => hold.promise.then(() => env(null)));
     h.mock.onGet('api/activityQuestions/questionsList').reply(...env({ list: [] }));
-    const logic = new InternationalLogic();
+    const logic = new CampusTabLogic();
     logic.tapTab(1);
     await flush();
     const like = logic.trendActions.like(logic.lists[1].items[2]!);
@@ -90,7 +90,7 @@ describe('campus tab lists', () => {
     hold.resolve(undefined);
     await like;
     expect(logic.lists[1].items.map((t) => [t.id, t.author.id, t.likes, t.liked])).toEqual([[3, 9, 1, true]]);
-    await logic.getQuestions(readPost({ id: 4 }));
+    await logic.answerQuestion(readPost({ id: 4 }));
     expect(nav.openAndWait).toHaveBeenCalledWith('/QuestionsdetilPage', expect.objectContaining({ id: 4 }));
     expect(h.queries('api/activityQuestions/questionsList')).toEqual([{ status: 'published', page: 1 }]);
   });

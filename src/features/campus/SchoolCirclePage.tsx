@@ -1,5 +1,5 @@
 // A school's circle page: its header, the floating tab row "展览秀" / "动 态" / "问 答" / "资 料" and the
-// selected tab's body, all on the page's own `CampusLogic`.
+// selected tab's body, all on the page's own `SchoolCircleLogic`.
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
@@ -7,7 +7,7 @@ import { asInt } from '../../core/convert';
 import { LogicScope, useLogic, usePageArgs, useScoped } from '../../core/nav/scope';
 import { w } from '../../ui/scale';
 import { CUSTOM_TAB_HEIGHT } from '../../ui/selectors';
-import { CampusLogic, CIRCLE_PAGE_TABS } from './CampusLogic';
+import { SchoolCircleLogic, CIRCLE_PAGE_TABS } from './SchoolCircleLogic';
 import { BodyFilters, BodyLists } from './components/CircleBodies';
 import { CircleHeader, CircleMenu } from './components/CircleHeader';
 import { StickyBand, useBandScroll } from '../../ui/StickyBand';
@@ -20,20 +20,20 @@ export function circleIdArg(v: unknown): number {
   return Number.isSafeInteger(n) && n > 0 ? n : 0;
 }
 
-const CampusBeautysView = observer(function CampusBeautys() {
+const SchoolCirclePageView = observer(function SchoolCirclePage() {
   const args = usePageArgs<'/CampusBeautys'>();
-  const logic = useLogic(() => new CampusLogic(circleIdArg(args?.id)), (l) => l.open());
+  const logic = useLogic(() => new SchoolCircleLogic(circleIdArg(args?.id)), (l) => l.open());
   return (
     <LogicScope logic={logic}>
-      <CirclePage title={args?.title ?? ''} image={args?.image ?? ''} />
+      <SchoolCircleView title={args?.title ?? ''} image={args?.image ?? ''} />
     </LogicScope>
   );
 });
 
-export const CampusBeautys = withMotion(CampusBeautysView);
+export const SchoolCirclePage = withMotion(SchoolCirclePageView);
 
-const CirclePage = observer(function CirclePage({ title, image }: { title: string; image: string }) {
-  const logic = useScoped(CampusLogic);
+const SchoolCircleView = observer(function SchoolCircleView({ title, image }: { title: string; image: string }) {
+  const logic = useScoped(SchoolCircleLogic);
   const scroll = useBandScroll();
   const [bandFrom, setBandFrom] = useState(0);
   const emptied = logic.listOf(logic.circleTab).items.length === 0;
@@ -46,7 +46,7 @@ const CirclePage = observer(function CirclePage({ title, image }: { title: strin
       <View onLayout={(e) => setBandFrom(e.nativeEvent.layout.height)}>
         <CircleHeader title={title} image={image} />
       </View>
-      <ArtTab />
+      <CircleTabBand />
       <BodyFilters />
     </View>
   );
@@ -54,7 +54,7 @@ const CirclePage = observer(function CirclePage({ title, image }: { title: strin
     <View style={styles.page} testID="page.CampusBeautys">
       <BodyLists header={header} onScroll={scroll.onScroll} />
       <StickyBand scroll={scroll} from={bandFrom + BAND} height={BAND} mode="floating">
-        <ArtTab />
+        <CircleTabBand />
       </StickyBand>
       <CircleMenu />
     </View>
@@ -62,12 +62,12 @@ const CirclePage = observer(function CirclePage({ title, image }: { title: strin
 });
 
 /** The tab row: four equal tabs; a tap selects (or reloads) its body. */
-const ArtTab = observer(function ArtTab() {
-  const logic = useScoped(CampusLogic);
+const CircleTabBand = observer(function CircleTabBand() {
+  const logic = useScoped(SchoolCircleLogic);
   return (
     <View style={styles.tabs} testID="circle.tabs">
       {CIRCLE_PAGE_TABS.map((t, i) => (
-        <Pressable key={t} style={styles.tab} onPress={() => logic.getTabindex(i)} testID={`circle.tab.${i}`} accessibilityState={{ selected: logic.circleTab === i }}>
+        <Pressable key={t} style={styles.tab} onPress={() => logic.chooseTab(i)} testID={`circle.tab.${i}`} accessibilityState={{ selected: logic.circleTab === i }}>
           <Text style={[styles.tabText, logic.circleTab === i && styles.tabOn]}>{t}</Text>
           {logic.circleTab === i ? <View style={styles.tabLine} /> : null}
         </Pressable>

@@ -13,32 +13,32 @@ import { dialog } from '../../ui/dialog';
 import { screenWidth, w } from '../../ui/scale';
 import { footerText } from '../../ui/list/PullRefresh';
 import { CacheNetworkImageWidget, EmptyWidget } from '../../ui/smallViews';
-import { FriendsLogic, type FriendRecord } from './FriendsLogic';
+import { RecommendedFriendsLogic, type FriendRecord } from './RecommendedFriendsLogic';
 import { CardStack } from './components/CardStack';
 import { img } from './images';
 import { palette } from '../../ui/theme/colors';
 
-const LEVEL_BADGES: Record<number, number> = { 1: img.qingtongf, 2: img.baiyin, 3: img.huangjins };
+const LEVEL_BADGES: Record<number, number> = { 1: img.bronzeBadge, 2: img.silverBadge, 3: img.goldBadge };
 
 /** "请升级会员!": "前去升级" opens the membership centre. */
 export async function showUpgrade(): Promise<void> {
   if ((await dialog.confirm('请升级会员!', { content: '已到次数限制，请开通会员增加次数！', confirmText: '前去升级' })) === true) navigate('/MemberPage');
 }
 
-export const Friends = observer(function Friends() {
-  const logic = useLogic(() => new FriendsLogic(), (l) => l.getfriendsList());
+export const RecommendedFriendsPage = observer(function RecommendedFriendsPage() {
+  const logic = useLogic(() => new RecommendedFriendsLogic(), (l) => l.loadFriends());
   const list = logic.friendList;
   const [room, setRoom] = useState({ width: screenWidth(), height: 0 });
   const width = Math.max(0, Math.min(room.width - w(60), room.height > 0 ? ((room.height - 60) * 375) / 590 : room.width));
   const height = (width * 590) / 375;
   return (
     <Pressable style={styles.page} onPress={() => (list.length === 1 ? void showUpgrade() : undefined)} testID="page.Friends">
-      <Image source={img.fullbg} style={styles.fillPicture} resizeMode="cover" />
+      <Image source={img.fullBackground} style={styles.fillPicture} resizeMode="cover" />
       <SafeAreaView edges={['top', 'bottom']} style={styles.fill}>
         <CustomAppBar title="推荐好友" leading />
         <View style={styles.area} onLayout={(e) => setRoom({ width: e.nativeEvent.layout.width, height: e.nativeEvent.layout.height })}>
           {list.length === 0 && logic.failed ? (
-            <Pressable onPress={() => void logic.getfriendsList().catch(() => undefined)} testID="friends.retry">
+            <Pressable onPress={() => void logic.loadFriends().catch(() => undefined)} testID="friends.retry">
               <Text style={styles.retry}>{footerText.failed}</Text>
             </Pressable>
           ) : list.length === 0 ? (
@@ -57,12 +57,12 @@ export const Friends = observer(function Friends() {
   );
 });
 
-const FriendCard = observer(function FriendCard({ logic, user: f }: { logic: FriendsLogic; user: FriendRecord }) {
+const FriendCard = observer(function FriendCard({ logic, user: f }: { logic: RecommendedFriendsLogic; user: FriendRecord }) {
   const badge = LEVEL_BADGES[f.level] ?? null;
   const work = f.work;
   return (
     <Pressable style={styles.fill} onPress={() => undefined} testID={`friend.${f.id}`}>
-      <ImageBackground source={img.card_bg} style={styles.card} imageStyle={styles.cardImage}>
+      <ImageBackground source={img.cardBack} style={styles.card} imageStyle={styles.cardImage}>
         <View style={{ flex: 4 }} />
         <Pressable onPress={() => navigate('/ExchdetailsPage', userArg.of(f.map))} style={styles.avatar} testID={`friend.${f.id}.avatar`}>
           {f.avatar ? <CacheNetworkImageWidget url={f.avatar} width={AVATAR} height={AVATAR} borderRadius={{ borderRadius: AVATAR / 2 }} /> : null}
@@ -84,7 +84,7 @@ const FriendCard = observer(function FriendCard({ logic, user: f }: { logic: Fri
           </Text>
         </View>
         <View style={styles.chips}>
-          {f.sex ? <Image source={f.sex === 'male' ? img.nnashneg : img.nsbhengsd} style={styles.sex} /> : <Text style={styles.unknown}>未知</Text>}
+          {f.sex ? <Image source={f.sex === 'male' ? img.male : img.female} style={styles.sex} /> : <Text style={styles.unknown}>未知</Text>}
           <View style={styles.chip}>
             <Text style={styles.chipText}>{`Lv${f.vitLevel || '1'}${f.vitName || '萌新'}`}</Text>
           </View>
@@ -100,7 +100,7 @@ const FriendCard = observer(function FriendCard({ logic, user: f }: { logic: Fri
             <CacheNetworkImageWidget url={work.cover} width={WORK_W} height={WORK_W / 2.36} borderRadius={{ borderRadius: w(16) }} />
           </Pressable>
         ) : (
-          <Image source={img.morentupian} style={[styles.work, { width: WORK_W, height: WORK_W / 2.32 }]} resizeMode="cover" testID={`friend.${f.id}.noWork`} />
+          <Image source={img.defaultPicture} style={[styles.work, { width: WORK_W, height: WORK_W / 2.32 }]} resizeMode="cover" testID={`friend.${f.id}.noWork`} />
         )}
         <View style={{ flex: 1 }} />
         <View style={styles.buttons}>
@@ -110,7 +110,7 @@ const FriendCard = observer(function FriendCard({ logic, user: f }: { logic: Fri
             title={f.following ? '已关注' : '关注'}
             style={styles.button}
             disabled={f.following}
-            onPress={() => void logic.getexchadGuanzhu(f.id)}
+            onPress={() => void logic.followUser(f.id)}
             testID={`friend.${f.id}.follow`}
           />
         </View>

@@ -13,7 +13,7 @@ import { campusPager, start, type CampusPager } from './lists';
 
 export const CIRCLE_TABS = ['我的圈子', '全 部'] as const;
 
-export class IntercircleLogic {
+export class CircleListsLogic {
   /** 0 my circles, 1 all circles. */
   listTab = 0;
   searchText = '';
@@ -39,7 +39,7 @@ export class IntercircleLogic {
       onPage: (data) => (this.allTotal = total(data)),
     });
     this.listTab = startTab === 1 ? 1 : 0;
-    makeAutoObservable<IntercircleLogic>(this, { mine: false, all: false }, { autoBind: true });
+    makeAutoObservable<CircleListsLogic>(this, { mine: false, all: false }, { autoBind: true });
   }
 
   get current(): CampusPager<CircleRecord> {
@@ -56,7 +56,7 @@ export class IntercircleLogic {
   }
 
   /** Shows tab `t` from page 1 with an empty search; tab taps wait for its reply. */
-  getinte(t: number): void {
+  chooseTab(t: number): void {
     if (t !== 0 && t !== 1) return;
     this.listReady = false;
     this.searchText = '';
@@ -67,7 +67,7 @@ export class IntercircleLogic {
   tapTab(t: number): void {
     this.tabTaps += 1;
     if (!this.listReady) return;
-    this.getinte(t);
+    this.chooseTab(t);
   }
 
   /** "搜索": the shown tab from page 1 with the search text. */

@@ -15,11 +15,11 @@ import { ExhibitionCard } from './cards/ExhibitionCard';
 import { LibraryCard } from './cards/LibraryCard';
 import { QuestionCard } from './cards/QuestionCard';
 import { TrendCard } from './cards/TrendCard';
-import { InternationalsuchLogic, SEARCH_EMPTY, SEARCH_TABS } from './InternationalsuchLogic';
+import { CampusSearchLogic, SEARCH_EMPTY, SEARCH_TABS } from './CampusSearchLogic';
 import { palette } from '../../ui/theme/colors';
 
-export const InternationalsuchPage = observer(function InternationalsuchPage() {
-  const logic = useLogic(() => new InternationalsuchLogic(), (l) => l.search());
+export const CampusSearchPage = observer(function CampusSearchPage() {
+  const logic = useLogic(() => new CampusSearchLogic(), (l) => l.search());
   return (
     <LogicScope logic={logic}>
       <SafeAreaView edges={['top']} style={styles.page} testID="page.InternationalsuchPage">
@@ -31,7 +31,7 @@ export const InternationalsuchPage = observer(function InternationalsuchPage() {
         </View>
         <View style={styles.tabs}>
           {SEARCH_TABS.map((t, i) => (
-            <Pressable key={t} style={styles.tab} onPress={() => logic.getVoteStuts(i)} testID={`campusSearch.tab.${i}`}>
+            <Pressable key={t} style={styles.tab} onPress={() => logic.chooseStage(i)} testID={`campusSearch.tab.${i}`}>
               <Text style={[styles.tabText, logic.tab === i && styles.tabOn]}>{t}</Text>
               {logic.tab === i ? <View style={styles.tabLine} /> : null}
             </Pressable>
@@ -40,7 +40,7 @@ export const InternationalsuchPage = observer(function InternationalsuchPage() {
         {logic.tab === 3 ? (
           <View style={styles.pills}>
             {['文稿', '课程'].map((t, i) => (
-              <Pressable key={t} style={[styles.pill, logic.subTab === i && styles.pillOn]} onPress={() => logic.getLibraryStuts(i)} testID={`campusSearch.library.${i}`}>
+              <Pressable key={t} style={[styles.pill, logic.subTab === i && styles.pillOn]} onPress={() => logic.chooseKind(i)} testID={`campusSearch.library.${i}`}>
                 <Text style={[styles.pillText, logic.subTab === i && styles.pillTextOn]}>{t}</Text>
               </Pressable>
             ))}
@@ -53,7 +53,7 @@ export const InternationalsuchPage = observer(function InternationalsuchPage() {
 });
 
 /** The shown list with the cards of its kind. */
-const ResultList = observer(function ResultList({ logic }: { logic: InternationalsuchLogic }) {
+const ResultList = observer(function ResultList({ logic }: { logic: CampusSearchLogic }) {
   const [votes, trendList, questionList, texts, courseList] = logic.lists;
   const index = logic.shownIndex;
   const filled = logic.shown.items.length > 0;
@@ -88,7 +88,7 @@ const ResultList = observer(function ResultList({ logic }: { logic: Internationa
         />
       );
     case 2:
-      return <PagedList key={index} {...shared} pager={questionList} renderItem={(q) => <QuestionCard item={q} variant="search" onOpen={() => navigate('/QuestionsdetilPage', q)} onAnswer={() => void logic.getQuestions(q)} />} />;
+      return <PagedList key={index} {...shared} pager={questionList} renderItem={(q) => <QuestionCard item={q} variant="search" onOpen={() => navigate('/QuestionsdetilPage', q)} onAnswer={() => void logic.answerQuestion(q)} />} />;
     case 3:
       return <PagedList key={index} {...shared} pager={texts} renderItem={(m) => <LibraryCard item={m} kind="manuscript" variant="search" />} />;
     default:

@@ -18,14 +18,14 @@ import { QuestionCard } from './cards/QuestionCard';
 import { TrendCard } from './cards/TrendCard';
 import { StickyBand, useBandScroll } from '../../ui/StickyBand';
 import { img } from './images';
-import { CAMPUS_EMPTY, CAMPUS_TABS, InternationalLogic } from './InternationalLogic';
+import { CAMPUS_EMPTY, CAMPUS_TABS, CampusTabLogic } from './CampusTabLogic';
 import { palette } from '../../ui/theme/colors';
 import { withMotion } from '../../ui/motion';
 
 const TAB_BAND = CUSTOM_TAB_HEIGHT + 16;
 
-const InternationalPageView = observer(function InternationalPage() {
-  const logic = useLogic(() => new InternationalLogic(), (l) => l.start());
+const CampusTabPageView = observer(function CampusTabPage() {
+  const logic = useLogic(() => new CampusTabLogic(), (l) => l.start());
   const scroll = useBandScroll();
   const [bandFrom, setBandFrom] = useState(0);
   const items = logic.current.items;
@@ -47,7 +47,7 @@ const InternationalPageView = observer(function InternationalPage() {
   return (
     <LogicScope logic={logic}>
       <View style={styles.page} testID="page.InternationalPage">
-        <Image source={img.icon_homeback} style={styles.back} resizeMode="stretch" />
+        <Image source={img.backRound} style={styles.back} resizeMode="stretch" />
         <SafeAreaView edges={['top']} style={styles.fill}>
           <CustomAppBar title="校园圈" />
           <SearchBar />
@@ -65,9 +65,9 @@ const InternationalPageView = observer(function InternationalPage() {
   );
 });
 
-export const InternationalPage = withMotion(InternationalPageView);
+export const CampusTabPage = withMotion(CampusTabPageView);
 
-const TabRow = observer(function TabRow({ logic }: { logic: InternationalLogic }) {
+const TabRow = observer(function TabRow({ logic }: { logic: CampusTabLogic }) {
   return (
     <View style={styles.tabBand} key={logic.tabTaps}>
       <CustomTab tabs={[...CAMPUS_TABS]} index={logic.tab} onChange={logic.tapTab} />
@@ -78,7 +78,7 @@ const TabRow = observer(function TabRow({ logic }: { logic: InternationalLogic }
 function SearchBar() {
   return (
     <Pressable style={styles.search} onPress={() => navigate('/InternationalsuchPage')} testID="campus.search">
-      <Image source={img.icon_such} style={styles.searchIcon} />
+      <Image source={img.search} style={styles.searchIcon} />
       <Text style={styles.hint} numberOfLines={1}>
         寻找更多校园趣味活动...
       </Text>
@@ -89,7 +89,7 @@ function SearchBar() {
   );
 }
 
-const CircleRow = observer(function CircleRow({ logic }: { logic: InternationalLogic }) {
+const CircleRow = observer(function CircleRow({ logic }: { logic: CampusTabLogic }) {
   const openAll = async () => {
     await openAndWait('/IntercirclePage');
     logic.reloadCircles();
@@ -99,7 +99,7 @@ const CircleRow = observer(function CircleRow({ logic }: { logic: InternationalL
       <Pressable style={styles.titleRow} onPress={() => void openAll()} testID="campus.circles.all">
         <Text style={styles.titleText}>我的圈子</Text>
         <Text style={styles.allText}>全部</Text>
-        <Image source={img.iconrige} style={styles.arrow} />
+        <Image source={img.arrowRight} style={styles.arrow} />
       </Pressable>
       {logic.myCircles.length > 0 ? (
         <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip}>
@@ -120,7 +120,7 @@ function CircleTile({ circle, onBack }: { circle: CircleRecord; onBack: () => vo
   };
   return (
     <Pressable onPress={() => void open()} testID={`campus.circle.${id}`}>
-      <ImageBackground source={img.sdjkhfsk} style={styles.tile} imageStyle={styles.tileBack} resizeMode="stretch">
+      <ImageBackground source={img.tileBack} style={styles.tile} imageStyle={styles.tileBack} resizeMode="stretch">
         <Avatar url={image} size={w(88)} />
         <Text style={styles.tileName} numberOfLines={1}>
           {circle.name}
@@ -138,17 +138,17 @@ function Banners() {
   return (
     <View style={styles.banners}>
       <Pressable onPress={() => navigate('/Friends')} testID="campus.friends" style={styles.bannerBox}>
-        <Image source={img.tuijianhaioyoiu} style={styles.banner} resizeMode="cover" />
+        <Image source={img.friendsBanner} style={styles.banner} resizeMode="cover" />
       </Pressable>
       <Pressable onPress={() => navigate('/CampuslibraryPage')} testID="campus.library" style={styles.bannerBox}>
-        <Image source={img.ziliaowenku} style={styles.banner} resizeMode="cover" />
+        <Image source={img.libraryBanner} style={styles.banner} resizeMode="cover" />
       </Pressable>
     </View>
   );
 }
 
 interface CampusListProps {
-  logic: InternationalLogic;
+  logic: CampusTabLogic;
   header: ReactElement;
   onScroll: (e: NativeSyntheticEvent<NativeScrollEvent>) => void;
 }
@@ -186,7 +186,7 @@ const CampusList = observer(function CampusList({ logic, header, onScroll }: Cam
       key={2}
       {...shared}
       pager={questionList}
-      renderItem={(q) => <QuestionCard item={q} variant="tab" onOpen={() => navigate('/QuestionsdetilPage', q)} onAnswer={() => void logic.getQuestions(q)} />}
+      renderItem={(q) => <QuestionCard item={q} variant="tab" onOpen={() => navigate('/QuestionsdetilPage', q)} onAnswer={() => void logic.answerQuestion(q)} />}
     />
   );
 });

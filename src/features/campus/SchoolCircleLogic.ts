@@ -1,6 +1,6 @@
 // A circle page's controller, shared by its header and its four tab bodies: banners, members and
 // membership, joining and leaving, the exhibitions by stage, trends and questions by category,
-// manuscripts and courses. The vitality ranking opened from it has its own (`VitalityLogic`).
+// manuscripts and courses. The vitality ranking opened from it has its own (`VitalityRankingLogic`).
 import { makeAutoObservable, runInAction } from 'mobx';
 import { circleMembership } from '../../core/api';
 import { asInt, asMap, asStr, mapList } from '../../core/convert';
@@ -30,7 +30,7 @@ export const ALL_CLASSES: CampusClass = { id: 0, name: '全部' };
 const MEMBER = 200;
 const NOT_MEMBER = 408;
 
-export class CampusLogic {
+export class SchoolCircleLogic {
   /** The banners' picture addresses. */
   bannerList: string[] = [];
   /** The circle's member count ("count" of the circle info). */
@@ -72,7 +72,7 @@ export class CampusLogic {
     this.texts = campusPager((page) => manuscripts({ page, school_id }), readManuscript);
     this.courses = campusPager((page) => courses({ page, school_id }), readCourse);
     this.trendActions = new TrendHost(() => this.trends.items);
-    makeAutoObservable<CampusLogic, 'stamp' | 'changedAt' | 'failedLoads'>(
+    makeAutoObservable<SchoolCircleLogic, 'stamp' | 'changedAt' | 'failedLoads'>(
       this,
       { schoolId: false, votes: false, trends: false, questions: false, texts: false, courses: false, trendActions: false, stamp: false, changedAt: false, failedLoads: false },
       { autoBind: true },
@@ -82,9 +82,9 @@ export class CampusLogic {
   /** The page opens: membership, banners, the circle's members and the exhibitions body, side by side. */
   open(): void {
     if (this.schoolId <= 0) return;
-    start('membership', this.getcircleFalse());
-    this.header('banners', this.getchaxunlunbt);
-    this.header('circle info', this.getcircleInfo);
+    start('membership', this.checkMembership());
+    this.header('banners', this.loadBanners);
+    this.header('circle info', this.loadCircleInfo);
     this.enterVotes();
   }
 
@@ -101,9 +101,9 @@ export class CampusLogic {
   retry(list: CampusPager<unknown>): Promise<void> {
     const again = [...this.failedLoads];
     for (const what of again) {
-      if (what === 'banners') this.header(what, this.getchaxunlunbt);
-      else if (what === 'circle info') this.header(what, this.getcircleInfo);
-      else this.header(what, () => this.getclassification(this.circleTab === 2 ? 4 : 3));
+      if (what === 'banners') this.header(what, this.loadBanners);
+      else if (what === 'circle info') this.header(what, this.loadCircleInfo);
+      else this.header(what, () => this.loadCategories(this.circleTab === 2 ? 4 : 3));
     }
     return list.items.length === 0 ? list.loadFirst() : list.loadMore();
   }
@@ -113,7 +113,7 @@ export class CampusLogic {
     start('exhibitions', this.votes.loadFirst());
   }
 
-  async getchaxunlunbt(): Promise<void> {
+  async loadBanners(): Promise<void> {
     const reply = await banners(this.schoolId);
     runInAction(() => {
       if (isOk(reply)) this.bannerList = mapList(reply.data).map((b) => asStr(b.url, ''));
@@ -121,7 +121,7 @@ export class CampusLogic {
     });
   }
 
-  async getcircleInfo(): Promise<void> {
+  async loadCircleInfo(): Promise<void> {
     const reply = await circleInfo(this.schoolId);
     runInAction(() => {
       if (!isOk(reply)) {
@@ -135,7 +135,7 @@ export class CampusLogic {
   }
 
   /** The membership check: 200 member, 408 not; any other answer, or one older than a join or leave, changes nothing. */
-  async getcircleFalse(): Promise<void> {
+  async checkMembership(): Promise<void> {
     const stamp = ++this.stamp;
     const reply = await circleMembership(this.schoolId);
     runInAction(() => {
@@ -152,12 +152,12 @@ export class CampusLogic {
   }
 
   /** "加入圈子" and the invitation's "立即加入". */
-  async getaddcircle(): Promise<void> {
+  async join(): Promise<void> {
     if (await joinCircle(this.schoolId)) runInAction(() => this.setMember(true));
   }
 
   /** "退出圈子": leaves at once. */
-  async getdetelcircle(): Promise<void> {
+  async leave(): Promise<void> {
     const reply = await leaveCircle(this.schoolId);
     runInAction(() => {
       if (!isOk(reply)) {
@@ -170,20 +170,20 @@ export class CampusLogic {
   }
 
   /** The invitation "邀请您加入本校园圈"; it stays open after a join. */
-  SourceDetailsAlertDialog(): Promise<void> {
+  showInvitation(): Promise<void> {
     return showJoinDialog({ schoolId: this.schoolId, onJoined: () => runInAction(() => this.setMember(true)) });
   }
 
-  setArtZhuan(): void {
+  toggleMenu(): void {
     this.menuOpen = !this.menuOpen;
   }
 
-  setArtZhuans(): void {
+  closeMenu(): void {
     this.menuOpen = false;
   }
 
   /** A tab tap: its list from page 1 (the filters stay) and the menu closed; the same tab reloads. */
-  getTabindex(index: number): void {
+  chooseTab(index: number): void {
     if (index < 0 || index > 3) return;
     const entering = this.circleTab !== index;
     this.circleTab = index;
@@ -191,17 +191,17 @@ export class CampusLogic {
       start('exhibitions', this.votes.loadFirst());
       if (entering) this.enterVotes();
     } else if (index === 1) {
-      this.header('categories', () => this.getclassification(3));
+      this.header('categories', () => this.loadCategories(3));
       start('trends', this.trends.loadFirst());
     } else if (index === 2) {
-      this.header('categories', () => this.getclassification(4));
+      this.header('categories', () => this.loadCategories(4));
       start('questions', this.questions.loadFirst());
     } else start('manuscripts', this.texts.loadFirst());
     this.menuOpen = false;
   }
 
   /** An exhibition status pill. */
-  getVoteStuts(index: number): void {
+  chooseStage(index: number): void {
     this.voteStatusIndex = index;
     this.timeStatus = VOTE_TIME_STATUS[index] ?? VOTE_TIME_STATUS[0];
     start('exhibitions', this.votes.loadFirst());
@@ -209,7 +209,7 @@ export class CampusLogic {
   }
 
   /** Categories of trends (3) or questions (4), "全部" first. */
-  async getclassification(type: 3 | 4): Promise<void> {
+  async loadCategories(type: 3 | 4): Promise<void> {
     const reply = await categories(type);
     runInAction(() => {
       if (isOk(reply)) this.classList = [ALL_CLASSES, ...mapList(reply.data).map((c) => ({ id: asInt(c.id, 0), name: asStr(c.name, '') }))];
@@ -232,7 +232,7 @@ export class CampusLogic {
   }
 
   /** A library pill: its list from page 1 and the menu closed. */
-  getLibraryStuts(index: number): void {
+  chooseKind(index: number): void {
     this.librarySubTabIndex = index === 1 ? 1 : 0;
     start('library', (index === 1 ? this.courses : this.texts).loadFirst());
     this.menuOpen = false;
@@ -271,13 +271,13 @@ export class CampusLogic {
   private async afterDetail(closed: Promise<unknown>, list: CampusPager<unknown>): Promise<void> {
     await closed;
     start('list', list.loadFirst());
-    start('membership', this.getcircleFalse());
+    start('membership', this.checkMembership());
     runInAction(() => (this.menuOpen = false));
   }
 
   /** A trend's like, for members; anyone else is invited to join and nothing is sent. */
-  getLike(item: PostRecord): Promise<void> {
-    if (!this.isMember) return this.SourceDetailsAlertDialog();
+  toggleLike(item: PostRecord): Promise<void> {
+    if (!this.isMember) return this.showInvitation();
     return this.trendActions.like(item);
   }
 }

@@ -8,11 +8,11 @@ import { PageFrame } from '../../ui/PageFrame';
 import { w } from '../../ui/scale';
 import { EmptyWidget } from '../../ui/smallViews';
 import { LibraryCard } from './cards/LibraryCard';
-import { CampuslibraryLogic, LIBRARY_PAGE_TABS } from './CampuslibraryLogic';
+import { CampusLibraryLogic, LIBRARY_PAGE_TABS } from './CampusLibraryLogic';
 import { palette } from '../../ui/theme/colors';
 
-export const CampuslibraryPage = observer(function CampuslibraryPage() {
-  const logic = useLogic(() => new CampuslibraryLogic(), (l) => l.getLibraryStuts(0));
+export const CampusLibraryPage = observer(function CampusLibraryPage() {
+  const logic = useLogic(() => new CampusLibraryLogic(), (l) => l.chooseKind(0));
   return (
     <PageFrame title="资料文库" halfHeight={w(400)} fit="stretch" testID="page.CampuslibraryPage">
       <View style={styles.pills}>
@@ -32,7 +32,7 @@ export const CampuslibraryPage = observer(function CampuslibraryPage() {
 });
 
 /** What the two lists share: one list per tab, pulled only while it holds items. */
-function listProps(logic: CampuslibraryLogic) {
+function listProps(logic: CampusLibraryLogic) {
   const filled = logic.shown.items.length > 0;
   return {
     testID: 'library.list',

@@ -14,7 +14,7 @@ export const SEARCH_EMPTY = ['暂无展览秀', '暂无动态', '暂无问答', 
 /** The exhibition search asks for every stage. */
 const EVERY_STAGE = 0;
 
-export class InternationalsuchLogic {
+export class CampusSearchLogic {
   searchText = '';
   /** 0 exhibitions, 1 trends, 2 questions, 3 the library. */
   tab = 0;
@@ -38,7 +38,7 @@ export class InternationalsuchLogic {
       campusPager((page) => courses({ page, search: search() }), readCourse, { settled }),
     ];
     this.trendActions = new TrendHost(() => this.lists[1].items);
-    makeAutoObservable<InternationalsuchLogic>(this, { lists: false, trendActions: false }, { autoBind: true });
+    makeAutoObservable<CampusSearchLogic>(this, { lists: false, trendActions: false }, { autoBind: true });
   }
 
   /** The list the body shows: 0–2 by tab, 3 manuscripts and 4 courses under "资料". */
@@ -68,13 +68,13 @@ export class InternationalsuchLogic {
   }
 
   /** A result tab: its list (under "资料" the pill's) from page 1 with the word in the box. */
-  getVoteStuts(index: number): void {
+  chooseStage(index: number): void {
     this.tab = index >= 0 && index <= 3 ? index : 0;
     this.reload(this.shownIndex);
   }
 
   /** "文稿" empties the box first; "课程" keeps the word. */
-  getLibraryStuts(index: number): void {
+  chooseKind(index: number): void {
     this.subTab = index === 1 ? 1 : 0;
     if (this.subTab === 0) this.searchText = '';
     this.reload(3 + this.subTab);
@@ -86,7 +86,7 @@ export class InternationalsuchLogic {
   }
 
   /** "回 答": the question's page, then the questions from page 1. */
-  async getQuestions(item: PostRecord): Promise<void> {
+  async answerQuestion(item: PostRecord): Promise<void> {
     await openAndWait('/QuestionsdetilPage', item);
     this.reload(2);
   }

@@ -9,7 +9,7 @@ import { UserFollows } from '../../ui/follow';
 import { vitalityRank } from './api';
 import { readRanked, type RankedEntry } from './vitality';
 
-export class VitalityLogic {
+export class VitalityRankingLogic {
   vitalityTop: RankedEntry[] = [];
   /** The user's own place; null when the ranking names none. */
   vitalityMe: RankedEntry | null = null;
@@ -23,7 +23,7 @@ export class VitalityLogic {
     makeAutoObservable(this, { schoolId: false, follows: false }, { autoBind: true });
   }
 
-  async getVitality(): Promise<void> {
+  async loadRanking(): Promise<void> {
     if (this.schoolId <= 0) return;
     this.failed = false;
     let reply;
@@ -48,10 +48,10 @@ export class VitalityLogic {
   /** Pull-down: the ranked list emptied, then the whole ranking again. */
   refreshVitality(): Promise<void> {
     this.vitalityList = [];
-    return this.getVitality();
+    return this.loadRanking();
   }
 
-  getexchadGuanzhus(userId: number): Promise<void> {
+  followUser(userId: number): Promise<void> {
     return this.follows.tap(userId, byId(() => this.vitalityList, userId), false);
   }
 }

@@ -2,7 +2,7 @@ import { act, fireEvent, render } from '@testing-library/react-native';
 import React from 'react';
 import { deferred, env, http, flush, type Http } from '../../../test/http';
 import { modals } from '../../core/overlay';
-import { IntercircleLogic } from './IntercircleLogic';
+import { CircleListsLogic } from './CircleListsLogic';
 
 let h: Http;
 beforeEach(async () => {
@@ -23,8 +23,8 @@ describe('circle lists', () => {
     const hold = deferred();
     h.mock.onGet('api/activity/getMyCircle').replyOnce(() => hold.promise.then(() => env({ list: [{ school: { id: 2 } }], total: 1 })));
     h.mock.onGet('api/activity/getCircle').reply(...env({ list: [circle(1)], total: 1 }));
-    const logic = new IntercircleLogic();
-    logic.getinte(0);
+    const logic = new CircleListsLogic();
+    logic.chooseTab(0);
     logic.tapTab(1);
     expect(logic.listTab).toBe(0);
     hold.resolve(undefined);
@@ -49,8 +49,8 @@ describe('circle lists', () => {
   ])('pull-up with %s', async (_, extra, pages, more) => {
     let page = 0;
     h.mock.onGet('api/activity/getCircle').reply(() => env({ list: [circle(++page)], ...extra }));
-    const logic = new IntercircleLogic(1);
-    logic.getinte(1);
+    const logic = new CircleListsLogic(1);
+    logic.chooseTab(1);
     await flush();
     for (let p = 1; p < pages; p++) await logic.all.loadMore();
     const before = h.sent('get').length;
@@ -60,7 +60,7 @@ describe('circle lists', () => {
 
   test('a load failing in transport frees the tabs and the search', async () => {
     h.mock.onGet('api/activity/getCircle').networkErrorOnce().onGet('api/activity/getCircle').reply(...env({ list: [], total: 0 }));
-    const logic = new IntercircleLogic();
+    const logic = new CircleListsLogic();
     logic.tapTab(1);
     await flush();
     expect(logic.listReady).toBe(true);
@@ -78,8 +78,8 @@ describe('circle lists', () => {
       .onPost('api/activity/addCircle')
       .replyOnce(...env(null, 450, '请先完成实名认证'));
     h.mock.onGet('api/activity/deleteCircle').reply(...env(null));
-    const logic = new IntercircleLogic(1);
-    logic.getinte(1);
+    const logic = new CircleListsLogic(1);
+    logic.chooseTab(1);
     await flush();
     const join = logic.join(2);
     logic.reload();
@@ -105,8 +105,8 @@ describe('circle lists', () => {
   test('the close icon of "我的圈子" leaves at once and removes the card; a refusal keeps it', async () => {
     h.mock.onGet('api/activity/getMyCircle').reply(...env({ list: [{ school: { id: 1 } }, { school: { id: 4 } }], total: 1 }));
     h.mock.onGet('api/activity/deleteCircle').replyOnce(...env(null)).onGet('api/activity/deleteCircle').replyOnce(...env(null, 500, '退出失败'));
-    const logic = new IntercircleLogic();
-    logic.getinte(0);
+    const logic = new CircleListsLogic();
+    logic.chooseTab(0);
     await flush();
     await logic.leaveMine(4);
     await logic.leaveMine(1);

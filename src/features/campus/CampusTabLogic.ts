@@ -16,7 +16,7 @@ import { TrendHost } from './trendActions';
 export const CAMPUS_TABS = ['展览秀', '动态', '问答'] as const;
 export const CAMPUS_EMPTY = ['暂无展览秀', '暂无动态', '暂无问答'] as const;
 
-export class InternationalLogic {
+export class CampusTabLogic {
   /** 0 exhibitions, 1 trends, 2 questions. */
   tab = 0;
   /** A tab tap may switch the list: lowered by an accepted tap, raised when any list request ends. */
@@ -46,7 +46,7 @@ export class InternationalLogic {
       campusPager((page) => questions({ page }), readPost, { settled }),
     ];
     this.trendActions = new TrendHost(() => this.lists[1].items);
-    makeAutoObservable<InternationalLogic, 'fromStart'>(this, { lists: false, trendActions: false, reason: false, fromStart: false }, { autoBind: true });
+    makeAutoObservable<CampusTabLogic, 'fromStart'>(this, { lists: false, trendActions: false, reason: false, fromStart: false }, { autoBind: true });
   }
 
   get current(): CampusPager<ExhibitionRecord> | CampusPager<PostRecord> {
@@ -56,12 +56,12 @@ export class InternationalLogic {
   /** The tab opens: the user's circles and the first page of exhibitions. */
   start(): void {
     // the replies asked for as the tab was tapped, if any
-    start('my circles', this.getUsercircleList(true));
+    start('my circles', this.loadMyCircles(true));
     this.fromStart = true;
     start('exhibitions', this.lists[0].loadFirst());
   }
 
-  async getUsercircleList(early = false): Promise<void> {
+  async loadMyCircles(early = false): Promise<void> {
     const reply = await (early ? takeEarly(EARLY_CIRCLES, myCirclesFirst) : myCirclesFirst());
     runInAction(() => {
       if (isOk(reply)) this.myCircles = mapList(asMap(reply.data).list).map(readCircle);
@@ -85,12 +85,12 @@ export class InternationalLogic {
 
   /** Back from a circle page or the circle lists: the circles and the exhibitions again. */
   reloadCircles(): void {
-    start('my circles', this.getUsercircleList());
+    start('my circles', this.loadMyCircles());
     start('exhibitions', this.lists[0].loadFirst());
   }
 
   /** "回答": the question's page, then the questions from page 1. */
-  async getQuestions(item: PostRecord): Promise<void> {
+  async answerQuestion(item: PostRecord): Promise<void> {
     await openAndWait('/QuestionsdetilPage', item);
     start('questions', this.lists[2].loadFirst());
   }

@@ -8,7 +8,7 @@ import { PageFrame } from '../../ui/PageFrame';
 import { w } from '../../ui/scale';
 import { palette } from '../../ui/theme/colors';
 
-export function ApplyAddfrid() {
+export function FriendApplicationPage() {
   const [form] = useState(() => {
     const { Form, field } = formKit();
     return new Form({ reason: field('') });

@@ -12,12 +12,12 @@ import { PageFrame } from '../../ui/PageFrame';
 import { w } from '../../ui/scale';
 import { CacheNetworkImageWidget, EmptyWidget } from '../../ui/smallViews';
 import { img } from './images';
-import { CIRCLE_TABS, IntercircleLogic } from './IntercircleLogic';
+import { CIRCLE_TABS, CircleListsLogic } from './CircleListsLogic';
 import { palette } from '../../ui/theme/colors';
 
-export const IntercirclePage = observer(function IntercirclePage() {
+export const CircleListsPage = observer(function CircleListsPage() {
   const args = usePageArgs<'/IntercirclePage'>();
-  const logic = useLogic(() => new IntercircleLogic(args?.tab ?? 0), (l) => l.getinte(l.listTab));
+  const logic = useLogic(() => new CircleListsLogic(args?.tab ?? 0), (l) => l.chooseTab(l.listTab));
   return (
     <LogicScope logic={logic}>
       <PageFrame halfHeight={w(400)} fit="stretch" testID="page.IntercirclePage">
@@ -42,13 +42,13 @@ export const IntercirclePage = observer(function IntercirclePage() {
 });
 
 /** Opens a circle's page (without a picture for the official one); the shown list reloads when it closes. */
-async function openCircle(logic: IntercircleLogic, c: CircleRecord): Promise<void> {
+async function openCircle(logic: CircleListsLogic, c: CircleRecord): Promise<void> {
   await openAndWait('/CampusBeautys', c.official ? { id: c.id, title: c.name } : { id: c.id, title: c.name, image: c.icon });
   logic.reload();
 }
 
 const CircleList = observer(function CircleList() {
-  const logic = useScoped(IntercircleLogic);
+  const logic = useScoped(CircleListsLogic);
   const items = logic.all.items;
   if (items.length === 0 && !logic.all.failed) return <EmptyWidget text="暂无热门圈子" size={120} />;
   return (
@@ -64,13 +64,13 @@ const CircleList = observer(function CircleList() {
   );
 });
 
-const CircleRow = observer(function CircleRow({ logic, circle }: { logic: IntercircleLogic; circle: CircleRecord }) {
+const CircleRow = observer(function CircleRow({ logic, circle }: { logic: CircleListsLogic; circle: CircleRecord }) {
   const { id, icon, name, joined } = circle;
   return (
     <View style={styles.row} testID={`circles.row.${id}`}>
       <Pressable style={styles.rowMain} onPress={() => void openCircle(logic, circle)} testID={`circles.open.${id}`}>
         {circle.official ? (
-          <Image source={img.lumoguanfang} style={styles.rowIcon} testID={`circles.official.${id}`} />
+          <Image source={img.officialMark} style={styles.rowIcon} testID={`circles.official.${id}`} />
         ) : (
           <CacheNetworkImageWidget url={icon} width={ROW_ICON} height={ROW_ICON} borderRadius={{ borderRadius: ROW_ICON / 2 }} />
         )}
@@ -93,7 +93,7 @@ const CircleRow = observer(function CircleRow({ logic, circle }: { logic: Interc
 });
 
 const UserCircle = observer(function UserCircle() {
-  const logic = useScoped(IntercircleLogic);
+  const logic = useScoped(CircleListsLogic);
   const items = logic.mine.items;
   if (items.length === 0 && !logic.mine.failed) return <EmptyWidget text="暂无我的圈子" size={120} />;
   return (
@@ -111,12 +111,12 @@ const UserCircle = observer(function UserCircle() {
   );
 });
 
-function MyCircleCard({ logic, circle }: { logic: IntercircleLogic; circle: CircleRecord }) {
+function MyCircleCard({ logic, circle }: { logic: CircleListsLogic; circle: CircleRecord }) {
   const { id, icon, name } = circle;
   return (
     <Pressable style={styles.card} onPress={() => void openCircle(logic, circle)} testID={`circles.card.${id}`}>
       {circle.official ? (
-        <Image source={img.lumoguanfang} style={styles.cardIcon} />
+        <Image source={img.officialMark} style={styles.cardIcon} />
       ) : (
         <CacheNetworkImageWidget url={icon} width={CARD_ICON} height={CARD_ICON} borderRadius={{ borderRadius: w(16) }} />
       )}
@@ -128,7 +128,7 @@ function MyCircleCard({ logic, circle }: { logic: IntercircleLogic; circle: Circ
         <Text style={styles.pillText}>参与</Text>
       </View>
       <Pressable style={styles.close} onPress={() => void logic.leaveMine(id)} hitSlop={8} testID={`circles.close.${id}`}>
-        <Image source={img.guanbis} style={styles.closeIcon} />
+        <Image source={img.close} style={styles.closeIcon} />
       </Pressable>
     </Pressable>
   );

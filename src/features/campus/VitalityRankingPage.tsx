@@ -15,25 +15,25 @@ import { PullRefresh } from '../../ui/list/PullRefresh';
 import { screenWidth, w } from '../../ui/scale';
 import { EmptyWidget, LineDivider } from '../../ui/smallViews';
 import { Avatar } from '../../ui/Avatar';
-import { CampusLogic } from './CampusLogic';
-import { VitalityLogic } from './VitalityLogic';
+import { SchoolCircleLogic } from './SchoolCircleLogic';
+import { VitalityRankingLogic } from './VitalityRankingLogic';
 import { useBandScroll } from '../../ui/StickyBand';
 import { img } from './images';
 import { changeMark, podiumSeats, type RankedEntry, type Seat } from './vitality';
 import { palette } from '../../ui/theme/colors';
 import { motion, withMotion } from '../../ui/motion';
 
-const FRAMES = { 1: img.huilione, 2: img.huilitwo, 3: img.hulisan } as const;
+const FRAMES = { 1: img.podiumFirst, 2: img.podiumSecond, 3: img.podiumThird } as const;
 
 const isMe = (userId: number | null) => userId !== null && Get.has(UserLogic) && Get.find(UserLogic).isMe(userId);
 
-const VitalityPageView = observer(function VitalityPage() {
+const VitalityPageView = observer(function VitalityRankingPage() {
   const { Animated, useAnimatedStyle } = motion();
   const args = usePageArgs<'/VitalityPage'>();
   // the ranking of the circle page it was opened from
   const logic = useLogic(
-    () => new VitalityLogic(findScoped(CampusLogic, args?.scopeKey)?.schoolId ?? 0),
-    (l) => l.getVitality(),
+    () => new VitalityRankingLogic(findScoped(SchoolCircleLogic, args?.scopeKey)?.schoolId ?? 0),
+    (l) => l.loadRanking(),
   );
   const insets = useSafeAreaInsets();
   const scroll = useBandScroll();
@@ -62,7 +62,7 @@ const VitalityPageView = observer(function VitalityPage() {
           onRefresh={logic.refreshVitality}
           hasMore={false}
           failed={logic.failed}
-          onRetry={logic.getVitality}
+          onRetry={logic.loadRanking}
           renderItem={(e) => <RankedRow logic={logic} entry={e} />}
         />
       )}
@@ -72,11 +72,11 @@ const VitalityPageView = observer(function VitalityPage() {
   );
 });
 
-export const VitalityPage = withMotion(VitalityPageView);
+export const VitalityRankingPage = withMotion(VitalityPageView);
 
 function Podium({ seats, top, children }: { seats: Seat[]; top: number; children: ReactNode }) {
   return (
-    <ImageBackground source={img.beijhgfafda} style={[styles.podium, { paddingTop: top + 56 }]} resizeMode="cover">
+    <ImageBackground source={img.podiumBack} style={[styles.podium, { paddingTop: top + 56 }]} resizeMode="cover">
       <View style={styles.seats}>
         {seats.map((s) => (
           <PodiumSeat key={s.place} seat={s} />
@@ -123,7 +123,7 @@ function Mark({ sort, own }: { sort: number; own: boolean }) {
   if (!m) return null;
   return (
     <View style={styles.mark} testID="vitality.mark">
-      {m.arrow ? <Image source={m.arrow === 'up' ? img.shangsheng : img.xiangxais} style={[styles.arrow, { tintColor: m.colour }]} /> : null}
+      {m.arrow ? <Image source={m.arrow === 'up' ? img.rankUp : img.rankDown} style={[styles.arrow, { tintColor: m.colour }]} /> : null}
       <Text style={[styles.markText, { color: m.colour }]}>{m.text}</Text>
     </View>
   );
@@ -133,8 +133,8 @@ const OwnRow = observer(function OwnRow({ entry: e }: { entry: RankedEntry | nul
   if (!e) return null;
   return (
     <View style={styles.own} testID="vitality.own">
-      <ImageBackground source={img.huolibangssf} style={styles.fill} imageStyle={styles.rowImage}>
-        <ImageBackground source={img.wodebeijing} style={styles.rowInner} imageStyle={styles.rowImage}>
+      <ImageBackground source={img.rankListBack} style={styles.fill} imageStyle={styles.rowImage}>
+        <ImageBackground source={img.ownRowBack} style={styles.rowInner} imageStyle={styles.rowImage}>
           <View style={styles.rankBox}>
             <Text style={styles.rank}>{e.ranking ?? '暂无'}</Text>
             <Mark sort={e.sort} own />
@@ -157,10 +157,10 @@ const OwnRow = observer(function OwnRow({ entry: e }: { entry: RankedEntry | nul
   );
 });
 
-const RankedRow = observer(function RankedRow({ logic, entry: e }: { logic: VitalityLogic; entry: RankedEntry }) {
+const RankedRow = observer(function RankedRow({ logic, entry: e }: { logic: VitalityRankingLogic; entry: RankedEntry }) {
   const following = e.following;
   return (
-    <ImageBackground source={img.minhchengs} style={styles.row} imageStyle={styles.rowImage}>
+    <ImageBackground source={img.rankRowBack} style={styles.row} imageStyle={styles.rowImage}>
       <View style={styles.rankBox}>
         <Text style={styles.rank}>{e.ranking ?? ''}</Text>
         <Mark sort={e.sort} own={false} />
@@ -177,7 +177,7 @@ const RankedRow = observer(function RankedRow({ logic, entry: e }: { logic: Vita
       {isMe(e.userId) ? null : following ? (
         <AppButton styleName="smallLightButton" title="打招呼" onPress={() => navigate('/ExchangePage', { user: e.id })} testID={`vitality.greet.${e.id}`} style={styles.action} />
       ) : (
-        <AppButton styleName="smallFilledButton" title="关注" onPress={() => void logic.getexchadGuanzhus(e.id)} testID={`vitality.follow.${e.id}`} style={styles.action} />
+        <AppButton styleName="smallFilledButton" title="关注" onPress={() => void logic.followUser(e.id)} testID={`vitality.follow.${e.id}`} style={styles.action} />
       )}
     </ImageBackground>
   );

@@ -6,7 +6,7 @@ import { campusPager, start, type CampusPager } from './lists';
 
 export const LIBRARY_PAGE_TABS = ['文稿', '课程'] as const;
 
-export class CampuslibraryLogic {
+export class CampusLibraryLogic {
   /** 0 manuscripts, 1 courses. */
   tab = 0;
   /** A tab tap may switch: lowered by an accepted tap, raised when any list request ends. */
@@ -16,7 +16,7 @@ export class CampuslibraryLogic {
   constructor() {
     const settled = () => runInAction(() => (this.replied = true));
     this.lists = [campusPager((page) => manuscripts({ page }), readManuscript, { settled }), campusPager((page) => courses({ page }), readCourse, { settled })];
-    makeAutoObservable<CampuslibraryLogic>(this, { lists: false }, { autoBind: true });
+    makeAutoObservable<CampusLibraryLogic>(this, { lists: false }, { autoBind: true });
   }
 
   get shown(): CampusPager<ManuscriptRecord> | CampusPager<CourseRecord> {
@@ -24,7 +24,7 @@ export class CampuslibraryLogic {
   }
 
   /** Chooses a tab and loads it from page 1. */
-  getLibraryStuts(index: number): void {
+  chooseKind(index: number): void {
     this.tab = index === 1 ? 1 : 0;
     start('library', this.shown.loadFirst());
   }
@@ -33,7 +33,7 @@ export class CampuslibraryLogic {
   tapTab(index: number): void {
     if (!this.replied) return;
     this.replied = false;
-    this.getLibraryStuts(index);
+    this.chooseKind(index);
   }
 
   refresh(): void {
