@@ -80,7 +80,7 @@ export const cases: BenchCase[] = [
   {
     name: 'a mid phone\'s link (150 ms, 1.6 Mbit/s down, 750 kbit/s up, CPU 4x slower, cache off), against the bare shell',
     async run() {
-      return phoneLines(await runPhoneBench(builds()));
+      return phoneLines(await runPhoneBench(builds(), process.cwd(), undefined, option('--before')));
     },
   },
   {
@@ -92,9 +92,17 @@ export const cases: BenchCase[] = [
   },
 ];
 
+/** The value after `name` on the command line. */
+function option(name: string): string | undefined {
+  const at = process.argv.indexOf(name);
+  return at > 0 ? process.argv[at + 1] : undefined;
+}
+
 async function main() {
-  // `npm run bench -- phone` runs only the cases whose name holds "phone"
-  const only = process.argv[2];
+  // `npm run bench -- phone` runs only the cases whose name holds "phone"; `--before DIR` measures
+  // another web export (the build before a change, `npx expo export -p web --output-dir DIR` and
+  // `node scripts/precompress.mjs DIR`) in the same rounds as this one
+  const only = process.argv[2]?.startsWith('--') ? undefined : process.argv[2];
   try {
     for (const c of cases) {
       if (only && !c.name.includes(only)) continue;

@@ -25,18 +25,34 @@ export interface LongTasks {
   screens: number;
   count: number;
   longest: number;
+  /** Their milliseconds together, and the scroll's own length. */
+  total: number;
+  span: number;
 }
 
-export interface PhoneBench {
-  startApp: number;
-  startShell: number;
-  /** Median of the rounds' own ratios. */
-  startRatio: number;
-  rounds: { app: number; shell: number }[];
-  /** Milliseconds from the tap to the first content, medians of the rounds. */
+/** One build's figures, medians of the rounds. */
+export interface AppFigures {
+  /** Milliseconds from navigation start to the grid's first card. */
+  start: number;
+  /** Each round's start against the bare shell's of the same round; their median. */
+  ratios: number[];
+  ratio: number;
+  /** Bytes on the wire by the first card, and once the page has been quiet for a second. */
+  wireAtCard: number;
+  wireQuiet: number;
+  /** Milliseconds from the tap to the first content: the first open and the open again. */
   tabs: { name: string; first: number; again: number }[];
   feed: LongTasks;
   grid: LongTasks;
+}
+
+export interface PhoneBench {
+  /** The bare shell's first text (ms) and its bytes on the wire by then. */
+  shell: number;
+  shellWire: number;
+  app: AppFigures;
+  /** The same figures of another export measured in the same rounds (`--before DIR`). */
+  before?: AppFigures;
 }
 
 /** What each tab shows first: an element of `within` whose testID matches `item`, with its text. */
@@ -45,10 +61,10 @@ interface Content {
   item: string;
 }
 
-const GRID: Content = { within: 'market.grid', item: '^art\\.\\d+$' };
-const FEED: Content = { within: 'feed.list', item: '^work\\.\\d+$' };
-const SOCIAL: Content = { within: 'earth.users', item: '^discover\\.user\\.\\d+$' };
-const CAMPUS: Content = { within: 'campus.list', item: '^exhibition\\.\\d+$' };
+export const GRID: Content = { within: 'market.grid', item: '^art\\.\\d+$' };
+export const FEED: Content = { within: 'feed.list', item: '^work\\.\\d+$' };
+export const SOCIAL: Content = { within: 'earth.users', item: '^discover\\.user\\.\\d+$' };
+export const CAMPUS: Content = { within: 'campus.list', item: '^exhibition\\.\\d+$' };
 
 /** In the page: whether the content shows (an item with text in its container; read without a layout). */
 function shows(c: Content): boolean {
@@ -61,7 +77,7 @@ function shows(c: Content): boolean {
   return false;
 }
 
-async function signIn(url: string): Promise<string> {
+export async function signIn(url: string): Promise<string> {
   const res = await fetch(`${url}api/login`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
@@ -71,15 +87,17 @@ async function signIn(url: string): Promise<string> {
   return body.data.token;
 }
 
-interface Phone {
+export interface Phone {
   page: Page;
   cdp: CDPSession;
+  /** Bytes on the wire so far (headers and bodies of the finished requests). */
+  bytes(): number;
   /** Resolves once no request has been in flight for `quietMs`. */
   quiet(quietMs?: number): Promise<void>;
   close(): Promise<void>;
 }
 
-async function phone(browser: Browser, token?: string): Promise<Phone> {
+export async function phone(browser: Browser, token?: string): Promise<Phone> {
   const context = await browser.newContext({ viewport: VIEW, hasTouch: false });
   await context.addInitScript((t) => {
     if (t) {
@@ -112,6 +130,7 @@ async function phone(browser: Browser, token?: string): Promise<Phone> {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: PHONE_LINK.cpuRate });
   const inflight = new Set<string>();
   let last = Date.now();
+  let bytes = 0;
   cdp.on('Network.requestWillBeSent', (e) => {
     inflight.add(e.requestId);
     last = Date.now();
@@ -120,11 +139,15 @@ async function phone(browser: Browser, token?: string): Promise<Phone> {
     inflight.delete(e.requestId);
     last = Date.now();
   };
-  cdp.on('Network.loadingFinished', done);
+  cdp.on('Network.loadingFinished', (e) => {
+    bytes += e.encodedDataLength;
+    done(e);
+  });
   cdp.on('Network.loadingFailed', done);
   return {
     page,
     cdp,
+    bytes: () => bytes,
     async quiet(quietMs = 1000) {
       for (const deadline = Date.now() + 30_000; Date.now() < deadline; ) {
         if (inflight.size === 0 && Date.now() - last >= quietMs) return;
@@ -138,7 +161,7 @@ async function phone(browser: Browser, token?: string): Promise<Phone> {
 type Check = { shows: Content } | { text: string };
 
 /** Milliseconds from navigation start until `check` holds. */
-async function loadUntil(p: Phone, url: string, check: Check): Promise<number> {
+export async function loadUntil(p: Phone, url: string, check: Check): Promise<number> {
   await p.page.goto(url, { waitUntil: 'commit' });
   const at = await p.page.waitForFunction(
     (c) => {
@@ -152,7 +175,7 @@ async function loadUntil(p: Phone, url: string, check: Check): Promise<number> {
 }
 
 /** Taps `testID` and gives the milliseconds from the pointer going down to `content` showing. */
-async function tapUntil(p: Phone, testID: string, content: Content): Promise<number> {
+export async function tapUntil(p: Phone, testID: string, content: Content): Promise<number> {
   const box = await p.page.getByTestId(testID).boundingBox();
   if (!box) throw new Error(`${testID} is not on the screen`);
   await p.page.evaluate(() => ((window as unknown as { __tap: number }).__tap = -1));
@@ -175,8 +198,9 @@ async function tapUntil(p: Phone, testID: string, content: Content): Promise<num
 
 /** Wheel-scrolls the list under the pointer by `screens` screen heights, as a hand on a wheel would,
  * and counts the long tasks meanwhile. */
-async function scrollTasks(p: Phone, screens: number): Promise<LongTasks> {
+export async function scrollTasks(p: Phone, screens: number): Promise<LongTasks> {
   const from = await p.page.evaluate(() => performance.now());
+  const began = Date.now();
   await p.page.mouse.move(VIEW.width / 2, VIEW.height * 0.6);
   const notches = 6;
   for (let s = 0; s < screens; s++) {
@@ -185,9 +209,16 @@ async function scrollTasks(p: Phone, screens: number): Promise<LongTasks> {
       await p.page.waitForTimeout(50);
     }
   }
+  const span = Date.now() - began;
   await p.quiet(500);
   const tasks = await p.page.evaluate((t0) => (window as unknown as { __longTasks: { start: number; duration: number }[] }).__longTasks.filter((x) => x.start >= t0), from);
-  return { screens, count: tasks.length, longest: Math.round(Math.max(0, ...tasks.map((x) => x.duration))) };
+  return {
+    screens,
+    count: tasks.length,
+    longest: Math.round(Math.max(0, ...tasks.map((x) => x.duration))),
+    total: Math.round(tasks.reduce((n, x) => n + x.duration, 0)),
+    span,
+  };
 }
 
 // in this order, so each tap leaves another tab (a bottom-item tap puts the home page on "集 市")
@@ -198,75 +229,133 @@ const TABS: { name: string; open: (p: Phone) => Promise<number> }[] = [
   { name: '关 注', open: (p) => tapUntil(p, 'home.tab.2', FEED) },
 ];
 
-export async function runPhoneBench({ appDir, shellDir }: Builds, root = process.cwd(), rounds = ROUNDS): Promise<PhoneBench> {
-  const app = await serve(appDir, root);
-  const shell = await serve(shellDir, root);
-  const browser = await chromium.launch({ executablePath: CHROMIUM });
-  try {
-    const token = await signIn(app.url);
-    const startRounds: { app: number; shell: number }[] = [];
-    const opens = new Map<string, { first: number[]; again: number[] }>(TABS.map((t) => [t.name, { first: [], again: [] }]));
-    for (let i = 0; i < rounds; i++) {
-      // the two take turns, so a busy moment of the machine falls on both
-      const s = await phone(browser);
-      const shellMs = await loadUntil(s, shell.url, { text: 'home 0' });
-      await s.close();
-      const a = await phone(browser, token);
-      const appMs = await loadUntil(a, app.url, { shows: GRID });
-      startRounds.push({ app: appMs, shell: shellMs });
-      // the tabs, as a user goes through them once the start has settled, and then again
-      for (const pass of ['first', 'again'] as const) {
-        for (const t of TABS) {
-          await a.quiet();
-          opens.get(t.name)![pass].push(await t.open(a));
-        }
-      }
-      await a.close();
-    }
-    // the scrolls, in pages of their own: the grid for 7 screens, then the feed for 18
-    const scrolls: { grid: LongTasks; feed: LongTasks }[] = [];
-    for (let i = 0; i < SCROLL_ROUNDS; i++) {
-      const a = await phone(browser, token);
-      await loadUntil(a, app.url, { shows: GRID });
-      await a.quiet();
-      const grid = await scrollTasks(a, 7);
-      await tapUntil(a, 'home.tab.2', FEED);
-      await a.quiet();
-      scrolls.push({ grid, feed: await scrollTasks(a, 18) });
-      await a.close();
-    }
-    const typical = (xs: LongTasks[]): LongTasks => ({ screens: xs[0]!.screens, count: median(xs.map((x) => x.count)), longest: median(xs.map((x) => x.longest)) });
+/** A build's rounds, gathered: medians are taken at the end. */
+class Rounds {
+  starts: { app: number; shell: number; wireAtCard: number; wireQuiet: number }[] = [];
+  opens = new Map<string, { first: number[]; again: number[] }>(TABS.map((t) => [t.name, { first: [], again: [] }]));
+  scrolls: { grid: LongTasks; feed: LongTasks }[] = [];
+
+  figures(): AppFigures {
+    const typical = (xs: LongTasks[]): LongTasks => ({
+      screens: xs[0]!.screens,
+      count: median(xs.map((x) => x.count)),
+      longest: median(xs.map((x) => x.longest)),
+      total: median(xs.map((x) => x.total)),
+      span: median(xs.map((x) => x.span)),
+    });
+    const ratios = this.starts.map((r) => r.app / r.shell);
     return {
-      startApp: median(startRounds.map((r) => r.app)),
-      startShell: median(startRounds.map((r) => r.shell)),
-      startRatio: median(startRounds.map((r) => r.app / r.shell)),
-      rounds: startRounds,
-      tabs: TABS.map((t) => ({ name: t.name, first: median(opens.get(t.name)!.first), again: median(opens.get(t.name)!.again) })),
-      feed: typical(scrolls.map((x) => x.feed)),
-      grid: typical(scrolls.map((x) => x.grid)),
+      start: median(this.starts.map((r) => r.app)),
+      ratios,
+      ratio: median(ratios),
+      wireAtCard: median(this.starts.map((r) => r.wireAtCard)),
+      wireQuiet: median(this.starts.map((r) => r.wireQuiet)),
+      tabs: TABS.map((t) => ({ name: t.name, first: median(this.opens.get(t.name)!.first), again: median(this.opens.get(t.name)!.again) })),
+      feed: typical(this.scrolls.map((x) => x.feed)),
+      grid: typical(this.scrolls.map((x) => x.grid)),
     };
-  } finally {
-    await browser.close();
-    app.server.kill();
-    shell.server.kill();
   }
 }
 
-/** The figures as `npm run bench` prints them. */
-export function phoneLines(r: PhoneBench): string[] {
-  const ms = (n: number) => `${(n / 1000).toFixed(2)} s`;
-  const perScreen = (t: LongTasks) => `${t.count} long tasks over ${t.screens} screens (${(t.count / t.screens).toFixed(2)} a screen), longest ${t.longest} ms`;
+/** A returning user's start, then the tabs as a user goes through them once the start has settled,
+ * and then again. */
+async function startAndTabs(browser: Browser, url: string, token: string, shellMs: number, into: Rounds): Promise<void> {
+  const a = await phone(browser, token);
+  try {
+    const appMs = await loadUntil(a, url, { shows: GRID });
+    const wireAtCard = a.bytes();
+    await a.quiet();
+    into.starts.push({ app: appMs, shell: shellMs, wireAtCard, wireQuiet: a.bytes() });
+    for (const pass of ['first', 'again'] as const) {
+      for (const t of TABS) {
+        await a.quiet();
+        into.opens.get(t.name)![pass].push(await t.open(a));
+      }
+    }
+  } finally {
+    await a.close();
+  }
+}
+
+/** The scrolls, in a page of their own: the grid for 7 screens, then the feed for 18. */
+async function scrolls(browser: Browser, url: string, token: string, into: Rounds): Promise<void> {
+  const a = await phone(browser, token);
+  try {
+    await loadUntil(a, url, { shows: GRID });
+    await a.quiet();
+    const grid = await scrollTasks(a, 7);
+    await tapUntil(a, 'home.tab.2', FEED);
+    await a.quiet();
+    into.scrolls.push({ grid, feed: await scrollTasks(a, 18) });
+  } finally {
+    await a.close();
+  }
+}
+
+/** The figures of the app's export and, with `beforeDir`, of another export (the build before a
+ * change) in the same rounds, the builds taking turns with each other and with the bare shell. */
+export async function runPhoneBench({ appDir, shellDir }: Builds, root = process.cwd(), rounds = ROUNDS, beforeDir?: string): Promise<PhoneBench> {
+  const shell = await serve(shellDir, root);
+  const builds = [{ served: await serve(appDir, root), rounds: new Rounds() }];
+  if (beforeDir) builds.push({ served: await serve(beforeDir, root), rounds: new Rounds() });
+  const browser = await chromium.launch({ executablePath: CHROMIUM });
+  try {
+    const tokens = await Promise.all(builds.map((b) => signIn(b.served.url)));
+    const shellRounds: { ms: number; wire: number }[] = [];
+    for (let i = 0; i < rounds; i++) {
+      // the builds take turns, so a busy moment of the machine falls on each
+      const s = await phone(browser);
+      const ms = await loadUntil(s, shell.url, { text: 'home 0' });
+      shellRounds.push({ ms, wire: s.bytes() });
+      await s.close();
+      for (let k = 0; k < builds.length; k++) {
+        const b = builds[(i + k) % builds.length]!;
+        await startAndTabs(browser, b.served.url, tokens[builds.indexOf(b)]!, ms, b.rounds);
+      }
+    }
+    for (let i = 0; i < SCROLL_ROUNDS; i++) {
+      for (let k = 0; k < builds.length; k++) {
+        const b = builds[(i + k) % builds.length]!;
+        await scrolls(browser, b.served.url, tokens[builds.indexOf(b)]!, b.rounds);
+      }
+    }
+    return {
+      shell: median(shellRounds.map((r) => r.ms)),
+      shellWire: median(shellRounds.map((r) => r.wire)),
+      app: builds[0]!.rounds.figures(),
+      before: builds[1]?.rounds.figures(),
+    };
+  } finally {
+    await browser.close();
+    shell.server.kill();
+    for (const b of builds) b.served.server.kill();
+  }
+}
+
+const sec = (n: number) => `${(n / 1000).toFixed(2)} s`;
+const kb = (n: number) => `${(n / 1024).toFixed(0)} KB`;
+
+/** One build's rows: the start, its bytes, the tabs' first and second opens, the scrolls. */
+function figureLines(r: AppFigures, shell: number, shellWire: number): string[] {
+  const tab = (name: string) => r.tabs.find((t) => t.name === name)!;
+  const scroll = (t: LongTasks) =>
+    `${t.count} long tasks (${(t.count / t.screens).toFixed(2)} a screen), ${sec(t.total)} of them in ${sec(t.span)}, longest ${t.longest} ms`;
+  const areas = ['关 注', '校园圈', '交流'];
   return [
-    `signed-in start to the grid's first card: app ${ms(r.startApp)}, bare shell ${ms(r.startShell)}, ratio ${r.startRatio.toFixed(2)} (aim <= 1.40; rounds ${r.rounds
-      .map((x) => (x.app / x.shell).toFixed(2))
+    `signed-in start to the grid's first card: ${sec(r.start)} against the bare shell's first text ${sec(shell)}, ratio ${r.ratio.toFixed(2)} (aim <= 1.25; rounds ${r.ratios
+      .map((x) => x.toFixed(2))
       .join(' ')})`,
-    // the home page is open at the start: its first tap is a return to it
-    ...r.tabs.map((t) =>
-      t.name === '首页'
-        ? `${t.name}: back ${ms(t.first)}, again ${ms(t.again)} (aim again <= 0.50 s)`
-        : `${t.name}: first open ${ms(t.first)}, again ${ms(t.again)} (aim <= ${t.name === '关 注' ? '0.80' : '1.00'} s, again <= 0.50 s)`,
-    ),
-    `scrolling the following feed: ${perScreen(r.feed)} (aim: none over 100 ms, no more a screen than the grid)`,
-    `scrolling the market grid: ${perScreen(r.grid)}`,
+    `on the wire: ${kb(r.wireAtCard)} by the first card, ${kb(r.wireQuiet)} once quiet; the bare shell ${kb(shellWire)}`,
+    `a tab's first open: ${areas.map((n) => `${n} ${sec(tab(n).first)}`).join(', ')} (aim <= 0.80 s each)`,
+    `the same tab again: ${areas.map((n) => `${n} ${sec(tab(n).again)}`).join(', ')}; back to 集 市 ${sec(tab('首页').first)}, and again ${sec(tab('首页').again)} (aim <= 0.30 s)`,
+    `scrolling the following feed ${r.feed.screens} screens: ${scroll(r.feed)} (aim: none over 100 ms, fewer a screen than the grid)`,
+    `scrolling the market grid ${r.grid.screens} screens: ${scroll(r.grid)}`,
   ];
+}
+
+/** The figures as `npm run bench` prints them; with a build before, its rows follow. */
+export function phoneLines(r: PhoneBench): string[] {
+  const lines = figureLines(r.app, r.shell, r.shellWire);
+  if (!r.before) return lines;
+  return [...lines, 'the build before, in the same rounds:', ...figureLines(r.before, r.shell, r.shellWire).map((l) => `  ${l}`)];
 }

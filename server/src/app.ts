@@ -6,6 +6,8 @@ import Fastify, { type FastifyError, type FastifyReply, type FastifyRequest } fr
 import fs from 'node:fs';
 import type { Duplex } from 'node:stream';
 import path from 'node:path';
+import { promisify } from 'node:util';
+import zlib from 'node:zlib';
 import { identityKey } from './auth/identity';
 import { sealOlderFile } from './auth/seal';
 import { openDb, type DB } from './db';
@@ -18,6 +20,10 @@ import { bearer, userOfToken } from './security';
 import { spaceTokenKey } from './spaceTokens';
 import { sql } from './sql';
 import { bannedHolder, banText, isBanned } from './users';
+
+const gzip = promisify(zlib.gzip);
+/** JSON replies from this many bytes are compressed. */
+const COMPRESS_FROM = 1024;
 
 export interface ServerOptions {
   /** SQLite file, or ":memory:" (tests). */
@@ -176,6 +182,16 @@ export async function buildServer(opts: ServerOptions = {}): Promise<App> {
   app.addHook('onRequest', async (req) => {
     const token = bearer(req);
     if (token) req.userId = userOfToken(db, token);
+  });
+
+  // A JSON reply of some size travels gzipped to a client that takes it (a list page is ~10 KB of
+  // text, a fifth of that compressed: on a phone's link the difference is tens of milliseconds).
+  app.addHook('onSend', async (req, reply, payload) => {
+    if (typeof payload !== 'string' || Buffer.byteLength(payload) < COMPRESS_FROM) return payload;
+    if (!String(reply.getHeader('content-type') ?? '').startsWith('application/json')) return payload;
+    if (!/\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''))) return payload;
+    reply.header('content-encoding', 'gzip').header('vary', 'accept-encoding').removeHeader('content-length');
+    return gzip(payload);
   });
 
   app.setErrorHandler((err: FastifyError, req, reply) => {

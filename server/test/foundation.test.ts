@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import zlib from 'node:zlib';
 import { after, before, describe, test } from 'node:test';
 import { api, type Api } from './helpers';
 
@@ -142,4 +143,33 @@ test('the request log hides secret query values', async () => {
   assert.equal(maskQuery('/api/x?id=3&token=t&password=p'), '/api/x?id=3&token=******&password=******');
   assert.equal(maskQuery('/library/files/3/whole?pages=0&exp=1&sig=s1'), '/library/files/3/whole?pages=0&exp=1&sig=******');
   assert.equal(maskQuery('/api/x?barcode=1&design=2'), '/api/x?barcode=1&design=2');
+});
+
+describe('reply compression', () => {
+  let t: Api;
+  before(async () => {
+    t = await api();
+  });
+  after(() => t.app.close());
+
+  test('a JSON reply of a list travels gzipped to a client that takes gzip, and as it is to one that does not', async () => {
+    const token = await t.login();
+    const url = '/api/works/getArt?type=3&page=1';
+    const headers = { authorization: `Bearer ${token}` };
+    const plain = await t.app.inject({ method: 'GET', url, headers });
+    assert.equal(plain.headers['content-encoding'], undefined);
+    const zipped = await t.app.inject({ method: 'GET', url, headers: { ...headers, 'accept-encoding': 'gzip, deflate, br' } });
+    assert.equal(zipped.headers['content-encoding'], 'gzip');
+    assert.equal(zipped.headers.vary, 'accept-encoding');
+    const body = zlib.gunzipSync(zipped.rawPayload).toString('utf8');
+    assert.deepEqual(JSON.parse(body), plain.json());
+    assert.ok(zipped.rawPayload.length < plain.rawPayload.length / 2);
+  });
+
+  test('a small reply is sent as it is', async () => {
+    const r = await t.app.inject({ method: 'GET', url: '/api/setting/withdraw', headers: { 'accept-encoding': 'gzip' } });
+    assert.ok(r.rawPayload.length < 1024);
+    assert.equal(r.headers['content-encoding'], undefined);
+    assert.equal(r.json().code, 200);
+  });
 });

@@ -1,4 +1,4 @@
-import { askEarly, EARLY_MAX_AGE_MS, heldEarly, takeEarly } from './early';
+import { askEarly, EARLY_MAX_AGE_MS, heldEarly, takeArrived, takeEarly } from './early';
 import { fireSignOut } from './signOutEvents';
 
 afterEach(() => jest.useRealTimers());
@@ -27,4 +27,22 @@ test('a later ask replaces the held reply; a failure reaches the taker, never an
   void askEarly('f', () => Promise.reject(new Error('网络连接失败')));
   await new Promise((r) => setTimeout(r, 0));
   await expect(takeEarly('f', async () => 'asked')).rejects.toThrow('网络连接失败');
+});
+
+test('an arrived reply the taker can use is taken at once; one on its way, or one it cannot use, stays for takeEarly', async () => {
+  let answer: (v: string) => void = () => undefined;
+  void askEarly('k', () => new Promise<string>((r) => (answer = r)));
+  expect(takeArrived('k', () => true)).toBeUndefined();
+  answer('refused');
+  await new Promise((r) => setTimeout(r, 0));
+  expect(takeArrived('k', (v) => v === 'ok')).toBeUndefined();
+  expect(await takeEarly('k', async () => 'asked')).toBe('refused');
+  void askEarly('k', async () => 'ok');
+  await new Promise((r) => setTimeout(r, 0));
+  expect(takeArrived('k', (v) => v === 'ok')).toBe('ok');
+  expect(heldEarly('k')).toBe(false);
+  void askEarly('f', () => Promise.reject(new Error('网络连接失败')));
+  await new Promise((r) => setTimeout(r, 0));
+  expect(takeArrived('f', () => true)).toBeUndefined();
+  expect(heldEarly('f')).toBe(true);
 });

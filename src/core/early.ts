@@ -6,7 +6,7 @@ import { onSignOut } from './signOutEvents';
 /** A reply not taken within this time is dropped (the view asks again). */
 export const EARLY_MAX_AGE_MS = 30_000;
 
-const held = new Map<string, { reply: Promise<unknown>; at: number }>();
+const held = new Map<string, { reply: Promise<unknown>; at: number; arrived?: { value: unknown } }>();
 
 onSignOut(() => held.clear());
 
@@ -14,9 +14,13 @@ onSignOut(() => held.clear());
  * before is dropped. Gives the reply (settled or not). */
 export function askEarly<T>(key: string, ask: () => Promise<T>): Promise<T> {
   const reply = ask();
+  const entry: { reply: Promise<unknown>; at: number; arrived?: { value: unknown } } = { reply, at: Date.now() };
   // the taker sees a failure; an untaken one is reported by the request layer already
-  reply.catch(() => undefined);
-  held.set(key, { reply, at: Date.now() });
+  reply.then(
+    (value) => (entry.arrived = { value }),
+    () => undefined,
+  );
+  held.set(key, entry);
   return reply;
 }
 
@@ -26,6 +30,18 @@ export function takeEarly<T>(key: string, ask: () => Promise<T>): Promise<T> {
   held.delete(key);
   if (early && Date.now() - early.at <= EARLY_MAX_AGE_MS) return early.reply as Promise<T>;
   return ask();
+}
+
+/** The reply asked for early under `key` when it has arrived already and `usable` takes it: it is
+ * taken then (as `takeEarly` takes it), so the view shows it as it is first drawn; otherwise none,
+ * and the reply stays held for `takeEarly`. */
+export function takeArrived<T>(key: string, usable: (reply: T) => boolean): T | undefined {
+  const early = held.get(key);
+  if (!early?.arrived || Date.now() - early.at > EARLY_MAX_AGE_MS) return undefined;
+  const value = early.arrived.value as T;
+  if (!usable(value)) return undefined;
+  held.delete(key);
+  return value;
 }
 
 /** Whether a reply is held under `key` (tests). */

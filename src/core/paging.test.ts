@@ -1,3 +1,4 @@
+import { autorun, isObservable } from 'mobx';
 import { deferred } from '../../test/http';
 import { Pager } from './paging';
 import type { Reply } from './request';
@@ -32,6 +33,21 @@ describe('paging', () => {
     const { p } = pager({ 1: async () => ok([1, 2]), 2: async () => ok([3]) });
     await run(p);
     expect(state(p)).toEqual({ ...expected, loading: false });
+  });
+
+  test.each([
+    ['made observable', false, true],
+    ['kept as sent (shallow)', true, false],
+  ])('entries %s; the list is observed either way', async (_n, shallow, deep) => {
+    const sent = [{ id: 1 }, { id: 2 }];
+    const p = new Pager<{ id: number }, { list: { id: number }[] }>({ fetch: async () => ({ code: 200, data: { list: sent }, message: '' }), items: (d) => d?.list ?? [], shallow });
+    const seen: number[] = [];
+    const stop = autorun(() => seen.push(p.items.length));
+    await p.loadFirst();
+    stop();
+    expect(seen.at(-1)).toBe(2);
+    expect(isObservable(p.items[0])).toBe(deep);
+    if (!deep) expect(p.items[0]).toBe(sent[0]);
   });
 
   test('after the last page nothing more is asked', async () => {

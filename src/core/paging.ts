@@ -2,7 +2,7 @@
 // request at a time; a reply that arrives after a reload (or a switch of what the list shows) is
 // dropped; a refused or failed page keeps what is shown and the page number where it was, and marks
 // the list `failed` until the next load asks it again; an empty page ends paging.
-import { makeAutoObservable, runInAction } from 'mobx';
+import { makeAutoObservable, observable, runInAction } from 'mobx';
 import { isOk, replyMessage, type Reply } from './request';
 import { ToastLog } from './toast';
 
@@ -15,6 +15,9 @@ export interface PagerOptions<T, D> {
   onPage?: (data: D | undefined, page: number) => void;
   /** False: an empty page is no page and ends nothing (the next load asks it again). */
   endOnEmpty?: boolean;
+  /** True: the entries are kept as the server sent them, not made observable one by one (a list
+   * whose entries nothing changes in place; the list itself stays observable). */
+  shallow?: boolean;
 }
 
 export class Pager<T, D = unknown> {
@@ -28,7 +31,11 @@ export class Pager<T, D = unknown> {
   private generation = 0;
 
   constructor(private readonly opts: PagerOptions<T, D>) {
-    makeAutoObservable<Pager<T, D>, 'opts' | 'generation'>(this, { opts: false, generation: false }, { autoBind: true });
+    makeAutoObservable<Pager<T, D>, 'opts' | 'generation'>(
+      this,
+      { opts: false, generation: false, ...(opts.shallow ? { items: observable.shallow } : {}) },
+      { autoBind: true },
+    );
   }
 
   /** Empties the list at once and loads page 1; a request still on its way is dropped. */
@@ -38,6 +45,17 @@ export class Pager<T, D = unknown> {
     this.page = 0;
     this.hasMore = true;
     return this.load(1);
+  }
+
+  /** `loadFirst` with page 1's reply in hand already (asked for early and arrived): the list shows
+   * it at once, as the load would once its reply came. */
+  takeFirst(reply: Reply<D>): void {
+    this.generation += 1;
+    this.items = [];
+    this.page = 0;
+    this.hasMore = true;
+    this.loading = false;
+    this.failed = !this.take(reply, 1);
   }
 
   /** The next page; nothing while a request is on its way or after the last page. */
@@ -64,22 +82,7 @@ export class Pager<T, D = unknown> {
     try {
       const reply = await this.opts.fetch(page);
       if (generation !== this.generation) return;
-      runInAction(() => {
-        if (!isOk(reply)) {
-          ToastLog.errorToast(replyMessage(reply));
-          return;
-        }
-        const got = this.opts.items(reply.data);
-        if (got.length > 0) {
-          this.page = page;
-          this.items = [...this.items, ...got];
-        } else if (this.opts.endOnEmpty !== false) {
-          this.page = page;
-          this.hasMore = false;
-        }
-        this.opts.onPage?.(reply.data, page);
-        taken = true;
-      });
+      taken = this.take(reply, page);
     } finally {
       if (generation === this.generation) {
         runInAction(() => {
@@ -88,5 +91,25 @@ export class Pager<T, D = unknown> {
         });
       }
     }
+  }
+
+  /** Takes page `page`'s reply; false for a refusal (its text shown). */
+  private take(reply: Reply<D>, page: number): boolean {
+    return runInAction(() => {
+      if (!isOk(reply)) {
+        ToastLog.errorToast(replyMessage(reply));
+        return false;
+      }
+      const got = this.opts.items(reply.data);
+      if (got.length > 0) {
+        this.page = page;
+        this.items = [...this.items, ...got];
+      } else if (this.opts.endOnEmpty !== false) {
+        this.page = page;
+        this.hasMore = false;
+      }
+      this.opts.onPage?.(reply.data, page);
+      return true;
+    });
   }
 }

@@ -6,6 +6,7 @@ import {
   readCourse,
   readExhibitionEntry,
   readManuscript,
+  readMarketCard,
   readMarketWork,
   readNotice,
   readOrderBrief,
@@ -13,6 +14,7 @@ import {
   readUserBrief,
   readWork,
 } from './records';
+import { log } from './log';
 
 describe('records', () => {
   test.each([
@@ -115,6 +117,21 @@ describe('records', () => {
     ['a work whose process is a video', readMarketWork, { course_type: 1 }, { course: '', coursePictures: false }],
   ])('%s', (_n, read, raw, expected) => {
     expect(read(raw)).toMatchObject(expected);
+  });
+
+  test('a market card reads the card fields as the full reader does, and no detail field (no cast is logged)', () => {
+    const raw = {
+      id: 5, name: '晨雾', type: 1, cover_image: { image: { id: 9, url: 'a.png' } }, replace_user: 3, width: 40, height: '30', type_name: '油画',
+      sell_price: '69.00', is_sell: 1, like_count: 3, create_time: 1798769586, created_at: 1798769586,
+    };
+    const casts = jest.fn();
+    const off = log.subscribe((r) => r.message.startsWith('Force cast') && casts(r.message));
+    const card = readMarketCard(raw);
+    off();
+    expect(casts).not.toHaveBeenCalled();
+    const full = readMarketWork(raw);
+    for (const k of Object.keys(card) as (keyof typeof card)[]) expect(card[k]).toEqual(full[k]);
+    expect(Object.keys(card).sort()).toEqual(['cover', 'height', 'id', 'likeCount', 'name', 'onSale', 'replaceUser', 'sellPrice', 'thickness', 'type', 'typeName', 'videoId', 'width']);
   });
 
   test('a comment keeps only map replies and reads the replied user', () => {

@@ -149,6 +149,30 @@ export function readMarketWork(v: unknown): MarketWork {
   };
 }
 
+/** A work as a market grid's card shows it: the fields of the card only (reading a detail field of
+ * another type as text would log its cast for every card drawn). */
+export type MarketCard = Pick<MarketWork, 'id' | 'name' | 'type' | 'videoId' | 'cover' | 'replaceUser' | 'width' | 'height' | 'thickness' | 'typeName' | 'sellPrice' | 'onSale' | 'likeCount'>;
+
+export function readMarketCard(v: unknown): MarketCard {
+  const w = asMap(v);
+  const cover = asMap(asMap(w.cover_image).image);
+  return {
+    id: asInt(w.id, 0),
+    name: asStr(w.name, ''),
+    type: asInt(w.type, 0),
+    videoId: asInt(cover.id, 0),
+    cover: asStr(cover.url, ''),
+    replaceUser: asInt(w.replace_user, 0),
+    width: sent(w.width),
+    height: sent(w.height),
+    thickness: sent(w.thickness),
+    typeName: asStr(w.type_name, ''),
+    sellPrice: sent(w.sell_price),
+    onSale: w.is_sell === 1,
+    likeCount: asInt(w.like_count, 0),
+  };
+}
+
 // the key of each goods kind's item
 const ORDER_ITEMS: Record<number, string> = { 1: 'work', 2: 'photo', 3: 'course', 4: 'text' };
 

@@ -18,7 +18,7 @@ import { loadMotionKit } from '../ui/motion';
 import { pageViews } from '../ui/pageViews';
 import { OverlayHost } from '../ui/OverlayHost';
 import { installUi } from '../ui/install';
-import { bindPickerLookups } from '../ui/pickers';
+import { bindPickerLookups } from '../ui/pickerLookups';
 import { colorScheme } from '../ui/theme/colors';
 import { CommonLogic } from '../core/CommonLogic';
 import { Get } from '../core/nav/container';

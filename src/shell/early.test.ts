@@ -3,6 +3,7 @@
 import { Get } from '../core/nav/container';
 import { AccountUtil, SPUtil } from '../core/storage';
 import { UserLogic } from '../core/UserLogic';
+import { log } from '../core/log';
 import { env, flush, http, wireOf, type Http } from '../../test/http';
 import { loadBeforeAll } from '../../test/lazy';
 import { isLazy } from '../ui/lazy';
@@ -52,6 +53,28 @@ test('a returning user\'s start asks for the grid\'s first page and best sellers
   // a pull-down later asks again
   await grid.works.loadFirst();
   expect(h.queries('api/works/getArt')).toHaveLength(2);
+});
+
+test('replies in before the grid is made are shown with its first draw: its start asks for nothing; a refused one goes the usual way', async () => {
+  h.mock.onGet('api/works/sellWell').reply(...env(null, 500, '排行暂不可用'));
+  h.mock.onGet('api/works/getArt').reply(...env({ list: [{ id: 7 }, { id: 8 }], total: 1 }));
+  await store('tok-1', true);
+  await openStore();
+  await flush();
+  const { ArtLogic } = await import('../features/market/ArtLogic');
+  const said = jest.fn();
+  const off = log.subscribe((r) => said(r.message));
+  const grid = new ArtLogic();
+  grid.takeArrived();
+  off();
+  // as drawn first: the works and the page count, "数量:" logged, the refused best sellers not taken
+  expect([grid.artworks, grid.tabIndex, grid.type, grid.page, grid.works.loading, grid.artList]).toEqual([[{ id: 7 }, { id: 8 }], 0, 3, 1, false, []]);
+  expect(said).toHaveBeenCalledWith('数量:2');
+  grid.start();
+  await flush();
+  expect(h.texts()).toContain('排行暂不可用');
+  expect(wire()).toEqual(['get api/works/getArt?type=3&page=1', 'get api/works/sellWell']);
+  expect(grid.artworks).toEqual([{ id: 7 }, { id: 8 }]);
 });
 
 test('the start screen\'s area is the one whose body home tab 0 shows', () => {

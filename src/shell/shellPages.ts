@@ -1,6 +1,6 @@
 // Pages of the app shell. The image viewers and the network-failure page load on demand (the zoom
 // library and the connectivity module stay out of the first download).
-import type { ComponentType } from 'react';
+import { createElement, type ComponentType } from 'react';
 import { PrivacyAgreementPage, ServiceAgreementPage } from './launch/AgreementPage';
 import { Apzhdaoclass } from './launch/Apzhdaoclass';
 import { FiringPage } from './launch/FiringPage';
@@ -12,12 +12,22 @@ import { areas } from './areas';
 
 const viewers = () => import('../ui/viewers/Viewers');
 
+/** A page of the first download whose module (its styles compiled, its constants made) is evaluated
+ * as it first shows rather than at every start: a signed-in start shows no launch page. */
+function evaluatedOnShow<P extends object>(get: () => ComponentType<P>): ComponentType<P> {
+  let page: ComponentType<P> | null = null;
+  return function LaunchPage(props: P) {
+    page ??= get();
+    return createElement(page, props);
+  };
+}
+
 export const shellPages: Record<string, ComponentType<any>> = {
-  '/ShowPageHome': ShowPageHome,
-  '/Apzhdaoclass': Apzhdaoclass,
-  '/FiringPage': FiringPage,
-  '/ServiceAgreementPage': ServiceAgreementPage,
-  '/PrivacyAgreementPage': PrivacyAgreementPage,
+  '/ShowPageHome': evaluatedOnShow(() => ShowPageHome),
+  '/Apzhdaoclass': evaluatedOnShow(() => Apzhdaoclass),
+  '/FiringPage': evaluatedOnShow(() => FiringPage),
+  '/ServiceAgreementPage': evaluatedOnShow(() => ServiceAgreementPage),
+  '/PrivacyAgreementPage': evaluatedOnShow(() => PrivacyAgreementPage),
   '/tabIndex': TabIndex,
   '/HomeIndex': HomeIndex,
   '/FailedPage': lazyComponent(() => import('../ui/FailedPage'), (m) => m.FailedPage),

@@ -2,7 +2,7 @@
 // the web each one is a chunk of its own, fetched the first time a view renders it or a step calls
 // for it. Imported anywhere else, a library shared by two areas' chunks would join the first download.
 import { createElement, type ComponentType } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { WithVirtualizedProps } from '@quidone/react-native-wheel-picker';
 import type { FlashList as FlashListView } from '@shopify/flash-list';
 import type { BlurViewProps } from 'expo-blur';
@@ -12,6 +12,7 @@ import type { Carousel as CarouselView } from 'react-native-reanimated-carousel'
 import type { Gallery as GalleryView, ResumableZoom as ResumableZoomView, SnapbackZoom as SnapbackZoomView } from 'react-native-zoom-toolkit';
 import { LoadFailed, lazyComponent, whenIdle, type LazyComponent } from './lazy';
 import { loadMotionKit, motionKitLoaded } from './motion';
+import { WebImage } from './webImage';
 
 type Lazy<C> = C & Pick<LazyComponent, 'preload'>;
 
@@ -41,8 +42,11 @@ export const FlashList = lazyComponent(flashList, (m) => m.FlashList) as unknown
 export const Gallery = lazyComponent(zoom, (m) => m.Gallery, undefined, motionKitLoaded) as unknown as Lazy<typeof GalleryView>;
 export const ResumableZoom = lazyComponent(zoom, (m) => m.ResumableZoom, undefined, motionKitLoaded) as unknown as Lazy<typeof ResumableZoomView>;
 export const SnapbackZoom = lazyComponent(zoom, (m) => m.SnapbackZoom, undefined, motionKitLoaded) as unknown as Lazy<typeof SnapbackZoomView>;
-/** expo-image's view (its static helpers are below). */
-export const Image = lazyComponent<Awaited<ReturnType<typeof image>>, ImageProps>(image, (m) => m.Image, styledFrame, undefined, styledFailed) as Lazy<ComponentType<ImageProps>>;
+/** expo-image's view (its static helpers are below); in a browser an <img> in its box (`webImage.tsx`). */
+export const Image: Lazy<ComponentType<ImageProps>> =
+  Platform.OS === 'web'
+    ? WebImage
+    : (lazyComponent<Awaited<ReturnType<typeof image>>, ImageProps>(image, (m) => m.Image, styledFrame, undefined, styledFailed) as Lazy<ComponentType<ImageProps>>);
 
 /** expo-blur's view. */
 export const BlurView = lazyComponent<Awaited<ReturnType<typeof blur>>, BlurViewProps>(blur, (m) => m.BlurView, styledFrame, undefined, styledFailed) as Lazy<ComponentType<BlurViewProps>>;

@@ -14,36 +14,9 @@ import { colorScheme, palette, primaryColor } from './theme/colors';
 import { CouponItemWidget } from './CouponItemWidget';
 import { h, w } from './scale';
 import { EmptyWidget } from './smallViews';
+import { lookups, type PickerLookups } from './pickerLookups';
 
-/** What the pickers need of the common-lookups controller. */
-export interface PickerLookups {
-  schoolList: JsonMap[];
-  schoolSearch: string;
-  setSchoolSearch(text: string): void;
-  getschoolList(force?: boolean): Promise<void>;
-  initSchoolList(): Promise<void>;
-  disposeSchool(): void;
-  couponList: JsonMap[];
-  autoloadCoupon(type: number): Promise<void>;
-  addressList: JsonMap[];
-  autoloadAddress(): Promise<void>;
-  getAddressList(): Promise<void>;
-}
-
-let lookupSource: (() => PickerLookups) | null = null;
-
-/** The app shell binds the common-lookups controller once: `bindPickerLookups(() => CommonLogic.to)`. */
-export function bindPickerLookups(source: (() => PickerLookups) | null): void {
-  lookupSource = source;
-}
-
-function lookups(): PickerLookups | null {
-  if (!lookupSource) {
-    log.warning('pickers: no lookups bound');
-    return null;
-  }
-  return lookupSource();
-}
+export { bindPickerLookups, type PickerLookups } from './pickerLookups';
 
 const ended = (e: unknown) => log.info('picker list load ended', e);
 

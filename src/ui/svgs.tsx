@@ -1,5 +1,5 @@
 // Vector pictures of the app by asset path, so views can take a picture as its path.
-import type { FC } from 'react';
+import { createElement, type FC } from 'react';
 import type { SvgProps } from 'react-native-svg';
 import camera from '../../assets/svgs/camera.svg';
 import emptyData from '../../assets/svgs/empty_data.svg';
@@ -23,33 +23,34 @@ import tabMine from '../../assets/svgs/tab_mine.svg';
 import tabMineActive from '../../assets/svgs/tab_mine_active.svg';
 import tabMineInverse from '../../assets/svgs/tab_mine_inverse.svg';
 
-export const svgs: Record<string, FC<SvgProps>> = {
-  'assets/svgs/camera.svg': camera,
-  'assets/svgs/empty_data.svg': emptyData,
-  'assets/svgs/empty_record.svg': emptyRecord,
-  'assets/svgs/empty_search_result.svg': emptySearch,
-  'assets/svgs/image.svg': image,
-  'assets/svgs/image_fail.svg': imageFail,
-  'assets/svgs/plus_circle.svg': plusCircle,
-  'assets/svgs/request_fail.svg': requestFail,
-  'assets/svgs/show.svg': show,
-  'assets/svgs/tab_circle.svg': tabCircle,
-  'assets/svgs/tab_circle_active.svg': tabCircleActive,
-  'assets/svgs/tab_circle_inverse.svg': tabCircleInverse,
-  'assets/svgs/tab_home.svg': tabHome,
-  'assets/svgs/tab_home_active.svg': tabHomeActive,
-  'assets/svgs/tab_home_active_inverse.svg': tabHomeActiveInverse,
-  'assets/svgs/tab_message.svg': tabMessage,
-  'assets/svgs/tab_message_active.svg': tabMessageActive,
-  'assets/svgs/tab_message_inverse.svg': tabMessageInverse,
-  'assets/svgs/tab_mine.svg': tabMine,
-  'assets/svgs/tab_mine_active.svg': tabMineActive,
-  'assets/svgs/tab_mine_inverse.svg': tabMineInverse,
+// each picture's module is evaluated as it is first drawn, not when the first one is
+const svgs: Record<string, () => FC<SvgProps>> = {
+  'assets/svgs/camera.svg': () => camera,
+  'assets/svgs/empty_data.svg': () => emptyData,
+  'assets/svgs/empty_record.svg': () => emptyRecord,
+  'assets/svgs/empty_search_result.svg': () => emptySearch,
+  'assets/svgs/image.svg': () => image,
+  'assets/svgs/image_fail.svg': () => imageFail,
+  'assets/svgs/plus_circle.svg': () => plusCircle,
+  'assets/svgs/request_fail.svg': () => requestFail,
+  'assets/svgs/show.svg': () => show,
+  'assets/svgs/tab_circle.svg': () => tabCircle,
+  'assets/svgs/tab_circle_active.svg': () => tabCircleActive,
+  'assets/svgs/tab_circle_inverse.svg': () => tabCircleInverse,
+  'assets/svgs/tab_home.svg': () => tabHome,
+  'assets/svgs/tab_home_active.svg': () => tabHomeActive,
+  'assets/svgs/tab_home_active_inverse.svg': () => tabHomeActiveInverse,
+  'assets/svgs/tab_message.svg': () => tabMessage,
+  'assets/svgs/tab_message_active.svg': () => tabMessageActive,
+  'assets/svgs/tab_message_inverse.svg': () => tabMessageInverse,
+  'assets/svgs/tab_mine.svg': () => tabMine,
+  'assets/svgs/tab_mine_active.svg': () => tabMineActive,
+  'assets/svgs/tab_mine_inverse.svg': () => tabMineInverse,
 };
 
 /** The picture at `path`; an unknown path draws nothing. */
 export function SvgAsset({ path, size, color }: { path: string; size: number; color?: string }) {
-  const Svg = svgs[path];
+  const Svg = svgs[path]?.();
   if (!Svg) return null;
-  return <Svg width={size} height={size} color={color} />;
+  return createElement(Svg, { width: size, height: size, color });
 }

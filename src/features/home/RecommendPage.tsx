@@ -1,7 +1,7 @@
 // The following feed ("关 注"): search, followed users, hot topics and the works, pulled down to
 // reload and up for the next page.
 import { observer } from 'mobx-react-lite';
-import React, { useEffect } from 'react';
+import React, { memo, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { asInt, type JsonMap } from '../../core/convert';
 import { readWork } from '../../core/records';
@@ -51,7 +51,9 @@ export const RecommendPage = observer(function RecommendPage() {
   );
 });
 
-function FeedCard({ logic, work }: { logic: RecommendLogic; work: JsonMap }) {
+/** A card draws again only for its own work (its observer reads the toggles' fields), not each
+ * time the list does. */
+const FeedCard = memo(function FeedCard({ logic, work }: { logic: RecommendLogic; work: JsonMap }) {
   const r = readWork(work);
   const id = r.id;
   const authorId = r.author.id;
@@ -75,7 +77,7 @@ function FeedCard({ logic, work }: { logic: RecommendLogic; work: JsonMap }) {
       }}
     />
   );
-}
+});
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.page },

@@ -8,10 +8,10 @@ import { navigate } from '../../core/nav/navigation';
 import { toUserArg } from '../../core/nav/routes';
 import { Pager } from '../../core/paging';
 import { readUserBrief, type UserBrief } from '../../core/records';
-import { isOk, replyMessage } from '../../core/request';
+import { isOk, replyMessage, type Reply } from '../../core/request';
 import { ToastLog } from '../../core/toast';
 import { follow, Toggle } from '../../core/toggle';
-import { takeEarly } from '../../core/early';
+import { takeArrived, takeEarly } from '../../core/early';
 import { bestSellers, marketWorks, type ArtPage } from './api';
 import { EARLY_SELLERS, earlyWorks, LIST_TYPES } from './early';
 import { text } from './read';
@@ -46,6 +46,8 @@ export class ArtLogic {
       return this.takeStart() ? takeEarly(earlyWorks(this.type, page), ask) : ask();
     },
     items: (data) => mapList(asMap(data).list),
+    // the cards only show the works: nothing flips a work in place
+    shallow: true,
     onPage: (data) => {
       const total = asMap(data).total;
       // a total that is no whole number keeps the last one
@@ -60,9 +62,11 @@ export class ArtLogic {
   private fromStart = false;
   /** The best sellers' last load failed in transport: the grid's retry asks them again too. */
   sellersFailed = false;
+  /** What `takeArrived` took: the start asks for it no more. */
+  private arrived = { sellers: false, works: false };
 
   constructor() {
-    makeAutoObservable<ArtLogic, 'fromStart'>(this, { works: false, follows: false, tabs: false, fromStart: false }, { autoBind: true });
+    makeAutoObservable<ArtLogic, 'fromStart' | 'arrived'>(this, { works: false, follows: false, tabs: false, fromStart: false, arrived: false }, { autoBind: true });
   }
 
   /** Whether this request is the start's (once). */
@@ -157,9 +161,28 @@ export class ArtLogic {
     if (e && e.user) navigate('/ExchdetailsPage', toUserArg(e.user));
   }
 
-  /** The start of the tab: the best sellers and the first page of "新作". */
+  /** Before the page is first drawn: the start's replies that have arrived already (asked for as a
+   * returning user's start read the stored token, while this page's code was on its way) are shown
+   * with that first draw rather than after an empty one. The start asks for the others. */
+  takeArrived(): void {
+    const sellers = takeArrived<Reply<unknown>>(EARLY_SELLERS, isOk);
+    if (sellers) {
+      this.artList = mapList(sellers.data);
+      this.arrived.sellers = true;
+    }
+    const works = takeArrived<Reply<ArtPage>>(earlyWorks(LIST_TYPES[0], 1), isOk);
+    if (works) {
+      this.tabIndex = 0;
+      this.type = LIST_TYPES[0];
+      this.works.takeFirst(works);
+      this.arrived.works = true;
+    }
+  }
+
+  /** The start of the tab: the best sellers and the first page of "新作" (each unless taken already). */
   start(): void {
-    this.getartList(true).catch((e) => log.warning(`best sellers: ${String(e)}`, e));
+    if (!this.arrived.sellers) this.getartList(true).catch((e) => log.warning(`best sellers: ${String(e)}`, e));
+    if (this.arrived.works) return;
     this.fromStart = true;
     this.getVoteStuts(0).catch((e) => log.warning(`market list: ${String(e)}`, e));
   }

@@ -26,7 +26,14 @@ const GAP = 10;
 const PUBLISH_RISE = 32;
 
 export const ArtPage = observer(function ArtPage() {
-  const logic = useLogic(() => new ArtLogic(), (l) => l.start());
+  const logic = useLogic(
+    () => {
+      const l = new ArtLogic();
+      l.takeArrived();
+      return l;
+    },
+    (l) => l.start(),
+  );
   return (
     <LogicScope logic={logic}>
       <ArtGrid />

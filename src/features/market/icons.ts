@@ -28,34 +28,35 @@ import tick from '../../../assets/svgs/market/tick.svg';
 import trophy from '../../../assets/svgs/market/trophy.svg';
 import truck from '../../../assets/svgs/market/truck.svg';
 
-export const icons = {
-  arrow,
-  arrowDark,
-  calendar,
-  clock,
-  close,
-  coin,
-  consign,
-  cross,
-  dropdown,
-  filter,
-  flame,
-  gift,
-  link,
-  material,
-  more,
-  phone,
-  picture,
-  poster,
-  report,
-  reportPerson,
-  reportWork,
-  search,
-  send,
-  tick,
-  trophy,
-  truck,
-} satisfies Record<string, FC<SvgProps>>;
+// each icon's module is evaluated as it is first drawn, not when the first one is
+const icons = {
+  arrow: () => arrow,
+  arrowDark: () => arrowDark,
+  calendar: () => calendar,
+  clock: () => clock,
+  close: () => close,
+  coin: () => coin,
+  consign: () => consign,
+  cross: () => cross,
+  dropdown: () => dropdown,
+  filter: () => filter,
+  flame: () => flame,
+  gift: () => gift,
+  link: () => link,
+  material: () => material,
+  more: () => more,
+  phone: () => phone,
+  picture: () => picture,
+  poster: () => poster,
+  report: () => report,
+  reportPerson: () => reportPerson,
+  reportWork: () => reportWork,
+  search: () => search,
+  send: () => send,
+  tick: () => tick,
+  trophy: () => trophy,
+  truck: () => truck,
+} satisfies Record<string, () => FC<SvgProps>>;
 
 export type IconName = keyof typeof icons;
 
@@ -78,6 +79,6 @@ export const img = {
 
 /** One icon of this area, `size` points square. */
 export function Icon({ name, size, color, testID }: { name: IconName; size: number; color?: string; testID?: string }) {
-  const Svg = icons[name];
+  const Svg = icons[name]();
   return createElement(Svg, { width: size, height: size, color, testID });
 }

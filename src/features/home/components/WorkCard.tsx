@@ -9,7 +9,8 @@ import { w } from '../../../ui/scale';
 import { img } from '../images';
 import { ImageGrid, VoidData } from '../shared';
 import { Picture } from './Picture';
-import { readMarketWork, readWork, type WorkRecord } from '../../../core/records';
+import { picturesOf } from '../../../core/recordParts';
+import { readWork, type WorkRecord } from '../../../core/records';
 import { palette } from '../../../ui/theme/colors';
 
 export interface WorkCardActions {
@@ -35,8 +36,10 @@ function authorOf(w: WorkRecord) {
 const INSET = w(24);
 
 export const WorkCard = observer(function WorkCard({ work, variant, actions }: { work: JsonMap; variant: 'feed' | 'topic'; actions: WorkCardActions }) {
-  // read once per render: the feed's toggles flip the server's map itself
-  const r = readMarketWork(work);
+  // read once per render: the feed's toggles flip the server's map itself (only the fields the card
+  // shows: a field of another type read as text would log its cast at every render)
+  const r = readWork(work);
+  const pictures = r.type === 0 ? picturesOf(work.image) : [];
   // the pictures' width is known from the window's: laid out at once, not after a measure
   const mediaWidth = useWindowDimensions().width - 4 * INSET;
   const videoId = r.videoId;
@@ -81,7 +84,7 @@ export const WorkCard = observer(function WorkCard({ work, variant, actions }: {
       )}
       <View style={styles.media}>
         {r.type === 0 ? (
-          <ImageGrid imageList={r.pictures} width={mediaWidth} />
+          <ImageGrid imageList={pictures} width={mediaWidth} />
         ) : (
           // keyed by its video: a list cell reused for another work makes that work's player
           <VoidData key={videoId} videoId={videoId} />

@@ -7,7 +7,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Image as NetImage } from '../../../ui/libs';
 import { navigate } from '../../../core/nav/navigation';
 import type { JsonMap } from '../../../core/convert';
-import { readMarketWork, type MarketWork } from '../../../core/records';
+import { readMarketCard, type MarketCard } from '../../../core/records';
 import { CacheNetworkImageWidget, ImagePlacement } from '../../../ui/smallViews';
 import { images } from '../../../ui/images';
 import { ControlOverlay, usePlayerInPlace } from '../../../ui/video/ControlOverlay';
@@ -49,7 +49,7 @@ const CardPlayer = observer(function CardPlayer({ videoId, width }: { videoId: n
 });
 
 /** A video work: its cover with the play picture until tapped (no player for cards not played). */
-function VideoTile({ work, width }: { work: MarketWork; width: number }) {
+function VideoTile({ work, width }: { work: MarketCard; width: number }) {
   const [active, setActive] = useState(false);
   const videoId = work.videoId;
   if (videoId <= 0) return <View style={[styles.video, { width }]} testID="card.video" />;
@@ -65,21 +65,21 @@ function VideoTile({ work, width }: { work: MarketWork; width: number }) {
   );
 }
 
-function MarketMedia({ work, width }: { work: MarketWork; width: number }) {
+function MarketMedia({ work, width }: { work: MarketCard; width: number }) {
   if (work.type === 1) return <VideoTile work={work} width={width} />;
   const url = work.cover;
   if (!url) return <ImagePlacement width={width} height={width} text="暂无图片" testID="card.noPicture" />;
   return <FitWidth url={resolveUrl(url)} width={width} />;
 }
 
-function Price({ work, variant }: { work: MarketWork; variant: CardVariant }) {
+function Price({ work, variant }: { work: MarketCard; variant: CardVariant }) {
   if (variant === 'search' && !work.onSale) return <Text style={styles.notSold}>不出售</Text>;
   return <Text style={styles.price} numberOfLines={1}>{`¥${work.sellPrice || '0'}`}</Text>;
 }
 
 /** A card of a work as the server sent it, read once as it is drawn. */
 export const ArtCard = memo(function ArtCard({ work: map, width, variant }: { work: JsonMap; width: number; variant: CardVariant }) {
-  const work = readMarketWork(map);
+  const work = readMarketCard(map);
   const id = work.id;
   const open = () => navigate('/ArtdetilPage', { id, replaceUser: variant === 'market' ? work.replaceUser : 0 });
   return (
