@@ -148,8 +148,8 @@ test('"校园圈" asks for its circles and first exhibitions with the tap; the c
   await flush();
   const tapped = wire();
   expect(tapped).toHaveLength(2);
-  const { InternationalLogic } = await import('../features/campus/InternationalLogic');
-  const campus = new InternationalLogic();
+  const { CampusTabLogic } = await import('../features/campus/CampusTabLogic');
+  const campus = new CampusTabLogic();
   campus.start();
   await flush();
   expect(campus.myCircles.map((c) => c.id)).toEqual([2]);

@@ -457,7 +457,7 @@ export interface RouteParams {
   '/ShipionafsuccessPage': undefined;
   '/ShipinpaysuccenPage': undefined;
   /** The manuscript and its price as sent. */
-  '/WordpaymentPage': { pice: string; id: number } & Scoped;
+  '/WordpaymentPage': { price: string; id: number } & Scoped;
   '/WordspaymenPage': Scoped | undefined;
   '/PaymentPage': { price?: number | string; id?: Id } | undefined;
   '/PaymensuccessPage': Id | undefined;
