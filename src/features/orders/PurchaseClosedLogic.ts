@@ -4,7 +4,7 @@ import { makeObservable, observable, runInAction } from 'mobx';
 import { asMap, isMap, mapList } from '../../core/convert';
 import { log } from '../../core/log';
 import { navigate, type RouteParams } from '../../core/nav/navigation';
-import { downloadPictures, type DownloadItem } from '../library';
+import { downloadPictures, type DownloadItem } from '../../ui/download';
 import { BuyerDetail, OrderDetail } from './PurchaseDetailLogic';
 import { OrderActions } from './orderActions';
 
