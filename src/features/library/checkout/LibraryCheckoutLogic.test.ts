@@ -1,17 +1,12 @@
-import { CommonLogic } from '../../../core/CommonLogic';
-import { checkPayments, resetPayments } from '../../../core/enums';
-import { Get } from '../../../core/nav/container';
+import { checkPayments } from '../../../core/enums';
 import { modals } from '../../../core/overlay';
-import { UserLogic } from '../../../core/UserLogic';
 import { simulatedAliPay } from '../../../platform/alipay.simulated';
-import { bindPickerLookups } from '../../../ui/pickers';
 import { simulatedWeChat } from '../../../platform/wechat.simulated';
-import { WxKit } from '../../../platform/WxKit';
-import { deferred, env, http, flush, type Http } from '../../../../test/http';
+import { deferred, env, flush, type Http } from '../../../../test/http';
 import { wxPayRequest } from '../../../platform/pay/steps';
 import { LibraryCheckoutLogic } from './LibraryCheckoutLogic';
 import { CHECKOUTS, type CheckoutName } from './kinds';
-import { closeModals } from '../../../../test/render';
+import { checkoutHttp, endCheckoutTest } from '../../../../test/checkout';
 import { navRecorder } from '../../../../test/navigation';
 
 const nav = navRecorder();
@@ -20,24 +15,12 @@ let h: Http;
 const PAY = 'api/order/libraryPay';
 
 beforeEach(async () => {
-  h = await http();
-  Get.reset();
-  Get.put(UserLogic, () => new UserLogic());
-  Get.put(CommonLogic, () => new CommonLogic());
-  bindPickerLookups(() => Get.find(CommonLogic));
-  WxKit.resetForTests();
-  simulatedWeChat.reset();
-  simulatedAliPay.reset();
-  resetPayments();
+  h = await checkoutHttp();
   h.mock.onGet('api/setting/withdraw').reply(...env({ payments: ['wechat', 'alipay'] }));
   await checkPayments();
 });
 const made: LibraryCheckoutLogic[] = [];
-afterEach(() => {
-  for (const l of made.splice(0)) l.dispose();
-  closeModals();
-  h.done();
-});
+afterEach(() => endCheckoutTest(h, made));
 
 const ARGS: Record<CheckoutName, object> = {
   picture: { price: '12.5', id: 7 },

@@ -1,8 +1,7 @@
 // The controller of a library checkout (picture, course or manuscript, by its kind): the balance, the
 // payment method, the coupon, and the order, paid through the pay flow. The chosen coupon goes with
-// every order.
-import { makeAutoObservable, runInAction } from 'mobx';
-import { CommonLogic } from '../../../core/CommonLogic';
+// every order. The method and the coupon are the checkouts' shared part (`checkoutChoice` of src/ui/pay).
+import { makeAutoObservable } from 'mobx';
 import { asInt, asMap, type JsonMap } from '../../../core/convert';
 import { paymentLists } from '../../../core/enums';
 import { log } from '../../../core/log';
@@ -11,11 +10,10 @@ import { openAndWait, pop, replaceAndWait } from '../../../core/nav/navigation';
 import type { Reply } from '../../../core/request';
 import { ToastLog } from '../../../core/toast';
 import { UserLogic } from '../../../core/UserLogic';
-import { isPayMethod, PAY_TYPES, payFlow, type PayFlow, type PayMethodKey } from '../../../ui/pay';
+import { checkoutChoice, checkoutFlow, checkoutItem, isPayMethod, PAY_TYPES, type CheckoutChoice, type PayFlow, type PayMethodKey } from '../../../ui/pay';
 import { dialog } from '../../../ui/dialog';
 import { libraryPay, type LibraryOrder } from '../api';
 import type { CheckoutArgs, CheckoutKind } from './kinds';
-import { couponText } from '../../../ui/CouponItemWidget';
 
 export const CHECKOUT_TEXTS = {
   badArgs: '支付信息错误',
@@ -29,9 +27,7 @@ export class LibraryCheckoutLogic {
   id = 0;
   price: number | undefined = undefined;
   priceText = '-';
-  method: string | null;
-  couponCount = 0;
-  coupon: JsonMap | null = null;
+  readonly choice: CheckoutChoice;
   readonly pay: PayFlow;
 
   constructor(
@@ -40,37 +36,39 @@ export class LibraryCheckoutLogic {
     /** The manuscript page's scope, handed on to the result page. */
     private readonly scopeKey?: string,
   ) {
-    this.method = kind.initialMethod;
-    this.pay = payFlow({
+    this.choice = checkoutChoice(kind.couponType, kind.initialMethod);
+    this.pay = checkoutFlow({
       order: (method) => libraryPay(this.order(PAY_TYPES[method])),
       responder: () => kind.responder(scopeKey),
       confirmBalance: kind.confirms ? async () => (await dialog.confirm(CHECKOUT_TEXTS.confirm)) === true : undefined,
-      // a refused balance order closes the checkout before its reason shows
-      refused: (method) => void (method === 'balance' && pop()),
       paid: (method, reply) => this.road(method, reply),
     });
-    makeAutoObservable<LibraryCheckoutLogic, 'args' | 'scopeKey'>(this, { kind: false, args: false, scopeKey: false, pay: false }, { autoBind: true });
+    makeAutoObservable<LibraryCheckoutLogic, 'args' | 'scopeKey'>(this, { kind: false, args: false, scopeKey: false, choice: false, pay: false }, { autoBind: true });
   }
 
   /** Reads the arguments (a checkout that cannot pay closes with its text), then the purse and the coupons. */
   start(): boolean {
-    const item = this.kind.read(this.args);
-    if (typeof item === 'string') {
-      ToastLog.errorToast(item);
-      pop();
-      return false;
-    }
+    const item = checkoutItem(this.kind.read(this.args));
+    if (!item) return false;
     this.id = item.id;
     this.price = item.price;
     this.priceText = item.priceText;
     const ended = (what: string) => (e: unknown) => log.info(`checkout ${what} ended`, e);
     purse()?.refreshPurse().catch(ended('profile'));
-    this.checkCoupon().catch(ended('coupons'));
+    this.choice.countCoupons().catch(ended('coupons'));
     return true;
   }
 
   get methods() {
     return paymentLists;
+  }
+
+  get method(): string | null {
+    return this.choice.method;
+  }
+
+  get coupon(): JsonMap | null {
+    return this.choice.coupon;
   }
 
   /** The balance as the profile has it ("-" without one). */
@@ -79,31 +77,21 @@ export class LibraryCheckoutLogic {
   }
 
   get couponText(): string {
-    return couponText(this.coupon, this.couponCount);
-  }
-
-  async checkCoupon(): Promise<void> {
-    if (this.kind.couponType === null || !Get.has(CommonLogic)) return;
-    const n = await Get.find(CommonLogic).getCouponCount(this.kind.couponType);
-    runInAction(() => {
-      this.couponCount = n;
-    });
+    return this.choice.couponText;
   }
 
   chooseMethod(key: string): void {
-    this.method = key;
+    this.choice.chooseMethod(key);
   }
 
   /** An object with an "id" is the choice; one without clears it. */
   setCoupon(coupon: JsonMap): void {
-    this.coupon = coupon.id !== undefined && coupon.id !== null ? coupon : null;
+    this.choice.setCoupon(coupon);
   }
 
   /** The coupon picker; closing it keeps the choice. */
-  async chooseCoupon(): Promise<void> {
-    if (this.kind.couponType === null) return;
-    const picked = await dialog.pickCoupon(this.kind.couponType);
-    if (picked) this.setCoupon(picked);
+  chooseCoupon(): Promise<void> {
+    return this.choice.pickCoupon();
   }
 
   private order(payType: 0 | 1 | 2): LibraryOrder {
