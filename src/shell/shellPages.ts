@@ -30,9 +30,9 @@ export const shellPages: Record<string, ComponentType<any>> = {
   '/PrivacyAgreementPage': evaluatedOnShow(() => PrivacyAgreementPage),
   '/tabIndex': TabIndex,
   '/HomeIndex': HomeIndex,
-  '/FailedPage': lazyComponent(() => import('../ui/FailedPage'), (m) => m.FailedPage),
-  '/LargesssImage': lazyComponent(viewers, (m) => m.LargesssImage),
-  '/LargeImage': lazyComponent(viewers, (m) => m.LargeImagePage),
+  '/FailedPage': lazyComponent(() => import('../ui/NetworkFailurePage'), (m) => m.NetworkFailurePage),
+  '/LargesssImage': lazyComponent(viewers, (m) => m.PictureGalleryPage),
+  '/LargeImage': lazyComponent(viewers, (m) => m.PicturePreviewPage),
 };
 
 /** Every page that has landed, by route name: the shell's own and the areas'. */

@@ -61,10 +61,10 @@ export function CustomAppBar({ title, leading = false, leadingColor, backgroundC
 /** The title text style of the standard bar. */
 export const appBarTitleStyle = { fontWeight: '700' as const, fontSize: 18, color: palette.text };
 
-let vitalityBar: ReactNode = null;
+let vitalityBarMade: ReactNode = null;
 /** The top bar of the vitality ranking: made once, reused by every later use. */
-export function huoliuppBar(): ReactNode {
-  vitalityBar ??= (
+export function vitalityBar(): ReactNode {
+  vitalityBarMade ??= (
     <View style={styles.bar} testID="appbar.vitality">
       <View style={styles.leading}>
         <Pressable testID="appbar.back" onPress={routeBack} style={styles.roundBack}>
@@ -76,7 +76,7 @@ export function huoliuppBar(): ReactNode {
       </View>
     </View>
   );
-  return vitalityBar;
+  return vitalityBarMade;
 }
 
 export interface SearchInputBoxProps extends Pick<TextInputProps, 'value' | 'onChangeText'> {

@@ -394,7 +394,7 @@ export interface RouteParams {
   '/tabIndex': undefined;
   '/HomeIndex': undefined;
   '/FailedPage': PageArgs | undefined;
-  '/LargesssImage': { iamgeList: JsonMap[]; index: number };
+  '/LargesssImage': { pictures: JsonMap[]; index: number };
   '/LargeImage': string | PageArgs;
   // sign-in and the first profile
   '/LogonIndex': undefined;

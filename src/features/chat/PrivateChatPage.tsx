@@ -11,7 +11,7 @@ import type { ExchangeModel } from '../../core/models/ExchangeModel';
 import { LogicScope, useLogic, usePageArgs, useScoped } from '../../core/nav/scope';
 import { AppButton } from '../../ui/AppButton';
 import { pickPictureToSend, useJumpToNewest } from '../../ui/chat/views';
-import { PullRefreshs } from '../../ui/list/PullRefresh';
+import { ChatPullRefresh } from '../../ui/list/PullRefresh';
 import { w } from '../../ui/scale';
 import { EmptyWidget } from '../../ui/smallViews';
 import { Bubble, Bubbles } from './Bubble';
@@ -74,7 +74,7 @@ const MessageList = observer(function MessageList() {
   // every change of the newest message ends with it in view; older pages keep the reading place
   useJumpToNewest(logic.thread.newestTick, list, JUMP_MS);
   return (
-    <PullRefreshs
+    <ChatPullRefresh
       testID="chat.messages"
       listRef={list}
       startAtEnd

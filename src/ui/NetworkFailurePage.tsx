@@ -8,7 +8,7 @@ import { routeBack } from './appBars';
 import { images } from './images';
 import { EmptyWidget } from './smallViews';
 
-export class FailedLogic {
+export class NetworkFailureLogic {
   private unsubscribe: (() => void) | null = null;
 
   /** Checks the connection once: Wi-Fi goes back, mobile data stays quietly, anything else warns. */
@@ -30,8 +30,8 @@ export class FailedLogic {
   }
 }
 
-export function FailedPage() {
-  const [logic] = useState(() => new FailedLogic());
+export function NetworkFailurePage() {
+  const [logic] = useState(() => new NetworkFailureLogic());
   useEffect(() => {
     logic.connectListener();
     logic.getConnectType().catch(() => {});
