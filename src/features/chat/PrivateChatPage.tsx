@@ -7,7 +7,7 @@ import { Image, Keyboard, Pressable, StyleSheet, Text, useWindowDimensions, View
 import { TextField } from '../../ui/form';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { log } from '../../core/log';
-import type { ExchangeModel } from '../../core/models/ExchangeModel';
+import type { ChatMessage } from '../../core/models/ChatMessage';
 import { LogicScope, useLogic, usePageArgs, useScoped } from '../../core/nav/scope';
 import { AppButton } from '../../ui/AppButton';
 import { pickPictureToSend, useJumpToNewest } from '../../ui/chat/views';
@@ -70,7 +70,7 @@ export const PrivateChatPage = observer(function PrivateChatPage() {
 
 const MessageList = observer(function MessageList() {
   const logic = useScoped(PrivateChatLogic);
-  const list = useRef<FlashListRef<ExchangeModel>>(null);
+  const list = useRef<FlashListRef<ChatMessage>>(null);
   // every change of the newest message ends with it in view; older pages keep the reading place
   useJumpToNewest(logic.thread.newestTick, list, JUMP_MS);
   return (
@@ -92,7 +92,7 @@ const MessageList = observer(function MessageList() {
   );
 });
 
-const MessageRow = observer(function MessageRow({ message: m, index }: { message: ExchangeModel; index: number }) {
+const MessageRow = observer(function MessageRow({ message: m, index }: { message: ChatMessage; index: number }) {
   const logic = useScoped(PrivateChatLogic);
   if (m.isImage) return <Bubbles avatar={m.avatarUrl} url={m.contents} own={m.isOwn} time={m.createdAts} index={index} args={logic.args} />;
   // the translate button shows over the selected text until a translation is shown

@@ -62,7 +62,7 @@ export class SharePosterLogic {
   }
 
   private forward(): void {
-    UserLogic.to.getforward(this.type, this.onlyId, this.toUserId).catch(ended('the forward record'));
+    UserLogic.to.recordForward(this.type, this.onlyId, this.toUserId).catch(ended('the forward record'));
   }
 
   /** Friends in the app; the forward is recorded when their page closes, whatever happened there. */

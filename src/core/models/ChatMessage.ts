@@ -1,7 +1,7 @@
 // One chat message, as the one-to-one and customer-service chats hold it.
 import { as, asMap, type JsonMap } from '../convert';
 
-export class ExchangeModel {
+export class ChatMessage {
   constructor(
     public id = 0,
     /** The sender's avatar address. */
@@ -15,10 +15,10 @@ export class ExchangeModel {
     public createdAts = '',
   ) {}
 
-  static fromJson(json: JsonMap): ExchangeModel {
+  static fromJson(json: JsonMap): ChatMessage {
     const user = asMap(json.user);
     const images = asMap(user.images);
-    return new ExchangeModel(
+    return new ChatMessage(
       as('int', json.id, 0),
       as('string', images.url, ''),
       as('string', json.contents, ''),
