@@ -6,7 +6,7 @@ import { UserLogic } from '../../core/UserLogic';
 import { simulatedAliPay } from '../../platform/alipay.simulated';
 import { simulatedWeChat } from '../../platform/wechat.simulated';
 import { WxKit } from '../../platform/WxKit';
-import { WxCirclefriends } from '../../platform/WxResponders';
+import { WechatShareResponder } from '../../platform/WxResponders';
 import { readMarketWork } from '../../core/records';
 import { ArtworkCheckoutLogic } from './ArtworkCheckoutLogic';
 import { couponText } from '../../ui/CouponItemWidget';
@@ -191,7 +191,7 @@ describe('WeChat Pay and AliPay', () => {
     h.mock.onPost('api/order/simulatedNotice').reply(...env({ status: 1 }));
     const logic = await checkout();
     // a poster page opened meanwhile made its share kit the current handler
-    const share = new WxCirclefriends();
+    const share = new WechatShareResponder();
     share.start();
     const current: unknown[] = [];
     jest.spyOn(WxKit, 'pay').mockImplementation(async () => void current.push(WxKit.handler));

@@ -5,7 +5,7 @@
 import { as, asStr, decimalText, formatNum, idOf, type JsonMap } from '../../../core/convert';
 import type { Reply } from '../../../core/request';
 import { PAY_TYPES, type PayMethodKey } from '../../../ui/pay';
-import { WxMebers, WxZentil, type WxPayResponder } from '../../../platform/WxResponders';
+import { MembershipPayResponder, CoinPayResponder, type WxPayResponder } from '../../../platform/WxResponders';
 import { coinPay, memberPay, type MemberOrder } from '../api';
 
 export type WalletCheckoutName = 'coin' | 'member';
@@ -82,7 +82,7 @@ export const CHECKOUTS: Record<WalletCheckoutName, WalletCheckoutKind> = {
     couponType: null,
     confirmsPrice: false,
     order: (method, { item }) => coinPay({ coin_id: item.packageId, pay_type: PAY_TYPES[method] }),
-    responder: () => new WxZentil(),
+    responder: () => new CoinPayResponder(),
     result: '/ZentilpaysuccssPage',
     closesOpener: false,
     gradientButton: false,
@@ -102,7 +102,7 @@ export const CHECKOUTS: Record<WalletCheckoutName, WalletCheckoutKind> = {
     couponType: 5,
     confirmsPrice: true,
     order: (method, parts) => memberPay(memberOrder(method, parts)),
-    responder: () => new WxMebers(),
+    responder: () => new MembershipPayResponder(),
     result: '/MembersuffersPage',
     closesOpener: true,
     gradientButton: true,
