@@ -27,7 +27,7 @@ async function checkout(opts: { art?: unknown; replaceUser?: unknown; balance?: 
   h.mock.onGet('api/setting/withdraw').reply(...env({ payments: opts.payments ?? ['wechat', 'alipay'] }));
   await checkPayments();
   const art = 'art' in opts ? opts.art : ART;
-  const logic = new ArtworkCheckoutLogic({ artdetilInfos: art === undefined ? undefined : readMarketWork(art), replace_user: 'replaceUser' in opts ? opts.replaceUser : 0 } as never);
+  const logic = new ArtworkCheckoutLogic({ artwork: art === undefined ? undefined : readMarketWork(art), replaceUser: 'replaceUser' in opts ? opts.replaceUser : 0 } as never);
   made.push(logic);
   logic.start();
   await flush();

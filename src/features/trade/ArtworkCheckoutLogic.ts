@@ -55,9 +55,9 @@ export class ArtworkCheckoutLogic {
     UserLogic.to.refreshPurse().catch(ended);
     this.checkCoupon().catch(ended);
     // the artwork page passes on what it was opened with; a missing or odd value buys directly
-    const ru: unknown = args?.replace_user;
+    const ru: unknown = args?.replaceUser;
     this.replaceUser = typeof ru === 'number' && Number.isInteger(ru) && ru > 0 ? ru : 0;
-    this.setArtwork(isMap(args?.artdetilInfos) ? args.artdetilInfos : undefined);
+    this.setArtwork(isMap(args?.artwork) ? args.artwork : undefined);
   }
 
   get couponId(): number {

@@ -99,7 +99,7 @@ export class ArtdetilLogic {
 
   /** "购 买": the checkout with the work and the consigner; the work is read again once it has closed. */
   async buy(scopeKey?: string): Promise<void> {
-    await openAndWait('/PurchasePage', { replace_user: this.replaceUser, artdetilInfos: this.work.record, scopeKey });
+    await openAndWait('/PurchasePage', { replaceUser: this.replaceUser, artwork: this.work.record, scopeKey });
     this.work.reload();
   }
 }

@@ -60,8 +60,8 @@ function CoinResult({ text, testID }: { text: string; testID: string }) {
 }
 
 export function CoinPaidPage() {
-  const pice = usePageArgs<'/ZentilpaysuccssPage'>();
-  const price = typeof pice === 'number' ? decimalText(pice) : '0';
+  const paid = usePageArgs<'/ZentilpaysuccssPage'>();
+  const price = typeof paid === 'number' ? decimalText(paid) : '0';
   return <CoinResult text={`正在充值中，充值金额${price}元，到账可能会延迟,请耐心等待！`} testID="page.ZentilpaysuccssPage" />;
 }
 

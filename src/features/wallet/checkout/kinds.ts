@@ -73,10 +73,10 @@ export const CHECKOUTS: Record<WalletCheckoutName, WalletCheckoutKind> = {
     title: '支付',
     read: (args) => {
       const a = (args ?? {}) as JsonMap;
-      if (noPrice(a.pice)) return CHECKOUT_TEXTS.badPrice;
-      const packageId = idOf(a.piceId);
+      if (noPrice(a.price)) return CHECKOUT_TEXTS.badPrice;
+      const packageId = idOf(a.packageId);
       if (packageId <= 0) return CHECKOUT_TEXTS.badArgs;
-      return { price: as('double', a.pice, 0), packageId, level: '', months: '' };
+      return { price: as('double', a.price, 0), packageId, level: '', months: '' };
     },
     priceText: (amount) => (amount === 0 ? '0' : decimalText(amount)),
     couponType: null,
@@ -92,11 +92,11 @@ export const CHECKOUTS: Record<WalletCheckoutName, WalletCheckoutKind> = {
     title: '支付订单',
     read: (args) => {
       const a = (args ?? {}) as JsonMap;
-      if (noPrice(a.pice)) return CHECKOUT_TEXTS.badPrice;
-      const level = asStr(a.type, '');
-      const months = asStr(a.time, '');
+      if (noPrice(a.price)) return CHECKOUT_TEXTS.badPrice;
+      const level = asStr(a.level, '');
+      const months = asStr(a.months, '');
       if (level === '' || months === '') return CHECKOUT_TEXTS.badArgs;
-      return { price: as('double', a.pice, 0), packageId: 0, level, months };
+      return { price: as('double', a.price, 0), packageId: 0, level, months };
     },
     priceText: (amount) => (amount <= 0 ? '0.00' : formatNum(amount)),
     couponType: 5,
