@@ -39,7 +39,7 @@ export function NetworkFailurePage() {
   }, [logic]);
   return (
     <View style={styles.page} testID="page.FailedPage">
-      <ImageBackground source={images.halfbg} resizeMode="cover" imageStyle={styles.bg} style={styles.fill}>
+      <ImageBackground source={images.halfBackground} resizeMode="cover" imageStyle={styles.bg} style={styles.fill}>
         <View style={[styles.fill, styles.center]}>
           <EmptyWidget picture="assets/svgs/request_fail.svg" size={120} text="网络连接失败，请检查您的网络设置" />
         </View>

@@ -112,7 +112,7 @@ export function PictureGalleryPage() {
       <SafeAreaView style={styles.back} edges={['top']}>
         <Pressable testID="appbar.back" accessibilityRole="button" onPress={routeBack} style={styles.backSlot}>
           <View style={styles.roundBack} testID="gallery.back">
-            <AssetImage source={images.icon_black} style={styles.backIcon} />
+            <AssetImage source={images.backDark} style={styles.backIcon} />
           </View>
         </Pressable>
       </SafeAreaView>
