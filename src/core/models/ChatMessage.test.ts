@@ -30,7 +30,7 @@ test.each([
   ['"created_time" not a number', { created_time: 'soon' }, { createdTime: 0 }],
   ['"id" as text', { id: '12' }, { id: 12 }],
   ['"contents" as a number', { contents: 42 }, { contents: '42' }],
-  ['nulls', { id: null, contents: null, created_ats: null }, { id: 0, contents: '', createdAts: '' }],
+  ['nulls', { id: null, contents: null, created_ats: null }, { id: 0, contents: '', createdText: '' }],
 ])('%s', (_n, patch, expected) => {
   expect(ChatMessage.fromJson({ ...full, ...patch })).toMatchObject(expected);
 });

@@ -12,7 +12,8 @@ export class ChatMessage {
     public isImage = false,
     /** Seconds; the newest message's value is the cursor for newer ones. */
     public createdTime = 0,
-    public createdAts = '',
+    /** The sending time as the server words it. */
+    public createdText = '',
   ) {}
 
   static fromJson(json: JsonMap): ChatMessage {
@@ -37,7 +38,7 @@ export class ChatMessage {
       is_own: this.isOwn,
       is_image: this.isImage,
       created_time: this.createdTime,
-      created_ats: this.createdAts,
+      created_ats: this.createdText,
     };
   }
 }

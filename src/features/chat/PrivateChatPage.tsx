@@ -94,12 +94,12 @@ const MessageList = observer(function MessageList() {
 
 const MessageRow = observer(function MessageRow({ message: m, index }: { message: ChatMessage; index: number }) {
   const logic = useScoped(PrivateChatLogic);
-  if (m.isImage) return <Bubbles avatar={m.avatarUrl} url={m.contents} own={m.isOwn} time={m.createdAts} index={index} args={logic.args} />;
+  if (m.isImage) return <Bubbles avatar={m.avatarUrl} url={m.contents} own={m.isOwn} time={m.createdText} index={index} args={logic.args} />;
   // the translate button shows over the selected text until a translation is shown
   const button = logic.isSelected && !logic.showTranslation && logic.selectedIndex === index;
   return (
     <View style={button ? styles.withButton : null}>
-      <Bubble avatar={m.avatarUrl} text={m.contents} own={m.isOwn} args={logic.args} index={index} time={m.createdAts} />
+      <Bubble avatar={m.avatarUrl} text={m.contents} own={m.isOwn} args={logic.args} index={index} time={m.createdText} />
       {button ? (
         <Pressable
           style={[styles.translate, { left: m.isOwn ? w(500) : w(120) }]}
