@@ -7,7 +7,7 @@ import { Loading } from '../core/overlay';
 import type { WxResp } from './wechat';
 import { simulatedWeChat } from './wechat.simulated';
 import { WxKit } from './WxKit';
-import { WechatShareResponder, PicturePayResponder, WechatSignInResponder, MembershipPayResponder, ArtworkPayResponder, WxUserInfo, ManuscriptPayResponder, CoursePayResponder, CoinPayResponder } from './WxResponders';
+import { WechatShareResponder, PicturePayResponder, WechatSignInResponder, MembershipPayResponder, ArtworkPayResponder, WechatAuthResponder, ManuscriptPayResponder, CoursePayResponder, CoinPayResponder } from './WxResponders';
 import { QQShare } from './QQShare';
 import { simulatedQQ } from './qq.simulated';
 import { navRecorder } from '../../test/navigation';
@@ -103,9 +103,9 @@ describe('WechatSignInResponder', () => {
   });
 });
 
-test('WxUserInfo binds with the code alone, dismisses the overlay and says "授权成功"', async () => {
+test('WechatAuthResponder binds with the code alone, dismisses the overlay and says "授权成功"', async () => {
   mock.onGet('api/wxLogin?code=b1').reply(200, { code: 200, data: {}, message: '' });
-  const r = await started(new WxUserInfo());
+  const r = await started(new WechatAuthResponder());
   Loading.show();
   simulatedWeChat.nextAnswer({ code: 'b1' });
   r.beginAuth();

@@ -104,7 +104,7 @@ export class WechatSignInResponder extends WxResponder {
 }
 
 /** Binding WeChat to the profile. */
-export class WxUserInfo extends WxResponder {
+export class WechatAuthResponder extends WxResponder {
 
   beginAuth(): void {
     WxKit.auth('snsapi_userinfo');
