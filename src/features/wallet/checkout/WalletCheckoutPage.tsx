@@ -19,7 +19,7 @@ import { WalletCheckoutLogic } from './WalletCheckoutLogic';
 import { CHECKOUTS, type WalletCheckoutKind } from './kinds';
 
 /** The wallet's checkout design. */
-const LOOK: CheckoutLook = { yuanSize: 18, cardRadius: 6, couponRowHeight: 46, couponTitleSize: 14, couponColour: palette.textRegular, chosenCouponColour: palette.accent };
+const LOOK: CheckoutLook = { currencySignSize: 18, cardRadius: 6, couponRowHeight: 46, couponTitleSize: 14, couponColour: palette.textRegular, chosenCouponColour: palette.accent };
 
 const Checkout = observer(function Checkout({ kind }: { kind: WalletCheckoutKind }) {
   const args = usePageArgs<'/ZentilpaymentPage' | '/MembersufferPage'>();
