@@ -9,7 +9,7 @@ import { asStr, mapList, type JsonMap } from '../../../core/convert';
 import { modals } from '../../../core/overlay';
 import { w } from '../../../ui/scale';
 import { Icon, img } from '../icons';
-import { MOUNT_OPTIONS, PRICE_OPTIONS, WIDTH_OPTIONS, type ArtsuchLogic } from './ArtsuchLogic';
+import { MOUNT_OPTIONS, PRICE_OPTIONS, WIDTH_OPTIONS, type ArtworkSearchResultsLogic } from './ArtworkSearchResultsLogic';
 import { palette } from '../../../ui/theme/colors';
 
 const ACCENT = palette.accent;
@@ -104,25 +104,25 @@ export function openTreeSheet(choice: TreeChoice): Promise<unknown> {
   return modals.open((close) => <TreeSheet choice={choice} close={() => close()} />, { placement: 'bottom' });
 }
 
-export function typeSheet(logic: ArtsuchLogic): Promise<unknown> {
+export function typeSheet(logic: ArtworkSearchResultsLogic): Promise<unknown> {
   return openTreeSheet({
     title: '选择作品类型',
-    tree: logic.classTree,
+    tree: logic.typeTree,
     main: logic.typeMain,
     sub: logic.typeSub,
-    onReset: () => logic.getleixingdian('', ''),
-    onConfirm: logic.getleixingdian,
+    onReset: () => logic.chooseType('', ''),
+    onConfirm: logic.chooseType,
   });
 }
 
-export function materialSheet(logic: ArtsuchLogic): Promise<unknown> {
+export function materialSheet(logic: ArtworkSearchResultsLogic): Promise<unknown> {
   return openTreeSheet({
     title: '选择作品材质',
     tree: logic.materialTree,
     main: logic.materialMain,
     sub: logic.materialSub,
-    onReset: () => logic.getcaizhidsd('', ''),
-    onConfirm: logic.getcaizhidsd,
+    onReset: () => logic.chooseMaterial('', ''),
+    onConfirm: logic.chooseMaterial,
   });
 }
 
@@ -146,7 +146,7 @@ function Chips({ options, index, onTap, name, oneLine }: { options: readonly str
   );
 }
 
-const FilterSheet = observer(function FilterSheet({ logic, close }: { logic: ArtsuchLogic; close: () => void }) {
+const FilterSheet = observer(function FilterSheet({ logic, close }: { logic: ArtworkSearchResultsLogic; close: () => void }) {
   const { height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   return (
@@ -161,14 +161,14 @@ const FilterSheet = observer(function FilterSheet({ logic, close }: { logic: Art
       <View style={styles.divider} />
       <ScrollView style={styles.flex} contentContainerStyle={styles.filterBody} keyboardShouldPersistTaps="handled">
         <Text style={styles.heading}>创作年份</Text>
-        <Chips name="year" options={logic.yearOptions} index={logic.yearIndex} onTap={logic.getnianfen} />
+        <Chips name="year" options={logic.yearOptions} index={logic.yearIndex} onTap={logic.chooseYear} />
         <Text style={styles.heading}>价格区间(元)</Text>
-        <Chips name="price" options={PRICE_OPTIONS} index={logic.priceMode} onTap={logic.getpicre} />
+        <Chips name="price" options={PRICE_OPTIONS} index={logic.priceMode} onTap={logic.choosePrice} />
         <View style={styles.rangeRow}>
           <TextField
             style={styles.rangeInput}
             value={logic.minInput}
-            onChangeText={logic.getminimum}
+            onChangeText={logic.setMinPrice}
             hint="自定最低价"
             hintColor={palette.placeholderDark}
             keyboardType="decimal-pad"
@@ -180,7 +180,7 @@ const FilterSheet = observer(function FilterSheet({ logic, close }: { logic: Art
           <TextField
             style={styles.rangeInput}
             value={logic.maxInput}
-            onChangeText={logic.getmaximum}
+            onChangeText={logic.setMaxPrice}
             hint="自定最高价"
             hintColor={palette.placeholderDark}
             keyboardType="decimal-pad"
@@ -190,7 +190,7 @@ const FilterSheet = observer(function FilterSheet({ logic, close }: { logic: Art
           />
         </View>
         <Text style={styles.heading}>作品宽度(cm)</Text>
-        <Chips name="width" options={WIDTH_OPTIONS} index={logic.widthIndex} onTap={logic.getkuanfdu} />
+        <Chips name="width" options={WIDTH_OPTIONS} index={logic.widthIndex} onTap={logic.chooseWidth} />
         <Text style={styles.heading}>是否装裱</Text>
         {/* the mount choice has no effect on the search: "全部" stays highlighted */}
         <Chips name="mount" options={MOUNT_OPTIONS} index={logic.mountIndex} onTap={() => undefined} oneLine />
@@ -211,13 +211,13 @@ const FilterSheet = observer(function FilterSheet({ logic, close }: { logic: Art
         </Pressable>
       </ScrollView>
       <View style={[styles.buttons, { paddingBottom: Math.max(12, insets.bottom) }]}>
-        <Pressable style={[styles.button, styles.outlined]} onPress={logic.getshairesetting} testID="filter.reset">
+        <Pressable style={[styles.button, styles.outlined]} onPress={logic.resetFilters} testID="filter.reset">
           <Text style={styles.outlinedText}>重 置</Text>
         </Pressable>
         <Pressable
           style={[styles.button, styles.filled]}
           onPress={() => {
-            logic.getqeuydin();
+            logic.confirmFilters();
             close();
           }}
           testID="filter.confirm"
@@ -230,7 +230,7 @@ const FilterSheet = observer(function FilterSheet({ logic, close }: { logic: Art
 });
 
 /** Opens "条件筛选"; every tap changes the filters at once, closing keeps them. */
-export function filterSheet(logic: ArtsuchLogic): Promise<unknown> {
+export function filterSheet(logic: ArtworkSearchResultsLogic): Promise<unknown> {
   return modals.open((close) => <FilterSheet logic={logic} close={() => close()} />, { placement: 'bottom' });
 }
 

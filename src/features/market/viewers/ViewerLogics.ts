@@ -27,7 +27,7 @@ async function loadMedia(workId: number, key: Key): Promise<JsonMap[] | undefine
 /** Picture addresses, made absolute. */
 export const addresses = (pictures: JsonMap[]) => pictures.map((p) => resolveUrl(asStr(p.url, '')));
 
-export class ArtdetiimagesLogic {
+export class ArtworkGalleryLogic {
   pictures: JsonMap[] = [];
   /** The picture the gallery opens at ("index", digits too; 0 when missing). */
   readonly startIndex: number;
@@ -41,7 +41,7 @@ export class ArtdetiimagesLogic {
   ) {
     this.startIndex = as('int', args?.index, 0);
     this.workId = idOf(args?.id);
-    makeAutoObservable<ArtdetiimagesLogic, 'preloaded' | 'prefetch' | 'workId'>(
+    makeAutoObservable<ArtworkGalleryLogic, 'preloaded' | 'prefetch' | 'workId'>(
       this,
       { preloaded: false, prefetch: false, startIndex: false, workId: false },
       { autoBind: true },
@@ -50,12 +50,12 @@ export class ArtdetiimagesLogic {
 
   /** The page's start: the work's pictures, then the neighbours of the first one shown. */
   load(): Promise<void> {
-    return this.getartdetilInfo(this.workId)
+    return this.loadPictures(this.workId)
       .catch(warn('pictures'))
       .finally(() => this.preloadAround(this.startIndex));
   }
 
-  async getartdetilInfo(workId: number): Promise<void> {
+  async loadPictures(workId: number): Promise<void> {
     const list = await loadMedia(workId, 'image');
     runInAction(() => {
       if (list) this.pictures = list;
@@ -77,7 +77,7 @@ export class ArtdetiimagesLogic {
   }
 }
 
-export class ArtimageLogic {
+export class ProcessPicturesLogic {
   pictures: JsonMap[] = [];
   /** The page the swiper opens at. */
   readonly startIndex: number;
@@ -86,15 +86,15 @@ export class ArtimageLogic {
   constructor(args: RouteParams['/ArtimagePage']) {
     this.startIndex = as('int', args?.index, 0);
     this.workId = idOf(args?.id);
-    makeAutoObservable<ArtimageLogic, 'workId'>(this, { startIndex: false, workId: false }, { autoBind: true });
+    makeAutoObservable<ProcessPicturesLogic, 'workId'>(this, { startIndex: false, workId: false }, { autoBind: true });
   }
 
   /** The page's start: the creation-process pictures. */
   load(): Promise<void> {
-    return this.getartdetilInfo(this.workId).catch(warn('creation pictures'));
+    return this.loadPictures(this.workId).catch(warn('creation pictures'));
   }
 
-  async getartdetilInfo(workId: number): Promise<void> {
+  async loadPictures(workId: number): Promise<void> {
     const list = await loadMedia(workId, 'content_image');
     runInAction(() => {
       if (list) this.pictures = list;
@@ -102,7 +102,7 @@ export class ArtimageLogic {
   }
 }
 
-export class ArtdetishipinLogic {
+export class ArtworkVideoLogic {
   media: JsonMap[] = [];
   player: VideoController | null = null;
 
@@ -110,15 +110,15 @@ export class ArtdetishipinLogic {
     private readonly workId: RouteParams['/ArtdetishipinPage'],
     private readonly createPlayer: (url: string) => VideoController,
   ) {
-    makeAutoObservable<ArtdetishipinLogic, 'createPlayer' | 'workId'>(this, { createPlayer: false, workId: false, player: observable.ref }, { autoBind: true });
+    makeAutoObservable<ArtworkVideoLogic, 'createPlayer' | 'workId'>(this, { createPlayer: false, workId: false, player: observable.ref }, { autoBind: true });
   }
 
   /** The page's start: the work's video and its player. */
   load(): Promise<void> {
-    return this.getartdetilInfo(idOf(this.workId)).catch(warn('work video'));
+    return this.loadVideo(idOf(this.workId)).catch(warn('work video'));
   }
 
-  async getartdetilInfo(workId: number): Promise<void> {
+  async loadVideo(workId: number): Promise<void> {
     const list = await loadMedia(workId, 'image');
     runInAction(() => {
       if (!list || list.length === 0) return;

@@ -6,8 +6,8 @@ import { isOk, replyMessage } from '../../../core/request';
 import { ToastLog } from '../../../core/toast';
 import { hotWords } from '../api';
 
-export class ArtyusuchLogic {
-  hotList: JsonMap[] = [];
+export class ArtworkSearchEntryLogic {
+  hotEntries: JsonMap[] = [];
   /** A load has ended: until then an empty list is not yet "暂无热门推荐". */
   loaded = false;
   /** The last load failed in transport: the card says so, and a tap asks again. */
@@ -19,11 +19,11 @@ export class ArtyusuchLogic {
 
   /** The hot words again, not waited for (the page's start and its return from the results). */
   reload(): void {
-    this.getrecomme().catch((e) => log.warning(`hot words: ${String(e)}`, e));
+    this.loadHotWords().catch((e) => log.warning(`hot words: ${String(e)}`, e));
   }
 
   /** Loads the hot words; a refusal, or a reply that is no list, keeps the shown ones. */
-  async getrecomme(): Promise<void> {
+  async loadHotWords(): Promise<void> {
     this.failed = false;
     const reply = await hotWords()
       .catch((e: unknown) => {
@@ -33,7 +33,7 @@ export class ArtyusuchLogic {
       .finally(() => runInAction(() => (this.loaded = true)));
     runInAction(() => {
       if (!isOk(reply)) return ToastLog.errorToast(replyMessage(reply));
-      if (as('list', reply.data) !== undefined) this.hotList = mapList(reply.data);
+      if (as('list', reply.data) !== undefined) this.hotEntries = mapList(reply.data);
     });
   }
 }

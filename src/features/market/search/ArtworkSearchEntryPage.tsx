@@ -10,14 +10,14 @@ import { w } from '../../../ui/scale';
 import { RefreshFooter } from '../../../ui/list/PullRefresh';
 import { EmptyWidget } from '../../../ui/smallViews';
 import { Icon, img } from '../icons';
-import { ArtyusuchLogic, hotWord } from './ArtyusuchLogic';
+import { ArtworkSearchEntryLogic, hotWord } from './ArtworkSearchEntryLogic';
 import { palette } from '../../../ui/theme/colors';
 import { marketColors } from '../colors';
 
 const ACCENT = palette.accent;
 
-export const ArtyusuchPage = observer(function ArtyusuchPage() {
-  const logic = useLogic(() => new ArtyusuchLogic(), (l) => l.reload());
+export const ArtworkSearchEntryPage = observer(function ArtworkSearchEntryPage() {
+  const logic = useLogic(() => new ArtworkSearchEntryLogic(), (l) => l.reload());
   const openWord = async (word: string) => {
     await openAndWait('/ArtsuchPage', word);
     logic.reload();
@@ -41,7 +41,7 @@ export const ArtyusuchPage = observer(function ArtyusuchPage() {
         <Text style={styles.headingText}>热门推荐</Text>
       </View>
       <ScrollView contentContainerStyle={styles.scroll}>
-        {logic.hotList.length === 0 ? (
+        {logic.hotEntries.length === 0 ? (
           logic.failed ? (
             <RefreshFooter state="failed" onRetry={logic.reload} />
           ) : logic.loaded ? (
@@ -49,7 +49,7 @@ export const ArtyusuchPage = observer(function ArtyusuchPage() {
           ) : null
         ) : (
           <ImageBackground source={img.halfbg} style={styles.card} imageStyle={styles.cardBg} resizeMode="cover">
-            {logic.hotList.map((e, i) => {
+            {logic.hotEntries.map((e, i) => {
               const word = hotWord(e);
               return (
                 <Pressable key={i} style={styles.line} disabled={word === undefined} onPress={() => word !== undefined && void openWord(word)} testID={`entry.word.${i}`}>

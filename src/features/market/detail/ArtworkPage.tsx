@@ -14,7 +14,7 @@ import { w } from '../../../ui/scale';
 import { openGiftSheet } from '../../../ui/pay';
 import { BottomSafeBox } from '../../../ui/smallViews';
 import { Icon, img } from '../icons';
-import { ArtdetilLogic } from './ArtdetilLogic';
+import { ArtworkLogic } from './ArtworkLogic';
 import { openVisitorMenu } from './Menus';
 import { WorkList } from './WorkList';
 import { ACCENT, AuthorChip, MediaSection, WorkCard, WorkTabs } from './Sections';
@@ -26,9 +26,9 @@ const BAR = 44;
 const BOTTOM = 64;
 const isMine = (id: unknown) => Get.has(UserLogic) && Get.find(UserLogic).isMe(id);
 
-export const ArtdetilPage = observer(function ArtdetilPage() {
+export const ArtworkPage = observer(function ArtworkPage() {
   const args = usePageArgs<'/ArtdetilPage'>();
-  const logic = useLogic(() => new ArtdetilLogic(args), (l) => l.start());
+  const logic = useLogic(() => new ArtworkLogic(args), (l) => l.start());
   // the see-through bar takes a ground once the body passes under it
   const [scrolled, setScrolled] = useState(false);
   return (
@@ -44,7 +44,7 @@ export const ArtdetilPage = observer(function ArtdetilPage() {
 });
 
 const Bar = observer(function Bar({ solid }: { solid: boolean }) {
-  const logic = useScoped(ArtdetilLogic);
+  const logic = useScoped(ArtworkLogic);
   const scopeKey = useScopeKey();
   const insets = useSafeAreaInsets();
   const r = logic.work.record;
@@ -58,7 +58,7 @@ const Bar = observer(function Bar({ solid }: { solid: boolean }) {
         style={styles.follow}
         onPress={() => {
           if (followed) navigate('/ExchangePage', { user: r.authorId });
-          else if (logic.follows.ready) logic.getinterest().catch(warn('follow'));
+          else if (logic.follows.ready) logic.toggleFollow().catch(warn('follow'));
         }}
       />
     );
@@ -78,7 +78,7 @@ const Bar = observer(function Bar({ solid }: { solid: boolean }) {
 });
 
 const Header = observer(function Header() {
-  const logic = useScoped(ArtdetilLogic);
+  const logic = useScoped(ArtworkLogic);
   const insets = useSafeAreaInsets();
   const r = logic.work.record;
   return (
@@ -91,17 +91,17 @@ const Header = observer(function Header() {
 });
 
 const Body = observer(function Body({ onScrolled }: { onScrolled: (y: number) => void }) {
-  const logic = useScoped(ArtdetilLogic);
+  const logic = useScoped(ArtworkLogic);
   return <WorkList work={logic.work} header={<Header />} bottomSpace={BOTTOM + 56} testID="detail.list" onScrolled={onScrolled} />;
 });
 
 const BottomBar = observer(function BottomBar() {
-  const logic = useScoped(ArtdetilLogic);
+  const logic = useScoped(ArtworkLogic);
   const scopeKey = useScopeKey();
   const r = logic.work.record;
   const buy = logic.buyState;
-  const like = () => logic.likes.ready && logic.getLike().catch(warn('like'));
-  const collect = () => logic.collects.ready && logic.getCollect().catch(warn('collect'));
+  const like = () => logic.likes.ready && logic.toggleLike().catch(warn('like'));
+  const collect = () => logic.collects.ready && logic.toggleCollect().catch(warn('collect'));
   return (
     <View style={styles.bottom}>
       <BottomSafeBox backgroundColor={palette.white}>
