@@ -63,7 +63,7 @@ export class ArtworkLogic {
   /** The purchase button: "购 买", "已售出", or none on one's own work or a work not for sale. */
   get buyState(): 'buy' | 'sold' | null {
     const mine = Get.has(UserLogic) && Get.find(UserLogic).isMe(this.work.record.authorId);
-    return buyButton(this.work.detail, mine);
+    return buyButton(this.work.sale, mine);
   }
 
   /** Runs a toggle; a reply the server took reloads the detail, which shows the new state. */

@@ -14,6 +14,7 @@ import { isOk, replyMessage } from '../../../core/request';
 import { ToastLog } from '../../../core/toast';
 import { UserLogic } from '../../../core/UserLogic';
 import { endConsignment } from '../api';
+import { readSaleState, type SaleState } from '../records';
 import { marks, ownerPriceRow, shippingLine, visitorPriceRow, type PriceRow } from './rules';
 import { clipboardModule } from '../../../ui/libs';
 import { warn } from '../warn';
@@ -53,18 +54,23 @@ export class WorkState {
     return readMarketWork(this.detail);
   }
 
-  /** The price rows and the attributes' last lines, by the exact flags of the detail. */
+  /** The detail's sale flags, read once per detail. */
+  get sale(): SaleState {
+    return readSaleState(this.detail);
+  }
+
+  /** The price rows and the attributes' last lines. */
   get visitorRow(): PriceRow {
-    return visitorPriceRow(this.detail);
+    return visitorPriceRow(this.sale);
   }
   get ownerRow(): PriceRow {
-    return ownerPriceRow(this.detail);
+    return ownerPriceRow(this.sale);
   }
   get shipping(): string {
-    return shippingLine(this.detail);
+    return shippingLine(this.sale);
   }
   get marks(): { text: string; ok: boolean }[] {
-    return marks(this.detail);
+    return marks(this.sale);
   }
 
   get commentList(): JsonMap[] {

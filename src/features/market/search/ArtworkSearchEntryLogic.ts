@@ -1,13 +1,15 @@
 // The search entry: the server's hot search words.
 import { makeAutoObservable, runInAction } from 'mobx';
-import { as, mapList, type JsonMap } from '../../../core/convert';
+import { as, mapList } from '../../../core/convert';
 import { log } from '../../../core/log';
 import { isOk, replyMessage } from '../../../core/request';
 import { ToastLog } from '../../../core/toast';
 import { hotWords } from '../api';
+import { readHotWord } from '../records';
 
 export class ArtworkSearchEntryLogic {
-  hotEntries: JsonMap[] = [];
+  /** The hot words in order; undefined for an entry without a usable name (shown as an empty line). */
+  words: (string | undefined)[] = [];
   /** A load has ended: until then an empty list is not yet "暂无热门推荐". */
   loaded = false;
   /** The last load failed in transport: the card says so, and a tap asks again. */
@@ -33,14 +35,7 @@ export class ArtworkSearchEntryLogic {
       .finally(() => runInAction(() => (this.loaded = true)));
     runInAction(() => {
       if (!isOk(reply)) return ToastLog.errorToast(replyMessage(reply));
-      if (as('list', reply.data) !== undefined) this.hotEntries = mapList(reply.data);
+      if (as('list', reply.data) !== undefined) this.words = mapList(reply.data).map(readHotWord);
     });
   }
-}
-
-/** The hot word of an entry: its "name" as text, or nothing for an entry without a usable one. */
-export function hotWord(entry: JsonMap): string | undefined {
-  const name = entry.name;
-  if (typeof name === 'string' && name.trim() !== '') return name;
-  return typeof name === 'number' ? String(name) : undefined;
 }

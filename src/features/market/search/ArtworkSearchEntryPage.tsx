@@ -10,7 +10,7 @@ import { w } from '../../../ui/scale';
 import { RefreshFooter } from '../../../ui/list/PullRefresh';
 import { EmptyWidget } from '../../../ui/smallViews';
 import { Icon, img } from '../icons';
-import { ArtworkSearchEntryLogic, hotWord } from './ArtworkSearchEntryLogic';
+import { ArtworkSearchEntryLogic } from './ArtworkSearchEntryLogic';
 import { palette } from '../../../ui/theme/colors';
 import { marketColors } from '../colors';
 
@@ -41,7 +41,7 @@ export const ArtworkSearchEntryPage = observer(function ArtworkSearchEntryPage()
         <Text style={styles.headingText}>热门推荐</Text>
       </View>
       <ScrollView contentContainerStyle={styles.scroll}>
-        {logic.hotEntries.length === 0 ? (
+        {logic.words.length === 0 ? (
           logic.failed ? (
             <RefreshFooter state="failed" onRetry={logic.reload} />
           ) : logic.loaded ? (
@@ -49,17 +49,14 @@ export const ArtworkSearchEntryPage = observer(function ArtworkSearchEntryPage()
           ) : null
         ) : (
           <ImageBackground source={img.halfbg} style={styles.card} imageStyle={styles.cardBg} resizeMode="cover">
-            {logic.hotEntries.map((e, i) => {
-              const word = hotWord(e);
-              return (
-                <Pressable key={i} style={styles.line} disabled={word === undefined} onPress={() => word !== undefined && void openWord(word)} testID={`entry.word.${i}`}>
-                  <Text style={[styles.index, i < 3 ? styles.top : null]}>{`${i + 1}.`}</Text>
-                  <Text style={styles.word} numberOfLines={1}>
-                    {word ?? ''}
-                  </Text>
-                </Pressable>
-              );
-            })}
+            {logic.words.map((word, i) => (
+              <Pressable key={i} style={styles.line} disabled={word === undefined} onPress={() => word !== undefined && void openWord(word)} testID={`entry.word.${i}`}>
+                <Text style={[styles.index, i < 3 ? styles.top : null]}>{`${i + 1}.`}</Text>
+                <Text style={styles.word} numberOfLines={1}>
+                  {word ?? ''}
+                </Text>
+              </Pressable>
+            ))}
           </ImageBackground>
         )}
       </ScrollView>

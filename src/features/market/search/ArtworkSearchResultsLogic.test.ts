@@ -1,5 +1,5 @@
 import { ArtworkSearchResultsLogic, treePath } from './ArtworkSearchResultsLogic';
-import { ArtworkSearchEntryLogic, hotWord } from './ArtworkSearchEntryLogic';
+import { ArtworkSearchEntryLogic } from './ArtworkSearchEntryLogic';
 import { deferred, env, http, flush, type Http } from '../../../../test/http';
 
 let h: Http;
@@ -170,7 +170,7 @@ describe('search entry', () => {
     h.mock.onGet('api/works/hotTitle').replyOnce(...env([{ name: '晨光' }, { name: 3 }, {}])).onGet('api/works/hotTitle').replyOnce(...env(null, 500, '稍后再试'));
     await entry.loadHotWords();
     await entry.loadHotWords();
-    expect(entry.hotEntries.map(hotWord)).toEqual(['晨光', '3', undefined]);
+    expect(entry.words).toEqual(['晨光', '3', undefined]);
     expect(h.texts()).toEqual(['稍后再试']);
   });
 });

@@ -12,6 +12,7 @@ import { isOk, replyMessage, type Reply } from '../../../core/request';
 import { ToastLog } from '../../../core/toast';
 import { trees } from '../../../core/api';
 import { searchWorks, yearRanges, type SearchBody, type SearchPage } from '../api';
+import { readOptionNode, type OptionNode } from '../records';
 
 export const YEAR_OPTIONS = ['全部', '今年', '去年', '前年'];
 export const PRICE_OPTIONS = ['全部', '50以下', '50-100', '100-200', '200-500', '500以上'];
@@ -47,11 +48,11 @@ export class ArtworkSearchResultsLogic {
   identity: string | null = null;
   typeMain = '';
   typeSub = '';
-  typeTree: JsonMap[] = [];
+  typeTree: OptionNode[] = [];
   materialLabel: string | null = null;
   materialMain = '';
   materialSub = '';
-  materialTree: JsonMap[] = [];
+  materialTree: OptionNode[] = [];
   year = 0;
   yearRange: number[] = [];
   pricePair: number[] = [];
@@ -140,12 +141,12 @@ export class ArtworkSearchResultsLogic {
     this.takeOpenedKeyword(this.opened);
   }
 
-  private async loadTree(load: () => Promise<Reply<unknown>>, set: (tree: JsonMap[]) => void): Promise<void> {
+  private async loadTree(load: () => Promise<Reply<unknown>>, set: (tree: OptionNode[]) => void): Promise<void> {
     const reply = await load();
     runInAction(() => {
       if (!isOk(reply)) return ToastLog.errorToast(replyMessage(reply));
       // an unreadable tree keeps what was shown
-      if (Array.isArray(reply.data)) set(mapList(reply.data));
+      if (Array.isArray(reply.data)) set(mapList(reply.data).map(readOptionNode));
     });
   }
 

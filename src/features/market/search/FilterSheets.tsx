@@ -5,10 +5,10 @@ import React, { useState } from 'react';
 import { Image, Keyboard, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { TextField } from '../../../ui/form';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { asStr, mapList, type JsonMap } from '../../../core/convert';
 import { modals } from '../../../core/overlay';
 import { w } from '../../../ui/scale';
 import { Icon, img } from '../icons';
+import type { OptionNode } from '../records';
 import { MOUNT_OPTIONS, PRICE_OPTIONS, WIDTH_OPTIONS, type ArtworkSearchResultsLogic } from './ArtworkSearchResultsLogic';
 import { palette } from '../../../ui/theme/colors';
 
@@ -16,7 +16,7 @@ const ACCENT = palette.accent;
 
 export interface TreeChoice {
   title: string;
-  tree: JsonMap[];
+  tree: OptionNode[];
   main: string;
   sub: string;
   /** "重 置": clears the choice at once; the sheet stays. */
@@ -25,8 +25,7 @@ export interface TreeChoice {
   onConfirm: (main: string, sub: string) => void;
 }
 
-const titleOf = (item: JsonMap) => asStr(item.title, '');
-const childrenOf = (tree: JsonMap[], parent: string) => mapList(tree.find((t) => titleOf(t) === parent)?.children);
+const childrenOf = (tree: OptionNode[], parent: string) => tree.find((t) => t.title === parent)?.children ?? [];
 
 function TreeSheet({ choice, close }: { choice: TreeChoice; close: () => void }) {
   const [main, setMain] = useState(choice.main);
@@ -34,8 +33,8 @@ function TreeSheet({ choice, close }: { choice: TreeChoice; close: () => void })
   const shown = main === '' ? choice.tree : childrenOf(choice.tree, main);
   const tiles: { title: string; on: boolean; tap: () => void }[] =
     main === ''
-      ? shown.map((t) => ({ title: titleOf(t), on: false, tap: () => setMain(titleOf(t)) }))
-      : [{ title: '全部', value: '' }, ...shown.map((t) => ({ title: titleOf(t), value: titleOf(t) }))].map((t) => ({
+      ? shown.map((t) => ({ title: t.title, on: false, tap: () => setMain(t.title) }))
+      : [{ title: '全部', value: '' }, ...shown.map((t) => ({ title: t.title, value: t.title }))].map((t) => ({
           title: t.title,
           on: t.value === sub,
           tap: () => setSub(t.value),

@@ -1,19 +1,20 @@
 // The media viewers' controllers: the work's pictures (with neighbour preloading), the creation-
 // process pictures, and the work's video with its player.
 import { makeAutoObservable, observable, runInAction } from 'mobx';
-import { as, asInt, asStr, idOf, mapList, type JsonMap } from '../../../core/convert';
+import { as, idOf, mapList } from '../../../core/convert';
 import type { RouteParams } from '../../../core/nav/routes';
 import { isOk, replyMessage } from '../../../core/request';
 import { ToastLog } from '../../../core/toast';
 import { videoUrl, type VideoController } from '../../../ui/video/controller';
 import { workMedia } from '../api';
 import { resolveUrl } from '../read';
+import { readMediaFile, type MediaFile } from '../records';
 import { warn } from '../warn';
 
 type Key = 'image' | 'content_image';
 
 /** Loads one list of the work's media; a refusal, or a reply without that list, leaves it empty. */
-async function loadMedia(workId: number, key: Key): Promise<JsonMap[] | undefined> {
+async function loadMedia(workId: number, key: Key): Promise<MediaFile[] | undefined> {
   if (workId <= 0) return undefined;
   const reply = await workMedia(workId);
   if (!isOk(reply)) {
@@ -21,14 +22,14 @@ async function loadMedia(workId: number, key: Key): Promise<JsonMap[] | undefine
     return undefined;
   }
   const list = (reply.data as Record<string, unknown> | null)?.[key];
-  return Array.isArray(list) ? mapList(list) : undefined;
+  return Array.isArray(list) ? mapList(list).map(readMediaFile) : undefined;
 }
 
 /** Picture addresses, made absolute. */
-export const addresses = (pictures: JsonMap[]) => pictures.map((p) => resolveUrl(asStr(p.url, '')));
+export const addresses = (pictures: MediaFile[]) => pictures.map((p) => resolveUrl(p.url));
 
 export class ArtworkGalleryLogic {
-  pictures: JsonMap[] = [];
+  pictures: MediaFile[] = [];
   /** The picture the gallery opens at ("index", digits too; 0 when missing). */
   readonly startIndex: number;
   private readonly workId: number;
@@ -65,7 +66,7 @@ export class ArtworkGalleryLogic {
   /** Preloads picture `i` once, and only a secure address; the shown picture loads itself. */
   preloadImage(i: number): void {
     if (this.preloaded.has(i) || i < 0 || i >= this.pictures.length) return;
-    const url = resolveUrl(asStr(this.pictures[i]!.url, ''));
+    const url = resolveUrl(this.pictures[i]!.url);
     if (url.startsWith('https:')) this.prefetch(url);
     this.preloaded.add(i);
   }
@@ -78,7 +79,7 @@ export class ArtworkGalleryLogic {
 }
 
 export class ProcessPicturesLogic {
-  pictures: JsonMap[] = [];
+  pictures: MediaFile[] = [];
   /** The page the swiper opens at. */
   readonly startIndex: number;
   private readonly workId: number;
@@ -103,7 +104,7 @@ export class ProcessPicturesLogic {
 }
 
 export class ArtworkVideoLogic {
-  media: JsonMap[] = [];
+  media: MediaFile[] = [];
   player: VideoController | null = null;
 
   constructor(
@@ -124,7 +125,7 @@ export class ArtworkVideoLogic {
       if (!list || list.length === 0) return;
       this.media = list;
       this.player?.release();
-      this.player = this.createPlayer(videoUrl(asInt(list[0]!.id, 0)));
+      this.player = this.createPlayer(videoUrl(list[0]!.id));
     });
   }
 
