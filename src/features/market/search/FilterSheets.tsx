@@ -27,6 +27,37 @@ export interface TreeChoice {
 
 const childrenOf = (tree: OptionNode[], parent: string) => tree.find((t) => t.title === parent)?.children ?? [];
 
+/** A sheet's "重 置" and "确 定" bar; `name` leads the two testIDs. */
+function SheetButtons({ name, bottom, onReset, onConfirm }: { name: 'tree' | 'filter'; bottom?: number; onReset: () => void; onConfirm: () => void }) {
+  return (
+    <View style={[styles.buttons, bottom === undefined ? null : { paddingBottom: bottom }]}>
+      <Pressable style={[styles.button, styles.outlined]} onPress={onReset} testID={`${name}.reset`}>
+        <Text style={styles.outlinedText}>重 置</Text>
+      </Pressable>
+      <Pressable style={[styles.button, styles.filled]} onPress={onConfirm} testID={`${name}.confirm`}>
+        <Text style={styles.filledText}>确 定</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+/** One end of the typed price range. */
+function PriceField({ value, onChange, hint, testID }: { value: string; onChange: (t: string) => void; hint: string; testID: string }) {
+  return (
+    <TextField
+      style={styles.rangeInput}
+      value={value}
+      onChangeText={onChange}
+      hint={hint}
+      hintColor={palette.placeholderDark}
+      keyboardType="decimal-pad"
+      textAlign="center"
+      numberOfLines={1}
+      testID={testID}
+    />
+  );
+}
+
 function TreeSheet({ choice, close }: { choice: TreeChoice; close: () => void }) {
   const [main, setMain] = useState(choice.main);
   const [sub, setSub] = useState(choice.sub);
@@ -72,28 +103,17 @@ function TreeSheet({ choice, close }: { choice: TreeChoice; close: () => void })
           </Pressable>
         ))}
       </ScrollView>
-      <View style={styles.buttons}>
-        <Pressable
-          style={[styles.button, styles.outlined]}
-          onPress={() => {
-            toTop();
-            choice.onReset();
-          }}
-          testID="tree.reset"
-        >
-          <Text style={styles.outlinedText}>重 置</Text>
-        </Pressable>
-        <Pressable
-          style={[styles.button, styles.filled]}
-          onPress={() => {
-            close();
-            choice.onConfirm(main, sub);
-          }}
-          testID="tree.confirm"
-        >
-          <Text style={styles.filledText}>确 定</Text>
-        </Pressable>
-      </View>
+      <SheetButtons
+        name="tree"
+        onReset={() => {
+          toTop();
+          choice.onReset();
+        }}
+        onConfirm={() => {
+          close();
+          choice.onConfirm(main, sub);
+        }}
+      />
     </View>
   );
 }
@@ -103,27 +123,15 @@ export function openTreeSheet(choice: TreeChoice): Promise<unknown> {
   return modals.open((close) => <TreeSheet choice={choice} close={() => close()} />, { placement: 'bottom' });
 }
 
-export function typeSheet(logic: ArtworkSearchResultsLogic): Promise<unknown> {
-  return openTreeSheet({
-    title: '选择作品类型',
-    tree: logic.typeTree,
-    main: logic.typeMain,
-    sub: logic.typeSub,
-    onReset: () => logic.chooseType('', ''),
-    onConfirm: logic.chooseType,
-  });
+/** A tree sheet over one tree of the search: "重 置" chooses none at once, "确 定" the pending choice. */
+function chooserSheet(title: string, tree: OptionNode[], main: string, sub: string, choose: (main: string, sub: string) => void): Promise<unknown> {
+  return openTreeSheet({ title, tree, main, sub, onReset: () => choose('', ''), onConfirm: choose });
 }
 
-export function materialSheet(logic: ArtworkSearchResultsLogic): Promise<unknown> {
-  return openTreeSheet({
-    title: '选择作品材质',
-    tree: logic.materialTree,
-    main: logic.materialMain,
-    sub: logic.materialSub,
-    onReset: () => logic.chooseMaterial('', ''),
-    onConfirm: logic.chooseMaterial,
-  });
-}
+export const typeSheet = (logic: ArtworkSearchResultsLogic) => chooserSheet('选择作品类型', logic.typeTree, logic.typeMain, logic.typeSub, logic.chooseType);
+
+export const materialSheet = (logic: ArtworkSearchResultsLogic) =>
+  chooserSheet('选择作品材质', logic.materialTree, logic.materialMain, logic.materialSub, logic.chooseMaterial);
 
 function Chips({ options, index, onTap, name, oneLine }: { options: readonly string[]; index: number; onTap: (i: number) => void; name: string; oneLine?: boolean }) {
   return (
@@ -164,29 +172,9 @@ const FilterSheet = observer(function FilterSheet({ logic, close }: { logic: Art
         <Text style={styles.heading}>价格区间(元)</Text>
         <Chips name="price" options={PRICE_OPTIONS} index={logic.priceMode} onTap={logic.choosePrice} />
         <View style={styles.rangeRow}>
-          <TextField
-            style={styles.rangeInput}
-            value={logic.minInput}
-            onChangeText={logic.setMinPrice}
-            hint="自定最低价"
-            hintColor={palette.placeholderDark}
-            keyboardType="decimal-pad"
-            textAlign="center"
-            numberOfLines={1}
-            testID="filter.min"
-          />
+          <PriceField value={logic.minInput} onChange={logic.setMinPrice} hint="自定最低价" testID="filter.min" />
           <Text style={styles.to}>至</Text>
-          <TextField
-            style={styles.rangeInput}
-            value={logic.maxInput}
-            onChangeText={logic.setMaxPrice}
-            hint="自定最高价"
-            hintColor={palette.placeholderDark}
-            keyboardType="decimal-pad"
-            textAlign="center"
-            numberOfLines={1}
-            testID="filter.max"
-          />
+          <PriceField value={logic.maxInput} onChange={logic.setMaxPrice} hint="自定最高价" testID="filter.max" />
         </View>
         <Text style={styles.heading}>作品宽度(cm)</Text>
         <Chips name="width" options={WIDTH_OPTIONS} index={logic.widthIndex} onTap={logic.chooseWidth} />
@@ -209,21 +197,15 @@ const FilterSheet = observer(function FilterSheet({ logic, close }: { logic: Art
           <Icon name="dropdown" size={18} />
         </Pressable>
       </ScrollView>
-      <View style={[styles.buttons, { paddingBottom: Math.max(12, insets.bottom) }]}>
-        <Pressable style={[styles.button, styles.outlined]} onPress={logic.resetFilters} testID="filter.reset">
-          <Text style={styles.outlinedText}>重 置</Text>
-        </Pressable>
-        <Pressable
-          style={[styles.button, styles.filled]}
-          onPress={() => {
-            logic.confirmFilters();
-            close();
-          }}
-          testID="filter.confirm"
-        >
-          <Text style={styles.filledText}>确 定</Text>
-        </Pressable>
-      </View>
+      <SheetButtons
+        name="filter"
+        bottom={Math.max(12, insets.bottom)}
+        onReset={logic.resetFilters}
+        onConfirm={() => {
+          logic.confirmFilters();
+          close();
+        }}
+      />
     </View>
   );
 });
