@@ -65,7 +65,7 @@ const Bar = observer(function Bar({ solid }: { solid: boolean }) {
   return (
     <View style={[styles.bar, { paddingTop: insets.top }, solid ? styles.barSolid : null]} pointerEvents="box-none" testID={solid ? 'detail.bar.solid' : 'detail.bar'}>
       <Pressable onPress={() => goBack()} hitSlop={10} testID="appbar.back">
-        <Image source={img.icon_black} style={styles.back} />
+        <Image source={img.backDark} style={styles.back} />
       </Pressable>
       <View style={styles.barMiddle}>
         <AuthorChip work={logic.work} trailing={button} />
@@ -108,13 +108,13 @@ const BottomBar = observer(function BottomBar() {
         <View style={styles.bottomRow}>
           <View style={styles.capsule}>
             <Pressable style={styles.capsuleItem} onPress={like} testID="detail.like">
-              <Image source={r.liked ? img.dianzansdafa : img.dianznas} style={styles.capsuleIcon} testID={r.liked ? 'detail.like.on' : 'detail.like.off'} />
+              <Image source={r.liked ? img.liked : img.like} style={styles.capsuleIcon} testID={r.liked ? 'detail.like.on' : 'detail.like.off'} />
               <Text style={styles.capsuleText} testID="detail.likes">
                 {r.likes}
               </Text>
             </Pressable>
             <Pressable style={styles.capsuleItem} onPress={collect} testID="detail.collect">
-              <Image source={r.collected ? img.shocuansgfafasfd : img.shoucang} style={styles.capsuleIcon} testID={r.collected ? 'detail.collect.on' : 'detail.collect.off'} />
+              <Image source={r.collected ? img.collected : img.collect} style={styles.capsuleIcon} testID={r.collected ? 'detail.collect.on' : 'detail.collect.off'} />
               <Text style={styles.capsuleText} testID="detail.collects">
                 {r.collects}
               </Text>

@@ -45,7 +45,7 @@ const Bar = observer(function Bar() {
   return (
     <View style={styles.bar}>
       <Pressable onPress={() => goBack()} hitSlop={10} testID="appbar.back">
-        <Image source={img.icon_black} style={styles.back} />
+        <Image source={img.backDark} style={styles.back} />
       </Pressable>
       <View style={styles.barMiddle}>
         <AuthorChip work={logic.work} />

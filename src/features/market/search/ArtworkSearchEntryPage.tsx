@@ -26,7 +26,7 @@ export const ArtworkSearchEntryPage = observer(function ArtworkSearchEntryPage()
     <SafeAreaView style={styles.page} edges={['top']} testID="page.ArtyusuchPage">
       <View style={styles.bar}>
         <Pressable onPress={() => goBack()} hitSlop={10} testID="entry.back">
-          <Image source={img.icon_black} style={styles.back} />
+          <Image source={img.backDark} style={styles.back} />
         </Pressable>
         <Pressable style={styles.box} onPress={() => navigate('/ArtsuchPage', '暂无')} testID="entry.box">
           <Icon name="search" size={18} />

@@ -40,7 +40,7 @@ const SearchBar = observer(function SearchBar() {
   return (
     <View style={styles.bar}>
       <Pressable onPress={() => goBack()} hitSlop={10} testID="such.back">
-        <Image source={img.icon_black} style={styles.back} />
+        <Image source={img.backDark} style={styles.back} />
       </Pressable>
       <View style={styles.field}>
         <Icon name="search" size={16} />

@@ -160,7 +160,7 @@ const FilterSheet = observer(function FilterSheet({ logic, close }: { logic: Art
     <View style={[styles.filterSheet, { height: height - insets.top }]} testID="filter.sheet">
       <View style={styles.filterHead}>
         <Pressable onPress={close} hitSlop={10} testID="filter.back">
-          <Image source={img.icon_black} style={styles.backIcon} />
+          <Image source={img.backDark} style={styles.backIcon} />
         </Pressable>
         <Text style={styles.filterTitle}>条件筛选</Text>
         <View style={styles.backIcon} />

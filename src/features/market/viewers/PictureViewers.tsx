@@ -25,7 +25,7 @@ export function ViewerFrame({ children, testID }: { children: ReactNode; testID:
       {children}
       <View style={[styles.bar, { top: insets.top }]} pointerEvents="box-none">
         <Pressable onPress={() => goBack()} hitSlop={8} style={styles.round} testID="viewer.back">
-          <AssetImage source={img.icon_black} style={styles.backIcon} />
+          <AssetImage source={img.backDark} style={styles.backIcon} />
         </Pressable>
       </View>
     </View>
