@@ -17,7 +17,7 @@ function entries(data: unknown): JsonMap[] {
 }
 
 /** Shows the update dialog when the server's version is newer and it gives an update address. */
-export async function getpackageInfo(): Promise<void> {
+export async function checkVersion(): Promise<void> {
   const [version, reply] = await Promise.all([installedVersion(), versionSettings()]);
   if (!isOk(reply)) return;
   const list = entries(reply.data);
@@ -25,7 +25,7 @@ export async function getpackageInfo(): Promise<void> {
   if (!(versionCompare(newest, version) > 0)) return;
   const address = list.find((e) => e.name === '安卓内容');
   if (!address) return;
-  await SourceDetailsAler(asStr(address.contents, ''));
+  await openUpdateDialog(asStr(address.contents, ''));
 }
 
 /** "立即更新" opens the address when the system can; otherwise the dialog stays. */
@@ -35,7 +35,7 @@ export async function openUpdate(url: string): Promise<boolean> {
   return true;
 }
 
-export function SourceDetailsAler(url: string | undefined): Promise<unknown> {
+export function openUpdateDialog(url: string | undefined): Promise<unknown> {
   return modals.open((close) => (
     <UpdateDialog
       onLater={() => close()}

@@ -8,7 +8,7 @@ import { Pager } from '../../core/paging';
 import { byId, follow, Toggle } from '../../core/toggle';
 import { ranking, type RankPage } from './api';
 
-export class ArtDetailsLogic {
+export class CreatorRankingLogic {
   /** 0 "月度排行", 1 "年度排行". */
   tabIndex = 0;
   /** 1 monthly, 2 yearly. */
@@ -33,10 +33,10 @@ export class ArtDetailsLogic {
     makeAutoObservable(this, { board: false, follows: false }, { autoBind: true });
   }
 
-  get arttopList(): JsonMap[] {
+  get entries(): JsonMap[] {
     return this.board.items;
   }
-  set arttopList(v: JsonMap[]) {
+  set entries(v: JsonMap[]) {
     this.board.items = v;
   }
   /** Pages with entries loaded so far. */
@@ -52,7 +52,7 @@ export class ArtDetailsLogic {
     this.board.clear();
   }
 
-  getTabindex(position: number): void {
+  chooseTab(position: number): void {
     if (position !== 0 && position !== 1) return;
     this.type = position === 0 ? 1 : 2;
     this.tabIndex = position;
@@ -60,7 +60,7 @@ export class ArtDetailsLogic {
   }
 
   /** The next page of the board (the first when none is loaded). */
-  async getarttopList(): Promise<void> {
+  async loadMore(): Promise<void> {
     try {
       await this.board.loadMore();
     } catch (e) {
@@ -68,12 +68,12 @@ export class ArtDetailsLogic {
     }
   }
 
-  getRefreshs(): void {
+  reload(): void {
     this.board.loadFirst().catch((e) => log.warning(`ranking: ${String(e)}`, e));
   }
 
-  getinterests(userId: number, interest: unknown): Promise<void> {
-    return this.follows.run(() => followUser(userId), byId(() => this.arttopList, userId, 'user_id'), interest);
+  toggleFollow(userId: number, interest: unknown): Promise<void> {
+    return this.follows.run(() => followUser(userId), byId(() => this.entries, userId, 'user_id'), interest);
   }
 }
 

@@ -10,7 +10,7 @@ import { pop } from '../../core/nav/navigation';
 
 export type Section = 'domesticHistory' | 'domesticPopular' | 'internationalHistory' | 'internationalPopular';
 
-export class AreaselectLogic {
+export class AreaPickerLogic {
   searchText = '';
   tab = 0;
   selection: Record<Section, number> = { domesticHistory: -1, domesticPopular: -1, internationalHistory: -1, internationalPopular: -1 };
@@ -26,7 +26,7 @@ export class AreaselectLogic {
   failed = false;
 
   constructor(private readonly close: (area: PickedArea) => void = defaultClose) {
-    makeAutoObservable<AreaselectLogic, 'close'>(this, { close: false }, { autoBind: true });
+    makeAutoObservable<AreaPickerLogic, 'close'>(this, { close: false }, { autoBind: true });
   }
 
   dispose(): void {}
@@ -71,27 +71,27 @@ export class AreaselectLogic {
     });
   }
 
-  getDomesticList = () => this.groups(1);
-  getinternationalList = () => this.groups(2);
-  getDomesticPopularList = () => this.popular(1);
-  getinternationalPopularList = () => this.popular(2);
+  loadDomesticGroups = () => this.groups(1);
+  loadInternationalGroups = () => this.groups(2);
+  loadDomesticPopular = () => this.popular(1);
+  loadInternationalPopular = () => this.popular(2);
 
   private clearSelections(): void {
     this.selection = { domesticHistory: -1, domesticPopular: -1, internationalHistory: -1, internationalPopular: -1 };
   }
 
   /** Shows tab `i` and reloads it with an empty search. */
-  getTabIndex(i: number): void {
+  chooseTab(i: number): void {
     Keyboard.dismiss();
     this.searchText = '';
     this.tab = i;
     const quiet = () => undefined;
     if (i === 0) {
-      this.getDomesticList().catch(quiet);
-      this.getDomesticPopularList().catch(quiet);
+      this.loadDomesticGroups().catch(quiet);
+      this.loadDomesticPopular().catch(quiet);
     } else {
-      this.getinternationalList().catch(quiet);
-      this.getinternationalPopularList().catch(quiet);
+      this.loadInternationalGroups().catch(quiet);
+      this.loadInternationalPopular().catch(quiet);
     }
     this.clearSelections();
   }
@@ -104,7 +104,7 @@ export class AreaselectLogic {
   }
 
   /** The search button: narrows the shown tab's full list by the text. */
-  getsuchList(): void {
+  search(): void {
     Keyboard.dismiss();
     if (this.searchText === '') {
       ToastLog.errorToast('请输入要搜索的城市');
@@ -112,10 +112,10 @@ export class AreaselectLogic {
     }
     if (this.tab === 0) {
       this.domesticGroups = [];
-      this.getDomesticList().catch(() => undefined);
+      this.loadDomesticGroups().catch(() => undefined);
     } else {
       this.internationalGroups = [];
-      this.getinternationalList().catch(() => undefined);
+      this.loadInternationalGroups().catch(() => undefined);
     }
     this.clearSelections();
   }
@@ -134,14 +134,14 @@ export interface PickedArea {
   name: string;
 }
 
-/** A letter's group of the full list ("zim", "list"). */
+/** A letter's group of the full list (its letter "zim", its areas "list"). */
 export interface AreaGroup {
-  zim: string;
+  letter: string;
   list: PickedArea[];
 }
 
 const areasOf = (v: unknown): PickedArea[] => mapList(v).map((a) => ({ id: asInt(a.id, 0), name: asStr(a.name, '') }));
-const readGroup = (g: JsonMap): AreaGroup => ({ zim: asStr(g.zim, ''), list: areasOf(g.list) });
+const readGroup = (g: JsonMap): AreaGroup => ({ letter: asStr(g.zim, ''), list: areasOf(g.list) });
 
 function defaultClose(area: PickedArea): void {
   pop(area);

@@ -9,14 +9,14 @@ import { w } from '../../ui/scale';
 import { Picture } from './components/Picture';
 import { img } from './images';
 import { navigate } from '../../core/nav/navigation';
-import { RecommendinterestLogic } from './RecommendinterestLogic';
+import { FollowedUsersLogic } from './FollowedUsersLogic';
 import { toUserArg } from '../../core/nav/routes';
 import { CustomAppBar, EmptyWidget, PullRefresh } from './shared';
 import { readUserBrief } from '../../core/records';
 import { palette } from '../../ui/theme/colors';
 
-export const RecommendinterestPage = observer(function RecommendinterestPage() {
-  const logic = useLogic(() => new RecommendinterestLogic(), (l) => l.load());
+export const FollowedUsersPage = observer(function FollowedUsersPage() {
+  const logic = useLogic(() => new FollowedUsersLogic(), (l) => l.load());
   return (
     <View style={styles.page} testID="page.RecommendinterestPage">
       <CustomAppBar title="我的关注" leading backgroundColor={palette.white} />
@@ -28,7 +28,7 @@ export const RecommendinterestPage = observer(function RecommendinterestPage() {
           items={logic.list}
           keyExtractor={(e: JsonMap, i) => `${asInt(e.to_user_id, i)}-${i}`}
           onRefresh={() => undefined}
-          onLoadMore={logic.getonLoading}
+          onLoadMore={logic.loadMore}
           hasMore={!logic.end}
           failed={logic.failed}
           onRetry={logic.load}

@@ -6,7 +6,7 @@ import { isOk, replyMessage } from '../../core/request';
 import { followedUsers } from './api';
 import { ToastLog } from '../../core/toast';
 
-export class RecommendinterestLogic {
+export class FollowedUsersLogic {
   page = 1;
   list: JsonMap[] = [];
   /** The last page came back empty. */
@@ -21,7 +21,7 @@ export class RecommendinterestLogic {
   /** The page is gone; replies still on their way change nothing that is shown. */
   dispose(): void {}
 
-  async getinterestList(): Promise<void> {
+  async loadPage(): Promise<void> {
     this.failed = false;
     const reply = await followedUsers(this.page).catch((e: unknown) => {
       runInAction(() => (this.failed = true));
@@ -40,12 +40,12 @@ export class RecommendinterestLogic {
 
   /** The list's first load, and a tap on its failure footer: the page last asked for. */
   load(): Promise<void> {
-    return this.getinterestList().catch((e) => log.warning(`followed users: ${String(e)}`));
+    return this.loadPage().catch((e) => log.warning(`followed users: ${String(e)}`));
   }
 
   /** Pull-up: the next page at once, not waited for. */
-  getonLoading(): void {
+  loadMore(): void {
     this.page += 1;
-    this.getinterestList().catch((e) => log.warning(`followed users: ${String(e)}`));
+    this.loadPage().catch((e) => log.warning(`followed users: ${String(e)}`));
   }
 }
