@@ -54,7 +54,7 @@ test('followed users: each pull-up asks the next page at once; replies append', 
   logic.loadMore();
   logic.loadMore();
   await flush();
-  expect(logic.list.map((e) => e.to_user_id)).toEqual([1, 2]);
+  expect(logic.list.map((e) => e.toUserId)).toEqual([1, 2]);
   expect(logic.page).toBe(3);
   expect(logic.end).toBe(true);
 });

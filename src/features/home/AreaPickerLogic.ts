@@ -2,11 +2,12 @@
 // letter groups, and a search over the full list.
 import { makeAutoObservable, runInAction } from 'mobx';
 import { Keyboard } from 'react-native';
-import { asInt, asMap, asStr, mapList, type JsonMap } from '../../core/convert';
+import { asMap, mapList } from '../../core/convert';
 import { isOk, replyMessage } from '../../core/request';
 import { areaGroups, popularAreas } from './api';
 import { ToastLog } from '../../core/toast';
 import { pop } from '../../core/nav/navigation';
+import { readAreaGroup, readAreas, type AreaGroup, type PickedArea } from './records';
 
 export type Section = 'domesticHistory' | 'domesticPopular' | 'internationalHistory' | 'internationalPopular';
 
@@ -50,7 +51,7 @@ export class AreaPickerLogic {
     const reply = await this.noted(areaGroups(type, this.searchText));
     runInAction(() => {
       if (!isOk(reply)) return ToastLog.errorToast(replyMessage(reply));
-      const groups = mapList(reply.data).map(readGroup);
+      const groups = mapList(reply.data).map(readAreaGroup);
       if (type === 1) this.domesticGroups = groups;
       else this.internationalGroups = groups;
     });
@@ -62,11 +63,11 @@ export class AreaPickerLogic {
       if (!isOk(reply)) return ToastLog.errorToast(replyMessage(reply));
       const data = asMap(reply.data);
       if (type === 1) {
-        this.domesticHistory = areasOf(data.lishi);
-        this.domesticPopular = areasOf(data.new);
+        this.domesticHistory = readAreas(data.lishi);
+        this.domesticPopular = readAreas(data.new);
       } else {
-        this.internationalHistory = areasOf(data.lishi);
-        this.internationalPopular = areasOf(data.new);
+        this.internationalHistory = readAreas(data.lishi);
+        this.internationalPopular = readAreas(data.new);
       }
     });
   }
@@ -128,20 +129,6 @@ export class AreaPickerLogic {
     this.close({ id: this.pickedId, name: this.pickedName });
   }
 }
-
-export interface PickedArea {
-  id: number;
-  name: string;
-}
-
-/** A letter's group of the full list (its letter "zim", its areas "list"). */
-export interface AreaGroup {
-  letter: string;
-  list: PickedArea[];
-}
-
-const areasOf = (v: unknown): PickedArea[] => mapList(v).map((a) => ({ id: asInt(a.id, 0), name: asStr(a.name, '') }));
-const readGroup = (g: JsonMap): AreaGroup => ({ letter: asStr(g.zim, ''), list: areasOf(g.list) });
 
 function defaultClose(area: PickedArea): void {
   pop(area);

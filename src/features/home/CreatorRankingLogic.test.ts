@@ -1,4 +1,5 @@
-import { CreatorRankingLogic, rankMarker, soldCount } from './CreatorRankingLogic';
+import { CreatorRankingLogic, rankMarker } from './CreatorRankingLogic';
+import { soldCount } from './records';
 import { deferred, env, http, type Http } from '../../../test/http';
 
 let h: Http;

@@ -6,7 +6,8 @@ import { asInt, type JsonMap } from '../../core/convert';
 import type { MarketWork, UserBrief } from '../../core/records';
 import { useLogic } from '../../core/nav/scope';
 import { w } from '../../ui/scale';
-import { CreatorRankingLogic, rankMarker, readRankEntry } from './CreatorRankingLogic';
+import { CreatorRankingLogic, rankMarker } from './CreatorRankingLogic';
+import { readRankEntry, type RankEntry } from './records';
 import { Picture } from './components/Picture';
 import { img } from './images';
 import { navigate } from '../../core/nav/navigation';
@@ -34,7 +35,7 @@ export const CreatorRankingPage = observer(function CreatorRankingPage() {
         style={styles.list}
         pager={logic.board}
         keyExtractor={(e: JsonMap, i) => `${asInt(e.user_id, 0)}-${i}`}
-        header={hasEntries ? <OwnCard own={logic.ownEntry} /> : null}
+        header={hasEntries ? <OwnCard own={logic.own} /> : null}
         onRefresh={logic.reload}
         onLoadMore={logic.loadMore}
         enablePullUp={hasEntries}
@@ -99,8 +100,7 @@ function Who({ rank, user: u, mine, sub }: { rank: unknown; user: UserBrief; min
   );
 }
 
-const OwnCard = observer(function OwnCard({ own }: { own: JsonMap }) {
-  const r = readRankEntry(own);
+const OwnCard = observer(function OwnCard({ own: r }: { own: RankEntry }) {
   if (asInt(r.rank, 0) > 1000) return <Image source={img.znaweishangbang} style={styles.notRanked} resizeMode="stretch" testID="rank.own.none" />;
   return (
     <View style={styles.card} testID="rank.own">
@@ -116,7 +116,7 @@ const Entry = observer(function Entry({ logic, entry }: { logic: CreatorRankingL
   // read once per render: the follow toggle flips the server's map itself
   const r = readRankEntry(entry);
   const uid = r.userId;
-  const mine = uid !== 0 && uid === asInt(logic.ownEntry.user_id, -1);
+  const mine = uid !== 0 && uid === logic.own.userId;
   const following = r.following;
   return (
     <View style={styles.card} testID={`rank.entry.${uid}`}>

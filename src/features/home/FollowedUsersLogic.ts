@@ -1,14 +1,15 @@
 // The followed-users page: every user whom the current user follows, page by page.
 import { makeAutoObservable, runInAction } from 'mobx';
-import { asMap, mapList, type JsonMap } from '../../core/convert';
+import { asMap, mapList } from '../../core/convert';
 import { log } from '../../core/log';
 import { isOk, replyMessage } from '../../core/request';
 import { followedUsers } from './api';
+import { readFollowedUser, type FollowedUser } from './records';
 import { ToastLog } from '../../core/toast';
 
 export class FollowedUsersLogic {
   page = 1;
-  list: JsonMap[] = [];
+  list: FollowedUser[] = [];
   /** The last page came back empty. */
   end = false;
   /** The last request failed in transport: the list says so, and a tap asks that page again. */
@@ -29,7 +30,7 @@ export class FollowedUsersLogic {
     });
     runInAction(() => {
       if (isOk(reply)) {
-        const page = mapList(asMap(reply.data).list);
+        const page = mapList(asMap(reply.data).list).map(readFollowedUser);
         this.end = page.length === 0;
         this.list = [...this.list, ...page];
       } else {
