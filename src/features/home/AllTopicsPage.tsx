@@ -64,7 +64,7 @@ function TopicRow({ topic, index }: { topic: Topic; index: number }) {
         <Text style={styles.name} numberOfLines={1}>
           {name}
         </Text>
-        {index < 3 ? <Image source={img.lvbaa} style={styles.badge} testID={`topic.${index}.badge`} /> : null}
+        {index < 3 ? <Image source={img.topTopicBadge} style={styles.badge} testID={`topic.${index}.badge`} /> : null}
       </View>
       <Text style={styles.count}>{`${topic.count}人参与`}</Text>
     </Pressable>

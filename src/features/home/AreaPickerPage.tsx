@@ -68,7 +68,7 @@ export const AreaPickerPage = observer(function AreaPickerPage() {
             <View style={styles.section}>
               <View style={styles.sectionHead}>
                 <Text style={styles.sectionTitle}>{r.title}</Text>
-                {r.clear ? <Image source={img.qingkong} style={styles.clear} /> : null}
+                {r.clear ? <Image source={img.clearHistory} style={styles.clear} /> : null}
               </View>
               <View style={styles.chips}>
                 {r.areas.map((a, i) => {

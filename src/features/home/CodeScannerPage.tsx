@@ -30,7 +30,7 @@ export function CodeScannerPage() {
       <ScannerView onCode={onCode} onReady={onReady} />
       <View style={styles.bar}>
         <Pressable testID="scanner.close" onPress={goBack} hitSlop={10}>
-          <Image source={img.icon_black} style={styles.close} />
+          <Image source={img.backDark} style={styles.close} />
         </Pressable>
       </View>
     </View>

@@ -20,9 +20,9 @@ export const CreatorRankingPage = observer(function CreatorRankingPage() {
   const hasEntries = logic.entries.length > 0;
   return (
     <View style={styles.page} testID="page.ArtDetails">
-      <Image source={img.bj} style={styles.bg} resizeMode="cover" />
+      <Image source={img.headerBack} style={styles.bg} resizeMode="cover" />
       <CustomAppBar leading leadingColor={palette.white} isDark />
-      <ImageBackground source={img.fahfasafas} style={styles.tabsBox} resizeMode="stretch">
+      <ImageBackground source={img.tabsBack} style={styles.tabsBox} resizeMode="stretch">
         {['月度排行', '年度排行'].map((t, i) => (
           <Pressable key={t} testID={`rank.tab.${i}`} style={styles.tab} onPress={() => logic.chooseTab(i)}>
             <Text style={[styles.tabText, logic.tabIndex === i ? styles.tabOn : null]}>{t}</Text>
@@ -66,7 +66,7 @@ function Works({ works, more }: { works: MarketWork[]; more: boolean }) {
     <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.works}>
       {works.map((wk, i) => (
         <Pressable key={i} onPress={() => navigate('/ArtdetilPage', { id: wk.id, replaceUser: 0 })}>
-          <Picture url={wk.cover} placeholder={img.image163} style={styles.cover} />
+          <Picture url={wk.cover} placeholder={img.defaultCover} style={styles.cover} />
         </Pressable>
       ))}
       {more ? (
@@ -101,7 +101,7 @@ function Who({ rank, user: u, mine, sub }: { rank: unknown; user: UserBrief; min
 }
 
 const OwnCard = observer(function OwnCard({ own: r }: { own: RankEntry }) {
-  if (asInt(r.rank, 0) > 1000) return <Image source={img.znaweishangbang} style={styles.notRanked} resizeMode="stretch" testID="rank.own.none" />;
+  if (asInt(r.rank, 0) > 1000) return <Image source={img.notRanked} style={styles.notRanked} resizeMode="stretch" testID="rank.own.none" />;
   return (
     <View style={styles.card} testID="rank.own">
       <View style={styles.top}>

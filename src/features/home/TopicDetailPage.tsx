@@ -82,13 +82,13 @@ export const TopicDetailPage = observer(function TopicDetailPage() {
 function TopicHeader({ topic }: { topic: TopicEntry }) {
   const index = topic.index;
   return (
-    <ImageBackground source={img.halfbg} style={styles.info} imageStyle={styles.bgImage} resizeMode="stretch" testID="topic.header">
+    <ImageBackground source={img.halfBackground} style={styles.info} imageStyle={styles.bgImage} resizeMode="stretch" testID="topic.header">
       <View style={styles.line}>
         <Image source={img.jianghao} style={styles.hash} />
         <Text style={styles.name} numberOfLines={1}>
           {topic.name}
         </Text>
-        {index >= 0 && index <= 2 ? <Image source={img.lvbaa} style={styles.badge} testID="topic.header.badge" /> : null}
+        {index >= 0 && index <= 2 ? <Image source={img.topTopicBadge} style={styles.badge} testID="topic.header.badge" /> : null}
       </View>
       <View style={styles.line}>
         <Text style={styles.count}>{`${topic.count}人参与`}</Text>
