@@ -74,7 +74,7 @@ export async function openPushed(opener: keyof typeof PUSH_OPENERS, raw: unknown
 export async function copyShareUrl(raw: unknown): Promise<void> {
   const id = wholeId(raw);
   if (id === null) {
-    log.warning('getshareurl: not an identifier');
+    log.warning('share text: not an identifier');
     return;
   }
   const reply = await shareText(id, 1);
