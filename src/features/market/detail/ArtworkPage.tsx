@@ -107,18 +107,8 @@ const BottomBar = observer(function BottomBar() {
       <BottomSafeBox backgroundColor={palette.white}>
         <View style={styles.bottomRow}>
           <View style={styles.capsule}>
-            <Pressable style={styles.capsuleItem} onPress={like} testID="detail.like">
-              <Image source={r.liked ? img.liked : img.like} style={styles.capsuleIcon} testID={r.liked ? 'detail.like.on' : 'detail.like.off'} />
-              <Text style={styles.capsuleText} testID="detail.likes">
-                {r.likes}
-              </Text>
-            </Pressable>
-            <Pressable style={styles.capsuleItem} onPress={collect} testID="detail.collect">
-              <Image source={r.collected ? img.collected : img.collect} style={styles.capsuleIcon} testID={r.collected ? 'detail.collect.on' : 'detail.collect.off'} />
-              <Text style={styles.capsuleText} testID="detail.collects">
-                {r.collects}
-              </Text>
-            </Pressable>
+            <CapsuleToggle name="like" on={r.liked} count={r.likes} onPress={like} />
+            <CapsuleToggle name="collect" on={r.collected} count={r.collects} onPress={collect} />
           </View>
           <Pressable style={styles.giftButton} onPress={() => void openGiftSheet(logic.gift).catch(warn('gift sheet'))} testID="detail.gift">
             <Icon name="gift" size={30} />
@@ -143,6 +133,19 @@ const BottomBar = observer(function BottomBar() {
     </View>
   );
 });
+
+/** One toggle of the bottom capsule: its picture (on or off) over its count; `name` leads the testIDs. */
+function CapsuleToggle({ name, on, count, onPress }: { name: 'like' | 'collect'; on: boolean; count: number; onPress: () => void }) {
+  const picture = name === 'like' ? (on ? img.liked : img.like) : on ? img.collected : img.collect;
+  return (
+    <Pressable style={styles.capsuleItem} onPress={onPress} testID={`detail.${name}`}>
+      <Image source={picture} style={styles.capsuleIcon} testID={`detail.${name}.${on ? 'on' : 'off'}`} />
+      <Text style={styles.capsuleText} testID={`detail.${name}s`}>
+        {count}
+      </Text>
+    </Pressable>
+  );
+}
 
 const styles = StyleSheet.create({
   flex: { flex: 1 },
