@@ -108,9 +108,9 @@ test('"关 注" asks for its lists with the tap, and the portfolio pager\'s page
   const feed = recommendLogic();
   feed.start();
   await flush();
-  expect(feed.trendsList).toEqual([{ id: 8 }]);
-  expect(feed.interestList).toEqual([{ id: 5 }]);
-  expect(feed.talkList).toEqual([{ id: 6 }]);
+  expect(feed.feedWorks).toEqual([{ id: 8 }]);
+  expect(feed.followedStrip).toEqual([{ id: 5 }]);
+  expect(feed.feedTopics).toEqual([{ id: 6 }]);
   // only the version check is the view's own
   expect(wire()).toEqual([...tapped, 'get api/setting/versionByData'].sort());
 });
