@@ -5,6 +5,7 @@ import { observer } from 'mobx-react-lite';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { modals } from '../../core/overlay';
 import { images } from '../../ui/images';
+import { KeptBody } from '../../ui/keptBody';
 import { EmptyWidget } from '../../ui/smallViews';
 import { SvgAsset } from '../../ui/svgs';
 import { Get } from '../../core/nav/container';
@@ -31,6 +32,9 @@ export const barItems: BarItem[] = [
   { label: '交流', icon: 'tab_message', active: 'tab_message_active', iconDark: 'tab_message_inverse', activeDark: 'tab_message_active' },
   { label: '我的', icon: 'tab_mine', active: 'tab_mine_active', iconDark: 'tab_mine_inverse', activeDark: 'tab_mine_active' },
 ];
+
+/** The bottom item whose body is made each time it shows: its views start their loads as they are made. */
+const ME_ITEM = 4;
 
 function TabBody({ index }: { index: number }) {
   if (index === 0) return <HomeIndex />;
@@ -85,6 +89,10 @@ export function TabIndex() {
   const [logic] = useState(() => Get.put(TabLogic, () => new TabLogic()));
 
   const [sheet] = useState(() => new SheetHandle(logic));
+  // the items shown so far: their bodies stay, hidden while another shows ("我的" is made anew)
+  const [shownSoFar] = useState(() => new Set<number>());
+  shownSoFar.add(current);
+  if (current !== ME_ITEM) shownSoFar.delete(ME_ITEM);
 
   useEffect(() => {
     mountedShells += 1;
@@ -118,7 +126,13 @@ export function TabIndex() {
   return (
     <View style={styles.fill} testID="page.tabIndex">
       <View style={styles.fill}>
-        <TabBody index={current} />
+        {barItems.map((_, i) =>
+          shownSoFar.has(i) ? (
+            <KeptBody key={i} shown={i === current}>
+              <TabBody index={i} />
+            </KeptBody>
+          ) : null,
+        )}
       </View>
       <BottomBar home={home} current={current} onSelect={onSelect} onPublish={onPublish} />
     </View>
