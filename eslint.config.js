@@ -57,7 +57,7 @@ const PHONE_LIBRARIES = ['jcore-react-native', 'jpush-react-native', 'react-nati
 const PHONE_BINDINGS = ['src/platform/push.binding.android.ts', 'src/features/library/pdf/linkedPdf.native.ts'];
 // Modules several areas' pages share that stay out of the first download: each sits in its kit (one
 // chunk), which a page fetches with its code; pages reach them through src/ui/form and src/ui/pay.
-const KIT_MODULES = '(^|/)(core/form|ui/form/TextField|platform/pay|ui/pay/(gifts|PayButton|PayCountdown|PayMethodCard))$';
+const KIT_MODULES = '(^|/)(core/form|ui/form/TextField|platform/pay|ui/pay/(gifts|PayButton|PayCountdown|PayMethodCard|checkout))$';
 const KITS = ['src/ui/form/kit.ts', 'src/ui/pay/kit.ts', 'src/ui/motion/kit.ts'];
 
 // An area's colours come from the theme's `palette`; a colour a screen fixes for one widget sits in

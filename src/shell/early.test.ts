@@ -130,11 +130,11 @@ test('"交流" asks for the map\'s countries, regions and first users with the t
     'post api/getAuth',
   ].sort();
   expect(wire()).toEqual(tapped);
-  const { EarthLogic } = await import('../features/discover/EarthLogic');
-  const { EartPointLogic } = await import('../features/discover/EartPointLogic');
-  const page = new EarthLogic();
-  const map = new EartPointLogic(() => page.country, page.setCountry);
-  await Promise.all([page.getEarthList(true), map.getEarthList(true)]);
+  const { DiscoverLogic } = await import('../features/discover/DiscoverLogic');
+  const { WorldMapLogic } = await import('../features/discover/WorldMapLogic');
+  const page = new DiscoverLogic();
+  const map = new WorldMapLogic(() => page.country, page.setCountry);
+  await Promise.all([page.loadRegions(true), map.loadCountries(true)]);
   await flush();
   expect(page.userList).toEqual([{ id: 9 }]);
   expect(map.countryList).toHaveLength(1);
@@ -148,8 +148,8 @@ test('"校园圈" asks for its circles and first exhibitions with the tap; the c
   await flush();
   const tapped = wire();
   expect(tapped).toHaveLength(2);
-  const { InternationalLogic } = await import('../features/campus/InternationalLogic');
-  const campus = new InternationalLogic();
+  const { CampusTabLogic } = await import('../features/campus/CampusTabLogic');
+  const campus = new CampusTabLogic();
   campus.start();
   await flush();
   expect(campus.myCircles.map((c) => c.id)).toEqual([2]);

@@ -457,7 +457,7 @@ export interface RouteParams {
   '/ShipionafsuccessPage': undefined;
   '/ShipinpaysuccenPage': undefined;
   /** The manuscript and its price as sent. */
-  '/WordpaymentPage': { pice: string; id: number } & Scoped;
+  '/WordpaymentPage': { price: string; id: number } & Scoped;
   '/WordspaymenPage': Scoped | undefined;
   '/PaymentPage': { price?: number | string; id?: Id } | undefined;
   '/PaymensuccessPage': Id | undefined;
@@ -474,14 +474,14 @@ export interface RouteParams {
   '/WendatongjiPage': RecordArg;
   // chat and messages
   '/ChatIndex': undefined;
-  /** The peer; `toUsid` is the id a tap on one's own avatar opens. */
-  '/ExchangePage': { user: number; toUsid?: number };
+  /** The peer; `ownId` is the id a tap on one's own avatar opens. */
+  '/ExchangePage': { user: number; ownId?: number };
   /** The picture's address. */
   '/ExchangepicturePage': string;
   '/InteractionPage': undefined;
   '/NotifyPage': undefined;
   /** The user the remark is for and the name shown now. */
-  '/NotesPage': { id: number; nicknames: string };
+  '/NotesPage': { id: number; remark: string };
   '/EarthPage': undefined;
   '/EarthsuchPage': undefined;
   '/EartswiperPage': undefined;

@@ -65,7 +65,7 @@ export class CodeForm {
   }
 
   /** The count starts before the request leaves and runs on whatever the reply. */
-  protected async requestCode(body: Parameters<typeof sendCode>[0]): Promise<void> {
+  protected async sendCodeTo(body: Parameters<typeof sendCode>[0]): Promise<void> {
     Keyboard.dismiss();
     this.timer.start();
     const reply = await sendCode(body);

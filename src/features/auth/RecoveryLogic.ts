@@ -4,7 +4,7 @@ import { ToastLog } from '../../core/toast';
 import { pop } from '../../core/nav/navigation';
 import { MAIL_STRICT, PHONE } from './accounts';
 import { CodeForm, firstProblem } from './CodeForm';
-import { forgetPassword } from './api';
+import { recoverPassword } from './api';
 
 export interface RecoveryKind {
   pattern: RegExp;
@@ -19,12 +19,8 @@ export const MAIL_RECOVERY: RecoveryKind = { pattern: MAIL_STRICT, empty: '请�
 export class RecoveryLogic extends CodeForm {
   constructor(readonly kind: RecoveryKind) {
     super();
-    this.codeBtnss = this.codeBtnss.bind(this);
-    this.getForgot = this.getForgot.bind(this);
-  }
-
-  startCountdownss(): void {
-    this.timer.start();
+    this.requestCode = this.requestCode.bind(this);
+    this.resetPassword = this.resetPassword.bind(this);
   }
 
   private contactProblem(): string | null {
@@ -35,13 +31,13 @@ export class RecoveryLogic extends CodeForm {
     ]);
   }
 
-  async codeBtnss(): Promise<void> {
+  async requestCode(): Promise<void> {
     const problem = this.contactProblem();
     if (problem) return ToastLog.errorToast(problem);
-    await this.requestCode({ params: this.contact, type: this.kind.type });
+    await this.sendCodeTo({ params: this.contact, type: this.kind.type });
   }
 
-  async getForgot(): Promise<void> {
+  async resetPassword(): Promise<void> {
     if (this.guard.blocks(ToastLog.errorToast)) return;
     const { contact, codeController: code, passwordController: password, confirmController: again } = this;
     const problem =
@@ -52,27 +48,21 @@ export class RecoveryLogic extends CodeForm {
         [!again, '请再次确认密码'],
       ]);
     if (problem) return ToastLog.errorToast(problem);
-    await this.submit(() => forgetPassword({ params: contact, code, password, new_password: again }), () => {
+    await this.submit(() => recoverPassword({ params: contact, code, password, new_password: again }), () => {
       ToastLog.successInErrorToast('修改成功,请前去登录');
       pop();
     });
   }
 }
 
-export class ForgotPasswordLogic extends RecoveryLogic {
+export class PhoneRecoveryLogic extends RecoveryLogic {
   constructor() {
     super(PHONE_RECOVERY);
   }
-  get phoneController(): string {
-    return this.contact;
-  }
 }
 
-export class ForgotMailboxLogic extends RecoveryLogic {
+export class MailRecoveryLogic extends RecoveryLogic {
   constructor() {
     super(MAIL_RECOVERY);
-  }
-  get mailController(): string {
-    return this.contact;
   }
 }

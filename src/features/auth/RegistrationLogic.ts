@@ -51,10 +51,10 @@ export class RegistrationLogic extends CodeForm {
       invitationController: observable,
       agreed: observable,
       setInvitation: action.bound,
-      getcheck: action.bound,
+      toggleAgreement: action.bound,
     });
-    this.codeBtns = this.codeBtns.bind(this);
-    this.getRegister = this.getRegister.bind(this);
+    this.requestCode = this.requestCode.bind(this);
+    this.registerAccount = this.registerAccount.bind(this);
     this.agreement = this.agreement.bind(this);
   }
 
@@ -62,7 +62,7 @@ export class RegistrationLogic extends CodeForm {
     this.invitationController = text;
   }
 
-  getcheck(): void {
+  toggleAgreement(): void {
     this.agreed = !this.agreed;
     Keyboard.dismiss();
   }
@@ -72,21 +72,17 @@ export class RegistrationLogic extends CodeForm {
     return this.agreed;
   }
 
-  startCountdowns(): void {
-    this.timer.start();
-  }
-
-  async codeBtns(): Promise<void> {
+  async requestCode(): Promise<void> {
     const { contact, kind } = this;
     const problem = firstProblem([
       [!contact, kind.empty],
       [!kind.pattern.test(contact), kind.codeMalformed],
     ]);
     if (problem) return ToastLog.errorToast(problem);
-    await this.requestCode({ params: contact, type: kind.type, is_code: 1 });
+    await this.sendCodeTo({ params: contact, type: kind.type, is_code: 1 });
   }
 
-  async getRegister(): Promise<void> {
+  async registerAccount(): Promise<void> {
     Keyboard.dismiss();
     if (this.guard.blocks(ToastLog.errorToast)) return;
     const { contact, codeController: code, passwordController: password, confirmController: again, kind } = this;
@@ -110,20 +106,14 @@ export class RegistrationLogic extends CodeForm {
   }
 }
 
-export class RegisterLogic extends RegistrationLogic {
+export class PhoneRegistrationLogic extends RegistrationLogic {
   constructor() {
     super(PHONE_REGISTRATION);
   }
-  get phoneController(): string {
-    return this.contact;
-  }
 }
 
-export class RegisterPassLogic extends RegistrationLogic {
+export class MailRegistrationLogic extends RegistrationLogic {
   constructor() {
     super(MAIL_REGISTRATION);
-  }
-  get mailController(): string {
-    return this.contact;
   }
 }

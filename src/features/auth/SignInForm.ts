@@ -2,11 +2,11 @@
 // consent sheet, and the sign-in request with what an accepted one does.
 import { action, makeObservable, observable } from 'mobx';
 import { Keyboard } from 'react-native';
-import { asMap, type JsonMap } from '../../core/convert';
+import { asMap } from '../../core/convert';
 import type { Field, Form } from '../../core/form';
 import { type Reply } from '../../core/request';
 import { Token } from '../../core/storage';
-import { login } from './api';
+import { login, type SignInBody } from './api';
 import { openConsentSheet } from './components/consent';
 import { finishSignIn } from './flow';
 import { reportFailure } from './step';
@@ -20,36 +20,36 @@ export abstract class SignInForm<F extends SignInFields = SignInFields> {
   constructor(readonly form: Form<F>) {
     makeObservable(this, {
       agreed: observable,
-      getcheck: action.bound,
-      getcheckss: action.bound,
+      toggleAgreement: action.bound,
+      agreeAndSignIn: action.bound,
     });
-    this.xieyi = this.xieyi.bind(this);
+    this.askConsent = this.askConsent.bind(this);
   }
 
-  abstract getLogin(): Promise<void>;
+  abstract submit(): Promise<void>;
 
   get submitted(): boolean {
     return this.form.sent;
   }
 
-  getcheck(): void {
+  toggleAgreement(): void {
     this.agreed = !this.agreed;
     Keyboard.dismiss();
   }
 
   /** The consent sheet; agreeing ticks the box and signs in. */
-  async xieyi(): Promise<void> {
-    if (await openConsentSheet()) this.getcheckss();
+  async askConsent(): Promise<void> {
+    if (await openConsentSheet()) this.agreeAndSignIn();
   }
 
-  getcheckss(): void {
+  agreeAndSignIn(): void {
     this.agreed = !this.agreed;
-    this.getLogin().catch(reportFailure);
+    this.submit().catch(reportFailure);
     Keyboard.dismiss();
   }
 
   /** POST "api/login", or nothing while the agreement is not ticked (null). */
-  protected signIn(body: JsonMap): Promise<Reply> | null {
+  protected postSignIn(body: SignInBody): Promise<Reply> | null {
     return this.agreed ? login(body) : null;
   }
 

@@ -2,8 +2,11 @@
 import type { JsonMap } from '../../core/convert';
 import { Request, type Reply } from '../../core/request';
 
+/** The body of a sign-in: the account with its code or its password, and the push registration id. */
+export type SignInBody = { params: string; registrationId: string } & ({ code: string } | { password: string });
+
 /** Sign-in by password or code; "data" holds the token. */
-export function login(body: JsonMap): Promise<Reply<{ token?: unknown }>> {
+export function login(body: SignInBody): Promise<Reply<{ token?: unknown }>> {
   return Request.post('api/login', body);
 }
 
@@ -13,7 +16,7 @@ export function register(body: JsonMap): Promise<Reply> {
 }
 
 /** A new password for the account a code was sent to. */
-export function forgetPassword(body: { params: string; code: string; password: string; new_password: string }): Promise<Reply> {
+export function recoverPassword(body: { params: string; code: string; password: string; new_password: string }): Promise<Reply> {
   return Request.post('api/forgetPwd', body);
 }
 

@@ -2,9 +2,9 @@ import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Get } from '../../core/nav/container';
 import { UserLogic } from '../../core/UserLogic';
-import AddhobbyPage from './AddhobbyPage';
-import LogonIndex from './LogonIndex';
-import RegisterIndex from './RegisterIndex';
+import InterestTagsPage from './InterestTagsPage';
+import CodeSignInPage from './CodeSignInPage';
+import PhoneRegistrationPage from './PhoneRegistrationPage';
 import { http, reply, type Http } from '../../../test/http';
 import { navRecorder } from '../../../test/navigation';
 
@@ -22,7 +22,7 @@ afterEach(() => {
 });
 
 test('both eye icons show and hide both passwords of the registration form', async () => {
-  render(<RegisterIndex />);
+  render(<PhoneRegistrationPage />);
   await act(async () => {});
   expect(screen.getByTestId('register.password').props.secureTextEntry).toBe(true);
   fireEvent.press(screen.getByTestId('register.eye2'));
@@ -32,7 +32,7 @@ test('both eye icons show and hide both passwords of the registration form', asy
 
 test('the own-tag input drops other characters, stops at 8 and shows its counter only when filled', async () => {
   b.mock.onPost('api/getTag').reply(...reply(200, '', [{ id: 1, name: '油画' }]));
-  render(<AddhobbyPage />);
+  render(<InterestTagsPage />);
   await act(async () => {});
   expect(screen.queryByText('0/8')).toBeNull();
   const input = screen.getByTestId('hobby.input');
@@ -55,7 +55,7 @@ test('the own-tag input drops other characters, stops at 8 and shows its counter
 test('the code button counts down after an accepted request and the typed text stays', async () => {
   jest.useFakeTimers();
   b.mock.onPost('api/sendCode').reply(...reply(200));
-  render(<LogonIndex />);
+  render(<CodeSignInPage />);
   await act(async () => {});
   fireEvent.changeText(screen.getByTestId('logon.account'), '13800000001');
   await act(async () => {

@@ -2,8 +2,8 @@ import { AccountUtil } from '../../core/storage';
 import { dialog } from '../../ui/dialog';
 import { accountKind } from './accounts';
 import { openConsentSheet } from './components/consent';
-import { LogonLogic } from './LogonLogic';
-import { PasswordLoginLogic } from './PasswordLoginLogic';
+import { CodeSignInLogic } from './CodeSignInLogic';
+import { PasswordSignInLogic } from './PasswordSignInLogic';
 import { http, reply, type Http } from '../../../test/http';
 import { navRecorder } from '../../../test/navigation';
 
@@ -41,11 +41,11 @@ describe('account classification', () => {
   });
 });
 
-function codeLogic(account = '', code = '', agreed = true): LogonLogic {
-  const l = new LogonLogic();
+function codeLogic(account = '', code = '', agreed = true): CodeSignInLogic {
+  const l = new CodeSignInLogic();
   l.form.set('account', account);
   l.form.set('code', code);
-  if (agreed) l.getcheck();
+  if (agreed) l.toggleAgreement();
   return l;
 }
 
@@ -54,12 +54,12 @@ describe('code sign-in', () => {
     jest.useFakeTimers();
     b.mock.onPost('api/sendCode').replyOnce(...reply(500, '发送过于频繁')).onPost('api/sendCode').reply(...reply(200));
     const l = codeLogic('lin@lumora.test');
-    await l.codeBtn();
+    await l.requestCode();
     expect(b.bodies('api/sendCode')).toEqual([{ params: 'lin@lumora.test', type: 0 }]);
     expect(b.texts()).toEqual(['发送过于频繁']);
     expect(l.countdown).toBe(0);
     l.form.set('account', '13800000001');
-    await l.codeBtn();
+    await l.requestCode();
     expect(b.bodies('api/sendCode')[1]).toEqual({ params: '13800000001', type: 1 });
     expect(l.timer.label).toBe('60秒后再次发送');
     expect(b.texts()[1]).toBe('获取成功');
@@ -70,7 +70,7 @@ describe('code sign-in', () => {
     jest.useFakeTimers();
     b.mock.onPost('api/sendCode').reply(...reply(200));
     const l = codeLogic(account);
-    await l.codeBtn();
+    await l.requestCode();
     expect(b.bodies('api/sendCode')).toEqual([{ params: account, type: 1 }]);
     l.dispose();
   });
@@ -80,7 +80,7 @@ describe('code sign-in', () => {
     ['1380000000', '请检查账号是否为手机号或者邮箱', 'errorToast'],
     ['a@b', '请检查账号是否为手机号或者邮箱', 'errorToast'],
   ])('a code request for "%s" shows "%s" and sends nothing', async (account, text, kind) => {
-    await codeLogic(account).codeBtn();
+    await codeLogic(account).requestCode();
     expect(b.bodies('api/sendCode')).toEqual([]);
     expect((kind === 'errorToast' ? b.toasts : b.loginToasts).mock.calls).toEqual([[text]]);
   });
@@ -91,7 +91,7 @@ describe('code sign-in', () => {
     ['13800000001', '', '请输入验证码'],
   ])('empty fields (%s / %s) show "%s" in the sign-in toast; nothing sent, nothing lost', async (account, code, text) => {
     const l = codeLogic(account, code, false);
-    await l.getLogin();
+    await l.submit();
     expect(b.loginToasts.mock.calls).toEqual([[text]]);
     expect(openConsentSheet).not.toHaveBeenCalled();
     expect(b.bodies('api/login')).toEqual([]);
@@ -102,7 +102,7 @@ describe('code sign-in', () => {
     b.mock.onPost('api/login').reply(...reply(200, 'ok', { token: 'tok-1' }));
     const l = codeLogic('13800000001', '123456', false);
     jest.mocked(openConsentSheet).mockResolvedValueOnce(true);
-    await l.getLogin();
+    await l.submit();
     await new Promise((r) => setTimeout(r, 0));
     await new Promise((r) => setTimeout(r, 0));
     expect(l.agreed).toBe(true);
@@ -115,11 +115,11 @@ describe('code sign-in', () => {
     let tokenAtReset = '';
     jest.mocked(nav.resetTo).mockImplementation(() => void (tokenAtReset = AccountUtil.getUserToken()));
     const l = codeLogic('13800000001', '654321');
-    await Promise.all([l.getLogin(), l.getLogin()]);
+    await Promise.all([l.submit(), l.submit()]);
     expect(b.bodies('api/login')).toEqual([{ params: '13800000001', code: '654321', registrationId: 'rid-7' }]);
     expect(nav.resetTo).toHaveBeenCalledWith('/tabIndex', undefined, { unnamed: true });
     expect(tokenAtReset).toBe('tok-9');
-    await l.getLogin();
+    await l.submit();
     expect(b.bodies('api/login')).toHaveLength(1);
     expect(b.loginToasts.mock.calls.flat()).toEqual(['请勿重复点击', '请勿重复点击']);
   });
@@ -133,27 +133,27 @@ describe('code sign-in', () => {
       .onPost('api/login')
       .reply(...reply(200, '', { token: 't' }));
     const l = codeLogic('13800000001', '111111');
-    await l.getLogin();
+    await l.submit();
     expect(b.toasts).toHaveBeenCalledWith('验证码错误');
-    await expect(l.getLogin()).rejects.toThrow();
+    await expect(l.submit()).rejects.toThrow();
     expect([l.form.values.account, l.form.values.code, l.submitted]).toEqual(['13800000001', '111111', false]);
-    await l.getLogin();
+    await l.submit();
     expect(b.bodies('api/login')).toHaveLength(3);
     expect(l.submitted).toBe(true);
   });
 
   test('the code never reaches the log', async () => {
     b.mock.onPost('api/login').reply(...reply(400, '验证码错误'));
-    await codeLogic('13800000001', '987654').getLogin();
+    await codeLogic('13800000001', '987654').submit();
     expect(b.logs.map((r) => r.message).join('\n')).not.toContain('987654');
   });
 });
 
-function passwordLogic(account: string, password: string, agreed = true): PasswordLoginLogic {
-  const l = new PasswordLoginLogic();
+function passwordLogic(account: string, password: string, agreed = true): PasswordSignInLogic {
+  const l = new PasswordSignInLogic();
   l.form.set('account', account);
   l.form.set('password', password);
-  if (agreed) l.getcheck();
+  if (agreed) l.toggleAgreement();
   return l;
 }
 
@@ -162,7 +162,7 @@ describe('password sign-in', () => {
     ['', 'x', '请输入手机号/邮箱'],
     ['13800000001', '', '请输入密码'],
   ])('empty fields (%s / %s) show "%s" in the sign-in toast', async (account, password, text) => {
-    await passwordLogic(account, password).getLogin();
+    await passwordLogic(account, password).submit();
     expect(b.loginToasts.mock.calls).toEqual([[text]]);
     expect(b.bodies('api/login')).toEqual([]);
   });
@@ -170,10 +170,10 @@ describe('password sign-in', () => {
   test('sends account, password and rid; the token is stored; a repeat shows the general toast', async () => {
     b.mock.onPost('api/login').reply(...reply(200, '', { token: 'tok-p' }));
     const l = passwordLogic('lin@lumora.test', 'Lumora123');
-    await l.getLogin();
+    await l.submit();
     expect(b.bodies('api/login')).toEqual([{ params: 'lin@lumora.test', password: 'Lumora123', registrationId: '' }]);
     expect(AccountUtil.getUserToken()).toBe('tok-p');
-    await l.getLogin();
+    await l.submit();
     expect(b.toasts.mock.calls).toEqual([['请勿重复点击']]);
     expect(b.logs.map((r) => r.message).join('\n')).not.toContain('Lumora123');
   });
@@ -182,12 +182,12 @@ describe('password sign-in', () => {
     b.mock.onPost('api/login').reply(...reply(400, '账号或密码错误'));
     const confirm = jest.spyOn(dialog, 'confirm').mockResolvedValueOnce(true).mockResolvedValueOnce(false);
     const l = passwordLogic('13800000001', 'wrong');
-    await l.getLogin();
+    await l.submit();
     await new Promise((r) => setTimeout(r, 0));
     expect(confirm).toHaveBeenCalledWith('', { content: '账号或密码错误，\n请尝试验证码登录吧', confirmText: '验证码登录', cancelText: '再次尝试' });
     expect(nav.pop).toHaveBeenCalledTimes(1);
     expect(b.toasts).not.toHaveBeenCalled();
-    await l.getLogin();
+    await l.submit();
     await new Promise((r) => setTimeout(r, 0));
     expect(nav.pop).toHaveBeenCalledTimes(1);
     expect(l.form.values.password).toBe('wrong');
@@ -196,7 +196,7 @@ describe('password sign-in', () => {
 
   test('a message that only contains the wrong-password text is toasted', async () => {
     b.mock.onPost('api/login').reply(...reply(400, '账号或密码错误次数过多'));
-    await passwordLogic('13800000001', 'x1').getLogin();
+    await passwordLogic('13800000001', 'x1').submit();
     expect(b.toasts.mock.calls).toEqual([['账号或密码错误次数过多']]);
   });
 

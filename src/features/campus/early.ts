@@ -1,5 +1,5 @@
 // The campus tab's first requests ("校园圈"), sent as its bottom item is tapped while the campus chunk
-// is still on its way; `InternationalLogic.start` takes the replies.
+// is still on its way; `CampusTabLogic.start` takes the replies.
 import { askEarly } from '../../core/early';
 import { exhibitions, myCirclesFirst } from './api';
 

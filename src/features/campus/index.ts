@@ -40,15 +40,15 @@ export const copyTrendLink = (id: number): Promise<string | undefined> => pages(
 
 export const campus: Area = {
   pages: {
-    '/InternationalPage': lazyComponent(pages, (m) => m.InternationalPage),
-    '/InternationalsuchPage': lazyComponent(pages, (m) => m.InternationalsuchPage),
-    '/IntercirclePage': lazyComponent(pages, (m) => m.IntercirclePage),
-    '/CampusBeautys': lazyComponent(pages, (m) => m.CampusBeautys),
-    '/VitalityPage': lazyComponent(pages, (m) => m.VitalityPage),
-    '/Friends': lazyComponent(pages, (m) => m.Friends),
-    '/applyaddfrid': lazyComponent(alongside(pages, loadFormKit), (m) => m.ApplyAddfrid),
-    '/CampuslibraryPage': lazyComponent(pages, (m) => m.CampuslibraryPage),
+    '/InternationalPage': lazyComponent(pages, (m) => m.CampusTabPage),
+    '/InternationalsuchPage': lazyComponent(pages, (m) => m.CampusSearchPage),
+    '/IntercirclePage': lazyComponent(pages, (m) => m.CircleListsPage),
+    '/CampusBeautys': lazyComponent(pages, (m) => m.SchoolCirclePage),
+    '/VitalityPage': lazyComponent(pages, (m) => m.VitalityRankingPage),
+    '/Friends': lazyComponent(pages, (m) => m.RecommendedFriendsPage),
+    '/applyaddfrid': lazyComponent(alongside(pages, loadFormKit), (m) => m.FriendApplicationPage),
+    '/CampuslibraryPage': lazyComponent(pages, (m) => m.CampusLibraryPage),
   },
-  tab: { index: 1, body: lazyComponent(pages, (m) => m.InternationalPage) },
+  tab: { index: 1, body: lazyComponent(pages, (m) => m.CampusTabPage) },
   early: { tab: askCampusStart },
 };

@@ -66,7 +66,7 @@ export function showJoinDialog({ schoolId, onJoined, closeOnJoin = false }: Join
 export function JoinInvitation({ onLater, onJoin }: { onLater: () => void; onJoin: () => void }) {
   return (
     <View style={styles.box} testID="join.dialog">
-      <Image source={img.fskfskfbefgfg} style={styles.picture} resizeMode="stretch" />
+      <Image source={img.dialogPanel} style={styles.picture} resizeMode="stretch" />
       <View style={styles.texts}>
         <Text style={styles.title}>邀请您加入本校园圈</Text>
         <Text style={styles.message} numberOfLines={2}>

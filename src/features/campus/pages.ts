@@ -1,12 +1,12 @@
 // The campus area's pages and what other areas show of it, loaded together as the area's chunk.
-export { ApplyAddfrid } from './ApplyAddfrid';
-export { CampusBeautys } from './CampusBeautys';
-export { CampuslibraryPage } from './CampuslibraryPage';
-export { Friends } from './Friends';
-export { IntercirclePage } from './IntercirclePage';
-export { InternationalPage } from './InternationalPage';
-export { InternationalsuchPage } from './InternationalsuchPage';
-export { VitalityPage } from './VitalityPage';
+export { FriendApplicationPage } from './FriendApplicationPage';
+export { SchoolCirclePage } from './SchoolCirclePage';
+export { CampusLibraryPage } from './CampusLibraryPage';
+export { RecommendedFriendsPage } from './RecommendedFriendsPage';
+export { CircleListsPage } from './CircleListsPage';
+export { CampusTabPage } from './CampusTabPage';
+export { CampusSearchPage } from './CampusSearchPage';
+export { VitalityRankingPage } from './VitalityRankingPage';
 export { BadgedAvatar } from './cards/parts';
 export { showJoinDialog } from './join';
 export { ExhibitionCard } from './cards/ExhibitionCard';

@@ -1,6 +1,6 @@
 import { releaseDirection, tiltOf, visibleCards } from './cardStack';
 import { readUserBrief } from '../../core/records';
-import { changeMark, getAbs, podiumSeats, readRanked, DOWN_COLOUR, SAME_COLOUR, UP_COLOUR } from './vitality';
+import { changeMark, placeChangeText, podiumSeats, readRanked, DOWN_COLOUR, SAME_COLOUR, UP_COLOUR } from './vitality';
 import { headerFaces, memberCount } from './components/CircleHeader';
 
 describe('vitality change marks', () => {
@@ -19,7 +19,7 @@ describe('vitality change marks', () => {
     [5, '5'],
     [-12, '12'],
     [0, '0'],
-  ])('getAbs(%i) is %s', (n, text) => expect(getAbs(n)).toBe(text));
+  ])('getAbs(%i) is %s', (n, text) => expect(placeChangeText(n)).toBe(text));
 });
 
 describe('podium seats', () => {

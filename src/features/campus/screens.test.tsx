@@ -6,12 +6,12 @@ import { renderPage, renderView, settle } from '../../../test/render';
 import { Get } from '../../core/nav/container';
 import { LogicScope, useScopeKey } from '../../core/nav/scope';
 import { UserLogic } from '../../core/UserLogic';
-import { CampusBeautys } from './CampusBeautys';
-import { CampusLogic } from './CampusLogic';
-import { Friends } from './Friends';
-import { IntercirclePage } from './IntercirclePage';
-import { InternationalPage } from './InternationalPage';
-import { VitalityPage } from './VitalityPage';
+import { SchoolCirclePage } from './SchoolCirclePage';
+import { SchoolCircleLogic } from './SchoolCircleLogic';
+import { RecommendedFriendsPage } from './RecommendedFriendsPage';
+import { CircleListsPage } from './CircleListsPage';
+import { CampusTabPage } from './CampusTabPage';
+import { VitalityRankingPage } from './VitalityRankingPage';
 import { navRecorder } from '../../../test/navigation';
 
 const nav = navRecorder();
@@ -31,7 +31,7 @@ describe('campus tab', () => {
     h.mock.onGet('api/activity/activityVoteList').reply(...env({ list: [] }));
     h.mock.onGet('api/activityTrends/trendsList').reply((c) => env({ list: c.params.page === 1 ? [{ id: 3, title: '晚霞', is_like: false, like: 0, user: { id: 2, name: '苏晚' } }] : [] }));
     h.mock.onPost('api/works/click').reply(...env(null));
-    renderView(<InternationalPage />);
+    renderView(<CampusTabPage />);
     await settle();
     expect(screen.getByText('我的圈子')).toBeTruthy();
     expect(screen.getByTestId('campus.friends')).toBeTruthy();
@@ -53,7 +53,7 @@ describe('circle lists', () => {
     h.mock.onGet('api/activity/getMyCircle').reply(...env({ list: [] }));
     h.mock.onGet('api/activity/getCircle').reply(...env({ list: [{ id: 7, name: '鲁迅美术学院', user_circle_count: 30, is_join: false }], total: 1 }));
     h.mock.onPost('api/activity/addCircle').reply(...env(null));
-    renderPage('/IntercirclePage', IntercirclePage, undefined);
+    renderPage('/IntercirclePage', CircleListsPage, undefined);
     await settle();
     expect(screen.getByText('暂无我的圈子')).toBeTruthy();
     fireEvent.press(screen.getByTestId('circles.tab.1'));
@@ -73,7 +73,7 @@ describe('circle page', () => {
     h.mock.onGet('api/activity/userIsCircle').reply(...env(null, 408, ''));
     h.mock.onGet('api/activity/activityVoteList').reply(...env({ list: [{ id: 1, title: '春季展', userImage: [{}, {}, {}, {}] }] }));
     h.mock.onPost('api/activity/addCircle').reply(...env(null));
-    renderPage('/CampusBeautys', CampusBeautys, { id: 12, title: '中国美术学院', image: '' });
+    renderPage('/CampusBeautys', SchoolCirclePage, { id: 12, title: '中国美术学院', image: '' });
     await settle();
     expect(screen.getByText('25人')).toBeTruthy();
     expect(screen.getAllByTestId(/^circle\.face\./)).toHaveLength(3);
@@ -100,7 +100,7 @@ describe('circle page', () => {
       if (c.params.page !== 1) return env({ list: [] });
       return env({ list: firsts++ === 0 ? [trend(1, '第一条'), trend(2, '第二条')] : [trend(3, '刚发的'), trend(1, '第一条')] });
     });
-    renderPage('/CampusBeautys', CampusBeautys, { id: 12, title: '中国美术学院' });
+    renderPage('/CampusBeautys', SchoolCirclePage, { id: 12, title: '中国美术学院' });
     await settle();
     fireEvent.press(screen.getAllByTestId('circle.tab.1')[0]!);
     await settle();
@@ -120,7 +120,7 @@ describe('circle page', () => {
     h.mock.onGet('api/activity/circleUser').networkErrorOnce().onGet('api/activity/circleUser').reply(...env({ count: 25 }));
     h.mock.onGet('api/activity/userIsCircle').networkErrorOnce();
     h.mock.onGet('api/activity/activityVoteList').networkErrorOnce().onGet('api/activity/activityVoteList').reply(...env({ list: [{ id: 1, title: '春季展' }] }));
-    renderPage('/CampusBeautys', CampusBeautys, { id: 12, title: '中国美术学院' });
+    renderPage('/CampusBeautys', SchoolCirclePage, { id: 12, title: '中国美术学院' });
     await settle();
     expect(screen.getByText('加载失败 单击重试!')).toBeTruthy();
     expect(screen.queryByText('暂无展览秀')).toBeNull();
@@ -154,15 +154,15 @@ describe('circle page', () => {
     };
     renderView(
       <>
-        <LogicScope logic={new CampusLogic(12)}>
+        <LogicScope logic={new SchoolCircleLogic(12)}>
           <Probe name="a" />
         </LogicScope>
-        <LogicScope logic={new CampusLogic(13)}>
+        <LogicScope logic={new SchoolCircleLogic(13)}>
           <Probe name="b" />
         </LogicScope>
       </>,
     );
-    renderPage('/VitalityPage', VitalityPage, { scopeKey: keys.b });
+    renderPage('/VitalityPage', VitalityRankingPage, { scopeKey: keys.b });
     await settle();
     expect(h.sent('get').map((s) => s.params)).toEqual([{ school_id: 13 }]);
     expect(screen.getByText('圈13')).toBeTruthy();
@@ -181,11 +181,11 @@ describe('circle page', () => {
       return <View />;
     };
     renderView(
-      <LogicScope logic={new CampusLogic(12)}>
+      <LogicScope logic={new SchoolCircleLogic(12)}>
         <Probe />
       </LogicScope>,
     );
-    renderPage('/VitalityPage', VitalityPage, { scopeKey: key });
+    renderPage('/VitalityPage', VitalityRankingPage, { scopeKey: key });
     await settle();
     expect(screen.queryByText('暂无活力榜')).toBeNull();
     fireEvent.press(screen.getByTestId('list.footer'));
@@ -197,7 +197,7 @@ describe('circle page', () => {
 describe('recommended friends', () => {
   test('one user: the card shows its fallbacks; a tap beside it invites to upgrade, "前去升级" opens the membership', async () => {
     h.mock.onGet('api/friends/recommendFriend').reply(...env([{ id: 4, sex: 2, is_interest: false, work: [] }]));
-    renderView(<Friends />);
+    renderView(<RecommendedFriendsPage />);
     await settle();
     const card = within(screen.getByTestId('friend.4'));
     expect(card.getByText('Lumo用户')).toBeTruthy();
@@ -217,7 +217,7 @@ describe('recommended friends', () => {
 
   test('offline, the friends page says the load failed and a tap asks again', async () => {
     h.mock.onGet('api/friends/recommendFriend').networkErrorOnce().onGet('api/friends/recommendFriend').reply(...env([{ id: 4, work: [] }]));
-    renderView(<Friends />);
+    renderView(<RecommendedFriendsPage />);
     await settle();
     expect(screen.queryByText('暂无推荐好友')).toBeNull();
     fireEvent.press(screen.getByTestId('friends.retry'));
@@ -227,7 +227,7 @@ describe('recommended friends', () => {
 
   test('no recommendation shows only "暂无推荐好友"', async () => {
     h.mock.onGet('api/friends/recommendFriend').reply(...env(null, 500, '服务繁忙'));
-    renderView(<Friends />);
+    renderView(<RecommendedFriendsPage />);
     await settle();
     expect(screen.getByText('暂无推荐好友')).toBeTruthy();
     expect(screen.queryByTestId('friends.stack')).toBeNull();

@@ -1,6 +1,6 @@
 import { deferred, env, http, flush, type Http } from '../../../test/http';
-import { CampuslibraryLogic } from './CampuslibraryLogic';
-import { InternationalsuchLogic } from './InternationalsuchLogic';
+import { CampusLibraryLogic } from './CampusLibraryLogic';
+import { CampusSearchLogic } from './CampusSearchLogic';
 
 let h: Http;
 beforeEach(async () => {
@@ -14,7 +14,7 @@ const ok = env({ list: [{ id: 1 }] });
 describe('campus search', () => {
   test('opening searches exhibitions of every stage and manuscripts, with an empty word', async () => {
     h.mock.onAny().reply(...ok);
-    const logic = new InternationalsuchLogic();
+    const logic = new CampusSearchLogic();
     logic.search();
     await flush();
     expect(paths()).toEqual([
@@ -28,7 +28,7 @@ describe('campus search', () => {
     h.mock.onGet('api/activity/activityVoteList').replyOnce(() => hold.promise.then(() => [503, '']));
     h.mock.onGet('api/text/textList').replyOnce(() => hold.promise.then(() => [503, '']));
     h.mock.onAny().reply(...ok);
-    const logic = new InternationalsuchLogic();
+    const logic = new CampusSearchLogic();
     logic.search();
     logic.search();
     expect(h.sent('get')).toHaveLength(2);
@@ -41,18 +41,18 @@ describe('campus search', () => {
 
   test('tabs and pills: "动态" searches with the typed word, "资料" only its pill, "文稿" empties the box, "课程" keeps it', async () => {
     h.mock.onAny().reply(...ok);
-    const logic = new InternationalsuchLogic();
+    const logic = new CampusSearchLogic();
     logic.setSearchText('油画');
-    logic.getVoteStuts(1);
+    logic.chooseStage(1);
     await flush();
     logic.search();
     await flush();
-    logic.getVoteStuts(3);
-    logic.getLibraryStuts(1);
+    logic.chooseStage(3);
+    logic.chooseKind(1);
     await flush();
     logic.search();
     await flush();
-    logic.getLibraryStuts(0);
+    logic.chooseKind(0);
     await flush();
     expect(paths()).toEqual([
       ['api/activityTrends/trendsList', { status: 'published', page: 1, search: '油画' }],
@@ -72,8 +72,8 @@ describe('library page', () => {
     const hold = deferred();
     h.mock.onGet('api/course/courseList').replyOnce(() => hold.promise.then(() => [500, ''])).onGet('api/course/courseList').reply(...ok);
     h.mock.onGet('api/text/textList').reply(...ok);
-    const logic = new CampuslibraryLogic();
-    logic.getLibraryStuts(0);
+    const logic = new CampusLibraryLogic();
+    logic.chooseKind(0);
     await flush();
     logic.tapTab(1);
     logic.tapTab(0);

@@ -61,12 +61,12 @@ export class TrendHost {
     return this.likes.like(this.list, item.id, authorOf(item), item.liked);
   }
 
-  async getshareurl(id: number): Promise<void> {
+  async copyShareLink(id: number): Promise<void> {
     const text = await copyTrendLink(id);
     if (text !== undefined) runInAction(() => (this.shareText = text));
   }
 
   forward(item: PostRecord): Promise<void> {
-    return forwardTrend(item.id, item.author.id, () => this.getshareurl(item.id));
+    return forwardTrend(item.id, item.author.id, () => this.copyShareLink(item.id));
   }
 }

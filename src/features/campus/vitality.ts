@@ -7,7 +7,7 @@ export const DOWN_COLOUR = palette.red;
 export const SAME_COLOUR = palette.textSecondary;
 
 /** A change of place as text: the number without its minus sign. */
-export function getAbs(n: number): string {
+export function placeChangeText(n: number): string {
   return n > 0 ? String(n) : String(n).replace(/-/g, '');
 }
 
@@ -26,7 +26,7 @@ export function changeMark(sort: number, own: boolean): ChangeMark | null {
   if (sort === 0) return own ? null : { arrow: null, text: '-', colour: SAME_COLOUR };
   const up = sort > 0;
   const colour = up === own ? UP_COLOUR : DOWN_COLOUR;
-  return { arrow: up ? 'up' : 'down', text: getAbs(sort), colour };
+  return { arrow: up ? 'up' : 'down', text: placeChangeText(sort), colour };
 }
 
 export type Place = 1 | 2 | 3;

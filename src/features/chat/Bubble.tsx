@@ -8,7 +8,7 @@ import { userArg } from '../../core/nav/routes';
 import { useScoped } from '../../core/nav/scope';
 import { w } from '../../ui/scale';
 import { CacheNetworkImageWidget } from '../../ui/smallViews';
-import { ExchangeLogic, type ExchangeArgs } from './ExchangeLogic';
+import { PrivateChatLogic, type PrivateChatArgs } from './PrivateChatLogic';
 
 import { Avatar } from '../../ui/Avatar';
 import { palette } from '../../ui/theme/colors';
@@ -19,9 +19,9 @@ const OWN_BG = chatColors.ownBubble;
 /** The box corners: all round but the top one on the avatar's side. */
 const corners = (own: boolean) => (own ? styles.ownCorners : styles.peerCorners);
 
-/** The user page an avatar opens: one's own by "toUsid", the peer's by "user" (a missing key opens it without an id). */
-function openUser(own: boolean, args: ExchangeArgs): void {
-  navigate('/ExchdetailsPage', userArg.uid(own ? args.toUsid : args.user));
+/** The user page an avatar opens: one's own by "ownId", the peer's by "user" (a missing key opens it without an id). */
+function openUser(own: boolean, args: PrivateChatArgs): void {
+  navigate('/ExchdetailsPage', userArg.uid(own ? args.ownId : args.user));
 }
 
 export interface TextBubbleProps {
@@ -30,7 +30,7 @@ export interface TextBubbleProps {
   own: boolean;
   /** The one-to-one chat's arguments: the avatar opens the user and a tap on the text selects it for
    * translation. Without them (the customer-service chat) neither does anything. */
-  args?: ExchangeArgs;
+  args?: PrivateChatArgs;
   index: number;
   time: string;
 }
@@ -66,15 +66,15 @@ function BubbleRow({ avatar, text, own, index, time, onAvatar, onText, translati
   );
 }
 
-const ChatBubble = observer(function ChatBubble(props: TextBubbleProps & { args: ExchangeArgs }) {
-  const logic = useScoped(ExchangeLogic);
+const ChatBubble = observer(function ChatBubble(props: TextBubbleProps & { args: PrivateChatArgs }) {
+  const logic = useScoped(PrivateChatLogic);
   const { own, args, index } = props;
   const translated = logic.showTranslation && logic.hasTranslation && logic.selectedIndex === index && logic.translatedText !== '';
   return (
     <BubbleRow
       {...props}
       onAvatar={() => openUser(own, args)}
-      onText={logic.showTranslation ? undefined : () => logic.getupdateS(index)}
+      onText={logic.showTranslation ? undefined : () => logic.selectForTranslation(index)}
       translation={translated ? logic.translatedText : undefined}
     />
   );
@@ -93,7 +93,7 @@ export interface PictureBubbleProps {
   time: string;
   index: number;
   /** The one-to-one chat's arguments: a tap beside the picture opens the peer; without them, nothing. */
-  args?: ExchangeArgs;
+  args?: PrivateChatArgs;
 }
 
 /** A picture message; a tap beside the picture opens the peer's page (one's own only logs). */

@@ -47,7 +47,7 @@ export class InteractionLogic {
     if (!this.canSwitch) return;
     this.canSwitch = false;
     try {
-      await this.getinte(index);
+      await this.showTab(index);
     } catch (e) {
       log.warning(`interactions: ${String(e)}`);
     } finally {
@@ -58,7 +58,7 @@ export class InteractionLogic {
   }
 
   /** Shows tab `index` and loads its page 1. */
-  getinte(index: number): Promise<void> {
+  showTab(index: number): Promise<void> {
     const list = this.lists[index];
     if (!list) return Promise.resolve();
     this.currentTab = index;

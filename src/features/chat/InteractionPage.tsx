@@ -67,7 +67,7 @@ const InboxView = observer(function InboxView({ logic, list }: { logic: Interact
   );
 });
 
-/** "halfbg.png" at the full width in its own proportions, so its fade ends on the page's white. */
+/** "halfBackground.png" at the full width in its own proportions, so its fade ends on the page's white. */
 const HALF_HEIGHT = w(600);
 
 const ACTION: Record<InboxList, string> = {

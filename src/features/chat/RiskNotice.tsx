@@ -48,7 +48,7 @@ function RiskNoticeView() {
   const moving = useAnimatedStyle(() => ({ transform: [{ translateX: x.value }] }));
   return (
     <View style={styles.bar} testID="chat.risk">
-      <Image source={img.laba} style={styles.icon} />
+      <Image source={img.speaker} style={styles.icon} />
       <View style={styles.window}>
         <Animated.View style={[styles.track, moving]}>
           <Text style={styles.text} numberOfLines={1} onLayout={(e) => setWidth(e.nativeEvent.layout.width)}>

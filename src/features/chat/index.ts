@@ -10,7 +10,7 @@ import { loadFormKit } from '../../ui/form/field';
 import { alongside, lazyComponent } from '../../ui/lazy';
 import { askDiscoverStart, DiscoverBody } from '../discover';
 import type { PictureBubbleProps, TextBubbleProps } from './Bubble';
-import { ChatLogic } from './ChatLogic';
+import { SocialTabLogic } from './SocialTabLogic';
 
 export type { PictureBubbleProps, TextBubbleProps } from './Bubble';
 
@@ -22,20 +22,20 @@ export const Bubbles = lazyComponent<ChatChunk, PictureBubbleProps>(pages, (m) =
 
 export const chat: Area = {
   pages: {
-    '/ChatIndex': lazyComponent(pages, (m) => m.ChatIndex),
-    '/ExchangePage': lazyComponent(pages, (m) => m.ExchangePage),
-    '/ExchangepicturePage': lazyComponent(pages, (m) => m.ExchangepicturePage),
-    '/NotesPage': lazyComponent(alongside(pages, loadFormKit), (m) => m.NotesPage),
-    '/NotifyPage': lazyComponent(pages, (m) => m.NotifyPage),
-    '/ApplicationPage': lazyComponent(pages, (m) => m.ApplicationPage),
+    '/ChatIndex': lazyComponent(pages, (m) => m.SocialTabPage),
+    '/ExchangePage': lazyComponent(pages, (m) => m.PrivateChatPage),
+    '/ExchangepicturePage': lazyComponent(pages, (m) => m.ChatPicturePage),
+    '/NotesPage': lazyComponent(alongside(pages, loadFormKit), (m) => m.RemarkNamePage),
+    '/NotifyPage': lazyComponent(pages, (m) => m.SystemNoticesPage),
+    '/ApplicationPage': lazyComponent(pages, (m) => m.NewFollowersPage),
     '/InteractionPage': lazyComponent(pages, (m) => m.InteractionPage),
   },
   tab: {
     index: 3,
-    body: lazyComponent(pages, (m) => m.ChatIndex),
+    body: lazyComponent(pages, (m) => m.SocialTabPage),
     // every bottom-tab tap: the social tab opens on "发现" again
     onSwitch: () => {
-      if (Get.has(ChatLogic)) ChatLogic.to.resetTab();
+      if (Get.has(SocialTabLogic)) SocialTabLogic.to.resetTab();
     },
   },
   // the tab opens on "发现": the discover chunk and its requests leave with the tap, beside this chunk
@@ -47,9 +47,9 @@ export const chat: Area = {
   },
   start: {
     create: () => {
-      Get.put(ChatLogic, () => new ChatLogic());
+      Get.put(SocialTabLogic, () => new SocialTabLogic());
       onSignOut(() => {
-        if (Get.has(ChatLogic)) ChatLogic.to.clear();
+        if (Get.has(SocialTabLogic)) SocialTabLogic.to.clear();
       });
     },
   },

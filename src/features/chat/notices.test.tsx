@@ -3,7 +3,7 @@ import { readExhibition, readNotice, readPost } from '../../core/records';
 import { env, http, type Http } from '../../../test/http';
 import { renderPage } from '../../../test/render';
 import { noticeTarget } from './notices';
-import { NotifyPage } from './NotifyPage';
+import { SystemNoticesPage } from './SystemNoticesPage';
 import { navRecorder } from '../../../test/navigation';
 
 const nav = navRecorder();
@@ -56,7 +56,7 @@ describe('the notices page', () => {
 
   test('an empty list shows "暂无数据" without a list', async () => {
     h.mock.onGet('api/friends/jpush').reply(...env({ list: [] }));
-    renderPage('/NotifyPage', NotifyPage);
+    renderPage('/NotifyPage', SystemNoticesPage);
     await act(async () => {});
     expect(screen.getByText('暂无数据')).toBeTruthy();
     expect(screen.queryByTestId('notify.list')).toBeNull();
@@ -74,7 +74,7 @@ describe('the notices page', () => {
         ],
       }),
     );
-    renderPage('/NotifyPage', NotifyPage);
+    renderPage('/NotifyPage', SystemNoticesPage);
     await act(async () => {});
     expect(screen.getByTestId('notice.1.contents').props.numberOfLines).toBe(30);
     expect(screen.queryByTestId('notice.1.footer')).toBeNull();

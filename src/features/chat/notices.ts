@@ -12,12 +12,12 @@ export interface NoticeKind {
   text: string;
 }
 
-const PUBLISHED: NoticeKind = { icon: img.huodngfabu, text: '活动发布成功' };
+const PUBLISHED: NoticeKind = { icon: img.noticePublished, text: '活动发布成功' };
 
 const KINDS: Record<number, NoticeKind> = {
-  1: { icon: img.dingdantoingzhi, text: '订单通知' },
-  2: { icon: img.shoumaitongzhi, text: '售卖通知' },
-  3: { icon: img.huiyuandaid, text: '会员到期提醒' },
+  1: { icon: img.noticeOrder, text: '订单通知' },
+  2: { icon: img.noticeSale, text: '售卖通知' },
+  3: { icon: img.noticeMembership, text: '会员到期提醒' },
   4: PUBLISHED,
   5: PUBLISHED,
   6: PUBLISHED,
@@ -25,7 +25,7 @@ const KINDS: Record<number, NoticeKind> = {
   9: PUBLISHED,
   10: PUBLISHED,
   11: PUBLISHED,
-  12: { icon: img.tittongtongzhi, text: '系统通知' },
+  12: { icon: img.noticeSystem, text: '系统通知' },
 };
 
 /** The kind's icon and text; none for a type outside the table. */

@@ -5,10 +5,10 @@ import { ToastLog } from '../../core/toast';
 import { UserLogic } from '../../core/UserLogic';
 import { deferred, env, http, wireOf, type Http } from '../../../test/http';
 import { renderPage } from '../../../test/render';
-import { ApplicationPage } from './ApplicationPage';
-import { ExchangePage } from './ExchangePage';
-import { getsaveImage } from './ExchangepicturePage';
-import { NotesLogic } from './NotesLogic';
+import { NewFollowersPage } from './NewFollowersPage';
+import { PrivateChatPage } from './PrivateChatPage';
+import { savePictureWithToast } from './ChatPicturePage';
+import { RemarkNameLogic } from './RemarkNameLogic';
 import { savePicture } from './savePicture';
 import { navRecorder } from '../../../test/navigation';
 
@@ -28,10 +28,10 @@ afterEach(() => h.done());
 describe('remark name', () => {
   test('opens with the given name; "确 定" sends it as one query value and closes with it', async () => {
     h.mock.onGet('api/friends/updateNickname').reply(...env(null));
-    const logic = new NotesLogic({ id: 3, nicknames: '周墨' });
+    const logic = new RemarkNameLogic({ id: 3, remark: '周墨' });
     expect(logic.form.values.nickname).toBe('周墨');
     logic.form.set('nickname', '画友 & 同桌=1');
-    await logic.getNotessummit();
+    await logic.saveRemark();
     const s = h.only('get', 'api/friends/updateNickname');
     expect(Object.keys(s.params as object)).toEqual(['nickname', 'to_user_id']);
     expect(wireOf(s)).toBe('api/friends/updateNickname?nickname=%E7%94%BB%E5%8F%8B+%26+%E5%90%8C%E6%A1%8C%3D1&to_user_id=3');
@@ -41,13 +41,13 @@ describe('remark name', () => {
 
   test('an empty field sends nothing; a refusal keeps the page; back hands the old name back', async () => {
     h.mock.onGet('api/friends/updateNickname').reply(...env(null, 400, '请输入备注'));
-    const logic = new NotesLogic({ id: 3, nicknames: '周墨' });
+    const logic = new RemarkNameLogic({ id: 3, remark: '周墨' });
     logic.form.set('nickname', '');
-    await logic.getNotessummit();
+    await logic.saveRemark();
     expect(h.sent('get')).toEqual([]);
     expect(h.texts()).toEqual(['请输入昵称']);
     logic.form.set('nickname', '   ');
-    await logic.getNotessummit();
+    await logic.saveRemark();
     expect((h.only('get', 'api/friends/updateNickname').params as { nickname: string }).nickname).toBe('   ');
     expect(nav.pop).not.toHaveBeenCalled();
     logic.back();
@@ -59,7 +59,7 @@ describe('new followers', () => {
   test('"回关" follows back and turns to "已关注", and back again; a row without avatar opens the user', async () => {
     h.mock.onGet('api/works/interestList').reply((c) => env({ list: c.params.page > 1 ? [] : [{ user: { id: 7, name: '王子涵' }, created_at: '2026-05-01 10:00', interest: 0 }] }));
     h.mock.onPost('api/works/interest').reply(...env(null));
-    renderPage('/ApplicationPage', ApplicationPage);
+    renderPage('/ApplicationPage', NewFollowersPage);
     await act(async () => {});
     expect(h.sent('get')[0]!.params).toEqual({ page: 1, type: 2 });
     expect(screen.getByTestId('fan.7.follow')).toHaveTextContent('回关');
@@ -77,7 +77,7 @@ describe('new followers', () => {
     h.mock.onGet('api/works/interestList').reply((c) => env({ list: c.params.page > 1 ? [] : fans }));
     const hold = deferred();
     h.mock.onPost('api/works/interest').reply(() => hold.promise.then(() => env(null)));
-    renderPage('/ApplicationPage', ApplicationPage);
+    renderPage('/ApplicationPage', NewFollowersPage);
     await act(async () => {});
     for (const f of fans) fireEvent.press(screen.getByTestId(`fan.${f.user.id}.follow`));
     await act(async () => {});
@@ -90,7 +90,7 @@ describe('new followers', () => {
 
   test('an empty list shows "暂无数据" without a list', async () => {
     h.mock.onGet('api/works/interestList').reply(...env({ list: [] }));
-    renderPage('/ApplicationPage', ApplicationPage);
+    renderPage('/ApplicationPage', NewFollowersPage);
     await act(async () => {});
     expect(screen.getByText('暂无数据')).toBeTruthy();
     expect(screen.queryByTestId('fans.list')).toBeNull();
@@ -103,7 +103,7 @@ describe('saving a chat picture', () => {
     ['failed', () => Promise.reject(new Error('no permission')), 'error', '保存失败'],
   ])('%s', async (_name, result, toast, text) => {
     (savePicture as jest.Mock).mockImplementation(result);
-    await getsaveImage('http://host/files/a.png');
+    await savePictureWithToast('http://host/files/a.png');
     expect(savePicture).toHaveBeenCalledWith('http://host/files/a.png');
     if (toast === 'ok') expect(h.okToasts).toHaveBeenCalledWith(text);
     else expect(h.texts()).toEqual([text]);
@@ -115,7 +115,7 @@ describe('the chat page', () => {
 
   test('no messages: "暂无消息"; not followed back: the notice and "我要关注" in the menu', async () => {
     h.mock.onGet('api/friends/chatLog').reply(...env({ nickname: '周墨', is_interest: false, list: [] }));
-    renderPage('/ExchangePage', ExchangePage, { user: 3 });
+    renderPage('/ExchangePage', PrivateChatPage, { user: 3 });
     await act(async () => {});
     expect(screen.getByTestId('chat.title')).toHaveTextContent('周墨');
     expect(screen.getByText('暂无消息')).toBeTruthy();
@@ -128,7 +128,7 @@ describe('the chat page', () => {
   test('a tap selects a text, the button translates it, the translation shows under that bubble only', async () => {
     h.mock.onGet('api/friends/chatLog').reply((c) => env({ nickname: '周墨', is_interest: true, list: c.params.last === 0 ? [m(1, false), m(2, true)] : [] }));
     h.mock.onGet('api/friends/textTranslate').reply(...env('Hello'));
-    renderPage('/ExchangePage', ExchangePage, { user: 3 });
+    renderPage('/ExchangePage', PrivateChatPage, { user: 3 });
     await act(async () => {});
     await act(async () => fireEvent.press(screen.getByTestId('bubble.1.text')));
     await act(async () => fireEvent.press(screen.getByTestId('bubble.1.translate')));
@@ -150,7 +150,7 @@ describe('the chat page', () => {
       .onGet('api/friends/chatLog')
       .reply((c) => env({ nickname: '周墨', is_interest: true, list: c.params.last === 0 ? [m(1, false)] : [] }));
     h.mock.onPost('api/friends/chatByData').networkErrorOnce();
-    renderPage('/ExchangePage', ExchangePage, { user: 3 });
+    renderPage('/ExchangePage', PrivateChatPage, { user: 3 });
     await act(async () => {});
     expect(screen.getByText('加载失败 单击重试!')).toBeTruthy();
     expect(screen.queryByText('暂无消息')).toBeNull();
@@ -167,9 +167,9 @@ describe('the chat page', () => {
     expect(screen.getByTestId('chat.input').props.value).toBe('还在吗');
   });
 
-  test('avatars open one\'s own page by "toUsid" and the peer\'s by "user"', async () => {
+  test('avatars open one\'s own page by "ownId" and the peer\'s by "user"', async () => {
     h.mock.onGet('api/friends/chatLog').reply((c) => env({ nickname: '周墨', is_interest: true, list: c.params.last === 0 ? [m(1, false), m(2, true)] : [] }));
-    renderPage('/ExchangePage', ExchangePage, { user: 3, toUsid: 1 });
+    renderPage('/ExchangePage', PrivateChatPage, { user: 3, ownId: 1 });
     await act(async () => {});
     fireEvent.press(screen.getByTestId('bubble.0.avatar'));
     fireEvent.press(screen.getByTestId('bubble.1.avatar'));

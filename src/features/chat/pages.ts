@@ -1,9 +1,9 @@
 // Everything the social area's entry loads on demand: one chunk.
-export { ApplicationPage } from './ApplicationPage';
+export { NewFollowersPage } from './NewFollowersPage';
 export { Bubble, Bubbles } from './Bubble';
-export { ChatIndex } from './ChatIndex';
-export { ExchangePage } from './ExchangePage';
-export { ExchangepicturePage } from './ExchangepicturePage';
+export { SocialTabPage } from './SocialTabPage';
+export { PrivateChatPage } from './PrivateChatPage';
+export { ChatPicturePage } from './ChatPicturePage';
 export { InteractionPage } from './InteractionPage';
-export { NotesPage } from './NotesPage';
-export { NotifyPage } from './NotifyPage';
+export { RemarkNamePage } from './RemarkNamePage';
+export { SystemNoticesPage } from './SystemNoticesPage';

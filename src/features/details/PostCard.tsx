@@ -52,17 +52,17 @@ export const PostCard = observer(function PostCard({ logic, texts }: { logic: Po
       </View>
       <View style={styles.actions}>
         <Pressable testID="post.forward" style={styles.cell} onPress={() => void logic.forward()}>
-          <Image source={img.fenxiang} style={styles.icon} />
+          <Image source={img.share} style={styles.icon} />
           <Text style={styles.count}>{item.forwards}</Text>
         </Pressable>
         <View style={styles.cell}>
-          <Image source={img.pinglun} style={styles.icon} />
+          <Image source={img.comment} style={styles.icon} />
           <Text style={styles.count} testID="post.messageCount">
             {item.comments}
           </Text>
         </View>
-        <Pressable testID="post.like" style={styles.cell} onPress={logic.getLike}>
-          <Image testID={liked ? 'post.like.on' : 'post.like.off'} source={liked ? img.dianzanchenggong : img.dianzan} style={styles.icon} />
+        <Pressable testID="post.like" style={styles.cell} onPress={logic.toggleLike}>
+          <Image testID={liked ? 'post.like.on' : 'post.like.off'} source={liked ? img.liked : img.like} style={styles.icon} />
           <Text style={styles.count} testID="post.likes">
             {item.likes}
           </Text>

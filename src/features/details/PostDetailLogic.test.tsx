@@ -68,12 +68,12 @@ describe('comments and replies', () => {
     const logic = await started(kind, item);
     if (parent === undefined) {
       logic.commentInput.setText('  好  ');
-      await act(() => logic.getsending());
+      await act(() => logic.sendComment());
       expect(logic.commentInput.text).toBe('');
       expect(item.comments).toBe(5);
     } else {
       logic.replyInput.setText('  好  ');
-      await act(() => logic.getcomments(parent, to));
+      await act(() => logic.sendReply(parent, to));
       expect(logic.replyInput.text).toBe('');
       expect(item.comments).toBe(4);
     }
@@ -88,11 +88,11 @@ describe('comments and replies', () => {
     h.mock.onPost('api/activityTrends/comment').reply(...env(null, 403, '请先加入圈子'));
     const item = trend();
     const logic = await started('trend', item);
-    await act(() => logic.getsending());
-    await act(() => logic.getcomments(11));
+    await act(() => logic.sendComment());
+    await act(() => logic.sendReply(11));
     expect(h.texts()).toEqual(['请输入评论', '评论内容不能为空']);
     logic.commentInput.setText('好');
-    await act(() => logic.getsending());
+    await act(() => logic.sendComment());
     expect(h.texts()[2]).toBe('请先加入圈子');
     expect(logic.commentInput.text).toBe('好');
     expect(item.comments).toBe(4);
@@ -109,7 +109,7 @@ describe('comments and replies', () => {
     logic.start();
     await settle();
     logic.commentInput.setText('先到');
-    const sending = logic.getsending();
+    const sending = logic.sendComment();
     await settle();
     expect(h.bodies('api/activityTrends/comment')).toEqual([]);
     held.resolve(env({ id: ME }));
@@ -118,8 +118,8 @@ describe('comments and replies', () => {
   });
 
   test.each([
-    ['comment', (l: PostDetailLogic) => l.commentInput.setText('一'), (l: PostDetailLogic) => l.getsending()],
-    ['reply', (l: PostDetailLogic) => l.replyInput.setText('一'), (l: PostDetailLogic) => l.getcomments(11)],
+    ['comment', (l: PostDetailLogic) => l.commentInput.setText('一'), (l: PostDetailLogic) => l.sendComment()],
+    ['reply', (l: PostDetailLogic) => l.replyInput.setText('一'), (l: PostDetailLogic) => l.sendReply(11)],
   ] as const)('one %s request at a time, released after a failure', async (_name, type, send) => {
     h.mock.onGet(/getMessageList/).reply(...page([]));
     h.mock.onPost('api/activityTrends/comment').networkErrorOnce();
@@ -147,7 +147,7 @@ describe('the gate', () => {
     const item = trend();
     const logic = await started('trend', item, { member: code });
     expect(logic.gate.member).toBe(member);
-    act(() => logic.getLike());
+    act(() => logic.toggleLike());
     await settle();
     expect(h.bodies('api/works/click')).toEqual(member ? [{ only_id: 7, type: 1, to_user_id: 5, only_type: 2 }] : []);
     expect(modals.entries).toHaveLength(member ? 0 : 1);
@@ -165,7 +165,7 @@ describe('the gate', () => {
     const logic = new PostDetailLogic(POST_KINDS.question, question());
     logic.start();
     await settle();
-    act(() => logic.getLike());
+    act(() => logic.toggleLike());
     await settle(); // the invitation's code comes with the campus chunk
     expect(modals.entries).toHaveLength(1);
     await pressInTop('join.now');
@@ -177,7 +177,7 @@ describe('the gate', () => {
     held.resolve(env(null, 408, '您还未加入该圈子'));
     await settle();
     expect(logic.gate.member).toBe(true);
-    act(() => logic.getLike());
+    act(() => logic.toggleLike());
     await settle();
     expect(h.bodies('api/works/click')).toEqual([{ only_id: 9, type: 1, to_user_id: ME, only_type: 3 }]);
   });
@@ -233,19 +233,19 @@ describe('the thread', () => {
   test('a trend unfolds one comment at a time and every page folds them; answers stay unfolded over reloads', async () => {
     h.mock.onGet(/getMessageList/).reply(...page(entries(1, 3), 1));
     const t = await started('trend', trend());
-    t.thread.getisexpand(1);
-    t.thread.getisexpand(2);
+    t.thread.toggleReplies(1);
+    t.thread.toggleReplies(2);
     expect([t.thread.isOpen(1), t.thread.isOpen(2)]).toEqual([false, true]);
-    t.thread.getisexpand(2);
+    t.thread.toggleReplies(2);
     expect(t.thread.isOpen(2)).toBe(false);
-    t.thread.getisexpand(3);
-    await act(() => t.thread.getcommentList());
+    t.thread.toggleReplies(3);
+    await act(() => t.thread.loadFirst());
     expect(t.thread.isOpen(3)).toBe(false);
 
     const q = await started('question', question());
-    q.thread.getisexpand(1);
-    q.thread.getisexpand(2);
-    await act(() => q.thread.getcommentList());
+    q.thread.toggleReplies(1);
+    q.thread.toggleReplies(2);
+    await act(() => q.thread.loadFirst());
     expect([q.thread.isOpen(1), q.thread.isOpen(2), q.thread.isOpen(3)]).toEqual([true, true, false]);
   });
 });

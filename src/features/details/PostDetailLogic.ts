@@ -110,10 +110,10 @@ export class PostDetailLogic {
   /** The page's start: the thread, the profile, the membership and the share link, side by side. */
   start(): void {
     const failed = (what: string) => (e: unknown) => log.warning(`${this.config.kind} ${what} failed`, e);
-    this.thread.getcommentList().catch(failed('thread'));
+    this.thread.loadFirst().catch(failed('thread'));
     this.getUserInfo().catch(failed('profile'));
-    if (this.config.gated !== false) this.gate.getcircleFalse().catch(failed('membership'));
-    this.menu.getshareurl().catch(failed('share link'));
+    if (this.config.gated !== false) this.gate.checkMembership().catch(failed('membership'));
+    this.menu.loadShareLink().catch(failed('share link'));
   }
 
   /** Runs `action` for a circle member, or at once on a page without the gate. */
@@ -149,7 +149,7 @@ export class PostDetailLogic {
   }
 
   /** The like cell: members only. One request at a time. */
-  getLike(): void {
+  toggleLike(): void {
     this.guarded(() => {
       if (this.id <= 0) return;
       const send =
@@ -162,11 +162,11 @@ export class PostDetailLogic {
 
   /** "发送" of the bottom bar: members only. */
   send(): void {
-    this.gate.guard(() => void this.getsending());
+    this.gate.guard(() => void this.sendComment());
   }
 
   /** Sends the comment input as a comment (an answer on the question page). */
-  async getsending(): Promise<void> {
+  async sendComment(): Promise<void> {
     const text = this.commentInput.text;
     if (text === '') {
       ToastLog.errorToast('请输入评论');
@@ -190,7 +190,7 @@ export class PostDetailLogic {
         this.commentInput.clear();
         this.item.comments += 1;
       });
-      void this.thread.getcommentList();
+      void this.thread.loadFirst();
     } finally {
       runInAction(() => {
         this.sending = false;
@@ -203,13 +203,13 @@ export class PostDetailLogic {
     this.guarded(() => {
       // the prompt refuses an empty text itself ("请填写回复内容") and stays open
       void dialog.prompt(this.replyInput, replyValidator).then((text) => {
-        if (text !== undefined) void this.getcomments(parentId, toUserId);
+        if (text !== undefined) void this.sendReply(parentId, toUserId);
       });
     });
   }
 
   /** Sends the reply input under entry `parentId`, to `toUserId` or else to the signed-in user. */
-  async getcomments(parentId: unknown, toUserId?: unknown): Promise<void> {
+  async sendReply(parentId: unknown, toUserId?: unknown): Promise<void> {
     const text = this.replyInput.text;
     if (text === '') {
       ToastLog.errorToast('评论内容不能为空');
@@ -233,7 +233,7 @@ export class PostDetailLogic {
       }
       ToastLog.successInErrorToast('评论成功');
       this.replyInput.clear();
-      void this.thread.getcommentList();
+      void this.thread.loadFirst();
     } finally {
       runInAction(() => {
         this.replying = false;
@@ -262,7 +262,7 @@ export class PostDetailLogic {
         return;
       }
       ToastLog.okToast('采纳成功！');
-      void this.thread.getcommentList();
+      void this.thread.loadFirst();
     } finally {
       runInAction(() => {
         this.adopting = false;
@@ -272,19 +272,19 @@ export class PostDetailLogic {
 
   /** Pull-down: page 1 again; the menu closes. */
   refresh(): void {
-    void this.thread.getcommentList();
+    void this.thread.loadFirst();
     this.menu.on('refresh');
   }
 
   /** The end of the page body: the next page, closing the menu when one is asked for. */
   endReached(): void {
-    if (this.thread.getonLoading()) this.menu.on('nextPage');
+    if (this.thread.loadMore()) this.menu.on('nextPage');
   }
 
   /** A scroll that arrives at the end of the body: as `endReached`, and past the last page the kind's
    * end text, each time. */
   scrolledToEnd(): void {
-    if (this.thread.getonLoading()) this.menu.on('nextPage');
+    if (this.thread.loadMore()) this.menu.on('nextPage');
     else if (this.config.endText && this.thread.atLastPage) ToastLog.errorToast(this.config.endText);
   }
 
@@ -295,7 +295,7 @@ export class PostDetailLogic {
       await this.menu.copyLink({ toUserId: this.config.forwardTo(this.item), forwardKind: this.config.shareKind, closeMenu: false });
     } else if (choice === 1) {
       await openAndWait('/PosterPage', { id: this.id, toUserId: this.item.author.id, type: this.config.shareKind });
-      this.menu.setArtZhuans();
+      this.menu.closeMenu();
     }
   }
 }

@@ -2,15 +2,13 @@
 // kind's texts. The card and the thread scroll in one list; the bottom bar takes a comment.
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { TextField } from '../../ui/form';
 import { AppButton } from '../../ui/AppButton';
 import { PagedList } from '../../ui/list/PagedList';
-import { PageFrame } from '../../ui/PageFrame';
 import { BottomSafeBox } from '../../ui/smallViews';
 import { w } from '../../ui/scale';
-import { img } from './images';
-import { DetailMenuLayer } from './menu/DetailMenuView';
+import { DetailFrame } from './menu/DetailFrame';
 import { PostCard, type CardTexts } from './PostCard';
 import type { PostDetailLogic } from './PostDetailLogic';
 import { ThreadEmpty, ThreadEntry, ThreadHeader, type ThreadTexts } from './thread/ThreadViews';
@@ -49,23 +47,7 @@ const Bar = observer(function Bar({ logic }: { logic: PostDetailLogic }) {
 export const PostDetailPage = observer(function PostDetailPage({ logic, texts }: { logic: PostDetailLogic; texts: PageTexts }) {
   const thread = logic.thread;
   return (
-    <PageFrame
-      title={texts.title}
-      backTestID="post.back"
-      right={
-        <Pressable testID="post.more" accessibilityRole="button" hitSlop={8} onPress={logic.menu.setArtZhuan}>
-          <Image source={img.gengduo} style={styles.barIcon} />
-        </Pressable>
-      }
-      halfHeight={w(500)}
-      footer={
-        <>
-          <Bar logic={logic} />
-          <DetailMenuLayer menu={logic.menu} />
-        </>
-      }
-      testID={`page.${logic.config.kind}`}
-    >
+    <DetailFrame title={texts.title} name="post" menu={logic.menu} bar={<Bar logic={logic} />} testID={`page.${logic.config.kind}`}>
       <PagedList
         testID="post.list"
         pager={thread.pager}
@@ -83,10 +65,10 @@ export const PostDetailPage = observer(function PostDetailPage({ logic, texts }:
         onRefresh={logic.refresh}
         enablePullUp={false}
         onEndReached={logic.endReached}
-        onRetry={() => (thread.list.length === 0 ? logic.refresh() : thread.getonLoading())}
+        onRetry={() => (thread.list.length === 0 ? logic.refresh() : thread.loadMore())}
         contentContainerStyle={{ paddingBottom: texts.tail }}
       />
-    </PageFrame>
+    </DetailFrame>
   );
 });
 
@@ -105,7 +87,6 @@ export const QUESTION_TEXTS: PageTexts = {
 };
 
 const styles = StyleSheet.create({
-  barIcon: { width: 30, height: 30 },
   section: {
     backgroundColor: palette.white,
     marginHorizontal: 12,

@@ -3,13 +3,14 @@
 // exhibition and library pages plug into:
 //
 //   const menu = new DetailMenu(MENU_ROWS.vote, () => ({ id, ownerId, authorId, own: false, profileId, isMe }));
-//   menu.getshareurl();                       // once, when the page starts
-//   <Pressable onPress={menu.setArtZhuan}>…gengduo…</Pressable>
+//   menu.loadShareLink();                     // once, when the page starts
+//   <Pressable onPress={menu.toggleMenu}>…more…</Pressable>
 //   <DetailMenuLayer menu={menu} />           // shows the menu while menu.open is set
+//   <DetailFrame title name menu bar testID>  // or the whole frame: title, back, more, bar and layer
 //   onScroll={() => menu.on('scroll')}        // page events close it as the row says
 //
 //   const gate = new CircleGate(record.school.id);
-//   gate.getcircleFalse();                    // once, when the page starts
+//   gate.checkMembership();                   // once, when the page starts
 //   onPress={() => gate.guard(upload)}        // members act; anybody else gets the join dialog
 //
 // A row whose poster shows in a dialog passes `{ showPosterDialog }` as the menu's third argument.
@@ -18,6 +19,7 @@ import { lazyComponent } from '../../ui/lazy';
 
 export { DetailMenu, currentUser, type CopyOptions, type DetailMenuOptions } from './menu/DetailMenu';
 export { DetailMenuLayer } from './menu/DetailMenuView';
+export { DetailFrame } from './menu/DetailFrame';
 export { MENU_ROWS, type MenuEvent, type MenuRow, type MenuRowName, type MenuSource, type PosterArgs } from './menu/rows';
 export { CircleGate } from './gate/CircleGate';
 
@@ -25,9 +27,9 @@ const pages = () => import('./pages');
 
 export const details: Area = {
   pages: {
-    '/CommentdetilPage': lazyComponent(pages, (m) => m.CommentdetilPage),
-    '/QuestionsdetilPage': lazyComponent(pages, (m) => m.QuestionsdetilPage),
-    '/MebeautysQuesPage': lazyComponent(pages, (m) => m.MebeautysQuesPage),
-    '/WendatongjiPage': lazyComponent(pages, (m) => m.WendatongjiPage),
+    '/CommentdetilPage': lazyComponent(pages, (m) => m.TrendDetailPage),
+    '/QuestionsdetilPage': lazyComponent(pages, (m) => m.QuestionDetailPage),
+    '/MebeautysQuesPage': lazyComponent(pages, (m) => m.OwnQuestionPage),
+    '/WendatongjiPage': lazyComponent(pages, (m) => m.SurveyPage),
   },
 };

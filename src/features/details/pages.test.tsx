@@ -9,7 +9,7 @@ import { UserLogic } from '../../core/UserLogic';
 import { env, http, type Http } from '../../../test/http';
 import { closeModals, renderPage, settle, tap } from '../../../test/render';
 import { readPost, type PostRecord } from '../../core/records';
-import { CommentdetilPage, QuestionsdetilPage } from './DetailPages';
+import { TrendDetailPage, QuestionDetailPage } from './PostDetailPages';
 
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => require('../../../test/flashLayout').layoutMock);
 
@@ -34,7 +34,7 @@ describe('the trend page', () => {
   test('a bare trend shows the fallbacks; an empty thread shows "暂无评论"', async () => {
     member();
     h.mock.onGet('api/activityTrends/getMessageList').reply(...env({ list: [], last_page: 1 }));
-    renderPage('/CommentdetilPage', CommentdetilPage, readPost({ id: 7, school_id: 3 }));
+    renderPage('/CommentdetilPage', TrendDetailPage, readPost({ id: 7, school_id: 3 }));
     await settle(50);
     const card = within(screen.getByTestId('post.card'));
     expect(card.getByText('暂无用户名称')).toBeTruthy();
@@ -63,7 +63,7 @@ describe('the trend page', () => {
         last_page: 1,
       }),
     );
-    renderPage('/CommentdetilPage', CommentdetilPage, readPost({ id: 7, school_id: 3 }));
+    renderPage('/CommentdetilPage', TrendDetailPage, readPost({ id: 7, school_id: 3 }));
     await settle();
     const first = within(screen.getByTestId('thread.entry.11'));
     expect(first.getByText('暂无昵称')).toBeTruthy();
@@ -92,7 +92,7 @@ describe('the trend page', () => {
       ...env({ list: [{ id: 11, user: { name: '甲' }, each: [{ id: 21, user: { name: '乙' }, to_user: { id: 8 } }], messageNum: 1 }], last_page: 1 }),
     );
     h.mock.onPost('api/activityTrends/comment').reply(...env(null, 200, '评论成功'));
-    renderPage('/CommentdetilPage', CommentdetilPage, readPost({ id: 7, school_id: 3 }));
+    renderPage('/CommentdetilPage', TrendDetailPage, readPost({ id: 7, school_id: 3 }));
     await settle();
     await tap('thread.reply.11.0.reply');
     await tap('dialog.prompt.ok');
@@ -112,7 +112,7 @@ describe('the trend page', () => {
     member(408);
     h.mock.onGet('api/activityTrends/getMessageList').reply(...env({ list: [], last_page: 1 }));
     h.mock.onPost('api/works/forward').reply(...env(null));
-    renderPage('/CommentdetilPage', CommentdetilPage, readPost({ id: 7, school_id: 3, user: { id: 5 }, user_id: 5 }));
+    renderPage('/CommentdetilPage', TrendDetailPage, readPost({ id: 7, school_id: 3, user: { id: 5 }, user_id: 5 }));
     await settle();
     act(() => fireEvent.changeText(screen.getByTestId('post.input'), '你好'));
     await tap('post.send');
@@ -131,7 +131,7 @@ describe('the trend page', () => {
     h.mock.onGet('api/activityTrends/getMessageList').reply(...env({ list: [], last_page: 1 }));
     h.mock.onPost('api/works/click').reply(...env({ is_like: false }));
     const listed = observable(readPost({ id: 7, school_id: 3, user: { id: 5 }, is_like: true, like: 0 }));
-    renderPage('/CommentdetilPage', CommentdetilPage, listed);
+    renderPage('/CommentdetilPage', TrendDetailPage, listed);
     await settle();
     await tap('post.like');
     expect(listed.liked).toBe(false);
@@ -154,7 +154,7 @@ describe('the trend page', () => {
         </Pressable>
       );
     }
-    renderPage('/CommentdetilPage', CommentdetilPage, a, { others: { '/ExchdetailsPage': Profile } });
+    renderPage('/CommentdetilPage', TrendDetailPage, a, { others: { '/ExchdetailsPage': Profile } });
     await settle();
     act(() => navigate('/ExchdetailsPage', { trend: b } as never));
     await settle();
@@ -179,7 +179,7 @@ describe('the question page', () => {
   test('a bare question shows its fallbacks and the reward "0个"; only the asker sees "采纳"', async () => {
     member();
     h.mock.onGet('api/activityQuestions/getMessageList').reply(...env({ list: answers, last_page: 1 }));
-    renderPage('/QuestionsdetilPage', QuestionsdetilPage, readPost({ id: 9, school_id: 3, user_id: 5 }));
+    renderPage('/QuestionsdetilPage', QuestionDetailPage, readPost({ id: 9, school_id: 3, user_id: 5 }));
     await settle();
     const card = within(screen.getByTestId('post.card'));
     expect(card.getByText('[匿名]')).toBeTruthy();
@@ -197,7 +197,7 @@ describe('the question page', () => {
     h.mock.onGet('api/activityQuestions/getMessageList').reply(...env({ list: [answers[1]], last_page: 1 }));
     h.mock.onPost('api/activityQuestions/adopt').reply(...env(null, 200, '采纳成功'));
     const listed = observable(readPost({ id: 9, school_id: 3, user_id: ME, reward: 20, is_adopt: 0 }));
-    renderPage('/QuestionsdetilPage', QuestionsdetilPage, listed);
+    renderPage('/QuestionsdetilPage', QuestionDetailPage, listed);
     await settle();
     expect(screen.getByTestId('thread.reward')).toHaveTextContent('20个');
     await tap('thread.entry.32.adopt');

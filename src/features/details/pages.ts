@@ -1,4 +1,4 @@
 // The pages of this area, loaded as one chunk.
-export { CommentdetilPage, QuestionsdetilPage } from './DetailPages';
-export { MebeautysQuesPage } from './own/MebeautysQuesPage';
-export { WendatongjiPage } from './own/WendatongjiPage';
+export { TrendDetailPage, QuestionDetailPage } from './PostDetailPages';
+export { OwnQuestionPage } from './own/OwnQuestionPage';
+export { SurveyPage } from './own/SurveyPage';

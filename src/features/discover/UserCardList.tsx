@@ -7,7 +7,7 @@ import { asInt, type JsonMap } from '../../core/convert';
 import { PagedList, type PagerLike } from '../../ui/list/PagedList';
 import { w } from '../../ui/scale';
 import { EmptyWidget } from '../../ui/smallViews';
-import { VoteListData, type CardVariant } from './VoteListData';
+import { UserWorksCard, type CardVariant } from './UserWorksCard';
 
 export interface UserCardListProps {
   users: PagerLike<JsonMap> & { readonly loading: boolean };
@@ -35,7 +35,7 @@ export const UserCardList = observer(function UserCardList({ users, variant, onF
         empty={<EmptyWidget text="暂无数据" size={120} />}
         renderItem={(u: JsonMap, i) => (
           <View style={i > 0 ? styles.gap : undefined}>
-            <VoteListData user={u} index={i} variant={variant} onFollow={onFollow} />
+            <UserWorksCard user={u} index={i} variant={variant} onFollow={onFollow} />
           </View>
         )}
       />

@@ -1,8 +1,8 @@
 // Bitmaps of this area.
 export const img = {
   avatar: require('../../../assets/images/avatar.png'),
-  fasfefa: require('../../../assets/images/fasfefa.png'),
-  icon_black: require('../../../assets/images/icon_black.png'),
-  icon_such: require('../../../assets/images/icon_such.png'),
-  usetabi: require('../../../assets/images/usetabi.png'),
+  chipOff: require('../../../assets/images/fasfefa.png'),
+  backDark: require('../../../assets/images/icon_black.png'),
+  searchIcon: require('../../../assets/images/icon_such.png'),
+  chipOn: require('../../../assets/images/usetabi.png'),
 };

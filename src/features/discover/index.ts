@@ -11,12 +11,12 @@ export { askDiscoverStart } from './early';
 const pages = alongside(() => import('./pages'), loadMotionKit);
 
 /** The discover page as the social tab's "发现" body. */
-export const DiscoverBody = lazyComponent(pages, (m) => m.EarthPage);
+export const DiscoverBody = lazyComponent(pages, (m) => m.DiscoverPage);
 
 export const discover: Area = {
   pages: {
     '/EarthPage': DiscoverBody,
-    '/EarthsuchPage': lazyComponent(pages, (m) => m.EarthsuchPage),
-    '/EartswiperPage': lazyComponent(pages, (m) => m.EartswiperPage),
+    '/EarthsuchPage': lazyComponent(pages, (m) => m.DiscoverSearchPage),
+    '/EartswiperPage': lazyComponent(pages, (m) => m.BannerCarouselPage),
   },
 };

@@ -1,4 +1,4 @@
 // What the discover area's entry loads on demand, as one chunk: its pages.
-export { EarthPage } from './EarthPage';
-export { EarthsuchPage } from './EarthsuchPage';
-export { EartswiperPage } from './EartswiperPage';
+export { DiscoverPage } from './DiscoverPage';
+export { DiscoverSearchPage } from './DiscoverSearchPage';
+export { BannerCarouselPage } from './BannerCarouselPage';

@@ -68,8 +68,8 @@ test('a refused gift list, package list or service phone shows its text; the oth
 test('nothing is asked with identifiers that are not positive integers; audit mode is read as a truth value', async () => {
   // a push payload's texts, as they may come
   const logic = new EntryLogic('picture', { activity_vote_id: 'x', activity_vote_content_id: -3, audit_mode: 'true' } as never, createPlayer);
-  await logic.getworksdetil();
-  await logic.setvote();
+  await logic.loadEntry();
+  await logic.vote();
   expect(h.sent('get')).toHaveLength(0);
   expect(h.sent('post')).toHaveLength(0);
   expect(logic.audit).toBe(true);
@@ -80,9 +80,9 @@ test('nothing is asked with identifiers that are not positive integers; audit mo
 test('a video entry plays its first file as a stream; each reload replaces and frees the player; closing frees the last', async () => {
   h.mock.onGet(DETAIL).replyOnce(...entry(1, [{ id: 5, url: '' }])).onGet(DETAIL).replyOnce(...entry(2, [{ id: 6, url: '' }]));
   const logic = new EntryLogic('video', args, createPlayer);
-  await logic.getworksdetil();
+  await logic.loadEntry();
   expect(players.map((p) => p.url)).toEqual([expect.stringMatching(/api\/upload\/getVideo\.m3u8\?id=5$/)]);
-  await logic.getworksdetil();
+  await logic.loadEntry();
   expect(players[0]!.release).toHaveBeenCalledTimes(1);
   expect(logic.player).toBe(players[1]);
   logic.dispose();
@@ -93,9 +93,9 @@ test('a video entry plays its first file as a stream; each reload replaces and f
 test('a video entry without files has no player; a refused reload keeps what is shown', async () => {
   h.mock.onGet(DETAIL).replyOnce(...entry(4, [])).onGet(DETAIL).replyOnce(...env(null, 404, '作品不存在'));
   const logic = new EntryLogic('video', args, createPlayer);
-  await logic.getworksdetil();
+  await logic.loadEntry();
   expect([logic.player, players.length, logic.count]).toEqual([null, 0, 4]);
-  await logic.getworksdetil();
+  await logic.loadEntry();
   expect(logic.count).toBe(4);
   expect(h.texts()).toEqual(['作品不存在']);
 });
@@ -105,9 +105,9 @@ test('a vote sends both ids once at a time, then the count and the coins reload'
   const held = deferred();
   h.mock.onPost('api/activity/vote').replyOnce(() => held.promise.then(() => env({ count: 10 }, 200, '投票成功')));
   const logic = new EntryLogic('picture', args, createPlayer);
-  await logic.getworksdetil();
-  const first = logic.setvote();
-  void logic.setvote();
+  await logic.loadEntry();
+  const first = logic.vote();
+  void logic.vote();
   held.resolve(undefined);
   await first;
   await flush();
@@ -122,10 +122,10 @@ test('a refused vote shows the server text and frees the button', async () => {
   h.mock.onPost('api/activity/vote').replyOnce(...env(null, 400, 'Zentil币余额不足，请先充值')).onPost('api/activity/vote').replyOnce(...env(null));
   h.mock.onGet(DETAIL).reply(...entry(3));
   const logic = new EntryLogic('picture', args, createPlayer);
-  await logic.setvote();
+  await logic.vote();
   expect(h.texts()).toEqual(['Zentil币余额不足，请先充值']);
   expect(h.sent('get')).toHaveLength(0);
-  await logic.setvote();
+  await logic.vote();
   expect(h.bodies('api/activity/vote')).toHaveLength(2);
 });
 

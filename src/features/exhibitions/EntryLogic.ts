@@ -55,7 +55,7 @@ export class EntryLogic {
         const ref = this.ref;
         return ref ? giveGift(ref, as('int', g.id, 0)) : null;
       },
-      reload: () => void this.getworksdetil().catch(() => {}),
+      reload: () => void this.loadEntry().catch(() => {}),
       worth: (g) => `${as('int', g.convert, 0)}票`,
       tip: '提示:  一票消费五个Zentil币！',
       pickGift: '请选择礼物',
@@ -80,7 +80,7 @@ export class EntryLogic {
    * the phone); each shows what it gets on its own, or the refusal's text. */
   start(): void {
     // a failed request was reported by the request layer; the other loads go on
-    this.getworksdetil().catch((e: unknown) => log.info(`加载失败：${String(e)}`));
+    this.loadEntry().catch((e: unknown) => log.info(`加载失败：${String(e)}`));
     this.gift.load();
   }
 
@@ -101,7 +101,7 @@ export class EntryLogic {
     return this.entry.files[0]?.id ?? 0;
   }
 
-  async getworksdetil(): Promise<void> {
+  async loadEntry(): Promise<void> {
     const ref = this.ref;
     if (!ref) return;
     const reply = await entryDetail(ref);
@@ -129,7 +129,7 @@ export class EntryLogic {
   }
 
   /** One vote; the entry (and the coins it cost) reload after it. */
-  async setvote(): Promise<void> {
+  async vote(): Promise<void> {
     const ref = this.ref;
     if (!ref || this.voting) return;
     this.voting = true;
@@ -137,7 +137,7 @@ export class EntryLogic {
       const reply = await voteFor(ref);
       if (!this.handle(reply)) return;
       ToastLog.successInErrorToast('投票成功');
-      void this.getworksdetil().catch(() => {});
+      void this.loadEntry().catch(() => {});
       void UserLogic.to.refreshPurse();
     } finally {
       runInAction(() => (this.voting = false));

@@ -3,7 +3,7 @@ import { Get } from '../../core/nav/container';
 import { UserLogic } from '../../core/UserLogic';
 import { deferred, env, http, type Http } from '../../../test/http';
 import { renderPage, settle } from '../../../test/render';
-import { VotedeiPage, VoteshipinPage } from './EntryPage';
+import { PictureEntryPage, VideoEntryPage } from './EntryPage';
 
 let h: Http;
 const args = { activity_vote_id: 7, activity_vote_content_id: 35 };
@@ -21,8 +21,8 @@ beforeEach(async () => {
 afterEach(() => h.done());
 
 test.each([
-  ['/VotedeiPage', VotedeiPage, '-'],
-  ['/VoteshipinPage', VoteshipinPage, '暂无'],
+  ['/VotedeiPage', PictureEntryPage, '-'],
+  ['/VoteshipinPage', VideoEntryPage, '暂无'],
 ] as const)('%s before the entry arrives shows the fallbacks', async (name, Page, rank) => {
   const held = deferred();
   h.mock.onGet(DETAIL).reply(() => held.promise.then(() => env(null, 404, '作品不存在')));
@@ -39,7 +39,7 @@ test.each([
 
 test('the video page names the author with the entry number; audit mode shows no buttons', async () => {
   h.mock.onGet(DETAIL).reply(...env({ detail: { name: '晨光', image: [], user: { name: '林' } }, rank: 4, count: 12 }));
-  renderPage('/VoteshipinPage', VoteshipinPage, { ...args, audit_mode: true });
+  renderPage('/VoteshipinPage', VideoEntryPage, { ...args, audit_mode: true });
   await settle();
   expect(screen.getByText('林 35号')).toBeTruthy();
   expect(screen.getByTestId('entry.rank.value')).toHaveTextContent('4');
@@ -50,7 +50,7 @@ test('the video page names the author with the entry number; audit mode shows no
 
 test('the gift sheet shows the coins and the gifts; "充值" swaps it for the recharge sheet, whose button shows the chosen price', async () => {
   h.mock.onGet(DETAIL).reply(...env({ detail: { name: '晨光', image: [{ url: 'http://x/a.png' }] }, rank: 1, count: 2 }));
-  renderPage('/VotedeiPage', VotedeiPage, args);
+  renderPage('/VotedeiPage', PictureEntryPage, args);
   await settle();
   expect(screen.getByTestId('entry.pictures.position')).toHaveTextContent('1/1');
   fireEvent.press(screen.getByTestId('entry.gift'));

@@ -21,11 +21,11 @@ import { palette } from '../../ui/theme/colors';
 import { exhibitionsColors } from './colors';
 import { Avatar } from '../../ui/Avatar';
 
-export const VotedeiPage = observer(function VotedeiPage() {
+export const PictureEntryPage = observer(function PictureEntryPage() {
   return <EntryPage kind="picture" args={usePageArgs<'/VotedeiPage'>()} />;
 });
 
-export const VoteshipinPage = observer(function VoteshipinPage() {
+export const VideoEntryPage = observer(function VideoEntryPage() {
   return <EntryPage kind="video" args={usePageArgs<'/VoteshipinPage'>()} />;
 });
 
@@ -40,7 +40,7 @@ const EntryPage = observer(function EntryPage({ kind, args }: { kind: EntryKind;
         {kind === 'picture' ? <Pictures logic={logic} /> : <VideoArea logic={logic} />}
         <View style={[styles.bar, { paddingTop: insets.top }]} pointerEvents="box-none">
           <Pressable testID="entry.close" onPress={() => goBack()} hitSlop={8} style={styles.close}>
-            <Image source={img.cuoiwu} style={styles.closeIcon} />
+            <Image source={img.closeRound} style={styles.closeIcon} />
           </Pressable>
           <Text style={styles.title} numberOfLines={1} testID="entry.title">
             {logic.title}
@@ -55,9 +55,9 @@ const EntryPage = observer(function EntryPage({ kind, args }: { kind: EntryKind;
         {logic.audit ? null : (
           <View style={[styles.actions, { bottom: insets.bottom + w(60) }]}>
             <Pressable testID="entry.gift" onPress={() => void openGiftSheet(logic.gift).catch((e: unknown) => log.info('gift sheet ended', e))} hitSlop={6}>
-              <Image source={img.songliwu} style={styles.giftButton} />
+              <Image source={img.giftButton} style={styles.giftButton} />
             </Pressable>
-            <Pressable testID="entry.vote" onPress={() => void logic.setvote()} style={styles.vote}>
+            <Pressable testID="entry.vote" onPress={() => void logic.vote()} style={styles.vote}>
               <Text style={styles.voteText}>投票</Text>
             </Pressable>
           </View>
@@ -70,7 +70,7 @@ const EntryPage = observer(function EntryPage({ kind, args }: { kind: EntryKind;
 function RankBadge({ rank, count }: { rank: string; count: number }) {
   return (
     <View style={styles.rank} pointerEvents="none" testID="entry.rank">
-      <Image source={img.paimingjinpaids} style={styles.fillPicture} resizeMode="stretch" />
+      <Image source={img.rankMedal} style={styles.fillPicture} resizeMode="stretch" />
       <Text style={styles.rankTop}>TOP</Text>
       <Text style={styles.rankValue} testID="entry.rank.value">
         {rank}

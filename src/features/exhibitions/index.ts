@@ -10,10 +10,10 @@ const pages = alongside(() => import('./pages'), loadFormKit, loadPayKit);
 
 export const exhibitions: Area = {
   pages: {
-    '/VotedetilPage': lazyComponent(pages, (m) => m.VotedetilPage),
-    '/VotedeiPage': lazyComponent(pages, (m) => m.VotedeiPage),
-    '/VoteshipinPage': lazyComponent(pages, (m) => m.VoteshipinPage),
-    '/VoteploadPage': lazyComponent(pages, (m) => m.VoteploadPage),
-    '/VoteploadshipinPage': lazyComponent(pages, (m) => m.VoteploadshipinPage),
+    '/VotedetilPage': lazyComponent(pages, (m) => m.ExhibitionPage),
+    '/VotedeiPage': lazyComponent(pages, (m) => m.PictureEntryPage),
+    '/VoteshipinPage': lazyComponent(pages, (m) => m.VideoEntryPage),
+    '/VoteploadPage': lazyComponent(pages, (m) => m.PictureEntryUploadPage),
+    '/VoteploadshipinPage': lazyComponent(pages, (m) => m.VideoEntryUploadPage),
   },
 };

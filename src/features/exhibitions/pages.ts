@@ -1,4 +1,4 @@
 // The pages of this area, loaded together on first use.
-export { VotedeiPage, VoteshipinPage } from './EntryPage';
-export { VoteploadPage, VoteploadshipinPage } from './VoteploadPage';
-export { VotedetilPage } from './VotedetilPage';
+export { PictureEntryPage, VideoEntryPage } from './EntryPage';
+export { PictureEntryUploadPage, VideoEntryUploadPage } from './EntryUploadPages';
+export { ExhibitionPage } from './ExhibitionPage';

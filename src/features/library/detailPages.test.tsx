@@ -4,10 +4,10 @@ import { UserLogic } from '../../core/UserLogic';
 import { deferred, env, http, type Http } from '../../../test/http';
 import { closeModals, renderPage, settle, tap } from '../../../test/render';
 import { scrollLook } from './components/CourseViews';
-import { saveDocuments } from './download/roads';
+import { saveDocuments } from '../../ui/download/roads';
 import { img } from './images';
-import { LibaryshipinPage } from './LibaryshipinPage';
-import { LibraywengaoPage } from './LibraywengaoPage';
+import { CoursePage } from './CoursePage';
+import { ManuscriptPage } from './ManuscriptPage';
 import { navRecorder } from '../../../test/navigation';
 import { loadBeforeAll, pageCode } from '../../../test/lazy';
 
@@ -15,7 +15,7 @@ loadBeforeAll(...pageCode);
 
 const nav = navRecorder();
 
-jest.mock('./download/roads', () => ({ saveDocuments: jest.fn(async () => undefined), savePictures: jest.fn(async () => undefined) }));
+jest.mock('../../ui/download/roads', () => ({ saveDocuments: jest.fn(async () => undefined), savePictures: jest.fn(async () => undefined) }));
 
 let h: Http;
 const ME = 1;
@@ -55,10 +55,10 @@ describe('the course page', () => {
   test('before the detail arrives it shows every fallback', async () => {
     const held = deferred<[number, object]>();
     h.mock.onGet('api/course/courseDetail').reply(() => held.promise);
-    renderPage('/LibaryshipinPage', LibaryshipinPage, { id: 5 });
+    renderPage('/LibaryshipinPage', CoursePage, { id: 5 });
     await settle();
     const block = within(screen.getByTestId('course.block'));
-    expect(screen.getByTestId('course.cover.asset').props.source).toBe(img.icon_bj);
+    expect(screen.getByTestId('course.cover.asset').props.source).toBe(img.courseCover);
     for (const t of ['暂无标题', '暂无名称', '来源：-', '免费', '已收藏']) expect(block.getByText(t)).toBeTruthy();
     expect(screen.getByText('暂无课程')).toBeTruthy();
     await tap('course.tab.1');
@@ -72,7 +72,7 @@ describe('the course page', () => {
   test('the detail: numbered chapters with their lengths ("0" for none), the description tab, collecting; loaded once', async () => {
     h.mock.onGet('api/course/courseDetail?course_id=5').reply(...env(COURSE));
     h.mock.onGet('api/works/collect?type=3&only_id=5').reply(...env({ is_collect: true }, 200, '收藏成功'));
-    renderPage('/LibaryshipinPage', LibaryshipinPage, { id: 5 });
+    renderPage('/LibaryshipinPage', CoursePage, { id: 5 });
     await settle();
     const chapters = within(screen.getByTestId('course.chapters'));
     expect(chapters.getByText('1')).toBeTruthy();
@@ -95,7 +95,7 @@ describe('the course page', () => {
   ])('a course %s %j: its button', async (_name, extra, text, road) => {
     h.mock.onGet('api/course/courseDetail').reply(...env({ ...COURSE, ...extra }));
     h.mock.onGet('api/course/course?course_id=5').reply(...env({ user_course_id: 44 }, 200, '已加入学习'));
-    renderPage('/LibaryshipinPage', LibaryshipinPage, { id: 5 });
+    renderPage('/LibaryshipinPage', CoursePage, { id: 5 });
     await settle();
     expect(within(screen.getByTestId('course.button')).getByText(text)).toBeTruthy();
     await tap('course.button');
@@ -105,7 +105,7 @@ describe('the course page', () => {
   test('taking a course the server refuses shows its reason and opens nothing', async () => {
     h.mock.onGet('api/course/courseDetail').reply(...env({ ...COURSE, price: null }));
     h.mock.onGet('api/course/course').reply(...env(null, 400, '请先购买该课程'));
-    renderPage('/LibaryshipinPage', LibaryshipinPage, { id: 5 });
+    renderPage('/LibaryshipinPage', CoursePage, { id: 5 });
     await settle();
     await tap('course.button');
     expect(h.texts()).toEqual(['请先购买该课程']);
@@ -115,7 +115,7 @@ describe('the course page', () => {
   test('"海报分享" shows the course\'s poster in a dialog over the page, the menu closed; "取消" or a tap beside it closes it', async () => {
     h.mock.onGet('api/course/courseDetail').reply(...env(COURSE));
     h.mock.onGet('api/poster/opusPoster').reply(...env('http://pic/poster-8-5.png'));
-    renderPage('/LibaryshipinPage', LibaryshipinPage, { id: 5 });
+    renderPage('/LibaryshipinPage', CoursePage, { id: 5 });
     await settle();
     for (const close of ['poster.cancel', 'poster.outside']) {
       await tap('course.more');
@@ -134,7 +134,7 @@ describe('the course page', () => {
   });
 
   test('an argument that is not an identifier loads nothing', async () => {
-    renderPage('/LibaryshipinPage', LibaryshipinPage, { id: '5/../1' });
+    renderPage('/LibaryshipinPage', CoursePage, { id: '5/../1' });
     await settle();
     expect(h.sent('get')).toEqual([]);
   });
@@ -171,10 +171,10 @@ describe('the manuscript page', () => {
   test('before the detail arrives it shows every fallback and "立即购买"', async () => {
     const held = deferred<[number, object]>();
     h.mock.onGet('api/text/textDetail').reply(() => held.promise);
-    renderPage('/LibraywengaoPage', LibraywengaoPage, { id: 8 });
+    renderPage('/LibraywengaoPage', ManuscriptPage, { id: 8 });
     await settle();
     for (const t of ['暂无名称', '暂无学校｜暂无身份', '暂无标题', '暂无商品描述', '立即购买']) expect(screen.getByText(t)).toBeTruthy();
-    expect(screen.getByTestId('manuscript.cover.asset').props.source).toBe(img.morentupian);
+    expect(screen.getByTestId('manuscript.cover.asset').props.source).toBe(img.defaultPicture);
     expect(screen.queryByTestId('manuscript.files')).toBeNull();
     held.resolve(env(TEXT));
     await settle();
@@ -185,10 +185,10 @@ describe('the manuscript page', () => {
     h.mock.onGet('api/text/textDetail?text_id=8').reply(...env(TEXT));
     h.mock.onPost('api/works/interest').reply(...env({ is_interest: true }, 200, '关注成功'));
     h.mock.onGet('api/works/collect?type=4&only_id=8').reply(...env({ is_collect: false }, 200, '取消收藏'));
-    renderPage('/LibraywengaoPage', LibraywengaoPage, { id: 8 });
+    renderPage('/LibraywengaoPage', ManuscriptPage, { id: 8 });
     await settle();
     expect(screen.getByTestId('manuscript.file.0.icon').props.source).toBe(img.pdf);
-    expect(screen.getByTestId('manuscript.file.1.icon').props.source).toBe(img.ziliaoshouchu);
+    expect(screen.getByTestId('manuscript.file.1.icon').props.source).toBe(img.otherFile);
     expect(screen.getByText('暂无文件大小')).toBeTruthy();
     expect(screen.getByText('中国美术学院｜硕士生')).toBeTruthy();
     await tap('manuscript.file.1');
@@ -203,17 +203,17 @@ describe('the manuscript page', () => {
 
   test('buying hands the price text, the id and the page\'s scope to the checkout; a follower gets the chat', async () => {
     h.mock.onGet('api/text/textDetail').reply(...env({ ...TEXT, is_interest: true }));
-    renderPage('/LibraywengaoPage', LibraywengaoPage, { id: 8 });
+    renderPage('/LibraywengaoPage', ManuscriptPage, { id: 8 });
     await settle();
     await tap('manuscript.button');
-    expect(nav.navigate).toHaveBeenCalledWith('/WordpaymentPage', { pice: '19.90', id: 8, scopeKey: expect.stringMatching(/^scope-/) });
+    expect(nav.navigate).toHaveBeenCalledWith('/WordpaymentPage', { price: '19.90', id: 8, scopeKey: expect.stringMatching(/^scope-/) });
     await tap('manuscript.chat');
     expect(nav.navigate).toHaveBeenLastCalledWith('/ExchangePage', { user: 3 });
   });
 
   test('the own manuscript has no follow or chat button', async () => {
     h.mock.onGet('api/text/textDetail').reply(...env({ ...TEXT, user_id: ME, user: { ...TEXT.user, id: ME }, is_interest: 2 }));
-    renderPage('/LibraywengaoPage', LibraywengaoPage, { id: 8 });
+    renderPage('/LibraywengaoPage', ManuscriptPage, { id: 8 });
     await settle();
     expect(screen.queryByTestId('manuscript.follow')).toBeNull();
     expect(screen.queryByTestId('manuscript.chat')).toBeNull();
@@ -226,7 +226,7 @@ describe('the manuscript page', () => {
       .replyOnce(...env({ ...TEXT, price: '0.00' }))
       .onGet('api/text/textDetail')
       .reply(...env({ ...TEXT, price: '0.00', file: withLinks }));
-    renderPage('/LibraywengaoPage', LibraywengaoPage, { id: 8 });
+    renderPage('/LibraywengaoPage', ManuscriptPage, { id: 8 });
     await settle();
     expect(screen.getByText('免费')).toBeTruthy();
     await tap('manuscript.button');

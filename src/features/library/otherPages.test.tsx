@@ -10,15 +10,15 @@ import { checkPayments, resetPayments } from '../../core/enums';
 import { env, http, type Http } from '../../../test/http';
 import { closeModals, renderPage, settle, tap } from '../../../test/render';
 import { bindPickerLookups } from '../../ui/pickers';
-import { ShipinpayPage, WordpaymentPage } from './checkout/CheckoutPage';
-import { saveDocuments, savePictures } from './download/roads';
-import { LibraywengaoLogic } from './LibraywengaoLogic';
+import { CourseCheckoutPage, ManuscriptCheckoutPage } from './checkout/LibraryCheckoutPage';
+import { saveDocuments, savePictures } from '../../ui/download/roads';
+import { ManuscriptLogic } from './ManuscriptLogic';
 import { fakePdf } from './pdf/fakePdfView';
-import { PreviewareaPage } from './PreviewareaPage';
-import { PaymensuccessPage, WordspaymenPage } from './results/ResultPages';
+import { ManuscriptPreviewPage } from './ManuscriptPreviewPage';
+import { PicturesPaidPage, ManuscriptPaidPage } from './results/ResultPages';
 
 jest.mock('./pdf/PdfView', () => require('./pdf/fakePdfView'));
-jest.mock('./download/roads', () => ({ saveDocuments: jest.fn(async () => undefined), savePictures: jest.fn(async () => undefined) }));
+jest.mock('../../ui/download/roads', () => ({ saveDocuments: jest.fn(async () => undefined), savePictures: jest.fn(async () => undefined) }));
 
 let h: Http;
 /** Taps entry `i` of the action sheet on top. */
@@ -44,7 +44,7 @@ afterEach(() => {
 
 describe('the preview page', () => {
   test('the indicator follows the pages up to the limit, where "此文稿被限制预览" shows', async () => {
-    renderPage('/PreviewareaPage', PreviewareaPage, { url: 'http://files/1/preview', browse: 3 });
+    renderPage('/PreviewareaPage', ManuscriptPreviewPage, { url: 'http://files/1/preview', browse: 3 });
     await settle();
     expect(fakePdf.opened.at(-1)).toBe('http://files/1/preview');
     expect(screen.getByTestId('filePreview.indicator')).toHaveTextContent('1 - 12');
@@ -58,7 +58,7 @@ describe('the preview page', () => {
 
   test('a document that fails shows the error and no page buttons; the back icon stays', async () => {
     fakePdf.error = 'Unexpected server response (403)';
-    renderPage('/PreviewareaPage', PreviewareaPage, { url: '' });
+    renderPage('/PreviewareaPage', ManuscriptPreviewPage, { url: '' });
     await settle();
     expect(screen.getByTestId('filePreview.error')).toHaveTextContent('Unexpected server response (403)');
     expect(screen.queryByTestId('filePreview.next')).toBeNull();
@@ -77,7 +77,7 @@ describe('the checkout page', () => {
 
   test('the course checkout: countdown, full price, balance row, coupon; the balance asks first', async () => {
     h.mock.onPost('api/order/libraryPay').reply(...env(null, 400, '余额不足，请充值'));
-    renderPage('/ShipinpayPage', ShipinpayPage, { price: '29.9', id: 5 });
+    renderPage('/ShipinpayPage', CourseCheckoutPage, { price: '29.9', id: 5 });
     await settle();
     expect(screen.getByTestId('checkout.countdown')).toHaveTextContent('支付剩余时间：15:00');
     expect(screen.getByTestId('checkout.price')).toHaveTextContent('¥29.90');
@@ -97,7 +97,7 @@ describe('the checkout page', () => {
   });
 
   test('the manuscript checkout starts on the balance and shows it as available only while chosen', async () => {
-    renderPage('/WordpaymentPage', WordpaymentPage, { pice: '19.90', id: 8 });
+    renderPage('/WordpaymentPage', ManuscriptCheckoutPage, { price: '19.90', id: 8 });
     await settle();
     expect(screen.getByTestId('checkout.price')).toHaveTextContent('¥19.90');
     expect(screen.getByTestId('checkout.balance')).toHaveTextContent('¥56可用');
@@ -111,7 +111,7 @@ describe('the result pages', () => {
     h.mock.onGet('api/text/textDetail').reply(...env({ id: 8, file: [{ name: 'a.pdf', dlink: 'http://files/a' }] }));
     h.mock.onGet('api/user/urlForward').reply(...env(''));
     function Detail() {
-      const logic = useLogic(() => new LibraywengaoLogic({ id: 8 }));
+      const logic = useLogic(() => new ManuscriptLogic({ id: 8 }));
       React.useEffect(() => logic.start(), [logic]);
       return (
         <LogicScope logic={logic}>
@@ -127,7 +127,7 @@ describe('the result pages', () => {
         </Pressable>
       );
     }
-    renderPage('/LibraywengaoPage', Detail, { id: 8 }, { others: { '/WordspaymenPage': WordspaymenPage } });
+    renderPage('/LibraywengaoPage', Detail, { id: 8 }, { others: { '/WordspaymenPage': ManuscriptPaidPage } });
     await settle();
     await tap('open.result');
     expect(screen.getByText('支付成功')).toBeTruthy();
@@ -138,7 +138,7 @@ describe('the result pages', () => {
   });
 
   test('without a manuscript page below, "本地存储" saves nothing and says nothing', async () => {
-    renderPage('/WordspaymenPage', WordspaymenPage, undefined);
+    renderPage('/WordspaymenPage', ManuscriptPaidPage, undefined);
     await settle();
     await tap('result.action');
     await inSheet(1);
@@ -148,7 +148,7 @@ describe('the result pages', () => {
 
   test('the picture result page reads its order\'s files and saves them; without an order id it reads nothing', async () => {
     h.mock.onGet('api/order/getOrderDetail?order_id=55').reply(...env({ id: 55, photo: { file: [{ dlink: 'http://files/p1' }] } }));
-    renderPage('/PaymensuccessPage', PaymensuccessPage, 55);
+    renderPage('/PaymensuccessPage', PicturesPaidPage, 55);
     await settle();
     await tap('result.action');
     await inSheet(1);
@@ -164,7 +164,7 @@ describe('the result pages', () => {
         </Pressable>
       );
     }
-    renderPage('/tabIndex', Below, undefined, { others: { '/PaymensuccessPage': PaymensuccessPage } });
+    renderPage('/tabIndex', Below, undefined, { others: { '/PaymensuccessPage': PicturesPaidPage } });
     await settle();
     await tap('open');
     expect(routeNames()).toEqual(['/tabIndex', '/PaymensuccessPage']);

@@ -36,7 +36,7 @@ test.each([
   ['pptx', img.powerpoint],
   ['ppt', img.powerpoint],
   ['pdf', img.pdf],
-  ['PDF', img.ziliaoshouchu],
-  ['zip', img.ziliaoshouchu],
-  [undefined, img.ziliaoshouchu],
+  ['PDF', img.otherFile],
+  ['zip', img.otherFile],
+  [undefined, img.otherFile],
 ])('the icon of "%s"', (ext, icon) => expect(fileIcon(ext)).toBe(icon));

@@ -57,6 +57,6 @@ export function fileIcon(extensions: unknown): number {
     case 'pdf':
       return img.pdf;
     default:
-      return img.ziliaoshouchu;
+      return img.otherFile;
   }
 }

@@ -39,7 +39,7 @@ describe('the daily sign-in', () => {
     profile({ clock: false, sign: 10 });
     await me.getUserInfo();
     h.mock.onGet('api/user/userClock').reply(...env({ vitality: 20 }, 200, '签到成功'));
-    await me.getUsersign();
+    await me.signInToday();
     expect(h.only('get', 'api/user/userClock').params).toBeUndefined();
     expect(UserLogic.to.data.clock).toBe(true);
     expect(modals.entries).toHaveLength(1);
@@ -51,7 +51,7 @@ describe('the daily sign-in', () => {
     profile({ clock: false });
     await me.getUserInfo();
     h.mock.onGet('api/user/userClock').reply(...env(null, 400, '今日已签到，明天再来吧'));
-    await me.getUsersign();
+    await me.signInToday();
     expect(h.texts()).toEqual(['今日已签到，明天再来吧']);
     expect(UserLogic.to.data.clock).toBe(false);
     expect(modals.entries).toHaveLength(0);
@@ -60,12 +60,12 @@ describe('the daily sign-in', () => {
   test('a tap while the sign-in is on its way sends nothing; the guard is free again after a failure', async () => {
     const hold = deferred<[number, object]>();
     h.mock.onGet('api/user/userClock').replyOnce(() => hold.promise).onGet('api/user/userClock').networkError();
-    const first = me.getUsersign();
-    await me.getUsersign();
+    const first = me.signInToday();
+    await me.signInToday();
     hold.resolve(env(null, 400, '今日已签到，明天再来吧'));
     await first;
     expect(h.sent('get').filter((s) => s.url === 'api/user/userClock')).toHaveLength(1);
-    await expect(me.getUsersign()).rejects.toThrow();
+    await expect(me.signInToday()).rejects.toThrow();
     expect(me.signing).toBe(false);
   });
 
@@ -75,7 +75,7 @@ describe('the daily sign-in', () => {
     renderView(<View />);
     let shown: Promise<void> | undefined;
     await act(async () => {
-      shown = me.SourceDetailsAlertDialog();
+      shown = me.showSignDialog();
     });
     await tap('me.sign.more');
     expect(nav.openAndWait).toHaveBeenCalledWith('/MeactivelevelPage');
@@ -163,7 +163,7 @@ describe('the review-centre entry', () => {
     await me.getUserInfo();
     const confirm = jest.spyOn(dialog, 'confirm').mockResolvedValue(answer);
     me.toggleSideBar();
-    await me.getxueryuan();
+    await me.openReviewEntry();
     await flush();
     expect(nav.opened()).toEqual(route ? [[route]] : []);
     expect(me.sideBar).toBe(false);
@@ -178,7 +178,7 @@ describe('the review-centre entry', () => {
     await me.getUserInfo();
     const alert = jest.spyOn(dialog, 'alert').mockResolvedValue(true);
     me.toggleSideBar();
-    await me.getxueryuan();
+    await me.openReviewEntry();
     expect(alert).toHaveBeenCalledWith('平台正在积极审核中...', '正在审核中...', { confirmText: '知道了' });
     expect(me.sideBar).toBe(true);
     expect(getAuths()).toBe(1);
@@ -191,7 +191,7 @@ describe('the review-centre entry', () => {
     await me.getUserInfo();
     jest.spyOn(dialog, 'confirm').mockResolvedValue(true);
     me.chooseTab(3);
-    await me.getxueryuan();
+    await me.openReviewEntry();
     expect(AccountUtil.getUserToken()).toBe('');
     expect(UserLogic.to.isEmpty).toBe(true);
     expect(nav.replaced()).toEqual([['/LogonIndex']]);
@@ -214,18 +214,18 @@ describe('the review-centre entry', () => {
 describe('friends and sign-out', () => {
   test('the first page of friends; a refusal keeps the strip and shows its message', async () => {
     h.mock.onGet('api/friends/getFriends').replyOnce(...env({ list: [{ to_user: { id: 4 } }] })).onGet('api/friends/getFriends').reply(...env(null, 500, '服务繁忙'));
-    await me.gethaioyouList();
+    await me.loadFriends();
     // no "search" key: the strip has no search box
     expect(h.sent('get').filter((s) => s.url === 'api/friends/getFriends').map(wireOf)).toEqual(['api/friends/getFriends?page=1']);
     expect(me.friends).toEqual([{ to_user: { id: 4 } }]);
-    await me.gethaioyouList();
+    await me.loadFriends();
     expect(me.friends).toHaveLength(1);
     expect(h.texts()).toEqual(['服务繁忙']);
   });
 
   test('sign-out empties the tab, the bar, the friends and the tab views\' store', async () => {
     h.mock.onGet('api/friends/getFriends').reply(...env({ list: [{ to_user: { id: 4 } }] }));
-    await me.gethaioyouList();
+    await me.loadFriends();
     me.chooseTab(2);
     me.toggleSideBar();
     me.store.set('mevote-0', {});

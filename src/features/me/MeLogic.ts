@@ -80,7 +80,7 @@ export class MeLogic {
     this.getUserInfo(true).catch(ended('the profile reload'));
   }
 
-  async gethaioyouList(): Promise<void> {
+  async loadFriends(): Promise<void> {
     const reply = await friends(1);
     runInAction(() => {
       if (isOk(reply)) this.friends = mapList((reply.data as JsonMap | undefined)?.list);
@@ -89,7 +89,7 @@ export class MeLogic {
   }
 
   /** The daily sign-in: on success the dialog, and "clock" set in the shared map at once. */
-  async getUsersign(): Promise<void> {
+  async signInToday(): Promise<void> {
     if (this.signing) return;
     this.signing = true;
     try {
@@ -99,7 +99,7 @@ export class MeLogic {
           ToastLog.errorToast(replyMessage(reply));
           return;
         }
-        void this.SourceDetailsAlertDialog();
+        void this.showSignDialog();
         this.user.clock = true;
       });
     } finally {
@@ -108,7 +108,7 @@ export class MeLogic {
   }
 
   /** "签到成功" with the points of a sign-in; "了解更多积分方法" opens the level page and closes with it. */
-  SourceDetailsAlertDialog(): Promise<void> {
+  showSignDialog(): Promise<void> {
     return openSignDialog(this.user.sign, async (close) => {
       await openAndWait('/MeactivelevelPage');
       close();
@@ -138,7 +138,7 @@ export class MeLogic {
     UploadUtil.add(picked, UploadType.user, (event) => {
       if (event.state === UploadState.uploaded) {
         Loading.dismiss();
-        this.getbackImage(event.data?.id).catch(ended('the cover'));
+        this.saveCover(event.data?.id).catch(ended('the cover'));
       } else if (event.state === UploadState.error) {
         Loading.dismiss();
         ToastLog.errorToast(event.message || ME_TEXTS.uploadFailed);
@@ -147,7 +147,7 @@ export class MeLogic {
     });
   }
 
-  async getbackImage(fileId: unknown): Promise<void> {
+  async saveCover(fileId: unknown): Promise<void> {
     try {
       const reply = await setBackground(fileId);
       if (!isOk(reply)) {
@@ -162,7 +162,7 @@ export class MeLogic {
   }
 
   /** The review-centre entry ("学院审核"): the centre, the application or its state, as rights and state say. */
-  async getxueryuan(): Promise<void> {
+  async openReviewEntry(): Promise<void> {
     const user = this.user;
     switch (reviewStep(user)) {
       case 'centre':

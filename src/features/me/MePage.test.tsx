@@ -6,13 +6,13 @@ import { UserLogic } from '../../core/UserLogic';
 import { deferred, env, http, type Http } from '../../../test/http';
 import { navRecorder } from '../../../test/navigation';
 import { renderView, settle, tap } from '../../../test/render';
-import { me as meArea, MeportfolioView } from './index';
+import { me as meArea, WorksTabView } from './index';
 import { MeLogic } from './MeLogic';
-import { MeactivityPage } from './MeactivityPage';
+import { MyActivityPage } from './MyActivityPage';
 import { MePage } from './MePage';
 import { loadBeforeAll, pageCode } from '../../../test/lazy';
 
-loadBeforeAll(...pageCode, MeportfolioView);
+loadBeforeAll(...pageCode, WorksTabView);
 
 const nav = navRecorder();
 let h: Http;
@@ -148,7 +148,7 @@ test.each([
 });
 
 test('"/MeactivityPage" is the activity view alone for the signed-in user', async () => {
-  renderView(<MeactivityPage />);
+  renderView(<MyActivityPage />);
   await settle();
   expect(screen.getByTestId('page.MeactivityPage')).toBeTruthy();
   expect(h.queries('api/user/getMyTrends')[0]).toEqual({ page: 1, user_id: 0 });

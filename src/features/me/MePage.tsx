@@ -18,7 +18,7 @@ export const MePage = observer(function MePage() {
   useEffect(() => {
     // the header paints from the held user at once; the user (if none is held) and friends load side by side
     me.getUserInfo().catch(ended('the profile'));
-    me.gethaioyouList().catch(ended('the friends'));
+    me.loadFriends().catch(ended('the friends'));
     return () => {
       runInAction(() => (me.sideBar = false));
     };
@@ -35,11 +35,6 @@ export const MePage = observer(function MePage() {
     </View>
   );
 });
-
-/** The route's page: the me page and nothing else. */
-export function MyIndex() {
-  return <MePage />;
-}
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.page },

@@ -3,36 +3,36 @@
 //
 // What other areas reuse (another user's home page): the tab views, each given the user's id, a store
 // its host owns (a `Map`, where the views keep their controllers by tag) and an optional header:
-//   <MesellView userId={id} store={store} header={head} />       // also MeVoteView, MeactivityView, MeinformationView
-//   <MeportfolioView userId={id} store={store} sold={false} own={false} />   // the visitor's timeline
+//   <ConsignedTabView userId={id} store={store} header={head} />       // also ExhibitionsTabView, ActivityTabView, MaterialsTabView
+//   <WorksTabView userId={id} store={store} sold={false} own={false} />   // the visitor's timeline
 import type { Area } from '../../core/area';
 import { Get } from '../../core/nav/container';
 import { onSignOut } from '../../core/signOutEvents';
 import { lazyComponent } from '../../ui/lazy';
 import { MeLogic } from './MeLogic';
-import type { MeportfolioViewProps } from './tabs/MeportfolioView';
+import type { WorksTabViewProps } from './tabs/WorksTabView';
 import type { TabViewProps } from './tabs/store';
 
 export type { TabStore, TabViewProps } from './tabs/store';
-export type { MeportfolioViewProps } from './tabs/MeportfolioView';
+export type { WorksTabViewProps } from './tabs/WorksTabView';
 
 const pages = () => import('./pages');
 type MeChunk = Awaited<ReturnType<typeof pages>>;
 
-export const MeportfolioView = lazyComponent<MeChunk, MeportfolioViewProps>(pages, (m) => m.MeportfolioView);
-export const MesellView = lazyComponent<MeChunk, TabViewProps>(pages, (m) => m.MesellView);
-export const MeVoteView = lazyComponent<MeChunk, TabViewProps>(pages, (m) => m.MeVoteView);
-export const MeactivityView = lazyComponent<MeChunk, TabViewProps>(pages, (m) => m.MeactivityView);
-export const MeinformationView = lazyComponent<MeChunk, TabViewProps>(pages, (m) => m.MeinformationView);
+export const WorksTabView = lazyComponent<MeChunk, WorksTabViewProps>(pages, (m) => m.WorksTabView);
+export const ConsignedTabView = lazyComponent<MeChunk, TabViewProps>(pages, (m) => m.ConsignedTabView);
+export const ExhibitionsTabView = lazyComponent<MeChunk, TabViewProps>(pages, (m) => m.ExhibitionsTabView);
+export const ActivityTabView = lazyComponent<MeChunk, TabViewProps>(pages, (m) => m.ActivityTabView);
+export const MaterialsTabView = lazyComponent<MeChunk, TabViewProps>(pages, (m) => m.MaterialsTabView);
 
 export const me: Area = {
   pages: {
-    '/MyIndex': lazyComponent(pages, (m) => m.MyIndex),
-    '/MeactivityPage': lazyComponent(pages, (m) => m.MeactivityPage),
-    '/MeinvitePage': lazyComponent(pages, (m) => m.MeinvitePage),
-    '/UserqrcodePage': lazyComponent(pages, (m) => m.UserqrcodePage),
+    '/MyIndex': lazyComponent(pages, (m) => m.MePage),
+    '/MeactivityPage': lazyComponent(pages, (m) => m.MyActivityPage),
+    '/MeinvitePage': lazyComponent(pages, (m) => m.InvitationPosterPage),
+    '/UserqrcodePage': lazyComponent(pages, (m) => m.UserCodePage),
   },
-  tab: { index: 4, body: lazyComponent(pages, (m) => m.MyIndex) },
+  tab: { index: 4, body: lazyComponent(pages, (m) => m.MePage) },
   start: {
     create: () => {
       Get.put(MeLogic, () => new MeLogic());

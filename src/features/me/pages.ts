@@ -1,9 +1,9 @@
 // The me area's pages and the views other areas show of it, loaded together as the area's chunk.
-export { MeactivityPage } from './MeactivityPage';
-export { MeinvitePage, UserqrcodePage } from './MeinvitePage';
-export { MePage, MyIndex } from './MePage';
-export { MeactivityView } from './tabs/MeactivityView';
-export { MeinformationView } from './tabs/MeinformationView';
-export { MeportfolioView } from './tabs/MeportfolioView';
-export { MesellView } from './tabs/MesellView';
-export { MeVoteView } from './tabs/MeVoteView';
+export { MyActivityPage } from './MyActivityPage';
+export { InvitationPosterPage, UserCodePage } from './UserPicturePages';
+export { MePage } from './MePage';
+export { ActivityTabView } from './tabs/ActivityTabView';
+export { MaterialsTabView } from './tabs/MaterialsTabView';
+export { WorksTabView } from './tabs/WorksTabView';
+export { ConsignedTabView } from './tabs/ConsignedTabView';
+export { ExhibitionsTabView } from './tabs/ExhibitionsTabView';

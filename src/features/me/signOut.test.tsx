@@ -9,12 +9,12 @@ import { AccountUtil } from '../../core/storage';
 import { UserLogic } from '../../core/UserLogic';
 import { env, http, type Http } from '../../../test/http';
 import { renderPage, settle, tap } from '../../../test/render';
-import { me as meArea, MeportfolioView } from './index';
+import { me as meArea, WorksTabView } from './index';
 import { MeLogic } from './MeLogic';
-import { MyIndex } from './MePage';
+import { MePage } from './MePage';
 import { loadBeforeAll, pageCode } from '../../../test/lazy';
 
-loadBeforeAll(...pageCode, MeportfolioView);
+loadBeforeAll(...pageCode, WorksTabView);
 
 let h: Http;
 beforeEach(async () => {
@@ -35,7 +35,7 @@ test.each([
   ['the side bar open', true],
   ['the side bar closed', false],
 ])('signed out with %s, the me page sends nothing more; the next user finds nothing of this one', async (_what, bar) => {
-  renderPage('/MyIndex', MyIndex, undefined, { others: { '/LogonIndex': Logon } });
+  renderPage('/MyIndex', MePage, undefined, { others: { '/LogonIndex': Logon } });
   await screen.findByTestId('me.header');
   await settle();
   if (bar) await tap('me.menu');

@@ -1,8 +1,8 @@
 import { dialog } from '../../ui/dialog';
 import { deferred, env, flush, http, wireOf, type Http } from '../../../test/http';
 import { navRecorder } from '../../../test/navigation';
-import { PurchaseordersuchLogic } from './PurchaseordersuchLogic';
-import { SalesordersuchLogic } from './SalesordersuchLogic';
+import { PurchaseOrderSearchLogic } from './PurchaseOrderSearchLogic';
+import { SalesOrderSearchLogic } from './SalesOrderSearchLogic';
 
 const nav = navRecorder({ stack: ['/tabIndex', '/PurchaseorderPage', '/PurchaseordersuchPage'] });
 
@@ -19,8 +19,8 @@ const settle = async () => {
 };
 
 describe.each([
-  ['the buyer\'s search', 1, () => new PurchaseordersuchLogic()],
-  ['the seller\'s search', 2, () => new SalesordersuchLogic()],
+  ['the buyer\'s search', 1, () => new PurchaseOrderSearchLogic()],
+  ['the seller\'s search', 2, () => new SalesOrderSearchLogic()],
 ] as const)('%s', (_name, side, make) => {
   const query = (page: number, text: string) => `api/order/orderList?type=0&page=${page}&user_type=${side}&${new URLSearchParams({ search: text }).toString()}`;
 
@@ -104,7 +104,7 @@ test('the buyer\'s search turns a card on receipt without a new search, and sear
   h.mock.onGet('api/order/orderList').reply(...env({ list: [order(1, 2), order(2, 0)] }));
   h.mock.onPost('api/order/orderStatus').reply(...env(null));
   jest.spyOn(dialog, 'confirm').mockResolvedValue(true);
-  const logic = new PurchaseordersuchLogic();
+  const logic = new PurchaseOrderSearchLogic();
   logic.search.tapSearch();
   await settle();
   logic.cards.receipt(logic.search.orders[0]!);

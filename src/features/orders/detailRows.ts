@@ -5,15 +5,15 @@ import type { OrderSide } from '../../core/orderRoutes';
 import { type ItemKey, type OrderRecord, type TitledItem, workLine } from './orderRecord';
 
 export type DetailPage =
-  | 'ObligationPage'
-  | 'ShippedsPage'
-  | 'ReceivedPage'
-  | 'CompletedPage'
-  | 'CanceledPage'
-  | 'ShippedPage'
-  | 'YishippedPage'
-  | 'SalescompletedPage'
-  | 'SalescanceledPage';
+  | 'PurchaseToPayPage'
+  | 'PurchaseToShipPage'
+  | 'PurchaseToReceivePage'
+  | 'PurchaseCompletedPage'
+  | 'PurchaseCancelledPage'
+  | 'SaleToShipPage'
+  | 'SaleShippedPage'
+  | 'SaleCompletedPage'
+  | 'SaleCancelledPage';
 
 /**
  * Which item object the goods block shows: by kind (1 work, 2 photo, 3 course, 4 text; another kind
@@ -94,20 +94,20 @@ const GATED = { tap: 'gated', order: 'secondOnTop' } as const;
 const ALWAYS = { tap: 'always', order: 'secondOnTop' } as const;
 
 export const DETAIL_ROWS: Record<DetailPage, DetailRow> = {
-  ObligationPage: buyer(0, '待付款', 'countdown', { goods: goods('elsePhoto', { material: true, typeFallback: '暂无描述' }), info: SHORT, logistics: null, scroll: 'column' }),
-  ShippedsPage: buyer(1, '待发货', '已付款，等待商家发货', { goods: goods('elsePhoto', PLAIN), info: FULL_KIND1, logistics: GATED, scroll: 'body' }),
-  ReceivedPage: buyer(2, '待收货', '货物正在配送中，请耐心等待', { goods: goods('elsePhoto', PLAIN, { others: 'photoContents' }), info: FULL_KIND1, logistics: GATED, scroll: 'body' }),
-  CompletedPage: buyer(3, '已完成', '订单已完成，感谢您的支持！', { goods: goods('byKind', MATERIAL), info: FULL_KIND1, logistics: ALWAYS, scroll: 'body' }),
-  CanceledPage: buyer(5, '已取消', '您已取消订单，欢迎再次下单！', { goods: goods('byKind', PLAIN), info: SHORT, logistics: null, scroll: 'none' }),
-  ShippedPage: sellerByRecord(1, '待发货', '买家已付款，请及时发货！', { goods: goods('byKind', PLAIN, { discount: 'always' }), info: FULL_ALWAYS, logistics: GATED, scroll: 'body' }),
-  YishippedPage: sellerByRecord(2, '已发货', '货物正在配送中', {
+  PurchaseToPayPage: buyer(0, '待付款', 'countdown', { goods: goods('elsePhoto', { material: true, typeFallback: '暂无描述' }), info: SHORT, logistics: null, scroll: 'column' }),
+  PurchaseToShipPage: buyer(1, '待发货', '已付款，等待商家发货', { goods: goods('elsePhoto', PLAIN), info: FULL_KIND1, logistics: GATED, scroll: 'body' }),
+  PurchaseToReceivePage: buyer(2, '待收货', '货物正在配送中，请耐心等待', { goods: goods('elsePhoto', PLAIN, { others: 'photoContents' }), info: FULL_KIND1, logistics: GATED, scroll: 'body' }),
+  PurchaseCompletedPage: buyer(3, '已完成', '订单已完成，感谢您的支持！', { goods: goods('byKind', MATERIAL), info: FULL_KIND1, logistics: ALWAYS, scroll: 'body' }),
+  PurchaseCancelledPage: buyer(5, '已取消', '您已取消订单，欢迎再次下单！', { goods: goods('byKind', PLAIN), info: SHORT, logistics: null, scroll: 'none' }),
+  SaleToShipPage: sellerByRecord(1, '待发货', '买家已付款，请及时发货！', { goods: goods('byKind', PLAIN, { discount: 'always' }), info: FULL_ALWAYS, logistics: GATED, scroll: 'body' }),
+  SaleShippedPage: sellerByRecord(2, '已发货', '货物正在配送中', {
     goods: goods('byKind', PLAIN, { discount: 'always' }),
     info: FULL_ALWAYS,
     logistics: { tap: 'gated', order: 'firstOnTop' },
     scroll: 'body',
   }),
-  SalescompletedPage: seller(3, '已完成', '订单已完成，感谢您的支持！', { goods: goods('byKind', { material: true, needsWork: true }), info: FULL_KIND1, logistics: ALWAYS, scroll: 'body' }),
-  SalescanceledPage: seller(5, '已取消', '订单已取消！', { goods: goods('byKind', MATERIAL), info: FULL_KIND1, logistics: null, scroll: 'body' }),
+  SaleCompletedPage: seller(3, '已完成', '订单已完成，感谢您的支持！', { goods: goods('byKind', { material: true, needsWork: true }), info: FULL_KIND1, logistics: ALWAYS, scroll: 'body' }),
+  SaleCancelledPage: seller(5, '已取消', '订单已取消！', { goods: goods('byKind', MATERIAL), info: FULL_KIND1, logistics: null, scroll: 'body' }),
 };
 
 /** The goods kind a page goes by: its argument's or its record's "type" (by the row), compared as a number. */

@@ -11,10 +11,10 @@ const items = {
 
 describe('the record and the list card', () => {
   test.each([
-    [1, 'zuipindfafda', '/w.png', '晨光', '油画-布面/40x50.5x2'],
-    [2, 'gaoqingtupian', '/p.png', '高清图', null],
-    [3, 'goumaishipin', '/c.png', '速写课', null],
-    [4, 'zuopinqjii', '/t.png', '讲义', null],
+    [1, 'kindWork', '/w.png', '晨光', '油画-布面/40x50.5x2'],
+    [2, 'kindHdPictures', '/p.png', '高清图', null],
+    [3, 'kindCourse', '/c.png', '速写课', null],
+    [4, 'kindManuscript', '/t.png', '讲义', null],
     [0, undefined, undefined, undefined, null],
     [7, undefined, undefined, undefined, null],
   ])('kind %i: badge %s, picture %s, title %s, line %s', (type, badge, picture, title, line) => {
@@ -91,35 +91,35 @@ describe('the record and the list card', () => {
 describe('the detail pages\' rows', () => {
   const full = readOrder({ ...items, cost_price: '100.00', favorable_price: 0, final_price: '100.00' });
   test.each([
-    ['ObligationPage', 1, '/w.png', '晨光', '油画-布面/40x50.5x2', '0'],
-    ['ObligationPage', 3, '/c.png', '速写课', null, null],
-    ['ObligationPage', 9, '/p.png', '高清图', null, null],
-    ['ShippedsPage', 1, '/w.png', '晨光', '油画/40x50.5x2', '0'],
-    ['ShippedsPage', 2, '/p.png', '高清图', null, null],
-    ['ShippedsPage', 4, '/t.png', '讲义', null, null],
-    ['ReceivedPage', 2, '/p.png', '高清图', '细节图', null],
-    ['ReceivedPage', 3, '/c.png', '速写课', '细节图', null],
-    ['CompletedPage', 1, '/w.png', '晨光', '油画-布面/40x50.5x2', '0'],
-    ['CompletedPage', 2, '/p.png', '高清图', null, null],
-    ['CompletedPage', 3, '/c.png', '速写课', null, null],
-    ['CanceledPage', 1, '/w.png', '晨光', '油画/40x50.5x2', '0'],
-    ['CanceledPage', 9, '/t.png', null, null, null],
+    ['PurchaseToPayPage', 1, '/w.png', '晨光', '油画-布面/40x50.5x2', '0'],
+    ['PurchaseToPayPage', 3, '/c.png', '速写课', null, null],
+    ['PurchaseToPayPage', 9, '/p.png', '高清图', null, null],
+    ['PurchaseToShipPage', 1, '/w.png', '晨光', '油画/40x50.5x2', '0'],
+    ['PurchaseToShipPage', 2, '/p.png', '高清图', null, null],
+    ['PurchaseToShipPage', 4, '/t.png', '讲义', null, null],
+    ['PurchaseToReceivePage', 2, '/p.png', '高清图', '细节图', null],
+    ['PurchaseToReceivePage', 3, '/c.png', '速写课', '细节图', null],
+    ['PurchaseCompletedPage', 1, '/w.png', '晨光', '油画-布面/40x50.5x2', '0'],
+    ['PurchaseCompletedPage', 2, '/p.png', '高清图', null, null],
+    ['PurchaseCompletedPage', 3, '/c.png', '速写课', null, null],
+    ['PurchaseCancelledPage', 1, '/w.png', '晨光', '油画/40x50.5x2', '0'],
+    ['PurchaseCancelledPage', 9, '/t.png', null, null, null],
     // the seller's to-ship and shipped pages go by the record's kind, showing a present discount always
-    ['ShippedPage', 1, '/w.png', '晨光', '油画/40x50.5x2', '0'],
-    ['ShippedPage', 2, '/p.png', '高清图', null, '0'],
-    ['YishippedPage', 4, '/t.png', '讲义', null, '0'],
-    ['SalescompletedPage', 1, '/w.png', '晨光', '油画-布面/40x50.5x2', '0'],
-    ['SalescompletedPage', 4, '/t.png', '讲义', null, null],
-    ['SalescanceledPage', 1, '/w.png', '晨光', '油画-布面/40x50.5x2', '0'],
+    ['SaleToShipPage', 1, '/w.png', '晨光', '油画/40x50.5x2', '0'],
+    ['SaleToShipPage', 2, '/p.png', '高清图', null, '0'],
+    ['SaleShippedPage', 4, '/t.png', '讲义', null, '0'],
+    ['SaleCompletedPage', 1, '/w.png', '晨光', '油画-布面/40x50.5x2', '0'],
+    ['SaleCompletedPage', 4, '/t.png', '讲义', null, null],
+    ['SaleCancelledPage', 1, '/w.png', '晨光', '油画-布面/40x50.5x2', '0'],
   ] as const)('%s, kind %i: picture %s, title %s, line %s, discount %s', (page, type, picture, title, line, discount) => {
     const row = DETAIL_ROWS[page];
     expect(goodsView(row, full, pageKind(row, type, type))).toEqual({ picture, title, line, costPrice: '100.00', discount, finalPrice: '100.00' });
   });
 
   test.each([
-    ['ObligationPage', '暂无描述-材质/宽度x高度x厚度'],
-    ['ShippedsPage', '类型/宽度x高度x厚度'],
-    ['SalescompletedPage', null],
+    ['PurchaseToPayPage', '暂无描述-材质/宽度x高度x厚度'],
+    ['PurchaseToShipPage', '类型/宽度x高度x厚度'],
+    ['SaleCompletedPage', null],
   ] as const)('an artwork without its work on %s: the fallback title and %s', (page, line) => {
     const row = DETAIL_ROWS[page];
     expect(goodsView(row, readOrder({ type: 1 }), pageKind(row, 1))).toMatchObject({ picture: '', title: '暂无商品名称', line, costPrice: '0.00', discount: null, finalPrice: '0.00' });
@@ -127,29 +127,29 @@ describe('the detail pages\' rows', () => {
 
   test('the seller\'s to-ship page shows a present discount whatever the kind', () => {
     const o = readOrder({ photo: items.photo, favorable_price: '5.00' });
-    expect(goodsView(DETAIL_ROWS.ShippedPage, o, pageKind(DETAIL_ROWS.ShippedPage, 2)).discount).toBe('5.00');
-    expect(goodsView(DETAIL_ROWS.CompletedPage, o, 2).discount).toBeNull();
-    expect(goodsView(DETAIL_ROWS.ReceivedPage, readOrder({ course: items.course }), 3).line).toBe('暂无描述');
+    expect(goodsView(DETAIL_ROWS.SaleToShipPage, o, pageKind(DETAIL_ROWS.SaleToShipPage, 2)).discount).toBe('5.00');
+    expect(goodsView(DETAIL_ROWS.PurchaseCompletedPage, o, 2).discount).toBeNull();
+    expect(goodsView(DETAIL_ROWS.PurchaseToReceivePage, readOrder({ course: items.course }), 3).line).toBe('暂无描述');
   });
 
   test.each([
-    ['ObligationPage', 1, false, true],
-    ['ObligationPage', 2, false, false],
-    ['ShippedsPage', 1, true, false],
-    ['ShippedsPage', 2, false, false],
-    ['ReceivedPage', 1, true, false],
-    ['CanceledPage', 1, false, true],
-    ['ShippedPage', 2, true, false],
-    ['YishippedPage', 3, true, false],
-    ['SalescompletedPage', 2, false, false],
-    ['SalescanceledPage', 1, true, false],
+    ['PurchaseToPayPage', 1, false, true],
+    ['PurchaseToPayPage', 2, false, false],
+    ['PurchaseToShipPage', 1, true, false],
+    ['PurchaseToShipPage', 2, false, false],
+    ['PurchaseToReceivePage', 1, true, false],
+    ['PurchaseCancelledPage', 1, false, true],
+    ['SaleToShipPage', 2, true, false],
+    ['SaleShippedPage', 3, true, false],
+    ['SaleCompletedPage', 2, false, false],
+    ['SaleCancelledPage', 1, true, false],
   ] as const)('%s, kind %i: contact rows %s, address card %s', (page, type, contact, addressCard) => {
     const row = DETAIL_ROWS[page];
     expect(infoView(row, pageKind(row, type))).toEqual({ contact, addressCard });
   });
 
   test('only "type" as a number counts as the kind: the argument\'s, or the record\'s on the seller\'s to-ship and shipped pages', () => {
-    expect([pageKind(DETAIL_ROWS.ShippedsPage, '1'), pageKind(DETAIL_ROWS.ShippedsPage, 1, 2), pageKind(DETAIL_ROWS.ShippedPage, 1), pageKind(DETAIL_ROWS.YishippedPage, 1, 2)]).toEqual([
+    expect([pageKind(DETAIL_ROWS.PurchaseToShipPage, '1'), pageKind(DETAIL_ROWS.PurchaseToShipPage, 1, 2), pageKind(DETAIL_ROWS.SaleToShipPage, 1), pageKind(DETAIL_ROWS.SaleShippedPage, 1, 2)]).toEqual([
       0, 1, 0, 2,
     ]);
   });
@@ -158,12 +158,12 @@ describe('the detail pages\' rows', () => {
 describe('the logistics block', () => {
   const events = [1, 2, 3].map((n) => ({ status: `s${n}`, time: `t${n}`, context: `c${n}` }));
   const cases: [DetailPage, number, number, string[] | null, boolean, 'open' | 'wait' | null][] = [];
-  for (const page of ['ShippedsPage', 'ReceivedPage', 'CompletedPage', 'ShippedPage', 'YishippedPage', 'SalescompletedPage'] as DetailPage[]) {
+  for (const page of ['PurchaseToShipPage', 'PurchaseToReceivePage', 'PurchaseCompletedPage', 'SaleToShipPage', 'SaleShippedPage', 'SaleCompletedPage'] as DetailPage[]) {
     for (const n of [0, 1, 2, 3]) {
       for (const status of [1, 2, 3]) {
-        const firstOnTop = page === 'YishippedPage';
+        const firstOnTop = page === 'SaleShippedPage';
         const shown = n === 0 ? null : n === 1 ? ['s1'] : firstOnTop ? ['s1', 's2'] : ['s2', 's1'];
-        const always = page === 'CompletedPage' || page === 'SalescompletedPage';
+        const always = page === 'PurchaseCompletedPage' || page === 'SaleCompletedPage';
         cases.push([page, n, status, shown, status !== 1, always ? 'open' : status === 1 ? 'wait' : status === 2 ? 'open' : null]);
       }
     }
@@ -176,7 +176,7 @@ describe('the logistics block', () => {
     expect(logisticsTap(row, status)).toBe(tap);
   });
 
-  test.each(['ObligationPage', 'CanceledPage', 'SalescanceledPage'] as DetailPage[])('%s has no logistics block', (page) => {
+  test.each(['PurchaseToPayPage', 'PurchaseCancelledPage', 'SaleCancelledPage'] as DetailPage[])('%s has no logistics block', (page) => {
     expect(logisticsView(DETAIL_ROWS[page], readOrder({ status: 2, express_text: events }))).toBeNull();
   });
 });

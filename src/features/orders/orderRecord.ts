@@ -129,11 +129,11 @@ export const isLoaded = (o: OrderRecord) => Object.keys(o.raw).length > 0;
 export type ItemKey = 'work' | 'photo' | 'course' | 'text';
 
 /** The goods kinds: the item object each names and its badge picture. */
-export const KINDS: Record<number, { item: ItemKey; badge: 'zuipindfafda' | 'gaoqingtupian' | 'goumaishipin' | 'zuopinqjii' }> = {
-  1: { item: 'work', badge: 'zuipindfafda' },
-  2: { item: 'photo', badge: 'gaoqingtupian' },
-  3: { item: 'course', badge: 'goumaishipin' },
-  4: { item: 'text', badge: 'zuopinqjii' },
+export const KINDS: Record<number, { item: ItemKey; badge: 'kindWork' | 'kindHdPictures' | 'kindCourse' | 'kindManuscript' }> = {
+  1: { item: 'work', badge: 'kindWork' },
+  2: { item: 'photo', badge: 'kindHdPictures' },
+  3: { item: 'course', badge: 'kindCourse' },
+  4: { item: 'text', badge: 'kindManuscript' },
 };
 
 /** A status badge: its text and whether it is an open state (cyan) or a closed one (grey). */

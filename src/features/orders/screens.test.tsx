@@ -5,10 +5,10 @@ import { env, http, type Http } from '../../../test/http';
 import { navRecorder } from '../../../test/navigation';
 import { closeModals, renderPage, settle, tap } from '../../../test/render';
 import { CertificatePage } from './CertificatePage';
-import { ObligationPage } from './ObligationPage';
-import { PurchaseorderPage } from './PurchaseorderPage';
-import { ReceivedPage } from './ReceivedPage';
-import { RoutelogisticsPage } from './RoutelogisticsPage';
+import { PurchaseToPayPage } from './PurchaseToPayPage';
+import { PurchaseOrdersPage } from './PurchaseOrdersPage';
+import { PurchaseToReceivePage } from './PurchaseToReceivePage';
+import { TrackingPage } from './TrackingPage';
 import { loadBeforeAll, pageCode } from '../../../test/lazy';
 
 loadBeforeAll(...pageCode);
@@ -34,7 +34,7 @@ describe('the buyer\'s order list', () => {
   test('"全部" first; a card shows its item, badge, line, total and buttons; cancelling turns it "已取消"', async () => {
     h.mock.onGet('api/order/orderList').reply((c) => env({ list: c.params.page === 1 ? [order(1, 0), order(2, 9, { type: 7, final_price: null })] : [] }));
     h.mock.onGet('api/order/cancelOrder').reply(...env(null));
-    renderPage('/PurchaseorderPage', PurchaseorderPage);
+    renderPage('/PurchaseorderPage', PurchaseOrdersPage);
     await settle();
     await settle();
     expect(screen.getByTestId('customTab.0').props.accessibilityState).toEqual({ selected: true });
@@ -60,7 +60,7 @@ describe('the buyer\'s order list', () => {
 
   test('no orders: "暂无数据"; a refused page says so and shows the empty view', async () => {
     h.mock.onGet('api/order/orderList').replyOnce(...env({ list: [] })).onGet('api/order/orderList').reply(...env(null, 500, '服务繁忙'));
-    renderPage('/PurchaseorderPage', PurchaseorderPage);
+    renderPage('/PurchaseorderPage', PurchaseOrdersPage);
     await settle();
     expect(screen.getByText('暂无数据')).toBeTruthy();
     await tap('customTab.3');
@@ -70,7 +70,7 @@ describe('the buyer\'s order list', () => {
 
   test('a transport failure shows the retrying footer instead of the empty view; a tap on it asks again', async () => {
     h.mock.onGet('api/order/orderList').networkErrorOnce().onGet('api/order/orderList').reply(...env({ list: [order(5, 2)] }));
-    renderPage('/PurchaseorderPage', PurchaseorderPage);
+    renderPage('/PurchaseorderPage', PurchaseOrdersPage);
     await settle();
     await settle();
     expect(screen.queryByText('暂无数据')).toBeNull();
@@ -89,7 +89,7 @@ describe('the detail pages', () => {
       h.mock.onGet('api/order/getOrderDetail').reply(
         ...env({ ...order(41, 0), order_no: 'LM41', address: { name: '林小艺', mobile: '138', province: '北京市', county: '朝阳区', address: '8号' } }),
       );
-      const shown = renderPage('/ObligationPage', ObligationPage, { id: 41, type: 1 });
+      const shown = renderPage('/ObligationPage', PurchaseToPayPage, { id: 41, type: 1 });
       await act(() => jest.advanceTimersByTimeAsync(0));
       expect(screen.getByTestId('detail.title')).toHaveTextContent('待付款');
       expect(screen.getByTestId('detail.time')).toHaveTextContent('支付剩余时间：01:05');
@@ -116,7 +116,7 @@ describe('the detail pages', () => {
       { status: '运输中', time: '08:00', context: '到达转运中心' },
     ];
     h.mock.onGet('api/order/getOrderDetail').reply(...env({ ...order(41, 2), express_text: JSON.stringify(tracks), pay_type: 'wechat' }));
-    renderPage('/ReceivedPage', ReceivedPage, { id: 41, type: 1 }, { others: { '/RoutelogisticsPage': () => <Text>tracking</Text> } });
+    renderPage('/ReceivedPage', PurchaseToReceivePage, { id: 41, type: 1 }, { others: { '/RoutelogisticsPage': () => <Text>tracking</Text> } });
     expect(screen.getByTestId('detail.info.no')).toHaveTextContent('订单号码暂无订单号码');
     expect(screen.getByTestId('detail.info.address')).toHaveTextContent('收货地址暂无省份-暂无市-暂无区-暂无地址');
     expect([screen.queryByTestId('detail.goods'), screen.queryByTestId('detail.logistics')]).toEqual([null, null]);
@@ -134,7 +134,7 @@ describe('tracking and the certificate', () => {
 
   test('tracking: the header, then one item per event, the first highlighted; none says "暂无数据"', async () => {
     h.mock.onGet('api/order/expressDetail').reply(...env({ com: 'sf', num: 'SF1', express_company: { name: '顺丰速运' }, text_json: [{ context: '派送中', time: '10:00' }, { context: '已揽收', time: '08:00' }] }));
-    renderPage('/RoutelogisticsPage', RoutelogisticsPage, 41);
+    renderPage('/RoutelogisticsPage', TrackingPage, 41);
     expect(screen.getByTestId('tracking.title')).toHaveTextContent('暂无快递公司 暂无快递单号');
     expect(screen.getByText('暂无数据')).toBeTruthy();
     await settle();

@@ -6,12 +6,12 @@ import { wheels } from '../../ui/wheels';
 import { env, http, type Http } from '../../../test/http';
 import { navRecorder } from '../../../test/navigation';
 import { closeModals, renderPage, settle, tap } from '../../../test/render';
-import { CompletedPage } from './ClosedOrderPages';
-import { LogisticsPage } from './LogisticsPage';
-import { OrderpaymentPage } from './OrderpaymentPage';
-import { SalesorderPage } from './SalesorderPage';
-import { SalesordersuchPage } from './SalesordersuchPage';
-import { SalescanceledPage, ShippedPage } from './SellerDetailPages';
+import { PurchaseCompletedPage } from './PurchaseClosedPages';
+import { ShippingFormPage } from './ShippingFormPage';
+import { PayOrderPage } from './PayOrderPage';
+import { SalesOrdersPage } from './SalesOrdersPage';
+import { SalesOrderSearchPage } from './SalesOrderSearchPage';
+import { SaleCancelledPage, SaleToShipPage } from './SaleDetailPages';
 
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => require('../../../test/flashLayout').layoutMock);
 
@@ -34,7 +34,7 @@ describe('the seller\'s list', () => {
     h.mock.onGet('api/order/orderList').reply((c) =>
       env({ list: c.params.page === 1 ? [order(1, 1), order(2, 2), order(3, 5), order(4, 0, { type: 9, text: { image: { url: '/t.png' } } })] : [] }),
     );
-    renderPage('/SalesorderPage', SalesorderPage);
+    renderPage('/SalesorderPage', SalesOrdersPage);
     await settle();
     await settle();
     expect(screen.getByText('售卖订单')).toBeTruthy();
@@ -52,7 +52,7 @@ describe('the seller\'s list', () => {
 describe('the seller\'s search', () => {
   test('opens with nothing asked and "暂无数据"; "确定" searches the box; no picture for a kind outside 1 to 4', async () => {
     h.mock.onGet('api/order/orderList').reply((c) => env({ list: c.params.page === 1 ? [order(5, 3, { type: 9 })] : [] }));
-    renderPage('/SalesordersuchPage', SalesordersuchPage);
+    renderPage('/SalesordersuchPage', SalesOrderSearchPage);
     await settle();
     expect([h.sent('get'), screen.getByText('暂无数据')]).toEqual([[], expect.anything()]);
     expect(screen.queryByTestId('orderSearch.button')).toBeNull();
@@ -70,7 +70,7 @@ describe('the shipping form', () => {
     h.mock.onGet('api/order/getExpressCompany').reply(...env([{ com: 'shunfeng', name: '顺丰速运' }, { com: 'ems', name: 'EMS' }, { name: '无代码' }]));
     h.mock.onGet('api/order/express').reply(...env(null));
     const wheel = jest.spyOn(wheels, 'pickOption').mockResolvedValue(1 as never);
-    renderPage('/LogisticsPage', LogisticsPage, 12);
+    renderPage('/LogisticsPage', ShippingFormPage, 12);
     await settle();
     expect(screen.getByTestId('shipping.courier.name')).toHaveTextContent('请选择快递公司');
     await tap('shipping.ok');
@@ -89,7 +89,7 @@ describe('the shipping form', () => {
 describe('the seller\'s detail pages', () => {
   test('to ship: the blocks of the record, "确认发货" inactive until it has arrived', async () => {
     h.mock.onGet('api/order/getOrderDetail').reply(...env({ ...order(57, 1), favorable_price: '0.00', address: { name: '林小艺' } }));
-    renderPage('/ShippedPage', ShippedPage, 57);
+    renderPage('/ShippedPage', SaleToShipPage, 57);
     expect(screen.getByTestId('detail.ship').props.accessibilityState).toMatchObject({ disabled: true });
     await settle();
     expect(screen.getByTestId('detail.title')).toHaveTextContent('待发货');
@@ -102,7 +102,7 @@ describe('the seller\'s detail pages', () => {
 
   test('cancelled: "删除订单" alone, no logistics card', async () => {
     h.mock.onGet('api/order/getOrderDetail').reply(...env(order(57, 5)));
-    renderPage('/SalescanceledPage', SalescanceledPage, { id: 57, type: 1 });
+    renderPage('/SalescanceledPage', SaleCancelledPage, { id: 57, type: 1 });
     await settle();
     expect([screen.getByTestId('detail.title').props.children, screen.queryByTestId('detail.contact'), screen.queryByTestId('detail.logistics')]).toEqual(['已取消', null, null]);
     expect(screen.getByTestId('detail.delete')).toBeTruthy();
@@ -117,7 +117,7 @@ describe('the completed page', () => {
     [4, null, null],
   ] as const)('a route "type" of %i: the third button %s', async (type, id, text) => {
     h.mock.onGet('api/order/getOrderDetail').reply(...env(order(41, 3, { type })));
-    renderPage('/CompletedPage', CompletedPage, { id: 41, type });
+    renderPage('/CompletedPage', PurchaseCompletedPage, { id: 41, type });
     await settle();
     expect([screen.getByTestId('detail.contact'), screen.getByTestId('detail.certificate')]).toHaveLength(2);
     const third = [screen.queryByTestId('detail.watch'), screen.queryByTestId('detail.download')].filter(Boolean);
@@ -144,7 +144,7 @@ describe('the order payment page', () => {
     h.mock.onPost('api/getAuth').reply(...env({ id: 1, balance: '56.00' }));
     h.mock.onGet('api/order/orderTtl').reply(...env(0));
     h.mock.onGet('api/order/getOrderDetail').reply(...env({ id: 5 }));
-    renderPage('/OrderpaymentPage', OrderpaymentPage, { id: 5, type: 1 });
+    renderPage('/OrderpaymentPage', PayOrderPage, { id: 5, type: 1 });
     await settle();
     expect(['balance', 'wechat', 'alipay'].filter((k) => screen.queryByTestId(`orderPay.method.${k}`))).toEqual(rows);
     expect(screen.getByTestId('orderPay.time')).toHaveTextContent('支付剩余时间：00:00:00');

@@ -4,7 +4,7 @@ import { AccountUtil } from '../../core/storage';
 import { UserLogic } from '../../core/UserLogic';
 import { deferred, env, flush, http, reply, type Http } from '../../../test/http';
 import { navRecorder } from '../../../test/navigation';
-import { BindLogic, maskPhoneNumber, SetupBoundLogic, SetuppasswordLogic } from './AccountLogic';
+import { AccountBindingLogic, maskPhoneNumber, BoundAccountLogic, PasswordChangeLogic } from './AccountLogic';
 
 const nav = navRecorder({ stack: ['/tabIndex', '/mesetup', '/UpdphonePage'] });
 let h: Http;
@@ -42,7 +42,7 @@ test.each([
 ])('the mail pattern takes %j: %s', (text, ok) => expect(MAIL_STRICT.test(text)).toBe(ok));
 
 describe('the password change', () => {
-  const fill = (logic: SetuppasswordLogic, old: string, next: string, again: string) => {
+  const fill = (logic: PasswordChangeLogic, old: string, next: string, again: string) => {
     logic.form.set('oldPassword', old);
     logic.form.set('newPassword', next);
     logic.form.set('confirmPassword', again);
@@ -53,20 +53,20 @@ describe('the password change', () => {
     ['old1', '', 'abc123', '请输入新密码'],
     ['old1', 'abc123', '', '请输入确认密码'],
   ])('%j %j %j: "%s" and nothing sent', async (old, next, again, text) => {
-    const logic = new SetuppasswordLogic();
+    const logic = new PasswordChangeLogic();
     fill(logic, old, next, again);
-    await logic.getupdatepass();
+    await logic.changePassword();
     expect([h.texts(), h.sent('post')]).toEqual([[text], []]);
   });
 
   test('the fields go as typed; accepted, the user is signed out onto the sign-in entry; refused, the fields stay', async () => {
     h.mock.onPost('api/updatePwd').replyOnce(...reply(400, '旧密码错误')).onPost('api/updatePwd').replyOnce(...env(null));
     await AccountUtil.setUserToken('tok-1');
-    const logic = new SetuppasswordLogic();
+    const logic = new PasswordChangeLogic();
     fill(logic, ' old 1', 'abc123 ', 'abc123 ');
-    await logic.getupdatepass();
+    await logic.changePassword();
     expect([h.texts(), logic.form.values.oldPassword, AccountUtil.getUserToken()]).toEqual([['旧密码错误'], ' old 1', 'tok-1']);
-    await logic.getupdatepass();
+    await logic.changePassword();
     expect(h.bodies('api/updatePwd')[1]).toEqual({ old_password: ' old 1', new_password: 'abc123 ', new_password1: 'abc123 ' });
     expect([h.texts().at(-1), AccountUtil.getUserToken()]).toEqual(['修改成功', '']);
     expect(nav.resetTo).toHaveBeenCalledWith('/LogonIndex');
@@ -74,9 +74,9 @@ describe('the password change', () => {
 
   test('two different new passwords go as typed; the server’s refusal shows and the fields stay', async () => {
     h.mock.onPost('api/updatePwd').reply(...reply(400, '两次输入的密码不一致'));
-    const logic = new SetuppasswordLogic();
+    const logic = new PasswordChangeLogic();
     fill(logic, 'old1', 'abc123', 'abc124 ');
-    await logic.getupdatepass();
+    await logic.changePassword();
     expect(h.bodies('api/updatePwd')).toEqual([{ old_password: 'old1', new_password: 'abc123', new_password1: 'abc124 ' }]);
     expect([h.texts(), logic.form.values.confirmPassword, nav.resetTo.mock.calls]).toEqual([['两次输入的密码不一致'], 'abc124 ', []]);
   });
@@ -84,17 +84,17 @@ describe('the password change', () => {
   test('a second tap while the change is on its way sends nothing', async () => {
     const held = deferred();
     h.mock.onPost('api/updatePwd').reply(() => held.promise.then(() => reply(400, '旧密码错误')));
-    const logic = new SetuppasswordLogic();
+    const logic = new PasswordChangeLogic();
     fill(logic, 'a', 'b', 'b');
-    const first = logic.getupdatepass();
-    await logic.getupdatepass();
+    const first = logic.changePassword();
+    await logic.changePassword();
     held.resolve(undefined);
     await first;
     expect(h.bodies('api/updatePwd')).toHaveLength(1);
   });
 
   test('the eye shows and hides the new password', () => {
-    const logic = new SetuppasswordLogic();
+    const logic = new PasswordChangeLogic();
     logic.togglePasswordVisibility();
     expect(logic.newPasswordHidden).toBe(false);
     logic.togglePasswordVisibility();
@@ -105,7 +105,7 @@ describe('the password change', () => {
 describe('binding a phone number or a mailbox', () => {
   const bind = async (kind: 'phone' | 'mail', profile: object = { name: '林小艺' }) => {
     h.mock.onPost('api/getAuth').reply(...env(profile));
-    const logic = new BindLogic(kind);
+    const logic = new AccountBindingLogic(kind);
     await logic.getUserInfo();
     return logic;
   };
@@ -121,7 +121,7 @@ describe('binding a phone number or a mailbox', () => {
   ] as const)('a %s code for %j: "%s", no count, nothing sent', async (kind, account, text) => {
     const logic = await bind(kind);
     logic.form.set('account', account);
-    await logic.codeBtnss();
+    await logic.requestCode();
     expect([h.texts(), h.bodies('api/sendCode'), logic.timer.countdown]).toEqual([[text], [], 0]);
   });
 
@@ -130,15 +130,15 @@ describe('binding a phone number or a mailbox', () => {
     h.mock.onPost('api/sendCode').replyOnce(...env(null)).onPost('api/sendCode').replyOnce(...reply(429, '发送过于频繁'));
     const logic = await bind('mail');
     logic.form.set('account', 'a@b.cn');
-    await logic.codeBtnss();
+    await logic.requestCode();
     expect([h.bodies('api/sendCode'), h.texts(), logic.timer.countdown]).toEqual([[{ params: 'a@b.cn', is_code: 1, type: 0 }], ['获取成功'], 60]);
     jest.advanceTimersByTime(1000);
     expect(logic.timer.label).toBe('59秒后再次发送');
-    await logic.codeBtnss();
+    await logic.requestCode();
     expect(h.bodies('api/sendCode')).toHaveLength(1);
     jest.advanceTimersByTime(59_000);
     expect(logic.timer.canRequest).toBe(true);
-    await logic.codeBtnss();
+    await logic.requestCode();
     expect([h.texts().at(-1), logic.timer.countdown]).toEqual(['发送过于频繁', 0]);
   });
 
@@ -147,7 +147,7 @@ describe('binding a phone number or a mailbox', () => {
     h.mock.onPost('api/sendCode').reply(...env(null));
     const logic = await bind('phone');
     logic.form.set('account', account);
-    await logic.codeBtnss();
+    await logic.requestCode();
     expect(h.bodies('api/sendCode')).toEqual([{ params: account, is_code: 1, type: 1 }]);
     logic.dispose();
   });
@@ -157,7 +157,7 @@ describe('binding a phone number or a mailbox', () => {
     h.mock.onPost('api/sendCode').reply(...env(null));
     const logic = await bind('phone');
     logic.form.set('account', '13812345678');
-    await logic.codeBtnss();
+    await logic.requestCode();
     logic.dispose();
     jest.advanceTimersByTime(5000);
     expect(logic.timer.countdown).toBe(60);
@@ -171,27 +171,27 @@ describe('binding a phone number or a mailbox', () => {
     const logic = await bind(kind, { name: '林小艺', mobile: '13800000001', email: '' });
     expect(logic.title).toBe(title);
     logic.form.set('account', account);
-    await logic.getsummit();
+    await logic.submit();
     expect(h.texts()).toEqual(['请输入验证码']);
     logic.form.set('code', '123456');
-    await logic.getsummit();
+    await logic.submit();
     expect([h.texts().at(-1), logic.form.values.code, nav.popped()]).toEqual(['验证码错误', '123456', []]);
-    await logic.getsummit();
+    await logic.submit();
     await flush();
     expect(h.bodies('api/updateUser')).toEqual([body, body]);
     expect(h.texts().at(-1)).toBe('修改成功');
     expect(nav.popped()).toEqual([undefined]);
     // taken: a further tap sends nothing
-    await logic.getsummit();
+    await logic.submit();
     expect([h.bodies('api/updateUser').length, h.texts().at(-1)]).toEqual([2, '请勿重复点击']);
   });
 });
 
 test('the bound page shows the number masked and the mailbox as it is', async () => {
   h.mock.onPost('api/getAuth').reply(...env({ mobile: '13812345678', email: 'a@b.cn' }));
-  const phone = new SetupBoundLogic('phone');
+  const phone = new BoundAccountLogic('phone');
   await phone.getUserInfo();
-  const mail = new SetupBoundLogic('mail');
+  const mail = new BoundAccountLogic('mail');
   await mail.getUserInfo();
   expect([phone.bound, mail.bound]).toEqual(['138****5678', 'a@b.cn']);
 });

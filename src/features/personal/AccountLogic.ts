@@ -2,7 +2,7 @@
 // masked), and binding a new one with the code sent to it. Each form sends one request at a time.
 import { makeAutoObservable, runInAction } from 'mobx';
 import { Keyboard } from 'react-native';
-import { asStr, type JsonMap } from '../../core/convert';
+import { asStr } from '../../core/convert';
 import { CodeCountdown } from '../../core/countdown';
 import { log } from '../../core/log';
 import { pop, resetTo } from '../../core/nav/navigation';
@@ -40,7 +40,7 @@ function passwordForm() {
   );
 }
 
-export class SetuppasswordLogic {
+export class PasswordChangeLogic {
   newPasswordHidden = true;
   readonly form = passwordForm();
 
@@ -53,7 +53,7 @@ export class SetuppasswordLogic {
   }
 
   /** "确 定": the fields' checks, then the change; accepted, the user is signed out and sees the sign-in entry. */
-  async getupdatepass(): Promise<void> {
+  async changePassword(): Promise<void> {
     await this.form.submit(updatePassword, {
       accepted: async () => {
         ToastLog.successInErrorToast('修改成功');
@@ -103,9 +103,10 @@ export const BINDINGS = {
 
 export type BindingKind = keyof typeof BINDINGS;
 
-/** The page showing the bound number or mailbox (`SetupphonePage`, `SetupmailboxPage`). */
-export class SetupBoundLogic {
-  profile: JsonMap = {};
+/** The page showing the bound number or mailbox (`BoundPhonePage`, `BoundMailboxPage`). */
+export class BoundAccountLogic {
+  /** The profile's bound number or mailbox as held; '' for none. */
+  value = '';
 
   constructor(readonly kind: BindingKind) {
     makeAutoObservable(this, { kind: false }, { autoBind: true });
@@ -113,13 +114,12 @@ export class SetupBoundLogic {
 
   /** What is bound: the number masked, the mailbox as it is; '' for none. */
   get bound(): string {
-    const value = asStr(this.profile[BINDINGS[this.kind].key], '');
-    return this.kind === 'phone' ? maskPhoneNumber(value) : value;
+    return this.kind === 'phone' ? maskPhoneNumber(this.value) : this.value;
   }
 
   async getUserInfo(): Promise<void> {
     const profile = await UserLogic.to.getUserInfo();
-    runInAction(() => (this.profile = profile));
+    runInAction(() => (this.value = asStr(profile[BINDINGS[this.kind].key], '')));
   }
 }
 
@@ -139,8 +139,8 @@ function bindingForm(kind: BindingKind, name: () => string) {
   );
 }
 
-/** The binding form (`UpdphonePage`, `UpmailboxPage`): the account, its code and the submission. */
-export class BindLogic {
+/** The binding form (`PhoneChangePage`, `MailboxChangePage`): the account, its code and the submission. */
+export class AccountBindingLogic {
   hasBound = false;
   userName = '';
   readonly timer = new CodeCountdown();
@@ -164,7 +164,7 @@ export class BindLogic {
   }
 
   /** "获取验证码": only while no count runs; the account's check, then the count and the request. */
-  async codeBtnss(): Promise<void> {
+  async requestCode(): Promise<void> {
     if (!this.timer.canRequest) return;
     const account = this.form.fields.account;
     const problem = account.problem(this.form.values);
@@ -191,7 +191,7 @@ export class BindLogic {
   }
 
   /** "确 定": the checks, then the binding; accepted, the shared user is read again and the page closes. */
-  async getsummit(): Promise<void> {
+  async submit(): Promise<void> {
     Keyboard.dismiss();
     await this.form.submit(bindAccount, {
       accepted: async () => {

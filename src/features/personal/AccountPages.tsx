@@ -10,7 +10,7 @@ import { AppButton } from '../../ui/AppButton';
 import { dialog } from '../../ui/dialog';
 import { PageFrame } from '../../ui/PageFrame';
 import { palette } from '../../ui/theme/colors';
-import { BINDINGS, BindLogic, SetupBoundLogic, SetuppasswordLogic, type BindingKind } from './AccountLogic';
+import { BINDINGS, AccountBindingLogic, BoundAccountLogic, PasswordChangeLogic, type BindingKind } from './AccountLogic';
 import { CodeButtons, EyeButton, FormTitle, PillField } from './components/Rows';
 import { img } from './images';
 import { ended } from './lists';
@@ -18,7 +18,7 @@ import { ended } from './lists';
 /** A form page on the sign-in background, its content behind the transparent bar. */
 function FormFrame({ children, testID }: { children: React.ReactNode; testID: string }) {
   return (
-    <PageFrame back picture={img.halfbg} background={palette.white} testID={testID}>
+    <PageFrame back picture={img.halfBackground} background={palette.white} testID={testID}>
       <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
         {children}
       </ScrollView>
@@ -26,8 +26,8 @@ function FormFrame({ children, testID }: { children: React.ReactNode; testID: st
   );
 }
 
-export const SetuppasswordPage = observer(function SetuppasswordPage() {
-  const logic = useLogic(() => new SetuppasswordLogic());
+export const PasswordChangePage = observer(function PasswordChangePage() {
+  const logic = useLogic(() => new PasswordChangeLogic());
   const f = logic.form.fields;
   return (
     <FormFrame testID="page.SetuppasswordPage">
@@ -42,18 +42,18 @@ export const SetuppasswordPage = observer(function SetuppasswordPage() {
         testID="password.new"
       />
       <PillField label="确认密码" field={f.confirmPassword} hint="请再次输入密码" secure testID="password.confirm" />
-      <AppButton styleName="primaryButton" title="确 定" onPress={() => void logic.getupdatepass().catch(ended('the password change'))} style={styles.submit} testID="password.submit" />
+      <AppButton styleName="primaryButton" title="确 定" onPress={() => void logic.changePassword().catch(ended('the password change'))} style={styles.submit} testID="password.submit" />
       <Pressable style={styles.link} onPress={() => navigate('/VerificationPage')} testID="password.other">
         <Text style={styles.linkText}>其他方式验证</Text>
-        <Image source={img.iconrige} style={styles.linkArrow} />
+        <Image source={img.arrowRight} style={styles.linkArrow} />
       </Pressable>
     </FormFrame>
   );
 });
 
-const SetupBound = observer(function SetupBound({ kind }: { kind: BindingKind }) {
+const BoundAccountView = observer(function BoundAccountView({ kind }: { kind: BindingKind }) {
   const b = BINDINGS[kind];
-  const logic = useLogic(() => new SetupBoundLogic(kind), (l) => l.getUserInfo());
+  const logic = useLogic(() => new BoundAccountLogic(kind), (l) => l.getUserInfo());
   const bound = logic.bound;
   const open = () =>
     void openAndWait(b.route)
@@ -79,17 +79,17 @@ const SetupBound = observer(function SetupBound({ kind }: { kind: BindingKind })
   );
 });
 
-export function SetupphonePage() {
-  return <SetupBound kind="phone" />;
+export function BoundPhonePage() {
+  return <BoundAccountView kind="phone" />;
 }
 
-export function SetupmailboxPage() {
-  return <SetupBound kind="mail" />;
+export function BoundMailboxPage() {
+  return <BoundAccountView kind="mail" />;
 }
 
 const BindForm = observer(function BindForm({ kind }: { kind: BindingKind }) {
   const b = BINDINGS[kind];
-  const logic = useLogic(() => new BindLogic(kind), (l) => l.getUserInfo());
+  const logic = useLogic(() => new AccountBindingLogic(kind), (l) => l.getUserInfo());
   const f = logic.form.fields;
   return (
     <FormFrame testID={kind === 'phone' ? 'page.UpdphonePage' : 'page.UpmailboxPage'}>
@@ -101,19 +101,19 @@ const BindForm = observer(function BindForm({ kind }: { kind: BindingKind }) {
         hint="请输入验证码"
         numeric
         maxLength={6}
-        end={<CodeButtons timer={logic.timer} onPress={() => void logic.codeBtnss().catch(ended('the code'))} testID="bind.code.button" />}
+        end={<CodeButtons timer={logic.timer} onPress={() => void logic.requestCode().catch(ended('the code'))} testID="bind.code.button" />}
         testID="bind.code"
       />
-      <AppButton styleName="primaryButton" title="确 定" onPress={() => void logic.getsummit().catch(ended('the binding'))} style={styles.submit} testID="bind.submit" />
+      <AppButton styleName="primaryButton" title="确 定" onPress={() => void logic.submit().catch(ended('the binding'))} style={styles.submit} testID="bind.submit" />
     </FormFrame>
   );
 });
 
-export function UpdphonePage() {
+export function PhoneChangePage() {
   return <BindForm kind="phone" />;
 }
 
-export function UpmailboxPage() {
+export function MailboxChangePage() {
   return <BindForm kind="mail" />;
 }
 

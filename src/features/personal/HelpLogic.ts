@@ -11,7 +11,7 @@ import { aboutList, helpList } from './api';
 import { WholeList } from './lists';
 import { readAbout, readHelp, type HelpItem } from './records';
 
-export class MehelpLogic {
+export class HelpCentreLogic {
   readonly list = new WholeList(helpList, readHelp);
 
   constructor() {
@@ -34,10 +34,10 @@ export class AboutLogic {
   }
 
   load(): Promise<unknown> {
-    return Promise.allSettled([this.list.load(), this.getphone()]);
+    return Promise.allSettled([this.list.load(), this.loadServicePhone()]);
   }
 
-  async getphone(): Promise<void> {
+  async loadServicePhone(): Promise<void> {
     const reply = await servicePhone();
     runInAction(() => {
       if (!isOk(reply)) {

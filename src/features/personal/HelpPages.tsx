@@ -15,13 +15,13 @@ import { BottomSafeBox, EmptyWidget } from '../../ui/smallViews';
 import { palette } from '../../ui/theme/colors';
 import { QuestionMark } from './components/art';
 import { Arrow } from './components/Rows';
-import { AboutLogic, fadeOf, MehelpLogic } from './HelpLogic';
+import { AboutLogic, fadeOf, HelpCentreLogic } from './HelpLogic';
 import { img } from './images';
 import { ended } from './lists';
 import type { AboutItem, HelpItem } from './records';
 
-export const MehelpPage = observer(function MehelpPage() {
-  const logic = useLogic(() => new MehelpLogic(), (l) => l.list.load());
+export const HelpCentrePage = observer(function HelpCentrePage() {
+  const logic = useLogic(() => new HelpCentreLogic(), (l) => l.list.load());
   const list = logic.list;
   const last = list.items.length - 1;
   const row = (item: HelpItem, i: number) => (
@@ -65,7 +65,7 @@ export const MehelpPage = observer(function MehelpPage() {
 });
 
 /** A page's text under a transparent bar: the question or title, then the HTML. */
-export function HelpdetilePage() {
+export function HelpAnswerPage() {
   const item = usePageArgs<'/HelpdetilePage'>() ?? {};
   return (
     <PageFrame title="问题详情" picture={null} background={palette.white} testID="page.HelpdetilePage">
@@ -84,7 +84,7 @@ function AboutFrame({ title, children, footer, testID }: { title: string; childr
   return (
     <PageFrame title={title} barOver picture={null} background={palette.white} footer={footer} testID={testID}>
       <ScrollView onScroll={onScroll} scrollEventThrottle={16} contentContainerStyle={styles.aboutBody}>
-        <Image source={img.halfbg} style={styles.aboutBack} resizeMode="cover" />
+        <Image source={img.halfBackground} style={styles.aboutBack} resizeMode="cover" />
         <Image source={img.lumologo} style={styles.logo} resizeMode="contain" />
         {children}
       </ScrollView>
@@ -126,7 +126,7 @@ export const AboutPage = observer(function AboutPage() {
   );
 });
 
-export function AboutdetilPage() {
+export function AboutItemPage() {
   const item = usePageArgs<'/AboutdetilPage'>() ?? {};
   return (
     <AboutFrame title={asStr(item.name, '')} testID="page.AboutdetilPage">

@@ -15,7 +15,7 @@ import { palette } from '../../ui/theme/colors';
 import { CoursePlayer } from '../../ui/video/lazyPlayer';
 import { chapterLength, chapterStart, chapterStatus, loadRecord, recordIdOf } from './learning';
 import type { StudyRecord } from './records';
-import { LearningLogic } from './RecordsLogic';
+import { MyLearningLogic } from './RecordsLogic';
 
 function StudyCard({ item, onPress }: { item: StudyRecord; onPress: () => void }) {
   return (
@@ -33,8 +33,8 @@ function StudyCard({ item, onPress }: { item: StudyRecord; onPress: () => void }
   );
 }
 
-export const LearningPage = observer(function LearningPage() {
-  const logic = useLogic(() => new LearningLogic(), (l) => l.start());
+export const MyLearningPage = observer(function MyLearningPage() {
+  const logic = useLogic(() => new MyLearningLogic(), (l) => l.start());
   const any = logic.studies.items.length > 0;
   return (
     <PageFrame title="我的学习" background={palette.white} testID="page.LearningPage">
@@ -52,7 +52,7 @@ export const LearningPage = observer(function LearningPage() {
   );
 });
 
-export function LearningdetilPage() {
+export function LearningPlayerPage() {
   const id = recordIdOf(usePageArgs<'/LearningdetilPage'>());
   return (
     <CoursePlayer

@@ -15,7 +15,7 @@ import { readCollected, readStudy, type CollectedItem, type StudyRecord } from '
 export const COLLECT_TABS = ['作品集', '文稿', '课程'] as const;
 const COLLECT_KINDS: CollectKind[] = [1, 4, 3];
 
-export class MecollectLogic {
+export class CollectionsLogic {
   readonly lists = new TabLists<CollectedItem>(COLLECT_TABS, (i, page) => collections(page, COLLECT_KINDS[i]!), readCollected);
 
   constructor() {
@@ -43,7 +43,7 @@ function readAttended(m: Record<string, unknown>): PostRecord {
 const postPager = (list: 'trends' | 'questions') =>
   new Pager<PostRecord, Listed>({ fetch: (page) => attended(list, page), items: (d) => mapList(d?.list).map(readAttended) });
 
-export class MeparticipationLogic {
+export class ParticipationLogic {
   readonly guard = new TabGuard(PARTICIPATION_TABS.length);
   readonly votes = new Pager<ExhibitionRecord, Listed>({ fetch: (page) => attended('votes', page), items: (d) => mapList(d?.list).map(readExhibition) });
   readonly trends = postPager('trends');
@@ -51,7 +51,7 @@ export class MeparticipationLogic {
   private readonly likes = new ToggleSet(LIKED);
 
   constructor() {
-    makeAutoObservable<MeparticipationLogic, 'likes'>(this, { guard: false, votes: false, trends: false, questions: false, likes: false }, { autoBind: true });
+    makeAutoObservable<ParticipationLogic, 'likes'>(this, { guard: false, votes: false, trends: false, questions: false, likes: false }, { autoBind: true });
   }
 
   get index(): number {
@@ -69,7 +69,7 @@ export class MeparticipationLogic {
   }
 
   /** A like of a trend not yet liked; a liked one sends nothing, one per trend at a time. */
-  getLike(item: PostRecord): Promise<void> {
+  toggleLike(item: PostRecord): Promise<void> {
     if (item.liked) return Promise.resolve();
     const id = item.id;
     return this.likes.run(id, () => likeTrend(id), byId(() => this.trends.items, id), item.liked);
@@ -96,7 +96,7 @@ export class MeparticipationLogic {
   }
 }
 
-export class LearningLogic {
+export class MyLearningLogic {
   readonly studies = new Pager<StudyRecord, Listed>({ fetch: studies, items: (d) => mapList(d?.list).map(readStudy) });
 
   constructor() {

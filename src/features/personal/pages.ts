@@ -1,10 +1,10 @@
 // The pages of this area, loaded together on first use.
-export { SetupmailboxPage, SetuppasswordPage, SetupphonePage, UpdphonePage, UpmailboxPage } from './AccountPages';
-export { AboutdetilPage, AboutPage, HelpdetilePage, MehelpPage } from './HelpPages';
-export { HelpleavePage } from './HelpleavePage';
-export { LearningdetilPage, LearningPage } from './LearningPages';
-export { Guize, MeactivelevelPage } from './MeactivelevelPage';
-export { MecollectPage } from './MecollectPage';
-export { MedraftsPage } from './MedraftsPage';
-export { MeparticipationPage } from './MeparticipationPage';
-export { Mesetup } from './MesetupPage';
+export { BoundMailboxPage, PasswordChangePage, BoundPhonePage, PhoneChangePage, MailboxChangePage } from './AccountPages';
+export { AboutItemPage, AboutPage, HelpAnswerPage, HelpCentrePage } from './HelpPages';
+export { ServiceChatPage } from './ServiceChatPage';
+export { LearningPlayerPage, MyLearningPage } from './LearningPages';
+export { GrowthRulesPage, VitalityLevelPage } from './VitalityLevelPage';
+export { CollectionsPage } from './CollectionsPage';
+export { DraftsPage } from './DraftsPage';
+export { ParticipationPage } from './ParticipationPage';
+export { SettingsPage } from './SettingsPage';

@@ -3,10 +3,10 @@ import { UserLogic } from '../../core/UserLogic';
 import { dialog } from '../../ui/dialog';
 import { deferred, env, flush, http, reply, wireOf, type Http } from '../../../test/http';
 import { navRecorder } from '../../../test/navigation';
-import { MehelpLogic, AboutLogic, fadeOf } from './HelpLogic';
-import { MedraftsLogic } from './MedraftsLogic';
+import { HelpCentreLogic, AboutLogic, fadeOf } from './HelpLogic';
+import { DraftsLogic } from './DraftsLogic';
 import { collectedCard } from './records';
-import { LearningLogic, MecollectLogic, MeparticipationLogic } from './RecordsLogic';
+import { MyLearningLogic, CollectionsLogic, ParticipationLogic } from './RecordsLogic';
 import { Linking } from 'react-native';
 
 const nav = navRecorder({ stack: ['/tabIndex', '/MedraftsPage'] });
@@ -31,7 +31,7 @@ describe('the drafts box', () => {
     h.mock.onGet('api/user/myDraft?type=2&page=1').replyOnce(...reply(500, '出错了'));
     h.mock.onGet('api/user/myDraft?type=3&page=1').networkErrorOnce();
     h.mock.onGet('api/user/myDraft?type=1&page=1').replyOnce(...listOf([draft(2, 4, { image: null, title: null, created_at: null })]));
-    const logic = new MedraftsLogic();
+    const logic = new DraftsLogic();
     logic.start();
     expect(logic.lists.select(1)).toBe(false);
     held.resolve(undefined);
@@ -58,8 +58,8 @@ describe('the drafts box', () => {
     [7, null],
     [99, null],
   ])('"编辑" on kind %i opens %s above the tab shell', (type, route) => {
-    const logic = new MedraftsLogic();
-    logic.getmedraftsUpdate({ id: 41, type, image: '', title: 't', createdAt: null });
+    const logic = new DraftsLogic();
+    logic.editDraft({ id: 41, type, image: '', title: 't', createdAt: null });
     if (route) expect(nav.openAboveTabs).toHaveBeenCalledWith(route, { id: 41, type });
     else {
       expect(nav.steps).toEqual([]);
@@ -73,7 +73,7 @@ describe('the drafts box', () => {
     h.mock.onGet('api/user/deleteDraft').reply(...env(null));
     h.mock.onGet('api/user/deleteBox').replyOnce(...reply(403, '只能删除自己的内容')).onGet('api/user/deleteBox').replyOnce(...env(null));
     jest.spyOn(dialog, 'sheet').mockResolvedValue(1);
-    const logic = new MedraftsLogic();
+    const logic = new DraftsLogic();
     logic.start();
     await flush();
     await logic.more(logic.lists.shown.items[0]!);
@@ -100,7 +100,7 @@ test('collections: the three kinds with their tab codes; a gone work opens nothi
   h.mock.onGet('api/user/getMyCollect?page=1&type=1').reply(...listOf([{ work: { id: 9, name: '画' }, like: 3 }, { work: null }]));
   h.mock.onGet('api/user/getMyCollect?page=1&type=4').reply(...listOf([{ only_id: 12, text: { id: 40, title: '文', price: '0.00' } }, { only_id: 14, text: null }]));
   h.mock.onGet('api/user/getMyCollect?page=1&type=3').reply(...listOf([{ only_id: 50, course: { id: 13, title: '课', price: null } }, { course: null }]));
-  const logic = new MecollectLogic();
+  const logic = new CollectionsLogic();
   logic.start();
   await flush();
   const [work, gone] = logic.lists.shown.items;
@@ -129,16 +129,16 @@ describe('participation', () => {
     h.mock.onGet('api/user/getMyAttendVote?page=1').reply(...listOf([]));
     h.mock.onGet('api/user/getMyAttendTrends?page=1').reply(...listOf([trend(1, 0), trend(2, 1), { ...trend(3, 0), is_like: false }]));
     h.mock.onPost('api/activityTrends/like').reply(...env(null));
-    const logic = new MeparticipationLogic();
+    const logic = new ParticipationLogic();
     logic.start();
     await flush();
     expect(logic.select(1)).toBe(true);
     await flush();
     const [fresh, liked, other] = logic.trends.items;
-    await logic.getLike(fresh!);
-    await logic.getLike(fresh!);
-    await logic.getLike(liked!);
-    await logic.getLike(other!);
+    await logic.toggleLike(fresh!);
+    await logic.toggleLike(fresh!);
+    await logic.toggleLike(liked!);
+    await logic.toggleLike(other!);
     expect(h.bodies('api/activityTrends/like')).toEqual([{ trends_id: 1 }, { trends_id: 3 }]);
     expect([fresh!.liked, fresh!.likes]).toEqual([true, 6]);
   });
@@ -146,7 +146,7 @@ describe('participation', () => {
   test('coming back from a trend or a question reads that tab from page 1', async () => {
     h.mock.onGet('api/user/getMyAttendVote?page=1').reply(...listOf([{ id: 3 }]));
     h.mock.onGet('api/user/getMyAttendQuestions?page=1').reply(...listOf([{ id: 8 }]));
-    const logic = new MeparticipationLogic();
+    const logic = new ParticipationLogic();
     logic.start();
     await flush();
     logic.openExhibition(logic.votes.items[0]!);
@@ -161,7 +161,7 @@ describe('participation', () => {
 test('learning records: pages appended; a card opens the player with the record id', async () => {
   h.mock.onGet('api/user/getMyStudy?page=1').reply(...listOf([{ id: 31, course: { title: '课一', image: { url: '/c.png' }, created_at: '2024-01-01' } }, { id: 32 }]));
   h.mock.onGet('api/user/getMyStudy?page=2').reply(...listOf([]));
-  const logic = new LearningLogic();
+  const logic = new MyLearningLogic();
   await logic.start();
   await logic.studies.loadMore();
   expect(logic.studies.items).toEqual([
@@ -175,7 +175,7 @@ test('learning records: pages appended; a card opens the player with the record 
 describe('help and about', () => {
   test('the help list again after a detail closed; a refusal keeps the list and marks it failed', async () => {
     h.mock.onGet('api/help/getHelp').replyOnce(...env([{ doubt: '问一', answer: '<p>答</p>' }])).onGet('api/help/getHelp').replyOnce(...reply(500, '忙'));
-    const logic = new MehelpLogic();
+    const logic = new HelpCentreLogic();
     await logic.list.load();
     await logic.open(logic.list.items[0]!);
     expect(nav.opened()).toEqual([['/HelpdetilePage', { doubt: '问一', answer: '<p>答</p>' }]]);
@@ -190,7 +190,7 @@ describe('help and about', () => {
     await logic.load();
     logic.call();
     h.mock.onGet('api/setting/customerPhoto').reply(...env('400-800-1234'));
-    await logic.getphone();
+    await logic.loadServicePhone();
     logic.call();
     expect(open.mock.calls).toEqual([['tel:'], ['tel:400-800-1234']]);
   });

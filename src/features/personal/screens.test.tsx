@@ -9,10 +9,10 @@ import { CoursePlayer } from '../../ui/video/lazyPlayer';
 import * as platformPlayer from '../../ui/video/platformPlayer';
 import { env, http, reply, type Http } from '../../../test/http';
 import { closeModals, renderPage, settle, tap } from '../../../test/render';
-import { HelpdetilePage } from './HelpPages';
-import { HelpleavePage } from './HelpleavePage';
-import { LearningdetilPage } from './LearningPages';
-import { Mesetup } from './MesetupPage';
+import { HelpAnswerPage } from './HelpPages';
+import { ServiceChatPage } from './ServiceChatPage';
+import { LearningPlayerPage } from './LearningPages';
+import { SettingsPage } from './SettingsPage';
 import { loadBeforeAll, pageCode } from '../../../test/lazy';
 
 loadBeforeAll(...pageCode);
@@ -37,7 +37,7 @@ afterEach(() => {
 test('settings: the rows follow the profile; a refused switch shows its old place again', async () => {
   h.mock.onPost('api/getAuth').reply(...env({ is_message: 0, is_privacy: '1', email: '', mobile: '13800000001' }));
   h.mock.onGet('api/help/updateMessage').reply(...reply(400, '操作过于频繁'));
-  renderPage('/mesetup', Mesetup);
+  renderPage('/mesetup', SettingsPage);
   await settle();
   expect([screen.queryByText('绑定邮箱账号'), screen.queryByText('更改手机号')].map(Boolean)).toEqual([true, true]);
   expect([screen.getByTestId('setup.message').props.value, screen.getByTestId('setup.privacy').props.value]).toEqual([false, true]);
@@ -62,7 +62,7 @@ describe('the service chat', () => {
   });
 
   test('both sides show; an avatar opens nothing; a blank text sends nothing', async () => {
-    renderPage('/HelpleavePage', HelpleavePage);
+    renderPage('/HelpleavePage', ServiceChatPage);
     expect(await screen.findByText('您好，请问有什么可以帮您？')).toBeTruthy();
     expect(await screen.findByText('提现没到账')).toBeTruthy();
     await tap('bubble.0.avatar');
@@ -75,7 +75,7 @@ describe('the service chat', () => {
   test('a picture from the album goes as the multipart field "image"; the typed text stays', async () => {
     const file = new LocalFile('blob:x', 'x.png', new Blob([new Uint8Array([137, 80, 78, 71])], { type: 'image/png' }));
     jest.spyOn(mediaDialog, 'takePhoto').mockImplementation(async (onAlbum) => void (await onAlbum([{ file: async () => file } as never])));
-    renderPage('/HelpleavePage', HelpleavePage);
+    renderPage('/HelpleavePage', ServiceChatPage);
     await screen.findByText('提现没到账');
     fireEvent.changeText(screen.getByTestId('service.input'), '截图如下');
     await tap('service.picture');
@@ -88,7 +88,7 @@ describe('the service chat', () => {
 });
 
 test('a help answer shows its headings and table cells as text; a link in it is plain text', async () => {
-  renderPage('/HelpdetilePage', HelpdetilePage, {
+  renderPage('/HelpdetilePage', HelpAnswerPage, {
     doubt: '提现多久到账？',
     answer: '<h5>到账时间</h5><table><tr><th>方式</th><th>时间</th></tr><tr><td>微信</td><td>1-3个工作日</td></tr></table><p>详见<a href="https://x.test">规则</a></p>',
   });
@@ -106,7 +106,7 @@ test.each([
   const made = jest.spyOn(platformPlayer, 'createPlatformController');
   h.mock.onGet('api/user/userCourseDetail').reply(...env({ id: 5, course: { id: 9, title: '光影速写精讲', file }, user: { name: '吴青' } }));
   h.mock.onGet('api/user/setCourseTime').reply(...env(null));
-  renderPage('/LearningdetilPage', LearningdetilPage, 5);
+  renderPage('/LearningdetilPage', LearningPlayerPage, 5);
   expect(await screen.findByText('光影速写精讲')).toBeTruthy();
   await settle();
   expect(h.queries('api/user/userCourseDetail')).toEqual([{ user_course_id: 5 }]);
@@ -121,7 +121,7 @@ test.each([
   await CoursePlayer.preload();
   const reply = user === undefined ? { id: 5, course: { id: 9, title: '光影速写精讲', file: [] } } : { id: 5, course: { id: 9, title: '光影速写精讲', file: [] }, user };
   h.mock.onGet('api/user/userCourseDetail').reply(...env(reply));
-  renderPage('/LearningdetilPage', LearningdetilPage, 5);
+  renderPage('/LearningdetilPage', LearningPlayerPage, 5);
   expect(await screen.findByText('光影速写精讲')).toBeTruthy();
   expect(screen.getByText(source)).toBeTruthy();
   expect(screen.getAllByText(name).length).toBeGreaterThan(0);

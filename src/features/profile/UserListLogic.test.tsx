@@ -6,7 +6,7 @@ import { deferred, env, flush, http, wireOf, type Http } from '../../../test/htt
 import { navRecorder } from '../../../test/navigation';
 import { renderPage, settle, tap } from '../../../test/render';
 import { readRow, USER_LISTS, UserListLogic, type UserListName } from './UserListLogic';
-import { ExchfriendPage, MeguanzhuPage } from './UserListPage';
+import { OtherUserFriendsPage, MyFollowingPage } from './UserListPage';
 
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => require('../../../test/flashLayout').layoutMock);
 
@@ -51,8 +51,8 @@ describe('the requests of each list', () => {
     h.mock.onGet('api/works/interestList').reply(...env({ list: [{ user: person(3) }] }));
     const logic = new UserListLogic(USER_LISTS.fans);
     logic.setSearch('墨 & 林');
-    const first = logic.getSuch();
-    await logic.getSuch();
+    const first = logic.runSearch();
+    await logic.runSearch();
     held.resolve(env({ list: [{ user: person(2) }] }));
     await first;
     await logic.rows.loadMore();
@@ -66,9 +66,9 @@ describe('the requests of each list', () => {
     h.mock.onGet('api/works/interestList').networkErrorOnce();
     h.mock.onGet('api/works/interestList').reply(...env({ list: [] }));
     const logic = new UserListLogic(USER_LISTS.following);
-    await expect(logic.getSuch()).rejects.toBeTruthy();
+    await expect(logic.runSearch()).rejects.toBeTruthy();
     expect(logic.searching).toBe(false);
-    await logic.getSuch();
+    await logic.runSearch();
     expect(h.queries('api/works/interestList')).toHaveLength(2);
   });
 
@@ -141,7 +141,7 @@ describe('the list page', () => {
   test('the following list: a row unfollowed shows "关注", and its home page opens with the row\'s map', async () => {
     h.mock.onGet('api/works/interestList').reply(...env({ list: [{ to_user_id: 3, to_user: person(3), interest: true, nickname: '墨墨' }] }));
     h.mock.onPost('api/works/interest').reply(...env(null));
-    renderPage('/MeguanzhuPage', MeguanzhuPage);
+    renderPage('/MeguanzhuPage', MyFollowingPage);
     await settle();
     expect(screen.getByText('关注列表')).toBeTruthy();
     expect(screen.getByTestId('users.row.0.title')).toHaveTextContent('墨墨');
@@ -155,7 +155,7 @@ describe('the list page', () => {
   test('an empty list says "暂无数据"; a failed one says so and asks again on a tap', async () => {
     h.mock.onGet('api/friends/getFriends').networkErrorOnce();
     h.mock.onGet('api/friends/getFriends').reply(...env({ list: [] }));
-    renderPage('/ExchfriendPage', ExchfriendPage, 7);
+    renderPage('/ExchfriendPage', OtherUserFriendsPage, 7);
     await settle();
     expect(screen.getByText('加载失败 单击重试!')).toBeTruthy();
     expect(screen.queryByTestId('users.search.box')).toBeNull();

@@ -146,7 +146,7 @@ export class UserListLogic {
   }
 
   /** "搜索": page 1 with the box's text; nothing while a search is on its way. */
-  async getSuch(): Promise<void> {
+  async runSearch(): Promise<void> {
     if (this.searching) return;
     this.searching = true;
     Keyboard.dismiss();

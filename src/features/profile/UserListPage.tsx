@@ -74,7 +74,7 @@ const UserListPage = observer(function UserListPage({ list, userId = 0 }: { list
             onChangeText={logic.setSearch}
             hintText="用户搜索"
             height={36}
-            onSearch={() => void logic.getSuch().catch(ended('the search'))}
+            onSearch={() => void logic.runSearch().catch(ended('the search'))}
             testID="users.search"
           />
         </View>
@@ -92,20 +92,20 @@ const UserListPage = observer(function UserListPage({ list, userId = 0 }: { list
   );
 });
 
-export function MefensiPage() {
+export function MyFansPage() {
   return <UserListPage list="fans" />;
 }
 
-export function MeguanzhuPage() {
+export function MyFollowingPage() {
   return <UserListPage list="following" />;
 }
 
-export function MefriendsPage() {
+export function MyFriendsPage() {
   return <UserListPage list="friends" />;
 }
 
 /** Another user's friends: the user id itself is the argument. */
-export function ExchfriendPage() {
+export function OtherUserFriendsPage() {
   const arg = usePageArgs<'/ExchfriendPage'>();
   return <UserListPage list="userFriends" userId={asInt(arg, 0)} />;
 }

@@ -5,28 +5,28 @@ import type { Area } from '../../core/area';
 import { onSignOut } from '../../core/signOutEvents';
 import { loadFormKit } from '../../ui/form/field';
 import { alongside, lazyComponent } from '../../ui/lazy';
-import { userInfos } from './userInfos';
+import { profileCache } from './profileCache';
 
 // the profile's forms are made with their pages
 const pages = alongside(() => import('./pages'), loadFormKit);
 
 export const profile: Area = {
   pages: {
-    '/ExchdetailsPage': lazyComponent(pages, (m) => m.ExchdetailsPage),
-    '/ExchfriendPage': lazyComponent(pages, (m) => m.ExchfriendPage),
-    '/MefensiPage': lazyComponent(pages, (m) => m.MefensiPage),
-    '/MeguanzhuPage': lazyComponent(pages, (m) => m.MeguanzhuPage),
-    '/MefriendsPage': lazyComponent(pages, (m) => m.MefriendsPage),
-    '/MeinfoPage': lazyComponent(pages, (m) => m.MeinfoPage),
-    '/UpdetenamePage': lazyComponent(pages, (m) => m.UpdetenamePage),
-    '/UpdetphonePage': lazyComponent(pages, (m) => m.UpdetphonePage),
-    '/UpdetemailPage': lazyComponent(pages, (m) => m.UpdetemailPage),
-    '/UpdetebbyPage': lazyComponent(pages, (m) => m.UpdetebbyPage),
+    '/ExchdetailsPage': lazyComponent(pages, (m) => m.OtherUserHomePage),
+    '/ExchfriendPage': lazyComponent(pages, (m) => m.OtherUserFriendsPage),
+    '/MefensiPage': lazyComponent(pages, (m) => m.MyFansPage),
+    '/MeguanzhuPage': lazyComponent(pages, (m) => m.MyFollowingPage),
+    '/MefriendsPage': lazyComponent(pages, (m) => m.MyFriendsPage),
+    '/MeinfoPage': lazyComponent(pages, (m) => m.ProfilePage),
+    '/UpdetenamePage': lazyComponent(pages, (m) => m.NicknamePage),
+    '/UpdetphonePage': lazyComponent(pages, (m) => m.PhoneBindingPage),
+    '/UpdetemailPage': lazyComponent(pages, (m) => m.MailBindingPage),
+    '/UpdetebbyPage': lazyComponent(pages, (m) => m.HobbyTagsPage),
   },
   start: {
     create: () => {
       // the next account must not see the last one's follow flags and remark names
-      onSignOut(() => userInfos.clear());
+      onSignOut(() => profileCache.clear());
     },
   },
 };

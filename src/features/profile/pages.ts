@@ -1,7 +1,7 @@
 // The profile area's pages, loaded together as the area's chunk.
-export { UpdetemailPage, UpdetphonePage } from './BindPage';
-export { ExchdetailsPage } from './ExchdetailsPage';
-export { MeinfoPage } from './MeinfoPage';
-export { UpdetebbyPage } from './UpdetebbyPage';
-export { UpdetenamePage } from './UpdetenamePage';
-export { ExchfriendPage, MefensiPage, MefriendsPage, MeguanzhuPage } from './UserListPage';
+export { MailBindingPage, PhoneBindingPage } from './BindingPage';
+export { OtherUserHomePage } from './OtherUserHomePage';
+export { ProfilePage } from './ProfilePage';
+export { HobbyTagsPage } from './HobbyTagsPage';
+export { NicknamePage } from './NicknamePage';
+export { OtherUserFriendsPage, MyFansPage, MyFriendsPage, MyFollowingPage } from './UserListPage';

@@ -105,7 +105,7 @@ class ChapterLogic {
   }
 
   /** "确 定": a title (spaces count) and a stored video, then the chapter goes back. */
-  getAdd(): void {
+  confirm(): void {
     if (this.title === '') return ToastLog.errorToast(CHAPTER_TEXTS.noTitle);
     if (!isStored(this.video)) return ToastLog.errorToast(CHAPTER_TEXTS.noVideo);
     if (this.done) return;
@@ -127,7 +127,7 @@ class ChapterLogic {
 export type { ChapterLogic };
 
 /** "/AddcoursePage": a new chapter. */
-export const addcourseLogic = (createPlayer: Player) => new ChapterLogic({ deletesReplaced: true, toasts: true }, createPlayer);
+export const newChapterLogic = (createPlayer: Player) => new ChapterLogic({ deletesReplaced: true, toasts: true }, createPlayer);
 
 /** "/EditcoursePage": the chapter the form holds. */
-export const editcourseLogic = (chapter: ChapterArg | undefined, createPlayer: Player) => new ChapterLogic({ deletesReplaced: false, toasts: false }, createPlayer, chapter);
+export const editChapterLogic = (chapter: ChapterArg | undefined, createPlayer: Player) => new ChapterLogic({ deletesReplaced: false, toasts: false }, createPlayer, chapter);

@@ -15,7 +15,7 @@ import { BottomSafeBox, ImagePlacement } from '../../ui/smallViews';
 import { mediaDialog } from '../../ui/takeMedia';
 import { palette, primaryColor } from '../../ui/theme/colors';
 import { createPlatformController } from '../../ui/video/platformPlayer';
-import { addcourseLogic, editcourseLogic, type ChapterLogic } from './ChapterLogic';
+import { newChapterLogic, editChapterLogic, type ChapterLogic } from './ChapterLogic';
 import { Card, Heading } from './components/FormChrome';
 import { publishImages } from './components/images';
 
@@ -42,7 +42,7 @@ const ChapterForm = observer(function ChapterForm({ logic, title, testID, drafts
         <AppButton styleName="secondaryButton" style={styles.again} onPress={choose} testID="chapter.again">
           <Text style={styles.againText}>重新上传</Text>
         </AppButton>
-        <AppButton styleName="primaryButton" style={styles.ok} onPress={logic.getAdd} testID="chapter.ok">
+        <AppButton styleName="primaryButton" style={styles.ok} onPress={logic.confirm} testID="chapter.ok">
           <Text style={styles.okText}>确 定</Text>
         </AppButton>
       </View>
@@ -73,7 +73,7 @@ const ChapterForm = observer(function ChapterForm({ logic, title, testID, drafts
               )}
             </View>
             <View style={styles.noteLine}>
-              <Image source={publishImages.zhuyida} style={styles.noteIcon} />
+              <Image source={publishImages.noticeMark} style={styles.noteIcon} />
               <Text style={styles.note}>支持MP4格式,手机端视频不能超过会员大小</Text>
             </View>
           </Card>
@@ -83,14 +83,14 @@ const ChapterForm = observer(function ChapterForm({ logic, title, testID, drafts
   );
 });
 
-export function AddcoursePage() {
-  const logic = useLogic(() => addcourseLogic(createPlatformController));
+export function NewChapterPage() {
+  const logic = useLogic(() => newChapterLogic(createPlatformController));
   return <ChapterForm logic={logic} title="添加章节" testID="AddcoursePage" />;
 }
 
-export function EditcoursePage() {
+export function EditChapterPage() {
   const chapter = usePageArgs<'/EditcoursePage'>();
-  const logic = useLogic(() => editcourseLogic(chapter, createPlatformController));
+  const logic = useLogic(() => editChapterLogic(chapter, createPlatformController));
   return <ChapterForm logic={logic} title="编辑章节" testID="EditcoursePage" drafts />;
 }
 

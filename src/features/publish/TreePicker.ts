@@ -2,9 +2,10 @@
 // its children, "确 定" takes "first-second"; "其他" is taken at once. The sheet's state stays when it
 // closes, so it reopens where it was left.
 import { makeAutoObservable, runInAction } from 'mobx';
-import { asStr, mapList, type JsonMap } from '../../core/convert';
+import { mapList } from '../../core/convert';
 import { isOk, replyMessage, type Reply } from '../../core/request';
 import { ToastLog } from '../../core/toast';
+import { readTreeEntry, type TreeEntry } from './records';
 
 export const OTHER = '其他';
 export const NO_CHILDREN = '暂无二级分类';
@@ -16,11 +17,11 @@ export interface TreeKind {
 }
 
 export class TreePicker {
-  tree: JsonMap[] = [];
+  tree: TreeEntry[] = [];
   /** The tree could not be loaded (the sheet offers to try again). */
   failed = false;
   /** The chosen first level's children. */
-  level2: JsonMap[] = [];
+  level2: TreeEntry[] = [];
   chosenTitle = '';
   second = false;
   chosenIndex = -1;
@@ -35,7 +36,7 @@ export class TreePicker {
     try {
       const reply = await this.kind.load();
       runInAction(() => {
-        if (isOk(reply)) this.tree = mapList(reply.data);
+        if (isOk(reply)) this.tree = mapList(reply.data).map(readTreeEntry);
         else {
           this.failed = true;
           ToastLog.errorToast(replyMessage(reply));
@@ -47,8 +48,8 @@ export class TreePicker {
     }
   }
 
-  titleOf(entry: JsonMap | undefined): string {
-    return asStr(entry?.title, '');
+  titleOf(entry: TreeEntry | undefined): string {
+    return entry?.title ?? '';
   }
 
   /** A first-level chip: "其他" answers itself at once; another shows its children. */
@@ -57,7 +58,7 @@ export class TreePicker {
     if (!entry) return undefined;
     const title = this.titleOf(entry);
     if (title === OTHER) return OTHER;
-    const children = mapList(entry.children);
+    const children = entry.children;
     if (children.length === 0 && this.kind.refusesBare) {
       ToastLog.errorToast(NO_CHILDREN);
       return undefined;

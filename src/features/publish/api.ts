@@ -104,7 +104,7 @@ export interface CourseBody extends LibraryBody {
   detailList: number[];
 }
 
-export interface TextBody extends LibraryBody {
+export interface ManuscriptBody extends LibraryBody {
   /** The detail pictures. */
   list: number[];
   /** The attachments. */
@@ -154,11 +154,11 @@ export function courseForForm(id: number): Promise<Reply<JsonMap>> {
   return Request.get('api/course/courseByDetail', { id: positiveId(id) });
 }
 
-export function saveText(body: TextBody): Promise<Reply<Saved>> {
+export function saveManuscript(body: ManuscriptBody): Promise<Reply<Saved>> {
   return Request.post('api/text/addText', { ...body });
 }
 
-export function textForForm(id: number): Promise<Reply<JsonMap>> {
+export function manuscriptForForm(id: number): Promise<Reply<JsonMap>> {
   return Request.get('api/text/textByDetail', { id: positiveId(id) });
 }
 

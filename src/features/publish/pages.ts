@@ -1,11 +1,11 @@
 // Everything the publishing entry loads on demand (one chunk).
-export { CirclePage } from './CirclePage';
-export { AnswersPage, CommentPage } from './PostPage';
-export { VotePage } from './VotePage';
-export { AddshipinPage, AddvotePage } from './EntryPages';
-export { ManuSubminf, ShuipinSubminf, Subminf, Subminfs, Subminfsss, Subminfsssss } from './SuccessPages';
-export { CoursePage } from './CoursePage';
-export { AddcoursePage, EditcoursePage } from './ChapterPages';
-export { ManuscriptPage } from './ManuscriptPage';
-export { PortfolioPage } from './PortfolioPage';
-export { ProreleasePage } from './ProreleasePage';
+export { CirclePickerPage } from './CirclePickerPage';
+export { QuestionFormPage, LifePostFormPage } from './PostFormPages';
+export { ExhibitionFormPage } from './ExhibitionFormPage';
+export { VideoEntryEditorPage, PictureEntryEditorPage } from './EntryEditorPages';
+export { ManuscriptPublishedPage, CoursePublishedPage, WorkPublishedPage, ExhibitionPublishedPage, LifePostPublishedPage, QuestionPublishedPage } from './SuccessPages';
+export { CourseFormPage } from './CourseFormPage';
+export { NewChapterPage, EditChapterPage } from './ChapterPages';
+export { ManuscriptFormPage } from './ManuscriptFormPage';
+export { PortfolioFormPage } from './PortfolioFormPage';
+export { SaleSettingsPage } from './SaleSettingsPage';

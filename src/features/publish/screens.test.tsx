@@ -11,10 +11,10 @@ import { env, http, type Http } from '../../../test/http';
 import { closeModals, renderPage, renderView, settle, tap } from '../../../test/render';
 import { UploadTile } from './components/UploadTile';
 import { formPackWidth } from '../../ui/pay/GiftSheets';
-import { AnswersPage, CommentPage } from './PostPage';
-import { CoursePage } from './CoursePage';
-import { ManuscriptPage } from './ManuscriptPage';
-import { Subminfsss } from './SuccessPages';
+import { QuestionFormPage, LifePostFormPage } from './PostFormPages';
+import { CourseFormPage } from './CourseFormPage';
+import { ManuscriptFormPage } from './ManuscriptFormPage';
+import { LifePostPublishedPage } from './SuccessPages';
 import { loadBeforeAll, pageCode } from '../../../test/lazy';
 
 loadBeforeAll(...pageCode);
@@ -72,7 +72,7 @@ describe('the life post page', () => {
     const callbacks: UploadCallback[] = [];
     jest.spyOn(UploadUtil, 'add').mockImplementation((_i, _k, cb) => void callbacks.push(cb));
     jest.spyOn(mediaDialog, 'takePhoto').mockImplementation(async (onAlbum) => void (await onAlbum([new AlbumAsset('file:///1.jpg'), new AlbumAsset('file:///2.jpg')])));
-    renderPage('/CommentPage', CommentPage, undefined);
+    renderPage('/CommentPage', LifePostFormPage, undefined);
     await screen.findByTestId('page.CommentPage');
     fireEvent.changeText(screen.getByTestId('form.title'), '湖边写生');
     expect(screen.getByTestId('form.title.count')).toHaveTextContent('4/30');
@@ -102,7 +102,7 @@ describe('stored pictures of the forms', () => {
     const callbacks: UploadCallback[] = [];
     jest.spyOn(UploadUtil, 'add').mockImplementation((_i, _k, cb) => void callbacks.push(cb));
     jest.spyOn(mediaDialog, 'takePhoto').mockImplementation(async (onAlbum) => void (await onAlbum([new AlbumAsset('file:///1.jpg')])));
-    const page = { '/CommentPage': CommentPage, '/AnswersPage': AnswersPage, '/CoursePage': CoursePage, '/ManuscriptPage': ManuscriptPage }[route];
+    const page = { '/CommentPage': LifePostFormPage, '/AnswersPage': QuestionFormPage, '/CoursePage': CourseFormPage, '/ManuscriptPage': ManuscriptFormPage }[route];
     renderPage(route, page, undefined, { others: { '/LargeImage': Large } });
     await screen.findByTestId(`page.${route.slice(1)}`);
     await tap('form.pictures.add');
@@ -158,7 +158,7 @@ describe('the study question’s recharge sheet', () => {
 
   test('400 high with the form’s tiles; a package priced 0 can be paid, none chosen cannot', async () => {
     const Pay = () => <Text testID="page.ZentilpaymentPage">pay</Text>;
-    renderPage('/AnswersPage', AnswersPage, undefined, { others: { '/ZentilpaymentPage': Pay } });
+    renderPage('/AnswersPage', QuestionFormPage, undefined, { others: { '/ZentilpaymentPage': Pay } });
     await screen.findByTestId('page.AnswersPage');
     await settle();
     await tap('form.topUp');
@@ -191,7 +191,7 @@ describe('a success page', () => {
   test('the back action does nothing; "返 回" leads to the tab shell', async () => {
     h.mock.onGet('api/activityTrends/trendsByDetail?id=5').reply(...env({ id: 5 }));
     const Tabs = () => <Text testID="page.tabIndex">tabs</Text>;
-    renderPage('/subminfsss', Subminfsss, 5, { others: { '/tabIndex': Tabs } });
+    renderPage('/subminfsss', LifePostPublishedPage, 5, { others: { '/tabIndex': Tabs } });
     await screen.findByTestId('page.Subminfsss');
     await settle();
     act(() => void goBack());

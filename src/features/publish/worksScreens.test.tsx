@@ -6,10 +6,10 @@ import { dialog } from '../../ui/dialog';
 import { mediaDialog } from '../../ui/takeMedia';
 import { env, http, type Http } from '../../../test/http';
 import { closeModals, renderPage, settle, tap } from '../../../test/render';
-import { CoursePage } from './CoursePage';
-import { ManuscriptPage } from './ManuscriptPage';
-import { PortfolioPage } from './PortfolioPage';
-import { ProreleasePage } from './ProreleasePage';
+import { CourseFormPage } from './CourseFormPage';
+import { ManuscriptFormPage } from './ManuscriptFormPage';
+import { PortfolioFormPage } from './PortfolioFormPage';
+import { SaleSettingsPage } from './SaleSettingsPage';
 import { loadBeforeAll, pageCode } from '../../../test/lazy';
 
 loadBeforeAll(...pageCode);
@@ -33,7 +33,7 @@ const profile = (over: Record<string, unknown> = {}) => h.mock.onPost('api/getAu
 
 test('a new course: counters at 0, "暂无课程", free without price rows; "收费" shows the price and its fee', async () => {
   profile();
-  renderPage('/CoursePage', CoursePage, undefined);
+  renderPage('/CoursePage', CourseFormPage, undefined);
   await screen.findByTestId('page.CoursePage');
   await settle();
   expect(screen.getByTestId('form.title.count')).toHaveTextContent('0/30');
@@ -53,7 +53,7 @@ test('the manuscript’s title keeps letters, digits and Chinese, 30 at most; a 
   profile();
   jest.spyOn(dialog, 'sheet').mockResolvedValue(0);
   jest.spyOn(mediaDialog, 'pickDocument').mockResolvedValue(new LocalFile('file:///a.mp3', '歌.mp3'));
-  renderPage('/ManuscriptPage', ManuscriptPage, undefined);
+  renderPage('/ManuscriptPage', ManuscriptFormPage, undefined);
   await screen.findByTestId('page.ManuscriptPage');
   fireEvent.changeText(screen.getByTestId('form.title'), '色彩, 讲义 1!');
   expect(screen.getByTestId('form.title').props.value).toBe('色彩讲义1');
@@ -83,7 +83,7 @@ describe('the portfolio form', () => {
   test('counters count user-perceived characters; "视频" without a membership falls back to "图片"; the type sheet and the topic', async () => {
     profile({ member_level: 0 });
     const confirm = jest.spyOn(dialog, 'confirm').mockResolvedValue(false);
-    renderPage('/PortfolioPage', PortfolioPage, undefined);
+    renderPage('/PortfolioPage', PortfolioFormPage, undefined);
     await screen.findByTestId('page.PortfolioPage');
     await settle();
     fireEvent.changeText(screen.getByTestId('form.title'), '👍🏽中');
@@ -107,7 +107,7 @@ describe('the portfolio form', () => {
   test('a saved work priced in ten thousands shows ￥1.5万 with its marks', async () => {
     profile();
     h.mock.onGet('api/works/workByDetail?id=5').reply(...env({ id: 5, status: 1, name: '山居', type: 0, image: [], sell_price: '15000.00', money_unit: 1, is_shipping: 1, is_invoice: 0, is_replace: 1, replace_rate: 10, create_time: '2024-05-03' }));
-    renderPage('/PortfolioPage', PortfolioPage, { id: 5, type: 1 });
+    renderPage('/PortfolioPage', PortfolioFormPage, { id: 5, type: 1 });
     await screen.findByTestId('page.PortfolioPage');
     await settle();
     expect(screen.getByTestId('work.sale.price')).toHaveTextContent('￥1.5万');
@@ -119,7 +119,7 @@ describe('the portfolio form', () => {
 
 test('the sale settings: the fee follows the price and unit; consignment shows its window; a commission over it keeps the page', async () => {
   profile();
-  renderPage('/ProreleasePage', ProreleasePage, { sell_price: '', replace_rate: '', is_mount: 0, is_invoice: 0, is_replace: false, money_unit: 0 });
+  renderPage('/ProreleasePage', SaleSettingsPage, { sell_price: '', replace_rate: '', is_mount: 0, is_invoice: 0, is_replace: false, money_unit: 0 });
   await screen.findByTestId('page.ProreleasePage');
   await settle();
   fireEvent.changeText(screen.getByTestId('sale.price'), '100');

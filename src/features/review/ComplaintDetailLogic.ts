@@ -2,15 +2,16 @@
 // reason forms, after which this page closes whatever the form did; an author complaint is upheld
 // with a ban for a chosen period (one request at a time).
 import { makeAutoObservable, runInAction } from 'mobx';
-import { as, isMap, type JsonMap } from '../../core/convert';
 import { openAndWait, pop } from '../../core/nav/navigation';
+import type { Id } from '../../core/nav/routes';
 import { isOk, replyMessage } from '../../core/request';
 import { ToastLog } from '../../core/toast';
 import { dialog } from '../../ui/dialog';
 import { complaintDetail, decideComplaint } from './api';
 import { idOf } from './args';
+import { readComplaint, type ComplaintKindName, type ComplaintRecord } from './records';
 
-export type ComplaintKindName = 'works' | 'authors' | 'activities';
+export type { ComplaintKindName } from './records';
 
 /** The ban periods and the days each sends; 99999 is a ban for good. */
 export const BAN_PERIODS: readonly (readonly [label: string, days: number])[] = [
@@ -41,7 +42,7 @@ export function chipLayout(width: number): { perRow: number; chip: number } {
 
 export class ComplaintDetailLogic {
   readonly id: number;
-  complaint: JsonMap = {};
+  complaint: ComplaintRecord;
   /** The chosen ban period's label; '' for none. */
   period = '';
   banning = false;
@@ -49,15 +50,16 @@ export class ComplaintDetailLogic {
 
   constructor(
     readonly kind: ComplaintKindName,
-    arg: unknown,
+    arg: Id,
   ) {
     this.id = idOf(arg);
+    this.complaint = readComplaint(kind, {});
     makeAutoObservable<ComplaintDetailLogic, 'opening'>(this, { kind: false, opening: false }, { autoBind: true });
   }
 
   /** Pending while its "status" is 0; nothing loaded offers no decision. */
   get pending(): boolean {
-    return 'status' in this.complaint && as('int', this.complaint.status, -1) === 0;
+    return this.complaint.status === 0;
   }
 
   async load(): Promise<void> {
@@ -65,7 +67,7 @@ export class ComplaintDetailLogic {
     const reply = await complaintDetail(this.id);
     runInAction(() => {
       if (!isOk(reply)) return ToastLog.errorToast(replyMessage(reply));
-      this.complaint = isMap(reply.data) ? reply.data : {};
+      this.complaint = readComplaint(this.kind, reply.data);
     });
   }
 

@@ -2,9 +2,8 @@
 // "/ExamineactivitydetilPage"): the complaint on one card, and while it is pending "驳回" with the
 // uphold button of its kind ("通过并下架", or "通过并封号" for an author); else "取消".
 import { observer } from 'mobx-react-lite';
-import React, { useEffect } from 'react';
+import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { textOr } from '../../core/convert';
 import { log } from '../../core/log';
 import { pop, type RouteName } from '../../core/nav/navigation';
 import { useLogic, usePageArgs } from '../../core/nav/scope';
@@ -16,7 +15,6 @@ import { reviewColors } from './colors';
 import { openBanSheet } from './components/BanSheet';
 import { ProofPictures } from './components/ComplaintCard';
 import { ComplaintDetailLogic, type ComplaintKindName } from './ComplaintDetailLogic';
-import { complaintTitle, nameIn } from './texts';
 
 const run = (step: () => Promise<void>) => () => void step().catch((e: unknown) => log.info('complaint step ended', e));
 
@@ -50,10 +48,9 @@ const Bar = observer(function Bar({ logic }: { logic: ComplaintDetailLogic }) {
 function complaintDetail(kind: ComplaintKindName, route: RouteName) {
   return observer(function ComplaintDetailPage() {
     const arg = usePageArgs<'/CpmplanworksdetilPage'>();
-    const logic = useLogic(() => new ComplaintDetailLogic(kind, arg));
-    useEffect(() => void logic.load().catch((e: unknown) => log.info('complaint not loaded', e)), [logic]);
+    const logic = useLogic(() => new ComplaintDetailLogic(kind, arg), (l) => l.load());
     const c = logic.complaint;
-    const title = complaintTitle(kind, c, kind === 'works' ? '无标题' : '暂无活动标题');
+    const title = c.title === null ? null : c.title || (kind === 'works' ? '无标题' : '暂无活动标题');
     return (
       <PageFrame title="投诉详情" backTestID="complaint.back" testID={`page.${route.slice(1)}`} footer={<Bar logic={logic} />}>
         <View style={styles.card}>
@@ -62,14 +59,14 @@ function complaintDetail(kind: ComplaintKindName, route: RouteName) {
               {title}
             </Text>
           ) : null}
-          <Text style={styles.grey14}>{`举报类型：${nameIn(c, 'report')}`}</Text>
+          <Text style={styles.grey14}>{`举报类型：${c.reportType || '暂无'}`}</Text>
           <View style={styles.line}>
-            <Text style={styles.grey14} numberOfLines={1}>{`投诉人：${nameIn(c, 'user')}`}</Text>
-            <Text style={styles.grey14}>{textOr(c.created_at, kind === 'works' ? '暂无' : '暂无举报时间')}</Text>
+            <Text style={styles.grey14} numberOfLines={1}>{`投诉人：${c.complainant || '暂无'}`}</Text>
+            <Text style={styles.grey14}>{c.createdAt || (kind === 'works' ? '暂无' : '暂无举报时间')}</Text>
           </View>
-          <ProofPictures record={c} />
+          <ProofPictures pictures={c.pictures} />
           <ScrollView style={styles.content}>
-            <Text style={styles.contentText}>{textOr(c.content, '暂无详情')}</Text>
+            <Text style={styles.contentText}>{c.content || '暂无详情'}</Text>
           </ScrollView>
         </View>
       </PageFrame>
@@ -77,9 +74,9 @@ function complaintDetail(kind: ComplaintKindName, route: RouteName) {
   });
 }
 
-export const CpmplanworksdetilPage = complaintDetail('works', '/CpmplanworksdetilPage');
-export const ExamineauthordetilPage = complaintDetail('authors', '/ExamineauthordetilPage');
-export const ExamineactivitydetilPage = complaintDetail('activities', '/ExamineactivitydetilPage');
+export const WorkComplaintPage = complaintDetail('works', '/CpmplanworksdetilPage');
+export const AuthorComplaintPage = complaintDetail('authors', '/ExamineauthordetilPage');
+export const ActivityComplaintPage = complaintDetail('activities', '/ExamineactivitydetilPage');
 
 const styles = StyleSheet.create({
   card: { flex: 1, width: w(702), alignSelf: 'center', marginVertical: 12, backgroundColor: reviewColors.white, borderRadius: 12, padding: 12, gap: 8 },

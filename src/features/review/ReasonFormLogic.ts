@@ -4,6 +4,7 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { asStr, isMap, type JsonMap } from '../../core/convert';
 import { pop } from '../../core/nav/navigation';
+import type { RouteParams } from '../../core/nav/routes';
 import { isOk, replyMessage, type Reply } from '../../core/request';
 import { ToastLog } from '../../core/toast';
 import { formKit } from '../../ui/form';
@@ -70,7 +71,7 @@ export class ReasonFormLogic {
 
   constructor(
     readonly route: ReasonRoute,
-    arg: unknown,
+    arg: RouteParams[ReasonRoute],
   ) {
     this.kind = REASON_FORMS[route];
     if (route === '/MereciewshelfssPage') {

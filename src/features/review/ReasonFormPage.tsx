@@ -2,7 +2,7 @@
 // "/MereciewshelfssPage"): the reason row opening the sheet of the server's reasons, the description
 // with its counter, and "确 定".
 import { observer } from 'mobx-react-lite';
-import React, { useEffect } from 'react';
+import React from 'react';
 import { Image, Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { log } from '../../core/log';
 import { modals } from '../../core/overlay';
@@ -48,8 +48,7 @@ function openSheet(logic: ReasonFormLogic): void {
 function reasonForm(route: ReasonRoute) {
   return observer(function ReasonFormPage() {
     const args = usePageArgs<ReasonRoute>();
-    const logic = useLogic(() => new ReasonFormLogic(route, args));
-    useEffect(() => void logic.loadReasons().catch((e: unknown) => log.info('reasons not loaded', e)), [logic]);
+    const logic = useLogic(() => new ReasonFormLogic(route, args), (l) => l.loadReasons());
     const f = logic.form.fields;
     return (
       <View style={styles.page} testID={`page.${route.slice(1)}`}>
@@ -83,10 +82,10 @@ function reasonForm(route: ReasonRoute) {
   });
 }
 
-export const MereciewrejectPage = reasonForm('/MereciewrejectPage');
-export const MereciewshelfPage = reasonForm('/MereciewshelfPage');
-export const MereciewrejectssPage = reasonForm('/MereciewrejectssPage');
-export const MereciewshelfssPage = reasonForm('/MereciewshelfssPage');
+export const RejectApplicationPage = reasonForm('/MereciewrejectPage');
+export const TakeDownApplicationPage = reasonForm('/MereciewshelfPage');
+export const RejectComplaintPage = reasonForm('/MereciewrejectssPage');
+export const UpholdComplaintPage = reasonForm('/MereciewshelfssPage');
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: reviewColors.white },

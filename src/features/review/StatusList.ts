@@ -11,21 +11,21 @@ import type { Reply } from '../../core/request';
 export const APPLICATION_TABS = ['待审核', '已通过', '已驳回', '已下架'] as const;
 export const COMPLAINT_TABS = ['未处理', '已处理'] as const;
 
-const listOf = (data: Listed | undefined): JsonMap[] => (Array.isArray(data?.list) ? data.list.filter(isMap) : []);
-
-export class StatusList {
+export class StatusList<T> {
   index = 0;
   /** A tab change is loading: tab taps wait. */
   switching = false;
   /** Loaded once since the review centre opened. */
   started = false;
-  readonly pager: Pager<JsonMap, Listed>;
+  readonly pager: Pager<T, Listed>;
 
   constructor(
     readonly tabs: readonly string[],
     fetch: (index: number, page: number) => Promise<Reply<Listed>>,
+    /** Reads one record of a page. */
+    read: (item: JsonMap) => T,
   ) {
-    this.pager = new Pager<JsonMap, Listed>({ fetch: (page) => fetch(this.index, page), items: listOf });
+    this.pager = new Pager<T, Listed>({ fetch: (page) => fetch(this.index, page), items: (d) => (Array.isArray(d?.list) ? d.list.filter(isMap).map(read) : []) });
     makeAutoObservable(this, { tabs: false, pager: false }, { autoBind: true });
   }
 
@@ -33,7 +33,7 @@ export class StatusList {
     return !this.switching;
   }
 
-  get items(): JsonMap[] {
+  get items(): T[] {
     return this.pager.items;
   }
 

@@ -1,9 +1,9 @@
 // The pages of this area, loaded together on first use.
-export { CpmplanworksdetilPage, ExamineactivitydetilPage, ExamineauthordetilPage } from './ComplaintDetailPage';
-export { MecoursedetilPage } from './MecoursedetilPage';
-export { MecoutserguankanPage } from './MecoutserguankanPage';
-export { MeexaminePage } from './MeexaminePage';
-export { MereciewdetilPage } from './MereciewdetilPage';
-export { MeredetilimagePage } from './MeredetilimagePage';
-export { MesurveydetilPage } from './MesurveydetilPage';
-export { MereciewrejectPage, MereciewrejectssPage, MereciewshelfPage, MereciewshelfssPage } from './ReasonFormPage';
+export { WorkComplaintPage, ActivityComplaintPage, AuthorComplaintPage } from './ComplaintDetailPage';
+export { CourseApplicationPage } from './CourseApplicationPage';
+export { CourseReviewPlayerPage } from './CourseReviewPlayerPage';
+export { ReviewCentrePage } from './ReviewCentrePage';
+export { ExhibitionApplicationPage } from './ExhibitionApplicationPage';
+export { ApplicationEntryPage } from './ApplicationEntryPage';
+export { SurveyApplicationPage } from './SurveyApplicationPage';
+export { RejectApplicationPage, RejectComplaintPage, TakeDownApplicationPage, UpholdComplaintPage } from './ReasonFormPage';

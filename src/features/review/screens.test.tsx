@@ -4,11 +4,11 @@ import { Get } from '../../core/nav/container';
 import { UserLogic } from '../../core/UserLogic';
 import { env, http, type Http } from '../../../test/http';
 import { closeModals, renderPage, settle, tap } from '../../../test/render';
-import { ExamineauthordetilPage as ComplaintDetailPage } from './ComplaintDetailPage';
-import { barOpacity, MecoursedetilPage } from './MecoursedetilPage';
-import { MeexaminePage } from './MeexaminePage';
-import { MereciewdetilPage } from './MereciewdetilPage';
-import { MereciewrejectPage } from './ReasonFormPage';
+import { AuthorComplaintPage as ComplaintDetailPage } from './ComplaintDetailPage';
+import { barOpacity, CourseApplicationPage } from './CourseApplicationPage';
+import { ReviewCentrePage } from './ReviewCentrePage';
+import { ExhibitionApplicationPage } from './ExhibitionApplicationPage';
+import { RejectApplicationPage } from './ReasonFormPage';
 import { FlashList } from '../../ui/libs';
 
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => require('../../../test/flashLayout').layoutMock);
@@ -36,7 +36,7 @@ test.each([
   ['a paste past the limit', '字'.repeat(310), 300, 300],
   ['astral characters count once against the limit, twice on the counter', '😀'.repeat(301), 300, 600],
 ])('the description takes %s', async (_name, typed, kept, counter) => {
-  renderPage('/MereciewrejectPage', MereciewrejectPage, { id: 3, type: 1 });
+  renderPage('/MereciewrejectPage', RejectApplicationPage, { id: 3, type: 1 });
   await settle();
   expect(screen.getByTestId('reason.counter')).toHaveTextContent('0/300');
   await typeInto(typed);
@@ -45,7 +45,7 @@ test.each([
 });
 
 test('the reason sheet marks the choice, and the row shows it', async () => {
-  renderPage('/MereciewrejectPage', MereciewrejectPage, { id: 3, type: 1 });
+  renderPage('/MereciewrejectPage', RejectApplicationPage, { id: 3, type: 1 });
   await settle();
   expect(screen.getByText('请选择驳回原因')).toBeTruthy();
   await tap('reason.row');
@@ -60,7 +60,7 @@ test('the hub switches bottom tabs; the income tab shows the reply\'s amounts', 
   h.mock.onGet(/api\/report\/getSchoolBalance\?page=2&/).reply(...env({ totalSum: 1234.5, yearSum: 20, balance: 8, list: [] }));
   h.mock.onGet('api/apply/applyVote?page=2&type=0').reply(...env({ list: [] }));
   h.mock.onGet('api/report/reportList?page=1&status=1&type=1').reply(...env({ list: [] }));
-  renderPage('/MeexaminePage', MeexaminePage);
+  renderPage('/MeexaminePage', ReviewCentrePage);
   await settle();
   await settle();
   expect(await screen.findByText('毕业展')).toBeTruthy();
@@ -92,14 +92,14 @@ describe('the course application', () => {
     ['an author and a cover', { id: 6, user: { name: '吴青', images: { url: '/a.png' } }, image: { url: '/c.png' } }, '来源：吴青', 'course.cover'],
   ])('%s: the source line and the cover', async (_what, detail, source, cover) => {
     h.mock.onGet('api/course/courseDetail').reply(...env(detail));
-    renderPage('/MecoursedetilPage', MecoursedetilPage, { id: 6, apply_status: 0 });
+    renderPage('/MecoursedetilPage', CourseApplicationPage, { id: 6, apply_status: 0 });
     expect(await screen.findByText(source)).toBeTruthy();
     expect(screen.getByTestId(cover)).toBeTruthy();
   });
 
   test('the top bar "课程详情" fades in over the first 100 points', async () => {
     h.mock.onGet('api/course/courseDetail').reply(...env({ id: 6 }));
-    renderPage('/MecoursedetilPage', MecoursedetilPage, { id: 6, apply_status: 1 });
+    renderPage('/MecoursedetilPage', CourseApplicationPage, { id: 6, apply_status: 1 });
     await settle();
     const opacity = () => StyleSheet.flatten(screen.getByTestId('course.fadingBar').props.style).opacity;
     expect(opacity()).toBe(0);
@@ -114,7 +114,7 @@ describe('the course application', () => {
 
 test('the exhibition application shows the school with its avatar', async () => {
   h.mock.onGet('api/activity/activityByVoteList').reply(...env({ list: [] }));
-  renderPage('/MereciewdetilPage', MereciewdetilPage, { id: 8, apply_status: 0, time_status: 1, title: '春日', school: { name: '美院', icon: { url: '/s.png' } } });
+  renderPage('/MereciewdetilPage', ExhibitionApplicationPage, { id: 8, apply_status: 0, time_status: 1, title: '春日', school: { name: '美院', icon: { url: '/s.png' } } });
   expect(await screen.findByText('美院')).toBeTruthy();
   const icon = screen.getByTestId('exhibition.school.icon');
   const uris = icon.findAll((n) => typeof n.props.source?.uri === 'string').map((n) => n.props.source.uri as string);

@@ -1,11 +1,11 @@
 import { env, http, type Http } from '../../../test/http';
 import { dialog } from '../../ui/dialog';
-import { AddaddressLogic } from './AddaddressLogic';
+import { NewAddressLogic } from './NewAddressLogic';
 import { regionList } from '../../ui/WheelSheet';
 import { regionAt, regionIndexes } from '../../ui/wheelColumns';
 import { regionText } from './AddressForm';
 import { readAddress } from '../../core/records';
-import { UpdateaddressLogic } from './UpdateaddressLogic';
+import { EditAddressLogic } from './EditAddressLogic';
 import { navRecorder } from '../../../test/navigation';
 
 const nav = navRecorder();
@@ -20,7 +20,7 @@ beforeEach(async () => {
 afterEach(() => h.done());
 
 function filled(change: Partial<typeof VALID> = {}) {
-  const logic = new AddaddressLogic();
+  const logic = new NewAddressLogic();
   const v = { ...VALID, ...change };
   logic.form.set('name', v.name);
   logic.form.set('mobile', v.mobile);
@@ -40,14 +40,14 @@ describe('adding an address', () => {
     ['a region without a city', { region: { province: '台湾省', city: '', county: '' } }, '请输入完整市'],
     ['no detail', { address: '' }, '请输入详细地址'],
   ])('%s is refused before sending', async (_name, change, text) => {
-    await filled(change).getaddAddress();
+    await filled(change).save();
     expect(h.texts()).toEqual([text]);
     expect(h.sent('post')).toHaveLength(0);
   });
 
   test.each(['19112345678', '14612345678', '16512345678'])('the mobile %s is sent', async (mobile) => {
     h.mock.onPost('api/user/addAddress').reply(...env({ id: 9 }, 200, '新增成功'));
-    await filled({ mobile }).getaddAddress();
+    await filled({ mobile }).save();
     expect(h.bodies('api/user/addAddress').map((b) => (b as { mobile: string }).mobile)).toEqual([mobile]);
   });
 
@@ -55,7 +55,7 @@ describe('adding an address', () => {
     h.mock.onPost('api/user/addAddress').reply(...env({ id: 9 }, 200, '新增成功'));
     const logic = filled({ name: ' ' });
     logic.form.set('isDefault', true);
-    await logic.getaddAddress();
+    await logic.save();
     const [body] = h.bodies('api/user/addAddress') as Record<string, unknown>[];
     expect(Object.keys(body!)).toEqual(['name', 'mobile', 'address', 'is_default', 'province', 'city', 'county']);
     expect(body).toEqual({ name: ' ', mobile: '13800000009', address: '南山路1号', is_default: 1, province: '浙江省', city: '杭州市', county: '西湖区' });
@@ -66,9 +66,9 @@ describe('adding an address', () => {
     h.mock.onPost('api/user/addAddress').replyOnce(...env(null, 400, '地址过多'));
     h.mock.onPost('api/user/addAddress').replyOnce(() => new Promise((r) => setTimeout(() => r(env({ id: 9 })), 10)));
     const logic = filled();
-    await logic.getaddAddress();
+    await logic.save();
     expect([h.texts(), nav.pop.mock.calls.length, logic.form.values.name]).toEqual([['地址过多'], 0, '林小艺']);
-    await Promise.all([logic.getaddAddress(), logic.getaddAddress()]);
+    await Promise.all([logic.save(), logic.save()]);
     expect(h.bodies('api/user/addAddress')).toHaveLength(2);
     expect(nav.pop).toHaveBeenCalledTimes(1);
   });
@@ -76,7 +76,7 @@ describe('adding an address', () => {
 
 describe('editing an address', () => {
   function editing(address: object = ADDRESS) {
-    return new UpdateaddressLogic(readAddress(address));
+    return new EditAddressLogic(readAddress(address));
   }
 
   test.each([
@@ -92,11 +92,11 @@ describe('editing an address', () => {
     h.mock.onGet('api/user/updateDefault').replyOnce(...env(null));
     h.mock.onGet('api/user/updateDefault').replyOnce(...env(null, 404, '地址不存在'));
     const logic = editing({ ...ADDRESS, is_default: 0 });
-    await logic.getupdateDefault(true);
+    await logic.setDefault(true);
     expect(logic.form.values.isDefault).toBe(true);
-    await logic.getupdateDefault(false);
+    await logic.setDefault(false);
     expect(h.sent('get')).toHaveLength(1);
-    await logic.getupdateDefault(true);
+    await logic.setDefault(true);
     expect(h.sent('get').map((r) => r.params)).toEqual([{ address_id: 7 }, { address_id: 7 }]);
     expect([h.texts(), logic.form.values.isDefault]).toEqual([['设置成功', '地址不存在'], false]);
   });
@@ -104,9 +104,9 @@ describe('editing an address', () => {
   test('switched off, the flag goes with "保存地址", emptied inputs as they are', async () => {
     h.mock.onPost('api/user/updateAddress').reply(...env(null));
     const logic = editing();
-    await logic.getupdateDefault(false);
+    await logic.setDefault(false);
     logic.form.set('name', '');
-    await logic.getupdateAddress();
+    await logic.save();
     expect(h.bodies('api/user/updateAddress')).toEqual([
       { address_id: 7, name: '', mobile: '13800000001', address: '花家地', is_default: 0, province: '北京市', city: '北京市', county: '朝阳区' },
     ]);
@@ -120,7 +120,7 @@ describe('editing an address', () => {
   ])('deleting, %s', async (_name, answer, sent, toasts) => {
     h.mock.onGet('api/user/delAddress').reply(...env(null));
     const confirm = jest.spyOn(dialog, 'confirm').mockResolvedValue(answer);
-    await editing().getdeleteAddress();
+    await editing().confirmDelete();
     expect(confirm).toHaveBeenCalledWith('确定要删除此地址吗？', { content: '删除后不可恢复，请谨慎操作！', confirmText: '确认删除', cancelText: '暂不删除' });
     expect([h.sent('get').length, h.texts(), nav.pop.mock.calls.length]).toEqual([sent, toasts, sent]);
     confirm.mockRestore();

@@ -3,8 +3,8 @@ import { env, http, type Http } from '../../../test/http';
 import { renderPage } from '../../../test/render';
 import { Get } from '../../core/nav/container';
 import { UserLogic } from '../../core/UserLogic';
-import { CommissionedLogic, commissionText, sizeLine } from './CommissionedLogic';
-import { CommissionedPage } from './CommissionedPage';
+import { ConsignmentLogic, commissionText, sizeLine } from './ConsignmentLogic';
+import { ConsignmentPage } from './ConsignmentPage';
 import { readMarketWork } from '../../core/records';
 import { navRecorder } from '../../../test/navigation';
 import { loadBeforeAll, pageCode } from '../../../test/lazy';
@@ -56,8 +56,8 @@ describe('the commission and the size line', () => {
 describe('confirming', () => {
   test('a double tap sends one request; taken, the success page and then back to the detail page', async () => {
     h.mock.onGet('api/works/replace').reply(() => new Promise((r) => setTimeout(() => r(env(null, 200, '代售成功')), 10)));
-    const logic = new CommissionedLogic(readMarketWork(WORK));
-    await Promise.all([logic.getcommisssioned(41), logic.getcommisssioned(41)]);
+    const logic = new ConsignmentLogic(readMarketWork(WORK));
+    await Promise.all([logic.consign(41), logic.consign(41)]);
     expect(h.sent('get').map((r) => r.params)).toEqual([{ work_id: 41 }]);
     expect(nav.openAndWait).toHaveBeenCalledWith('/CommisuccessPage', 41);
     expect(nav.pop).toHaveBeenCalledTimes(1);
@@ -66,10 +66,10 @@ describe('confirming', () => {
   test('a refusal shows its message; the page stays and may confirm again', async () => {
     h.mock.onGet('api/works/replace').replyOnce(...env(null, 400, '您已代售该作品'));
     h.mock.onGet('api/works/replace').replyOnce(...env(null));
-    const logic = new CommissionedLogic(readMarketWork(WORK));
-    await logic.getcommisssioned(41);
+    const logic = new ConsignmentLogic(readMarketWork(WORK));
+    await logic.consign(41);
     expect([h.texts(), nav.openAndWait.mock.calls.length, nav.pop.mock.calls.length]).toEqual([['您已代售该作品'], 0, 0]);
-    await logic.getcommisssioned(41);
+    await logic.consign(41);
     expect(nav.openAndWait).toHaveBeenCalledTimes(1);
   });
 });
@@ -80,7 +80,7 @@ describe('the consignment page', () => {
     h.mock.onPost('api/works/interest').reply(...env(null));
     await UserLogic.to.getUserInfo();
     const work = readMarketWork(WORK);
-    renderPage('/CommissionedPage', CommissionedPage, work);
+    renderPage('/CommissionedPage', ConsignmentPage, work);
     expect(await screen.findByText('作品代售')).toBeTruthy();
     expect(screen.getByText('苏晚')).toBeTruthy();
     expect(screen.getByText('作品12  粉丝0')).toBeTruthy();
@@ -98,7 +98,7 @@ describe('the consignment page', () => {
   test("the author's own work shows neither button", async () => {
     h.mock.onPost('api/getAuth').reply(...env({ id: 9 }));
     await UserLogic.to.getUserInfo();
-    renderPage('/CommissionedPage', CommissionedPage, readMarketWork({ ...WORK, users: undefined, sell_price: undefined }));
+    renderPage('/CommissionedPage', ConsignmentPage, readMarketWork({ ...WORK, users: undefined, sell_price: undefined }));
     expect(await screen.findByText('暂无设置昵称')).toBeTruthy();
     expect(screen.getByText('¥0')).toBeTruthy();
     expect(screen.queryByTestId('commissioned.follow')).toBeNull();

@@ -16,13 +16,13 @@ export const showPosterDialog = (args: PosterArg): Promise<unknown> => pages().t
 
 export const trade: Area = {
   pages: {
-    '/PurchasePage': lazyComponent(withPay, (m) => m.PurchasePage),
-    '/SuccessfulPage': lazyComponent(pages, (m) => m.SuccessfulPage),
-    '/AddaddressPage': lazyComponent(withForm, (m) => m.AddaddressPage),
-    '/UpdateaddressPage': lazyComponent(withForm, (m) => m.UpdateaddressPage),
-    '/CommissionedPage': lazyComponent(pages, (m) => m.CommissionedPage),
-    '/CommisuccessPage': lazyComponent(pages, (m) => m.CommisuccessPage),
-    '/PosterPage': lazyComponent(pages, (m) => m.PosterPage),
-    '/PosterfriendsPage': lazyComponent(pages, (m) => m.PosterfriendsPage),
+    '/PurchasePage': lazyComponent(withPay, (m) => m.ArtworkCheckoutPage),
+    '/SuccessfulPage': lazyComponent(pages, (m) => m.ArtworkPaidPage),
+    '/AddaddressPage': lazyComponent(withForm, (m) => m.NewAddressPage),
+    '/UpdateaddressPage': lazyComponent(withForm, (m) => m.EditAddressPage),
+    '/CommissionedPage': lazyComponent(pages, (m) => m.ConsignmentPage),
+    '/CommisuccessPage': lazyComponent(pages, (m) => m.ConsignmentDonePage),
+    '/PosterPage': lazyComponent(pages, (m) => m.SharePosterPage),
+    '/PosterfriendsPage': lazyComponent(pages, (m) => m.PosterRecipientsPage),
   },
 };

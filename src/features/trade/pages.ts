@@ -1,10 +1,10 @@
 // The trade pages, loaded together the first time one of them opens.
-export { AddaddressPage } from './AddaddressPage';
-export { CommissionedPage } from './CommissionedPage';
-export { CommisuccessPage } from './CommisuccessPage';
-export { PosterfriendsPage } from './PosterfriendsPage';
-export { PosterPage } from './PosterPage';
+export { NewAddressPage } from './NewAddressPage';
+export { ConsignmentPage } from './ConsignmentPage';
+export { ConsignmentDonePage } from './ConsignmentDonePage';
+export { PosterRecipientsPage } from './PosterRecipientsPage';
+export { SharePosterPage } from './SharePosterPage';
 export { showPosterDialog } from './posterDialog';
-export { PurchasePage } from './PurchasePage';
-export { SuccessfulPage } from './SuccessfulPage';
-export { UpdateaddressPage } from './UpdateaddressPage';
+export { ArtworkCheckoutPage } from './ArtworkCheckoutPage';
+export { ArtworkPaidPage } from './ArtworkPaidPage';
+export { EditAddressPage } from './EditAddressPage';

@@ -9,11 +9,11 @@ import { QQFenxiang } from '../../platform/QQFenxiang';
 import { simulatedQQ } from '../../platform/qq.simulated';
 import { simulatedWeChat } from '../../platform/wechat.simulated';
 import { WxKit } from '../../platform/WxKit';
-import { PosterfriendsLogic } from './PosterfriendsLogic';
-import { PosterfriendsPage } from './PosterfriendsPage';
+import { PosterRecipientsLogic } from './PosterRecipientsLogic';
+import { PosterRecipientsPage } from './PosterRecipientsPage';
 import { weiboShareUrl } from '../../platform/weibo';
-import { PosterLogic } from './PosterLogic';
-import { PosterPage, PosterView } from './PosterPage';
+import { SharePosterLogic } from './SharePosterLogic';
+import { SharePosterPage, SharePosterView } from './SharePosterPage';
 import { navRecorder } from '../../../test/navigation';
 import type { PosterArg } from '../../core/nav/routes';
 import { loadBeforeAll, pageCode } from '../../../test/lazy';
@@ -44,7 +44,7 @@ afterEach(() => h.done());
 async function poster(args: object = ARGS, reply = env(POSTER)) {
   h.mock.onGet('api/poster/opusPoster').reply(...reply);
   h.mock.onGet('api/user/poster').reply(...reply);
-  const logic = new PosterLogic(new QQFenxiang(), args);
+  const logic = new SharePosterLogic(new QQFenxiang(), args);
   logic.start();
   await settle();
   return logic;
@@ -112,10 +112,10 @@ describe('the poster', () => {
     h.mock.onPost('api/friends/chatByData').reply(...env(null));
     const logic = await poster();
     nav.answer('/PosterfriendsPage', async (args) => {
-      const friends = new PosterfriendsLogic(args as PosterArg);
+      const friends = new PosterRecipientsLogic(args as PosterArg);
       friends.start();
-      await friends.getsending(31);
-      await friends.getsending(32);
+      await friends.send(31);
+      await friends.send(32);
     });
     await logic.toFriends();
     expect(nav.openAndWait).toHaveBeenCalledWith('/PosterfriendsPage', { imageUrl: POSTER, id: 12, toUserId: 9, type: 1 });
@@ -132,13 +132,13 @@ describe('the poster', () => {
 describe('the friends list', () => {
   test('page 1 with an empty search first; a search with spaces and "&" is one value and starts over', async () => {
     h.mock.onGet('api/friends/getFriends').reply((c) => env({ list: c.params.page === 1 ? [{ to_user: { id: c.params.search ? 5 : 4 } }] : [] }));
-    const logic = new PosterfriendsLogic({ imageUrl: POSTER, id: 12, toUserId: 9, type: 1 });
+    const logic = new PosterRecipientsLogic({ imageUrl: POSTER, id: 12, toUserId: 9, type: 1 });
     logic.start();
     await settle();
     void logic.friends.loadMore();
     await settle();
     logic.setSearch('A&B 画');
-    logic.getSuch();
+    logic.runSearch();
     await settle();
     expect(h.sent('get').map((r) => r.params)).toEqual([
       { page: 1, search: '' },
@@ -151,9 +151,9 @@ describe('the friends list', () => {
   test('a refused send shows its message and records nothing', async () => {
     h.mock.onGet('api/friends/getFriends').reply(...env({ list: [] }));
     h.mock.onPost('api/friends/chatByData').reply(...env(null, 403, '对方关注你之前，只能发送文字消息'));
-    const logic = new PosterfriendsLogic({ imageUrl: POSTER, id: 12, toUserId: 9, type: 1 });
+    const logic = new PosterRecipientsLogic({ imageUrl: POSTER, id: 12, toUserId: 9, type: 1 });
     logic.start();
-    await logic.getsending(31);
+    await logic.send(31);
     await settle();
     expect([h.texts(), forwards()]).toEqual([['对方关注你之前，只能发送文字消息'], []]);
   });
@@ -161,7 +161,7 @@ describe('the friends list', () => {
   test('rows fall back without avatar, area or education; an empty list says "暂无数据"', async () => {
     h.mock.onGet('api/friends/getFriends').replyOnce(...env({ list: [{ to_user: { id: 4, name: '阿木', images: { url: '' }, area: null } }] }));
     h.mock.onGet('api/friends/getFriends').reply(...env({ list: [] }));
-    renderPage('/PosterfriendsPage', PosterfriendsPage, { imageUrl: POSTER, id: 12, toUserId: 9, type: 1 });
+    renderPage('/PosterfriendsPage', PosterRecipientsPage, { imageUrl: POSTER, id: 12, toUserId: 9, type: 1 });
     expect(await screen.findByText('阿木')).toBeTruthy();
     expect(screen.getByText('暂无地区-暂无身份')).toBeTruthy();
     expect(screen.getByTestId('friends.4.avatar.asset')).toBeTruthy();
@@ -175,7 +175,7 @@ describe('the poster page', () => {
   test('spins until the poster arrives, then shows it; the page makes its share kit the WeChat handler', async () => {
     let answer!: (v: [number, object]) => void;
     h.mock.onGet('api/poster/opusPoster').reply(() => new Promise<[number, object]>((r) => (answer = r)));
-    renderPage('/PosterPage', PosterPage, ARGS);
+    renderPage('/PosterPage', SharePosterPage, ARGS);
     expect(await screen.findByTestId('poster.loading')).toBeTruthy();
     expect(WxKit.handler).not.toBeNull();
     await act(async () => answer(env(POSTER)));
@@ -185,7 +185,7 @@ describe('the poster page', () => {
   test('as a dialog, the friends tile closes it before their page opens; the forward follows that page', async () => {
     h.mock.onGet('api/poster/opusPoster').reply(...env(POSTER));
     const close = jest.fn();
-    renderView(<PosterView args={ARGS} onClose={close} />);
+    renderView(<SharePosterView args={ARGS} onClose={close} />);
     expect(await screen.findByTestId('poster.picture')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByTestId('poster.friends')));
     expect(close).toHaveBeenCalledTimes(1);

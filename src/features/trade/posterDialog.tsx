@@ -2,9 +2,9 @@
 import React from 'react';
 import { modals } from '../../core/overlay';
 import type { PosterArg } from '../../core/nav/routes';
-import { PosterView } from './PosterPage';
+import { SharePosterView } from './SharePosterPage';
 
 /** Resolves when the dialog has closed. */
 export function showPosterDialog(args: PosterArg): Promise<unknown> {
-  return modals.open((close) => <PosterView args={args} onClose={() => close()} />, { placement: 'none' });
+  return modals.open((close) => <SharePosterView args={args} onClose={() => close()} />, { placement: 'none' });
 }

@@ -23,7 +23,8 @@ afterEach(() => {
 const stored = (id: number) => FileModel.fromJson({ id, url: `/files/${id}.png` });
 
 async function form(route: ReportRoute, args: unknown, { type = 0, text = '抄袭了我的作品', pictures = ['stored'] as ('stored' | 'running' | 'failed')[] } = {}) {
-  const logic = new ReportLogic(route, args);
+  // the route argument as loose as a link may carry it
+  const logic = new ReportLogic(route, args as never);
   await logic.loadTypes();
   if (type >= 0) logic.chooseType(type);
   logic.form.set('contents', text);

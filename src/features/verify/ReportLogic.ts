@@ -2,16 +2,17 @@
 // to six proof pictures, confirmed and sent once; accepted, the submitted page opens, and when it
 // closes the form closes too. What differs between the forms is the table below.
 import { makeAutoObservable, runInAction } from 'mobx';
-import { asInt, asStr, isMap, type JsonMap } from '../../core/convert';
+import { asInt, asStr, isMap } from '../../core/convert';
 import type { Values } from '../../core/form';
 import { formKit } from '../../ui/form';
 import { openAndWait, pop } from '../../core/nav/navigation';
+import type { RouteParams } from '../../core/nav/routes';
 import { isOk, replyMessage } from '../../core/request';
 import { ToastLog } from '../../core/toast';
 import type { PickedFile } from '../../core/upload';
 import { dialog } from '../../ui/dialog';
 import { report, reportTypes, type ReportBody } from './api';
-import { isPending, PageUploads, PictureList, storedIds } from './photos';
+import { isPending, PageUploads, ProofPictures, storedIds } from './photos';
 
 export type ReportRoute = '/WorkactivitiesPage' | '/ReportcommentPage' | '/ReportactivitiesPage' | '/AuthorpersonnelPage' | '/ReportreporterPage';
 type ArgKey = 'id' | 'type' | 'userId';
@@ -74,14 +75,15 @@ export function reportForm() {
   });
 }
 
+// read as loosely as a link may carry them: a missing or unreadable one is 0
 const argOf = (args: unknown, key: ArgKey): number => (isMap(args) ? asInt(args[key], 0) : 0);
 
 export class ReportLogic {
   readonly kind: ReportForm;
   readonly uploads = new PageUploads();
   readonly form = reportForm();
-  readonly pictures = new PictureList(this.form.fields.pictures, this.uploads, MAX_PROOFS);
-  types: JsonMap[] = [];
+  readonly pictures = new ProofPictures(this.form.fields.pictures, this.uploads, MAX_PROOFS);
+  types: ReportType[] = [];
   /** The chosen row of the type sheet; -1 for none. */
   typeIndex = -1;
   /** What the form read as it opened. */
@@ -89,7 +91,7 @@ export class ReportLogic {
 
   constructor(
     readonly route: ReportRoute,
-    private readonly args: unknown,
+    private readonly args: RouteParams[ReportRoute],
   ) {
     this.kind = REPORT_FORMS[route];
     for (const k of this.kind.atStart) this.start[k] = argOf(args, k);
@@ -101,15 +103,15 @@ export class ReportLogic {
   }
 
   /** A type's shown name. */
-  typeName(t: JsonMap): string {
-    return asStr(t.name, '') || REPORT_TEXTS.noName;
+  typeName(t: ReportType): string {
+    return t.name || REPORT_TEXTS.noName;
   }
 
   async loadTypes(): Promise<void> {
     const reply = await reportTypes();
     runInAction(() => {
       if (!isOk(reply)) return ToastLog.errorToast(replyMessage(reply));
-      this.types = Array.isArray(reply.data) ? reply.data.filter(isMap) : [];
+      this.types = Array.isArray(reply.data) ? reply.data.filter(isMap).map((t) => ({ id: asInt(t.id, 0), name: asStr(t.name, '') })) : [];
     });
   }
 
@@ -117,7 +119,7 @@ export class ReportLogic {
     const t = this.types[index];
     if (!t) return;
     this.typeIndex = index;
-    this.form.set('type', { id: asInt(t.id, 0), name: asStr(t.name, '') });
+    this.form.set('type', { ...t });
   }
 
   /** A tile tapped: the forms that remove by the whole tile ask to remove it. */

@@ -38,7 +38,7 @@ const Card = observer(function Card({ logic }: { logic: ReportLogic }) {
         <Text style={[styles.typeName, !chosen && styles.placeholder]} numberOfLines={1}>
           {chosen || '请选择'}
         </Text>
-        <Image source={img.icon_xia} style={styles.arrow} />
+        <Image source={img.foldDown} style={styles.arrow} />
       </Pressable>
       <View style={styles.box}>
         <TextField field={logic.form.fields.contents} hint={REPORT_TEXTS.hint} multiline numberOfLines={3} style={[styles.input, { height: box }]} testID="report.contents" />
@@ -69,7 +69,7 @@ function reportPage(route: ReportRoute) {
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <Card logic={logic} />
         <View style={styles.notice}>
-          <Image source={img.zhuyizhu} style={styles.noticeMark} />
+          <Image source={img.noticeMark} style={styles.noticeMark} />
           <Text style={styles.noticeText}>{'举报情况不属实则对您的举报行为处罚， \n举报情况属实则奖励相应活力值。'}</Text>
         </View>
         <AppButton
@@ -98,17 +98,17 @@ function reportPage(route: ReportRoute) {
   });
 }
 
-export const WorkactivitiesPage = reportPage('/WorkactivitiesPage');
+export const ReportWorkPage = reportPage('/WorkactivitiesPage');
 export const ReportCommentPage = reportPage('/ReportcommentPage');
-export const ReportactivitiesPage = reportPage('/ReportactivitiesPage');
-export const AuthorpersonnelPage = reportPage('/AuthorpersonnelPage');
-export const ReportreporterPage = reportPage('/ReportreporterPage');
+export const ReportActivityPage = reportPage('/ReportactivitiesPage');
+export const ReportAuthorPage = reportPage('/AuthorpersonnelPage');
+export const ReportUserPage = reportPage('/ReportreporterPage');
 
-export function ReportsummitPage() {
+export function ReportSubmittedPage() {
   return (
     <PageFrame background={palette.white} testID="page.ReportsummitPage">
       <View style={styles.done}>
-        <Image source={img.huodongfabuchengg} style={styles.donePicture} />
+        <Image source={img.successPicture} style={styles.donePicture} />
         <Text style={styles.doneTitle}>已举报</Text>
         <Text style={styles.doneText} numberOfLines={3}>
           您已举报，平台将进行审核，若情况不属实则对您的举报行为处罚，属实则奖励相应活力值

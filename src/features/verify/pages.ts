@@ -1,6 +1,6 @@
 // The pages of this area, loaded together on first use.
-export { MeadministPage, MeadministratorsPage, CourseUploadAuthPage } from './ApplicationPage';
-export { AuthenticationPage } from './AuthenticationPage';
-export { CertificationPage } from './CertificationPage';
-export { HelpfeedbackPage, HelpfeedbacksuccPage } from './HelpfeedbackPage';
-export { AuthorpersonnelPage, ReportactivitiesPage, ReportCommentPage, ReportreporterPage, ReportsummitPage, WorkactivitiesPage } from './ReportPage';
+export { AdminAgreementPage, AdminApplicationPage, CourseUploadApplicationPage } from './RightApplicationPages';
+export { PersonalVerificationPage } from './PersonalVerificationPage';
+export { GroupVerificationPage } from './GroupVerificationPage';
+export { FeedbackPage, FeedbackSentPage } from './FeedbackPage';
+export { ReportAuthorPage, ReportActivityPage, ReportCommentPage, ReportUserPage, ReportSubmittedPage, ReportWorkPage } from './ReportPage';

@@ -1,7 +1,7 @@
 import { field } from '../../core/form';
 import { AlbumAsset, FileModel, LocalFile, UploadEvents, UploadType, UploadUtil, type PickedFile, type UploadCallback } from '../../core/upload';
 import { env, flush, http, type Http } from '../../../test/http';
-import { PageUploads, PhotoSlot, PictureList } from './photos';
+import { PageUploads, PhotoSlot, ProofPictures } from './photos';
 
 let h: Http;
 let queued: { item: unknown; kind: unknown; callback: UploadCallback }[];
@@ -66,7 +66,7 @@ describe('a photo slot', () => {
 describe('a picture list', () => {
   test('album pictures within the room; a removed stored one is deleted at once, a running one when it ends; a failed one retries', async () => {
     const uploads = new PageUploads();
-    const list = new PictureList(field<PickedFile[]>([]), uploads, 4);
+    const list = new ProofPictures(field<PickedFile[]>([]), uploads, 4);
     list.add([1, 2, 3, 4, 5].map((n) => new AlbumAsset(`file:///album/${n}.jpg`)));
     expect([list.pictures.length, list.room, queued.length]).toEqual([4, 0, 4]);
     const [a, b, c] = list.pictures;
@@ -84,7 +84,7 @@ describe('a picture list', () => {
 
   test('settled waits for the running uploads only', async () => {
     const uploads = new PageUploads();
-    const list = new PictureList(field<PickedFile[]>([]), uploads, 6);
+    const list = new ProofPictures(field<PickedFile[]>([]), uploads, 6);
     list.add([new LocalFile('file:///1.jpg'), new LocalFile('file:///2.jpg')]);
     queued[0]!.callback(UploadEvents.uploaded(stored(61)));
     let done = false;

@@ -128,13 +128,13 @@ export class PhotoSlot {
 }
 
 /** A list of pictures bound to a form field, up to `max`. */
-export class PictureList {
+export class ProofPictures {
   constructor(
     private readonly field: Field<PickedFile[]>,
     private readonly uploads: PageUploads,
     readonly max: number,
   ) {
-    makeAutoObservable<PictureList, 'field' | 'uploads'>(this, { field: false, uploads: false, max: false }, { autoBind: true });
+    makeAutoObservable<ProofPictures, 'field' | 'uploads'>(this, { field: false, uploads: false, max: false }, { autoBind: true });
   }
 
   get pictures(): PickedFile[] {

@@ -7,10 +7,10 @@ import { mediaDialog, permissions } from '../../ui/takeMedia';
 import { wheels } from '../../ui/wheels';
 import { env, http, type Http } from '../../../test/http';
 import { closeModals, renderPage, settle, tap } from '../../../test/render';
-import { MeadministratorsPage } from './ApplicationPage';
-import { AuthenticationPage } from './AuthenticationPage';
-import { HelpfeedbackPage } from './HelpfeedbackPage';
-import { AuthorpersonnelPage, ReportactivitiesPage, ReportreporterPage, WorkactivitiesPage } from './ReportPage';
+import { AdminApplicationPage } from './RightApplicationPages';
+import { PersonalVerificationPage } from './PersonalVerificationPage';
+import { FeedbackPage } from './FeedbackPage';
+import { ReportAuthorPage, ReportActivityPage, ReportUserPage, ReportWorkPage } from './ReportPage';
 
 let h: Http;
 let queued: UploadCallback[];
@@ -36,7 +36,7 @@ describe('personal verification', () => {
 
   test('the back slot shows for the ID card only; the student number for the student identities', async () => {
     const pick = jest.spyOn(wheels, 'pickOption');
-    renderPage('/AuthenticationPage', AuthenticationPage, { is_auth: 0 });
+    renderPage('/AuthenticationPage', PersonalVerificationPage, { is_auth: 0 });
     await settle();
     expect([screen.queryByTestId('verify.back'), screen.queryByTestId('verify.studentNo')]).toEqual([null, null]);
     pick.mockResolvedValueOnce('身份证');
@@ -56,7 +56,7 @@ describe('personal verification', () => {
 
   test('a date is picked on the wheel from today, 1900 to 2100, and shows as sent', async () => {
     const pickDate = jest.spyOn(wheels, 'pickDate').mockResolvedValue('2001-03-05');
-    renderPage('/AuthenticationPage', AuthenticationPage, { is_auth: 0 });
+    renderPage('/AuthenticationPage', PersonalVerificationPage, { is_auth: 0 });
     await settle();
     await tap('verify.age');
     const [kind, , start, bounds] = pickDate.mock.calls[0]!;
@@ -65,7 +65,7 @@ describe('personal verification', () => {
   });
 
   test('a photo shows its curtain while uploading, nothing once stored, and a failure’s text on the slot', async () => {
-    renderPage('/AuthenticationPage', AuthenticationPage, { is_auth: 0 });
+    renderPage('/AuthenticationPage', PersonalVerificationPage, { is_auth: 0 });
     await settle();
     await tap('verify.front');
     expect(screen.getByTestId('verify.front.curtain')).toBeTruthy();
@@ -79,7 +79,7 @@ describe('personal verification', () => {
 
 test('the application: unticked, "提交申请" opens the consent dialog; "同意并登录" ticks the box', async () => {
   h.mock.onPost('api/getAuth').reply(...env({ id: 1, school: { name: '中央美术学院' }, school_id: 1 }));
-  renderPage('/MeadministratorsPage', MeadministratorsPage);
+  renderPage('/MeadministratorsPage', AdminApplicationPage);
   await settle();
   expect(screen.getByTestId('apply.school')).toHaveTextContent('中央美术学院');
   await act(async () => fireEvent.changeText(screen.getByTestId('apply.name'), '林 小艺!'));
@@ -97,7 +97,7 @@ test('the application: unticked, "提交申请" opens the consent dialog; "同�
 });
 
 test('feedback: the counter follows the text in UTF-16 units; the tiles count to six', async () => {
-  renderPage('/HelpfeedbackPage', HelpfeedbackPage);
+  renderPage('/HelpfeedbackPage', FeedbackPage);
   await settle();
   await act(async () => fireEvent.changeText(screen.getByTestId('feedback.contents'), '👍'.repeat(301)));
   expect(screen.getByTestId('feedback.counter')).toHaveTextContent('600/300');
@@ -107,7 +107,7 @@ test('feedback: the counter follows the text in UTF-16 units; the tiles count to
 
 test('a report form: the type sheet lists the server’s types, a nameless one as "暂无举报类型", and the row shows the choice', async () => {
   h.mock.onGet('api/report/getReport').reply(...env([{ id: 1, name: '色情低俗' }, { id: 2 }]));
-  renderPage('/AuthorpersonnelPage', AuthorpersonnelPage, { id: 3, type: 2 });
+  renderPage('/AuthorpersonnelPage', ReportAuthorPage, { id: 3, type: 2 });
   await settle();
   expect(screen.getByTestId('report.typeRow')).toHaveTextContent(/请选择/);
   await tap('report.typeRow');
@@ -119,7 +119,7 @@ test('a report form: the type sheet lists the server’s types, a nameless one a
 
 test.each(['/AuthorpersonnelPage', '/ReportactivitiesPage', '/ReportreporterPage', '/WorkactivitiesPage'] as const)('%s: "举报" is a full-size button', async (route) => {
   h.mock.onGet('api/report/getReport').reply(...env([]));
-  const page = { '/AuthorpersonnelPage': AuthorpersonnelPage, '/ReportactivitiesPage': ReportactivitiesPage, '/ReportreporterPage': ReportreporterPage, '/WorkactivitiesPage': WorkactivitiesPage }[route];
+  const page = { '/AuthorpersonnelPage': ReportAuthorPage, '/ReportactivitiesPage': ReportActivityPage, '/ReportreporterPage': ReportUserPage, '/WorkactivitiesPage': ReportWorkPage }[route];
   renderPage(route, page, { id: 3, type: 2, userId: 4 });
   await settle();
   const style = StyleSheet.flatten(screen.getByTestId('report.submit').props.style);

@@ -1,16 +1,17 @@
 // What the personal and the group verification share: the stored record's loading, the photo rules,
 // the steps of sending and the dates as they are sent.
-import { asInt, isMap, type JsonMap } from '../../core/convert';
+import { isMap } from '../../core/convert';
 import type { Rule, SubmitSteps } from '../../core/form';
 import { log } from '../../core/log';
 import { pop } from '../../core/nav/navigation';
 import { isOk, replyMessage } from '../../core/request';
 import { ToastLog } from '../../core/toast';
 import { UserLogic } from '../../core/UserLogic';
-import { FileModel, type PickedFile } from '../../core/upload';
+import type { PickedFile } from '../../core/upload';
 import { dialog } from '../../ui/dialog';
 import { storedVerification } from './api';
 import { isStored } from './photos';
+import { readVerification, type VerificationRecord } from './records';
 
 export const VERIFY_TEXTS = {
   submitted: '提交成功,请耐心等待审核',
@@ -29,9 +30,6 @@ export function photoRule(missing: string, notStored: string, needed: (values: R
   };
 }
 
-/** A stored file of the record, or null. */
-export const storedFile = (v: unknown): FileModel | null => (isMap(v) && asInt(v.id, 0) > 0 ? FileModel.fromJson(v) : null);
-
 /** 'YYYY-MM-DD' of the wheel as the forms send dates: plain numbers ("2001-3-5"). */
 export function sentDate(picked: string): string {
   return picked
@@ -41,14 +39,16 @@ export function sentDate(picked: string): string {
 }
 
 /** The stored verification of `type` (0 personal, 1 group); null for none or one of the other type. */
-export async function loadVerification(type: 0 | 1): Promise<JsonMap | null> {
+export async function loadVerification(type: 0 | 1): Promise<VerificationRecord | null> {
   const reply = await storedVerification();
   if (!isOk(reply)) {
     ToastLog.errorToast(replyMessage(reply));
     return null;
   }
   const data = isMap(reply.data) ? reply.data : {};
-  return Object.keys(data).length > 0 && asInt(data.type, type) === type ? data : null;
+  if (Object.keys(data).length === 0) return null;
+  const stored = readVerification(data, type);
+  return stored.type === type ? stored : null;
 }
 
 /** The steps of "确 定": the confirmation; accepted, the success text, the user read again, the page closed. */

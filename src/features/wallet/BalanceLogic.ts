@@ -53,7 +53,7 @@ export class BalanceLogic {
 
   start(): void {
     this.reload();
-    this.getBalancerule().catch(ended('rules'));
+    this.loadRules().catch(ended('rules'));
   }
 
   /** Page 1 of the records again; the tab guard is freed when it has ended, however it ends. */
@@ -61,7 +61,7 @@ export class BalanceLogic {
     reloadTab(this, ended('records'));
   }
 
-  async getBalancerule(): Promise<void> {
+  async loadRules(): Promise<void> {
     const reply = await ruleText(1);
     runInAction(() => {
       if (isOk(reply)) this.ruleText = asStr(reply.data, '');

@@ -1,7 +1,7 @@
 // "/BalancePage" ("我的余额"): the balance card with "提现" and "提现记录", the month title and the
 // records card with the income and expense tabs; "/yuerguize", the withdrawal rules as plain text.
 import { observer } from 'mobx-react-lite';
-import React, { useEffect } from 'react';
+import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { formatNum } from '../../core/convert';
 import { useLogic, usePageArgs } from '../../core/nav/scope';
@@ -75,8 +75,7 @@ const BalanceCard = observer(function BalanceCard({ logic }: { logic: BalanceLog
 });
 
 export const BalancePage = observer(function BalancePage() {
-  const logic = useLogic(() => new BalanceLogic());
-  useEffect(() => logic.start(), [logic]);
+  const logic = useLogic(() => new BalanceLogic(), (l) => l.start());
   return (
     <PageFrame title="我的余额" backTestID="balance.back" testID="page.BalancePage">
       <BalanceCard logic={logic} />
@@ -96,7 +95,7 @@ export const BalancePage = observer(function BalancePage() {
   );
 });
 
-export function Yuerguize() {
+export function WithdrawalRulesPage() {
   const text = usePageArgs<'/yuerguize'>();
   return (
     <PageFrame title="提现规则" backTestID="rules.back" background={palette.white} testID="page.yuerguize">

@@ -1,7 +1,7 @@
 // "/WithdrawalListPage" ("提现记录"): a month's withdrawals by state; "/WithdrawalDetailPage"
 // ("提现明细"): a withdrawal's transfer items with "领取"; "/BalancedetailsPage", the fixed sample.
 import { observer } from 'mobx-react-lite';
-import React, { useEffect } from 'react';
+import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useLogic, usePageArgs } from '../../core/nav/scope';
 import { AppButton } from '../../ui/AppButton';
@@ -15,8 +15,8 @@ import { ended } from './BalanceLogic';
 import { walletColors } from './colors';
 import { Icon, MonthTitle, RecordsCard, walletStyles } from './components/WalletViews';
 import { withdrawalState, type TransferItem, type WithdrawalRecord } from './records';
-import { WithdrawDetailLogic } from './WithdrawDetailLogic';
-import { WITHDRAW_TABS, WithdrawListLogic } from './WithdrawListLogic';
+import { WithdrawalDetailLogic } from './WithdrawalDetailLogic';
+import { WITHDRAW_TABS, WithdrawalListLogic } from './WithdrawalListLogic';
 
 const TONES = { orange: walletColors.stateReady, green: walletColors.statePaid, red: palette.red, grey: palette.textSecondary } as const;
 
@@ -36,8 +36,7 @@ const WithdrawalRow = ({ r, onPress }: { r: WithdrawalRecord; onPress: () => voi
 };
 
 export const WithdrawalListPage = observer(function WithdrawalListPage() {
-  const logic = useLogic(() => new WithdrawListLogic());
-  useEffect(() => logic.reload(), [logic]);
+  const logic = useLogic(() => new WithdrawalListLogic(), (l) => l.reload())
   return (
     <PageFrame title="提现记录" backTestID="withdrawals.back" testID="page.WithdrawalListPage">
       <MonthTitle title="提现记录" time={logic.time} onPick={() => void logic.chooseMonth().catch(ended('month'))} />
@@ -56,7 +55,7 @@ export const WithdrawalListPage = observer(function WithdrawalListPage() {
   );
 });
 
-const ItemRow = observer(function ItemRow({ item, logic }: { item: TransferItem; logic: WithdrawDetailLogic }) {
+const ItemRow = observer(function ItemRow({ item, logic }: { item: TransferItem; logic: WithdrawalDetailLogic }) {
   const claimable = item.status === 1;
   const text = item.status === 2 ? '已领取' : claimable ? '领取' : '待审核';
   return (
@@ -66,7 +65,7 @@ const ItemRow = observer(function ItemRow({ item, logic }: { item: TransferItem;
         styleName={claimable ? 'primaryButton' : 'secondaryButton'}
         title={text}
         disabled={!claimable || logic.claiming.has(item.id)}
-        onPress={claimable ? () => void logic.getMoney(item).catch(ended('claim')) : undefined}
+        onPress={claimable ? () => void logic.claim(item).catch(ended('claim')) : undefined}
         style={styles.claim}
         testID={`transfer.${item.id}.claim`}
       />
@@ -76,10 +75,10 @@ const ItemRow = observer(function ItemRow({ item, logic }: { item: TransferItem;
 
 export const WithdrawalDetailPage = observer(function WithdrawalDetailPage() {
   const args = usePageArgs<'/WithdrawalDetailPage'>();
-  const logic = useLogic(() => new WithdrawDetailLogic(args));
-  useEffect(() => {
-    if (logic.start()) void logic.load().catch(ended('items'));
-  }, [logic]);
+  const logic = useLogic(
+    () => new WithdrawalDetailLogic(args),
+    (l) => (l.start() ? l.load() : undefined),
+  );
   const load = () => logic.load();
   return (
     <PageFrame title="提现明细" backTestID="detail.back" testID="page.WithdrawalDetailPage">
@@ -111,7 +110,7 @@ const SAMPLE: [string, string][] = [
   ['到账时间', '2022-03-12 12:30'],
 ];
 
-export function BalancedetailsPage() {
+export function WithdrawalSamplePage() {
   const arg = usePageArgs<'/BalancedetailsPage'>();
   return (
     <PageFrame title="提现明细" backTestID="sample.back" background={palette.white} testID="page.BalancedetailsPage">

@@ -20,15 +20,15 @@ async function form(settings: object = SETTINGS, balance: unknown = 1000) {
   h.mock.onGet('api/setting/withdraw').reply(...env(settings));
   h.mock.onPost('api/getAuth').reply(...env({ id: 1, balance }));
   const logic = new WithdrawalLogic();
-  await logic.getSetting();
+  await logic.loadSettings();
   return logic;
 }
 
 /** The method chosen in the sheet and taken by its "确 定". */
 function choose(logic: WithdrawalLogic, index: number) {
   const close = jest.fn();
-  logic.setpaymenType(index);
-  logic.setdetermine(close, 'scope-1');
+  logic.chooseMethod(index);
+  logic.confirmMethod(close, 'scope-1');
   return close;
 }
 
@@ -64,7 +64,7 @@ test('settings read key by key: without "rule" the rate, limits and methods stil
   expect([logic.rate, logic.ruleHtml, logic.minMoney, logic.maxMoney, logic.offered.map((m) => m.method.name)]).toEqual([0.5, '<p></p>', 20, -1, ['支付宝']]);
   h.mock.onGet('api/setting/withdraw').reply(...env(null, 500, ''));
   const other = new WithdrawalLogic();
-  await other.getSetting();
+  await other.loadSettings();
   expect([other.rate, other.methods, h.texts()]).toEqual([2, [], ['提现配置错误']]);
 });
 
@@ -87,7 +87,7 @@ describe('the method sheet', () => {
   test('"确 定" with nothing tapped only closes the sheet', async () => {
     const logic = await form();
     const close = jest.fn();
-    logic.setdetermine(close, undefined);
+    logic.confirmMethod(close, undefined);
     expect([close.mock.calls.length, logic.methodLabel, nav.opened()]).toEqual([1, '请选择', []]);
   });
 });
@@ -101,7 +101,7 @@ describe('"立即提现"', () => {
     const logic = await form({ ...SETTINGS, max_money: 5000 });
     logic.updateReal(amount);
     if (method >= 0) choose(logic, method);
-    await logic.getwithdrawal();
+    await logic.withdraw();
     expect(h.texts().at(-1)).toBe(text);
     expect(h.bodies('api/user/withdraw')).toEqual([]);
   });
@@ -112,9 +112,9 @@ describe('"立即提现"', () => {
     choose(logic, 0);
     const held = deferred<[number, object]>();
     h.mock.onPost('api/user/withdraw').reply(() => held.promise);
-    const first = logic.getwithdrawal();
+    const first = logic.withdraw();
     await flush();
-    await logic.getwithdrawal();
+    await logic.withdraw();
     held.resolve(env({ id: 5, type: 'wechat', money: '123.45', real_money: '120.98', rate: 2, created_at: '2024-03-15 10:00:00' }));
     await first;
     expect(h.bodies('api/user/withdraw')).toEqual([{ type: 'wechat', money: 123.45, real_money: 120.98 }]);
@@ -125,7 +125,7 @@ describe('"立即提现"', () => {
     const logic = await form();
     logic.updateReal('50');
     choose(logic, 1);
-    await logic.getwithdrawal();
+    await logic.withdraw();
     expect(h.texts()).toEqual(['请填写支付宝账号']);
     expect(logic.confirmAccount()).toBe(false);
     logic.form.set('account', 'lin@lumora.test');
@@ -133,7 +133,7 @@ describe('"立即提现"', () => {
     logic.form.set('accountName', '林小艺');
     expect(logic.confirmAccount()).toBe(true);
     h.mock.onPost('api/user/withdraw').reply(...env(null, 400, '余额不足'));
-    await logic.getwithdrawal();
+    await logic.withdraw();
     expect(h.bodies('api/user/withdraw')).toEqual([{ type: 'alipay', money: 50, real_money: 49, account: 'lin@lumora.test', account_name: '林小艺' }]);
     expect(h.texts()).toEqual(['请填写支付宝账号', '请填写支付宝账号', '请填写收款人姓名', '余额不足']);
     expect(logic.form.fields.account.value).toBe('lin@lumora.test');
@@ -145,7 +145,7 @@ describe('"立即提现"', () => {
     logic.updateReal('50');
     choose(logic, 0);
     h.mock.onPost('api/user/withdraw').networkErrorOnce();
-    await expect(logic.getwithdrawal()).rejects.toThrow();
+    await expect(logic.withdraw()).rejects.toThrow();
     expect([logic.form.pending, logic.form.fields.amount.value]).toEqual([false, '50']);
   });
 });

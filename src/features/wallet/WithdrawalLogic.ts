@@ -108,7 +108,7 @@ export class WithdrawalLogic {
   }
 
   /** Each setting read on its own: one missing keeps its start value, the others apply. */
-  async getSetting(): Promise<void> {
+  async loadSettings(): Promise<void> {
     const reply = await withdrawSettings();
     runInAction(() => {
       if (!isOk(reply)) {
@@ -141,7 +141,7 @@ export class WithdrawalLogic {
   }
 
   /** A row of the sheet. */
-  setpaymenType(index: number): void {
+  chooseMethod(index: number): void {
     this.methodIndex = index;
   }
 
@@ -150,7 +150,7 @@ export class WithdrawalLogic {
    * the account page as the sheet closes (`scopeKey` finds this form from there). Nothing tapped: the
    * sheet closes.
    */
-  setdetermine(closeSheet: () => void, scopeKey: string | undefined): void {
+  confirmMethod(closeSheet: () => void, scopeKey: string | undefined): void {
     closeSheet();
     const m = METHODS[this.methodIndex];
     if (!m) return;
@@ -160,7 +160,7 @@ export class WithdrawalLogic {
   }
 
   /** "立即提现": the form's checks, the held balance, then the withdrawal; done, the submitted page in the form's place. */
-  async getwithdrawal(): Promise<void> {
+  async withdraw(): Promise<void> {
     const limits = this.limitProblem();
     if (limits !== null) {
       ToastLog.errorToast(limits);

@@ -47,9 +47,9 @@ const Form = observer(function Form({ logic }: { logic: WithdrawalLogic }) {
       <Pressable style={[styles.card, styles.methodRow]} onPress={() => void openMethodSheet(logic, scopeKey)} testID="withdraw.method">
         <Text style={styles.methodTitle}>提现到账选择</Text>
         <Text style={styles.methodLabel} testID="withdraw.method.label">{logic.methodLabel}</Text>
-        <Image source={img.iconRight} style={styles.arrow} />
+        <Image source={img.arrowRight} style={styles.arrow} />
       </Pressable>
-      <AppButton styleName="primaryButton" title="立即提现" onPress={() => void logic.getwithdrawal().catch(ended('withdrawal'))} style={styles.submit} testID="withdraw.submit" />
+      <AppButton styleName="primaryButton" title="立即提现" onPress={() => void logic.withdraw().catch(ended('withdrawal'))} style={styles.submit} testID="withdraw.submit" />
       <View style={styles.rules}>
         <View style={styles.rulesHead}>
           <Image source={img.notice} style={styles.notice} />
@@ -62,8 +62,7 @@ const Form = observer(function Form({ logic }: { logic: WithdrawalLogic }) {
 });
 
 export function WithdrawalPage() {
-  const logic = useLogic(() => new WithdrawalLogic());
-  useEffect(() => void logic.getSetting().catch(ended('settings')), [logic]);
+  const logic = useLogic(() => new WithdrawalLogic(), (l) => l.loadSettings());
   const records = (
     <Pressable onPress={() => navigate('/WithdrawalListPage')} testID="withdraw.records" hitSlop={8}>
       <Text style={styles.barLink}>提现记录</Text>
@@ -78,7 +77,7 @@ export function WithdrawalPage() {
   );
 }
 
-export const AlipayPage = observer(function AlipayPage() {
+export const AlipayAccountPage = observer(function AlipayAccountPage() {
   const args = usePageArgs<'/AlipayPage'>();
   const logic = findScoped(WithdrawalLogic, args?.scopeKey);
   const fields = logic?.form.fields;
@@ -134,7 +133,7 @@ export function submittedRows(r: JsonMap): [string, string][] {
   ];
 }
 
-export function BalancesubmitPage() {
+export function WithdrawalSubmittedPage() {
   const args = usePageArgs<'/BalancesubmitPage'>();
   const record: JsonMap | null = args && typeof args === 'object' && !Array.isArray(args) ? (args as JsonMap) : null;
   const ok = record !== null && record.id !== undefined && record.id !== null;

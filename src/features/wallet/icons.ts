@@ -52,10 +52,10 @@ export function recordIcon(type: number): IconName {
 }
 
 export const img = {
-  halfbg: require('../../../assets/images/halfbg.png'),
-  fullbg: require('../../../assets/images/fullbg.png'),
-  iconBlack: require('../../../assets/images/icon_black.png'),
-  iconRight: require('../../../assets/images/iconrige.png'),
+  halfBackground: require('../../../assets/images/halfbg.png'),
+  fullBackground: require('../../../assets/images/fullbg.png'),
+  backDark: require('../../../assets/images/icon_black.png'),
+  arrowRight: require('../../../assets/images/iconrige.png'),
   wechat: require('../../../assets/images/weiixnzhifu.png'),
   alipay: require('../../../assets/images/zhifubaozhifu.png'),
   on: require('../../../assets/images/xuanzhongs.png'),

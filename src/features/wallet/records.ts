@@ -90,4 +90,56 @@ export function readCoinRecharge(v: unknown): CoinRecharge {
   return { id: asInt(r.id, 0), createdAt: asStr(r.created_at, ''), value: sent(r.value), payType: asStr(r.pay_type, '') };
 }
 
+/** A coin package of the recharge sheet: the coins, and the price in yuan as sent and as a number. */
+export interface CoinPackage {
+  id: number;
+  /** The identifier as sent, the package's key. */
+  key: string;
+  coins: string;
+  money: string;
+  /** The price ("money") in yuan; 0 when missing. */
+  price: number;
+}
+
+export function readCoinPackage(v: unknown): CoinPackage {
+  const p = asMap(v);
+  return { id: asInt(p.id, 0), key: asStr(p.id, ''), coins: asStr(p.coin, ''), money: asStr(p.money, ''), price: as('double', p.money, 0) };
+}
+
+/** A membership plan: its months, and at each level ("level_1"…"level_3") the price as sent (null for
+ * none there) and the day's price ("preferential_1"…). */
+export interface MembershipPlan {
+  months: number;
+  monthsText: string;
+  prices: Record<string, string | null>;
+  daily: Record<string, string>;
+}
+
+const LEVELS = [1, 2, 3] as const;
+
+export function readMembershipPlan(v: unknown): MembershipPlan {
+  const p = asMap(v);
+  const prices: Record<string, string | null> = {};
+  const daily: Record<string, string> = {};
+  for (const n of LEVELS) {
+    const price = p[`level_${n}`];
+    prices[`level_${n}`] = price === undefined || price === null ? null : asStr(price, '');
+    daily[`level_${n}`] = asStr(p[`preferential_${n}`], '');
+  }
+  return { months: as('int', p.hour, 0), monthsText: asStr(p.hour, ''), prices, daily };
+}
+
+/** A membership privilege: its key ("name", "1"…"15") and its amount at each level as sent. */
+export interface PrivilegeRecord {
+  key: string;
+  amounts: Record<string, unknown>;
+}
+
+export function readPrivilege(v: unknown): PrivilegeRecord {
+  const p = asMap(v);
+  const amounts: Record<string, unknown> = {};
+  for (const n of LEVELS) amounts[`level_${n}`] = p[`level_${n}`];
+  return { key: asStr(p.name, ''), amounts };
+}
+
 export const PAY_TYPE_NAMES: Record<string, string> = { alipay: '支付宝', wechat: '微信', balance: '余额' };

@@ -6,9 +6,9 @@ import { deferred, env, http, type Http } from '../../../test/http';
 import { closeModals, renderPage, settle, tap } from '../../../test/render';
 import { BalancePage } from './BalancePage';
 import { monthOf } from './month';
-import { CouponcenterPage } from './coupons/CouponPages';
-import { MemberPage } from './member/MemberPage';
-import { AlipayPage, BalancesubmitPage, submittedRows, submittedTime, WithdrawalPage } from './WithdrawalPage';
+import { CouponCentrePage } from './coupons/CouponPages';
+import { MembershipPage } from './member/MembershipPage';
+import { AlipayAccountPage, WithdrawalSubmittedPage, submittedRows, submittedTime, WithdrawalPage } from './WithdrawalPage';
 
 beforeAll(() => Carousel.preload());
 
@@ -63,7 +63,7 @@ test('the balance card shows "-" for figures no reply has given (offline, or a r
 
 test('the withdrawal form: AliPay\'s account page keeps what was typed and comes back to the form', async () => {
   h.mock.onGet('api/setting/withdraw').reply(...env({ rate: 2, rule: '<p>一<b>粗</b><a href="x">链接</a></p>', methods: ['wechat', 'alipay'], min_money: 0, max_money: 500 }));
-  renderPage('/WithdrawalPage', WithdrawalPage, undefined, { others: { '/AlipayPage': AlipayPage } });
+  renderPage('/WithdrawalPage', WithdrawalPage, undefined, { others: { '/AlipayPage': AlipayAccountPage } });
   await settle();
   // a link shows its text and opens nothing
   expect(screen.getByText('链接')).toBeTruthy();
@@ -100,7 +100,7 @@ test('the submitted page: its rows, and without a record "参数错误" and the 
   ]);
   expect([submittedTime('2024-03-15 10:05:09'), submittedTime('soon'), submittedTime(undefined)]).toEqual(['2024-03-15 10:05', '-', '-']);
   expect(submittedRows({}).map(([, v]) => v).slice(0, 3)).toEqual(['¥-', '¥-', '-%']);
-  renderPage('/BalancesubmitPage', BalancesubmitPage, {});
+  renderPage('/BalancesubmitPage', WithdrawalSubmittedPage, {});
   await settle(5);
   expect(h.texts()).toEqual(['参数错误']);
 });
@@ -109,7 +109,7 @@ test('the membership centre without plans: nothing chosen, "立即开通" off, t
   h.mock.onGet('api/help/rule').reply(...env('规则'));
   h.mock.onGet('api/setting/memberMoneySetting').reply(...env([]));
   h.mock.onGet('api/setting/memberSetting').reply(...env([{ name: '15', level_1: 999, level_2: 999, level_3: 999 }, { name: '4', level_1: 5 }]));
-  renderPage('/MemberPage', MemberPage);
+  renderPage('/MemberPage', MembershipPage);
   await settle();
   await settle();
   expect(screen.getByTestId('member.open').props.accessibilityState).toMatchObject({ disabled: true });
@@ -123,7 +123,7 @@ test('the coupon centre: a claim turns its button into "已领取"; a card tap o
   h.mock.onGet('api/user/getAllCoupon', { params: { page: 1 } }).reply(...env({ list: [{ id: 3, name: '满减券', type: 1, value: 5, limit_amount: 0, num: 2, is_conpon: false }, { id: 4, name: '抢光券', num: 0 }] }));
   h.mock.onPost('api/user/getCoupon').replyOnce(...env(null, 200, '领取成功'));
   h.mock.onPost('api/user/getCoupon').reply(...env(null, 400, '优惠券已抢光'));
-  renderPage('/CouponcenterPage', CouponcenterPage);
+  renderPage('/CouponcenterPage', CouponCentrePage);
   await settle();
   await tap('coupon.3.use');
   expect(within(screen.getByTestId('coupon.3')).getByText('已领取')).toBeTruthy();

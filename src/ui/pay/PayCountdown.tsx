@@ -7,7 +7,6 @@ import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 import { palette } from '../theme/colors';
 import { PAY_SECONDS, payCountdown, payCountdownText } from './payTime';
 
-
 /** Starts at `seconds` when it first shows; the end changes nothing else (paying still works). */
 export const PayCountdown = observer(function PayCountdown({
   seconds = PAY_SECONDS,
@@ -19,19 +18,19 @@ export const PayCountdown = observer(function PayCountdown({
   testID?: string;
 }) {
   const [clock] = useState(payCountdown);
+  // the window is counted from the first frame only: a later `seconds` changes nothing
+  const [total] = useState(seconds);
   const started = useRef(false);
   useEffect(() => {
     started.current = true;
-    clock.start(seconds);
+    clock.start(total);
     return clock.dispose;
-    // the window is counted from the first frame only
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [clock]);
+  }, [clock, total]);
   // the clock starts after the first frame, which shows the whole window
   const left = clock.seconds;
   return (
     <Text style={[styles.text, style]} testID={testID}>
-      {payCountdownText(started.current ? left : seconds)}
+      {payCountdownText(started.current ? left : total)}
     </Text>
   );
 });

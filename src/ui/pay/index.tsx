@@ -1,17 +1,21 @@
 // Payments as the pages use them, kept out of the first download: the pay flow, the gifts and top-up
-// controller and the checkout views come in the pay kit (`./kit`), which a page that pays or gives
-// fetches with its code (`alongside(pages, loadPayKit)`). A view shown before the kit is there keeps
-// its place and appears once it has loaded. The flow itself: `src/platform/pay`.
+// controller, the checkouts' shared part and the checkout views come in the pay kit (`./kit`), which a
+// page that pays or gives fetches with its code (`alongside(pages, loadPayKit)`). A view shown before
+// the kit is there keeps its place and appears once it has loaded. The flow itself: `src/platform/pay`.
 import React, { type ComponentProps } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { pop } from '../../core/nav/navigation';
+import { ToastLog } from '../../core/toast';
 import { useLogic } from '../../core/nav/scope';
 import type { PayFlow, PayFlowOptions } from '../../platform/pay';
 import { codeFailed, LoadFailed, lazyComponent, loadOnce } from '../lazy';
+import type { CheckoutChoice } from './checkout';
 import type { GiftKind, GiftLogic } from './gifts';
 
 export { isPayMethod, PAY_TYPES, type PayMethodKey } from '../../platform/pay/methods';
 export type { PayFlow, PayFlowOptions, PayOutcome } from '../../platform/pay';
 export type { GiftKind, GiftLogic } from './gifts';
+export type { CheckoutChoice, CheckoutLook, CheckoutViewProps } from './checkout';
 export type { PayMethodCardProps } from './PayMethodCard';
 export { PAY_SECONDS, PAY_TIME_UP, PayClock, payCountdown, payCountdownText } from './payTime';
 
@@ -24,8 +28,11 @@ const failed = (p: Place, retry: () => void) => <LoadFailed onRetry={retry} styl
 const LazyPayButton = lazyComponent(load, (m) => m.PayButton, frame, undefined, failed);
 const LazyPayCountdown = lazyComponent(load, (m) => m.PayCountdown, frame as never, undefined, failed as never);
 const LazyPayMethodCard = lazyComponent(load, (m) => m.PayMethodCard, frame, undefined, failed);
+const LazyCheckoutView = lazyComponent(load, (m) => m.CheckoutView);
 
-const once = loadOnce(() => Promise.all([load(), LazyPayButton.preload(), LazyPayCountdown.preload(), LazyPayMethodCard.preload()]).then(([m]) => m));
+const once = loadOnce(() =>
+  Promise.all([load(), LazyPayButton.preload(), LazyPayCountdown.preload(), LazyPayMethodCard.preload(), LazyCheckoutView.preload()]).then(([m]) => m),
+);
 
 /** Fetches the pay kit once (a failed fetch is tried again by the next call). */
 export const loadPayKit: () => Promise<Kit> = once.load;
@@ -39,6 +46,24 @@ function payKit(): Kit {
 /** A checkout's pay flow (`src/platform/pay`), for a page whose loader fetched the pay kit. */
 export function payFlow(options: PayFlowOptions): PayFlow {
   return new (payKit().PayFlow)(options);
+}
+
+/** A checkout page's flow: a refused balance order closes the checkout before its reason shows. */
+export function checkoutFlow(options: Omit<PayFlowOptions, 'refused'>): PayFlow {
+  return payFlow({ ...options, refused: (method) => void (method === 'balance' && pop()) });
+}
+
+/** The item a checkout's arguments name, or null once the checkout has closed with the text its reader answered. */
+export function checkoutItem<T extends object>(read: T | string): T | null {
+  if (typeof read !== 'string') return read;
+  ToastLog.errorToast(read);
+  pop();
+  return null;
+}
+
+/** A checkout page's method and coupon (`./checkout`): `couponType` null for a checkout without coupons. */
+export function checkoutChoice(couponType: number | null, method: string | null, couponChosen?: () => void): CheckoutChoice {
+  return new (payKit().CheckoutChoice)(couponType, method, couponChosen);
 }
 
 /** A page's own flow: made with the page, ended (its responder too) when the page goes. */
@@ -66,5 +91,7 @@ export function openGiftSheet(logic: GiftLogic): Promise<void> {
 export const PayButton = (p: ComponentProps<Kit['PayButton']>) => <LazyPayButton {...p} />;
 export const PayCountdown = (p: ComponentProps<Kit['PayCountdown']>) => <LazyPayCountdown {...p} />;
 export const PayMethodCard = (p: ComponentProps<Kit['PayMethodCard']>) => <LazyPayMethodCard {...p} />;
+/** A checkout page's body (`./checkout`). */
+export const CheckoutView = (p: ComponentProps<Kit['CheckoutView']>) => <LazyCheckoutView {...p} />;
 
 const styles = StyleSheet.create({ failed: { alignItems: 'center', justifyContent: 'center' } });

@@ -2,6 +2,7 @@
 // own that the pages paying or giving fetch with their code (`alongside(pages, loadPayKit)`); reached
 // through `src/ui/pay`.
 export { PayFlow } from '../../platform/pay';
+export { CheckoutChoice, CheckoutView } from './checkout';
 export { GiftLogic, openGiftSheet, openTopUpSheet } from './gifts';
 export { PayButton } from './PayButton';
 export { PayCountdown } from './PayCountdown';

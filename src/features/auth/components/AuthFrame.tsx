@@ -4,7 +4,7 @@ import React, { type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AuthBar } from './AuthBar';
-import { LoginBackimage, LoginBackimages } from './LoginBackground';
+import { FullBackground, HalfBackground } from './LoginBackground';
 import { palette } from '../../../ui/theme/colors';
 
 export interface AuthFrameProps {
@@ -29,7 +29,7 @@ export function AuthFrame({ background, back = true, dark = false, scroll = true
   );
   return (
     <View style={styles.page} testID={testID}>
-      {background === 'full' ? <LoginBackimage /> : <LoginBackimages />}
+      {background === 'full' ? <FullBackground /> : <HalfBackground />}
       {scroll ? (
         <ScrollView contentContainerStyle={styles.grow} keyboardShouldPersistTaps="handled">
           {body}

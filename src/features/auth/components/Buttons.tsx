@@ -11,7 +11,7 @@ import HideIcon from '../../../../assets/svgs/hide.svg';
 const arrow = require('../../../../assets/images/iconrige.png');
 
 /** The full-width main button of a form ("立即登录", "确 定", "立即注册"). */
-export function LogonButton({ text, onPress, testID, marginTop = 60 }: { text: string; onPress: () => void; testID: string; marginTop?: number }) {
+export function MainButton({ text, onPress, testID, marginTop = 60 }: { text: string; onPress: () => void; testID: string; marginTop?: number }) {
   return (
     <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={({ pressed }) => [styles.main, { marginTop }, pressed && styles.pressed]}>
       <Text style={styles.mainText}>{text}</Text>
@@ -20,7 +20,7 @@ export function LogonButton({ text, onPress, testID, marginTop = 60 }: { text: s
 }
 
 /** A text link followed by the arrow picture. */
-export function LogonLink({ text, onPress, color = palette.white, arrowShown = true, testID }: { text: string; onPress: () => void; color?: string; arrowShown?: boolean; testID: string }) {
+export function TextLink({ text, onPress, color = palette.white, arrowShown = true, testID }: { text: string; onPress: () => void; color?: string; arrowShown?: boolean; testID: string }) {
   return (
     <Pressable testID={testID} onPress={onPress} style={styles.link} hitSlop={6}>
       <Text style={[styles.linkText, { color }]}>{text}</Text>

@@ -19,12 +19,12 @@ function LoginBackground({ cover }: { cover: boolean }) {
 }
 
 /** "login_backimage.png" covering the screen. */
-export function LoginBackimage() {
+export function FullBackground() {
   return <LoginBackground cover />;
 }
 
 /** "halfbg.png" fitted to the width at the top. */
-export function LoginBackimages() {
+export function HalfBackground() {
   return <LoginBackground cover={false} />;
 }
 

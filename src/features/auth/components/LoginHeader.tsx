@@ -39,22 +39,22 @@ function LoginHeader({ title, link, color, linkRoute }: HeaderProps) {
 }
 
 /** White title and link; the page wraps the whole header in its own tap. */
-export function LoginBackTitle({ title, link }: { title: string; link: string }) {
+export function LightHeader({ title, link }: { title: string; link: string }) {
   return <LoginHeader title={title} link={link} color={palette.white} />;
 }
 
 /** Dark title, no link. */
-export function LoginBackTitles({ title }: { title: string }) {
+export function DarkHeader({ title }: { title: string }) {
   return <LoginHeader title={title} color={DARK} />;
 }
 
 /** Dark title; the link opens registration by mail. */
-export function LoginBackTitlesss({ title, link }: { title: string; link: string }) {
+export function MailRegistrationHeader({ title, link }: { title: string; link: string }) {
   return <LoginHeader title={title} link={link} color={DARK} linkRoute="/RegisterPassPage" />;
 }
 
 /** Dark title; the link opens recovery by mail. */
-export function LoginBackTitlessss({ title, link }: { title: string; link: string }) {
+export function MailRecoveryHeader({ title, link }: { title: string; link: string }) {
   return <LoginHeader title={title} link={link} color={DARK} linkRoute="/ForgotMailboxPage" />;
 }
 

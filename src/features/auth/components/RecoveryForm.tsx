@@ -5,7 +5,7 @@ import { observer } from 'mobx-react-lite';
 import { navigate } from '../../../core/nav/navigation';
 import { FORM_ROW_TEXT, InputGroupWidget } from '../../../ui/form';
 import type { RecoveryLogic } from '../RecoveryLogic';
-import { LogonButton, LogonLink } from './Buttons';
+import { MainButton, TextLink } from './Buttons';
 import { CodeRows, ROW_COLORS } from './CodeRows';
 import { step } from '../step';
 import { palette } from '../../../ui/theme/colors';
@@ -37,11 +37,11 @@ export const RecoveryForm = observer(function RecoveryForm(props: RecoveryFormPr
           maxLength={props.contactMaxLength}
           hint={props.contactHint}
         />
-        <CodeRows logic={logic} onCode={step(logic.codeBtnss)} passwordHint="新密码 字母+数字至少6位数" prefix="recovery" codeMaxLength={6} />
+        <CodeRows logic={logic} onCode={step(logic.requestCode)} passwordHint="新密码 字母+数字至少6位数" prefix="recovery" codeMaxLength={6} />
       </View>
-      <LogonButton testID="recovery.submit" text="确 定" onPress={step(logic.getForgot)} />
+      <MainButton testID="recovery.submit" text="确 定" onPress={step(logic.resetPassword)} />
       <View style={styles.link}>
-        <LogonLink testID="recovery.other" text="其他方式验证" color={palette.textRegular} onPress={() => navigate('/VerificationPage')} />
+        <TextLink testID="recovery.other" text="其他方式验证" color={palette.textRegular} onPress={() => navigate('/VerificationPage')} />
       </View>
     </View>
   );

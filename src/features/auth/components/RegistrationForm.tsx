@@ -6,9 +6,9 @@ import { colorScheme } from '../../../ui/theme/colors';
 import { InputGroupWidget } from '../../../ui/form';
 import QrcodeIcon from '../../../../assets/svgs/qrcode.svg';
 import type { RegistrationLogic } from '../RegistrationLogic';
-import { LogonButton } from './Buttons';
+import { MainButton } from './Buttons';
 import { CodeRows, ROW_COLORS, ROW_ICON } from './CodeRows';
-import { LogonWeixin } from './LogonWeixin';
+import { WechatSignInButton } from './WechatSignInButton';
 import { UserAgreement } from './UserAgreement';
 import { step } from '../step';
 
@@ -39,7 +39,7 @@ export const RegistrationForm = observer(function RegistrationForm(props: Regist
           maxLength={props.contactMaxLength}
           hint={props.contactHint}
         />
-        <CodeRows logic={logic} onCode={step(logic.codeBtns)} passwordHint="字母+数字至少6位数" prefix="register" />
+        <CodeRows logic={logic} onCode={step(logic.requestCode)} passwordHint="字母+数字至少6位数" prefix="register" />
         <InputGroupWidget
           {...ROW_COLORS}
           testID="register.invitation"
@@ -49,7 +49,7 @@ export const RegistrationForm = observer(function RegistrationForm(props: Regist
           hint="推荐码(非必填)"
         />
       </View>
-      <LogonButton testID="register.submit" text="立即注册" marginTop={props.buttonGap} onPress={step(logic.getRegister)} />
+      <MainButton testID="register.submit" text="立即注册" marginTop={props.buttonGap} onPress={step(logic.registerAccount)} />
     </View>
   );
 });
@@ -57,8 +57,8 @@ export const RegistrationForm = observer(function RegistrationForm(props: Regist
 export const RegistrationFooter = observer(function RegistrationFooter({ logic }: { logic: RegistrationLogic }) {
   return (
     <>
-      <LogonWeixin label="微信快捷登录" icon="icon_tupian" agreementTest={logic.agreement} />
-      <UserAgreement checked={logic.agreed} textColor={colorScheme.onSurface} borderColor={colorScheme.onSurface} onChanged={() => logic.getcheck()} />
+      <WechatSignInButton label="微信快捷登录" icon="icon_tupian" agreementTest={logic.agreement} />
+      <UserAgreement checked={logic.agreed} textColor={colorScheme.onSurface} borderColor={colorScheme.onSurface} onChanged={() => logic.toggleAgreement()} />
     </>
   );
 });

@@ -3,14 +3,14 @@ import React from 'react';
 import { observer } from 'mobx-react-lite';
 import { colorScheme } from '../../../ui/theme/colors';
 import type { SignInForm } from '../SignInForm';
-import { LogonWeixin } from './LogonWeixin';
+import { WechatSignInButton } from './WechatSignInButton';
 import { UserAgreement } from './UserAgreement';
 
-export const SignInFooter = observer(function SignInFooter({ logic }: { logic: Pick<SignInForm, 'agreed' | 'getcheck'> }) {
+export const SignInFooter = observer(function SignInFooter({ logic }: { logic: Pick<SignInForm, 'agreed' | 'toggleAgreement'> }) {
   return (
     <>
-      <LogonWeixin label="微信快捷登录" icon="icon_wx" agreementTest={() => logic.agreed} />
-      <UserAgreement checked={logic.agreed} textColor={colorScheme.inverseOnSurface} onChanged={() => logic.getcheck()} />
+      <WechatSignInButton label="微信快捷登录" icon="icon_wx" agreementTest={() => logic.agreed} />
+      <UserAgreement checked={logic.agreed} textColor={colorScheme.inverseOnSurface} onChanged={() => logic.toggleAgreement()} />
     </>
   );
 });

@@ -44,7 +44,7 @@ export function ExhibitionCard({ item, variant, onPress, testID }: ExhibitionCar
     <View style={[styles.cover, me && styles.meCover, variant !== 'search' && styles.raised]}>
       <CacheNetworkImageWidget url={v.cover} width={me ? ME_COVER_W : COVER_W} height={me ? ME_COVER_H : COVER_H} borderRadius={{ borderRadius: w(16) }} />
       <View style={[styles.chip, variant === 'me' && styles.meChip]}>
-        <Image source={img.timers} style={styles.clock} />
+        <Image source={img.clock} style={styles.clock} />
         <Text style={styles.chipText} numberOfLines={1}>
           {v.deadline}
         </Text>

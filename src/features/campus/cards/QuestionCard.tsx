@@ -47,7 +47,7 @@ export function QuestionCard({ item, variant, onOpen, onAnswer }: QuestionCardPr
             {q.title}
           </Text>
           <View style={styles.rewardRow}>
-            <Image source={img.zentilbis} style={styles.coin} />
+            <Image source={img.coin} style={styles.coin} />
             <Text style={styles.reward}>{q.reward}</Text>
             <Text style={styles.answers} numberOfLines={1}>
               {q.answers}

@@ -73,12 +73,12 @@ export const TrendCard = observer(function TrendCard({ item, variant, actions }:
         </View>
       ) : null}
       <View style={styles.actions}>
-        <Cell testID={`${tid}.forward`} onPress={actions.forward} icon={img.fenxiang} count={t.forwards} />
-        <Cell testID={`${tid}.comment`} onPress={search ? undefined : actions.open} icon={img.pinglun} count={t.comments} />
+        <Cell testID={`${tid}.forward`} onPress={actions.forward} icon={img.share} count={t.forwards} />
+        <Cell testID={`${tid}.comment`} onPress={search ? undefined : actions.open} icon={img.comment} count={t.comments} />
         <Cell
           testID={`${tid}.like`}
           onPress={actions.like}
-          icon={t.liked ? img.dianzanchenggong : img.dianzan}
+          icon={t.liked ? img.liked : img.like}
           count={t.likes}
           iconTestID={`${tid}.like.${t.liked ? 'on' : 'off'}`}
         />

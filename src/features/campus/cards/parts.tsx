@@ -7,7 +7,7 @@ import { img } from '../images';
 /** The verified mark at an avatar's lower right corner; nothing unless `shown`. */
 export function VerifiedBadge({ shown, size = 12, testID }: { shown: boolean; size?: number; testID?: string }) {
   if (!shown) return null;
-  return <Image source={img.biaozh} style={[styles.badge, { width: size, height: size }]} testID={testID ?? 'verified'} />;
+  return <Image source={img.verifiedBadge} style={[styles.badge, { width: size, height: size }]} testID={testID ?? 'verified'} />;
 }
 
 /** An avatar with the verified badge over it. */

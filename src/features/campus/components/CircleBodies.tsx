@@ -11,14 +11,14 @@ import { ExhibitionCard } from '../cards/ExhibitionCard';
 import { LibraryCard } from '../cards/LibraryCard';
 import { QuestionCard } from '../cards/QuestionCard';
 import { TrendCard } from '../cards/TrendCard';
-import { CampusLogic, LIBRARY_TABS, VOTE_STATUS_LABELS } from '../CampusLogic';
+import { SchoolCircleLogic, LIBRARY_TABS, VOTE_STATUS_LABELS } from '../SchoolCircleLogic';
 import type { CampusPager } from '../lists';
 import { palette } from '../../../ui/theme/colors';
 
 export const CIRCLE_EMPTY = ['暂无展览秀', '暂无动态', '暂无问答'] as const;
 
 /** The empty text of the shown body. */
-export function emptyText(logic: CampusLogic): string {
+export function emptyText(logic: SchoolCircleLogic): string {
   if (logic.circleTab === 3) return logic.librarySubTabIndex === 1 ? '暂无课程' : '暂无文稿';
   return CIRCLE_EMPTY[logic.circleTab] ?? '';
 }
@@ -33,19 +33,19 @@ function Pill({ label, on, onPress, testID, equal }: { label: string; on: boolea
   );
 }
 
-const VoteStuts = observer(function VoteStuts() {
-  const logic = useScoped(CampusLogic);
+const ExhibitionStagePills = observer(function ExhibitionStagePills() {
+  const logic = useScoped(SchoolCircleLogic);
   return (
     <View style={styles.row}>
       {VOTE_STATUS_LABELS.map((label, i) => (
-        <Pill key={label} label={label} on={logic.voteStatusIndex === i} onPress={() => logic.getVoteStuts(i)} testID={`circle.status.${i}`} equal />
+        <Pill key={label} label={label} on={logic.voteStatusIndex === i} onPress={() => logic.chooseStage(i)} testID={`circle.status.${i}`} equal />
       ))}
     </View>
   );
 });
 
 const ClassRow = observer(function ClassRow() {
-  const logic = useScoped(CampusLogic);
+  const logic = useScoped(SchoolCircleLogic);
   const selected = logic.circleTab === 2 ? logic.questionClassIndex : logic.trendClassIndex;
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
@@ -56,12 +56,12 @@ const ClassRow = observer(function ClassRow() {
   );
 });
 
-const LibraryStuts = observer(function LibraryStuts() {
-  const logic = useScoped(CampusLogic);
+const LibraryKindPills = observer(function LibraryKindPills() {
+  const logic = useScoped(SchoolCircleLogic);
   return (
     <View style={styles.row}>
       {LIBRARY_TABS.map((label, i) => (
-        <Pill key={label} label={label} on={logic.librarySubTabIndex === i} onPress={() => logic.getLibraryStuts(i)} testID={`circle.library.${i}`} equal />
+        <Pill key={label} label={label} on={logic.librarySubTabIndex === i} onPress={() => logic.chooseKind(i)} testID={`circle.library.${i}`} equal />
       ))}
     </View>
   );
@@ -69,9 +69,9 @@ const LibraryStuts = observer(function LibraryStuts() {
 
 /** The filter row of the shown body. */
 export const BodyFilters = observer(function BodyFilters() {
-  const logic = useScoped(CampusLogic);
-  if (logic.circleTab === 0) return <VoteStuts />;
-  if (logic.circleTab === 3) return <LibraryStuts />;
+  const logic = useScoped(SchoolCircleLogic);
+  if (logic.circleTab === 0) return <ExhibitionStagePills />;
+  if (logic.circleTab === 3) return <LibraryKindPills />;
   return <ClassRow />;
 });
 
@@ -84,7 +84,7 @@ interface BodyListProps<T> {
 }
 
 function BodyListView<T extends { id: number }>({ pager, render, header, onScroll }: BodyListProps<T>) {
-  const logic = useScoped(CampusLogic);
+  const logic = useScoped(SchoolCircleLogic);
   const filled = pager.items.length > 0;
   const body = `${logic.circleTab}-${logic.librarySubTabIndex}`;
   return (
@@ -110,7 +110,7 @@ const BodyList = observer(BodyListView) as typeof BodyListView;
 
 /** The shown body's list of cards under `header`. */
 export const BodyLists = observer(function BodyLists({ header, onScroll }: Pick<BodyListProps<unknown>, 'header' | 'onScroll'>) {
-  const logic = useScoped(CampusLogic);
+  const logic = useScoped(SchoolCircleLogic);
   const around = { header, onScroll };
   switch (logic.circleTab) {
     case 0:
@@ -124,7 +124,7 @@ export const BodyLists = observer(function BodyLists({ header, onScroll }: Pick<
             <TrendCard
               item={t}
               variant="circle"
-              actions={{ open: () => void logic.openTrend(t), like: () => void logic.getLike(t), forward: () => void logic.trendActions.forward(t) }}
+              actions={{ open: () => void logic.openTrend(t), like: () => void logic.toggleLike(t), forward: () => void logic.trendActions.forward(t) }}
             />
           )}
         />

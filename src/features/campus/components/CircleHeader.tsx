@@ -12,7 +12,7 @@ import { routeBack } from '../../../ui/appBars';
 import { screenWidth, w } from '../../../ui/scale';
 import { CacheNetworkImageWidget } from '../../../ui/smallViews';
 import { Avatar } from '../../../ui/Avatar';
-import { CampusLogic } from '../CampusLogic';
+import { SchoolCircleLogic } from '../SchoolCircleLogic';
 import { img } from '../images';
 import { palette } from '../../../ui/theme/colors';
 
@@ -30,7 +30,7 @@ export function memberCount(n: number): string | null {
 }
 
 export const CircleHeader = observer(function CircleHeader({ title, image }: { title: string; image: string }) {
-  const logic = useScoped(CampusLogic);
+  const logic = useScoped(SchoolCircleLogic);
   const scopeKey = useScopeKey();
   const insets = useSafeAreaInsets();
   const size = screenWidth();
@@ -41,7 +41,7 @@ export const CircleHeader = observer(function CircleHeader({ title, image }: { t
       <Banners list={logic.bannerList} size={size} />
       <View style={[styles.top, { top: insets.top + 6 }]}>
         <Pressable style={styles.round} onPress={routeBack} testID="appbar.back">
-          <Image source={img.icon_black} style={styles.backIcon} />
+          <Image source={img.backDark} style={styles.backIcon} />
         </Pressable>
         <View style={styles.titlePill}>
           <Avatar url={image} size={22} />
@@ -62,8 +62,8 @@ export const CircleHeader = observer(function CircleHeader({ title, image }: { t
             </View>
           ))}
         </Pressable>
-        <Pressable style={styles.round} onPress={logic.setArtZhuan} testID="circle.menu">
-          <Image source={img.gengduo} style={styles.moreIcon} />
+        <Pressable style={styles.round} onPress={logic.toggleMenu} testID="circle.menu">
+          <Image source={img.more} style={styles.moreIcon} />
         </Pressable>
       </View>
       <View style={styles.rise} pointerEvents="none" />
@@ -95,14 +95,14 @@ function Banners({ list, size }: { list: string[]; size: number }) {
 
 /** The join/exit menu under the menu button, while the menu flag is set. */
 export const CircleMenu = observer(function CircleMenu() {
-  const logic = useScoped(CampusLogic);
+  const logic = useScoped(SchoolCircleLogic);
   const insets = useSafeAreaInsets();
   if (!logic.menuOpen) return null;
   const member = logic.isMember;
   return (
     <View style={[styles.menu, { top: insets.top + 48 }]} testID="circle.menuBox">
-      <Pressable style={styles.menuRow} onPress={() => void (member ? logic.getdetelcircle() : logic.getaddcircle())} testID={member ? 'circle.leave' : 'circle.join'}>
-        <Image source={member ? img.tuichquanzi : img.jiahao} style={styles.menuIcon} />
+      <Pressable style={styles.menuRow} onPress={() => void (member ? logic.leave() : logic.join())} testID={member ? 'circle.leave' : 'circle.join'}>
+        <Image source={member ? img.leaveCircle : img.joinCircle} style={styles.menuIcon} />
         <Text style={styles.menuText}>{member ? '退出圈子' : '加入圈子'}</Text>
       </Pressable>
     </View>

@@ -22,7 +22,7 @@ export class CircleGate {
   }
 
   /** The membership check: 200 a member, 408 not; any other answer changes nothing. */
-  async getcircleFalse(): Promise<void> {
+  async checkMembership(): Promise<void> {
     if (this.schoolId <= 0) return;
     const joinsBefore = this.joins;
     const reply = await circleMembership(this.schoolId);

@@ -64,7 +64,7 @@ export class DetailMenu {
   }
 
   /** Fetches the share link; true when one arrived. A refusal shows the server's message. */
-  getshareurl(): Promise<boolean> {
+  loadShareLink(): Promise<boolean> {
     const id = this.itemId;
     if (id <= 0) {
       log.warning(`${this.row.name} menu: no item to share`);
@@ -87,12 +87,12 @@ export class DetailMenu {
   }
 
   /** The more picture: turns the menu over. */
-  setArtZhuan(): void {
+  toggleMenu(): void {
     this.open = !this.open;
   }
 
   /** Closes the menu. */
-  setArtZhuans(): void {
+  closeMenu(): void {
     this.open = false;
   }
 
@@ -107,7 +107,7 @@ export class DetailMenu {
    */
   async copyLink(opts: CopyOptions = {}): Promise<void> {
     if (this.shareLink === '' && this.linkLoad) await this.linkLoad.catch(() => false);
-    if (this.shareLink === '' && !(await this.getshareurl())) return;
+    if (this.shareLink === '' && !(await this.loadShareLink())) return;
     const link = this.shareLink;
     const done = await (await clipboardModule()).setStringAsync(link);
     if (done === false) {
@@ -115,7 +115,7 @@ export class DetailMenu {
       return;
     }
     ToastLog.successInErrorToast('复制链接成功');
-    if (opts.closeMenu !== false) this.setArtZhuans();
+    if (opts.closeMenu !== false) this.closeMenu();
     if (this.row.forwardOnCopy === false) return;
     currentUser()
       ?.getforward(opts.forwardKind ?? this.row.shareKind, this.itemId, opts.toUserId ?? 0)
@@ -133,16 +133,16 @@ export class DetailMenu {
    */
   poster(): void {
     const args = this.posterArgs();
-    this.setArtZhuans();
+    this.closeMenu();
     if (this.row.posterShown === 'dialog' && this.options.showPosterDialog) {
       this.options.showPosterDialog(args);
       return;
     }
-    void openAndWait('/PosterPage', args).then(() => this.setArtZhuans());
+    void openAndWait('/PosterPage', args).then(() => this.closeMenu());
   }
 
   /** The take-down: asks the row's question first (if any); on success the detail page closes. */
-  async getxiajia(): Promise<void> {
+  async takeDown(): Promise<void> {
     if (this.takingDown) return;
     const question = this.row.takeDownQuestion;
     if (question !== null && (await dialog.confirm(question)) !== true) return;
@@ -158,7 +158,7 @@ export class DetailMenu {
       }
       Keyboard.dismiss();
       ToastLog.successInErrorToast('下架成功');
-      this.setArtZhuans();
+      this.closeMenu();
       pop();
     } finally {
       runInAction(() => {
@@ -169,7 +169,7 @@ export class DetailMenu {
 
   /** "我要举报": the report-kind sheet; the menu closes at once. */
   report(): void {
-    this.setArtZhuans();
+    this.closeMenu();
     // the arguments are read when a tile is tapped: the page's data of that moment
     showReportSheet({
       work: () => navigate('/ReportactivitiesPage', this.row.workReport(this.source())),

@@ -13,18 +13,18 @@ import type { DetailMenu } from './DetailMenu';
 
 /** The entries, top to bottom; the take-down shows as soon as the owner rule holds. */
 const DetailMenuEntries = observer(function DetailMenuEntries({ menu }: { menu: DetailMenu }) {
-  const takeDown: MenuItem[] = menu.owner ? ['divider', { testID: 'menu.takeDown', label: menu.row.takeDownLabel, picture: img.hudongxiajia, onPress: () => void menu.getxiajia() }] : [];
+  const takeDown: MenuItem[] = menu.owner ? ['divider', { testID: 'menu.takeDown', label: menu.row.takeDownLabel, picture: img.menuTakeDown, onPress: () => void menu.takeDown() }] : [];
   return (
     <MenuList
       testID={`menu.${menu.row.name}`}
       look={styles}
       items={[
-        { testID: 'menu.link', label: '链接分享', picture: img.lianjie, onPress: () => void menu.copyLink() },
+        { testID: 'menu.link', label: '链接分享', picture: img.menuLink, onPress: () => void menu.copyLink() },
         'divider',
-        { testID: 'menu.poster', label: '海报分享', picture: img.haibaofenxiang, onPress: menu.poster },
+        { testID: 'menu.poster', label: '海报分享', picture: img.menuPoster, onPress: menu.poster },
         ...takeDown,
         'gap',
-        { testID: 'menu.report', label: '我要举报', picture: img.jubao, danger: true, onPress: menu.report },
+        { testID: 'menu.report', label: '我要举报', picture: img.menuReport, danger: true, onPress: menu.report },
       ]}
     />
   );
@@ -32,7 +32,7 @@ const DetailMenuEntries = observer(function DetailMenuEntries({ menu }: { menu: 
 
 const DETAIL_MENU: PopMenuSpec<DetailMenu> = {
   isOpen: (menu) => menu.open,
-  closed: (menu) => menu.setArtZhuans(),
+  closed: (menu) => menu.closeMenu(),
   render: (menu) => <DetailMenuEntries menu={menu} />,
 };
 
@@ -58,8 +58,8 @@ export function showReportSheet(choices: ReportChoices): Promise<unknown> {
     headerTestID: 'report.sheet.header',
     look: styles,
     tiles: [
-      { testID: 'report.work', title: '作品、活动', note: '作品内容问题', picture: img.tousuzuopin, onPress: go(choices.work) },
-      { testID: 'report.author', title: '作者、人员', note: '作者行为问题', picture: img.jubaorenyuansz, onPress: go(choices.author) },
+      { testID: 'report.work', title: '作品、活动', note: '作品内容问题', picture: img.reportWork, onPress: go(choices.work) },
+      { testID: 'report.author', title: '作者、人员', note: '作者行为问题', picture: img.reportAuthor, onPress: go(choices.author) },
     ],
   });
 }

@@ -52,7 +52,7 @@ function source(row: MenuRowName, owner: number): MenuSource {
 function openMenu(row: MenuRowName, owner: number) {
   const menu = new DetailMenu(MENU_ROWS[row], () => source(row, owner));
   renderView(<DetailMenuLayer menu={menu} />);
-  act(() => menu.setArtZhuan());
+  act(() => menu.toggleMenu());
   return menu;
 }
 
@@ -79,7 +79,7 @@ describe.each([
     h.mock.onGet('api/user/urlForward').reply(...env('【Lumora】码⇤1L30L0⇤'));
     h.mock.onPost('api/works/forward').reply(...env(null));
     const menu = openMenu(row, VISITOR);
-    await act(() => menu.getshareurl());
+    await act(() => menu.loadShareLink());
     await tap('menu.link');
     expect(h.only('get', 'api/user/urlForward').params).toEqual({ only_id: ITEM, type: shareKind });
     expect(Clipboard.setStringAsync).toHaveBeenCalledWith('【Lumora】码⇤1L30L0⇤');
@@ -109,7 +109,7 @@ describe.each([
     await tap('menu.poster');
     expect(menu.open).toBe(false);
     expect(nav.openAndWait).toHaveBeenCalledWith('/PosterPage', { id: ITEM, toUserId: VISITOR, type: shareKind });
-    act(() => menu.setArtZhuan());
+    act(() => menu.toggleMenu());
     await tap('menu.report');
     expect(menu.open).toBe(false);
     await tap('report.work');
@@ -142,7 +142,7 @@ describe('the menu', () => {
     const profile = observable({ id: undefined as number | undefined });
     const menu = new DetailMenu(MENU_ROWS.trend, () => ({ ...source('trend', OWNER), profileId: profile.id }));
     renderView(<DetailMenuLayer menu={menu} />);
-    act(() => menu.setArtZhuan());
+    act(() => menu.toggleMenu());
     expect(screen.queryByTestId('menu.takeDown')).toBeNull();
     act(() => void (profile.id = OWNER));
     expect(screen.getByTestId('menu.takeDown')).toBeTruthy();
@@ -152,7 +152,7 @@ describe('the menu', () => {
     const menu = openMenu('trend', VISITOR);
     await tap('dialog.popMenu.layer');
     expect(menu.open).toBe(false);
-    act(() => menu.setArtZhuan());
+    act(() => menu.toggleMenu());
     act(() => menu.on('scroll'));
     expect(menu.open).toBe(true);
     act(() => menu.on('refresh'));
@@ -166,7 +166,7 @@ describe('the menu', () => {
       h.mock.onGet('api/user/urlForward').reply(() => held.promise);
       h.mock.onPost('api/works/forward').reply(...env(null));
       const menu = openMenu('question', VISITOR);
-      void menu.getshareurl();
+      void menu.loadShareLink();
       await tap('menu.link');
       expect(Clipboard.setStringAsync).not.toHaveBeenCalled();
       held.resolve(env('【Lumora】问答⇤5L30L0⇤'));
@@ -179,7 +179,7 @@ describe('the menu', () => {
     test('after a refused start request asks again; refused again, the clipboard stays and nothing is recorded', async () => {
       h.mock.onGet('api/user/urlForward').reply(...env(null, 404, '动态不存在'));
       const menu = openMenu('trend', VISITOR);
-      await act(() => menu.getshareurl());
+      await act(() => menu.loadShareLink());
       await tap('menu.link');
       expect(h.sent('get')).toHaveLength(2);
       expect(h.texts()).toEqual(['动态不存在', '动态不存在']);

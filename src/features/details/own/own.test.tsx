@@ -12,10 +12,10 @@ import { closeModals, renderPage, renderView, settle, tap } from '../../../../te
 import { DetailMenu } from '../menu/DetailMenu';
 import { DetailMenuLayer } from '../menu/DetailMenuView';
 import { MENU_ROWS } from '../menu/rows';
-import { MebeautysQuesLogic } from './MebeautysQuesLogic';
-import { MebeautysQuesPage } from './MebeautysQuesPage';
-import { surveyStatus, WendatongjiLogic } from './WendatongjiLogic';
-import { WendatongjiPage } from './WendatongjiPage';
+import { OwnQuestionLogic } from './OwnQuestionLogic';
+import { OwnQuestionPage } from './OwnQuestionPage';
+import { surveyStatus, SurveyLogic } from './SurveyLogic';
+import { SurveyPage } from './SurveyPage';
 
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => require('../../../../test/flashLayout').layoutMock);
 
@@ -50,7 +50,7 @@ function serve(profile: object = { id: ME, currency: 30 }, list: object[] = answ
 
 async function started(item = question(), profile?: object, list?: object[]) {
   serve(profile, list);
-  const logic = new MebeautysQuesLogic(item);
+  const logic = new OwnQuestionLogic(item);
   logic.post.start();
   await settle();
   return logic;
@@ -69,13 +69,13 @@ describe('the menu rows of the own question and the survey', () => {
     Get.find(UserLogic).data = { id: ME };
     const menu = new DetailMenu(MENU_ROWS[row], () => ({ id: 30, ownerId: ME, authorId: author, own: false, profileId: ME, isMe: (v) => Get.find(UserLogic).isMe(v) }));
     renderView(<DetailMenuLayer menu={menu} />);
-    await act(() => menu.getshareurl());
-    act(() => menu.setArtZhuan());
+    await act(() => menu.loadShareLink());
+    act(() => menu.toggleMenu());
     await tap('menu.link');
     await flush();
     expect(h.only('get', 'api/user/urlForward').params).toEqual({ only_id: 30, type: share });
     expect(h.bodies('api/works/forward')).toEqual(forwards ? [{ type: share, only_id: 30, to_user_id: 0 }] : []);
-    act(() => menu.setArtZhuan());
+    act(() => menu.toggleMenu());
     await tap('menu.poster');
     expect(nav.openAndWait).toHaveBeenCalledWith('/PosterPage', { id: 30, toUserId: author === 8 ? ME : author, type: poster });
     act(() => menu.report());
@@ -86,7 +86,7 @@ describe('the menu rows of the own question and the survey', () => {
       ['/ReportactivitiesPage', { id: 30, type: report, userId: ME }],
       ['/AuthorpersonnelPage', { id: author === 8 ? ME : author, type: 2 }],
     ]);
-    act(() => menu.setArtZhuan());
+    act(() => menu.toggleMenu());
     await tap('menu.takeDown');
     expect(screen.getByText(ask)).toBeTruthy();
     await tap('dialog.confirm.ok');
@@ -122,7 +122,7 @@ describe('the own question', () => {
     const item = question({ is_like: liked, like: likes, user: { id: 4 } });
     const logic = await started(item);
     await act(async () => {
-      logic.post.getLike();
+      logic.post.toggleLike();
       await flush();
     });
     expect(h.bodies('api/works/click')).toEqual([{ only_id: 9, type, to_user_id: 4, only_type: 3 }]);
@@ -137,7 +137,7 @@ describe('the own question', () => {
   ])('an amount %s is refused in the success toast and sends nothing', async (_, amount, text) => {
     const logic = await started();
     logic.amount.setText(amount);
-    await logic.getappend();
+    await logic.appendReward();
     expect(h.okToasts).toHaveBeenCalledWith(text);
     expect(h.bodies('api/activityQuestions/addReward')).toEqual([]);
   });
@@ -160,7 +160,7 @@ describe('the own question', () => {
 
   test('on the page: a scroll to the end at the last page shows the toast, once per arrival', async () => {
     serve();
-    renderPage('/MebeautysQuesPage', MebeautysQuesPage, question());
+    renderPage('/MebeautysQuesPage', OwnQuestionPage, question());
     await settle();
     expect(h.texts()).toEqual([]);
     const scroll = (y: number) =>
@@ -183,10 +183,10 @@ describe('the own question', () => {
     h.mock.onPost('api/activityQuestions/addReward').reply(...env({ reward: 50 }, 200, '追加成功'));
     const logic = await started();
     logic.amount.setText('30');
-    await logic.getappend();
+    await logic.appendReward();
     expect(h.texts()).toEqual(['该问题已采纳过回答']);
     expect(nav.pop).not.toHaveBeenCalled();
-    await logic.getappend();
+    await logic.appendReward();
     expect(h.bodies('api/activityQuestions/addReward')).toEqual([
       { questions_id: 9, value: 30 },
       { questions_id: 9, value: 30 },
@@ -201,7 +201,7 @@ describe('the own question', () => {
   test('only the asker adopts, while nothing is adopted: "采纳成功", the badge, and "追加奖品" gone', async () => {
     h.mock.onPost('api/activityQuestions/adopt').reply(...env({ reward: 20 }, 200, '采纳成功'));
     serve();
-    renderPage('/MebeautysQuesPage', MebeautysQuesPage, question());
+    renderPage('/MebeautysQuesPage', OwnQuestionPage, question());
     await settle();
     expect(screen.getByTestId('question.reward')).toHaveTextContent('20个');
     expect(screen.getByTestId('question.append')).toBeTruthy();
@@ -226,9 +226,9 @@ describe('the own question', () => {
     h.mock.onPost('api/activityQuestions/comment').reply(...env(null, 200, '评论成功'));
     const logic = await started();
     logic.post.replyInput.setText('谢谢');
-    await logic.post.getcomments(31);
+    await logic.post.sendReply(31);
     logic.post.replyInput.setText('好的');
-    await logic.post.getcomments(31, 3);
+    await logic.post.sendReply(31, 3);
     expect(h.bodies('api/activityQuestions/comment')).toEqual([
       { questions_id: 9, contents: '谢谢', to_user_id: ME, parent_id: 31 },
       { questions_id: 9, contents: '好的', to_user_id: 3, parent_id: 31 },
@@ -238,7 +238,7 @@ describe('the own question', () => {
   test('a folded thread shows its one reply without "回复" above "展开1条回复"; unfolded, the reply answers its addressee', async () => {
     h.mock.onPost('api/activityQuestions/comment').reply(...env(null, 200, '评论成功'));
     serve();
-    renderPage('/MebeautysQuesPage', MebeautysQuesPage, question());
+    renderPage('/MebeautysQuesPage', OwnQuestionPage, question());
     await settle();
     const thread = within(screen.getByTestId('thread.entry.31'));
     expect(thread.getByText('同意')).toBeTruthy();
@@ -256,7 +256,7 @@ describe('the own question', () => {
 
   test('the append sheet takes digits only and shows the coins', async () => {
     serve();
-    renderPage('/MebeautysQuesPage', MebeautysQuesPage, question({ user: undefined }));
+    renderPage('/MebeautysQuesPage', OwnQuestionPage, question({ user: undefined }));
     await settle();
     expect(screen.getByText('暂无用户名称')).toBeTruthy();
     await tap('question.append');
@@ -293,13 +293,13 @@ describe('the survey', () => {
 
   test('an open survey ticks on the device: one choice of a single, any of a multiple', async () => {
     serveSurvey();
-    const logic = new WendatongjiLogic(survey());
+    const logic = new SurveyLogic(survey());
     logic.start();
     await settle();
     expect(h.queries('api/activitySurvey/getSurveyDetail')).toEqual([{ activity_surveys_id: 17, page: 1 }]);
-    logic.setRadio(0, 0);
-    logic.getmultiple(0, 1);
-    logic.getmultiple(1, 1);
+    logic.chooseOne(0, 0);
+    logic.toggleOption(0, 1);
+    logic.toggleOption(1, 1);
     const answers = logic.questions.items.map((q) => (q.option as { answer: boolean }[]).map((o) => o.answer));
     expect(answers.slice(0, 2)).toEqual([
       [true, false],
@@ -311,11 +311,11 @@ describe('the survey', () => {
 
   test('a joined survey keeps its answers: every tap says so', async () => {
     serveSurvey();
-    const logic = new WendatongjiLogic(survey({ is_join: true }));
+    const logic = new SurveyLogic(survey({ is_join: true }));
     logic.start();
     await settle();
-    logic.setRadio(0, 0);
-    logic.getmultiple(1, 1);
+    logic.chooseOne(0, 0);
+    logic.toggleOption(1, 1);
     expect(h.texts()).toEqual(['已提交信息,不能修改！', '已提交信息,不能修改！']);
     expect((logic.questions.items[0]!.option as { answer: boolean }[]).map((o) => o.answer)).toEqual([false, true]);
   });
@@ -326,7 +326,7 @@ describe('the survey', () => {
     ['joined', { is_join: true }, '已提交', [], 1],
   ])('the page: the %s bar and its tap; the kinds of the questions', async (status, extra, text, texts, pops) => {
     serveSurvey();
-    renderPage('/WendatongjiPage', WendatongjiPage, survey(extra));
+    renderPage('/WendatongjiPage', SurveyPage, survey(extra));
     await settle();
     expect(screen.getByTestId(`survey.status.${status}`)).toHaveTextContent(text);
     expect(screen.getByText('1.单(单选)')).toBeTruthy();
@@ -344,7 +344,7 @@ describe('the survey', () => {
     h.mock.onGet('api/activitySurvey/getSurveyDetail').reply(() => held.questions.promise);
     h.mock.onGet('api/activity/userIsCircle').reply(() => held.circle.promise);
     h.mock.onGet('api/user/urlForward').reply(() => held.link.promise);
-    renderPage('/WendatongjiPage', WendatongjiPage, survey());
+    renderPage('/WendatongjiPage', SurveyPage, survey());
     await settle();
     expect([Loading.visible, Loading.text, screen.queryByText('暂无调研问卷')]).toEqual([true, '加载中...', null]);
     held.circle.resolve(env(null, 408, '您还未加入该圈子'));
@@ -362,11 +362,11 @@ describe('the survey', () => {
     const sent = deferred<[number, object]>();
     h.mock.onPost('api/user/offShelf').reply(() => sent.promise);
     const confirm = jest.spyOn(dialog, 'confirm').mockResolvedValue(true);
-    const logic = new WendatongjiLogic(survey({ user_id: ME }));
+    const logic = new SurveyLogic(survey({ user_id: ME }));
     logic.start();
     await settle();
     expect(Loading.visible).toBe(false);
-    const down = logic.menu.getxiajia();
+    const down = logic.menu.takeDown();
     await settle();
     expect([h.bodies('api/user/offShelf'), Loading.visible]).toEqual([[{ only_id: 17, type: 3 }], true]);
     sent.resolve(env(null, 200, '下架成功'));
@@ -377,7 +377,7 @@ describe('the survey', () => {
 
   test('a bare survey shows its fallbacks; without questions "暂无调研问卷"', async () => {
     serveSurvey([]);
-    renderPage('/WendatongjiPage', WendatongjiPage, { id: 17, school_id: 3 });
+    renderPage('/WendatongjiPage', SurveyPage, { id: 17, school_id: 3 });
     await settle();
     expect(screen.getByText('暂无调研标题')).toBeTruthy();
     expect(screen.getByText('暂无调研问卷')).toBeTruthy();

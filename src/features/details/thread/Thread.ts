@@ -62,7 +62,7 @@ export class Thread {
   }
 
   /** Starts again from page 1 with an empty list (the page's start, a pull-down, a sent comment). */
-  getcommentList(): Promise<void> {
+  loadFirst(): Promise<void> {
     if (this.itemId <= 0) {
       log.warning(`${this.kind} thread: no item`);
       return Promise.resolve();
@@ -74,7 +74,7 @@ export class Thread {
    * The end of the page body: the next page while the page number is below the last page; true when
    * a page was asked for. Nothing while a page is on its way.
    */
-  getonLoading(): boolean {
+  loadMore(): boolean {
     if (this.pager.loading) return false;
     if (this.pager.page > 0 && this.pager.page < this.lastPage) {
       void this.pager.loadMore();
@@ -91,7 +91,7 @@ export class Thread {
   }
 
   /** Unfolds or folds the replies of entry `id`; a trend folds every other comment. */
-  getisexpand(id: unknown): void {
+  toggleReplies(id: unknown): void {
     const n = idOf(id);
     if (n <= 0) return;
     if (this.fold === 'one') {

@@ -37,7 +37,7 @@ export const ThreadHeader = observer(function ThreadHeader({ logic }: { logic: P
       {question ? (
         <View style={styles.reward}>
           <Text style={styles.rewardLabel}>采纳奖励</Text>
-          <Image source={img.zentilbis} style={styles.coin} />
+          <Image source={img.coin} style={styles.coin} />
           <Text style={styles.rewardValue} testID="thread.reward">{`${logic.item.reward}个`}</Text>
         </View>
       ) : null}
@@ -84,9 +84,9 @@ const Replies = observer(function Replies({ logic, entry, texts }: { logic: Post
         </View>
       ))}
       {/* shown whatever the number of replies: one reply shows above "展开1条回复" */}
-      <Pressable testID={`thread.fold.${id}`} style={styles.foldRow} onPress={() => logic.thread.getisexpand(entry.id)}>
+      <Pressable testID={`thread.fold.${id}`} style={styles.foldRow} onPress={() => logic.thread.toggleReplies(entry.id)}>
         <Text style={styles.foldText}>{open ? '收起' : `展开${entry.replies}条回复`}</Text>
-        <Image source={open ? img.shouqi : img.icon_xia} style={styles.foldIcon} />
+        <Image source={open ? img.foldUp : img.foldDown} style={styles.foldIcon} />
       </Pressable>
     </View>
   );
@@ -116,7 +116,7 @@ export const ThreadEntry = observer(function ThreadEntry({ logic, entry, texts }
       </View>
       {adopted ? (
         <View style={styles.stamp} pointerEvents="none">
-          <Image testID={`thread.entry.${id}.adopted`} source={img.beuicanaissd} style={styles.fill} />
+          <Image testID={`thread.entry.${id}.adopted`} source={img.adoptedStamp} style={styles.fill} />
         </View>
       ) : null}
     </View>

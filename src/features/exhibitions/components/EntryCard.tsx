@@ -18,7 +18,8 @@ import { exhibitionsColors } from '../colors';
 /** Width to height of an entry's picture. */
 export const CARD_RATIO = 234 / 348;
 
-const MEDALS = { diyui: img.diyui, dietret: img.dietret, difaass: img.difaass } as const;
+// the place marks (which the testIDs carry) and their medals
+const MEDALS = { diyui: img.medalFirst, dietret: img.medalSecond, difaass: img.medalThird } as const;
 
 export interface EntryCardProps {
   entry: ExhibitionEntry;

@@ -96,7 +96,7 @@ export const CHECKOUTS: Record<CheckoutName, CheckoutKind> = {
     // nothing is tested here; the order itself refuses an item that is not an identifier
     read: (args) => {
       const a = (args ?? {}) as JsonMap;
-      return { id: idOf(a.id), price: priceOf(a.pice), priceText: asStr(a.pice, '') || '0' };
+      return { id: idOf(a.id), price: priceOf(a.price), priceText: asStr(a.price, '') || '0' };
     },
     initialMethod: 'balance',
     balanceShown: 'whenChosen',

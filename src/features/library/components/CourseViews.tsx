@@ -9,7 +9,7 @@ import { SvgAsset } from '../../../ui/svgs';
 import { colorScheme, palette } from '../../../ui/theme/colors';
 import { w } from '../../../ui/scale';
 import { img } from '../images';
-import type { LibaryshipinLogic } from '../LibaryshipinLogic';
+import type { CourseLogic } from '../CourseLogic';
 import { stepEnded } from '../values';
 import { DetailPictures } from './DetailPictures';
 import { Avatar } from '../../../ui/Avatar';
@@ -26,16 +26,16 @@ export function TopRow({ onMore }: { onMore: () => void }) {
   return (
     <View style={styles.topRow}>
       <Pressable testID="course.back" accessibilityRole="button" hitSlop={8} onPress={routeBack}>
-        <Image source={img.icon_black} style={[styles.icon, styles.white]} />
+        <Image source={img.backDark} style={[styles.icon, styles.white]} />
       </Pressable>
       <Pressable testID="course.more" accessibilityRole="button" hitSlop={8} onPress={onMore}>
-        <Image source={img.gengduo} style={[styles.icon, styles.white]} />
+        <Image source={img.more} style={[styles.icon, styles.white]} />
       </Pressable>
     </View>
   );
 }
 
-export const CourseBlock = observer(function CourseBlock({ logic }: { logic: LibaryshipinLogic }) {
+export const CourseBlock = observer(function CourseBlock({ logic }: { logic: CourseLogic }) {
   const d = logic.detail;
   const user = d.publisher;
   const avatar = user.avatar;
@@ -46,7 +46,7 @@ export const CourseBlock = observer(function CourseBlock({ logic }: { logic: Lib
       {cover ? (
         <CacheNetworkImageWidget url={cover} width={w(212)} height={w(160)} borderRadius={{ borderRadius: 10 }} testID="course.cover" />
       ) : (
-        <Image source={img.icon_bj} style={styles.cover} testID="course.cover.asset" />
+        <Image source={img.courseCover} style={styles.cover} testID="course.cover.asset" />
       )}
       <View style={styles.blockText}>
         <Text style={styles.title} numberOfLines={1} testID="course.title">
@@ -65,7 +65,7 @@ export const CourseBlock = observer(function CourseBlock({ logic }: { logic: Lib
           <Text style={styles.price} testID="course.price">
             {free ? '免费' : `¥${d.price}`}
           </Text>
-          <Pressable testID="course.collect" style={styles.pill} onPress={() => void logic.getshocuang(d.id, d.collected).catch(stepEnded)}>
+          <Pressable testID="course.collect" style={styles.pill} onPress={() => void logic.toggleCollect(d.id, d.collected).catch(stepEnded)}>
             <Text style={styles.pillText}>{d.collected ? '已收藏' : '收藏'}</Text>
           </Pressable>
         </View>
@@ -87,7 +87,7 @@ export function TabBar({ tab, onTab, radius }: { tab: number; onTab: (i: number)
   );
 }
 
-export const Chapters = observer(function Chapters({ logic }: { logic: LibaryshipinLogic }) {
+export const Chapters = observer(function Chapters({ logic }: { logic: CourseLogic }) {
   const list = logic.chapters;
   if (list.length === 0) return <EmptyWidget text="暂无课程" size={120} testID="course.chapters.empty" />;
   return (
@@ -108,7 +108,7 @@ export const Chapters = observer(function Chapters({ logic }: { logic: Libaryshi
   );
 });
 
-export const CourseDetail = observer(function CourseDetail({ logic }: { logic: LibaryshipinLogic }) {
+export const CourseDetail = observer(function CourseDetail({ logic }: { logic: CourseLogic }) {
   return (
     <View style={styles.detail} testID="course.detail">
       <Text style={styles.detailText}>{logic.detail.detail}</Text>
@@ -125,11 +125,11 @@ export function FadingBar({ opacity, top, onMore }: { opacity: number; top: numb
   return (
     <View style={[styles.fading, { opacity, paddingTop: top, height: fadingBarHeight(top) }]} pointerEvents={opacity > 0.05 ? 'auto' : 'none'} testID="course.fadingBar">
       <Pressable testID="course.bar.back" accessibilityRole="button" hitSlop={8} onPress={routeBack}>
-        <Image source={img.icon_black} style={styles.icon} />
+        <Image source={img.backDark} style={styles.icon} />
       </Pressable>
       <Text style={styles.barTitle}>课程详情</Text>
       <Pressable testID="course.bar.more" accessibilityRole="button" hitSlop={8} onPress={onMore}>
-        <Image source={img.gengduo} style={[styles.icon, { tintColor: palette.black }]} />
+        <Image source={img.more} style={[styles.icon, { tintColor: palette.black }]} />
       </Pressable>
     </View>
   );

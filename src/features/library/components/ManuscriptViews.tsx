@@ -7,12 +7,12 @@ import { CacheNetworkImageWidget } from '../../../ui/smallViews';
 import { palette } from '../../../ui/theme/colors';
 import { w } from '../../../ui/scale';
 import { img } from '../images';
-import type { LibraywengaoLogic } from '../LibraywengaoLogic';
+import type { ManuscriptLogic } from '../ManuscriptLogic';
 import { fileIcon, stepEnded } from '../values';
 import { DetailPictures } from './DetailPictures';
 import { Avatar } from '../../../ui/Avatar';
 
-export const AuthorRow = observer(function AuthorRow({ logic }: { logic: LibraywengaoLogic }) {
+export const AuthorRow = observer(function AuthorRow({ logic }: { logic: ManuscriptLogic }) {
   const d = logic.detail;
   const u = logic.author;
   const avatar = u.avatar;
@@ -30,7 +30,7 @@ export const AuthorRow = observer(function AuthorRow({ logic }: { logic: Librayw
         </View>
         {logic.showsAuthorButton ? (
           !d.followsPublisher ? (
-            <Pressable testID="manuscript.follow" style={styles.pill} onPress={() => void logic.getinterest(u.id, d.followsPublisher).catch(stepEnded)}>
+            <Pressable testID="manuscript.follow" style={styles.pill} onPress={() => void logic.toggleFollow(u.id, d.followsPublisher).catch(stepEnded)}>
               <Text style={styles.pillText}>关注</Text>
             </Pressable>
           ) : (
@@ -44,14 +44,14 @@ export const AuthorRow = observer(function AuthorRow({ logic }: { logic: Librayw
         {d.cover ? (
           <CacheNetworkImageWidget url={d.cover} borderRadius={{ borderRadius: 12 }} testID="manuscript.cover" />
         ) : (
-          <Image source={img.morentupian} style={styles.coverAsset} resizeMode="cover" testID="manuscript.cover.asset" />
+          <Image source={img.defaultPicture} style={styles.coverAsset} resizeMode="cover" testID="manuscript.cover.asset" />
         )}
       </View>
     </View>
   );
 });
 
-export const FileRows = observer(function FileRows({ logic }: { logic: LibraywengaoLogic }) {
+export const FileRows = observer(function FileRows({ logic }: { logic: ManuscriptLogic }) {
   if (logic.files.length === 0) return null;
   return (
     <View style={styles.card} testID="manuscript.files">
@@ -70,7 +70,7 @@ export const FileRows = observer(function FileRows({ logic }: { logic: Libraywen
   );
 });
 
-export const TitleBlock = observer(function TitleBlock({ logic }: { logic: LibraywengaoLogic }) {
+export const TitleBlock = observer(function TitleBlock({ logic }: { logic: ManuscriptLogic }) {
   const d = logic.detail;
   return (
     <View style={styles.card}>
@@ -81,7 +81,7 @@ export const TitleBlock = observer(function TitleBlock({ logic }: { logic: Libra
         <Text style={styles.price} testID="manuscript.price">
           {d.price === '0.00' ? '免费' : `¥${d.price}`}
         </Text>
-        <Pressable testID="manuscript.collect" style={styles.pill} onPress={() => void logic.getshocuansg(d.id, d.collected).catch(stepEnded)}>
+        <Pressable testID="manuscript.collect" style={styles.pill} onPress={() => void logic.toggleCollect(d.id, d.collected).catch(stepEnded)}>
           <Text style={styles.pillText}>{d.collected ? '已收藏' : '收藏'}</Text>
         </Pressable>
       </View>
@@ -90,7 +90,7 @@ export const TitleBlock = observer(function TitleBlock({ logic }: { logic: Libra
   );
 });
 
-export const Description = observer(function Description({ logic }: { logic: LibraywengaoLogic }) {
+export const Description = observer(function Description({ logic }: { logic: ManuscriptLogic }) {
   return (
     <View style={styles.card}>
       <Text style={styles.heading}>商品详情</Text>

@@ -7,7 +7,7 @@ import type { PdfProps } from 'react-native-pdf';
 import { config } from '../../../config';
 import { http, type Http } from '../../../../test/http';
 import { renderPage, renderView, settle, tap } from '../../../../test/render';
-import { PreviewareaPage } from '../PreviewareaPage';
+import { ManuscriptPreviewPage } from '../ManuscriptPreviewPage';
 import { NO_RENDERER, PdfView } from './PdfView';
 
 const mockPdf = { pages: 5, loaded: false, rendered: jest.fn<void, [PdfProps]>() };
@@ -112,7 +112,7 @@ describe('with react-native-pdf linked', () => {
   test('a signed preview link of three pages: the buttons turn the native view up to the limit', async () => {
     mockPdf.pages = 3;
     const url = 'http://files/library/files/1/preview?pages=3&exp=99&sig=abc';
-    renderPage('/PreviewareaPage', PreviewareaPage, { url, browse: 3 });
+    renderPage('/PreviewareaPage', ManuscriptPreviewPage, { url, browse: 3 });
     await settle();
     expect(last()?.source).toEqual({ uri: url, cache: true });
     expect(screen.getByTestId('filePreview.indicator')).toHaveTextContent('1 - 3');

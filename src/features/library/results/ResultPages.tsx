@@ -12,9 +12,10 @@ import { AppButton } from '../../../ui/AppButton';
 import { palette } from '../../../ui/theme/colors';
 import { w } from '../../../ui/scale';
 import { img } from '../images';
-import { LibraywengaoLogic } from '../LibraywengaoLogic';
+import { ManuscriptLogic } from '../ManuscriptLogic';
 import { stepEnded } from '../values';
-import { downloadSheet, MANUSCRIPT_SHEET, PictureResultLogic } from './PictureResultLogic';
+import { downloadSheet } from '../../../ui/download';
+import { PicturesPaidLogic } from './PicturesPaidLogic';
 
 const BOUGHT = '您已购买成功，请点击选择下载类型进行下载';
 
@@ -43,17 +44,17 @@ function ResultScreen({ name, appBar, picture, message, action, onAction }: Resu
   );
 }
 
-export const PaymensuccessPage = observer(function PaymensuccessPage() {
+export const PicturesPaidPage = observer(function PicturesPaidPage() {
   const arg = usePageArgs<'/PaymensuccessPage'>();
   const logic = useLogic(
-    () => new PictureResultLogic(arg),
-    (l) => l.getoredeID().catch(stepEnded),
+    () => new PicturesPaidLogic(arg),
+    (l) => l.loadOrderFiles().catch(stepEnded),
   );
   return (
     <ResultScreen
       name="PaymensuccessPage"
       appBar
-      picture={img.huodongfabuchengg}
+      picture={img.successPicture}
       message={BOUGHT}
       action="立即下载"
       onAction={() => void logic.download().catch(stepEnded)}
@@ -61,30 +62,30 @@ export const PaymensuccessPage = observer(function PaymensuccessPage() {
   );
 });
 
-export function WordspaymenPage() {
+export function ManuscriptPaidPage() {
   const args = usePageArgs<'/WordspaymenPage'>();
   // the manuscript page below, when it is still open
   const local = async () => {
-    await findScoped(LibraywengaoLogic, args?.scopeKey)?.getcopyLink();
+    await findScoped(ManuscriptLogic, args?.scopeKey)?.downloadFiles();
   };
   return (
     <ResultScreen
       name="WordspaymenPage"
       appBar={false}
-      picture={img.huodongfabuchengg}
+      picture={img.successPicture}
       message={BOUGHT}
       action="立即下载"
-      onAction={() => void downloadSheet(MANUSCRIPT_SHEET, local).catch(stepEnded)}
+      onAction={() => void downloadSheet('documents', local).catch(stepEnded)}
     />
   );
 }
 
-export function ShipinpaysuccenPage() {
+export function CoursePaidPage() {
   return (
     <ResultScreen
       name="ShipinpaysuccenPage"
       appBar
-      picture={img.huodongfabuchengg}
+      picture={img.successPicture}
       message={BOUGHT}
       action="前去观看"
       onAction={() => navigate('/LearningPage')}
@@ -92,12 +93,12 @@ export function ShipinpaysuccenPage() {
   );
 }
 
-export function ShipionafsuccessPage() {
+export function VideoPaidPage() {
   return (
     <ResultScreen
       name="ShipionafsuccessPage"
       appBar={false}
-      picture={img.zhifuchenggyemian}
+      picture={img.paidPicture}
       message="您已购买成功，可以观看啦"
       action="观看视频"
       onAction={() => log.info('查看订单')}

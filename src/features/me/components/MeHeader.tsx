@@ -54,7 +54,7 @@ export const MeHeader = observer(function MeHeader({ me }: { me: MeLogic }) {
           <Text style={styles.coverText}>设置封面</Text>
         </Pressable>
       </View>
-      <Pressable style={[styles.sign, !v.signedIn && styles.signOpen]} onPress={() => void me.getUsersign().catch(ended('the sign-in'))} testID="me.sign">
+      <Pressable style={[styles.sign, !v.signedIn && styles.signOpen]} onPress={() => void me.signInToday().catch(ended('the sign-in'))} testID="me.sign">
         <Text style={[styles.signText, !v.signedIn && styles.signTextOpen]}>{v.signedIn ? '已签到' : '签到'}</Text>
       </Pressable>
       <View style={styles.card} testID="me.card">
@@ -77,7 +77,7 @@ export const MeHeader = observer(function MeHeader({ me }: { me: MeLogic }) {
           </View>
           <Pressable style={styles.avatarBox} onPress={() => void me.openThenReload('/MeinfoPage')} testID="me.avatar">
             <View style={styles.avatarShadow}>
-              <Round url={v.avatar} size={80} fallback={img.mortentouxiang} />
+              <Round url={v.avatar} size={80} fallback={img.defaultAvatar} />
             </View>
             <View style={styles.badge}>
               <UserLevelWidget memberLevel={v.memberLevel} />

@@ -4,27 +4,27 @@ import { observer } from 'mobx-react-lite';
 import React, { type ReactElement } from 'react';
 import { View } from 'react-native';
 import type { MeLogic } from '../MeLogic';
-import { MeactivityView } from '../tabs/MeactivityView';
-import { MeinformationView } from '../tabs/MeinformationView';
-import { MeportfolioView } from '../tabs/MeportfolioView';
-import { MesellView } from '../tabs/MesellView';
-import { MeVoteView } from '../tabs/MeVoteView';
+import { ActivityTabView } from '../tabs/ActivityTabView';
+import { MaterialsTabView } from '../tabs/MaterialsTabView';
+import { WorksTabView } from '../tabs/WorksTabView';
+import { ConsignedTabView } from '../tabs/ConsignedTabView';
+import { ExhibitionsTabView } from '../tabs/ExhibitionsTabView';
 
 export const MeTabBody = observer(function MeTabBody({ me, header }: { me: MeLogic; header: ReactElement }) {
   const props = { userId: 0, store: me.store, header };
   switch (me.tabIndex) {
     case 0:
-      return <MeportfolioView key="published" {...props} sold={false} />;
+      return <WorksTabView key="published" {...props} sold={false} />;
     case 1:
-      return <MesellView {...props} />;
+      return <ConsignedTabView {...props} />;
     case 2:
-      return <MeVoteView {...props} />;
+      return <ExhibitionsTabView {...props} />;
     case 3:
-      return <MeactivityView {...props} />;
+      return <ActivityTabView {...props} />;
     case 4:
-      return <MeinformationView {...props} />;
+      return <MaterialsTabView {...props} />;
     case 5:
-      return <MeportfolioView key="saled" {...props} sold />;
+      return <WorksTabView key="saled" {...props} sold />;
     default:
       return <View testID="me.tab.none" />;
   }

@@ -6,15 +6,15 @@ import { log } from '../../../core/log';
 import { modals } from '../../../core/overlay';
 import { palette } from '../../../ui/theme/colors';
 import { img } from '../images';
-import type { MeinviteLogic } from '../MeinviteLogic';
+import type { UserPictureLogic } from '../UserPictureLogic';
 
-export function openShareSheet(logic: MeinviteLogic): Promise<void> {
+export function openShareSheet(logic: UserPictureLogic): Promise<void> {
   const share = (name: string, step: () => Promise<void>) => () => void step().catch((e: unknown) => log.info(`${name} share ended`, e));
   const targets = [
-    { key: 'moments', picture: img.weiixnpenhguyquan, run: share('moments', logic.toMoments) },
-    { key: 'wechat', picture: img.weiixnhjaioyuofu, run: share('wechat', logic.toWeChatFriend) },
-    { key: 'qq', picture: img.qqhaoiyofsaf, run: share('qq', logic.toQQ) },
-    { key: 'weibo', picture: img.qweibodaaf, run: share('weibo', logic.toWeibo) },
+    { key: 'moments', picture: img.shareMoments, run: share('moments', logic.toMoments) },
+    { key: 'wechat', picture: img.shareWechat, run: share('wechat', logic.toWeChatFriend) },
+    { key: 'qq', picture: img.shareQQ, run: share('qq', logic.toQQ) },
+    { key: 'weibo', picture: img.shareWeibo, run: share('weibo', logic.toWeibo) },
   ];
   return modals
     .open<void>(

@@ -48,7 +48,7 @@ export const SideBar = observer(function SideBar({ me }: { me: MeLogic }) {
   const v = readSideBar(me.user);
   const openReload = (route: BareRoute) => () => void me.openThenReload(route).catch(ended(route));
   const run = (e: MenuEntry) => () => {
-    if (e.to === 'review') void me.getxueryuan().catch(ended('the review entry'));
+    if (e.to === 'review') void me.openReviewEntry().catch(ended('the review entry'));
     else if (e.reload) void me.openThenReload(e.to).catch(ended(e.to));
     else me.open(e.to);
   };
@@ -60,7 +60,7 @@ export const SideBar = observer(function SideBar({ me }: { me: MeLogic }) {
   return (
     <Pressable style={[styles.panel, { paddingTop: insets.top + 8, paddingBottom: insets.bottom + 8 }]} onPress={me.closeSideBar} testID="me.sideBar">
       <View style={styles.sheet}>
-        <Image source={img.halfbg} style={styles.halfbg} resizeMode="cover" />
+        <Image source={img.halfBackground} style={styles.halfBackground} resizeMode="cover" />
         <ScrollView contentContainerStyle={styles.column} showsVerticalScrollIndicator={false}>
           <Pressable
             style={styles.profile}
@@ -155,7 +155,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
   },
   sheet: { flex: 1, borderRadius: 16, backgroundColor: palette.white, overflow: 'hidden' },
-  halfbg: { position: 'absolute', top: 0, left: 0, right: 0, height: 120, width: '100%', opacity: 0.6 },
+  halfBackground: { position: 'absolute', top: 0, left: 0, right: 0, height: 120, width: '100%', opacity: 0.6 },
   column: { padding: 14 },
   grow: { flex: 1, marginLeft: 10 },
   profile: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },

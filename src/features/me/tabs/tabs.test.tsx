@@ -8,12 +8,12 @@ import { navRecorder } from '../../../../test/navigation';
 import { renderView, settle, tap } from '../../../../test/render';
 import { me as meArea } from '../index';
 import { MeLogic } from '../MeLogic';
-import { MeactivityView } from './MeactivityView';
-import { MeinformationView } from './MeinformationView';
-import { MeportfolioView } from './MeportfolioView';
-import { MesellView } from './MesellView';
+import { ActivityTabView } from './ActivityTabView';
+import { MaterialsTabView } from './MaterialsTabView';
+import { WorksTabView } from './WorksTabView';
+import { ConsignedTabView } from './ConsignedTabView';
 import type { TabStore } from './store';
-import { MeVoteView } from './MeVoteView';
+import { ExhibitionsTabView } from './ExhibitionsTabView';
 
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => require('../../../../test/flashLayout').layoutMock);
 
@@ -69,26 +69,26 @@ describe('what each view asks for', () => {
   });
 
   test.each([
-    ['the owner\'s works', () => <MeportfolioView userId={0} store={store} sold={false} />, 'api/user/getMywWork', { page: 1, user_id: 0 }],
-    ['the owner\'s sold works', () => <MeportfolioView userId={0} store={store} sold />, 'api/user/getMywWork', { page: 1, user_id: 0, status: 'pay' }],
-    ['a visitor\'s works of user 7', () => <MeportfolioView userId={7} store={store} sold={false} own={false} />, 'api/user/getMywWork', { page: 1, user_id: 7 }],
-    ['a visitor\'s sold works of user 7', () => <MeportfolioView userId={7} store={store} sold own={false} />, 'api/user/getMywWork', { page: 1, user_id: 7, status: 'pay' }],
-    ['the consignments of user 0', () => <MesellView userId={0} store={store} />, 'api/user/getMyReplace', { page: 1, user_id: 0 }],
-    ['the consignments of user 7', () => <MesellView userId={7} store={store} />, 'api/user/getMyReplace', { page: 1, user_id: 7 }],
-    ['the exhibitions of user 7', () => <MeVoteView userId={7} store={store} />, 'api/user/getMyActivity', { page: 1, user_id: 7 }],
-    ['the trends of user 0', () => <MeactivityView userId={0} store={store} />, 'api/user/getMyTrends', { page: 1, user_id: 0 }],
-    ['the manuscripts of user 7', () => <MeinformationView userId={7} store={store} />, 'api/user/getMyText', { page: 1, user_id: 7 }],
+    ['the owner\'s works', () => <WorksTabView userId={0} store={store} sold={false} />, 'api/user/getMywWork', { page: 1, user_id: 0 }],
+    ['the owner\'s sold works', () => <WorksTabView userId={0} store={store} sold />, 'api/user/getMywWork', { page: 1, user_id: 0, status: 'pay' }],
+    ['a visitor\'s works of user 7', () => <WorksTabView userId={7} store={store} sold={false} own={false} />, 'api/user/getMywWork', { page: 1, user_id: 7 }],
+    ['a visitor\'s sold works of user 7', () => <WorksTabView userId={7} store={store} sold own={false} />, 'api/user/getMywWork', { page: 1, user_id: 7, status: 'pay' }],
+    ['the consignments of user 0', () => <ConsignedTabView userId={0} store={store} />, 'api/user/getMyReplace', { page: 1, user_id: 0 }],
+    ['the consignments of user 7', () => <ConsignedTabView userId={7} store={store} />, 'api/user/getMyReplace', { page: 1, user_id: 7 }],
+    ['the exhibitions of user 7', () => <ExhibitionsTabView userId={7} store={store} />, 'api/user/getMyActivity', { page: 1, user_id: 7 }],
+    ['the trends of user 0', () => <ActivityTabView userId={0} store={store} />, 'api/user/getMyTrends', { page: 1, user_id: 0 }],
+    ['the manuscripts of user 7', () => <MaterialsTabView userId={7} store={store} />, 'api/user/getMyText', { page: 1, user_id: 7 }],
   ])('%s', async (_name, ui, path, query) => {
     await show(ui());
     expect(h.queries(path)).toEqual([query]);
   });
 
   test('the second chips: questions and courses, each asked again when chosen again', async () => {
-    await show(<MeactivityView userId={7} store={store} />);
+    await show(<ActivityTabView userId={7} store={store} />);
     await tap('me.activity.chips.1');
     await tap('me.activity.chips.1');
     expect(h.queries('api/user/getMyQuestions')).toEqual([{ page: 1, user_id: 7 }, { page: 1, user_id: 7 }]);
-    await show(<MeinformationView userId={0} store={store} />);
+    await show(<MaterialsTabView userId={0} store={store} />);
     await tap('me.materials.chips.1');
     expect(h.queries('api/user/getMyCourse')).toEqual([{ page: 1, user_id: 0 }]);
   });
@@ -101,13 +101,13 @@ describe('empty lists', () => {
   });
 
   test.each([
-    ['the owner\'s works', () => <MeportfolioView userId={0} store={store} sold={false} />, '暂无作品集', true],
-    ['the owner\'s sold works', () => <MeportfolioView userId={0} store={store} sold />, '暂无作品集', true],
-    ['a visitor\'s works', () => <MeportfolioView userId={7} store={store} sold={false} own={false} />, '暂无作品集', false],
-    ['the consignments', () => <MesellView userId={0} store={store} />, '暂无代售', false],
-    ['the exhibitions', () => <MeVoteView userId={0} store={store} />, '暂无展览秀', false],
-    ['the trends', () => <MeactivityView userId={0} store={store} />, '暂无动态', false],
-    ['the manuscripts', () => <MeinformationView userId={0} store={store} />, '暂无文稿', false],
+    ['the owner\'s works', () => <WorksTabView userId={0} store={store} sold={false} />, '暂无作品集', true],
+    ['the owner\'s sold works', () => <WorksTabView userId={0} store={store} sold />, '暂无作品集', true],
+    ['a visitor\'s works', () => <WorksTabView userId={7} store={store} sold={false} own={false} />, '暂无作品集', false],
+    ['the consignments', () => <ConsignedTabView userId={0} store={store} />, '暂无代售', false],
+    ['the exhibitions', () => <ExhibitionsTabView userId={0} store={store} />, '暂无展览秀', false],
+    ['the trends', () => <ActivityTabView userId={0} store={store} />, '暂无动态', false],
+    ['the manuscripts', () => <MaterialsTabView userId={0} store={store} />, '暂无文稿', false],
   ])('%s: its text; pulled down: %s', async (_name, ui, text, pullable) => {
     await show(ui());
     expect(screen.getByText(text)).toBeTruthy();
@@ -115,10 +115,10 @@ describe('empty lists', () => {
   });
 
   test('the other chips\' empty texts', async () => {
-    await show(<MeactivityView userId={0} store={store} />);
+    await show(<ActivityTabView userId={0} store={store} />);
     await tap('me.activity.chips.1');
     expect(screen.getByText('暂无问答')).toBeTruthy();
-    await show(<MeinformationView userId={0} store={store} />);
+    await show(<MaterialsTabView userId={0} store={store} />);
     await tap('me.materials.chips.1');
     expect(screen.getByText('暂无课程')).toBeTruthy();
   });
@@ -126,7 +126,7 @@ describe('empty lists', () => {
   test('a refused first page shows its message and the failure footer, not the empty text', async () => {
     h.mock.resetHandlers();
     h.mock.onGet('api/user/getMyReplace').reply(...env(null, 500, '服务繁忙'));
-    await show(<MesellView userId={0} store={store} />);
+    await show(<ConsignedTabView userId={0} store={store} />);
     expect(h.texts()).toEqual(['服务繁忙']);
     expect(screen.queryByText('暂无代售')).toBeNull();
     expect(screen.getByText('加载失败 单击重试!')).toBeTruthy();
@@ -136,7 +136,7 @@ describe('empty lists', () => {
 describe('the works timeline', () => {
   test('a tile opens the owner\'s artwork page; page 1 is read again when it closes', async () => {
     h.mock.onGet('api/user/getMywWork').reply(firstPage(WORKS, []));
-    await show(<MeportfolioView userId={0} store={store} sold={false} />);
+    await show(<WorksTabView userId={0} store={store} sold={false} />);
     expect(screen.getAllByText('·2026年').length).toBeGreaterThan(0);
     expect(screen.getAllByText('5月').length).toBeGreaterThan(0);
     await press('me.tile.41');
@@ -147,14 +147,14 @@ describe('the works timeline', () => {
 
   test('a visitor\'s tile opens the visitor\'s page', async () => {
     h.mock.onGet('api/user/getMywWork').reply(firstPage(WORKS, []));
-    await show(<MeportfolioView userId={7} store={store} sold={false} own={false} />);
+    await show(<WorksTabView userId={7} store={store} sold={false} own={false} />);
     await press('me.tile.43');
     expect(nav.openAndWait).toHaveBeenCalledWith('/ArtdetilPage', { id: 43, replaceUser: 0 });
   });
 
   test('with the side bar open the first tap on a tile only closes it; the second opens the work', async () => {
     h.mock.onGet('api/user/getMywWork').reply(firstPage(WORKS, []));
-    await show(<MeportfolioView userId={0} store={store} sold={false} />);
+    await show(<WorksTabView userId={0} store={store} sold={false} />);
     MeLogic.to.toggleSideBar();
     await press('me.tile.41');
     expect(MeLogic.to.sideBar).toBe(false);
@@ -165,7 +165,7 @@ describe('the works timeline', () => {
 
   test('a video tile makes its player only when its mark is tapped', async () => {
     h.mock.onGet('api/user/getMywWork').reply(firstPage(WORKS, []));
-    await show(<MeportfolioView userId={0} store={store} sold={false} />);
+    await show(<WorksTabView userId={0} store={store} sold={false} />);
     expect(screen.queryByTestId('me.tile.player')).toBeNull();
     await press('me.tile.42.play');
     expect(screen.queryAllByTestId('me.tile.player').length).toBeGreaterThan(0);
@@ -178,7 +178,7 @@ describe('the activity tab', () => {
     h.mock.onGet('api/user/getMyTrends').reply(firstPage({ list: [TREND, { ...TREND, id: 9, is_like: 1 }] }));
     const hold = deferred<[number, object]>();
     h.mock.onPost('api/activityTrends/like').reply(() => hold.promise);
-    await show(<MeactivityView userId={0} store={store} />);
+    await show(<ActivityTabView userId={0} store={store} />);
     await press('trend.9.like');
     expect(h.sent('post')).toEqual([]);
     await press('trend.8.like');
@@ -195,7 +195,7 @@ describe('the activity tab', () => {
   test('"回 答" opens the question\'s detail page and the questions are read again when it closes', async () => {
     h.mock.onGet('api/user/getMyTrends').reply(...env({ list: [] }));
     h.mock.onGet('api/user/getMyQuestions').reply(firstPage({ list: [{ id: 5, title: '色彩', user: { name: '周墨' } }] }));
-    await show(<MeactivityView userId={0} store={store} />);
+    await show(<ActivityTabView userId={0} store={store} />);
     await press('me.activity.chips.1');
     await settle();
     await press('question.5.answer');
@@ -208,10 +208,10 @@ describe('the activity tab', () => {
 
   test('the exhibitions are read once per store: the tab chosen again shows what it had', async () => {
     h.mock.onGet('api/user/getMyActivity').reply(firstPage({ list: [{ id: 3, title: '毕业展', userImage: [] }] }));
-    const first = renderView(<MeVoteView userId={0} store={store} />);
+    const first = renderView(<ExhibitionsTabView userId={0} store={store} />);
     await settle();
     first.unmount();
-    await show(<MeVoteView userId={0} store={store} />);
+    await show(<ExhibitionsTabView userId={0} store={store} />);
     expect(shown('毕业展')).toBe(true);
     expect(firstPages('api/user/getMyActivity')).toHaveLength(1);
     await act(async () => pullDown()!.props.onRefresh());
@@ -223,7 +223,7 @@ describe('the activity tab', () => {
 describe('the consignments', () => {
   test('an entry without its work shows the fallbacks and opens the work page naming the consigner', async () => {
     h.mock.onGet('api/user/getMyReplace').reply(firstPage({ list: [{ user_id: 1, like: 6 }, { user_id: 1, work: { id: 12, name: '街角', sell_price: 1551, cover_image: { image: { url: '/w/12.png' } } } }] }));
-    await show(<MesellView userId={0} store={store} />);
+    await show(<ConsignedTabView userId={0} store={store} />);
     expect(shown('暂无标题')).toBe(true);
     expect(shown('¥ -')).toBe(true);
     expect(shown('暂无图片')).toBe(true);

@@ -10,12 +10,12 @@ import { palette } from '../../../ui/theme/colors';
 import { orderColors } from '../colors';
 import { goodsView, infoView, logisticsView } from '../detailRows';
 import { img } from '../images';
-import type { OrderDetail } from '../OrderDetailLogic';
+import type { OrderDetail } from '../PurchaseDetailLogic';
 import { addressLine, isLoaded, payTypeText, type Track } from '../orderRecord';
 
 /** The header picture under a detail page's blocks: the full design width, 554 high. */
 export function HeaderPicture() {
-  return <Image source={img.oresbackimaghes} style={styles.header} resizeMode="stretch" testID="detail.header" />;
+  return <Image source={img.orderHeader} style={styles.header} resizeMode="stretch" testID="detail.header" />;
 }
 
 /** The status word and the line under it (`line`: the to-pay page's countdown text). */
@@ -147,7 +147,7 @@ export const LogisticsCard = observer(function LogisticsCard({ detail, onTap }: 
         {view.details ? (
           <View style={styles.more} testID="detail.logistics.more">
             <Text style={styles.moreText}>物流详情</Text>
-            <Image source={img.iconrige} style={styles.arrow} />
+            <Image source={img.arrowRight} style={styles.arrow} />
           </View>
         ) : null}
       </Pressable>
@@ -160,7 +160,7 @@ export const LogisticsCard = observer(function LogisticsCard({ detail, onTap }: 
               <View style={styles.rail} />
             </>
           ) : null}
-          <Image source={img.wuliuyicheng} style={styles.marker} />
+          <Image source={img.trackingMarker} style={styles.marker} />
         </View>
         <View style={styles.events}>
           <TrackEvent track={upper!} current testID="detail.logistics.upper" />

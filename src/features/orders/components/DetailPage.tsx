@@ -4,7 +4,7 @@
 import { observer } from 'mobx-react-lite';
 import React, { type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import { tapLogistics, type OrderDetail } from '../OrderDetailLogic';
+import { tapLogistics, type OrderDetail } from '../PurchaseDetailLogic';
 import { AddressCard, GoodsCard, InfoCard, LogisticsCard, StatusTitle } from './DetailBlocks';
 import { OrderButton, type OrderButtonProps } from './OrderButton';
 import { BarRow, OrderFrame } from './OrderFrame';

@@ -25,7 +25,7 @@ export function OrderFrame({ row, bar, children, testID }: { row: DetailRow; bar
     );
   }
   return (
-    <PageFrame back backTestID="detail.back" picture={img.oresbackimaghes} halfHeight={w(554)} fit="stretch" barOver footer={footer} testID={testID}>
+    <PageFrame back backTestID="detail.back" picture={img.orderHeader} halfHeight={w(554)} fit="stretch" barOver footer={footer} testID={testID}>
       {row.scroll === 'column' ? (
         <ScrollView style={styles.fill} contentContainerStyle={styles.scroll} testID="detail.scroll">
           {body}

@@ -29,7 +29,7 @@ export interface OrderListProps {
 export const OrderListView = observer(function OrderListView({ logic, title, search, id, testID, renderCard, bottomGap }: OrderListProps) {
   const icon = (
     <Pressable accessibilityRole="button" hitSlop={8} onPress={() => navigate(search)} testID={`${id}.search`}>
-      <Image source={img.icon_such} style={styles.search} />
+      <Image source={img.search} style={styles.search} />
     </Pressable>
   );
   const any = logic.orders.length > 0;

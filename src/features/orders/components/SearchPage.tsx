@@ -30,7 +30,7 @@ export const SearchPage = observer(function SearchPage({
       <View style={[styles.header, { paddingTop: top }]}>
         <View style={styles.row}>
           <Pressable accessibilityRole="button" hitSlop={8} onPress={() => goBack()} testID="orderSearch.back">
-            <Image source={img.icon_black} style={styles.back} />
+            <Image source={img.backDark} style={styles.back} />
           </Pressable>
           <SearchInputBox
             value={search.text}

@@ -12,7 +12,7 @@ import { personalColors } from '../colors';
 import { img } from '../images';
 
 export function Arrow() {
-  return <Image source={img.iconrige} style={styles.arrow} />;
+  return <Image source={img.arrowRight} style={styles.arrow} />;
 }
 
 /** A settings row: the label, what stands at the right, and the arrow unless `arrow` is false. */
@@ -95,7 +95,7 @@ export const CodeButtons = observer(function CodeButtons({ timer, onPress, testI
 export function EyeButton({ hidden, onPress }: { hidden: boolean; onPress: () => void }) {
   return (
     <Pressable onPress={onPress} hitSlop={8} testID="password.eye" accessibilityLabel={hidden ? '显示密码' : '隐藏密码'}>
-      <Image source={hidden ? img.icon_guanbi : img.icon_dalao} style={styles.eye} />
+      <Image source={hidden ? img.eyeClosed : img.eyeOpen} style={styles.eye} />
     </Pressable>
   );
 }

@@ -8,8 +8,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { asInt, asMap, asStr, textOr } from '../../../core/convert';
 import { log } from '../../../core/log';
 import { navigate } from '../../../core/nav/navigation';
-import { toUserArg } from '../../../core/nav/routes';
-import { readUserBrief } from '../../../core/records';
+import { userArg } from '../../../core/nav/routes';
 import { AppButton } from '../../../ui/AppButton';
 import { routeBack, UserLevelWidget, UserSexWidget } from '../../../ui/appBars';
 import { Avatar } from '../../../ui/Avatar';
@@ -17,7 +16,7 @@ import { screenWidth, w } from '../../../ui/scale';
 import { CacheNetworkImageWidget } from '../../../ui/smallViews';
 import { palette } from '../../../ui/theme/colors';
 import { profileColors } from '../colors';
-import type { ExchdetailsLogic } from '../ExchdetailsLogic';
+import type { OtherUserHomeLogic } from '../OtherUserHomeLogic';
 import { img } from '../images';
 import { DefaultCover, Fade } from './art';
 
@@ -51,7 +50,7 @@ function RoundButton({ picture, onPress, testID }: { picture: number; onPress: (
   );
 }
 
-const FriendsStrip = observer(function FriendsStrip({ logic }: { logic: ExchdetailsLogic }) {
+const FriendsStrip = observer(function FriendsStrip({ logic }: { logic: OtherUserHomeLogic }) {
   if (!logic.showsFriends) return null;
   return (
     <View style={styles.friends} testID="home.friends">
@@ -59,14 +58,13 @@ const FriendsStrip = observer(function FriendsStrip({ logic }: { logic: Exchdeta
         <Text style={styles.friendsTitle}>{`好友（${logic.friends.length}）`}</Text>
         <View style={styles.row}>
           <Text style={styles.all}>全部</Text>
-          <Image source={img.iconrige} style={styles.arrow} />
+          <Image source={img.arrowRight} style={styles.arrow} />
         </View>
       </Pressable>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.friendRow}>
-        {logic.friends.map((f, i) => {
-          const friend = readUserBrief(f.to_user);
+        {logic.friends.map((friend, i) => {
           return (
-            <Pressable key={`${friend.id}-${i}`} style={styles.friend} onPress={() => navigate('/ExchdetailsPage', toUserArg(asMap(f.to_user)))} testID={`home.friend.${i}`}>
+            <Pressable key={`${friend.id}-${i}`} style={styles.friend} onPress={() => navigate('/ExchdetailsPage', userArg.of(friend.map))} testID={`home.friend.${i}`}>
               <View style={styles.friendCircle}>
                 <Avatar url={friend.avatar} size={48} />
               </View>
@@ -81,7 +79,7 @@ const FriendsStrip = observer(function FriendsStrip({ logic }: { logic: Exchdeta
   );
 });
 
-export const HomeHeader = observer(function HomeHeader({ logic }: { logic: ExchdetailsLogic }) {
+export const HomeHeader = observer(function HomeHeader({ logic }: { logic: OtherUserHomeLogic }) {
   const insets = useSafeAreaInsets();
   const p = logic.profile;
   const v = readHomeHeader(p);
@@ -98,8 +96,8 @@ export const HomeHeader = observer(function HomeHeader({ logic }: { logic: Exchd
         <Fade height={w(200)} />
       </View>
       <View style={[styles.topBar, { marginTop: insets.top }]}>
-        <RoundButton picture={img.icon_black} onPress={routeBack} testID="home.back" />
-        <RoundButton picture={img.gengduo} onPress={logic.setArtZhuan} testID="home.more" />
+        <RoundButton picture={img.backDark} onPress={routeBack} testID="home.back" />
+        <RoundButton picture={img.more} onPress={logic.toggleMenu} testID="home.more" />
       </View>
       <View style={styles.panel} testID="home.panel">
         <View style={styles.nameRow}>

@@ -6,34 +6,34 @@ import { log } from '../../../core/log';
 import { MenuList, usePopMenu, type PopMenuSpec } from '../../../ui/menus';
 import { w } from '../../../ui/scale';
 import { palette } from '../../../ui/theme/colors';
-import type { ExchdetailsLogic } from '../ExchdetailsLogic';
+import type { OtherUserHomeLogic } from '../OtherUserHomeLogic';
 import { img } from '../images';
 
 const ended = (what: string) => (e: unknown) => log.info(`${what} ended`, e);
 
-function Entries({ logic }: { logic: ExchdetailsLogic }) {
+function Entries({ logic }: { logic: OtherUserHomeLogic }) {
   return (
     <MenuList
       testID="home.menu"
       look={styles}
       items={[
-        { testID: 'home.menu.link', label: '链接分享', picture: img.lianjie, onPress: () => void logic.copyLink().catch(ended('the link copy')) },
+        { testID: 'home.menu.link', label: '链接分享', picture: img.menuLink, onPress: () => void logic.copyLink().catch(ended('the link copy')) },
         'divider',
-        { testID: 'home.menu.poster', label: '海报分享', picture: img.haibaofenxiang, onPress: () => void logic.poster().catch(ended('the poster')) },
+        { testID: 'home.menu.poster', label: '海报分享', picture: img.menuPoster, onPress: () => void logic.poster().catch(ended('the poster')) },
         'gap',
-        { testID: 'home.menu.report', label: '我要举报', picture: img.jubao, danger: true, onPress: logic.report },
+        { testID: 'home.menu.report', label: '我要举报', picture: img.menuReport, danger: true, onPress: logic.report },
       ]}
     />
   );
 }
 
-const HOME_MENU: PopMenuSpec<ExchdetailsLogic> = {
+const HOME_MENU: PopMenuSpec<OtherUserHomeLogic> = {
   isOpen: (logic) => logic.menuOpen,
   closed: (logic) => logic.closeMenu(),
   render: (logic) => <Entries logic={logic} />,
 };
 
-export function HomeMenuLayer({ logic }: { logic: ExchdetailsLogic }) {
+export function HomeMenuLayer({ logic }: { logic: OtherUserHomeLogic }) {
   usePopMenu(logic, HOME_MENU);
   return null;
 }

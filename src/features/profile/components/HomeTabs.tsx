@@ -5,12 +5,12 @@ import React, { type ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { w } from '../../../ui/scale';
 import { palette } from '../../../ui/theme/colors';
-import { MeactivityView, MeinformationView, MeportfolioView, MesellView, MeVoteView } from '../../me';
-import { HOME_TABS, type ExchdetailsLogic } from '../ExchdetailsLogic';
+import { ActivityTabView, MaterialsTabView, WorksTabView, ConsignedTabView, ExhibitionsTabView } from '../../me';
+import { HOME_TABS, type OtherUserHomeLogic } from '../OtherUserHomeLogic';
 
 export const TAB_STRIP_HEIGHT = 50;
 
-export const HomeTabStrip = observer(function HomeTabStrip({ logic }: { logic: ExchdetailsLogic }) {
+export const HomeTabStrip = observer(function HomeTabStrip({ logic }: { logic: OtherUserHomeLogic }) {
   return (
     <View style={styles.strip} testID="home.tabs">
       {HOME_TABS.map((label, i) => {
@@ -31,24 +31,24 @@ export const HomeTabBody = observer(function HomeTabBody({
   header,
   onScroll,
 }: {
-  logic: ExchdetailsLogic;
+  logic: OtherUserHomeLogic;
   header: ReactElement;
   onScroll: (e: NativeSyntheticEvent<NativeScrollEvent>) => void;
 }) {
   const props = { userId: logic.userId ?? 0, store: logic.store, header, onScroll };
   switch (logic.tab) {
     case 0:
-      return <MeportfolioView key="published" {...props} sold={false} own={false} />;
+      return <WorksTabView key="published" {...props} sold={false} own={false} />;
     case 1:
-      return <MesellView key="sell" {...props} />;
+      return <ConsignedTabView key="sell" {...props} />;
     case 2:
-      return <MeVoteView key="vote" {...props} />;
+      return <ExhibitionsTabView key="vote" {...props} />;
     case 3:
-      return <MeactivityView key="activity" {...props} />;
+      return <ActivityTabView key="activity" {...props} />;
     case 4:
-      return <MeinformationView key="information" {...props} />;
+      return <MaterialsTabView key="information" {...props} />;
     default:
-      return <MeportfolioView key="saled" {...props} sold own={false} />;
+      return <WorksTabView key="saled" {...props} sold own={false} />;
   }
 });
 

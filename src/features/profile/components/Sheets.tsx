@@ -18,7 +18,7 @@ export function showUserReportSheet(reportUser: () => unknown): Promise<unknown>
         testID: 'home.report.work',
         title: '作品、活动',
         note: '作品内容问题',
-        picture: img.tousuzuopin,
+        picture: img.reportWork,
         onPress: (close) => {
           ToastLog.errorToast('只能举报当前人员');
           close();
@@ -28,7 +28,7 @@ export function showUserReportSheet(reportUser: () => unknown): Promise<unknown>
         testID: 'home.report.author',
         title: '作者、人员',
         note: '作者行为问题',
-        picture: img.jubaorenyuansz,
+        picture: img.reportAuthor,
         onPress: (close) => {
           close();
           reportUser();
@@ -47,8 +47,8 @@ export function showVerifySheet(): Promise<VerifyChoice | undefined> {
     testID: 'info.verify.sheet',
     look: styles,
     tiles: [
-      { testID: 'info.verify.personal', title: '个人认证', note: '身份实名认证', picture: img.gerenrenzheng, onPress: (close) => close('personal') },
-      { testID: 'info.verify.group', title: '团体认证', note: '机构/协会等', picture: img.gonghsirenzhneg, onPress: (close) => close('group') },
+      { testID: 'info.verify.personal', title: '个人认证', note: '身份实名认证', picture: img.personalVerification, onPress: (close) => close('personal') },
+      { testID: 'info.verify.group', title: '团体认证', note: '机构/协会等', picture: img.groupVerification, onPress: (close) => close('group') },
     ],
   });
 }

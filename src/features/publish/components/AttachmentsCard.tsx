@@ -14,7 +14,7 @@ import { mediaDialog } from '../../../ui/takeMedia';
 import { palette, primaryColor } from '../../../ui/theme/colors';
 import { documentIcon, DOCUMENT_TYPES } from '../documents';
 import { fileState } from '../files';
-import type { ManuscriptLogic } from '../ManuscriptLogic';
+import type { ManuscriptFormLogic } from '../ManuscriptFormLogic';
 import { Card, Heading } from './FormChrome';
 import { CloseIcon, DocIcon } from './icons';
 import { publishImages } from './images';
@@ -28,14 +28,14 @@ async function pickPicture(): Promise<AlbumAsset | null> {
   return a ? new AlbumAsset(a.uri, a.fileName, a.file, a.width, a.height) : null;
 }
 
-const Row = observer(function Row({ file, logic }: { file: PickedFile; logic: ManuscriptLogic }) {
-  logic.handler.version(`upload-${file.number}`);
+const Row = observer(function Row({ file, logic }: { file: PickedFile; logic: ManuscriptFormLogic }) {
+  logic.parts.handler.version(`upload-${file.number}`);
   const m = file.fileModel;
   const state = fileState(file);
   const stored = state === 'stored' && m;
   const status = state === 'failed' ? file.error : state === 'uploading' ? `${Math.round(file.progress * 100)}%` : null;
   return (
-    <Pressable style={styles.row} onPress={() => void logic.getdeteleWord(file.number).catch(ended)} testID={`attachment.${file.number}`}>
+    <Pressable style={styles.row} onPress={() => void logic.removeAttachment(file.number).catch(ended)} testID={`attachment.${file.number}`}>
       <DocIcon kind={documentIcon(stored ? m.extensions : undefined)} />
       <View style={styles.main}>
         <Text style={styles.name} numberOfLines={1} testID={`attachment.${file.number}.name`}>
@@ -50,7 +50,7 @@ const Row = observer(function Row({ file, logic }: { file: PickedFile; logic: Ma
   );
 });
 
-export const AttachmentsCard = observer(function AttachmentsCard({ logic }: { logic: ManuscriptLogic }) {
+export const AttachmentsCard = observer(function AttachmentsCard({ logic }: { logic: ManuscriptFormLogic }) {
   const upload = async () => {
     Keyboard.dismiss();
     // the pickers' code loads while the choice is asked

@@ -8,7 +8,7 @@ import { log } from '../../../core/log';
 import { AppButton } from '../../../ui/AppButton';
 import { EmptyWidget } from '../../../ui/smallViews';
 import { palette, primaryColor } from '../../../ui/theme/colors';
-import type { CourseLogic } from '../CourseLogic';
+import type { CourseFormLogic } from '../CourseFormLogic';
 import { Card, Heading } from './FormChrome';
 import { RemoveIcon, VideoEntryIcon } from './icons';
 
@@ -23,7 +23,7 @@ function EditIcon() {
   );
 }
 
-export const ChaptersCard = observer(function ChaptersCard({ logic }: { logic: CourseLogic }) {
+export const ChaptersCard = observer(function ChaptersCard({ logic }: { logic: CourseFormLogic }) {
   const chapters = logic.chapters;
   return (
     <Card testID="course.chapters">

@@ -143,7 +143,7 @@ export function CircleRow({ label = '所属圈子', circle, onPress }: { label?:
           ) : (
             <Text style={styles.hint}>请选择所属圈子</Text>
           )}
-          <Image source={publishImages.iconrige} style={styles.arrow} />
+          <Image source={publishImages.arrowRight} style={styles.arrow} />
         </View>
       </Pressable>
     </Card>

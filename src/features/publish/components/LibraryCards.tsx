@@ -15,8 +15,9 @@ import { palette } from '../../../ui/theme/colors';
 import type { Charge } from '../charge';
 import { publishColors } from '../colors';
 import { COVER_KEY, type PictureList } from '../files';
+import type { LibraryFormParts } from '../libraryForm';
 import { priceChars } from '../money';
-import { Card, Counter, Heading, TITLE_MAX } from './FormChrome';
+import { Card, CircleRow, Counter, Heading, TITLE_MAX } from './FormChrome';
 import { publishImages } from './images';
 import { PictureTiles } from './PictureTiles';
 import { UploadTile } from './UploadTile';
@@ -66,10 +67,22 @@ export const CoverCard = observer(function CoverCard({ cover, handler, onPick, c
         )}
       </Pressable>
       <View style={styles.noteLine}>
-        <Image source={publishImages.zhuyida} style={styles.noteIcon} />
+        <Image source={publishImages.noticeMark} style={styles.noteIcon} />
         <Text style={styles.note}>支持 jpg/png 格式，不超过 5MB</Text>
       </View>
     </Card>
+  );
+});
+
+/** The head both forms open with: the title, the cover and the circle. */
+export const HeadCards = observer(function HeadCards({ parts, titleFormatters, changeStrip }: { parts: LibraryFormParts; titleFormatters?: InputFormatter[]; changeStrip?: boolean }) {
+  const f = parts.form.fields;
+  return (
+    <>
+      <TitleFieldCard field={f.title} formatters={titleFormatters} />
+      <CoverCard cover={parts.cover} handler={parts.handler} onPick={parts.uploadCover} changeStrip={changeStrip} />
+      <CircleRow circle={f.circle.value} onPress={() => void parts.chooseCircle().catch(ended)} />
+    </>
   );
 });
 
@@ -98,7 +111,7 @@ export const ChargeCard = observer(function ChargeCard({ charge, price, children
             <Text style={styles.unit}>元</Text>
           </View>
           <View style={styles.feeLine}>
-            <Image source={publishImages.zhuyida} style={styles.noteIcon} />
+            <Image source={publishImages.noticeMark} style={styles.noteIcon} />
             <Text style={styles.feeNote} numberOfLines={1}>{`根据您的会员级别，平台手续费为${charge.percent}%`}</Text>
             <Text style={styles.fee} testID="form.fee">{`手续费：${charge.feeText}元`}</Text>
           </View>

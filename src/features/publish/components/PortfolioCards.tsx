@@ -11,7 +11,7 @@ import { Switcher } from '../../../ui/selectors';
 import { palette } from '../../../ui/theme/colors';
 import { wheels } from '../../../ui/wheels';
 import { dateShown } from '../portfolioForm';
-import type { PortfolioLogic } from '../PortfolioLogic';
+import type { PortfolioFormLogic } from '../PortfolioFormLogic';
 import { Card, CONTENT_MAX, Counter, Heading, TITLE_MAX } from './FormChrome';
 import { CalendarIcon } from './icons';
 import { publishImages } from './images';
@@ -20,7 +20,7 @@ import { openTopicSheet, openTreeSheet } from './PortfolioSheets';
 const ended = (e: unknown) => log.info('portfolio step ended', e);
 const DIGITS = /\d/;
 
-export const TitleBlock = observer(function TitleBlock({ logic }: { logic: PortfolioLogic }) {
+export const TitleBlock = observer(function TitleBlock({ logic }: { logic: PortfolioFormLogic }) {
   const f = logic.form.fields;
   const topic = logic.values.topic;
   const openTopics = () => {
@@ -73,7 +73,7 @@ function Mark({ on, text }: { on: boolean; text: string }) {
 }
 
 /** "我要售卖": "填写价格" while no price, else the price in its unit and the three marks; a tap opens the sale settings. */
-export const SaleCard = observer(function SaleCard({ logic }: { logic: PortfolioLogic }) {
+export const SaleCard = observer(function SaleCard({ logic }: { logic: PortfolioFormLogic }) {
   const s = logic.sale;
   return (
     <Pressable onPress={() => void logic.openSale().catch(ended)} testID="work.sale">
@@ -84,7 +84,7 @@ export const SaleCard = observer(function SaleCard({ logic }: { logic: Portfolio
             <Text style={s.price ? styles.price : styles.fill} testID="work.sale.price">
               {s.price ? `￥${s.price}${s.unit !== 0 ? '万' : '元'}` : '填写价格'}
             </Text>
-            <Image source={publishImages.iconrige} style={styles.arrow} />
+            <Image source={publishImages.arrowRight} style={styles.arrow} />
           </View>
         </View>
         {s.price ? (
@@ -111,7 +111,7 @@ function Choice({ label, value, hint, onPress, testID }: { label: string; value:
   );
 }
 
-function TypeRow({ logic }: { logic: PortfolioLogic }) {
+function TypeRow({ logic }: { logic: PortfolioFormLogic }) {
   const open = () => {
     Keyboard.dismiss();
     void openTreeSheet({ picker: logic.types, title: '选择作品类型', columns: 'fit', onChosen: (v) => logic.form.set('typeName', v), testID: 'typeSheet' });
@@ -120,7 +120,7 @@ function TypeRow({ logic }: { logic: PortfolioLogic }) {
 }
 
 /** For a video work only the type row, on its own card. */
-export const TypeCard = observer(function TypeCard({ logic }: { logic: PortfolioLogic }) {
+export const TypeCard = observer(function TypeCard({ logic }: { logic: PortfolioFormLogic }) {
   return (
     <Card>
       <TypeRow logic={logic} />
@@ -128,7 +128,7 @@ export const TypeCard = observer(function TypeCard({ logic }: { logic: Portfolio
   );
 });
 
-export const InfoCard = observer(function InfoCard({ logic }: { logic: PortfolioLogic }) {
+export const InfoCard = observer(function InfoCard({ logic }: { logic: PortfolioFormLogic }) {
   const f = logic.form.fields;
   const v = logic.values;
   const size = (key: 'height' | 'width' | 'thickness', hint: string) => (

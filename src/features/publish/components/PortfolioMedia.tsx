@@ -16,7 +16,7 @@ import { mediaDialog } from '../../../ui/takeMedia';
 import { palette } from '../../../ui/theme/colors';
 import { publishColors } from '../colors';
 import { fileState, type PictureList } from '../files';
-import type { PortfolioLogic, Slot } from '../PortfolioLogic';
+import type { PortfolioFormLogic, Slot } from '../PortfolioFormLogic';
 import { Card, Heading } from './FormChrome';
 import { publishImages } from './images';
 import { UploadTile } from './UploadTile';
@@ -69,20 +69,20 @@ const Tiles = observer(function Tiles({ list, handler, size, onDelete, cover, ad
 function Hint({ text }: { text: string }) {
   return (
     <View style={styles.hint}>
-      <Image source={publishImages.zhuyida} style={styles.hintIcon} />
+      <Image source={publishImages.noticeMark} style={styles.hintIcon} />
       <Text style={styles.hintText}>{text}</Text>
     </View>
   );
 }
 
-export const PicturesCard = observer(function PicturesCard({ logic }: { logic: PortfolioLogic }) {
+export const PicturesCard = observer(function PicturesCard({ logic }: { logic: PortfolioFormLogic }) {
   return (
     <Card testID="work.picturesCard">
       <View style={styles.between}>
         <Heading>原创作品</Heading>
         <Text style={styles.count} testID="work.pictures.count">{`${logic.pictures.items.length}/9张`}</Text>
       </View>
-      <Tiles list={logic.pictures} handler={logic.handler} size={106} onDelete={(n) => void logic.getDetele(n).catch(ended)} cover addText="添加" addPicture="assets/svgs/plus_circle.svg" testID="work.pictures" />
+      <Tiles list={logic.pictures} handler={logic.handler} size={106} onDelete={(n) => void logic.removePicture(n).catch(ended)} cover addText="添加" addPicture="assets/svgs/plus_circle.svg" testID="work.pictures" />
       <Hint text="最多9张图片" />
     </Card>
   );
@@ -96,7 +96,7 @@ function stateText(p: PickedFile): string {
   return s === 'waiting' ? '准备上传' : '点击预览';
 }
 
-const VideoBox = observer(function VideoBox({ logic, slot, compact }: { logic: PortfolioLogic; slot: Slot; compact?: boolean }) {
+const VideoBox = observer(function VideoBox({ logic, slot, compact }: { logic: PortfolioFormLogic; slot: Slot; compact?: boolean }) {
   const { width } = useWindowDimensions();
   const file = (slot === 'work' ? logic.videos : logic.processVideos).file;
   const player = logic.playerOf(slot);
@@ -136,7 +136,7 @@ const VideoBox = observer(function VideoBox({ logic, slot, compact }: { logic: P
   );
 });
 
-export const VideoCard = observer(function VideoCard({ logic }: { logic: PortfolioLogic }) {
+export const VideoCard = observer(function VideoCard({ logic }: { logic: PortfolioFormLogic }) {
   return (
     <Card testID="work.videoCard">
       <View style={styles.between}>
@@ -161,7 +161,7 @@ function Story({ field }: { field: Field<string> }) {
 }
 
 /** The creation process: the story and its pictures, its video, or nothing (kind 2). */
-export const ProcessCard = observer(function ProcessCard({ logic }: { logic: PortfolioLogic }) {
+export const ProcessCard = observer(function ProcessCard({ logic }: { logic: PortfolioFormLogic }) {
   const kind = logic.values.processKind;
   if (kind === 2) return null;
   return (
@@ -169,7 +169,7 @@ export const ProcessCard = observer(function ProcessCard({ logic }: { logic: Por
       <View style={styles.storyBox}>
         <Story field={logic.form.fields.story} />
         {kind === 0 ? (
-          <Tiles list={logic.processPictures} handler={logic.handler} size={64} onDelete={(n) => void logic.getDetele(n).catch(ended)} addText="添加图片" testID="work.process" />
+          <Tiles list={logic.processPictures} handler={logic.handler} size={64} onDelete={(n) => void logic.removePicture(n).catch(ended)} addText="添加图片" testID="work.process" />
         ) : (
           <View style={styles.media}>
             <VideoBox logic={logic} slot="process" compact />

@@ -10,7 +10,7 @@ import { AppButton } from '../../../ui/AppButton';
 import { allowOnly, TextField } from '../../../ui/form';
 import { w } from '../../../ui/scale';
 import { palette } from '../../../ui/theme/colors';
-import type { PortfolioLogic } from '../PortfolioLogic';
+import type { PortfolioFormLogic } from '../PortfolioFormLogic';
 import type { TreePicker } from '../TreePicker';
 import { publishImages } from './images';
 
@@ -18,7 +18,7 @@ import { publishImages } from './images';
 const TOPIC_CHARS = /[a-zA-Z0-9\u4e00-\u9fa5]/;
 const ended = (e: unknown) => log.info('sheet step ended', e);
 
-const TopicSheet = observer(function TopicSheet({ logic, close }: { logic: PortfolioLogic; close: () => void }) {
+const TopicSheet = observer(function TopicSheet({ logic, close }: { logic: PortfolioFormLogic; close: () => void }) {
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.sheet, { height: w(1000), paddingBottom: insets.bottom }]} testID="topic.sheet">
@@ -80,12 +80,12 @@ const TreeSheet = observer(function TreeSheet({ picker, title, columns, onChosen
     <View style={[styles.sheet, { paddingBottom: insets.bottom + 12 }]} testID={testID}>
       <Pressable style={styles.treeHead} onPress={close} testID={`${testID}.close`}>
         <Text style={styles.treeTitle}>{title}</Text>
-        <Image source={publishImages.huicuowu} style={styles.close} />
+        <Image source={publishImages.closeGrey} style={styles.close} />
       </Pressable>
       <View style={styles.path}>
         <Pressable style={styles.pathStep} onPress={picker.back} testID={`${testID}.back`}>
           <Text style={[styles.pathText, picker.chosenTitle ? styles.pathChosen : styles.pathNone]}>{picker.chosenTitle || '请选择'}</Text>
-          <Image source={publishImages.iconrige} style={styles.arrow} />
+          <Image source={publishImages.arrowRight} style={styles.arrow} />
         </Pressable>
         {picker.second && picker.level2[picker.chosenIndex] ? <Text style={styles.pathSecond}>{picker.titleOf(picker.level2[picker.chosenIndex])}</Text> : null}
       </View>
@@ -118,7 +118,7 @@ const TreeSheet = observer(function TreeSheet({ picker, title, columns, onChosen
   );
 });
 
-export function openTopicSheet(logic: PortfolioLogic): Promise<unknown> {
+export function openTopicSheet(logic: PortfolioFormLogic): Promise<unknown> {
   return modals.open((close) => <TopicSheet logic={logic} close={() => close()} />, { placement: 'bottom' });
 }
 

@@ -3,13 +3,12 @@ import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { asInt, asStr } from '../../../core/convert';
 import { log } from '../../../core/log';
 import { modals } from '../../../core/overlay';
 import { allowOnly, TextField } from '../../../ui/form';
 import { w } from '../../../ui/scale';
 import { palette } from '../../../ui/theme/colors';
-import type { PostLogic } from '../PostLogic';
+import type { PostFormLogic } from '../PostFormLogic';
 import { CloseIcon } from './icons';
 import { publishImages } from './images';
 
@@ -23,7 +22,7 @@ export function pillWidth(screen: number): number {
   return x / n - 10;
 }
 
-const CategorySheet = observer(function CategorySheet({ logic, close }: { logic: PostLogic; close: () => void }) {
+const CategorySheet = observer(function CategorySheet({ logic, close }: { logic: PostFormLogic; close: () => void }) {
   const { width } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const pill = pillWidth(width);
@@ -32,14 +31,14 @@ const CategorySheet = observer(function CategorySheet({ logic, close }: { logic:
     <View style={[styles.sheet, { height: w(832), paddingBottom: insets.bottom }]} testID="category.sheet">
       <Pressable style={styles.head} onPress={close} testID="category.head">
         <Text style={styles.headTitle}>选择分类</Text>
-        <Image source={publishImages.huicuowu} style={styles.close} />
+        <Image source={publishImages.closeGrey} style={styles.close} />
       </Pressable>
       <ScrollView style={styles.body} contentContainerStyle={styles.pills}>
         {logic.classes.map((c, i) => {
-          const on = asInt(c.id, 0) === chosen && chosen !== 0;
+          const on = c.id === chosen && chosen !== 0;
           return (
             <Pressable
-              key={`${asStr(c.id, '')}-${i}`}
+              key={`${c.id}-${i}`}
               style={[styles.pill, { width: pill }, on ? styles.pillOn : styles.pillOff]}
               onPress={() => {
                 logic.chooseCategory(c);
@@ -48,7 +47,7 @@ const CategorySheet = observer(function CategorySheet({ logic, close }: { logic:
               testID={`category.${i}`}
             >
               <Text style={[styles.pillText, on && styles.textOn]} numberOfLines={1}>
-                {asStr(c.name, '')}
+                {c.name}
               </Text>
             </Pressable>
           );
@@ -67,7 +66,7 @@ const CategorySheet = observer(function CategorySheet({ logic, close }: { logic:
   );
 });
 
-const TagSheet = observer(function TagSheet({ logic, close }: { logic: PostLogic; close: () => void }) {
+const TagSheet = observer(function TagSheet({ logic, close }: { logic: PostFormLogic; close: () => void }) {
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.sheet, { height: w(1000), paddingBottom: insets.bottom }]} testID="tag.sheet">
@@ -115,11 +114,11 @@ const TagSheet = observer(function TagSheet({ logic, close }: { logic: PostLogic
   );
 });
 
-export function openCategorySheet(logic: PostLogic): Promise<unknown> {
+export function openCategorySheet(logic: PostFormLogic): Promise<unknown> {
   return modals.open((close) => <CategorySheet logic={logic} close={() => close()} />, { placement: 'bottom' });
 }
 
-export function openTagSheet(logic: PostLogic): Promise<unknown> {
+export function openTagSheet(logic: PostFormLogic): Promise<unknown> {
   return modals.open((close) => <TagSheet logic={logic} close={() => close()} />, { placement: 'bottom' });
 }
 

@@ -2,33 +2,32 @@
 // and the "去审核" pill on "待审核" or the stamp of the tab.
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { isMap, textOr, type JsonMap } from '../../../core/convert';
 import { w } from '../../../ui/scale';
 import { CacheNetworkImageWidget } from '../../../ui/smallViews';
 import { palette } from '../../../ui/theme/colors';
 import type { AppKind } from '../api';
 import { reviewColors } from '../colors';
-import { applicationStamp, coursePrice, nameIn } from '../texts';
+import type { ApplicationRecord } from '../records';
+import { applicationStamp, coursePrice } from '../texts';
 import { Stamp } from './marks';
 
 const TITLE_FALLBACK: Record<AppKind, string> = { 1: '暂无活动标题', 2: '暂无调研标题', 3: '暂无活动标题' };
 
-export function ApplicationCard({ kind, item, tab, onPress, testID }: { kind: AppKind; item: JsonMap; tab: number; onPress: () => void; testID: string }) {
+export function ApplicationCard({ kind, item, tab, onPress, testID }: { kind: AppKind; item: ApplicationRecord; tab: number; onPress: () => void; testID: string }) {
   const stamp = applicationStamp(tab);
-  const cover = isMap(item.image) ? textOr(item.image.url, '') : '';
   const lines = (
     <View style={styles.lines}>
       <Text style={styles.title} numberOfLines={1}>
-        {textOr(item.title, TITLE_FALLBACK[kind])}
+        {item.title || TITLE_FALLBACK[kind]}
       </Text>
-      <Text style={styles.grey} numberOfLines={1}>{`申请人 ${nameIn(item, 'user')}`}</Text>
-      <Text style={styles.grey} numberOfLines={1}>{`申请时间 ${textOr(item.created_at, '暂无')}`}</Text>
+      <Text style={styles.grey} numberOfLines={1}>{`申请人 ${item.applicant || '暂无'}`}</Text>
+      <Text style={styles.grey} numberOfLines={1}>{`申请时间 ${item.createdAt || '暂无'}`}</Text>
     </View>
   );
   return (
     <Pressable style={styles.card} onPress={onPress} testID={testID} accessibilityRole="button">
       <View style={styles.row}>
-        {kind !== 2 ? <CacheNetworkImageWidget url={cover} width={w(176)} height={w(132)} borderRadius={{ borderRadius: 6 }} /> : null}
+        {kind !== 2 ? <CacheNetworkImageWidget url={item.cover} width={w(176)} height={w(132)} borderRadius={{ borderRadius: 6 }} /> : null}
         {lines}
       </View>
       <View style={styles.foot}>

@@ -2,17 +2,14 @@
 // and at its foot the prompt ("未处理") or the outcome by the complaint's "status" ("已处理").
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { as, textOr, type JsonMap } from '../../../core/convert';
 import { w } from '../../../ui/scale';
 import { CacheNetworkImageWidget } from '../../../ui/smallViews';
 import { palette } from '../../../ui/theme/colors';
-import type { ComplaintKindName } from '../ComplaintDetailLogic';
 import { reviewColors } from '../colors';
-import { complaintStamp, complaintTitle, nameIn, outcomeOf, proofPictures } from '../texts';
+import type { ComplaintKindName, ComplaintRecord } from '../records';
 import { Stamp } from './marks';
 
-export function ProofPictures({ record }: { record: JsonMap }) {
-  const pics = proofPictures(record);
+export function ProofPictures({ pictures: pics }: { pictures: string[] }) {
   if (pics.length === 0) return null;
   return (
     <View style={styles.pictures} testID="complaint.pictures">
@@ -23,13 +20,12 @@ export function ProofPictures({ record }: { record: JsonMap }) {
   );
 }
 
-export function ComplaintCard({ kind, item, processedTab, onPress, testID }: { kind: ComplaintKindName; item: JsonMap; processedTab: boolean; onPress: () => void; testID: string }) {
-  const title = complaintTitle(kind, item);
-  const status = as('int', item.status, 0);
-  const decided = status === 1 || status === 2;
+export function ComplaintCard({ kind, item, processedTab, onPress, testID }: { kind: ComplaintKindName; item: ComplaintRecord; processedTab: boolean; onPress: () => void; testID: string }) {
+  const title = item.title === null ? null : item.title || '暂无活动标题';
+  const decided = item.status === 1 || item.status === 2;
   const missingTime = kind === 'works' && !decided ? '-' : '暂无举报时间';
-  const outcome = processedTab ? outcomeOf(item) : null;
-  const stamp = kind === 'authors' ? null : complaintStamp(item);
+  const outcome = processedTab ? item.outcome : null;
+  const stamp = kind === 'authors' ? null : item.stamp;
   return (
     <Pressable style={styles.card} onPress={onPress} testID={testID} accessibilityRole="button">
       {title !== null ? (
@@ -37,14 +33,14 @@ export function ComplaintCard({ kind, item, processedTab, onPress, testID }: { k
           {title}
         </Text>
       ) : null}
-      <Text style={styles.grey} numberOfLines={1}>{`举报类型：${nameIn(item, 'report')}`}</Text>
+      <Text style={styles.grey} numberOfLines={1}>{`举报类型：${item.reportType || '暂无'}`}</Text>
       <View style={styles.row}>
-        <Text style={[styles.grey, styles.shrink]} numberOfLines={1}>{`投诉人：${nameIn(item, 'user')}`}</Text>
+        <Text style={[styles.grey, styles.shrink]} numberOfLines={1}>{`投诉人：${item.complainant || '暂无'}`}</Text>
         <Text style={styles.grey} numberOfLines={1}>
-          {textOr(item.created_at, missingTime)}
+          {item.createdAt || missingTime}
         </Text>
       </View>
-      <ProofPictures record={item} />
+      <ProofPictures pictures={item.pictures} />
       {!processedTab ? (
         <View style={styles.pill}>
           <Text style={styles.pillText}>立即处理</Text>

@@ -3,15 +3,14 @@
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useRef } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { idOf } from '../args';
 import { useScoped } from '../../../core/nav/scope';
 import { dialog, type PopMenuHandle } from '../../../ui/dialog';
 import { images } from '../../../ui/images';
 import { w } from '../../../ui/scale';
 import { palette } from '../../../ui/theme/colors';
-import type { ComplaintKindName } from '../ComplaintDetailLogic';
 import { reviewColors } from '../colors';
-import { COMPLAINT_KINDS, MeexamineLogic } from '../MeexamineLogic';
+import type { ComplaintKindName } from '../records';
+import { COMPLAINT_KINDS, ReviewCentreLogic } from '../ReviewCentreLogic';
 import { ComplaintCard } from './ComplaintCard';
 import { DropArrow } from './marks';
 import { StatusListView } from './StatusListView';
@@ -20,7 +19,7 @@ import { TopBar } from './TopBar';
 const KIND_NAMES: readonly ComplaintKindName[] = ['works', 'authors', 'activities'];
 
 /** The kind drop-down under the title: a pop-up menu, shut by the title, a choice or a tap beside it. */
-function useKindMenu(hub: MeexamineLogic): () => void {
+function useKindMenu(hub: ReviewCentreLogic): () => void {
   const open = useRef<PopMenuHandle | null>(null);
   useEffect(() => () => open.current?.close(), []);
   // a tab or list change closes it as well
@@ -59,7 +58,7 @@ function useKindMenu(hub: MeexamineLogic): () => void {
 }
 
 export const ComplaintTab = observer(function ComplaintTab() {
-  const hub = useScoped(MeexamineLogic);
+  const hub = useScoped(ReviewCentreLogic);
   useEffect(() => hub.showComplaints(), [hub]);
   const toggleMenu = useKindMenu(hub);
   const kind = KIND_NAMES[hub.kindIndex]!;
@@ -80,8 +79,9 @@ export const ComplaintTab = observer(function ComplaintTab() {
           empty="暂无投诉"
           onTab={hub.selectComplaintTab}
           testID={`complaint.list.${kind}`}
+          keyOf={(c) => c.id}
           renderItem={(item, i) => (
-            <ComplaintCard kind={kind} item={item} processedTab={list.index === 1} onPress={() => void hub.openComplaint(idOf(item.id))} testID={`complaint.card.${i}`} />
+            <ComplaintCard kind={kind} item={item} processedTab={list.index === 1} onPress={() => void hub.openComplaint(item.id)} testID={`complaint.card.${i}`} />
           )}
         />
       </View>

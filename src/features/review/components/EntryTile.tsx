@@ -2,7 +2,7 @@
 // badges, its number, the several-pictures mark, its name and votes.
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { asInt, asStr, isMap, mapList, textOr, type JsonMap } from '../../../core/convert';
+import type { ExhibitionEntry } from '../../../core/records';
 import { w } from '../../../ui/scale';
 import { CacheNetworkImageWidget } from '../../../ui/smallViews';
 import { palette } from '../../../ui/theme/colors';
@@ -12,17 +12,17 @@ import { PicturesSign } from './marks';
 
 const RANKS = [require('../../../../assets/images/diyui.png'), require('../../../../assets/images/dietret.png'), require('../../../../assets/images/difaass.png')];
 
-export function EntryTile({ entry, index, format, onPress }: { entry: JsonMap; index: number; format: string; onPress: () => void }) {
-  const files = mapList(entry.image);
+export function EntryTile({ entry, index, format, onPress }: { entry: ExhibitionEntry; index: number; format: string; onPress: () => void }) {
+  const files = entry.files;
   const first = files[0];
   let picture: React.ReactNode = <View style={styles.picture} />;
-  if (first && isMap(first)) {
+  if (first) {
     picture =
       format === '1' ? (
-        <CacheNetworkImageWidget url={asStr(first.url, '')} width={w(234)} height={w(348)} borderRadius={{ borderRadius: 10 }} />
+        <CacheNetworkImageWidget url={first.url} width={w(234)} height={w(348)} borderRadius={{ borderRadius: 10 }} />
       ) : (
         <View style={styles.picture}>
-          <VoidDatasss videoId={asInt(first.id, 0)} />
+          <VoidDatasss videoId={first.id} />
         </View>
       );
   }
@@ -37,9 +37,9 @@ export function EntryTile({ entry, index, format, onPress }: { entry: JsonMap; i
         </View>
       </View>
       <Text style={styles.name} numberOfLines={1}>
-        {textOr(entry.name, '暂无作品名称')}
+        {entry.name || '暂无作品名称'}
       </Text>
-      <Text style={styles.votes}>{`${asInt(entry.count, 0)}票`}</Text>
+      <Text style={styles.votes}>{`${entry.votes}票`}</Text>
     </Pressable>
   );
 }

@@ -1,9 +1,9 @@
 // "校方收益": the school's balance with the month's and the whole income, and the month's records.
 // Made afresh each showing, so no amount of an earlier visit shows before the reply.
 import { observer } from 'mobx-react-lite';
-import React, { useEffect } from 'react';
+import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { asStr, formatNum, textOr, type JsonMap } from '../../../core/convert';
+import { formatNum } from '../../../core/convert';
 import { log } from '../../../core/log';
 import { useLogic, useScoped } from '../../../core/nav/scope';
 import { images } from '../../../ui/images';
@@ -12,33 +12,32 @@ import { w } from '../../../ui/scale';
 import { EmptyWidget } from '../../../ui/smallViews';
 import { palette } from '../../../ui/theme/colors';
 import { reviewColors } from '../colors';
-import { MeexamineLogic } from '../MeexamineLogic';
-import { recordPicture, SchoolbalanceLogic } from '../SchoolbalanceLogic';
-import { amountText } from '../texts';
+import { ReviewCentreLogic } from '../ReviewCentreLogic';
+import type { IncomeRecord } from '../records';
+import { SchoolIncomeLogic } from '../SchoolIncomeLogic';
 import { CalendarSign, RecordPicture } from './marks';
 import { TopBar } from './TopBar';
 
-function Row({ item, index }: { item: JsonMap; index: number }) {
+function Row({ item, index }: { item: IncomeRecord; index: number }) {
   return (
     <View style={styles.row} testID={`income.row.${index}`}>
-      <RecordPicture name={recordPicture(item.type)} />
+      <RecordPicture name={item.picture} />
       <View style={styles.rowText}>
         <Text style={styles.rowTitle} numberOfLines={1}>
-          {textOr(item.contents, '暂无标题')}
+          {item.title || '暂无标题'}
         </Text>
         <Text style={styles.rowTime} numberOfLines={1}>
-          {textOr(item.created_at, '暂无时间')}
+          {item.time || '暂无时间'}
         </Text>
       </View>
-      <Text style={styles.amount}>{amountText(item)}</Text>
+      <Text style={styles.amount}>{item.amount}</Text>
     </View>
   );
 }
 
 export const IncomeTab = observer(function IncomeTab() {
-  const hub = useScoped(MeexamineLogic);
-  const logic = useLogic(() => new SchoolbalanceLogic());
-  useEffect(() => void logic.load().catch((e: unknown) => log.info('income load failed', e)), [logic]);
+  const hub = useScoped(ReviewCentreLogic);
+  const logic = useLogic(() => new SchoolIncomeLogic(), (l) => l.load());
   const pager = logic.records;
   return (
     <View style={styles.page} testID="review.income">
@@ -69,7 +68,7 @@ export const IncomeTab = observer(function IncomeTab() {
         <PagedList
           pager={pager}
           renderItem={(item, i) => <Row item={item} index={i} />}
-          keyExtractor={(item, i) => `${i}-${asStr(item.id, '')}`}
+          keyExtractor={(item, i) => `${i}-${item.key}`}
           empty={pager.loading ? null : <EmptyWidget text="暂无余额" size={120} testID="income.empty" />}
           testID="income.list"
         />

@@ -7,19 +7,20 @@ import { useScoped } from '../../../core/nav/scope';
 import { images } from '../../../ui/images';
 import { palette } from '../../../ui/theme/colors';
 import type { AppKind } from '../api';
-import { MeexamineLogic, REVIEW_TABS } from '../MeexamineLogic';
-import type { StatusList } from '../StatusList';
+import type { ApplicationRecord } from '../records';
+import { ReviewCentreLogic, REVIEW_TABS, type ApplicationList as Applications } from '../ReviewCentreLogic';
 import { ApplicationCard } from './ApplicationCard';
 import { StatusListView } from './StatusListView';
 import { TopBar } from './TopBar';
 
 const EMPTY: Record<AppKind, string> = { 1: '暂无展览秀', 2: '暂无展览秀', 3: '暂无课程' };
 
-const ApplicationList = observer(function ApplicationList({ kind, list }: { kind: AppKind; list: StatusList }) {
-  const hub = useScoped(MeexamineLogic);
-  const open = (item: Record<string, unknown>) =>
+const ApplicationList = observer(function ApplicationList({ kind, list }: { kind: AppKind; list: Applications }) {
+  const hub = useScoped(ReviewCentreLogic);
+  // the exhibition and survey pages take the record as sent; the course page its id and state as sent
+  const open = ({ map }: ApplicationRecord) =>
     void hub.openDetail(list, () =>
-      kind === 1 ? openAndWait('/MereciewdetilPage', item) : kind === 2 ? openAndWait('/MesurveydetilPage', item) : openAndWait('/MecoursedetilPage', { id: item.id as number, apply_status: item.apply_status }),
+      kind === 1 ? openAndWait('/MereciewdetilPage', map) : kind === 2 ? openAndWait('/MesurveydetilPage', map) : openAndWait('/MecoursedetilPage', { id: map.id as number, apply_status: map.apply_status }),
     );
   return (
     <StatusListView
@@ -27,14 +28,15 @@ const ApplicationList = observer(function ApplicationList({ kind, list }: { kind
       empty={EMPTY[kind]}
       onTab={(i) => list.select(i)}
       testID={`review.list${kind}`}
+      keyOf={(a) => a.id}
       renderItem={(item, i) => <ApplicationCard kind={kind} item={item} tab={list.index} onPress={() => open(item)} testID={`review.card.${i}`} />}
     />
   );
 });
 
 export const ReviewTab = observer(function ReviewTab() {
-  const hub = useScoped(MeexamineLogic);
-  const lists = [hub.votes, hub.surveys, hub.courses] as const;
+  const hub = useScoped(ReviewCentreLogic);
+  const lists = [hub.exhibitions, hub.surveys, hub.courses] as const;
   const kind = (hub.tabIndex + 1) as AppKind;
   return (
     <View style={styles.page} testID="review.tasks">

@@ -2,7 +2,6 @@
 import { observer } from 'mobx-react-lite';
 import React, { type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { asStr, type JsonMap } from '../../../core/convert';
 import { log } from '../../../core/log';
 import { PagedList } from '../../../ui/list/PagedList';
 import { w } from '../../../ui/scale';
@@ -10,17 +9,19 @@ import { CustomTab } from '../../../ui/selectors';
 import { EmptyWidget } from '../../../ui/smallViews';
 import type { StatusList } from '../StatusList';
 
-export interface StatusListViewProps {
-  list: StatusList;
+export interface StatusListViewProps<T> {
+  list: StatusList<T>;
   empty: string;
   onTab: (index: number) => void;
-  renderItem: (item: JsonMap, index: number) => ReactElement;
+  renderItem: (item: T, index: number) => ReactElement;
+  /** The record's key among its page's. */
+  keyOf: (item: T) => string | number;
   testID: string;
 }
 
 const quiet = (step: () => Promise<unknown>) => () => step().catch((e: unknown) => log.info('review list load failed', e));
 
-export const StatusListView = observer(function StatusListView({ list, empty, onTab, renderItem, testID }: StatusListViewProps) {
+function StatusListViewBody<T>({ list, empty, onTab, renderItem, keyOf, testID }: StatusListViewProps<T>) {
   const pager = list.pager;
   return (
     <View style={styles.page} testID={testID}>
@@ -29,7 +30,7 @@ export const StatusListView = observer(function StatusListView({ list, empty, on
         <PagedList
           pager={pager}
           renderItem={renderItem}
-          keyExtractor={(item, i) => `${i}-${asStr(item.id, '')}`}
+          keyExtractor={(item, i) => `${i}-${keyOf(item)}`}
           onRefresh={quiet(list.reload)}
           empty={pager.loading ? null : <EmptyWidget text={empty} size={120} testID={`${testID}.empty`} />}
           contentContainerStyle={styles.content}
@@ -38,7 +39,9 @@ export const StatusListView = observer(function StatusListView({ list, empty, on
       </View>
     </View>
   );
-});
+}
+
+export const StatusListView = observer(StatusListViewBody) as <T>(props: StatusListViewProps<T>) => ReactElement;
 
 const styles = StyleSheet.create({
   page: { flex: 1 },

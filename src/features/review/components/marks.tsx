@@ -8,7 +8,7 @@ import { reviewColors } from '../colors';
 type Icon = { size?: number; color?: string; filled?: boolean };
 
 /** "审核任务": a clipboard with a tick. */
-export function AuditIcon({ size = 24, color = palette.textSecondary, filled }: Icon) {
+export function ReviewIcon({ size = 24, color = palette.textSecondary, filled }: Icon) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Rect x={4} y={3.5} width={16} height={18} rx={2.5} fill={filled ? color : 'none'} stroke={color} strokeWidth={1.8} />

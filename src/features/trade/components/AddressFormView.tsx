@@ -11,7 +11,7 @@ import { img } from '../images';
 import { palette } from '../../../ui/theme/colors';
 
 /** The fixed-width label of a form row. */
-export function addTitlecomp(title: string) {
+export function fieldTitle(title: string) {
   return <Text style={styles.label}>{title}</Text>;
 }
 
@@ -35,26 +35,26 @@ export const AddressFormView = observer(function AddressFormView({
   return (
     <View style={styles.card} testID="address.form">
       <View style={styles.row}>
-        {addTitlecomp('联系人')}
+        {fieldTitle('联系人')}
         <TextField style={styles.input} field={fields.name} hint="请输入联系人" testID="address.name" />
       </View>
       <View style={styles.row}>
-        {addTitlecomp('手机号')}
+        {fieldTitle('手机号')}
         <TextField style={styles.input} field={fields.mobile} hint="请输入手机号" keyboardType="phone-pad" maxLength={11} testID="address.mobile" />
       </View>
       <Pressable style={styles.row} onPress={chooseRegion} testID="address.region">
-        {addTitlecomp('选择地区')}
+        {fieldTitle('选择地区')}
         <Text style={[styles.input, !region && styles.hint]} numberOfLines={1}>
           {region || '请选择地区'}
         </Text>
-        <Image source={img.icon_xia} style={styles.arrow} />
+        <Image source={img.foldDown} style={styles.arrow} />
       </Pressable>
       <View style={styles.row}>
-        {addTitlecomp('详细地址')}
+        {fieldTitle('详细地址')}
         <TextField style={[styles.input, styles.detail]} field={fields.address} hint="请输入详细地址" multiline numberOfLines={2} testID="address.detail" />
       </View>
       <View style={[styles.row, styles.last]}>
-        {addTitlecomp('设置为默认')}
+        {fieldTitle('设置为默认')}
         <View style={styles.fill} />
         <Switch value={fields.isDefault.value} onValueChange={onDefault ?? fields.isDefault.set} testID="address.default" />
       </View>

@@ -22,7 +22,7 @@ export function FormFrame({ title, half, bar, children, testID }: FormFrameProps
   return (
     <PageFrame
       title={title}
-      picture={half ? img.halfbg : img.fill_info_bg}
+      picture={half ? img.halfBackground : img.formBack}
       halfHeight={half ? undefined : w(520)}
       fit="stretch"
       backTestID={`${testID}.back`}

@@ -9,11 +9,11 @@ import { PickedFileView } from '../../../ui/PickedFileView';
 import { ImagePlacement } from '../../../ui/smallViews';
 import { mediaDialog } from '../../../ui/takeMedia';
 import { img } from '../images';
-import type { PictureList } from '../photos';
+import type { ProofPictures } from '../photos';
 import { UploadError } from './PhotoSlot';
 
 export interface PictureTilesProps {
-  list: PictureList;
+  list: ProofPictures;
   size: number;
   radius: number;
   gap: number;
@@ -32,7 +32,7 @@ const Tile = observer(function Tile({ picked, size, radius, onClose, onTap, test
       <PickedFileView picked={picked} fit="cover" width={size} height={size} testID={picked.fileModel ? `${testID}.stored` : `${testID}.local`} />
       <UploadError picked={picked} testID={testID} />
       <Pressable onPress={onClose} hitSlop={6} style={styles.close} testID={`${testID}.close`}>
-        <Image source={img.guanbisffa} style={styles.closeMark} />
+        <Image source={img.closeMark} style={styles.closeMark} />
       </Pressable>
     </Pressable>
   );

@@ -27,7 +27,7 @@ const Sheet = observer(function Sheet({ logic, close }: { logic: ReportLogic; cl
             }}
             testID={`report.type.${i}`}
           >
-            <Image source={i === logic.typeIndex ? img.tijiaochengg : img.weixuanzhong} style={styles.mark} />
+            <Image source={i === logic.typeIndex ? img.checked : img.unchecked} style={styles.mark} />
             <Text style={styles.name}>{logic.typeName(t)}</Text>
           </Pressable>
         ))}

@@ -2,8 +2,8 @@ import { Get } from '../../../core/nav/container';
 import { UserLogic } from '../../../core/UserLogic';
 import { env, flush, http, type Http } from '../../../../test/http';
 import { navRecorder } from '../../../../test/navigation';
-import { ZentilcoinLogic } from './ZentilcoinLogic';
-import { ZentildetailsLogic } from './ZentildetailsLogic';
+import { CoinLogic } from './CoinLogic';
+import { CoinRechargeDetailLogic } from './CoinRechargeDetailLogic';
 
 const nav = navRecorder();
 let h: Http;
@@ -20,7 +20,7 @@ const recharges = () => h.mock.onGet('api/gift/getUserRecharge').reply(...env([{
 afterEach(() => h.done());
 
 async function page() {
-  const logic = new ZentilcoinLogic();
+  const logic = new CoinLogic();
   logic.start();
   await flush();
   await flush();
@@ -32,8 +32,8 @@ test('opening: the profile, then the caller\'s usage; the packages; each tab tap
   const logic = await page();
   expect(h.queries('api/gift/getUserCoin')).toEqual([{ user_id: 7 }]);
   expect(logic.usage.rows[0]).toEqual({ type: 2, giftPicture: 'g.png', message: '展览投票', createdAt: '', value: '-5' });
-  logic.getTabIndex(1);
-  logic.getTabIndex(1);
+  logic.chooseTab(1);
+  logic.chooseTab(1);
   await flush();
   expect(h.sent('get').filter((s) => s.url === 'api/gift/getUserRecharge')).toHaveLength(2);
   expect(logic.recharges.rows.map((r) => r.id)).toEqual([31]);
@@ -46,13 +46,13 @@ test('"立即支付" asks for a package first; with one, the checkout, then noth
   const close = jest.fn();
   await logic.recharge(close);
   expect([h.texts(), close.mock.calls.length, nav.opened()]).toEqual([['请选择要充值的Zentil币'], 0, []]);
-  logic.getpiceListIndex(0);
+  logic.choosePackage(0);
   expect(logic.payText).toBe('立即支付(6.0)');
   await logic.recharge(close);
   await flush();
   expect(close).toHaveBeenCalledTimes(1);
   expect(nav.openAndWait).toHaveBeenCalledWith('/ZentilpaymentPage', { pice: 6, piceId: 2 });
-  expect([logic.piceListIndex, logic.payText]).toEqual([-1, '立即支付']);
+  expect([logic.packageIndex, logic.payText]).toEqual([-1, '立即支付']);
   expect(h.sent('post').filter((s) => s.url === 'api/getAuth')).toHaveLength(2);
   expect(h.queries('api/gift/getUserCoin')).toHaveLength(2);
 });
@@ -60,7 +60,7 @@ test('"立即支付" asks for a package first; with one, the checkout, then noth
 test('a failed list says so and keeps nothing', async () => {
   h.mock.onGet('api/gift/getUserRecharge').networkErrorOnce();
   const logic = await page();
-  logic.getTabIndex(1);
+  logic.chooseTab(1);
   await flush();
   expect([logic.recharges.rows, logic.recharges.failed]).toEqual([[], true]);
 });
@@ -73,8 +73,8 @@ test.each([
   [{}, '暂无支付类型'],
 ])('the recharge %j was paid by %s', async (data, name) => {
   h.mock.onGet('api/gift/getUserRechargeDetail').reply(...env(data));
-  const logic = new ZentildetailsLogic(31);
-  await logic.getZentildetails();
+  const logic = new CoinRechargeDetailLogic(31);
+  await logic.load();
   expect(h.queries('api/gift/getUserRechargeDetail')).toEqual([{ coin_id: 31 }]);
   expect(logic.payTypeName).toBe(name);
 });

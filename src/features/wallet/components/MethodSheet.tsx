@@ -24,7 +24,7 @@ const MethodSheet = observer(function MethodSheet({ logic, close, scopeKey }: { 
           <Pressable
             key={method.key}
             style={[styles.row, i > 0 && styles.rowLine]}
-            onPress={() => logic.setpaymenType(index)}
+            onPress={() => logic.chooseMethod(index)}
             testID={`withdraw.sheet.${method.key}`}
           >
             <Image source={METHOD_PICTURES[method.key]} style={styles.picture} />
@@ -33,7 +33,7 @@ const MethodSheet = observer(function MethodSheet({ logic, close, scopeKey }: { 
           </Pressable>
         ))}
       </View>
-      <Pressable style={styles.ok} onPress={() => logic.setdetermine(close, scopeKey)} testID="withdraw.sheet.ok" accessibilityRole="button">
+      <Pressable style={styles.ok} onPress={() => logic.confirmMethod(close, scopeKey)} testID="withdraw.sheet.ok" accessibilityRole="button">
         <Text style={styles.okText}>确 定</Text>
       </Pressable>
     </View>

@@ -2,7 +2,7 @@
 // "/CouponPage", the same lists, whose "立即使用" hands the coupon back; "/CouponcenterPage"
 // ("领劵中心"), the coupons on offer.
 import { observer } from 'mobx-react-lite';
-import React, { useEffect } from 'react';
+import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { asStr, type JsonMap } from '../../../core/convert';
@@ -18,15 +18,15 @@ import { ended } from '../BalanceLogic';
 import { walletColors } from '../colors';
 import { Icon } from '../components/WalletViews';
 import { img } from '../icons';
-import { CouponcenterLogic } from './CouponcenterLogic';
-import { COUPON_TABS, MecouponLogic } from './MecouponLogic';
+import { CouponCentreLogic } from './CouponCentreLogic';
+import { COUPON_TABS, MyCouponsLogic } from './MyCouponsLogic';
 
 const key = (c: JsonMap, i: number) => `${asStr(c.id, '')}-${i}`;
 
 function Frame({ title, bottom, children, testID }: { title: string; bottom?: React.ReactNode; children: React.ReactNode; testID: string }) {
   return (
     <View style={styles.page} testID={testID}>
-      <Image source={img.fullbg} style={StyleSheet.absoluteFill} resizeMode="stretch" />
+      <Image source={img.fullBackground} style={StyleSheet.absoluteFill} resizeMode="stretch" />
       <SafeAreaView edges={['top']} style={styles.fill}>
         <CustomAppBar title={title} leading bottom={bottom} />
         {children}
@@ -48,7 +48,7 @@ const Banner = ({ onPress }: { onPress: () => void }) => (
   </Pressable>
 );
 
-const CouponList = observer(function CouponList({ logic }: { logic: MecouponLogic }) {
+const CouponList = observer(function CouponList({ logic }: { logic: MyCouponsLogic }) {
   return (
     <PagedList
       pager={logic.coupons}
@@ -68,8 +68,7 @@ const CouponList = observer(function CouponList({ logic }: { logic: MecouponLogi
 });
 
 function Coupons({ picking }: { picking: boolean }) {
-  const logic = useLogic(() => new MecouponLogic(picking));
-  useEffect(() => logic.reload(), [logic]);
+  const logic = useLogic(() => new MyCouponsLogic(picking), (l) => l.reload());
   const [, redraw] = React.useReducer((n: number) => n + 1, 0);
   const tabs = (
     <CustomTab
@@ -77,7 +76,7 @@ function Coupons({ picking }: { picking: boolean }) {
       index={logic.couponTypeIndex}
       margin={styles.tabs}
       onChange={(i) => {
-        logic.setcouponTypeIndex(i);
+        logic.chooseState(i);
         redraw();
       }}
     />
@@ -91,13 +90,12 @@ function Coupons({ picking }: { picking: boolean }) {
   );
 }
 
-export const MecouponPage = observer(() => <Coupons picking={false} />);
-export const CouponPage = observer(() => <Coupons picking />);
+export const MyCouponsPage = observer(() => <Coupons picking={false} />);
+export const CouponPickerPage = observer(() => <Coupons picking />);
 
-export const CouponcenterPage = observer(function CouponcenterPage() {
-  const logic = useLogic(() => new CouponcenterLogic());
-  useEffect(() => void logic.coupons.loadFirst().catch(ended('offers')), [logic]);
-  const claim = (c: JsonMap) => void logic.getReceive(c).catch(ended('claim'));
+export const CouponCentrePage = observer(function CouponCentrePage() {
+  const logic = useLogic(() => new CouponCentreLogic(), (l) => l.coupons.loadFirst());
+  const claim = (c: JsonMap) => void logic.claim(c).catch(ended('claim'));
   return (
     <Frame title="领劵中心" testID="page.CouponcenterPage">
       <View style={styles.gap} />

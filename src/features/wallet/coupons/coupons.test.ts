@@ -2,8 +2,8 @@ import { CommonLogic } from '../../../core/CommonLogic';
 import { Get } from '../../../core/nav/container';
 import { deferred, env, flush, http, type Http } from '../../../../test/http';
 import { navRecorder } from '../../../../test/navigation';
-import { CouponcenterLogic } from './CouponcenterLogic';
-import { MecouponLogic } from './MecouponLogic';
+import { CouponCentreLogic } from './CouponCentreLogic';
+import { MyCouponsLogic } from './MyCouponsLogic';
 
 const nav = navRecorder();
 let h: Http;
@@ -25,18 +25,18 @@ describe('my coupons', () => {
     h.mock.onGet(MINE).replyOnce(() => held.promise);
     h.mock.onGet(MINE).networkErrorOnce();
     h.mock.onGet(MINE).reply(...env({ list: [] }));
-    const logic = new MecouponLogic();
+    const logic = new MyCouponsLogic();
     logic.reload();
     await flush();
-    logic.setcouponTypeIndex(1);
-    logic.setcouponTypeIndex(2);
+    logic.chooseState(1);
+    logic.chooseState(2);
     held.resolve(env({ list: [{ id: 2, status: 1 }] }));
     await flush();
     expect(logic.coupons.items.map((c) => c.id)).toEqual([2]);
-    logic.setcouponTypeIndex(2);
+    logic.chooseState(2);
     await flush();
     expect(logic.loaded).toBe(true);
-    logic.setcouponTypeIndex(0);
+    logic.chooseState(0);
     await flush();
     expect(h.queries(MINE)).toEqual([
       { page: 1, status: 0 },
@@ -48,7 +48,7 @@ describe('my coupons', () => {
 
   test('coming back from the coupon centre reloads page 1 of the chosen state', async () => {
     h.mock.onGet(MINE).reply(...env({ list: [{ id: 1, status: 0 }] }));
-    const logic = new MecouponLogic();
+    const logic = new MyCouponsLogic();
     logic.reload();
     await flush();
     await logic.coupons.loadMore();
@@ -62,7 +62,7 @@ describe('my coupons', () => {
     [true, { id: 4, use_type: 1 }, { popped: [{ id: 4, use_type: 1 }], opened: [] }],
     [false, { id: 4, use_type: 5 }, { popped: [], opened: [['/MemberPage']] }],
   ])('"立即使用" on the picking page %s', (picking, coupon, out) => {
-    const logic = new MecouponLogic(picking);
+    const logic = new MyCouponsLogic(picking);
     logic.use(coupon);
     expect({ popped: nav.popped(), opened: nav.opened() }).toEqual(out);
   });
@@ -73,13 +73,13 @@ describe('the coupon centre', () => {
     h.mock.onGet(ALL).reply(...env({ list: [{ id: 8, is_conpon: false, num: 3 }, { id: 8, is_conpon: false, num: 3 }] }));
     const common = Get.find(CommonLogic);
     common.couponList = [{ id: 1 }];
-    const logic = new CouponcenterLogic();
+    const logic = new CouponCentreLogic();
     await logic.coupons.loadFirst();
     const held = deferred<[number, object]>();
     h.mock.onPost(CLAIM).replyOnce(() => held.promise);
     const second = logic.coupons.items[1]!;
-    const claim = logic.getReceive(second);
-    void logic.getReceive(second);
+    const claim = logic.claim(second);
+    void logic.claim(second);
     await flush();
     held.resolve(env(null, 200, '领取成功'));
     await claim;
@@ -93,10 +93,10 @@ describe('the coupon centre', () => {
     h.mock.onGet(ALL, { params: { page: 1 } }).reply(...env({ list: [{ id: 8, num: 0 }] }));
     h.mock.onGet(ALL, { params: { page: 2 } }).reply(...env({ list: [{ id: 9, num: 1 }] }));
     h.mock.onPost(CLAIM).reply(...env(null, 400, '优惠券已抢光'));
-    const logic = new CouponcenterLogic();
+    const logic = new CouponCentreLogic();
     await logic.coupons.loadFirst();
     await logic.coupons.loadMore();
-    await logic.getReceive(logic.coupons.items[0]!);
+    await logic.claim(logic.coupons.items[0]!);
     expect([h.texts(), logic.coupons.items[0]!.is_conpon]).toEqual([['优惠券已抢光'], undefined]);
     await logic.coupons.loadFirst();
     expect(logic.coupons.items.map((c) => c.id)).toEqual([8]);

@@ -1,0 +1,147 @@
+// The discover page's controller: the current country, its regions, the users of the selected region
+// page by page, and follows within the tap limit.
+import { makeAutoObservable, runInAction } from 'mobx';
+import type { Listed } from '../../core/api';
+import { asInt, asStr, mapList, type JsonMap } from '../../core/convert';
+import { Get } from '../../core/nav/container';
+import { Pager } from '../../core/paging';
+import { isOk, replyMessage } from '../../core/request';
+import { ToastLog } from '../../core/toast';
+import { byId } from '../../core/toggle';
+import { UserLogic } from '../../core/UserLogic';
+import { takeEarly } from '../../core/early';
+import { regionUsers, userRegions } from './api';
+import { earlyRegions, earlyUsers, profileCountry } from './early';
+import { withPosition, type Placed } from './geometry';
+import { FollowButtons, followFlag } from '../../ui/follow';
+
+export { HOME_COUNTRY, profileCountry } from './early';
+
+export class DiscoverLogic {
+  areaList: Placed<JsonMap>[] = [];
+  country = '';
+  addressIndex = 0;
+  /** The region whose users the list holds. */
+  province = '';
+  /** The last regions load was refused or failed; without regions shown the list says so. */
+  regionsFailed = false;
+  readonly users: Pager<JsonMap, Listed>;
+  /** Follow taps within the tap limit. */
+  readonly follows = new FollowButtons(followFlag('is_interest'));
+  private regionRequest = 0;
+  /** Set by the page's start: its first region's page 1 may have been asked for as the tab was tapped. */
+  private fromStart = false;
+
+  constructor(private readonly user: () => Pick<UserLogic, 'getUserInfo'> = () => Get.find(UserLogic)) {
+    this.users = new Pager<JsonMap, Listed>({
+      fetch: (page) => {
+        const province = this.province;
+        const early = page === 1 && this.fromStart;
+        this.fromStart = false;
+        return early ? takeEarly(earlyUsers(province), () => regionUsers(province, page)) : regionUsers(province, page);
+      },
+      items: (data) => mapList(data?.list),
+    });
+    makeAutoObservable<DiscoverLogic, 'user' | 'follows' | 'regionRequest' | 'fromStart'>(
+      this,
+      { users: false, user: false, follows: false, regionRequest: false, fromStart: false },
+      { autoBind: true },
+    );
+  }
+
+  /** The region chips, read once: each region's name and its users. */
+  get regions(): { province: string; count: number }[] {
+    return this.areaList.map((r) => ({ province: asStr(r.province, ''), count: asInt(r.count, 0) }));
+  }
+
+  get userList(): JsonMap[] {
+    return this.users.items;
+  }
+
+  /** Loads the regions of the current country (the profile's at first) and selects the first.
+   * `early`: the page's start, whose replies may have been asked for as the tab was tapped. */
+  async loadRegions(early = false, keepUsers = false): Promise<void> {
+    this.regionsFailed = false;
+    try {
+      await this.readRegions(early, keepUsers);
+    } catch (e) {
+      runInAction(() => (this.regionsFailed = true));
+      throw e;
+    }
+  }
+
+  /** No region could be shown: the list shows the failure footer, whose tap loads them again. */
+  get noRegions(): boolean {
+    return this.regionsFailed && this.areaList.length === 0;
+  }
+
+  /** The page shown again, as a new page would start: the profile's country, its regions and the
+   * first region's users (asked for as the tab was tapped), the users shown kept until theirs come
+   * when that region is the one shown; the tap limit starts over. */
+  again(): Promise<void> {
+    this.country = '';
+    this.follows.limit.reset();
+    return this.loadRegions(true, true);
+  }
+
+  private async readRegions(early: boolean, keepUsers: boolean): Promise<void> {
+    if (!this.country) {
+      const profile = await this.user().getUserInfo();
+      runInAction(() => {
+        if (!this.country) this.country = profileCountry(profile);
+      });
+    }
+    const request = ++this.regionRequest;
+    const country = this.country;
+    const reply = await (early ? takeEarly(earlyRegions(country), () => userRegions(country)) : userRegions(country));
+    // a country chosen meanwhile has its own request
+    if (request !== this.regionRequest) return;
+    runInAction(() => {
+      if (!isOk(reply)) {
+        ToastLog.errorToast(replyMessage(reply));
+        this.regionsFailed = true;
+        return;
+      }
+      this.areaList = mapList(reply.data).map(withPosition);
+      this.fromStart = early;
+      if (this.areaList.length > 0) this.setAddressIndex(0, keepUsers);
+      else {
+        this.addressIndex = 0;
+        this.province = '';
+        this.users.clear();
+      }
+    });
+  }
+
+  setCountry(name: string): Promise<void> {
+    this.country = name;
+    return this.loadRegions();
+  }
+
+  /** Selects a region: the list empties at once and its first page loads (with `keep`, the users shown
+   * stay until it comes when they are that region's). */
+  setAddressIndex(index: number, keep = false): void {
+    const region = this.areaList[index];
+    if (!region) return;
+    const province = asStr(region.province, '');
+    const same = keep && province === this.province && this.users.items.length > 0;
+    this.addressIndex = index;
+    this.province = province;
+    (same ? this.users.reload() : this.users.loadFirst()).catch(() => undefined);
+  }
+
+  /**
+   * A tap on a card's follow button. Within the tap limit it follows or unfollows the user; the
+   * reply changes the card of that user, wherever the list has it then.
+   */
+  toggleFollow(userId: number, isInterest: unknown): Promise<void> {
+    return this.follows.tap(userId, byId(() => this.users.items, userId), isInterest);
+  }
+
+  /** The page is gone: no tap-limit reset and no reply acts on it. */
+  dispose(): void {
+    this.follows.dispose();
+    this.follows.limit.reset();
+    this.users.clear();
+  }
+}

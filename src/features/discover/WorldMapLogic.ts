@@ -1,0 +1,76 @@
+// The world map's controller: the countries with their places, the one centring when they first
+// arrive, and what a tap on a country's label does.
+import { makeAutoObservable, runInAction } from 'mobx';
+import { asInt, asStr, mapList, type JsonMap } from '../../core/convert';
+import { isOk, replyMessage } from '../../core/request';
+import { ToastLog } from '../../core/toast';
+import { takeEarly } from '../../core/early';
+import { userCountries } from './api';
+import { EARLY_COUNTRIES, HOME_COUNTRY } from './early';
+import { isPlaced, withPosition, type Placed } from './geometry';
+
+export type Country = Placed<JsonMap>;
+
+/** A country's label, read once: its name, its users, its place on the picture and the map itself. */
+export interface MapCountry {
+  name: string;
+  count: number;
+  posx: number;
+  posy: number;
+  country: Country;
+}
+
+export class WorldMapLogic {
+  countryList: Country[] = [];
+  isFirstLoad = true;
+  /** The picture point to centre on, set once by the first country list. */
+  centre: { posx: number; posy: number } | null = null;
+
+  /** `currentCountry` gives the discover page's country ("" before it is known). */
+  constructor(
+    private readonly currentCountry: () => string,
+    private readonly chooseCountry: (name: string) => unknown,
+  ) {
+    makeAutoObservable<WorldMapLogic, 'currentCountry' | 'chooseCountry'>(this, { currentCountry: false, chooseCountry: false }, { autoBind: true });
+  }
+
+  /** The countries that get a label: those with both numbers of their place. */
+  get labels(): MapCountry[] {
+    return this.countryList.filter(isPlaced).map((c) => ({ name: asStr(c.name, ''), count: asInt(c.count, 0), posx: c.posx, posy: c.posy, country: c }));
+  }
+
+  /** `early`: the page's start, whose reply may have been asked for as the tab was tapped. */
+  async loadCountries(early = false): Promise<void> {
+    const reply = await (early ? takeEarly(EARLY_COUNTRIES, userCountries) : userCountries());
+    runInAction(() => {
+      if (!isOk(reply)) {
+        ToastLog.errorToast(replyMessage(reply));
+        return;
+      }
+      this.countryList = mapList(reply.data).map(withPosition);
+      if (this.isFirstLoad) {
+        this.moveToCenter();
+        this.isFirstLoad = false;
+      }
+    });
+  }
+
+  /** The page shown again, as a new map would start: its countries again, centred once more as they come. */
+  again(): Promise<void> {
+    this.isFirstLoad = true;
+    return this.loadCountries(true);
+  }
+
+  /** Picks the discover page's country (中国 before it is known) as the point to centre on. */
+  moveToCenter(): void {
+    const name = this.currentCountry() || HOME_COUNTRY;
+    const c = this.countryList.find((e) => asStr(e.name, '') === name);
+    if (c && isPlaced(c)) this.centre = { posx: c.posx, posy: c.posy };
+  }
+
+  /** A label tap: a country with users becomes the page's country. */
+  tapLabel(country: Country): void {
+    if (asInt(country.count, 0) > 0) this.chooseCountry(asStr(country.name, ''));
+    else ToastLog.errorToast('该区域暂无注册用户');
+  }
+}

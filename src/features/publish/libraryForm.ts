@@ -1,0 +1,177 @@
+// What the course and manuscript forms share: their first fields and the paid item's rule, the saved
+// item's common values, the body's common head, and `LibraryFormParts`, the part both controllers
+// hold (MobX makes no subclass of an observable class): the item's id, uploads, kept files, detail
+// pictures and charge, with the steps that need nothing of the item's own.
+import { Keyboard } from 'react-native';
+import { makeAutoObservable } from 'mobx';
+import { asInt, asStr, isMap, mapList, type JsonMap } from '../../core/convert';
+import type { Field, Rule, SubmitSteps } from '../../core/form';
+import { log } from '../../core/log';
+import { resetTo, type FormArgs } from '../../core/nav/navigation';
+import type { Reply } from '../../core/request';
+import { loadTextLength } from '../../core/textLength';
+import { ToastLog } from '../../core/toast';
+import { FormUploadHandler, UploadType, type FileModel, type PickedFile, type PickedObject } from '../../core/upload';
+import type { formKit } from '../../ui/form';
+import { workIsNull, type LibraryBody, type Status } from './api';
+import { Charge } from './charge';
+import { FileKeeper, isStored, PictureList, replaceCover, storedFile, uploadGate } from './files';
+import { circleOfDetail, formId, leaveForm, NO_CIRCLE, pickCircle, type Circle } from './frame';
+
+export const DRAFT_SAVED = '已存草稿箱';
+
+export const picturesReady: Rule<PickedFile[]> = (files) => uploadGate(files);
+
+/** A field a paid item must fill. */
+export const paidNeeds =
+  (text: string): Rule<string> =>
+  (v, all) =>
+    all.charge !== 0 && v === '' ? text : null;
+
+/** The first fields, in the order their checks run: title, cover, circle. */
+export function headFields({ field, required, rule }: ReturnType<typeof formKit>) {
+  return {
+    title: field('', required('问答标题不能为空')),
+    cover: field<PickedFile | null>(null, rule((c: PickedFile | null) => isStored(c), '请上传封面')),
+    circle: field<Circle>(NO_CIRCLE, rule((c: Circle) => c.id !== 0, '请选择所属圈子')),
+  };
+}
+
+export interface HeadValues {
+  title: string;
+  cover: PickedFile | null;
+  circle: Circle;
+  charge: number;
+  price: string;
+  detail: string;
+}
+
+const orNull = (t: string) => (t === '' ? null : t);
+
+/** The body's head, in the server's key order: "id" when editing, title to circle. */
+function headBody(id: number, v: HeadValues, status: Status): LibraryBody {
+  return {
+    ...(id > 0 ? { id } : {}),
+    title: v.title,
+    status,
+    image_id: isStored(v.cover) ? v.cover.fileModel!.id : 0,
+    detail: orNull(v.detail),
+    is_charge: v.charge,
+    price: orNull(v.price),
+    school_id: v.circle.id,
+  };
+}
+
+/** The leave check's values: the draft's, without "id" and "status". */
+export function leaveValues<B extends { id?: number; status: Status }>(draft: B): JsonMap {
+  const { id: _id, status: _status, ...rest } = draft;
+  return rest as JsonMap;
+}
+
+interface SendingForm {
+  submit<R>(send: () => Promise<Reply<R>>, steps: SubmitSteps<R>): Promise<unknown>;
+  hold<T>(step: () => Promise<T>): Promise<T | undefined>;
+}
+
+async function sendDraft<R>(form: SendingForm, keeper: FileKeeper, send: () => Promise<Reply<R>>): Promise<void> {
+  Keyboard.dismiss();
+  await form.submit(send, {
+    unchecked: true,
+    accepted: () => {
+      keeper.saved();
+      ToastLog.successInErrorToast(DRAFT_SAVED);
+      resetTo('/tabIndex');
+    },
+  });
+}
+
+/** The fields both forms hold, in their own order in each. */
+export interface LibraryFields {
+  title: Field<string>;
+  cover: Field<PickedFile | null>;
+  circle: Field<Circle>;
+  charge: Field<number>;
+  price: Field<string>;
+  detail: Field<string>;
+  pictures: Field<PickedFile[]>;
+}
+
+/** What the course and the manuscript controller hold alike (see the top). */
+export class LibraryFormParts {
+  /** The item being edited; 0 for a new one. */
+  readonly id: number;
+  readonly handler = new FormUploadHandler();
+  readonly keeper = new FileKeeper(this.handler);
+  readonly pictures: PictureList;
+  readonly charge: Charge;
+
+  /** `alsoEmptied`: fields emptied with the price when "免费" is chosen. */
+  constructor(
+    args: FormArgs,
+    readonly form: SendingForm & { readonly fields: LibraryFields },
+    alsoEmptied: readonly Field<string>[] = [],
+  ) {
+    this.id = formId(args);
+    const f = form.fields;
+    this.pictures = new PictureList(f.pictures, UploadType.works, this.handler, this.keeper);
+    this.charge = new Charge(f.charge, f.price, alsoEmptied);
+    makeAutoObservable(this, { id: false, handler: false, keeper: false, form: false, pictures: false, charge: false }, { autoBind: true });
+    // the title's counter counts user-perceived characters
+    loadTextLength().catch((e: unknown) => log.info('length counter did not load', e));
+  }
+
+  get cover(): PickedFile | null {
+    return this.form.fields.cover.value;
+  }
+
+  /** Opening: the fee percent and, for an id, the item, side by side. */
+  open(loadDetail: (id: number) => Promise<void>, what: string): void {
+    this.charge.loadPercent().catch((e: unknown) => log.info('fee percent not read', e));
+    if (this.id > 0) loadDetail(this.id).catch((e: unknown) => log.info(`${what} load ended`, e));
+  }
+
+  /**
+   * The saved item's shared values: its cover and `files` kept, its title, circle, cover, charge,
+   * price and detail handed to `fill` (with the item's own values the form takes them at once), then
+   * its detail pictures and the loaded price's fee. What the reply lacks stays empty.
+   */
+  takeDetail(d: JsonMap, files: readonly (FileModel | null | undefined)[], fill: (head: ReturnType<typeof headOfDetail>) => void): void {
+    const head = headOfDetail(d);
+    this.keeper.keep([head.cover?.fileModel, ...files]);
+    fill(head);
+    this.pictures.load(mapList(d.detail_image));
+    this.charge.recompute();
+  }
+
+  async chooseCircle(): Promise<void> {
+    Keyboard.dismiss();
+    const c = await pickCircle();
+    if (c) this.form.fields.circle.set(c);
+  }
+
+  uploadCover(item: PickedObject): void {
+    replaceCover(this.form.fields.cover, item, this.handler, this.keeper);
+  }
+
+  /** The body's head, in the server's key order. */
+  headBody(status: Status): LibraryBody {
+    const f = this.form.fields;
+    return headBody(this.id, { title: f.title.value, cover: f.cover.value, circle: f.circle.value, charge: f.charge.value, price: f.price.value, detail: f.detail.value }, status);
+  }
+
+  /** "存草稿": sent as it stands; taken, the toast and back to the tab shell. */
+  draft<R>(send: () => Promise<Reply<R>>): Promise<void> {
+    return sendDraft(this.form, this.keeper, send);
+  }
+
+  /** The back icon: the leave check on `leaveBody`, then the sheet (whose draft is `saveDraft`) or the tab shell. */
+  leave(leaveBody: () => JsonMap, saveDraft: () => Promise<void>): Promise<void> {
+    return leaveForm({ check: () => this.form.hold(() => workIsNull(leaveBody())), saveDraft });
+  }
+}
+
+/** The saved item's cover, and its title, circle, cover, charge, price and detail as the form holds them. */
+function headOfDetail(d: JsonMap) {
+  const cover = isMap(d.image) ? storedFile(d.image) : null;
+  return { title: asStr(d.title, ''), circle: circleOfDetail(d.school), cover, charge: asInt(d.is_charge, 0) === 0 ? 0 : 1, price: asStr(d.price, ''), detail: asStr(d.detail, '') };
+}

@@ -1,0 +1,144 @@
+// "/MereciewdetilPage": an exhibition application as its visitors would see it (cover, title, school,
+// deadline, counts), its entries and its description in two tabs, and the decision bar.
+import { observer } from 'mobx-react-lite';
+import React, { useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import type { ExhibitionEntry } from '../../core/records';
+import { navigate, pop } from '../../core/nav/navigation';
+import { useLogic, usePageArgs } from '../../core/nav/scope';
+import { images } from '../../ui/images';
+import { PagedList } from '../../ui/list/PagedList';
+import { w } from '../../ui/scale';
+import { CacheNetworkImageWidget, EmptyWidget } from '../../ui/smallViews';
+import { SvgAsset } from '../../ui/svgs';
+import { colorScheme, palette } from '../../ui/theme/colors';
+import { reviewColors } from './colors';
+import { DecisionBar } from './components/DecisionBar';
+import { EntryTile } from './components/EntryTile';
+import { TwoTabs } from './components/TwoTabs';
+import { ExhibitionApplicationLogic } from './ExhibitionApplicationLogic';
+import { reviewImages } from './images';
+import type { ApplicationRecord } from './records';
+
+const TABS = ['全部作品', '活动简介'] as const;
+/** The grid under "活动简介": no entries. */
+const NO_ENTRIES = { items: [] as ExhibitionEntry[], hasMore: false, failed: false, loadFirst: () => Promise.resolve(), loadMore: () => Promise.resolve() };
+
+function Cover({ record }: { record: ApplicationRecord }) {
+  const top = useSafeAreaInsets().top;
+  const { school, views } = record;
+  return (
+    <View>
+      <CacheNetworkImageWidget url={record.cover} width={w(750)} height={w(512)} />
+      <Pressable onPress={() => pop()} style={[styles.round, { top: top + 12 }]} testID="exhibition.back">
+        <Image source={images.icon_black} style={styles.roundIcon} tintColor={reviewColors.white} />
+      </Pressable>
+      {views === null || views > 0 ? (
+        <View style={styles.browse}>
+          <SvgAsset path="assets/svgs/show.svg" size={14} color={reviewColors.white} />
+          <Text style={styles.browseText}>{`${views ?? 0}浏览`}</Text>
+        </View>
+      ) : null}
+      <View style={styles.panel}>
+        <Text style={styles.title} numberOfLines={2}>
+          {record.title || '暂无展览秀标题'}
+        </Text>
+        <View style={styles.facts}>
+          <View style={styles.factRow}>
+            <View style={styles.schoolIcon} testID="exhibition.school.icon">
+              {school.icon ? <CacheNetworkImageWidget url={school.icon} width={16} height={16} borderRadius={{ borderRadius: 8 }} /> : null}
+            </View>
+            <Text style={styles.fact} numberOfLines={1}>{school.name || '-'}</Text>
+          </View>
+          <View style={styles.factRow}>
+            <Image source={reviewImages.deadlineMark} style={styles.factIcon} />
+            <Text style={styles.fact} numberOfLines={1}>{record.deadline || '暂无截稿时间'}</Text>
+          </View>
+          <Text style={styles.fact}>{`投票数量:${record.voteLimit}`}</Text>
+          <Text style={styles.fact}>{`${record.signups}人报名`}</Text>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+function Description({ record }: { record: ApplicationRecord }) {
+  return (
+    <View style={styles.description} testID="exhibition.description">
+      <Text style={styles.content}>{record.content || '暂无活动描述'}</Text>
+      {record.pictures.map((url, i) => (
+        <Pressable key={`${i}-${url}`} onPress={() => navigate('/LargeImage', url)}>
+          <CacheNetworkImageWidget url={url} width={w(702)} height={w(400)} fit="contain" />
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+export const ExhibitionApplicationPage = observer(function ExhibitionApplicationPage() {
+  const args = usePageArgs<'/MereciewdetilPage'>();
+  const logic = useLogic(() => new ExhibitionApplicationLogic(args), (l) => l.load());
+  const [tab, setTab] = useState(0);
+  const [fade, setFade] = useState(0);
+  const top = useSafeAreaInsets().top;
+  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => setFade(Math.min(1, Math.max(0, e.nativeEvent.contentOffset.y / 100)));
+  const header = (
+    <View>
+      <Cover record={logic.record} />
+      <TwoTabs tabs={TABS} index={tab} onChange={setTab} testID="exhibition.tabs" />
+      {tab === 1 ? <Description record={logic.record} /> : null}
+    </View>
+  );
+  const pager = logic.entries;
+  return (
+    <View style={styles.page} testID="page.MereciewdetilPage">
+      <PagedList
+        pager={tab === 0 ? pager : NO_ENTRIES}
+        onRefresh={null}
+        header={header}
+        numColumns={3}
+        masonry
+        renderItem={(entry, i) => <EntryTile entry={entry} index={i} format={logic.format} onPress={() => void logic.openEntry(entry)} />}
+        keyExtractor={(e, i) => `${i}-${e.id}`}
+        enablePullUp={tab === 0 && pager.items.length > 0}
+        empty={tab === 0 && !pager.loading ? <EmptyWidget text="暂无作品" size={120} testID="exhibition.empty" /> : null}
+        onScroll={onScroll}
+        contentContainerStyle={styles.grid}
+        testID="exhibition.entries"
+      />
+      <View style={[styles.fadeBar, { paddingTop: top, opacity: fade }]} pointerEvents={fade > 0.5 ? 'auto' : 'none'}>
+        <Pressable onPress={() => pop()} style={styles.barBack}>
+          <Image source={images.icon_black} style={styles.barIcon} />
+        </Pressable>
+        <Text style={styles.barTitle} numberOfLines={1}>
+          {logic.record.title || '展览秀详情'}
+        </Text>
+        <View style={styles.barBack} />
+      </View>
+      <DecisionBar decisions={logic.decisions} applyStatus={logic.applyStatus} spaced />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: reviewColors.white },
+  round: { position: 'absolute', left: 12, width: 32, height: 32, borderRadius: 16, backgroundColor: 'rgba(0,0,0,0.2)', alignItems: 'center', justifyContent: 'center' },
+  roundIcon: { width: 24, height: 24 },
+  browse: { position: 'absolute', right: 12, top: w(368), width: w(166), height: 18, borderRadius: 9, backgroundColor: 'rgba(0,0,0,0.2)', flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 4 },
+  browseText: { fontSize: 12, color: reviewColors.white },
+  panel: { marginTop: -16, borderTopLeftRadius: 16, borderTopRightRadius: 16, backgroundColor: reviewColors.white, paddingHorizontal: 12, paddingTop: 12, gap: 8 },
+  title: { fontSize: 24, fontWeight: '700', color: palette.text },
+  facts: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: 4 },
+  fact: { fontSize: 12, color: palette.textSecondary, maxWidth: w(260) },
+  factRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  schoolIcon: { width: 16, height: 16, borderRadius: 8, overflow: 'hidden', backgroundColor: colorScheme.surface },
+  factIcon: { width: 14, height: 14 },
+  description: { paddingHorizontal: 12, paddingTop: 20, gap: 5 },
+  content: { fontSize: 14, color: palette.textSecondary, marginBottom: 20 },
+  grid: { paddingHorizontal: 12, paddingBottom: 10 },
+  fadeBar: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: reviewColors.white, flexDirection: 'row', alignItems: 'center', height: 80 },
+  barBack: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  barIcon: { width: 30, height: 30 },
+  barTitle: { flex: 1, textAlign: 'center', fontSize: 18, fontWeight: '700', color: palette.text },
+});
