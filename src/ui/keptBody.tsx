@@ -9,15 +9,40 @@ import { currentPlayer } from './video/controller';
 /** A kept body's showings, heard by the views in it and by the kept bodies inside it. */
 class Showing {
   private shown = true;
+  private pending = false;
   private readonly heard = new Set<() => void>();
 
   constructor(private readonly outer: Showing | null) {}
 
-  /** Whether its host shows it; gives whether it came on the screen again by this. */
-  show(shown: boolean): boolean {
+  /** Its host shows it or hides it. Shown again, what it holds hears it once the commit's effects have
+   * run, when the bodies around it have taken their own state: a body shown inside a hidden one (the
+   * home page's tab switched as another bottom item is tapped) hears it only as that one shows. */
+  show(shown: boolean): void {
     const before = this.shown;
     this.shown = shown;
-    return shown && !before && this.onScreen;
+    if (!shown || before) return;
+    this.pending = true;
+    queueMicrotask(this.tell);
+  }
+
+  private readonly tell = (): void => {
+    if (!this.pending) return;
+    // a body around it shown again in the same commit tells it in turn, and then it looks again
+    if (this.outer?.showingAgain) return queueMicrotask(this.tell);
+    this.pending = false;
+    if (this.onScreen) this.again();
+  };
+
+  /** It or a body around it is shown again and has not told what it holds yet. */
+  get showingAgain(): boolean {
+    return this.pending || (this.outer?.showingAgain ?? false);
+  }
+
+  /** The body around it came on the screen again: this one with it, if shown. */
+  outerAgain(): void {
+    if (!this.shown) return;
+    this.pending = false;
+    this.again();
   }
 
   get isShown(): boolean {
@@ -57,11 +82,11 @@ export function KeptBody({ shown, children, testID }: KeptBodyProps) {
   // shown again here, or with the body around it
   useEffect(() => {
     const was = showing.isShown;
-    if (showing.show(shown)) showing.again();
+    showing.show(shown);
     // a video playing in a body that goes plays no more (a page built anew would have released it)
     if (was && !shown) currentPlayer.get()?.pause();
   }, [shown, showing]);
-  useEffect(() => outer?.hear(() => showing.isShown && showing.again()), [outer, showing]);
+  useEffect(() => outer?.hear(() => showing.outerAgain()), [outer, showing]);
   return (
     <View
       style={shown ? styles.shown : styles.hidden}
