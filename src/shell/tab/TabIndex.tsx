@@ -1,5 +1,5 @@
 // The tab shell: one of five pages above the bottom bar, the publish button and its sheet.
-import React, { useEffect, useState } from 'react';
+import React, { useDeferredValue, useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -89,10 +89,14 @@ export function TabIndex() {
   const [logic] = useState(() => Get.put(TabLogic, () => new TabLogic()));
 
   const [sheet] = useState(() => new SheetHandle(logic));
-  // the items shown so far: their bodies stay, hidden while another shows ("我的" is made anew)
+  // the items shown so far: their bodies stay, hidden while another shows ("我的" is made anew). A body
+  // shown for the first time is made in a render that gives way to the page's other work (its first
+  // requests' replies, the chained ones they send), its place empty meanwhile as while its code loads;
+  // one made already shows with the tap
+  const made = useDeferredValue(current);
   const [shownSoFar] = useState(() => new Set<number>());
-  shownSoFar.add(current);
-  if (current !== ME_ITEM) shownSoFar.delete(ME_ITEM);
+  shownSoFar.add(made);
+  if (made !== ME_ITEM) shownSoFar.delete(ME_ITEM);
 
   useEffect(() => {
     mountedShells += 1;
