@@ -14,7 +14,7 @@ import { EARLY_FEED, EARLY_FOLLOWED, EARLY_TOPICS } from './early';
 import { ToastLog } from '../../core/toast';
 import { CommentThread } from '../../core/CommentThread';
 import { copyShareUrl, openPreview, openPushed } from './openerActions';
-import { getpackageInfo } from './versionCheck';
+import { checkVersion } from './versionCheck';
 import { readTopic, type Topic } from './topics';
 
 
@@ -290,43 +290,43 @@ export class RecommendLogic {
   // ---- openers -------------------------------------------------------------------------------
 
   getartdetils(id: number) {
-    return openPreview('getartdetils', id);
+    return openPreview('previewWork', id);
   }
   getartShow(id: number) {
-    return openPreview('getartShow', id);
+    return openPreview('previewExhibition', id);
   }
   gettrends(id: number) {
-    return openPreview('gettrends', id);
+    return openPreview('previewTrend', id);
   }
   getquestions(id: number) {
-    return openPreview('getquestions', id);
+    return openPreview('previewQuestion', id);
   }
   gettext(id: number) {
-    return openPreview('gettext', id);
+    return openPreview('previewManuscript', id);
   }
   getpicturess(id: number) {
-    return openPreview('getpicturess', id);
+    return openPreview('previewCourse', id);
   }
   getuser(id: number) {
-    return openPreview('getuser', id);
+    return openPreview('previewUser', id);
   }
   getadditional(id: number) {
-    return openPreview('getadditional', id);
+    return openPreview('previewSurveyQuestion', id);
   }
   getartShows(id: unknown) {
-    return openPushed('getartShows', id);
+    return openPushed('openExhibition', id);
   }
   gettrendss(id: unknown) {
-    return openPushed('gettrendss', id);
+    return openPushed('openTrend', id);
   }
   getquestionss(id: unknown) {
-    return openPushed('getquestionss', id);
+    return openPushed('openQuestion', id);
   }
   getshareurl(id: unknown) {
     return copyShareUrl(id);
   }
   getpackageInfo() {
-    return getpackageInfo();
+    return checkVersion();
   }
 }
 

@@ -9,12 +9,12 @@ const pages = () => import('./pages');
 
 export const home: Area = {
   pages: {
-    '/ArtDetails': lazyComponent(pages, (m) => m.ArtDetails),
-    '/AreaselectPage': lazyComponent(pages, (m) => m.AreaselectPage),
-    '/QrcodePage': lazyComponent(pages, (m) => m.QrcodePage),
-    '/RecommendinterestPage': lazyComponent(pages, (m) => m.RecommendinterestPage),
-    '/Subject': lazyComponent(pages, (m) => m.Subject),
-    '/SubjectDetails': lazyComponent(pages, (m) => m.SubjectDetails),
+    '/ArtDetails': lazyComponent(pages, (m) => m.CreatorRankingPage),
+    '/AreaselectPage': lazyComponent(pages, (m) => m.AreaPickerPage),
+    '/QrcodePage': lazyComponent(pages, (m) => m.CodeScannerPage),
+    '/RecommendinterestPage': lazyComponent(pages, (m) => m.FollowedUsersPage),
+    '/Subject': lazyComponent(pages, (m) => m.AllTopicsPage),
+    '/SubjectDetails': lazyComponent(pages, (m) => m.TopicDetailPage),
   },
   homeTabs: {
     1: lazyComponent(pages, (m) => m.PortfolioView),
@@ -30,8 +30,8 @@ export const home: Area = {
     shareCode: () => pages().then((m) => m.checkShareCode()),
   },
   openers: {
-    exhibition: (id) => pages().then((m) => m.openPushed('getartShows', id)),
-    trend: (id) => pages().then((m) => m.openPushed('gettrendss', id)),
-    question: (id) => pages().then((m) => m.openPushed('getquestionss', id)),
+    exhibition: (id) => pages().then((m) => m.openPushed('openExhibition', id)),
+    trend: (id) => pages().then((m) => m.openPushed('openTrend', id)),
+    question: (id) => pages().then((m) => m.openPushed('openQuestion', id)),
   },
 };

@@ -8,7 +8,7 @@ import { isOk, replyMessage } from '../../core/request';
 import { ToastLog } from '../../core/toast';
 import { wholeId } from './codes';
 import { PreviewDialog } from './components/PreviewDialog';
-import { previewByOpener, PUSH_OPENERS, type PreviewKind } from './openers';
+import { previewByOpener, PUSH_OPENERS, type PreviewKind, type PreviewOpener } from './openers';
 import { clipboardModule } from '../../ui/libs';
 
 export function clearClipboard(): void {
@@ -25,7 +25,7 @@ export function showPreview(kind: PreviewKind, data: JsonMap, id: number): Promi
       first={kind.first(data)}
       second={kind.second(data)}
       wide={kind.wide}
-      firstUnlimited={kind.opener === 'getartdetils'}
+      firstUnlimited={kind.opener === 'previewWork'}
       onOpen={() => {
         close();
         kind.open(data, id);
@@ -37,7 +37,7 @@ export function showPreview(kind: PreviewKind, data: JsonMap, id: number): Promi
 }
 
 /** A share-code opener: loads the item and shows its preview, or the server's message. */
-export async function openPreview(opener: string, id: number): Promise<void> {
+export async function openPreview(opener: PreviewOpener, id: number): Promise<void> {
   const kind = previewByOpener(opener);
   const safe = wholeId(id);
   if (safe === null) {
@@ -46,7 +46,7 @@ export async function openPreview(opener: string, id: number): Promise<void> {
   }
   const reply = await kind.load(safe);
   // another user's profile stays out of the log: the identifier is enough
-  if (opener === 'getuser') log.info(`getuser ${safe}`);
+  if (opener === 'previewUser') log.info(`getuser ${safe}`);
   if (!isOk(reply)) {
     ToastLog.errorToast(replyMessage(reply));
     return;
@@ -74,7 +74,7 @@ export async function openPushed(opener: keyof typeof PUSH_OPENERS, raw: unknown
 export async function copyShareUrl(raw: unknown): Promise<void> {
   const id = wholeId(raw);
   if (id === null) {
-    log.warning('getshareurl: not an identifier');
+    log.warning('share text: not an identifier');
     return;
   }
   const reply = await shareText(id, 1);

@@ -32,17 +32,17 @@ const full = { image: [{ url: 'a.png' }], title: 'T', content: 'C', contents: 'C
 
 describe('share-code openers', () => {
   test.each<Case>([
-    ['getartdetils', 1, 'api/works/getWorkDetail?work_id=5', 'get', { is_sell: 1, image: [] }, ['¥-', '暂无作品名称'], '/ArtdetilPage', () => ({ id: 5, replaceUser: 0 })],
-    ['getartdetils', 1, 'api/works/getWorkDetail?work_id=5', 'get', { is_sell: 0, sell_price: 9, name: '晨光' }, ['免费', '晨光'], '/ArtdetilPage', () => ({ id: 5, replaceUser: 0 })],
-    ['getartShow', 2, 'api/activity/getActivityVote?activity_vote_id=5', 'get', { image: {} }, ['暂无活动名称', '暂无活动描述'], '/VotedetilPage', (d) => readExhibition(d)],
-    ['gettrends', 4, 'api/activityTrends/trendsByDetail?id=5', 'get', full, ['T', 'C'], '/CommentdetilPage', (d) => readPost(d)],
-    ['getquestions', 5, 'api/activityQuestions/questionsByDetail?id=5', 'get', { image: [] }, ['暂无问答标题', '暂无问答描述'], '/QuestionsdetilPage', (d) => readPost(d)],
-    ['gettext', 6, 'api/text/textDetail?text_id=5', 'get', {}, ['暂无文稿标题', '暂无文稿描述'], '/LibraywengaoPage', () => ({ id: 5 })],
-    ['gettext', 7, 'api/text/textDetail?text_id=5', 'get', full, ['T', 'C2'], '/LibraywengaoPage', () => ({ id: 5 })],
-    ['getpicturess', 8, 'api/course/courseDetail?course_id=5', 'get', {}, ['暂无视频标题', '暂无视频描述'], '/LibaryshipinPage', () => ({ id: 5 })],
-    ['getuser', 9, 'api/getAuth', 'post', { imageurl: '' }, ['暂无用户名称', '暂无学校 - 暂无学历'], '/ExchdetailsPage', () => ({ id: 5 })],
-    ['getuser', 9, 'api/getAuth', 'post', { name: '周墨', school: { name: '国美' }, education: '硕士生' }, ['周墨', '国美 - 硕士生'], '/ExchdetailsPage', () => ({ id: 5 })],
-    ['getadditional', 10, 'api/activityQuestions/questionsByDetail?id=5', 'get', { image: [] }, ['暂无问答标题', '暂无问答描述'], '/MebeautysQuesPage', (d) => d],
+    ['previewWork', 1, 'api/works/getWorkDetail?work_id=5', 'get', { is_sell: 1, image: [] }, ['¥-', '暂无作品名称'], '/ArtdetilPage', () => ({ id: 5, replaceUser: 0 })],
+    ['previewWork', 1, 'api/works/getWorkDetail?work_id=5', 'get', { is_sell: 0, sell_price: 9, name: '晨光' }, ['免费', '晨光'], '/ArtdetilPage', () => ({ id: 5, replaceUser: 0 })],
+    ['previewExhibition', 2, 'api/activity/getActivityVote?activity_vote_id=5', 'get', { image: {} }, ['暂无活动名称', '暂无活动描述'], '/VotedetilPage', (d) => readExhibition(d)],
+    ['previewTrend', 4, 'api/activityTrends/trendsByDetail?id=5', 'get', full, ['T', 'C'], '/CommentdetilPage', (d) => readPost(d)],
+    ['previewQuestion', 5, 'api/activityQuestions/questionsByDetail?id=5', 'get', { image: [] }, ['暂无问答标题', '暂无问答描述'], '/QuestionsdetilPage', (d) => readPost(d)],
+    ['previewManuscript', 6, 'api/text/textDetail?text_id=5', 'get', {}, ['暂无文稿标题', '暂无文稿描述'], '/LibraywengaoPage', () => ({ id: 5 })],
+    ['previewManuscript', 7, 'api/text/textDetail?text_id=5', 'get', full, ['T', 'C2'], '/LibraywengaoPage', () => ({ id: 5 })],
+    ['previewCourse', 8, 'api/course/courseDetail?course_id=5', 'get', {}, ['暂无视频标题', '暂无视频描述'], '/LibaryshipinPage', () => ({ id: 5 })],
+    ['previewUser', 9, 'api/getAuth', 'post', { imageurl: '' }, ['暂无用户名称', '暂无学校 - 暂无学历'], '/ExchdetailsPage', () => ({ id: 5 })],
+    ['previewUser', 9, 'api/getAuth', 'post', { name: '周墨', school: { name: '国美' }, education: '硕士生' }, ['周墨', '国美 - 硕士生'], '/ExchdetailsPage', () => ({ id: 5 })],
+    ['previewSurveyQuestion', 10, 'api/activityQuestions/questionsByDetail?id=5', 'get', { image: [] }, ['暂无问答标题', '暂无问答描述'], '/MebeautysQuesPage', (d) => d],
   ])('%s (kind %i) via a clipboard code', async (_opener, kind, path, method, data, lines, route, args) => {
     SPUtil.set('app_is_first_open', false);
     (Clipboard.getStringAsync as jest.Mock).mockResolvedValueOnce(`【Lumora】分享⇤${kind}L5L0⇤`);

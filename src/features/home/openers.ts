@@ -9,10 +9,13 @@ import { readExhibition, readPost } from '../../core/records';
 
 export type PreviewPicture = { kind: 'url'; url: string } | { kind: 'placeholder' } | { kind: 'storage'; name: string };
 
+/** The share-code openers, one per kind of content previewed. */
+export type PreviewOpener = 'previewWork' | 'previewExhibition' | 'previewTrend' | 'previewQuestion' | 'previewManuscript' | 'previewCourse' | 'previewUser' | 'previewSurveyQuestion';
+
 export interface PreviewKind {
   /** Share-code kinds served. */
   kinds: number[];
-  opener: string;
+  opener: PreviewOpener;
   /** Loads the item. */
   load: (id: number) => Promise<Reply<JsonMap>>;
   picture: (data: JsonMap) => PreviewPicture;
@@ -48,7 +51,7 @@ function mapPicture(data: JsonMap): PreviewPicture {
 export const PREVIEWS: PreviewKind[] = [
   {
     kinds: [1],
-    opener: 'getartdetils',
+    opener: 'previewWork',
     load: details.work,
     picture: firstListPicture,
     first: (d) => (asInt(d.is_sell, 0) === 1 ? `¥${text(d.sell_price, '-')}` : '免费'),
@@ -57,7 +60,7 @@ export const PREVIEWS: PreviewKind[] = [
   },
   {
     kinds: [2],
-    opener: 'getartShow',
+    opener: 'previewExhibition',
     load: details.exhibition,
     picture: mapPicture,
     first: (d) => text(d.title, '暂无活动名称'),
@@ -67,7 +70,7 @@ export const PREVIEWS: PreviewKind[] = [
   },
   {
     kinds: [4],
-    opener: 'gettrends',
+    opener: 'previewTrend',
     load: details.trend,
     picture: firstListPicture,
     first: (d) => text(d.title, '暂无动态标题'),
@@ -76,7 +79,7 @@ export const PREVIEWS: PreviewKind[] = [
   },
   {
     kinds: [5],
-    opener: 'getquestions',
+    opener: 'previewQuestion',
     load: details.question,
     picture: firstListPicture,
     first: (d) => text(d.title, '暂无问答标题'),
@@ -85,7 +88,7 @@ export const PREVIEWS: PreviewKind[] = [
   },
   {
     kinds: [6, 7],
-    opener: 'gettext',
+    opener: 'previewManuscript',
     load: details.manuscript,
     picture: mapPicture,
     first: (d) => text(d.title, '暂无文稿标题'),
@@ -94,7 +97,7 @@ export const PREVIEWS: PreviewKind[] = [
   },
   {
     kinds: [8],
-    opener: 'getpicturess',
+    opener: 'previewCourse',
     load: details.course,
     picture: (d) => {
       const url = asStr(asMap(d.image).url, '');
@@ -106,7 +109,7 @@ export const PREVIEWS: PreviewKind[] = [
   },
   {
     kinds: [9],
-    opener: 'getuser',
+    opener: 'previewUser',
     load: details.user,
     picture: (d) => {
       const url = asStr(d.imageurl, '');
@@ -121,7 +124,7 @@ export const PREVIEWS: PreviewKind[] = [
   },
   {
     kinds: [10],
-    opener: 'getadditional',
+    opener: 'previewSurveyQuestion',
     load: details.question,
     picture: firstListPicture,
     first: (d) => text(d.title, '暂无问答标题'),
@@ -140,13 +143,13 @@ export function previewOfKind(kind: number): PreviewKind | undefined {
   return PREVIEWS.find((p) => p.kinds.includes(kind));
 }
 
-export function previewByOpener(opener: string): PreviewKind {
+export function previewByOpener(opener: PreviewOpener): PreviewKind {
   return PREVIEWS.find((p) => p.opener === opener)!;
 }
 
 /** Push-tap openers: the request, and the route opened at once with the reply's "data" read as its record. */
 export const PUSH_OPENERS = {
-  getartShows: { load: details.exhibition, open: (d: unknown) => navigate('/VotedetilPage', readExhibition(d)) },
-  gettrendss: { load: details.trend, open: (d: unknown) => navigate('/CommentdetilPage', readPost(d)) },
-  getquestionss: { load: details.question, open: (d: unknown) => navigate('/QuestionsdetilPage', readPost(d)) },
+  openExhibition: { load: details.exhibition, open: (d: unknown) => navigate('/VotedetilPage', readExhibition(d)) },
+  openTrend: { load: details.trend, open: (d: unknown) => navigate('/CommentdetilPage', readPost(d)) },
+  openQuestion: { load: details.question, open: (d: unknown) => navigate('/QuestionsdetilPage', readPost(d)) },
 } as const;

@@ -3,10 +3,10 @@ import React from 'react';
 import { modals } from '../../core/overlay';
 import { Get } from '../../core/nav/container';
 import { UserLogic } from '../../core/UserLogic';
-import { ArtDetails } from './ArtDetails';
-import { AreaselectPage } from './AreaselectPage';
+import { CreatorRankingPage } from './CreatorRankingPage';
+import { AreaPickerPage } from './AreaPickerPage';
 import { RecommendLogic } from './RecommendLogic';
-import { RecommendinterestPage } from './RecommendinterestPage';
+import { FollowedUsersPage } from './FollowedUsersPage';
 import { RecommendPage } from './RecommendPage';
 import { env, http, type Http } from '../../../test/http';
 import { settle } from '../../../test/render';
@@ -110,7 +110,7 @@ describe('following feed', () => {
 describe('followed users', () => {
   test('a row without area and identity shows both fallbacks; 打招呼 opens the chat with the user id', async () => {
     h.mock.onGet('api/works/interestList?page=1&type=1').reply(...env({ list: [{ to_user_id: 4, to_user: { id: 4, name: '吴青' } }] }));
-    render(<RecommendinterestPage />);
+    render(<FollowedUsersPage />);
     await settle();
     expect(await screen.findByText('暂无地区-暂无身份')).toBeTruthy();
     fireEvent.press(screen.getByText('打招呼'));
@@ -119,7 +119,7 @@ describe('followed users', () => {
 
   test('a failed first load says so instead of "暂无我的关注"; a tap asks page 1 again', async () => {
     h.mock.onGet('api/works/interestList?page=1&type=1').networkErrorOnce();
-    render(<RecommendinterestPage />);
+    render(<FollowedUsersPage />);
     await settle();
     expect(h.texts()).toEqual(['网络请求失败，请稍后重试']);
     expect(screen.queryByText('暂无我的关注')).toBeNull();
@@ -143,7 +143,7 @@ describe('creator ranking', () => {
       }),
     );
     h.mock.onGet('api/works/rank?page=1&type=2').reply(...env({ user_By_me: {}, list: [] }));
-    render(<ArtDetails />);
+    render(<CreatorRankingPage />);
     await settle();
     const own = within(await screen.findByTestId('rank.own'));
     expect(own.queryByTestId(/^rank\.medal/)).toBeNull();
@@ -163,7 +163,7 @@ describe('creator ranking', () => {
 
   test('an own rank above 1000 shows the not-ranked picture', async () => {
     h.mock.onGet('api/works/rank?page=1&type=1').reply(...env({ user_By_me: { rank: 1001 }, list: [{ rank: 1, user_id: 9 }] }));
-    render(<ArtDetails />);
+    render(<CreatorRankingPage />);
     await settle();
     expect(await screen.findByTestId('rank.own.none')).toBeTruthy();
   });
@@ -173,7 +173,7 @@ describe('area picker', () => {
   test('an empty history hides its section; popular areas and letter rows pick and close', async () => {
     h.mock.onGet('api/friends/getAddress').reply(...env([{ zim: 'H', list: [{ id: 330100, name: '杭州市' }] }]));
     h.mock.onGet('api/friends/getNewAddress').reply(...env({ lishi: [], new: [{ id: 110100, name: '北京市' }] }));
-    render(<AreaselectPage />);
+    render(<AreaPickerPage />);
     await settle();
     expect(screen.queryByText('历史选择')).toBeNull();
     expect(screen.getByText('热门城市')).toBeTruthy();
@@ -186,7 +186,7 @@ describe('area picker', () => {
   test('offline, the list says its load failed; a tap loads the shown tab again', async () => {
     h.mock.onGet('api/friends/getAddress').networkErrorOnce();
     h.mock.onGet('api/friends/getNewAddress').networkErrorOnce();
-    render(<AreaselectPage />);
+    render(<AreaPickerPage />);
     await settle();
     expect(h.texts()).toEqual(['网络请求失败，请稍后重试']);
     h.mock.onGet('api/friends/getAddress').reply(...env([{ zim: 'H', list: [{ id: 330100, name: '杭州市' }] }]));

@@ -2,24 +2,21 @@
 // shell calls `checkShareCode` on start (later runs) and on every return to the foreground.
 import { log } from '../../core/log';
 import { AccountUtil } from '../../core/storage';
-import { Get } from '../../core/nav/container';
 import { parseShareCode } from './codes';
-import { clearClipboard } from './openerActions';
-import { RecommendLogic } from './RecommendLogic';
+import { clearClipboard, openPreview } from './openerActions';
+import type { PreviewOpener } from './openers';
 import { clipboardModule } from '../../ui/libs';
 
-type Opener = 'getartdetils' | 'getartShow' | 'gettrends' | 'getquestions' | 'gettext' | 'getpicturess' | 'getuser' | 'getadditional';
-
-export const SHARE_OPENERS: Record<number, Opener> = {
-  1: 'getartdetils',
-  2: 'getartShow',
-  4: 'gettrends',
-  5: 'getquestions',
-  6: 'gettext',
-  7: 'gettext',
-  8: 'getpicturess',
-  9: 'getuser',
-  10: 'getadditional',
+export const SHARE_OPENERS: Record<number, PreviewOpener> = {
+  1: 'previewWork',
+  2: 'previewExhibition',
+  4: 'previewTrend',
+  5: 'previewQuestion',
+  6: 'previewManuscript',
+  7: 'previewManuscript',
+  8: 'previewCourse',
+  9: 'previewUser',
+  10: 'previewSurveyQuestion',
 };
 
 async function readClipboard(): Promise<string> {
@@ -42,9 +39,6 @@ export async function checkShareCode(): Promise<void> {
   const code = parseShareCode(await readClipboard());
   if (!code) return;
   const opener = SHARE_OPENERS[code.kind];
-  if (opener) {
-    const logic = Get.has(RecommendLogic) ? Get.find(RecommendLogic) : Get.put(RecommendLogic, () => new RecommendLogic());
-    logic[opener](code.id).catch((e: unknown) => log.warning(`share code: ${String(e)}`));
-  }
+  if (opener) openPreview(opener, code.id).catch((e: unknown) => log.warning(`share code: ${String(e)}`));
   clearClipboard();
 }

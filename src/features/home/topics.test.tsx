@@ -5,8 +5,8 @@ import { UserLogic } from '../../core/UserLogic';
 import { OverlayHost } from '../../ui/OverlayHost';
 import { PAGER_SHEET, showCommentSheet } from './components/CommentSheet';
 import { PortfolioLogics } from './PortfolioLogics';
-import { Subject } from './Subject';
-import { SubjectDetails } from './SubjectDetails';
+import { AllTopicsPage } from './AllTopicsPage';
+import { TopicDetailPage } from './TopicDetailPage';
 import { env, http, type Http } from '../../../test/http';
 import { settle } from '../../../test/render';
 
@@ -25,14 +25,14 @@ afterEach(() => h.done());
 test('topics page: the first three rows carry the badge; an empty reply shows "暂无数据"', async () => {
   mockRoute.params = { topic: '全部' };
   h.mock.onGet('api/works/hotTopicList').replyOnce(...env({ list: ['a', 'b', 'c', 'd'].map((name, i) => ({ name, count: 10 - i })) })).onGet('api/works/hotTopicList').reply(...env({ list: [] }));
-  const page = render(<Subject />);
+  const page = render(<AllTopicsPage />);
   await settle();
   expect(h.sent('get')[0]!.params).toEqual({ page: 1, subtitle: '' });
   expect(page.getByTestId('topic.2.badge')).toBeTruthy();
   expect(page.queryByTestId('topic.3.badge')).toBeNull();
   expect(within(page.getByTestId('topic.3')).getByText('7人参与')).toBeTruthy();
   page.unmount();
-  render(<Subject />);
+  render(<AllTopicsPage />);
   await settle();
   expect(screen.getByText('暂无数据')).toBeTruthy();
 });
@@ -40,7 +40,7 @@ test('topics page: the first three rows carry the badge; an empty reply shows "�
 test('topic page: avatars stacked from the right, 18 points apart; no works shows "暂无话题数据"', async () => {
   mockRoute.params = { name: '水彩日常', count: 3, index: 4, image: [{ url: 'a' }, { url: 'b' }, { url: 'c' }] };
   h.mock.onPost('api/works/getWorkList').reply(...env({ list: [] }));
-  render(<SubjectDetails />);
+  render(<TopicDetailPage />);
   await settle();
   expect(screen.getByText('暂无话题数据')).toBeTruthy();
   expect(screen.queryByTestId('topic.header.badge')).toBeNull();

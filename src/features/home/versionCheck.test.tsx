@@ -3,7 +3,7 @@ import { Linking } from 'react-native';
 import { versionCompare } from '../../core/convert';
 import { modals } from '../../core/overlay';
 import { env, http, type Http } from '../../../test/http';
-import { getpackageInfo } from './versionCheck';
+import { checkVersion } from './versionCheck';
 
 jest.mock('expo-application', () => ({ nativeApplicationVersion: '1.4.2' }));
 
@@ -31,7 +31,7 @@ test.each([
 ])('server %s against installed 1.4.2: compare %i, dialog %s', async (server, cmp, shown) => {
   expect(versionCompare(server, '1.4.2')).toBe(cmp);
   h.mock.onGet('api/setting/versionByData').reply(...settings(server));
-  getpackageInfo();
+  checkVersion();
   await new Promise((r) => setTimeout(r, 0));
   expect(modals.entries.length).toBe(shown ? 1 : 0);
 });
@@ -44,7 +44,7 @@ test('no update address, no version entry or a refused reply: no dialog', async 
     .replyOnce(...settings(null))
     .onGet('api/setting/versionByData')
     .replyOnce(...env(null, 500, 'x'));
-  for (let i = 0; i < 3; i++) await getpackageInfo();
+  for (let i = 0; i < 3; i++) await checkVersion();
   expect(modals.entries).toHaveLength(0);
   expect(h.toasts).not.toHaveBeenCalled();
 });
@@ -53,7 +53,7 @@ test('"立即更新" opens the address and closes; an address the system cannot 
   const can = jest.spyOn(Linking, 'canOpenURL').mockResolvedValueOnce(false).mockResolvedValueOnce(true);
   const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
   h.mock.onGet('api/setting/versionByData').reply(...settings('2.0.0'));
-  getpackageInfo();
+  checkVersion();
   await new Promise((r) => setTimeout(r, 0));
   const top = modals.top!;
   render(<>{top.render((r) => modals.close(top.id, r))}</>);

@@ -2,30 +2,31 @@
 import React from 'react';
 import { Linking } from 'react-native';
 import { installedVersion } from '../../core/appVersion';
-import { asList, asStr, versionCompare, type JsonMap } from '../../core/convert';
+import { asList, versionCompare, type JsonMap } from '../../core/convert';
 import { modals } from '../../core/overlay';
 import { isOk } from '../../core/request';
 import { versionSettings } from './api';
 import { UpdateDialog } from './components/UpdateDialog';
+import { readVersionSetting, type VersionSetting } from './records';
 
-function entries(data: unknown): JsonMap[] {
+function entries(data: unknown): VersionSetting[] {
   try {
-    return ((asList('map', data) ?? []) as JsonMap[]).filter(Boolean);
+    return ((asList('map', data) ?? []) as JsonMap[]).filter(Boolean).map(readVersionSetting);
   } catch {
     return [];
   }
 }
 
 /** Shows the update dialog when the server's version is newer and it gives an update address. */
-export async function getpackageInfo(): Promise<void> {
+export async function checkVersion(): Promise<void> {
   const [version, reply] = await Promise.all([installedVersion(), versionSettings()]);
   if (!isOk(reply)) return;
   const list = entries(reply.data);
-  const newest = asStr(list.find((e) => e.name === '安卓版本号')?.contents, '');
+  const newest = list.find((e) => e.name === '安卓版本号')?.contents ?? '';
   if (!(versionCompare(newest, version) > 0)) return;
   const address = list.find((e) => e.name === '安卓内容');
   if (!address) return;
-  await SourceDetailsAler(asStr(address.contents, ''));
+  await openUpdateDialog(address.contents);
 }
 
 /** "立即更新" opens the address when the system can; otherwise the dialog stays. */
@@ -35,7 +36,7 @@ export async function openUpdate(url: string): Promise<boolean> {
   return true;
 }
 
-export function SourceDetailsAler(url: string | undefined): Promise<unknown> {
+export function openUpdateDialog(url: string | undefined): Promise<unknown> {
   return modals.open((close) => (
     <UpdateDialog
       onLater={() => close()}

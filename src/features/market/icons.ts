@@ -69,11 +69,11 @@ export const img = {
   art_yajun: require('../../../assets/images/art_yajun.png'),
   art_jijun: require('../../../assets/images/art_jijun.png'),
   dianzan: require('../../../assets/images/dianzan.png'),
-  dianznas: require('../../../assets/images/dianznas.png'),
-  dianzansdafa: require('../../../assets/images/dianzansdafa.png'),
-  shoucang: require('../../../assets/images/shoucang.png'),
-  shocuansgfafasfd: require('../../../assets/images/shocuansgfafasfd.png'),
-  icon_black: require('../../../assets/images/icon_black.png'),
+  like: require('../../../assets/images/dianznas.png'),
+  liked: require('../../../assets/images/dianzansdafa.png'),
+  collect: require('../../../assets/images/shoucang.png'),
+  collected: require('../../../assets/images/shocuansgfafasfd.png'),
+  backDark: require('../../../assets/images/icon_black.png'),
   icon_xia: require('../../../assets/images/icon_xia.png'),
 };
 

@@ -10,14 +10,14 @@ const pages = () => import('./pages');
 
 export const market: Area = {
   pages: {
-    '/ArtyusuchPage': lazyComponent(pages, (m) => m.ArtyusuchPage),
-    '/ArtsuchPage': lazyComponent(pages, (m) => m.ArtsuchPage),
-    '/ArtdetilPage': lazyComponent(alongside(pages, loadPayKit), (m) => m.ArtdetilPage),
-    '/ArtdetilsPage': lazyComponent(pages, (m) => m.ArtdetilsPage),
-    '/ArtdetiimagesPage': lazyComponent(pages, (m) => m.ArtdetiimagesPage),
-    '/ArtimagePage': lazyComponent(pages, (m) => m.ArtimagePage),
-    '/ArtdetishipinPage': lazyComponent(pages, (m) => m.ArtdetishipinPage),
-    '/ArtdetilshipinchuangPage': lazyComponent(pages, (m) => m.ArtdetilshipinchuangPage),
+    '/ArtyusuchPage': lazyComponent(pages, (m) => m.ArtworkSearchEntryPage),
+    '/ArtsuchPage': lazyComponent(pages, (m) => m.ArtworkSearchResultsPage),
+    '/ArtdetilPage': lazyComponent(alongside(pages, loadPayKit), (m) => m.ArtworkPage),
+    '/ArtdetilsPage': lazyComponent(pages, (m) => m.OwnArtworkPage),
+    '/ArtdetiimagesPage': lazyComponent(pages, (m) => m.ArtworkGalleryPage),
+    '/ArtimagePage': lazyComponent(pages, (m) => m.ProcessPicturesPage),
+    '/ArtdetishipinPage': lazyComponent(pages, (m) => m.ArtworkVideoPage),
+    '/ArtdetilshipinchuangPage': lazyComponent(pages, (m) => m.ProcessVideoPage),
   },
   homeTabs: {
     0: lazyComponent(pages, (m) => m.ArtPage),

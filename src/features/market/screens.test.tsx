@@ -6,10 +6,10 @@ import { Get } from '../../core/nav/container';
 import { goBack, navigate, navigationRef } from '../../core/nav/navigation';
 import { UserLogic } from '../../core/UserLogic';
 import { ArtPage } from './ArtPage';
-import { ArtdetilPage } from './detail/ArtdetilPage';
-import { ArtdetilsPage } from './detail/ArtdetilsPage';
-import { ArtdetiimagesPage } from './viewers/PictureViewers';
-import { ArtyusuchPage } from './search/ArtyusuchPage';
+import { ArtworkPage } from './detail/ArtworkPage';
+import { OwnArtworkPage } from './detail/OwnArtworkPage';
+import { ArtworkGalleryPage } from './viewers/PictureViewers';
+import { ArtworkSearchEntryPage } from './search/ArtworkSearchEntryPage';
 import { deferred, env, http, type Http } from '../../../test/http';
 import { renderPage, renderView, settle } from '../../../test/render';
 
@@ -146,7 +146,7 @@ describe('search entry', () => {
   test('"暂无热门推荐" only once the hot words have come back empty', async () => {
     const words = deferred<[number, object]>();
     h.mock.onGet('api/works/hotTitle').reply(() => words.promise);
-    renderView(<ArtyusuchPage />);
+    renderView(<ArtworkSearchEntryPage />);
     await settle();
     expect(screen.getByText('热门推荐')).toBeTruthy();
     expect(screen.queryByTestId('entry.empty')).toBeNull();
@@ -157,7 +157,7 @@ describe('search entry', () => {
 
   test('offline, the hot words say their load failed instead of "暂无热门推荐"; a tap loads them', async () => {
     h.mock.onGet('api/works/hotTitle').networkErrorOnce();
-    renderView(<ArtyusuchPage />);
+    renderView(<ArtworkSearchEntryPage />);
     await settle();
     expect(h.texts()).toEqual(['网络请求失败，请稍后重试']);
     expect(screen.queryByTestId('entry.empty')).toBeNull();
@@ -171,7 +171,7 @@ describe('search entry', () => {
 describe('visitor\'s artwork page', () => {
   function open(detail: object | null, args: object = { id: 7, replaceUser: 0 }) {
     h.mock.onGet('api/works/getWorkDetail').reply(() => (detail ? env(detail) : env(null, 404, '作品不存在')));
-    return renderPage('/ArtdetilPage', ArtdetilPage, args as never);
+    return renderPage('/ArtdetilPage', ArtworkPage, args as never);
   }
 
   test.each([
@@ -191,7 +191,7 @@ describe('visitor\'s artwork page', () => {
 
   test('offline, the comments say the load failed instead of "暂无评论"; a tap loads the work', async () => {
     h.mock.onGet('api/works/getWorkDetail').networkErrorOnce();
-    renderPage('/ArtdetilPage', ArtdetilPage, { id: 7, replaceUser: 0 });
+    renderPage('/ArtdetilPage', ArtworkPage, { id: 7, replaceUser: 0 });
     await settle();
     expect(screen.queryByText('暂无评论')).toBeNull();
     h.mock.onGet('api/works/getWorkDetail').reply(...env(work({ message: { last_page: 1, list: [] } })));
@@ -218,7 +218,7 @@ describe('visitor\'s artwork page', () => {
     const details = [before, after];
     h.mock.onGet('api/works/getWorkDetail').reply(() => env(details.length > 1 ? details.shift()! : details[0]!));
     const Stand = () => <Text testID="standIn">{route}</Text>;
-    renderPage('/ArtdetilPage', ArtdetilPage, { id: 7, replaceUser: 0 }, { others: { [route]: Stand } });
+    renderPage('/ArtdetilPage', ArtworkPage, { id: 7, replaceUser: 0 }, { others: { [route]: Stand } });
     await settle();
     fireEvent.press(screen.getByTestId(button));
     await settle();
@@ -232,7 +232,7 @@ describe('visitor\'s artwork page', () => {
 
   test('a page opened over another keeps its own work: going back shows the first one', async () => {
     h.mock.onGet('api/works/getWorkDetail').reply((c) => env(work({ id: c.params.work_id, name: `作品${c.params.work_id}` })));
-    renderPage('/ArtdetilPage', ArtdetilPage, { id: 7, replaceUser: 0 });
+    renderPage('/ArtdetilPage', ArtworkPage, { id: 7, replaceUser: 0 });
     await settle();
     expect(screen.getByText('作品7')).toBeTruthy();
     act(() => navigate('/ArtdetilPage', { id: 8, replaceUser: 0 }));
@@ -249,7 +249,7 @@ describe('visitor\'s artwork page', () => {
 describe('owner\'s artwork page', () => {
   function open(detail: object) {
     h.mock.onGet('api/works/getWorkDetail').reply(...env(detail));
-    renderPage('/ArtdetilsPage', ArtdetilsPage, 7);
+    renderPage('/ArtdetilsPage', OwnArtworkPage, 7);
   }
 
   test.each([
@@ -310,7 +310,7 @@ describe('picture viewer', () => {
     [undefined, 2, ['https://cdn/1.png'], '1/2'],
   ])('opened at %j of %d pictures: preloads %j, badge %s', async (index, n, preloaded, badge) => {
     h.mock.onGet('api/works/getworkImage').reply(...env({ image: pictures(n) }));
-    renderPage('/ArtdetiimagesPage', ArtdetiimagesPage, { id: 7, index } as never);
+    renderPage('/ArtdetiimagesPage', ArtworkGalleryPage, { id: 7, index } as never);
     await settle();
     expect(prefetched()).toEqual(preloaded);
     expect(screen.getByTestId('viewer.badge')).toHaveTextContent(badge);
@@ -320,7 +320,7 @@ describe('picture viewer', () => {
   test('turning pages preloads each neighbour once and never a plain http address', async () => {
     const list = [...pictures(3), { id: 9, url: 'http://plain/3.png' }];
     h.mock.onGet('api/works/getworkImage').reply(...env({ image: list }));
-    renderPage('/ArtdetiimagesPage', ArtdetiimagesPage, { id: 7, index: 0 });
+    renderPage('/ArtdetiimagesPage', ArtworkGalleryPage, { id: 7, index: 0 });
     await settle();
     act(() => gallery.props!.onIndexChange(1));
     act(() => gallery.props!.onIndexChange(0));
@@ -333,7 +333,7 @@ describe('picture viewer', () => {
 
   test('a refused load leaves only the back button', async () => {
     h.mock.onGet('api/works/getworkImage').reply(...env(null, 404, '作品不存在'));
-    renderPage('/ArtdetiimagesPage', ArtdetiimagesPage, { id: 7, index: 0 });
+    renderPage('/ArtdetiimagesPage', ArtworkGalleryPage, { id: 7, index: 0 });
     await settle();
     expect(screen.queryByTestId('gallery')).toBeNull();
     expect(screen.getByTestId('viewer.back')).toBeTruthy();

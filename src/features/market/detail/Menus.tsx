@@ -10,7 +10,7 @@ import { modals } from '../../../core/overlay';
 import { dialog } from '../../../ui/dialog';
 import { MenuList, TileSheet } from '../../../ui/menus';
 import { Icon } from '../icons';
-import type { ArtdetilsLogic } from './ArtdetilsLogic';
+import type { OwnArtworkLogic } from './OwnArtworkLogic';
 import type { WorkState } from './WorkState';
 import { warn } from '../warn';
 import { palette } from '../../../ui/theme/colors';
@@ -108,7 +108,7 @@ export function openReportSheet(work: MarketWork, workId: number): Promise<unkno
 }
 
 /** The owner's share panel, shown while the menu is open. */
-export const OwnerMenu = observer(function OwnerMenu({ logic, scopeKey }: { logic: ArtdetilsLogic; scopeKey?: string }) {
+export const OwnerMenu = observer(function OwnerMenu({ logic, scopeKey }: { logic: OwnArtworkLogic; scopeKey?: string }) {
   const insets = useSafeAreaInsets();
   if (!logic.menuOpen) return null;
   return (
@@ -123,7 +123,7 @@ export const OwnerMenu = observer(function OwnerMenu({ logic, scopeKey }: { logi
           icon: <Icon name="link" size={22} />,
           onPress: () => {
             logic.work.copyShareLink().catch(warn('share link'));
-            logic.setArtZhuans();
+            logic.closeMenu();
           },
         },
         'divider',
@@ -133,7 +133,7 @@ export const OwnerMenu = observer(function OwnerMenu({ logic, scopeKey }: { logi
           icon: <Icon name="poster" size={22} />,
           onPress: () => {
             // the panel stays behind the poster page and closes when it returns
-            void openPoster(logic.work, scopeKey)?.then(logic.setArtZhuans);
+            void openPoster(logic.work, scopeKey)?.then(logic.closeMenu);
           },
         },
       ]}
@@ -141,7 +141,7 @@ export const OwnerMenu = observer(function OwnerMenu({ logic, scopeKey }: { logi
   );
 });
 
-const EditSheet = observer(function EditSheet({ logic, close }: { logic: ArtdetilsLogic; close: () => void }) {
+const EditSheet = observer(function EditSheet({ logic, close }: { logic: OwnArtworkLogic; close: () => void }) {
   const insets = useSafeAreaInsets();
   const id = logic.work.workId;
   const edit = () => {
@@ -151,10 +151,10 @@ const EditSheet = observer(function EditSheet({ logic, close }: { logic: Artdeti
   };
   const cancelSale = () => {
     close();
-    if (id > 0) logic.getquxiaoshoumai(id).catch(warn('cancel sale'));
+    if (id > 0) logic.confirmCancelSale(id).catch(warn('cancel sale'));
   };
   const offShelf = () => {
-    if (id > 0) logic.getxiajia(id).catch(warn('off shelf'));
+    if (id > 0) logic.takeDown(id).catch(warn('off shelf'));
     close();
   };
   return (
@@ -182,7 +182,7 @@ const EditSheet = observer(function EditSheet({ logic, close }: { logic: Artdeti
   );
 });
 
-export function openEditSheet(logic: ArtdetilsLogic): Promise<unknown> {
+export function openEditSheet(logic: OwnArtworkLogic): Promise<unknown> {
   return modals.open((close) => <EditSheet logic={logic} close={() => close()} />, { placement: 'bottom' });
 }
 

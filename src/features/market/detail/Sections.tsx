@@ -185,7 +185,7 @@ export const TabBar = observer(function TabBar({ work }: { work: WorkState }) {
   return (
     <View style={styles.tabs}>
       {work.tabs.map((t, i) => (
-        <Pressable key={t} style={styles.tab} onPress={() => work.getVoteStuts(i)} testID={`detail.tab.${i}`}>
+        <Pressable key={t} style={styles.tab} onPress={() => work.chooseTab(i)} testID={`detail.tab.${i}`}>
           <Text style={[styles.tabText, work.tabIndex === i ? styles.tabOn : null]}>{t}</Text>
           {work.tabIndex === i ? <View style={styles.indicator} /> : null}
         </Pressable>
@@ -207,7 +207,7 @@ export const WorkCard = observer(function WorkCard({ work, row, description, bef
         row={row}
         onCancel={() => {
           before?.();
-          work.getquxiaodaishou(work.workId).catch(warn('consignment'));
+          work.cancelConsignment(work.workId).catch(warn('consignment'));
         }}
         onConsign={() => {
           before?.();

@@ -34,8 +34,8 @@ export const WorkList = observer(function WorkList({
       keyExtractor={(c: JsonMap, i) => (comments ? `c-${asInt(c.id, i)}` : 'creation')}
       renderItem={(c: JsonMap, i) => (comments ? <CommentItem thread={work.thread} comment={c} index={i} /> : <CreationTab work={work.record} workId={work.workId} />)}
       empty={comments ? <NoComments /> : null}
-      onRefresh={work.getonRefresh}
-      onLoadMore={work.getonLoading}
+      onRefresh={work.refresh}
+      onLoadMore={work.loadMore}
       hasMore={work.commentPage < work.lastPage}
       failed={work.failed}
       onRetry={work.reload}

@@ -14,6 +14,7 @@ import { isOk, replyMessage } from '../../../core/request';
 import { ToastLog } from '../../../core/toast';
 import { UserLogic } from '../../../core/UserLogic';
 import { endConsignment } from '../api';
+import { readSaleState, type SaleState } from '../records';
 import { marks, ownerPriceRow, shippingLine, visitorPriceRow, type PriceRow } from './rules';
 import { clipboardModule } from '../../../ui/libs';
 import { warn } from '../warn';
@@ -53,18 +54,23 @@ export class WorkState {
     return readMarketWork(this.detail);
   }
 
-  /** The price rows and the attributes' last lines, by the exact flags of the detail. */
+  /** The detail's sale flags, read once per detail. */
+  get sale(): SaleState {
+    return readSaleState(this.detail);
+  }
+
+  /** The price rows and the attributes' last lines. */
   get visitorRow(): PriceRow {
-    return visitorPriceRow(this.detail);
+    return visitorPriceRow(this.sale);
   }
   get ownerRow(): PriceRow {
-    return ownerPriceRow(this.detail);
+    return ownerPriceRow(this.sale);
   }
   get shipping(): string {
-    return shippingLine(this.detail);
+    return shippingLine(this.sale);
   }
   get marks(): { text: string; ok: boolean }[] {
-    return marks(this.detail);
+    return marks(this.sale);
   }
 
   get commentList(): JsonMap[] {
@@ -80,7 +86,7 @@ export class WorkState {
   }
 
   /** Loads the detail of `id` with the current comment page; its comments replace the shown ones. */
-  async getartdetilInfo(id: number): Promise<void> {
+  async loadWork(id: number): Promise<void> {
     this.workId = id;
     const seq = ++this.seq;
     this.failed = false;
@@ -101,7 +107,7 @@ export class WorkState {
 
   /** The detail again with the comment page shown. */
   reload(): void {
-    if (this.workId > 0) this.getartdetilInfo(this.workId).catch(warn('work detail'));
+    if (this.workId > 0) this.loadWork(this.workId).catch(warn('work detail'));
   }
 
   /** The author's home page; nothing without an author. */
@@ -119,34 +125,34 @@ export class WorkState {
   reloadFromFirstPage(): Promise<void> {
     this.commentPage = 1;
     this.thread.commentList = [];
-    return this.getartdetilInfo(this.workId);
+    return this.loadWork(this.workId);
   }
 
   /** Pull-down; the indicator ends at once. */
-  getonRefresh(): void {
+  refresh(): void {
     if (this.workId === 0) return;
     if (this.opts.refreshFromFirstPage) this.commentPage = 1;
-    this.getartdetilInfo(this.workId).catch(warn('work detail'));
+    this.loadWork(this.workId).catch(warn('work detail'));
   }
 
   /** The end of the list: the next comment page, one load at a time. */
-  async getonLoading(): Promise<void> {
+  async loadMore(): Promise<void> {
     if (this.paging || this.workId === 0 || this.commentPage >= this.lastPage) return;
     this.paging = true;
     this.commentPage += 1;
     try {
-      await this.getartdetilInfo(this.workId);
+      await this.loadWork(this.workId);
     } finally {
       this.paging = false;
     }
   }
 
-  getVoteStuts(i: number): void {
+  chooseTab(i: number): void {
     this.tabIndex = i;
   }
 
   /** The share text; with `quiet`, an empty one shows nothing. */
-  async getshareurl(id: number, quiet = false): Promise<void> {
+  async loadShareLink(id: number, quiet = false): Promise<void> {
     const reply = await fetchShareText(id, 1);
     runInAction(() => {
       if (!isOk(reply)) return ToastLog.errorToast(replyMessage(reply));
@@ -160,7 +166,7 @@ export class WorkState {
    * still empty, nothing is copied and nothing recorded.
    */
   async copyShareLink(): Promise<void> {
-    if (this.shareText === '' && this.workId > 0) await this.getshareurl(this.workId, true);
+    if (this.shareText === '' && this.workId > 0) await this.loadShareLink(this.workId, true);
     if (this.shareText === '') return ToastLog.errorToast('复制失败');
     await (await clipboardModule()).setStringAsync(this.shareText);
     ToastLog.successInErrorToast('复制链接成功');
@@ -168,7 +174,7 @@ export class WorkState {
   }
 
   /** Ends the signed-in user's consignment; the page shows "可代售" again without a reload. */
-  async getquxiaodaishou(id: number): Promise<void> {
+  async cancelConsignment(id: number): Promise<void> {
     const reply = await endConsignment(id);
     runInAction(() => {
       if (!isOk(reply)) return ToastLog.errorToast(replyMessage(reply));

@@ -1,6 +1,7 @@
 import { readMarketWork } from '../../../core/records';
 import { cardSize, sizeLine } from '../read';
 import { gridOf } from '../../../ui/pay/GiftSheets';
+import { readSaleState } from '../records';
 import { buyButton, FREE_SHIPPING, marks, ownerPriceRow, shippingLine, visitorPriceRow } from './rules';
 
 test.each([
@@ -12,7 +13,7 @@ test.each([
   ['consignable: "可代售"', { sell_price: '9.00', is_replace: 1, sell_status: 2 }, { shown: true, price: '9.00', button: 'consign' }],
   ['not consignable: no button', { sell_price: '9.00', is_replace: 0, is_user_replace: true }, { shown: true, price: '9.00', button: null }],
 ])('visitor price row: %s', (_n, d, row) => {
-  expect(visitorPriceRow(d)).toEqual(row);
+  expect(visitorPriceRow(readSaleState(d))).toEqual(row);
 });
 
 test.each([
@@ -21,7 +22,7 @@ test.each([
   ['a missing flag: no button', { is_replace: 1 }, { shown: true, price: '0', button: null }],
   ['"取消代售" whatever "is_replace" is', { is_replace: 0, is_user_replace: true, sell_status: 1 }, { shown: true, price: '0', button: 'cancel' }],
 ])('owner price row: %s', (_n, d, row) => {
-  expect(ownerPriceRow(d)).toEqual(row);
+  expect(ownerPriceRow(readSaleState(d))).toEqual(row);
 });
 
 test.each([
@@ -33,7 +34,7 @@ test.each([
   [{}, false, null],
   [{ is_sell: 1, sell_status: 0 }, true, null],
 ])('purchase button of %j (mine: %s): %s', (d, mine, button) => {
-  expect(buyButton(d, mine)).toBe(button);
+  expect(buyButton(readSaleState(d), mine)).toBe(button);
 });
 
 test.each([
@@ -41,7 +42,7 @@ test.each([
   [{ is_shipping: 1 }, FREE_SHIPPING],
   [{}, FREE_SHIPPING],
 ])('shipping of %j', (d, line) => {
-  expect(shippingLine(d)).toBe(line);
+  expect(shippingLine(readSaleState(d))).toBe(line);
 });
 
 test.each([
@@ -49,7 +50,7 @@ test.each([
   [{ is_invoice: 1, is_mount: 1 }, ['可开发票(专或普)', true, '装裱', true]],
   [{}, ['可开发票(专或普)', true, '装裱', true]],
 ])('marks of %j', (d, expected) => {
-  const m = marks(d);
+  const m = marks(readSaleState(d));
   expect([m[0]!.text, m[0]!.ok, m[1]!.text, m[1]!.ok]).toEqual(expected);
   expect(m[2]).toEqual({ text: '有收藏证书', ok: true });
 });

@@ -5,18 +5,18 @@ import React, { useState } from 'react';
 import { Image, Keyboard, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { TextField } from '../../../ui/form';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { asStr, mapList, type JsonMap } from '../../../core/convert';
 import { modals } from '../../../core/overlay';
 import { w } from '../../../ui/scale';
 import { Icon, img } from '../icons';
-import { MOUNT_OPTIONS, PRICE_OPTIONS, WIDTH_OPTIONS, type ArtsuchLogic } from './ArtsuchLogic';
+import type { OptionNode } from '../records';
+import { MOUNT_OPTIONS, PRICE_OPTIONS, WIDTH_OPTIONS, type ArtworkSearchResultsLogic } from './ArtworkSearchResultsLogic';
 import { palette } from '../../../ui/theme/colors';
 
 const ACCENT = palette.accent;
 
 export interface TreeChoice {
   title: string;
-  tree: JsonMap[];
+  tree: OptionNode[];
   main: string;
   sub: string;
   /** "重 置": clears the choice at once; the sheet stays. */
@@ -25,8 +25,38 @@ export interface TreeChoice {
   onConfirm: (main: string, sub: string) => void;
 }
 
-const titleOf = (item: JsonMap) => asStr(item.title, '');
-const childrenOf = (tree: JsonMap[], parent: string) => mapList(tree.find((t) => titleOf(t) === parent)?.children);
+const childrenOf = (tree: OptionNode[], parent: string) => tree.find((t) => t.title === parent)?.children ?? [];
+
+/** A sheet's "重 置" and "确 定" bar; `name` leads the two testIDs. */
+function SheetButtons({ name, bottom, onReset, onConfirm }: { name: 'tree' | 'filter'; bottom?: number; onReset: () => void; onConfirm: () => void }) {
+  return (
+    <View style={[styles.buttons, bottom === undefined ? null : { paddingBottom: bottom }]}>
+      <Pressable style={[styles.button, styles.outlined]} onPress={onReset} testID={`${name}.reset`}>
+        <Text style={styles.outlinedText}>重 置</Text>
+      </Pressable>
+      <Pressable style={[styles.button, styles.filled]} onPress={onConfirm} testID={`${name}.confirm`}>
+        <Text style={styles.filledText}>确 定</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+/** One end of the typed price range. */
+function PriceField({ value, onChange, hint, testID }: { value: string; onChange: (t: string) => void; hint: string; testID: string }) {
+  return (
+    <TextField
+      style={styles.rangeInput}
+      value={value}
+      onChangeText={onChange}
+      hint={hint}
+      hintColor={palette.placeholderDark}
+      keyboardType="decimal-pad"
+      textAlign="center"
+      numberOfLines={1}
+      testID={testID}
+    />
+  );
+}
 
 function TreeSheet({ choice, close }: { choice: TreeChoice; close: () => void }) {
   const [main, setMain] = useState(choice.main);
@@ -34,8 +64,8 @@ function TreeSheet({ choice, close }: { choice: TreeChoice; close: () => void })
   const shown = main === '' ? choice.tree : childrenOf(choice.tree, main);
   const tiles: { title: string; on: boolean; tap: () => void }[] =
     main === ''
-      ? shown.map((t) => ({ title: titleOf(t), on: false, tap: () => setMain(titleOf(t)) }))
-      : [{ title: '全部', value: '' }, ...shown.map((t) => ({ title: titleOf(t), value: titleOf(t) }))].map((t) => ({
+      ? shown.map((t) => ({ title: t.title, on: false, tap: () => setMain(t.title) }))
+      : [{ title: '全部', value: '' }, ...shown.map((t) => ({ title: t.title, value: t.title }))].map((t) => ({
           title: t.title,
           on: t.value === sub,
           tap: () => setSub(t.value),
@@ -73,28 +103,17 @@ function TreeSheet({ choice, close }: { choice: TreeChoice; close: () => void })
           </Pressable>
         ))}
       </ScrollView>
-      <View style={styles.buttons}>
-        <Pressable
-          style={[styles.button, styles.outlined]}
-          onPress={() => {
-            toTop();
-            choice.onReset();
-          }}
-          testID="tree.reset"
-        >
-          <Text style={styles.outlinedText}>重 置</Text>
-        </Pressable>
-        <Pressable
-          style={[styles.button, styles.filled]}
-          onPress={() => {
-            close();
-            choice.onConfirm(main, sub);
-          }}
-          testID="tree.confirm"
-        >
-          <Text style={styles.filledText}>确 定</Text>
-        </Pressable>
-      </View>
+      <SheetButtons
+        name="tree"
+        onReset={() => {
+          toTop();
+          choice.onReset();
+        }}
+        onConfirm={() => {
+          close();
+          choice.onConfirm(main, sub);
+        }}
+      />
     </View>
   );
 }
@@ -104,27 +123,15 @@ export function openTreeSheet(choice: TreeChoice): Promise<unknown> {
   return modals.open((close) => <TreeSheet choice={choice} close={() => close()} />, { placement: 'bottom' });
 }
 
-export function typeSheet(logic: ArtsuchLogic): Promise<unknown> {
-  return openTreeSheet({
-    title: '选择作品类型',
-    tree: logic.classTree,
-    main: logic.typeMain,
-    sub: logic.typeSub,
-    onReset: () => logic.getleixingdian('', ''),
-    onConfirm: logic.getleixingdian,
-  });
+/** A tree sheet over one tree of the search: "重 置" chooses none at once, "确 定" the pending choice. */
+function chooserSheet(title: string, tree: OptionNode[], main: string, sub: string, choose: (main: string, sub: string) => void): Promise<unknown> {
+  return openTreeSheet({ title, tree, main, sub, onReset: () => choose('', ''), onConfirm: choose });
 }
 
-export function materialSheet(logic: ArtsuchLogic): Promise<unknown> {
-  return openTreeSheet({
-    title: '选择作品材质',
-    tree: logic.materialTree,
-    main: logic.materialMain,
-    sub: logic.materialSub,
-    onReset: () => logic.getcaizhidsd('', ''),
-    onConfirm: logic.getcaizhidsd,
-  });
-}
+export const typeSheet = (logic: ArtworkSearchResultsLogic) => chooserSheet('选择作品类型', logic.typeTree, logic.typeMain, logic.typeSub, logic.chooseType);
+
+export const materialSheet = (logic: ArtworkSearchResultsLogic) =>
+  chooserSheet('选择作品材质', logic.materialTree, logic.materialMain, logic.materialSub, logic.chooseMaterial);
 
 function Chips({ options, index, onTap, name, oneLine }: { options: readonly string[]; index: number; onTap: (i: number) => void; name: string; oneLine?: boolean }) {
   return (
@@ -146,14 +153,14 @@ function Chips({ options, index, onTap, name, oneLine }: { options: readonly str
   );
 }
 
-const FilterSheet = observer(function FilterSheet({ logic, close }: { logic: ArtsuchLogic; close: () => void }) {
+const FilterSheet = observer(function FilterSheet({ logic, close }: { logic: ArtworkSearchResultsLogic; close: () => void }) {
   const { height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.filterSheet, { height: height - insets.top }]} testID="filter.sheet">
       <View style={styles.filterHead}>
         <Pressable onPress={close} hitSlop={10} testID="filter.back">
-          <Image source={img.icon_black} style={styles.backIcon} />
+          <Image source={img.backDark} style={styles.backIcon} />
         </Pressable>
         <Text style={styles.filterTitle}>条件筛选</Text>
         <View style={styles.backIcon} />
@@ -161,36 +168,16 @@ const FilterSheet = observer(function FilterSheet({ logic, close }: { logic: Art
       <View style={styles.divider} />
       <ScrollView style={styles.flex} contentContainerStyle={styles.filterBody} keyboardShouldPersistTaps="handled">
         <Text style={styles.heading}>创作年份</Text>
-        <Chips name="year" options={logic.yearOptions} index={logic.yearIndex} onTap={logic.getnianfen} />
+        <Chips name="year" options={logic.yearOptions} index={logic.yearIndex} onTap={logic.chooseYear} />
         <Text style={styles.heading}>价格区间(元)</Text>
-        <Chips name="price" options={PRICE_OPTIONS} index={logic.priceMode} onTap={logic.getpicre} />
+        <Chips name="price" options={PRICE_OPTIONS} index={logic.priceMode} onTap={logic.choosePrice} />
         <View style={styles.rangeRow}>
-          <TextField
-            style={styles.rangeInput}
-            value={logic.minInput}
-            onChangeText={logic.getminimum}
-            hint="自定最低价"
-            hintColor={palette.placeholderDark}
-            keyboardType="decimal-pad"
-            textAlign="center"
-            numberOfLines={1}
-            testID="filter.min"
-          />
+          <PriceField value={logic.minInput} onChange={logic.setMinPrice} hint="自定最低价" testID="filter.min" />
           <Text style={styles.to}>至</Text>
-          <TextField
-            style={styles.rangeInput}
-            value={logic.maxInput}
-            onChangeText={logic.getmaximum}
-            hint="自定最高价"
-            hintColor={palette.placeholderDark}
-            keyboardType="decimal-pad"
-            textAlign="center"
-            numberOfLines={1}
-            testID="filter.max"
-          />
+          <PriceField value={logic.maxInput} onChange={logic.setMaxPrice} hint="自定最高价" testID="filter.max" />
         </View>
         <Text style={styles.heading}>作品宽度(cm)</Text>
-        <Chips name="width" options={WIDTH_OPTIONS} index={logic.widthIndex} onTap={logic.getkuanfdu} />
+        <Chips name="width" options={WIDTH_OPTIONS} index={logic.widthIndex} onTap={logic.chooseWidth} />
         <Text style={styles.heading}>是否装裱</Text>
         {/* the mount choice has no effect on the search: "全部" stays highlighted */}
         <Chips name="mount" options={MOUNT_OPTIONS} index={logic.mountIndex} onTap={() => undefined} oneLine />
@@ -210,27 +197,21 @@ const FilterSheet = observer(function FilterSheet({ logic, close }: { logic: Art
           <Icon name="dropdown" size={18} />
         </Pressable>
       </ScrollView>
-      <View style={[styles.buttons, { paddingBottom: Math.max(12, insets.bottom) }]}>
-        <Pressable style={[styles.button, styles.outlined]} onPress={logic.getshairesetting} testID="filter.reset">
-          <Text style={styles.outlinedText}>重 置</Text>
-        </Pressable>
-        <Pressable
-          style={[styles.button, styles.filled]}
-          onPress={() => {
-            logic.getqeuydin();
-            close();
-          }}
-          testID="filter.confirm"
-        >
-          <Text style={styles.filledText}>确 定</Text>
-        </Pressable>
-      </View>
+      <SheetButtons
+        name="filter"
+        bottom={Math.max(12, insets.bottom)}
+        onReset={logic.resetFilters}
+        onConfirm={() => {
+          logic.confirmFilters();
+          close();
+        }}
+      />
     </View>
   );
 });
 
 /** Opens "条件筛选"; every tap changes the filters at once, closing keeps them. */
-export function filterSheet(logic: ArtsuchLogic): Promise<unknown> {
+export function filterSheet(logic: ArtworkSearchResultsLogic): Promise<unknown> {
   return modals.open((close) => <FilterSheet logic={logic} close={() => close()} />, { placement: 'bottom' });
 }
 

@@ -9,7 +9,7 @@ import { goBack } from '../../../core/nav/navigation';
 import { useLogic, usePageArgs } from '../../../core/nav/scope';
 import { w } from '../../../ui/scale';
 import { img } from '../icons';
-import { addresses, ArtdetiimagesLogic, ArtimageLogic } from './ViewerLogics';
+import { addresses, ArtworkGalleryLogic, ProcessPicturesLogic } from './ViewerLogics';
 import { warn } from '../warn';
 import { palette } from '../../../ui/theme/colors';
 import { marketColors } from '../colors';
@@ -25,7 +25,7 @@ export function ViewerFrame({ children, testID }: { children: ReactNode; testID:
       {children}
       <View style={[styles.bar, { top: insets.top }]} pointerEvents="box-none">
         <Pressable onPress={() => goBack()} hitSlop={8} style={styles.round} testID="viewer.back">
-          <AssetImage source={img.icon_black} style={styles.backIcon} />
+          <AssetImage source={img.backDark} style={styles.backIcon} />
         </Pressable>
       </View>
     </View>
@@ -49,10 +49,10 @@ export function Badge({ index, count }: { index: number; count: number }) {
   );
 }
 
-export const ArtdetiimagesPage = observer(function ArtdetiimagesPage() {
+export const ArtworkGalleryPage = observer(function ArtworkGalleryPage() {
   const args = usePageArgs<'/ArtdetiimagesPage'>();
   const logic = useLogic(
-    () => new ArtdetiimagesLogic(args, (url) => void prefetchImage(url, 'disk').catch(warn('preload'))),
+    () => new ArtworkGalleryLogic(args, (url) => void prefetchImage(url, 'disk').catch(warn('preload'))),
     (l) => l.load(),
   );
   const start = logic.startIndex;
@@ -100,9 +100,9 @@ function ZoomPage({ url, index, count, width, height }: { url: string; index: nu
   );
 }
 
-export const ArtimagePage = observer(function ArtimagePage() {
+export const ProcessPicturesPage = observer(function ProcessPicturesPage() {
   const args = usePageArgs<'/ArtimagePage'>();
-  const logic = useLogic(() => new ArtimageLogic(args), (l) => l.load());
+  const logic = useLogic(() => new ProcessPicturesLogic(args), (l) => l.load());
   const start = logic.startIndex;
   const { width, height } = useWindowDimensions();
   const urls = addresses(logic.pictures);

@@ -7,7 +7,7 @@ import { config } from '../../../config';
 import { currentPlayer } from '../../../ui/video/controller';
 import { env, http, type Http } from '../../../../test/http';
 import { renderPage, settle } from '../../../../test/render';
-import { ArtdetilshipinchuangPage, ArtdetishipinPage } from './VideoViewers';
+import { ProcessVideoPage, ArtworkVideoPage } from './VideoViewers';
 
 type Listener = (e: object) => void;
 interface MockPlayer {
@@ -58,7 +58,7 @@ async function walkOverlay(p: MockPlayer) {
 describe('the work video viewer', () => {
   test('plays the first media item\'s stream in a box of its own shape, when tapped; the player goes with the page', async () => {
     h.mock.onGet('api/works/getworkImage').reply(...env({ image: [{ id: 31, url: 'http://v/31.jpg' }, { id: 32 }], content_image: [] }));
-    const view = renderPage('/ArtdetishipinPage', ArtdetishipinPage, 7);
+    const view = renderPage('/ArtdetishipinPage', ArtworkVideoPage, 7);
     await settle();
     expect(h.queries('api/works/getworkImage')).toEqual([{ work_id: 7 }]);
     expect(made()).toEqual([stream(31)]);
@@ -74,7 +74,7 @@ describe('the work video viewer', () => {
     ['a refusal', env(null, 404, '作品不存在'), ['作品不存在']],
   ])('%s: no player, only the back button', async (_, reply, toasts) => {
     h.mock.onGet('api/works/getworkImage').reply(...reply);
-    renderPage('/ArtdetishipinPage', ArtdetishipinPage, 7);
+    renderPage('/ArtdetishipinPage', ArtworkVideoPage, 7);
     await settle();
     expect(made()).toEqual([]);
     expect(screen.queryByTestId('viewer.video')).toBeNull();
@@ -88,7 +88,7 @@ describe('the creation video viewer', () => {
     ['the upload id', 44],
     ['a map naming it', { id: 44 }],
   ])('plays the stream of %s, asking nothing first; the player goes with the page', async (_, arg) => {
-    const view = renderPage('/ArtdetilshipinchuangPage', ArtdetilshipinchuangPage, arg as never);
+    const view = renderPage('/ArtdetilshipinchuangPage', ProcessVideoPage, arg as never);
     await settle();
     expect(h.sent('get')).toEqual([]);
     expect(made()).toEqual([stream(44)]);
@@ -100,7 +100,7 @@ describe('the creation video viewer', () => {
   });
 
   test('without an upload id it makes no player and shows the empty box', async () => {
-    renderPage('/ArtdetilshipinchuangPage', ArtdetilshipinchuangPage, undefined as never);
+    renderPage('/ArtdetilshipinchuangPage', ProcessVideoPage, undefined as never);
     await settle();
     expect(made()).toEqual([]);
     expect(screen.queryByTestId('video.overlay')).toBeNull();

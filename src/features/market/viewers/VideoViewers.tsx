@@ -10,7 +10,7 @@ import { ControlOverlay } from '../../../ui/video/ControlOverlay';
 import { videoUrl, type VideoController } from '../../../ui/video/controller';
 import { createPlatformController, VideoSurface } from '../../../ui/video/platformPlayer';
 import { ViewerFrame } from './PictureViewers';
-import { ArtdetishipinLogic } from './ViewerLogics';
+import { ArtworkVideoLogic } from './ViewerLogics';
 import { BlurView } from '../../../ui/libs';
 
 const START_RATIO = 16 / 9;
@@ -35,13 +35,13 @@ const VideoBox = observer(function VideoBox({ player }: { player: VideoControlle
   );
 });
 
-export const ArtdetishipinPage = observer(function ArtdetishipinPage() {
+export const ArtworkVideoPage = observer(function ArtworkVideoPage() {
   const arg = usePageArgs<'/ArtdetishipinPage'>();
-  const logic = useLogic(() => new ArtdetishipinLogic(arg, createPlatformController), (l) => l.load());
+  const logic = useLogic(() => new ArtworkVideoLogic(arg, createPlatformController), (l) => l.load());
   return <ViewerFrame testID="page.ArtdetishipinPage">{logic.media.length > 0 ? <VideoBox player={logic.player} /> : null}</ViewerFrame>;
 });
 
-export function ArtdetilshipinchuangPage() {
+export function ProcessVideoPage() {
   const arg = usePageArgs<'/ArtdetilshipinchuangPage'>();
   const [player] = useState<VideoController | null>(() => {
     const id = idOf(typeof arg === 'object' && arg !== null ? arg.id : arg);

@@ -1,19 +1,20 @@
 // The media viewers' controllers: the work's pictures (with neighbour preloading), the creation-
 // process pictures, and the work's video with its player.
 import { makeAutoObservable, observable, runInAction } from 'mobx';
-import { as, asInt, asStr, idOf, mapList, type JsonMap } from '../../../core/convert';
+import { as, idOf, mapList } from '../../../core/convert';
 import type { RouteParams } from '../../../core/nav/routes';
 import { isOk, replyMessage } from '../../../core/request';
 import { ToastLog } from '../../../core/toast';
 import { videoUrl, type VideoController } from '../../../ui/video/controller';
 import { workMedia } from '../api';
 import { resolveUrl } from '../read';
+import { readMediaFile, type MediaFile } from '../records';
 import { warn } from '../warn';
 
 type Key = 'image' | 'content_image';
 
 /** Loads one list of the work's media; a refusal, or a reply without that list, leaves it empty. */
-async function loadMedia(workId: number, key: Key): Promise<JsonMap[] | undefined> {
+async function loadMedia(workId: number, key: Key): Promise<MediaFile[] | undefined> {
   if (workId <= 0) return undefined;
   const reply = await workMedia(workId);
   if (!isOk(reply)) {
@@ -21,14 +22,14 @@ async function loadMedia(workId: number, key: Key): Promise<JsonMap[] | undefine
     return undefined;
   }
   const list = (reply.data as Record<string, unknown> | null)?.[key];
-  return Array.isArray(list) ? mapList(list) : undefined;
+  return Array.isArray(list) ? mapList(list).map(readMediaFile) : undefined;
 }
 
 /** Picture addresses, made absolute. */
-export const addresses = (pictures: JsonMap[]) => pictures.map((p) => resolveUrl(asStr(p.url, '')));
+export const addresses = (pictures: MediaFile[]) => pictures.map((p) => resolveUrl(p.url));
 
-export class ArtdetiimagesLogic {
-  pictures: JsonMap[] = [];
+export class ArtworkGalleryLogic {
+  pictures: MediaFile[] = [];
   /** The picture the gallery opens at ("index", digits too; 0 when missing). */
   readonly startIndex: number;
   private readonly workId: number;
@@ -41,7 +42,7 @@ export class ArtdetiimagesLogic {
   ) {
     this.startIndex = as('int', args?.index, 0);
     this.workId = idOf(args?.id);
-    makeAutoObservable<ArtdetiimagesLogic, 'preloaded' | 'prefetch' | 'workId'>(
+    makeAutoObservable<ArtworkGalleryLogic, 'preloaded' | 'prefetch' | 'workId'>(
       this,
       { preloaded: false, prefetch: false, startIndex: false, workId: false },
       { autoBind: true },
@@ -50,12 +51,12 @@ export class ArtdetiimagesLogic {
 
   /** The page's start: the work's pictures, then the neighbours of the first one shown. */
   load(): Promise<void> {
-    return this.getartdetilInfo(this.workId)
+    return this.loadPictures(this.workId)
       .catch(warn('pictures'))
       .finally(() => this.preloadAround(this.startIndex));
   }
 
-  async getartdetilInfo(workId: number): Promise<void> {
+  async loadPictures(workId: number): Promise<void> {
     const list = await loadMedia(workId, 'image');
     runInAction(() => {
       if (list) this.pictures = list;
@@ -65,7 +66,7 @@ export class ArtdetiimagesLogic {
   /** Preloads picture `i` once, and only a secure address; the shown picture loads itself. */
   preloadImage(i: number): void {
     if (this.preloaded.has(i) || i < 0 || i >= this.pictures.length) return;
-    const url = resolveUrl(asStr(this.pictures[i]!.url, ''));
+    const url = resolveUrl(this.pictures[i]!.url);
     if (url.startsWith('https:')) this.prefetch(url);
     this.preloaded.add(i);
   }
@@ -77,8 +78,8 @@ export class ArtdetiimagesLogic {
   }
 }
 
-export class ArtimageLogic {
-  pictures: JsonMap[] = [];
+export class ProcessPicturesLogic {
+  pictures: MediaFile[] = [];
   /** The page the swiper opens at. */
   readonly startIndex: number;
   private readonly workId: number;
@@ -86,15 +87,15 @@ export class ArtimageLogic {
   constructor(args: RouteParams['/ArtimagePage']) {
     this.startIndex = as('int', args?.index, 0);
     this.workId = idOf(args?.id);
-    makeAutoObservable<ArtimageLogic, 'workId'>(this, { startIndex: false, workId: false }, { autoBind: true });
+    makeAutoObservable<ProcessPicturesLogic, 'workId'>(this, { startIndex: false, workId: false }, { autoBind: true });
   }
 
   /** The page's start: the creation-process pictures. */
   load(): Promise<void> {
-    return this.getartdetilInfo(this.workId).catch(warn('creation pictures'));
+    return this.loadPictures(this.workId).catch(warn('creation pictures'));
   }
 
-  async getartdetilInfo(workId: number): Promise<void> {
+  async loadPictures(workId: number): Promise<void> {
     const list = await loadMedia(workId, 'content_image');
     runInAction(() => {
       if (list) this.pictures = list;
@@ -102,29 +103,29 @@ export class ArtimageLogic {
   }
 }
 
-export class ArtdetishipinLogic {
-  media: JsonMap[] = [];
+export class ArtworkVideoLogic {
+  media: MediaFile[] = [];
   player: VideoController | null = null;
 
   constructor(
     private readonly workId: RouteParams['/ArtdetishipinPage'],
     private readonly createPlayer: (url: string) => VideoController,
   ) {
-    makeAutoObservable<ArtdetishipinLogic, 'createPlayer' | 'workId'>(this, { createPlayer: false, workId: false, player: observable.ref }, { autoBind: true });
+    makeAutoObservable<ArtworkVideoLogic, 'createPlayer' | 'workId'>(this, { createPlayer: false, workId: false, player: observable.ref }, { autoBind: true });
   }
 
   /** The page's start: the work's video and its player. */
   load(): Promise<void> {
-    return this.getartdetilInfo(idOf(this.workId)).catch(warn('work video'));
+    return this.loadVideo(idOf(this.workId)).catch(warn('work video'));
   }
 
-  async getartdetilInfo(workId: number): Promise<void> {
+  async loadVideo(workId: number): Promise<void> {
     const list = await loadMedia(workId, 'image');
     runInAction(() => {
       if (!list || list.length === 0) return;
       this.media = list;
       this.player?.release();
-      this.player = this.createPlayer(videoUrl(asInt(list[0]!.id, 0)));
+      this.player = this.createPlayer(videoUrl(list[0]!.id));
     });
   }
 

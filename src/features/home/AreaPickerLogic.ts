@@ -2,15 +2,16 @@
 // letter groups, and a search over the full list.
 import { makeAutoObservable, runInAction } from 'mobx';
 import { Keyboard } from 'react-native';
-import { asInt, asMap, asStr, mapList, type JsonMap } from '../../core/convert';
+import { asMap, mapList } from '../../core/convert';
 import { isOk, replyMessage } from '../../core/request';
 import { areaGroups, popularAreas } from './api';
 import { ToastLog } from '../../core/toast';
 import { pop } from '../../core/nav/navigation';
+import { readAreaGroup, readAreas, type AreaGroup, type PickedArea } from './records';
 
 export type Section = 'domesticHistory' | 'domesticPopular' | 'internationalHistory' | 'internationalPopular';
 
-export class AreaselectLogic {
+export class AreaPickerLogic {
   searchText = '';
   tab = 0;
   selection: Record<Section, number> = { domesticHistory: -1, domesticPopular: -1, internationalHistory: -1, internationalPopular: -1 };
@@ -26,7 +27,7 @@ export class AreaselectLogic {
   failed = false;
 
   constructor(private readonly close: (area: PickedArea) => void = defaultClose) {
-    makeAutoObservable<AreaselectLogic, 'close'>(this, { close: false }, { autoBind: true });
+    makeAutoObservable<AreaPickerLogic, 'close'>(this, { close: false }, { autoBind: true });
   }
 
   dispose(): void {}
@@ -50,7 +51,7 @@ export class AreaselectLogic {
     const reply = await this.noted(areaGroups(type, this.searchText));
     runInAction(() => {
       if (!isOk(reply)) return ToastLog.errorToast(replyMessage(reply));
-      const groups = mapList(reply.data).map(readGroup);
+      const groups = mapList(reply.data).map(readAreaGroup);
       if (type === 1) this.domesticGroups = groups;
       else this.internationalGroups = groups;
     });
@@ -62,36 +63,36 @@ export class AreaselectLogic {
       if (!isOk(reply)) return ToastLog.errorToast(replyMessage(reply));
       const data = asMap(reply.data);
       if (type === 1) {
-        this.domesticHistory = areasOf(data.lishi);
-        this.domesticPopular = areasOf(data.new);
+        this.domesticHistory = readAreas(data.lishi);
+        this.domesticPopular = readAreas(data.new);
       } else {
-        this.internationalHistory = areasOf(data.lishi);
-        this.internationalPopular = areasOf(data.new);
+        this.internationalHistory = readAreas(data.lishi);
+        this.internationalPopular = readAreas(data.new);
       }
     });
   }
 
-  getDomesticList = () => this.groups(1);
-  getinternationalList = () => this.groups(2);
-  getDomesticPopularList = () => this.popular(1);
-  getinternationalPopularList = () => this.popular(2);
+  loadDomesticGroups = () => this.groups(1);
+  loadInternationalGroups = () => this.groups(2);
+  loadDomesticPopular = () => this.popular(1);
+  loadInternationalPopular = () => this.popular(2);
 
   private clearSelections(): void {
     this.selection = { domesticHistory: -1, domesticPopular: -1, internationalHistory: -1, internationalPopular: -1 };
   }
 
   /** Shows tab `i` and reloads it with an empty search. */
-  getTabIndex(i: number): void {
+  chooseTab(i: number): void {
     Keyboard.dismiss();
     this.searchText = '';
     this.tab = i;
     const quiet = () => undefined;
     if (i === 0) {
-      this.getDomesticList().catch(quiet);
-      this.getDomesticPopularList().catch(quiet);
+      this.loadDomesticGroups().catch(quiet);
+      this.loadDomesticPopular().catch(quiet);
     } else {
-      this.getinternationalList().catch(quiet);
-      this.getinternationalPopularList().catch(quiet);
+      this.loadInternationalGroups().catch(quiet);
+      this.loadInternationalPopular().catch(quiet);
     }
     this.clearSelections();
   }
@@ -104,7 +105,7 @@ export class AreaselectLogic {
   }
 
   /** The search button: narrows the shown tab's full list by the text. */
-  getsuchList(): void {
+  search(): void {
     Keyboard.dismiss();
     if (this.searchText === '') {
       ToastLog.errorToast('请输入要搜索的城市');
@@ -112,10 +113,10 @@ export class AreaselectLogic {
     }
     if (this.tab === 0) {
       this.domesticGroups = [];
-      this.getDomesticList().catch(() => undefined);
+      this.loadDomesticGroups().catch(() => undefined);
     } else {
       this.internationalGroups = [];
-      this.getinternationalList().catch(() => undefined);
+      this.loadInternationalGroups().catch(() => undefined);
     }
     this.clearSelections();
   }
@@ -128,20 +129,6 @@ export class AreaselectLogic {
     this.close({ id: this.pickedId, name: this.pickedName });
   }
 }
-
-export interface PickedArea {
-  id: number;
-  name: string;
-}
-
-/** A letter's group of the full list ("zim", "list"). */
-export interface AreaGroup {
-  zim: string;
-  list: PickedArea[];
-}
-
-const areasOf = (v: unknown): PickedArea[] => mapList(v).map((a) => ({ id: asInt(a.id, 0), name: asStr(a.name, '') }));
-const readGroup = (g: JsonMap): AreaGroup => ({ zim: asStr(g.zim, ''), list: areasOf(g.list) });
 
 function defaultClose(area: PickedArea): void {
   pop(area);

@@ -6,7 +6,8 @@ import { asInt, type JsonMap } from '../../core/convert';
 import type { MarketWork, UserBrief } from '../../core/records';
 import { useLogic } from '../../core/nav/scope';
 import { w } from '../../ui/scale';
-import { ArtDetailsLogic, rankMarker, readRankEntry } from './ArtDetailsLogic';
+import { CreatorRankingLogic, rankMarker } from './CreatorRankingLogic';
+import { readRankEntry, type RankEntry } from './records';
 import { Picture } from './components/Picture';
 import { img } from './images';
 import { navigate } from '../../core/nav/navigation';
@@ -14,16 +15,16 @@ import { userArg } from '../../core/nav/routes';
 import { CustomAppBar, EmptyWidget, PagedList } from './shared';
 import { palette } from '../../ui/theme/colors';
 
-export const ArtDetails = observer(function ArtDetails() {
-  const logic = useLogic(() => new ArtDetailsLogic(), (l) => l.getRefreshs());
-  const hasEntries = logic.arttopList.length > 0;
+export const CreatorRankingPage = observer(function CreatorRankingPage() {
+  const logic = useLogic(() => new CreatorRankingLogic(), (l) => l.reload());
+  const hasEntries = logic.entries.length > 0;
   return (
     <View style={styles.page} testID="page.ArtDetails">
-      <Image source={img.bj} style={styles.bg} resizeMode="cover" />
+      <Image source={img.headerBack} style={styles.bg} resizeMode="cover" />
       <CustomAppBar leading leadingColor={palette.white} isDark />
-      <ImageBackground source={img.fahfasafas} style={styles.tabsBox} resizeMode="stretch">
+      <ImageBackground source={img.tabsBack} style={styles.tabsBox} resizeMode="stretch">
         {['月度排行', '年度排行'].map((t, i) => (
-          <Pressable key={t} testID={`rank.tab.${i}`} style={styles.tab} onPress={() => logic.getTabindex(i)}>
+          <Pressable key={t} testID={`rank.tab.${i}`} style={styles.tab} onPress={() => logic.chooseTab(i)}>
             <Text style={[styles.tabText, logic.tabIndex === i ? styles.tabOn : null]}>{t}</Text>
             {logic.tabIndex === i ? <View style={styles.tabLine} /> : null}
           </Pressable>
@@ -34,9 +35,9 @@ export const ArtDetails = observer(function ArtDetails() {
         style={styles.list}
         pager={logic.board}
         keyExtractor={(e: JsonMap, i) => `${asInt(e.user_id, 0)}-${i}`}
-        header={hasEntries ? <OwnCard own={logic.ownEntry} /> : null}
-        onRefresh={logic.getRefreshs}
-        onLoadMore={logic.getarttopList}
+        header={hasEntries ? <OwnCard own={logic.own} /> : null}
+        onRefresh={logic.reload}
+        onLoadMore={logic.loadMore}
         enablePullUp={hasEntries}
         empty={<EmptyWidget text={logic.tabIndex === 0 ? '暂无月度排行' : '暂无年度排行'} size={120} />}
         renderItem={(e: JsonMap) => <Entry logic={logic} entry={e} />}
@@ -65,7 +66,7 @@ function Works({ works, more }: { works: MarketWork[]; more: boolean }) {
     <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.works}>
       {works.map((wk, i) => (
         <Pressable key={i} onPress={() => navigate('/ArtdetilPage', { id: wk.id, replaceUser: 0 })}>
-          <Picture url={wk.cover} placeholder={img.image163} style={styles.cover} />
+          <Picture url={wk.cover} placeholder={img.defaultCover} style={styles.cover} />
         </Pressable>
       ))}
       {more ? (
@@ -99,9 +100,8 @@ function Who({ rank, user: u, mine, sub }: { rank: unknown; user: UserBrief; min
   );
 }
 
-const OwnCard = observer(function OwnCard({ own }: { own: JsonMap }) {
-  const r = readRankEntry(own);
-  if (asInt(r.rank, 0) > 1000) return <Image source={img.znaweishangbang} style={styles.notRanked} resizeMode="stretch" testID="rank.own.none" />;
+const OwnCard = observer(function OwnCard({ own: r }: { own: RankEntry }) {
+  if (asInt(r.rank, 0) > 1000) return <Image source={img.notRanked} style={styles.notRanked} resizeMode="stretch" testID="rank.own.none" />;
   return (
     <View style={styles.card} testID="rank.own">
       <View style={styles.top}>
@@ -112,11 +112,11 @@ const OwnCard = observer(function OwnCard({ own }: { own: JsonMap }) {
   );
 });
 
-const Entry = observer(function Entry({ logic, entry }: { logic: ArtDetailsLogic; entry: JsonMap }) {
+const Entry = observer(function Entry({ logic, entry }: { logic: CreatorRankingLogic; entry: JsonMap }) {
   // read once per render: the follow toggle flips the server's map itself
   const r = readRankEntry(entry);
   const uid = r.userId;
-  const mine = uid !== 0 && uid === asInt(logic.ownEntry.user_id, -1);
+  const mine = uid !== 0 && uid === logic.own.userId;
   const following = r.following;
   return (
     <View style={styles.card} testID={`rank.entry.${uid}`}>
@@ -126,7 +126,7 @@ const Entry = observer(function Entry({ logic, entry }: { logic: ArtDetailsLogic
           <Pressable
             testID={`rank.follow.${uid}`}
             style={[styles.follow, following ? styles.followed : null]}
-            onPress={() => void logic.getinterests(r.user.id, following).catch(() => undefined)}
+            onPress={() => void logic.toggleFollow(r.user.id, following).catch(() => undefined)}
           >
             <Text style={[styles.followText, following ? styles.followedText : null]}>{following ? '已关注' : '关注'}</Text>
           </Pressable>

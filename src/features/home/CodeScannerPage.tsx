@@ -7,11 +7,11 @@ import { goBack } from '../../core/nav/navigation';
 import { useLogic } from '../../core/nav/scope';
 import { ScannerView } from './components/ScannerView';
 import { img } from './images';
-import { QrcodeLogic } from './QrcodeLogic';
+import { CodeScannerLogic } from './CodeScannerLogic';
 import { palette } from '../../ui/theme/colors';
 
-export function QrcodePage() {
-  const logic = useLogic(() => Object.assign(new QrcodeLogic(), { dispose() {} }));
+export function CodeScannerPage() {
+  const logic = useLogic(() => Object.assign(new CodeScannerLogic(), { dispose() {} }));
   const focused = useIsFocused();
   const shown = useRef(focused);
   useEffect(() => {
@@ -30,7 +30,7 @@ export function QrcodePage() {
       <ScannerView onCode={onCode} onReady={onReady} />
       <View style={styles.bar}>
         <Pressable testID="scanner.close" onPress={goBack} hitSlop={10}>
-          <Image source={img.icon_black} style={styles.close} />
+          <Image source={img.backDark} style={styles.close} />
         </Pressable>
       </View>
     </View>

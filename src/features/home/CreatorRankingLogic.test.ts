@@ -1,11 +1,12 @@
-import { ArtDetailsLogic, rankMarker, soldCount } from './ArtDetailsLogic';
+import { CreatorRankingLogic, rankMarker } from './CreatorRankingLogic';
+import { soldCount } from './records';
 import { deferred, env, http, type Http } from '../../../test/http';
 
 let h: Http;
-let logic: ArtDetailsLogic;
+let logic: CreatorRankingLogic;
 beforeEach(async () => {
   h = await http();
-  logic = new ArtDetailsLogic();
+  logic = new CreatorRankingLogic();
 });
 afterEach(() => h.done());
 
@@ -16,14 +17,14 @@ test('switching boards before the replies arrive keeps only the latest board', a
   const year = deferred();
   h.mock.onGet('api/works/rank?page=1&type=1').replyOnce(() => month.promise.then(() => env(page(1)))).onGet('api/works/rank?page=1&type=1').replyOnce(...env(page(50)));
   h.mock.onGet('api/works/rank?page=1&type=2').reply(() => year.promise.then(() => env(page(10))));
-  logic.getRefreshs();
-  logic.getTabindex(1);
-  logic.getTabindex(0);
+  logic.reload();
+  logic.chooseTab(1);
+  logic.chooseTab(0);
   await new Promise((r) => setTimeout(r, 0));
   month.resolve(undefined);
   year.resolve(undefined);
   await new Promise((r) => setTimeout(r, 0));
-  expect(logic.arttopList.map((e) => e.user_id)).toEqual([50, 51]);
+  expect(logic.entries.map((e) => e.user_id)).toEqual([50, 51]);
   expect(logic.loading).toBe(false);
   expect(logic.loadedPages).toBe(1);
 });
@@ -39,25 +40,25 @@ test('an empty page leaves the page count; a refusal or a broken reply appends n
     .replyOnce(...env({ user_By_me: 'x', list: [{ user_id: 9 }] }))
     .onGet('api/works/rank?page=2&type=1')
     .networkErrorOnce();
-  await logic.getarttopList();
-  for (let i = 0; i < 4; i++) await logic.getarttopList();
+  await logic.loadMore();
+  for (let i = 0; i < 4; i++) await logic.loadMore();
   expect(logic.loadedPages).toBe(1);
-  expect(logic.arttopList).toHaveLength(2);
+  expect(logic.entries).toHaveLength(2);
   expect(h.toasts).toHaveBeenCalledWith('榜单维护中');
   expect(logic.loading).toBe(false);
 });
 
 test('following flips the entry by creator id with the toast of the direction', async () => {
-  logic.arttopList = [{ user_id: 4, interest: false }];
+  logic.entries = [{ user_id: 4, interest: false }];
   h.mock.onPost('api/works/interest').reply(...env(null));
-  await logic.getinterests(4, false);
-  expect(logic.arttopList[0]!.interest).toBe(true);
-  await logic.getinterests(4, true);
-  expect(logic.arttopList[0]!.interest).toBe(false);
+  await logic.toggleFollow(4, false);
+  expect(logic.entries[0]!.interest).toBe(true);
+  await logic.toggleFollow(4, true);
+  expect(logic.entries[0]!.interest).toBe(false);
   // a missing flag is not false: the tap unfollows
-  logic.arttopList = [{ user_id: 4 }];
-  await logic.getinterests(4, undefined);
-  expect(logic.arttopList[0]!.interest).toBe(false);
+  logic.entries = [{ user_id: 4 }];
+  await logic.toggleFollow(4, undefined);
+  expect(logic.entries[0]!.interest).toBe(false);
   expect(h.toasts.mock.calls.map((c) => c[0])).toEqual(['关注成功', '取消关注', '取消关注']);
 });
 

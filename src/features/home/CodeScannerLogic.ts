@@ -18,7 +18,7 @@ const FETCHED = {
   10: { load: details.question, open: (d: unknown) => openAboveTabs('/MebeautysQuesPage', asMap(d)) },
 } as const;
 
-export class QrcodeLogic {
+export class CodeScannerLogic {
   /** The last text acted on; the same text in a row is ignored. */
   lastCode: string | null = null;
 
@@ -34,12 +34,12 @@ export class QrcodeLogic {
     open(reply.data);
   }
 
-  getartShow = (id: number) => this.fetched(2, id);
-  gettrends = (id: number) => this.fetched(4, id);
-  getquestions = (id: number) => this.fetched(5, id);
-  getadditional = (id: number) => this.fetched(10, id);
+  openExhibition = (id: number) => this.fetched(2, id);
+  openTrend = (id: number) => this.fetched(4, id);
+  openQuestion = (id: number) => this.fetched(5, id);
+  openSurveyQuestion = (id: number) => this.fetched(10, id);
 
-  async gotoUser(code: string): Promise<void> {
+  async openUserByCode(code: string): Promise<void> {
     const reply = await fetchProfile({ code });
     if (isOk(reply) && reply.data && typeof reply.data === 'object') {
       const user = asMap(reply.data);
@@ -57,7 +57,7 @@ export class QrcodeLogic {
     if (text === '') return ToastLog.errorToast('内容识别错误');
     log.info(`${text}}=============================================`);
     const code = parseScanCode(text);
-    if (code.kind === 'invitation') return this.gotoUser(code.code);
+    if (code.kind === 'invitation') return this.openUserByCode(code.code);
     if (code.kind !== 'pair') return;
     const { id, type } = code;
     switch (type) {

@@ -2,18 +2,19 @@
 import { makeAutoObservable } from 'mobx';
 import { followUser } from '../../core/api';
 import { asInt, asMap, mapList, type JsonMap } from '../../core/convert';
-import { readMarketWork, readUserBrief, type MarketWork, type UserBrief } from '../../core/records';
 import { log } from '../../core/log';
 import { Pager } from '../../core/paging';
 import { byId, follow, Toggle } from '../../core/toggle';
 import { ranking, type RankPage } from './api';
+import { readRankEntry, type RankEntry } from './records';
 
-export class ArtDetailsLogic {
+export class CreatorRankingLogic {
   /** 0 "月度排行", 1 "年度排行". */
   tabIndex = 0;
   /** 1 monthly, 2 yearly. */
   type = 1;
-  ownEntry: JsonMap = {};
+  /** The signed-in user's own standing, read from each page's "user_By_me". */
+  own: RankEntry = readRankEntry({});
   /** The board of the shown tab; an empty page is no page (pulling up asks it again). */
   readonly board = new Pager<JsonMap, RankPage>({
     fetch: (page) => ranking(page, this.type),
@@ -23,7 +24,7 @@ export class ArtDetailsLogic {
       return mapList(asMap(data).list);
     },
     onPage: (data) => {
-      this.ownEntry = asMap(asMap(data).user_By_me);
+      this.own = readRankEntry(asMap(data).user_By_me);
     },
     endOnEmpty: false,
   });
@@ -33,10 +34,10 @@ export class ArtDetailsLogic {
     makeAutoObservable(this, { board: false, follows: false }, { autoBind: true });
   }
 
-  get arttopList(): JsonMap[] {
+  get entries(): JsonMap[] {
     return this.board.items;
   }
-  set arttopList(v: JsonMap[]) {
+  set entries(v: JsonMap[]) {
     this.board.items = v;
   }
   /** Pages with entries loaded so far. */
@@ -52,7 +53,7 @@ export class ArtDetailsLogic {
     this.board.clear();
   }
 
-  getTabindex(position: number): void {
+  chooseTab(position: number): void {
     if (position !== 0 && position !== 1) return;
     this.type = position === 0 ? 1 : 2;
     this.tabIndex = position;
@@ -60,7 +61,7 @@ export class ArtDetailsLogic {
   }
 
   /** The next page of the board (the first when none is loaded). */
-  async getarttopList(): Promise<void> {
+  async loadMore(): Promise<void> {
     try {
       await this.board.loadMore();
     } catch (e) {
@@ -68,12 +69,12 @@ export class ArtDetailsLogic {
     }
   }
 
-  getRefreshs(): void {
+  reload(): void {
     this.board.loadFirst().catch((e) => log.warning(`ranking: ${String(e)}`, e));
   }
 
-  getinterests(userId: number, interest: unknown): Promise<void> {
-    return this.follows.run(() => followUser(userId), byId(() => this.arttopList, userId, 'user_id'), interest);
+  toggleFollow(userId: number, interest: unknown): Promise<void> {
+    return this.follows.run(() => followUser(userId), byId(() => this.entries, userId, 'user_id'), interest);
   }
 }
 
@@ -87,36 +88,4 @@ export function rankMarker(rank: unknown): RankMarker {
   if (r === 3) return { kind: 'medal', picture: 'art_jijun' };
   if (r < 4) return { kind: 'medal', picture: 'art_guanjun' };
   return { kind: 'number', text: String(r) };
-}
-
-/** "已售" count: a missing count shows 0. */
-export const soldCount = (entry: JsonMap) => asInt(entry.count, 0);
-
-/** A board entry, or the user's own standing, as its card shows it. */
-export interface RankEntry {
-  userId: number;
-  /** As sent, for `rankMarker`. */
-  rank: unknown;
-  user: UserBrief;
-  works: MarketWork[];
-  fans: number;
-  sold: number;
-  /** The own standing's "work_count". */
-  workCount: number;
-  /** "关注" only for a flag that is false. */
-  following: boolean;
-}
-
-export function readRankEntry(v: unknown): RankEntry {
-  const e = asMap(v);
-  return {
-    userId: asInt(e.user_id, 0),
-    rank: e.rank,
-    user: readUserBrief(e.user),
-    works: mapList(e.work).map(readMarketWork),
-    fans: asInt(e.fan, 0),
-    sold: soldCount(e),
-    workCount: asInt(e.work_count, 0),
-    following: e.interest !== false,
-  };
 }

@@ -9,19 +9,19 @@ import { LogicScope, useLogic, usePageArgs, useScopeKey, useScoped } from '../..
 import { w } from '../../../ui/scale';
 import { BottomSafeBox } from '../../../ui/smallViews';
 import { Icon, img } from '../icons';
-import { ArtdetilsLogic } from './ArtdetilsLogic';
+import { OwnArtworkLogic } from './OwnArtworkLogic';
 import { OwnerMenu, openEditSheet } from './Menus';
 import { WorkList } from './WorkList';
 import { ACCENT, AuthorChip, MediaSection, WorkCard, WorkTabs } from './Sections';
 import { palette } from '../../../ui/theme/colors';
 
-export const ArtdetilsPage = observer(function ArtdetilsPage() {
+export const OwnArtworkPage = observer(function OwnArtworkPage() {
   const arg = usePageArgs<'/ArtdetilsPage'>();
-  const logic = useLogic(() => new ArtdetilsLogic(arg), (l) => l.start());
+  const logic = useLogic(() => new OwnArtworkLogic(arg), (l) => l.start());
   const scopeKey = useScopeKey();
   return (
     <LogicScope logic={logic}>
-      <Pressable style={styles.page} onPress={logic.setArtZhuans} accessible={false} testID="page.ArtdetilsPage">
+      <Pressable style={styles.page} onPress={logic.closeMenu} accessible={false} testID="page.ArtdetilsPage">
         <Image source={img.halfbg} style={styles.bg} resizeMode="cover" />
         <SafeAreaView edges={['top']} style={styles.flex}>
           <Bar />
@@ -41,16 +41,16 @@ export const ArtdetilsPage = observer(function ArtdetilsPage() {
 });
 
 const Bar = observer(function Bar() {
-  const logic = useScoped(ArtdetilsLogic);
+  const logic = useScoped(OwnArtworkLogic);
   return (
     <View style={styles.bar}>
       <Pressable onPress={() => goBack()} hitSlop={10} testID="appbar.back">
-        <Image source={img.icon_black} style={styles.back} />
+        <Image source={img.backDark} style={styles.back} />
       </Pressable>
       <View style={styles.barMiddle}>
         <AuthorChip work={logic.work} />
       </View>
-      <Pressable onPress={logic.setArtZhuan} hitSlop={10} testID="owner.more">
+      <Pressable onPress={logic.toggleMenu} hitSlop={10} testID="owner.more">
         <Icon name="more" size={20} />
       </Pressable>
     </View>
@@ -58,18 +58,18 @@ const Bar = observer(function Bar() {
 });
 
 const Header = observer(function Header() {
-  const logic = useScoped(ArtdetilsLogic);
+  const logic = useScoped(OwnArtworkLogic);
   return (
     <View>
-      <MediaSection work={logic.work.record} workId={logic.work.workId} onOpen={logic.setArtZhuans} />
-      <WorkCard work={logic.work} row={logic.work.ownerRow} before={logic.setArtZhuans} />
+      <MediaSection work={logic.work.record} workId={logic.work.workId} onOpen={logic.closeMenu} />
+      <WorkCard work={logic.work} row={logic.work.ownerRow} before={logic.closeMenu} />
       <WorkTabs work={logic.work} />
     </View>
   );
 });
 
 const Body = observer(function Body() {
-  const logic = useScoped(ArtdetilsLogic);
+  const logic = useScoped(OwnArtworkLogic);
   return <WorkList work={logic.work} header={<Header />} bottomSpace={16} testID="owner.list" />;
 });
 

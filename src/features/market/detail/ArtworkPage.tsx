@@ -14,7 +14,7 @@ import { w } from '../../../ui/scale';
 import { openGiftSheet } from '../../../ui/pay';
 import { BottomSafeBox } from '../../../ui/smallViews';
 import { Icon, img } from '../icons';
-import { ArtdetilLogic } from './ArtdetilLogic';
+import { ArtworkLogic } from './ArtworkLogic';
 import { openVisitorMenu } from './Menus';
 import { WorkList } from './WorkList';
 import { ACCENT, AuthorChip, MediaSection, WorkCard, WorkTabs } from './Sections';
@@ -26,9 +26,9 @@ const BAR = 44;
 const BOTTOM = 64;
 const isMine = (id: unknown) => Get.has(UserLogic) && Get.find(UserLogic).isMe(id);
 
-export const ArtdetilPage = observer(function ArtdetilPage() {
+export const ArtworkPage = observer(function ArtworkPage() {
   const args = usePageArgs<'/ArtdetilPage'>();
-  const logic = useLogic(() => new ArtdetilLogic(args), (l) => l.start());
+  const logic = useLogic(() => new ArtworkLogic(args), (l) => l.start());
   // the see-through bar takes a ground once the body passes under it
   const [scrolled, setScrolled] = useState(false);
   return (
@@ -44,7 +44,7 @@ export const ArtdetilPage = observer(function ArtdetilPage() {
 });
 
 const Bar = observer(function Bar({ solid }: { solid: boolean }) {
-  const logic = useScoped(ArtdetilLogic);
+  const logic = useScoped(ArtworkLogic);
   const scopeKey = useScopeKey();
   const insets = useSafeAreaInsets();
   const r = logic.work.record;
@@ -58,14 +58,14 @@ const Bar = observer(function Bar({ solid }: { solid: boolean }) {
         style={styles.follow}
         onPress={() => {
           if (followed) navigate('/ExchangePage', { user: r.authorId });
-          else if (logic.follows.ready) logic.getinterest().catch(warn('follow'));
+          else if (logic.follows.ready) logic.toggleFollow().catch(warn('follow'));
         }}
       />
     );
   return (
     <View style={[styles.bar, { paddingTop: insets.top }, solid ? styles.barSolid : null]} pointerEvents="box-none" testID={solid ? 'detail.bar.solid' : 'detail.bar'}>
       <Pressable onPress={() => goBack()} hitSlop={10} testID="appbar.back">
-        <Image source={img.icon_black} style={styles.back} />
+        <Image source={img.backDark} style={styles.back} />
       </Pressable>
       <View style={styles.barMiddle}>
         <AuthorChip work={logic.work} trailing={button} />
@@ -78,7 +78,7 @@ const Bar = observer(function Bar({ solid }: { solid: boolean }) {
 });
 
 const Header = observer(function Header() {
-  const logic = useScoped(ArtdetilLogic);
+  const logic = useScoped(ArtworkLogic);
   const insets = useSafeAreaInsets();
   const r = logic.work.record;
   return (
@@ -91,34 +91,24 @@ const Header = observer(function Header() {
 });
 
 const Body = observer(function Body({ onScrolled }: { onScrolled: (y: number) => void }) {
-  const logic = useScoped(ArtdetilLogic);
+  const logic = useScoped(ArtworkLogic);
   return <WorkList work={logic.work} header={<Header />} bottomSpace={BOTTOM + 56} testID="detail.list" onScrolled={onScrolled} />;
 });
 
 const BottomBar = observer(function BottomBar() {
-  const logic = useScoped(ArtdetilLogic);
+  const logic = useScoped(ArtworkLogic);
   const scopeKey = useScopeKey();
   const r = logic.work.record;
   const buy = logic.buyState;
-  const like = () => logic.likes.ready && logic.getLike().catch(warn('like'));
-  const collect = () => logic.collects.ready && logic.getCollect().catch(warn('collect'));
+  const like = () => logic.likes.ready && logic.toggleLike().catch(warn('like'));
+  const collect = () => logic.collects.ready && logic.toggleCollect().catch(warn('collect'));
   return (
     <View style={styles.bottom}>
       <BottomSafeBox backgroundColor={palette.white}>
         <View style={styles.bottomRow}>
           <View style={styles.capsule}>
-            <Pressable style={styles.capsuleItem} onPress={like} testID="detail.like">
-              <Image source={r.liked ? img.dianzansdafa : img.dianznas} style={styles.capsuleIcon} testID={r.liked ? 'detail.like.on' : 'detail.like.off'} />
-              <Text style={styles.capsuleText} testID="detail.likes">
-                {r.likes}
-              </Text>
-            </Pressable>
-            <Pressable style={styles.capsuleItem} onPress={collect} testID="detail.collect">
-              <Image source={r.collected ? img.shocuansgfafasfd : img.shoucang} style={styles.capsuleIcon} testID={r.collected ? 'detail.collect.on' : 'detail.collect.off'} />
-              <Text style={styles.capsuleText} testID="detail.collects">
-                {r.collects}
-              </Text>
-            </Pressable>
+            <CapsuleToggle name="like" on={r.liked} count={r.likes} onPress={like} />
+            <CapsuleToggle name="collect" on={r.collected} count={r.collects} onPress={collect} />
           </View>
           <Pressable style={styles.giftButton} onPress={() => void openGiftSheet(logic.gift).catch(warn('gift sheet'))} testID="detail.gift">
             <Icon name="gift" size={30} />
@@ -143,6 +133,19 @@ const BottomBar = observer(function BottomBar() {
     </View>
   );
 });
+
+/** One toggle of the bottom capsule: its picture (on or off) over its count; `name` leads the testIDs. */
+function CapsuleToggle({ name, on, count, onPress }: { name: 'like' | 'collect'; on: boolean; count: number; onPress: () => void }) {
+  const picture = name === 'like' ? (on ? img.liked : img.like) : on ? img.collected : img.collect;
+  return (
+    <Pressable style={styles.capsuleItem} onPress={onPress} testID={`detail.${name}`}>
+      <Image source={picture} style={styles.capsuleIcon} testID={`detail.${name}.${on ? 'on' : 'off'}`} />
+      <Text style={styles.capsuleText} testID={`detail.${name}s`}>
+        {count}
+      </Text>
+    </Pressable>
+  );
+}
 
 const styles = StyleSheet.create({
   flex: { flex: 1 },

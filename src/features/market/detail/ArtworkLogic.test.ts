@@ -2,8 +2,8 @@ import * as Clipboard from 'expo-clipboard';
 import { Get } from '../../../core/nav/container';
 import { UserLogic } from '../../../core/UserLogic';
 import type { WorkArg } from '../../../core/nav/routes';
-import { ArtdetilLogic } from './ArtdetilLogic';
-import { ArtdetilsLogic } from './ArtdetilsLogic';
+import { ArtworkLogic } from './ArtworkLogic';
+import { OwnArtworkLogic } from './OwnArtworkLogic';
 import { deferred, env, http, flush, type Http } from '../../../../test/http';
 
 let h: Http;
@@ -32,7 +32,7 @@ function serve(extra: object = {}) {
 }
 
 async function opened(arg: unknown = { id: 7, replaceUser: 3 }) {
-  const logic = new ArtdetilLogic(arg as WorkArg);
+  const logic = new ArtworkLogic(arg as WorkArg);
   logic.start();
   await flush();
   await flush();
@@ -51,7 +51,7 @@ test('the start loads the profile, gifts, the detail with comment page 1, coin p
   ]);
   expect(gets('api/works/getWorkDetail')[0]!.params).toEqual({ work_id: 7, page: 1 });
   expect(gets('api/user/urlForward')[0]!.params).toEqual({ only_id: 7, type: 1 });
-  expect(logic.replaceUser).toBe(3);
+  expect(logic.consignerId).toBe(3);
   expect(logic.gift.coins).toBe(50);
   expect(logic.work.commentList.map((c) => c.id)).toEqual([100]);
   expect(logic.work.commentList[0]!.isexpand).toBe(false);
@@ -64,7 +64,7 @@ test.each([[{ id: 'abc' }], [{ id: 2.5 }], [{ id: -3 }], [null]])('a route id %j
   expect(gets('api/works/getWorkDetail')).toHaveLength(0);
   expect(gets('api/user/urlForward')).toHaveLength(0);
   expect(logic.work.detail).toEqual({});
-  await logic.getLike();
+  await logic.toggleLike();
   expect(h.bodies('api/works/click')).toEqual([]);
 });
 
@@ -79,17 +79,17 @@ test('the end of the list shows the next comment page in place of the last, one 
   const logic = await opened();
   const held = deferred();
   nextDetails.push(() => held.promise.then(() => env(detail(2))));
-  const first = logic.work.getonLoading();
-  await logic.work.getonLoading();
+  const first = logic.work.loadMore();
+  await logic.work.loadMore();
   held.resolve(undefined);
   await first;
   expect(gets('api/works/getWorkDetail').map((r) => (r.params as { page: number }).page)).toEqual([1, 2]);
   expect(logic.work.commentList.map((c) => c.id)).toEqual([200]);
-  await logic.work.getonLoading();
-  await logic.work.getonLoading();
+  await logic.work.loadMore();
+  await logic.work.loadMore();
   expect(logic.work.commentPage).toBe(3);
   // the visitor's pull-down reloads the page shown
-  logic.work.getonRefresh();
+  logic.work.refresh();
   await flush();
   expect(gets('api/works/getWorkDetail').map((r) => (r.params as { page: number }).page)).toEqual([1, 2, 3, 3]);
 });
@@ -99,16 +99,16 @@ test('a detail reply overtaken by a newer load is dropped', async () => {
   const logic = await opened();
   const slow = deferred();
   nextDetails.push(() => slow.promise.then(() => env(detail(1, { name: 'old' }))), () => env(detail(1, { name: 'new' })));
-  const a = logic.work.getartdetilInfo(7);
-  await logic.work.getartdetilInfo(7);
+  const a = logic.work.loadWork(7);
+  await logic.work.loadWork(7);
   slow.resolve(undefined);
   await a;
   expect(logic.work.detail.name).toBe('new');
 });
 
 test.each([
-  ['like', 'post', 'api/works/click', (l: ArtdetilLogic) => l.getLike()],
-  ['collect', 'get', 'api/works/collect', (l: ArtdetilLogic) => l.getCollect()],
+  ['like', 'post', 'api/works/click', (l: ArtworkLogic) => l.toggleLike()],
+  ['collect', 'get', 'api/works/collect', (l: ArtworkLogic) => l.toggleCollect()],
 ] as const)('%s: a second tap on its way sends nothing; refusals and failures reopen it; a taken one reloads', async (_n, method, path, tap) => {
   serve();
   const logic = await opened();
@@ -135,16 +135,16 @@ test('like sends the work and its author', async () => {
   serve();
   const logic = await opened();
   h.mock.onPost('api/works/click').reply(...env(null));
-  await logic.getLike();
+  await logic.toggleLike();
   expect(h.bodies('api/works/click')).toEqual([{ only_id: 7, type: 1, to_user_id: 4, only_type: 1 }]);
 });
 
 test('following the author shows the direction and reloads from comment page 1', async () => {
   serve({ is_interest: false });
   const logic = await opened();
-  await logic.work.getonLoading();
+  await logic.work.loadMore();
   h.mock.onPost('api/works/interest').reply(...env(null));
-  await logic.getinterest();
+  await logic.toggleFollow();
   await flush();
   expect(h.bodies('api/works/interest')).toEqual([{ user_id: 4 }]);
   expect(h.texts()).toEqual(['关注成功']);
@@ -218,9 +218,9 @@ test('ending one\'s consignment turns the button back without a reload; a refusa
   serve({ is_replace: 1, is_user_replace: true });
   const logic = await opened();
   h.mock.onGet('api/works/delrReplace').replyOnce(...env(null, 403, '您未代售该作品')).onGet('api/works/delrReplace').replyOnce(...env(null));
-  await logic.work.getquxiaodaishou(7);
+  await logic.work.cancelConsignment(7);
   expect(logic.work.detail.is_user_replace).toBe(true);
-  await logic.work.getquxiaodaishou(7);
+  await logic.work.cancelConsignment(7);
   expect(logic.work.detail.is_user_replace).toBe(false);
   expect(h.texts()).toEqual(['您未代售该作品', '取消成功']);
   expect(gets('api/works/getWorkDetail')).toHaveLength(1);
@@ -229,11 +229,11 @@ test('ending one\'s consignment turns the button back without a reload; a refusa
 describe('owner', () => {
   test('the start loads the detail and share text of the id; pull-down goes back to page 1', async () => {
     serve();
-    const logic = new ArtdetilsLogic(7);
+    const logic = new OwnArtworkLogic(7);
     logic.start();
     await flush();
-    await logic.work.getonLoading();
-    logic.work.getonRefresh();
+    await logic.work.loadMore();
+    logic.work.refresh();
     await flush();
     expect(gets('api/works/getWorkDetail').map((r) => (r.params as { page: number }).page)).toEqual([1, 2, 1]);
     expect(gets('api/user/urlForward')).toHaveLength(1);
@@ -242,13 +242,13 @@ describe('owner', () => {
 
   test('taking off the shelf and withdrawing from sale show the server\'s word and reload nothing', async () => {
     serve();
-    const logic = new ArtdetilsLogic(7);
+    const logic = new OwnArtworkLogic(7);
     logic.start();
     await flush();
     h.mock.onGet('api/works/offWork').reply(...env(null));
     h.mock.onGet('api/works/cancelSale').reply(...env(null, 400, '作品已售出，无法取消售卖'));
-    await logic.getxiajia(7);
-    await logic.getquxiaoshoumais(7);
+    await logic.takeDown(7);
+    await logic.cancelSaleNow(7);
     expect(h.texts()).toEqual(['下架成功', '作品已售出，无法取消售卖']);
     expect(gets('api/works/offWork')[0]!.params).toEqual({ work_id: 7 });
     expect(gets('api/works/getWorkDetail')).toHaveLength(1);

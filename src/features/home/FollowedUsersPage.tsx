@@ -2,21 +2,20 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { asInt, type JsonMap } from '../../core/convert';
 import { useLogic } from '../../core/nav/scope';
 import { AppButton } from '../../ui/AppButton';
 import { w } from '../../ui/scale';
 import { Picture } from './components/Picture';
 import { img } from './images';
 import { navigate } from '../../core/nav/navigation';
-import { RecommendinterestLogic } from './RecommendinterestLogic';
-import { toUserArg } from '../../core/nav/routes';
+import { FollowedUsersLogic } from './FollowedUsersLogic';
+import { userArg } from '../../core/nav/routes';
 import { CustomAppBar, EmptyWidget, PullRefresh } from './shared';
-import { readUserBrief } from '../../core/records';
+import type { FollowedUser } from './records';
 import { palette } from '../../ui/theme/colors';
 
-export const RecommendinterestPage = observer(function RecommendinterestPage() {
-  const logic = useLogic(() => new RecommendinterestLogic(), (l) => l.load());
+export const FollowedUsersPage = observer(function FollowedUsersPage() {
+  const logic = useLogic(() => new FollowedUsersLogic(), (l) => l.load());
   return (
     <View style={styles.page} testID="page.RecommendinterestPage">
       <CustomAppBar title="我的关注" leading backgroundColor={palette.white} />
@@ -26,22 +25,22 @@ export const RecommendinterestPage = observer(function RecommendinterestPage() {
         <PullRefresh
           testID="following.list"
           items={logic.list}
-          keyExtractor={(e: JsonMap, i) => `${asInt(e.to_user_id, i)}-${i}`}
+          keyExtractor={(e: FollowedUser, i) => `${e.toUserId ?? i}-${i}`}
           onRefresh={() => undefined}
-          onLoadMore={logic.getonLoading}
+          onLoadMore={logic.loadMore}
           hasMore={!logic.end}
           failed={logic.failed}
           onRetry={logic.load}
-          renderItem={(e: JsonMap) => <Row entry={e} />}
+          renderItem={(e: FollowedUser) => <Row entry={e} />}
         />
       )}
     </View>
   );
 });
 
-function Row({ entry }: { entry: JsonMap }) {
-  const u = readUserBrief(entry.to_user);
-  const open = () => navigate('/ExchdetailsPage', toUserArg(entry.to_user));
+function Row({ entry }: { entry: FollowedUser }) {
+  const u = entry.user;
+  const open = () => navigate('/ExchdetailsPage', userArg.of(u.map));
   const area = u.area || '暂无地区';
   const ident = u.education || '暂无身份';
   const uid = u.id;

@@ -17,10 +17,10 @@ import { buyButton } from './rules';
 import { WorkState } from './WorkState';
 import { warn } from '../warn';
 
-export class ArtdetilLogic {
+export class ArtworkLogic {
   readonly work = new WorkState({ refreshFromFirstPage: false });
   /** The consigning user the work was reached through, handed to the checkout. */
-  readonly replaceUser: number;
+  readonly consignerId: number;
   /** Gifts to the work and the coin top-up. */
   readonly gift: GiftLogic = giftLogic({
     give: (g) => (this.work.workId === 0 ? null : giveGift(this.work.workId, g.id)),
@@ -40,8 +40,8 @@ export class ArtdetilLogic {
 
   constructor(arg: RouteParams['/ArtdetilPage']) {
     this.id = idOf(arg?.id);
-    this.replaceUser = asInt(arg?.replaceUser, 0);
-    makeAutoObservable<ArtdetilLogic, 'id'>(this, { id: false, work: false, gift: false, likes: false, collects: false, follows: false }, { autoBind: true });
+    this.consignerId = asInt(arg?.replaceUser, 0);
+    makeAutoObservable<ArtworkLogic, 'id'>(this, { id: false, work: false, gift: false, likes: false, collects: false, follows: false }, { autoBind: true });
   }
 
   /** The page's start: the profile, the gifts, the detail, the coin packages, the share text and the phone. */
@@ -49,9 +49,9 @@ export class ArtdetilLogic {
     const id = this.id;
     this.gift.loadPurse().catch(warn('profile'));
     this.gift.loadGifts().catch(warn('gifts'));
-    if (id > 0) this.work.getartdetilInfo(id).catch(warn('work detail'));
+    if (id > 0) this.work.loadWork(id).catch(warn('work detail'));
     this.gift.loadPackages().catch(warn('coin packages'));
-    if (id > 0) this.work.getshareurl(id).catch(warn('share text'));
+    if (id > 0) this.work.loadShareLink(id).catch(warn('share text'));
     this.gift.loadPhone().catch(warn('service phone'));
   }
 
@@ -63,7 +63,7 @@ export class ArtdetilLogic {
   /** The purchase button: "购 买", "已售出", or none on one's own work or a work not for sale. */
   get buyState(): 'buy' | 'sold' | null {
     const mine = Get.has(UserLogic) && Get.find(UserLogic).isMe(this.work.record.authorId);
-    return buyButton(this.work.detail, mine);
+    return buyButton(this.work.sale, mine);
   }
 
   /** Runs a toggle; a reply the server took reloads the detail, which shows the new state. */
@@ -81,16 +81,16 @@ export class ArtdetilLogic {
     if (taken) after();
   }
 
-  getLike(): Promise<void> {
+  toggleLike(): Promise<void> {
     return this.toggle(this.likes, () => likeWork(this.work.workId, this.work.record.authorId), this.work.record.liked);
   }
 
-  getCollect(): Promise<void> {
+  toggleCollect(): Promise<void> {
     return this.toggle(this.collects, () => collectWork(this.work.workId), this.work.record.collected);
   }
 
   /** Follows or unfollows the author; then comment page 1 and a reload. */
-  getinterest(): Promise<void> {
+  toggleFollow(): Promise<void> {
     const author = this.work.record.author.id;
     return this.toggle(this.follows, () => followUser(author), this.work.record.followsAuthor, () => {
       this.work.reloadFromFirstPage().catch(warn('work detail'));
@@ -99,7 +99,7 @@ export class ArtdetilLogic {
 
   /** "购 买": the checkout with the work and the consigner; the work is read again once it has closed. */
   async buy(scopeKey?: string): Promise<void> {
-    await openAndWait('/PurchasePage', { replace_user: this.replaceUser, artdetilInfos: this.work.record, scopeKey });
+    await openAndWait('/PurchasePage', { replace_user: this.consignerId, artdetilInfos: this.work.record, scopeKey });
     this.work.reload();
   }
 }

@@ -17,7 +17,7 @@ import { readTopicEntry } from './topics';
 import { CustomAppBar, EmptyWidget, PagedList } from './shared';
 import { palette } from '../../ui/theme/colors';
 
-export const SubjectDetails = observer(function SubjectDetails() {
+export const TopicDetailPage = observer(function TopicDetailPage() {
   const logic = recommendLogic();
   const topic = readTopicEntry(usePageArgs<'/SubjectDetails'>());
   const name = topic.name;
@@ -27,7 +27,7 @@ export const SubjectDetails = observer(function SubjectDetails() {
   }, [logic, name]);
   const header = (
     <View>
-      <SubjectInfo topic={topic} />
+      <TopicHeader topic={topic} />
       <View style={styles.tabs}>
         {['推荐', '最新'].map((t, i) => (
           <Pressable key={t} testID={`topicTab.${i}`} style={styles.tab} onPress={() => logic.getsubjectTab(i)}>
@@ -79,27 +79,27 @@ export const SubjectDetails = observer(function SubjectDetails() {
   );
 });
 
-function SubjectInfo({ topic }: { topic: TopicEntry }) {
+function TopicHeader({ topic }: { topic: TopicEntry }) {
   const index = topic.index;
   return (
-    <ImageBackground source={img.halfbg} style={styles.info} imageStyle={styles.bgImage} resizeMode="stretch" testID="topic.header">
+    <ImageBackground source={img.halfBackground} style={styles.info} imageStyle={styles.bgImage} resizeMode="stretch" testID="topic.header">
       <View style={styles.line}>
         <Image source={img.jianghao} style={styles.hash} />
         <Text style={styles.name} numberOfLines={1}>
           {topic.name}
         </Text>
-        {index >= 0 && index <= 2 ? <Image source={img.lvbaa} style={styles.badge} testID="topic.header.badge" /> : null}
+        {index >= 0 && index <= 2 ? <Image source={img.topTopicBadge} style={styles.badge} testID="topic.header.badge" /> : null}
       </View>
       <View style={styles.line}>
         <Text style={styles.count}>{`${topic.count}人参与`}</Text>
-        <StackAvta participants={topic.image} />
+        <AvatarStack participants={topic.image} />
       </View>
     </ImageBackground>
   );
 }
 
 /** Overlapping avatars: the first at the right end, each next one 18 points further left. */
-function StackAvta({ participants }: { participants: { url: string }[] }) {
+function AvatarStack({ participants }: { participants: { url: string }[] }) {
   if (participants.length === 0) return null;
   const n = participants.length;
   return (

@@ -1,14 +1,15 @@
 // The followed-users page: every user whom the current user follows, page by page.
 import { makeAutoObservable, runInAction } from 'mobx';
-import { asMap, mapList, type JsonMap } from '../../core/convert';
+import { asMap, mapList } from '../../core/convert';
 import { log } from '../../core/log';
 import { isOk, replyMessage } from '../../core/request';
 import { followedUsers } from './api';
+import { readFollowedUser, type FollowedUser } from './records';
 import { ToastLog } from '../../core/toast';
 
-export class RecommendinterestLogic {
+export class FollowedUsersLogic {
   page = 1;
-  list: JsonMap[] = [];
+  list: FollowedUser[] = [];
   /** The last page came back empty. */
   end = false;
   /** The last request failed in transport: the list says so, and a tap asks that page again. */
@@ -21,7 +22,7 @@ export class RecommendinterestLogic {
   /** The page is gone; replies still on their way change nothing that is shown. */
   dispose(): void {}
 
-  async getinterestList(): Promise<void> {
+  async loadPage(): Promise<void> {
     this.failed = false;
     const reply = await followedUsers(this.page).catch((e: unknown) => {
       runInAction(() => (this.failed = true));
@@ -29,7 +30,7 @@ export class RecommendinterestLogic {
     });
     runInAction(() => {
       if (isOk(reply)) {
-        const page = mapList(asMap(reply.data).list);
+        const page = mapList(asMap(reply.data).list).map(readFollowedUser);
         this.end = page.length === 0;
         this.list = [...this.list, ...page];
       } else {
@@ -40,12 +41,12 @@ export class RecommendinterestLogic {
 
   /** The list's first load, and a tap on its failure footer: the page last asked for. */
   load(): Promise<void> {
-    return this.getinterestList().catch((e) => log.warning(`followed users: ${String(e)}`));
+    return this.loadPage().catch((e) => log.warning(`followed users: ${String(e)}`));
   }
 
   /** Pull-up: the next page at once, not waited for. */
-  getonLoading(): void {
+  loadMore(): void {
     this.page += 1;
-    this.getinterestList().catch((e) => log.warning(`followed users: ${String(e)}`));
+    this.loadPage().catch((e) => log.warning(`followed users: ${String(e)}`));
   }
 }

@@ -21,7 +21,7 @@ export function topicArg(params: TopicArg | undefined): string {
   return '全部';
 }
 
-export const Subject = observer(function Subject() {
+export const AllTopicsPage = observer(function AllTopicsPage() {
   const logic = recommendLogic();
   const arg = topicArg(usePageArgs<'/Subject'>());
   useEffect(() => logic.openTopics(arg), [logic, arg]);
@@ -47,7 +47,7 @@ export const Subject = observer(function Subject() {
             keyExtractor={(t: Topic, i) => `${t.name}-${i}`}
             onRefresh={() => undefined}
             onLoadMore={logic.getonLoading}
-            renderItem={(t: Topic, i) => <SubjectData topic={t} index={i} />}
+            renderItem={(t: Topic, i) => <TopicRow topic={t} index={i} />}
           />
         )}
       </View>
@@ -55,7 +55,7 @@ export const Subject = observer(function Subject() {
   );
 });
 
-function SubjectData({ topic, index }: { topic: Topic; index: number }) {
+function TopicRow({ topic, index }: { topic: Topic; index: number }) {
   const name = topic.name;
   return (
     <Pressable testID={`topic.${index}`} style={styles.row} onPress={() => navigate('/SubjectDetails', { ...topic, index })}>
@@ -64,7 +64,7 @@ function SubjectData({ topic, index }: { topic: Topic; index: number }) {
         <Text style={styles.name} numberOfLines={1}>
           {name}
         </Text>
-        {index < 3 ? <Image source={img.lvbaa} style={styles.badge} testID={`topic.${index}.badge`} /> : null}
+        {index < 3 ? <Image source={img.topTopicBadge} style={styles.badge} testID={`topic.${index}.badge`} /> : null}
       </View>
       <Text style={styles.count}>{`${topic.count}人参与`}</Text>
     </Pressable>

@@ -12,6 +12,7 @@ import { isOk, replyMessage, type Reply } from '../../../core/request';
 import { ToastLog } from '../../../core/toast';
 import { trees } from '../../../core/api';
 import { searchWorks, yearRanges, type SearchBody, type SearchPage } from '../api';
+import { readOptionNode, type OptionNode } from '../records';
 
 export const YEAR_OPTIONS = ['全部', '今年', '去年', '前年'];
 export const PRICE_OPTIONS = ['全部', '50以下', '50-100', '100-200', '200-500', '500以上'];
@@ -31,7 +32,7 @@ export function treePath(main: string, sub: string): string | null {
 /** A whole number typed into a price field, else the default (a decimal text counts as none). */
 const bound = (typed: string, def: number) => as('int', typed, def);
 
-export class ArtsuchLogic {
+export class ArtworkSearchResultsLogic {
   /** The search field as typed; `keyword` is what was submitted. */
   keywordInput = '';
   keyword = '';
@@ -47,11 +48,11 @@ export class ArtsuchLogic {
   identity: string | null = null;
   typeMain = '';
   typeSub = '';
-  classTree: JsonMap[] = [];
+  typeTree: OptionNode[] = [];
   materialLabel: string | null = null;
   materialMain = '';
   materialSub = '';
-  materialTree: JsonMap[] = [];
+  materialTree: OptionNode[] = [];
   year = 0;
   yearRange: number[] = [];
   pricePair: number[] = [];
@@ -79,7 +80,7 @@ export class ArtsuchLogic {
 
   /** `opened`: the keyword the page was opened with ("暂无" for none). */
   constructor(private readonly opened: RouteParams['/ArtsuchPage'] = '') {
-    makeAutoObservable<ArtsuchLogic, 'opened'>(this, { results: false, opened: false }, { autoBind: true });
+    makeAutoObservable<ArtworkSearchResultsLogic, 'opened'>(this, { results: false, opened: false }, { autoBind: true });
   }
 
   /** Opened without a keyword (the entry's box): the field takes the typing at once. */
@@ -95,10 +96,10 @@ export class ArtsuchLogic {
     this.results.clear();
   }
 
-  get portfoTypeFull(): string | null {
+  get typePath(): string | null {
     return treePath(this.typeMain, this.typeSub);
   }
-  get portfoTypesFull(): string | null {
+  get materialPath(): string | null {
     return treePath(this.materialMain, this.materialSub);
   }
 
@@ -110,7 +111,7 @@ export class ArtsuchLogic {
     return {
       page,
       search: this.keyword === '' ? null : this.keyword,
-      type_name: this.portfoTypeFull,
+      type_name: this.typePath,
       school_name: this.schoolName === null || this.schoolName === '学校' ? null : this.schoolName,
       ident: this.identity === null || this.identity === '身份' ? null : this.identity,
       year: this.year === 0 ? null : this.year,
@@ -118,45 +119,45 @@ export class ArtsuchLogic {
       sell_price: price,
       width: this.widthPair.length ? [...this.widthPair] : null,
       is_mount: null,
-      material: this.portfoTypesFull,
+      material: this.materialPath,
     };
   }
 
   /** A new search from page 1: the results empty at once. */
-  getsearchList(): Promise<void> {
+  searchFromFirstPage(): Promise<void> {
     return this.results.loadFirst();
   }
 
   private search(): void {
-    this.getsearchList().catch((e) => log.warning(`search: ${String(e)}`, e));
+    this.searchFromFirstPage().catch((e) => log.warning(`search: ${String(e)}`, e));
   }
 
   /** The page's start: the option trees and year ranges, then the search for the keyword it was opened with. */
   start(): void {
     const warn = (e: unknown) => log.warning(`search options: ${String(e)}`, e);
-    this.getporType().catch(warn);
-    this.getporCaizhi().catch(warn);
-    this.getdateList().catch(warn);
-    this.gettitleList(this.opened);
+    this.loadTypeTree().catch(warn);
+    this.loadMaterialTree().catch(warn);
+    this.loadYearRanges().catch(warn);
+    this.takeOpenedKeyword(this.opened);
   }
 
-  private async loadTree(load: () => Promise<Reply<unknown>>, set: (tree: JsonMap[]) => void): Promise<void> {
+  private async loadTree(load: () => Promise<Reply<unknown>>, set: (tree: OptionNode[]) => void): Promise<void> {
     const reply = await load();
     runInAction(() => {
       if (!isOk(reply)) return ToastLog.errorToast(replyMessage(reply));
       // an unreadable tree keeps what was shown
-      if (Array.isArray(reply.data)) set(mapList(reply.data));
+      if (Array.isArray(reply.data)) set(mapList(reply.data).map(readOptionNode));
     });
   }
 
-  getporType(): Promise<void> {
-    return this.loadTree(trees.types, (t) => (this.classTree = t));
+  loadTypeTree(): Promise<void> {
+    return this.loadTree(trees.types, (t) => (this.typeTree = t));
   }
-  getporCaizhi(): Promise<void> {
+  loadMaterialTree(): Promise<void> {
     return this.loadTree(trees.materials, (t) => (this.materialTree = t));
   }
 
-  async getdateList(): Promise<void> {
+  async loadYearRanges(): Promise<void> {
     const reply = await yearRanges();
     runInAction(() => {
       if (!isOk(reply)) return ToastLog.errorToast(replyMessage(reply));
@@ -168,7 +169,7 @@ export class ArtsuchLogic {
   }
 
   /** The keyword the page was opened with; "暂无" is none, and no keyword starts no search. */
-  gettitleList(arg: RouteParams['/ArtsuchPage']): void {
+  takeOpenedKeyword(arg: RouteParams['/ArtsuchPage']): void {
     if (typeof arg !== 'string' || arg === '') return;
     const keyword = arg === '暂无' ? '' : arg;
     this.keyword = keyword;
@@ -181,38 +182,38 @@ export class ArtsuchLogic {
   }
 
   /** Submits the field as typed (also empty). */
-  getInputBox(): void {
+  submitKeyword(): void {
     Keyboard.dismiss();
     this.keyword = this.keywordInput;
     this.search();
   }
 
   /** Pull-up: the next page while the total is not below the results held. */
-  getonLoading(): Promise<void> {
+  loadMore(): Promise<void> {
     if (this.total < this.list.length) return Promise.resolve();
     return this.results.loadMore();
   }
 
-  getleixingdian(main: string, sub: string): void {
+  chooseType(main: string, sub: string): void {
     this.typeMain = main;
     this.typeSub = sub;
     this.typeLabel = sub !== '' ? sub : main !== '' ? main : null;
     this.search();
   }
 
-  getcaizhidsd(main: string, sub: string): void {
+  chooseMaterial(main: string, sub: string): void {
     this.materialMain = main;
     this.materialSub = sub;
-    this.materialLabel = this.portfoTypesFull;
+    this.materialLabel = this.materialPath;
   }
 
-  setschoolInfo(school: JsonMap): void {
+  chooseSchool(school: JsonMap): void {
     const name = school.name;
     this.schoolName = typeof name === 'string' ? name : name === undefined || name === null ? null : String(name);
     this.search();
   }
 
-  getschoolChongZhi(): void {
+  clearSchool(): void {
     Keyboard.dismiss();
     this.schoolName = null;
     this.search();
@@ -226,7 +227,7 @@ export class ArtsuchLogic {
     this.search();
   }
 
-  getnianfen(i: number): void {
+  chooseYear(i: number): void {
     Keyboard.dismiss();
     const now = new Date().getFullYear();
     this.yearIndex = i;
@@ -242,7 +243,7 @@ export class ArtsuchLogic {
     }
   }
 
-  getpicre(i: number): void {
+  choosePrice(i: number): void {
     Keyboard.dismiss();
     this.priceMode = i;
     this.pricePair = i === 0 ? [] : [...(PRICE_PAIRS[i - 1] ?? [])];
@@ -252,26 +253,26 @@ export class ArtsuchLogic {
     this.customMax = '';
   }
 
-  getminimum(t: string): void {
+  setMinPrice(t: string): void {
     this.minInput = t;
     this.customMin = t;
     this.priceMode = this.customMin === '' && this.customMax === '' ? 0 : -1;
   }
 
-  getmaximum(t: string): void {
+  setMaxPrice(t: string): void {
     this.maxInput = t;
     this.customMax = t;
     this.priceMode = this.customMin === '' && this.customMax === '' ? 0 : -1;
   }
 
-  getkuanfdu(i: number): void {
+  chooseWidth(i: number): void {
     Keyboard.dismiss();
     this.widthIndex = i;
     this.widthPair = i === 0 ? [] : [...(WIDTH_PAIRS[i - 1] ?? [])];
   }
 
   /** The panel's "重 置": every panel filter back to none; no search. */
-  getshairesetting(): void {
+  resetFilters(): void {
     this.yearIndex = 0;
     this.priceMode = 0;
     this.widthIndex = 0;
@@ -290,7 +291,7 @@ export class ArtsuchLogic {
   }
 
   /** The panel's "确 定": searches with every filter. */
-  getqeuydin(): void {
+  confirmFilters(): void {
     this.search();
   }
 }

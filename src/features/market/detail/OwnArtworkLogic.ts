@@ -20,7 +20,7 @@ async function act(send: () => Promise<Reply>, done: string): Promise<void> {
   else ToastLog.errorToast(replyMessage(reply));
 }
 
-export class ArtdetilsLogic {
+export class OwnArtworkLogic {
   readonly work = new WorkState({ refreshFromFirstPage: true });
   menuOpen = false;
 
@@ -28,7 +28,7 @@ export class ArtdetilsLogic {
 
   constructor(workId: RouteParams['/ArtdetilsPage']) {
     this.id = idOf(workId);
-    makeAutoObservable<ArtdetilsLogic, 'id'>(this, { id: false, work: false }, { autoBind: true });
+    makeAutoObservable<OwnArtworkLogic, 'id'>(this, { id: false, work: false }, { autoBind: true });
   }
 
   /** The page's start: the profile, then the work's detail and share text. */
@@ -36,33 +36,33 @@ export class ArtdetilsLogic {
     const id = this.id;
     if (Get.has(UserLogic)) Get.find(UserLogic).getUserInfo().catch(warn('profile'));
     if (id === 0) return;
-    this.work.getartdetilInfo(id).catch(warn('work detail'));
-    this.work.getshareurl(id).catch(warn('share text'));
+    this.work.loadWork(id).catch(warn('work detail'));
+    this.work.loadShareLink(id).catch(warn('share text'));
   }
 
   dispose(): void {
     this.work.dispose();
   }
 
-  setArtZhuan(): void {
+  toggleMenu(): void {
     this.menuOpen = !this.menuOpen;
   }
-  setArtZhuans(): void {
+  closeMenu(): void {
     this.menuOpen = false;
   }
 
   /** "作品下架". */
-  getxiajia(id: number): Promise<void> {
+  takeDown(id: number): Promise<void> {
     return act(() => takeOffShelf(id), '下架成功');
   }
 
   /** "取消售卖": only after the confirmation. */
-  async getquxiaoshoumai(id: number): Promise<void> {
+  async confirmCancelSale(id: number): Promise<void> {
     const ok = await dialog.confirm('确定取消售卖吗？', { content: '取消通过后，作品将会立即下架', confirmText: '确定提交' });
-    if (ok === true) await this.getquxiaoshoumais(id);
+    if (ok === true) await this.cancelSaleNow(id);
   }
 
-  getquxiaoshoumais(id: number): Promise<void> {
+  cancelSaleNow(id: number): Promise<void> {
     return act(() => cancelSale(id), '取消成功');
   }
 }

@@ -5,7 +5,8 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useLogic } from '../../core/nav/scope';
 import { w } from '../../ui/scale';
-import { AreaselectLogic, type PickedArea, type Section } from './AreaselectLogic';
+import { AreaPickerLogic, type Section } from './AreaPickerLogic';
+import type { PickedArea } from './records';
 import { img } from './images';
 import { CustomAppBar, PullRefresh, SearchInputBox } from './shared';
 import { palette } from '../../ui/theme/colors';
@@ -14,10 +15,10 @@ const TABS = [' 国内', '国际/中国港澳台'];
 
 type Row =
   | { kind: 'chips'; title: string; areas: PickedArea[]; section: Section; clear?: boolean }
-  | { kind: 'letter'; zim: string }
+  | { kind: 'letter'; letter: string }
   | { kind: 'area'; area: PickedArea };
 
-function rowsOf(logic: AreaselectLogic): Row[] {
+function rowsOf(logic: AreaPickerLogic): Row[] {
   const domestic = logic.tab === 0;
   const history = domestic ? logic.domesticHistory : logic.internationalHistory;
   const popular = domestic ? logic.domesticPopular : logic.internationalPopular;
@@ -26,23 +27,23 @@ function rowsOf(logic: AreaselectLogic): Row[] {
   if (history.length > 0) rows.push({ kind: 'chips', title: '历史选择', areas: history, section: domestic ? 'domesticHistory' : 'internationalHistory', clear: true });
   rows.push({ kind: 'chips', title: '热门城市', areas: popular, section: domestic ? 'domesticPopular' : 'internationalPopular' });
   for (const g of groups) {
-    rows.push({ kind: 'letter', zim: g.zim });
+    rows.push({ kind: 'letter', letter: g.letter });
     for (const a of g.list) rows.push({ kind: 'area', area: a });
   }
   return rows;
 }
 
-export const AreaselectPage = observer(function AreaselectPage() {
-  const logic = useLogic(() => new AreaselectLogic(), (l) => l.getTabIndex(0));
+export const AreaPickerPage = observer(function AreaPickerPage() {
+  const logic = useLogic(() => new AreaPickerLogic(), (l) => l.chooseTab(0));
   if (logic.tab !== 0 && logic.tab !== 1) return null;
   const rows = rowsOf(logic);
   return (
     <View style={styles.page} testID="page.AreaselectPage">
       <CustomAppBar title="选择城市" leading />
-      <SearchInputBox testID="area.search" value={logic.searchText} onChangeText={logic.setSearchText} hintText="城市搜索..." onSearch={logic.getsuchList} />
+      <SearchInputBox testID="area.search" value={logic.searchText} onChangeText={logic.setSearchText} hintText="城市搜索..." onSearch={logic.search} />
       <View style={styles.tabs}>
         {TABS.map((t, i) => (
-          <Pressable key={t} testID={`area.tab.${i}`} style={styles.tab} onPress={() => logic.getTabIndex(i)}>
+          <Pressable key={t} testID={`area.tab.${i}`} style={styles.tab} onPress={() => logic.chooseTab(i)}>
             <Text style={[styles.tabText, logic.tab === i ? styles.tabOn : null]}>{t}</Text>
             {logic.tab === i ? <View style={styles.tabLine} /> : null}
           </Pressable>
@@ -54,9 +55,9 @@ export const AreaselectPage = observer(function AreaselectPage() {
         enablePullUp={false}
         failed={logic.failed}
         onRetry={logic.retry}
-        keyExtractor={(r, i) => (r.kind === 'area' ? `a${r.area.id || i}` : r.kind === 'letter' ? `l${r.zim}${i}` : `c${r.title}`)}
+        keyExtractor={(r, i) => (r.kind === 'area' ? `a${r.area.id || i}` : r.kind === 'letter' ? `l${r.letter}${i}` : `c${r.title}`)}
         renderItem={(r) => {
-          if (r.kind === 'letter') return <Text style={styles.letter}>{r.zim}</Text>;
+          if (r.kind === 'letter') return <Text style={styles.letter}>{r.letter}</Text>;
           if (r.kind === 'area')
             return (
               <Pressable testID={`area.row.${r.area.id}`} style={styles.row} onPress={() => logic.pick(r.area)}>
@@ -67,7 +68,7 @@ export const AreaselectPage = observer(function AreaselectPage() {
             <View style={styles.section}>
               <View style={styles.sectionHead}>
                 <Text style={styles.sectionTitle}>{r.title}</Text>
-                {r.clear ? <Image source={img.qingkong} style={styles.clear} /> : null}
+                {r.clear ? <Image source={img.clearHistory} style={styles.clear} /> : null}
               </View>
               <View style={styles.chips}>
                 {r.areas.map((a, i) => {

@@ -10,14 +10,14 @@ import { w } from '../../../ui/scale';
 import { RefreshFooter } from '../../../ui/list/PullRefresh';
 import { EmptyWidget } from '../../../ui/smallViews';
 import { Icon, img } from '../icons';
-import { ArtyusuchLogic, hotWord } from './ArtyusuchLogic';
+import { ArtworkSearchEntryLogic } from './ArtworkSearchEntryLogic';
 import { palette } from '../../../ui/theme/colors';
 import { marketColors } from '../colors';
 
 const ACCENT = palette.accent;
 
-export const ArtyusuchPage = observer(function ArtyusuchPage() {
-  const logic = useLogic(() => new ArtyusuchLogic(), (l) => l.reload());
+export const ArtworkSearchEntryPage = observer(function ArtworkSearchEntryPage() {
+  const logic = useLogic(() => new ArtworkSearchEntryLogic(), (l) => l.reload());
   const openWord = async (word: string) => {
     await openAndWait('/ArtsuchPage', word);
     logic.reload();
@@ -26,7 +26,7 @@ export const ArtyusuchPage = observer(function ArtyusuchPage() {
     <SafeAreaView style={styles.page} edges={['top']} testID="page.ArtyusuchPage">
       <View style={styles.bar}>
         <Pressable onPress={() => goBack()} hitSlop={10} testID="entry.back">
-          <Image source={img.icon_black} style={styles.back} />
+          <Image source={img.backDark} style={styles.back} />
         </Pressable>
         <Pressable style={styles.box} onPress={() => navigate('/ArtsuchPage', '暂无')} testID="entry.box">
           <Icon name="search" size={18} />
@@ -41,7 +41,7 @@ export const ArtyusuchPage = observer(function ArtyusuchPage() {
         <Text style={styles.headingText}>热门推荐</Text>
       </View>
       <ScrollView contentContainerStyle={styles.scroll}>
-        {logic.hotList.length === 0 ? (
+        {logic.words.length === 0 ? (
           logic.failed ? (
             <RefreshFooter state="failed" onRetry={logic.reload} />
           ) : logic.loaded ? (
@@ -49,17 +49,14 @@ export const ArtyusuchPage = observer(function ArtyusuchPage() {
           ) : null
         ) : (
           <ImageBackground source={img.halfbg} style={styles.card} imageStyle={styles.cardBg} resizeMode="cover">
-            {logic.hotList.map((e, i) => {
-              const word = hotWord(e);
-              return (
-                <Pressable key={i} style={styles.line} disabled={word === undefined} onPress={() => word !== undefined && void openWord(word)} testID={`entry.word.${i}`}>
-                  <Text style={[styles.index, i < 3 ? styles.top : null]}>{`${i + 1}.`}</Text>
-                  <Text style={styles.word} numberOfLines={1}>
-                    {word ?? ''}
-                  </Text>
-                </Pressable>
-              );
-            })}
+            {logic.words.map((word, i) => (
+              <Pressable key={i} style={styles.line} disabled={word === undefined} onPress={() => word !== undefined && void openWord(word)} testID={`entry.word.${i}`}>
+                <Text style={[styles.index, i < 3 ? styles.top : null]}>{`${i + 1}.`}</Text>
+                <Text style={styles.word} numberOfLines={1}>
+                  {word ?? ''}
+                </Text>
+              </Pressable>
+            ))}
           </ImageBackground>
         )}
       </ScrollView>

@@ -1,14 +1,14 @@
-import { QrcodeLogic } from './QrcodeLogic';
+import { CodeScannerLogic } from './CodeScannerLogic';
 import { env, http, type Http } from '../../../test/http';
 import { navRecorder } from '../../../test/navigation';
 
 const nav = navRecorder({ stack: ['/tabIndex', '/QrcodePage'] });
 
 let h: Http;
-let logic: QrcodeLogic;
+let logic: CodeScannerLogic;
 beforeEach(async () => {
   h = await http();
-  logic = new QrcodeLogic();
+  logic = new CodeScannerLogic();
 });
 afterEach(() => h.done());
 

@@ -13,7 +13,7 @@ import { w } from '../../../ui/scale';
 import { EmptyWidget } from '../../../ui/smallViews';
 import { ArtCard } from '../components/ArtCard';
 import { Icon, img } from '../icons';
-import { ArtsuchLogic, IDENTITY_CHOICES } from './ArtsuchLogic';
+import { ArtworkSearchResultsLogic, IDENTITY_CHOICES } from './ArtworkSearchResultsLogic';
 import { filterSheet, typeSheet } from './FilterSheets';
 import { palette } from '../../../ui/theme/colors';
 
@@ -21,9 +21,9 @@ const ACCENT = palette.accent;
 const SIDE = w(24);
 const GAP = 10;
 
-export const ArtsuchPage = observer(function ArtsuchPage() {
+export const ArtworkSearchResultsPage = observer(function ArtworkSearchResultsPage() {
   const arg = usePageArgs<'/ArtsuchPage'>();
-  const logic = useLogic(() => new ArtsuchLogic(arg), (l) => l.start());
+  const logic = useLogic(() => new ArtworkSearchResultsLogic(arg), (l) => l.start());
   return (
     <LogicScope logic={logic}>
       <SafeAreaView style={styles.page} edges={['top']} testID="page.ArtsuchPage">
@@ -36,11 +36,11 @@ export const ArtsuchPage = observer(function ArtsuchPage() {
 });
 
 const SearchBar = observer(function SearchBar() {
-  const logic = useScoped(ArtsuchLogic);
+  const logic = useScoped(ArtworkSearchResultsLogic);
   return (
     <View style={styles.bar}>
       <Pressable onPress={() => goBack()} hitSlop={10} testID="such.back">
-        <Image source={img.icon_black} style={styles.back} />
+        <Image source={img.backDark} style={styles.back} />
       </Pressable>
       <View style={styles.field}>
         <Icon name="search" size={16} />
@@ -48,7 +48,7 @@ const SearchBar = observer(function SearchBar() {
           style={styles.input}
           value={logic.keywordInput}
           onChangeText={logic.setKeywordInput}
-          onSubmitEditing={logic.getInputBox}
+          onSubmitEditing={logic.submitKeyword}
           hint="作品、用户搜索"
           hintColor={palette.placeholderDark}
           returnKeyType="search"
@@ -57,7 +57,7 @@ const SearchBar = observer(function SearchBar() {
           testID="such.input"
         />
       </View>
-      <Pressable onPress={logic.getInputBox} hitSlop={8} testID="such.submit">
+      <Pressable onPress={logic.submitKeyword} hitSlop={8} testID="such.submit">
         <Text style={styles.submit}>确定</Text>
       </Pressable>
     </View>
@@ -83,7 +83,7 @@ function Cell({ label, onPress, testID, icon = 'dropdown' }: { label: string; on
 }
 
 const FilterRow = observer(function FilterRow() {
-  const logic = useScoped(ArtsuchLogic);
+  const logic = useScoped(ArtworkSearchResultsLogic);
   const pickSchool = async () => {
     const school = await dialog.pickSchool({
       footer: (close) => (
@@ -91,7 +91,7 @@ const FilterRow = observer(function FilterRow() {
           style={styles.allSchools}
           onPress={() => {
             close();
-            logic.getschoolChongZhi();
+            logic.clearSchool();
           }}
           testID="such.school.all"
         >
@@ -99,7 +99,7 @@ const FilterRow = observer(function FilterRow() {
         </Pressable>
       ),
     });
-    if (school) logic.setschoolInfo(school);
+    if (school) logic.chooseSchool(school);
   };
   const pickIdentity = async () => {
     const i = await dialog.sheet([...IDENTITY_CHOICES]);
@@ -116,7 +116,7 @@ const FilterRow = observer(function FilterRow() {
 });
 
 const Results = observer(function Results() {
-  const logic = useScoped(ArtsuchLogic);
+  const logic = useScoped(ArtworkSearchResultsLogic);
   const { width } = useWindowDimensions();
   const cell = (width - SIDE * 2 - GAP) / 2;
   if (logic.list.length === 0 && !logic.results.failed) {
@@ -135,7 +135,7 @@ const Results = observer(function Results() {
           <ArtCard work={wk} width={cell} variant="search" />
         </View>
       )}
-      onLoadMore={logic.getonLoading}
+      onLoadMore={logic.loadMore}
     />
   );
 });
