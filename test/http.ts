@@ -99,7 +99,7 @@ export async function http(opts: { delayResponse?: number } = {}): Promise<Http>
   const files = new MockAdapter(downloadClient());
   const all: string[] = [];
   const toasts = jest.spyOn(ToastLog, 'errorToast').mockImplementation((t: string) => void all.push(t));
-  const loginToasts = jest.spyOn(ToastLog, 'LogoinerrorToast').mockImplementation((t: string) => void all.push(t));
+  const loginToasts = jest.spyOn(ToastLog, 'signInToast').mockImplementation((t: string) => void all.push(t));
   const okToasts = jest.spyOn(ToastLog, 'okToast').mockImplementation(() => {});
   const logs: LogRecord[] = [];
   const off = log.subscribe((r) => logs.push(r));

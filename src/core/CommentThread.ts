@@ -51,7 +51,7 @@ export class CommentThread {
   }
 
   /** Loads page 1 of the work's detail and comments. A late answer for another work is dropped. */
-  async getartdetilInfo(workId: number): Promise<void> {
+  async loadWork(workId: number): Promise<void> {
     this.workId = workId;
     this.failed = false;
     if (this.opts.clearBeforeLoad) this.commentList = [];
@@ -73,7 +73,7 @@ export class CommentThread {
 
   /** The failure footer's tap: the shown work's comments again. */
   retry(): void {
-    this.getartdetilInfo(this.workId).catch(() => undefined);
+    this.loadWork(this.workId).catch(() => undefined);
   }
 
   /** Takes a loaded detail: its comment page replaces the list with every reply box closed. */
@@ -86,7 +86,7 @@ export class CommentThread {
   }
 
   private reloadAfterPost(workId: number): void {
-    (this.opts.reload ?? this.getartdetilInfo)(workId).catch((e) => log.warning('comment reload failed', e));
+    (this.opts.reload ?? this.loadWork)(workId).catch((e) => log.warning('comment reload failed', e));
   }
 
   private get defaultAddressee(): number {
@@ -159,7 +159,7 @@ export class CommentThread {
   }
 
   /** Opens the reply box of the comment at `index` (closing every other) or closes it. */
-  getisexpand(index: number): void {
+  toggleReplies(index: number): void {
     const target = this.commentList[index];
     if (!target) return;
     const open = !target.isexpand;

@@ -65,9 +65,9 @@ describe('schools', () => {
       .onGet('api/getSchool')
       .replyOnce(...ok([{ id: 2, name: 'new' }]));
     const c = new CommonLogic();
-    const slow = c.getschoolList();
+    const slow = c.loadSchools();
     clock += 10;
-    await c.getschoolList(true);
+    await c.loadSchools(true);
     release();
     await slow;
     expect(c.schoolList).toEqual([{ id: 2, name: 'new' }]);
@@ -78,11 +78,11 @@ describe('schools', () => {
     mock.onGet('api/getSchool').replyOnce(200, { code: 500, data: null, message: '学校查询失败' });
     mock.onGet('api/getSchool').replyOnce(...ok('broken'));
     const c = new CommonLogic();
-    await c.getschoolList(true);
-    await c.getschoolList(true);
+    await c.loadSchools(true);
+    await c.loadSchools(true);
     expect(c.schoolList).toEqual([{ id: 1 }]);
     expect(toasts()).toEqual(['学校查询失败']);
-    await c.getschoolList(true);
+    await c.loadSchools(true);
     expect(c.schoolList).toEqual([]);
   });
 });

@@ -33,7 +33,7 @@ export class CommonLogic {
   }
 
   /** At most one request per 3 s unless forced; only the latest request's reply is applied. */
-  async getschoolList(force = false): Promise<void> {
+  async loadSchools(force = false): Promise<void> {
     const now = Date.now();
     if (!force && now - this.lastSchoolRequest < SCHOOL_THROTTLE_MS) return;
     this.lastSchoolRequest = now;
@@ -46,16 +46,17 @@ export class CommonLogic {
   }
 
   async initSchoolList(): Promise<void> {
-    if (this.schoolList.length === 0) await this.getschoolList();
+    if (this.schoolList.length === 0) await this.loadSchools();
     this.disposeSchool();
     this.searchWatch = reaction(
       () => this.schoolSearch,
-      () => void this.autoschoolList().catch(() => {}),
+      () => void this.searchSchools().catch(() => {}),
     );
   }
 
-  autoschoolList(): Promise<void> {
-    return this.getschoolList(false);
+  /** The search text changed: its schools, at most one request per 3 s. */
+  searchSchools(): Promise<void> {
+    return this.loadSchools(false);
   }
 
   disposeSchool(): void {

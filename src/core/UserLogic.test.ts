@@ -116,14 +116,14 @@ describe('isMe and logout', () => {
 });
 
 describe('forward and comment deletion', () => {
-  test('getforward posts the three fields; only a refusal shows something', async () => {
+  test('recordForward posts the three fields; only a refusal shows something', async () => {
     mock.onPost('api/works/forward').replyOnce(200, { code: 200, data: null, message: '转发成功' });
     mock.onPost('api/works/forward').replyOnce(200, { code: 422, data: null, message: '参数不合法' });
     const u = new UserLogic();
-    await u.getforward(1, 25, 3);
+    await u.recordForward(1, 25, 3);
     expect(JSON.parse(mock.history.post[0]!.data as string)).toEqual({ type: 1, only_id: 25, to_user_id: 3 });
     expect(toasts()).toEqual([]);
-    await u.getforward(1, 25, 3);
+    await u.recordForward(1, 25, 3);
     expect(toasts()).toEqual([['lumoraError', '参数不合法']]);
   });
 

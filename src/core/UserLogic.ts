@@ -131,7 +131,7 @@ export class UserLogic {
     this.data = {};
   }
 
-  async getforward(type: unknown, only_id: unknown, to_user_id: unknown): Promise<void> {
+  async recordForward(type: unknown, only_id: unknown, to_user_id: unknown): Promise<void> {
     const reply = await forwardItem(type, only_id, to_user_id);
     if (!isOk(reply)) ToastLog.errorToast(replyMessage(reply));
   }

@@ -1,5 +1,5 @@
 import MockAdapter from 'axios-mock-adapter';
-import { checkPayments, idcardTypeList, paymentLists, resetPayments } from './enums';
+import { checkPayments, ID_DOCUMENT_TYPES, paymentLists, resetPayments } from './enums';
 import { Request, requestClient } from './request';
 import { SPUtil } from './storage';
 
@@ -38,6 +38,6 @@ test.each([
   ['护照', 'E12345678', true],
   ['护照', '1E2345', false],
 ])('%s %s matches: %s', (name, value, ok) => {
-  const t = idcardTypeList.find((x) => x.name === name)!;
+  const t = ID_DOCUMENT_TYPES.find((x) => x.name === name)!;
   expect(new RegExp(t.reg).test(value)).toBe(ok);
 });

@@ -43,9 +43,9 @@ export function resetPayments(): void {
   paymentLists.replace([BALANCE]);
 }
 
-export const dentityList = ['教师', '博士生', '硕士生', '大学生', '高中生', '初中生', '职业艺术家', '收藏爱好者'] as const;
+export const IDENTITIES = ['教师', '博士生', '硕士生', '大学生', '高中生', '初中生', '职业艺术家', '收藏爱好者'] as const;
 
-export const idcardTypeList = [
+export const ID_DOCUMENT_TYPES = [
   { name: '身份证', reg: '^(\\d{6})(19|20)(\\d{2})(0[1-9]|1[0-2])(0[1-9]|[12]\\d|3[01])(\\d{3})(\\d|[xX])$' },
   { name: '护照', reg: '^[A-Za-z]{1,2}[A-Za-z0-9]{5,}$' },
 ] as const;

@@ -38,7 +38,7 @@ export const ToastLog = {
   okToast(text: string): void {
     show('lumoraOk', text);
   },
-  LogoinerrorToast(text: string): void {
+  signInToast(text: string): void {
     show('lumoraLogin', text);
   },
   /**

@@ -7,8 +7,8 @@ import { Loading } from '../core/overlay';
 import type { WxResp } from './wechat';
 import { simulatedWeChat } from './wechat.simulated';
 import { WxKit } from './WxKit';
-import { WxCirclefriends, WxLibreoPtho, WxLogin, WxMebers, WxPayment, WxUserInfo, WxWords, WxWordss, WxZentil } from './WxResponders';
-import { QQFenxiang } from './QQFenxiang';
+import { WechatShareResponder, PicturePayResponder, WechatSignInResponder, MembershipPayResponder, ArtworkPayResponder, WechatAuthResponder, ManuscriptPayResponder, CoursePayResponder, CoinPayResponder } from './WxResponders';
+import { QQShare } from './QQShare';
 import { simulatedQQ } from './qq.simulated';
 import { navRecorder } from '../../test/navigation';
 
@@ -39,14 +39,14 @@ async function started<T extends { start(): void }>(r: T): Promise<T> {
   return r;
 }
 
-describe('WxLogin', () => {
+describe('WechatSignInResponder', () => {
   test('signs in with the code and the stored rid, stores the token, then replaces the routes', async () => {
     await AccountUtil.setRid('rid-7');
     mock.onGet('api/wxLogin?code=sim_abc&registrationId=rid-7').reply(200, { code: 200, data: { token: 'tok-1' }, message: 'ok' });
     let tokenAtReset = '';
     jest.mocked(nav.resetTo).mockImplementation(() => void (tokenAtReset = AccountUtil.getUserToken()));
-    const login = await started(new WxLogin());
-    expect(login.havWx).toBe(true);
+    const login = await started(new WechatSignInResponder());
+    expect(login.hasWechat).toBe(true);
     simulatedWeChat.nextAnswer({ code: 'sim_abc' });
     login.beginAuth();
     await flush();
@@ -59,7 +59,7 @@ describe('WxLogin', () => {
 
   test('without a stored rid it sends an empty one; a refusal of the server shows its message', async () => {
     mock.onGet('api/wxLogin?code=c1&registrationId=').reply(200, { code: 400, data: null, message: '授权码无效' });
-    const login = await started(new WxLogin());
+    const login = await started(new WechatSignInResponder());
     simulatedWeChat.nextAnswer({ code: 'c1' });
     login.beginAuth();
     await flush();
@@ -74,7 +74,7 @@ describe('WxLogin', () => {
     [-4, '您已拒绝授权'],
     [-1, undefined],
   ])('authorisation errCode %d shows %s and sends nothing', async (errCode, text) => {
-    const login = await started(new WxLogin());
+    const login = await started(new WechatSignInResponder());
     simulatedWeChat.nextAnswer({ errCode });
     login.beginAuth();
     await flush();
@@ -84,7 +84,7 @@ describe('WxLogin', () => {
   });
 
   test('answers with another state, replays and non-authorisation answers are ignored', async () => {
-    const login = await started(new WxLogin());
+    const login = await started(new WechatSignInResponder());
     simulatedWeChat.nextAnswer({ state: 'auth', code: 'forged' });
     login.beginAuth();
     await flush();
@@ -103,9 +103,9 @@ describe('WxLogin', () => {
   });
 });
 
-test('WxUserInfo binds with the code alone, dismisses the overlay and says "授权成功"', async () => {
+test('WechatAuthResponder binds with the code alone, dismisses the overlay and says "授权成功"', async () => {
   mock.onGet('api/wxLogin?code=b1').reply(200, { code: 200, data: {}, message: '' });
-  const r = await started(new WxUserInfo());
+  const r = await started(new WechatAuthResponder());
   Loading.show();
   simulatedWeChat.nextAnswer({ code: 'b1' });
   r.beginAuth();
@@ -120,12 +120,12 @@ describe('payment responders', () => {
   const pay = (errCode: number): WxResp => ({ kind: 'pay', errCode });
   // the toasts of -2, -1 and -4: the artwork checkout's says "支付失败" to each, the others only to a cancel
   const cases = [
-    ['WxPayment', () => new WxPayment(), ['支付失败', '支付失败', '支付失败']],
-    ['WxWords', () => new WxWords(), ['您已取消支付']],
-    ['WxWordss', () => new WxWordss(), ['您已取消支付']],
-    ['WxLibreoPtho', () => new WxLibreoPtho(), ['您已取消支付']],
-    ['WxMebers', () => new WxMebers(), ['您已取消支付']],
-    ['WxZentil', () => new WxZentil(), ['您已取消支付']],
+    ['ArtworkPayResponder', () => new ArtworkPayResponder(), ['支付失败', '支付失败', '支付失败']],
+    ['ManuscriptPayResponder', () => new ManuscriptPayResponder(), ['您已取消支付']],
+    ['CoursePayResponder', () => new CoursePayResponder(), ['您已取消支付']],
+    ['PicturePayResponder', () => new PicturePayResponder(), ['您已取消支付']],
+    ['MembershipPayResponder', () => new MembershipPayResponder(), ['您已取消支付']],
+    ['CoinPayResponder', () => new CoinPayResponder(), ['您已取消支付']],
   ] as const;
 
   test.each(cases)('%s: -2, -1 and -4 answered', async (_n, make, texts) => {
@@ -147,10 +147,10 @@ describe('payment responders', () => {
     expect(toast).not.toHaveBeenCalled();
   });
 
-  test('WxPayment and WxWords open their page, then replace the routes with the tab shell when it closes', async () => {
+  test('ArtworkPayResponder and ManuscriptPayResponder open their page, then replace the routes with the tab shell when it closes', async () => {
     let close!: () => void;
     nav.answer('/SuccessfulPage', () => new Promise((r) => (close = () => r(undefined))));
-    await started(new WxPayment());
+    await started(new ArtworkPayResponder());
     simulatedWeChat.respond(pay(0));
     await flush();
     expect(nav.openAndWait).toHaveBeenCalledWith('/SuccessfulPage');
@@ -159,15 +159,15 @@ describe('payment responders', () => {
     await flush();
     expect(nav.resetTo).toHaveBeenCalledWith('/tabIndex');
 
-    await started(new WxWords());
+    await started(new ManuscriptPayResponder());
     simulatedWeChat.respond(pay(0));
     await flush();
     expect(nav.openAndWait).toHaveBeenLastCalledWith('/WordspaymenPage');
   });
 
   test.each([
-    ['/ShipinpaysuccenPage', () => new WxWordss()],
-    ['/PaymensuccessPage', () => new WxLibreoPtho()],
+    ['/ShipinpaysuccenPage', () => new CoursePayResponder()],
+    ['/PaymensuccessPage', () => new PicturePayResponder()],
   ])('success opens %s right above the tab shell', async (route, make) => {
     await started(make());
     simulatedWeChat.respond(pay(0));
@@ -176,8 +176,8 @@ describe('payment responders', () => {
   });
 
   test('a responder whose screen has closed no longer acts; the screen installed last gets the answer', async () => {
-    const paying = await started(new WxPayment());
-    const later = await started(new WxCirclefriends());
+    const paying = await started(new ArtworkPayResponder());
+    const later = await started(new WechatShareResponder());
     simulatedWeChat.respond(pay(0));
     await flush();
     expect(nav.openAndWait).not.toHaveBeenCalled();
@@ -193,10 +193,10 @@ describe('payment responders', () => {
   });
 });
 
-test('QQFenxiang registers with the QQ app id and keeps whether QQ is installed', async () => {
+test('QQShare registers with the QQ app id and keeps whether QQ is installed', async () => {
   simulatedQQ.reset();
   simulatedQQ.installed = false;
-  const qq = new QQFenxiang();
+  const qq = new QQShare();
   await qq.start();
   expect(simulatedQQ.calls[0]).toEqual({ op: 'register', args: { appId: 'qq-lumora-dev', universalLink: 'https://lumora.example/app/' } });
   expect(qq.installed).toBe(false);

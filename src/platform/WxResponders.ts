@@ -80,9 +80,9 @@ function takeAuth(resp: WxResp): boolean {
 }
 
 /** WeChat sign-in: authorises, signs in with the code, lands in the tab shell. */
-export class WxLogin extends WxResponder {
+export class WechatSignInResponder extends WxResponder {
 
-  get havWx(): boolean {
+  get hasWechat(): boolean {
     return this.installed;
   }
 
@@ -104,7 +104,7 @@ export class WxLogin extends WxResponder {
 }
 
 /** Binding WeChat to the profile. */
-export class WxUserInfo extends WxResponder {
+export class WechatAuthResponder extends WxResponder {
 
   beginAuth(): void {
     WxKit.auth('snsapi_userinfo');
@@ -119,7 +119,7 @@ export class WxUserInfo extends WxResponder {
 }
 
 /** Binding WeChat on the profile page: "绑定成功", then the page's reload. */
-export class WxBinding extends WxResponder {
+export class WechatBindingResponder extends WxResponder {
   constructor(private readonly bound: () => unknown) {
     super();
   }
@@ -198,24 +198,24 @@ function successThenTabShell(route: '/SuccessfulPage' | '/ZentilpaysuccsssPage' 
 }
 
 /** Artwork checkout: every failure, a cancel too, says "支付失败". */
-export class WxPayment extends WxPayResponder {
+export class ArtworkPayResponder extends WxPayResponder {
   protected success = successThenTabShell('/SuccessfulPage');
   protected cancelText: string = WX_TEXTS.payFailed;
   protected failText: string | null = WX_TEXTS.payFailed;
 }
 
 /** Coin recharge checkout: its WeChat success page, then the tab shell. */
-export class WxZentil extends WxPayResponder {
+export class CoinPayResponder extends WxPayResponder {
   protected success = successThenTabShell('/ZentilpaysuccsssPage');
 }
 
 /** Membership checkout: its success page, then the tab shell. */
-export class WxMebers extends WxPayResponder {
+export class MembershipPayResponder extends WxPayResponder {
   protected success = successThenTabShell('/MembersuffersPage');
 }
 
 /** Manuscript checkout; `resultArgs` reach its result page (the manuscript page's scope). */
-export class WxWords extends WxPayResponder {
+export class ManuscriptPayResponder extends WxPayResponder {
   constructor(private readonly resultArgs?: RouteParams['/WordspaymenPage']) {
     super();
   }
@@ -228,17 +228,17 @@ export class WxWords extends WxPayResponder {
 }
 
 /** Course checkout. */
-export class WxWordss extends WxPayResponder {
+export class CoursePayResponder extends WxPayResponder {
   protected success: PayStep = () => openAboveTabs('/ShipinpaysuccenPage');
 }
 
 /** Library item checkout, the order payment and the logistics page. */
-export class WxLibreoPtho extends WxPayResponder {
+export class PicturePayResponder extends WxPayResponder {
   protected success: PayStep = () => openAboveTabs('/PaymensuccessPage');
 }
 
 /** The withdrawal detail's claim: the answers to merchant transfers, one awaited at a time. */
-export class WxWithdraw extends WxResponder {
+export class WithdrawalClaimResponder extends WxResponder {
   private waiting: ((errCode: number) => void) | null = null;
 
   /** The error code of the next transfer answer (0 confirmed); a screen that closes first ends it as -2. */
@@ -268,7 +268,7 @@ export class WxWithdraw extends WxResponder {
 }
 
 /** Sharing: answers are only logged. */
-export class WxCirclefriends extends WxResponder {
+export class WechatShareResponder extends WxResponder {
   protected onResp(resp: WxResp): void {
     log.info(`wechat share answer: ${JSON.stringify(resp)}`);
   }

@@ -190,8 +190,9 @@ export default function AppRoot() {
   const [ready, setReady] = useState(SPUtil.isOpen);
   useEffect(() => {
     if (!ready) SPUtil.init().finally(() => setReady(true));
+  }, [ready]);
+  useEffect(() => {
     preloadAreas().catch((e) => log.warning(`preload: ${String(e)}`));
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   // the overlay layers (dialogs, toasts, banners) join after the first page is drawn (in a browser once
   // it is idle); what was opened meanwhile is kept in their state and shows then

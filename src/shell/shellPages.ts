@@ -2,9 +2,9 @@
 // library and the connectivity module stay out of the first download).
 import { createElement, type ComponentType } from 'react';
 import { PrivacyAgreementPage, ServiceAgreementPage } from './launch/AgreementPage';
-import { Apzhdaoclass } from './launch/Apzhdaoclass';
-import { FiringPage } from './launch/FiringPage';
-import { ShowPageHome } from './launch/ShowPageHome';
+import { GuidePage } from './launch/GuidePage';
+import { SplashPage } from './launch/SplashPage';
+import { ConsentPage } from './launch/ConsentPage';
 import { HomeIndex } from './home/HomeIndex';
 import { TabIndex } from './tab/TabIndex';
 import { lazyComponent } from '../ui/lazy';
@@ -23,16 +23,16 @@ function evaluatedOnShow<P extends object>(get: () => ComponentType<P>): Compone
 }
 
 export const shellPages: Record<string, ComponentType<any>> = {
-  '/ShowPageHome': evaluatedOnShow(() => ShowPageHome),
-  '/Apzhdaoclass': evaluatedOnShow(() => Apzhdaoclass),
-  '/FiringPage': evaluatedOnShow(() => FiringPage),
+  '/ShowPageHome': evaluatedOnShow(() => ConsentPage),
+  '/Apzhdaoclass': evaluatedOnShow(() => GuidePage),
+  '/FiringPage': evaluatedOnShow(() => SplashPage),
   '/ServiceAgreementPage': evaluatedOnShow(() => ServiceAgreementPage),
   '/PrivacyAgreementPage': evaluatedOnShow(() => PrivacyAgreementPage),
   '/tabIndex': TabIndex,
   '/HomeIndex': HomeIndex,
-  '/FailedPage': lazyComponent(() => import('../ui/FailedPage'), (m) => m.FailedPage),
-  '/LargesssImage': lazyComponent(viewers, (m) => m.LargesssImage),
-  '/LargeImage': lazyComponent(viewers, (m) => m.LargeImagePage),
+  '/FailedPage': lazyComponent(() => import('../ui/NetworkFailurePage'), (m) => m.NetworkFailurePage),
+  '/LargesssImage': lazyComponent(viewers, (m) => m.PictureGalleryPage),
+  '/LargeImage': lazyComponent(viewers, (m) => m.PicturePreviewPage),
 };
 
 /** Every page that has landed, by route name: the shell's own and the areas'. */

@@ -33,7 +33,7 @@ export function uploadStatusText(p: { stored: boolean; error: string; progress: 
 }
 
 const notice = require('../../assets/images/notice.png');
-const zhuyida = require('../../assets/images/zhuyida.png');
+const noticePicture = require('../../assets/images/zhuyida.png');
 
 export const PREVIEW_WIDTH = w(654);
 
@@ -80,7 +80,7 @@ export const EntryFormFrame = observer(function EntryFormFrame({ testID, title, 
         <View style={styles.files}>{files}</View>
         {note ? (
           <View style={styles.noteLine}>
-            <Image source={zhuyida} style={styles.noteIcon} />
+            <Image source={noticePicture} style={styles.noteIcon} />
             <Text style={styles.note}>{note}</Text>
           </View>
         ) : null}

@@ -42,5 +42,5 @@ test('a tap opens the gallery at that entry with the whole list', () => {
   fireEvent(screen.getByTestId('imageGrid'), 'layout', { nativeEvent: { layout: { width: W, height: 0 } } });
   expect(screen.queryByTestId('imageGrid.cell.9')).toBeNull();
   fireEvent.press(screen.getByTestId('imageGrid.cell.8'));
-  expect(nav.navigate).toHaveBeenCalledWith('/LargesssImage', { iamgeList: list, index: 8 });
+  expect(nav.navigate).toHaveBeenCalledWith('/LargesssImage', { pictures: list, index: 8 });
 });

@@ -108,7 +108,7 @@ export function ImageGrid({ imageList, width: known }: { imageList: JsonMap[]; w
               testID={`imageGrid.cell.${c.index}`}
               android_ripple={{ color: 'rgba(0,0,0,0.1)' }}
               style={[styles.cell, { left: c.left, top: c.top, width: c.width, height: c.height }]}
-              onPress={() => navigate('/LargesssImage', { iamgeList: imageList, index: c.index })}
+              onPress={() => navigate('/LargesssImage', { pictures: imageList, index: c.index })}
             >
               <CacheNetworkImageWidget url={asStr(imageList[c.index]?.url, 'null')} width={c.width} height={c.height} />
             </Pressable>

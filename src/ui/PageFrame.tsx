@@ -49,7 +49,7 @@ export function PageFrame(props: PageFrameProps) {
     <View style={[styles.page, { backgroundColor: background }]} testID={testID}>
       {picture === null ? null : (
         <Image
-          source={picture ?? images.halfbg}
+          source={picture ?? images.halfBackground}
           style={[styles.half, halfHeight === undefined ? styles.ratio : { height: halfHeight }]}
           resizeMode={fit}
           testID="frame.picture"
@@ -70,7 +70,7 @@ export function PageFrame(props: PageFrameProps) {
             </View>
             {back !== false ? (
               <Pressable testID={backTestID} accessibilityRole="button" hitSlop={8} onPress={onBack}>
-                <Image source={images.icon_black} style={styles.icon} />
+                <Image source={images.backDark} style={styles.icon} />
               </Pressable>
             ) : (
               <View />

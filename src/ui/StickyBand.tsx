@@ -5,7 +5,7 @@ import React, { useCallback, type ReactNode } from 'react';
 import { StyleSheet, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';
 import { motion, withMotion } from './motion';
-import { SliverHeaderDelegate } from './smallViews';
+import { StickyHeader } from './smallViews';
 
 export interface BandScroll {
   offset: SharedValue<number>;
@@ -47,7 +47,7 @@ function StickyBandView({ scroll, from, height, mode, children }: { scroll: Band
   });
   return (
     <Animated.View style={[styles.band, style]} testID={`band.${mode}`}>
-      <SliverHeaderDelegate minHeight={height} maxHeight={height} child={children} />
+      <StickyHeader minHeight={height} maxHeight={height} child={children} />
     </Animated.View>
   );
 }

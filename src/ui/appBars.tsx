@@ -24,7 +24,7 @@ export function backButton(color?: string) {
 export function BackButton({ color }: { color?: string }) {
   return (
     <Pressable testID="appbar.back" accessibilityRole="button" onPress={routeBack} hitSlop={8} style={styles.backBtn}>
-      <Image source={images.icon_black} style={[styles.backIcon, color ? { tintColor: color } : null]} />
+      <Image source={images.backDark} style={[styles.backIcon, color ? { tintColor: color } : null]} />
     </Pressable>
   );
 }
@@ -61,14 +61,14 @@ export function CustomAppBar({ title, leading = false, leadingColor, backgroundC
 /** The title text style of the standard bar. */
 export const appBarTitleStyle = { fontWeight: '700' as const, fontSize: 18, color: palette.text };
 
-let vitalityBar: ReactNode = null;
+let vitalityBarMade: ReactNode = null;
 /** The top bar of the vitality ranking: made once, reused by every later use. */
-export function huoliuppBar(): ReactNode {
-  vitalityBar ??= (
+export function vitalityBar(): ReactNode {
+  vitalityBarMade ??= (
     <View style={styles.bar} testID="appbar.vitality">
       <View style={styles.leading}>
         <Pressable testID="appbar.back" onPress={routeBack} style={styles.roundBack}>
-          <Image source={images.icon_black} style={[styles.roundBackIcon, { tintColor: '#ffffff' }]} />
+          <Image source={images.backDark} style={[styles.roundBackIcon, { tintColor: '#ffffff' }]} />
         </Pressable>
       </View>
       <View style={styles.titleBox} pointerEvents="box-none">
@@ -76,7 +76,7 @@ export function huoliuppBar(): ReactNode {
       </View>
     </View>
   );
-  return vitalityBar;
+  return vitalityBarMade;
 }
 
 export interface SearchInputBoxProps extends Pick<TextInputProps, 'value' | 'onChangeText'> {
@@ -93,7 +93,7 @@ export interface SearchInputBoxProps extends Pick<TextInputProps, 'value' | 'onC
 export function SearchInputBox({ value, onChangeText, hintText, height = 40, onSearch, button = true, style, testID = 'search' }: SearchInputBoxProps) {
   return (
     <View style={[styles.search, { height, borderRadius: height / 2 }, style]} testID={`${testID}.box`}>
-      <Image source={images.icon_such} style={styles.searchIcon} />
+      <Image source={images.search} style={styles.searchIcon} />
       <TextInput
         testID={`${testID}.input`}
         style={styles.searchInput}
@@ -114,7 +114,7 @@ export function SearchInputBox({ value, onChangeText, hintText, height = 40, onS
   );
 }
 
-const levelPictures: Record<number, number> = { 1: images.qingtongf, 2: images.baiyin, 3: images.huangjins };
+const levelPictures: Record<number, number> = { 1: images.bronzeBadge, 2: images.silverBadge, 3: images.goldBadge };
 
 /** The membership badge: bronze, silver or gold; nothing for other levels. */
 export function UserLevelWidget({ memberLevel }: { memberLevel?: number | null }) {
@@ -126,7 +126,7 @@ export function UserLevelWidget({ memberLevel }: { memberLevel?: number | null }
 /** The sex badge; "未知" for other values. */
 export function UserSexWidget({ sex, size = 16 }: { sex?: number | null; size?: number }) {
   if (sex === 0 || sex === 1) {
-    return <Image testID={`userSex.${sex}`} source={sex === 0 ? images.nnashneg : images.nsbhengsd} style={{ width: size, height: size }} />;
+    return <Image testID={`userSex.${sex}`} source={sex === 0 ? images.male : images.female} style={{ width: size, height: size }} />;
   }
   return (
     <Text testID="userSex.unknown" style={{ color: palette.accent, fontWeight: '400', fontSize: size * 0.6 }}>

@@ -105,7 +105,7 @@ export const CommentRow = observer(function CommentRow({
               );
             })}
             {/* shown whatever the number of replies: one reply shows above "展开1条回复" */}
-            <Pressable testID={`comment.${commentId}.toggle`} onPress={() => thread.getisexpand(index)} style={styles.toggle}>
+            <Pressable testID={`comment.${commentId}.toggle`} onPress={() => thread.toggleReplies(index)} style={styles.toggle}>
               <Text style={styles.toggleText}>{open ? '收起' : `展开${c.replies}条回复`}</Text>
               <Image source={open ? images.shouqi : images.icon_xia} style={styles.toggleIcon} />
             </Pressable>

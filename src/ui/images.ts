@@ -1,13 +1,13 @@
-// Bitmaps of the app's image folder by file name, and the full address of a server picture.
+// Bitmaps of the app's image folder, keyed by what they show or by file name, and the full address of a server picture.
 
 export const images = {
-  icon_black: require('../../assets/images/icon_black.png'),
-  icon_such: require('../../assets/images/icon_such.png'),
-  qingtongf: require('../../assets/images/qingtongf.png'),
-  baiyin: require('../../assets/images/baiyin.png'),
-  huangjins: require('../../assets/images/huangjins.png'),
-  nnashneg: require('../../assets/images/nnashneg.png'),
-  nsbhengsd: require('../../assets/images/nsbhengsd.png'),
+  backDark: require('../../assets/images/icon_black.png'),
+  search: require('../../assets/images/icon_such.png'),
+  bronzeBadge: require('../../assets/images/qingtongf.png'),
+  silverBadge: require('../../assets/images/baiyin.png'),
+  goldBadge: require('../../assets/images/huangjins.png'),
+  male: require('../../assets/images/nnashneg.png'),
+  female: require('../../assets/images/nsbhengsd.png'),
   fabue: require('../../assets/images/fabue.png'),
   huicuowu: require('../../assets/images/huicuowu.png'),
   cuowushipin: require('../../assets/images/cuowushipin.png'),
@@ -25,8 +25,8 @@ export const images = {
   avatar: require('../../assets/images/avatar.png'),
   saomiao: require('../../assets/images/saomiao.png'),
   sousuo: require('../../assets/images/sousuo.png'),
-  bnofanganniu: require('../../assets/images/bnofanganniu.png'),
-  halfbg: require('../../assets/images/halfbg.png'),
+  playButton: require('../../assets/images/bnofanganniu.png'),
+  halfBackground: require('../../assets/images/halfbg.png'),
 } as const;
 
 /** A picture address as the server gives it: one relative to the server ("/static/…") gets the base address. */

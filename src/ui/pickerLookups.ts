@@ -8,7 +8,7 @@ export interface PickerLookups {
   schoolList: JsonMap[];
   schoolSearch: string;
   setSchoolSearch(text: string): void;
-  getschoolList(force?: boolean): Promise<void>;
+  loadSchools(force?: boolean): Promise<void>;
   initSchoolList(): Promise<void>;
   disposeSchool(): void;
   couponList: JsonMap[];

@@ -20,8 +20,8 @@ class FakeLookups implements PickerLookups {
   setSchoolSearch(text: string) {
     this.schoolSearch = text;
   }
-  async getschoolList(force = false) {
-    this.calls.push(`getschoolList(${force})`);
+  async loadSchools(force = false) {
+    this.calls.push(`loadSchools(${force})`);
   }
   async initSchoolList() {
     this.calls.push('initSchoolList');
@@ -81,7 +81,7 @@ describe('school picker', () => {
     fireEvent.changeText(screen.getByTestId('picker.school.search'), '美院');
     expect(lk.schoolSearch).toBe('美院');
     fireEvent(screen.getByTestId('picker.school.search'), 'submitEditing');
-    expect(lk.calls).toContain('getschoolList(true)');
+    expect(lk.calls).toContain('loadSchools(true)');
     await press('picker.school.close');
     expect(result()).toBeUndefined();
     expect(lk.calls[lk.calls.length - 1]).toBe('disposeSchool');

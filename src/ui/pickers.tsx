@@ -69,7 +69,7 @@ const SchoolSheet = observer(function SchoolSheet({
             placeholder="输入学校名字"
             placeholderTextColor={palette.hint}
             returnKeyType="search"
-            onSubmitEditing={() => void source.getschoolList(true).catch(ended)}
+            onSubmitEditing={() => void source.loadSchools(true).catch(ended)}
           />
         </View>
       </View>

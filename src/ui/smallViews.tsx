@@ -154,7 +154,7 @@ export function LineDivider({ width, height = 18, text }: { width?: number; heig
   );
 }
 
-export interface SliverHeaderProps {
+export interface StickyHeaderProps {
   maxHeight: number;
   minHeight: number;
   child?: ReactNode;
@@ -165,8 +165,8 @@ export interface SliverHeaderProps {
  * A header of fixed height for a scrolling page; make it sticky by placing it as a child of a
  * ScrollView (or list header) named in `stickyHeaderIndices`. Rebuilt only when a height changes.
  */
-export const SliverHeaderDelegate = memo(
-  function SliverHeaderDelegate({ maxHeight, child, builder }: SliverHeaderProps) {
+export const StickyHeader = memo(
+  function StickyHeader({ maxHeight, child, builder }: StickyHeaderProps) {
     return <View style={{ height: maxHeight, overflow: 'hidden' }}>{builder ? builder(0, false) : child}</View>;
   },
   (a, b) => a.maxHeight === b.maxHeight && a.minHeight === b.minHeight,

@@ -394,7 +394,7 @@ export interface RouteParams {
   '/tabIndex': undefined;
   '/HomeIndex': undefined;
   '/FailedPage': PageArgs | undefined;
-  '/LargesssImage': { iamgeList: JsonMap[]; index: number };
+  '/LargesssImage': { pictures: JsonMap[]; index: number };
   '/LargeImage': string | PageArgs;
   // sign-in and the first profile
   '/LogonIndex': undefined;
@@ -432,7 +432,7 @@ export interface RouteParams {
   /** The upload id of the video, or a map naming it. */
   '/ArtdetilshipinchuangPage': Id | { id: Id };
   /** The work as its page read it, and the consigning user it was reached through (0 for none). */
-  '/PurchasePage': { artdetilInfos: MarketWork; replace_user: number } & Scoped;
+  '/PurchasePage': { artwork: MarketWork; replaceUser: number } & Scoped;
   /** The work as its page read it; a follow made here shows on it. */
   '/CommissionedPage': MarketWork;
   '/CommisuccessPage': Id;
@@ -563,7 +563,7 @@ export interface RouteParams {
   '/ZentilcoinPage': undefined;
   '/ZentildetailsPage': Id;
   /** The package's price in yuan and its identifier. */
-  '/ZentilpaymentPage': { pice: number; piceId: number };
+  '/ZentilpaymentPage': { price: number; packageId: number };
   /** The price paid. */
   '/ZentilpaysuccssPage': number;
   '/ZentilpaysuccsssPage': undefined;
@@ -571,7 +571,7 @@ export interface RouteParams {
   '/AlipayPage': Scoped;
   '/MemberPage': undefined;
   /** The plan's price as the centre shows it ("-" for none), the level key and the months. */
-  '/MembersufferPage': { pice: string; type: string; time: number };
+  '/MembersufferPage': { price: string; level: string; months: number };
   '/MembersuffersPage': undefined;
   '/huiyuanguize': string;
   /** The growth rules text. */

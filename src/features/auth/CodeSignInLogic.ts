@@ -36,7 +36,7 @@ export class CodeSignInLogic extends SignInForm<ReturnType<typeof codeForm>['fie
   async requestCode(): Promise<void> {
     Keyboard.dismiss();
     const account = this.form.values.account;
-    if (!account) return ToastLog.LogoinerrorToast('请输入手机号或者邮箱');
+    if (!account) return ToastLog.signInToast('请输入手机号或者邮箱');
     const kind = accountKind(account);
     if (!kind) return ToastLog.errorToast('请检查账号是否为手机号或者邮箱');
     if (this.sending) return;
@@ -62,8 +62,8 @@ export class CodeSignInLogic extends SignInForm<ReturnType<typeof codeForm>['fie
   async submit(): Promise<void> {
     const rid = AccountUtil.getRid();
     const out = await this.form.submit((v) => this.postSignIn({ params: v.account, code: v.code, registrationId: rid }), {
-      toast: ToastLog.LogoinerrorToast,
-      repeatToast: ToastLog.LogoinerrorToast,
+      toast: ToastLog.signInToast,
+      repeatToast: ToastLog.signInToast,
       accepted: (reply) => this.accepted(reply),
     });
     if (out.kind === 'skipped') void this.askConsent();

@@ -32,7 +32,7 @@ export class PasswordSignInLogic extends SignInForm<ReturnType<typeof passwordFo
   async submit(): Promise<void> {
     const rid = AccountUtil.getRid();
     const out = await this.form.submit((v) => this.postSignIn({ params: v.account, password: v.password, registrationId: rid }), {
-      toast: ToastLog.LogoinerrorToast,
+      toast: ToastLog.signInToast,
       accepted: (reply) => this.accepted(reply),
       refused: (message) => (message === WRONG_PASSWORD ? void this.offerCodeSignIn() : ToastLog.errorToast(message)),
     });

@@ -76,7 +76,7 @@ describe('code sign-in', () => {
   });
 
   test.each([
-    ['', '请输入手机号或者邮箱', 'LogoinerrorToast'],
+    ['', '请输入手机号或者邮箱', 'signInToast'],
     ['1380000000', '请检查账号是否为手机号或者邮箱', 'errorToast'],
     ['a@b', '请检查账号是否为手机号或者邮箱', 'errorToast'],
   ])('a code request for "%s" shows "%s" and sends nothing', async (account, text, kind) => {

@@ -10,7 +10,7 @@ import { userArg } from '../../core/nav/routes';
 import { findScoped, useLogic, usePageArgs } from '../../core/nav/scope';
 import { UserLogic } from '../../core/UserLogic';
 import { AppButton } from '../../ui/AppButton';
-import { huoliuppBar } from '../../ui/appBars';
+import { vitalityBar } from '../../ui/appBars';
 import { PullRefresh } from '../../ui/list/PullRefresh';
 import { screenWidth, w } from '../../ui/scale';
 import { EmptyWidget, LineDivider } from '../../ui/smallViews';
@@ -67,7 +67,7 @@ const VitalityPageView = observer(function VitalityRankingPage() {
         />
       )}
       <Animated.View pointerEvents="none" style={[styles.band, { height: insets.top + 48 }, band]} />
-      <View style={[styles.bar, { paddingTop: insets.top }]}>{huoliuppBar()}</View>
+      <View style={[styles.bar, { paddingTop: insets.top }]}>{vitalityBar()}</View>
     </View>
   );
 });

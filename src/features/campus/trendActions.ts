@@ -35,7 +35,7 @@ export async function forwardTrend(id: number, authorId: number, copyLink: () =>
   const choice = await dialog.sheet(['生成链接', '生成海报'], { title: '转发动态', message: '请选择转发方式' });
   if (choice === 0) {
     copyLink().catch((e) => log.warning(`share link: ${String(e)}`));
-    if (Get.has(UserLogic)) Get.find(UserLogic).getforward(TREND_KIND, id, authorId).catch(() => undefined);
+    if (Get.has(UserLogic)) Get.find(UserLogic).recordForward(TREND_KIND, id, authorId).catch(() => undefined);
   } else if (choice === 1) {
     await openAndWait('/PosterPage', { id, toUserId: authorId, type: TREND_KIND });
   }

@@ -4,7 +4,7 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import { followUser } from '../../core/api';
 import { as, asBool, asMap, asStr, type JsonMap } from '../../core/convert';
 import { log } from '../../core/log';
-import { ExchangeModel } from '../../core/models/ExchangeModel';
+import { ChatMessage } from '../../core/models/ChatMessage';
 import { openAndWait, pop, type RouteParams } from '../../core/nav/navigation';
 import { isOk, replyMessage } from '../../core/request';
 import { ToastLog } from '../../core/toast';
@@ -34,7 +34,7 @@ export class PrivateChatLogic {
   /** The last newer-messages load was refused or failed in transport; the next one clears it. */
   newFailed = false;
   /** The messages, the typed text, paging back, the send and the polling timer. */
-  readonly thread = new ChatThread<ExchangeModel>();
+  readonly thread = new ChatThread<ChatMessage>();
 
   /** A peer that is no positive whole number (a page opened by hand) reads as none. */
   constructor(readonly args: PrivateChatArgs) {
@@ -92,7 +92,7 @@ export class PrivateChatLogic {
         const interest = asBool(data.is_interest, false);
         if (list.length === 0 && interest === this.isInterest) return;
         this.isInterest = interest;
-        thread.append(list.map((m) => ExchangeModel.fromJson(asMap(m))));
+        thread.append(list.map((m) => ChatMessage.fromJson(asMap(m))));
       });
     } catch (e) {
       log.warning(`chat: newer messages: ${String(e)}`, e);
@@ -117,7 +117,7 @@ export class PrivateChatLogic {
       this.nickname = asStr(data.nickname, '');
       this.isInterest = asBool(data.is_interest, false);
       const list = (as('list', data.list) ?? []) as JsonMap[];
-      const older = list.map((m) => ExchangeModel.fromJson(asMap(m)));
+      const older = list.map((m) => ChatMessage.fromJson(asMap(m)));
       thread.prepend(older, list.length >= this.pageSize);
       // positions moved: a selection or translation points at another message now
       if (older.length > 0 && this.selectedIndex >= 0) this.selectedIndex += older.length;

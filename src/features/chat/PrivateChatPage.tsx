@@ -7,11 +7,11 @@ import { Image, Keyboard, Pressable, StyleSheet, Text, useWindowDimensions, View
 import { TextField } from '../../ui/form';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { log } from '../../core/log';
-import type { ExchangeModel } from '../../core/models/ExchangeModel';
+import type { ChatMessage } from '../../core/models/ChatMessage';
 import { LogicScope, useLogic, usePageArgs, useScoped } from '../../core/nav/scope';
 import { AppButton } from '../../ui/AppButton';
 import { pickPictureToSend, useJumpToNewest } from '../../ui/chat/views';
-import { PullRefreshs } from '../../ui/list/PullRefresh';
+import { ChatPullRefresh } from '../../ui/list/PullRefresh';
 import { w } from '../../ui/scale';
 import { EmptyWidget } from '../../ui/smallViews';
 import { Bubble, Bubbles } from './Bubble';
@@ -70,11 +70,11 @@ export const PrivateChatPage = observer(function PrivateChatPage() {
 
 const MessageList = observer(function MessageList() {
   const logic = useScoped(PrivateChatLogic);
-  const list = useRef<FlashListRef<ExchangeModel>>(null);
+  const list = useRef<FlashListRef<ChatMessage>>(null);
   // every change of the newest message ends with it in view; older pages keep the reading place
   useJumpToNewest(logic.thread.newestTick, list, JUMP_MS);
   return (
-    <PullRefreshs
+    <ChatPullRefresh
       testID="chat.messages"
       listRef={list}
       startAtEnd
@@ -92,14 +92,14 @@ const MessageList = observer(function MessageList() {
   );
 });
 
-const MessageRow = observer(function MessageRow({ message: m, index }: { message: ExchangeModel; index: number }) {
+const MessageRow = observer(function MessageRow({ message: m, index }: { message: ChatMessage; index: number }) {
   const logic = useScoped(PrivateChatLogic);
-  if (m.isImage) return <Bubbles avatar={m.avatarUrl} url={m.contents} own={m.isOwn} time={m.createdAts} index={index} args={logic.args} />;
+  if (m.isImage) return <Bubbles avatar={m.avatarUrl} url={m.contents} own={m.isOwn} time={m.createdText} index={index} args={logic.args} />;
   // the translate button shows over the selected text until a translation is shown
   const button = logic.isSelected && !logic.showTranslation && logic.selectedIndex === index;
   return (
     <View style={button ? styles.withButton : null}>
-      <Bubble avatar={m.avatarUrl} text={m.contents} own={m.isOwn} args={logic.args} index={index} time={m.createdAts} />
+      <Bubble avatar={m.avatarUrl} text={m.contents} own={m.isOwn} args={logic.args} index={index} time={m.createdText} />
       {button ? (
         <Pressable
           style={[styles.translate, { left: m.isOwn ? w(500) : w(120) }]}

@@ -14,7 +14,7 @@ import { AppButton } from '../../ui/AppButton';
 import { Avatar } from '../../ui/Avatar';
 import { w } from '../../ui/scale';
 import { CacheNetworkImageWidget } from '../../ui/smallViews';
-import { VoidDatassss } from '../../ui/video/InlineVideo';
+import { WorkTileVideo } from '../../ui/video/InlineVideo';
 import { palette } from '../../ui/theme/colors';
 import { readDiscoverUser, type StripWork } from './records';
 
@@ -132,7 +132,7 @@ function WorkTile({ work, width, height, opensVideo }: { work: StripWork; width:
   if (work.video) {
     return (
       <View style={[styles.tile, styles.videoTile, { width, height }]} testID={`discover.work.${id}.video`}>
-        <VoidDatassss videoId={work.videoId} />
+        <WorkTileVideo videoId={work.videoId} />
         {opensVideo ? <Pressable style={StyleSheet.absoluteFill} onPress={() => openWork(work, true)} testID={`discover.work.${id}`} /> : null}
       </View>
     );

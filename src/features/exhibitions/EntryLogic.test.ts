@@ -195,7 +195,7 @@ test('a recharge needs a chosen package, then opens the payment with its price a
   expect(logic.gift.price).toBe(12.5);
   await logic.gift.topUp(close);
   expect(close).toHaveBeenCalledTimes(1);
-  expect(nav.openAndWait).toHaveBeenCalledWith('/ZentilpaymentPage', { pice: 12.5, piceId: 4 });
+  expect(nav.openAndWait).toHaveBeenCalledWith('/ZentilpaymentPage', { price: 12.5, packageId: 4 });
   expect([logic.gift.chosenPackage, logic.gift.price]).toEqual([-1, 0]);
   expect(h.sent('post').filter((r) => r.url === 'api/getAuth')).toHaveLength(1);
 });

@@ -99,7 +99,7 @@ test('the pager comment sheet addresses the work owner, not the signed-in user',
   logic.portfolioList = [picture(5)];
   h.mock.onGet('api/works/getWorkDetail?work_id=5&page=1').reply(...env({ user_id: 9, message: { list: [{ id: 70, each: [{ id: 71 }, { id: 72 }] }] } }));
   h.mock.onPost('api/works/comment').reply(...env(null));
-  await logic.thread.getartdetilInfo(5);
+  await logic.thread.loadWork(5);
   logic.thread.setCommentText('好看');
   await logic.thread.sendComment();
   expect(h.sent('post').at(-1)!.body).toEqual({ work_id: 5, contents: '好看', to_user_id: 9 });

@@ -216,7 +216,7 @@ const RitGong = observer(function RitGong({ logic, work }: { logic: PortfolioLog
         icon={img.pinglkun}
         count={r.comments}
         onPress={() => {
-          logic.thread.getartdetilInfo(id).catch(() => undefined);
+          logic.thread.loadWork(id).catch(() => undefined);
           void showCommentSheet(logic.thread, PAGER_SHEET);
         }}
       />

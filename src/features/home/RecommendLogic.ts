@@ -197,7 +197,7 @@ export class RecommendLogic {
   // ---- comment sheet -------------------------------------------------------------------------
 
   getartdetilInfo(workId: number): Promise<void> {
-    return this.thread.getartdetilInfo(workId);
+    return this.thread.loadWork(workId);
   }
 
   getcomment(): Promise<boolean> {
@@ -209,7 +209,7 @@ export class RecommendLogic {
   }
 
   getisexpand(index: number): void {
-    this.thread.getisexpand(index);
+    this.thread.toggleReplies(index);
   }
 
   // ---- topics pages --------------------------------------------------------------------------

@@ -4,4 +4,4 @@ export { PullRefresh } from '../../ui/list/PullRefresh';
 export { CacheNetworkImageWidget, EmptyWidget } from '../../ui/smallViews';
 export { CommentMoreButton, CustomAppBar, SearchInputBox } from '../../ui/appBars';
 export { ImageGrid } from '../../ui/ImageGrid';
-export { VoidData } from '../../ui/video/InlineVideo';
+export { FeedVideo } from '../../ui/video/InlineVideo';

@@ -54,7 +54,7 @@ test('a reply to a reply goes to the replied user under the top-level comment; a
     ...env({ user_id: 9, message: { list: [{ id: 70, user: { name: '甲' }, each: [{ id: 71, user: { name: '乙' }, to_user: { id: 13 } }], messageNum: 1 }] } }),
   );
   h.mock.onPost('api/works/comment').reply(...env(null));
-  await logic.thread.getartdetilInfo(5);
+  await logic.thread.loadWork(5);
   render(<OverlayHost />);
   void showCommentSheet(logic.thread, PAGER_SHEET);
   await settle();

@@ -7,7 +7,7 @@ import { cachedFile } from '../../core/fileCache';
 import { isOk, replyMessage } from '../../core/request';
 import { pictureAccess, savePicture as keepPicture } from '../../core/saveFiles';
 import { ToastLog } from '../../core/toast';
-import type { QQFenxiang } from '../../platform/QQFenxiang';
+import type { QQShare } from '../../platform/QQShare';
 import type { WxScene } from '../../platform/wechat';
 import { shareToWeibo } from '../../platform/weibo';
 import { WxKit } from '../../platform/WxKit';
@@ -41,7 +41,7 @@ export class UserPictureLogic {
 
   constructor(
     readonly twin: PosterTwin,
-    private readonly qq?: QQFenxiang,
+    private readonly qq?: QQShare,
   ) {
     makeAutoObservable<UserPictureLogic, 'qq'>(this, { twin: false, qq: false }, { autoBind: true });
   }

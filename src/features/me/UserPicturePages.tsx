@@ -7,8 +7,8 @@ import { ActivityIndicator, Image, ImageBackground, Pressable, StyleSheet, Text,
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { log } from '../../core/log';
 import { useLogic } from '../../core/nav/scope';
-import { QQFenxiang } from '../../platform/QQFenxiang';
-import { WxCirclefriends, useWxResponder } from '../../platform/WxResponders';
+import { QQShare } from '../../platform/QQShare';
+import { WechatShareResponder, useWxResponder } from '../../platform/WxResponders';
 import { CustomAppBar, routeBack } from '../../ui/appBars';
 import { w } from '../../ui/scale';
 import { BottomSafeBox, CacheNetworkImageWidget } from '../../ui/smallViews';
@@ -19,7 +19,7 @@ import { UserPictureLogic, TWINS, type PosterTwin } from './UserPictureLogic';
 
 const ended = (what: string) => (e: unknown) => log.info(`${what} ended`, e);
 
-function usePicture(twin: PosterTwin, qq?: QQFenxiang): UserPictureLogic {
+function usePicture(twin: PosterTwin, qq?: QQShare): UserPictureLogic {
   const logic = useLogic(() => new UserPictureLogic(twin, qq));
   useEffect(() => {
     logic.loadPicture().catch(ended('the picture'));
@@ -28,8 +28,8 @@ function usePicture(twin: PosterTwin, qq?: QQFenxiang): UserPictureLogic {
 }
 
 export const InvitationPosterPage = observer(function InvitationPosterPage() {
-  useWxResponder(() => new WxCirclefriends());
-  const qq = useLogic(() => new QQFenxiang());
+  useWxResponder(() => new WechatShareResponder());
+  const qq = useLogic(() => new QQShare());
   const logic = usePicture(TWINS.invite, qq);
   useEffect(() => void qq.start(), [qq]);
   const more = (

@@ -16,7 +16,7 @@ import { isOk, replyMessage } from '../../core/request';
 import { ToastLog } from '../../core/toast';
 import { UserLogic } from '../../core/UserLogic';
 import { isPayMethod, PAY_TYPES, payFlow, type PayFlow, type PayMethodKey } from '../../ui/pay';
-import { WxLibreoPtho } from '../../platform/WxResponders';
+import { PicturePayResponder } from '../../platform/WxResponders';
 import { payCountdown, payCountdownText, PAY_TIME_UP } from '../../ui/pay';
 import { orderPay, orderTtl } from './api';
 import { readOrder, type OrderRecord } from './orderRecord';
@@ -45,7 +45,7 @@ export class PayOrderLogic {
     this.pay = payFlow({
       order: (method) => orderPay(this.orderId, PAY_TYPES[method]),
       // made current right before WeChat is asked
-      responder: () => new WxLibreoPtho(),
+      responder: () => new PicturePayResponder(),
       refused: (method) => void (method === 'balance' && pop()),
       paid: (method) => this.road(method),
       // the page's requests go without the loading overlay

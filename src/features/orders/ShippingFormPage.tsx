@@ -4,7 +4,7 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { log } from '../../core/log';
 import { useLogic, usePageArgs } from '../../core/nav/scope';
-import { useWxResponder, WxLibreoPtho } from '../../platform/WxResponders';
+import { useWxResponder, PicturePayResponder } from '../../platform/WxResponders';
 import { AppButton } from '../../ui/AppButton';
 import { HINT_COLOR, TextField } from '../../ui/form';
 import { images } from '../../ui/images';
@@ -17,7 +17,7 @@ export const ShippingFormPage = observer(function ShippingFormPage() {
   const arg = usePageArgs<'/LogisticsPage'>();
   const logic = useLogic(() => new ShippingFormLogic(arg), (l) => l.start());
   // the form's controller carries the order payment's WeChat answers: its responder is current while it shows
-  useWxResponder(() => new WxLibreoPtho());
+  useWxResponder(() => new PicturePayResponder());
   const name = logic.courierName;
   const submit = () => void logic.ship().catch((e: unknown) => log.info('shipping ended', e));
   return (

@@ -8,7 +8,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { LogicScope, useLogic, useScoped } from '../../core/nav/scope';
 import { AppButton } from '../../ui/AppButton';
 import { TextField } from '../../ui/form';
-import { PullRefreshs } from '../../ui/list/PullRefresh';
+import { ChatPullRefresh } from '../../ui/list/PullRefresh';
 import { pickPictureToSend, useJumpToNewest } from '../../ui/chat/views';
 import { PageFrame } from '../../ui/PageFrame';
 import { w } from '../../ui/scale';
@@ -42,7 +42,7 @@ const Messages = observer(function Messages() {
   useJumpToNewest(logic.thread.newestTick, list, JUMP_MS);
   const any = logic.thread.messages.length > 0;
   return (
-    <PullRefreshs
+    <ChatPullRefresh
       testID="service.messages"
       listRef={list}
       startAtEnd

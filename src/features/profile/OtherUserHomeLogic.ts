@@ -186,7 +186,7 @@ export class OtherUserHomeLogic {
     }
     ToastLog.successInErrorToast(HOME_TEXTS.copied);
     this.closeMenu();
-    if (Get.has(UserLogic)) UserLogic.to.getforward(USER_SHARE_KIND, this.userId, 0).catch(ended('the forward record'));
+    if (Get.has(UserLogic)) UserLogic.to.recordForward(USER_SHARE_KIND, this.userId, 0).catch(ended('the forward record'));
   }
 
   /** "海报分享": the user's poster; the menu closes when it returns. */

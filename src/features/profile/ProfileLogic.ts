@@ -5,7 +5,7 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { Keyboard } from 'react-native';
 import { asInt, asStr, type JsonMap } from '../../core/convert';
-import { dentityList } from '../../core/enums';
+import { IDENTITIES } from '../../core/enums';
 import { log } from '../../core/log';
 import { Get } from '../../core/nav/container';
 import { openAndWait, type BareRoute } from '../../core/nav/navigation';
@@ -97,7 +97,7 @@ export class ProfileLogic {
     Keyboard.dismiss();
     const education = await wheels.pickOption(
       '学历层次',
-      dentityList.map((label) => ({ label, value: label as string })),
+      IDENTITIES.map((label) => ({ label, value: label as string })),
     );
     if (education !== undefined) await this.sendOne({ education });
   }

@@ -8,7 +8,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { asInt, asStr, textOr } from '../../core/convert';
 import { log } from '../../core/log';
 import { useLogic } from '../../core/nav/scope';
-import { useWxResponder, WxBinding } from '../../platform/WxResponders';
+import { useWxResponder, WechatBindingResponder } from '../../platform/WxResponders';
 import { routeBack, UserSexWidget } from '../../ui/appBars';
 import { Avatar } from '../../ui/Avatar';
 import { screenWidth, w } from '../../ui/scale';
@@ -112,7 +112,7 @@ const VerifyCard = observer(function VerifyCard({ logic }: { logic: ProfileLogic
 
 export const ProfilePage = observer(function ProfilePage() {
   const logic = useLogic(() => new ProfileLogic());
-  const wx = useWxResponder(() => new WxBinding(() => logic.getUserInfo()));
+  const wx = useWxResponder(() => new WechatBindingResponder(() => logic.getUserInfo()));
   const insets = useSafeAreaInsets();
   useEffect(() => {
     logic.getUserInfo().catch(ended('the profile'));

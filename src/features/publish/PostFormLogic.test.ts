@@ -300,7 +300,7 @@ describe('sheets', () => {
     const closed = jest.fn();
     await g.topUp(closed);
     expect(closed).toHaveBeenCalled();
-    expect(nav.openAndWait).toHaveBeenCalledWith('/ZentilpaymentPage', { pice: 6, piceId: 3 });
+    expect(nav.openAndWait).toHaveBeenCalledWith('/ZentilpaymentPage', { price: 6, packageId: 3 });
     expect([g.chosenPackage, h.bodies('api/getAuth').length, g.coins]).toEqual([-1, 1, 90]);
   });
 });

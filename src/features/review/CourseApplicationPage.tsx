@@ -45,7 +45,7 @@ export const CourseApplicationPage = observer(function CourseApplicationPage() {
         <View style={[styles.head, { paddingTop: top }]}>
           <Image source={reviewImages.courseBack} style={styles.background} resizeMode="cover" />
           <Pressable onPress={() => pop()} style={styles.back} testID="course.back">
-            <Image source={images.icon_black} style={styles.backIcon} tintColor={reviewColors.white} />
+            <Image source={images.backDark} style={styles.backIcon} tintColor={reviewColors.white} />
           </Pressable>
           <View style={styles.card}>
             {d.cover ? (
@@ -105,7 +105,7 @@ export const CourseApplicationPage = observer(function CourseApplicationPage() {
       </ScrollView>
       <View style={[styles.fadeBar, { opacity, paddingTop: top, height: bar }]} pointerEvents={opacity > 0.05 ? 'auto' : 'none'} testID="course.fadingBar">
         <Pressable onPress={() => pop()} style={styles.back} testID="course.bar.back">
-          <Image source={images.icon_black} style={styles.backIcon} />
+          <Image source={images.backDark} style={styles.backIcon} />
         </Pressable>
         <Text style={styles.barTitle}>课程详情</Text>
         <View style={styles.back} />

@@ -32,7 +32,7 @@ function Cover({ record }: { record: ApplicationRecord }) {
     <View>
       <CacheNetworkImageWidget url={record.cover} width={w(750)} height={w(512)} />
       <Pressable onPress={() => pop()} style={[styles.round, { top: top + 12 }]} testID="exhibition.back">
-        <Image source={images.icon_black} style={styles.roundIcon} tintColor={reviewColors.white} />
+        <Image source={images.backDark} style={styles.roundIcon} tintColor={reviewColors.white} />
       </Pressable>
       {views === null || views > 0 ? (
         <View style={styles.browse}>
@@ -109,7 +109,7 @@ export const ExhibitionApplicationPage = observer(function ExhibitionApplication
       />
       <View style={[styles.fadeBar, { paddingTop: top, opacity: fade }]} pointerEvents={fade > 0.5 ? 'auto' : 'none'}>
         <Pressable onPress={() => pop()} style={styles.barBack}>
-          <Image source={images.icon_black} style={styles.barIcon} />
+          <Image source={images.backDark} style={styles.barIcon} />
         </Pressable>
         <Text style={styles.barTitle} numberOfLines={1}>
           {logic.record.title || '展览秀详情'}

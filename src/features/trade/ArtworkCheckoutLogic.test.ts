@@ -6,7 +6,7 @@ import { UserLogic } from '../../core/UserLogic';
 import { simulatedAliPay } from '../../platform/alipay.simulated';
 import { simulatedWeChat } from '../../platform/wechat.simulated';
 import { WxKit } from '../../platform/WxKit';
-import { WxCirclefriends } from '../../platform/WxResponders';
+import { WechatShareResponder } from '../../platform/WxResponders';
 import { readMarketWork } from '../../core/records';
 import { ArtworkCheckoutLogic } from './ArtworkCheckoutLogic';
 import { couponText } from '../../ui/CouponItemWidget';
@@ -27,7 +27,7 @@ async function checkout(opts: { art?: unknown; replaceUser?: unknown; balance?: 
   h.mock.onGet('api/setting/withdraw').reply(...env({ payments: opts.payments ?? ['wechat', 'alipay'] }));
   await checkPayments();
   const art = 'art' in opts ? opts.art : ART;
-  const logic = new ArtworkCheckoutLogic({ artdetilInfos: art === undefined ? undefined : readMarketWork(art), replace_user: 'replaceUser' in opts ? opts.replaceUser : 0 } as never);
+  const logic = new ArtworkCheckoutLogic({ artwork: art === undefined ? undefined : readMarketWork(art), replaceUser: 'replaceUser' in opts ? opts.replaceUser : 0 } as never);
   made.push(logic);
   logic.start();
   await flush();
@@ -191,7 +191,7 @@ describe('WeChat Pay and AliPay', () => {
     h.mock.onPost('api/order/simulatedNotice').reply(...env({ status: 1 }));
     const logic = await checkout();
     // a poster page opened meanwhile made its share kit the current handler
-    const share = new WxCirclefriends();
+    const share = new WechatShareResponder();
     share.start();
     const current: unknown[] = [];
     jest.spyOn(WxKit, 'pay').mockImplementation(async () => void current.push(WxKit.handler));

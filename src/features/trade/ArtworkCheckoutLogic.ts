@@ -11,7 +11,7 @@ import { pop, replaceAndWait } from '../../core/nav/navigation';
 import { ToastLog } from '../../core/toast';
 import { UserLogic } from '../../core/UserLogic';
 import { isPayMethod, PAY_TYPES, payFlow } from '../../ui/pay';
-import { WxPayment } from '../../platform/WxResponders';
+import { ArtworkPayResponder } from '../../platform/WxResponders';
 import { payOrder, type OrderBody } from './api';
 import { couponText } from '../../ui/CouponItemWidget';
 
@@ -39,7 +39,7 @@ export class ArtworkCheckoutLogic {
   /** One order request at a time, whatever the method. */
   readonly pay = payFlow({
     order: (method) => payOrder(this.body(PAY_TYPES[method])),
-    responder: () => new WxPayment(),
+    responder: () => new ArtworkPayResponder(),
     paid: () => this.paid(),
   });
 
@@ -55,9 +55,9 @@ export class ArtworkCheckoutLogic {
     UserLogic.to.refreshPurse().catch(ended);
     this.checkCoupon().catch(ended);
     // the artwork page passes on what it was opened with; a missing or odd value buys directly
-    const ru: unknown = args?.replace_user;
+    const ru: unknown = args?.replaceUser;
     this.replaceUser = typeof ru === 'number' && Number.isInteger(ru) && ru > 0 ? ru : 0;
-    this.setArtwork(isMap(args?.artdetilInfos) ? args.artdetilInfos : undefined);
+    this.setArtwork(isMap(args?.artwork) ? args.artwork : undefined);
   }
 
   get couponId(): number {
@@ -195,7 +195,7 @@ export class ArtworkCheckoutLogic {
   }
 
   /** A paid order (balance or AliPay): the checkout gives way to the success page; the buyer's purse
-   * is read again when it closes. WeChat's answer opens its own (`WxPayment`). */
+   * is read again when it closes. WeChat's answer opens its own (`ArtworkPayResponder`). */
   private async paid(): Promise<void> {
     // a used coupon leaves the shared list of usable ones
     if (this.coupon) CommonLogic.to.getCouponList().catch((e: unknown) => log.info('coupon list reload ended', e));

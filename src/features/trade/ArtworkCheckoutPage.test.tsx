@@ -34,7 +34,7 @@ beforeEach(async () => {
 afterEach(() => h.done());
 
 test('"提交订单" shows the default address, the artwork, the coupon count, the methods and the total', async () => {
-  renderPage('/PurchasePage', ArtworkCheckoutPage, { artdetilInfos: readMarketWork(ART), replace_user: 0 });
+  renderPage('/PurchasePage', ArtworkCheckoutPage, { artwork: readMarketWork(ART), replaceUser: 0 });
   expect(await screen.findByText('提交订单')).toBeTruthy();
   expect(await screen.findByText('林小艺  13800000001')).toBeTruthy();
   expect(screen.getByText('北京市北京市朝阳区花家地')).toBeTruthy();
@@ -47,7 +47,7 @@ test('"提交订单" shows the default address, the artwork, the coupon count, t
 });
 
 test('the coupon sheet refuses one below its threshold, takes another; the address sheet changes the address', async () => {
-  renderPage('/PurchasePage', ArtworkCheckoutPage, { artdetilInfos: readMarketWork(ART), replace_user: 0 });
+  renderPage('/PurchasePage', ArtworkCheckoutPage, { artwork: readMarketWork(ART), replaceUser: 0 });
   await screen.findByText('林小艺  13800000001');
   await act(async () => fireEvent.press(screen.getByTestId('purchase.coupon')));
   await act(async () => fireEvent.press(await screen.findByTestId('coupon.22.use')));

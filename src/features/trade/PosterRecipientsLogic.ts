@@ -53,7 +53,7 @@ export class PosterRecipientsLogic {
     const reply = await sendPoster(this.imageUrl, asInt(friendId, 0), this.type);
     if (isOk(reply)) {
       ToastLog.successInErrorToast('分享成功');
-      UserLogic.to.getforward(this.type, this.onlyId, this.toUserId).catch((e: unknown) => log.info('forward record ended', e));
+      UserLogic.to.recordForward(this.type, this.onlyId, this.toUserId).catch((e: unknown) => log.info('forward record ended', e));
     } else {
       ToastLog.errorToast(replyMessage(reply));
     }

@@ -9,7 +9,7 @@ import type { RouteParams } from '../../core/nav/routes';
 import { isOk, replyMessage } from '../../core/request';
 import { ToastLog } from '../../core/toast';
 import { UserLogic } from '../../core/UserLogic';
-import type { QQFenxiang } from '../../platform/QQFenxiang';
+import type { QQShare } from '../../platform/QQShare';
 import type { WxScene } from '../../platform/wechat';
 import { shareToWeibo } from '../../platform/weibo';
 import { WxKit } from '../../platform/WxKit';
@@ -32,7 +32,7 @@ export class SharePosterLogic {
   imageUrl = '';
 
   constructor(
-    private readonly qq: QQFenxiang,
+    private readonly qq: QQShare,
     args: RouteParams['/PosterPage'],
   ) {
     this.onlyId = asInt(args?.id, 0);
@@ -62,7 +62,7 @@ export class SharePosterLogic {
   }
 
   private forward(): void {
-    UserLogic.to.getforward(this.type, this.onlyId, this.toUserId).catch(ended('the forward record'));
+    UserLogic.to.recordForward(this.type, this.onlyId, this.toUserId).catch(ended('the forward record'));
   }
 
   /** Friends in the app; the forward is recorded when their page closes, whatever happened there. */

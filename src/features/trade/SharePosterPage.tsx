@@ -9,8 +9,8 @@ import { pop } from '../../core/nav/navigation';
 import { Snackbar } from '../../core/overlay';
 import type { PosterArg } from '../../core/nav/routes';
 import { usePageArgs, useLogic } from '../../core/nav/scope';
-import { QQFenxiang } from '../../platform/QQFenxiang';
-import { WxCirclefriends, useWxResponder } from '../../platform/WxResponders';
+import { QQShare } from '../../platform/QQShare';
+import { WechatShareResponder, useWxResponder } from '../../platform/WxResponders';
 import { w } from '../../ui/scale';
 import { BottomSafeBox, CacheNetworkImageWidget } from '../../ui/smallViews';
 import { img } from './images';
@@ -27,8 +27,8 @@ export function SharePosterPage() {
 
 /** The poster of `args`; with `onClose` it is a dialog, which "取消" and a tap beside it close. */
 export const SharePosterView = observer(function SharePosterView({ args, onClose }: { args: PosterArg | undefined; onClose?: () => void }) {
-  useWxResponder(() => new WxCirclefriends());
-  const qq = useLogic(() => new QQFenxiang(), (q) => q.start());
+  useWxResponder(() => new WechatShareResponder());
+  const qq = useLogic(() => new QQShare(), (q) => q.start());
   const logic = useLogic(() => new SharePosterLogic(qq, args), (l) => l.start());
   const tile = useTileSize();
   const share = (name: string, step: () => Promise<void>) => () => void step().catch((e: unknown) => log.info(`${name} share ended`, e));

@@ -5,7 +5,7 @@ import { env, http, type Http } from '../../../test/http';
 import { renderPage, renderView, settle } from '../../../test/render';
 import { Get } from '../../core/nav/container';
 import { UserLogic } from '../../core/UserLogic';
-import { QQFenxiang } from '../../platform/QQFenxiang';
+import { QQShare } from '../../platform/QQShare';
 import { simulatedQQ } from '../../platform/qq.simulated';
 import { simulatedWeChat } from '../../platform/wechat.simulated';
 import { WxKit } from '../../platform/WxKit';
@@ -44,7 +44,7 @@ afterEach(() => h.done());
 async function poster(args: object = ARGS, reply = env(POSTER)) {
   h.mock.onGet('api/poster/opusPoster').reply(...reply);
   h.mock.onGet('api/user/poster').reply(...reply);
-  const logic = new SharePosterLogic(new QQFenxiang(), args);
+  const logic = new SharePosterLogic(new QQShare(), args);
   logic.start();
   await settle();
   return logic;

@@ -2,7 +2,7 @@
 // document type with its number and the document's two sides, opened filled with the stored one.
 import { makeAutoObservable, runInAction } from 'mobx';
 import { asInt, asStr, type JsonMap } from '../../core/convert';
-import { dentityList, idcardTypeList } from '../../core/enums';
+import { IDENTITIES, ID_DOCUMENT_TYPES } from '../../core/enums';
 import type { Rule } from '../../core/form';
 import { formKit } from '../../ui/form';
 import type { PickedFile } from '../../core/upload';
@@ -13,11 +13,11 @@ import { loadVerification, photoRule, verificationSteps } from './verification';
 
 export const ID_CARD = '身份证';
 /** The identities of the student-number row: 博士生 to 初中生. */
-const STUDENTS = new Set<string>(dentityList.slice(1, 6));
+const STUDENTS = new Set<string>(IDENTITIES.slice(1, 6));
 
 /** The whole number matches the pattern of the chosen document type; a type outside the list has none. */
 export const documentNumber: Rule<string> = (v, values) => {
-  const type = idcardTypeList.find((t) => t.name === values.idType);
+  const type = ID_DOCUMENT_TYPES.find((t) => t.name === values.idType);
   return type && new RegExp(type.reg).test(v) ? null : '证件号码格式有误';
 };
 
@@ -69,7 +69,7 @@ export class PersonalVerificationLogic {
   /** The student-number row shows for the student identities, and for one not in the list. */
   get showsStudentNo(): boolean {
     const ident = this.form.fields.ident.value;
-    return STUDENTS.has(ident) || (ident !== '' && !(dentityList as readonly string[]).includes(ident));
+    return STUDENTS.has(ident) || (ident !== '' && !(IDENTITIES as readonly string[]).includes(ident));
   }
 
   /** The back slot shows only for the ID card. */
@@ -89,7 +89,7 @@ export class PersonalVerificationLogic {
       userName: d.userName,
       age: d.age,
       ident: d.ident,
-      idType: idcardTypeList.some((t) => t.name === d.idType) ? d.idType : '',
+      idType: ID_DOCUMENT_TYPES.some((t) => t.name === d.idType) ? d.idType : '',
       idCard: d.idCard,
       school: d.school,
       schoolDate: d.schoolDate,

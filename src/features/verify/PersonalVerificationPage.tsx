@@ -2,7 +2,7 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { Keyboard } from 'react-native';
-import { dentityList, idcardTypeList } from '../../core/enums';
+import { IDENTITIES, ID_DOCUMENT_TYPES } from '../../core/enums';
 import type { Field } from '../../core/form';
 import { log } from '../../core/log';
 import { useLogic } from '../../core/nav/scope';
@@ -29,7 +29,7 @@ const DayPickerItem = observer(function DayPickerItem({ label, hint, field, test
   return <FormPickerItem label={label} value={field.value} hint={hint} testID={testID} onPress={() => void pick().catch(ended('pick'))} />;
 });
 
-const ID_TYPES = idcardTypeList.map((t) => t.name);
+const ID_TYPES = ID_DOCUMENT_TYPES.map((t) => t.name);
 
 export const PersonalVerificationPage = observer(function PersonalVerificationPage() {
   const logic = useLogic(
@@ -47,7 +47,7 @@ export const PersonalVerificationPage = observer(function PersonalVerificationPa
       <FormGroup title="基本信息">
         <FormInputItem label="姓名" field={f.userName} hint="请输入真实姓名" testID="verify.name" />
         <DayPickerItem label="出生日期" field={f.age} hint="请选择出生日期" testID="verify.age" />
-        <OptionPickerItem label="身份" field={f.ident} hint="请选择您的身份" options={dentityList} testID="verify.ident" />
+        <OptionPickerItem label="身份" field={f.ident} hint="请选择您的身份" options={IDENTITIES} testID="verify.ident" />
         <FormPickerItem
           label="学校"
           value={f.school.value.name}

@@ -8,7 +8,7 @@ import type { RouteParams } from '../../core/nav/routes';
 import { isOk, replyMessage } from '../../core/request';
 import { ToastLog } from '../../core/toast';
 import { WxKit } from '../../platform/WxKit';
-import { WxWithdraw } from '../../platform/WxResponders';
+import { WithdrawalClaimResponder } from '../../platform/WxResponders';
 import { withdrawItem, withdrawLog } from './api';
 import { readTransferItem, type TransferItem } from './records';
 
@@ -26,7 +26,7 @@ export class WithdrawalDetailLogic {
   failed = false;
   /** The items whose claim is on its way. */
   readonly claiming = observable.set<number>();
-  readonly responder = new WxWithdraw();
+  readonly responder = new WithdrawalClaimResponder();
 
   constructor(private readonly args: RouteParams['/WithdrawalDetailPage']) {
     makeAutoObservable<WithdrawalDetailLogic, 'args'>(this, { args: false, claiming: false, responder: false }, { autoBind: true });

@@ -6,7 +6,7 @@ import { UserLogic } from '../../core/UserLogic';
 import { simulatedAliPay } from '../alipay.simulated';
 import { simulatedWeChat } from '../wechat.simulated';
 import { WxKit } from '../WxKit';
-import { WxCirclefriends, WxPayResponder } from '../WxResponders';
+import { WechatShareResponder, WxPayResponder } from '../WxResponders';
 import { PAY_TYPES, PayFlow, type PayFlowOptions, type PayMethodKey } from './index';
 import { wxPayRequest } from './steps';
 
@@ -131,7 +131,7 @@ describe('WeChat Pay', () => {
   test('the responder is made current right before WeChat is asked, with the reply\'s seven fields', async () => {
     const { f, responder } = flow();
     h.mock.onPost(ORDER).reply(...env(WX));
-    const share = new WxCirclefriends();
+    const share = new WechatShareResponder();
     share.start();
     await f.run('wechat');
     expect(simulatedWeChat.calls.filter((c) => c.op === 'pay').map((c) => c.args)).toEqual([wxPayRequest(WX)]);

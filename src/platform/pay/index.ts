@@ -3,7 +3,7 @@
 // order function and the few things that differ (a question before a balance payment, the road after
 // a paid order, what a refusal closes):
 //
-//   const pay = usePayFlow({ order: (m) => api.libraryPay({ id, pay_type: PAY_TYPES[m] }), responder: () => new WxWords() });
+//   const pay = usePayFlow({ order: (m) => api.libraryPay({ id, pay_type: PAY_TYPES[m] }), responder: () => new ManuscriptPayResponder() });
 //   const outcome = await pay.run('wechat');   // { kind: 'paid' | 'cancelled' | 'failed', text? }
 //
 // This module stays small: it is shared by the checkouts' chunks. The steps that talk to the

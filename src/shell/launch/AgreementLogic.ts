@@ -18,7 +18,8 @@ export class AgreementLogic {
     return typeof c === 'string' ? c : '';
   }
 
-  async getprivacyAgreement(): Promise<void> {
+  /** Loads the agreement texts and keeps this page's. */
+  async load(): Promise<void> {
     const reply = await agreements();
     runInAction(() => {
       if (isOk(reply)) {

@@ -13,7 +13,7 @@ const AgreementView = observer(function AgreementView({ index, title }: { index:
   const logic = useLogic(() => new AgreementLogic(index));
   const insets = useSafeAreaInsets();
   useEffect(() => {
-    logic.getprivacyAgreement().catch(() => {});
+    logic.load().catch(() => {});
   }, [logic]);
   return (
     <View style={styles.page} testID={index === 0 ? 'page.ServiceAgreementPage' : 'page.PrivacyAgreementPage'}>

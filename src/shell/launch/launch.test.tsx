@@ -6,9 +6,9 @@ import { Request, requestClient } from '../../core/request';
 import { SPUtil } from '../../core/storage';
 import { exitApp } from '../../platform/process';
 import { PrivacyAgreementPage, ServiceAgreementPage } from './AgreementPage';
-import { Apzhdaoclass } from './Apzhdaoclass';
-import { FiringPage } from './FiringPage';
-import { ShowPageHome } from './ShowPageHome';
+import { GuidePage } from './GuidePage';
+import { SplashPage } from './SplashPage';
+import { ConsentPage } from './ConsentPage';
 import { navRecorder } from '../../../test/navigation';
 import { loadBeforeAll, pageCode } from '../../../test/lazy';
 
@@ -37,7 +37,7 @@ const agree = () => screen.getByTestId('consent.agree');
 describe('consent screen', () => {
   test('agreeing is possible 4 s after opening, counting (3), (2), (1)', () => {
     jest.useFakeTimers();
-    render(<ShowPageHome />);
+    render(<ConsentPage />);
     const disabled: boolean[] = [];
     for (const t of [0, 999, 1000, 1000, 1000]) {
       tick(t);
@@ -54,7 +54,7 @@ describe('consent screen', () => {
 
   test('the countdown texts in order', () => {
     jest.useFakeTimers();
-    render(<ShowPageHome />);
+    render(<ConsentPage />);
     const texts = [screen.queryByText('同 意(3)')];
     tick(2000);
     texts.push(screen.queryByText('同 意(2)'));
@@ -64,7 +64,7 @@ describe('consent screen', () => {
   });
 
   test('"不同意" ends the app and leaves the first-open flag set', () => {
-    render(<ShowPageHome />);
+    render(<ConsentPage />);
     fireEvent.press(screen.getByText('不同意'));
     expect(exitApp).toHaveBeenCalledWith(0);
     expect(SPUtil.getBool('app_is_first_open')).toBeUndefined();
@@ -75,7 +75,7 @@ describe('consent screen', () => {
     const mock = new MockAdapter(requestClient());
     mock.onGet('api/setting/withdraw').reply(200, { code: 200, data: { payments: [] }, message: '' });
     jest.useFakeTimers();
-    render(<ShowPageHome />);
+    render(<ConsentPage />);
     tick(4000);
     fireEvent.press(agree());
     expect(SPUtil.getBool('app_is_first_open')).toBe(false);
@@ -91,7 +91,7 @@ describe('consent screen', () => {
 describe('guide', () => {
   test('counts 20 down to 1 and leaves once for the sign-in entry after 20 ticks', () => {
     jest.useFakeTimers();
-    render(<Apzhdaoclass />);
+    render(<GuidePage />);
     expect(screen.getByText('20秒跳过')).toBeTruthy();
     tick(1000);
     expect(screen.getByText('19秒跳过')).toBeTruthy();
@@ -105,7 +105,7 @@ describe('guide', () => {
 
   test('skipping leaves at once and stops the countdown; a picture tap does the same', () => {
     jest.useFakeTimers();
-    render(<Apzhdaoclass />);
+    render(<GuidePage />);
     tick(3000);
     fireEvent.press(screen.getByTestId('guide.skip'));
     fireEvent.press(screen.getByTestId('guide.picture.2'));
@@ -114,7 +114,7 @@ describe('guide', () => {
   });
 
   test('pictures that fail to load show one error toast and skip still works', () => {
-    render(<Apzhdaoclass />);
+    render(<GuidePage />);
     expect(screen.getByTestId('guide.image.0').props.source).toEqual({
       uri: expect.stringMatching(/appimage\/3\.0x\/zhidaoye1\.jpg$/),
     });
@@ -129,7 +129,7 @@ describe('guide', () => {
 describe('splash', () => {
   test('replaces every route with the sign-in entry exactly 3 s after opening', () => {
     jest.useFakeTimers();
-    render(<FiringPage />);
+    render(<SplashPage />);
     tick(2999);
     expect(nav.resetTo).not.toHaveBeenCalled();
     tick(1);

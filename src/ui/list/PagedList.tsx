@@ -11,7 +11,7 @@
  */
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { PullRefresh, PullRefreshs, type PullRefreshProps } from './PullRefresh';
+import { PullRefresh, ChatPullRefresh, type PullRefreshProps } from './PullRefresh';
 
 export interface PagedListProps<T> extends Omit<PullRefreshProps<T>, 'items' | 'failed' | 'onRefresh'> {
   pager: PagerLike<T>;
@@ -29,7 +29,7 @@ export interface PagerLike<T> {
 }
 
 function PagedListView<T>({ pager, onRefresh, onLoadMore, onRetry, hasMore, chat, ...rest }: PagedListProps<T>) {
-  const List = chat ? PullRefreshs : PullRefresh;
+  const List = chat ? ChatPullRefresh : PullRefresh;
   const more = onLoadMore ?? pager.loadMore;
   return (
     <List

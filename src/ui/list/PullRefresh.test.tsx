@@ -2,7 +2,7 @@ import React from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { FlashList } from '../libs';
-import { PullRefresh, PullRefreshs } from './PullRefresh';
+import { PullRefresh, ChatPullRefresh } from './PullRefresh';
 
 // the list's code is there, as once the first list has loaded it; then the library's test layout
 beforeAll(async () => {
@@ -32,7 +32,7 @@ test('a short list still shows the footer; the chat form stays silent', () => {
   expect(screen.getByText('a')).toBeTruthy();
   expect(screen.getByText('已到达艺术底线...')).toBeTruthy();
   unmount();
-  render(<PullRefreshs items={['a']} renderItem={row} />);
+  render(<ChatPullRefresh items={['a']} renderItem={row} />);
   expect(screen.queryByText('已到达艺术底线...')).toBeNull();
 });
 

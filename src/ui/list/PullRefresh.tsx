@@ -19,7 +19,7 @@
  * tap on it retries (`onRetry`, else the refresh of an empty list or the next page).
  * `refreshing`/`loading`/`failed` override that when the page drives the states (`PagedList` binds
  * them to a `Pager`).
- * `PullRefreshs` is the chat form: its footer stays silent when idle or at the end.
+ * `ChatPullRefresh` is the chat form: its footer stays silent when idle or at the end.
  * `enablePullUp` false removes the footer and loading more; `onEndReached` still hears the end of
  * the list then (lists that load their next page themselves). `onScroll` hears every scroll of the list.
  * `startAtEnd` (chats): the list opens at its last item and pages grow at its start: reaching the top
@@ -267,7 +267,7 @@ export function PullRefresh<T>(props: PullRefreshProps<T>) {
 }
 
 /** The chat form: no footer text while idle or at the end. */
-export function PullRefreshs<T>(props: PullRefreshProps<T>) {
+export function ChatPullRefresh<T>(props: PullRefreshProps<T>) {
   return <ListView {...props} silent />;
 }
 

@@ -77,7 +77,7 @@ export class CheckoutChoice {
 
 /** What the checkouts' designs differ in. */
 export interface CheckoutLook {
-  yuanSize: number;
+  currencySignSize: number;
   cardRadius: number;
   couponRowHeight: number;
   couponTitleSize: number;
@@ -115,7 +115,7 @@ export const CheckoutView = observer(function CheckoutView({ title, testID, id, 
     <PageFrame title={title} backTestID={`${id}.back`} halfHeight={w(500)} footer={bar} testID={testID}>
       <PayCountdown style={styles.countdown} testID={`${id}.countdown`} />
       <Text style={styles.price} testID={`${id}.price`}>
-        <Text style={{ fontSize: look.yuanSize }}>¥</Text>
+        <Text style={{ fontSize: look.currencySignSize }}>¥</Text>
         {priceText}
       </Text>
       <PayMethodCard chosen={choice.method} onChoose={choice.chooseMethod} balance={balance} testID={id} style={card} />

@@ -163,7 +163,7 @@ export class GiftLogic {
       return;
     }
     closeSheet();
-    await openAndWait('/ZentilpaymentPage', { pice: this.price, piceId: as('int', pack?.id, 0) });
+    await openAndWait('/ZentilpaymentPage', { price: this.price, packageId: as('int', pack?.id, 0) });
     await this.afterTopUp();
   }
 

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { FakeVideoController } from '../../../test/video';
 import { currentPlayer } from './controller';
 import { ControlOverlay } from './ControlOverlay';
-import { displayRatio, VoidData, VoidDatass } from './InlineVideo';
+import { displayRatio, FeedVideo, TallVideo } from './InlineVideo';
 
 jest.mock('./platformPlayer', () => ({ createPlatformController: jest.fn(), VideoSurface: () => null }));
 
@@ -52,18 +52,18 @@ test('players: id 0 makes nothing; the stream address; released on unmount', () 
   const made: string[] = [];
   const c = new FakeController();
   const create = (url: string) => (made.push(url), c);
-  const { unmount } = render(<VoidData videoId={7} createController={create} />);
+  const { unmount } = render(<FeedVideo videoId={7} createController={create} />);
   expect(made).toEqual(['http://localhost:8080/api/upload/getVideo.m3u8?id=7']);
   unmount();
   expect(c.release).toHaveBeenCalledTimes(1);
-  render(<VoidDatass videoId={0} tapToPlay={false} createController={create} />);
+  render(<TallVideo videoId={0} tapToPlay={false} createController={create} />);
   expect(screen.getByTestId('video.none')).toBeTruthy();
   expect(made).toHaveLength(1);
 });
 
-test('a fixed-height VoidData takes taps in its own layer without becoming the current player', () => {
+test('a fixed-height FeedVideo takes taps in its own layer without becoming the current player', () => {
   const c = new FakeController();
-  render(<VoidData videoId={3} fillHeight createController={() => c} />);
+  render(<FeedVideo videoId={3} fillHeight createController={() => c} />);
   fireEvent.press(screen.getByTestId('video.tapLayer'));
   expect(c.play).toHaveBeenCalled();
   expect(currentPlayer.get()).toBeNull();
@@ -72,11 +72,11 @@ test('a fixed-height VoidData takes taps in its own layer without becoming the c
 });
 
 test.each([
-  ['VoidDatass', 16 / 9, 1],
-  ['VoidDatass', 9 / 16, 2 / 3],
-  ['VoidDatass', null, 3 / 4],
-  ['VoidData', null, 16 / 9],
-  ['VoidData', 4 / 3, 4 / 3],
+  ['tall', 16 / 9, 1],
+  ['tall', 9 / 16, 2 / 3],
+  ['tall', null, 3 / 4],
+  ['feed', null, 16 / 9],
+  ['feed', 4 / 3, 4 / 3],
 ] as const)('%s with ratio %p shows %p', (variant, reported, want) => {
   expect(displayRatio(variant, reported)).toBeCloseTo(want);
 });

@@ -46,7 +46,7 @@ export const ControlOverlay = observer(function ControlOverlay({ controller, tap
   let content: React.ReactNode = null;
   if (v.playing) content = null;
   else if (v.buffering) content = <ActivityIndicator size="small" color="#ffffff" testID="video.buffering" />;
-  else if (!v.error) content = <Image source={images.bnofanganniu} style={styles.play} testID="video.play" />;
+  else if (!v.error) content = <Image source={images.playButton} style={styles.play} testID="video.play" />;
   else content = <Text style={{ color: colorScheme.error }} testID="video.failed">视频播放失败</Text>;
   const onPress = () => (v.playing ? controller.pause() : startAsCurrent(controller));
   return (

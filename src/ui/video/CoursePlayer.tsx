@@ -43,7 +43,7 @@ const Sign = observer(function Sign({ logic, controls }: { logic: CoursePlayerLo
   const v = logic.player?.value;
   if (controls && v?.error) return <Text style={styles.failed} testID="coursePlayer.failed">播放失败</Text>;
   if (controls && v?.buffering && logic.playing) return <Text style={styles.buffering} testID="coursePlayer.buffering">缓冲中...</Text>;
-  return !logic.playing ? <Image source={images.bnofanganniu} style={styles.play} testID="coursePlayer.play" /> : null;
+  return !logic.playing ? <Image source={images.playButton} style={styles.play} testID="coursePlayer.play" /> : null;
 });
 
 /** The progress bar: follows the position, and a drag moves the video to where it ends. */
@@ -146,7 +146,7 @@ export const CoursePlayer = observer(function CoursePlayer({
       {reportOnSystemBack ? <ReportOnClose logic={logic} /> : null}
       <View style={[styles.bar, { paddingTop: top }]}>
         <Pressable onPress={leave} style={styles.back} testID="coursePlayer.back" accessibilityRole="button" accessibilityLabel="返回">
-          <Image source={images.icon_black} style={styles.backIcon} />
+          <Image source={images.backDark} style={styles.backIcon} />
         </Pressable>
         <Text style={styles.barTitle}>课程详情</Text>
         <View style={styles.back} />

@@ -12,29 +12,32 @@ import { ControlOverlay } from './ControlOverlay';
 import { videoUrl, type VideoController } from './controller';
 import { createPlatformController, VideoSurface } from './platformPlayer';
 
-export type VideoVariant = 'VoidData' | 'VoidDatas' | 'VoidDatass' | 'VoidDatasss' | 'VoidDatassss';
+export type VideoVariant = 'feed' | 'tall' | 'entryTile' | 'workTile';
+
+/** The players' test ids, as the views have always carried them. */
+const TEST_IDS: Record<VideoVariant, string> = { feed: 'video.VoidData', tall: 'video.VoidDatass', entryTile: 'video.VoidDatasss', workTile: 'video.VoidDatassss' };
 
 export interface InlineVideoProps {
   videoId: number;
-  /** VoidDatass only: whether the overlay takes taps. */
+  /** TallVideo only: whether the overlay takes taps. */
   tapToPlay?: boolean;
-  /** VoidData only: the parent bounds the height; the view fills it and takes every tap itself. */
+  /** FeedVideo only: the parent bounds the height; the view fills it and takes every tap itself. */
   fillHeight?: boolean;
   /** Tests and previews: make the player from the address. */
   createController?: (url: string) => VideoController;
 }
 
-const START_RATIO: Record<VideoVariant, number> = { VoidData: 16 / 9, VoidDatas: 16 / 9, VoidDatass: 3 / 4, VoidDatasss: 16 / 9, VoidDatassss: 16 / 9 };
+const START_RATIO: Record<VideoVariant, number> = { feed: 16 / 9, tall: 3 / 4, entryTile: 16 / 9, workTile: 16 / 9 };
 
 /** Ratio shown once the video reports its own. */
 export function displayRatio(variant: VideoVariant, reported: number | null): number {
   if (!reported || !Number.isFinite(reported)) return START_RATIO[variant];
-  if (variant === 'VoidDatass') return Math.min(1, Math.max(2 / 3, reported));
+  if (variant === 'tall') return Math.min(1, Math.max(2 / 3, reported));
   return reported;
 }
 
 export const InlineVideo = observer(function InlineVideo({ variant, videoId, tapToPlay = true, fillHeight, createController }: InlineVideoProps & { variant: VideoVariant }) {
-  if (variant === 'VoidData') log.info(`${videoId}==========================`);
+  if (variant === 'feed') log.info(`${videoId}==========================`);
   const [controller] = useState<VideoController | null>(() => (videoId ? (createController ?? createPlatformController)(videoUrl(videoId)) : null));
   const playingFlag = useRef(false);
   const [, redraw] = useState(0);
@@ -48,32 +51,29 @@ export const InlineVideo = observer(function InlineVideo({ variant, videoId, tap
 
   if (!controller) return <View testID="video.none" />;
   const ratio = displayRatio(variant, controller.value.aspectRatio);
-  const stretch = variant === 'VoidDatasss' || variant === 'VoidDatassss';
+  const stretch = variant === 'entryTile' || variant === 'workTile';
   let box: ViewStyle;
   switch (variant) {
-    case 'VoidData':
+    case 'feed':
       box = { width: '100%', aspectRatio: ratio, borderRadius: 8, overflow: 'hidden' };
       break;
-    case 'VoidDatas':
-      box = { width: w(702), aspectRatio: ratio };
-      break;
-    case 'VoidDatass':
+    case 'tall':
       box = { height: w(240), width: w(240) * ratio, maxWidth: '100%', backgroundColor: colorScheme.surfaceContainerHighest };
       break;
-    case 'VoidDatasss':
+    case 'entryTile':
       box = { width: w(234), height: w(348) };
       break;
     default:
       box = { width: w(250), height: w(300) };
   }
-  const overlayTaps = variant === 'VoidDatass' ? tapToPlay : true;
+  const overlayTaps = variant === 'tall' ? tapToPlay : true;
   const player = (
-    <View style={box} testID={`video.${variant}`}>
+    <View style={box} testID={TEST_IDS[variant]}>
       <VideoSurface controller={controller} stretch={stretch} style={StyleSheet.absoluteFill} />
       <ControlOverlay controller={controller} tapToPlay={overlayTaps} />
     </View>
   );
-  if (variant !== 'VoidData' || !fillHeight) return player;
+  if (variant !== 'feed' || !fillHeight) return player;
   const toggle = () => {
     if (playingFlag.current) controller.pause();
     else controller.play();
@@ -89,10 +89,9 @@ export const InlineVideo = observer(function InlineVideo({ variant, videoId, tap
 });
 
 type Props = Omit<InlineVideoProps, 'fillHeight' | 'tapToPlay'>;
-export const VoidData = (p: Props & { fillHeight?: boolean }) => <InlineVideo variant="VoidData" {...p} />;
-export const VoidDatas = (p: Props) => <InlineVideo variant="VoidDatas" {...p} />;
-export const VoidDatass = (p: Props & { tapToPlay: boolean }) => <InlineVideo variant="VoidDatass" {...p} />;
-export const VoidDatasss = (p: Props) => <InlineVideo variant="VoidDatasss" {...p} />;
-export const VoidDatassss = (p: Props) => <InlineVideo variant="VoidDatassss" {...p} />;
+export const FeedVideo = (p: Props & { fillHeight?: boolean }) => <InlineVideo variant="feed" {...p} />;
+export const TallVideo = (p: Props & { tapToPlay: boolean }) => <InlineVideo variant="tall" {...p} />;
+export const EntryTileVideo = (p: Props) => <InlineVideo variant="entryTile" {...p} />;
+export const WorkTileVideo = (p: Props) => <InlineVideo variant="workTile" {...p} />;
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -4,7 +4,7 @@ import { FlatList } from 'react-native';
 import { indexOfSlot, padded, slotOf } from './galleryLoop';
 import { Snackbar } from '../../core/overlay';
 import { ToastLog } from '../../core/toast';
-import { LargeImage, LargesssImage, previewAddress } from './Viewers';
+import { ZoomablePicture, PictureGalleryPage, previewAddress } from './Viewers';
 import { navRecorder } from '../../../test/navigation';
 
 const nav = navRecorder();
@@ -29,9 +29,9 @@ describe('gallery', () => {
   afterEach(() => jest.useRealTimers());
 
   const open = (n: number, index: number) => {
-    mockParams = { iamgeList: Array.from({ length: n }, (_, i) => ({ url: `https://x/${i}.png` })), index };
+    mockParams = { pictures: Array.from({ length: n }, (_, i) => ({ url: `https://x/${i}.png` })), index };
     const spy = jest.spyOn(FlatList.prototype, 'scrollToOffset').mockImplementation(() => {});
-    render(<LargesssImage />);
+    render(<PictureGalleryPage />);
     return spy;
   };
 
@@ -79,7 +79,7 @@ test('a preview without an address toasts and goes back after its first frame, c
   jest.useFakeTimers();
   const toast = jest.spyOn(ToastLog, 'errorToast').mockImplementation(() => {});
   Snackbar.show({ title: '提示', message: 'x' });
-  render(<LargeImage />);
+  render(<ZoomablePicture />);
   expect(toast).toHaveBeenCalledWith('预览图片失败');
   expect(nav.goBack).not.toHaveBeenCalled();
   act(() => jest.runOnlyPendingTimers());
@@ -90,8 +90,8 @@ test('a preview without an address toasts and goes back after its first frame, c
 });
 
 test('an empty gallery shows only the round back control, which goes back', () => {
-  mockParams = { iamgeList: [], index: 0 };
-  render(<LargesssImage />);
+  mockParams = { pictures: [], index: 0 };
+  render(<PictureGalleryPage />);
   expect(screen.queryByTestId('gallery.page.0')).toBeNull();
   const back = screen.getByTestId('appbar.back');
   fireEvent.press(back);

@@ -36,10 +36,10 @@ function GalleryPage({ url, index, count, width, height }: { url: string; index:
   );
 }
 
-/** The swipe gallery of "/LargesssImage": {"iamgeList": [{url}], "index": i}. */
-export function LargesssImage() {
+/** The swipe gallery of "/LargesssImage": {"pictures": [{url}], "index": i}. */
+export function PictureGalleryPage() {
   const args: Partial<RouteParams['/LargesssImage']> = usePageArgs<'/LargesssImage'>() ?? {};
-  const [list] = useState(() => (Array.isArray(args.iamgeList) ? (args.iamgeList as unknown[]) : []).map((m) => asStr((m as JsonMap | null)?.url, 'null')));
+  const [list] = useState(() => (Array.isArray(args.pictures) ? (args.pictures as unknown[]) : []).map((m) => asStr((m as JsonMap | null)?.url, 'null')));
   const n = list.length;
   const [start] = useState(() => Math.min(Math.max(0, asInt(args.index, 0)), Math.max(0, n - 1)));
   const { width, height } = useWindowDimensions();
@@ -112,7 +112,7 @@ export function LargesssImage() {
       <SafeAreaView style={styles.back} edges={['top']}>
         <Pressable testID="appbar.back" accessibilityRole="button" onPress={routeBack} style={styles.backSlot}>
           <View style={styles.roundBack} testID="gallery.back">
-            <AssetImage source={images.icon_black} style={styles.backIcon} />
+            <AssetImage source={images.backDark} style={styles.backIcon} />
           </View>
         </Pressable>
       </SafeAreaView>
@@ -134,7 +134,7 @@ export function previewAddress(arg: unknown): string | undefined {
 }
 
 /** One picture on black; a tap closes it. */
-export function LargeImage({ pictureUrl, argument }: { pictureUrl?: string; argument?: unknown }) {
+export function ZoomablePicture({ pictureUrl, argument }: { pictureUrl?: string; argument?: unknown }) {
   const url = pictureUrl ?? previewAddress(argument) ?? '';
   const { width, height } = useWindowDimensions();
   useEffect(() => {
@@ -155,8 +155,8 @@ export function LargeImage({ pictureUrl, argument }: { pictureUrl?: string; argu
 }
 
 /** The page of "/LargeImage": its route argument is the address or a map naming it. */
-export function LargeImagePage() {
-  return <LargeImage argument={usePageArgs<'/LargeImage'>()} />;
+export function PicturePreviewPage() {
+  return <ZoomablePicture argument={usePageArgs<'/LargeImage'>()} />;
 }
 
 const styles = StyleSheet.create({

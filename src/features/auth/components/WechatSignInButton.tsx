@@ -20,7 +20,7 @@ export interface WechatSignInButtonProps {
 
 export const WechatSignInButton = observer(function WechatSignInButton({ label, icon, agreementTest }: WechatSignInButtonProps) {
   const wx = useWxLogin();
-  if (!wx.havWx) return <View />;
+  if (!wx.hasWechat) return <View />;
   const tap = () => {
     if (agreementTest()) wx.beginAuth();
     else ToastLog.errorToast('请阅读并同意隐私协议');

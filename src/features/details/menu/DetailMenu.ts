@@ -118,7 +118,7 @@ export class DetailMenu {
     if (opts.closeMenu !== false) this.closeMenu();
     if (this.row.forwardOnCopy === false) return;
     currentUser()
-      ?.getforward(opts.forwardKind ?? this.row.shareKind, this.itemId, opts.toUserId ?? 0)
+      ?.recordForward(opts.forwardKind ?? this.row.shareKind, this.itemId, opts.toUserId ?? 0)
       .catch((e) => log.warning('forward record failed', e));
   }
 

@@ -108,7 +108,7 @@ function VideoTile({ videoId, still, width, height, active, onPlay }: { videoId:
     <Pressable onPress={onPlay} style={[{ width, height }, styles.dark]} testID={`video.still.${videoId}`}>
       {still ? <CacheNetworkImageWidget url={still} width={width} height={height} /> : null}
       <View style={[StyleSheet.absoluteFill, styles.center]} pointerEvents="none">
-        <Image source={images.bnofanganniu} style={styles.play} />
+        <Image source={images.playButton} style={styles.play} />
       </View>
     </Pressable>
   );

@@ -10,7 +10,7 @@ import { ExpandableText } from '../../../ui/ExpandableText';
 import { Image } from '../../../ui/libs';
 import { w } from '../../../ui/scale';
 import { img } from '../images';
-import { ImageGrid, VoidData } from '../shared';
+import { ImageGrid, FeedVideo } from '../shared';
 import { Picture } from './Picture';
 import { picturesOf } from '../../../core/recordParts';
 import { readWork, type WorkRecord } from '../../../core/records';
@@ -90,7 +90,7 @@ export const WorkCard = observer(function WorkCard({ work, variant, actions }: {
           <ImageGrid imageList={pictures} width={mediaWidth} />
         ) : (
           // keyed by its video: a list cell reused for another work makes that work's player
-          <VoidData key={videoId} videoId={videoId} />
+          <FeedVideo key={videoId} videoId={videoId} />
         )}
       </View>
       <View style={styles.actions}>

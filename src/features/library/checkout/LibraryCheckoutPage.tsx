@@ -12,7 +12,7 @@ import { LibraryCheckoutLogic } from './LibraryCheckoutLogic';
 import { CHECKOUTS, type CheckoutArgs, type CheckoutKind } from './kinds';
 
 /** The library's checkout design. */
-const LOOK: CheckoutLook = { yuanSize: 22, cardRadius: 12, couponRowHeight: 56, couponTitleSize: 15, couponColour: palette.textDim };
+const LOOK: CheckoutLook = { currencySignSize: 22, cardRadius: 12, couponRowHeight: 56, couponTitleSize: 15, couponColour: palette.textDim };
 
 const Checkout = observer(function Checkout({ kind }: { kind: CheckoutKind }) {
   const args = useRoute().params as CheckoutArgs;

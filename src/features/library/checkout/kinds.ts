@@ -4,7 +4,7 @@
 // countdown, the method card, the guard and the payment itself are the pay flow's (src/platform/pay).
 import { as, asStr, formatNum, idOf, type JsonMap } from '../../../core/convert';
 import type { RouteName, RouteParams } from '../../../core/nav/navigation';
-import { WxLibreoPtho, WxWords, WxWordss, type WxPayResponder } from '../../../platform/WxResponders';
+import { PicturePayResponder, ManuscriptPayResponder, CoursePayResponder, type WxPayResponder } from '../../../platform/WxResponders';
 
 export type CheckoutName = 'picture' | 'course' | 'manuscript';
 export type ResultRoute = '/PaymensuccessPage' | '/ShipinpaysuccenPage' | '/WordspaymenPage';
@@ -69,7 +69,7 @@ export const CHECKOUTS: Record<CheckoutName, CheckoutKind> = {
     refusesBalance: belowPrice,
     confirms: true,
     balanceRoad: 'replace',
-    responder: () => new WxLibreoPtho(),
+    responder: () => new PicturePayResponder(),
     gradientButton: true,
   },
   course: {
@@ -84,7 +84,7 @@ export const CHECKOUTS: Record<CheckoutName, CheckoutKind> = {
     refusesBalance: belowPrice,
     confirms: true,
     balanceRoad: 'replace',
-    responder: () => new WxWordss(),
+    responder: () => new CoursePayResponder(),
     gradientButton: false,
   },
   manuscript: {
@@ -103,7 +103,7 @@ export const CHECKOUTS: Record<CheckoutName, CheckoutKind> = {
     refusesBalance: (balance) => balance === 0,
     confirms: false,
     balanceRoad: 'closeThenOpen',
-    responder: (scopeKey) => new WxWords(scopeKey ? { scopeKey } : undefined),
+    responder: (scopeKey) => new ManuscriptPayResponder(scopeKey ? { scopeKey } : undefined),
     gradientButton: false,
   },
 };

@@ -59,7 +59,7 @@ function VideoTile({ work, width }: { work: MarketCard; width: number }) {
     <Pressable style={[styles.video, { width }]} onPress={() => setActive(true)} testID="card.video">
       {url ? <NetImage source={{ uri: resolveUrl(url) }} style={StyleSheet.absoluteFill} contentFit="cover" cachePolicy="disk" /> : null}
       <View style={[StyleSheet.absoluteFill, styles.center]} pointerEvents="none">
-        <Image source={images.bnofanganniu} style={styles.play} />
+        <Image source={images.playButton} style={styles.play} />
       </View>
     </Pressable>
   );

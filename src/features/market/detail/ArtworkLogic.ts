@@ -99,7 +99,7 @@ export class ArtworkLogic {
 
   /** "购 买": the checkout with the work and the consigner; the work is read again once it has closed. */
   async buy(scopeKey?: string): Promise<void> {
-    await openAndWait('/PurchasePage', { replace_user: this.consignerId, artdetilInfos: this.work.record, scopeKey });
+    await openAndWait('/PurchasePage', { replaceUser: this.consignerId, artwork: this.work.record, scopeKey });
     this.work.reload();
   }
 }

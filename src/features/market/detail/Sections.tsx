@@ -9,7 +9,7 @@ import type { MarketWork } from '../../../core/records';
 import { AppButton } from '../../../ui/AppButton';
 import { w } from '../../../ui/scale';
 import { CacheNetworkImageWidget } from '../../../ui/smallViews';
-import { VoidData } from '../../../ui/video/InlineVideo';
+import { FeedVideo } from '../../../ui/video/InlineVideo';
 import { Avatar } from '../../../ui/Avatar';
 import { Icon, type IconName } from '../icons';
 import { resolveUrl, sizeLine } from '../read';
@@ -48,7 +48,7 @@ export function MediaSection({ work, workId, onOpen }: { work: MarketWork; workI
     if (work.pictures.length === 0) return null;
     return (
       <View style={styles.media}>
-        <VoidData videoId={work.pictures[0]!.id} />
+        <FeedVideo videoId={work.pictures[0]!.id} />
       </View>
     );
   }
@@ -251,7 +251,7 @@ export function CreationTab({ work, workId }: { work: MarketWork; workId: number
               <CacheNetworkImageWidget url={resolveUrl(f.url)} width={MEDIA} height={MEDIA * 0.75} borderRadius={{ borderRadius: 8 }} />
             </Pressable>
           ))
-        : files.length > 0 ? <VoidData videoId={files[0]!.id} /> : null}
+        : files.length > 0 ? <FeedVideo videoId={files[0]!.id} /> : null}
     </View>
   );
 }

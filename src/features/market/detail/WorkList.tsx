@@ -4,7 +4,7 @@
 import { observer } from 'mobx-react-lite';
 import React, { type ReactElement } from 'react';
 import { asInt, type JsonMap } from '../../../core/convert';
-import { PullRefreshs } from '../../../ui/list/PullRefresh';
+import { ChatPullRefresh } from '../../../ui/list/PullRefresh';
 import { CommentItem, NoComments } from './Comments';
 import { CreationTab } from './Sections';
 import type { WorkState } from './WorkState';
@@ -27,7 +27,7 @@ export const WorkList = observer(function WorkList({
 }) {
   const comments = work.tabIndex === 0;
   return (
-    <PullRefreshs
+    <ChatPullRefresh
       testID={testID}
       header={header}
       items={comments ? work.commentList : CREATION}

@@ -170,7 +170,7 @@ export class WorkState {
     if (this.shareText === '') return ToastLog.errorToast('复制失败');
     await (await clipboardModule()).setStringAsync(this.shareText);
     ToastLog.successInErrorToast('复制链接成功');
-    if (Get.has(UserLogic)) Get.find(UserLogic).getforward(1, this.workId, 0).catch(warn('forward'));
+    if (Get.has(UserLogic)) Get.find(UserLogic).recordForward(1, this.workId, 0).catch(warn('forward'));
   }
 
   /** Ends the signed-in user's consignment; the page shows "可代售" again without a reload. */

@@ -5,7 +5,7 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import { Keyboard } from 'react-native';
 import { as, isMap, mapList, type JsonMap } from '../../../core/convert';
 import type { RouteParams } from '../../../core/nav/routes';
-import { dentityList } from '../../../core/enums';
+import { IDENTITIES } from '../../../core/enums';
 import { log } from '../../../core/log';
 import { Pager } from '../../../core/paging';
 import { isOk, replyMessage, type Reply } from '../../../core/request';
@@ -21,7 +21,7 @@ export const MOUNT_OPTIONS = ['全部', '装裱', '不装裱'];
 const PRICE_PAIRS = [[0, 50], [50, 100], [100, 200], [200, 500], [500, 999999999]];
 const WIDTH_PAIRS = [[0, 25], [25, 60], [60, 90], [90, 120], [120, 180], [180, 260], [260, 100000000]];
 /** The identity sheet: "全部", then the identity names. */
-export const IDENTITY_CHOICES = ['全部', ...dentityList];
+export const IDENTITY_CHOICES = ['全部', ...IDENTITIES];
 
 /** "main-sub", "main" or none, with all white space removed. */
 export function treePath(main: string, sub: string): string | null {

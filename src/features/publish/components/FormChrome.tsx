@@ -42,7 +42,7 @@ export function FormPage({ title, testID, onBack, onDraft, onPublish, publishTex
           <Text style={appBarTitleStyle}>{title}</Text>
         </View>
         <Pressable onPress={onBack} hitSlop={8} accessibilityRole="button" testID="form.back">
-          <Image source={images.icon_black} style={styles.back} />
+          <Image source={images.backDark} style={styles.back} />
         </Pressable>
         <Pressable onPress={() => navigate('/MedraftsPage')} hitSlop={8} testID="form.drafts">
           <Text style={styles.drafts}>草稿箱</Text>

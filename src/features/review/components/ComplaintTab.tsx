@@ -65,7 +65,7 @@ export const ComplaintTab = observer(function ComplaintTab() {
   const list = hub.complaintList;
   return (
     <View style={styles.page} testID="review.complaints">
-      <Image source={images.halfbg} style={styles.bg} resizeMode="cover" />
+      <Image source={images.halfBackground} style={styles.bg} resizeMode="cover" />
       <TopBar onBack={hub.close}>
         <Pressable onPress={toggleMenu} style={styles.title} testID="complaint.title" accessibilityRole="button">
           <Text style={styles.titleText}>{hub.kindName}</Text>

@@ -6,7 +6,7 @@ import type { ExhibitionEntry } from '../../../core/records';
 import { w } from '../../../ui/scale';
 import { CacheNetworkImageWidget } from '../../../ui/smallViews';
 import { palette } from '../../../ui/theme/colors';
-import { VoidDatasss } from '../../../ui/video/InlineVideo';
+import { EntryTileVideo } from '../../../ui/video/InlineVideo';
 import { reviewColors } from '../colors';
 import { PicturesSign } from './marks';
 
@@ -22,7 +22,7 @@ export function EntryTile({ entry, index, format, onPress }: { entry: Exhibition
         <CacheNetworkImageWidget url={first.url} width={w(234)} height={w(348)} borderRadius={{ borderRadius: 10 }} />
       ) : (
         <View style={styles.picture}>
-          <VoidDatasss videoId={first.id} />
+          <EntryTileVideo videoId={first.id} />
         </View>
       );
   }

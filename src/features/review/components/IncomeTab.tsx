@@ -41,7 +41,7 @@ export const IncomeTab = observer(function IncomeTab() {
   const pager = logic.records;
   return (
     <View style={styles.page} testID="review.income">
-      <Image source={images.halfbg} style={styles.bg} resizeMode="cover" />
+      <Image source={images.halfBackground} style={styles.bg} resizeMode="cover" />
       <TopBar onBack={hub.close}>
         <Text style={styles.title}>校方余额</Text>
       </TopBar>

@@ -40,7 +40,7 @@ export const ReviewTab = observer(function ReviewTab() {
   const kind = (hub.tabIndex + 1) as AppKind;
   return (
     <View style={styles.page} testID="review.tasks">
-      <Image source={images.halfbg} style={styles.bg} resizeMode="cover" />
+      <Image source={images.halfBackground} style={styles.bg} resizeMode="cover" />
       <TopBar onBack={hub.close}>
         <View style={styles.tabs}>
           {REVIEW_TABS.map((t, i) => (

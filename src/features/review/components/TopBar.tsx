@@ -9,7 +9,7 @@ export function TopBar({ onBack, children }: { onBack: () => void; children: Rea
   return (
     <View style={[styles.bar, { paddingTop: top }]}>
       <Pressable onPress={onBack} style={styles.back} testID="review.back" accessibilityRole="button" accessibilityLabel="返回">
-        <Image source={images.icon_black} style={styles.backIcon} />
+        <Image source={images.backDark} style={styles.backIcon} />
       </Pressable>
       <View style={styles.title}>{children}</View>
       <View style={styles.back} />

@@ -23,8 +23,8 @@ const made: WalletCheckoutLogic[] = [];
 afterEach(() => endCheckoutTest(h, made));
 
 const ARGS: { coin: RouteParams['/ZentilpaymentPage']; member: RouteParams['/MembersufferPage'] } = {
-  coin: { pice: 6, piceId: 3 },
-  member: { pice: '1280', type: 'level_3', time: 12 },
+  coin: { price: 6, packageId: 3 },
+  member: { price: '1280', level: 'level_3', months: 12 },
 };
 
 async function started(name: WalletCheckoutName, opts: { args?: unknown; balance?: unknown; price?: unknown; payments?: string[]; coupons?: object[] } = {}) {
@@ -55,13 +55,13 @@ test.each([
 
 describe('arguments', () => {
   test.each([
-    ['coin', { pice: -1, piceId: 3 }, '价格错误'],
-    ['coin', { piceId: 3 }, '价格错误'],
-    ['coin', { pice: 6 }, '参数错误'],
-    ['member', { pice: '-', type: 'level_1', time: 1 }, '价格错误'],
-    ['member', { pice: '-5', type: 'level_1', time: 1 }, '价格错误'],
-    ['member', { pice: '30', time: 1 }, '参数错误'],
-    ['member', { pice: '30', type: 'level_1' }, '参数错误'],
+    ['coin', { price: -1, packageId: 3 }, '价格错误'],
+    ['coin', { packageId: 3 }, '价格错误'],
+    ['coin', { price: 6 }, '参数错误'],
+    ['member', { price: '-', level: 'level_1', months: 1 }, '价格错误'],
+    ['member', { price: '-5', level: 'level_1', months: 1 }, '价格错误'],
+    ['member', { price: '30', months: 1 }, '参数错误'],
+    ['member', { price: '30', level: 'level_1' }, '参数错误'],
     ['member', undefined, '价格错误'],
   ] as const)('%s with %j closes with %s and sends nothing', async (name, args, text) => {
     const { ok } = await started(name, { args });
@@ -117,7 +117,7 @@ describe('the membership coupon', () => {
   });
 
   test('an amount coupon above the price is refused and dropped', async () => {
-    const { logic } = await started('member', { args: { pice: '40', type: 'level_1', time: 1 }, price: 40 });
+    const { logic } = await started('member', { args: { price: '40', level: 'level_1', months: 1 }, price: 40 });
     logic.setCoupon({ id: 9, type: 1, value: 30, limit_amount: 50 });
     expect([logic.coupon, logic.priceText, h.texts()]).toEqual([null, '40.00', ['优惠券满 ￥50.0 可用']]);
   });

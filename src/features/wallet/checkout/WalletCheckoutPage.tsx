@@ -19,7 +19,7 @@ import { WalletCheckoutLogic } from './WalletCheckoutLogic';
 import { CHECKOUTS, type WalletCheckoutKind } from './kinds';
 
 /** The wallet's checkout design. */
-const LOOK: CheckoutLook = { yuanSize: 18, cardRadius: 6, couponRowHeight: 46, couponTitleSize: 14, couponColour: palette.textRegular, chosenCouponColour: palette.accent };
+const LOOK: CheckoutLook = { currencySignSize: 18, cardRadius: 6, couponRowHeight: 46, couponTitleSize: 14, couponColour: palette.textRegular, chosenCouponColour: palette.accent };
 
 const Checkout = observer(function Checkout({ kind }: { kind: WalletCheckoutKind }) {
   const args = usePageArgs<'/ZentilpaymentPage' | '/MembersufferPage'>();
@@ -60,8 +60,8 @@ function CoinResult({ text, testID }: { text: string; testID: string }) {
 }
 
 export function CoinPaidPage() {
-  const pice = usePageArgs<'/ZentilpaysuccssPage'>();
-  const price = typeof pice === 'number' ? decimalText(pice) : '0';
+  const paid = usePageArgs<'/ZentilpaysuccssPage'>();
+  const price = typeof paid === 'number' ? decimalText(paid) : '0';
   return <CoinResult text={`正在充值中，充值金额${price}元，到账可能会延迟,请耐心等待！`} testID="page.ZentilpaysuccssPage" />;
 }
 

@@ -5,7 +5,7 @@
 import { as, asStr, decimalText, formatNum, idOf, type JsonMap } from '../../../core/convert';
 import type { Reply } from '../../../core/request';
 import { PAY_TYPES, type PayMethodKey } from '../../../ui/pay';
-import { WxMebers, WxZentil, type WxPayResponder } from '../../../platform/WxResponders';
+import { MembershipPayResponder, CoinPayResponder, type WxPayResponder } from '../../../platform/WxResponders';
 import { coinPay, memberPay, type MemberOrder } from '../api';
 
 export type WalletCheckoutName = 'coin' | 'member';
@@ -73,16 +73,16 @@ export const CHECKOUTS: Record<WalletCheckoutName, WalletCheckoutKind> = {
     title: '支付',
     read: (args) => {
       const a = (args ?? {}) as JsonMap;
-      if (noPrice(a.pice)) return CHECKOUT_TEXTS.badPrice;
-      const packageId = idOf(a.piceId);
+      if (noPrice(a.price)) return CHECKOUT_TEXTS.badPrice;
+      const packageId = idOf(a.packageId);
       if (packageId <= 0) return CHECKOUT_TEXTS.badArgs;
-      return { price: as('double', a.pice, 0), packageId, level: '', months: '' };
+      return { price: as('double', a.price, 0), packageId, level: '', months: '' };
     },
     priceText: (amount) => (amount === 0 ? '0' : decimalText(amount)),
     couponType: null,
     confirmsPrice: false,
     order: (method, { item }) => coinPay({ coin_id: item.packageId, pay_type: PAY_TYPES[method] }),
-    responder: () => new WxZentil(),
+    responder: () => new CoinPayResponder(),
     result: '/ZentilpaysuccssPage',
     closesOpener: false,
     gradientButton: false,
@@ -92,17 +92,17 @@ export const CHECKOUTS: Record<WalletCheckoutName, WalletCheckoutKind> = {
     title: '支付订单',
     read: (args) => {
       const a = (args ?? {}) as JsonMap;
-      if (noPrice(a.pice)) return CHECKOUT_TEXTS.badPrice;
-      const level = asStr(a.type, '');
-      const months = asStr(a.time, '');
+      if (noPrice(a.price)) return CHECKOUT_TEXTS.badPrice;
+      const level = asStr(a.level, '');
+      const months = asStr(a.months, '');
       if (level === '' || months === '') return CHECKOUT_TEXTS.badArgs;
-      return { price: as('double', a.pice, 0), packageId: 0, level, months };
+      return { price: as('double', a.price, 0), packageId: 0, level, months };
     },
     priceText: (amount) => (amount <= 0 ? '0.00' : formatNum(amount)),
     couponType: 5,
     confirmsPrice: true,
     order: (method, parts) => memberPay(memberOrder(method, parts)),
-    responder: () => new WxMebers(),
+    responder: () => new MembershipPayResponder(),
     result: '/MembersuffersPage',
     closesOpener: true,
     gradientButton: true,

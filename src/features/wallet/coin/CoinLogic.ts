@@ -107,7 +107,7 @@ export class CoinLogic {
     }
     closeSheet();
     const packageId = this.packages[this.packageIndex]?.id ?? 0;
-    await openAndWait('/ZentilpaymentPage', { pice: this.price, piceId: packageId });
+    await openAndWait('/ZentilpaymentPage', { price: this.price, packageId });
     runInAction(() => {
       this.packageIndex = -1;
       this.price = 0;

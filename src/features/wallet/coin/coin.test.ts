@@ -51,7 +51,7 @@ test('"立即支付" asks for a package first; with one, the checkout, then noth
   await logic.recharge(close);
   await flush();
   expect(close).toHaveBeenCalledTimes(1);
-  expect(nav.openAndWait).toHaveBeenCalledWith('/ZentilpaymentPage', { pice: 6, piceId: 2 });
+  expect(nav.openAndWait).toHaveBeenCalledWith('/ZentilpaymentPage', { price: 6, packageId: 2 });
   expect([logic.packageIndex, logic.payText]).toEqual([-1, '立即支付']);
   expect(h.sent('post').filter((s) => s.url === 'api/getAuth')).toHaveLength(2);
   expect(h.queries('api/gift/getUserCoin')).toHaveLength(2);

@@ -48,7 +48,7 @@ test('another level or plan sends nothing; a plan without the level\'s price sho
   logic.choosePlan(1);
   expect([logic.planPrice, logic.planMonths]).toEqual(['-', 3]);
   logic.openCheckout();
-  expect(nav.opened()).toEqual([['/MembersufferPage', { pice: '-', type: 'level_2', time: 3 }]]);
+  expect(nav.opened()).toEqual([['/MembersufferPage', { price: '-', level: 'level_2', months: 3 }]]);
   expect(h.sent('get')).toHaveLength(sent);
   logic.openRules();
   expect(nav.opened().at(-1)).toEqual(['/huiyuanguize', '会员规则']);

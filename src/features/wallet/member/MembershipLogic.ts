@@ -103,7 +103,7 @@ export class MembershipLogic {
   /** "立即开通": the checkout of the chosen plan (it checks the price itself). */
   openCheckout(): void {
     if (!this.canOpen) return;
-    navigate('/MembersufferPage', { pice: this.planPrice, type: this.levelKey, time: this.planMonths });
+    navigate('/MembersufferPage', { price: this.planPrice, level: this.levelKey, months: this.planMonths });
   }
 
   openRules(): void {

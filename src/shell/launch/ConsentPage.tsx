@@ -36,7 +36,7 @@ export function useConsentCountdown(from = 3): number {
   return n;
 }
 
-export function ShowPageHome() {
+export function ConsentPage() {
   const countdown = useConsentCountdown();
   const [agreeing, setAgreeing] = useState(false);
   const onAgree = () => {

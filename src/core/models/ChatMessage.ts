@@ -1,7 +1,7 @@
 // One chat message, as the one-to-one and customer-service chats hold it.
 import { as, asMap, type JsonMap } from '../convert';
 
-export class ExchangeModel {
+export class ChatMessage {
   constructor(
     public id = 0,
     /** The sender's avatar address. */
@@ -12,13 +12,14 @@ export class ExchangeModel {
     public isImage = false,
     /** Seconds; the newest message's value is the cursor for newer ones. */
     public createdTime = 0,
-    public createdAts = '',
+    /** The sending time as the server words it. */
+    public createdText = '',
   ) {}
 
-  static fromJson(json: JsonMap): ExchangeModel {
+  static fromJson(json: JsonMap): ChatMessage {
     const user = asMap(json.user);
     const images = asMap(user.images);
-    return new ExchangeModel(
+    return new ChatMessage(
       as('int', json.id, 0),
       as('string', images.url, ''),
       as('string', json.contents, ''),
@@ -37,7 +38,7 @@ export class ExchangeModel {
       is_own: this.isOwn,
       is_image: this.isImage,
       created_time: this.createdTime,
-      created_ats: this.createdAts,
+      created_ats: this.createdText,
     };
   }
 }

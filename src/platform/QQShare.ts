@@ -4,7 +4,7 @@ import { config } from '../config';
 import { log } from '../core/log';
 import { qqSdk, type QQShareRequest } from './qq';
 
-export class QQFenxiang {
+export class QQShare {
   /** QQ installed; false until the SDK answers. */
   installed = false;
 
@@ -18,7 +18,7 @@ export class QQFenxiang {
       const v = await qqSdk().isInstalled();
       runInAction(() => (this.installed = v));
     } catch (e) {
-      log.warning('QQFenxiang: QQ set-up failed', e);
+      log.warning('QQShare: QQ set-up failed', e);
     }
   }
 

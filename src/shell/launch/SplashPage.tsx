@@ -21,7 +21,7 @@ export function useSplashTicks(onDone: () => void): void {
 
 const toSignIn = () => resetTo('/LogonIndex');
 
-export function FiringPage() {
+export function SplashPage() {
   useSplashTicks(toSignIn);
   return (
     <View style={styles.fill} testID="page.FiringPage">

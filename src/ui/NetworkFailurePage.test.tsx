@@ -1,7 +1,7 @@
 import NetInfo from '@react-native-community/netinfo';
 import { Snackbar } from '../core/overlay';
 import { ToastLog } from '../core/toast';
-import { FailedLogic } from './FailedPage';
+import { NetworkFailureLogic } from './NetworkFailurePage';
 import { navRecorder } from '../../test/navigation';
 
 const nav = navRecorder();
@@ -19,7 +19,7 @@ test.each([
   ['vpn', true, 'stay', true],
 ])('%s (connected %p): %s, toast %p', async (type, isConnected, want, toasts) => {
   (NetInfo.fetch as jest.Mock).mockResolvedValueOnce({ type, isConnected });
-  await new FailedLogic().getConnectType();
+  await new NetworkFailureLogic().getConnectType();
   expect(nav.goBack).toHaveBeenCalledTimes(want === 'back' ? 1 : 0);
   expect(toast.mock.calls).toEqual(toasts ? [['请检查网络是否连接']] : []);
 });
@@ -27,7 +27,7 @@ test.each([
 test('with Wi-Fi up while a snackbar shows, the check closes the snackbar and the page stays', async () => {
   Snackbar.show({ title: '提示', message: 'x' });
   (NetInfo.fetch as jest.Mock).mockResolvedValueOnce({ type: 'wifi', isConnected: true });
-  await new FailedLogic().getConnectType();
+  await new NetworkFailureLogic().getConnectType();
   expect(Snackbar.isOpen).toBe(false);
   expect(nav.goBack).not.toHaveBeenCalled();
 });

@@ -8,7 +8,7 @@ import { routeBack } from './appBars';
 import { images } from './images';
 import { EmptyWidget } from './smallViews';
 
-export class FailedLogic {
+export class NetworkFailureLogic {
   private unsubscribe: (() => void) | null = null;
 
   /** Checks the connection once: Wi-Fi goes back, mobile data stays quietly, anything else warns. */
@@ -30,8 +30,8 @@ export class FailedLogic {
   }
 }
 
-export function FailedPage() {
-  const [logic] = useState(() => new FailedLogic());
+export function NetworkFailurePage() {
+  const [logic] = useState(() => new NetworkFailureLogic());
   useEffect(() => {
     logic.connectListener();
     logic.getConnectType().catch(() => {});
@@ -39,7 +39,7 @@ export function FailedPage() {
   }, [logic]);
   return (
     <View style={styles.page} testID="page.FailedPage">
-      <ImageBackground source={images.halfbg} resizeMode="cover" imageStyle={styles.bg} style={styles.fill}>
+      <ImageBackground source={images.halfBackground} resizeMode="cover" imageStyle={styles.bg} style={styles.fill}>
         <View style={[styles.fill, styles.center]}>
           <EmptyWidget picture="assets/svgs/request_fail.svg" size={120} text="网络连接失败，请检查您的网络设置" />
         </View>

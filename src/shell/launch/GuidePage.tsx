@@ -47,7 +47,7 @@ export function useGuideCountdown(onDone: () => void): { count: number; leave: (
 
 const toSignIn = () => resetTo('/LogonIndex');
 
-export function Apzhdaoclass() {
+export function GuidePage() {
   const { count, leave } = useGuideCountdown(toSignIn);
   const { width, height } = useWindowDimensions();
   const insets = useSafeAreaInsets();

@@ -1,4 +1,4 @@
-import { ExchangeModel } from './ExchangeModel';
+import { ChatMessage } from './ChatMessage';
 
 const full = {
   id: 7,
@@ -11,9 +11,9 @@ const full = {
 };
 
 test('reads every field of a full item and writes it back', () => {
-  const m = ExchangeModel.fromJson(full);
-  expect(m).toEqual(new ExchangeModel(7, 'https://x/a.png', '你好', true, false, 1700000000, '2023-11-14 22:13'));
-  expect(ExchangeModel.fromJson(m.toJson())).toEqual(m);
+  const m = ChatMessage.fromJson(full);
+  expect(m).toEqual(new ChatMessage(7, 'https://x/a.png', '你好', true, false, 1700000000, '2023-11-14 22:13'));
+  expect(ChatMessage.fromJson(m.toJson())).toEqual(m);
 });
 
 test.each([
@@ -30,11 +30,11 @@ test.each([
   ['"created_time" not a number', { created_time: 'soon' }, { createdTime: 0 }],
   ['"id" as text', { id: '12' }, { id: 12 }],
   ['"contents" as a number', { contents: 42 }, { contents: '42' }],
-  ['nulls', { id: null, contents: null, created_ats: null }, { id: 0, contents: '', createdAts: '' }],
+  ['nulls', { id: null, contents: null, created_ats: null }, { id: 0, contents: '', createdText: '' }],
 ])('%s', (_n, patch, expected) => {
-  expect(ExchangeModel.fromJson({ ...full, ...patch })).toMatchObject(expected);
+  expect(ChatMessage.fromJson({ ...full, ...patch })).toMatchObject(expected);
 });
 
 test('an empty map gives every default', () => {
-  expect(ExchangeModel.fromJson({})).toEqual(new ExchangeModel());
+  expect(ChatMessage.fromJson({})).toEqual(new ChatMessage());
 });
