@@ -31,7 +31,8 @@ test('the campus road: trends, circles, a circle page, its ranking, the search, 
   await shot(page, 'campus-tab');
 
   // a trend's like and its share link
-  await page.getByTestId('customTab.1').first().click();
+  // the shown tab's (a tab shown before stays in the page, hidden)
+  await page.getByTestId('customTab.1').filter({ visible: true }).first().click();
   // none of the detail roads' own trends, which those roads like and take down
   const token = await page.evaluate(() => JSON.parse(localStorage.getItem('token')!) as string);
   const listed = await page.request.get('/api/activityTrends/trendsList?page=1', { headers: { authorization: `Bearer ${token}` } });

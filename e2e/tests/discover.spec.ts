@@ -72,8 +72,9 @@ test('discover: follow, a second region, and the search opens a user', async ({ 
   await shot(page, 'discover-region');
 
   await page.getByTestId('earth.region.1').click();
-  await expect(page.getByText('宋安')).toBeVisible();
-  await expect(page.getByText('叶柔')).toHaveCount(0);
+  // in the shown tab (the home tab stays in the page, hidden, with its sellers)
+  await expect(page.getByText('宋安').filter({ visible: true })).toBeVisible();
+  await expect(page.getByText('叶柔').filter({ visible: true })).toHaveCount(0);
 
   await page.getByTestId('earth.search').click();
   await expect(page.getByTestId('page.EarthsuchPage')).toBeVisible();

@@ -66,13 +66,14 @@ export const FEED: Content = { within: 'feed.list', item: '^work\\.\\d+$' };
 export const SOCIAL: Content = { within: 'earth.users', item: '^discover\\.user\\.\\d+$' };
 export const CAMPUS: Content = { within: 'campus.list', item: '^exhibition\\.\\d+$' };
 
-/** In the page: whether the content shows (an item with text in its container; read without a layout). */
+/** In the page: whether the content shows (an item with text in its container, not in a hidden body;
+ * read without a layout). */
 function shows(c: Content): boolean {
-  const box = document.querySelector(`[data-testid="${c.within}"]`);
-  if (!box) return false;
   const re = new RegExp(c.item);
-  for (const e of box.querySelectorAll<HTMLElement>('[data-testid]')) {
-    if (re.test(e.dataset.testid ?? '') && (e.textContent ?? '').trim() !== '') return true;
+  for (const box of document.querySelectorAll(`[data-testid="${c.within}"]`)) {
+    for (const e of box.querySelectorAll<HTMLElement>('[data-testid]')) {
+      if (re.test(e.dataset.testid ?? '') && (e.textContent ?? '').trim() !== '' && e.checkVisibility()) return true;
+    }
   }
   return false;
 }

@@ -31,6 +31,22 @@ const freePort = () =>
     srv.on('error', reject);
   });
 
+/** The project as the bare shell's build reads it: its settings and modules, without the config
+ * plugins of our own (the shell's copy has no `plugins/` folder). */
+function shellProject(root: string, tmp: string): string {
+  const dir = path.join(tmp, 'shell-project');
+  fs.mkdirSync(dir);
+  for (const f of ['package.json', 'babel.config.js', 'metro.config.js']) {
+    if (fs.existsSync(path.join(root, f))) fs.copyFileSync(path.join(root, f), path.join(dir, f));
+  }
+  const app = JSON.parse(fs.readFileSync(path.join(root, 'app.json'), 'utf8'));
+  const own = (p: unknown) => String(Array.isArray(p) ? p[0] : p).startsWith('./');
+  app.expo.plugins = (app.expo.plugins ?? []).filter((p: unknown) => !own(p));
+  fs.writeFileSync(path.join(dir, 'app.json'), JSON.stringify(app, null, 2));
+  fs.symlinkSync(path.join(root, 'node_modules'), path.join(dir, 'node_modules'));
+  return dir;
+}
+
 /** Exports the app for the web and builds the bare shell, both precompressed as the stand-in serves them. */
 export function buildBoth(root = process.cwd()): Builds {
   const tmp = fs.mkdtempSync(path.join(os.tmpdir(), 'lumora-bench-'));
@@ -39,7 +55,7 @@ export function buildBoth(root = process.cwd()): Builds {
   const env = { ...process.env, CI: '1', EXPO_OFFLINE: '1' };
   const built = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', appDir], { cwd: root, env, encoding: 'utf8' });
   if (built.status !== 0) throw new Error(`web export failed:\n${built.stderr}`);
-  const base = spawnSync(BASELINE, [root, shellDir], { cwd: root, env, encoding: 'utf8' });
+  const base = spawnSync(BASELINE, [shellProject(root, tmp), shellDir], { cwd: root, env, encoding: 'utf8' });
   if (base.status !== 0) throw new Error(`bare shell build failed:\n${base.stderr}`);
   for (const dir of [appDir, shellDir]) spawnSync(process.execPath, [path.join(root, 'scripts', 'precompress.mjs'), dir], { encoding: 'utf8' });
   return { appDir, shellDir, remove: () => fs.rmSync(tmp, { recursive: true, force: true }) };

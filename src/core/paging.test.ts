@@ -145,4 +145,34 @@ describe('paging', () => {
     await reload;
     expect(state(p)).toEqual({ items: [7, 8], page: 1, hasMore: true, loading: false });
   });
+  test.each([
+    ['its page 1 takes the place of what was shown', async () => ok([7]), { items: [7], page: 1, hasMore: true }, []],
+    ['a refused page 1 keeps what was shown', async () => refused('服务繁忙'), { items: [1, 2, 3], page: 2, hasMore: true }, ['服务繁忙']],
+    ['an empty page 1 empties it and ends paging', async () => ok([]), { items: [], page: 1, hasMore: false }, []],
+  ])('reload keeping the items shown: %s', async (_n, again, expected, toasts) => {
+    const hold = deferred<Reply<Page>>();
+    let firsts = 0;
+    const { p, fetch } = pager({ 1: () => (++firsts === 1 ? Promise.resolve(ok([1, 2])) : hold.promise), 2: async () => ok([3]) });
+    await p.loadFirst();
+    await p.loadMore();
+    const reload = p.reload();
+    // shown until page 1 comes
+    expect([p.items, p.loading]).toEqual([[1, 2, 3], true]);
+    hold.resolve(await again());
+    await reload;
+    expect(state(p)).toEqual({ ...expected, loading: false });
+    expect(toast.mock.calls.map((c) => c[0])).toEqual(toasts);
+    expect(fetch.mock.calls.map((c) => c[0])).toEqual([1, 2, 1]);
+  });
+
+  test('a reload drops a page still on its way', async () => {
+    const late = deferred<Reply<Page>>();
+    const { p } = pager({ 1: async () => ok([1]), 2: () => late.promise });
+    await p.loadFirst();
+    const more = p.loadMore();
+    await p.reload();
+    late.resolve(ok([99]));
+    await more;
+    expect(state(p)).toEqual({ items: [1], page: 1, hasMore: true, loading: false });
+  });
 });

@@ -1,4 +1,5 @@
-// A list loaded page by page: `loadFirst` empties it and asks page 1, `loadMore` the next page. One
+// A list loaded page by page: `loadFirst` empties it and asks page 1 (`reload` asks it keeping the
+// items shown until it comes), `loadMore` the next page. One
 // request at a time; a reply that arrives after a reload (or a switch of what the list shows) is
 // dropped; a refused or failed page keeps what is shown and the page number where it was, and marks
 // the list `failed` until the next load asks it again; an empty page ends paging.
@@ -58,6 +59,14 @@ export class Pager<T, D = unknown> {
     this.failed = !this.take(reply, 1);
   }
 
+  /** Loads page 1 again while the items shown stay: its reply takes their place (a list shown again
+   * draws what it holds, then page 1 as `loadFirst` would show it); a refused or failed page 1 keeps
+   * them. A request still on its way is dropped. */
+  reload(): Promise<void> {
+    this.generation += 1;
+    return this.load(1, true);
+  }
+
   /** The next page; nothing while a request is on its way or after the last page. */
   loadMore(): Promise<void> {
     if (this.loading || !this.hasMore) return Promise.resolve();
@@ -74,7 +83,7 @@ export class Pager<T, D = unknown> {
     this.failed = false;
   }
 
-  private async load(page: number): Promise<void> {
+  private async load(page: number, replace = false): Promise<void> {
     const generation = this.generation;
     this.loading = true;
     this.failed = false;
@@ -82,7 +91,7 @@ export class Pager<T, D = unknown> {
     try {
       const reply = await this.opts.fetch(page);
       if (generation !== this.generation) return;
-      taken = this.take(reply, page);
+      taken = this.take(reply, page, replace);
     } finally {
       if (generation === this.generation) {
         runInAction(() => {
@@ -94,13 +103,18 @@ export class Pager<T, D = unknown> {
   }
 
   /** Takes page `page`'s reply; false for a refusal (its text shown). */
-  private take(reply: Reply<D>, page: number): boolean {
+  private take(reply: Reply<D>, page: number, replace = false): boolean {
     return runInAction(() => {
       if (!isOk(reply)) {
         ToastLog.errorToast(replyMessage(reply));
         return false;
       }
       const got = this.opts.items(reply.data);
+      if (replace) {
+        this.items = [];
+        this.page = 0;
+        this.hasMore = true;
+      }
       if (got.length > 0) {
         this.page = page;
         this.items = [...this.items, ...got];

@@ -61,6 +61,16 @@ export class CampusTabLogic {
     start('exhibitions', this.lists[0].loadFirst());
   }
 
+  /** The tab shown again, as its start: the first tab, the circles and page 1 of the exhibitions (asked
+   * for as it was tapped), the exhibitions it holds shown until that page comes. */
+  again(): void {
+    this.tab = 0;
+    this.tabReady = true;
+    start('my circles', this.loadMyCircles(true));
+    this.fromStart = true;
+    start('exhibitions', this.lists[0].reload());
+  }
+
   async loadMyCircles(early = false): Promise<void> {
     const reply = await (early ? takeEarly(EARLY_CIRCLES, myCirclesFirst) : myCirclesFirst());
     runInAction(() => {

@@ -8,6 +8,7 @@ import { navigate, openAndWait } from '../../core/nav/navigation';
 import { LogicScope, useLogic } from '../../core/nav/scope';
 import type { CircleRecord } from '../../core/records';
 import { CustomAppBar } from '../../ui/appBars';
+import { useShownAgain } from '../../ui/keptBody';
 import { PagedList } from '../../ui/list/PagedList';
 import { w } from '../../ui/scale';
 import { CUSTOM_TAB_HEIGHT, CustomTab } from '../../ui/selectors';
@@ -26,6 +27,7 @@ const TAB_BAND = CUSTOM_TAB_HEIGHT + 16;
 
 const CampusTabPageView = observer(function CampusTabPage() {
   const logic = useLogic(() => new CampusTabLogic(), (l) => l.start());
+  useShownAgain(logic.again);
   const scroll = useBandScroll();
   const [bandFrom, setBandFrom] = useState(0);
   const items = logic.current.items;

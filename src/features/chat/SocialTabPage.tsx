@@ -1,7 +1,7 @@
 // The social tab ("交流"): three top tabs, "发现", "通讯录" and "消息" with its unread badge, over the
 // chosen tab's page. Each entry from another bottom tab fetches the counts once.
 import { observer } from 'mobx-react-lite';
-import React, { useEffect } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { log } from '../../core/log';
@@ -13,14 +13,17 @@ import { img } from './images';
 import { CountBadge } from './views';
 import { MessageCentreView } from './MessageCentreView';
 import { palette } from '../../ui/theme/colors';
+import { KeptBody, useShownAgain } from '../../ui/keptBody';
 
 const BAR_HEIGHT = 56;
 
+const unreadCounts = (logic: SocialTabLogic) => void logic.getUnreadCount().catch((e) => log.warning(`unread counts: ${String(e)}`));
+
 /** The tab bar with the "消息" badge; its start fetches the counts. */
 export const SocialTabBar = observer(function SocialTabBar({ logic }: { logic: SocialTabLogic }) {
-  useEffect(() => {
-    logic.getUnreadCount().catch((e) => log.warning(`unread counts: ${String(e)}`));
-  }, [logic]);
+  useEffect(() => unreadCounts(logic), [logic]);
+  // each entry from another bottom tab
+  useShownAgain(() => unreadCounts(logic));
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.bar, { paddingTop: insets.top }]} testID="chat.tabs">
@@ -57,7 +60,8 @@ export const SocialTabView = observer(function SocialTabView({ logic }: { logic:
   const top = insets.top + BAR_HEIGHT;
   // "halfBackground.png" at the full width in its own proportions (150 by 120)
   const halfHeight = useWindowDimensions().width * 0.8;
-  let body: React.ReactNode;
+  let body: React.ReactNode = null;
+  const discover = logic.tabIndex !== 1 && logic.tabIndex !== 2;
   if (logic.tabIndex === 1) {
     body = (
       <View style={styles.fill}>
@@ -76,16 +80,18 @@ export const SocialTabView = observer(function SocialTabView({ logic }: { logic:
         </View>
       </View>
     );
-  } else {
-    body = (
-      <View style={styles.fill}>
-        <Image source={img.discoverBack} style={styles.fillPicture} resizeMode="stretch" />
-        <DiscoverSlot top={top} />
-      </View>
-    );
   }
+  // "发现" stays once shown, hidden under the other two: shown again, it starts over as a new one would
+  const [discoverShown, setDiscoverShown] = useState(discover);
+  if (discover && !discoverShown) setDiscoverShown(true);
   return (
     <View style={styles.fill}>
+      {discoverShown ? (
+        <KeptBody shown={discover}>
+          <Image source={img.discoverBack} style={styles.fillPicture} resizeMode="stretch" />
+          <DiscoverSlot top={top} />
+        </KeptBody>
+      ) : null}
       {body}
       <View style={styles.over} pointerEvents="box-none">
         <SocialTabBar logic={logic} />

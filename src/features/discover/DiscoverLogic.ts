@@ -60,10 +60,10 @@ export class DiscoverLogic {
 
   /** Loads the regions of the current country (the profile's at first) and selects the first.
    * `early`: the page's start, whose replies may have been asked for as the tab was tapped. */
-  async loadRegions(early = false): Promise<void> {
+  async loadRegions(early = false, keepUsers = false): Promise<void> {
     this.regionsFailed = false;
     try {
-      await this.readRegions(early);
+      await this.readRegions(early, keepUsers);
     } catch (e) {
       runInAction(() => (this.regionsFailed = true));
       throw e;
@@ -75,7 +75,16 @@ export class DiscoverLogic {
     return this.regionsFailed && this.areaList.length === 0;
   }
 
-  private async readRegions(early: boolean): Promise<void> {
+  /** The page shown again, as a new page would start: the profile's country, its regions and the
+   * first region's users (asked for as the tab was tapped), the users shown kept until theirs come
+   * when that region is the one shown; the tap limit starts over. */
+  again(): Promise<void> {
+    this.country = '';
+    this.follows.limit.reset();
+    return this.loadRegions(true, true);
+  }
+
+  private async readRegions(early: boolean, keepUsers: boolean): Promise<void> {
     if (!this.country) {
       const profile = await this.user().getUserInfo();
       runInAction(() => {
@@ -95,7 +104,7 @@ export class DiscoverLogic {
       }
       this.areaList = mapList(reply.data).map(withPosition);
       this.fromStart = early;
-      if (this.areaList.length > 0) this.setAddressIndex(0);
+      if (this.areaList.length > 0) this.setAddressIndex(0, keepUsers);
       else {
         this.addressIndex = 0;
         this.province = '';
@@ -109,13 +118,16 @@ export class DiscoverLogic {
     return this.loadRegions();
   }
 
-  /** Selects a region: the list empties at once and its first page loads. */
-  setAddressIndex(index: number): void {
+  /** Selects a region: the list empties at once and its first page loads (with `keep`, the users shown
+   * stay until it comes when they are that region's). */
+  setAddressIndex(index: number, keep = false): void {
     const region = this.areaList[index];
     if (!region) return;
+    const province = asStr(region.province, '');
+    const same = keep && province === this.province && this.users.items.length > 0;
     this.addressIndex = index;
-    this.province = asStr(region.province, '');
-    this.users.loadFirst().catch(() => undefined);
+    this.province = province;
+    (same ? this.users.reload() : this.users.loadFirst()).catch(() => undefined);
   }
 
   /**

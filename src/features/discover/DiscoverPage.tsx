@@ -17,6 +17,7 @@ import { UserCardList } from './UserCardList';
 import { palette } from '../../ui/theme/colors';
 import { discoverColors } from './colors';
 import { motion, withMotion } from '../../ui/motion';
+import { useShownAgain } from '../../ui/keptBody';
 
 /** The map window before the page is measured. */
 const FIRST_LIST_TOP = 280;
@@ -40,6 +41,10 @@ const DiscoverView = observer(function DiscoverPage() {
     () => new WorldMapLogic(() => logic.country, logic.setCountry),
     (m) => m.loadCountries(true),
   );
+  useShownAgain(() => {
+    logic.again().catch(() => undefined);
+    map.again().catch(() => undefined);
+  });
   const { width, height } = useWindowDimensions();
   const listTop = listTopFor(width, height);
   const insets = useSafeAreaInsets();

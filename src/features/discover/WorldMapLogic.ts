@@ -55,6 +55,12 @@ export class WorldMapLogic {
     });
   }
 
+  /** The page shown again, as a new map would start: its countries again, centred once more as they come. */
+  again(): Promise<void> {
+    this.isFirstLoad = true;
+    return this.loadCountries(true);
+  }
+
   /** Picks the discover page's country (中国 before it is known) as the point to centre on. */
   moveToCenter(): void {
     const name = this.currentCountry() || HOME_COUNTRY;

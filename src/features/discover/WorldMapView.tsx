@@ -33,6 +33,7 @@ import {
 import { palette } from '../../ui/theme/colors';
 import { discoverColors } from './colors';
 import { motion, withMotion } from '../../ui/motion';
+import { useShownAgain } from '../../ui/keptBody';
 
 /** The largest bubble; the label's box is this size, only its tap box takes touches. */
 const BUBBLE_MAX = { width: 200, height: 100 };
@@ -72,6 +73,12 @@ const WorldMapBody = observer(function WorldMapView({ logic, labelsBottom }: Wor
 
   // centre once, when both the first country list and the width are known
   const centre = logic.centre;
+  // shown again: the start's zoom over the last centre, centred again as the countries come
+  useShownAgain(() => {
+    centred.current = false;
+    const start = { offsetX: 0, offsetY: 0, zoom: START_ZOOM };
+    view.value = centre && width > 0 ? moveToCenter(mapLayout(width), start, centre.posx, centre.posy) : start;
+  });
   useEffect(() => {
     if (!centre || width === 0 || centred.current) return;
     centred.current = true;

@@ -14,6 +14,7 @@ import { forwardWork } from './forward';
 import { navigate } from '../../core/nav/navigation';
 import { RecommendLogic } from './RecommendLogic';
 import { EmptyWidget, PagedList } from './shared';
+import { useShownAgain } from '../../ui/keptBody';
 import { palette } from '../../ui/theme/colors';
 
 export function recommendLogic(): RecommendLogic {
@@ -25,6 +26,7 @@ export const FollowingFeedView = observer(function FollowingFeedView() {
   useEffect(() => {
     logic.start();
   }, [logic]);
+  useShownAgain(logic.again);
   const header = (
     <View>
       <FeedSearchBox />

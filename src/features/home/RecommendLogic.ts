@@ -180,6 +180,15 @@ export class RecommendLogic {
     this.checkVersion().catch(() => undefined);
   }
 
+  /** The feed shown again, as its start: the works it holds stay until page 1 comes. */
+  again(): void {
+    this.getinterestList(true).catch(() => undefined);
+    this.gettalkList(true).catch(() => undefined);
+    this.fromStart = true;
+    this.feed.reload().catch(() => undefined);
+    this.getpackageInfo().catch(() => undefined);
+  }
+
   /** The feed's like: toggles on the server, then flips the work's flag and count. */
   toggleLike(workId: number, authorId: unknown, isLike: unknown): Promise<void> {
     return this.likes.run(() => likeWork(workId, authorId), byId(() => this.feedWorks, workId), isLike);

@@ -186,6 +186,17 @@ export class MarketTabLogic {
     this.fromStart = true;
     this.chooseTab(0).catch((e) => log.warning(`market list: ${String(e)}`, e));
   }
+
+  /** The tab shown again, as the start would run it: the best sellers and page 1 of "新作" (asked for
+   * as it was tapped), the grid showing the works it holds until that page comes (another list's go). */
+  again(): void {
+    this.getartList(true).catch((e) => log.warning(`best sellers: ${String(e)}`, e));
+    const same = this.tabIndex === 0;
+    this.tabIndex = 0;
+    this.type = LIST_TYPES[0];
+    this.fromStart = true;
+    (same ? this.works.reload() : this.works.loadFirst()).catch((e) => log.warning(`market list: ${String(e)}`, e));
+  }
 }
 
 /** Whether the best seller `entry` shows as followed: only the value false counts as not followed. */

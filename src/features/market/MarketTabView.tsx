@@ -8,6 +8,7 @@ import { navigate, openAndWait } from '../../core/nav/navigation';
 import { LogicScope, useLogic, useScoped } from '../../core/nav/scope';
 import { UserLogic } from '../../core/UserLogic';
 import { Get } from '../../core/nav/container';
+import { useShownAgain } from '../../ui/keptBody';
 import { PagedList } from '../../ui/list/PagedList';
 import { w } from '../../ui/scale';
 import { CustomTab } from '../../ui/selectors';
@@ -34,6 +35,7 @@ export const MarketTabView = observer(function MarketTabView() {
     },
     (l) => l.start(),
   );
+  useShownAgain(logic.again);
   return (
     <LogicScope logic={logic}>
       <MarketGrid />

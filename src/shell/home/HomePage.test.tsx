@@ -73,3 +73,36 @@ test('each tap on "作品集" or "关 注" asks the pager\'s page 1 again into a
   expect(screen.queryByTestId('pager.work.5')).toBeNull();
   expect(asked).toBe(3);
 });
+
+test('"集 市" and "关 注" shown again keep what they show until their start\'s lists answer again', async () => {
+  h.mock.onGet('api/works/indexWork').reply(...env({ items: [] }));
+  h.mock.onGet('api/works/sellWell').reply(...env([]));
+  const grid = [deferred<[number, object]>(), deferred<[number, object]>()];
+  let gridAsked = 0;
+  h.mock.onGet('api/works/getArt').reply(() => grid[gridAsked++]!.promise);
+  const asked = (path: string) => h.mock.history.filter((c) => c.url === path).length;
+  Get.put(HomeLogic, () => new HomeLogic());
+  renderView(<HomePage />);
+  await act(async () => grid[0]!.resolve(env({ list: [{ id: 5, type: 0 }], total: 1 })));
+  expect(await screen.findByTestId('art.5')).toBeTruthy();
+
+  await tap('home.tab.2');
+  await settle();
+  const feedAsked = asked('api/works/getWorkList');
+  expect([asked('api/works/sellWell'), gridAsked]).toEqual([1, 1]);
+
+  // back on "集 市": its start's lists asked again, the works it held shown until page 1 comes
+  await tap('home.tab.0');
+  expect(gridAsked).toBe(2);
+  expect(asked('api/works/sellWell')).toBe(2);
+  expect(screen.getByTestId('art.5')).toBeTruthy();
+  await act(async () => grid[1]!.resolve(env({ list: [{ id: 8, type: 0 }], total: 1 })));
+  expect(await screen.findByTestId('art.8')).toBeTruthy();
+  expect(screen.queryByTestId('art.5')).toBeNull();
+
+  // "关 注" again: its start's lists asked again
+  await tap('home.tab.2');
+  await settle();
+  expect(asked('api/works/getWorkList')).toBe(feedAsked + 1);
+  expect(gridAsked).toBe(2);
+});

@@ -1,10 +1,11 @@
 // The tab shell: one of five pages above the bottom bar, the publish button and its sheet.
-import React, { useEffect, useState } from 'react';
+import React, { useDeferredValue, useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { modals } from '../../core/overlay';
 import { images } from '../../ui/images';
+import { KeptBody } from '../../ui/keptBody';
 import { EmptyWidget } from '../../ui/smallViews';
 import { SvgAsset } from '../../ui/svgs';
 import { Get } from '../../core/nav/container';
@@ -31,6 +32,9 @@ export const barItems: BarItem[] = [
   { label: '交流', icon: 'tab_message', active: 'tab_message_active', iconDark: 'tab_message_inverse', activeDark: 'tab_message_active' },
   { label: '我的', icon: 'tab_mine', active: 'tab_mine_active', iconDark: 'tab_mine_inverse', activeDark: 'tab_mine_active' },
 ];
+
+/** The bottom item whose body is made each time it shows: its views start their loads as they are made. */
+const ME_ITEM = 4;
 
 function TabBody({ index }: { index: number }) {
   if (index === 0) return <HomeIndex />;
@@ -85,6 +89,14 @@ export function TabIndex() {
   const [logic] = useState(() => Get.put(TabLogic, () => new TabLogic()));
 
   const [sheet] = useState(() => new SheetHandle(logic));
+  // the items shown so far: their bodies stay, hidden while another shows ("我的" is made anew). A body
+  // shown for the first time is made in a render that gives way to the page's other work (its first
+  // requests' replies, the chained ones they send), its place empty meanwhile as while its code loads;
+  // one made already shows with the tap
+  const made = useDeferredValue(current);
+  const [shownSoFar] = useState(() => new Set<number>());
+  shownSoFar.add(made);
+  if (made !== ME_ITEM) shownSoFar.delete(ME_ITEM);
 
   useEffect(() => {
     mountedShells += 1;
@@ -118,7 +130,13 @@ export function TabIndex() {
   return (
     <View style={styles.fill} testID="page.tabIndex">
       <View style={styles.fill}>
-        <TabBody index={current} />
+        {barItems.map((_, i) =>
+          shownSoFar.has(i) ? (
+            <KeptBody key={i} shown={i === current}>
+              <TabBody index={i} />
+            </KeptBody>
+          ) : null,
+        )}
       </View>
       <BottomBar home={home} current={current} onSelect={onSelect} onPublish={onPublish} />
     </View>

@@ -24,9 +24,10 @@
  * the list then (lists that load their next page themselves). `onScroll` hears every scroll of the list.
  * `startAtEnd` (chats): the list opens at its last item and pages grow at its start: reaching the top
  * loads more (the indicator shows there), and the visible items stay in place when the new page is
- * put before them. `listRef` reaches the list (`scrollToEnd`).
+ * put before them. `listRef` reaches the list (`scrollToEnd`). In a kept body (`src/ui/keptBody.tsx`)
+ * the list is back at its start (its end with `startAtEnd`) each time the body shows again.
  */
-import React, { useCallback, useEffect, useRef, useState, type ReactElement, type ReactNode, type Ref } from 'react';
+import React, { useCallback, useEffect, useRef, useState, type ReactElement, type ReactNode, type RefObject } from 'react';
 import {
   ActivityIndicator,
   Platform,
@@ -42,6 +43,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import type { FlashListRef } from '@shopify/flash-list';
+import { useShownAgain } from '../keptBody';
 import { FlashList } from '../libs';
 import { usePullDown } from './PullDown';
 import { palette } from '../theme/colors';
@@ -75,7 +77,7 @@ export interface PullRefreshProps<T> {
   style?: StyleProp<ViewStyle>;
   testID?: string;
   startAtEnd?: boolean;
-  listRef?: Ref<FlashListRef<T>>;
+  listRef?: RefObject<FlashListRef<T> | null>;
 }
 
 interface Variant {
@@ -193,6 +195,15 @@ function ListView<T>({ listRef, ...props }: PullRefreshProps<T> & Variant) {
     }
   }, []);
 
+  // a body shown again shows its lists from their start, as a page built anew would
+  const ownRef = useRef<FlashListRef<T> | null>(null);
+  const list = listRef ?? ownRef;
+  const { startAtEnd } = props;
+  useShownAgain(() => {
+    if (startAtEnd) list.current?.scrollToEnd({ animated: false });
+    else list.current?.scrollToOffset({ offset: 0, animated: false });
+  });
+
   const showEmpty = empty && !refreshing && !loading && !failed && props.empty;
   const footer = <RefreshFooter state={state} silent={silent} onRetry={() => void retry()} />;
   const hasFooter = enablePullUp || failed;
@@ -228,7 +239,7 @@ function ListView<T>({ listRef, ...props }: PullRefreshProps<T> & Variant) {
         onStartReachedThreshold={0.1}
         onStartReached={enablePullUp && props.startAtEnd ? () => void (failed ? undefined : loadMore()) : undefined}
         maintainVisibleContentPosition={props.startAtEnd ? { startRenderingFromBottom: true } : undefined}
-        ref={listRef}
+        ref={list}
         refreshControl={
           onRefresh ? (
             <RefreshControl

@@ -2,9 +2,12 @@
 // video, and the forward, comment and like cells.
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import type { JsonMap } from '../../../core/convert';
 import { ExpandableText } from '../../../ui/ExpandableText';
+// the icons too: in a browser a bare <img>, without the layout observer and the load that the
+// toolkit's image view runs for each new cell
+import { Image } from '../../../ui/libs';
 import { w } from '../../../ui/scale';
 import { img } from '../images';
 import { ImageGrid, FeedVideo } from '../shared';
