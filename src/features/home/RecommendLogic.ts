@@ -182,11 +182,11 @@ export class RecommendLogic {
 
   /** The feed shown again, as its start: the works it holds stay until page 1 comes. */
   again(): void {
-    this.getinterestList(true).catch(() => undefined);
-    this.gettalkList(true).catch(() => undefined);
+    this.loadFollowedUsers(true).catch(() => undefined);
+    this.loadFeedTopics(true).catch(() => undefined);
     this.fromStart = true;
     this.feed.reload().catch(() => undefined);
-    this.getpackageInfo().catch(() => undefined);
+    this.checkVersion().catch(() => undefined);
   }
 
   /** The feed's like: toggles on the server, then flips the work's flag and count. */

@@ -190,7 +190,7 @@ export class MarketTabLogic {
   /** The tab shown again, as the start would run it: the best sellers and page 1 of "新作" (asked for
    * as it was tapped), the grid showing the works it holds until that page comes (another list's go). */
   again(): void {
-    this.getartList(true).catch((e) => log.warning(`best sellers: ${String(e)}`, e));
+    this.loadSellers(true).catch((e) => log.warning(`best sellers: ${String(e)}`, e));
     const same = this.tabIndex === 0;
     this.tabIndex = 0;
     this.type = LIST_TYPES[0];
