@@ -3,14 +3,14 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Get } from '../../core/nav/container';
 import { HomeLogic } from './HomeLogic';
-import { HomePage } from './HomePage';
+import { HomeView } from './HomeView';
 
 export function HomeIndex() {
   // opened on its own route, the page registers the controller the tab shell would have
   Get.put(HomeLogic, () => new HomeLogic());
   return (
     <View style={styles.fill} testID="page.HomeIndex">
-      <HomePage />
+      <HomeView />
     </View>
   );
 }

@@ -1,4 +1,4 @@
-// The home page: a header and the body of the selected home tab.
+// The home page's view: a header and the body of the selected home tab.
 import React, { useEffect, useState } from 'react';
 import { ImageBackground, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { observer } from 'mobx-react-lite';
@@ -16,7 +16,7 @@ function Body({ index }: { index: number }) {
   return Comp ? <Comp /> : <EmptyWidget text="暂无数据" />;
 }
 
-export const HomePage = observer(function HomePage() {
+export const HomeView = observer(function HomeView() {
   const logic = Get.find(HomeLogic);
   const { width } = useWindowDimensions();
   useEffect(() => {
