@@ -5,7 +5,7 @@ import { PrivacyAgreementPage, ServiceAgreementPage } from './launch/AgreementPa
 import { GuidePage } from './launch/GuidePage';
 import { SplashPage } from './launch/SplashPage';
 import { ConsentPage } from './launch/ConsentPage';
-import { HomeIndex } from './home/HomeIndex';
+import { HomePage } from './home/HomePage';
 import { TabIndex } from './tab/TabIndex';
 import { lazyComponent } from '../ui/lazy';
 import { areas } from './areas';
@@ -29,7 +29,7 @@ export const shellPages: Record<string, ComponentType<any>> = {
   '/ServiceAgreementPage': evaluatedOnShow(() => ServiceAgreementPage),
   '/PrivacyAgreementPage': evaluatedOnShow(() => PrivacyAgreementPage),
   '/tabIndex': TabIndex,
-  '/HomeIndex': HomeIndex,
+  '/HomeIndex': HomePage,
   '/FailedPage': lazyComponent(() => import('../ui/NetworkFailurePage'), (m) => m.NetworkFailurePage),
   '/LargesssImage': lazyComponent(viewers, (m) => m.PictureGalleryPage),
   '/LargeImage': lazyComponent(viewers, (m) => m.PicturePreviewPage),

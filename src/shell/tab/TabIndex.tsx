@@ -9,7 +9,7 @@ import { KeptBody } from '../../ui/keptBody';
 import { EmptyWidget } from '../../ui/smallViews';
 import { SvgAsset } from '../../ui/svgs';
 import { Get } from '../../core/nav/container';
-import { HomeIndex } from '../home/HomeIndex';
+import { HomePage } from '../home/HomePage';
 import { HomeLogic } from '../home/HomeLogic';
 import { PublishSheet } from './PublishSheet';
 import { TabLogic, type SheetHost } from './TabLogic';
@@ -37,7 +37,7 @@ export const barItems: BarItem[] = [
 const ME_ITEM = 4;
 
 function TabBody({ index }: { index: number }) {
-  if (index === 0) return <HomeIndex />;
+  if (index === 0) return <HomePage />;
   if (index === 2) return <View style={styles.fill} testID="tab.empty" />;
   const Comp = isAreaTab(index) ? tabPages.bodies[index] : undefined;
   return Comp ? <Comp /> : <EmptyWidget text="暂无数据" />;

@@ -5,7 +5,7 @@ import { Get } from '../../core/nav/container';
 import { HomeLogic } from './HomeLogic';
 import { HomeView } from './HomeView';
 
-export function HomeIndex() {
+export function HomePage() {
   // opened on its own route, the page registers the controller the tab shell would have
   Get.put(HomeLogic, () => new HomeLogic());
   return (
