@@ -6,7 +6,7 @@ import { GuidePage } from './launch/GuidePage';
 import { SplashPage } from './launch/SplashPage';
 import { ConsentPage } from './launch/ConsentPage';
 import { HomePage } from './home/HomePage';
-import { TabIndex } from './tab/TabIndex';
+import { TabShellPage } from './tab/TabShellPage';
 import { lazyComponent } from '../ui/lazy';
 import { areas } from './areas';
 
@@ -28,7 +28,7 @@ export const shellPages: Record<string, ComponentType<any>> = {
   '/FiringPage': evaluatedOnShow(() => SplashPage),
   '/ServiceAgreementPage': evaluatedOnShow(() => ServiceAgreementPage),
   '/PrivacyAgreementPage': evaluatedOnShow(() => PrivacyAgreementPage),
-  '/tabIndex': TabIndex,
+  '/tabIndex': TabShellPage,
   '/HomeIndex': HomePage,
   '/FailedPage': lazyComponent(() => import('../ui/NetworkFailurePage'), (m) => m.NetworkFailurePage),
   '/LargesssImage': lazyComponent(viewers, (m) => m.PictureGalleryPage),

@@ -31,7 +31,7 @@ export const HomeView = observer(function HomeView() {
       {shownSoFar.size > 0 ? (
         <KeptBody shown={index !== 1}>
           <ImageBackground
-            source={images.icon_homeback}
+            source={images.homeBack}
             resizeMode="cover"
             // fitted to the width (the picture is 150 by 120), aligned at the top
             imageStyle={[styles.back, { height: (width * 120) / 150 }]}
