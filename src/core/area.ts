@@ -15,9 +15,8 @@ export type HomeTabIndex = 0 | 1 | 2;
 
 export interface Area {
   pages?: AreaPages;
-  /** The body of one bottom item of the tab shell; `onSwitch` runs on every bottom-item tap; `code`
-   * fetches other chunks the body shows at once (another area's view), with the body's own. */
-  tab?: { index: TabIndex; body: ComponentType; onSwitch?: () => void; code?: () => void };
+  /** The body of one bottom item of the tab shell; `onSwitch` runs on every bottom-item tap. */
+  tab?: { index: TabIndex; body: ComponentType; onSwitch?: () => void };
   /** Bodies of home tabs. */
   homeTabs?: Partial<Record<HomeTabIndex, ComponentType>>;
   /** First requests of a body, sent as it is chosen while its code is still on its way; its controller

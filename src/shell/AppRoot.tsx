@@ -27,7 +27,7 @@ import { areaOpeners, areas } from './areas';
 import { appPages } from './shellPages';
 import { LazyPageLayout } from './PageLoadFailure';
 import { homeTabs } from './home/homeTabs';
-import { prefetchTabBodies, tabPages } from './tab/tabPages';
+import { tabPages } from './tab/tabPages';
 import { routes } from '../core/nav/routes';
 import { checkShareCode, firstOpen, initialRoute } from './startup';
 import { ThemeProvider } from '../ui/theme/theme';
@@ -145,9 +145,8 @@ function Shell() {
     firstOpen(first.isFirst, first.token, idle).catch((e) => log.info(`firstOpen: ${String(e)}`));
     return cancel;
   }, [first]);
-  // signed in, the tab shell's lists and pictures come next, then the bodies a first tap shows (a phone
-  // has their code already)
-  useEffect(() => (Platform.OS === 'web' && first.route === '/tabIndex' ? prefetchPageViews(prefetchTabBodies) : undefined), [first]);
+  // signed in, the tab shell's lists and pictures come next (a phone has their code already)
+  useEffect(() => (Platform.OS === 'web' && first.route === '/tabIndex' ? prefetchPageViews() : undefined), [first]);
   useBackAction();
   useLifecycleLog();
   return (

@@ -11,7 +11,7 @@ import { HomeLogic } from './home/HomeLogic';
 import { homeTabs } from './home/homeTabs';
 import { START_AREA } from './startScreen';
 import { openStore } from './startup';
-import { prefetchTabBodies, prepareTab, tabPages } from './tab/tabPages';
+import { prepareTab, tabPages } from './tab/tabPages';
 
 // the bodies' code (what the taps start loading) is in before the tests: they wait for requests
 loadBeforeAll(...[...Object.values(homeTabs.bodies), ...Object.values(tabPages.bodies)].filter(isLazy));
@@ -154,20 +154,4 @@ test('"校园圈" asks for its circles and first exhibitions with the tap; the c
   await flush();
   expect(campus.myCircles.map((c) => c.id)).toEqual([2]);
   expect(wire()).toEqual(tapped);
-});
-
-test('once the start is idle, the code of "校园圈", "交流" with its "发现" and "关 注" is fetched, and no request leaves', async () => {
-  const body = (name: string) => Object.assign(() => null, { preload: jest.fn(async () => name) });
-  const bodies = { 1: body('campus'), 3: body('social'), 4: body('me') };
-  const discover = jest.fn();
-  const feed = body('feed');
-  const market = body('market');
-  prefetchTabBodies(
-    { bodies: bodies as never, onSwitch: [], early: { 1: jest.fn(), 3: jest.fn() }, code: { 3: discover } },
-    { bodies: { 0: market, 2: feed } as never, early: {} },
-  );
-  await flush();
-  expect([bodies[1].preload, bodies[3].preload, feed.preload, discover].map((f) => f.mock.calls.length)).toEqual([1, 1, 1, 1]);
-  expect([bodies[4].preload, market.preload].map((f) => f.mock.calls.length)).toEqual([0, 0]);
-  expect(wire()).toEqual([]);
 });

@@ -4,11 +4,6 @@ import type { ComponentType } from 'react';
 import { isLazy } from '../ui/lazy';
 import { FlashList, Image } from '../ui/libs';
 
-/** A body's code, if it loads on demand. */
-export function preloadBody(body: ComponentType | undefined): void {
-  if (isLazy(body)) body.preload().catch(() => undefined);
-}
-
 export function prepareBody(body: ComponentType | undefined, early?: () => void): void {
   for (const c of [FlashList, Image, ...(isLazy(body) ? [body] : [])]) c.preload().catch(() => undefined);
   early?.();

@@ -37,11 +37,14 @@ export const chat: Area = {
     onSwitch: () => {
       if (Get.has(SocialTabLogic)) SocialTabLogic.to.resetTab();
     },
-    // the tab opens on "发现": the discover chunk comes with this one
-    code: () => void DiscoverBody.preload().catch(() => undefined),
   },
-  // and its requests leave with the tap
-  early: { tab: askDiscoverStart },
+  // the tab opens on "发现": the discover chunk and its requests leave with the tap, beside this chunk
+  early: {
+    tab: () => {
+      DiscoverBody.preload().catch(() => undefined);
+      askDiscoverStart();
+    },
+  },
   start: {
     create: () => {
       Get.put(SocialTabLogic, () => new SocialTabLogic());

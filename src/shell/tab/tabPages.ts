@@ -4,29 +4,25 @@
 import type { ComponentType } from 'react';
 import type { Area, TabIndex } from '../../core/area';
 import { areas } from '../areas';
-import { HOME_TAB_FOLLOWING, homeTabs, type HomeTabs } from '../home/homeTabs';
-import { preloadBody, prepareBody } from '../prepare';
+import { prepareBody } from '../prepare';
 
 export interface TabPages {
   bodies: Partial<Record<TabIndex, ComponentType>>;
   onSwitch: (() => void)[];
   /** First requests of a body (run by `prepareTab`). */
   early: Partial<Record<TabIndex, () => void>>;
-  /** Other code a body shows at once, fetched with its own. */
-  code: Partial<Record<TabIndex, () => void>>;
 }
 
 /** Whether bottom item `i` is one an area fills (1, 3 or 4). */
 export const isAreaTab = (i: number): i is TabIndex => i === 1 || i === 3 || i === 4;
 
 export function collectTabPages(list: readonly Area[]): TabPages {
-  const out: TabPages = { bodies: {}, onSwitch: [], early: {}, code: {} };
+  const out: TabPages = { bodies: {}, onSwitch: [], early: {} };
   for (const a of list) {
     if (!a.tab) continue;
     out.bodies[a.tab.index] = a.tab.body;
     if (a.tab.onSwitch) out.onSwitch.push(a.tab.onSwitch);
     if (a.early?.tab) out.early[a.tab.index] = a.early.tab;
-    if (a.tab.code) out.code[a.tab.index] = a.tab.code;
   }
   return out;
 }
@@ -34,18 +30,7 @@ export function collectTabPages(list: readonly Area[]): TabPages {
 /** Bottom item `index` is about to show: its body's code, the list and picture views, and its first
  * requests all start now, side by side. */
 export function prepareTab(index: TabIndex, pages: TabPages = tabPages): void {
-  pages.code[index]?.();
   prepareBody(pages.bodies[index], pages.early[index]);
-}
-
-/** The code of the bodies a signed-in user opens first ("校园圈", "交流" and home's "关 注"), fetched
- * once the start is idle so a first tap waits only for its data. */
-export function prefetchTabBodies(pages: TabPages = tabPages, home: HomeTabs = homeTabs): void {
-  for (const i of [1, 3] as const) {
-    pages.code[i]?.();
-    preloadBody(pages.bodies[i]);
-  }
-  preloadBody(home.bodies[HOME_TAB_FOLLOWING]);
 }
 
 export const tabPages: TabPages = collectTabPages(areas);

@@ -6,9 +6,8 @@
 // its code where it animates from the start (`alongside(pages, loadMotionKit)`).
 import { createElement, type ComponentType, type ReactNode } from 'react';
 import { View } from 'react-native';
-import * as GestureHandler from 'react-native-gesture-handler';
 import type { SwipeableProps } from 'react-native-gesture-handler/ReanimatedSwipeable';
-import { lazyComponent, loadOnce, whenIdle, type LazyComponent } from '../lazy';
+import { lazyComponent, loadOnce, type LazyComponent } from '../lazy';
 
 type Kit = typeof import('./kit');
 type Reanimated = Kit['Reanimated'];
@@ -30,28 +29,6 @@ export const loadMotionKit: () => Promise<Kit> = once.load;
 export function motion(): Motion {
   if (!api) throw new Error('the motion kit has not loaded: export the view through withMotion');
   return api;
-}
-
-/** Once the kit is there, evaluates reanimated's and the gesture handler's modules a few at a time
- * while the page is idle (each of their exports evaluates its module as it is first read), so the
- * first view that animates or takes gestures does not; gives the cancel. */
-export function warmMotionKit(perTurn = 12): () => void {
-  const m = motionKitLoaded();
-  if (!m) return () => undefined;
-  const reads = [m.Reanimated, GestureHandler].flatMap((lib) => Object.keys(lib).map((k) => () => (lib as Record<string, unknown>)[k]));
-  let cancel: () => void = () => undefined;
-  const turn = () => {
-    for (const read of reads.splice(0, perTurn)) {
-      try {
-        read();
-      } catch {
-        // an export that cannot be read here is read where it is used
-      }
-    }
-    if (reads.length > 0) cancel = whenIdle(turn);
-  };
-  cancel = whenIdle(turn);
-  return () => cancel();
 }
 
 /** The kit's module once loaded (views of its libraries then render at once). */
