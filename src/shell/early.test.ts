@@ -43,12 +43,12 @@ test('a returning user\'s start asks for the grid\'s first page and best sellers
   expect(wire()).toEqual(['get api/works/getArt?type=3&page=1', 'get api/works/sellWell']);
   expect(h.mock.history.get.every((c) => (c.headers as Record<string, string>).Authorization === 'Bearer tok-1')).toBe(true);
   // the grid's controller, made once its code has arrived, asks nothing again
-  const { ArtLogic } = await import('../features/market/ArtLogic');
-  const grid = new ArtLogic();
+  const { MarketTabLogic } = await import('../features/market/MarketTabLogic');
+  const grid = new MarketTabLogic();
   grid.start();
   await flush();
   expect(grid.artworks).toEqual([{ id: 7 }]);
-  expect(grid.artList).toEqual([{ user_id: 4 }]);
+  expect(grid.sellerEntries).toEqual([{ user_id: 4 }]);
   expect(wire()).toEqual(['get api/works/getArt?type=3&page=1', 'get api/works/sellWell']);
   // a pull-down later asks again
   await grid.works.loadFirst();
@@ -61,14 +61,14 @@ test('replies in before the grid is made are shown with its first draw: its star
   await store('tok-1', true);
   await openStore();
   await flush();
-  const { ArtLogic } = await import('../features/market/ArtLogic');
+  const { MarketTabLogic } = await import('../features/market/MarketTabLogic');
   const said = jest.fn();
   const off = log.subscribe((r) => said(r.message));
-  const grid = new ArtLogic();
+  const grid = new MarketTabLogic();
   grid.takeArrived();
   off();
   // as drawn first: the works and the page count, "数量:" logged, the refused best sellers not taken
-  expect([grid.artworks, grid.tabIndex, grid.type, grid.page, grid.works.loading, grid.artList]).toEqual([[{ id: 7 }, { id: 8 }], 0, 3, 1, false, []]);
+  expect([grid.artworks, grid.tabIndex, grid.type, grid.page, grid.works.loading, grid.sellerEntries]).toEqual([[{ id: 7 }, { id: 8 }], 0, 3, 1, false, []]);
   expect(said).toHaveBeenCalledWith('数量:2');
   grid.start();
   await flush();
@@ -108,9 +108,9 @@ test('"关 注" asks for its lists with the tap, and the portfolio pager\'s page
   const feed = recommendLogic();
   feed.start();
   await flush();
-  expect(feed.trendsList).toEqual([{ id: 8 }]);
-  expect(feed.interestList).toEqual([{ id: 5 }]);
-  expect(feed.talkList).toEqual([{ id: 6 }]);
+  expect(feed.feedWorks).toEqual([{ id: 8 }]);
+  expect(feed.followedStrip).toEqual([{ id: 5 }]);
+  expect(feed.feedTopics).toEqual([{ id: 6 }]);
   // only the version check is the view's own
   expect(wire()).toEqual([...tapped, 'get api/setting/versionByData'].sort());
 });

@@ -5,8 +5,8 @@ import { PrivacyAgreementPage, ServiceAgreementPage } from './launch/AgreementPa
 import { GuidePage } from './launch/GuidePage';
 import { SplashPage } from './launch/SplashPage';
 import { ConsentPage } from './launch/ConsentPage';
-import { HomeIndex } from './home/HomeIndex';
-import { TabIndex } from './tab/TabIndex';
+import { HomePage } from './home/HomePage';
+import { TabShellPage } from './tab/TabShellPage';
 import { lazyComponent } from '../ui/lazy';
 import { areas } from './areas';
 
@@ -28,8 +28,8 @@ export const shellPages: Record<string, ComponentType<any>> = {
   '/FiringPage': evaluatedOnShow(() => SplashPage),
   '/ServiceAgreementPage': evaluatedOnShow(() => ServiceAgreementPage),
   '/PrivacyAgreementPage': evaluatedOnShow(() => PrivacyAgreementPage),
-  '/tabIndex': TabIndex,
-  '/HomeIndex': HomeIndex,
+  '/tabIndex': TabShellPage,
+  '/HomeIndex': HomePage,
   '/FailedPage': lazyComponent(() => import('../ui/NetworkFailurePage'), (m) => m.NetworkFailurePage),
   '/LargesssImage': lazyComponent(viewers, (m) => m.PictureGalleryPage),
   '/LargeImage': lazyComponent(viewers, (m) => m.PicturePreviewPage),

@@ -4,7 +4,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { writeFileSync } from 'node:fs';
 import { Get } from '../../src/core/nav/container';
 import { RecommendLogic } from '../../src/features/home/RecommendLogic';
-import { RecommendPage } from '../../src/features/home/RecommendPage';
+import { FollowingFeedView } from '../../src/features/home/FollowingFeedView';
 import { env, http } from '../http';
 
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => ({
@@ -37,7 +37,7 @@ test('following feed with 1,000 works', async () => {
   h.mock.onPost('api/works/getWorkList').reply((c) => env({ list: JSON.parse(c.data as string).page === 1 ? works : [] }));
   h.mock.onGet('api/setting/versionByData').reply(...env([]));
   const t0 = performance.now();
-  render(<RecommendPage />);
+  render(<FollowingFeedView />);
   await screen.findByTestId('feed.list');
   await screen.findByTestId('work.1');
   const firstRender = performance.now() - t0;

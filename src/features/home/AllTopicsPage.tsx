@@ -6,7 +6,7 @@ import { w } from '../../ui/scale';
 import { img } from './images';
 import { navigate, type TopicArg } from '../../core/nav/navigation';
 import { usePageArgs } from '../../core/nav/scope';
-import { recommendLogic } from './RecommendPage';
+import { recommendLogic } from './FollowingFeedView';
 import type { Topic } from './topics';
 import { EmptyWidget, PagedList, SearchInputBox } from './shared';
 import { PageFrame } from '../../ui/PageFrame';
@@ -38,7 +38,7 @@ export const AllTopicsPage = observer(function AllTopicsPage() {
       </View>
       {/* the list covers the rest of the picture */}
       <View style={styles.list}>
-        {logic.countTalkList.length === 0 && !logic.topics.failed ? (
+        {logic.allTopics.length === 0 && !logic.topics.failed ? (
           <EmptyWidget text="暂无数据" size={120} />
         ) : (
           <PagedList
@@ -46,7 +46,7 @@ export const AllTopicsPage = observer(function AllTopicsPage() {
             pager={logic.topics}
             keyExtractor={(t: Topic, i) => `${t.name}-${i}`}
             onRefresh={() => undefined}
-            onLoadMore={logic.getonLoading}
+            onLoadMore={logic.loadMoreTopics}
             renderItem={(t: Topic, i) => <TopicRow topic={t} index={i} />}
           />
         )}
@@ -60,7 +60,7 @@ function TopicRow({ topic, index }: { topic: Topic; index: number }) {
   return (
     <Pressable testID={`topic.${index}`} style={styles.row} onPress={() => navigate('/SubjectDetails', { ...topic, index })}>
       <View style={styles.line}>
-        <Image source={img.jianghao} style={styles.hash} />
+        <Image source={img.topicHash} style={styles.hash} />
         <Text style={styles.name} numberOfLines={1}>
           {name}
         </Text>

@@ -72,7 +72,7 @@ function Works({ works, more }: { works: MarketWork[]; more: boolean }) {
       {more ? (
         <View style={styles.moreTile}>
           <Text style={styles.moreText}>更多作品</Text>
-          <Image source={img.iconrige} style={[styles.moreArrow, { tintColor: palette.accent }]} />
+          <Image source={img.arrowRight} style={[styles.moreArrow, { tintColor: palette.accent }]} />
         </View>
       ) : null}
     </ScrollView>

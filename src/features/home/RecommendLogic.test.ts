@@ -15,36 +15,36 @@ const works = (from: number, n: number) =>
 describe('following feed paging', () => {
   test('page 1 reloads, a pull-up appends page 2, an empty page ends pulling up', async () => {
     h.mock.onPost('api/works/getWorkList').replyOnce(...env({ list: works(1, 10) })).onPost('api/works/getWorkList').replyOnce(...env({ list: works(11, 10) })).onPost('api/works/getWorkList').replyOnce(...env({ list: [] }));
-    await logic.gettrendsList();
+    await logic.reloadFeed();
     expect(logic.canLoadMore).toBe(true);
-    await logic.getpullup();
-    expect(logic.trendsList.map((w) => w.id)).toEqual(Array.from({ length: 20 }, (_, i) => i + 1));
-    await logic.getpullup();
+    await logic.loadMoreFeed();
+    expect(logic.feedWorks.map((w) => w.id)).toEqual(Array.from({ length: 20 }, (_, i) => i + 1));
+    await logic.loadMoreFeed();
     expect(h.sent('post').map((s) => s.body)).toEqual([
       { page: 1, type: 1 },
       { page: 2, type: 1 },
       { page: 3, type: 1 },
     ]);
     expect(logic.canLoadMore).toBe(false);
-    expect(logic.trendsList).toHaveLength(20);
+    expect(logic.feedWorks).toHaveLength(20);
   });
 
   test('a failed pull-up takes the page number back and frees the next pull-up', async () => {
     h.mock.onPost('api/works/getWorkList').replyOnce(...env({ list: works(1, 10) })).onPost('api/works/getWorkList').networkErrorOnce().onPost('api/works/getWorkList').replyOnce(...env({ list: works(11, 10) }));
-    await logic.gettrendsList();
-    await logic.getpullup();
-    expect(logic.trendsPage).toBe(1);
+    await logic.reloadFeed();
+    await logic.loadMoreFeed();
+    expect(logic.feedPage).toBe(1);
     expect(logic.loadingMore).toBe(false);
-    await logic.getpullup();
+    await logic.loadMoreFeed();
     expect(h.sent('post')[2]!.body).toEqual({ page: 2, type: 1 });
-    expect(logic.trendsList).toHaveLength(20);
+    expect(logic.feedWorks).toHaveLength(20);
   });
 
   test('a pull-up while one is on its way does nothing; a refused page shows the message', async () => {
     const hold = deferred();
     h.mock.onPost('api/works/getWorkList').reply(() => hold.promise.then(() => env({}, 500, '服务繁忙')));
-    const first = logic.getpullup();
-    await logic.getpullup();
+    const first = logic.loadMoreFeed();
+    await logic.loadMoreFeed();
     hold.resolve(undefined);
     await first;
     expect(h.sent('post')).toHaveLength(1);
@@ -54,9 +54,9 @@ describe('following feed paging', () => {
   test('paging is not tied to the hot topics', async () => {
     h.mock.onGet('api/works/hotTopicList?page=1').reply(...env({ list: [] }));
     h.mock.onPost('api/works/getWorkList').reply(...env({ list: works(1, 10) }));
-    await logic.gettalkList();
-    await logic.gettrendsList();
-    expect(logic.talkList).toEqual([]);
+    await logic.loadFeedTopics();
+    await logic.reloadFeed();
+    expect(logic.feedTopics).toEqual([]);
     expect(logic.canLoadMore).toBe(true);
   });
 
@@ -64,24 +64,24 @@ describe('following feed paging', () => {
     h.mock.onGet('api/works/interestList?page=1&type=1').reply(...env(null));
     h.mock.onGet('api/works/hotTopicList?page=1').reply(...env({ list: 'x' }));
     h.mock.onPost('api/works/getWorkList').reply(...env({ list: [1, null, { id: 3 }] }));
-    await Promise.all([logic.getinterestList(), logic.gettalkList(), logic.gettrendsList()]);
-    expect(logic.interestList).toEqual([]);
-    expect(logic.talkList).toEqual([]);
-    expect(logic.trendsList).toEqual([{ id: 3 }]);
+    await Promise.all([logic.loadFollowedUsers(), logic.loadFeedTopics(), logic.reloadFeed()]);
+    expect(logic.followedStrip).toEqual([]);
+    expect(logic.feedTopics).toEqual([]);
+    expect(logic.feedWorks).toEqual([{ id: 3 }]);
   });
 });
 
 describe('likes', () => {
   test('a reply is applied to the work by its identifier after the list has changed', async () => {
     h.mock.onPost('api/works/getWorkList').replyOnce(...env({ list: works(1, 3) })).onPost('api/works/getWorkList').replyOnce(...env({ list: works(3, 3) }));
-    await logic.gettrendsList();
+    await logic.reloadFeed();
     const hold = deferred();
     h.mock.onPost('api/works/click').reply(() => hold.promise.then(() => env(null)));
-    const liking = logic.getLike(3, 9, false);
-    await logic.gettrendsList(); // a refresh: work 3 is now first
+    const liking = logic.toggleLike(3, 9, false);
+    await logic.reloadFeed(); // a refresh: work 3 is now first
     hold.resolve(undefined);
     await liking;
-    expect(logic.trendsList.map((w) => [w.id, w.is_like, w.like])).toEqual([
+    expect(logic.feedWorks.map((w) => [w.id, w.is_like, w.like])).toEqual([
       [3, true, 2],
       [4, false, 1],
       [5, false, 1],
@@ -94,26 +94,26 @@ describe('likes', () => {
     ['a refusal', (l: Http) => l.mock.onPost('api/works/click').replyOnce(...env(null, 403, '不可点赞'))],
   ])('after %s the like button works again, in the feed and on the topic page', async (_n, fail) => {
     h.mock.onPost('api/works/getWorkList').reply(...env({ list: works(1, 2) }));
-    await logic.gettrendsList();
+    await logic.reloadFeed();
     fail(h);
-    await logic.getLike(1, 9, false).catch(() => undefined);
+    await logic.toggleLike(1, 9, false).catch(() => undefined);
     expect(logic.likeReady).toBe(true);
     h.mock.onPost('api/works/click').reply(...env(null));
     logic.topicWorks = works(1, 1);
-    await logic.getLikes(1, 9, false);
+    await logic.toggleTopicLike(1, 9, false);
     expect(logic.topicWorks[0]!.is_like).toBe(true);
   });
 
   test('un-liking at 0 stays 0; a missing flag counts as liked; a second tap while waiting is ignored', async () => {
-    logic.trendsList = [{ id: 1, like: 0 }];
+    logic.feedWorks = [{ id: 1, like: 0 }];
     const hold = deferred();
     h.mock.onPost('api/works/click').reply(() => hold.promise.then(() => env(null)));
-    const a = logic.getLike(1, 9, undefined);
-    await logic.getLike(1, 9, undefined);
+    const a = logic.toggleLike(1, 9, undefined);
+    await logic.toggleLike(1, 9, undefined);
     hold.resolve(undefined);
     await a;
     expect(h.sent('post')).toHaveLength(1);
-    expect(logic.trendsList[0]).toMatchObject({ is_like: false, like: 0 });
+    expect(logic.feedWorks[0]).toMatchObject({ is_like: false, like: 0 });
   });
 });
 
@@ -126,13 +126,13 @@ describe('topics', () => {
     logic.search();
     await new Promise((r) => setTimeout(r, 0));
     expect(logic.topicSearchText).toBe('');
-    await logic.getonLoading();
+    await logic.loadMoreTopics();
     expect(h.sent('get').map((s) => s.params)).toEqual([
       { page: 1, subtitle: '' },
       { page: 1, subtitle: '水彩' },
       { page: 2, subtitle: '水彩' },
     ]);
-    expect(logic.talkEnd).toBe(false);
+    expect(logic.topicsEnd).toBe(false);
     logic.setTopicSearchText('');
     logic.search();
     await new Promise((r) => setTimeout(r, 0));
@@ -153,10 +153,10 @@ describe('topics', () => {
     h.mock.onGet('api/works/hotTopicList').reply(...env({ list: [] }));
     h.mock.onPost('api/works/getWorkList').reply(...env({ list: works(1, 2) }));
     logic.openTopics('校园写生');
-    logic.getTopicDetails('校园写生');
-    logic.getsubjectTab(1);
+    logic.loadTopic('校园写生');
+    logic.chooseTopicTab(1);
     await new Promise((r) => setTimeout(r, 0));
-    logic.gettopicpullup();
+    logic.loadMoreTopicWorks();
     await new Promise((r) => setTimeout(r, 0));
     expect(h.sent('get')[0]!.params).toEqual({ page: 1, subtitle: '校园写生' });
     expect(h.sent('post').map((s) => s.body)).toEqual([
@@ -165,7 +165,7 @@ describe('topics', () => {
       { page: 2, type: 2, topic: '校园写生', topic_type: 2 },
     ]);
     logic.leaveTopic();
-    expect([logic.subjectTab, logic.topicType]).toEqual([0, 1]);
+    expect([logic.topicTab, logic.topicType]).toEqual([0, 1]);
   });
 });
 
@@ -178,50 +178,50 @@ describe('comment sheet', () => {
 
   test('comments and replies go to the work owner unless a reply names its addressee; the card count rises', async () => {
     h.mock.onPost('api/works/getWorkList').reply(...env({ list: works(5, 2) }));
-    await logic.gettrendsList();
+    await logic.reloadFeed();
     h.mock.onGet('api/works/getWorkDetail?work_id=5&page=1').reply(...detail(42));
     h.mock.onPost('api/works/comment').reply(...env(null));
-    await logic.getartdetilInfo(5);
+    await logic.loadWork(5);
     expect(logic.thread.commentList.map((c) => c.isexpand)).toEqual([false, false]);
     logic.thread.setCommentText('  ');
-    expect(await logic.getcomment()).toBe(true);
+    expect(await logic.sendComment()).toBe(true);
     logic.thread.setReplyText('好');
-    await logic.postComment(70);
+    await logic.sendReply(70);
     logic.thread.setReplyText('再回');
-    await logic.postComment(70, 13);
+    await logic.sendReply(70, 13);
     expect(h.sent('post').slice(1).map((s) => s.body)).toEqual([
       { work_id: 5, contents: '  ', to_user_id: 42 },
       { work_id: 5, contents: '好', parent_id: 70, to_user_id: 42 },
       { work_id: 5, contents: '再回', parent_id: 70, to_user_id: 13 },
     ]);
-    expect(logic.trendsList[0]!.comment).toBe(1);
+    expect(logic.feedWorks[0]!.comment).toBe(1);
     expect(logic.thread.commentText).toBe('');
     expect(h.toasts).toHaveBeenCalledWith('评论成功');
   });
 
   test('an empty comment is not sent; a refused one keeps the text; a failed one frees the button', async () => {
     h.mock.onPost('api/works/comment').replyOnce(...env(null, 400, '内容违规')).onPost('api/works/comment').networkErrorOnce();
-    expect(await logic.getcomment()).toBe(false);
+    expect(await logic.sendComment()).toBe(false);
     expect(h.toasts).toHaveBeenCalledWith('评论内容不能为空');
     logic.thread.setCommentText('hi');
-    expect(await logic.getcomment()).toBe(false);
+    expect(await logic.sendComment()).toBe(false);
     expect(h.toasts).toHaveBeenCalledWith('内容违规');
     expect(logic.thread.commentText).toBe('hi');
-    await expect(logic.getcomment()).rejects.toThrow();
+    await expect(logic.sendComment()).rejects.toThrow();
     expect(logic.thread.commentReady).toBe(true);
     expect(h.sent('post')).toHaveLength(2);
   });
 
   test('one reply box open at a time; a reload closes all', async () => {
     h.mock.onGet('api/works/getWorkDetail?work_id=5&page=1').reply(...detail(42));
-    await logic.getartdetilInfo(5);
-    logic.getisexpand(0);
-    logic.getisexpand(1);
+    await logic.loadWork(5);
+    logic.toggleReplies(0);
+    logic.toggleReplies(1);
     expect(logic.thread.commentList.map((c) => c.isexpand)).toEqual([false, true]);
-    logic.getisexpand(1);
+    logic.toggleReplies(1);
     expect(logic.thread.commentList.map((c) => c.isexpand)).toEqual([false, false]);
-    logic.getisexpand(0);
-    await logic.getartdetilInfo(5);
+    logic.toggleReplies(0);
+    await logic.loadWork(5);
     expect(logic.thread.commentList.map((c) => c.isexpand)).toEqual([false, false]);
   });
 });
@@ -231,16 +231,16 @@ test('an empty topics page or topic works page ends pulling up until the list is
   h.mock.onPost('api/works/getWorkList').replyOnce(...env({ list: works(1, 1) })).onPost('api/works/getWorkList').reply(...env({ list: [] }));
   logic.openTopics('全部');
   await new Promise((r) => setTimeout(r, 0));
-  expect(logic.talkEnd).toBe(false);
-  await logic.getonLoading();
-  expect(logic.talkEnd).toBe(true);
+  expect(logic.topicsEnd).toBe(false);
+  await logic.loadMoreTopics();
+  expect(logic.topicsEnd).toBe(true);
   logic.openTopics('全部');
-  expect(logic.talkEnd).toBe(false);
-  logic.getTopicDetails('a');
+  expect(logic.topicsEnd).toBe(false);
+  logic.loadTopic('a');
   await new Promise((r) => setTimeout(r, 0));
-  logic.gettopicpullup();
+  logic.loadMoreTopicWorks();
   await new Promise((r) => setTimeout(r, 0));
   expect(logic.topicWorksEnd).toBe(true);
-  logic.getsubjectTab(1);
+  logic.chooseTopicTab(1);
   expect(logic.topicWorksEnd).toBe(false);
 });

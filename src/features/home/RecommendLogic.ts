@@ -27,11 +27,11 @@ const list = (data: Listed | undefined) => mapList(asMap(data).list);
 
 export class RecommendLogic {
   /** The first page of the users whom the current user follows. */
-  interestList: JsonMap[] = [];
+  followedStrip: JsonMap[] = [];
   /** The first page of hot topics (the feed's cards), as the server sent them. */
-  talkList: JsonMap[] = [];
+  feedTopics: JsonMap[] = [];
   /** Topic tab: 0 "推荐", 1 "最新". */
-  subjectTab = 0;
+  topicTab = 0;
   topicName = '';
   topicType = 1;
   /** The text of the topics page's search box. */
@@ -67,7 +67,7 @@ export class RecommendLogic {
     this.thread = new CommentThread({
       clearBeforeLoad: true,
       logBody: true,
-      findItem: (id) => this.trendsList.find((w) => asInt(w.id, -1) === id),
+      findItem: (id) => this.feedWorks.find((w) => asInt(w.id, -1) === id),
     });
     makeAutoObservable<RecommendLogic, 'fromStart'>(
       this,
@@ -77,29 +77,29 @@ export class RecommendLogic {
   }
 
   /** Every page of the following feed loaded so far. */
-  get trendsList(): JsonMap[] {
+  get feedWorks(): JsonMap[] {
     return this.feed.items;
   }
-  set trendsList(v: JsonMap[]) {
+  set feedWorks(v: JsonMap[]) {
     this.feed.items = v;
   }
-  get trendsPage(): number {
+  get feedPage(): number {
     return this.feed.page;
   }
   /** The last works page came back empty: no more pulling up until a reload. */
-  get trendsEnd(): boolean {
+  get feedEnd(): boolean {
     return !this.feed.hasMore;
   }
   get loadingMore(): boolean {
     return this.feed.loading;
   }
-  get countTalkList(): Topic[] {
+  get allTopics(): Topic[] {
     return this.topics.items;
   }
-  get talkPage(): number {
+  get topicsPage(): number {
     return this.topics.page;
   }
-  get talkEnd(): boolean {
+  get topicsEnd(): boolean {
     return !this.topics.hasMore;
   }
   get topicWorks(): JsonMap[] {
@@ -127,36 +127,36 @@ export class RecommendLogic {
     return yes;
   }
 
-  async getinterestList(early = false): Promise<void> {
+  async loadFollowedUsers(early = false): Promise<void> {
     const ask = () => followedUsers(1);
     const reply = await (early ? takeEarly(EARLY_FOLLOWED, ask) : ask());
     runInAction(() => {
-      if (isOk(reply)) this.interestList = mapList(asMap(reply.data).list);
+      if (isOk(reply)) this.followedStrip = mapList(asMap(reply.data).list);
       else ToastLog.errorToast(replyMessage(reply));
     });
   }
 
-  async gettalkList(early = false): Promise<void> {
+  async loadFeedTopics(early = false): Promise<void> {
     const ask = () => hotTopics(1);
     const reply = await (early ? takeEarly(EARLY_TOPICS, ask) : ask());
     runInAction(() => {
-      if (isOk(reply)) this.talkList = mapList(asMap(reply.data).list);
+      if (isOk(reply)) this.feedTopics = mapList(asMap(reply.data).list);
       else ToastLog.errorToast(replyMessage(reply));
     });
   }
 
   /** Empties the feed and loads its page 1. */
-  gettrendsList(): Promise<void> {
+  reloadFeed(): Promise<void> {
     return this.feed.loadFirst();
   }
 
   /** Pulling up is on while works are shown and the last page was not empty. */
   get canLoadMore(): boolean {
-    return this.trendsList.length > 0 && this.feed.hasMore;
+    return this.feedWorks.length > 0 && this.feed.hasMore;
   }
 
   /** Pull-up: the next page; a failed request keeps the page number. */
-  async getpullup(): Promise<void> {
+  async loadMoreFeed(): Promise<void> {
     try {
       await this.feed.loadMore();
     } catch (e) {
@@ -165,50 +165,50 @@ export class RecommendLogic {
   }
 
   /** Pull-down: followed users and the first works page, not waited for. */
-  getRefresh(): void {
-    this.getinterestList().catch(() => undefined);
-    this.gettrendsList().catch(() => undefined);
+  refresh(): void {
+    this.loadFollowedUsers().catch(() => undefined);
+    this.reloadFeed().catch(() => undefined);
   }
 
   /** The feed's start: the three lists and the version check, none waited for. */
   start(): void {
     // the lists' replies asked for as the tab was tapped, if any
-    this.getinterestList(true).catch(() => undefined);
-    this.gettalkList(true).catch(() => undefined);
+    this.loadFollowedUsers(true).catch(() => undefined);
+    this.loadFeedTopics(true).catch(() => undefined);
     this.fromStart = true;
-    this.gettrendsList().catch(() => undefined);
-    this.getpackageInfo().catch(() => undefined);
+    this.reloadFeed().catch(() => undefined);
+    this.checkVersion().catch(() => undefined);
   }
 
   /** The feed shown again, as its start: the works it holds stay until page 1 comes. */
   again(): void {
-    this.getinterestList(true).catch(() => undefined);
-    this.gettalkList(true).catch(() => undefined);
+    this.loadFollowedUsers(true).catch(() => undefined);
+    this.loadFeedTopics(true).catch(() => undefined);
     this.fromStart = true;
     this.feed.reload().catch(() => undefined);
-    this.getpackageInfo().catch(() => undefined);
+    this.checkVersion().catch(() => undefined);
   }
 
   /** The feed's like: toggles on the server, then flips the work's flag and count. */
-  getLike(workId: number, authorId: unknown, isLike: unknown): Promise<void> {
-    return this.likes.run(() => likeWork(workId, authorId), byId(() => this.trendsList, workId), isLike);
+  toggleLike(workId: number, authorId: unknown, isLike: unknown): Promise<void> {
+    return this.likes.run(() => likeWork(workId, authorId), byId(() => this.feedWorks, workId), isLike);
   }
 
   // ---- comment sheet -------------------------------------------------------------------------
 
-  getartdetilInfo(workId: number): Promise<void> {
+  loadWork(workId: number): Promise<void> {
     return this.thread.loadWork(workId);
   }
 
-  getcomment(): Promise<boolean> {
+  sendComment(): Promise<boolean> {
     return this.thread.sendComment();
   }
 
-  postComment(parentId: number, toUserId?: number): Promise<boolean> {
+  sendReply(parentId: number, toUserId?: number): Promise<boolean> {
     return this.thread.sendReply(parentId, toUserId);
   }
 
-  getisexpand(index: number): void {
+  toggleReplies(index: number): void {
     this.thread.toggleReplies(index);
   }
 
@@ -222,10 +222,10 @@ export class RecommendLogic {
   openTopics(topic: string): void {
     const a = topic;
     this.topicKeyword = a === '全部' ? '' : a;
-    this.getCounttalkList();
+    this.reloadTopics();
   }
 
-  getCounttalkList(): void {
+  reloadTopics(): void {
     this.loadTopics(this.topics.loadFirst).catch(() => undefined);
   }
 
@@ -243,17 +243,17 @@ export class RecommendLogic {
   search(): void {
     if (!this.topicSearchReady) return;
     this.topicSearchReady = false;
-    this.getSuch();
+    this.searchTopics();
   }
 
-  getSuch(): void {
+  searchTopics(): void {
     Keyboard.dismiss();
     this.topicKeyword = this.topicSearchText;
-    this.getCounttalkList();
+    this.reloadTopics();
   }
 
   /** The topics page's pull-up; a failed request keeps the page number. */
-  async getonLoading(): Promise<void> {
+  async loadMoreTopics(): Promise<void> {
     try {
       await this.loadTopics(this.topics.loadMore);
     } catch (e) {
@@ -261,71 +261,71 @@ export class RecommendLogic {
     }
   }
 
-  getTopicDetails(name: string): void {
+  loadTopic(name: string): void {
     this.topicName = name;
     this.topicPager.loadFirst().catch(() => undefined);
   }
 
-  getsubjectTab(index: number): void {
-    this.subjectTab = index;
+  chooseTopicTab(index: number): void {
+    this.topicTab = index;
     this.topicType = index !== 0 ? 2 : 1;
-    this.getTopicDetails(this.topicName);
+    this.loadTopic(this.topicName);
   }
 
   /** The topic page's pull-up: the next page, not waited for. */
-  gettopicpullup(): void {
+  loadMoreTopicWorks(): void {
     this.topicPager.loadMore().catch((e) => log.warning(`topic works: loading more failed: ${String(e)}`, e));
   }
 
   /** Leaving the topic page puts the tab back on "推荐". */
   leaveTopic(): void {
-    this.subjectTab = 0;
+    this.topicTab = 0;
     this.topicType = 1;
   }
 
-  getLikes(workId: number, authorId: unknown, isLike: unknown): Promise<void> {
+  toggleTopicLike(workId: number, authorId: unknown, isLike: unknown): Promise<void> {
     return this.likes.run(() => likeWork(workId, authorId), byId(() => this.topicWorks, workId), isLike);
   }
 
   // ---- openers -------------------------------------------------------------------------------
 
-  getartdetils(id: number) {
+  previewWork(id: number) {
     return openPreview('previewWork', id);
   }
-  getartShow(id: number) {
+  previewExhibition(id: number) {
     return openPreview('previewExhibition', id);
   }
-  gettrends(id: number) {
+  previewTrend(id: number) {
     return openPreview('previewTrend', id);
   }
-  getquestions(id: number) {
+  previewQuestion(id: number) {
     return openPreview('previewQuestion', id);
   }
-  gettext(id: number) {
+  previewManuscript(id: number) {
     return openPreview('previewManuscript', id);
   }
-  getpicturess(id: number) {
+  previewCourse(id: number) {
     return openPreview('previewCourse', id);
   }
-  getuser(id: number) {
+  previewUser(id: number) {
     return openPreview('previewUser', id);
   }
-  getadditional(id: number) {
+  previewSurveyQuestion(id: number) {
     return openPreview('previewSurveyQuestion', id);
   }
-  getartShows(id: unknown) {
+  openExhibition(id: unknown) {
     return openPushed('openExhibition', id);
   }
-  gettrendss(id: unknown) {
+  openTrend(id: unknown) {
     return openPushed('openTrend', id);
   }
-  getquestionss(id: unknown) {
+  openQuestion(id: unknown) {
     return openPushed('openQuestion', id);
   }
-  getshareurl(id: unknown) {
+  copyShareLink(id: unknown) {
     return copyShareUrl(id);
   }
-  getpackageInfo() {
+  checkVersion() {
     return checkVersion();
   }
 }

@@ -11,7 +11,7 @@ import { forwardWork } from './forward';
 import { img } from './images';
 import { navigate } from '../../core/nav/navigation';
 import { usePageArgs } from '../../core/nav/scope';
-import { recommendLogic } from './RecommendPage';
+import { recommendLogic } from './FollowingFeedView';
 import { toUserArg, type TopicEntry } from '../../core/nav/routes';
 import { readTopicEntry } from './topics';
 import { CustomAppBar, EmptyWidget, PagedList } from './shared';
@@ -22,7 +22,7 @@ export const TopicDetailPage = observer(function TopicDetailPage() {
   const topic = readTopicEntry(usePageArgs<'/SubjectDetails'>());
   const name = topic.name;
   useEffect(() => {
-    logic.getTopicDetails(name);
+    logic.loadTopic(name);
     return () => logic.leaveTopic();
   }, [logic, name]);
   const header = (
@@ -30,9 +30,9 @@ export const TopicDetailPage = observer(function TopicDetailPage() {
       <TopicHeader topic={topic} />
       <View style={styles.tabs}>
         {['推荐', '最新'].map((t, i) => (
-          <Pressable key={t} testID={`topicTab.${i}`} style={styles.tab} onPress={() => logic.getsubjectTab(i)}>
-            <Text style={[styles.tabText, logic.subjectTab === i ? styles.tabOn : null]}>{t}</Text>
-            {logic.subjectTab === i ? <View style={styles.tabLine} /> : null}
+          <Pressable key={t} testID={`topicTab.${i}`} style={styles.tab} onPress={() => logic.chooseTopicTab(i)}>
+            <Text style={[styles.tabText, logic.topicTab === i ? styles.tabOn : null]}>{t}</Text>
+            {logic.topicTab === i ? <View style={styles.tabLine} /> : null}
           </Pressable>
         ))}
       </View>
@@ -53,7 +53,7 @@ export const TopicDetailPage = observer(function TopicDetailPage() {
           pager={logic.topicPager}
           keyExtractor={(wk: JsonMap, i) => `${asInt(wk.id, i)}`}
           onRefresh={() => undefined}
-          onLoadMore={logic.gettopicpullup}
+          onLoadMore={logic.loadMoreTopicWorks}
           renderItem={(work: JsonMap) => {
             const r = readWork(work);
             const id = r.id;
@@ -67,7 +67,7 @@ export const TopicDetailPage = observer(function TopicDetailPage() {
                   forward: () => void forwardWork(logic, id, authorId),
                   like: () => {
                     if (!logic.likeReady) return;
-                    logic.getLikes(id, authorId, work.is_like).catch(() => undefined);
+                    logic.toggleTopicLike(id, authorId, work.is_like).catch(() => undefined);
                   },
                 }}
               />
@@ -84,7 +84,7 @@ function TopicHeader({ topic }: { topic: TopicEntry }) {
   return (
     <ImageBackground source={img.halfBackground} style={styles.info} imageStyle={styles.bgImage} resizeMode="stretch" testID="topic.header">
       <View style={styles.line}>
-        <Image source={img.jianghao} style={styles.hash} />
+        <Image source={img.topicHash} style={styles.hash} />
         <Text style={styles.name} numberOfLines={1}>
           {topic.name}
         </Text>

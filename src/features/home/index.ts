@@ -17,14 +17,14 @@ export const home: Area = {
     '/SubjectDetails': lazyComponent(pages, (m) => m.TopicDetailPage),
   },
   homeTabs: {
-    1: lazyComponent(pages, (m) => m.PortfolioView),
-    2: lazyComponent(pages, (m) => m.RecommendPage),
+    1: lazyComponent(pages, (m) => m.PortfolioPagerView),
+    2: lazyComponent(pages, (m) => m.FollowingFeedView),
   },
   early: { homeTabs: { 2: askFollowingStart } },
   home: {
     // each tap on "作品集" or "关 注" asks the pager's page 1 again into a new empty list
     reloadPortfolio: () => pages().then((m) => m.portfolioLogic().reload()),
-    reloadFollowing: () => pages().then((m) => m.recommendLogic().gettrendsList()),
+    reloadFollowing: () => pages().then((m) => m.recommendLogic().reloadFeed()),
   },
   start: {
     shareCode: () => pages().then((m) => m.checkShareCode()),

@@ -67,18 +67,18 @@ describe('share-code openers', () => {
   test('placeholders: an empty picture list, a course picture from storage', async () => {
     h.mock.onGet('api/works/getWorkDetail?work_id=1').reply(...env({ image: [] }));
     h.mock.onGet('api/course/courseDetail?course_id=2').reply(...env({}));
-    await logic.getartdetils(1);
+    await logic.previewWork(1);
     showTopDialog();
     expect(screen.getByTestId('preview.placeholder')).toBeTruthy();
     modals.close(modals.top!.id);
-    await logic.getpicturess(2);
+    await logic.previewCourse(2);
     showTopDialog();
     expect(JSON.stringify(screen.getByTestId('preview.picture').props.source)).toContain('http://localhost:8080/static/morentupian.png');
   });
 
   test('the close icon opens nothing and leaves the clipboard alone', async () => {
     h.mock.onGet('api/activityTrends/trendsByDetail?id=3').reply(...env(full));
-    await logic.gettrends(3);
+    await logic.previewTrend(3);
     showTopDialog();
     fireEvent.press(screen.getByTestId('preview.close'));
     expect(modals.entries).toHaveLength(0);
@@ -90,10 +90,10 @@ describe('share-code openers', () => {
     const records: LogRecord[] = [];
     const off = log.subscribe((r) => records.push(r));
     h.mock.onPost('api/getAuth').replyOnce(...env(null, 404, '用户不存在')).onPost('api/getAuth').replyOnce(...env({ id: 5, phone: '138****0005', name: '秘密' }));
-    await logic.getuser(5);
+    await logic.previewUser(5);
     expect(h.toasts).toHaveBeenCalledWith('用户不存在');
     expect(modals.entries).toHaveLength(0);
-    await logic.getuser(5);
+    await logic.previewUser(5);
     off();
     const mine = records.filter((r) => r.message.startsWith('getuser'));
     expect(mine.map((r) => r.message)).toEqual(['getuser 5', 'getuser 5']);
@@ -134,9 +134,9 @@ describe('the clipboard road', () => {
 
 describe('push taps and share links', () => {
   test.each([
-    ['getartShows', 'api/activity/getActivityVote?activity_vote_id=7', '/VotedetilPage'],
-    ['gettrendss', 'api/activityTrends/trendsByDetail?id=7', '/CommentdetilPage'],
-    ['getquestionss', 'api/activityQuestions/questionsByDetail?id=7', '/QuestionsdetilPage'],
+    ['openExhibition', 'api/activity/getActivityVote?activity_vote_id=7', '/VotedetilPage'],
+    ['openTrend', 'api/activityTrends/trendsByDetail?id=7', '/CommentdetilPage'],
+    ['openQuestion', 'api/activityQuestions/questionsByDetail?id=7', '/QuestionsdetilPage'],
   ] as const)('%s opens its page with the reply data', async (opener, path, route) => {
     h.mock.onGet(path).reply(...env({ id: 7, title: 't' }));
     await logic[opener]('7');
@@ -145,26 +145,26 @@ describe('push taps and share links', () => {
   });
 
   test.each([['7/../../api/user'], ['-1'], [''], [null], [{}], ['7?x=1']])('a push identifier %j opens nothing', async (raw) => {
-    await logic.gettrendss(raw);
-    await logic.getshareurl(raw);
+    await logic.openTrend(raw);
+    await logic.copyShareLink(raw);
     expect(h.mock.history.get).toHaveLength(0);
     expect(nav.navigate).not.toHaveBeenCalled();
   });
 
   test('a refused push item shows the message and opens nothing', async () => {
     h.mock.onGet('api/activityQuestions/questionsByDetail?id=7').reply(...env(null, 404, '问答不存在'));
-    await logic.getquestionss(7);
+    await logic.openQuestion(7);
     expect(h.toasts).toHaveBeenCalledWith('问答不存在');
     expect(nav.navigate).not.toHaveBeenCalled();
   });
 
   test('the share link copies the server text unchanged; a refusal copies nothing', async () => {
     h.mock.onGet('api/user/urlForward?only_id=12&type=1').replyOnce(...env('【Lumora】作品⇤1L12L0⇤')).onGet('api/user/urlForward?only_id=12&type=1').replyOnce(...env(null, 404, '作品不存在'));
-    await logic.getshareurl(12);
+    await logic.copyShareLink(12);
     expect(Clipboard.setStringAsync).toHaveBeenCalledWith('【Lumora】作品⇤1L12L0⇤');
     expect(h.toasts).toHaveBeenCalledWith('复制链接成功');
     (Clipboard.setStringAsync as jest.Mock).mockClear();
-    await logic.getshareurl(12);
+    await logic.copyShareLink(12);
     expect(Clipboard.setStringAsync).not.toHaveBeenCalled();
     expect(h.toasts).toHaveBeenCalledWith('作品不存在');
   });

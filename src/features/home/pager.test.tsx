@@ -2,7 +2,7 @@ import { act, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { Get } from '../../core/nav/container';
 import { UserLogic } from '../../core/UserLogic';
-import { PortfolioView, portfolioLogic } from './PortfolioView';
+import { PortfolioPagerView, portfolioLogic } from './PortfolioPagerView';
 import { env, http, type Http } from '../../../test/http';
 import { settle } from '../../../test/render';
 import { loadBeforeAll, pageCode } from '../../../test/lazy';
@@ -47,7 +47,7 @@ test('own work: no follow badge, no price bar; missing texts show their fallback
   );
   h.mock.onGet(/indexWork\?page=[2-9]/).reply(...env({ items: [] }));
   await Get.find(UserLogic).getUserInfo();
-  const view = render(<PortfolioView />);
+  const view = render(<PortfolioPagerView />);
   await act(async () => {
     await portfolioLogic().reload();
   });
@@ -67,5 +67,5 @@ test('own work: no follow badge, no price bar; missing texts show their fallback
   expect(other.getByText('￥88')).toBeTruthy();
   view.unmount();
   expect(released).toEqual(['http://localhost:8080/api/upload/getVideo.m3u8?id=3']);
-  expect(portfolioLogic().videoController).toBeNull();
+  expect(portfolioLogic().video).toBeNull();
 });

@@ -3,10 +3,10 @@
 export { AreaPickerPage } from './AreaPickerPage';
 export { CreatorRankingPage } from './CreatorRankingPage';
 export { openPushed } from './openerActions';
-export { PortfolioView, portfolioLogic } from './PortfolioView';
+export { PortfolioPagerView, portfolioLogic } from './PortfolioPagerView';
 export { CodeScannerPage } from './CodeScannerPage';
 export { FollowedUsersPage } from './FollowedUsersPage';
-export { RecommendPage, recommendLogic } from './RecommendPage';
+export { FollowingFeedView, recommendLogic } from './FollowingFeedView';
 export { checkShareCode } from './shareCode';
 export { AllTopicsPage } from './AllTopicsPage';
 export { TopicDetailPage } from './TopicDetailPage';

@@ -7,7 +7,7 @@ import { CreatorRankingPage } from './CreatorRankingPage';
 import { AreaPickerPage } from './AreaPickerPage';
 import { RecommendLogic } from './RecommendLogic';
 import { FollowedUsersPage } from './FollowedUsersPage';
-import { RecommendPage } from './RecommendPage';
+import { FollowingFeedView } from './FollowingFeedView';
 import { env, http, type Http } from '../../../test/http';
 import { settle } from '../../../test/render';
 import { navRecorder } from '../../../test/navigation';
@@ -43,7 +43,7 @@ describe('following feed', () => {
 
   test('a work with missing fields shows the fallbacks; no followed users, no header; four topics, two cards', async () => {
     feed([{ id: 1, type: 0 }], { topics: [{ name: 'a', count: 2 }, { name: 'b' }, { name: 'c' }, { name: 'd' }] });
-    render(<RecommendPage />);
+    render(<FollowingFeedView />);
     await settle();
     const card = within(await screen.findByTestId('work.1'));
     expect(card.getByText('暂无用户名称')).toBeTruthy();
@@ -60,7 +60,7 @@ describe('following feed', () => {
 
   test('an empty feed shows "暂无数据"', async () => {
     feed([]);
-    render(<RecommendPage />);
+    render(<FollowingFeedView />);
     await settle();
     expect(await screen.findByText('暂无数据')).toBeTruthy();
   });
@@ -70,7 +70,7 @@ describe('following feed', () => {
     h.mock.onPost('api/works/click').reply(...env(null));
     h.mock.onGet('api/works/getWorkDetail?work_id=7&page=1').reply(...env({ user_id: 4, message: { list: [] } }));
     h.mock.onPost('api/works/comment').reply(...env(null));
-    const page = render(<RecommendPage />);
+    const page = render(<FollowingFeedView />);
     await settle();
     expect(page.getByText('我关注的')).toBeTruthy();
     fireEvent.press(await page.findByTestId('work.7.like'));
@@ -93,7 +93,7 @@ describe('following feed', () => {
   test('a comment load that failed says so in the sheet instead of "暂无评论"; a tap asks again', async () => {
     feed([{ id: 7, type: 0, users: { id: 4 } }]);
     h.mock.onGet('api/works/getWorkDetail?work_id=7&page=1').networkErrorOnce();
-    render(<RecommendPage />);
+    render(<FollowingFeedView />);
     await settle();
     fireEvent.press(await screen.findByTestId('work.7.comment'));
     await settle();

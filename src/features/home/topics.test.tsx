@@ -4,7 +4,7 @@ import { Get } from '../../core/nav/container';
 import { UserLogic } from '../../core/UserLogic';
 import { OverlayHost } from '../../ui/OverlayHost';
 import { PAGER_SHEET, showCommentSheet } from './components/CommentSheet';
-import { PortfolioLogics } from './PortfolioLogics';
+import { PortfolioPagerLogic } from './PortfolioPagerLogic';
 import { AllTopicsPage } from './AllTopicsPage';
 import { TopicDetailPage } from './TopicDetailPage';
 import { env, http, type Http } from '../../../test/http';
@@ -49,7 +49,7 @@ test('topic page: avatars stacked from the right, 18 points apart; no works show
 });
 
 test('a reply to a reply goes to the replied user under the top-level comment; a cancelled prompt keeps its text', async () => {
-  const logic = new PortfolioLogics();
+  const logic = new PortfolioPagerLogic();
   h.mock.onGet('api/works/getWorkDetail?work_id=5&page=1').reply(
     ...env({ user_id: 9, message: { list: [{ id: 70, user: { name: '甲' }, each: [{ id: 71, user: { name: '乙' }, to_user: { id: 13 } }], messageNum: 1 }] } }),
   );

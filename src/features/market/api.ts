@@ -10,13 +10,13 @@ export function bestSellers(): Promise<Reply<JsonMap[]>> {
   return Request.get('api/works/sellWell');
 }
 
-export interface ArtPage extends Listed {
+export interface MarketWorksPage extends Listed {
   /** The number of pages of the list. */
   total?: unknown;
 }
 
 /** One page of a market list: type 3 "新作", 2 "精品", 1 "热门". */
-export function marketWorks(type: number, page: number): Promise<Reply<ArtPage>> {
+export function marketWorks(type: number, page: number): Promise<Reply<MarketWorksPage>> {
   return Request.get('api/works/getArt', { type, page });
 }
 

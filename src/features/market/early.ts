@@ -9,7 +9,7 @@ export const LIST_TYPES = [3, 2, 1] as const;
 export const EARLY_SELLERS = 'market.sellers';
 export const earlyWorks = (type: number, page: number) => `market.works.${type}.${page}`;
 
-/** The best sellers and page 1 of "新作", as `ArtLogic.start` asks them. */
+/** The best sellers and page 1 of "新作", as `MarketTabLogic.start` asks them. */
 export function askMarketStart(): void {
   askEarly(EARLY_SELLERS, bestSellers);
   askEarly(earlyWorks(LIST_TYPES[0], 1), () => marketWorks(LIST_TYPES[0], 1));

@@ -62,19 +62,19 @@ export type IconName = keyof typeof icons;
 
 export const img = {
   avatar: require('../../../assets/images/avatar.png'),
-  halfbg: require('../../../assets/images/halfbg.png'),
-  icon_such: require('../../../assets/images/icon_such.png'),
-  iconrige: require('../../../assets/images/iconrige.png'),
-  art_guanjun: require('../../../assets/images/art_guanjun.png'),
-  art_yajun: require('../../../assets/images/art_yajun.png'),
-  art_jijun: require('../../../assets/images/art_jijun.png'),
-  dianzan: require('../../../assets/images/dianzan.png'),
+  halfBackground: require('../../../assets/images/halfbg.png'),
+  search: require('../../../assets/images/icon_such.png'),
+  arrowRight: require('../../../assets/images/iconrige.png'),
+  rankGold: require('../../../assets/images/art_guanjun.png'),
+  rankSilver: require('../../../assets/images/art_yajun.png'),
+  rankBronze: require('../../../assets/images/art_jijun.png'),
+  likeMark: require('../../../assets/images/dianzan.png'),
   like: require('../../../assets/images/dianznas.png'),
   liked: require('../../../assets/images/dianzansdafa.png'),
   collect: require('../../../assets/images/shoucang.png'),
   collected: require('../../../assets/images/shocuansgfafasfd.png'),
   backDark: require('../../../assets/images/icon_black.png'),
-  icon_xia: require('../../../assets/images/icon_xia.png'),
+  foldDown: require('../../../assets/images/icon_xia.png'),
 };
 
 /** One icon of this area, `size` points square. */

@@ -20,7 +20,7 @@ export const market: Area = {
     '/ArtdetilshipinchuangPage': lazyComponent(pages, (m) => m.ProcessVideoPage),
   },
   homeTabs: {
-    0: lazyComponent(pages, (m) => m.ArtPage),
+    0: lazyComponent(pages, (m) => m.MarketTabView),
   },
   early: { homeTabs: { 0: askMarketStart } },
 };

@@ -1,5 +1,5 @@
 // What the market area's entry loads on demand, as one chunk: its pages and the market tab's body.
-export { ArtPage } from './ArtPage';
+export { MarketTabView } from './MarketTabView';
 export { ArtworkPage } from './detail/ArtworkPage';
 export { OwnArtworkPage } from './detail/OwnArtworkPage';
 export { ArtworkSearchResultsPage } from './search/ArtworkSearchResultsPage';

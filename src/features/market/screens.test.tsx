@@ -5,7 +5,7 @@ import { Image } from 'expo-image';
 import { Get } from '../../core/nav/container';
 import { goBack, navigate, navigationRef } from '../../core/nav/navigation';
 import { UserLogic } from '../../core/UserLogic';
-import { ArtPage } from './ArtPage';
+import { MarketTabView } from './MarketTabView';
 import { ArtworkPage } from './detail/ArtworkPage';
 import { OwnArtworkPage } from './detail/OwnArtworkPage';
 import { ArtworkGalleryPage } from './viewers/PictureViewers';
@@ -60,7 +60,7 @@ describe('market tab', () => {
     const sellers = [1, 2, 3, 4].map((id) => ({ user_id: id, user: { id, name: `卖家${id}` }, work_user_count: id, interest: id === 2 ? false : true }));
     h.mock.onGet('api/works/sellWell').reply(...env(sellers));
     h.mock.onGet('api/works/getArt').reply(...env({ list: [{ id: 5, type: 0 }, { id: 6, type: 1, name: '视频', width: 40, sell_price: '12.00', like_count: 3, cover_image: { image: { id: 9, url: 'a.png' } } }], total: 1 }));
-    renderView(<ArtPage />);
+    renderView(<MarketTabView />);
     await settle();
     expect(screen.getByTestId('seller.2.medal')).toBeTruthy();
     expect(screen.queryByTestId('seller.3.medal')).toBeNull();
@@ -83,7 +83,7 @@ describe('market tab', () => {
     h.mock.onGet('api/works/sellWell').reply(...env([]));
     const fine = deferred<[number, object]>();
     h.mock.onGet('api/works/getArt').reply((config) => (config.params?.type === 2 || /type=2/.test(config.url ?? '') ? fine.promise : env({ list: [{ id: 5, type: 0 }], total: 1 })));
-    renderView(<ArtPage />);
+    renderView(<MarketTabView />);
     await settle();
     const scroll = (y: number) => fireEvent.scroll(screen.getByTestId('art.5'), { nativeEvent: { contentOffset: { x: 0, y }, contentSize: { width: 375, height: 3000 }, layoutMeasurement: { width: 375, height: 600 } } });
     scroll(900);
@@ -101,7 +101,7 @@ describe('market tab', () => {
   test('no best sellers hide "畅销榜"; an empty list shows "暂无艺术作品"', async () => {
     h.mock.onGet('api/works/sellWell').reply(...env([]));
     h.mock.onGet('api/works/getArt').reply(...env({ list: [], total: 0 }));
-    renderView(<ArtPage />);
+    renderView(<MarketTabView />);
     await settle();
     expect(screen.queryByText('畅销榜')).toBeNull();
     expect(screen.getByText('暂无艺术作品')).toBeTruthy();
@@ -110,7 +110,7 @@ describe('market tab', () => {
   test('offline: one toast for the page\'s failed calls, the grid says its load failed, a tap loads it and the best sellers', async () => {
     h.mock.onGet('api/works/sellWell').networkErrorOnce();
     h.mock.onGet('api/works/getArt').networkErrorOnce();
-    renderView(<ArtPage />);
+    renderView(<MarketTabView />);
     await settle();
     expect(h.texts()).toEqual(['网络请求失败，请稍后重试']);
     expect(screen.queryByText('暂无艺术作品')).toBeNull();
@@ -127,7 +127,7 @@ describe('market tab', () => {
   test('the floating tab strip shows once the grid is past the strip and moving up, and hides going down', async () => {
     h.mock.onGet('api/works/sellWell').reply(...env([]));
     h.mock.onGet('api/works/getArt').reply(...env({ list: [{ id: 5, type: 0 }], total: 1 }));
-    renderView(<ArtPage />);
+    renderView(<MarketTabView />);
     await settle();
     const list = screen.UNSAFE_getAllByType(ScrollView)[0];
     const scroll = (y: number) => fireEvent.scroll(list, { nativeEvent: { contentOffset: { x: 0, y }, contentSize: { width: 375, height: 2000 }, layoutMeasurement: { width: 375, height: 667 } } });

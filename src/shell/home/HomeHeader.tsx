@@ -35,11 +35,11 @@ const HeaderView = observer(function HeaderView({ logic, dark }: { logic: HomeLo
       </View>
       {dark ? (
         <Pressable testID="home.search" style={styles.action} onPress={() => navigate('/ArtyusuchPage')}>
-          <Image source={images.sousuo} style={styles.icon} />
+          <Image source={images.headerSearch} style={styles.icon} />
         </Pressable>
       ) : (
         <Pressable testID="home.scan" style={styles.action} onPress={() => navigate('/QrcodePage')}>
-          <Image source={images.saomiao} style={styles.icon} />
+          <Image source={images.scan} style={styles.icon} />
         </Pressable>
       )}
     </View>

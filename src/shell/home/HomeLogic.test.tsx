@@ -60,7 +60,7 @@ test('area change: confirm, picker, GET updateArea, toast, profile and following
 test('a refused change shows the message and keeps the area; cancel or no pick sends nothing', async () => {
   mock.onGet('api/user/updateArea').reply(200, { code: 422, data: null, message: '所选地区不存在' });
   logic.user = { area: '北京市' };
-  await logic.getupdateAddress({ id: 9 });
+  await logic.saveArea({ id: 9 });
   expect(toast).toHaveBeenCalledWith('所选地区不存在');
   expect(logic.area).toBe('北京市');
   const cancelled = logic.changeArea();

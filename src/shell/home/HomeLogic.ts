@@ -31,7 +31,8 @@ export class HomeLogic {
     });
   }
 
-  getinterest(index: number): void {
+  /** Shows home tab `index`; "作品集" and "关 注" ask the portfolio pager's page 1 again. */
+  selectTab(index: number): void {
     this.tabIndex = index;
     // a failed request has been reported by the request layer
     if (index === 1 || index === 2) Promise.resolve(homeTabs.reloadPortfolio?.()).catch(() => undefined);
@@ -40,7 +41,7 @@ export class HomeLogic {
   /** A tap on a header tab: a body that changes starts its code and first requests at once. */
   chooseTab(index: number): void {
     if (index !== this.tabIndex) prepareHomeTab(index);
-    this.getinterest(index);
+    this.selectTab(index);
   }
 
   /** Asks, opens the area picker and changes the area to the one chosen. */
@@ -51,10 +52,11 @@ export class HomeLogic {
     });
     if (yes !== true) return;
     const area = await openAndWait('/AreaselectPage');
-    if (isMap(area)) await this.getupdateAddress(area);
+    if (isMap(area)) await this.saveArea(area);
   }
 
-  async getupdateAddress(area: JsonMap): Promise<void> {
+  /** Changes the user's area to the one picked; the profile and the following feed are read again. */
+  async saveArea(area: JsonMap): Promise<void> {
     const reply = await updateArea(asInt(area.id, 0));
     if (isOk(reply)) {
       ToastLog.successInErrorToast('切换成功');

@@ -9,7 +9,7 @@ export function ProfileDialog({ close }: { close: (go?: boolean) => void }) {
   return (
     <View style={styles.wrap} testID="dialog.profile">
       <View style={styles.card}>
-        <ImageBackground source={images.fill_info_bg} resizeMode="cover" style={styles.bg} imageStyle={styles.bgImage}>
+        <ImageBackground source={images.formBack} resizeMode="cover" style={styles.bg} imageStyle={styles.bgImage}>
           <View style={styles.inner}>
             <Text style={styles.head}>请尽快完善</Text>
             <Text style={styles.head}>您的实名认证</Text>
@@ -26,7 +26,7 @@ export function ProfileDialog({ close }: { close: (go?: boolean) => void }) {
         </ImageBackground>
       </View>
       <Pressable testID="dialog.profile.close" onPress={() => close(false)} style={{ marginTop: 10 }}>
-        <Image source={images.cuowushipin} style={{ width: 28, height: 28 }} />
+        <Image source={images.closeRound} style={{ width: 28, height: 28 }} />
       </Pressable>
     </View>
   );

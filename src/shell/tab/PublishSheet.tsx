@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import { images } from '../../ui/images';
-import { publishEntries, type PublishEntry, type TabLogic } from './TabLogic';
+import { publishEntries, type PublishEntry, type TabShellLogic } from './TabShellLogic';
 import { palette } from '../../ui/theme/colors';
 
 export function PubIconWidget({ entry, onPress }: { entry: PublishEntry; onPress: () => void }) {
@@ -26,7 +26,7 @@ export function PubIconWidget({ entry, onPress }: { entry: PublishEntry; onPress
   );
 }
 
-export const PublishSheet = observer(function PublishSheet({ logic, close }: { logic: TabLogic; close: () => void }) {
+export const PublishSheet = observer(function PublishSheet({ logic, close }: { logic: TabShellLogic; close: () => void }) {
   void logic.user; // rebuilt when the profile is read again
   const rows = [publishEntries.slice(0, 3), publishEntries.slice(3)];
   return (
@@ -34,7 +34,7 @@ export const PublishSheet = observer(function PublishSheet({ logic, close }: { l
       <View style={styles.head}>
         <Text style={styles.title}>我的发布</Text>
         <Pressable testID="publish.close" hitSlop={10} style={styles.close} onPress={close}>
-          <Image source={images.huicuowu} style={styles.closeIcon} />
+          <Image source={images.closeGrey} style={styles.closeIcon} />
         </Pressable>
       </View>
       {rows.map((row, r) => (
@@ -46,7 +46,7 @@ export const PublishSheet = observer(function PublishSheet({ logic, close }: { l
       ))}
       <View style={styles.noticeHead}>
         <Text style={styles.noticeTitle}>平台声明</Text>
-        <Image source={images.laba} style={styles.laba} />
+        <Image source={images.notice} style={styles.noticeIcon} />
       </View>
       <Text style={styles.notice}>请您确保发布内容的原创性，不可抄袭或复制，因版权引起的商业利益纠纷或法律责任都由发布者自行承担</Text>
     </View>
@@ -76,6 +76,6 @@ const styles = StyleSheet.create({
   tileSub: { marginTop: 4, fontSize: 10 },
   noticeHead: { flexDirection: 'row', alignItems: 'center', marginTop: 8, gap: 4 },
   noticeTitle: { fontSize: 14, fontWeight: 'bold', color: palette.text },
-  laba: { width: 16, height: 16 },
+  noticeIcon: { width: 16, height: 16 },
   notice: { marginTop: 6, fontSize: 14, color: palette.text, lineHeight: 20 },
 });

@@ -35,7 +35,7 @@ export const CommentSheet = observer(function CommentSheet({ thread, opts, close
       <View style={styles.head}>
         <Text style={styles.title}>评论信息</Text>
         <Pressable testID="comments.close" onPress={close} style={styles.closeBtn} hitSlop={10}>
-          <Image source={img.pingluncuopwu} style={styles.closeIcon} />
+          <Image source={img.closeMark} style={styles.closeIcon} />
         </Pressable>
       </View>
       <View style={styles.divider} />

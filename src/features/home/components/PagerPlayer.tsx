@@ -5,7 +5,7 @@ import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ControlOverlay, startAsCurrent } from '../../../ui/video/ControlOverlay';
 import { createPlatformController, VideoSurface } from '../../../ui/video/platformPlayer';
-import type { PagerVideo } from '../PortfolioLogics';
+import type { PagerVideo } from '../PortfolioPagerLogic';
 
 export const PagerPlayer = observer(function PagerPlayer({ video }: { video: PagerVideo }) {
   const [controller] = useState(() => createPlatformController(video.url));

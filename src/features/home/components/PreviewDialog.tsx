@@ -26,11 +26,11 @@ export function PreviewDialog({ picture, first, second, wide, firstUnlimited, on
     <View style={styles.root} testID="preview.dialog">
       <Pressable testID="preview.card" style={[styles.card, wide ? styles.cardWide : styles.cardTall]} onPress={onOpen}>
         {picture.kind === 'url' ? (
-          <Picture url={picture.url} placeholder={img.morentupian} style={pic} testID="preview.picture" />
+          <Picture url={picture.url} placeholder={img.defaultPicture} style={pic} testID="preview.picture" />
         ) : picture.kind === 'storage' ? (
-          <Picture url={`${config.storageBaseUrl}${picture.name}`} placeholder={img.morentupian} style={pic} testID="preview.picture" />
+          <Picture url={`${config.storageBaseUrl}${picture.name}`} placeholder={img.defaultPicture} style={pic} testID="preview.picture" />
         ) : (
-          <Image source={img.morentupian} style={pic} resizeMode="cover" testID="preview.placeholder" />
+          <Image source={img.defaultPicture} style={pic} resizeMode="cover" testID="preview.placeholder" />
         )}
         <Text
           style={wide ? styles.wideFirst : styles.first}
@@ -48,7 +48,7 @@ export function PreviewDialog({ picture, first, second, wide, firstUnlimited, on
         </View>
       </Pressable>
       <Pressable testID="preview.close" onPress={onClose} hitSlop={12} style={styles.close}>
-        <Image source={img.cuowushipin} style={styles.closeIcon} />
+        <Image source={img.closeRound} style={styles.closeIcon} />
       </Pressable>
     </View>
   );

@@ -41,10 +41,10 @@ export function ScannerView({ onCode, onReady }: { onCode: (text: string | undef
       <Overlay />
       <View style={styles.buttons}>
         <Pressable testID="scanner.torch" onPress={() => granted && setTorch(!torch)}>
-          <Image source={img.kaiqshoudiantong} style={styles.button} />
+          <Image source={img.torch} style={styles.button} />
         </Pressable>
         <Pressable testID="scanner.flip" onPress={() => granted && setFacing(facing === 'back' ? 'front' : 'back')}>
-          <Image source={img.shgeyingfanhuzan} style={styles.button} />
+          <Image source={img.flipCamera} style={styles.button} />
         </Pressable>
       </View>
     </View>

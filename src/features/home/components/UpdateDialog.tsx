@@ -8,7 +8,7 @@ import { homeColors } from '../colors';
 
 export function UpdateDialog({ onLater, onUpdate }: { onLater: () => void; onUpdate: () => void }) {
   return (
-    <ImageBackground source={img.fskfskfbefgfg} style={styles.panel} imageStyle={styles.picture} testID="update.dialog">
+    <ImageBackground source={img.dialogPanel} style={styles.panel} imageStyle={styles.picture} testID="update.dialog">
       <View style={styles.body}>
         <Text style={styles.title}>发现新版本</Text>
         <Text style={styles.text} numberOfLines={1}>

@@ -95,17 +95,17 @@ export const WorkCard = observer(function WorkCard({ work, variant, actions }: {
       </View>
       <View style={styles.actions}>
         <Pressable testID={`work.${id}.forward`} style={styles.cell} onPress={actions.forward}>
-          <Image source={img.fenxiang} style={styles.icon} />
+          <Image source={img.share} style={styles.icon} />
           <Text style={styles.count}>{r.forwards}</Text>
         </Pressable>
         <Pressable testID={`work.${id}.comment`} style={styles.cell} onPress={actions.comment ?? actions.openAuthor}>
-          <Image source={img.pinglun} style={styles.icon} />
+          <Image source={img.comment} style={styles.icon} />
           <Text style={styles.count} testID={`work.${id}.comments`}>
             {r.comments}
           </Text>
         </Pressable>
         <Pressable testID={`work.${id}.like`} style={styles.cell} onPress={actions.like}>
-          <Image source={liked ? img.dianzanchenggong : img.dianzan} style={styles.icon} testID={`work.${id}.like.${liked ? 'on' : 'off'}`} />
+          <Image source={liked ? img.liked : img.like} style={styles.icon} testID={`work.${id}.like.${liked ? 'on' : 'off'}`} />
           <Text style={styles.count} testID={`work.${id}.likes`}>
             {r.likes}
           </Text>

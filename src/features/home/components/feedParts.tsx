@@ -2,61 +2,60 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { asInt, chunk, type JsonMap } from '../../../core/convert';
+import { chunk } from '../../../core/convert';
 import { w } from '../../../ui/scale';
 import { img } from '../images';
 import type { RecommendLogic } from '../RecommendLogic';
 import { navigate, openAndWait } from '../../../core/nav/navigation';
 import { userArg } from '../../../core/nav/routes';
 import { Picture } from './Picture';
-import { readUserBrief } from '../../../core/records';
+import { readStripUser } from '../records';
 import { readTopic } from '../topics';
 import { palette } from '../../../ui/theme/colors';
 
-export function ArtSuch() {
+export function FeedSearchBox() {
   return (
-    <Pressable testID="feed.search" style={styles.such} onPress={() => navigate('/ArtyusuchPage')}>
-      <Image source={img.icon_such} style={styles.suchIcon} />
-      <Text style={styles.suchHint}>作品、用户搜索</Text>
-      <Text style={styles.suchLabel}>搜索</Text>
+    <Pressable testID="feed.search" style={styles.searchBox} onPress={() => navigate('/ArtyusuchPage')}>
+      <Image source={img.search} style={styles.searchIcon} />
+      <Text style={styles.searchHint}>作品、用户搜索</Text>
+      <Text style={styles.searchLabel}>搜索</Text>
     </Pressable>
   );
 }
 
-export const ArtTop = observer(function ArtTop({ logic }: { logic: RecommendLogic }) {
-  if (logic.interestList.length === 0) return <View />;
+export const FollowedUsersHeader = observer(function FollowedUsersHeader({ logic }: { logic: RecommendLogic }) {
+  if (logic.followedStrip.length === 0) return <View />;
   return (
     <Pressable
       testID="feed.following"
       style={styles.head}
-      onPress={() => void openAndWait('/RecommendinterestPage').then(() => logic.getinterestList())}
+      onPress={() => void openAndWait('/RecommendinterestPage').then(() => logic.loadFollowedUsers())}
     >
       <Text style={styles.headTitle}>我关注的</Text>
       <View style={styles.more}>
         <Text style={styles.moreText}>全部</Text>
-        <Image source={img.iconrige} style={styles.arrow} />
+        <Image source={img.arrowRight} style={styles.arrow} />
       </View>
     </Pressable>
   );
 });
 
-export const ArtTopList = observer(function ArtTopList({ logic }: { logic: RecommendLogic }) {
-  if (logic.interestList.length === 0) return <View style={styles.stripEmpty} />;
+export const FollowedUsersStrip = observer(function FollowedUsersStrip({ logic }: { logic: RecommendLogic }) {
+  if (logic.followedStrip.length === 0) return <View style={styles.stripEmpty} />;
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip} testID="feed.strip">
-      {logic.interestList.map((e: JsonMap, i) => {
-        const u = readUserBrief(e.to_user);
-        const uid = asInt(e.to_user_id, 0);
+      {logic.followedStrip.map((e, i) => {
+        const { id: uid, user: u, unseen } = readStripUser(e);
         return (
           <Pressable
             key={`${uid}-${i}`}
             testID={`feed.strip.${uid}`}
             style={styles.person}
-            onPress={() => void openAndWait('/ExchdetailsPage', userArg.id(uid)).then(() => logic.getinterestList())}
+            onPress={() => void openAndWait('/ExchdetailsPage', userArg.id(uid)).then(() => logic.loadFollowedUsers())}
           >
             <View>
               <Picture url={u.avatar} placeholder={img.avatar} style={styles.personAvatar} />
-              {asInt(e.is_view, 1) === 0 ? <View style={styles.dot} /> : null}
+              {unseen ? <View style={styles.dot} /> : null}
             </View>
             <Text style={styles.personName} numberOfLines={1}>
               {u.name || '暂无名称'}
@@ -68,23 +67,23 @@ export const ArtTopList = observer(function ArtTopList({ logic }: { logic: Recom
   );
 });
 
-export const HuoTiPages = observer(function HuoTiPages({ logic }: { logic: RecommendLogic }) {
-  const open = () => void openAndWait('/Subject', { topic: '全部' }).then(() => logic.gettalkList());
+export const HotTopicCards = observer(function HotTopicCards({ logic }: { logic: RecommendLogic }) {
+  const open = () => void openAndWait('/Subject', { topic: '全部' }).then(() => logic.loadFeedTopics());
   return (
     <View>
       <Pressable testID="feed.topics" style={styles.head} onPress={open}>
         <Text style={styles.headTitle}>热门话题</Text>
         <View style={styles.more}>
           <Text style={styles.moreText}>更多</Text>
-          <Image source={img.iconrige} style={styles.arrow} />
+          <Image source={img.arrowRight} style={styles.arrow} />
         </View>
       </Pressable>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.cards}>
-        {chunk(logic.talkList.map(readTopic), 3).map((group, g) => (
+        {chunk(logic.feedTopics.map(readTopic), 3).map((group, g) => (
           <Pressable key={g} style={styles.topicCard} onPress={open} testID={`feed.topicCard.${g}`}>
             {group.map((t, i) => (
               <View key={i} style={styles.topicRow}>
-                <Image source={img.jianghao} style={styles.hash} />
+                <Image source={img.topicHash} style={styles.hash} />
                 <Text style={styles.topicName} numberOfLines={1}>
                   {t.name}
                 </Text>
@@ -99,10 +98,10 @@ export const HuoTiPages = observer(function HuoTiPages({ logic }: { logic: Recom
 });
 
 const styles = StyleSheet.create({
-  such: { flexDirection: 'row', alignItems: 'center', height: w(72), marginHorizontal: w(24), marginTop: w(20), paddingHorizontal: w(24), borderRadius: w(36), backgroundColor: palette.white },
-  suchIcon: { width: w(32), height: w(32) },
-  suchHint: { flex: 1, marginLeft: w(12), color: palette.placeholder, fontSize: 14 },
-  suchLabel: { color: palette.accent, fontSize: 14 },
+  searchBox: { flexDirection: 'row', alignItems: 'center', height: w(72), marginHorizontal: w(24), marginTop: w(20), paddingHorizontal: w(24), borderRadius: w(36), backgroundColor: palette.white },
+  searchIcon: { width: w(32), height: w(32) },
+  searchHint: { flex: 1, marginLeft: w(12), color: palette.placeholder, fontSize: 14 },
+  searchLabel: { color: palette.accent, fontSize: 14 },
   head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: w(24), marginTop: w(28) },
   headTitle: { fontSize: 16, fontWeight: 'bold', color: palette.text },
   more: { flexDirection: 'row', alignItems: 'center' },

@@ -34,7 +34,7 @@ export const ArtworkPage = observer(function ArtworkPage() {
   return (
     <LogicScope logic={logic}>
       <View style={styles.page} testID="page.ArtdetilPage">
-        <Image source={img.halfbg} style={styles.bg} resizeMode="cover" />
+        <Image source={img.halfBackground} style={styles.bg} resizeMode="cover" />
         <Body onScrolled={(y) => setScrolled(y > 0)} />
         <Bar solid={scrolled} />
         <BottomBar />

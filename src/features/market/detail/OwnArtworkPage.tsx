@@ -22,7 +22,7 @@ export const OwnArtworkPage = observer(function OwnArtworkPage() {
   return (
     <LogicScope logic={logic}>
       <Pressable style={styles.page} onPress={logic.closeMenu} accessible={false} testID="page.ArtdetilsPage">
-        <Image source={img.halfbg} style={styles.bg} resizeMode="cover" />
+        <Image source={img.halfBackground} style={styles.bg} resizeMode="cover" />
         <SafeAreaView edges={['top']} style={styles.flex}>
           <Bar />
           <Body />

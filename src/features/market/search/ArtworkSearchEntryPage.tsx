@@ -48,7 +48,7 @@ export const ArtworkSearchEntryPage = observer(function ArtworkSearchEntryPage()
             <EmptyWidget text="暂无热门推荐" size={120} testID="entry.empty" />
           ) : null
         ) : (
-          <ImageBackground source={img.halfbg} style={styles.card} imageStyle={styles.cardBg} resizeMode="cover">
+          <ImageBackground source={img.halfBackground} style={styles.card} imageStyle={styles.cardBg} resizeMode="cover">
             {logic.words.map((word, i) => (
               <Pressable key={i} style={styles.line} disabled={word === undefined} onPress={() => word !== undefined && void openWord(word)} testID={`entry.word.${i}`}>
                 <Text style={[styles.index, i < 3 ? styles.top : null]}>{`${i + 1}.`}</Text>

@@ -11,7 +11,7 @@ import { dialog } from '../../../ui/dialog';
 import { PagedList } from '../../../ui/list/PagedList';
 import { w } from '../../../ui/scale';
 import { EmptyWidget } from '../../../ui/smallViews';
-import { ArtCard } from '../components/ArtCard';
+import { ArtworkCard } from '../components/ArtworkCard';
 import { Icon, img } from '../icons';
 import { ArtworkSearchResultsLogic, IDENTITY_CHOICES } from './ArtworkSearchResultsLogic';
 import { filterSheet, typeSheet } from './FilterSheets';
@@ -132,7 +132,7 @@ const Results = observer(function Results() {
       keyExtractor={(wk, i) => `${String(wk.id)}-${i}`}
       renderItem={(wk) => (
         <View style={styles.gridCell}>
-          <ArtCard work={wk} width={cell} variant="search" />
+          <ArtworkCard work={wk} width={cell} variant="search" />
         </View>
       )}
       onLoadMore={logic.loadMore}

@@ -7,7 +7,7 @@ import { asInt, type JsonMap } from '../../core/convert';
 import { readWork } from '../../core/records';
 import { Get } from '../../core/nav/container';
 import { toUserArg } from '../../core/nav/routes';
-import { ArtSuch, ArtTop, ArtTopList, HuoTiPages } from './components/feedParts';
+import { FeedSearchBox, FollowedUsersHeader, FollowedUsersStrip, HotTopicCards } from './components/feedParts';
 import { FEED_SHEET, showCommentSheet } from './components/CommentSheet';
 import { WorkCard } from './components/WorkCard';
 import { forwardWork } from './forward';
@@ -21,7 +21,7 @@ export function recommendLogic(): RecommendLogic {
   return Get.put(RecommendLogic, () => new RecommendLogic());
 }
 
-export const RecommendPage = observer(function RecommendPage() {
+export const FollowingFeedView = observer(function FollowingFeedView() {
   const logic = recommendLogic();
   useEffect(() => {
     logic.start();
@@ -29,10 +29,10 @@ export const RecommendPage = observer(function RecommendPage() {
   useShownAgain(logic.again);
   const header = (
     <View>
-      <ArtSuch />
-      <ArtTop logic={logic} />
-      <ArtTopList logic={logic} />
-      <HuoTiPages logic={logic} />
+      <FeedSearchBox />
+      <FollowedUsersHeader logic={logic} />
+      <FollowedUsersStrip logic={logic} />
+      <HotTopicCards logic={logic} />
     </View>
   );
   return (
@@ -42,10 +42,10 @@ export const RecommendPage = observer(function RecommendPage() {
         pager={logic.feed}
         keyExtractor={(w: JsonMap, i) => `${asInt(w.id, i)}`}
         header={header}
-        onRefresh={logic.getRefresh}
-        onLoadMore={logic.getpullup}
+        onRefresh={logic.refresh}
+        onLoadMore={logic.loadMoreFeed}
         hasMore={logic.canLoadMore}
-        enablePullUp={logic.trendsList.length > 0}
+        enablePullUp={logic.feedWorks.length > 0}
         empty={<EmptyWidget text="暂无数据" size={120} />}
         renderItem={(work: JsonMap) => <FeedCard logic={logic} work={work} />}
       />
@@ -69,12 +69,12 @@ const FeedCard = memo(function FeedCard({ logic, work }: { logic: RecommendLogic
         openDetail: () => navigate('/ArtdetilPage', { id, replaceUser: 0 }),
         forward: () => void forwardWork(logic, id, authorId),
         comment: () => {
-          logic.getartdetilInfo(id).catch(() => undefined);
+          logic.loadWork(id).catch(() => undefined);
           void showCommentSheet(logic.thread, FEED_SHEET);
         },
         like: () => {
           if (!logic.likeReady) return;
-          logic.getLike(id, authorId, work.is_like).catch(() => undefined);
+          logic.toggleLike(id, authorId, work.is_like).catch(() => undefined);
         },
       }}
     />

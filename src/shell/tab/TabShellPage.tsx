@@ -9,10 +9,10 @@ import { KeptBody } from '../../ui/keptBody';
 import { EmptyWidget } from '../../ui/smallViews';
 import { SvgAsset } from '../../ui/svgs';
 import { Get } from '../../core/nav/container';
-import { HomeIndex } from '../home/HomeIndex';
+import { HomePage } from '../home/HomePage';
 import { HomeLogic } from '../home/HomeLogic';
 import { PublishSheet } from './PublishSheet';
-import { TabLogic, type SheetHost } from './TabLogic';
+import { TabShellLogic, type SheetHost } from './TabShellLogic';
 import { isAreaTab, prepareTab, tabPages } from './tabPages';
 import { prepareHomeTab } from '../home/homeTabs';
 import { palette } from '../../ui/theme/colors';
@@ -37,7 +37,7 @@ export const barItems: BarItem[] = [
 const ME_ITEM = 4;
 
 function TabBody({ index }: { index: number }) {
-  if (index === 0) return <HomeIndex />;
+  if (index === 0) return <HomePage />;
   if (index === 2) return <View style={styles.fill} testID="tab.empty" />;
   const Comp = isAreaTab(index) ? tabPages.bodies[index] : undefined;
   return Comp ? <Comp /> : <EmptyWidget text="暂无数据" />;
@@ -60,7 +60,7 @@ const BottomBar = observer(function BottomBar({ home, current, onSelect, onPubli
         );
       })}
       <Pressable testID="tab.publish" accessibilityRole="button" onPress={onPublish} style={[styles.fab, { backgroundColor: dark ? palette.black : palette.white }]}>
-        <Image source={images.fabue} style={styles.fabIcon} />
+        <Image source={images.publish} style={styles.fabIcon} />
       </Pressable>
     </View>
   );
@@ -69,7 +69,7 @@ const BottomBar = observer(function BottomBar({ home, current, onSelect, onPubli
 /** The publish sheet on the modal layer; the controller closes and reopens it around pages it opens. */
 class SheetHandle implements SheetHost {
   private id = -1;
-  constructor(private readonly logic: TabLogic) {}
+  constructor(private readonly logic: TabShellLogic) {}
   show(): void {
     void modals.open((close) => <PublishSheet logic={this.logic} close={() => close()} />, { placement: 'bottom' });
     this.id = modals.top?.id ?? -1;
@@ -83,10 +83,10 @@ class SheetHandle implements SheetHost {
  * one is still closing, and both use the held controllers; the last one to go removes them. */
 let mountedShells = 0;
 
-export function TabIndex() {
+export function TabShellPage() {
   const [current, setCurrent] = useState(0);
   const [home] = useState(() => Get.put(HomeLogic, () => new HomeLogic()));
-  const [logic] = useState(() => Get.put(TabLogic, () => new TabLogic()));
+  const [logic] = useState(() => Get.put(TabShellLogic, () => new TabShellLogic()));
 
   const [sheet] = useState(() => new SheetHandle(logic));
   // the items shown so far: their bodies stay, hidden while another shows ("我的" is made anew). A body
@@ -106,7 +106,7 @@ export function TabIndex() {
       logic.detachSheet(sheet);
       mountedShells -= 1;
       if (mountedShells > 0) return;
-      Get.delete(TabLogic);
+      Get.delete(TabShellLogic);
       Get.delete(HomeLogic);
     };
   }, [logic, sheet]);
@@ -118,7 +118,7 @@ export function TabIndex() {
       else if (isAreaTab(i)) prepareTab(i);
     }
     setCurrent(i);
-    if (i !== 0) home.getinterest(0);
+    if (i !== 0) home.selectTab(0);
     for (const hook of tabPages.onSwitch) hook();
   };
 

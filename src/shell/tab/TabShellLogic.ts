@@ -35,12 +35,12 @@ export const publishEntries: PublishEntry[] = [
   { title: '课程', subtitle: '视频课程', icon: 'icon_course', route: '/CoursePage', gates: ['level', 'course'], colors: ['#F6EAFF', '#EBD3FF'], textColor: '#8E3BC9' },
 ];
 
-export class TabLogic {
+export class TabShellLogic {
   user: JsonMap = {};
   private sheet: SheetHost | null = null;
 
   constructor() {
-    makeAutoObservable<TabLogic, 'sheet'>(this, { sheet: false }, { autoBind: true });
+    makeAutoObservable<TabShellLogic, 'sheet'>(this, { sheet: false }, { autoBind: true });
   }
 
   attachSheet(host: SheetHost | null): void {
@@ -70,7 +70,7 @@ export class TabLogic {
     navigate(route);
   }
 
-  checkArea(): TabLogic | undefined {
+  checkArea(): TabShellLogic | undefined {
     if (this.user.area === '平台') {
       void this.showProfileDialog();
       return undefined;
@@ -78,7 +78,7 @@ export class TabLogic {
     return this;
   }
 
-  checkStatus(): TabLogic | undefined {
+  checkStatus(): TabShellLogic | undefined {
     const v = this.user.is_auth;
     if (v === undefined || v === null || v === 0) {
       void this.showProfileDialog();
@@ -87,7 +87,7 @@ export class TabLogic {
     return this;
   }
 
-  checkLevel(): TabLogic | undefined {
+  checkLevel(): TabShellLogic | undefined {
     const v = this.user.member_level;
     if (v === undefined || v === null || v === 0) {
       void this.showTrueNameDialog();
@@ -96,7 +96,7 @@ export class TabLogic {
     return this;
   }
 
-  checkCourse(): TabLogic | undefined {
+  checkCourse(): TabShellLogic | undefined {
     if (as('int', this.user.is_course, 0) !== 1) {
       void this.showCourseDialog();
       return undefined;
@@ -106,7 +106,7 @@ export class TabLogic {
 
   /** Runs an entry's gates in order on the profile as last read; opens its form when all pass. */
   publish(entry: PublishEntry): void {
-    let at: TabLogic | undefined = this.checkArea()?.checkStatus();
+    let at: TabShellLogic | undefined = this.checkArea()?.checkStatus();
     for (const g of entry.gates) at = g === 'level' ? at?.checkLevel() : at?.checkCourse();
     at?.toPage(entry.route);
   }

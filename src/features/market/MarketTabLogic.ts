@@ -12,7 +12,7 @@ import { isOk, replyMessage, type Reply } from '../../core/request';
 import { ToastLog } from '../../core/toast';
 import { follow, Toggle } from '../../core/toggle';
 import { takeArrived, takeEarly } from '../../core/early';
-import { bestSellers, marketWorks, type ArtPage } from './api';
+import { bestSellers, marketWorks, type MarketWorksPage } from './api';
 import { EARLY_SELLERS, earlyWorks, LIST_TYPES } from './early';
 import { text } from './read';
 
@@ -31,8 +31,8 @@ export interface Seller {
   interest: unknown;
 }
 
-export class ArtLogic {
-  artList: JsonMap[] = [];
+export class MarketTabLogic {
+  sellerEntries: JsonMap[] = [];
   readonly tabs = ['新作', '精品', '热门'];
   tabIndex = 0;
   /** The "type" of the list requests; the start switches to tab 0 (type 3) at once. */
@@ -40,7 +40,7 @@ export class ArtLogic {
   /** "data"."total" of the last list reply: the number of pages. */
   total = 0;
   /** The shown list; a reply that arrives after a tab switch or a reload is dropped. */
-  readonly works = new Pager<JsonMap, ArtPage>({
+  readonly works = new Pager<JsonMap, MarketWorksPage>({
     fetch: (page) => {
       const ask = () => marketWorks(this.type, page);
       return this.takeStart() ? takeEarly(earlyWorks(this.type, page), ask) : ask();
@@ -66,7 +66,7 @@ export class ArtLogic {
   private arrived = { sellers: false, works: false };
 
   constructor() {
-    makeAutoObservable<ArtLogic, 'fromStart' | 'arrived'>(this, { works: false, follows: false, tabs: false, fromStart: false, arrived: false }, { autoBind: true });
+    makeAutoObservable<MarketTabLogic, 'fromStart' | 'arrived'>(this, { works: false, follows: false, tabs: false, fromStart: false, arrived: false }, { autoBind: true });
   }
 
   /** Whether this request is the start's (once). */
@@ -81,7 +81,7 @@ export class ArtLogic {
   }
   /** The strip, read once per reply. */
   get sellers(): Seller[] {
-    return this.artList.map((e) => ({
+    return this.sellerEntries.map((e) => ({
       user: readUserBrief(e.user),
       hasUser: isMap(e.user),
       userId: asInt(e.user_id, 0),
@@ -108,7 +108,7 @@ export class ArtLogic {
 
   /** Loads the best sellers; a refusal keeps the strip. `early`: the start's, which may have been asked
    * for before this page's code arrived. */
-  async getartList(early = false): Promise<void> {
+  async loadSellers(early = false): Promise<void> {
     this.sellersFailed = false;
     const reply = await (early ? takeEarly(EARLY_SELLERS, bestSellers) : bestSellers()).catch((e: unknown) => {
       runInAction(() => (this.sellersFailed = true));
@@ -116,12 +116,12 @@ export class ArtLogic {
     });
     runInAction(() => {
       if (!isOk(reply)) return ToastLog.errorToast(replyMessage(reply));
-      this.artList = mapList(reply.data);
+      this.sellerEntries = mapList(reply.data);
     });
   }
 
   /** Selects tab `i` (also the shown one): the grid empties and page 1 of its list loads. */
-  getVoteStuts(i: number): Promise<void> {
+  chooseTab(i: number): Promise<void> {
     this.tabIndex = i;
     const type = LIST_TYPES[i];
     if (type !== undefined) this.type = type;
@@ -129,7 +129,7 @@ export class ArtLogic {
   }
 
   /** Pull-up: the next page while the page number is below the number of pages. */
-  getLoading(): Promise<void> {
+  loadMore(): Promise<void> {
     if (!this.hasMore) return Promise.resolve();
     return this.works.loadMore();
   }
@@ -137,12 +137,12 @@ export class ArtLogic {
   /** The grid's failure footer: the failed page again (page 1 of an empty grid), and the best sellers
    * when theirs failed too. */
   retry(): Promise<void> {
-    if (this.sellersFailed) this.getartList().catch((e) => log.warning(`best sellers: ${String(e)}`, e));
-    return this.artworks.length === 0 ? this.works.loadFirst() : this.getLoading();
+    if (this.sellersFailed) this.loadSellers().catch((e) => log.warning(`best sellers: ${String(e)}`, e));
+    return this.artworks.length === 0 ? this.works.loadFirst() : this.loadMore();
   }
 
   /** Follows or unfollows a best seller; a taken reply reloads the strip with the new state. */
-  async getinterest(userId: number, interest: unknown): Promise<void> {
+  async toggleFollow(userId: number, interest: unknown): Promise<void> {
     let taken = false;
     await this.follows.run(
       () => followUser(userId),
@@ -152,12 +152,12 @@ export class ArtLogic {
       },
       interest,
     );
-    if (taken) this.getartList().catch((e) => log.warning(`best sellers: ${String(e)}`, e));
+    if (taken) this.loadSellers().catch((e) => log.warning(`best sellers: ${String(e)}`, e));
   }
 
   /** The home page of best seller `i`. */
   openSeller(i: number): void {
-    const e = this.artList[i];
+    const e = this.sellerEntries[i];
     if (e && e.user) navigate('/ExchdetailsPage', toUserArg(e.user));
   }
 
@@ -167,10 +167,10 @@ export class ArtLogic {
   takeArrived(): void {
     const sellers = takeArrived<Reply<unknown>>(EARLY_SELLERS, isOk);
     if (sellers) {
-      this.artList = mapList(sellers.data);
+      this.sellerEntries = mapList(sellers.data);
       this.arrived.sellers = true;
     }
-    const works = takeArrived<Reply<ArtPage>>(earlyWorks(LIST_TYPES[0], 1), isOk);
+    const works = takeArrived<Reply<MarketWorksPage>>(earlyWorks(LIST_TYPES[0], 1), isOk);
     if (works) {
       this.tabIndex = 0;
       this.type = LIST_TYPES[0];
@@ -181,16 +181,16 @@ export class ArtLogic {
 
   /** The start of the tab: the best sellers and the first page of "新作" (each unless taken already). */
   start(): void {
-    if (!this.arrived.sellers) this.getartList(true).catch((e) => log.warning(`best sellers: ${String(e)}`, e));
+    if (!this.arrived.sellers) this.loadSellers(true).catch((e) => log.warning(`best sellers: ${String(e)}`, e));
     if (this.arrived.works) return;
     this.fromStart = true;
-    this.getVoteStuts(0).catch((e) => log.warning(`market list: ${String(e)}`, e));
+    this.chooseTab(0).catch((e) => log.warning(`market list: ${String(e)}`, e));
   }
 
   /** The tab shown again, as the start would run it: the best sellers and page 1 of "新作" (asked for
    * as it was tapped), the grid showing the works it holds until that page comes (another list's go). */
   again(): void {
-    this.getartList(true).catch((e) => log.warning(`best sellers: ${String(e)}`, e));
+    this.loadSellers(true).catch((e) => log.warning(`best sellers: ${String(e)}`, e));
     const same = this.tabIndex === 0;
     this.tabIndex = 0;
     this.type = LIST_TYPES[0];

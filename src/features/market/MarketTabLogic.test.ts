@@ -1,11 +1,11 @@
-import { ArtLogic, followsSeller } from './ArtLogic';
+import { MarketTabLogic, followsSeller } from './MarketTabLogic';
 import { deferred, env, http, type Http } from '../../../test/http';
 
 let h: Http;
-let logic: ArtLogic;
+let logic: MarketTabLogic;
 beforeEach(async () => {
   h = await http();
-  logic = new ArtLogic();
+  logic = new MarketTabLogic();
 });
 afterEach(() => h.done());
 
@@ -19,12 +19,12 @@ test('the start asks the best sellers and "新作" (type 3) page 1; each tab ask
   await new Promise((r) => setTimeout(r, 0));
   expect(logic.type).toBe(3);
   expect(ids()).toEqual([30, 31]);
-  expect(logic.artList).toEqual([{ user_id: 4 }]);
-  await logic.getVoteStuts(1);
+  expect(logic.sellerEntries).toEqual([{ user_id: 4 }]);
+  await logic.chooseTab(1);
   expect(ids()).toEqual([20, 21]);
-  await logic.getVoteStuts(2);
+  await logic.chooseTab(2);
   // tapping the shown tab empties and reloads it
-  await logic.getVoteStuts(2);
+  await logic.chooseTab(2);
   expect(ids()).toEqual([10, 11]);
   expect(h.sent('get').filter((r) => r.url === 'api/works/getArt').map((r) => r.params)).toEqual([
     { type: 3, page: 1 },
@@ -36,12 +36,12 @@ test('the start asks the best sellers and "新作" (type 3) page 1; each tab ask
 
 test('pull-up pages while the page is below "total" (pages), then stops; total 1 stops at once', async () => {
   h.mock.onGet('api/works/getArt').reply((c) => env({ list: works(c.params.page * 10), total: c.params.type === 3 ? 3 : 1 }));
-  await logic.getVoteStuts(0);
-  for (let i = 0; i < 4; i++) await logic.getLoading();
+  await logic.chooseTab(0);
+  for (let i = 0; i < 4; i++) await logic.loadMore();
   expect(ids()).toEqual([10, 11, 20, 21, 30, 31]);
   expect(logic.hasMore).toBe(false);
-  await logic.getVoteStuts(1);
-  await logic.getLoading();
+  await logic.chooseTab(1);
+  await logic.loadMore();
   expect(h.sent('get').filter((r) => r.params && (r.params as { type: number }).type === 2)).toHaveLength(1);
 });
 
@@ -50,13 +50,13 @@ test('a list reply that arrives after a tab switch is dropped; an unreadable tot
   h.mock.onGet('api/works/getArt').replyOnce(() => late.promise.then(() => env({ list: works(90), total: 9 })));
   h.mock.onGet('api/works/getArt').replyOnce(...env({ list: works(20), total: 2 }));
   h.mock.onGet('api/works/getArt').replyOnce(...env({ list: works(40), total: '5页' }));
-  const first = logic.getVoteStuts(0);
-  await logic.getVoteStuts(1);
+  const first = logic.chooseTab(0);
+  await logic.chooseTab(1);
   late.resolve(undefined);
   await first;
   expect(ids()).toEqual([20, 21]);
   expect(logic.total).toBe(2);
-  await logic.getLoading();
+  await logic.loadMore();
   expect(ids()).toEqual([20, 21, 40, 41]);
   expect(logic.total).toBe(2);
 });
@@ -65,19 +65,19 @@ test('a follow tap while one is on its way sends nothing; a taken follow reloads
   const held = deferred();
   h.mock.onPost('api/works/interest').replyOnce(() => held.promise.then(() => env(null)));
   h.mock.onGet('api/works/sellWell').reply(...env([{ user_id: 4, user: { id: 4 }, interest: true }]));
-  const a = logic.getinterest(4, false);
-  await logic.getinterest(4, false);
+  const a = logic.toggleFollow(4, false);
+  await logic.toggleFollow(4, false);
   held.resolve(undefined);
   await a;
   await new Promise((r) => setTimeout(r, 0));
   expect(h.bodies('api/works/interest')).toEqual([{ user_id: 4 }]);
   expect(h.texts()).toEqual(['关注成功']);
-  expect(logic.artList[0]!.interest).toBe(true);
+  expect(logic.sellerEntries[0]!.interest).toBe(true);
   h.mock.onPost('api/works/interest').networkErrorOnce();
-  await expect(logic.getinterest(4, true)).rejects.toBeTruthy();
+  await expect(logic.toggleFollow(4, true)).rejects.toBeTruthy();
   expect(logic.followReady).toBe(true);
   h.mock.onPost('api/works/interest').replyOnce(...env(null, 400, '不能关注自己'));
-  await logic.getinterest(4, undefined);
+  await logic.toggleFollow(4, undefined);
   expect(h.texts()).toContain('不能关注自己');
   expect(h.sent('get').filter((r) => r.url === 'api/works/sellWell')).toHaveLength(1);
 });

@@ -26,20 +26,20 @@ export interface PagerVideo {
 
 let playerSeq = 0;
 
-export class PortfolioLogics {
+export class PortfolioPagerLogic {
   /** Every published work, page by page ("items" of each page). */
   readonly pager = new Pager<JsonMap, { items?: JsonMap[] }>({
     fetch: (page) => portfolioPage(page),
     items: (data) => mapList(asMap(data).items),
     onPage: (_data, page) => {
-      if (page === 1 && this.portfolioList.length > 0) this.getshipin(0);
+      if (page === 1 && this.portfolioList.length > 0) this.syncVideo(0);
     },
   });
   readonly likes = new Toggle(LIKE);
   readonly collects = new Toggle(COLLECT);
   readonly follows = new Toggle(follow('is_interest'));
   userInfo: JsonMap = {};
-  videoController: PagerVideo | null = null;
+  video: PagerVideo | null = null;
   readonly thread: CommentThread;
 
   constructor() {
@@ -81,11 +81,11 @@ export class PortfolioLogics {
   }
 
   /** Keeps the player in step with the page at `position`: a new player for a video work, else paused. */
-  getshipin(position: number): void {
+  syncVideo(position: number): void {
     const work = this.portfolioList[position];
     if (work && asInt(work.type, 0) === 1) {
       const uploadId = asInt(asMap(asMap(work.cover_image).image).id, 0);
-      this.videoController = {
+      this.video = {
         key: ++playerSeq,
         workId: asInt(work.id, 0),
         uploadId,
@@ -99,30 +99,30 @@ export class PortfolioLogics {
   }
 
   pauseVideo(): void {
-    const v = this.videoController;
-    if (v) this.videoController = { ...v, paused: true, command: v.command + 1 };
+    const v = this.video;
+    if (v) this.video = { ...v, paused: true, command: v.command + 1 };
   }
 
   /** Releases the held player (leaving the pager or the home page). */
   releaseVideo(): void {
-    this.videoController = null;
+    this.video = null;
   }
 
   /** Follows or unfollows the author of the works; an author without a work in the list is left alone. */
-  async getinterest(authorId: number, isInterest: unknown): Promise<void> {
+  async toggleFollow(authorId: number, isInterest: unknown): Promise<void> {
     const find = byId(() => this.portfolioList, authorId, 'user_id');
     if (!find()) return;
     await this.follows.run(() => followUser(authorId), find, isInterest);
   }
 
-  async getLike(workId: number, authorId: unknown): Promise<void> {
+  async toggleLike(workId: number, authorId: unknown): Promise<void> {
     const find = byId(() => this.portfolioList, workId);
     const work = find();
     if (!work || !this.likes.ready) return;
     await this.likes.run(() => likeWork(workId, authorId), find, work.is_like);
   }
 
-  getCollect(workId: number, isCollected: unknown): Promise<void> {
+  toggleCollect(workId: number, isCollected: unknown): Promise<void> {
     return this.collects.run(() => collectWork(workId), byId(() => this.portfolioList, workId), isCollected);
   }
 

@@ -1,14 +1,14 @@
 import { Get } from '../../core/nav/container';
 import { UserLogic } from '../../core/UserLogic';
-import { PortfolioLogics } from './PortfolioLogics';
+import { PortfolioPagerLogic } from './PortfolioPagerLogic';
 import { env, http, type Http } from '../../../test/http';
 
 let h: Http;
-let logic: PortfolioLogics;
+let logic: PortfolioPagerLogic;
 beforeEach(async () => {
   h = await http();
   Get.reset();
-  logic = new PortfolioLogics();
+  logic = new PortfolioPagerLogic();
 });
 afterEach(() => h.done());
 
@@ -32,50 +32,50 @@ test('the host reload asks page 1; each end of the pager appends the next page',
 test('a first video waits paused; turning to a video makes a new playing player; a picture page pauses it', async () => {
   h.mock.onGet('api/works/indexWork?page=1').reply(...env({ items: [video(1), picture(2), video(3)] }));
   await logic.reload();
-  const first = logic.videoController!;
+  const first = logic.video!;
   expect(first).toMatchObject({ workId: 1, paused: true, url: 'http://localhost:8080/api/upload/getVideo.m3u8?id=77' });
-  logic.getshipin(2);
-  expect(logic.videoController).toMatchObject({ workId: 3, paused: false });
-  expect(logic.videoController!.key).not.toBe(first.key);
-  logic.getshipin(1);
-  expect(logic.videoController!.paused).toBe(true);
+  logic.syncVideo(2);
+  expect(logic.video).toMatchObject({ workId: 3, paused: false });
+  expect(logic.video!.key).not.toBe(first.key);
+  logic.syncVideo(1);
+  expect(logic.video!.paused).toBe(true);
   logic.dispose();
-  expect(logic.videoController).toBeNull();
+  expect(logic.video).toBeNull();
 });
 
 test('an empty first page makes no player', async () => {
   h.mock.onGet('api/works/indexWork?page=1').reply(...env({ items: [] }));
   await logic.reload();
-  expect(logic.videoController).toBeNull();
+  expect(logic.video).toBeNull();
 });
 
 test('like and collect toggle by work id, counts never below 0, and the buttons work again after a failure', async () => {
   logic.portfolioList = [picture(1), video(2)];
   h.mock.onPost('api/works/click').networkErrorOnce().onPost('api/works/click').reply(...env(null));
-  await expect(logic.getLike(1, 9)).rejects.toThrow();
+  await expect(logic.toggleLike(1, 9)).rejects.toThrow();
   expect(logic.likeReady).toBe(true);
-  await logic.getLike(2, 9);
+  await logic.toggleLike(2, 9);
   expect(logic.portfolioList[1]).toMatchObject({ is_like: true, like: 1 });
-  await logic.getLike(1, 9);
+  await logic.toggleLike(1, 9);
   expect(logic.portfolioList[0]).toMatchObject({ is_like: false, like: 2 });
   expect(h.sent('post').at(-1)!.body).toEqual({ only_id: 1, type: 1, to_user_id: 9, only_type: 1 });
 
   h.mock.onGet('api/works/collect?type=1&only_id=1').replyOnce(...env(null, 403, '不能收藏')).onGet('api/works/collect?type=1&only_id=1').reply(...env(null));
-  await logic.getCollect(1, false);
+  await logic.toggleCollect(1, false);
   expect(h.toasts).toHaveBeenCalledWith('不能收藏');
   expect(logic.collectReady).toBe(true);
-  await logic.getCollect(1, true);
+  await logic.toggleCollect(1, true);
   expect(logic.portfolioList[0]).toMatchObject({ is_comment: false, collect_count: 0 });
-  await logic.getCollect(1, false);
+  await logic.toggleCollect(1, false);
   expect(logic.portfolioList[0]).toMatchObject({ is_comment: true, collect_count: 1 });
 });
 
 test('follow finds the author by id; an absent author sends nothing', async () => {
   logic.portfolioList = [picture(1)];
   h.mock.onPost('api/works/interest').reply(...env(null));
-  await logic.getinterest(0, false);
+  await logic.toggleFollow(0, false);
   expect(h.sent('post')).toHaveLength(0);
-  await logic.getinterest(9, false);
+  await logic.toggleFollow(9, false);
   expect(logic.portfolioList[0]!.is_interest).toBe(true);
   expect(h.toasts).toHaveBeenCalledWith('关注成功');
 });
@@ -87,7 +87,7 @@ test.each([
 ])('follow with is_interest %p before shows %s', async (before, toast, after) => {
   logic.portfolioList = [picture(1)];
   h.mock.onPost('api/works/interest').reply(...env(null));
-  await logic.getinterest(9, before);
+  await logic.toggleFollow(9, before);
   expect(h.toasts).toHaveBeenCalledWith(toast);
   expect(logic.portfolioList[0]!.is_interest).toBe(after);
 });

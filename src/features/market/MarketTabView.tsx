@@ -13,23 +13,23 @@ import { PagedList } from '../../ui/list/PagedList';
 import { w } from '../../ui/scale';
 import { CustomTab } from '../../ui/selectors';
 import { EmptyWidget } from '../../ui/smallViews';
-import { ArtLogic, type Seller } from './ArtLogic';
-import { ArtCard } from './components/ArtCard';
+import { MarketTabLogic, type Seller } from './MarketTabLogic';
+import { ArtworkCard } from './components/ArtworkCard';
 import { Avatar } from '../../ui/Avatar';
 import { Icon, img } from './icons';
 import { palette } from '../../ui/theme/colors';
 
 const ACCENT = palette.accent;
-const MEDALS = [img.art_guanjun, img.art_yajun, img.art_jijun];
+const MEDALS = [img.rankGold, img.rankSilver, img.rankBronze];
 const SIDE = w(24);
 const GAP = 10;
 /** How far the tab shell's publish button rises above the bottom bar: the grid's end text stays clear of it. */
 const PUBLISH_RISE = 32;
 
-export const ArtPage = observer(function ArtPage() {
+export const MarketTabView = observer(function MarketTabView() {
   const logic = useLogic(
     () => {
-      const l = new ArtLogic();
+      const l = new MarketTabLogic();
       l.takeArrived();
       return l;
     },
@@ -38,27 +38,27 @@ export const ArtPage = observer(function ArtPage() {
   useShownAgain(logic.again);
   return (
     <LogicScope logic={logic}>
-      <ArtGrid />
+      <MarketGrid />
     </LogicScope>
   );
 });
 
-function ArtSuch() {
+function MarketSearchBox() {
   return (
-    <Pressable style={styles.such} onPress={() => navigate('/ArtyusuchPage')} testID="market.search">
-      <Image source={img.icon_such} style={styles.suchIcon} />
-      <Text style={styles.suchHint}>发现更美的艺术...</Text>
-      <Text style={styles.suchLabel}>搜索</Text>
+    <Pressable style={styles.searchBox} onPress={() => navigate('/ArtyusuchPage')} testID="market.search">
+      <Image source={img.search} style={styles.searchIcon} />
+      <Text style={styles.searchHint}>发现更美的艺术...</Text>
+      <Text style={styles.searchLabel}>搜索</Text>
     </Pressable>
   );
 }
 
-const ArtTop = observer(function ArtTop() {
-  const logic = useScoped(ArtLogic);
-  if (logic.artList.length === 0) return null;
+const BestSellersHeader = observer(function BestSellersHeader() {
+  const logic = useScoped(MarketTabLogic);
+  if (logic.sellerEntries.length === 0) return null;
   const openRanking = async () => {
     await openAndWait('/ArtDetails');
-    logic.getartList().catch((e) => log.warning(`best sellers: ${String(e)}`, e));
+    logic.loadSellers().catch((e) => log.warning(`best sellers: ${String(e)}`, e));
   };
   return (
     <Pressable style={styles.topRow} onPress={() => void openRanking()} testID="market.bestSellers">
@@ -66,20 +66,20 @@ const ArtTop = observer(function ArtTop() {
       <Text style={styles.topTitle}>畅销榜</Text>
       <View style={styles.flex} />
       <Text style={styles.topAll}>全部</Text>
-      <Image source={img.iconrige} style={styles.topArrow} />
+      <Image source={img.arrowRight} style={styles.topArrow} />
     </Pressable>
   );
 });
 
 const SellerCard = observer(function SellerCard({ seller, index }: { seller: Seller; index: number }) {
-  const logic = useScoped(ArtLogic);
+  const logic = useScoped(MarketTabLogic);
   const mine = Get.find(UserLogic).isMe(seller.userId);
   const tapFollow = () => {
     if (!logic.followReady) return;
-    logic.getinterest(seller.user.id, seller.interest).catch((e) => log.warning(`follow: ${String(e)}`, e));
+    logic.toggleFollow(seller.user.id, seller.interest).catch((e) => log.warning(`follow: ${String(e)}`, e));
   };
   return (
-    <ImageBackground source={img.halfbg} style={styles.seller} imageStyle={styles.sellerBg} testID={`seller.${index}`}>
+    <ImageBackground source={img.halfBackground} style={styles.seller} imageStyle={styles.sellerBg} testID={`seller.${index}`}>
       <Pressable onPress={() => logic.openSeller(index)} testID={`seller.${index}.avatar`}>
         <Avatar url={seller.hasUser ? seller.user.avatar : ''} size={w(96)} />
         {MEDALS[index] ? <Image source={MEDALS[index]} style={styles.medal} testID={`seller.${index}.medal`} /> : null}
@@ -97,8 +97,8 @@ const SellerCard = observer(function SellerCard({ seller, index }: { seller: Sel
   );
 });
 
-const ArtTopList = observer(function ArtTopList() {
-  const logic = useScoped(ArtLogic);
+const BestSellersStrip = observer(function BestSellersStrip() {
+  const logic = useScoped(MarketTabLogic);
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip} testID="market.sellers">
       {logic.sellers.map((e, i) => (
@@ -108,11 +108,11 @@ const ArtTopList = observer(function ArtTopList() {
   );
 });
 
-const ArtTab = observer(function ArtTab() {
-  const logic = useScoped(ArtLogic);
+const ListTabs = observer(function ListTabs() {
+  const logic = useScoped(MarketTabLogic);
   return (
     <View style={styles.tabBox}>
-      <CustomTab tabs={logic.tabs} index={logic.tabIndex} onChange={(i) => void logic.getVoteStuts(i).catch(() => undefined)} />
+      <CustomTab tabs={logic.tabs} index={logic.tabIndex} onChange={(i) => void logic.chooseTab(i).catch(() => undefined)} />
     </View>
   );
 });
@@ -134,19 +134,19 @@ function useFloatingStrip() {
   return { shown, onScroll, hide, setStripTop: (y: number) => (stripTop.current = y) };
 }
 
-const ArtGrid = observer(function ArtGrid() {
-  const logic = useScoped(ArtLogic);
+const MarketGrid = observer(function MarketGrid() {
+  const logic = useScoped(MarketTabLogic);
   const { width } = useWindowDimensions();
   const cell = (width - SIDE * 2 - GAP) / 2;
   const strip = useFloatingStrip();
   const header = (
     <View style={styles.header}>
       <View onLayout={(e) => strip.setStripTop(e.nativeEvent.layout.height)}>
-        <ArtSuch />
-        <ArtTop />
-        <ArtTopList />
+        <MarketSearchBox />
+        <BestSellersHeader />
+        <BestSellersStrip />
       </View>
-      <ArtTab />
+      <ListTabs />
     </View>
   );
   const empty = logic.artworks.length === 0;
@@ -166,11 +166,11 @@ const ArtGrid = observer(function ArtGrid() {
         contentContainerStyle={styles.grid}
         renderItem={(wk) => (
           <View style={styles.cell}>
-            <ArtCard work={wk} width={cell} variant="market" />
+            <ArtworkCard work={wk} width={cell} variant="market" />
           </View>
         )}
         onRefresh={empty ? null : undefined}
-        onLoadMore={logic.getLoading}
+        onLoadMore={logic.loadMore}
         onRetry={logic.retry}
         hasMore={logic.hasMore}
         enablePullUp={!empty}
@@ -179,7 +179,7 @@ const ArtGrid = observer(function ArtGrid() {
       />
       {strip.shown ? (
         <View style={styles.floating} testID="market.floatingTab">
-          <ArtTab />
+          <ListTabs />
         </View>
       ) : null}
     </View>
@@ -188,7 +188,7 @@ const ArtGrid = observer(function ArtGrid() {
 
 const styles = StyleSheet.create({
   flex: { flex: 1 },
-  such: {
+  searchBox: {
     height: w(72),
     marginHorizontal: SIDE,
     marginTop: w(16),
@@ -198,9 +198,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: w(24),
   },
-  suchIcon: { width: w(32), height: w(32) },
-  suchHint: { flex: 1, marginLeft: w(12), fontSize: 13, color: palette.placeholderDark },
-  suchLabel: { fontSize: 14, color: ACCENT, fontWeight: 'bold' },
+  searchIcon: { width: w(32), height: w(32) },
+  searchHint: { flex: 1, marginLeft: w(12), fontSize: 13, color: palette.placeholderDark },
+  searchLabel: { fontSize: 14, color: ACCENT, fontWeight: 'bold' },
   topRow: { flexDirection: 'row', alignItems: 'center', marginHorizontal: SIDE, marginTop: w(28) },
   topTitle: { marginLeft: w(8), fontSize: 16, fontWeight: 'bold', color: palette.text },
   topAll: { fontSize: 13, color: palette.textSecondary },

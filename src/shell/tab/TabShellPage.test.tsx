@@ -7,8 +7,8 @@ import { SPUtil } from '../../core/storage';
 import { Get } from '../../core/nav/container';
 import { HomeLogic } from '../home/HomeLogic';
 import { UserLogic } from '../../core/UserLogic';
-import { TabIndex } from './TabIndex';
-import { TabLogic } from './TabLogic';
+import { TabShellPage } from './TabShellPage';
+import { TabShellLogic } from './TabShellLogic';
 import { closeModals } from '../../../test/render';
 
 // the shell on its own: no area fills the home tabs
@@ -29,28 +29,28 @@ beforeEach(async () => {
 afterEach(() => mock.restore());
 
 test('a new shell put in place of one still closing keeps the controllers and the sheet when the old one goes', async () => {
-  const old = render(<TabIndex />);
+  const old = render(<TabShellPage />);
   const held = Get.find(HomeLogic);
-  render(<TabIndex />);
+  render(<TabShellPage />);
   old.unmount();
   expect(Get.find(HomeLogic)).toBe(held);
-  expect(Get.has(TabLogic)).toBe(true);
+  expect(Get.has(TabShellLogic)).toBe(true);
   // the remaining shell still switches home tabs and opens its sheet
   act(() => fireEvent.press(screen.getAllByTestId('home.tab.1')[0]!));
   expect(held.tabIndex).toBe(1);
-  act(() => Get.find(TabLogic).toPage('/PortfolioPage'));
+  act(() => Get.find(TabShellLogic).toPage('/PortfolioPage'));
   expect(modals.entries).toHaveLength(0);
   act(() => fireEvent.press(screen.getByTestId('tab.publish')));
   expect(modals.entries).toHaveLength(1);
-  act(() => Get.find(TabLogic).toPage('/PortfolioPage'));
+  act(() => Get.find(TabShellLogic).toPage('/PortfolioPage'));
   expect(modals.entries).toHaveLength(0);
   await act(async () => {});
 });
 
 test('the last shell to go removes the tab and home controllers', async () => {
-  const view = render(<TabIndex />);
+  const view = render(<TabShellPage />);
   await act(async () => {});
   view.unmount();
-  expect(Get.has(TabLogic)).toBe(false);
+  expect(Get.has(TabShellLogic)).toBe(false);
   expect(Get.has(HomeLogic)).toBe(false);
 });

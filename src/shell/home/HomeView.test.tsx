@@ -9,7 +9,7 @@ import { navRecorder } from '../../../test/navigation';
 import { renderView, settle, tap } from '../../../test/render';
 import { HomeLogic } from './HomeLogic';
 import { homeTabs } from './homeTabs';
-import { HomePage } from './HomePage';
+import { HomeView } from './HomeView';
 
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => ({
   ...require('../../../test/flashLayout').layoutMock,
@@ -48,7 +48,7 @@ test('each tap on "作品集" or "关 注" asks the pager\'s page 1 again into a
   let asked = 0;
   h.mock.onGet('api/works/indexWork').reply((c) => (c.params.page === 1 ? pages[asked++]!.promise : env({ items: [] })));
   Get.put(HomeLogic, () => new HomeLogic());
-  renderView(<HomePage />);
+  renderView(<HomeView />);
   await settle();
   await tap('home.tab.1');
   layout();
@@ -82,7 +82,7 @@ test('"集 市" and "关 注" shown again keep what they show until their start\
   h.mock.onGet('api/works/getArt').reply(() => grid[gridAsked++]!.promise);
   const asked = (path: string) => h.mock.history.filter((c) => c.url === path).length;
   Get.put(HomeLogic, () => new HomeLogic());
-  renderView(<HomePage />);
+  renderView(<HomeView />);
   await act(async () => grid[0]!.resolve(env({ list: [{ id: 5, type: 0 }], total: 1 })));
   expect(await screen.findByTestId('art.5')).toBeTruthy();
 

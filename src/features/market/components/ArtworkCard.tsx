@@ -78,7 +78,7 @@ function Price({ work, variant }: { work: MarketCard; variant: CardVariant }) {
 }
 
 /** A card of a work as the server sent it, read once as it is drawn. */
-export const ArtCard = memo(function ArtCard({ work: map, width, variant }: { work: JsonMap; width: number; variant: CardVariant }) {
+export const ArtworkCard = memo(function ArtworkCard({ work: map, width, variant }: { work: JsonMap; width: number; variant: CardVariant }) {
   const work = readMarketCard(map);
   const id = work.id;
   const open = () => navigate('/ArtdetilPage', { id, replaceUser: variant === 'market' ? work.replaceUser : 0 });
@@ -104,7 +104,7 @@ export const ArtCard = memo(function ArtCard({ work: map, width, variant }: { wo
         <View style={styles.bottom}>
           <Price work={work} variant={variant} />
           <View style={styles.likes}>
-            <Image source={img.dianzan} style={styles.likeIcon} />
+            <Image source={img.likeMark} style={styles.likeIcon} />
             <Text style={styles.likeText} testID={`art.${String(id)}.likes`}>
               {work.likeCount}
             </Text>

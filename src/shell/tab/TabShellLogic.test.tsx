@@ -4,20 +4,20 @@ import { Request, requestClient } from '../../core/request';
 import { SPUtil } from '../../core/storage';
 import { Get } from '../../core/nav/container';
 import { UserLogic } from '../../core/UserLogic';
-import { publishEntries, TabLogic } from './TabLogic';
+import { publishEntries, TabShellLogic } from './TabShellLogic';
 import { closeModals } from '../../../test/render';
 import { navRecorder } from '../../../test/navigation';
 
 const nav = navRecorder();
 
-let logic: TabLogic;
+let logic: TabShellLogic;
 const sheet = { show: jest.fn(), close: jest.fn() };
 const entry = (title: string) => publishEntries.find((e) => e.title === title)!;
 
 beforeEach(() => {
   Get.reset();
   Get.put(UserLogic, () => new UserLogic());
-  logic = new TabLogic();
+  logic = new TabShellLogic();
   logic.attachSheet(sheet);
   closeModals();
   jest.clearAllMocks();

@@ -5,8 +5,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Platform, Pressable, ScrollView, StyleSheet, Text, View, type ViewStyle, type ViewToken } from 'react-native';
 import type { FlashListRef } from '@shopify/flash-list';
 import { Carousel, FlashList } from '../../ui/libs';
-import { asInt, asMap, asStr, isMap, mapList, type JsonMap } from '../../core/convert';
-import { readMarketWork } from '../../core/records';
+import { asInt, type JsonMap } from '../../core/convert';
 import { Get } from '../../core/nav/container';
 import { UserLogic } from '../../core/UserLogic';
 import { AppButton } from '../../ui/AppButton';
@@ -19,16 +18,17 @@ import { Picture } from './components/Picture';
 import { img } from './images';
 import { navigate } from '../../core/nav/navigation';
 import { userArg } from '../../core/nav/routes';
-import { PortfolioLogics } from './PortfolioLogics';
+import { PortfolioPagerLogic } from './PortfolioPagerLogic';
+import { readPagerWork } from './records';
 import { palette } from '../../ui/theme/colors';
 
-export function portfolioLogic(): PortfolioLogics {
-  return Get.put(PortfolioLogics, () => new PortfolioLogics());
+export function portfolioLogic(): PortfolioPagerLogic {
+  return Get.put(PortfolioPagerLogic, () => new PortfolioPagerLogic());
 }
 
 const isMe = (id: unknown) => (Get.has(UserLogic) ? Get.find(UserLogic).isMe(id) : false);
 
-export const PortfolioView = observer(function PortfolioView() {
+export const PortfolioPagerView = observer(function PortfolioPagerView() {
   const logic = portfolioLogic();
   const [height, setHeight] = useState(0);
   useEffect(() => {
@@ -43,7 +43,7 @@ export const PortfolioView = observer(function PortfolioView() {
     if (first && first.index !== null && first.index !== current.current) {
       current.current = first.index;
       setShown(first.index);
-      portfolioLogic().getshipin(first.index);
+      portfolioLogic().syncVideo(first.index);
     }
   }).current;
   const current = useRef(0);
@@ -105,31 +105,31 @@ export const PortfolioView = observer(function PortfolioView() {
   );
 });
 
-const WorkPage = observer(function WorkPage({ logic, work, height, onScreen }: { logic: PortfolioLogics; work: JsonMap; height: number; onScreen: boolean }) {
-  const id = asInt(work.id, 0);
+const WorkPage = observer(function WorkPage({ logic, work, height, onScreen }: { logic: PortfolioPagerLogic; work: JsonMap; height: number; onScreen: boolean }) {
+  const r = readPagerWork(work);
+  const id = r.id;
   const openDetail = () => {
     logic.pauseVideo();
     navigate('/ArtdetilPage', { id, replaceUser: 0 });
   };
-  const video = logic.videoController;
+  const video = logic.video;
   return (
     <View style={[styles.workPage, { height }, WEB_SNAP]} testID={`pager.work.${id}`}>
-      {asInt(work.type, 0) === 0 ? (
-        <Pictures key={id} pictures={mapList(work.image)} height={height} onPress={openDetail} moving={onScreen} />
+      {r.type === 0 ? (
+        <Pictures key={id} pictures={r.slides} height={height} onPress={openDetail} moving={onScreen} />
       ) : (
         <View style={styles.videoBack}>
           {video && video.workId === id ? <PagerPlayer key={video.key} video={video} /> : null}
         </View>
       )}
-      <RitGong logic={logic} work={work} />
-      <BackInfo work={work} onPress={openDetail} />
+      <SideActions logic={logic} work={work} />
+      <WorkInfo work={work} onPress={openDetail} />
     </View>
   );
 });
 
 /** One picture of a work's page: blurred behind, whole in front. */
-function Slide({ item, width, height }: { item: JsonMap; width: number; height: number }) {
-  const url = asStr(item.url, '');
+function Slide({ url, width, height }: { url: string; width: number; height: number }) {
   return (
     <View style={{ width, height }}>
       <Picture url={url} style={StyleSheet.absoluteFill} fit="cover" blurRadius={5} />
@@ -141,7 +141,7 @@ function Slide({ item, width, height }: { item: JsonMap; width: number; height: 
 
 /** The work's pictures: a carousel on the page on screen (`moving`); the pages beside it, drawn
  * ahead, show the first picture without one (keyed by the work, so a reused cell starts again). */
-function Pictures({ pictures, height, onPress, moving }: { pictures: JsonMap[]; height: number; onPress: () => void; moving: boolean }) {
+function Pictures({ pictures, height, onPress, moving }: { pictures: string[]; height: number; onPress: () => void; moving: boolean }) {
   const [index, setIndex] = useState(0);
   const [auto, setAuto] = useState(true);
   const [made, setMade] = useState(moving);
@@ -159,10 +159,10 @@ function Pictures({ pictures, height, onPress, moving }: { pictures: JsonMap[]; 
           animation={{ type: 'timing', duration: 300 }}
           onScrollStart={() => setAuto(false)}
           onSnapToItem={setIndex}
-          renderItem={({ item }) => <Slide item={item} width={width} height={height} />}
+          renderItem={({ item }) => <Slide url={item} width={width} height={height} />}
         />
-      ) : pictures[0] ? (
-        <Slide item={pictures[0]} width={width} height={height} />
+      ) : pictures[0] !== undefined ? (
+        <Slide url={pictures[0]} width={width} height={height} />
       ) : null}
       {pictures.length > 1 ? (
         <View style={styles.dots} pointerEvents="none">
@@ -175,22 +175,7 @@ function Pictures({ pictures, height, onPress, moving }: { pictures: JsonMap[]; 
   );
 }
 
-/** A pager page's work, read once: the market record and the side column's flags, each shown on
- * unless the server sent false (a missing one shows the on picture). */
-function readPagerWork(work: JsonMap) {
-  const r = readMarketWork(work);
-  return {
-    ...r,
-    following: work.is_interest !== false,
-    collectedHere: work.is_comment !== false,
-    official: asInt(asMap(work.users).is_official, 0) === 1,
-    hasAuthor: isMap(work.users),
-    /** The pager's avatar address ("users"."imageIcons"). */
-    icon: asStr(asMap(work.users).imageIcons, ''),
-  };
-}
-
-const RitGong = observer(function RitGong({ logic, work }: { logic: PortfolioLogics; work: JsonMap }) {
+const SideActions = observer(function SideActions({ logic, work }: { logic: PortfolioPagerLogic; work: JsonMap }) {
   const r = readPagerWork(work);
   const id = r.id;
   const mine = isMe(r.authorId);
@@ -206,24 +191,24 @@ const RitGong = observer(function RitGong({ logic, work }: { logic: PortfolioLog
         {r.hasAuthor ? <Picture url={r.icon} placeholder={img.avatar} style={styles.sideAvatar} /> : <Image source={img.lumologo} style={styles.sideAvatar} />}
       </Pressable>
       {mine ? null : (
-        <Pressable testID={`pager.follow.${id}`} style={styles.badge} onPress={() => void logic.getinterest(r.author.id, work.is_interest).catch(() => undefined)}>
-          <Image source={r.following ? img.guanzhuchengg : img.jiad} style={styles.badgeIcon} testID={`pager.follow.${id}.${r.following ? 'on' : 'off'}`} />
+        <Pressable testID={`pager.follow.${id}`} style={styles.badge} onPress={() => void logic.toggleFollow(r.author.id, work.is_interest).catch(() => undefined)}>
+          <Image source={r.following ? img.followed : img.follow} style={styles.badgeIcon} testID={`pager.follow.${id}.${r.following ? 'on' : 'off'}`} />
         </Pressable>
       )}
-      <SideAction testID={`pager.like.${id}`} icon={r.liked ? img.dianzansdafa : img.dianznas} count={r.likes} onPress={() => void logic.getLike(id, work.user_id).catch(() => undefined)} />
+      <SideAction testID={`pager.like.${id}`} icon={r.liked ? img.pagerLiked : img.pagerLike} count={r.likes} onPress={() => void logic.toggleLike(id, work.user_id).catch(() => undefined)} />
       <SideAction
         testID={`pager.comment.${id}`}
-        icon={img.pinglkun}
+        icon={img.pagerComment}
         count={r.comments}
         onPress={() => {
           logic.thread.loadWork(id).catch(() => undefined);
           void showCommentSheet(logic.thread, PAGER_SHEET);
         }}
       />
-      <SideAction testID={`pager.collect.${id}`} icon={r.collectedHere ? img.shocuansgfafasfd : img.shoucang} count={r.collects} onPress={() => void logic.getCollect(id, work.is_comment).catch(() => undefined)} />
+      <SideAction testID={`pager.collect.${id}`} icon={r.collectedHere ? img.pagerCollected : img.pagerCollect} count={r.collects} onPress={() => void logic.toggleCollect(id, work.is_comment).catch(() => undefined)} />
       <SideAction
         testID={`pager.share.${id}`}
-        icon={img.fenxiangs}
+        icon={img.pagerShare}
         count={r.forwards}
         onPress={() => {
           logic.pauseVideo();
@@ -245,15 +230,15 @@ function SideAction({ icon, count, onPress, testID }: { icon: number; count: num
   );
 }
 
-function BackInfo({ work, onPress }: { work: JsonMap; onPress: () => void }) {
+function WorkInfo({ work, onPress }: { work: JsonMap; onPress: () => void }) {
   const r = readPagerWork(work);
-  const sell = asInt(work.is_sell, 0) !== 0 && !isMe(r.authorId);
+  const sell = r.forSale && !isMe(r.authorId);
   const kind = r.material ? `${r.typeName} - ${r.material}` : r.typeName || '暂无作品类型';
   return (
     <Pressable style={styles.info} onPress={onPress} testID={`pager.info.${r.id}`}>
       {sell ? (
         <View style={styles.price}>
-          <Image source={img.shiou} style={styles.priceIcon} />
+          <Image source={img.priceMark} style={styles.priceIcon} />
           <Text style={styles.priceText}>{`￥${r.sellPrice || '0'}`}</Text>
           <AppButton styleName="smallFilledButton" title="购买" onPress={onPress} style={styles.buy} />
         </View>
