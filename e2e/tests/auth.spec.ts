@@ -2,8 +2,10 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, shot, test } from './fixtures';
 
 let seq = 0;
-/** A phone number no other test of this run uses. */
-const newPhone = () => `137${String(Date.now() % 1e6).padStart(6, '0')}${String(seq++ % 100).padStart(2, '0')}`;
+/** A phone number no other test of this run uses: workers run this file's tests side by side, each
+ * counting from 0, so the worker's slot is part of the number. */
+const newPhone = () =>
+  `137${String(Date.now() % 1e5).padStart(5, '0')}${test.info().parallelIndex % 10}${String(seq++ % 100).padStart(2, '0')}`;
 
 /** The code the stand-in sent to `target`, read through its local test route. */
 async function sentCode(request: APIRequestContext, target: string): Promise<string> {

@@ -40,18 +40,18 @@ describe('password hashing under load', () => {
   });
 
   test('an unknown account costs the same hash work as a wrong password', async () => {
-    const median = async (params: string) => {
-      const times: number[] = [];
-      for (let i = 0; i < 5; i++) {
+    // rounds taken in turns, each side's fastest: a busy spell of the machine slows some rounds, never the hash work
+    const fastest = { known: Infinity, unknown: Infinity };
+    // five rounds: an account's failures are cut off after five
+    for (let i = 0; i < 5; i++) {
+      for (const [side, params] of [['known', '13800000002'], ['unknown', '19900000009']] as const) {
         const at = performance.now();
-        const r = await from(t, `10.1.0.${i}`, '/api/login', { params, password: 'Wrong123' });
-        times.push(performance.now() - at);
+        const r = await from(t, `10.1.${side === 'known' ? 0 : 1}.${i}`, '/api/login', { params, password: 'Wrong123' });
+        fastest[side] = Math.min(fastest[side], performance.now() - at);
         assert.equal(r.message, '账号或密码错误');
       }
-      return times.sort((a, b) => a - b)[2]!;
-    };
-    const known = await median('13800000002');
-    const unknown = await median('19900000009');
+    }
+    const { known, unknown } = fastest;
     assert.ok(unknown > known * 0.5 && unknown < known * 2, `unknown ${unknown.toFixed(1)} ms, known ${known.toFixed(1)} ms`);
   });
 });
