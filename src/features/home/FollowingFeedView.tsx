@@ -1,7 +1,7 @@
 // The following feed ("关 注"): search, followed users, hot topics and the works, pulled down to
 // reload and up for the next page.
 import { observer } from 'mobx-react-lite';
-import React, { memo, useEffect } from 'react';
+import React, { memo, useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { asInt, type JsonMap } from '../../core/convert';
 import { readWork } from '../../core/records';
@@ -27,6 +27,8 @@ export const FollowingFeedView = observer(function FollowingFeedView() {
     logic.start();
   }, [logic]);
   useShownAgain(logic.again);
+  // one function for the feed's life: a draw of the page draws no card again
+  const renderCard = useCallback((work: JsonMap) => <FeedCard logic={logic} work={work} />, [logic]);
   const header = (
     <View>
       <FeedSearchBox />
@@ -47,7 +49,7 @@ export const FollowingFeedView = observer(function FollowingFeedView() {
         hasMore={logic.canLoadMore}
         enablePullUp={logic.feedWorks.length > 0}
         empty={<EmptyWidget text="暂无数据" size={120} />}
-        renderItem={(work: JsonMap) => <FeedCard logic={logic} work={work} />}
+        renderItem={renderCard}
       />
     </View>
   );

@@ -89,3 +89,25 @@ test('a failed refresh shows the failure footer in place of the empty view, also
   expect(screen.getByText('暂无数据')).toBeTruthy();
   expect(screen.queryByTestId('list.footer')).toBeNull();
 });
+
+test("the list's own loading states draw no cell again; a new renderItem from the page draws them all", async () => {
+  const d = deferred();
+  const drawn: string[] = [];
+  const draw = (s: string) => {
+    drawn.push(s);
+    return <Text>{s}</Text>;
+  };
+  const view = render(<PullRefresh items={['a', 'b']} renderItem={draw} onLoadMore={() => d.promise} />);
+  const first = drawn.length;
+  expect(first).toBeGreaterThan(0);
+  await endReached();
+  expect(screen.getByText('加载中')).toBeTruthy();
+  await act(async () => d.resolve());
+  expect(screen.getByText('已到达艺术底线...')).toBeTruthy();
+  expect(drawn).toHaveLength(first);
+
+  const drawAgain = (s: string) => draw(`${s}!`);
+  view.rerender(<PullRefresh items={['a', 'b']} renderItem={drawAgain} onLoadMore={() => d.promise} />);
+  expect(screen.getByText('a!')).toBeTruthy();
+  expect(screen.getByText('b!')).toBeTruthy();
+});

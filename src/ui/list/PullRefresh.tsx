@@ -204,6 +204,10 @@ function ListView<T>({ listRef, ...props }: PullRefreshProps<T> & Variant) {
     else list.current?.scrollToOffset({ offset: 0, animated: false });
   });
 
+  // the same function while the page's is: the list's own states (loading, failed) then draw no
+  // cell again, each cell's holder comparing it
+  const renderCell = useCallback(({ item, index }: { item: T; index: number }) => renderItem(item, index), [renderItem]);
+
   const showEmpty = empty && !refreshing && !loading && !failed && props.empty;
   const footer = <RefreshFooter state={state} silent={silent} onRetry={() => void retry()} />;
   const hasFooter = enablePullUp || failed;
@@ -220,7 +224,7 @@ function ListView<T>({ listRef, ...props }: PullRefreshProps<T> & Variant) {
         }}
         scrollEventThrottle={16}
         data={items as T[]}
-        renderItem={({ item, index }) => renderItem(item, index)}
+        renderItem={renderCell}
         keyExtractor={keyExtractor}
         numColumns={props.numColumns}
         masonry={props.masonry}

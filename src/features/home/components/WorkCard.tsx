@@ -2,7 +2,7 @@
 // video, and the forward, comment and like cells.
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions, type ViewStyle } from 'react-native';
 import type { JsonMap } from '../../../core/convert';
 import { ExpandableText } from '../../../ui/ExpandableText';
 // the icons too: in a browser a bare <img>, without the layout observer and the load that the
@@ -11,6 +11,9 @@ import { Image } from '../../../ui/libs';
 import { w } from '../../../ui/scale';
 import { img } from '../images';
 import { ImageGrid, FeedVideo } from '../shared';
+import { gridLayout } from '../../../ui/ImageGrid';
+import { DeferredPart } from '../../../ui/list/DeferredPart';
+import { displayRatio } from '../../../ui/video/InlineVideo';
 import { Picture } from './Picture';
 import { picturesOf } from '../../../core/recordParts';
 import { readWork, type WorkRecord } from '../../../core/records';
@@ -32,6 +35,13 @@ export function authorLine(work: JsonMap) {
 function authorOf(w: WorkRecord) {
   const u = w.author;
   return { avatar: u.avatar, name: u.name || '暂无用户名称', school: u.school || '暂无学校', ident: u.ident || '暂无身份', verified: u.verified };
+}
+
+/** The media's box before it is drawn: the picture grid's (`pictures` of them), or the player's
+ * until its video reports its size (`pictures` -1). */
+function mediaBox(pictures: number, videoId: number, width: number): ViewStyle {
+  if (pictures >= 0) return { height: gridLayout(pictures, width).height };
+  return videoId ? { width: '100%', aspectRatio: displayRatio('feed', null) } : {};
 }
 
 /** `variant` "feed": title line, folding description, separate targets; "topic": the whole card opens the author. */
@@ -86,12 +96,15 @@ export const WorkCard = observer(function WorkCard({ work, variant, actions }: {
         </Text>
       )}
       <View style={styles.media}>
-        {r.type === 0 ? (
-          <ImageGrid imageList={pictures} width={mediaWidth} />
-        ) : (
-          // keyed by its video: a list cell reused for another work makes that work's player
-          <FeedVideo key={videoId} videoId={videoId} />
-        )}
+        {/* the pictures or the player a task after the card, in their own box meanwhile */}
+        <DeferredPart key={id} box={mediaBox(r.type === 0 ? pictures.length : -1, videoId, mediaWidth)} testID={`work.${id}.media`}>
+          {r.type === 0 ? (
+            <ImageGrid imageList={pictures} width={mediaWidth} />
+          ) : (
+            // keyed by its video: a list cell reused for another work makes that work's player
+            <FeedVideo key={videoId} videoId={videoId} />
+          )}
+        </DeferredPart>
       </View>
       <View style={styles.actions}>
         <Pressable testID={`work.${id}.forward`} style={styles.cell} onPress={actions.forward}>
