@@ -6,7 +6,6 @@
 // its code where it animates from the start (`alongside(pages, loadMotionKit)`).
 import { createElement, type ComponentType, type ReactNode } from 'react';
 import { View } from 'react-native';
-import * as GestureHandler from 'react-native-gesture-handler';
 import type { SwipeableProps } from 'react-native-gesture-handler/ReanimatedSwipeable';
 import { lazyComponent, loadOnce, whenIdle, type LazyComponent } from '../lazy';
 
@@ -32,18 +31,6 @@ export function motion(): Motion {
   return api;
 }
 
-/** What a view's first draw reads of reanimated and the gesture handler, each read evaluating the
- * modules behind it the first time. */
-const firstDrawReads = (r: Reanimated): (() => unknown)[] => [
-  () => r.default.View,
-  () => r.useSharedValue,
-  () => r.useAnimatedStyle,
-  () => r.useDerivedValue,
-  () => r.makeMutable,
-  () => GestureHandler.Gesture,
-  () => GestureHandler.GestureDetector,
-];
-
 /** A body that animates from its first draw, shown by a tap while its code and data are on their way:
  * once the kit is there and the page idle, the modules that draw reads are evaluated, so the draw
  * does not evaluate them. */
@@ -51,7 +38,7 @@ export function warmMotionKit(): void {
   loadMotionKit()
     .then((m) =>
       whenIdle(() => {
-        for (const read of firstDrawReads(m.Reanimated)) read();
+        for (const read of m.firstDrawReads) read();
       }),
     )
     .catch(() => undefined);
