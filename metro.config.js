@@ -15,10 +15,12 @@ config.transformer.getTransformOptions = async (...args) => {
   return { ...options, transform: { ...options.transform, inlineRequires: true } };
 };
 // on the web: react-native-web's index reads each export when first used, and the gesture handler
-// finds reanimated in the motion kit rather than importing it (see the two files)
+// finds reanimated in the motion kit rather than importing it, and evaluates a web handler only when a
+// gesture asks for it (see the three files)
 const webModules = [
   [/[/\\]react-native-web[/\\]dist[/\\]index\.js$/, path.join(__dirname, 'scripts', 'metro', 'react-native-web-lazy.js')],
   [/[/\\]react-native-gesture-handler[/\\]lib[/\\]module[/\\]handlers[/\\]gestures[/\\]reanimatedWrapper\.js$/, path.join(__dirname, 'scripts', 'metro', 'gesture-reanimated.js')],
+  [/[/\\]react-native-gesture-handler[/\\]lib[/\\]module[/\\]web[/\\]Gestures\.js$/, path.join(__dirname, 'scripts', 'metro', 'gesture-web-handlers.js')],
 ].filter(([, file]) => fs.existsSync(file));
 if (webModules.length > 0) {
   const upstream = config.resolver.resolveRequest;

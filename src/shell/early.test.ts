@@ -141,6 +141,60 @@ test('"交流" asks for the map\'s countries, regions and first users with the t
   expect(wire()).toEqual(tapped);
 });
 
+test('"交流": replies in before the discover page is made are drawn with it, and its start asks for nothing', async () => {
+  h.mock.onPost('api/getAuth').reply(...env({ id: 1, country: '' }));
+  h.mock.onGet('api/friends/getUserCountry').reply(...env([{ name: '中国', count: 3, pos: '1,2' }]));
+  h.mock.onGet('api/friends/getUserGroup').reply(...env([{ province: '北京市', count: 3 }, { province: '上海市', count: 1 }]));
+  h.mock.onGet('api/friends/getAreaUser').reply(...env({ list: [{ id: 9 }] }));
+  prepareTab(3);
+  await flush();
+  await flush();
+  const tapped = wire();
+  const { DiscoverLogic } = await import('../features/discover/DiscoverLogic');
+  const { WorldMapLogic } = await import('../features/discover/WorldMapLogic');
+  const page = new DiscoverLogic();
+  page.takeArrived();
+  const map = new WorldMapLogic(() => page.country, page.setCountry);
+  map.takeArrived();
+  // as drawn first
+  expect([page.country, page.regions, page.addressIndex, page.userList, page.users.loading]).toEqual([
+    '中国',
+    [{ province: '北京市', count: 3 }, { province: '上海市', count: 1 }],
+    0,
+    [{ id: 9 }],
+    false,
+  ]);
+  expect(map.labels.map((c) => c.name)).toEqual(['中国']);
+  expect(map.centre).not.toBeNull();
+  await Promise.all([page.loadRegions(true), map.loadCountries(true)]);
+  await flush();
+  expect(wire()).toEqual(tapped);
+  // a chip tap later asks as before
+  page.setAddressIndex(1);
+  await flush();
+  expect(h.queries('api/friends/getAreaUser')).toHaveLength(2);
+});
+
+test('"交流": regions in before the page but users refused: the start shows the refusal and asks nothing again', async () => {
+  h.mock.onPost('api/getAuth').reply(...env({ id: 1, country: '' }));
+  h.mock.onGet('api/friends/getUserCountry').reply(...env([]));
+  h.mock.onGet('api/friends/getUserGroup').reply(...env([{ province: '北京市', count: 3 }]));
+  h.mock.onGet('api/friends/getAreaUser').reply(...env(null, 500, '用户暂不可用'));
+  prepareTab(3);
+  await flush();
+  await flush();
+  const tapped = wire();
+  const { DiscoverLogic } = await import('../features/discover/DiscoverLogic');
+  const page = new DiscoverLogic();
+  page.takeArrived();
+  expect([page.regions.length, page.userList]).toEqual([1, []]);
+  await page.loadRegions(true);
+  await flush();
+  expect(h.texts()).toContain('用户暂不可用');
+  expect(page.users.failed).toBe(true);
+  expect(wire()).toEqual(tapped);
+});
+
 test('"校园圈" asks for its circles and first exhibitions with the tap; the campus page takes them', async () => {
   h.mock.onGet('api/activity/getMyCircle').reply(...env({ list: [{ id: 2 }] }));
   h.mock.onGet('api/activity/getExhibitionList').reply(...env({ list: [{ id: 3 }] }));

@@ -5,11 +5,11 @@ import type { Listed } from '../../core/api';
 import { asInt, asStr, mapList, type JsonMap } from '../../core/convert';
 import { Get } from '../../core/nav/container';
 import { Pager } from '../../core/paging';
-import { isOk, replyMessage } from '../../core/request';
+import { isOk, replyMessage, type Reply } from '../../core/request';
 import { ToastLog } from '../../core/toast';
 import { byId } from '../../core/toggle';
 import { UserLogic } from '../../core/UserLogic';
-import { takeEarly } from '../../core/early';
+import { takeArrived, takeEarly } from '../../core/early';
 import { regionUsers, userRegions } from './api';
 import { earlyRegions, earlyUsers, profileCountry } from './early';
 import { withPosition, type Placed } from './geometry';
@@ -31,8 +31,10 @@ export class DiscoverLogic {
   private regionRequest = 0;
   /** Set by the page's start: its first region's page 1 may have been asked for as the tab was tapped. */
   private fromStart = false;
+  /** What `takeArrived` took: the start asks only for the rest. */
+  private arrived: 'nothing' | 'regions' | 'users' = 'nothing';
 
-  constructor(private readonly user: () => Pick<UserLogic, 'getUserInfo'> = () => Get.find(UserLogic)) {
+  constructor(private readonly user: () => Pick<UserLogic, 'getUserInfo'> & Partial<Pick<UserLogic, 'data'>> = () => Get.find(UserLogic)) {
     this.users = new Pager<JsonMap, Listed>({
       fetch: (page) => {
         const province = this.province;
@@ -42,9 +44,9 @@ export class DiscoverLogic {
       },
       items: (data) => mapList(data?.list),
     });
-    makeAutoObservable<DiscoverLogic, 'user' | 'follows' | 'regionRequest' | 'fromStart'>(
+    makeAutoObservable<DiscoverLogic, 'user' | 'follows' | 'regionRequest' | 'fromStart' | 'arrived'>(
       this,
-      { users: false, user: false, follows: false, regionRequest: false, fromStart: false },
+      { users: false, user: false, follows: false, regionRequest: false, fromStart: false, arrived: false },
       { autoBind: true },
     );
   }
@@ -58,9 +60,41 @@ export class DiscoverLogic {
     return this.users.items;
   }
 
+  /** Before the page is first drawn: the replies asked for as the tab was tapped that have arrived
+   * already (the profile's country's regions, then its first region's users) are shown with that first
+   * draw rather than after an empty one. The start asks for the others. */
+  takeArrived(): void {
+    // the profile read already (its country names the regions); else the start reads it
+    const profile = this.user().data ?? {};
+    if (Object.keys(profile).length === 0) return;
+    const country = profileCountry(profile);
+    const regions = takeArrived<Reply<JsonMap[]>>(earlyRegions(country), isOk);
+    if (!regions) return;
+    this.country = country;
+    this.areaList = mapList(regions.data).map(withPosition);
+    this.arrived = 'regions';
+    const first = this.areaList[0];
+    if (!first) return;
+    this.province = asStr(first.province, '');
+    const users = takeArrived<Reply<Listed>>(earlyUsers(this.province), isOk);
+    if (!users) return;
+    this.users.takeFirst(users);
+    this.arrived = 'users';
+  }
+
   /** Loads the regions of the current country (the profile's at first) and selects the first.
    * `early`: the page's start, whose replies may have been asked for as the tab was tapped. */
   async loadRegions(early = false, keepUsers = false): Promise<void> {
+    const arrived = this.arrived;
+    this.arrived = 'nothing';
+    // taken before the first draw: what is left of the start
+    if (early && arrived === 'users') return;
+    if (early && arrived === 'regions') {
+      this.fromStart = true;
+      if (this.areaList.length > 0) this.setAddressIndex(0);
+      else this.users.clear();
+      return;
+    }
     this.regionsFailed = false;
     try {
       await this.readRegions(early, keepUsers);

@@ -34,11 +34,19 @@ const DiscoverView = observer(function DiscoverPage() {
   const { Animated, useAnimatedStyle, useDerivedValue, useSharedValue } = motion();
   // the page's start: its replies may have been asked for as the tab was tapped
   const logic = useLogic(
-    () => new DiscoverLogic(),
+    () => {
+      const l = new DiscoverLogic();
+      l.takeArrived();
+      return l;
+    },
     (l) => l.loadRegions(true),
   );
   const map = useLogic(
-    () => new WorldMapLogic(() => logic.country, logic.setCountry),
+    () => {
+      const m = new WorldMapLogic(() => logic.country, logic.setCountry);
+      m.takeArrived();
+      return m;
+    },
     (m) => m.loadCountries(true),
   );
   useShownAgain(() => {

@@ -2,9 +2,9 @@
 // arrive, and what a tap on a country's label does.
 import { makeAutoObservable, runInAction } from 'mobx';
 import { asInt, asStr, mapList, type JsonMap } from '../../core/convert';
-import { isOk, replyMessage } from '../../core/request';
+import { isOk, replyMessage, type Reply } from '../../core/request';
 import { ToastLog } from '../../core/toast';
-import { takeEarly } from '../../core/early';
+import { takeArrived, takeEarly } from '../../core/early';
 import { userCountries } from './api';
 import { EARLY_COUNTRIES, HOME_COUNTRY } from './early';
 import { isPlaced, withPosition, type Placed } from './geometry';
@@ -25,13 +25,15 @@ export class WorldMapLogic {
   isFirstLoad = true;
   /** The picture point to centre on, set once by the first country list. */
   centre: { posx: number; posy: number } | null = null;
+  /** `takeArrived` took the start's countries. */
+  private arrived = false;
 
   /** `currentCountry` gives the discover page's country ("" before it is known). */
   constructor(
     private readonly currentCountry: () => string,
     private readonly chooseCountry: (name: string) => unknown,
   ) {
-    makeAutoObservable<WorldMapLogic, 'currentCountry' | 'chooseCountry'>(this, { currentCountry: false, chooseCountry: false }, { autoBind: true });
+    makeAutoObservable<WorldMapLogic, 'currentCountry' | 'chooseCountry' | 'arrived'>(this, { currentCountry: false, chooseCountry: false, arrived: false }, { autoBind: true });
   }
 
   /** The countries that get a label: those with both numbers of their place. */
@@ -39,20 +41,37 @@ export class WorldMapLogic {
     return this.countryList.filter(isPlaced).map((c) => ({ name: asStr(c.name, ''), count: asInt(c.count, 0), posx: c.posx, posy: c.posy, country: c }));
   }
 
+  /** Before the map is first drawn: the countries asked for as the tab was tapped, if they have
+   * arrived already, are drawn with it; the start then asks for nothing. */
+  takeArrived(): void {
+    const reply = takeArrived<Reply<unknown>>(EARLY_COUNTRIES, isOk);
+    if (!reply) return;
+    this.show(reply);
+    this.arrived = true;
+  }
+
   /** `early`: the page's start, whose reply may have been asked for as the tab was tapped. */
   async loadCountries(early = false): Promise<void> {
+    if (early && this.arrived) {
+      this.arrived = false;
+      return;
+    }
     const reply = await (early ? takeEarly(EARLY_COUNTRIES, userCountries) : userCountries());
     runInAction(() => {
       if (!isOk(reply)) {
         ToastLog.errorToast(replyMessage(reply));
         return;
       }
-      this.countryList = mapList(reply.data).map(withPosition);
-      if (this.isFirstLoad) {
-        this.moveToCenter();
-        this.isFirstLoad = false;
-      }
+      this.show(reply);
     });
+  }
+
+  private show(reply: Reply<unknown>): void {
+    this.countryList = mapList(reply.data).map(withPosition);
+    if (this.isFirstLoad) {
+      this.moveToCenter();
+      this.isFirstLoad = false;
+    }
   }
 
   /** The page shown again, as a new map would start: its countries again, centred once more as they come. */

@@ -9,6 +9,7 @@ import { Get } from '../../core/nav/container';
 import { isOk, type Reply } from '../../core/request';
 import { UserLogic } from '../../core/UserLogic';
 import { BlurView } from '../../ui/libs';
+import { warmMotionKit } from '../../ui/motion';
 import { regionUsers, userCountries, userRegions } from './api';
 
 /** The country shown when the profile names none. */
@@ -31,6 +32,8 @@ const firstRegion = new Map<string, string>();
 export function askDiscoverStart(): void {
   // the user cards' backdrop, so the cards do not draw a second time when it arrives
   BlurView.preload().catch(() => undefined);
+  // the map animates and takes gestures from its first draw
+  warmMotionKit();
   askEarly(EARLY_COUNTRIES, userCountries);
   const users = (province: string) => askEarly<Reply<Listed>>(earlyUsers(province), () => regionUsers(province, 1));
   void (async () => {

@@ -7,7 +7,7 @@
 import { createElement, type ComponentType, type ReactNode } from 'react';
 import { View } from 'react-native';
 import type { SwipeableProps } from 'react-native-gesture-handler/ReanimatedSwipeable';
-import { lazyComponent, loadOnce, type LazyComponent } from '../lazy';
+import { lazyComponent, loadOnce, whenIdle, type LazyComponent } from '../lazy';
 
 type Kit = typeof import('./kit');
 type Reanimated = Kit['Reanimated'];
@@ -29,6 +29,19 @@ export const loadMotionKit: () => Promise<Kit> = once.load;
 export function motion(): Motion {
   if (!api) throw new Error('the motion kit has not loaded: export the view through withMotion');
   return api;
+}
+
+/** A body that animates from its first draw, shown by a tap while its code and data are on their way:
+ * once the kit is there and the page idle, the modules that draw reads are evaluated, so the draw
+ * does not evaluate them. */
+export function warmMotionKit(): void {
+  loadMotionKit()
+    .then((m) =>
+      whenIdle(() => {
+        for (const read of m.firstDrawReads) read();
+      }),
+    )
+    .catch(() => undefined);
 }
 
 /** The kit's module once loaded (views of its libraries then render at once). */

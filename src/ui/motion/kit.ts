@@ -3,6 +3,7 @@
 // fetched the first time a view needs any of them, so none of it is in the first download. Reached
 // only through `src/ui/motion` (`motion()`, `withMotion`, `loadMotionKit`, `Swipeable`) and the lazy
 // views of `src/ui/libs.ts`.
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import * as Reanimated from 'react-native-reanimated';
 
 export { Reanimated };
@@ -13,3 +14,15 @@ export { default as ReanimatedSwipeable } from 'react-native-gesture-handler/Rea
 // in the browser the gesture handler finds reanimated here (metro.config.js points its reference at
 // this registration), once the kit has loaded
 (globalThis as { __motionReanimated?: typeof Reanimated }).__motionReanimated = Reanimated;
+
+/** What a view's first draw reads of reanimated and the gesture handler, each read evaluating the
+ * modules behind it the first time (`warmMotionKit`). */
+export const firstDrawReads: (() => unknown)[] = [
+  () => Reanimated.default.View,
+  () => Reanimated.useSharedValue,
+  () => Reanimated.useAnimatedStyle,
+  () => Reanimated.useDerivedValue,
+  () => Reanimated.makeMutable,
+  () => Gesture,
+  () => GestureDetector,
+];
