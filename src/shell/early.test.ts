@@ -209,3 +209,24 @@ test('"校园圈" asks for its circles and first exhibitions with the tap; the c
   expect(campus.myCircles.map((c) => c.id)).toEqual([2]);
   expect(wire()).toEqual(tapped);
 });
+
+test('"校园圈": replies in before the campus page is made are drawn with it, and its start asks for nothing; a refused one goes the usual way', async () => {
+  h.mock.onGet('api/activity/getMyCircle').reply(...env(null, 500, '圈子暂不可用'));
+  h.mock.onGet('api/activity/activityVoteList').reply(...env({ list: [{ id: 3 }, { id: 4 }] }));
+  prepareTab(1);
+  await flush();
+  const tapped = wire();
+  const { CampusTabLogic } = await import('../features/campus/CampusTabLogic');
+  const campus = new CampusTabLogic();
+  campus.takeArrived();
+  // as drawn first: the exhibitions, not the refused circles
+  expect([campus.lists[0].items.map((e) => e.id), campus.lists[0].page, campus.lists[0].loading, campus.myCircles]).toEqual([[3, 4], 1, false, []]);
+  campus.start();
+  await flush();
+  expect(h.texts()).toContain('圈子暂不可用');
+  expect(wire()).toEqual(tapped);
+  // a pull-down later asks again
+  campus.refresh();
+  await flush();
+  expect(h.queries('api/activity/activityVoteList')).toHaveLength(2);
+});

@@ -4,13 +4,14 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import { asMap, mapList } from '../../core/convert';
 import { openAndWait } from '../../core/nav/navigation';
 import { readCircle, readExhibition, readPost, type CircleRecord, type ExhibitionRecord, type PostRecord } from '../../core/records';
-import { isOk, replyMessage } from '../../core/request';
+import { isOk, replyMessage, type Reply } from '../../core/request';
 import { ToastLog } from '../../core/toast';
 import { TextController } from '../../ui/dialog';
-import { takeEarly } from '../../core/early';
+import { takeArrived, takeEarly } from '../../core/early';
 import { exhibitions, myCirclesFirst, questions, trends } from './api';
 import { ALL_STAGES, EARLY_CIRCLES, EARLY_EXHIBITIONS } from './early';
 import { campusPager, start, type CampusPager } from './lists';
+import type { Listed } from '../../core/api';
 import { TrendHost } from './trendActions';
 
 export const CAMPUS_TABS = ['展览秀', '动态', '问答'] as const;
@@ -31,6 +32,8 @@ export class CampusTabLogic {
   readonly lists: readonly [CampusPager<ExhibitionRecord>, CampusPager<PostRecord>, CampusPager<PostRecord>];
   /** Set by `start`: its exhibitions page may have been asked for as the tab was tapped. */
   private fromStart = false;
+  /** What `takeArrived` took: the start asks for it no more. */
+  private arrived = { circles: false, exhibitions: false };
 
   constructor() {
     const settled = () => runInAction(() => (this.tabReady = true));
@@ -46,17 +49,36 @@ export class CampusTabLogic {
       campusPager((page) => questions({ page }), readPost, { settled }),
     ];
     this.trendActions = new TrendHost(() => this.lists[1].items);
-    makeAutoObservable<CampusTabLogic, 'fromStart'>(this, { lists: false, trendActions: false, reason: false, fromStart: false }, { autoBind: true });
+    makeAutoObservable<CampusTabLogic, 'fromStart' | 'arrived'>(this, { lists: false, trendActions: false, reason: false, fromStart: false, arrived: false }, { autoBind: true });
   }
 
   get current(): CampusPager<ExhibitionRecord> | CampusPager<PostRecord> {
     return this.lists[this.tab as 0 | 1 | 2];
   }
 
-  /** The tab opens: the user's circles and the first page of exhibitions. */
+  /** Before the tab is first drawn: its circles and first exhibitions asked for as it was tapped, if
+   * they have arrived already, are shown with that first draw rather than after an empty one. The
+   * start asks for the others. */
+  takeArrived(): void {
+    const circles = takeArrived<Reply<unknown>>(EARLY_CIRCLES, isOk);
+    if (circles) {
+      this.myCircles = mapList(asMap(circles.data).list).map(readCircle);
+      this.arrived.circles = true;
+    }
+    const first = takeArrived<Reply<Listed>>(EARLY_EXHIBITIONS, isOk);
+    if (first) {
+      this.lists[0].takeFirst(first);
+      this.arrived.exhibitions = true;
+    }
+  }
+
+  /** The tab opens: the user's circles and the first page of exhibitions (each unless taken already). */
   start(): void {
+    const arrived = this.arrived;
+    this.arrived = { circles: false, exhibitions: false };
     // the replies asked for as the tab was tapped, if any
-    start('my circles', this.loadMyCircles(true));
+    if (!arrived.circles) start('my circles', this.loadMyCircles(true));
+    if (arrived.exhibitions) return;
     this.fromStart = true;
     start('exhibitions', this.lists[0].loadFirst());
   }

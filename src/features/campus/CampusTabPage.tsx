@@ -26,7 +26,14 @@ import { withMotion } from '../../ui/motion';
 const TAB_BAND = CUSTOM_TAB_HEIGHT + 16;
 
 const CampusTabPageView = observer(function CampusTabPage() {
-  const logic = useLogic(() => new CampusTabLogic(), (l) => l.start());
+  const logic = useLogic(
+    () => {
+      const l = new CampusTabLogic();
+      l.takeArrived();
+      return l;
+    },
+    (l) => l.start(),
+  );
   useShownAgain(logic.again);
   const scroll = useBandScroll();
   const [bandFrom, setBandFrom] = useState(0);
