@@ -5,7 +5,6 @@ import { AppState, BackHandler, Platform, StyleSheet, View } from 'react-native'
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { StatusBar } from 'expo-status-bar';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { log } from '../core/log';
 import { setSignOutHandler } from '../core/session';
@@ -25,6 +24,7 @@ import { Get } from '../core/nav/container';
 import { goBack, isUnnamed, navigationRef, resetTo, settleResults } from '../core/nav/navigation';
 import { areaOpeners, areas } from './areas';
 import { appPages } from './shellPages';
+import { GestureRoot } from './GestureRoot';
 import { LazyPageLayout } from './PageLoadFailure';
 import { homeTabs } from './home/homeTabs';
 import { tabPages } from './tab/tabPages';
@@ -204,7 +204,7 @@ export default function AppRoot() {
   }, [ready]);
   if (!ready) return <View style={styles.splash} />;
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       <SafeAreaProvider>
         <ThemeProvider>
           <StatusBar style="dark" />
@@ -212,7 +212,7 @@ export default function AppRoot() {
           {layers ? <OverlayHost /> : null}
         </ThemeProvider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 
