@@ -27,7 +27,7 @@ import { appPages } from './shellPages';
 import { GestureRoot } from './GestureRoot';
 import { LazyPageLayout } from './PageLoadFailure';
 import { homeTabs } from './home/homeTabs';
-import { tabPages } from './tab/tabPages';
+import { prefetchTabCode, tabPages } from './tab/tabPages';
 import { routes } from '../core/nav/routes';
 import { checkShareCode, firstOpen, initialRoute } from './startup';
 import { ThemeProvider } from '../ui/theme/theme';
@@ -145,8 +145,9 @@ function Shell() {
     firstOpen(first.isFirst, first.token, idle).catch((e) => log.info(`firstOpen: ${String(e)}`));
     return cancel;
   }, [first]);
-  // signed in, the tab shell's lists and pictures come next (a phone has their code already)
-  useEffect(() => (Platform.OS === 'web' && first.route === '/tabIndex' ? prefetchPageViews() : undefined), [first]);
+  // signed in, the tab shell's lists and pictures come next, then the code of the bottom items' first
+  // draws (a phone has all their code already)
+  useEffect(() => (Platform.OS === 'web' && first.route === '/tabIndex' ? prefetchPageViews(prefetchTabCode) : undefined), [first]);
   useBackAction();
   useLifecycleLog();
   return (
