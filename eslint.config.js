@@ -45,6 +45,7 @@ const LAZY_LIBRARIES = [
   'graphemer',
   'hash-wasm',
   'hash-wasm/dist/md5.umd.min.js',
+  'react-native-gesture-handler',
   'react-native-gesture-handler/ReanimatedSwipeable',
   'react-native-reanimated',
   'react-native-reanimated-carousel',
@@ -59,6 +60,8 @@ const PHONE_BINDINGS = ['src/platform/push.binding.android.ts', 'src/features/li
 // chunk), which a page fetches with its code; pages reach them through src/ui/form and src/ui/pay.
 const KIT_MODULES = '(^|/)(core/form|ui/form/TextField|platform/pay|ui/pay/(gifts|PayButton|PayCountdown|PayMethodCard|checkout))$';
 const KITS = ['src/ui/form/kit.ts', 'src/ui/pay/kit.ts', 'src/ui/motion/kit.ts'];
+// the root view of the gesture handler, on its own in the browser
+const GESTURE_ROOT = ['src/shell/GestureRoot.tsx', 'src/shell/GestureRoot.web.tsx'];
 
 // An area's colours come from the theme's `palette`; a colour a screen fixes for one widget sits in
 // the area's own colors.ts. Any other hex colour in an area (a text or a template) fails lint.
@@ -107,7 +110,7 @@ module.exports = defineConfig([
   { files: ['src/core/nav/routes.ts'], rules: { 'max-lines': 'off' } },
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
-    ignores: [...TESTS, 'src/ui/libs.ts', 'src/core/libs.ts', ...PHONE_ONLY, ...PHONE_BINDINGS, ...KITS],
+    ignores: [...TESTS, 'src/ui/libs.ts', 'src/core/libs.ts', ...PHONE_ONLY, ...PHONE_BINDINGS, ...KITS, ...GESTURE_ROOT],
     rules: {
       '@typescript-eslint/no-restricted-imports': [
         'error',
@@ -117,8 +120,8 @@ module.exports = defineConfig([
               name,
               allowTypeImports: true,
               message:
-                name === 'react-native-reanimated' || name.endsWith('/ReanimatedSwipeable')
-                  ? 'Reach it through src/ui/motion (motion() in a view exported through withMotion, Swipeable): a static import puts it in the first download.'
+                name === 'react-native-reanimated' || name.startsWith('react-native-gesture-handler')
+                  ? 'Reach it through src/ui/motion (motion() in a view exported through withMotion, its Gesture and GestureDetector, Swipeable): a static import puts it in the first download.'
                   : 'Load it through its loader in src/ui/libs.ts or src/core/libs.ts (a static import puts it in the first download).',
             })),
             ...PHONE_LIBRARIES.map((name) => ({

@@ -15,8 +15,10 @@ export type HomeTabIndex = 0 | 1 | 2;
 
 export interface Area {
   pages?: AreaPages;
-  /** The body of one bottom item of the tab shell; `onSwitch` runs on every bottom-item tap. */
-  tab?: { index: TabIndex; body: ComponentType; onSwitch?: () => void };
+  /** The body of one bottom item of the tab shell; `onSwitch` runs on every bottom-item tap.
+   * `prefetch` fetches the code of a body whose first draw needs more than its own chunk: a browser
+   * runs it once the signed-in start is idle and the page views are in (`prefetchTabCode`). */
+  tab?: { index: TabIndex; body: ComponentType; onSwitch?: () => void; prefetch?: () => Promise<unknown> };
   /** Bodies of home tabs. */
   homeTabs?: Partial<Record<HomeTabIndex, ComponentType>>;
   /** First requests of a body, sent as it is chosen while its code is still on its way; its controller

@@ -5,7 +5,6 @@ import { AppState, BackHandler, Platform, StyleSheet, View } from 'react-native'
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { StatusBar } from 'expo-status-bar';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { log } from '../core/log';
 import { setSignOutHandler } from '../core/session';
@@ -25,9 +24,10 @@ import { Get } from '../core/nav/container';
 import { goBack, isUnnamed, navigationRef, resetTo, settleResults } from '../core/nav/navigation';
 import { areaOpeners, areas } from './areas';
 import { appPages } from './shellPages';
+import { GestureRoot } from './GestureRoot';
 import { LazyPageLayout } from './PageLoadFailure';
 import { homeTabs } from './home/homeTabs';
-import { tabPages } from './tab/tabPages';
+import { prefetchTabCode, tabPages } from './tab/tabPages';
 import { routes } from '../core/nav/routes';
 import { checkShareCode, firstOpen, initialRoute } from './startup';
 import { ThemeProvider } from '../ui/theme/theme';
@@ -145,8 +145,9 @@ function Shell() {
     firstOpen(first.isFirst, first.token, idle).catch((e) => log.info(`firstOpen: ${String(e)}`));
     return cancel;
   }, [first]);
-  // signed in, the tab shell's lists and pictures come next (a phone has their code already)
-  useEffect(() => (Platform.OS === 'web' && first.route === '/tabIndex' ? prefetchPageViews() : undefined), [first]);
+  // signed in, the tab shell's lists and pictures come next, then the code of the bottom items' first
+  // draws (a phone has all their code already)
+  useEffect(() => (Platform.OS === 'web' && first.route === '/tabIndex' ? prefetchPageViews(prefetchTabCode) : undefined), [first]);
   useBackAction();
   useLifecycleLog();
   return (
@@ -204,7 +205,7 @@ export default function AppRoot() {
   }, [ready]);
   if (!ready) return <View style={styles.splash} />;
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       <SafeAreaProvider>
         <ThemeProvider>
           <StatusBar style="dark" />
@@ -212,7 +213,7 @@ export default function AppRoot() {
           {layers ? <OverlayHost /> : null}
         </ThemeProvider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

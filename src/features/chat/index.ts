@@ -8,7 +8,7 @@ import { Get } from '../../core/nav/container';
 import { onSignOut } from '../../core/signOutEvents';
 import { loadFormKit } from '../../ui/form/field';
 import { alongside, lazyComponent } from '../../ui/lazy';
-import { askDiscoverStart, DiscoverBody } from '../discover';
+import { askDiscoverStart, DiscoverBody, prefetchDiscover } from '../discover';
 import type { PictureBubbleProps, TextBubbleProps } from './Bubble';
 import { SocialTabLogic } from './SocialTabLogic';
 
@@ -20,9 +20,11 @@ type ChatChunk = Awaited<ReturnType<typeof pages>>;
 export const Bubble = lazyComponent<ChatChunk, TextBubbleProps>(pages, (m) => m.Bubble);
 export const Bubbles = lazyComponent<ChatChunk, PictureBubbleProps>(pages, (m) => m.Bubbles);
 
+const socialTab = lazyComponent(pages, (m) => m.SocialTabPage);
+
 export const chat: Area = {
   pages: {
-    '/ChatIndex': lazyComponent(pages, (m) => m.SocialTabPage),
+    '/ChatIndex': socialTab,
     '/ExchangePage': lazyComponent(pages, (m) => m.PrivateChatPage),
     '/ExchangepicturePage': lazyComponent(pages, (m) => m.ChatPicturePage),
     '/NotesPage': lazyComponent(alongside(pages, loadFormKit), (m) => m.RemarkNamePage),
@@ -32,7 +34,9 @@ export const chat: Area = {
   },
   tab: {
     index: 3,
-    body: lazyComponent(pages, (m) => m.SocialTabPage),
+    body: socialTab,
+    // its first body, "发现", draws the map: its code is in this chunk, the discover chunks and the motion kit
+    prefetch: () => Promise.all([socialTab.preload(), prefetchDiscover()]),
     // every bottom-tab tap: the social tab opens on "发现" again
     onSwitch: () => {
       if (Get.has(SocialTabLogic)) SocialTabLogic.to.resetTab();

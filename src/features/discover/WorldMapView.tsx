@@ -6,7 +6,6 @@
 import { observer } from 'mobx-react-lite';
 import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import type { SharedValue } from 'react-native-reanimated';
 import Svg, { Defs, FeGaussianBlur, Filter, Path } from 'react-native-svg';
 import MapPicture from '../../../assets/svgs/map_view.svg';
@@ -55,7 +54,7 @@ export interface WorldMapViewProps {
 }
 
 const WorldMapBody = observer(function WorldMapView({ logic, labelsBottom }: WorldMapViewProps) {
-  const { Animated, useAnimatedStyle, useSharedValue } = motion();
+  const { Animated, Gesture, GestureDetector, useAnimatedStyle, useSharedValue } = motion();
   const [width, setWidth] = useState(0);
   const [sizes, setSizes] = useState<Record<string, Size>>({});
   const onSize = useCallback((key: string, size: Size) => setSizes((s) => ({ ...s, [key]: size })), []);
@@ -111,7 +110,7 @@ const WorldMapBody = observer(function WorldMapView({ logic, labelsBottom }: Wor
         .onFinalize(() => {
           tracker.value = IDLE;
         }),
-    [layout, tracker, view],
+    [Gesture, layout, tracker, view],
   );
 
   // a browser's wheel zooms around the pointer

@@ -3,7 +3,8 @@
 // (./pages), with the motion kit.
 import type { Area } from '../../core/area';
 import { alongside, lazyComponent } from '../../ui/lazy';
-import { loadMotionKit } from '../../ui/motion';
+import { BlurView } from '../../ui/libs';
+import { loadMotionKit, warmMotionKit } from '../../ui/motion';
 
 export { askDiscoverStart } from './early';
 
@@ -12,6 +13,10 @@ const pages = alongside(() => import('./pages'), loadMotionKit);
 
 /** The discover page as the social tab's "发现" body. */
 export const DiscoverBody = lazyComponent(pages, (m) => m.DiscoverPage);
+
+/** The code the discover page's first draw needs: its own and the user cards' backdrop, and then,
+ * once idle, the motion kit's modules the map's first draw reads. */
+export const prefetchDiscover = () => Promise.all([DiscoverBody.preload(), BlurView.preload()]).then(warmMotionKit);
 
 export const discover: Area = {
   pages: {

@@ -11,13 +11,17 @@ import { lazyComponent, loadOnce, whenIdle, type LazyComponent } from '../lazy';
 
 type Kit = typeof import('./kit');
 type Reanimated = Kit['Reanimated'];
-export type Motion = Reanimated & { Animated: Reanimated['default'] };
+export type Motion = Reanimated & { Animated: Reanimated['default']; Gesture: Kit['Gesture']; GestureDetector: Kit['GestureDetector'] };
 
 let api: Motion | undefined;
 
 const once = loadOnce(() =>
   import('./kit').then((m) => {
-    api = Object.assign(Object.create(m.Reanimated) as Reanimated, { Animated: m.Reanimated.default });
+    // the gesture handler is evaluated when a view first reads it
+    api = Object.defineProperties(Object.assign(Object.create(m.Reanimated) as Reanimated, { Animated: m.Reanimated.default }), {
+      Gesture: { get: () => m.Gesture },
+      GestureDetector: { get: () => m.GestureDetector },
+    }) as Motion;
     return m;
   }),
 );
@@ -25,7 +29,8 @@ const once = loadOnce(() =>
 /** Fetches the motion kit once (a failed fetch is tried again by the next call). */
 export const loadMotionKit: () => Promise<Kit> = once.load;
 
-/** Reanimated, with its default export as `Animated`, for a view rendered through `withMotion`. */
+/** Reanimated, with its default export as `Animated`, and the gesture handler's `Gesture` and
+ * `GestureDetector`, for a view rendered through `withMotion`. */
 export function motion(): Motion {
   if (!api) throw new Error('the motion kit has not loaded: export the view through withMotion');
   return api;

@@ -1,12 +1,14 @@
 // The motion kit: reanimated and the views built on it (the carousel, the zoom views, the swipeable
 // row), one chunk
-// fetched the first time a view needs any of them, so none of it is in the first download. Reached
+// fetched the first time a view needs any of them, so none of it is in the first download; the gesture
+// handler's gestures come with it. Reached
 // only through `src/ui/motion` (`motion()`, `withMotion`, `loadMotionKit`, `Swipeable`) and the lazy
 // views of `src/ui/libs.ts`.
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import * as Reanimated from 'react-native-reanimated';
 
 export { Reanimated };
+export { Gesture, GestureDetector };
 export { Carousel } from 'react-native-reanimated-carousel';
 export { Gallery, ResumableZoom, SnapbackZoom } from 'react-native-zoom-toolkit';
 export { default as ReanimatedSwipeable } from 'react-native-gesture-handler/ReanimatedSwipeable';

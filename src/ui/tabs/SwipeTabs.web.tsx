@@ -2,7 +2,6 @@
 // and settling on a page; vertical moves stay the pages' own (native scrolling on touch screens).
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { motion, withMotion } from '../motion';
 import { dragOffset, swipeTarget } from './swipe';
 import type { SwipeTabsProps } from './types';
@@ -14,7 +13,7 @@ const SETTLE_MS = 220;
 const SLOP = 12;
 
 function SwipeTabsView({ index, onIndexChange, pages, fitPage, style, testID }: SwipeTabsProps) {
-  const { Animated, useAnimatedStyle, useSharedValue, withTiming } = motion();
+  const { Animated, Gesture, GestureDetector, useAnimatedStyle, useSharedValue, withTiming } = motion();
   const window = useWindowDimensions();
   const [measured, setMeasured] = useState(0);
   const width = measured || window.width;

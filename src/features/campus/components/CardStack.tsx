@@ -2,7 +2,6 @@
 // 50 points, or springs back; only the front card and the one behind it are mounted.
 import React, { useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { CARD_ANIMATION_MS, releaseDirection, tiltOf, visibleCards } from '../cardStack';
 import { motion, withMotion } from '../../../ui/motion';
 
@@ -46,7 +45,7 @@ function CardStackView({ count, width, height, renderCard, onEnd }: CardStackPro
 export const CardStack = withMotion(CardStackView, (p: CardStackProps) => <View style={{ width: p.width, height: p.height }} testID="friends.stack" />);
 
 function FrontCard({ index, width, height, onGone, children }: { index: number; width: number; height: number; onGone: () => void; children: ReactElement }) {
-  const { Animated, runOnJS, useAnimatedStyle, useSharedValue, withTiming } = motion();
+  const { Animated, Gesture, GestureDetector, runOnJS, useAnimatedStyle, useSharedValue, withTiming } = motion();
   const x = useSharedValue(0);
   const y = useSharedValue(0);
   const pan = Gesture.Pan()
