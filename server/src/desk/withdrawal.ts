@@ -2,6 +2,7 @@
 // claim ("待领取") and an AliPay one is paid out to its account; rejected, the amount goes back to the
 // balance with a record and the reason is kept.
 import type { DB } from '../db';
+import { own } from '../own';
 import { METHOD_NAMES, decideWithdrawal, waitingWithdrawals, W_PAID, W_READY, W_REJECTED } from '../wallet/withdrawals';
 import { timeText, yuan } from '../wallet/time';
 import { DeskError, type DeskKind } from './kind';
@@ -13,7 +14,7 @@ export const withdrawalKind: DeskKind = {
 
   pending(db: DB) {
     return waitingWithdrawals(db).map((w) => {
-      const to = w.method === 'alipay' ? `支付宝 ${w.account} (${w.account_name})` : (METHOD_NAMES[w.method] ?? w.method);
+      const to = w.method === 'alipay' ? `支付宝 ${w.account} (${w.account_name})` : (own(METHOD_NAMES, w.method) ?? w.method);
       return {
         id: w.id,
         line: `${w.name} (user ${w.user_id}) · ¥${yuan(w.money)} to ${to} · ¥${yuan(w.real_money)} after tax in ${w.items} item(s) · asked ${timeText(w.created_at)}`,
@@ -30,6 +31,6 @@ export const withdrawalKind: DeskKind = {
     }
     const what = `withdrawal ${id} (user ${d.user_id}, ¥${yuan(d.money)})`;
     if (!approve) return `${what} rejected: ¥${yuan(d.money)} back to the balance${reason.trim() ? ` (${reason.trim()})` : ''}`;
-    return d.status === W_READY ? `${what} approved: its transfers are ready to claim (待领取)` : `${what} approved: paid out to ${METHOD_NAMES[d.method] ?? d.method}`;
+    return d.status === W_READY ? `${what} approved: its transfers are ready to claim (待领取)` : `${what} approved: paid out to ${own(METHOD_NAMES, d.method) ?? d.method}`;
   },
 };

@@ -6,6 +6,7 @@ import { Readable, Writable } from 'node:stream';
 import { pipeline } from 'node:stream/promises';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { ApiError, fail } from '../envelope';
+import { own } from '../own';
 
 const STORED_NAME = /^[a-f0-9]{32}(\.[a-z0-9]{1,10})?$/;
 
@@ -54,7 +55,7 @@ export const fileUrl = (app: FastifyInstance, name: string) => `${publicBase(app
 
 /** The picture a stored file is shown by: a picture itself, any other file the icon of its kind. */
 export const thumbUrl = (app: FastifyInstance, name: string, ext: string) =>
-  PICTURES[ext] ? fileUrl(app, name) : `${publicBase(app)}/files/icon/${ext || 'file'}.svg`;
+  own(PICTURES, ext) ? fileUrl(app, name) : `${publicBase(app)}/files/icon/${ext || 'file'}.svg`;
 
 export function nowText(): string {
   const d = new Date();
@@ -148,14 +149,14 @@ export const KIND_TEXT: Record<Exclude<KindCheck, 'ok'>, string> = {
 
 /** Whether a file named `name` may be stored as `kind`: by its extension, then by its leading bytes when given. */
 export function checkKind(kind: FileKind, name: string, head?: Buffer): KindCheck {
-  const k = KINDS[kind][safeExt(name)];
+  const k = own(KINDS[kind], safeExt(name));
   if (!k) return 'kind';
   if (head && (head.length < 4 || !k.magic(head))) return 'content';
   return 'ok';
 }
 
 function kindOfExt(ext: string): Kind | undefined {
-  return PICTURES[ext] ?? VIDEOS[ext] ?? DOCUMENTS[ext];
+  return own(PICTURES, ext) ?? own(VIDEOS, ext) ?? own(DOCUMENTS, ext);
 }
 
 /** The MIME type a stored file is described and served with; never a type a browser runs as a page. */
@@ -177,7 +178,7 @@ export function storedFileHeaders(name: string): Record<string, string> {
   return headers;
 }
 
-export const isPicture = (ext: string) => !!PICTURES[ext];
+export const isPicture = (ext: string) => !!own(PICTURES, ext);
 
 /** Whether bytes open as a picture of any kind we keep, whatever name they came under. */
 export const picturesHead = (head: Buffer) => head.length >= 4 && Object.values(PICTURES).some((k) => k.magic(head));

@@ -5,6 +5,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { PDFDocument, StandardFonts, rgb, type PDFFont, type PDFPage, type RGB } from 'pdf-lib';
 import type { DB } from '../db';
+import { own } from '../own';
 import { sql } from '../sql';
 
 const A4: [number, number] = [595.28, 841.89];
@@ -18,13 +19,13 @@ const GLYPHS = JSON.parse(fs.readFileSync(path.resolve(__dirname, '..', '..', 'a
 export const DOCUMENT_TITLES = GLYPHS.titles;
 
 /** The Chinese characters of `text` that have no outline (would be left blank). */
-export const missingOutlines = (text: string) => Array.from(text).filter((ch) => /[\u3000-\u9fff\uff00-\uffef]/.test(ch) && !GLYPHS.glyphs[ch]);
+export const missingOutlines = (text: string) => Array.from(text).filter((ch) => /[\u3000-\u9fff\uff00-\uffef]/.test(ch) && !own(GLYPHS.glyphs, ch));
 
 /** Draws `text` from (x, y) on its baseline: Chinese characters from their outlines, others in `latin`. */
 function drawWords(page: PDFPage, text: string, at: { x: number; y: number; size: number; color: RGB; latin: PDFFont }): void {
   let x = at.x;
   for (const ch of Array.from(text)) {
-    const g = GLYPHS.glyphs[ch];
+    const g = own(GLYPHS.glyphs, ch);
     if (g) {
       page.drawSvgPath(g.path, { x, y: at.y, scale: at.size / 1000, color: at.color });
       x += (g.advance * at.size) / 1000;

@@ -2,6 +2,7 @@
 // texts, and what makes a form worth keeping as a draft ("api/workIsNull").
 import { dateText } from '../campus/items';
 import { fail } from '../envelope';
+import { own } from '../own';
 
 const segmenter = new Intl.Segmenter('zh', { granularity: 'grapheme' });
 
@@ -65,7 +66,7 @@ export function filled(value: unknown): boolean {
 
 /** True when the leave check's body holds anything worth a draft; the forms' fixed starting values aside. */
 export function worthKeeping(body: Record<string, unknown>): boolean {
-  return Object.entries(body).some(([key, value]) => !(FORM_DEFAULTS[key] ?? []).includes(value) && filled(value));
+  return Object.entries(body).some(([key, value]) => !(own(FORM_DEFAULTS, key) ?? []).includes(value) && filled(value));
 }
 
 /** A price as the forms send it, in yuan: digits with at most two places ("12", "1.5", "12."), at

@@ -24,6 +24,7 @@ import {
 } from '../files/store';
 import { fileHeld, HELD_TEXT } from '../files/holds';
 import type { App } from '../http';
+import { own } from '../own';
 import { FileName, hasControl, Id, Int, Num, Opt, Text, Type } from '../schema';
 import { sql } from '../sql';
 import { spaceTokenFor } from '../spaceTokens';
@@ -86,7 +87,7 @@ export default function storage(app: App) {
         app.db,
         `INSERT INTO files (user_id, space_id, url, extensions, mime_type, path, fs_id, dlink, name, size, file_path, stored_name, type, duration, created_at, updated_at)
          VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, '', ?, ?, ?, ?, ?)`,
-      ).run(userId, spaceId(userId), url, ext, b.mime_type ?? mimeOfExt(ext), f.path, String(fsId), link, b.name, f.size, f.stored_name, FOLDER_TYPES[f.path.split('/')[0]!] ?? 6, b.fileduration ?? null, now, now);
+      ).run(userId, spaceId(userId), url, ext, b.mime_type ?? mimeOfExt(ext), f.path, String(fsId), link, b.name, f.size, f.stored_name, own(FOLDER_TYPES, f.path.split('/')[0]!) ?? 6, b.fileduration ?? null, now, now);
       return ok(fileRow(app, r.lastInsertRowid), '保存成功');
     },
   );

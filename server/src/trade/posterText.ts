@@ -3,6 +3,7 @@
 // an outline takes a space.
 import fs from 'node:fs';
 import path from 'node:path';
+import { own } from '../own';
 
 export type RGB = [number, number, number];
 
@@ -89,13 +90,13 @@ function contours(d: string): Point[][] {
 const outlineCache = new Map<string, Point[][]>();
 const outlinesOf = (ch: string): Point[][] => {
   let c = outlineCache.get(ch);
-  if (!c) outlineCache.set(ch, (c = contours(GLYPHS[ch]?.path ?? '')));
+  if (!c) outlineCache.set(ch, (c = contours(own(GLYPHS, ch)?.path ?? '')));
   return c;
 };
 
 /** How wide `text` is at `size` pixels to the em. */
 export function textWidth(text: string, size: number): number {
-  return Array.from(text).reduce((w, ch) => w + ((GLYPHS[ch]?.advance ?? (ch === ' ' ? 250 : 1000)) * size) / 1000, 0);
+  return Array.from(text).reduce((w, ch) => w + ((own(GLYPHS, ch)?.advance ?? (ch === ' ' ? 250 : 1000)) * size) / 1000, 0);
 }
 
 /** `text` cut to `width` pixels at `size`, ending in "…" (three dots) when it was cut. */
@@ -121,7 +122,7 @@ export function drawText(canvas: Canvas, text: string, x: number, y: number, siz
         edges.push([pen + a[0] * k, y + a[1] * k, pen + b[0] * k, y + b[1] * k]);
       }
     }
-    pen += ((GLYPHS[ch]?.advance ?? (ch === ' ' ? 250 : 1000)) * size) / 1000;
+    pen += ((own(GLYPHS, ch)?.advance ?? (ch === ' ' ? 250 : 1000)) * size) / 1000;
   }
   if (edges.length === 0) return;
   const top = Math.max(0, Math.floor(Math.min(...edges.map((e) => Math.min(e[1], e[3])))));

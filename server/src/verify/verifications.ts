@@ -6,6 +6,7 @@ import type { DB } from '../db';
 import { fail } from '../envelope';
 import { holdFiles } from '../files/holds';
 import type { App } from '../http';
+import { own } from '../own';
 import { sql } from '../sql';
 import { fileRecord, ownPictures } from './pictures';
 
@@ -49,7 +50,7 @@ function checkPersonal(b: VerificationBody): void {
   if (empty(b.id_type)) refuse('证件类型不能为空');
   if (empty(b.id_card)) refuse('证件号码不能为空');
   // a type outside the list has no pattern: the number cannot pass
-  const pattern = ID_TYPES[b.id_type!];
+  const pattern = own(ID_TYPES, b.id_type!);
   if (!pattern?.test(b.id_card!)) refuse('证件号码格式有误');
   if (!b.image_front_id) refuse('请上传人像面');
   if (b.id_type === '身份证' && !b.image_back_id) refuse('请上传国徽面');

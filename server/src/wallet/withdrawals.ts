@@ -5,6 +5,7 @@
 import crypto from 'node:crypto';
 import type { DB } from '../db';
 import { fail } from '../envelope';
+import { own } from '../own';
 import { paged, sql } from '../sql';
 import { credit, debit, KIND_EXPENSE, KIND_RETURN } from './ledger';
 import { dayOf, monthRange, nowS, timeText, yuan } from './time';
@@ -42,7 +43,7 @@ export function withdrawSettings(db: DB): WithdrawSettings {
   let methods: string[] = [];
   try {
     const parsed = JSON.parse(setting(db, 'withdraw_methods') ?? '[]') as unknown;
-    if (Array.isArray(parsed)) methods = parsed.filter((m): m is string => typeof m === 'string' && m in METHOD_NAMES);
+    if (Array.isArray(parsed)) methods = parsed.filter((m): m is string => typeof m === 'string' && Object.hasOwn(METHOD_NAMES, m));
   } catch {
     methods = [];
   }
@@ -279,7 +280,7 @@ export function decideWithdrawal(db: DB, id: number, approve: boolean, reason = 
       W_WAITING,
     );
     if (!approve) {
-      credit(db, { userId: w.user_id, kind: KIND_RETURN, contents: `提现驳回退回：提现到${METHOD_NAMES[w.method] ?? w.method}`, amount: w.money, ref: `withdrawal:${id}:return`, at });
+      credit(db, { userId: w.user_id, kind: KIND_RETURN, contents: `提现驳回退回：提现到${own(METHOD_NAMES, w.method) ?? w.method}`, amount: w.money, ref: `withdrawal:${id}:return`, at });
     }
     return { ok: true, status, money: w.money, user_id: w.user_id, method: w.method };
   }).immediate();
