@@ -132,6 +132,22 @@ test('sign in with WeChat through the simulated layer', async ({ page, errors })
   expect(errors).toEqual([]);
 });
 
+test('WeChat on the sign-in entry after the password page has been opened and closed', async ({ page, errors }) => {
+  await openSignIn(page);
+  const entry = page.getByTestId('page.LogonIndex');
+  await entry.getByTestId('logon.header').click();
+  const pw = page.getByTestId('page.PasswordLoginIndex');
+  await expect(pw.getByTestId('logon.wechat')).toBeVisible();
+  await pw.getByTestId('appbar.back').click();
+  await expect(pw).toHaveCount(0);
+  await entry.getByTestId('agreement.tick').click();
+  await entry.getByTestId('logon.wechat').click();
+  await expect(page.getByTestId('page.tabIndex')).toBeVisible({ timeout: 30_000 });
+  await expect(entry).toHaveCount(0);
+  expect(await page.evaluate(() => window.localStorage.getItem('token'))).toMatch(/^"[0-9a-f]{64}"$/);
+  expect(errors).toEqual([]);
+});
+
 /** A new phone account made through the API, signed in the way the web app keeps its token. */
 async function newSignedInUser(page: Page): Promise<string> {
   const phone = newPhone();

@@ -103,6 +103,26 @@ describe('WechatSignInResponder', () => {
   });
 });
 
+describe('a screen under a closed one', () => {
+  // the page above made its own responder current and released it as it closed
+  test.each([
+    ['sign-in', () => new WechatSignInResponder(), 'api/wxLogin?code=c2&registrationId='],
+    ['binding', () => new WechatAuthResponder(), 'api/wxLogin?code=c2'],
+  ])('%s: its tap makes it the handler again, and the answer is taken', async (_n, make, path) => {
+    mock.onGet(path).reply(200, { code: 200, data: { token: 't2' }, message: '' });
+    const below = await started(make());
+    const above = await started(make());
+    above.dispose();
+    simulatedWeChat.nextAnswer({ code: 'c2' });
+    // the page hands the tap on as it is
+    const tap = below.beginAuth;
+    tap();
+    await flush();
+    await flush();
+    expect(mock.history.get.map((r) => r.url)).toEqual([path]);
+  });
+});
+
 test('WechatAuthResponder binds with the code alone, dismisses the overlay and says "授权成功"', async () => {
   mock.onGet('api/wxLogin?code=b1').reply(200, { code: 200, data: {}, message: '' });
   const r = await started(new WechatAuthResponder());

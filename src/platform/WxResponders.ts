@@ -10,7 +10,7 @@ import { wxLogin } from './api';
 import { AccountUtil } from '../core/storage';
 import { ToastLog } from '../core/toast';
 import { openAndWait, resetTo, type RouteName, type RouteParams } from '../core/nav/navigation';
-import { useLogic } from '../core/nav/scope';
+import { useLogic, usePageOnTop } from '../core/nav/scope';
 import { openAboveTabs } from '../core/nav/routeSteps';
 import type { WxResp } from './wechat';
 import { WxKit } from './WxKit';
@@ -37,7 +37,11 @@ export abstract class WxResponder {
     makeObservable(this, { installed: observable });
   }
 
-  /** Installs this responder as the current handler and asks whether WeChat is installed. */
+  /**
+   * Installs this responder as the current handler and asks whether WeChat is installed. Run again
+   * (its screen on top once more, or starting a WeChat action there) it takes the handler back from
+   * a screen above that installed its own and released it as it closed.
+   */
   start(): void {
     this.closed = false;
     if (this.started && WxKit.handler === this._listenLogin) return;
@@ -79,15 +83,20 @@ function takeAuth(resp: WxResp): boolean {
   return resp.errCode === 0;
 }
 
+/** A responder that starts a sign-in authorisation itself. */
+abstract class WxAuthorising extends WxResponder {
+  /** Asks WeChat for an authorisation, its answer coming here (a page may hand this on unbound). */
+  readonly beginAuth = (): void => {
+    this.start();
+    WxKit.auth('snsapi_userinfo');
+  };
+}
+
 /** WeChat sign-in: authorises, signs in with the code, lands in the tab shell. */
-export class WechatSignInResponder extends WxResponder {
+export class WechatSignInResponder extends WxAuthorising {
 
   get hasWechat(): boolean {
     return this.installed;
-  }
-
-  beginAuth(): void {
-    WxKit.auth('snsapi_userinfo');
   }
 
   protected async onResp(resp: WxResp): Promise<void> {
@@ -104,11 +113,7 @@ export class WechatSignInResponder extends WxResponder {
 }
 
 /** Binding WeChat to the profile. */
-export class WechatAuthResponder extends WxResponder {
-
-  beginAuth(): void {
-    WxKit.auth('snsapi_userinfo');
-  }
+export class WechatAuthResponder extends WxAuthorising {
 
   protected async onResp(resp: WxResp): Promise<void> {
     if (!takeAuth(resp)) return;
@@ -119,13 +124,9 @@ export class WechatAuthResponder extends WxResponder {
 }
 
 /** Binding WeChat on the profile page: "绑定成功", then the page's reload. */
-export class WechatBindingResponder extends WxResponder {
+export class WechatBindingResponder extends WxAuthorising {
   constructor(private readonly bound: () => unknown) {
     super();
-  }
-
-  beginAuth(): void {
-    WxKit.auth('snsapi_userinfo');
   }
 
   protected async onResp(resp: WxResp): Promise<void> {
@@ -274,11 +275,15 @@ export class WechatShareResponder extends WxResponder {
   }
 }
 
-/** A screen's responder: created with the screen, started when it mounts, ended when it closes. */
+/**
+ * A screen's responder: created with the screen, started when it mounts and again each time its
+ * page comes back on top, ended when it closes.
+ */
 export function useWxResponder<T extends WxResponder>(create: () => T): T {
   const responder = useLogic(create);
   useEffect(() => {
     responder.start();
   }, [responder]);
+  usePageOnTop(() => responder.start());
   return responder;
 }

@@ -2,8 +2,8 @@
 // created with the page instance, reachable by the page's views through
 // React context and by the pages it opens through a scope key in their route arguments; disposed
 // when the page goes away. Two pages of one kind never share one.
-import React, { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
-import { useRoute } from '@react-navigation/native';
+import React, { createContext, useContext, useEffect, useEffectEvent, useMemo, useState, type ReactNode } from 'react';
+import { NavigationContext, useRoute } from '@react-navigation/native';
 import { log } from '../log';
 import type { RouteName, RouteParams } from './routes';
 
@@ -46,6 +46,16 @@ export function useLogic<T extends object>(create: () => T, start?: (logic: T) =
     return () => (logic as { dispose?: () => void }).dispose?.();
   }, [logic, begin]);
   return logic;
+}
+
+/**
+ * Runs `shown` as this view's page comes on top of the stack, and again each time a page above it
+ * closes (a view outside a navigator never hears it).
+ */
+export function usePageOnTop(shown: () => void): void {
+  const navigation = useContext(NavigationContext);
+  const onShown = useEffectEvent(shown);
+  useEffect(() => navigation?.addListener('focus', () => onShown()), [navigation]);
 }
 
 /**

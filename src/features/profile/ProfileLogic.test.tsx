@@ -5,6 +5,7 @@ import { FileModel, LocalFile, UploadEvents, UploadType, UploadUtil, type Upload
 import { UserLogic } from '../../core/UserLogic';
 import { simulatedWeChat } from '../../platform/wechat.simulated';
 import { WxKit } from '../../platform/WxKit';
+import { WechatShareResponder } from '../../platform/WxResponders';
 import { mediaDialog } from '../../ui/takeMedia';
 import { wheels } from '../../ui/wheels';
 import { env, flush, http, type Http } from '../../../test/http';
@@ -200,6 +201,22 @@ describe('WeChat binding', () => {
     expect(h.texts()).toEqual(texts);
     expect(h.bodies('api/getAuth')).toHaveLength(profileReads);
     expect(screen.getByTestId('info.wechat.value')).toHaveTextContent(profileReads === 2 ? '已绑定微信' : '去绑定');
+  });
+  test('a page opened above that made its own WeChat answers current and closed: the tap binds all the same', async () => {
+    h.mock.onPost('api/getAuth').replyOnce(...env(PROFILE));
+    profileReply({ openid: 'bound' });
+    h.mock.onGet('api/wxLogin').reply(...env(null, 200, '绑定成功'));
+    renderPage('/MeinfoPage', ProfilePage);
+    await settle();
+    const above = new WechatShareResponder();
+    above.start();
+    await settle();
+    above.dispose();
+    simulatedWeChat.nextAnswer({ code: 'sim_again' });
+    await tap('info.wechat');
+    for (let i = 0; i < 5; i++) await settle();
+    expect(h.queries('api/wxLogin')).toEqual([{ code: 'sim_again' }]);
+    expect(h.texts()).toEqual(['绑定成功']);
   });
 });
 

@@ -1,5 +1,6 @@
 import { simulatedWeChat } from '../../platform/wechat.simulated';
 import { WxKit } from '../../platform/WxKit';
+import { WechatShareResponder } from '../../platform/WxResponders';
 import { deferred, env, flush, http, type Http } from '../../../test/http';
 import { navRecorder } from '../../../test/navigation';
 import { withdrawalState, readWithdrawal } from './records';
@@ -104,6 +105,10 @@ describe('the detail and the claim', () => {
 
   test('a confirmed claim says "领取成功" and reads the items again; a second tap meanwhile sends nothing', async () => {
     const logic = await detail();
+    // a page opened above made its own WeChat answers current and released them as it closed
+    const above = new WechatShareResponder();
+    above.start();
+    above.dispose();
     h.mock.onGet(ITEM).reply(...env({ package_info: 'PKG', mch_id: '1900000109' }));
     h.mock.onPost(NOTICE).reply(...env({ id: 31, status: 2 }));
     h.mock.onGet(LOG).reply(...env({ logs: [{ id: 31, amount: '200.00', status: 2 }] }));
