@@ -58,6 +58,12 @@ test.each([
     [{ outer: false, inner: 1 }, []],
     [{ outer: true, inner: 0 }, ['market']],
   ]],
+  ['an inner body first shown as the outer shows again hears nothing of it, only its later showings', [
+    [{ outer: false, inner: 0 }, []],
+    [{ outer: true, inner: 1 }, []],
+    [{ outer: false, inner: 1 }, ['social']],
+    [{ outer: true, inner: 1 }, ['feed']],
+  ]],
   ['switching inner bodies on the screen', [
     [{ outer: true, inner: 1 }, []],
     [{ outer: true, inner: 0 }, ['market']],

@@ -6,11 +6,30 @@ import React, { createContext, memo, Suspense, useContext, useEffect, useEffectE
 import { Platform, StyleSheet, View } from 'react-native';
 import { currentPlayer } from './video/controller';
 
+/** The current step: the synchronous run of a commit's effects, up to the next microtask. A view that
+ * starts listening in the step its body shows again is new on the screen there: its own start runs. */
+let step = 0;
+let stepEnds = false;
+
+function currentStep(): number {
+  if (!stepEnds) {
+    stepEnds = true;
+    queueMicrotask(() => {
+      step += 1;
+      stepEnds = false;
+    });
+  }
+  return step;
+}
+
 /** A kept body's showings, heard by the views in it and by the kept bodies inside it. */
 class Showing {
   private shown = true;
   private pending = false;
-  private readonly heard = new Set<() => void>();
+  /** The step it was last shown again in. */
+  private shownAt = -1;
+  /** What hears it, by the step each began listening in. */
+  private readonly heard = new Map<(at: number) => void, number>();
 
   constructor(private readonly outer: Showing | null) {}
 
@@ -22,6 +41,7 @@ class Showing {
     this.shown = shown;
     if (!shown || before) return;
     this.pending = true;
+    this.shownAt = currentStep();
     queueMicrotask(this.tell);
   }
 
@@ -30,7 +50,7 @@ class Showing {
     // a body around it shown again in the same commit tells it in turn, and then it looks again
     if (this.outer?.showingAgain) return queueMicrotask(this.tell);
     this.pending = false;
-    if (this.onScreen) this.again();
+    if (this.onScreen) this.again(this.shownAt);
   };
 
   /** It or a body around it is shown again and has not told what it holds yet. */
@@ -38,11 +58,11 @@ class Showing {
     return this.pending || (this.outer?.showingAgain ?? false);
   }
 
-  /** The body around it came on the screen again: this one with it, if shown. */
-  outerAgain(): void {
+  /** The body around it came on the screen again in step `at`: this one with it, if shown. */
+  outerAgain(at: number): void {
     if (!this.shown) return;
     this.pending = false;
-    this.again();
+    this.again(at);
   }
 
   get isShown(): boolean {
@@ -55,14 +75,15 @@ class Showing {
   }
 
   /** `again` runs each time this body comes on the screen again; gives the unsubscription. */
-  hear(again: () => void): () => void {
-    this.heard.add(again);
+  hear(again: (at: number) => void): () => void {
+    this.heard.set(again, currentStep());
     return () => this.heard.delete(again);
   }
 
-  /** It came on the screen again: what it holds hears it. */
-  again(): void {
-    for (const f of [...this.heard]) f();
+  /** It came on the screen again in step `at`: what it holds hears it, but for what began listening in
+   * that step, a body or a view first shown there (the home page's feed tapped first from its pager). */
+  private again(at: number): void {
+    for (const [f, since] of [...this.heard]) if (since !== at) f(at);
   }
 }
 
@@ -86,7 +107,7 @@ export function KeptBody({ shown, children, testID }: KeptBodyProps) {
     // a video playing in a body that goes plays no more (a page built anew would have released it)
     if (was && !shown) currentPlayer.get()?.pause();
   }, [shown, showing]);
-  useEffect(() => outer?.hear(() => showing.outerAgain()), [outer, showing]);
+  useEffect(() => outer?.hear((at) => showing.outerAgain(at)), [outer, showing]);
   return (
     <View
       style={shown ? styles.shown : styles.hidden}

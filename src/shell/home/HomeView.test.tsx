@@ -106,3 +106,26 @@ test('"集 市" and "关 注" shown again keep what they show until their start\
   expect(asked('api/works/getWorkList')).toBe(feedAsked + 1);
   expect(gridAsked).toBe(2);
 });
+
+test.each([
+  ['集 市', 0],
+  ['作品集', 1],
+])('each tap on "关 注" from "%s" asks its lists\' page 1 once, the first tap as a later one', async (_n, from) => {
+  h.mock.onGet('api/works/indexWork').reply(...env({ items: [] }));
+  h.mock.onGet('api/works/sellWell').reply(...env([]));
+  h.mock.onGet('api/works/getArt').reply(...env({ list: [], total: 0 }));
+  const paths = ['api/works/interestList', 'api/works/hotTopicList', 'api/works/getWorkList', 'api/setting/versionByData', 'api/works/indexWork'];
+  const counts = () => paths.map((p) => h.mock.history.filter((c) => c.url === p).length);
+  Get.put(HomeLogic, () => new HomeLogic());
+  renderView(<HomeView />);
+  await settle();
+  for (const taps of [1, 2]) {
+    if (from !== 0 || taps > 1) await tap(`home.tab.${from}`);
+    const before = counts();
+    await tap('home.tab.2');
+    expect(await screen.findByTestId('page.RecommendPage')).toBeTruthy();
+    await settle();
+    // the feed's followed users, topics, works and version check, and the pager's page 1
+    expect(counts().map((n, i) => n - before[i]!)).toEqual([1, 1, 1, 1, 1]);
+  }
+});

@@ -4,7 +4,7 @@ import { ImageBackground, StyleSheet, View, useWindowDimensions } from 'react-na
 import { observer } from 'mobx-react-lite';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { images } from '../../ui/images';
-import { KeptBody } from '../../ui/keptBody';
+import { KeptBody, useShownAgain } from '../../ui/keptBody';
 import { EmptyWidget } from '../../ui/smallViews';
 import { Get } from '../../core/nav/container';
 import { HomeTab, HomeTabs } from './HomeHeader';
@@ -19,9 +19,12 @@ function Body({ index }: { index: number }) {
 export const HomeView = observer(function HomeView() {
   const logic = Get.find(HomeLogic);
   const { width } = useWindowDimensions();
+  // the area button's profile, read as the page starts and each time its bottom item shows it again:
+  // the one held (an area saved elsewhere shows), or asked for when none is (a failed read)
   useEffect(() => {
     logic.getUserInfo().catch(() => {});
   }, [logic]);
+  useShownAgain(() => void logic.getUserInfo().catch(() => {}));
   const index = logic.tabIndex === 1 || logic.tabIndex === 2 ? logic.tabIndex : 0;
   // "集 市" and "关 注" stay once shown, hidden while another tab shows; "作品集" is made anew each time
   const [shownSoFar] = useState(() => new Set<number>());
