@@ -32,3 +32,6 @@ export function endCheckoutTest(h: Http, made: { dispose(): void }[]): void {
   closeModals();
   h.done();
 }
+
+/** The reply to a WeChat Pay or AliPay order: the provider's `data`, and the order it placed beside it. */
+export const placedOrder = (data: unknown, orderId: number) => [200, { code: 200, data, message: '下单成功', order_id: orderId }] as [number, object];

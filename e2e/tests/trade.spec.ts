@@ -21,7 +21,7 @@ const balanceOf = async (page: Page, token: string) =>
 async function marketWorks(page: Page, token: string): Promise<{ plain: Work[]; consignable: Work[] }> {
   const plain: Work[] = [];
   const consignable: Work[] = [];
-  for (let p = 1; plain.length < 3 * ROAD_SLOTS || consignable.length < ROAD_SLOTS; p++) {
+  for (let p = 1; plain.length < 5 * ROAD_SLOTS || consignable.length < ROAD_SLOTS; p++) {
     for (const w of (await api(page, token, `/api/works/getArt?type=3&page=${p}`)).data.list as Work[]) {
       if (w.user_id <= 4 || Number(w.sell_price) < 100) continue;
       const d = await detail(page, token, w.id);
@@ -169,6 +169,41 @@ for (const [name, road, method, place, back] of PAID_BY_SDK) {
       await expect(art).toHaveCount(0);
     }
     expect((await detail(page, token, work.id)).sell_status).toBe(1);
+    expect(errors).toEqual([]);
+  });
+}
+
+// the order is cancelled on another phone between its reply and the provider's answer: the provider's
+// success is no purchase, and the checkout says so with the server's words
+const CLOSED_BY_SDK = [
+  ['WeChat Pay', 'wechat', 3],
+  ['AliPay', 'alipay', 4],
+] as const;
+
+for (const [name, method, place] of CLOSED_BY_SDK) {
+  test(`checkout by simulated ${name} on an order cancelled meanwhile: "订单已关闭，款项将原路退回", no success page`, async ({ page, errors }) => {
+    const token = await signInRoad(page, 'closedCheckout');
+    const work = (await marketWorks(page, token)).plain[place * ROAD_SLOTS + roadSlot()]!;
+    expect(work.sell_status).toBe(0);
+    let orderId = 0;
+    await page.route('**/api/order/pay', async (route) => {
+      const placed = await route.fetch();
+      orderId = (await placed.json()).order_id;
+      expect((await api(page, token, `/api/order/cancelOrder?order_id=${orderId}`)).code).toBe(200);
+      await route.fulfill({ response: placed });
+    });
+    const art = await checkout(page, work.id);
+    await page.getByTestId(`purchase.method.${method}`).click();
+    await expect(page.getByTestId(`purchase.method.${method}.on`)).toBeVisible();
+    await page.getByTestId('purchase.buy').click();
+    await expect(page.getByText('订单已关闭，款项将原路退回')).toBeVisible();
+    await expect(page.getByTestId('page.PurchasePage')).toBeVisible();
+    await expect(page.getByTestId('page.SuccessfulPage')).toHaveCount(0);
+    await expect(page.getByText('支付成功')).toHaveCount(0);
+    // the order stays cancelled and the work on sale; the work's page is still below the checkout
+    expect((await api(page, token, `/api/order/getOrderDetail?order_id=${orderId}`)).data.status).toBe(5);
+    expect((await detail(page, token, work.id)).sell_status).toBe(0);
+    await expect(art).toBeAttached();
     expect(errors).toEqual([]);
   });
 }

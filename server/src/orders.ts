@@ -298,11 +298,16 @@ function expenseText(order: OrderRow): string {
   return order.goods_type === 6 ? `充值${name}` : order.goods_type === 5 ? `开通${name}` : `购买${name}`;
 }
 
+/** A provider order's reply: its parameters in "data", and the order's id beside them. */
+export type PlacedOrder = Envelope<unknown> & { order_id?: number };
+
 /**
  * Places an order: the balance pays it at once, in one transaction, and answers its id and number;
- * WeChat Pay and AliPay answer their parameters, the order unpaid until the provider's notice.
+ * WeChat Pay and AliPay answer their parameters, the order unpaid until the provider's notice, with
+ * "order_id" beside "data", so the app can read the order back once the provider has answered (a
+ * notice that finds it closed leaves it cancelled).
  */
-export function placeOrder(db: DB, order: NewOrder): Envelope<unknown> {
+export function placeOrder(db: DB, order: NewOrder): PlacedOrder {
   const o = db.transaction(() => {
     hold(db, order);
     const made = createOrder(db, order);
@@ -310,7 +315,7 @@ export function placeOrder(db: DB, order: NewOrder): Envelope<unknown> {
     return made;
   })();
   if (order.pay_type === PAY_BALANCE) return ok({ order_id: o.id, order_no: o.order_no }, '支付成功');
-  return ok(order.pay_type === PAY_WECHAT ? wechatPayParams(o) : alipayOrderString(o), '下单成功');
+  return { ...ok(order.pay_type === PAY_WECHAT ? wechatPayParams(o) : alipayOrderString(o), '下单成功'), order_id: o.id };
 }
 
 /**

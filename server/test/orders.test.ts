@@ -198,6 +198,32 @@ describe('cancelling and paying', () => {
   const refundOf = (id: number) => one('SELECT state FROM refunds WHERE order_id = ?', id)?.state;
   const held = async () => (await t.get(`/api/course/courseDetail?course_id=${course(LIBRARY_DEMO.pricedCourse)}`, lin)).data.is_pay;
 
+  // the app reads a provider order back once the provider has answered: the reply names it
+  test('a WeChat Pay or AliPay order names its order beside "data"; cancelled before the notice, it reads closed', async () => {
+    const address = one('SELECT id FROM addresses WHERE user_id = 1 ORDER BY id').id;
+    const work = one('SELECT id FROM works WHERE is_sell = 1 AND sell_status = 0 AND status = 1 AND user_id > 4 ORDER BY id LIMIT 1').id;
+    const artwork = (type: 0 | 1) => t.post('/api/order/pay', { type, work_id: work, user_coupon_id: 0, address_id: address, replace_user: 0 }, lin);
+    const library = (pay_type: 0 | 1) => t.post('/api/order/libraryPay', { only_id: course(LIBRARY_DEMO.pricedCourse), type: 3, pay_type }, lin);
+    const roads: [string, () => Promise<Row>, 'wechat' | 'alipay', number][] = [
+      ['an artwork by WeChat Pay', () => artwork(0), 'wechat', 1],
+      ['an artwork by AliPay', () => artwork(1), 'alipay', 1],
+      ['a course by WeChat Pay', () => library(0), 'wechat', 3],
+      ['a course by AliPay', () => library(1), 'alipay', 3],
+    ];
+    for (const [what, place, provider, kind] of roads) {
+      const r = await place();
+      assert.equal(r.code, 200, `${what}: ${r.message}`);
+      const detail = async () => (await t.get(`/api/order/getOrderDetail?order_id=${r.order_id}`, lin)).data;
+      assert.deepEqual([(await detail()).type, (await detail()).status], [kind, 0], what);
+      const ref = provider === 'wechat' ? r.data.prepayid : JSON.parse(new URLSearchParams(r.data).get('biz_content')!).out_trade_no;
+      assert.equal(provider === 'wechat' ? rowOf(r.order_id).prepay_id : rowOf(r.order_id).order_no, ref, what);
+      assert.equal((await cancel(r.order_id)).code, 200, what);
+      const late = await t.post('/api/order/simulatedNotice', { provider, ref }, lin);
+      assert.deepEqual([late.code, late.message], [200, '订单已关闭，款项将原路退回'], what);
+      assert.deepEqual([(await detail()).status, refundOf(r.order_id)], [5, 'owed'], what);
+    }
+  });
+
   test('a cancel and a payment notice: one wins', async () => {
     // cancelled first: the payment is owed back and sells nothing
     const first = await wechatOrder();

@@ -143,6 +143,9 @@ export class WechatBindingResponder extends WxAuthorising {
 
 type PayStep = () => void | Promise<void>;
 
+/** Asked before a paid answer's success page: a text when the payment did not hold after all. */
+export type PayCheck = () => Promise<string | null>;
+
 /** A payment answer as the pay flow reads it: paid (with the road to the success page running), or
  * cancelled or failed with the text already shown. */
 export type WxPayAnswer = { kind: 'paid'; road: Promise<void> } | { kind: 'cancelled' | 'failed'; text?: string };
@@ -155,16 +158,22 @@ export abstract class WxPayResponder extends WxResponder {
   /** Text for any other failure code; none by default (the answer shows nothing). */
   protected failText: string | null = null;
   private waiting: ((a: WxPayAnswer) => void) | null = null;
+  private check: PayCheck | null = null;
 
-  /** The next payment answer; a screen that closes first ends the wait as cancelled. */
-  nextAnswer(): Promise<WxPayAnswer> {
+  /**
+   * The next payment answer; a screen that closes first ends the wait as cancelled. `check` runs on a
+   * success answer before the success page: a text it answers is shown and ends the payment as failed.
+   */
+  nextAnswer(check?: PayCheck): Promise<WxPayAnswer> {
     this.answered({ kind: 'cancelled' });
+    this.check = check ?? null;
     return new Promise((resolve) => (this.waiting = resolve));
   }
 
   private answered(a: WxPayAnswer): void {
     const w = this.waiting;
     this.waiting = null;
+    this.check = null;
     w?.(a);
   }
 
@@ -174,6 +183,19 @@ export abstract class WxPayResponder extends WxResponder {
       return;
     }
     if (resp.errCode === 0) {
+      const check = this.check;
+      this.check = null;
+      const refusal = check
+        ? await check().catch((e: unknown) => {
+            log.info('payment check ended', e);
+            return null;
+          })
+        : null;
+      if (refusal !== null) {
+        ToastLog.errorToast(refusal);
+        this.answered({ kind: 'failed', text: refusal });
+        return;
+      }
       const road = Promise.resolve().then(() => this.success());
       this.answered({ kind: 'paid', road });
       await road;

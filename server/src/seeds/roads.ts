@@ -94,6 +94,7 @@ export const ROADS = {
   // its own work on sale, found by its title
   saleSeller: { from: 3, keep: [], each: (db, id, slot) => void copyWork(db, id, roadTitle(ROAD_WORK, slot), 120) },
   deskWithdrawer: { from: 1, keep: [] },
+  closedCheckout: { from: 4, keep: ['addresses'] },
 } satisfies Record<string, Road>;
 
 /** The title of the sale road's work (each copy's with its number). */

@@ -1,10 +1,10 @@
 // The server's endpoints of uploads: the cloud-drive credentials, registering and deleting a stored
 // file, and the server upload itself (multipart, on the upload client, with the request layer's
-// sign-in header and its sign-out on a 401 reply).
+// sign-in header; its reply is the uploader's to read, so a "code" 401 is only a refused upload).
 import type { AxiosInstance } from 'axios';
 import { config } from '../../config';
 import type { JsonMap } from '../convert';
-import { authHeader, checkSignIn, Request, type Reply } from '../request';
+import { authHeader, Request, type Reply } from '../request';
 import { isMap } from '../convert';
 import { decodeBody, sendUpload } from './http';
 
@@ -25,7 +25,8 @@ export function deleteFile(id: number): Promise<Reply> {
 
 /**
  * Sends a multipart form to the server's upload endpoint on `client` (no loading overlay, no
- * snackbar). The sign-in header goes also without a token. A body that is no map gives undefined.
+ * snackbar, no sign-out on a 401 body). The sign-in header goes also without a token. A body that is
+ * no map gives undefined.
  */
 export async function uploadForm(client: AxiosInstance, form: FormData, onSent: (sent: number, total: number) => void): Promise<Reply<JsonMap> | undefined> {
   const r = await sendUpload(
@@ -40,6 +41,5 @@ export async function uploadForm(client: AxiosInstance, form: FormData, onSent: 
   );
   const body = decodeBody(r.data);
   if (!isMap(body)) return undefined;
-  await checkSignIn(body);
   return body as Reply<JsonMap>;
 }

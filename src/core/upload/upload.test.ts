@@ -3,6 +3,7 @@ import { Blob as NodeBlob } from 'buffer';
 import crypto from 'crypto';
 import Toast from 'react-native-toast-message';
 import { busyFiles } from '../device';
+import { provideAlert } from '../overlay';
 import { Request, requestClient, TEXTS } from '../request';
 import { setSignOutHandler } from '../session';
 import { AccountUtil, SPUtil } from '../storage';
@@ -316,15 +317,22 @@ describe('server upload', () => {
     expect(errorOf(events)).toBe(text);
   });
 
-  test('the server upload is on the sign-in road: with a token it goes along; a 401 reply is refused and signs out', async () => {
+  test.each([
+    ['an expired sign-in', '登录已过期'],
+    ['a ban', '账号已被封禁'],
+  ])('a 401 reply naming %s is a refused upload: the token goes along and stays, nobody is signed out', async (_n, message) => {
     await AccountUtil.setUserToken('tok-9');
     const signOut = jest.fn(async () => {});
+    const alert = jest.fn(async () => {});
     setSignOutHandler(signOut);
-    server.onPost(/uploadFileNew/).reply(200, { code: 401, data: null, message: '登录已过期' });
+    provideAlert(alert);
+    server.onPost(/uploadFileNew/).reply(200, { code: 401, data: null, message });
     const events = await run(new LocalFile('file:///pic-10x10.jpg'), UploadType.icon);
     expect(server.history.post[0]!.headers!.Authorization).toBe('Bearer tok-9');
-    expect(errorOf(events)).toBe('登录已过期');
-    expect(signOut).toHaveBeenCalledTimes(1);
+    expect(errorOf(events)).toBe(message);
+    expect(signOut).not.toHaveBeenCalled();
+    expect(alert).not.toHaveBeenCalled();
+    expect(AccountUtil.getUserToken()).toBe('tok-9');
     setSignOutHandler(async () => void (await AccountUtil.clearAll()));
   });
 

@@ -214,3 +214,26 @@ test('the count and the responder end with the page', async () => {
   p.dispose();
   expect([p.clock.running, p.pay.responder.closed]).toEqual([false, true]);
 });
+
+describe('a provider\'s success on an order closed meanwhile (cancelled on another phone)', () => {
+  const DETAIL = 'api/order/getOrderDetail';
+  test.each([
+    ['wechat', 1, 5, []],
+    ['alipay', 2, 5, []],
+    ['wechat', 2, 1, [['openAboveTabs', '/PaymensuccessPage']]],
+    ['alipay', 1, 1, [['replaceAndWait', '/SuccessfulPage']]],
+  ] as const)('%s (goods kind %i), the order read back in status %i', async (method, kind, status, roads) => {
+    h.mock.onGet(PAY).reply(...env(method === 'wechat' ? WX : ALI));
+    const p = await page(kind);
+    h.mock.onGet(DETAIL).reply(...env({ id: 5, final_price: '68.00', status }));
+    p.chooseMethod(method);
+    p.confirm();
+    await settle();
+    // the opening's read, then the one after the provider's answer
+    expect(h.sent('get').filter((s) => s.url === DETAIL).map(wireOf)).toEqual([`${DETAIL}?order_id=5`, `${DETAIL}?order_id=5`]);
+    const steps = [...nav.openAboveTabs.mock.calls.map((c) => ['openAboveTabs', c[0]]), ...nav.replaced().map((r) => ['replaceAndWait', r[0]])];
+    expect(steps).toEqual(roads);
+    expect(h.texts()).toEqual(roads.length ? [] : ['订单已关闭，款项将原路退回']);
+    expect([nav.popped(), p.pay.busy, Loading.visible]).toEqual([[], false, false]);
+  });
+});

@@ -4,7 +4,9 @@
 // the tab shell) whatever the goods. A paid balance or AliPay order puts its success page in this
 // page's place: a balance payment of an artwork and every AliPay payment "/SuccessfulPage", a balance
 // payment of HD pictures, a course or a manuscript "/PaymensuccessPage" with the order; the purse is
-// read again once it closes. A refused balance payment closes the page before its reason shows.
+// read again once it closes. A refused balance payment closes the page before its reason shows. A
+// WeChat Pay or AliPay success is read back on the order: one closed meanwhile (cancelled on another
+// phone) shows "订单已关闭，款项将原路退回" in place of the success page, and the page stays.
 import { makeAutoObservable, runInAction } from 'mobx';
 import { orderDetail } from '../../core/api';
 import { isMap } from '../../core/convert';
@@ -50,6 +52,8 @@ export class PayOrderLogic {
       paid: (method) => this.road(method),
       // the page's requests go without the loading overlay
       overlay: false,
+      // a provider's success is read back on the order: one closed meanwhile says so
+      orderId: this.orderId,
     });
     makeAutoObservable<PayOrderLogic, 'gone'>(this, { orderId: false, kind: false, clock: false, pay: false, gone: false }, { autoBind: true });
   }

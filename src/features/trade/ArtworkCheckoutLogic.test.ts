@@ -1,4 +1,5 @@
-import { env, http, flush, type Http } from '../../../test/http';
+import { placedOrder } from '../../../test/checkout';
+import { env, http, flush, wireOf, type Http } from '../../../test/http';
 import { CommonLogic } from '../../core/CommonLogic';
 import { checkPayments, resetPayments } from '../../core/enums';
 import { Get } from '../../core/nav/container';
@@ -255,5 +256,36 @@ describe('WeChat Pay and AliPay', () => {
     logic.buy();
     await flush();
     expect(h.texts()).toEqual(['支付失败:network down']);
+  });
+});
+
+describe('a provider\'s success on an order closed meanwhile (cancelled on another phone)', () => {
+  const WX = { appid: 'wxa', partnerid: 'p1', prepayid: 'wx9', package: 'Sign=WXPay', noncestr: 'n', timestamp: '1', sign: 'S' };
+  const ALI = 'app_id=1&biz_content=%7B%7D';
+  const DETAIL = 'api/order/getOrderDetail';
+
+  test.each([
+    ['wechat', 5, 1, WX, null],
+    ['alipay', 5, 2, ALI, null],
+    ['wechat', 1, 1, WX, ['openAndWait', '/SuccessfulPage']],
+    ['alipay', 1, 2, ALI, ['replaceAndWait', '/SuccessfulPage']],
+  ] as const)('%s, the order read back in status %i', async (_m, status, index, data, success) => {
+    h.mock.onPost('api/order/pay').reply(...placedOrder(data, 12));
+    h.mock.onPost('api/order/simulatedNotice').reply(...env({ status }));
+    h.mock.onGet(DETAIL).reply(...env({ id: 12, status }));
+    h.mock.onGet('api/user/getMyCoupon').reply(...env({ list: [] }));
+    const logic = await checkout();
+    logic.setCoupon({ id: 12, type: 1, value: 5 });
+    logic.setPayment(index);
+    const auths = h.sent('post').filter((r) => r.url === 'api/getAuth').length;
+    logic.buy();
+    for (let i = 0; i < 4; i++) await flush();
+    expect(h.sent('get').filter((r) => r.url === DETAIL).map(wireOf)).toEqual([`${DETAIL}?order_id=12`]);
+    const roads = [...nav.openAndWait.mock.calls.map((c) => ['openAndWait', c[0]]), ...nav.replaceAndWait.mock.calls.map((c) => ['replaceAndWait', c[0]])];
+    expect(roads).toEqual(success ? [success] : []);
+    expect(h.texts()).toEqual(success ? [] : ['订单已关闭，款项将原路退回']);
+    // a closed order reads neither the purse nor the coupons again; the checkout keeps its choices
+    expect(h.sent('post').filter((r) => r.url === 'api/getAuth').length - auths).toBe(success ? 1 : 0);
+    if (!success) expect([logic.coupon?.id, logic.pay.busy]).toEqual([12, false]);
   });
 });

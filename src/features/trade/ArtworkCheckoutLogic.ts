@@ -41,6 +41,8 @@ export class ArtworkCheckoutLogic {
     order: (method) => payOrder(this.body(PAY_TYPES[method])),
     responder: () => new ArtworkPayResponder(),
     paid: () => this.paid(),
+    // a provider's success is read back on the order: one closed meanwhile says so
+    orderId: 'placed',
   });
 
   constructor(private readonly args: RouteParams['/PurchasePage']) {

@@ -1,4 +1,5 @@
-import { deferred, env, flush, http, type Http } from '../../../test/http';
+import { placedOrder } from '../../../test/checkout';
+import { deferred, env, flush, http, wireOf, type Http } from '../../../test/http';
 import { Get } from '../../core/nav/container';
 import { Loading } from '../../core/overlay';
 import { Request } from '../../core/request';
@@ -203,5 +204,71 @@ describe('AliPay', () => {
     simulatedAliPay.failNext = 'network down';
     expect(await f.run('alipay')).toEqual({ kind: 'failed', text: '支付失败:network down' });
     expect(h.texts()).toEqual(['支付失败:network down']);
+  });
+});
+
+describe('a provider\'s success on an order the server has closed meanwhile', () => {
+  const DETAIL = 'api/order/getOrderDetail';
+  const CLOSED = '订单已关闭，款项将原路退回';
+  const reads = () => h.sent('get').filter((r) => r.url === DETAIL).map(wireOf);
+
+  type Read = [string, (m: typeof h.mock) => void, 'paid' | 'failed', string[]];
+  const READS: Read[] = [
+    ['cancelled (status 5)', (m) => m.onGet(DETAIL).reply(...env({ id: 12, status: 5 })), 'failed', [CLOSED]],
+    ['paid (status 1)', (m) => m.onGet(DETAIL).reply(...env({ id: 12, status: 1 })), 'paid', []],
+    ['still unpaid (status 0: the notice not in yet)', (m) => m.onGet(DETAIL).reply(...env({ id: 12, status: 0 })), 'paid', []],
+    ['refused', (m) => m.onGet(DETAIL).reply(...env(null, 404, '订单不存在')), 'paid', []],
+    ['a transport failure', (m) => m.onGet(DETAIL).networkError(), 'paid', [NET]],
+  ];
+  const cases = (['wechat', 'alipay'] as const).flatMap((method) => READS.map((r) => [method, ...r] as const));
+
+  test.each(cases)('%s, the order read back %s', async (method, _what, detail, kind, texts) => {
+    const { f, paid, responder } = flow({ orderId: 'placed' });
+    h.mock.onPost(ORDER).reply(...placedOrder(REPLY[method], 12));
+    detail(h.mock);
+    const result = await f.run(method);
+    await flush();
+    expect(result).toMatchObject(kind === 'paid' ? { kind } : { kind, text: CLOSED });
+    expect(reads()).toEqual([`${DETAIL}?order_id=12`]);
+    expect(h.texts()).toEqual(texts);
+    // the success road and the purse only for an order that holds
+    const road = method === 'wechat' ? responder.road : paid;
+    expect([road.mock.calls.length, purseReads()]).toEqual(kind === 'paid' ? [1, 1] : [0, 0]);
+    expect([f.busy, Loading.visible]).toEqual([false, false]);
+  });
+
+  test.each(['wechat', 'alipay'] as const)('%s: the order payment page\'s own order is read; no order named, none is read', async (method) => {
+    h.mock.onPost(ORDER).reply(...placedOrder(REPLY[method], 12));
+    h.mock.onGet(DETAIL).reply(...env({ id: 30, status: 5 }));
+    const own = flow({ orderId: 30 });
+    expect(await own.f.run(method)).toEqual({ kind: 'failed', text: CLOSED });
+    expect(reads()).toEqual([`${DETAIL}?order_id=30`]);
+    // a checkout that names no order, or a reply without one, asks nothing more
+    for (const extra of [{}, { orderId: 'placed' as const }]) {
+      const other = flow(extra);
+      if ('orderId' in extra) h.mock.onPost(ORDER).reply(...env(REPLY[method]));
+      expect(await other.f.run(method)).toMatchObject({ kind: 'paid' });
+    }
+    expect(reads()).toHaveLength(1);
+  });
+
+  test('the balance is settled by the server with its answer: nothing is read back', async () => {
+    const { f } = flow({ orderId: 'placed' });
+    h.mock.onPost(ORDER).reply(...placedOrder({ order_id: 12 }, 12));
+    expect(await f.run('balance')).toMatchObject({ kind: 'paid' });
+    expect(reads()).toEqual([]);
+  });
+
+  test('the WeChat answer waits for the read before its success page; the read shows the loading overlay', async () => {
+    const { f, responder } = flow({ orderId: 'placed' });
+    h.mock.onPost(ORDER).reply(...placedOrder(WX, 12));
+    const held = deferred<[number, object]>();
+    h.mock.onGet(DETAIL).reply(() => held.promise);
+    const result = f.run('wechat');
+    for (let i = 0; i < 4 && reads().length === 0; i++) await flush();
+    expect([reads().length, Loading.visible, responder.road.mock.calls.length]).toEqual([1, true, 0]);
+    held.resolve(env({ id: 12, status: 5 }));
+    expect(await result).toEqual({ kind: 'failed', text: CLOSED });
+    expect([Loading.visible, responder.road.mock.calls.length]).toEqual([false, 0]);
   });
 });

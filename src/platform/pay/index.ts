@@ -44,6 +44,14 @@ export interface PayFlowOptions {
   refused?: (method: PayMethodKey) => void;
   /** False: the order request goes without the loading overlay (the order payment page's). */
   overlay?: false;
+  /**
+   * The order a WeChat Pay or AliPay payment pays: its id, or 'placed' for the one the order reply names
+   * ("order_id" beside "data"). After the provider's success answer it is read back with the order
+   * pages' detail request, and one the server has closed meanwhile (cancelled on another phone, its
+   * pay window gone) ends the payment as failed with "订单已关闭，款项将原路退回" instead of the
+   * success road. Without it the provider's answer stands alone.
+   */
+  orderId?: number | 'placed';
 }
 
 type Steps = typeof import('./steps');

@@ -2,11 +2,11 @@ import { checkPayments } from '../../../core/enums';
 import { modals } from '../../../core/overlay';
 import { simulatedAliPay } from '../../../platform/alipay.simulated';
 import { simulatedWeChat } from '../../../platform/wechat.simulated';
-import { deferred, env, flush, type Http } from '../../../../test/http';
+import { deferred, env, flush, wireOf, type Http } from '../../../../test/http';
 import { wxPayRequest } from '../../../platform/pay/steps';
 import { LibraryCheckoutLogic } from './LibraryCheckoutLogic';
 import { CHECKOUTS, type CheckoutName } from './kinds';
-import { checkoutHttp, endCheckoutTest } from '../../../../test/checkout';
+import { checkoutHttp, endCheckoutTest, placedOrder } from '../../../../test/checkout';
 import { navRecorder } from '../../../../test/navigation';
 
 const nav = navRecorder();
@@ -287,5 +287,39 @@ describe('WeChat Pay and AliPay', () => {
     held.resolve(env(null, 400, '下单失败'));
     await Promise.all([first, second]);
     expect(logic.pay.busy).toBe(false);
+  });
+});
+
+describe('a provider\'s success on an order closed meanwhile (cancelled on another phone)', () => {
+  const WX = { appid: 'wx1', partnerid: '1900', prepayid: 'wxp-1', package: 'Sign=WXPay', noncestr: 'n', timestamp: '1', sign: 'S' };
+  const ALI = 'app_id=1&biz_content=%7B%7D&sign=x';
+  const DETAIL = 'api/order/getOrderDetail';
+  const roads = () => [
+    ...nav.openAboveTabs.mock.calls.map((c) => ['openAboveTabs', c[0]]),
+    ...nav.openAndWait.mock.calls.map((c) => ['openAndWait', c[0]]),
+    ...nav.replaceAndWait.mock.calls.map((c) => ['replaceAndWait', c[0]]),
+  ];
+
+  test.each([
+    ['picture', 'wechat', 5, null],
+    ['course', 'alipay', 5, null],
+    ['manuscript', 'wechat', 5, null],
+    ['manuscript', 'alipay', 5, null],
+    ['picture', 'wechat', 1, ['openAboveTabs', '/PaymensuccessPage']],
+    ['course', 'alipay', 1, ['replaceAndWait', '/ShipinpaysuccenPage']],
+    ['manuscript', 'wechat', 1, ['openAndWait', '/WordspaymenPage']],
+  ] as const)('%s by %s, the order read back in status %i', async (name, method, status, success) => {
+    const { logic } = await started(name);
+    logic.chooseMethod(method);
+    h.mock.onPost(PAY).reply(...placedOrder(method === 'wechat' ? WX : ALI, 31));
+    h.mock.onPost('api/order/simulatedNotice').reply(...env({ status }));
+    h.mock.onGet(DETAIL).reply(...env({ id: 31, status }));
+    await logic.confirmPayment();
+    for (let i = 0; i < 4; i++) await flush();
+    expect(h.sent('get').filter((r) => r.url === DETAIL).map(wireOf)).toEqual([`${DETAIL}?order_id=31`]);
+    expect(roads()).toEqual(success ? [success] : []);
+    expect(h.texts()).toEqual(success ? [] : ['订单已关闭，款项将原路退回']);
+    // a closed order leaves the checkout open and free
+    if (!success) expect([nav.steps.length, logic.pay.busy]).toEqual([0, false]);
   });
 });

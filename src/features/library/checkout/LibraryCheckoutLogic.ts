@@ -42,6 +42,8 @@ export class LibraryCheckoutLogic {
       responder: () => kind.responder(scopeKey),
       confirmBalance: kind.confirms ? async () => (await dialog.confirm(CHECKOUT_TEXTS.confirm)) === true : undefined,
       paid: (method, reply) => this.road(method, reply),
+      // a provider's success is read back on the order: one closed meanwhile says so
+      orderId: 'placed',
     });
     makeAutoObservable<LibraryCheckoutLogic, 'args' | 'scopeKey'>(this, { kind: false, args: false, scopeKey: false, choice: false, pay: false }, { autoBind: true });
   }
