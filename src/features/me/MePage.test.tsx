@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Get } from '../../core/nav/container';
 import { modals } from '../../core/overlay';
 import { UserLogic } from '../../core/UserLogic';
@@ -145,6 +145,8 @@ test.each([
   fireEvent.press(screen.getByTestId('me.menu'));
   await settle();
   expect(screen.queryAllByTestId(/^me\.side\.card\./).map((e) => e.props.testID)).toEqual(id ? [id] : []);
+  // a card without membership is its picture alone; a member's reads its end date
+  if (id) expect(within(screen.getByTestId(id)).queryAllByText(/./).map((t) => t.props.children)).toEqual(level === 0 ? [] : ['有效期至2027-07-20']);
 });
 
 test('"/MeactivityPage" is the activity view alone for the signed-in user', async () => {
