@@ -70,9 +70,18 @@ test('the side bar: its entries, and "分享好友" saves and shares the invitat
   await expect.poll(() => sim(page)).toBe(shared + 1);
   await page.getByTestId('invite.cancel').click();
   await poster.getByTestId('appbar.back').click();
-  // the bar is still open when the user comes back
+  // the bar is still open when the user comes back, and the page's controls beside it keep their
+  // taps: "设置封面" asks for the picture
   await expect(page.getByTestId('me.sideBar')).toBeVisible();
-  await page.getByTestId('me.sideBar.shade').click({ position: { x: 350, y: 300 } });
+  const chip = page.getByTestId('me.setCover');
+  const box = (await chip.boundingBox())!;
+  await chip.click({ position: { x: box.width - 12, y: box.height / 2 } });
+  await expect(page.getByText('上传背景图')).toBeVisible();
+  await page.getByTestId('dialog.sheet.cancel').click();
+  await expect(page.getByText('上传背景图')).toHaveCount(0);
+  await expect(page.getByTestId('me.sideBar')).toBeVisible();
+  // a tap that no control takes (the profile card's counts beside the bar) closes it
+  await page.mouse.click(350, 300);
   await expect(page.getByTestId('me.sideBar')).toHaveCount(0);
   expect(errors).toEqual([]);
 });

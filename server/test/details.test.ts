@@ -208,6 +208,25 @@ describe('content details', () => {
       assert.equal((await t.get(`/api/activityQuestions/questionsByDetail?id=${question}`, lin)).data.is_adopt, 1);
     });
 
+    test('the ids may come in the query with no body, as the own question page sends them', async () => {
+      const copy = t.app.db
+        .prepare(
+          `INSERT INTO questions (school_id, user_id, class_id, tag, title, content, image, reward, forward_count, created_at)
+           SELECT school_id, user_id, class_id, tag, '查询里采纳的问题', content, image, reward, 0, created_at FROM questions WHERE id = ?`,
+        )
+        .run(question);
+      const id = Number(copy.lastInsertRowid);
+      assert.equal((await t.post('/api/activityQuestions/comment', { questions_id: id, contents: '按周排', to_user_id: 1 }, zhou)).code, 200);
+      const theirs = (t.app.db.prepare('SELECT id FROM question_comments WHERE question_id = ? AND user_id = 3').get(id) as { id: number }).id;
+      const start = coins(3);
+      const missing = await t.post(`/api/activityQuestions/adopt?questions_id=${id}`, undefined, lin);
+      assert.deepEqual([missing.code, missing.message], [400, '缺少参数：message_id']);
+      const r = await t.post(`/api/activityQuestions/adopt?questions_id=${id}&message_id=${theirs}`, undefined, lin);
+      assert.deepEqual([r.code, r.message], [200, '采纳成功']);
+      assert.equal(coins(3), start + OWN_QUESTION_REWARD);
+      assert.equal((await t.get(`/api/activityQuestions/questionsByDetail?id=${id}`, lin)).data.is_adopt, 1);
+    });
+
     test('the asker cannot adopt their own answer: nothing is paid, the question stays open', async () => {
       const copy = t.app.db
         .prepare(

@@ -356,9 +356,9 @@ export const Request = {
   get<D = unknown>(path: string, params?: Query | JsonMap): Promise<Reply<D>> {
     return request(path, 'get', params) as Promise<Reply<D>>;
   },
-  /** POST `path` with a JSON body (or a form). */
-  post<D = unknown>(path: string, data?: JsonMap | FormData): Promise<Reply<D>> {
-    return request(path, 'post', undefined, data) as Promise<Reply<D>>;
+  /** POST `path` with a JSON body (or a form), and query values where the endpoint reads them there. */
+  post<D = unknown>(path: string, data?: JsonMap | FormData, params?: Query | JsonMap): Promise<Reply<D>> {
+    return request(path, 'post', params, data) as Promise<Reply<D>>;
   },
   /** Tests only: a new client on the next call (for a changed base address). */
   resetClient(): void {

@@ -2,7 +2,7 @@
 // divider and the sticky header of scrolling pages.
 import React, { memo, useCallback, useMemo, useState, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import type { ImageContentFit } from 'expo-image';
+import type { ImageContentFit, ImageLoadEventData } from 'expo-image';
 import { Image } from './libs';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { colorScheme, palette } from './theme/colors';
@@ -27,20 +27,40 @@ export interface CacheNetworkImageProps {
   fit?: ImageContentFit;
   borderRadius?: Radii;
   blurRadius?: number;
+  /** The picture's own size once loaded (for a box that follows its shape); a stable function. */
+  onSize?: (width: number, height: number) => void;
   testID?: string;
 }
 
 /** The picture itself: the spinner's coming and going leaves it alone (a picture view that draws
  * again measures its box again). */
-const NetPicture = memo(function NetPicture({ uri, fit, blurRadius, onState }: { uri: string; fit: ImageContentFit; blurRadius?: number; onState: (s: 'loaded' | 'failed') => void }) {
+const NetPicture = memo(function NetPicture({
+  uri,
+  fit,
+  blurRadius,
+  onState,
+  onSize,
+}: {
+  uri: string;
+  fit: ImageContentFit;
+  blurRadius?: number;
+  onState: (s: 'loaded' | 'failed') => void;
+  onSize?: (width: number, height: number) => void;
+}) {
   const source = useMemo(() => ({ uri }), [uri]);
-  const loaded = useCallback(() => onState('loaded'), [onState]);
+  const loaded = useCallback(
+    (e: ImageLoadEventData) => {
+      onState('loaded');
+      if (onSize && e.source.width > 0 && e.source.height > 0) onSize(e.source.width, e.source.height);
+    },
+    [onState, onSize],
+  );
   const failed = useCallback(() => onState('failed'), [onState]);
   return <Image source={source} style={StyleSheet.absoluteFill} contentFit={fit} cachePolicy="disk" blurRadius={blurRadius} onLoad={loaded} onError={failed} />;
 });
 
 /** A network picture through the disk cache; a spinner while loading, the dashed tile on failure. */
-export function CacheNetworkImageWidget({ url, width, height, minWidth, fit = 'cover', borderRadius, blurRadius, testID }: CacheNetworkImageProps) {
+export function CacheNetworkImageWidget({ url, width, height, minWidth, fit = 'cover', borderRadius, blurRadius, onSize, testID }: CacheNetworkImageProps) {
   const [state, setState] = useState<'loading' | 'loaded' | 'failed'>(url ? 'loading' : 'failed');
   const [shownUrl, setShownUrl] = useState(url);
   if (shownUrl !== url) {
@@ -65,7 +85,7 @@ export function CacheNetworkImageWidget({ url, width, height, minWidth, fit = 'c
   const box: ViewStyle = fills ? { flex: 1, alignSelf: 'stretch' } : { width, height: height ?? width ?? 300 };
   return (
     <View style={[box, minWidth !== undefined && { minWidth }, styles.clip, borderRadius]} testID={testID}>
-      <NetPicture uri={serverAddress(url)} fit={fit} blurRadius={blurRadius} onState={setState} />
+      <NetPicture uri={serverAddress(url)} fit={fit} blurRadius={blurRadius} onState={setState} onSize={onSize} />
       {state === 'loading' ? (
         <View style={[StyleSheet.absoluteFill, styles.center, fills && { minHeight: 300 }]}>
           <ActivityIndicator size="small" color={colorScheme.outline} />

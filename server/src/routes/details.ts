@@ -29,7 +29,9 @@ const QuestionComment = Type.Object({
   to_user_id: Addressee,
   parent_id: Opt(Int(0, MAX_ID)),
 });
+// the detail page names the two ids in the body, the own question page in the query with no body
 const Adopt = Type.Object({ questions_id: Id, message_id: Id });
+const AdoptQuery = Type.Object({ questions_id: Opt(Id), message_id: Opt(Id) });
 
 const numberOrNull = (v: number | string | null | undefined) => (v === null || v === undefined ? v : Number(v));
 
@@ -83,8 +85,11 @@ export default function details(app: App) {
     return ok(data, '评论成功');
   });
 
-  app.post('/api/activityQuestions/adopt', { schema: { body: Adopt } }, async (req) => {
-    const r = adopt(db, req.userId!, req.body.questions_id, req.body.message_id);
+  app.post('/api/activityQuestions/adopt', { schema: { querystring: AdoptQuery, body: Type.Union([Adopt, Type.Null()]) } }, async (req) => {
+    const { questions_id, message_id } = req.body ?? req.query;
+    if (questions_id === undefined) throw fail(400, '缺少参数：questions_id');
+    if (message_id === undefined) throw fail(400, '缺少参数：message_id');
+    const r = adopt(db, req.userId!, questions_id, message_id);
     return ok({ reward: r.reward }, '采纳成功');
   });
 }

@@ -33,6 +33,8 @@ export interface PostKindConfig {
   like?: 'flag';
   /** The adoption's text in the general toast (else "采纳成功！" in the success toast and a reload). */
   adoptedText?: string;
+  /** 'query': the adoption names the question and the answer in its query, with no body. */
+  adoptIds?: 'query';
   /** Shown in the general toast each time a scroll reaches the end past the last page (else only logged). */
   endText?: string;
 }
@@ -50,6 +52,7 @@ export const POST_KINDS: Record<PostKind | 'ownQuestion', PostKindConfig> = {
     gated: false,
     like: 'flag',
     adoptedText: '采纳成功',
+    adoptIds: 'query',
     endText: '没有更多数据了~',
   },
 };
@@ -247,7 +250,7 @@ export class PostDetailLogic {
     if (this.adopting || this.id <= 0 || answer <= 0) return;
     this.adopting = true;
     try {
-      const reply = await adoptAnswer(this.id, answer);
+      const reply = await adoptAnswer(this.id, answer, this.config.adoptIds === 'query');
       if (!isOk(reply)) {
         ToastLog.errorToast(replyMessage(reply));
         return;

@@ -54,12 +54,11 @@ export function addReward(questionId: number, value: number): Promise<Reply<{ re
   return Request.post('api/activityQuestions/addReward', { questions_id: positiveId(questionId, 'questions_id'), value });
 }
 
-/** The asker adopts answer `messageId` of question `questionId`. */
-export function adoptAnswer(questionId: number, messageId: number): Promise<Reply> {
-  return Request.post('api/activityQuestions/adopt', {
-    questions_id: positiveId(questionId, 'questions_id'),
-    message_id: positiveId(messageId, 'message_id'),
-  });
+/** The asker adopts answer `messageId` of question `questionId`: the two ids in the body, or with
+ * `inQuery` in the query and no body (the own question page's form). */
+export function adoptAnswer(questionId: number, messageId: number, inQuery = false): Promise<Reply> {
+  const ids = { questions_id: positiveId(questionId, 'questions_id'), message_id: positiveId(messageId, 'message_id') };
+  return inQuery ? Request.post('api/activityQuestions/adopt', undefined, ids) : Request.post('api/activityQuestions/adopt', ids);
 }
 
 /** Takes the owner's item down; `type` is the content kind (2, 3, 4, 5, 6, 8). */

@@ -1,11 +1,11 @@
 import React from 'react';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent, within } from '@testing-library/react-native';
 import { Get } from '../../core/nav/container';
 import { modals } from '../../core/overlay';
 import { UserLogic } from '../../core/UserLogic';
 import { deferred, env, http, type Http } from '../../../test/http';
 import { navRecorder } from '../../../test/navigation';
-import { renderView, settle, tap } from '../../../test/render';
+import { closeModals, renderView, settle, tap } from '../../../test/render';
 import { me as meArea, WorksTabView } from './index';
 import { MeLogic } from './MeLogic';
 import { MyActivityPage } from './MyActivityPage';
@@ -124,8 +124,25 @@ describe('the side bar', () => {
     expect(MeLogic.to.tabIndex).toBe(2);
   });
 
-  test('a tap beside the bar closes it; the profile row closes it and opens the profile page', async () => {
-    await tap('me.sideBar.shade');
+  test('the page\'s controls keep their taps; a tap that none takes closes the bar', async () => {
+    const user = userEvent.setup();
+    await user.press(screen.getByTestId('me.setCover'));
+    expect(await screen.findByText('上传背景图')).toBeTruthy();
+    closeModals();
+    await user.press(screen.getByTestId('me.avatar'));
+    await settle();
+    expect(nav.opened()).toEqual([['/MeinfoPage']]);
+    expect(screen.getByTestId('me.sideBar')).toBeTruthy();
+    // the name is no control: the tap reaches the page, which closes the bar
+    await user.press(screen.getByTestId('me.name'));
+    expect(screen.queryByTestId('me.sideBar')).toBeNull();
+    // with the bar closed the page takes no tap
+    await user.press(screen.getByTestId('me.name'));
+    expect(screen.queryByTestId('me.sideBar')).toBeNull();
+  });
+
+  test('a tap on the bar\'s empty parts closes it; the profile row closes it and opens the profile page', async () => {
+    await tap('me.sideBar');
     expect(screen.queryByTestId('me.sideBar')).toBeNull();
     await tap('me.menu');
     await tap('me.side.profile');
@@ -145,6 +162,8 @@ test.each([
   fireEvent.press(screen.getByTestId('me.menu'));
   await settle();
   expect(screen.queryAllByTestId(/^me\.side\.card\./).map((e) => e.props.testID)).toEqual(id ? [id] : []);
+  // a card without membership is its picture alone; a member's reads its end date
+  if (id) expect(within(screen.getByTestId(id)).queryAllByText(/./).map((t) => t.props.children)).toEqual(level === 0 ? [] : ['有效期至2027-07-20']);
 });
 
 test('"/MeactivityPage" is the activity view alone for the signed-in user', async () => {

@@ -1,8 +1,9 @@
 // The me tab ("/MyIndex"): the header over the chosen tab's list, and the side bar over the page's
-// left while it is open (a tap anywhere else then only closes it).
+// left while it is open. With the bar shown, a tap that no control of the page takes closes it; the
+// controls keep their own taps (the tab strip and the works' tiles only close it).
 import { observer } from 'mobx-react-lite';
 import React, { useEffect } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { runInAction } from 'mobx';
 import { log } from '../../core/log';
 import { palette } from '../../ui/theme/colors';
@@ -24,14 +25,16 @@ export const MePage = observer(function MePage() {
     };
   }, [me]);
   return (
-    <View style={styles.page} testID="page.MyIndex">
+    <View
+      style={styles.page}
+      testID="page.MyIndex"
+      // asked only after every view under the touch declined it: a control (a pressable) takes it
+      // first, and a list that starts scrolling takes it over
+      onStartShouldSetResponder={() => me.sideBar}
+      onResponderRelease={me.closeSideBar}
+    >
       <MeTabBody me={me} header={<MeHeader me={me} />} />
-      {me.sideBar ? (
-        <>
-          <Pressable style={StyleSheet.absoluteFill} onPress={me.closeSideBar} testID="me.sideBar.shade" />
-          <SideBar me={me} />
-        </>
-      ) : null}
+      {me.sideBar ? <SideBar me={me} /> : null}
     </View>
   );
 });

@@ -1,4 +1,5 @@
-import { act } from '@testing-library/react-native';
+import React from 'react';
+import { act, screen } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import { Get } from '../../core/nav/container';
 import { modals } from '../../core/overlay';
@@ -7,6 +8,7 @@ import { UserLogic } from '../../core/UserLogic';
 import { deferred, env, flush, http, wireOf, type Http } from '../../../test/http';
 import { navRecorder } from '../../../test/navigation';
 import { renderView, tap } from '../../../test/render';
+import { HomeHeader } from './components/HomeHeader';
 import { OtherUserHomeLogic } from './OtherUserHomeLogic';
 import { profile as profileArea } from './index';
 import { readUserArg } from './userArg';
@@ -100,6 +102,22 @@ describe('the first paint', () => {
     expect(logic.profile.name).toBe('周墨');
     expect(profileCache.size).toBe(0);
     expect(h.queries('api/friends/getFriends')).toEqual([]);
+  });
+
+  test.each([
+    [0, 'userSex.0'],
+    ['1', 'userSex.1'],
+    ['0', 'userSex.0'],
+    [2, 'userSex.unknown'],
+    [undefined, 'userSex.unknown'],
+  ])('the header\'s sex chip of "sex" %j', async (sex, mark) => {
+    profileOf({ sex });
+    shareLink();
+    const logic = new OtherUserHomeLogic(asArg(7));
+    logic.start();
+    await flush();
+    renderView(<HomeHeader logic={logic} />);
+    expect(await screen.findByTestId(mark)).toBeTruthy();
   });
 
   test('sign-out empties the cache, so the next account sees none of the last one\'s flags', () => {

@@ -6,6 +6,7 @@ import { UserLogic } from '../../core/UserLogic';
 import { simulatedWeChat } from '../../platform/wechat.simulated';
 import { WxKit } from '../../platform/WxKit';
 import { WechatShareResponder } from '../../platform/WxResponders';
+import { images, serverAddress } from '../../ui/images';
 import { mediaDialog } from '../../ui/takeMedia';
 import { wheels } from '../../ui/wheels';
 import { env, flush, http, type Http } from '../../../test/http';
@@ -55,7 +56,12 @@ describe('the rows', () => {
     [1, '女', 'female'],
     [2, '未知', null],
     [5, '暂无性别', null],
-  ])('sex %s reads "%s"', (sex, text, mark) => {
+    // a code sent as text
+    ['0', '男', 'male'],
+    ['1', '女', 'female'],
+    ['2', '未知', null],
+    ['女', '暂无性别', null],
+  ])('sex %j reads "%s"', (sex, text, mark) => {
     expect(sexText(sex)).toEqual({ text, mark });
   });
 
@@ -65,6 +71,17 @@ describe('the rows', () => {
     ['2100-12-31', '2100-12-31'],
   ])('the year of entry %s is sent as %s', (picked, sent) => {
     expect(schoolDateText(picked)).toBe(sent);
+  });
+
+  test.each([
+    ['a stored picture shows its address', {}, { uri: serverAddress('/files/41.png') }],
+    ['no "image" shows the default avatar, whatever "imageurl" holds', { image: null }, images.avatar],
+  ])('the avatar: %s', async (_, data, source) => {
+    profileReply(data);
+    renderPage('/MeinfoPage', ProfilePage);
+    await settle();
+    // the picture view takes its source as a list
+    expect(screen.getByTestId('info.avatar.picture').props.source).toEqual([source]);
   });
 
   test('the page: the bindings, the tags each with a slash, and where the rows lead', async () => {

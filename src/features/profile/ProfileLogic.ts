@@ -4,7 +4,7 @@
 // finished; the sub-pages send their own and the profile is fetched again when they close.
 import { makeAutoObservable, runInAction } from 'mobx';
 import { Keyboard } from 'react-native';
-import { asInt, asStr, type JsonMap } from '../../core/convert';
+import { as, asInt, asStr, type JsonMap } from '../../core/convert';
 import { IDENTITIES } from '../../core/enums';
 import { log } from '../../core/log';
 import { Get } from '../../core/nav/container';
@@ -39,10 +39,18 @@ export function schoolDateText(picked: string): string {
 /** The sex row: the mark and the text of a "sex" value. */
 export function sexText(sex: unknown): { text: string; mark: 'male' | 'female' | null } {
   if (sex === undefined || sex === null) return { text: '请选择性别', mark: null };
-  if (sex === 0) return { text: '男', mark: 'male' };
-  if (sex === 1) return { text: '女', mark: 'female' };
-  if (sex === 2) return { text: '未知', mark: null };
+  // a code sent as text ("1") reads as its number
+  const code = as('int', sex);
+  if (code === 0) return { text: '男', mark: 'male' };
+  if (code === 1) return { text: '女', mark: 'female' };
+  if (code === 2) return { text: '未知', mark: null };
   return { text: '暂无性别', mark: null };
+}
+
+/** The avatar's address: "imageurl" only while the profile names a stored picture ("image"); none
+ * (the default avatar) without one. */
+export function avatarOf(profile: JsonMap): string {
+  return profile.image === undefined || profile.image === null ? '' : asStr(profile.imageurl, '');
 }
 
 export class ProfileLogic {

@@ -18,7 +18,7 @@ import { palette } from '../../ui/theme/colors';
 import { profileColors } from './colors';
 import { DefaultCover, Fade } from './components/art';
 import { img } from './images';
-import { bound, ProfileLogic, sexText } from './ProfileLogic';
+import { avatarOf, bound, ProfileLogic, sexText } from './ProfileLogic';
 
 const ended = (what: string) => (e: unknown) => log.info(`${what} ended`, e);
 
@@ -133,7 +133,7 @@ export const ProfilePage = observer(function ProfilePage() {
         </Pressable>
         <Pressable style={styles.avatarBox} onPress={() => void logic.pickAvatar().catch(ended('the avatar'))} testID="info.avatar">
           <View style={styles.avatarRing}>
-            <Avatar url={asStr(p.imageurl, '')} size={84} />
+            <Avatar url={avatarOf(p)} size={84} testID="info.avatar.picture" />
             <View style={styles.camera} pointerEvents="none">
               <SvgAsset path="assets/svgs/camera.svg" size={22} color={palette.white} />
             </View>

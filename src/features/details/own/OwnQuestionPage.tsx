@@ -16,13 +16,13 @@ import { palette } from '../../../ui/theme/colors';
 import { img } from '../images';
 import { DetailFrame } from '../menu/DetailFrame';
 import { PostCard } from '../PostCard';
-import { ThreadEmpty, ThreadEntry } from '../thread/ThreadViews';
+import { ThreadEmpty, ThreadEntry, type ThreadTexts } from '../thread/ThreadViews';
 import { OwnQuestionLogic } from './OwnQuestionLogic';
 
 const ended = (what: string) => (e: unknown) => log.info(`${what} ended`, e);
 const digits = [allowOnly(/\d/)];
 const CARD_TEXTS = { noName: '暂无用户名称', tagAlways: true, foldLines: 2 };
-const THREAD_TEXTS = { noTime: '暂无评论时间', replyWhileFolded: false };
+const THREAD_TEXTS: ThreadTexts = { noTime: '暂无评论时间', replyWhileFolded: false, textLines: 2, stampAt: 'top' };
 
 const AppendSheet = observer(function AppendSheet({ logic, close }: { logic: OwnQuestionLogic; close: () => void }) {
   return (

@@ -1,12 +1,13 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import { observable } from 'mobx';
+import { StyleSheet } from 'react-native';
 import { Get } from '../../../core/nav/container';
 import { Loading, modals } from '../../../core/overlay';
 import { dialog } from '../../../ui/dialog';
 import { UserLogic } from '../../../core/UserLogic';
 import { FlashList } from '../../../ui/libs';
-import { deferred, env, flush, http, type Http } from '../../../../test/http';
+import { deferred, env, flush, http, wireOf, type Http } from '../../../../test/http';
 import { navRecorder } from '../../../../test/navigation';
 import { closeModals, renderPage, renderView, settle, tap } from '../../../../test/render';
 import { DetailMenu } from '../menu/DetailMenu';
@@ -198,17 +199,26 @@ describe('the own question', () => {
     expect(h.bodies('api/getAuth')).toHaveLength(2);
   });
 
-  test('only the asker adopts, while nothing is adopted: "采纳成功", the badge, and "追加奖品" gone', async () => {
+  test('only the asker adopts, while nothing is adopted: "采纳成功", the badge at the upper right, and "追加奖品" gone', async () => {
     h.mock.onPost('api/activityQuestions/adopt').reply(...env({ reward: 20 }, 200, '采纳成功'));
     serve();
     renderPage('/MebeautysQuesPage', OwnQuestionPage, question());
     await settle();
+    // answer and reply texts are cut at two lines with an ellipsis
+    for (const id of ['thread.entry.31.text', 'thread.reply.31.0.text']) {
+      expect(screen.getByTestId(id).props).toMatchObject({ numberOfLines: 2, ellipsizeMode: 'tail' });
+    }
     expect(screen.getByTestId('question.reward')).toHaveTextContent('20个');
     expect(screen.getByTestId('question.append')).toBeTruthy();
     await tap('thread.entry.31.adopt');
-    expect(h.bodies('api/activityQuestions/adopt')).toEqual([{ questions_id: 9, message_id: 31 }]);
+    // the ids go in the query, with no body
+    const sent = h.only('post', 'api/activityQuestions/adopt');
+    expect(wireOf(sent)).toBe('api/activityQuestions/adopt?questions_id=9&message_id=31');
+    expect(sent.body).toBeUndefined();
     expect(h.texts()).toEqual(['采纳成功']);
     expect(screen.getByTestId('thread.entry.31.adopted')).toBeTruthy();
+    const stamp = StyleSheet.flatten(screen.getByTestId('thread.entry.31.stamp').props.style);
+    expect([stamp.top, stamp.right, stamp.bottom]).toEqual([4, 12, undefined]);
     expect(screen.queryByTestId('thread.entry.32.adopt')).toBeNull();
     expect(screen.queryByTestId('question.append')).toBeNull();
   });

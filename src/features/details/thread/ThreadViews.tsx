@@ -20,6 +20,10 @@ export interface ThreadTexts {
   noTime: string;
   /** The first reply of a folded thread has its "回复" too (the trend and question pages; the own question's has none). */
   replyWhileFolded: boolean;
+  /** Entry and reply texts cut at this many lines with an ellipsis (whole without). */
+  textLines?: number;
+  /** Where the adopted answer's stamp lies over its block (the lower right without). */
+  stampAt?: 'top';
 }
 
 function EntryAvatar({ entry }: { entry: CommentRecord }) {
@@ -78,7 +82,9 @@ const Replies = observer(function Replies({ logic, entry, texts }: { logic: Post
                 />
               ) : null}
             </View>
-            <Text style={styles.text}>{r.content || '暂无评论'}</Text>
+            <Text style={styles.text} numberOfLines={texts.textLines} ellipsizeMode="tail" testID={`thread.reply.${id}.${i}.text`}>
+              {r.content || '暂无评论'}
+            </Text>
             <Text style={styles.time}>{r.createdAt || texts.noTime}</Text>
           </View>
         </View>
@@ -110,12 +116,14 @@ export const ThreadEntry = observer(function ThreadEntry({ logic, entry, texts }
             ) : null}
           </View>
         </View>
-        <Text style={styles.text}>{entry.content || '暂无评论信息'}</Text>
+        <Text style={styles.text} numberOfLines={texts.textLines} ellipsizeMode="tail" testID={`thread.entry.${id}.text`}>
+          {entry.content || '暂无评论信息'}
+        </Text>
         <Text style={styles.time}>{entry.createdAt || texts.noTime}</Text>
         {entry.replyList.length > 0 ? <Replies logic={logic} entry={entry} texts={texts} /> : null}
       </View>
       {adopted ? (
-        <View style={styles.stamp} pointerEvents="none">
+        <View style={[styles.stamp, texts.stampAt === 'top' ? styles.stampTop : styles.stampBottom]} pointerEvents="none" testID={`thread.entry.${id}.stamp`}>
           <Image testID={`thread.entry.${id}.adopted`} source={img.adoptedStamp} style={styles.fill} />
         </View>
       ) : null}
@@ -152,6 +160,8 @@ const styles = StyleSheet.create({
   action: { paddingHorizontal: w(16), paddingVertical: w(4) },
   foldText: { fontSize: 12, fontWeight: 'bold', color: palette.textBody },
   foldIcon: { width: 20, height: 20 },
-  stamp: { position: 'absolute', right: 12, bottom: 4, width: w(120), height: w(120) },
+  stamp: { position: 'absolute', right: 12, width: w(120), height: w(120) },
+  stampTop: { top: 4 },
+  stampBottom: { bottom: 4 },
   fill: { width: '100%', height: '100%' },
 });

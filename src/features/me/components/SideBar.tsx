@@ -92,9 +92,8 @@ export const SideBar = observer(function SideBar({ me }: { me: MeLogic }) {
           {v.card === null ? null : (
             <Pressable style={styles.card} onPress={openReload('/MemberPage')} testID={`me.side.card.${v.card}`}>
               <MemberCardArt level={v.card} />
-              {v.card === 0 ? (
-                <Text style={styles.cardNone}>开通会员 享专属权益</Text>
-              ) : (
+              {/* no membership: the card's picture alone */}
+              {v.card === 0 ? null : (
                 <View style={styles.cardLine}>
                   <Text style={[styles.cardText, { color: CARD_TEXT[v.card] }]}>{`有效期至${v.memberTime}`}</Text>
                   <Arrow size={14} color={CARD_TEXT[v.card]} />
@@ -167,7 +166,6 @@ const styles = StyleSheet.create({
   unit: { fontSize: 11, fontWeight: 'normal', color: palette.textRegular },
   moneyLabel: { marginTop: 2, fontSize: 12, color: palette.textSecondary },
   card: { marginTop: 14, width: '100%', aspectRatio: 582 / 156, borderRadius: 10, overflow: 'hidden', justifyContent: 'center' },
-  cardNone: { marginLeft: w(150), fontSize: 13, fontWeight: 'bold', color: meColors.cardText2 },
   cardLine: { flexDirection: 'row', alignItems: 'center', marginLeft: w(150), opacity: 0.85 },
   cardText: { fontSize: 12, fontWeight: 'bold' },
   orders: { flexDirection: 'row', marginTop: 12, marginBottom: 6 },

@@ -1,7 +1,7 @@
 // The consigned works ("代售"): cards in two columns with cover, title, price, the "代售" mark and the
 // likes; a card opens the visitor's artwork page naming the consigning user.
 import { observer } from 'mobx-react-lite';
-import React, { useEffect } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { log } from '../../../core/log';
 import { PagedList } from '../../../ui/list/PagedList';
@@ -37,12 +37,20 @@ export const ConsignedTabView = observer(function ConsignedTabView({ userId, sto
   );
 });
 
+/** The cover at the card's width, as high as its own shape makes it once loaded (square until then),
+ * so the two columns stagger. */
+function Cover({ url, testID }: { url: string; testID: string }) {
+  const [height, setHeight] = useState(CARD_W);
+  const sized = useCallback((width: number, h: number) => setHeight((CARD_W * h) / width), []);
+  return <CacheNetworkImageWidget url={url} width={CARD_W} height={height} onSize={sized} borderRadius={COVER_CORNERS} testID={testID} />;
+}
+
 function ConsignCard({ c, onPress }: { c: Consigned; onPress: () => void }) {
   const w0 = c.work;
   return (
     <Pressable style={styles.card} onPress={onPress} testID={`me.sell.${w0?.id ?? 'none'}`}>
       {w0?.cover ? (
-        <CacheNetworkImageWidget url={w0.cover} width={CARD_W} height={CARD_W} borderRadius={{ borderTopLeftRadius: 12, borderTopRightRadius: 12 }} />
+        <Cover key={w0.cover} url={w0.cover} testID={`me.sell.${w0.id}.cover`} />
       ) : (
         <ImagePlacement width={CARD_W} height={CARD_W} radius={12} text="暂无图片" />
       )}
@@ -61,6 +69,7 @@ function ConsignCard({ c, onPress }: { c: Consigned; onPress: () => void }) {
 }
 
 const CARD_W = w(342);
+const COVER_CORNERS = { borderTopLeftRadius: 12, borderTopRightRadius: 12 };
 const styles = StyleSheet.create({
   list: { paddingHorizontal: w(24) - 4, paddingBottom: 10 },
   empty: { marginTop: 16, marginBottom: w(180) },

@@ -1,6 +1,8 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { Get } from '../../../core/nav/container';
+import { w } from '../../../ui/scale';
 import { modals } from '../../../core/overlay';
 import { UserLogic } from '../../../core/UserLogic';
 import { deferred, env, flush, http, type Http } from '../../../../test/http';
@@ -230,5 +232,20 @@ describe('the consignments', () => {
     expect(shown('¥ 1551')).toBe(true);
     await press('me.sell.12');
     expect(nav.opened()).toEqual([['/ArtdetilPage', { id: 12, replaceUser: 1 }]]);
+  });
+
+  test('each cover is as high as its own shape at the card\'s width, so the columns stagger', async () => {
+    const work = (id: number) => ({ user_id: 1, work: { id, name: `作品${id}`, cover_image: { image: { url: `/w/${id}.png` } } } });
+    h.mock.onGet('api/user/getMyReplace').reply(firstPage({ list: [work(12), work(13)] }));
+    await show(<ConsignedTabView userId={0} store={store} />);
+    const cover = (id: number) => screen.getAllByTestId(`me.sell.${id}.cover`)[0]!;
+    const load = (id: number, width: number, height: number) =>
+      act(() => cover(id).findAll((n) => typeof n.props.onLoad === 'function')[0]!.props.onLoad({ source: { width, height } }));
+    const heightOf = (id: number) => StyleSheet.flatten(cover(id).props.style).height;
+    // square until the picture is in
+    expect(heightOf(12)).toBe(w(342));
+    load(12, 400, 600);
+    load(13, 800, 400);
+    expect([heightOf(12), heightOf(13)]).toEqual([w(342) * 1.5, w(342) / 2]);
   });
 });

@@ -5,7 +5,7 @@ import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { asInt, asMap, asStr, textOr } from '../../../core/convert';
+import { as, asInt, asMap, asStr, textOr } from '../../../core/convert';
 import { log } from '../../../core/log';
 import { navigate } from '../../../core/nav/navigation';
 import { userArg } from '../../../core/nav/routes';
@@ -31,6 +31,8 @@ export function readHomeHeader(p: Record<string, unknown>) {
     place: `${textOr(asMap(p.school).name, '暂无')}-${textOr(p.education, '暂无')}`,
     level: `Lv${textOr(vit.level, '1')}${textOr(vit.name, '萌新')}`,
     vitality: `活力值${asInt(p.vitality, 0)}`,
+    // a code sent as text ("1") reads as its number
+    sex: as('int', p.sex) ?? null,
     avatar: asStr(p.imageurl, ''),
     cover: asStr(p.background_url, ''),
     counts: [
@@ -114,7 +116,7 @@ export const HomeHeader = observer(function HomeHeader({ logic }: { logic: Other
               </Text>
             </View>
             <View style={styles.chips}>
-              <UserSexWidget sex={typeof p.sex === 'number' ? p.sex : null} size={16} />
+              <UserSexWidget sex={v.sex} size={16} />
               <Text style={styles.chip}>{v.level}</Text>
               <Text style={styles.chip}>{v.vitality}</Text>
             </View>
