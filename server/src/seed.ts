@@ -23,6 +23,7 @@ import wallet from './seeds/wallet';
 import profile from './seeds/profile';
 import verify from './seeds/verify';
 import personal from './seeds/personal';
+import avatars from './seeds/avatars';
 import roads from './seeds/roads';
 import { openBalances } from './wallet/ledger';
 
@@ -57,6 +58,7 @@ export const seeders: Seeder[] = [
   profile,
   verify,
   personal,
+  avatars,
   roads,
   // last: a balance the seeds gave beyond its records gets its opening record
   openBalances,

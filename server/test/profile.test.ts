@@ -51,7 +51,8 @@ describe('profiles of the home page and the profile page', () => {
     assert.ok(!JSON.stringify(own).includes('sim-openid'));
     const chen = (await t.post('/api/getAuth', null, await t.login('13800000002'))).data;
     assert.equal('openid' in chen, false);
-    assert.equal('image' in chen, false);
+    // a seeded avatar is a stored file of the user's own, named by "image"
+    assert.ok(Number.isInteger(chen.image) && chen.image > 0);
   });
 
   test('rows of the fans, following and friends lists carry the remark and the follow flags', async () => {
@@ -145,6 +146,16 @@ describe('changing the profile', () => {
     const after = userRow(t, ZHOU);
     assert.deepEqual([after.name, after.sex, after.area, after.school_date, after.imageurl], ['长'.repeat(30), 1, before.area, '2020-9-1', mine.url]);
     assert.deepEqual(tagsOf(t, ZHOU), ['油画', '水彩']);
+    // the avatar the profile names, sent back unchanged with the other fields
+    const own = (await t.post('/api/getAuth', null, zhou)).data;
+    assert.equal(own.image, mine.id);
+    assert.equal((await update({ ...good, image_id: own.image })).code, 200);
+    assert.equal(userRow(t, ZHOU).imageurl, mine.url);
+    // a seeded avatar, sent back unchanged, stays
+    const chen = await t.login('13800000002');
+    const chenAvatar = (await t.post('/api/getAuth', null, chen)).data;
+    const back = await update({ name: '陈画', image_id: chenAvatar.image, sex: 1, tag: '油画', school_date: '' }, chen);
+    assert.deepEqual([back.code, userRow(t, 2).imageurl], [200, chenAvatar.imageurl]);
     const { image_id: _left, ...noAvatar } = good;
     assert.equal((await update({ ...noAvatar, tag: '', school_date: '' })).code, 200);
     assert.deepEqual([tagsOf(t, ZHOU), userRow(t, ZHOU).imageurl, userRow(t, ZHOU).school_date], [[], mine.url, '']);

@@ -44,6 +44,9 @@ export const SIM_WX_ANY = /^sim_[a-z0-9]{1,40}$/;
 
 /** The address of the caller's stored file `imageId` when its bytes are a picture, whatever its name. */
 function storedAvatar(app: App, userId: number, imageId: number): string | null {
+  // the avatar the user has already (sent back unchanged with the other fields)
+  const own = sql<{ image_id: number; imageurl: string }>(app.db, 'SELECT image_id, imageurl FROM users WHERE id = ?').get(userId);
+  if (own && imageId > 0 && own.image_id === imageId && own.imageurl) return own.imageurl;
   const row = sql<{ url: string; stored_name: string }>(app.db, 'SELECT url, stored_name FROM files WHERE id = ? AND user_id = ?').get(imageId, userId);
   return row && storedPicture(app, row.stored_name) ? row.url : null;
 }
