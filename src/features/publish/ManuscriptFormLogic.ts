@@ -66,6 +66,7 @@ export class ManuscriptFormLogic {
         d,
         attachments.map((p) => p.fileModel),
         (head) => this.form.fill({ ...head, browse: asStr(d.browse, ''), attachments }),
+        true,
       );
     });
   }
