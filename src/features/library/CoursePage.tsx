@@ -21,7 +21,7 @@ const Bar = observer(function Bar({ logic }: { logic: CourseLogic }) {
   return <BottomButton title={b.text} onPress={logic.press} disabled={b.action === 'none'} testID="course.button" />;
 });
 
-/** The header's move and the looks that follow it, set straight on the views as the list scrolls. */
+/** The header's move and the looks that follow the list, set straight on the views as it scrolls. */
 function useFloatingHeader() {
   const [values] = useState(() => ({ translate: new Animated.Value(0), opacity: new Animated.Value(0), radius: new Animated.Value(scrollLook(0).radius) }));
   const last = useRef({ offset: 0, shift: 0 });
@@ -30,8 +30,9 @@ function useFloatingHeader() {
     const s = last.current;
     s.shift = headerShift(s.shift, offset - s.offset, offset, range);
     s.offset = offset;
-    // the bar and the corners follow how far the header has gone
-    const look = scrollLook(s.shift);
+    // the bar and the corners follow the page's offset: the bar is opaque from 100 points on, also
+    // while the header floats back further down
+    const look = scrollLook(offset);
     values.translate.setValue(0 - s.shift);
     values.opacity.setValue(look.opacity);
     values.radius.setValue(look.radius);

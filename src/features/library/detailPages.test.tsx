@@ -164,10 +164,13 @@ describe('the course page', () => {
     // a move up brings it back at once, however far down the list is
     scrollTo(860);
     expect(look()).toEqual([{ translateY: -(range - 40) }, 0, 1]);
+    // wholly back while the list is still far down: the bar stays
     scrollTo(600);
-    expect(look()).toEqual([{ translateY: 0 }, 16, 0]);
+    expect(look()).toEqual([{ translateY: 0 }, 0, 1]);
     scrollTo(650);
-    expect(look()).toEqual([{ translateY: -50 }, 8, 0.5]);
+    expect(look()).toEqual([{ translateY: -50 }, 0, 1]);
+    scrollTo(0);
+    expect(look()).toEqual([{ translateY: 0 }, 16, 0]);
   });
 
   test.each([
