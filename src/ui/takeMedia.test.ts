@@ -135,3 +135,23 @@ describe('takeVideo', () => {
     if (index === 1) expect(asked).toEqual([]);
   });
 });
+
+describe('pickGalleryItem', () => {
+  test.each([
+    ['a picture', { ...asset('file:///p/1.jpg'), type: 'image' }, { uri: 'file:///p/1.jpg', video: false }],
+    ['a video', { ...asset('file:///v/1.mp4'), type: 'video' }, { uri: 'file:///v/1.mp4', video: true }],
+    ['a video named by its type only', { ...asset('blob:v1'), mimeType: 'video/mp4' }, { uri: 'blob:v1', video: true }],
+  ])('one item, picture or video, from the library: %s', async (_n, picked, expected) => {
+    library.mockResolvedValue({ canceled: false, assets: [picked] });
+    const item = await mediaDialog.pickGalleryItem();
+    expect(library.mock.calls).toEqual([[{ mediaTypes: ['images', 'videos'], allowsMultipleSelection: false, quality: 1 }]]);
+    expect(item?.asset).toBeInstanceOf(AlbumAsset);
+    expect({ uri: item?.asset.uri, video: item?.video }).toEqual(expected);
+    expect(asked).toEqual([]);
+  });
+
+  test('cancelled, nothing', async () => {
+    library.mockResolvedValue({ canceled: true, assets: null });
+    await expect(mediaDialog.pickGalleryItem()).resolves.toBeNull();
+  });
+});

@@ -134,6 +134,19 @@ async function takeVideo(): Promise<LocalFile | null> {
   return null;
 }
 
+/** One item picked from the library, a picture or a video. */
+export interface GalleryItem {
+  asset: AlbumAsset;
+  video: boolean;
+}
+
+/** One picture or video straight from the library (no sheet first); the item, or null. */
+async function pickGalleryItem(): Promise<GalleryItem | null> {
+  const r = await (await imagePickerModule()).launchImageLibraryAsync({ mediaTypes: ['images', 'videos'], allowsMultipleSelection: false, quality: 1 });
+  const a = r.canceled ? undefined : r.assets?.[0];
+  return a ? { asset: albumOf(a), video: a.type === 'video' || (a.mimeType ?? '').startsWith('video/') } : null;
+}
+
 /** One document from the system's file picker; its file, or null. */
 async function pickDocument(types: string[] = ['*/*']): Promise<LocalFile | null> {
   const r = await (await documentPickerModule()).getDocumentAsync({ type: types, copyToCacheDirectory: true, multiple: false });
@@ -141,4 +154,4 @@ async function pickDocument(types: string[] = ['*/*']): Promise<LocalFile | null
   return a ? new LocalFile(a.uri, a.name, a.file) : null;
 }
 
-export const mediaDialog = { takePhoto, takeVideo, pickDocument };
+export const mediaDialog = { takePhoto, takeVideo, pickGalleryItem, pickDocument };

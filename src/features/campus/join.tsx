@@ -66,7 +66,7 @@ export function showJoinDialog({ schoolId, onJoined, closeOnJoin = false }: Join
 export function JoinInvitation({ onLater, onJoin }: { onLater: () => void; onJoin: () => void }) {
   return (
     <View style={styles.box} testID="join.dialog">
-      <Image source={img.dialogPanel} style={styles.picture} resizeMode="stretch" />
+      <Image source={img.dialogPanel} style={styles.picture} resizeMode="stretch" testID="join.picture" />
       <View style={styles.texts}>
         <Text style={styles.title}>邀请您加入本校园圈</Text>
         <Text style={styles.message} numberOfLines={2}>
@@ -85,11 +85,13 @@ export function JoinInvitation({ onLater, onJoin }: { onLater: () => void; onJoi
   );
 }
 
-const WIDTH = w(620);
+// the picture spans the screen's width at its own proportions (620 by 700)
+const WIDTH = w(750);
+const HEIGHT = (WIDTH * 700) / 620;
 const styles = StyleSheet.create({
-  box: { width: WIDTH, height: (WIDTH * 700) / 620, backgroundColor: 'transparent', borderRadius: w(24), overflow: 'hidden' },
-  picture: { position: 'absolute', top: 0, left: 0, width: WIDTH, height: (WIDTH * 700) / 620 },
-  texts: { position: 'absolute', left: w(40), right: w(40), bottom: w(60), alignItems: 'center' },
+  box: { width: WIDTH, height: HEIGHT, backgroundColor: 'transparent', overflow: 'hidden' },
+  picture: { position: 'absolute', top: 0, left: 0, width: WIDTH, height: HEIGHT },
+  texts: { position: 'absolute', left: w(60), right: w(60), bottom: w(80), alignItems: 'center' },
   title: { fontSize: 22, fontWeight: 'bold', color: palette.text },
   message: { marginTop: w(16), fontSize: 14, color: palette.textRegular, textAlign: 'center' },
   buttons: { flexDirection: 'row', marginTop: w(36), alignSelf: 'stretch' },

@@ -1,6 +1,7 @@
 import { fireEvent, render } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import React from 'react';
+import { Dimensions, StyleSheet } from 'react-native';
 import { modals } from '../../core/overlay';
 import { deferred, env, http, type Http } from '../../../test/http';
 import { joinCircle, showJoinDialog } from './join';
@@ -69,6 +70,15 @@ describe('joining a circle', () => {
     await settle();
     expect(onJoined).toHaveBeenCalledTimes(1);
     expect(modals.entries).toHaveLength(left);
+  });
+
+  test('the invitation\'s picture spans the screen, the texts over its lower part', () => {
+    void showJoinDialog({ schoolId: 5 });
+    const view = top();
+    const { width } = Dimensions.get('window');
+    const picture = StyleSheet.flatten(view.getByTestId('join.picture').props.style);
+    expect([picture.width, picture.height]).toEqual([width, (width * 700) / 620]);
+    expect(StyleSheet.flatten(view.getByTestId('join.dialog').props.style).width).toBe(width);
   });
 
   test('"以后再说" closes the invitation and sends nothing', async () => {

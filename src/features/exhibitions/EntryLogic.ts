@@ -33,7 +33,7 @@ export class EntryLogic {
   rank = '';
   /** Its votes ("count" of the standing). */
   count = 0;
-  /** Starts anew, at the first picture, with every loaded entry. */
+  /** Starts anew, at the first picture, with every loaded entry and every gift chosen. */
   carouselRound = 0;
   player: VideoController | null = null;
   voting = false;
@@ -56,6 +56,7 @@ export class EntryLogic {
         return ref ? giveGift(ref, as('int', g.id, 0)) : null;
       },
       reload: () => void this.loadEntry().catch(() => {}),
+      chose: () => this.restartCarousel(),
       worth: (g) => `${as('int', g.convert, 0)}票`,
       tip: '提示:  一票消费五个Zentil币！',
       pickGift: '请选择礼物',
@@ -115,9 +116,14 @@ export class EntryLogic {
       this.entry = readExhibitionEntry(data.detail);
       this.rank = data.rank === undefined || data.rank === null ? '' : String(data.rank);
       this.count = as('int', data.count, 0);
-      this.carouselRound += 1;
+      this.restartCarousel();
       if (this.kind === 'video') this.replacePlayer();
     });
+  }
+
+  /** The picture carousel drawn anew, at its first picture. */
+  restartCarousel(): void {
+    this.carouselRound += 1;
   }
 
   /** A new player for the entry's stream in place of the one held (stopped and freed). */

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Get } from '../../core/nav/container';
 import { UserLogic } from '../../core/UserLogic';
 import { deferred, env, http, type Http } from '../../../test/http';
@@ -66,4 +66,19 @@ test('the gift sheet shows the coins and the gifts; "充值" swaps it for the re
   expect(screen.getByTestId('topUp.pay')).toHaveTextContent('立即支付(6.0)');
   fireEvent.press(screen.getByTestId('topUp.head'));
   expect(screen.queryByTestId('topUp.sheet')).toBeNull();
+});
+
+test('the carousel turns through the pictures and starts again at the first when a gift is chosen', async () => {
+  const pictures = ['a', 'b', 'c'].map((n) => ({ url: `http://x/${n}.png` }));
+  h.mock.onGet(DETAIL).reply(...env({ detail: { name: '晨光', image: pictures }, rank: 1, count: 2 }));
+  renderPage('/VotedeiPage', PictureEntryPage, args);
+  await settle();
+  const position = () => screen.getByTestId('entry.pictures.position');
+  expect(position()).toHaveTextContent('1/3');
+  act(() => screen.UNSAFE_getByProps({ autoplayInterval: 3000 }).props.onSnapToItem(2));
+  expect(position()).toHaveTextContent('3/3');
+  fireEvent.press(screen.getByTestId('entry.gift'));
+  fireEvent.press(screen.getByTestId('gift.0'));
+  expect(position()).toHaveTextContent('1/3');
+  expect(h.sent('get').filter((r) => r.url?.startsWith('api/activity/getVoteDetail'))).toHaveLength(1);
 });

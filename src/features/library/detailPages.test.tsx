@@ -1,9 +1,10 @@
-import { screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { Get } from '../../core/nav/container';
 import { UserLogic } from '../../core/UserLogic';
 import { deferred, env, http, type Http } from '../../../test/http';
 import { closeModals, renderPage, settle, tap } from '../../../test/render';
-import { scrollLook } from './components/CourseViews';
+import { PINNED_HEADER, scrollLook } from './components/CourseViews';
 import { saveDocuments } from '../../ui/download/roads';
 import { img } from './images';
 import { CoursePage } from './CoursePage';
@@ -137,6 +138,39 @@ describe('the course page', () => {
     renderPage('/LibaryshipinPage', CoursePage, { id: '5/../1' });
     await settle();
     expect(h.sent('get')).toEqual([]);
+  });
+
+  test('the header floats: it scrolls away until its last 270 units stay, and comes back with every move up', async () => {
+    h.mock.onGet('api/course/courseDetail').reply(...env(COURSE));
+    renderPage('/LibaryshipinPage', CoursePage, { id: 5 });
+    await settle();
+    const HEADER = 500;
+    const range = HEADER - PINNED_HEADER;
+    fireEvent(screen.getByTestId('course.header'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 750, height: HEADER } } });
+    fireEvent(screen.getByTestId('course.scroll'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 750, height: 1200 } } });
+    await settle();
+    const look = () => {
+      const header = StyleSheet.flatten(screen.getByTestId('course.header').props.style);
+      const tabs = StyleSheet.flatten(screen.getByTestId('course.tabs').props.style);
+      const bar = StyleSheet.flatten(screen.getByTestId('course.fadingBar').props.style);
+      return [header.transform?.[0], tabs.borderTopLeftRadius, bar.opacity];
+    };
+    const scrollTo = (y: number) => act(() => void fireEvent.scroll(screen.getByTestId('course.scroll'), { nativeEvent: { contentOffset: { x: 0, y } } }));
+    scrollTo(50);
+    expect(look()).toEqual([{ translateY: -50 }, 8, 0.5]);
+    // far down the chapters the header has gone as far as it goes, its last part staying
+    scrollTo(900);
+    expect(look()).toEqual([{ translateY: -range }, 0, 1]);
+    // a move up brings it back at once, however far down the list is
+    scrollTo(860);
+    expect(look()).toEqual([{ translateY: -(range - 40) }, 0, 1]);
+    // wholly back while the list is still far down: the bar stays
+    scrollTo(600);
+    expect(look()).toEqual([{ translateY: 0 }, 0, 1]);
+    scrollTo(650);
+    expect(look()).toEqual([{ translateY: -50 }, 0, 1]);
+    scrollTo(0);
+    expect(look()).toEqual([{ translateY: 0 }, 16, 0]);
   });
 
   test.each([

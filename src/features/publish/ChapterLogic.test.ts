@@ -1,3 +1,4 @@
+import { Keyboard } from 'react-native';
 import { FileModel, LocalFile, UploadEvents, UploadType } from '../../core/upload';
 import { env, http, type Http } from '../../../test/http';
 import { navRecorder } from '../../../test/navigation';
@@ -45,6 +46,20 @@ test.each([
   logic.confirm();
   expect(h.texts()).toContain(text);
   expect(nav.popped()).toEqual([]);
+});
+
+test.each([
+  ['the new chapter takes the keyboard focus away first', () => newChapterLogic(create), 1],
+  ['the edit page leaves it', () => editChapterLogic({ title: '', pickerUrl: stored(8).toJson() }, create), 0],
+] as const)('"确 定": %s, refused or not', (_what, make, dismissed) => {
+  const dismiss = jest.spyOn(Keyboard, 'dismiss');
+  const logic = make();
+  logic.confirm();
+  expect(h.texts()).toEqual(['请输入标题']);
+  expect(dismiss).toHaveBeenCalledTimes(dismissed);
+  logic.setTitle('第一课');
+  logic.confirm();
+  expect(dismiss).toHaveBeenCalledTimes(dismissed * 2);
 });
 
 test('a new chapter: spaces are a title; the video uploads as a video, previews from its file and goes back stored, once', () => {

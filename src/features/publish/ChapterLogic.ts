@@ -25,6 +25,8 @@ interface Kind {
   deletesReplaced: boolean;
   /** The new-chapter page's failures show in the toast; the edit page's only on the preview's band. */
   toasts: boolean;
+  /** The new-chapter page's "确 定" first takes the keyboard focus away; the edit page's leaves it. */
+  dropsFocus: boolean;
 }
 
 class ChapterLogic {
@@ -106,6 +108,7 @@ class ChapterLogic {
 
   /** "确 定": a title (spaces count) and a stored video, then the chapter goes back. */
   confirm(): void {
+    if (this.kind.dropsFocus) Keyboard.dismiss();
     if (this.title === '') return ToastLog.errorToast(CHAPTER_TEXTS.noTitle);
     if (!isStored(this.video)) return ToastLog.errorToast(CHAPTER_TEXTS.noVideo);
     if (this.done) return;
@@ -127,7 +130,7 @@ class ChapterLogic {
 export type { ChapterLogic };
 
 /** "/AddcoursePage": a new chapter. */
-export const newChapterLogic = (createPlayer: Player) => new ChapterLogic({ deletesReplaced: true, toasts: true }, createPlayer);
+export const newChapterLogic = (createPlayer: Player) => new ChapterLogic({ deletesReplaced: true, toasts: true, dropsFocus: true }, createPlayer);
 
 /** "/EditcoursePage": the chapter the form holds. */
-export const editChapterLogic = (chapter: ChapterArg | undefined, createPlayer: Player) => new ChapterLogic({ deletesReplaced: false, toasts: false }, createPlayer, chapter);
+export const editChapterLogic = (chapter: ChapterArg | undefined, createPlayer: Player) => new ChapterLogic({ deletesReplaced: false, toasts: false, dropsFocus: false }, createPlayer, chapter);

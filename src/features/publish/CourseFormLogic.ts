@@ -49,7 +49,8 @@ export class CourseFormLogic {
     this.parts.open(this.loadDetail, 'course');
   }
 
-  /** Fills the form from the saved course; what the reply lacks stays empty. */
+  /** Fills the form from the saved course; what the reply lacks stays empty. The fee is not worked out
+   * again here: it follows the profile's percent when that comes, and the price as it is typed. */
   async loadDetail(id: number): Promise<void> {
     const reply = await courseForForm(id);
     runInAction(() => {
@@ -62,6 +63,7 @@ export class CourseFormLogic {
         d,
         chapters.map((c) => c.pickerUrl),
         (head) => this.form.fill({ ...head, chapters }),
+        false,
       );
     });
   }

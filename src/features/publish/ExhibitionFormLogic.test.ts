@@ -238,6 +238,22 @@ describe('entries', () => {
     expect([logic.entries, h.texts()]).toEqual([[], [text]]);
   });
 
+  test('a tap on the format already chosen asks too while entries are held; confirmed, they go and the format stays', async () => {
+    const logic = new ExhibitionFormLogic(undefined);
+    await logic.switchType(1);
+    expect(confirm).not.toHaveBeenCalled();
+    logic.addEntry(ENTRY);
+    confirm.mockResolvedValueOnce(false);
+    await logic.switchType(1);
+    expect(logic.entries).toHaveLength(1);
+    await logic.switchType(1);
+    expect([logic.entries, logic.values.format]).toEqual([[], 1]);
+    expect(confirm.mock.calls).toEqual([
+      ['切换类型？', { content: '切换类型后已上传的图片/视频会清空，是否确认切换？' }],
+      ['切换类型？', { content: '切换类型后已上传的图片/视频会清空，是否确认切换？' }],
+    ]);
+  });
+
   test('a place outside the list; removing asks first; switching the format with entries asks and empties them', async () => {
     const logic = new ExhibitionFormLogic(undefined);
     logic.replaceEntry(2, ENTRY);

@@ -167,9 +167,9 @@ export class ExhibitionFormLogic {
     UploadUtil.add(item, UploadType.cover, (e) => this.handler.onUpload(e, picked, COVER_KEY));
   }
 
-  /** The content format; with entries held it asks first, and the entries go (their files stay). */
+  /** The content format tapped, the one held too: with entries held it asks first, and the entries go
+   * (their files stay). */
   async switchType(format: EntryFormat): Promise<void> {
-    if (format === this.values.format) return;
     if (this.entries.length > 0) {
       const yes = await dialog.confirm('切换类型？', { content: '切换类型后已上传的图片/视频会清空，是否确认切换？' });
       if (yes !== true) return;

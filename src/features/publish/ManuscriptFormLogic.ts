@@ -66,14 +66,16 @@ export class ManuscriptFormLogic {
         d,
         attachments.map((p) => p.fileModel),
         (head) => this.form.fill({ ...head, browse: asStr(d.browse, ''), attachments }),
+        true,
       );
     });
   }
 
-  /** An attachment: a document of the offered kinds (others refused with a toast), or a picture. */
-  uploadFile(item: PickedObject): void {
+  /** An attachment: a document of the offered kinds (others refused with a toast), or a picture or a
+   * video from the gallery (`video`): a picture goes as a work, scaled first; a video as it is. */
+  uploadFile(item: PickedObject, video = false): void {
     let kind;
-    if (item instanceof AlbumAsset) kind = UploadType.works;
+    if (item instanceof AlbumAsset) kind = video ? UploadType.video : UploadType.works;
     else if (item instanceof LocalFile) {
       if (!isDocument(item)) return ToastLog.errorToast(DOCUMENT_REFUSED);
       kind = UploadType.doc;

@@ -82,7 +82,7 @@ const PostForm = observer(function PostForm({ kind }: { kind: PostKind }) {
         <CircleRow circle={f.circle.value} onPress={() => run(() => logic.chooseCircle().then(() => Keyboard.dismiss()))} />
         <Card>
           <Heading>添加图片</Heading>
-          <PictureTiles list={logic.pictures} handler={logic.handler} size={q ? w(212) : postTileSize(width)} opens={!q} />
+          <PictureTiles list={logic.pictures} handler={logic.handler} size={q ? w(212) : postTileSize(width)} opens={q ? 'never' : 'always'} />
         </Card>
         <ChoiceRow heading="选择分类" value={f.category.value.name} hint="请选择分类" onPress={() => void openCategorySheet(logic)} testID="form.category" />
         <ChoiceRow heading="添加标签" value={f.tag.value} hint="添加标签，例-每日练习" onPress={() => void openTagSheet(logic)} testID="form.tag" />

@@ -133,14 +133,15 @@ export class LibraryFormParts {
   /**
    * The saved item's shared values: its cover and `files` kept, its title, circle, cover, charge,
    * price and detail handed to `fill` (with the item's own values the form takes them at once), then
-   * its detail pictures and the loaded price's fee. What the reply lacks stays empty.
+   * its detail pictures and, with `feeOfPrice` (the manuscript; a course keeps the fee it shows until
+   * the profile comes or the price is typed), the loaded price's fee. What the reply lacks stays empty.
    */
-  takeDetail(d: JsonMap, files: readonly (FileModel | null | undefined)[], fill: (head: ReturnType<typeof headOfDetail>) => void): void {
+  takeDetail(d: JsonMap, files: readonly (FileModel | null | undefined)[], fill: (head: ReturnType<typeof headOfDetail>) => void, feeOfPrice: boolean): void {
     const head = headOfDetail(d);
     this.keeper.keep([head.cover?.fileModel, ...files]);
     fill(head);
     this.pictures.load(mapList(d.detail_image));
-    this.charge.recompute();
+    if (feeOfPrice) this.charge.recompute();
   }
 
   async chooseCircle(): Promise<void> {

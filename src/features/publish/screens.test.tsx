@@ -4,8 +4,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Get } from '../../core/nav/container';
 import { goBack } from '../../core/nav/navigation';
 import { UserLogic } from '../../core/UserLogic';
-import { AlbumAsset, FileModel, FormUploadHandler, PickedFile, UploadEvents, UploadUtil, type UploadCallback } from '../../core/upload';
+import { AlbumAsset, FileModel, FormUploadHandler, PickedFile, UploadEvents, UploadUtil, type UploadCallback, type UploadEvent } from '../../core/upload';
 import { dialog } from '../../ui/dialog';
+import { images } from '../../ui/images';
 import { mediaDialog } from '../../ui/takeMedia';
 import { env, http, type Http } from '../../../test/http';
 import { closeModals, renderPage, renderView, settle, tap } from '../../../test/render';
@@ -15,6 +16,7 @@ import { QuestionFormPage, LifePostFormPage } from './PostFormPages';
 import { CourseFormPage } from './CourseFormPage';
 import { ManuscriptFormPage } from './ManuscriptFormPage';
 import { LifePostPublishedPage } from './SuccessPages';
+import { PicturePreviewPage } from '../../ui/viewers/Viewers';
 import { loadBeforeAll, pageCode } from '../../../test/lazy';
 
 loadBeforeAll(...pageCode);
@@ -83,6 +85,10 @@ describe('the life post page', () => {
     act(() => void callbacks[0]!(UploadEvents.uploading(0.5)));
 
     await tap('form.tag');
+    // the half background across the sheet's top
+    const picture = screen.getByTestId('tag.picture');
+    expect(picture.props.source).toBe(images.halfBackground);
+    expect(StyleSheet.flatten(picture.props.style)).toMatchObject({ top: 0, width: Dimensions.get('window').width });
     fireEvent.changeText(screen.getByTestId('tag.input'), 'a-b c中!');
     expect(screen.getByTestId('tag.input').props.value).toBe('abc中');
     await tap('tag.ok');
@@ -97,21 +103,26 @@ describe('the life post page', () => {
 
 describe('stored pictures of the forms', () => {
   const Large = () => <Text testID="page.LargeImage">large</Text>;
-  /** The form open with one picture taken from the album and stored. */
-  async function oneStored(route: '/CommentPage' | '/AnswersPage' | '/CoursePage' | '/ManuscriptPage') {
+  type FormRoute = '/CommentPage' | '/AnswersPage' | '/CoursePage' | '/ManuscriptPage';
+  /** The form open with one picture taken from the album, its upload started; `end` ends it. */
+  async function onePicked(route: FormRoute, viewer: () => React.JSX.Element = Large) {
     const callbacks: UploadCallback[] = [];
     jest.spyOn(UploadUtil, 'add').mockImplementation((_i, _k, cb) => void callbacks.push(cb));
     jest.spyOn(mediaDialog, 'takePhoto').mockImplementation(async (onAlbum) => void (await onAlbum([new AlbumAsset('file:///1.jpg')])));
     const page = { '/CommentPage': LifePostFormPage, '/AnswersPage': QuestionFormPage, '/CoursePage': CourseFormPage, '/ManuscriptPage': ManuscriptFormPage }[route];
-    renderPage(route, page, undefined, { others: { '/LargeImage': Large } });
+    renderPage(route, page, undefined, { others: { '/LargeImage': viewer } });
     await screen.findByTestId(`page.${route.slice(1)}`);
     await tap('form.pictures.add');
-    const tile = screen.getAllByTestId(/^upload\.tile\.\d+$/)[0]!;
-    act(() => {
-      callbacks[callbacks.length - 1]!(UploadEvents.init());
-      callbacks[callbacks.length - 1]!(UploadEvents.uploaded(FileModel.fromJson({ id: 7, url: '/7.jpg' })));
-    });
-    return tile.props.testID as string;
+    const tile = screen.getAllByTestId(/^upload\.tile\.\d+$/)[0]!.props.testID as string;
+    const report = callbacks[callbacks.length - 1]!;
+    act(() => report(UploadEvents.init()));
+    return { tile, end: (e: UploadEvent) => act(() => report(e)) };
+  }
+  /** The form open with one picture taken from the album and stored. */
+  async function oneStored(route: FormRoute) {
+    const { tile, end } = await onePicked(route);
+    end(UploadEvents.uploaded(FileModel.fromJson({ id: 7, url: '/7.jpg' })));
+    return tile;
   }
 
   beforeEach(() => {
@@ -127,10 +138,35 @@ describe('stored pictures of the forms', () => {
   test.each([
     ['the life post opens it full screen', '/CommentPage', true],
     ['the study question does nothing', '/AnswersPage', false],
+    ['the course\'s detail picture does nothing', '/CoursePage', false],
+    ['the manuscript\'s detail picture does nothing', '/ManuscriptPage', false],
   ] as const)('a tap on a stored picture: %s', async (_what, route, opens) => {
     const tile = await oneStored(route);
     await tap(`${tile}.stored`);
     expect(screen.queryByTestId('page.LargeImage') !== null).toBe(opens);
+  });
+
+  test('a life-post picture tapped while it uploads opens the viewer, which has no address and says so', async () => {
+    const { tile } = await onePicked('/CommentPage', PicturePreviewPage);
+    await tap(`${tile}.open`);
+    await settle();
+    expect(h.texts()).toEqual(['预览图片失败']);
+    // the viewer closed itself, the form is as it was
+    expect(screen.queryByTestId('page.LargeImage')).toBeNull();
+    expect(screen.getByTestId(tile)).toBeTruthy();
+  });
+
+  test.each([
+    ['the course', '/CoursePage'],
+    ['the manuscript', '/ManuscriptPage'],
+  ] as const)('%s: a detail picture that failed takes no tap but its close mark', async (_what, route) => {
+    const alert = jest.spyOn(dialog, 'alert').mockResolvedValue(true);
+    const { tile, end } = await onePicked(route);
+    end(UploadEvents.error('网络错误'));
+    await tap(`${tile}.error`);
+    expect(screen.queryByTestId(`${tile}.open`)).toBeNull();
+    expect(alert).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('page.LargeImage')).toBeNull();
   });
 
   test.each([

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Get } from '../../core/nav/container';
-import { FileModel, LocalFile, UploadEvents, UploadUtil, type UploadCallback } from '../../core/upload';
+import { AlbumAsset, FileModel, LocalFile, UploadEvents, UploadType, UploadUtil, type UploadCallback } from '../../core/upload';
 import { UserLogic } from '../../core/UserLogic';
 import { dialog } from '../../ui/dialog';
 import { mediaDialog } from '../../ui/takeMedia';
@@ -68,9 +68,28 @@ test('the manuscript’s title keeps letters, digits and Chinese, 30 at most; a 
   jest.spyOn(mediaDialog, 'pickDocument').mockResolvedValue(new LocalFile('file:///a.pdf', '讲义.pdf'));
   await tap('manuscript.upload');
   await settle();
+  // the stored file's name, "-" until there is one
+  const name = screen.getByTestId(/^attachment\.\d+\.name$/);
+  expect(name).toHaveTextContent('-');
   act(() => void callbacks[0]!(UploadEvents.uploaded(FileModel.fromJson({ id: 4, name: '讲义.pdf', extensions: 'pdf', size: 2048 }))));
   expect(screen.getByText('讲义.pdf')).toBeTruthy();
   expect(screen.getByText('2048')).toBeTruthy();
+});
+
+test.each([
+  ['a picture goes as a work', false, UploadType.works],
+  ['a video goes as a video', true, UploadType.video],
+])('the manuscript’s "上传图片" takes one item from the gallery: %s', async (_what, video, kind) => {
+  profile();
+  jest.spyOn(dialog, 'sheet').mockResolvedValue(1);
+  const pick = jest.spyOn(mediaDialog, 'pickGalleryItem').mockResolvedValue({ asset: new AlbumAsset('file:///g/1'), video });
+  renderPage('/ManuscriptPage', ManuscriptFormPage, undefined);
+  await screen.findByTestId('page.ManuscriptPage');
+  await tap('manuscript.upload');
+  await settle();
+  expect(pick).toHaveBeenCalledTimes(1);
+  expect(jest.mocked(UploadUtil.add).mock.calls.map((c) => c[1])).toEqual([kind]);
+  expect(screen.getAllByTestId(/^attachment\.\d+$/)).toHaveLength(1);
 });
 
 describe('the portfolio form', () => {

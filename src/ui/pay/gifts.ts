@@ -23,6 +23,8 @@ export interface GiftKind {
   give: (gift: JsonMap) => Promise<Reply> | null;
   /** The reload once the gift picture has gone (the work's cheers, the entry's votes). */
   reload: () => void;
+  /** Runs at each tap on a gift tile (the entry page starts its carousel again). */
+  chose?: () => void;
   /** A gift tile's second line: what the gift is worth. */
   worth: (gift: JsonMap) => string;
   /** The gift sheet's tip beside its title. */
@@ -107,6 +109,7 @@ export class GiftLogic {
 
   chooseGift(index: number): void {
     this.chosenGift = index;
+    this.kind.chose?.();
   }
 
   /** Gives the chosen gift; true once the server took it (then `closeSheet` runs and the picture shows

@@ -1,8 +1,10 @@
 // The blocks of the course detail page: the course block over the background, the tab bar whose top
 // corners flatten as the page scrolls, the chapter list, the description, and the fading top bar.
+// The header lies over the page's list: what it shows takes no touch but its controls', so a drag or
+// a wheel there scrolls the list beneath.
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { routeBack } from '../../../ui/appBars';
 import { CacheNetworkImageWidget, EmptyWidget } from '../../../ui/smallViews';
 import { SvgAsset } from '../../../ui/svgs';
@@ -16,15 +18,27 @@ import { Avatar } from '../../../ui/Avatar';
 
 export const COURSE_TABS = ['课程列表', '详情介绍'] as const;
 
+/** What stays of the header on screen once it has scrolled away: the course block's lower part and the tabs. */
+export const PINNED_HEADER = w(270);
+
 /** The fading bar's opacity and the tab bar's top radius after `offset` points of scrolling. */
 export function scrollLook(offset: number): { fraction: number; opacity: number; radius: number } {
   const fraction = Math.min(1, Math.max(0, offset / 100));
   return { fraction, opacity: fraction, radius: (1 - fraction) * 16 };
 }
 
+/**
+ * How far the floating header has scrolled away after the list moved by `moved` to `offset`: it
+ * follows the list down to `range` (its last part staying) and comes back with every move up, never
+ * further than the list's own offset (no gap opens above the list's top).
+ */
+export function headerShift(shift: number, moved: number, offset: number, range: number): number {
+  return Math.max(0, Math.min(shift + moved, range, offset));
+}
+
 export function TopRow({ onMore }: { onMore: () => void }) {
   return (
-    <View style={styles.topRow}>
+    <View style={styles.topRow} pointerEvents="box-none">
       <Pressable testID="course.back" accessibilityRole="button" hitSlop={8} onPress={routeBack}>
         <Image source={img.backDark} style={[styles.icon, styles.white]} />
       </Pressable>
@@ -42,17 +56,19 @@ export const CourseBlock = observer(function CourseBlock({ logic }: { logic: Cou
   const cover = d.cover;
   const free = d.price === '';
   return (
-    <View style={styles.block} testID="course.block">
-      {cover ? (
-        <CacheNetworkImageWidget url={cover} width={w(212)} height={w(160)} borderRadius={{ borderRadius: 10 }} testID="course.cover" />
-      ) : (
-        <Image source={img.courseCover} style={styles.cover} testID="course.cover.asset" />
-      )}
-      <View style={styles.blockText}>
-        <Text style={styles.title} numberOfLines={1} testID="course.title">
+    <View style={styles.block} pointerEvents="box-none" testID="course.block">
+      <View pointerEvents="none">
+        {cover ? (
+          <CacheNetworkImageWidget url={cover} width={w(212)} height={w(160)} borderRadius={{ borderRadius: 10 }} testID="course.cover" />
+        ) : (
+          <Image source={img.courseCover} style={styles.cover} testID="course.cover.asset" />
+        )}
+      </View>
+      <View style={styles.blockText} pointerEvents="box-none">
+        <Text style={styles.title} numberOfLines={1} pointerEvents="none" testID="course.title">
           {d.title || '暂无标题'}
         </Text>
-        <View style={styles.authorRow}>
+        <View style={styles.authorRow} pointerEvents="none">
           <Avatar url={avatar} size={20} />
           <Text style={styles.author} numberOfLines={1}>
             {user.name || '暂无名称'}
@@ -61,8 +77,8 @@ export const CourseBlock = observer(function CourseBlock({ logic }: { logic: Cou
             {`来源：${user.name || '-'}`}
           </Text>
         </View>
-        <View style={styles.priceRow}>
-          <Text style={styles.price} testID="course.price">
+        <View style={styles.priceRow} pointerEvents="box-none">
+          <Text style={styles.price} pointerEvents="none" testID="course.price">
             {free ? '免费' : `¥${d.price}`}
           </Text>
           <Pressable testID="course.collect" style={styles.pill} onPress={() => void logic.toggleCollect(d.id, d.collected).catch(stepEnded)}>
@@ -74,16 +90,16 @@ export const CourseBlock = observer(function CourseBlock({ logic }: { logic: Cou
   );
 });
 
-export function TabBar({ tab, onTab, radius }: { tab: number; onTab: (i: number) => void; radius: number }) {
+export function TabBar({ tab, onTab, radius }: { tab: number; onTab: (i: number) => void; radius: Animated.Value }) {
   return (
-    <View style={[styles.tabs, { borderTopLeftRadius: radius, borderTopRightRadius: radius }]} testID="course.tabs">
+    <Animated.View style={[styles.tabs, { borderTopLeftRadius: radius, borderTopRightRadius: radius }]} testID="course.tabs">
       {COURSE_TABS.map((name, i) => (
         <Pressable key={name} style={styles.tab} onPress={() => onTab(i)} role="tab" aria-selected={tab === i} testID={`course.tab.${i}`}>
           <Text style={[styles.tabText, tab === i && styles.tabActive]}>{name}</Text>
           {tab === i ? <View style={styles.tabLine} /> : null}
         </Pressable>
       ))}
-    </View>
+    </Animated.View>
   );
 }
 
@@ -121,9 +137,10 @@ export const CourseDetail = observer(function CourseDetail({ logic }: { logic: C
 /** The fading bar: 80 points, or the status bar and a bar's height where that is more. */
 export const fadingBarHeight = (top: number) => Math.max(80, top + 44);
 
-export function FadingBar({ opacity, top, onMore }: { opacity: number; top: number; onMore: () => void }) {
+/** `shown`: the bar takes taps (it is visible enough). */
+export function FadingBar({ opacity, shown, top, onMore }: { opacity: Animated.Value; shown: boolean; top: number; onMore: () => void }) {
   return (
-    <View style={[styles.fading, { opacity, paddingTop: top, height: fadingBarHeight(top) }]} pointerEvents={opacity > 0.05 ? 'auto' : 'none'} testID="course.fadingBar">
+    <Animated.View style={[styles.fading, { opacity, paddingTop: top, height: fadingBarHeight(top) }]} pointerEvents={shown ? 'auto' : 'none'} testID="course.fadingBar">
       <Pressable testID="course.bar.back" accessibilityRole="button" hitSlop={8} onPress={routeBack}>
         <Image source={img.backDark} style={styles.icon} />
       </Pressable>
@@ -131,7 +148,7 @@ export function FadingBar({ opacity, top, onMore }: { opacity: number; top: numb
       <Pressable testID="course.bar.more" accessibilityRole="button" hitSlop={8} onPress={onMore}>
         <Image source={img.more} style={[styles.icon, { tintColor: palette.black }]} />
       </Pressable>
-    </View>
+    </Animated.View>
   );
 }
 

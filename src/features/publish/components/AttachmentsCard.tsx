@@ -1,10 +1,11 @@
-// The manuscript's attachments: a row per file (its kind's icon, name and size once stored; a tap asks
-// to delete it), "暂无附件" without any, and "点击上传" with its sheet: a document or a picture.
+// The manuscript's attachments: a row per file (its kind's icon, name and size once stored, "-" before;
+// a tap asks to delete it), "暂无附件" without any, and "点击上传" with its sheet: a document, or a
+// picture or a video from the gallery.
 import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { Image, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 import { log } from '../../../core/log';
-import { AlbumAsset, type PickedFile } from '../../../core/upload';
+import type { PickedFile } from '../../../core/upload';
 import { AppButton } from '../../../ui/AppButton';
 import { dialog } from '../../../ui/dialog';
 import { w } from '../../../ui/scale';
@@ -21,13 +22,6 @@ import { publishImages } from './images';
 
 const ended = (e: unknown) => log.info('attachment step ended', e);
 
-/** One picture straight from the library (no sheet first); its entry, or null. */
-async function pickPicture(): Promise<AlbumAsset | null> {
-  const r = await (await imagePickerModule()).launchImageLibraryAsync({ mediaTypes: ['images'], allowsMultipleSelection: false, quality: 1 });
-  const a = r.canceled ? undefined : r.assets?.[0];
-  return a ? new AlbumAsset(a.uri, a.fileName, a.file, a.width, a.height) : null;
-}
-
 const Row = observer(function Row({ file, logic }: { file: PickedFile; logic: ManuscriptFormLogic }) {
   logic.parts.handler.version(`upload-${file.number}`);
   const m = file.fileModel;
@@ -39,7 +33,7 @@ const Row = observer(function Row({ file, logic }: { file: PickedFile; logic: Ma
       <DocIcon kind={documentIcon(stored ? m.extensions : undefined)} />
       <View style={styles.main}>
         <Text style={styles.name} numberOfLines={1} testID={`attachment.${file.number}.name`}>
-          {stored ? m.name : (file.file?.name ?? '-')}
+          {stored ? m.name : '-'}
         </Text>
         <Text style={[styles.size, state === 'failed' && styles.failed]} numberOfLines={1} testID={`attachment.${file.number}.state`}>
           {stored ? String(m.size) : (status ?? '-')}
@@ -60,8 +54,8 @@ export const AttachmentsCard = observer(function AttachmentsCard({ logic }: { lo
       const file = await mediaDialog.pickDocument([...DOCUMENT_TYPES]);
       if (file) logic.uploadFile(file);
     } else if (choice === 1) {
-      const picture = await pickPicture();
-      if (picture) logic.uploadFile(picture);
+      const item = await mediaDialog.pickGalleryItem();
+      if (item) logic.uploadFile(item.asset, item.video);
     }
   };
   return (

@@ -122,14 +122,14 @@ export const ChargeCard = observer(function ChargeCard({ charge, price, children
   );
 });
 
-/** The detail card: the text and up to six pictures. */
+/** The detail card: the text and up to six pictures, which take no tap but their close mark's. */
 export function DetailCard({ heading, field, pictures, handler }: { heading: string; field: Field<string>; pictures: PictureList; handler: FormUploadHandler }) {
   return (
     <Card testID="form.detailCard">
       <Heading>{heading}</Heading>
       <View style={styles.box}>
         <TextField field={field} hint="请填写资料详情描述" multiline numberOfLines={5} textAlignVertical="top" style={styles.detail} testID="form.detail" />
-        <PictureTiles list={pictures} handler={handler} size={w(128)} gap={w(16)} addText="添加图片" removeQuestion="删除该图片？" testID="form.pictures" />
+        <PictureTiles list={pictures} handler={handler} size={w(128)} gap={w(16)} addText="添加图片" opens="never" errorAlert={false} removeQuestion="删除该图片？" testID="form.pictures" />
       </View>
     </Card>
   );

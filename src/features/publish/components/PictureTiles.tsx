@@ -18,14 +18,18 @@ export interface PictureTilesProps {
   addText?: string;
   /** The add tile's picture; none on the exhibition's "添加图片". */
   addPicture?: string;
-  /** A tap on a stored picture opens it full screen (the study question's open nothing). */
-  opens?: boolean;
+  /** What a tap on a picture opens: the full-screen picture once stored (the exhibition's), the
+   * full-screen picture whether stored or not (the life post's: none before, which the viewer
+   * reports), or nothing (the study question's). */
+  opens?: 'stored' | 'always' | 'never';
+  /** A tap on a failed picture's error strip shows the error (false: only the close mark takes taps). */
+  errorAlert?: boolean;
   /** What the delete button asks. */
   removeQuestion?: string;
   testID?: string;
 }
 
-export const PictureTiles = observer(function PictureTiles({ list, handler, size, gap = 4, addText = '添加', addPicture = 'assets/svgs/plus_circle.svg', opens = true, removeQuestion, testID = 'form.pictures' }: PictureTilesProps) {
+export const PictureTiles = observer(function PictureTiles({ list, handler, size, gap = 4, addText = '添加', addPicture = 'assets/svgs/plus_circle.svg', opens = 'stored', errorAlert = true, removeQuestion, testID = 'form.pictures' }: PictureTilesProps) {
   const add = () => {
     Keyboard.dismiss();
     mediaDialog.takePhoto(list.takeAll, list.take, { maxCount: list.room }).catch((e: unknown) => log.warning('picture choice ended', e));
@@ -40,7 +44,9 @@ export const PictureTiles = observer(function PictureTiles({ list, handler, size
           height={size}
           handler={handler}
           onDelete={(n) => void list.confirmRemove(n, removeQuestion)}
-          onOpen={opens ? undefined : null}
+          onOpen={opens === 'never' ? null : undefined}
+          opensUnstored={opens === 'always'}
+          errorAlert={errorAlert}
         />
       ))}
       {list.room > 0 ? (

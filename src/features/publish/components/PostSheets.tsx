@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { log } from '../../../core/log';
 import { modals } from '../../../core/overlay';
 import { allowOnly, TextField } from '../../../ui/form';
+import { images } from '../../../ui/images';
 import { w } from '../../../ui/scale';
 import { palette } from '../../../ui/theme/colors';
 import type { PostFormLogic } from '../PostFormLogic';
@@ -68,8 +69,11 @@ const CategorySheet = observer(function CategorySheet({ logic, close }: { logic:
 
 const TagSheet = observer(function TagSheet({ logic, close }: { logic: PostFormLogic; close: () => void }) {
   const insets = useSafeAreaInsets();
+  const { width } = useWindowDimensions();
   return (
     <View style={[styles.sheet, { height: w(1000), paddingBottom: insets.bottom }]} testID="tag.sheet">
+      {/* the half background across the sheet's top, fitted to its width */}
+      <Image source={images.halfBackground} style={[styles.topPicture, { width, height: width * 0.8 }]} resizeMode="stretch" testID="tag.picture" />
       <View style={styles.tagHead}>
         <Pressable onPress={close} hitSlop={8} testID="tag.cancel">
           <Text style={styles.cancel}>取消</Text>
@@ -135,6 +139,7 @@ const styles = StyleSheet.create({
   pillText: { fontSize: 14, color: palette.text },
   textOn: { color: palette.accent },
   empty: { fontSize: 14, color: palette.textSecondary, paddingVertical: 24, width: '100%', textAlign: 'center' },
+  topPicture: { position: 'absolute', top: 0, left: 0 },
   tagHead: { height: 52, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16 },
   cancel: { fontSize: 15, color: palette.textSecondary },
   tagTitle: { fontSize: 18, fontWeight: 'bold', color: palette.text },

@@ -1,7 +1,8 @@
 // One picked file as a tile, while it uploads and once stored: its local picture, then the stored one
-// (a tap opens it full screen), the delete button, and while not stored exactly one of the progress
-// ring, the error strip (a tap shows the error) or "准备上传"; then any extra layers. It keeps no state:
-// it draws the file, and redraws on the form's update key "upload-<number>".
+// (a tap opens it full screen; where the form asks, also before it is stored), the delete button, and
+// while not stored exactly one of the progress ring, the error strip (a tap shows the error, where the
+// form asks) or "准备上传"; then any extra layers. It keeps no state: it draws the file, and redraws on
+// the form's update key "upload-<number>".
 import { observer } from 'mobx-react-lite';
 import React, { type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
@@ -32,9 +33,13 @@ export interface UploadTileProps {
   layers?: ReactNode;
   /** A tap on the stored picture: the full-screen picture unless given; null for none. */
   onOpen?: ((url: string) => void) | null;
+  /** A tap before the file is stored opens it too, with no address (the viewer then reports it). */
+  opensUnstored?: boolean;
+  /** A tap on the error strip shows the whole error (false: the strip takes no tap). */
+  errorAlert?: boolean;
 }
 
-export const UploadTile = observer(function UploadTile({ file, width, height, fit = 'cover', onDelete, handler, updateKey, layers, onOpen }: UploadTileProps) {
+export const UploadTile = observer(function UploadTile({ file, width, height, fit = 'cover', onDelete, handler, updateKey, layers, onOpen, opensUnstored = false, errorAlert = true }: UploadTileProps) {
   handler?.version(updateKey ?? `upload-${file.number}`);
   const state = fileState(file);
   // the exhibition's 64-point tiles take a smaller button, clear of the picture's middle
@@ -49,6 +54,8 @@ export const UploadTile = observer(function UploadTile({ file, width, height, fi
         <Pressable style={StyleSheet.absoluteFill} onPress={open} disabled={!open} testID={`${id}.stored`}>
           <Image source={{ uri: serverAddress(url) }} contentFit={fit} style={{ width, height }} />
         </Pressable>
+      ) : open && opensUnstored ? (
+        <Pressable style={StyleSheet.absoluteFill} onPress={open} testID={`${id}.open`} />
       ) : null}
       {onDelete ? (
         <Pressable style={[styles.delete, small && styles.deleteSmall]} hitSlop={6} onPress={() => onDelete(file.number)} testID={`${id}.delete`}>
@@ -61,7 +68,7 @@ export const UploadTile = observer(function UploadTile({ file, width, height, fi
         </View>
       ) : null}
       {state === 'failed' ? (
-        <Pressable style={styles.strip} onPress={() => void dialog.alert(file.error, '图片上传错误')} testID={`${id}.error`}>
+        <Pressable style={styles.strip} onPress={() => void dialog.alert(file.error, '图片上传错误')} disabled={!errorAlert} testID={`${id}.error`}>
           <Text style={styles.error} numberOfLines={1}>
             {file.error}
           </Text>
