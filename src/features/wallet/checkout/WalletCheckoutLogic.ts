@@ -43,8 +43,9 @@ export class WalletCheckoutLogic {
   item: CheckoutItem | null = null;
   /** The price after the coupon. */
   amount = 0;
-  /** What the page shows until the server has confirmed a membership's price. */
-  confirmed: boolean;
+  /** The amount shows once the server has confirmed a membership's price, or once a coupon has been
+   * chosen (after a refused check the page shows 0.00 until then). */
+  priceShown: boolean;
   readonly choice: CheckoutChoice;
   readonly pay: PayFlow;
 
@@ -52,8 +53,8 @@ export class WalletCheckoutLogic {
     readonly kind: WalletCheckoutKind,
     private readonly args: RouteParams['/ZentilpaymentPage' | '/MembersufferPage'],
   ) {
-    this.confirmed = !kind.confirmsPrice;
-    this.choice = checkoutChoice(kind.couponType, 'balance', () => this.updatePrice());
+    this.priceShown = !kind.confirmsPrice;
+    this.choice = checkoutChoice(kind.couponType, 'balance', () => this.couponChosen());
     this.pay = checkoutFlow({
       order: (method) => kind.order(method, { item: this.item!, amount: this.amount, coupon: this.coupon }),
       responder: kind.responder,
@@ -71,7 +72,7 @@ export class WalletCheckoutLogic {
   }
 
   get priceText(): string {
-    return this.kind.priceText(this.confirmed ? this.amount : 0);
+    return this.kind.priceText(this.priceShown ? this.amount : 0);
   }
 
   get balanceText(): string {
@@ -105,7 +106,7 @@ export class WalletCheckoutLogic {
         pop();
         return;
       }
-      this.confirmed = true;
+      this.priceShown = true;
       this.updatePrice();
     });
   }
@@ -118,6 +119,12 @@ export class WalletCheckoutLogic {
   /** An object with an "id" is the choice; one without clears it; the price follows. */
   setCoupon(coupon: JsonMap): void {
     this.choice.setCoupon(coupon);
+  }
+
+  /** A coupon chosen (or "不使用优惠券"): the price rule's amount shows, confirmed or not. */
+  private couponChosen(): void {
+    this.priceShown = true;
+    this.updatePrice();
   }
 
   chooseMethod(key: string): void {
