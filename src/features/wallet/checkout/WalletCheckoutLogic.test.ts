@@ -1,6 +1,6 @@
 import { checkPayments, paymentLists } from '../../../core/enums';
 import { Get } from '../../../core/nav/container';
-import { modals } from '../../../core/overlay';
+import { Loading, modals } from '../../../core/overlay';
 import { UserLogic } from '../../../core/UserLogic';
 import { simulatedWeChat } from '../../../platform/wechat.simulated';
 import { deferred, env, flush, type Http } from '../../../../test/http';
@@ -196,7 +196,27 @@ describe('the orders', () => {
     h.mock.onPost(COIN).networkErrorOnce();
     await logic.confirmPayment();
     expect(h.bodies(COIN)).toHaveLength(2);
-    expect(logic.pay.busy).toBe(false);
+    expect(logic.busy).toBe(false);
+  });
+
+  test.each([
+    ['coin', COIN, 'balance', true],
+    ['coin', COIN, 'wechat', false],
+    ['coin', COIN, 'alipay', true],
+    ['member', MEMBER, 'wechat', true],
+  ] as const)('%s (%s) by %s: the order under the loading overlay %s; a tap meanwhile sends nothing', async (name, path, method, overlay) => {
+    const { logic } = await started(name);
+    const held = deferred<[number, object]>();
+    h.mock.onPost(path).replyOnce(() => held.promise);
+    logic.chooseMethod(method);
+    const first = logic.confirmPayment();
+    await flush();
+    expect(Loading.visible).toBe(overlay);
+    logic.chooseMethod('balance');
+    await logic.confirmPayment();
+    held.resolve(env(null, 400, '下单失败'));
+    await first;
+    expect([h.bodies(path).length, Loading.visible, logic.busy]).toEqual([1, false, false]);
   });
 
   test('a coin paid by balance: its result page with the price in the checkout\'s place, the profile read, nothing more closed', async () => {
@@ -245,6 +265,6 @@ describe('the orders', () => {
     logic.chooseMethod('wechat');
     await logic.confirmPayment();
     await flush();
-    expect([h.texts(), nav.opened(), nav.replaced(), nav.popped(), logic.pay.busy]).toEqual([texts, [], [], [], false]);
+    expect([h.texts(), nav.opened(), nav.replaced(), nav.popped(), logic.busy]).toEqual([texts, [], [], [], false]);
   });
 });

@@ -48,6 +48,9 @@ export class WalletCheckoutLogic {
   priceShown: boolean;
   readonly choice: CheckoutChoice;
   readonly pay: PayFlow;
+  /** WeChat Pay's flow: the same one, or for a kind whose WeChat order goes without the loading
+   * overlay (the coin's) one of its own over the same order and responder. */
+  private readonly wechatPay: PayFlow;
 
   constructor(
     readonly kind: WalletCheckoutKind,
@@ -55,12 +58,17 @@ export class WalletCheckoutLogic {
   ) {
     this.priceShown = !kind.confirmsPrice;
     this.choice = checkoutChoice(kind.couponType, 'balance', () => this.couponChosen());
-    this.pay = checkoutFlow({
-      order: (method) => kind.order(method, { item: this.item!, amount: this.amount, coupon: this.coupon }),
-      responder: kind.responder,
-      paid: (method) => this.road(method),
-    });
-    makeAutoObservable<WalletCheckoutLogic, 'args'>(this, { kind: false, args: false, choice: false, pay: false }, { autoBind: true });
+    const responder = kind.responder();
+    const flow = (overlay: boolean) =>
+      checkoutFlow({
+        order: (method) => kind.order(method, { item: this.item!, amount: this.amount, coupon: this.coupon }),
+        responder: () => responder,
+        paid: (method) => this.road(method),
+        ...(overlay ? {} : { overlay: false as const }),
+      });
+    this.pay = flow(true);
+    this.wechatPay = kind.wechatOverlay ? this.pay : flow(false);
+    makeAutoObservable<WalletCheckoutLogic, 'args' | 'wechatPay'>(this, { kind: false, args: false, choice: false, pay: false, wechatPay: false }, { autoBind: true });
   }
 
   get method(): string | null {
@@ -73,6 +81,11 @@ export class WalletCheckoutLogic {
 
   get priceText(): string {
     return this.kind.priceText(this.priceShown ? this.amount : 0);
+  }
+
+  /** An order is on its way (either flow's guard): another tap sends nothing. */
+  get busy(): boolean {
+    return this.pay.busy || this.wechatPay.busy;
   }
 
   get balanceText(): string {
@@ -146,12 +159,12 @@ export class WalletCheckoutLogic {
   /** "确定支付": the chosen row's method; a balance of 0 is refused here, any other shortfall by the server. */
   async confirmPayment(): Promise<void> {
     const method = this.method;
-    if (!this.item || this.pay.busy || !isPayMethod(method)) return;
+    if (!this.item || this.busy || !isPayMethod(method)) return;
     if (method === 'balance' && purse()?.balance === 0) {
       ToastLog.errorToast(CHECKOUT_TEXTS.lowBalance);
       return;
     }
-    await this.pay.run(method);
+    await (method === 'wechat' ? this.wechatPay : this.pay).run(method);
   }
 
   /** A paid balance or AliPay order: the result page in the checkout's place; once it has closed, the
@@ -164,5 +177,6 @@ export class WalletCheckoutLogic {
 
   dispose(): void {
     this.pay.dispose();
+    this.wechatPay.dispose();
   }
 }
