@@ -74,6 +74,30 @@ test('the hub switches bottom tabs; the income tab shows the reply\'s amounts', 
   expect(await screen.findByTestId('complaint.list.works.empty')).toBeTruthy();
 });
 
+/** The pull-down of the list shown, when it has one. */
+const pullDown = () => screen.UNSAFE_root.findAll((n) => n.props.testID === 'list.refresh' && typeof n.props.onRefresh === 'function')[0];
+
+test('the school income: a pull-down only ends its indicator; without records there is none', async () => {
+  h.mock.onGet('api/apply/applyVote?page=1&type=0').reply(...env({ list: [] }));
+  h.mock.onGet(/api\/report\/getSchoolBalance\?page=1&/).replyOnce(...env({ balance: 8, list: [] }));
+  h.mock.onGet(/api\/report\/getSchoolBalance\?page=1&/).reply(...env({ balance: 8, list: [{ id: 1, type: 3, contents: '课程分成', status: 'inc', value: 5 }] }));
+  h.mock.onGet(/api\/report\/getSchoolBalance\?page=2&/).reply(...env({ balance: 8, list: [] }));
+  renderPage('/MeexaminePage', ReviewCentrePage);
+  await settle();
+  await tap('review.bottom.2');
+  expect(await screen.findByTestId('income.empty')).toBeTruthy();
+  expect(pullDown()).toBeUndefined();
+  // shown again: its records this time
+  await tap('review.bottom.0');
+  await tap('review.bottom.2');
+  expect(await screen.findByText('课程分成')).toBeTruthy();
+  const asked = h.sent('get').filter((s) => s.url?.startsWith('api/report/getSchoolBalance')).length;
+  await act(async () => pullDown()!.props.onRefresh());
+  await settle();
+  expect(h.sent('get').filter((s) => s.url?.startsWith('api/report/getSchoolBalance'))).toHaveLength(asked);
+  expect(screen.getByText('课程分成')).toBeTruthy();
+});
+
 test('an author complaint: its ban sheet holds the nine periods', async () => {
   h.mock.onGet('api/report/reportDetail?report_id=6').reply(...env({ id: 6, status: 0, to_user: { name: '周墨' } }));
   renderPage('/ExamineauthordetilPage', ComplaintDetailPage, 6);
