@@ -1,3 +1,4 @@
+import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Get } from '../../core/nav/container';
 import { navigationRef } from '../../core/nav/navigation';
@@ -8,12 +9,14 @@ import { Bubble, Bubbles } from '../chat';
 import { CoursePlayer } from '../../ui/video/lazyPlayer';
 import * as platformPlayer from '../../ui/video/platformPlayer';
 import { env, http, reply, type Http } from '../../../test/http';
-import { closeModals, renderPage, settle, tap } from '../../../test/render';
+import { closeModals, renderPage, renderView, settle, tap } from '../../../test/render';
 import { HelpAnswerPage } from './HelpPages';
 import { ServiceChatPage } from './ServiceChatPage';
 import { POLL_MS } from './ServiceChatLogic';
 import { LearningPlayerPage } from './LearningPages';
 import { SettingsPage } from './SettingsPage';
+import { VitalityLevelPage } from './VitalityLevelPage';
+import { Carousel } from '../../ui/libs';
 import { loadBeforeAll, pageCode } from '../../../test/lazy';
 
 loadBeforeAll(...pageCode);
@@ -111,6 +114,25 @@ describe('the service chat', () => {
     expect(h.texts()).toEqual(['发送成功']);
     expect(screen.getByTestId('service.input').props.value).toBe('');
   });
+});
+
+test('the vitality carousel has a card for every level the server lists; one past the ninth on the first one\'s ground', async () => {
+  await Carousel.preload();
+  h.mock.onGet('api/setting/getVitality').reply(...env(Array.from({ length: 10 }, (_, i) => ({ value: i * 100 }))));
+  h.mock.onPost('api/getAuth').reply(...env({ vit: { level: 1 } }));
+  h.mock.onGet('api/setting/vitalityTask').reply(...env([]));
+  h.mock.onGet('api/help/rule').reply(...env(''));
+  h.mock.onGet('api/setting/vitalityInfo').reply(...env({ is_low: 0, rate: 0.5 }));
+  h.mock.onGet('api/setting/vitalityPri').reply(...env([]));
+  renderPage('/MeactivelevelPage', VitalityLevelPage);
+  await settle();
+  await screen.findByTestId('level.carousel');
+  const [carousel] = screen.UNSAFE_root.findAll((n) => n.props.testID === 'level.carousel' && typeof n.props.renderItem === 'function');
+  const { data, renderItem } = carousel!.props as { data: number[]; renderItem: (info: { item: number; index: number }) => React.ReactElement };
+  expect(data).toHaveLength(10);
+  // the tenth card, drawn on its own
+  const tenth = renderView(renderItem({ item: data[9]!, index: 9 }));
+  expect([tenth.getByText('活力值达到900点'), tenth.getByText('Lv.1')].every(Boolean)).toBe(true);
 });
 
 test('a help answer shows its headings and table cells as text; a link in it is plain text', async () => {
