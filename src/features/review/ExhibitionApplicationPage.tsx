@@ -27,6 +27,7 @@ const TABS = ['全部作品', '活动简介'] as const;
  * the tab header at its foot, under the fading bar. */
 const TAB_BAND = w(120);
 const PINNED = w(250);
+const GRID_SIDE = 12;
 /** The grid under "活动简介": no entries. */
 const NO_ENTRIES = { items: [] as ExhibitionEntry[], hasMore: false, failed: false, loadFirst: () => Promise.resolve(), loadMore: () => Promise.resolve() };
 
@@ -112,8 +113,9 @@ export const ExhibitionApplicationPage = observer(function ExhibitionApplication
       <TwoTabs tabs={TABS} index={tab} onChange={chooseTab} testID={id} />
     </View>
   );
+  // the header spans the screen: the grid's side padding is the tiles' alone
   const header = (
-    <View>
+    <View style={styles.header}>
       <View onLayout={(e) => setPinFrom(Math.max(1, e.nativeEvent.layout.height - (PINNED - TAB_BAND)))} testID="exhibition.cover">
         <Cover record={logic.record} />
       </View>
@@ -173,7 +175,8 @@ const styles = StyleSheet.create({
   factIcon: { width: 14, height: 14 },
   description: { paddingHorizontal: 12, paddingTop: 20, gap: 5 },
   content: { fontSize: 14, color: palette.textSecondary, marginBottom: 20 },
-  grid: { paddingHorizontal: 12, paddingBottom: 10 },
+  grid: { paddingHorizontal: GRID_SIDE, paddingBottom: 10 },
+  header: { marginHorizontal: -GRID_SIDE },
   tabBand: { height: TAB_BAND, justifyContent: 'center', backgroundColor: reviewColors.white },
   pinnedTabs: { position: 'absolute', left: 0, right: 0 },
   fadeBar: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: reviewColors.white, flexDirection: 'row', alignItems: 'center', height: 80 },
