@@ -17,6 +17,9 @@ export const POLL_MS = 10_000;
 export class ServiceChatLogic {
   /** The first page did not come (a transport failure): the list offers it again. */
   failed = false;
+  /** 1 once a first page with messages has come: the list opens at its newest message. Later loads
+   * and sends leave the list where it is (messages appended show below what is shown). */
+  landed = 0;
   /** The messages, the typed text, paging back, the send and the polling timer. */
   readonly thread = new ChatThread<ServiceMessage>();
   private started = false;
@@ -59,7 +62,7 @@ export class ServiceChatLogic {
       }
       const list = mapList(reply.data?.list);
       thread.prepend(list.map(readServiceMessage), list.length >= SERVICE_PAGE_SIZE);
-      if (thread.newestTick === 0 && list.length > 0) thread.newestTick = 1;
+      if (this.landed === 0 && list.length > 0) this.landed = 1;
     });
   }
 
@@ -107,7 +110,8 @@ export class ServiceChatLogic {
     );
   }
 
-  /** A picture as it is, under "image"; a file that cannot be read is not sent. The typed text stays. */
+  /** A picture as it is, under "image"; a file that cannot be read is not sent. Once it is taken the
+   * field is cleared, also of a text typed meanwhile. */
   async sendPicture(file: LocalFile): Promise<void> {
     if (this.thread.sending) return;
     const form = await this.thread.pictureForm(file);
@@ -116,6 +120,7 @@ export class ServiceChatLogic {
       () => sendServicePicture(form),
       () => {
         ToastLog.successInErrorToast('发送成功');
+        this.thread.text = '';
         this.afterSend();
       },
     );

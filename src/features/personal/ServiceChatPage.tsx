@@ -1,5 +1,6 @@
 // "/HelpleavePage": the chat with "Lumo客服": the messages (newest at the bottom, older pages at the
-// top), newer ones polled while the page is open, and the input bar with the picture button.
+// top; the list opens at the newest and is not moved after that), newer ones polled while the page is
+// open, and the input bar with the picture button.
 import type { FlashListRef } from '@shopify/flash-list';
 import { observer } from 'mobx-react-lite';
 import React, { useRef } from 'react';
@@ -20,7 +21,7 @@ import { img } from './images';
 import type { ServiceMessage } from './records';
 import { ended } from './lists';
 
-/** The jump to the newest message after new ones came. */
+/** The jump to the newest message once the first page has come. */
 const JUMP_MS = 300;
 
 export const ServiceChatPage = observer(function ServiceChatPage() {
@@ -39,7 +40,8 @@ export const ServiceChatPage = observer(function ServiceChatPage() {
 const Messages = observer(function Messages() {
   const logic = useScoped(ServiceChatLogic);
   const list = useRef<FlashListRef<ServiceMessage>>(null);
-  useJumpToNewest(logic.thread.newestTick, list, JUMP_MS);
+  // only the opening: a poll or a send leaves the list where the user has it
+  useJumpToNewest(logic.landed, list, JUMP_MS);
   const any = logic.thread.messages.length > 0;
   return (
     <ChatPullRefresh

@@ -16,7 +16,7 @@ import { GradientProgress, Heading, LevelGround, RoundMark } from './components/
 import { LEVEL_COLORS, personalColors } from './colors';
 import { fadeOf } from './HelpLogic';
 import { img } from './images';
-import { LEVELS, VitalityLevelLogic, privilegeText, statusLine, taskRule } from './VitalityLevelLogic';
+import { VitalityLevelLogic, privilegeText, statusLine, taskRule } from './VitalityLevelLogic';
 
 const PRIVILEGE_MARKS = ['展', '调', '动', '问', '文', '图', '课', '券', '代', '会'];
 const TASK_MARKS = ['动', '作', '购', '实', '邀', '签', '赞', '点', '享', '评', '活', '粉', '会', '诉'];
@@ -99,7 +99,8 @@ export const VitalityLevelPage = observer(function VitalityLevelPage() {
     const c = carousel.current;
     if (c && c.getCurrentIndex() !== index) c.scrollTo({ index, animated: false });
   }, [index]);
-  const count = Math.min(Math.max(logic.levelList.length, 0), LEVELS);
+  // one card per level the server lists; one past the ninth has the first one's look
+  const count = logic.levelList.length;
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => setFade(fadeOf(e.nativeEvent.contentOffset.y));
   return (
     <View style={styles.page} testID="page.MeactivelevelPage">

@@ -1,3 +1,4 @@
+import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Get } from '../../core/nav/container';
 import { navigationRef } from '../../core/nav/navigation';
@@ -8,11 +9,14 @@ import { Bubble, Bubbles } from '../chat';
 import { CoursePlayer } from '../../ui/video/lazyPlayer';
 import * as platformPlayer from '../../ui/video/platformPlayer';
 import { env, http, reply, type Http } from '../../../test/http';
-import { closeModals, renderPage, settle, tap } from '../../../test/render';
+import { closeModals, renderPage, renderView, settle, tap } from '../../../test/render';
 import { HelpAnswerPage } from './HelpPages';
 import { ServiceChatPage } from './ServiceChatPage';
+import { POLL_MS } from './ServiceChatLogic';
 import { LearningPlayerPage } from './LearningPages';
 import { SettingsPage } from './SettingsPage';
+import { VitalityLevelPage } from './VitalityLevelPage';
+import { Carousel } from '../../ui/libs';
 import { loadBeforeAll, pageCode } from '../../../test/lazy';
 
 loadBeforeAll(...pageCode);
@@ -72,7 +76,32 @@ describe('the service chat', () => {
     expect(h.sent('post').filter((s) => s.url === 'api/help/setCustMessage')).toEqual([]);
   });
 
-  test('a picture from the album goes as the multipart field "image"; the typed text stays', async () => {
+  test('the list opens at its newest message; then neither a poll nor a send moves it', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+    try {
+      let polls = 0;
+      h.mock.onGet('api/help/getCustomerMessage').reply((c) => env({ list: c.params?.prev ? [message(1, false, '您好'), message(2, true, '提现没到账')] : polls++ === 1 ? [message(3, false, '请稍等')] : [] }));
+      const run = (ms: number) => act(async () => void (await jest.advanceTimersByTimeAsync(ms)));
+      renderPage('/HelpleavePage', ServiceChatPage);
+      await run(1000);
+      const [list] = screen.UNSAFE_root.findAll((n) => jest.isMockFunction(n.instance?.scrollToEnd));
+      const moves = () => [list!.instance.scrollToEnd, list!.instance.scrollTo].map((f: jest.Mock) => f.mock.calls.length);
+      const opened = moves();
+      expect(opened[0]).toBe(1);
+      await run(POLL_MS);
+      await run(1000);
+      expect(screen.getByText('请稍等')).toBeTruthy();
+      fireEvent.changeText(screen.getByTestId('service.input'), '好的');
+      await act(async () => fireEvent.press(screen.getByTestId('service.send')));
+      await run(1000);
+      expect(h.bodies('api/help/setCustMessage')).toEqual([{ contents: '好的' }]);
+      expect(moves()).toEqual(opened);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  test('a picture from the album goes as the multipart field "image"; the text typed meanwhile is cleared', async () => {
     const file = new LocalFile('blob:x', 'x.png', new Blob([new Uint8Array([137, 80, 78, 71])], { type: 'image/png' }));
     jest.spyOn(mediaDialog, 'takePhoto').mockImplementation(async (onAlbum) => void (await onAlbum([{ file: async () => file } as never])));
     renderPage('/HelpleavePage', ServiceChatPage);
@@ -83,8 +112,27 @@ describe('the service chat', () => {
     expect(sent).toHaveLength(1);
     expect((sent[0]!.body as FormData).get('image')).toBeTruthy();
     expect(h.texts()).toEqual(['发送成功']);
-    expect(screen.getByTestId('service.input').props.value).toBe('截图如下');
+    expect(screen.getByTestId('service.input').props.value).toBe('');
   });
+});
+
+test('the vitality carousel has a card for every level the server lists; one past the ninth on the first one\'s ground', async () => {
+  await Carousel.preload();
+  h.mock.onGet('api/setting/getVitality').reply(...env(Array.from({ length: 10 }, (_, i) => ({ value: i * 100 }))));
+  h.mock.onPost('api/getAuth').reply(...env({ vit: { level: 1 } }));
+  h.mock.onGet('api/setting/vitalityTask').reply(...env([]));
+  h.mock.onGet('api/help/rule').reply(...env(''));
+  h.mock.onGet('api/setting/vitalityInfo').reply(...env({ is_low: 0, rate: 0.5 }));
+  h.mock.onGet('api/setting/vitalityPri').reply(...env([]));
+  renderPage('/MeactivelevelPage', VitalityLevelPage);
+  await settle();
+  await screen.findByTestId('level.carousel');
+  const [carousel] = screen.UNSAFE_root.findAll((n) => n.props.testID === 'level.carousel' && typeof n.props.renderItem === 'function');
+  const { data, renderItem } = carousel!.props as { data: number[]; renderItem: (info: { item: number; index: number }) => React.ReactElement };
+  expect(data).toHaveLength(10);
+  // the tenth card, drawn on its own
+  const tenth = renderView(renderItem({ item: data[9]!, index: 9 }));
+  expect([tenth.getByText('活力值达到900点'), tenth.getByText('Lv.1')].every(Boolean)).toBe(true);
 });
 
 test('a help answer shows its headings and table cells as text; a link in it is plain text', async () => {

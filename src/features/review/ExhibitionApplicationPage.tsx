@@ -1,7 +1,8 @@
 // "/MereciewdetilPage": an exhibition application as its visitors would see it (cover, title, school,
 // deadline, counts), its entries and its description in two tabs, and the decision bar.
 import { observer } from 'mobx-react-lite';
-import React, { useState } from 'react';
+import type { FlashListRef } from '@shopify/flash-list';
+import React, { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { ExhibitionEntry } from '../../core/records';
@@ -22,6 +23,11 @@ import { reviewImages } from './images';
 import type { ApplicationRecord } from './records';
 
 const TABS = ['全部作品', '活动简介'] as const;
+/** The tab header's height, and how much of the header stays on screen once it has scrolled away:
+ * the tab header at its foot, under the fading bar. */
+const TAB_BAND = w(120);
+const PINNED = w(250);
+const GRID_SIDE = 12;
 /** The grid under "活动简介": no entries. */
 const NO_ENTRIES = { items: [] as ExhibitionEntry[], hasMore: false, failed: false, loadFirst: () => Promise.resolve(), loadMore: () => Promise.resolve() };
 
@@ -81,12 +87,39 @@ export const ExhibitionApplicationPage = observer(function ExhibitionApplication
   const logic = useLogic(() => new ExhibitionApplicationLogic(args), (l) => l.load());
   const [tab, setTab] = useState(0);
   const [fade, setFade] = useState(0);
+  // the list offset from which the tab header stays, at the foot of the header's last `PINNED`
+  const [pinFrom, setPinFrom] = useState(0);
+  const [pinned, setPinned] = useState(false);
+  const list = useRef<FlashListRef<ExhibitionEntry>>(null);
+  const keepPinned = useRef(false);
   const top = useSafeAreaInsets().top;
-  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => setFade(Math.min(1, Math.max(0, e.nativeEvent.contentOffset.y / 100)));
+  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const y = e.nativeEvent.contentOffset.y;
+    setFade(Math.min(1, Math.max(0, y / 100)));
+    setPinned(pinFrom > 0 && y >= pinFrom);
+  };
+  // a tab chosen while the header is away: its body starts under the tabs, which stay where they are
+  const chooseTab = (i: number) => {
+    keepPinned.current = pinned;
+    setTab(i);
+  };
+  useEffect(() => {
+    if (!keepPinned.current) return;
+    keepPinned.current = false;
+    list.current?.scrollToOffset({ offset: pinFrom, animated: false });
+  }, [tab, pinFrom]);
+  const tabs = (id: string) => (
+    <View style={styles.tabBand}>
+      <TwoTabs tabs={TABS} index={tab} onChange={chooseTab} testID={id} />
+    </View>
+  );
+  // the header spans the screen: the grid's side padding is the tiles' alone
   const header = (
-    <View>
-      <Cover record={logic.record} />
-      <TwoTabs tabs={TABS} index={tab} onChange={setTab} testID="exhibition.tabs" />
+    <View style={styles.header}>
+      <View onLayout={(e) => setPinFrom(Math.max(1, e.nativeEvent.layout.height - (PINNED - TAB_BAND)))} testID="exhibition.cover">
+        <Cover record={logic.record} />
+      </View>
+      {tabs('exhibition.tabs')}
       {tab === 1 ? <Description record={logic.record} /> : null}
     </View>
   );
@@ -95,6 +128,7 @@ export const ExhibitionApplicationPage = observer(function ExhibitionApplication
     <View style={styles.page} testID="page.MereciewdetilPage">
       <PagedList
         pager={tab === 0 ? pager : NO_ENTRIES}
+        listRef={list}
         onRefresh={null}
         header={header}
         numColumns={3}
@@ -107,6 +141,11 @@ export const ExhibitionApplicationPage = observer(function ExhibitionApplication
         contentContainerStyle={styles.grid}
         testID="exhibition.entries"
       />
+      {pinned ? (
+        <View style={[styles.pinnedTabs, { top: PINNED - TAB_BAND }]} testID="exhibition.pinnedTabs">
+          {tabs('exhibition.pinnedTabs.bar')}
+        </View>
+      ) : null}
       <View style={[styles.fadeBar, { paddingTop: top, opacity: fade }]} pointerEvents={fade > 0.5 ? 'auto' : 'none'}>
         <Pressable onPress={() => pop()} style={styles.barBack}>
           <Image source={images.backDark} style={styles.barIcon} />
@@ -136,7 +175,10 @@ const styles = StyleSheet.create({
   factIcon: { width: 14, height: 14 },
   description: { paddingHorizontal: 12, paddingTop: 20, gap: 5 },
   content: { fontSize: 14, color: palette.textSecondary, marginBottom: 20 },
-  grid: { paddingHorizontal: 12, paddingBottom: 10 },
+  grid: { paddingHorizontal: GRID_SIDE, paddingBottom: 10 },
+  header: { marginHorizontal: -GRID_SIDE },
+  tabBand: { height: TAB_BAND, justifyContent: 'center', backgroundColor: reviewColors.white },
+  pinnedTabs: { position: 'absolute', left: 0, right: 0 },
   fadeBar: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: reviewColors.white, flexDirection: 'row', alignItems: 'center', height: 80 },
   barBack: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   barIcon: { width: 30, height: 30 },

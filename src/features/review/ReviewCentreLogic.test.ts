@@ -73,6 +73,24 @@ test('a reply after a tab change is dropped; taps wait for the change, then ever
   expect(titles(logic.surveys.items)).toEqual(['申请20', '申请21']);
 });
 
+test('a top tab tapped during the first load is taken: the first reply is dropped, and the next tap waits for the reload', async () => {
+  const first = deferred();
+  h.mock.onGet('api/apply/applyVote?page=1&type=0').replyOnce(() => first.promise.then(() => page(1)));
+  h.mock.onGet('api/apply/applyVote?page=1&type=0').replyOnce(...page(10));
+  h.mock.onGet('api/apply/applySurveys?page=1&type=0').reply(...page(20));
+  const logic = await official();
+  await logic.start();
+  expect(logic.exhibitions.loaded).toBe(true);
+  expect(logic.selectTop(1)).toBe(true);
+  expect(logic.selectTop(2)).toBe(false);
+  first.resolve(undefined);
+  await flush();
+  await flush();
+  expect([logic.tabIndex, titles(logic.exhibitions.items), titles(logic.surveys.items)]).toEqual([1, ['申请10', '申请11'], ['申请20', '申请21']]);
+  expect(wireOf(h.sent('get')[0]!)).toBe('api/apply/applyVote?page=1&type=0');
+  expect(h.sent('get').filter((s) => s.url?.startsWith('api/apply/applyVote'))).toHaveLength(2);
+});
+
 test('a transport failure of a tab change frees the guard too', async () => {
   h.mock.onGet('api/apply/applyCourse?page=1&type=1').networkErrorOnce();
   h.mock.onGet('api/apply/applyCourse?page=1&type=2').reply(...page(5));

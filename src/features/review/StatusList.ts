@@ -1,6 +1,6 @@
 // A list of the review centre under status tabs: its pager, the selected tab and the tab guard. A
-// tab tap is taken only while no tab change is loading; the guard opens when that load ends, however
-// it ends, and a page overtaken by a newer load is dropped (the pager's rule).
+// tab tap is taken only while no tab change is loading (the first load is none); the guard opens when
+// that load ends, however it ends, and a page overtaken by a newer load is dropped (the pager's rule).
 import { makeAutoObservable, runInAction } from 'mobx';
 import type { Listed } from '../../core/api';
 import { isMap, type JsonMap } from '../../core/convert';
@@ -50,9 +50,13 @@ export class StatusList<T> {
     return true;
   }
 
-  /** The first showing loads the first tab; later showings keep what is there. */
+  /** The first showing loads the first tab without closing the guard (a tab tap meanwhile is taken,
+   * and its load overtakes this one); later showings keep what is there. */
   start(): void {
-    if (!this.started) this.select(0);
+    if (this.started) return;
+    this.started = true;
+    this.index = 0;
+    this.pager.loadFirst().catch((e: unknown) => log.info('list first load failed', e));
   }
 
   /** Pull-down, and the return from a detail page: page 1 of the same tab. */

@@ -1,5 +1,5 @@
-// "/MesurveydetilPage": a survey application: its header and its questionnaire as respondents would
-// see it, read-only (fill-in answers as plain text), and the decision bar.
+// "/MesurveydetilPage": a survey application: its header, fixed above the questionnaire as respondents
+// would see it, read-only (fill-in answers as plain text), and the decision bar.
 import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
@@ -64,10 +64,10 @@ export const SurveyApplicationPage = observer(function SurveyApplicationPage() {
   return (
     <PageFrame title="调查问卷" backTestID="survey.back" testID="page.MesurveydetilPage" footer={<DecisionBar decisions={logic.decisions} applyStatus={logic.applyStatus} />}>
       <View style={styles.body}>
+        {header}
         <PagedList
           pager={pager}
           onRefresh={null}
-          header={header}
           renderItem={(q, i) => <Question item={q} index={i} />}
           enablePullUp={pager.items.length > 0}
           empty={pager.loading ? null : <EmptyWidget text="暂无调研问卷" size={120} testID="survey.empty" />}

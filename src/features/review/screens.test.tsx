@@ -8,6 +8,8 @@ import { AuthorComplaintPage as ComplaintDetailPage } from './ComplaintDetailPag
 import { barOpacity, CourseApplicationPage } from './CourseApplicationPage';
 import { ReviewCentrePage } from './ReviewCentrePage';
 import { ExhibitionApplicationPage } from './ExhibitionApplicationPage';
+import { SurveyApplicationPage } from './SurveyApplicationPage';
+import { w } from '../../ui/scale';
 import { RejectApplicationPage } from './ReasonFormPage';
 import { FlashList } from '../../ui/libs';
 
@@ -74,6 +76,30 @@ test('the hub switches bottom tabs; the income tab shows the reply\'s amounts', 
   expect(await screen.findByTestId('complaint.list.works.empty')).toBeTruthy();
 });
 
+/** The pull-down of the list shown, when it has one. */
+const pullDown = () => screen.UNSAFE_root.findAll((n) => n.props.testID === 'list.refresh' && typeof n.props.onRefresh === 'function')[0];
+
+test('the school income: a pull-down only ends its indicator; without records there is none', async () => {
+  h.mock.onGet('api/apply/applyVote?page=1&type=0').reply(...env({ list: [] }));
+  h.mock.onGet(/api\/report\/getSchoolBalance\?page=1&/).replyOnce(...env({ balance: 8, list: [] }));
+  h.mock.onGet(/api\/report\/getSchoolBalance\?page=1&/).reply(...env({ balance: 8, list: [{ id: 1, type: 3, contents: '课程分成', status: 'inc', value: 5 }] }));
+  h.mock.onGet(/api\/report\/getSchoolBalance\?page=2&/).reply(...env({ balance: 8, list: [] }));
+  renderPage('/MeexaminePage', ReviewCentrePage);
+  await settle();
+  await tap('review.bottom.2');
+  expect(await screen.findByTestId('income.empty')).toBeTruthy();
+  expect(pullDown()).toBeUndefined();
+  // shown again: its records this time
+  await tap('review.bottom.0');
+  await tap('review.bottom.2');
+  expect(await screen.findByText('课程分成')).toBeTruthy();
+  const asked = h.sent('get').filter((s) => s.url?.startsWith('api/report/getSchoolBalance')).length;
+  await act(async () => pullDown()!.props.onRefresh());
+  await settle();
+  expect(h.sent('get').filter((s) => s.url?.startsWith('api/report/getSchoolBalance'))).toHaveLength(asked);
+  expect(screen.getByText('课程分成')).toBeTruthy();
+});
+
 test('an author complaint: its ban sheet holds the nine periods', async () => {
   h.mock.onGet('api/report/reportDetail?report_id=6').reply(...env({ id: 6, status: 0, to_user: { name: '周墨' } }));
   renderPage('/ExamineauthordetilPage', ComplaintDetailPage, 6);
@@ -119,4 +145,36 @@ test('the exhibition application shows the school with its avatar', async () => 
   const icon = screen.getByTestId('exhibition.school.icon');
   const uris = icon.findAll((n) => typeof n.props.source?.uri === 'string').map((n) => n.props.source.uri as string);
   expect(uris.some((u) => u.endsWith('/s.png'))).toBe(true);
+});
+
+test('the exhibition application: once the header has scrolled away its tab header stays under its last 250 design pixels', async () => {
+  h.mock.onGet('api/activity/activityByVoteList').reply((c) => env({ list: c.params?.page === 1 ? [{ id: 1, name: '春樱', image: [] }] : [] }));
+  renderPage('/MereciewdetilPage', ExhibitionApplicationPage, { id: 8, apply_status: 0, time_status: 1, title: '春日', content: '展览简介' });
+  expect(await screen.findByText('春樱')).toBeTruthy();
+  await act(async () => fireEvent(screen.getByTestId('exhibition.cover'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 400 } } }));
+  const list = screen.getByTestId('exhibition.entries').findAll((n) => typeof n.props.onScroll === 'function' && n.props.data !== undefined)[0]!;
+  const scrollTo = (y: number) => act(async () => fireEvent.scroll(list, { nativeEvent: { contentOffset: { x: 0, y } } }));
+  const from = 400 - w(130);
+  await scrollTo(from - 1);
+  expect(screen.queryByTestId('exhibition.pinnedTabs')).toBeNull();
+  await scrollTo(from);
+  const band = screen.getByTestId('exhibition.pinnedTabs');
+  expect(StyleSheet.flatten(band.props.style).top).toBe(w(130));
+  await tap('exhibition.pinnedTabs.bar.1');
+  expect(screen.getByText('展览简介')).toBeTruthy();
+  expect(screen.getByTestId('exhibition.tabs.1').props.accessibilityState).toEqual({ selected: true });
+  await scrollTo(0);
+  expect(screen.queryByTestId('exhibition.pinnedTabs')).toBeNull();
+});
+
+test('the survey application: its head stays above the questions, which scroll on their own', async () => {
+  h.mock.onGet('api/activitySurvey/getSurveyDetail').reply((c) => env({ list: c.params?.page === 1 ? [{ type: 2, title: '你的专业', answer: '油画' }] : [] }));
+  renderPage('/MesurveydetilPage', SurveyApplicationPage, { id: 5, apply_status: 0, title: '毕业调研', start_time: '2026-03-01' });
+  expect(await screen.findByText('1.你的专业(填空)')).toBeTruthy();
+  await settle();
+  const inList = (node: ReturnType<typeof screen.getByText>) => {
+    for (let n = node.parent; n; n = n.parent) if (n.props.testID === 'survey.questions') return true;
+    return false;
+  };
+  expect([inList(screen.getByText('毕业调研')), inList(screen.getByText('1.你的专业(填空)'))]).toEqual([false, true]);
 });

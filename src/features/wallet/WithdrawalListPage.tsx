@@ -55,6 +55,8 @@ export const WithdrawalListPage = observer(function WithdrawalListPage() {
   );
 });
 
+const endsAtOnce = () => undefined;
+
 const ItemRow = observer(function ItemRow({ item, logic }: { item: TransferItem; logic: WithdrawalDetailLogic }) {
   const claimable = item.status === 1;
   const text = item.status === 2 ? '已领取' : claimable ? '领取' : '待审核';
@@ -89,7 +91,8 @@ export const WithdrawalDetailPage = observer(function WithdrawalDetailPage() {
           loading={logic.loading}
           failed={logic.failed}
           hasMore={false}
-          onRefresh={load}
+          // a pull-down only ends its indicator: the items are read as the page opens and after a claim
+          onRefresh={endsAtOnce}
           onRetry={load}
           renderItem={(item) => <ItemRow item={item} logic={logic} />}
           keyExtractor={(item, i) => `${item.id}-${i}`}

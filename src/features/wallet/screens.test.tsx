@@ -9,6 +9,7 @@ import { monthOf } from './month';
 import { CouponCentrePage } from './coupons/CouponPages';
 import { MembershipPage } from './member/MembershipPage';
 import { AlipayAccountPage, WithdrawalSubmittedPage, submittedRows, submittedTime, WithdrawalPage } from './WithdrawalPage';
+import { WithdrawalDetailPage } from './WithdrawalListPage';
 
 beforeAll(() => Carousel.preload());
 
@@ -23,6 +24,9 @@ afterEach(() => {
   closeModals();
   h.done();
 });
+
+/** The pull-down of the list shown, when it has one. */
+const pullDown = () => screen.UNSAFE_root.findAll((n) => n.props.testID === 'list.refresh' && typeof n.props.onRefresh === 'function')[0];
 
 const selected = (id: string) => screen.getByTestId(id).props.accessibilityState?.selected;
 
@@ -103,6 +107,19 @@ test('the submitted page: its rows, and without a record "参数错误" and the 
   renderPage('/BalancesubmitPage', WithdrawalSubmittedPage, {});
   await settle(5);
   expect(h.texts()).toEqual(['参数错误']);
+});
+
+test('the withdrawal detail: a pull-down only ends its indicator and asks nothing', async () => {
+  h.mock.onGet('api/user/withdrawLog').replyOnce(...env({ logs: [{ id: 31, amount: '200.00', status: 2 }] }));
+  renderPage('/WithdrawalDetailPage', WithdrawalDetailPage, { id: 9, item: {} });
+  await settle();
+  expect(screen.getByText('200.00')).toBeTruthy();
+  const pull = pullDown()!;
+  await act(async () => pull.props.onRefresh());
+  await settle();
+  expect(h.queries('api/user/withdrawLog')).toEqual([{ id: 9 }]);
+  expect(pullDown()!.props.refreshing).toBe(false);
+  expect(screen.getByText('200.00')).toBeTruthy();
 });
 
 test('the membership centre without plans: nothing chosen, "立即开通" off, the privileges shown', async () => {

@@ -67,9 +67,11 @@ export function Heading({ text, color = palette.white }: { text: string; color?:
   );
 }
 
-/** The ground of level card `index`: its two colours top to bottom, with the level number large. */
+/** The ground of level card `index`: its two colours top to bottom, with the level number large; a
+ * card past the ninth has the first one's ground. */
 export function LevelGround({ index, style }: { index: number; style?: StyleProp<ViewStyle> }) {
-  const c = LEVEL_COLORS[index] ?? LEVEL_COLORS[0]!;
+  const ground = index < LEVEL_COLORS.length ? index : 0;
+  const c = LEVEL_COLORS[ground]!;
   const id = `levelGround${index}`;
   return (
     <View style={[StyleSheet.absoluteFill, style]} pointerEvents="none" testID={`level.ground.${index}`}>
@@ -84,7 +86,7 @@ export function LevelGround({ index, style }: { index: number; style?: StyleProp
         <Circle cx="600" cy="180" r="150" fill={palette.white} opacity="0.18" />
         <Circle cx="640" cy="220" r="80" fill={c.text} opacity="0.25" />
       </Svg>
-      <Text style={[styles.levelNumber, { color: c.text }]}>{`Lv.${index + 1}`}</Text>
+      <Text style={[styles.levelNumber, { color: c.text }]}>{`Lv.${ground + 1}`}</Text>
     </View>
   );
 }

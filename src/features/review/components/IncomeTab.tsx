@@ -35,6 +35,8 @@ function Row({ item, index }: { item: IncomeRecord; index: number }) {
   );
 }
 
+const endsAtOnce = () => undefined;
+
 export const IncomeTab = observer(function IncomeTab() {
   const hub = useScoped(ReviewCentreLogic);
   const logic = useLogic(() => new SchoolIncomeLogic(), (l) => l.load());
@@ -69,6 +71,10 @@ export const IncomeTab = observer(function IncomeTab() {
           pager={pager}
           renderItem={(item, i) => <Row item={item} index={i} />}
           keyExtractor={(item, i) => `${i}-${item.key}`}
+          // with records a pull-down only ends its indicator (a month is read as it is chosen); without
+          // them neither pull is offered
+          onRefresh={pager.items.length > 0 ? endsAtOnce : null}
+          enablePullUp={pager.items.length > 0}
           empty={pager.loading ? null : <EmptyWidget text="暂无余额" size={120} testID="income.empty" />}
           testID="income.list"
         />

@@ -1,6 +1,6 @@
 import { checkPayments, paymentLists } from '../../../core/enums';
 import { Get } from '../../../core/nav/container';
-import { modals } from '../../../core/overlay';
+import { Loading, modals } from '../../../core/overlay';
 import { UserLogic } from '../../../core/UserLogic';
 import { simulatedWeChat } from '../../../platform/wechat.simulated';
 import { deferred, env, flush, type Http } from '../../../../test/http';
@@ -27,11 +27,11 @@ const ARGS: { coin: RouteParams['/ZentilpaymentPage']; member: RouteParams['/Mem
   member: { price: '1280', level: 'level_3', months: 12 },
 };
 
-async function started(name: WalletCheckoutName, opts: { args?: unknown; balance?: unknown; price?: unknown; payments?: string[]; coupons?: object[] } = {}) {
+async function started(name: WalletCheckoutName, opts: { args?: unknown; balance?: unknown; price?: unknown; priceRefused?: boolean; payments?: string[]; coupons?: object[] } = {}) {
   h.mock.onGet('api/setting/withdraw').reply(...env({ payments: opts.payments ?? ['wechat', 'alipay'] }));
   await checkPayments();
   h.mock.onPost('api/getAuth').reply(...env({ id: 1, balance: 'balance' in opts ? opts.balance : 5000 }));
-  h.mock.onPost('api/order/memberPrice').reply(...env('price' in opts ? opts.price : 1280));
+  h.mock.onPost('api/order/memberPrice').reply(...(opts.priceRefused ? env(null, 400, '会员套餐不存在') : env('price' in opts ? opts.price : 1280)));
   h.mock.onGet('api/user/getMyCoupon').reply(...env({ list: opts.coupons ?? [{ id: 41, type: 2, value: 85, limit_amount: 50 }] }));
   // the odd arguments a test hands are what a push or a stale page may bring
   const logic = new WalletCheckoutLogic(CHECKOUTS[name], ('args' in opts ? opts.args : ARGS[name]) as never);
@@ -84,7 +84,7 @@ describe('arguments', () => {
     expect(h.bodies('api/order/memberPrice')).toEqual([{ level: 'level_3', money: 1280, hour: '12' }]);
   });
 
-  test('a differing server price closes the checkout with "价格错误"; a refusal keeps it at 0.00', async () => {
+  test('a differing server price closes the checkout with "价格错误"; a refusal keeps it at 0.00 until a coupon is chosen', async () => {
     const { logic } = await started('member', { price: 1279 });
     expect([logic.priceText, h.texts(), nav.popped()]).toEqual(['0.00', ['价格错误'], [undefined]]);
     h.mock.onPost('api/order/memberPrice').reply(...env(null, 400, '会员套餐不存在'));
@@ -93,6 +93,18 @@ describe('arguments', () => {
     other.start();
     await flush();
     expect([other.priceText, h.texts().at(-1), nav.popped()]).toEqual(['0.00', '会员套餐不存在', [undefined]]);
+    // a coupon chosen, then "不使用优惠券": the price rule's amount each time
+    other.setCoupon({ id: 41, type: 2, value: 85, limit_amount: 50 });
+    expect(other.priceText).toBe('1,230.00');
+    other.setCoupon({});
+    expect(other.priceText).toBe('1,280.00');
+  });
+
+  test('after a refused price check an amount coupon above the price is refused and the full price shows', async () => {
+    const { logic } = await started('member', { args: { price: '40', level: 'level_1', months: 1 }, priceRefused: true });
+    expect(logic.priceText).toBe('0.00');
+    logic.setCoupon({ id: 9, type: 1, value: 30, limit_amount: 50 });
+    expect([logic.coupon, logic.priceText, h.texts()]).toEqual([null, '40.00', ['会员套餐不存在', '优惠券满 ￥50.0 可用']]);
   });
 });
 
@@ -184,7 +196,27 @@ describe('the orders', () => {
     h.mock.onPost(COIN).networkErrorOnce();
     await logic.confirmPayment();
     expect(h.bodies(COIN)).toHaveLength(2);
-    expect(logic.pay.busy).toBe(false);
+    expect(logic.busy).toBe(false);
+  });
+
+  test.each([
+    ['coin', COIN, 'balance', true],
+    ['coin', COIN, 'wechat', false],
+    ['coin', COIN, 'alipay', true],
+    ['member', MEMBER, 'wechat', true],
+  ] as const)('%s (%s) by %s: the order under the loading overlay %s; a tap meanwhile sends nothing', async (name, path, method, overlay) => {
+    const { logic } = await started(name);
+    const held = deferred<[number, object]>();
+    h.mock.onPost(path).replyOnce(() => held.promise);
+    logic.chooseMethod(method);
+    const first = logic.confirmPayment();
+    await flush();
+    expect(Loading.visible).toBe(overlay);
+    logic.chooseMethod('balance');
+    await logic.confirmPayment();
+    held.resolve(env(null, 400, '下单失败'));
+    await first;
+    expect([h.bodies(path).length, Loading.visible, logic.busy]).toEqual([1, false, false]);
   });
 
   test('a coin paid by balance: its result page with the price in the checkout\'s place, the profile read, nothing more closed', async () => {
@@ -233,6 +265,6 @@ describe('the orders', () => {
     logic.chooseMethod('wechat');
     await logic.confirmPayment();
     await flush();
-    expect([h.texts(), nav.opened(), nav.replaced(), nav.popped(), logic.pay.busy]).toEqual([texts, [], [], [], false]);
+    expect([h.texts(), nav.opened(), nav.replaced(), nav.popped(), logic.busy]).toEqual([texts, [], [], [], false]);
   });
 });

@@ -43,23 +43,32 @@ export class WalletCheckoutLogic {
   item: CheckoutItem | null = null;
   /** The price after the coupon. */
   amount = 0;
-  /** What the page shows until the server has confirmed a membership's price. */
-  confirmed: boolean;
+  /** The amount shows once the server has confirmed a membership's price, or once a coupon has been
+   * chosen (after a refused check the page shows 0.00 until then). */
+  priceShown: boolean;
   readonly choice: CheckoutChoice;
   readonly pay: PayFlow;
+  /** WeChat Pay's flow: the same one, or for a kind whose WeChat order goes without the loading
+   * overlay (the coin's) one of its own over the same order and responder. */
+  private readonly wechatPay: PayFlow;
 
   constructor(
     readonly kind: WalletCheckoutKind,
     private readonly args: RouteParams['/ZentilpaymentPage' | '/MembersufferPage'],
   ) {
-    this.confirmed = !kind.confirmsPrice;
-    this.choice = checkoutChoice(kind.couponType, 'balance', () => this.updatePrice());
-    this.pay = checkoutFlow({
-      order: (method) => kind.order(method, { item: this.item!, amount: this.amount, coupon: this.coupon }),
-      responder: kind.responder,
-      paid: (method) => this.road(method),
-    });
-    makeAutoObservable<WalletCheckoutLogic, 'args'>(this, { kind: false, args: false, choice: false, pay: false }, { autoBind: true });
+    this.priceShown = !kind.confirmsPrice;
+    this.choice = checkoutChoice(kind.couponType, 'balance', () => this.couponChosen());
+    const responder = kind.responder();
+    const flow = (overlay: boolean) =>
+      checkoutFlow({
+        order: (method) => kind.order(method, { item: this.item!, amount: this.amount, coupon: this.coupon }),
+        responder: () => responder,
+        paid: (method) => this.road(method),
+        ...(overlay ? {} : { overlay: false as const }),
+      });
+    this.pay = flow(true);
+    this.wechatPay = kind.wechatOverlay ? this.pay : flow(false);
+    makeAutoObservable<WalletCheckoutLogic, 'args' | 'wechatPay'>(this, { kind: false, args: false, choice: false, pay: false, wechatPay: false }, { autoBind: true });
   }
 
   get method(): string | null {
@@ -71,7 +80,12 @@ export class WalletCheckoutLogic {
   }
 
   get priceText(): string {
-    return this.kind.priceText(this.confirmed ? this.amount : 0);
+    return this.kind.priceText(this.priceShown ? this.amount : 0);
+  }
+
+  /** An order is on its way (either flow's guard): another tap sends nothing. */
+  get busy(): boolean {
+    return this.pay.busy || this.wechatPay.busy;
   }
 
   get balanceText(): string {
@@ -105,7 +119,7 @@ export class WalletCheckoutLogic {
         pop();
         return;
       }
-      this.confirmed = true;
+      this.priceShown = true;
       this.updatePrice();
     });
   }
@@ -118,6 +132,12 @@ export class WalletCheckoutLogic {
   /** An object with an "id" is the choice; one without clears it; the price follows. */
   setCoupon(coupon: JsonMap): void {
     this.choice.setCoupon(coupon);
+  }
+
+  /** A coupon chosen (or "不使用优惠券"): the price rule's amount shows, confirmed or not. */
+  private couponChosen(): void {
+    this.priceShown = true;
+    this.updatePrice();
   }
 
   chooseMethod(key: string): void {
@@ -139,12 +159,12 @@ export class WalletCheckoutLogic {
   /** "确定支付": the chosen row's method; a balance of 0 is refused here, any other shortfall by the server. */
   async confirmPayment(): Promise<void> {
     const method = this.method;
-    if (!this.item || this.pay.busy || !isPayMethod(method)) return;
+    if (!this.item || this.busy || !isPayMethod(method)) return;
     if (method === 'balance' && purse()?.balance === 0) {
       ToastLog.errorToast(CHECKOUT_TEXTS.lowBalance);
       return;
     }
-    await this.pay.run(method);
+    await (method === 'wechat' ? this.wechatPay : this.pay).run(method);
   }
 
   /** A paid balance or AliPay order: the result page in the checkout's place; once it has closed, the
@@ -157,5 +177,6 @@ export class WalletCheckoutLogic {
 
   dispose(): void {
     this.pay.dispose();
+    this.wechatPay.dispose();
   }
 }

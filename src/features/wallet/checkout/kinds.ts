@@ -46,6 +46,8 @@ export interface WalletCheckoutKind {
   confirmsPrice: boolean;
   order: (method: PayMethodKey, parts: OrderParts) => Promise<Reply<unknown>>;
   responder: () => WxPayResponder;
+  /** WeChat Pay's order under the loading overlay, as the balance's and AliPay's are (the coin's goes without). */
+  wechatOverlay: boolean;
   /** The balance's and AliPay's result page. */
   result: '/ZentilpaysuccssPage' | '/MembersuffersPage';
   /** Once the result page has closed: one more page closed (the membership centre), or none. */
@@ -83,6 +85,7 @@ export const CHECKOUTS: Record<WalletCheckoutName, WalletCheckoutKind> = {
     confirmsPrice: false,
     order: (method, { item }) => coinPay({ coin_id: item.packageId, pay_type: PAY_TYPES[method] }),
     responder: () => new CoinPayResponder(),
+    wechatOverlay: false,
     result: '/ZentilpaysuccssPage',
     closesOpener: false,
     gradientButton: false,
@@ -103,6 +106,7 @@ export const CHECKOUTS: Record<WalletCheckoutName, WalletCheckoutKind> = {
     confirmsPrice: true,
     order: (method, parts) => memberPay(memberOrder(method, parts)),
     responder: () => new MembershipPayResponder(),
+    wechatOverlay: true,
     result: '/MembersuffersPage',
     closesOpener: true,
     gradientButton: true,
