@@ -14,7 +14,7 @@ export interface UserBrief {
   education: string;
   area: string;
   verified: boolean;
-  /** The map as sent, {} for none: another user's home page paints its header from it (`userArg.of`). */
+  /** The map as sent, {} for none: another user's home page paints its header from it (`writeUserArg`). */
   map: JsonMap;
 }
 
