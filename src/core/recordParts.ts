@@ -1,6 +1,7 @@
 // The pieces every record reader shares: a user as lists show one, a stored file, and the readers of
 // values shown as sent.
 import { asInt, asMap, asStr, mapList, type JsonMap } from './convert';
+import { userArg } from './nav/routes';
 
 /** A user as lists show one: avatar, name, school, identity and area. */
 export interface UserBrief {
@@ -13,7 +14,7 @@ export interface UserBrief {
   education: string;
   area: string;
   verified: boolean;
-  /** The map as sent, {} for none: another user's home page paints its header from it (`userArg.of`). */
+  /** The map as sent, {} for none: another user's home page paints its header from it (`writeUserArg`). */
   map: JsonMap;
 }
 
@@ -30,6 +31,11 @@ export function readUserBrief(v: unknown): UserBrief {
     area: asStr(u.area, ''),
     verified: asInt(u.is_auth, 0) === 1,
   };
+}
+
+/** Another user's home page opened from a record that keeps the user's map as sent: {"uid", "user"}. */
+export function writeUserArg(user: Pick<UserBrief, 'map'>): ReturnType<typeof userArg.of> {
+  return userArg.of(user.map);
 }
 
 /** A value shown exactly as the server sent it (prices, sizes: "12.50" stays "12.50"), "" when missing. */

@@ -6,7 +6,7 @@ import { asInt, asMap, asStr, isMap, mapList, type JsonMap } from './convert';
 import { pictureOf, picturesOf, readUserBrief, sent, type FileBrief, type UserBrief } from './recordParts';
 
 export * from './contentRecords';
-export { readUserBrief, sent, type FileBrief, type UserBrief } from './recordParts';
+export { readUserBrief, sent, writeUserArg, type FileBrief, type UserBrief } from './recordParts';
 export { readAddress, type AddressRecord } from './addressRecord';
 
 /** A work (a portfolio entry or a feed post) with its author. */

@@ -136,7 +136,7 @@ test('"交流" asks for the map\'s countries, regions and first users with the t
   const map = new WorldMapLogic(() => page.country, page.setCountry);
   await Promise.all([page.loadRegions(true), map.loadCountries(true)]);
   await flush();
-  expect(page.userList).toEqual([{ id: 9 }]);
+  expect(page.userList.map((u) => u.id)).toEqual([9]);
   expect(map.countryList).toHaveLength(1);
   expect(wire()).toEqual(tapped);
 });
@@ -157,11 +157,11 @@ test('"交流": replies in before the discover page is made are drawn with it, a
   const map = new WorldMapLogic(() => page.country, page.setCountry);
   map.takeArrived();
   // as drawn first
-  expect([page.country, page.regions, page.addressIndex, page.userList, page.users.loading]).toEqual([
+  expect([page.country, page.regions, page.addressIndex, page.userList.map((u) => u.id), page.users.loading]).toEqual([
     '中国',
     [{ province: '北京市', count: 3 }, { province: '上海市', count: 1 }],
     0,
-    [{ id: 9 }],
+    [9],
     false,
   ]);
   expect(map.labels.map((c) => c.name)).toEqual(['中国']);

@@ -1,32 +1,16 @@
 // Recovery by name and identity number, step one: the identity check.
 import { makeAutoObservable, runInAction } from 'mobx';
 import { Keyboard } from 'react-native';
-import { asInt, asStr, type JsonMap } from '../../core/convert';
 import { isOk, replyMessage } from '../../core/request';
 import { findAccounts } from './api';
 import { ToastLog } from '../../core/toast';
 import { navigate } from '../../core/nav/navigation';
 import type { LinkedAccount } from '../../core/nav/routes';
 import { ID_NUMBER } from './accounts';
+import { readLinkedAccounts } from './records';
 
 /** One account linked to the identity, as the list page shows it. */
 export type { LinkedAccount };
-
-export function linkedAccounts(data: unknown): LinkedAccount[] | null {
-  if (!Array.isArray(data)) return null;
-  return data
-    .filter((e): e is JsonMap => !!e && typeof e === 'object')
-    .map((e) => {
-      const image = e.image && typeof e.image === 'object' ? (e.image as JsonMap) : null;
-      return {
-        id: asInt(e.id, 0),
-        name: typeof e.name === 'string' ? e.name : null,
-        image: image ? { url: asStr(image.url, '') } : null,
-        ticket: asStr(e.ticket, ''),
-      };
-    })
-    .filter((a) => a.id > 0);
-}
 
 export class IdentityCheckLogic {
   nameController = '';
@@ -59,7 +43,7 @@ export class IdentityCheckLogic {
     try {
       const reply = await findAccounts({ name, id_number: idNumber });
       if (!isOk(reply)) return ToastLog.errorToast(replyMessage(reply));
-      const accounts = linkedAccounts(reply.data);
+      const accounts = readLinkedAccounts(reply.data);
       if (!accounts) return ToastLog.errorToast('暂无关联账号');
       Keyboard.dismiss();
       ToastLog.successInErrorToast('验证成功');

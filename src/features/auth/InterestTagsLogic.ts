@@ -1,12 +1,12 @@
 // The interest tags of the first profile: the server's tags and up to five chosen ones.
 import { makeAutoObservable, runInAction } from 'mobx';
-import { as, asStr, isMap, mapList } from '../../core/convert';
+import { mapList } from '../../core/convert';
 import { isOk, replyMessage } from '../../core/request';
 import { interestTags } from '../../core/api';
 import { ToastLog } from '../../core/toast';
 import { UserLogic } from '../../core/UserLogic';
 import { MAX_TAGS } from './hobbyRules';
-import { readServerTag, type ServerTag } from './records';
+import { readChosenTags, readServerTag, type ServerTag } from './records';
 
 export type { ServerTag };
 
@@ -37,11 +37,9 @@ export class InterestTagsLogic {
   /** The user's stored tags become the chosen ones. */
   async loadChosenTags(): Promise<void> {
     const user = await UserLogic.to.getUserInfo();
-    const stored = as('list', user.tag, []);
+    const stored = readChosenTags(user);
     runInAction(() => {
-      this.chosen = stored
-        .map((e) => (isMap(e) ? asStr(e.tag, '') : ''))
-        .filter((t) => t !== '');
+      this.chosen = stored;
     });
   }
 

@@ -1,5 +1,6 @@
 // The sign-in area's records, read once from the server's maps.
-import { asInt, asStr, isMap, type JsonMap } from '../../core/convert';
+import { as, asInt, asStr, isMap, type JsonMap } from '../../core/convert';
+import type { LinkedAccount } from '../../core/nav/routes';
 
 /** The profile fields the first profile starts from. */
 export interface FirstProfileUser {
@@ -46,3 +47,28 @@ export interface ServerTag {
 }
 
 export const readServerTag = (e: JsonMap): ServerTag => ({ name: asStr(e.name, ''), isSelect: 0 });
+
+/** The profile's stored tags ("tag": [{"tag"}]), in order; an entry without a text is left out. */
+export function readChosenTags(user: JsonMap): string[] {
+  return as('list', user.tag, [])
+    .map((e) => (isMap(e) ? asStr(e.tag, '') : ''))
+    .filter((t) => t !== '');
+}
+
+/** The accounts linked to an identity, as the list page shows them; null when "data" is no list.
+ * Entries that are no map, or without a positive id, are left out. */
+export function readLinkedAccounts(data: unknown): LinkedAccount[] | null {
+  if (!Array.isArray(data)) return null;
+  return data
+    .filter((e): e is JsonMap => !!e && typeof e === 'object')
+    .map((e) => {
+      const image = e.image && typeof e.image === 'object' ? (e.image as JsonMap) : null;
+      return {
+        id: asInt(e.id, 0),
+        name: typeof e.name === 'string' ? e.name : null,
+        image: image ? { url: asStr(image.url, '') } : null,
+        ticket: asStr(e.ticket, ''),
+      };
+    })
+    .filter((a) => a.id > 0);
+}

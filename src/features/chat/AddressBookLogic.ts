@@ -3,13 +3,12 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { Keyboard } from 'react-native';
 import type { Listed } from '../../core/api';
-import { asInt } from '../../core/convert';
 import { log } from '../../core/log';
 import { Pager } from '../../core/paging';
 import { UserLogic } from '../../core/UserLogic';
 import { followList, friends } from '../../core/api';
 import { FollowButtons, followFlag } from '../../ui/follow';
-import { listOf, readUserRow, type UserRow, type UserRowKeys } from './records';
+import { listOf, readBookCounts, readUserRow, type UserRow, type UserRowKeys } from './records';
 
 /** Where a row's other user and remark are, by list. */
 const FRIEND_KEYS: UserRowKeys = { user: 'to_user', remark: 'nickname' };
@@ -22,6 +21,8 @@ export const ADDRESS_BOOK_TABS = [
   { label: '关注 ', count: 'interest' },
   { label: '粉丝 ', count: 'fan' },
 ] as const;
+
+const BOOK_COUNT_KEYS = ADDRESS_BOOK_TABS.map((t) => t.count);
 
 export class AddressBookLogic {
   searchText = '';
@@ -91,7 +92,7 @@ export class AddressBookLogic {
   getUserInfo(): void {
     UserLogic.to
       .getUserInfo()
-      .then((profile) => runInAction(() => (this.tabCounts = ADDRESS_BOOK_TABS.map((t) => asInt(profile[t.count], 0)))))
+      .then((profile) => runInAction(() => (this.tabCounts = readBookCounts(profile, BOOK_COUNT_KEYS))))
       .catch((e) => log.warning(`address book: profile: ${String(e)}`));
   }
 

@@ -4,7 +4,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { log } from '../../core/log';
 import { navigate, openAndWait } from '../../core/nav/navigation';
-import { userArg } from '../../core/nav/routes';
+import { writeUserArg } from '../../core/records';
 import { useLogic } from '../../core/nav/scope';
 import { AppButton } from '../../ui/AppButton';
 import { SearchInputBox } from '../../ui/appBars';
@@ -58,7 +58,7 @@ const AddressBookRow = observer(function AddressBookRow({ logic, row, tab }: { l
   const u = row.user;
   const title = row.remark ?? u.name;
   const second = tab === 0 ? u.ident : u.education || '暂无身份';
-  const openUser = () => void openAndWait('/ExchdetailsPage', userArg.of(u.map)).then(() => (tab === 0 ? logic.getUserInfo() : undefined));
+  const openUser = () => void openAndWait('/ExchdetailsPage', writeUserArg(u)).then(() => (tab === 0 ? logic.getUserInfo() : undefined));
   const hello = () => void openAndWait('/ExchangePage', { user: u.id }).then(() => logic.getUserInfo());
   const fan = tab === 2;
   const on = row.following;
@@ -78,7 +78,7 @@ const AddressBookRow = observer(function AddressBookRow({ logic, row, tab }: { l
       {tab === 0 ? (
         person
       ) : (
-        <Pressable style={styles.person} onPress={() => navigate('/ExchdetailsPage', userArg.of(u.map))} testID={`book.row.${u.id}.user`}>
+        <Pressable style={styles.person} onPress={() => navigate('/ExchdetailsPage', writeUserArg(u))} testID={`book.row.${u.id}.user`}>
           {person}
         </Pressable>
       )}

@@ -5,7 +5,7 @@ import type { Listed } from '../../core/api';
 import { log } from '../../core/log';
 import { Pager } from '../../core/paging';
 import { inbox } from './api';
-import { readInboxEntry, type InboxEntry } from './inboxEntry';
+import { readInboxEntry, type InboxEntry } from './inboxRecord';
 import type { InboxList } from './interactionKinds';
 import { listOf } from './records';
 

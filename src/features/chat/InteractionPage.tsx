@@ -3,12 +3,12 @@ import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { navigate } from '../../core/nav/navigation';
-import { userArg } from '../../core/nav/routes';
+import { writeUserArg } from '../../core/records';
 import { useLogic } from '../../core/nav/scope';
 import { PagedList } from '../../ui/list/PagedList';
 import { w } from '../../ui/scale';
 import { CacheNetworkImageWidget, EmptyWidget } from '../../ui/smallViews';
-import type { InboxEntry } from './inboxEntry';
+import type { InboxEntry } from './inboxRecord';
 import type { InboxList } from './interactionKinds';
 import { INTERACTION_TABS, InteractionLogic } from './InteractionLogic';
 import { openTarget } from './navigate';
@@ -85,7 +85,7 @@ function InboxRow({ list, entry: e }: { list: InboxList; entry: InboxEntry }) {
   const opensContent = list !== 'forward';
   return (
     <View style={styles.row} testID={`inbox.row.${id}`}>
-      <Pressable disabled={!user} onPress={() => navigate('/ExchdetailsPage', userArg.of(user?.map ?? {}))} testID={`inbox.row.${id}.avatar`}>
+      <Pressable disabled={!user} onPress={() => user && navigate('/ExchdetailsPage', writeUserArg(user))} testID={`inbox.row.${id}.avatar`}>
         <Avatar url={user?.avatar ?? ''} size={44} />
       </Pressable>
       <Pressable style={styles.body} onPress={opensContent ? openContent : undefined} testID={`inbox.row.${id}.body`}>

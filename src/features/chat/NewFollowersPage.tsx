@@ -4,7 +4,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { log } from '../../core/log';
 import { navigate } from '../../core/nav/navigation';
-import { userArg } from '../../core/nav/routes';
+import { writeUserArg } from '../../core/records';
 import { useLogic } from '../../core/nav/scope';
 import { AppButton } from '../../ui/AppButton';
 import { PagedList } from '../../ui/list/PagedList';
@@ -46,7 +46,7 @@ const FollowerRow = observer(function FollowerRow({ logic, row }: { logic: NewFo
     logic.toggleFollow(u.id, on).catch((e) => log.warning(`follow: ${String(e)}`));
   };
   return (
-    <Pressable style={styles.row} onPress={() => navigate('/ExchdetailsPage', userArg.of(u.map))} testID={`fan.${u.id}`}>
+    <Pressable style={styles.row} onPress={() => navigate('/ExchdetailsPage', writeUserArg(u))} testID={`fan.${u.id}`}>
       <Avatar url={u.avatar} size={44} />
       <View style={styles.body}>
         <Text style={styles.name} numberOfLines={1}>

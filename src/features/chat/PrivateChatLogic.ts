@@ -2,9 +2,9 @@
 // sending texts and pictures, translating a text, the remark name and following from the menu.
 import { makeAutoObservable, runInAction } from 'mobx';
 import { followUser } from '../../core/api';
-import { as, asBool, asMap, asStr, type JsonMap } from '../../core/convert';
+import { asStr } from '../../core/convert';
 import { log } from '../../core/log';
-import { ChatMessage } from '../../core/models/ChatMessage';
+import type { ChatMessage } from '../../core/models/ChatMessage';
 import { openAndWait, pop, type RouteParams } from '../../core/nav/navigation';
 import { isOk, replyMessage } from '../../core/request';
 import { ToastLog } from '../../core/toast';
@@ -12,8 +12,8 @@ import type { LocalFile } from '../../core/upload/models';
 import { UserLogic } from '../../core/UserLogic';
 import { ChatThread } from '../../ui/chat/thread';
 import { dialog } from '../../ui/dialog';
-import { CHAT_PAGE_SIZE, chatLog, sendPicture as postPicture, sendText as postText, translate as fetchTranslation, type ChatLog } from './api';
-import { idOf } from './records';
+import { CHAT_PAGE_SIZE, chatLog, sendPicture as postPicture, sendText as postText, translate as fetchTranslation } from './api';
+import { idOf, readChatLog } from './records';
 
 export const POLL_MS = 10_000;
 
@@ -86,13 +86,11 @@ export class PrivateChatLogic {
           this.newFailed = true;
           return;
         }
-        const data = asMap(reply.data) as ChatLog;
-        this.nickname = asStr(data.nickname, '');
-        const list = (as('list', data.list) ?? []) as JsonMap[];
-        const interest = asBool(data.is_interest, false);
-        if (list.length === 0 && interest === this.isInterest) return;
-        this.isInterest = interest;
-        thread.append(list.map((m) => ChatMessage.fromJson(asMap(m))));
+        const page = readChatLog(reply.data);
+        this.nickname = page.nickname;
+        if (page.messages.length === 0 && page.following === this.isInterest) return;
+        this.isInterest = page.following;
+        thread.append(page.messages);
       });
     } catch (e) {
       log.warning(`chat: newer messages: ${String(e)}`, e);
@@ -113,12 +111,11 @@ export class PrivateChatLogic {
         ToastLog.errorToast(replyMessage(reply));
         return;
       }
-      const data = asMap(reply.data) as ChatLog;
-      this.nickname = asStr(data.nickname, '');
-      this.isInterest = asBool(data.is_interest, false);
-      const list = (as('list', data.list) ?? []) as JsonMap[];
-      const older = list.map((m) => ChatMessage.fromJson(asMap(m)));
-      thread.prepend(older, list.length >= this.pageSize);
+      const page = readChatLog(reply.data);
+      this.nickname = page.nickname;
+      this.isInterest = page.following;
+      const older = page.messages;
+      thread.prepend(older, older.length >= this.pageSize);
       // positions moved: a selection or translation points at another message now
       if (older.length > 0 && this.selectedIndex >= 0) this.selectedIndex += older.length;
     });

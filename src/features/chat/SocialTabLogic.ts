@@ -2,17 +2,14 @@
 // counts are fetched only when the tab is entered and when the user comes back from one of the
 // message page's three entries; there is no timer.
 import { makeAutoObservable, runInAction } from 'mobx';
-import { as, asMap } from '../../core/convert';
-import { log } from '../../core/log';
 import { Get } from '../../core/nav/container';
 import { isOk, replyMessage } from '../../core/request';
 import { ToastLog } from '../../core/toast';
 import { unreadCounts } from './api';
+import { readUnreadCounts, UNREAD_KEYS } from './records';
 
 /** The top tabs: 0 "发现", 1 "通讯录", 2 "消息". */
 export const SOCIAL_TABS = ['发现', '通讯录', '消息'] as const;
-
-const COUNT_KEYS = ['total', 'chatCount', 'intCount', 'messageCount'] as const;
 
 export class SocialTabLogic {
   tabIndex = 0;
@@ -37,14 +34,10 @@ export class SocialTabLogic {
         ToastLog.errorToast(replyMessage(reply));
         return;
       }
-      const data = asMap(reply.data);
-      for (const key of COUNT_KEYS) {
-        const n = as('int', data[key]);
-        if (n === undefined) {
-          log.warning(`unread counts: "${key}" is not a count`);
-          return;
-        }
-        this[key] = n;
+      const counts = readUnreadCounts(reply.data);
+      for (const key of UNREAD_KEYS) {
+        const n = counts[key];
+        if (n !== undefined) this[key] = n;
       }
     });
   }

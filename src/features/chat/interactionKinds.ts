@@ -1,6 +1,7 @@
-// The content an interaction is about: its cover picture and the page a tap opens, by list and by
-// the item's "type". A missing record or picture step gives an empty address.
-import { as, asInt, asMap, asStr, isMap, type JsonMap } from '../../core/convert';
+// The content an interaction is about, read from the inbox item's map (for `readInboxEntry`): its
+// cover picture and the page a tap opens, by list and by the item's "type". A missing record or
+// picture step gives an empty address.
+import { as, asInt, asMap, asStr, isMap } from '../../core/convert';
 import { readExhibition, readPost } from '../../core/records';
 import type { Target } from './notices';
 import { idOf } from './records';
@@ -17,7 +18,8 @@ function workTarget(work: unknown): Target | null {
 }
 
 /** The cover picture's address of the item's content. */
-export function coverOf(list: InboxList, item: JsonMap): string {
+export function coverOf(list: InboxList, v: unknown): string {
+  const item = asMap(v);
   const type = asInt(item.type, 0);
   if (list === 'comment' || list === 'like') {
     if (type === 1) return workCover(item.work);
@@ -55,7 +57,8 @@ export function coverOf(list: InboxList, item: JsonMap): string {
 }
 
 /** The page a tap on the content opens; forwards open none. */
-export function contentTarget(list: InboxList, item: JsonMap): Target | null {
+export function contentTarget(list: InboxList, v: unknown): Target | null {
+  const item = asMap(v);
   const type = asInt(item.type, 0);
   if (list === 'forward') return null;
   if (type === 1) return workTarget(item.work);

@@ -1,5 +1,8 @@
-// Reading the social tab's list rows from the server's maps, once, in the controllers.
-import { asMap, asStr, idOf as readId, mapList, type JsonMap } from '../../core/convert';
+// Reading the social tab's list rows, the chat log and the counts from the server's maps, once, in
+// the controllers.
+import { as, asBool, asInt, asMap, asStr, idOf as readId, mapList, type JsonMap } from '../../core/convert';
+import { log } from '../../core/log';
+import { ChatMessage } from '../../core/models/ChatMessage';
 import { readConversationRecord, readUserBrief, type ConversationRecord, type UserBrief } from '../../core/records';
 
 /** The maps of a page's "data"."list"; anything else is left out. */
@@ -57,3 +60,41 @@ export function readUserRow(item: unknown, keys: UserRowKeys = { user: 'user', r
     following: e.interest === true || e.interest === 1,
   };
 }
+
+/** A page of the chat log: the peer's shown name, whether the user follows the peer, the messages oldest first. */
+export interface ChatLogPage {
+  nickname: string;
+  following: boolean;
+  /** One per entry of the list as sent (an entry that is no map is an empty message). */
+  messages: ChatMessage[];
+}
+
+export function readChatLog(data: unknown): ChatLogPage {
+  const d = asMap(data);
+  const nickname = asStr(d.nickname, '');
+  const list = as('list', d.list) ?? [];
+  return { nickname, following: asBool(d.is_interest, false), messages: list.map((m) => ChatMessage.fromJson(asMap(m))) };
+}
+
+/** The keys of the four unread counts, in the order they are read. */
+export const UNREAD_KEYS = ['total', 'chatCount', 'intCount', 'messageCount'] as const;
+export type UnreadKey = (typeof UNREAD_KEYS)[number];
+
+/** The unread counts in their order, up to the first one missing or no whole number (logged; it and
+ * those after it are left out). */
+export function readUnreadCounts(data: unknown): Partial<Record<UnreadKey, number>> {
+  const d = asMap(data);
+  const counts: Partial<Record<UnreadKey, number>> = {};
+  for (const key of UNREAD_KEYS) {
+    const n = as('int', d[key]);
+    if (n === undefined) {
+      log.warning(`unread counts: "${key}" is not a count`);
+      break;
+    }
+    counts[key] = n;
+  }
+  return counts;
+}
+
+/** The profile's counts of the address book's tabs ("friends", "interest", "fan"), 0 each one missing. */
+export const readBookCounts = (profile: JsonMap, keys: readonly string[]): number[] => keys.map((k) => asInt(profile[k], 0));

@@ -3,11 +3,11 @@ import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Carousel } from '../../ui/libs';
-import { asStr, type JsonMap } from '../../core/convert';
 import { useLogic } from '../../core/nav/scope';
 import { w } from '../../ui/scale';
 import { CacheNetworkImageWidget } from '../../ui/smallViews';
 import { BannerCarouselLogic } from './BannerCarouselLogic';
+import type { Banner } from './records';
 import { motion, withMotion } from '../../ui/motion';
 
 export const AUTOPLAY_MS = 3000;
@@ -30,7 +30,7 @@ export const BannerCarouselPage = observer(function BannerCarouselPage() {
 });
 
 export interface BannerCarouselProps {
-  banners: JsonMap[];
+  banners: Banner[];
   width: number;
   height: number;
   /** The banner that comes to rest in the middle. */
@@ -58,10 +58,10 @@ function BannerCarouselView({ banners, width, height, onIndex }: BannerCarouselP
         return { transform: [{ translateX: inset + p * item }, { scale }] };
       }}
       onSnapToItem={onIndex}
-      keyExtractor={(b, i) => `${asStr(b.url, '')}-${i}`}
+      keyExtractor={(b, i) => `${b.url}-${i}`}
       renderItem={({ item: banner, index }) => (
         <View style={[styles.item, { width: item, height }]} testID={`banner.${index}`}>
-          <CacheNetworkImageWidget url={asStr(banner.url, '')} width={Math.min(item - 12, w(750))} height={Math.min(height, w(750))} fit="cover" borderRadius={{ borderRadius: 30 }} />
+          <CacheNetworkImageWidget url={banner.url} width={Math.min(item - 12, w(750))} height={Math.min(height, w(750))} fit="cover" borderRadius={{ borderRadius: 30 }} />
         </View>
       )}
     />

@@ -1,5 +1,6 @@
 import { DiscoverLogic, profileCountry } from './DiscoverLogic';
 import { WorldMapLogic } from './WorldMapLogic';
+import { readCountry } from './placeRecord';
 import { deferred, env, http, wireOf, type Http } from '../../../test/http';
 
 let h: Http;
@@ -36,8 +37,8 @@ describe('regions and users of a country', () => {
     const logic = new DiscoverLogic(profile('中国'));
     await logic.loadRegions();
     await logic.users.loadMore().then(() => undefined, () => undefined);
-    expect(logic.areaList).toEqual([
-      { province: '北京市', count: 36, pos: '800,200', posx: 800, posy: 200 },
+    expect(logic.regions).toEqual([
+      { province: '北京市', count: 36, posx: 800, posy: 200 },
       { province: '上海市', count: 2 },
     ]);
     expect(logic.province).toBe('北京市');
@@ -52,7 +53,7 @@ describe('regions and users of a country', () => {
     await new Promise((r) => setTimeout(r, 0));
     expect(logic.userList).toHaveLength(2);
     await logic.setCountry('日本');
-    expect(logic.areaList).toEqual([]);
+    expect(logic.regions).toEqual([]);
     expect(logic.userList).toEqual([]);
     await logic.setCountry('英国');
     expect(logic.country).toBe('英国');
@@ -119,7 +120,7 @@ describe('follows', () => {
     hold.resolve(env(null, 200, '关注成功'));
     await tap;
     expect(h.bodies('api/works/interest')).toEqual([{ user_id: 51 }]);
-    expect(logic.userList.map((u) => [u.id, u.is_interest])).toEqual([
+    expect(logic.userList.map((u) => [u.id, u.following])).toEqual([
       [50, false],
       [51, true],
     ]);
@@ -135,7 +136,7 @@ describe('follows', () => {
     expect(h.bodies('api/works/interest')).toEqual([{ user_id: 1 }, { user_id: 2 }]);
     hold.resolve(undefined);
     await Promise.all(taps);
-    expect(logic.userList.map((u) => u.is_interest)).toEqual([true, true]);
+    expect(logic.userList.map((u) => u.following)).toEqual([true, true]);
   });
 
   test('an unfollow shows 取消关注; a refusal shows the message and keeps the flag', async () => {
@@ -143,7 +144,7 @@ describe('follows', () => {
     h.mock.onPost('api/works/interest').replyOnce(...env(null)).onPost('api/works/interest').replyOnce(...env(null, 404, '用户不存在'));
     await logic.toggleFollow(1, true);
     await logic.toggleFollow(2, true);
-    expect(logic.userList.map((u) => u.is_interest)).toEqual([false, true]);
+    expect(logic.userList.map((u) => u.following)).toEqual([false, true]);
     expect(h.texts()).toEqual(['取消关注', '用户不存在']);
   });
 
@@ -211,10 +212,10 @@ describe('the map', () => {
     logic.country = '中国';
     const map = new WorldMapLogic(() => logic.country, (name) => logic.setCountry(name));
     map.tapLabel({ name: '德国', count: 0 });
-    map.tapLabel({ name: '某地' });
+    map.tapLabel(readCountry({ name: '某地' }));
     expect(h.texts()).toEqual(['该区域暂无注册用户', '该区域暂无注册用户']);
     expect(h.sent('get')).toEqual([]);
-    map.tapLabel({ name: '日本', count: '4' });
+    map.tapLabel(readCountry({ name: '日本', count: '4' }));
     await new Promise((r) => setTimeout(r, 0));
     await new Promise((r) => setTimeout(r, 0));
     expect(gets()).toEqual([

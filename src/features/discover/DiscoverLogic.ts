@@ -2,7 +2,7 @@
 // page by page, and follows within the tap limit.
 import { makeAutoObservable, runInAction } from 'mobx';
 import type { Listed } from '../../core/api';
-import { asInt, asStr, mapList, type JsonMap } from '../../core/convert';
+import { mapList } from '../../core/convert';
 import { Get } from '../../core/nav/container';
 import { Pager } from '../../core/paging';
 import { isOk, replyMessage, type Reply } from '../../core/request';
@@ -10,24 +10,26 @@ import { ToastLog } from '../../core/toast';
 import { byId } from '../../core/toggle';
 import { UserLogic } from '../../core/UserLogic';
 import { takeArrived, takeEarly } from '../../core/early';
-import { regionUsers, userRegions } from './api';
-import { earlyRegions, earlyUsers, profileCountry } from './early';
-import { withPosition, type Placed } from './geometry';
+import { regionUsers, userRegions, type PlacesReply } from './api';
+import { earlyRegions, earlyUsers } from './early';
+import { profileCountry, readRegions, type Region } from './placeRecord';
+import { readDiscoverUser, type DiscoverUser } from './records';
 import { FollowButtons, followFlag } from '../../ui/follow';
 
-export { HOME_COUNTRY, profileCountry } from './early';
+export { HOME_COUNTRY, profileCountry } from './placeRecord';
 
 export class DiscoverLogic {
-  areaList: Placed<JsonMap>[] = [];
+  /** The region chips: each region's name and its users. */
+  regions: Region[] = [];
   country = '';
   addressIndex = 0;
   /** The region whose users the list holds. */
   province = '';
   /** The last regions load was refused or failed; without regions shown the list says so. */
   regionsFailed = false;
-  readonly users: Pager<JsonMap, Listed>;
+  readonly users: Pager<DiscoverUser, Listed>;
   /** Follow taps within the tap limit. */
-  readonly follows = new FollowButtons(followFlag('is_interest'));
+  readonly follows = new FollowButtons(followFlag('following'));
   private regionRequest = 0;
   /** Set by the page's start: its first region's page 1 may have been asked for as the tab was tapped. */
   private fromStart = false;
@@ -35,14 +37,14 @@ export class DiscoverLogic {
   private arrived: 'nothing' | 'regions' | 'users' = 'nothing';
 
   constructor(private readonly user: () => Pick<UserLogic, 'getUserInfo'> & Partial<Pick<UserLogic, 'data'>> = () => Get.find(UserLogic)) {
-    this.users = new Pager<JsonMap, Listed>({
+    this.users = new Pager<DiscoverUser, Listed>({
       fetch: (page) => {
         const province = this.province;
         const early = page === 1 && this.fromStart;
         this.fromStart = false;
         return early ? takeEarly(earlyUsers(province), () => regionUsers(province, page)) : regionUsers(province, page);
       },
-      items: (data) => mapList(data?.list),
+      items: (data) => mapList(data?.list).map(readDiscoverUser),
     });
     makeAutoObservable<DiscoverLogic, 'user' | 'follows' | 'regionRequest' | 'fromStart' | 'arrived'>(
       this,
@@ -51,12 +53,7 @@ export class DiscoverLogic {
     );
   }
 
-  /** The region chips, read once: each region's name and its users. */
-  get regions(): { province: string; count: number }[] {
-    return this.areaList.map((r) => ({ province: asStr(r.province, ''), count: asInt(r.count, 0) }));
-  }
-
-  get userList(): JsonMap[] {
+  get userList(): DiscoverUser[] {
     return this.users.items;
   }
 
@@ -68,14 +65,14 @@ export class DiscoverLogic {
     const profile = this.user().data ?? {};
     if (Object.keys(profile).length === 0) return;
     const country = profileCountry(profile);
-    const regions = takeArrived<Reply<JsonMap[]>>(earlyRegions(country), isOk);
+    const regions = takeArrived<PlacesReply>(earlyRegions(country), isOk);
     if (!regions) return;
     this.country = country;
-    this.areaList = mapList(regions.data).map(withPosition);
+    this.regions = readRegions(regions.data);
     this.arrived = 'regions';
-    const first = this.areaList[0];
+    const first = this.regions[0];
     if (!first) return;
-    this.province = asStr(first.province, '');
+    this.province = first.province;
     const users = takeArrived<Reply<Listed>>(earlyUsers(this.province), isOk);
     if (!users) return;
     this.users.takeFirst(users);
@@ -91,7 +88,7 @@ export class DiscoverLogic {
     if (early && arrived === 'users') return;
     if (early && arrived === 'regions') {
       this.fromStart = true;
-      if (this.areaList.length > 0) this.setAddressIndex(0);
+      if (this.regions.length > 0) this.setAddressIndex(0);
       else this.users.clear();
       return;
     }
@@ -106,7 +103,7 @@ export class DiscoverLogic {
 
   /** No region could be shown: the list shows the failure footer, whose tap loads them again. */
   get noRegions(): boolean {
-    return this.regionsFailed && this.areaList.length === 0;
+    return this.regionsFailed && this.regions.length === 0;
   }
 
   /** The page shown again, as a new page would start: the profile's country, its regions and the
@@ -136,9 +133,9 @@ export class DiscoverLogic {
         this.regionsFailed = true;
         return;
       }
-      this.areaList = mapList(reply.data).map(withPosition);
+      this.regions = readRegions(reply.data);
       this.fromStart = early;
-      if (this.areaList.length > 0) this.setAddressIndex(0, keepUsers);
+      if (this.regions.length > 0) this.setAddressIndex(0, keepUsers);
       else {
         this.addressIndex = 0;
         this.province = '';
@@ -155,9 +152,9 @@ export class DiscoverLogic {
   /** Selects a region: the list empties at once and its first page loads (with `keep`, the users shown
    * stay until it comes when they are that region's). */
   setAddressIndex(index: number, keep = false): void {
-    const region = this.areaList[index];
+    const region = this.regions[index];
     if (!region) return;
-    const province = asStr(region.province, '');
+    const { province } = region;
     const same = keep && province === this.province && this.users.items.length > 0;
     this.addressIndex = index;
     this.province = province;
@@ -168,8 +165,8 @@ export class DiscoverLogic {
    * A tap on a card's follow button. Within the tap limit it follows or unfollows the user; the
    * reply changes the card of that user, wherever the list has it then.
    */
-  toggleFollow(userId: number, isInterest: unknown): Promise<void> {
-    return this.follows.tap(userId, byId(() => this.users.items, userId), isInterest);
+  toggleFollow(userId: number, following: boolean): Promise<void> {
+    return this.follows.tap(userId, byId(() => this.users.items, userId), following);
   }
 
   /** The page is gone: no tap-limit reset and no reply acts on it. */

@@ -122,7 +122,7 @@ export const RegionChips = observer(function RegionChips({ logic }: { logic: Dis
 
 /** The users of the selected region, pulled down to reload and up for more. */
 export const RegionUsers = observer(function RegionUsers({ logic, onScrollY }: { logic: DiscoverLogic; onScrollY: (y: number) => void }) {
-  const onFollow = useCallback((id: number, flag: unknown) => void logic.toggleFollow(id, flag).catch(() => undefined), [logic]);
+  const onFollow = useCallback((id: number, following: boolean) => void logic.toggleFollow(id, following).catch(() => undefined), [logic]);
   // no regions could be loaded: no region's list to show, the footer asks again
   if (logic.noRegions) {
     return (

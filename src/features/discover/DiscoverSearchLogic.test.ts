@@ -67,9 +67,9 @@ test('every follow tap is sent, each applied to its result by id', async () => {
   h.mock.onGet('api/friends/getAreaUser').reply(...env({ list: users(1, 2) }));
   h.mock.onPost('api/works/interest').reply(...env(null));
   await logic.search();
-  for (let i = 0; i < 7; i++) await logic.toggleFollow(2, logic.resultList[1]!.is_interest);
+  for (let i = 0; i < 7; i++) await logic.toggleFollow(2, logic.resultList[1]!.following);
   expect(h.bodies('api/works/interest')).toHaveLength(7);
-  expect(logic.resultList.map((u) => u.is_interest)).toEqual([false, true]);
+  expect(logic.resultList.map((u) => u.following)).toEqual([false, true]);
   expect(h.texts()).not.toContain('您点击的也太快了~');
 });
 
@@ -83,5 +83,5 @@ test('taps on two results with slow replies are both sent; a second tap on one w
   expect(h.bodies('api/works/interest')).toEqual([{ user_id: 1 }, { user_id: 2 }]);
   hold.resolve(undefined);
   await Promise.all(taps);
-  expect(logic.resultList.map((u) => u.is_interest)).toEqual([true, true]);
+  expect(logic.resultList.map((u) => u.following)).toEqual([true, true]);
 });

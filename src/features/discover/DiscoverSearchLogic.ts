@@ -1,11 +1,12 @@
 // The discover search's controller: the typed text, the result pages of the last search, follows.
 import { makeAutoObservable } from 'mobx';
 import type { Listed } from '../../core/api';
-import { mapList, type JsonMap } from '../../core/convert';
+import { mapList } from '../../core/convert';
 import { Pager } from '../../core/paging';
 import { byId } from '../../core/toggle';
 import { followFlag, UserFollows } from '../../ui/follow';
 import { searchUsers } from './api';
+import { readDiscoverUser, type DiscoverUser } from './records';
 
 export class DiscoverSearchLogic {
   searchText = '';
@@ -13,18 +14,18 @@ export class DiscoverSearchLogic {
   isReady = true;
   /** The text of the last search; later pages are of this text. */
   private query = '';
-  readonly results: Pager<JsonMap, Listed>;
-  private readonly follows = new UserFollows(followFlag('is_interest'));
+  readonly results: Pager<DiscoverUser, Listed>;
+  private readonly follows = new UserFollows(followFlag('following'));
 
   constructor() {
-    this.results = new Pager<JsonMap, Listed>({
+    this.results = new Pager<DiscoverUser, Listed>({
       fetch: (page) => searchUsers(this.query, page),
-      items: (data) => mapList(data?.list),
+      items: (data) => mapList(data?.list).map(readDiscoverUser),
     });
     makeAutoObservable<DiscoverSearchLogic, 'query' | 'follows'>(this, { results: false, query: false, follows: false }, { autoBind: true });
   }
 
-  get resultList(): JsonMap[] {
+  get resultList(): DiscoverUser[] {
     return this.results.items;
   }
 
@@ -49,8 +50,8 @@ export class DiscoverSearchLogic {
   }
 
   /** Follows or unfollows a result, without a tap limit; a tap on a result whose request is on its way is dropped. */
-  toggleFollow(userId: number, isInterest: unknown): Promise<void> {
-    return this.follows.tap(userId, byId(() => this.results.items, userId), isInterest);
+  toggleFollow(userId: number, following: boolean): Promise<void> {
+    return this.follows.tap(userId, byId(() => this.results.items, userId), following);
   }
 
   dispose(): void {

@@ -45,7 +45,7 @@ export const DiscoverSearchBar = observer(function DiscoverSearchBar({ logic }: 
 
 /** The results; pulled up for the next page of the same text, a pull-down only ends its indicator. */
 export function DiscoverSearchResults({ logic }: { logic: DiscoverSearchLogic }) {
-  const onFollow = useCallback((id: number, flag: unknown) => void logic.toggleFollow(id, flag).catch(() => undefined), [logic]);
+  const onFollow = useCallback((id: number, following: boolean) => void logic.toggleFollow(id, following).catch(() => undefined), [logic]);
   return (
     <View style={styles.list}>
       <UserCardList testID="such.results" users={logic.results} variant="such" onFollow={onFollow} onRefresh={() => undefined} />

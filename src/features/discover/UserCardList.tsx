@@ -3,14 +3,14 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { asInt, type JsonMap } from '../../core/convert';
 import { PagedList, type PagerLike } from '../../ui/list/PagedList';
 import { w } from '../../ui/scale';
 import { EmptyWidget } from '../../ui/smallViews';
+import type { DiscoverUser } from './records';
 import { UserWorksCard, type CardVariant } from './UserWorksCard';
 
 export interface UserCardListProps {
-  users: PagerLike<JsonMap> & { readonly loading: boolean };
+  users: PagerLike<DiscoverUser> & { readonly loading: boolean };
   variant: CardVariant;
   onFollow: (userId: number, following: boolean) => void;
   /** Pull-down; the pager's page 1 by default. */
@@ -26,14 +26,15 @@ export const UserCardList = observer(function UserCardList({ users, variant, onF
       <PagedList
         testID={testID}
         pager={users}
-        keyExtractor={(u: JsonMap, i) => `${asInt(u.id, -i)}`}
+        // a user without a readable id keys by its place
+        keyExtractor={(u: DiscoverUser, i) => `${u.id || -i}`}
         onRefresh={onRefresh}
         loading={users.loading}
         enablePullUp={items.length > 0}
         onScroll={onScrollY && ((e) => onScrollY(e.nativeEvent.contentOffset.y))}
         contentContainerStyle={variant === 'such' ? styles.suchContent : styles.content}
         empty={<EmptyWidget text="暂无数据" size={120} />}
-        renderItem={(u: JsonMap, i) => (
+        renderItem={(u: DiscoverUser, i) => (
           <View style={i > 0 ? styles.gap : undefined}>
             <UserWorksCard user={u} index={i} variant={variant} onFollow={onFollow} />
           </View>

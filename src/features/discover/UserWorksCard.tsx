@@ -5,10 +5,9 @@ import { observer } from 'mobx-react-lite';
 import React, { memo } from 'react';
 import { BlurView } from '../../ui/libs';
 import { Keyboard, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import type { JsonMap } from '../../core/convert';
 import { Get } from '../../core/nav/container';
 import { navigate } from '../../core/nav/navigation';
-import { toUserArg } from '../../core/nav/routes';
+import { writeUserArg } from '../../core/records';
 import { UserLogic } from '../../core/UserLogic';
 import { AppButton } from '../../ui/AppButton';
 import { Avatar } from '../../ui/Avatar';
@@ -16,12 +15,12 @@ import { w } from '../../ui/scale';
 import { CacheNetworkImageWidget } from '../../ui/smallViews';
 import { WorkTileVideo } from '../../ui/video/InlineVideo';
 import { palette } from '../../ui/theme/colors';
-import { readDiscoverUser, type StripWork } from './records';
+import type { DiscoverUser, StripWork } from './records';
 
 export type CardVariant = 'earth' | 'such';
 
 export interface UserWorksCardProps {
-  user: JsonMap;
+  user: DiscoverUser;
   index: number;
   variant: CardVariant;
   onFollow: (userId: number, following: boolean) => void;
@@ -32,16 +31,15 @@ const openWork = (work: StripWork, hideKeyboard: boolean) => {
   if (work.id > 0) navigate('/ArtdetilPage', { id: work.id, replaceUser: 0 });
 };
 
-const openUser = (user: JsonMap, hideKeyboard: boolean) => {
-  navigate('/ExchdetailsPage', toUserArg(user));
+const openUser = (user: DiscoverUser, hideKeyboard: boolean) => {
+  navigate('/ExchdetailsPage', writeUserArg(user));
   if (hideKeyboard) Keyboard.dismiss();
 };
 
 const isMine = (userId: number) => Get.has(UserLogic) && Get.find(UserLogic).isMe(userId);
 
-export const UserWorksCard = observer(function UserWorksCard({ user, index, variant, onFollow }: UserWorksCardProps) {
-  // the follow button flips the map's flag in place: the card reads the map again as it changes
-  const u = readDiscoverUser(user);
+export const UserWorksCard = observer(function UserWorksCard({ user: u, index, variant, onFollow }: UserWorksCardProps) {
+  // the follow button flips the record's flag in place: the card draws again as it changes
   const { id, works, following } = u;
   const such = variant === 'such';
   const followButton = isMine(u.accountId) ? null : (
@@ -73,7 +71,7 @@ export const UserWorksCard = observer(function UserWorksCard({ user, index, vari
   );
   const row = such ? (
     <View style={[styles.row, styles.spread]}>
-      <Pressable testID={`discover.user.${id}.open`} style={styles.row} onPress={() => openUser(user, true)}>
+      <Pressable testID={`discover.user.${id}.open`} style={styles.row} onPress={() => openUser(u, true)}>
         {person}
       </Pressable>
       {followButton}
@@ -109,7 +107,7 @@ export const UserWorksCard = observer(function UserWorksCard({ user, index, vari
     );
   }
   return (
-    <Pressable style={[styles.card, styles.clip]} testID={`discover.user.${id}`} onPress={() => openUser(user, false)}>
+    <Pressable style={[styles.card, styles.clip]} testID={`discover.user.${id}`} onPress={() => openUser(u, false)}>
       <Backdrop />
       {row}
       {strip}

@@ -1,24 +1,17 @@
 // The world map's controller: the countries with their places, the one centring when they first
 // arrive, and what a tap on a country's label does.
 import { makeAutoObservable, runInAction } from 'mobx';
-import { asInt, asStr, mapList, type JsonMap } from '../../core/convert';
 import { isOk, replyMessage, type Reply } from '../../core/request';
 import { ToastLog } from '../../core/toast';
 import { takeArrived, takeEarly } from '../../core/early';
 import { userCountries } from './api';
-import { EARLY_COUNTRIES, HOME_COUNTRY } from './early';
-import { isPlaced, withPosition, type Placed } from './geometry';
+import { EARLY_COUNTRIES } from './early';
+import { HOME_COUNTRY, isPlaced, readCountries, type Country } from './placeRecord';
 
-export type Country = Placed<JsonMap>;
+export type { Country } from './placeRecord';
 
-/** A country's label, read once: its name, its users, its place on the picture and the map itself. */
-export interface MapCountry {
-  name: string;
-  count: number;
-  posx: number;
-  posy: number;
-  country: Country;
-}
+/** A country that gets a label: one with both numbers of its place. */
+export type MapCountry = Country & { posx: number; posy: number };
 
 export class WorldMapLogic {
   countryList: Country[] = [];
@@ -38,7 +31,7 @@ export class WorldMapLogic {
 
   /** The countries that get a label: those with both numbers of their place. */
   get labels(): MapCountry[] {
-    return this.countryList.filter(isPlaced).map((c) => ({ name: asStr(c.name, ''), count: asInt(c.count, 0), posx: c.posx, posy: c.posy, country: c }));
+    return this.countryList.filter((c): c is MapCountry => isPlaced(c));
   }
 
   /** Before the map is first drawn: the countries asked for as the tab was tapped, if they have
@@ -67,7 +60,7 @@ export class WorldMapLogic {
   }
 
   private show(reply: Reply<unknown>): void {
-    this.countryList = mapList(reply.data).map(withPosition);
+    this.countryList = readCountries(reply.data);
     if (this.isFirstLoad) {
       this.moveToCenter();
       this.isFirstLoad = false;
@@ -83,13 +76,13 @@ export class WorldMapLogic {
   /** Picks the discover page's country (中国 before it is known) as the point to centre on. */
   moveToCenter(): void {
     const name = this.currentCountry() || HOME_COUNTRY;
-    const c = this.countryList.find((e) => asStr(e.name, '') === name);
+    const c = this.countryList.find((e) => e.name === name);
     if (c && isPlaced(c)) this.centre = { posx: c.posx, posy: c.posy };
   }
 
   /** A label tap: a country with users becomes the page's country. */
   tapLabel(country: Country): void {
-    if (asInt(country.count, 0) > 0) this.chooseCountry(asStr(country.name, ''));
+    if (country.count > 0) this.chooseCountry(country.name);
     else ToastLog.errorToast('该区域暂无注册用户');
   }
 }

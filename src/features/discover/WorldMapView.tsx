@@ -210,7 +210,7 @@ const MapLabel = memo(function MapLabel({ id, label, layout, view, minZoom, onSi
         <Text style={styles.name}>{name}</Text>
         <Text style={styles.count}>{formatCn(label.count)}</Text>
       </View>
-      <Pressable style={styles.tapBox} onPress={() => onTap(label.country)} testID={`map.tap.${name}`} accessibilityRole="button" accessibilityLabel={name} />
+      <Pressable style={styles.tapBox} onPress={() => onTap(label)} testID={`map.tap.${name}`} accessibilityRole="button" accessibilityLabel={name} />
     </Animated.View>
   );
 });

@@ -4,13 +4,16 @@ import type { Listed } from '../../core/api';
 import type { JsonMap } from '../../core/convert';
 import { Request, type Reply } from '../../core/request';
 
+/** A list of places as sent: countries or regions. */
+export type PlacesReply = Reply<JsonMap[]>;
+
 /** Countries with "name", "count" and "pos" ("x,y" on the 981 × 561 map). */
-export function userCountries(): Promise<Reply<JsonMap[]>> {
+export function userCountries(): Promise<PlacesReply> {
   return Request.get('api/friends/getUserCountry');
 }
 
 /** The regions of a country with "province", "count" and optionally "pos". */
-export function userRegions(country: string): Promise<Reply<JsonMap[]>> {
+export function userRegions(country: string): Promise<PlacesReply> {
   return Request.get('api/friends/getUserGroup', { country });
 }
 

@@ -3,7 +3,6 @@
 // the users of its first region (with the regions when a tap before saw them, else once they are
 // back). The page's controllers take the replies.
 import type { Listed } from '../../core/api';
-import { asStr, mapList, type JsonMap } from '../../core/convert';
 import { askEarly } from '../../core/early';
 import { Get } from '../../core/nav/container';
 import { isOk, type Reply } from '../../core/request';
@@ -11,15 +10,7 @@ import { UserLogic } from '../../core/UserLogic';
 import { BlurView } from '../../ui/libs';
 import { warmMotionKit } from '../../ui/motion';
 import { regionUsers, userCountries, userRegions } from './api';
-
-/** The country shown when the profile names none. */
-export const HOME_COUNTRY = '中国';
-
-/** The profile's country, or 中国 when it is empty or "平台". */
-export function profileCountry(profile: JsonMap): string {
-  const c = asStr(profile.country, '').trim();
-  return c === '' || c === '平台' ? HOME_COUNTRY : c;
-}
+import { profileCountry, readRegions } from './placeRecord';
 
 export const EARLY_COUNTRIES = 'discover.countries';
 export const earlyRegions = (country: string) => `discover.regions.${country}`;
@@ -40,10 +31,10 @@ export function askDiscoverStart(): void {
     const country = profileCountry(await Get.find(UserLogic).getUserInfo());
     const known = firstRegion.get(country);
     if (known !== undefined) users(known);
-    const regions: Reply<JsonMap[]> = await askEarly(earlyRegions(country), () => userRegions(country));
-    const first = isOk(regions) ? mapList(regions.data)[0] : undefined;
+    const regions = await askEarly(earlyRegions(country), () => userRegions(country));
+    const first = isOk(regions) ? readRegions(regions.data)[0] : undefined;
     if (!first) return;
-    const province = asStr(first.province, '');
+    const { province } = first;
     firstRegion.set(country, province);
     // the regions changed their first: its users are asked now (the page takes only these)
     if (province !== known) users(province);

@@ -1,6 +1,6 @@
 // Geometry of the world map view: where the map and its labels lie for the current offsets and zoom,
-// how a drag or a pinch changes them, the count's short text and the countries' places (the label
-// bubble's shape is `pointBorder.ts`).
+// how a drag or a pinch changes them and the count's short text (the label bubble's shape is
+// `pointBorder.ts`, the countries' places are read in `placeRecord.ts`).
 // Pure functions; the placement and gesture steps are worklets so they also run on the UI thread.
 
 /** The map picture's frame: positions from the server are in these units. */
@@ -215,32 +215,5 @@ export function formatCn(n: number): string {
   return `${Math.trunc(n / 1000)}k`;
 }
 
-const NUMBER = /^\s*[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?\s*$/;
-
-function readNumber(s: string | undefined): number | undefined {
-  if (s === undefined || !NUMBER.test(s)) return undefined;
-  return Number(s);
-}
-
-export type Placed<T> = T & { posx?: number; posy?: number };
-
-/** Adds "posx" and "posy" from "pos" ("x,y"); a missing or unreadable piece gives no value. */
-export function withPosition<T extends Record<string, unknown>>(item: T): Placed<T> {
-  const raw = item.pos;
-  const pos = typeof raw === 'string' ? raw : typeof raw === 'number' ? String(raw) : '';
-  const out: Placed<T> = { ...item };
-  delete out.posx;
-  delete out.posy;
-  if (pos === '') return out;
-  const [a, b] = pos.split(',');
-  const x = readNumber(a);
-  const y = readNumber(b);
-  if (x !== undefined) out.posx = x;
-  if (y !== undefined) out.posy = y;
-  return out;
-}
-
-/** True when the item has both numbers of its place. */
-export function isPlaced<T>(item: Placed<T>): item is T & { posx: number; posy: number } {
-  return typeof item.posx === 'number' && typeof item.posy === 'number';
-}
+// the places' reading lives with the places' records
+export { isPlaced, withPosition, type Placed } from './placeRecord';

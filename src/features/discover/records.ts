@@ -1,5 +1,6 @@
-// A user card of the discover lists, read once from the server's user map.
-import { asInt, asMap, asStr, mapList } from '../../core/convert';
+// A user card of the discover lists and a banner of the carousel, read once from the server's maps
+// (the places of the map are read in `placeRecord.ts`).
+import { asInt, asMap, asStr, mapList, type JsonMap } from '../../core/convert';
 import { readUserBrief } from '../../core/records';
 
 /** One work of a card's strip: a picture work's cover, or a video work's stored video. */
@@ -22,6 +23,8 @@ export interface DiscoverUser {
   /** Only true counts as followed. */
   following: boolean;
   works: StripWork[];
+  /** The user's map as sent: the card opens the user's home page with it (`writeUserArg`). */
+  map: JsonMap;
 }
 
 export function readDiscoverUser(v: unknown): DiscoverUser {
@@ -40,5 +43,13 @@ export function readDiscoverUser(v: unknown): DiscoverUser {
       const cover = asMap(asMap(w.cover_image).image);
       return { id: asInt(w.id, 0), video: asInt(w.type, 0) === 1, cover: asStr(cover.url, ''), videoId: asInt(cover.id, 0) };
     }),
+    map: brief.map,
   };
 }
+
+/** A banner of the carousel: its picture's address. */
+export interface Banner {
+  url: string;
+}
+
+export const readBanner = (v: unknown): Banner => ({ url: asStr(asMap(v).url, '') });

@@ -1,14 +1,13 @@
 // Personal verification: name, birth date, identity, school, enrolment, major, student number, the
 // document type with its number and the document's two sides, opened filled with the stored one.
 import { makeAutoObservable, runInAction } from 'mobx';
-import { asInt, asStr, type JsonMap } from '../../core/convert';
 import { IDENTITIES, ID_DOCUMENT_TYPES } from '../../core/enums';
 import type { Rule } from '../../core/form';
 import { formKit } from '../../ui/form';
 import type { PickedFile } from '../../core/upload';
 import { authentication, type PersonalBody } from './api';
 import { PageUploads, PhotoSlot, storedId } from './photos';
-import type { VerificationRecord } from './records';
+import type { SchoolChoice, VerificationRecord } from './records';
 import { loadVerification, photoRule, verificationSteps } from './verification';
 
 export const ID_CARD = '身份证';
@@ -100,9 +99,9 @@ export class PersonalVerificationLogic {
     this.back.load(d.back);
   }
 
-  /** The school the school picker answered, as sent. */
-  setSchool(school: JsonMap): void {
-    this.form.set('school', { id: asInt(school.id, 0), name: asStr(school.name, '') });
+  /** The school the school picker answered. */
+  setSchool(school: SchoolChoice): void {
+    this.form.set('school', { id: school.id, name: school.name });
   }
 
   /** "确 定": the checks in order, the confirmation, then one request at a time. */

@@ -11,6 +11,7 @@ import { FormGroup, FormInputItem, FormPickerItem } from '../../ui/form';
 import { permissions } from '../../ui/takeMedia';
 import { wheels } from '../../ui/wheels';
 import { PersonalVerificationLogic } from './PersonalVerificationLogic';
+import { readSchoolChoice } from './records';
 import { FormFrame, Note } from './components/FormFrame';
 import { IdCardSlots, OptionPickerItem, VerifySubmit } from './components/IdFields';
 import { VERIFY_TEXTS, sentDate } from './verification';
@@ -56,7 +57,7 @@ export const PersonalVerificationPage = observer(function PersonalVerificationPa
           onPress={pick(async () => {
             Keyboard.dismiss();
             const s = await dialog.pickSchool();
-            if (s) logic.setSchool(s);
+            if (s) logic.setSchool(readSchoolChoice(s));
           })}
         />
         <DayPickerItem label="入学年份" field={f.schoolDate} hint="请选择入学年份" testID="verify.schoolDate" />

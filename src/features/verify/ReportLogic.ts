@@ -2,7 +2,7 @@
 // to six proof pictures, confirmed and sent once; accepted, the submitted page opens, and when it
 // closes the form closes too. What differs between the forms is the table below.
 import { makeAutoObservable, runInAction } from 'mobx';
-import { asInt, asStr, isMap } from '../../core/convert';
+import { asInt, isMap } from '../../core/convert';
 import type { Values } from '../../core/form';
 import { formKit } from '../../ui/form';
 import { openAndWait, pop } from '../../core/nav/navigation';
@@ -13,6 +13,7 @@ import type { PickedFile } from '../../core/upload';
 import { dialog } from '../../ui/dialog';
 import { report, reportTypes, type ReportBody } from './api';
 import { isPending, PageUploads, ProofPictures, storedIds } from './photos';
+import { readReportTypes, type ReportType } from './records';
 
 export type ReportRoute = '/WorkactivitiesPage' | '/ReportcommentPage' | '/ReportactivitiesPage' | '/AuthorpersonnelPage' | '/ReportreporterPage';
 type ArgKey = 'id' | 'type' | 'userId';
@@ -56,11 +57,6 @@ export const REPORT_TEXTS = {
   noTarget: '举报对象不存在',
   uploading: '图片上传中，请稍候',
 } as const;
-
-export interface ReportType {
-  id: number;
-  name: string;
-}
 
 export function reportForm() {
   const { Form, field, required, rule } = formKit();
@@ -111,7 +107,7 @@ export class ReportLogic {
     const reply = await reportTypes();
     runInAction(() => {
       if (!isOk(reply)) return ToastLog.errorToast(replyMessage(reply));
-      this.types = Array.isArray(reply.data) ? reply.data.filter(isMap).map((t) => ({ id: asInt(t.id, 0), name: asStr(t.name, '') })) : [];
+      this.types = readReportTypes(reply.data);
     });
   }
 

@@ -2,7 +2,6 @@
 // profile's school, name, mobile, WeChat, an introduction with up to four pictures and the consent to
 // the platform agreement; and the administrator agreement page.
 import { makeAutoObservable, runInAction } from 'mobx';
-import { asInt, asMap, asStr, isMap } from '../../core/convert';
 import { formKit } from '../../ui/form';
 import { navigate, pop } from '../../core/nav/navigation';
 import { isOk, replyMessage, type Reply } from '../../core/request';
@@ -11,6 +10,7 @@ import { UserLogic } from '../../core/UserLogic';
 import type { PickedFile } from '../../core/upload';
 import { agreements, applyAdministrator, applyCourseUpload, type ApplyBody } from './api';
 import { PageUploads, ProofPictures, storedIds } from './photos';
+import { readAdminAgreement, readProfileSchool } from './records';
 
 export type RightApplicationRoute = '/MeadministratorsPage' | '/CourseUploadAuthPage';
 export const MAX_INTRO_PICTURES = 4;
@@ -88,10 +88,9 @@ export class RightApplicationLogic {
   /** The school of the signed-in user's profile. */
   async load(): Promise<void> {
     const user = await UserLogic.to.getUserInfo();
+    const school = readProfileSchool(user);
     runInAction(() => {
-      // the profile names the school under "school" and may give its id beside it
-      const school = asMap(user.school);
-      if (isMap(user.school)) this.form.fill({ school: { id: asInt(school.id, asInt(user.school_id, 0)), name: asStr(school.name, '') } });
+      if (school) this.form.fill({ school });
     });
   }
 
@@ -154,8 +153,7 @@ export class AdminAgreementLogic {
     runInAction(() => {
       this.loaded = true;
       if (!isOk(reply)) return ToastLog.errorToast(replyMessage(reply));
-      const third = Array.isArray(reply.data) ? reply.data[2] : undefined;
-      this.text = isMap(third) ? asStr(third.contents, '') : '';
+      this.text = readAdminAgreement(reply.data);
     });
   }
 }

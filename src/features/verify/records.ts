@@ -1,5 +1,6 @@
 // The stored verification read once into the fields both verification forms fill: the personal
-// form's and the group form's, with the stored photos. Texts are "" when missing.
+// form's and the group form's, with the stored photos; and the smaller records the forms take: a
+// school, a report type, the administrator agreement's text. Texts are "" when missing.
 import { asInt, asMap, asStr, isMap, type JsonMap } from '../../core/convert';
 import { FileModel } from '../../core/upload';
 
@@ -51,4 +52,40 @@ export function readVerification(d: JsonMap, type: number): VerificationRecord {
     licenseCode: asStr(d.license_code, ''),
     license: storedFile(d.license_id),
   };
+}
+
+/** A school as the forms hold it. */
+export interface SchoolChoice {
+  id: number;
+  name: string;
+}
+
+/** The school the school picker answered, as sent. */
+export function readSchoolChoice(picked: JsonMap): SchoolChoice {
+  return { id: asInt(picked.id, 0), name: asStr(picked.name, '') };
+}
+
+/** The profile's school ("school", with its id beside it as "school_id" when the map has none);
+ * null when the profile names none. */
+export function readProfileSchool(user: JsonMap): SchoolChoice | null {
+  if (!isMap(user.school)) return null;
+  const school = user.school;
+  return { id: asInt(school.id, asInt(user.school_id, 0)), name: asStr(school.name, '') };
+}
+
+/** A report type of the server's list. */
+export interface ReportType {
+  id: number;
+  name: string;
+}
+
+/** The report types of "data" (a list; what is no map is left out), none for anything else. */
+export function readReportTypes(data: unknown): ReportType[] {
+  return Array.isArray(data) ? data.filter(isMap).map((t) => ({ id: asInt(t.id, 0), name: asStr(t.name, '') })) : [];
+}
+
+/** The administrator agreement: the third agreement's "contents"; "" for none. */
+export function readAdminAgreement(data: unknown): string {
+  const third = Array.isArray(data) ? data[2] : undefined;
+  return isMap(third) ? asStr(third.contents, '') : '';
 }

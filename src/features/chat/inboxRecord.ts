@@ -1,5 +1,5 @@
 // A row of the interaction inbox, read once from the server's map.
-import { asInt, asMap, asStr, isMap, type JsonMap } from '../../core/convert';
+import { asInt, asMap, asStr, isMap } from '../../core/convert';
 import { readUserBrief, type UserBrief } from '../../core/records';
 import { contentTarget, coverOf, type InboxList } from './interactionKinds';
 import type { Target } from './notices';
@@ -20,7 +20,8 @@ export interface InboxEntry {
   target: Target | null;
 }
 
-export function readInboxEntry(list: InboxList, item: JsonMap): InboxEntry {
+export function readInboxEntry(list: InboxList, v: unknown): InboxEntry {
+  const item = asMap(v);
   const gift = isMap(item.gift) && Object.keys(item.gift).length > 0 ? item.gift : null;
   const value = item.value;
   return {
