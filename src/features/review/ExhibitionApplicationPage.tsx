@@ -129,7 +129,7 @@ export const ExhibitionApplicationPage = observer(function ExhibitionApplication
       <PagedList
         pager={tab === 0 ? pager : NO_ENTRIES}
         listRef={list}
-        onRefresh={null}
+        onRefresh={endsAtOnce}
         header={header}
         numColumns={3}
         masonry
@@ -184,3 +184,6 @@ const styles = StyleSheet.create({
   barIcon: { width: 30, height: 30 },
   barTitle: { flex: 1, textAlign: 'center', fontSize: 18, fontWeight: '700', color: palette.text },
 });
+
+/** A pull-down only ends its indicator: the grid is not asked again. */
+const endsAtOnce = () => undefined;

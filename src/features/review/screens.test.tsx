@@ -167,6 +167,18 @@ test('the exhibition application: once the header has scrolled away its tab head
   expect(screen.queryByTestId('exhibition.pinnedTabs')).toBeNull();
 });
 
+test('the exhibition application: a pull-down on the entries only ends its indicator', async () => {
+  h.mock.onGet('api/activity/activityByVoteList').reply((c) => env({ list: c.params?.page === 1 ? [{ id: 1, name: '春樱', image: [] }] : [] }));
+  renderPage('/MereciewdetilPage', ExhibitionApplicationPage, { id: 8, apply_status: 0, time_status: 1, title: '春日' });
+  expect(await screen.findByText('春樱')).toBeTruthy();
+  const asked = h.sent('get').filter((s) => s.url?.startsWith('api/activity/activityByVoteList')).length;
+  await act(async () => pullDown()!.props.onRefresh());
+  await settle();
+  expect(h.sent('get').filter((s) => s.url?.startsWith('api/activity/activityByVoteList'))).toHaveLength(asked);
+  expect(pullDown()!.props.refreshing).toBe(false);
+  expect(screen.getByText('春樱')).toBeTruthy();
+});
+
 test('the survey application: its head stays above the questions, which scroll on their own', async () => {
   h.mock.onGet('api/activitySurvey/getSurveyDetail').reply((c) => env({ list: c.params?.page === 1 ? [{ type: 2, title: '你的专业', answer: '油画' }] : [] }));
   renderPage('/MesurveydetilPage', SurveyApplicationPage, { id: 5, apply_status: 0, title: '毕业调研', start_time: '2026-03-01' });

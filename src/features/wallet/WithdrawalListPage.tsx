@@ -44,7 +44,7 @@ export const WithdrawalListPage = observer(function WithdrawalListPage() {
         <PagedList
           pager={logic.records}
           loading={logic.records.loading}
-          onRefresh={null}
+          onRefresh={endsAtOnce}
           renderItem={(r) => <WithdrawalRow r={r} onPress={() => void logic.open(r).catch(ended('detail'))} />}
           keyExtractor={(r, i) => `${r.id}-${i}`}
           empty={<EmptyWidget text="暂无记录" size={120} margin={styles.empty} />}

@@ -9,7 +9,7 @@ import { monthOf } from './month';
 import { CouponCentrePage } from './coupons/CouponPages';
 import { MembershipPage } from './member/MembershipPage';
 import { AlipayAccountPage, WithdrawalSubmittedPage, submittedRows, submittedTime, WithdrawalPage } from './WithdrawalPage';
-import { WithdrawalDetailPage } from './WithdrawalListPage';
+import { WithdrawalDetailPage, WithdrawalListPage } from './WithdrawalListPage';
 
 beforeAll(() => Carousel.preload());
 
@@ -120,6 +120,18 @@ test('the withdrawal detail: a pull-down only ends its indicator and asks nothin
   expect(h.queries('api/user/withdrawLog')).toEqual([{ id: 9 }]);
   expect(pullDown()!.props.refreshing).toBe(false);
   expect(screen.getByText('200.00')).toBeTruthy();
+});
+
+test('the withdrawal records: a pull-down only ends its indicator and asks nothing', async () => {
+  h.mock.onGet('api/user/withdrawList').reply((c) => env({ list: c.params?.page === 1 ? [{ id: 31, money: '200.00', real_money: '196.00', status: 1 }] : [] }));
+  renderPage('/WithdrawalListPage', WithdrawalListPage);
+  expect(await screen.findByText('196.00')).toBeTruthy();
+  const asked = h.sent('get').filter((s) => s.url?.startsWith('api/user/withdrawList')).length;
+  await act(async () => pullDown()!.props.onRefresh());
+  await settle();
+  expect(h.sent('get').filter((s) => s.url?.startsWith('api/user/withdrawList'))).toHaveLength(asked);
+  expect(pullDown()!.props.refreshing).toBe(false);
+  expect(screen.getByText('196.00')).toBeTruthy();
 });
 
 test('the membership centre without plans: nothing chosen, "立即开通" off, the privileges shown', async () => {
