@@ -148,7 +148,8 @@ const TABS_HEIGHT = w(92);
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.page },
-  body: { flex: 1 },
+  // the floating strip slides up under the app bar, not over it
+  body: { flex: 1, overflow: 'hidden' },
   info: { paddingHorizontal: w(30), paddingVertical: w(24), gap: w(16) },
   bgImage: { width: '100%', height: '100%' },
   line: { flexDirection: 'row', alignItems: 'center' },

@@ -131,7 +131,7 @@ export function Description({ content }: { content: string }) {
 
 /** Publication time, and the cheers: "N人喝彩" with the givers' avatars laid from right to left in
  * their order, each drawn over half of the one before: the first three fill the box, a fourth and
- * more start left of it. */
+ * more start left of it, clipped at its edge (the count beside it stays readable). */
 export function CheersRow({ work }: { work: MarketWork }) {
   const givers = work.cheerers;
   return (
@@ -289,7 +289,7 @@ const styles = StyleSheet.create({
   cheers: { marginTop: w(20), flexDirection: 'row', alignItems: 'center' },
   time: { flex: 1, marginLeft: 4, fontSize: 12, color: palette.textSecondary },
   cheerCount: { fontSize: 12, color: palette.textRegular, marginRight: 6 },
-  givers: { width: (GIVER_SLOTS - 1) * GIVER_STEP + GIVER, height: GIVER },
+  givers: { width: (GIVER_SLOTS - 1) * GIVER_STEP + GIVER, height: GIVER, overflow: 'hidden' },
   giver: { position: 'absolute', top: 0, borderWidth: 2, borderColor: palette.white },
   attributes: { marginTop: w(20), padding: w(20), borderRadius: 12, backgroundColor: palette.page },
   info: { flexDirection: 'row', alignItems: 'center', marginBottom: w(12) },
