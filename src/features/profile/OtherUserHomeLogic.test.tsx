@@ -11,8 +11,8 @@ import { renderView, tap } from '../../../test/render';
 import { HomeHeader } from './components/HomeHeader';
 import { OtherUserHomeLogic } from './OtherUserHomeLogic';
 import { profile as profileArea } from './index';
-import { readUserArg } from './userArg';
 import { profileCache } from './profileCache';
+import { readHomeProfile, readUserArg } from './records';
 import { userArg, type RouteParams } from '../../core/nav/routes';
 
 /** An argument as a route hands it over: whatever the opener or a link put there. */
@@ -68,11 +68,11 @@ describe('the argument', () => {
 
 describe('the first paint', () => {
   test.each([
-    ['the opener\'s map, its "images"."url" as "imageurl"', { uid: 7, user: USER }, false, { name: '周墨', imageurl: '/static/works/avatar-7.png' }],
-    ['the cache before the map given with it', { uid: 7, user: { id: 7, name: '别名' } }, true, { name: '缓存', imageurl: 'c.png' }],
+    ['the opener\'s map, its "images"."url" as "imageurl"', { uid: 7, user: USER }, false, { name: '周墨', avatar: '/static/works/avatar-7.png' }],
+    ['the cache before the map given with it', { uid: 7, user: { id: 7, name: '别名' } }, true, { name: '缓存', avatar: 'c.png' }],
     ['nothing without either', 7, false, {}],
   ])('%s', (_, arg, cached, shown) => {
-    if (cached) profileCache.set(7, { id: 7, name: '缓存', imageurl: 'c.png' });
+    if (cached) profileCache.set(7, readHomeProfile({ id: 7, name: '缓存', imageurl: 'c.png' }));
     const logic = new OtherUserHomeLogic(asArg(arg));
     expect(logic.profile).toMatchObject(shown);
   });
@@ -122,9 +122,9 @@ describe('the first paint', () => {
 
   test('sign-out empties the cache, so the next account sees none of the last one\'s flags', () => {
     profileArea.start!.create!();
-    profileCache.set(7, { id: 7, is_interest: true, remark_nackname: '墨墨' });
+    profileCache.set(7, readHomeProfile({ id: 7, is_interest: true, remark_nackname: '墨墨' }));
     fireSignOut();
-    expect(new OtherUserHomeLogic(asArg({ uid: 7, user: USER })).profile.remark_nackname).toBeUndefined();
+    expect(new OtherUserHomeLogic(asArg({ uid: 7, user: USER })).profile).toMatchObject({ name: '周墨', following: false });
   });
 });
 
