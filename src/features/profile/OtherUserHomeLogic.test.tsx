@@ -120,6 +120,26 @@ describe('the first paint', () => {
     expect(await screen.findByTestId(mark)).toBeTruthy();
   });
 
+  test.each([
+    [
+      'the remark before the name, the places, the level and the counts',
+      { remark_nackname: '墨墨', area: '杭州市', school: { name: '中国美术学院' }, education: '大学生', vit: { level: 3, name: '新秀' }, vitality: 120, friends: 4, interest: 5, fan: 6, like_count: '7' },
+      ['墨墨', '杭州市', '中国美术学院-大学生', 'Lv3新秀', '活力值120'],
+      ['4', '5', '6', '7'],
+    ],
+    ['the fallbacks of a bare profile', {}, ['周墨', '暂无', '暂无-暂无', 'Lv1萌新', '活力值0'], ['0', '0', '0', '0']],
+  ])("the header's texts: %s", async (_, data, [name, ...texts], counts) => {
+    profileOf(data);
+    shareLink();
+    const logic = new OtherUserHomeLogic(asArg(7));
+    logic.start();
+    await flush();
+    renderView(<HomeHeader logic={logic} />);
+    expect(await screen.findByTestId('home.name')).toHaveTextContent(name!);
+    for (const text of texts) expect(screen.getByText(text)).toBeTruthy();
+    ['好友', '关注', '粉丝', '获赞'].forEach((label, i) => expect(screen.getByTestId(`home.count.${label}`)).toHaveTextContent(counts[i]!));
+  });
+
   test('sign-out empties the cache, so the next account sees none of the last one\'s flags', () => {
     profileArea.start!.create!();
     profileCache.set(7, readHomeProfile({ id: 7, is_interest: true, remark_nackname: '墨墨' }));
