@@ -140,6 +140,20 @@ describe('the first paint', () => {
     ['好友', '关注', '粉丝', '获赞'].forEach((label, i) => expect(screen.getByTestId(`home.count.${label}`)).toHaveTextContent(counts[i]!));
   });
 
+  test.each([
+    ['an avatar', { imageurl: '/a.png' }, 'home.avatar'],
+    ['none: the surface colour', {}, 'home.avatar.none'],
+  ])("the header's avatar: %s", async (_, data, shown) => {
+    profileOf(data);
+    shareLink();
+    const logic = new OtherUserHomeLogic(asArg(7));
+    logic.start();
+    await flush();
+    renderView(<HomeHeader logic={logic} />);
+    expect(await screen.findByTestId(shown)).toBeTruthy();
+    expect(screen.queryByTestId(shown === 'home.avatar' ? 'home.avatar.none' : 'home.avatar')).toBeNull();
+  });
+
   test('sign-out empties the cache, so the next account sees none of the last one\'s flags', () => {
     profileArea.start!.create!();
     profileCache.set(7, readHomeProfile({ id: 7, is_interest: true, remark_nackname: '墨墨' }));

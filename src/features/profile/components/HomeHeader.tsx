@@ -13,7 +13,7 @@ import { routeBack, UserLevelWidget, UserSexWidget } from '../../../ui/appBars';
 import { Avatar } from '../../../ui/Avatar';
 import { screenWidth, w } from '../../../ui/scale';
 import { CacheNetworkImageWidget } from '../../../ui/smallViews';
-import { palette } from '../../../ui/theme/colors';
+import { colorScheme, palette } from '../../../ui/theme/colors';
 import { profileColors } from '../colors';
 import type { OtherUserHomeLogic } from '../OtherUserHomeLogic';
 import type { HomeProfile } from '../records';
@@ -117,7 +117,7 @@ export const HomeHeader = observer(function HomeHeader({ logic }: { logic: Other
           </View>
           <View style={styles.avatarBox}>
             <View style={styles.avatar}>
-              <Avatar url={p.avatar} size={76} testID="home.avatar" />
+              {p.avatar ? <Avatar url={p.avatar} size={76} testID="home.avatar" /> : <View style={styles.noAvatar} testID="home.avatar.none" />}
             </View>
             <View style={styles.badge}>
               <UserLevelWidget memberLevel={p.memberLevel} />
@@ -170,6 +170,7 @@ const styles = StyleSheet.create({
   chips: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   chip: { fontSize: 10, color: palette.accent, backgroundColor: profileColors.chip, borderRadius: 9, paddingHorizontal: 6, height: 18, lineHeight: 18, overflow: 'hidden' },
   avatarBox: { width: 80, height: 60, marginRight: 28, marginBottom: 10, alignItems: 'center' },
+  noAvatar: { width: 76, height: 76, borderRadius: 38, backgroundColor: colorScheme.surface },
   avatar: { width: 80, height: 80, borderRadius: 40, backgroundColor: palette.white, marginTop: -40, alignItems: 'center', justifyContent: 'center', ...shadow },
   badge: { position: 'absolute', bottom: -22 },
   counts: { flexDirection: 'row', paddingLeft: 17, paddingRight: w(100), marginTop: 14, justifyContent: 'space-between' },
