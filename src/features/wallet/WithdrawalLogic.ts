@@ -2,7 +2,7 @@
 // amount with what arrives after tax, the method sheet, the AliPay account (kept here while its page
 // is open), and the withdrawal, checked and sent once per tap.
 import { makeAutoObservable, runInAction } from 'mobx';
-import { as, asMap, asStr, decimalText } from '../../core/convert';
+import { asMap, asStr, decimalText } from '../../core/convert';
 import { formKit } from '../../ui/form';
 import { Get } from '../../core/nav/container';
 import { navigate, replace } from '../../core/nav/navigation';
@@ -10,7 +10,7 @@ import { isOk, type Reply } from '../../core/request';
 import { ToastLog } from '../../core/toast';
 import { UserLogic } from '../../core/UserLogic';
 import { withdraw, withdrawSettings, type WithdrawBody } from './api';
-import { readWithdrawalReceipt, writeWithdrawalReceiptArg } from './records';
+import { readWithdrawalReceipt, readWithdrawSettings, writeWithdrawalReceiptArg } from './records';
 import { ruleHtml } from './ruleHtml';
 
 export interface WithdrawMethod {
@@ -46,9 +46,6 @@ export function realMoneyOf(money: number, rate: number): number {
   const x = money * (100 - rate);
   return (Math.sign(x) * Math.round(Math.abs(x))) / 100;
 }
-
-/** The methods "methods" lists, as the server sent them (anything but texts left out). */
-const keysOf = (v: unknown): string[] => (Array.isArray(v) ? v.filter((k): k is string => typeof k === 'string') : []);
 
 export class WithdrawalLogic {
   rate = 2;
@@ -116,12 +113,12 @@ export class WithdrawalLogic {
         ToastLog.errorToast(asStr(reply.message, '') || WITHDRAW_TEXTS.noSettings);
         return;
       }
-      const d = asMap(reply.data);
-      this.rate = as('double', d.rate) ?? 2;
-      this.ruleHtml = ruleHtml(asStr(d.rule, ''));
-      this.minMoney = as('double', d.min_money) ?? 0;
-      this.maxMoney = as('double', d.max_money) ?? -1;
-      this.methods = keysOf(d.methods);
+      const s = readWithdrawSettings(reply.data);
+      this.rate = s.rate ?? 2;
+      this.ruleHtml = ruleHtml(s.rule);
+      this.minMoney = s.minMoney ?? 0;
+      this.maxMoney = s.maxMoney ?? -1;
+      this.methods = s.methods;
     });
   }
 

@@ -85,6 +85,36 @@ export function writeWithdrawalReceiptArg(r: WithdrawalReceipt): JsonMap {
   return { ...r.map, type_name: r.typeName };
 }
 
+/** The withdrawal form's settings; each one not sent (or unreadable) is undefined, and the form keeps its own. */
+export interface WithdrawSettings {
+  /** The tax rate in per cent. */
+  rate: number | undefined;
+  /** The rules as sent (HTML or plain text). */
+  rule: string;
+  minMoney: number | undefined;
+  /** The daily most. */
+  maxMoney: number | undefined;
+  /** The keys of the methods on offer as sent (anything but texts left out). */
+  methods: string[];
+}
+
+export function readWithdrawSettings(v: unknown): WithdrawSettings {
+  const d = asMap(v);
+  const methods = Array.isArray(d.methods) ? d.methods.filter((k): k is string => typeof k === 'string') : [];
+  return { rate: as('double', d.rate), rule: asStr(d.rule, ''), minMoney: as('double', d.min_money), maxMoney: as('double', d.max_money), methods };
+}
+
+/** A transfer item's claim: WeChat's merchant and the transfer package ("" each one missing). */
+export interface TransferClaim {
+  mchId: string;
+  pack: string;
+}
+
+export function readTransferClaim(v: unknown): TransferClaim {
+  const d = asMap(v);
+  return { mchId: asStr(d.mch_id, ''), pack: asStr(d.package_info, '') };
+}
+
 /** A transfer item of a withdrawal: 1 ready to be claimed, 2 claimed, others waiting. */
 export interface TransferItem {
   id: number;
