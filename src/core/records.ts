@@ -8,6 +8,7 @@ import { pictureOf, picturesOf, readUserBrief, sent, type FileBrief, type UserBr
 export * from './contentRecords';
 export { readUserBrief, sent, writeUserArg, type FileBrief, type UserBrief } from './recordParts';
 export { readAddress, type AddressRecord } from './addressRecord';
+export { readCoupon, writeCouponArg, type CouponRecord } from './couponRecord';
 
 /** A work (a portfolio entry or a feed post) with its author. */
 export interface WorkRecord {
@@ -208,34 +209,6 @@ export function readOrderBrief(v: unknown): OrderBrief {
       title: asStr(type === 1 ? item.name : item.title, ''),
       picture: type === 1 ? asStr(asMap(asMap(item.cover_image).image).url, '') : pictureOf(item.image),
     },
-  };
-}
-
-/** A coupon of the user's: its amount or discount, threshold and validity. */
-export interface CouponRecord {
-  id: number;
-  name: string;
-  /** 1 an amount off, 2 a discount (value in tenths: 85 is 8.5 折). */
-  type: number;
-  value: string;
-  /** The order amount the coupon needs ("" for none). */
-  limitAmount: string;
-  /** What the coupon applies to (its "use_type"). */
-  useType: number;
-  startTime: string; endTime: string;
-}
-
-export function readCoupon(v: unknown): CouponRecord {
-  const c = asMap(v);
-  return {
-    id: asInt(c.id, 0),
-    name: asStr(c.name, ''),
-    type: asInt(c.type, 0),
-    value: sent(c.value),
-    limitAmount: sent(c.limit_amount),
-    useType: asInt(c.use_type, 0),
-    startTime: asStr(c.start_time, ''),
-    endTime: asStr(c.end_time, ''),
   };
 }
 

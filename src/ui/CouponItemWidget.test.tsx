@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { renderView } from '../../test/render';
+import { readCoupon } from '../core/records';
 import { couponButton, CouponItemWidget, fitFontSize, type CouponPlace } from './CouponItemWidget';
 
 test.each<[CouponPlace, Record<string, unknown>, string, boolean]>([
@@ -18,7 +19,7 @@ test.each<[CouponPlace, Record<string, unknown>, string, boolean]>([
   ['centre', { num: 3 }, '立即领取', true],
   ['centre', {}, '已抢光', false],
 ])('in %s a coupon %j shows %s (enabled %s)', (place, coupon, text, enabled) => {
-  expect(couponButton(place, coupon)).toEqual({ text, enabled });
+  expect(couponButton(place, readCoupon(coupon))).toEqual({ text, enabled });
 });
 
 test.each([
@@ -28,7 +29,7 @@ test.each([
 ])('the condition %j fits %d points at %d: %d', (text, width, size, fitted) => expect(fitFontSize(text, width, size)).toBe(fitted));
 
 describe('the card', () => {
-  const coupon = { id: 3, type: 2, value: 85, limit_amount: 50, name: '会员升级折扣券', use_type: 5, start_time: 'a', end_time: 'b', is_conpon: true, num: 2 };
+  const coupon = readCoupon({ id: 3, type: 2, value: 85, limit_amount: 50, name: '会员升级折扣券', use_type: 5, start_time: 'a', end_time: 'b', is_conpon: true, num: 2 });
 
   test('in the coupon centre a tap on the card claims, whatever the button says; the disabled button does nothing', () => {
     const onUse = jest.fn();

@@ -5,7 +5,8 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { asBool, asDouble, asInt, asStr, decimalText, type JsonMap } from '../core/convert';
+import { asDouble, asInt, asStr, decimalText, type JsonMap } from '../core/convert';
+import type { CouponRecord } from '../core/couponRecord';
 import { AppButton } from './AppButton';
 import { palette } from './theme/colors';
 import { w } from './scale';
@@ -23,30 +24,27 @@ export type CouponPlace = 'picker' | 'mine' | 'picking' | 'centre';
 
 const missing = (v: unknown) => v === undefined || v === null || v === '';
 
-export function couponTexts(coupon: JsonMap) {
-  const type = asInt(coupon.type);
-  const value = missing(coupon.value) ? '0' : asStr(coupon.value);
-  const limit = asStr(coupon.limit_amount, '0');
+export function couponTexts(coupon: CouponRecord) {
+  const value = coupon.value || '0';
+  const limit = coupon.limitAmount || '0';
   return {
-    amount: type === 1 ? `¥${value}` : `${value}折`,
-    threshold: Number(limit) === 0 ? '无门槛' : type === 1 ? `满 ¥${limit} 可用` : `最高可抵 ¥${limit}`,
-    name: missing(coupon.name) ? '暂无名称' : asStr(coupon.name),
-    use: USE_TEXT[asInt(coupon.use_type)] ?? '通用优惠券',
-    validity: `${missing(coupon.start_time) ? '暂无开始时间' : asStr(coupon.start_time)}～${
-      missing(coupon.end_time) ? '暂无结束时间' : asStr(coupon.end_time)
-    }`,
+    amount: coupon.type === 1 ? `¥${value}` : `${value}折`,
+    threshold: Number(limit) === 0 ? '无门槛' : coupon.type === 1 ? `满 ¥${limit} 可用` : `最高可抵 ¥${limit}`,
+    name: coupon.name || '暂无名称',
+    use: USE_TEXT[coupon.useType] ?? '通用优惠券',
+    validity: `${coupon.startTime || '暂无开始时间'}～${coupon.endTime || '暂无结束时间'}`,
   };
 }
 
 /** The button of a card in its place: the picker's always "立即使用"; the user's lists by "status";
  * the centre's by "is_conpon" and "num". */
-export function couponButton(place: CouponPlace, coupon: JsonMap): { text: string; enabled: boolean } {
+export function couponButton(place: CouponPlace, coupon: CouponRecord): { text: string; enabled: boolean } {
   if (place === 'picker') return { text: '立即使用', enabled: true };
   if (place === 'centre') {
-    if (!asBool(coupon.is_conpon) && asDouble(coupon.num, 0) > 0) return { text: '立即领取', enabled: true };
-    return { text: asBool(coupon.is_conpon) ? '已领取' : '已抢光', enabled: false };
+    if (!coupon.claimed && coupon.left > 0) return { text: '立即领取', enabled: true };
+    return { text: coupon.claimed ? '已领取' : '已抢光', enabled: false };
   }
-  return asInt(coupon.status, -1) === 0 ? { text: '立即使用', enabled: true } : { text: '已使用', enabled: false };
+  return coupon.unused ? { text: '立即使用', enabled: true } : { text: '已使用', enabled: false };
 }
 
 /** The font size that fits `text` into `width` at most at `size` (a CJK character is about one em wide). */
@@ -66,13 +64,13 @@ const STUB = w(105);
 const OWN_WIDTH = w(200);
 
 export interface CouponItemProps {
-  coupon: JsonMap;
+  coupon: CouponRecord;
   /** The button's action (picker: always; lists: while the button is enabled). */
-  onUse: (coupon: JsonMap) => void;
+  onUse: (coupon: CouponRecord) => void;
   /** The picker sheet unless given. */
   place?: CouponPlace;
   /** A tap anywhere on the card (the coupon centre claims on it, whatever the button says). */
-  onCardPress?: (coupon: JsonMap) => void;
+  onCardPress?: (coupon: CouponRecord) => void;
   testID?: string;
 }
 
@@ -81,7 +79,7 @@ export const CouponItemWidget = observer(function CouponItemWidget({ coupon, onU
   const t = couponTexts(coupon);
   const button = couponButton(place, coupon);
   const fits = place === 'picker' || place === 'picking';
-  const id = testID ?? `coupon.${asStr(coupon.id)}`;
+  const id = testID ?? `coupon.${coupon.key}`;
   const amount = t.amount.startsWith('¥') ? (
     <>
       <Text style={styles.unit}>¥</Text>

@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 import { makeAutoObservable } from 'mobx';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { JsonMap } from '../core/convert';
+import { readCoupon } from '../core/records';
 import { dialog } from './dialog';
 import { modals } from '../core/overlay';
 import { couponText, couponTexts } from './CouponItemWidget';
@@ -174,7 +175,7 @@ test.each([
   [{ type: 1, limit_amount: 0, use_type: 0 }, '¥0', '无门槛', '通用优惠券'],
   [{ type: 2, value: 9, limit_amount: '0', use_type: 3 }, '9折', '无门槛', '课程可用'],
 ])('coupon card of %j: %s, %s, %s', (c, amount, threshold, use) => {
-  const t = couponTexts(c);
+  const t = couponTexts(readCoupon(c));
   expect([t.amount, t.threshold, t.use]).toEqual([amount, threshold, use]);
   expect(t.name).toBe('暂无名称');
   expect(t.validity).toBe('暂无开始时间～暂无结束时间');

@@ -9,6 +9,7 @@ import { log } from '../core/log';
 import { openAndWait } from '../core/nav/navigation';
 import { modals } from '../core/overlay';
 import { readAddress } from '../core/addressRecord';
+import { readCoupon } from '../core/couponRecord';
 import { AddressItemWidget } from './AddressItemWidget';
 import { colorScheme, palette, primaryColor } from './theme/colors';
 import { CouponItemWidget } from './CouponItemWidget';
@@ -136,7 +137,7 @@ const CouponSheet = observer(function CouponSheet({
       </View>
       <ScrollView style={styles.fill} contentContainerStyle={styles.coupons}>
         {source.couponList.length > 0 ? (
-          source.couponList.map((c, i) => <CouponItemWidget key={`${asStr(c.id)}-${i}`} coupon={c} onUse={choose} />)
+          source.couponList.map((c, i) => <CouponItemWidget key={`${asStr(c.id)}-${i}`} coupon={readCoupon(c)} onUse={() => choose(c)} />)
         ) : (
           <EmptyWidget text="暂无可用优惠券" size={120} testID="picker.coupon.empty" />
         )}

@@ -4,8 +4,7 @@ import { entryDetail } from '../../core/api';
 import type { RouteParams } from '../../core/nav/routes';
 import { isOk, replyMessage } from '../../core/request';
 import { ToastLog } from '../../core/toast';
-import { idOf, recordOf } from './args';
-import { readEntryStanding, type EntryStandingRecord } from './records';
+import { readEntryArg, readEntryStanding, type EntryStandingRecord } from './records';
 
 export class ApplicationEntryLogic {
   readonly voteId: number;
@@ -14,9 +13,9 @@ export class ApplicationEntryLogic {
 
   constructor(arg: RouteParams['/MeredetilimagePage']) {
     // read as loosely as the route may carry them: anything but positive identifiers asks nothing
-    const ids = recordOf(arg);
-    this.voteId = idOf(ids.activity_vote_id);
-    this.entryId = idOf(ids.activity_vote_content_id);
+    const ids = readEntryArg(arg);
+    this.voteId = ids.voteId;
+    this.entryId = ids.entryId;
     makeAutoObservable(this, {}, { autoBind: true });
   }
 

@@ -2,15 +2,13 @@
 // (by the state the list passed).
 import { makeAutoObservable, runInAction } from 'mobx';
 import { details } from '../../core/api';
-import { as } from '../../core/convert';
 import { navigate } from '../../core/nav/navigation';
 import type { RouteParams } from '../../core/nav/routes';
 import { isOk, replyMessage } from '../../core/request';
 import type { CourseRecord } from '../../core/records';
 import { ToastLog } from '../../core/toast';
-import { idOf, recordOf } from './args';
 import { Decisions } from './Decisions';
-import { readCourseApplication, type CourseApplicationRecord } from './records';
+import { readCourseApplication, readCourseApplicationArg, type CourseApplicationRecord } from './records';
 
 export class CourseApplicationLogic {
   readonly id: number;
@@ -20,9 +18,9 @@ export class CourseApplicationLogic {
 
   constructor(arg: RouteParams['/MecoursedetilPage']) {
     // read as loosely as the route may carry it: anything but a positive id asks nothing
-    const args = recordOf(arg);
-    this.id = idOf(args.id);
-    this.applyStatus = typeof args.apply_status === 'number' ? args.apply_status : as('int', args.apply_status, -1);
+    const args = readCourseApplicationArg(arg);
+    this.id = args.id;
+    this.applyStatus = args.applyStatus;
     this.decisions = new Decisions(3, this.id);
     makeAutoObservable(this, { decisions: false }, { autoBind: true });
   }

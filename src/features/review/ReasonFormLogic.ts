@@ -2,14 +2,15 @@
 // of at most 300 characters, and one request, sent once at a time. The forms differ in their texts,
 // the reason key they read first, and the request.
 import { makeAutoObservable, runInAction } from 'mobx';
-import { asStr, isMap, type JsonMap } from '../../core/convert';
+import { isMap } from '../../core/convert';
 import { pop } from '../../core/nav/navigation';
 import type { RouteParams } from '../../core/nav/routes';
 import { isOk, replyMessage, type Reply } from '../../core/request';
 import { ToastLog } from '../../core/toast';
 import { formKit } from '../../ui/form';
 import { decideApplication, decideComplaint, reasonOptions, type AppKind } from './api';
-import { idOf, recordOf } from './args';
+import { idOf } from './args';
+import { readReasonOption, readReviewTarget, type ReasonOption } from './records';
 
 export type ReasonRoute = '/MereciewrejectPage' | '/MereciewshelfPage' | '/MereciewrejectssPage' | '/MereciewshelfssPage';
 
@@ -57,15 +58,15 @@ export const REASON_FORMS: Record<ReasonRoute, FormKind> = {
 };
 
 /** A reason's text under the form's key, else under the other one; '' for neither. */
-export function reasonText(item: JsonMap, key: 'name' | 'text'): string {
-  return asStr(item[key], '') || asStr(item[key === 'name' ? 'text' : 'name'], '');
+export function reasonText(item: ReasonOption, key: 'name' | 'text'): string {
+  return item[key] || item[key === 'name' ? 'text' : 'name'];
 }
 
 export class ReasonFormLogic {
   readonly kind: FormKind;
   readonly targetId: number;
   readonly kindCode: number;
-  reasons: JsonMap[] = [];
+  reasons: ReasonOption[] = [];
   reasonIndex = -1;
   readonly form;
 
@@ -78,9 +79,9 @@ export class ReasonFormLogic {
       this.targetId = idOf(arg);
       this.kindCode = 2;
     } else {
-      const args = recordOf(arg);
-      this.targetId = idOf(args.id);
-      this.kindCode = idOf(args.type);
+      const target = readReviewTarget(arg);
+      this.targetId = target.id;
+      this.kindCode = target.kind;
     }
     const { Form, field, required } = formKit();
     this.form = new Form({ reason: field('', required(this.kind.placeholder)), message: field('') });
@@ -96,7 +97,7 @@ export class ReasonFormLogic {
     const reply = await reasonOptions();
     runInAction(() => {
       if (!isOk(reply)) return ToastLog.errorToast(replyMessage(reply));
-      this.reasons = Array.isArray(reply.data) ? reply.data.filter(isMap) : [];
+      this.reasons = Array.isArray(reply.data) ? reply.data.filter(isMap).map(readReasonOption) : [];
     });
   }
 

@@ -2,13 +2,12 @@
 // application lists under the review tab, the complaint kind with its three lists). The income tab
 // makes its own each time it shows. Only an official account stays: any other closes the centre.
 import { makeAutoObservable, runInAction } from 'mobx';
-import { asInt, type JsonMap } from '../../core/convert';
 import { log } from '../../core/log';
 import { openAndWait, pop, type RouteName } from '../../core/nav/navigation';
 import { ToastLog } from '../../core/toast';
 import { UserLogic } from '../../core/UserLogic';
 import { applications, complaints, type AppKind, type ComplaintKind } from './api';
-import { readApplication, readComplaint, type ApplicationRecord, type ComplaintKindName, type ComplaintRecord } from './records';
+import { isOfficialProfile, readApplication, readComplaint, type ApplicationRecord, type ComplaintKindName, type ComplaintRecord } from './records';
 import { APPLICATION_TABS, COMPLAINT_TABS, StatusList } from './StatusList';
 
 export const BOTTOM_TABS = ['审核任务', '投诉处理', '校方收益'] as const;
@@ -51,14 +50,14 @@ export class ReviewCentreLogic {
 
   /** Opening: the exhibition list loads "待审核", unless the account is no official one. */
   async start(): Promise<void> {
-    let profile: JsonMap;
+    let official: boolean;
     try {
-      profile = await UserLogic.to.getUserInfo();
+      official = isOfficialProfile(await UserLogic.to.getUserInfo());
     } catch (e) {
       log.info('review centre: no profile', e);
-      profile = UserLogic.to.data;
+      official = isOfficialProfile(UserLogic.to.data);
     }
-    if (asInt(profile.is_official, 0) !== 1) {
+    if (!official) {
       ToastLog.errorToast('您没有审核权限');
       pop();
       return;

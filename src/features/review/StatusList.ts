@@ -3,7 +3,7 @@
 // that load ends, however it ends, and a page overtaken by a newer load is dropped (the pager's rule).
 import { makeAutoObservable, runInAction } from 'mobx';
 import type { Listed } from '../../core/api';
-import { isMap, type JsonMap } from '../../core/convert';
+import { isMap } from '../../core/convert';
 import { log } from '../../core/log';
 import { Pager } from '../../core/paging';
 import type { Reply } from '../../core/request';
@@ -23,7 +23,7 @@ export class StatusList<T> {
     readonly tabs: readonly string[],
     fetch: (index: number, page: number) => Promise<Reply<Listed>>,
     /** Reads one record of a page. */
-    read: (item: JsonMap) => T,
+    read: (item: unknown) => T,
   ) {
     this.pager = new Pager<T, Listed>({ fetch: (page) => fetch(this.index, page), items: (d) => (Array.isArray(d?.list) ? d.list.filter(isMap).map(read) : []) });
     makeAutoObservable(this, { tabs: false, pager: false }, { autoBind: true });

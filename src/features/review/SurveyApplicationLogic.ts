@@ -2,24 +2,23 @@
 // numbers running on across pages), and the decisions.
 import { makeAutoObservable } from 'mobx';
 import { surveyQuestions, type Listed } from '../../core/api';
-import { isMap, type JsonMap } from '../../core/convert';
+import { isMap } from '../../core/convert';
 import type { RouteParams } from '../../core/nav/routes';
 import { Pager } from '../../core/paging';
 import { Decisions } from './Decisions';
-import { readApplication, type ApplicationRecord } from './records';
+import { readApplication, readSurveyQuestion, type ApplicationRecord, type SurveyQuestionRecord } from './records';
 
 export class SurveyApplicationLogic {
   readonly record: ApplicationRecord;
-  /** The questions as sent (each card reads its own), with the reviewer's empty "answer_value". */
-  readonly questions: Pager<JsonMap, Listed>;
+  /** The questions, read-only (the fill-in answers as text). */
+  readonly questions: Pager<SurveyQuestionRecord, Listed>;
   readonly decisions: Decisions;
 
   constructor(arg: RouteParams['/MesurveydetilPage']) {
     this.record = readApplication(arg);
-    this.questions = new Pager<JsonMap, Listed>({
+    this.questions = new Pager<SurveyQuestionRecord, Listed>({
       fetch: (page) => surveyQuestions(this.id, page),
-      // a reviewer's copy carries no answer of its own
-      items: (d) => (Array.isArray(d?.list) ? d.list.filter(isMap).map((q) => ({ ...q, answer_value: '' })) : []),
+      items: (d) => (Array.isArray(d?.list) ? d.list.filter(isMap).map(readSurveyQuestion) : []),
     });
     this.decisions = new Decisions(2, this.id);
     makeAutoObservable(this, { record: false, questions: false, decisions: false }, { autoBind: true });

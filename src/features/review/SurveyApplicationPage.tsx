@@ -3,7 +3,6 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import type { JsonMap } from '../../core/convert';
 import { useLogic, usePageArgs } from '../../core/nav/scope';
 import { PagedList } from '../../ui/list/PagedList';
 import { PageFrame } from '../../ui/PageFrame';
@@ -13,13 +12,12 @@ import { palette } from '../../ui/theme/colors';
 import { reviewColors } from './colors';
 import { DecisionBar } from './components/DecisionBar';
 import { OptionMark } from './components/marks';
-import { readSurveyQuestion } from './records';
+import type { SurveyQuestionRecord } from './records';
 import { SurveyApplicationLogic } from './SurveyApplicationLogic';
 
 const KIND = ['(单选)', '(多选)', '(填空)'] as const;
 
-function Question({ item, index }: { item: JsonMap; index: number }) {
-  const q = readSurveyQuestion(item);
+function Question({ item: q, index }: { item: SurveyQuestionRecord; index: number }) {
   if (q.type < 0 || q.type > 2) return null;
   return (
     <View style={styles.card} testID={`survey.question.${index}`}>

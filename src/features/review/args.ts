@@ -1,10 +1,6 @@
-// Route arguments as the review pages read them: records and identifiers that may come malformed.
-import { as, isMap, type JsonMap } from '../../core/convert';
-
-/** The route argument as a record: a map, or the JSON text of one; anything else is an empty record. */
-export function recordOf(arg: unknown): JsonMap {
-  return isMap(arg) ? arg : as('map', arg, {});
-}
+// Identifiers as the review pages read them from their route arguments, which may come malformed (the
+// arguments' readers are in `records.ts`).
+import { as } from '../../core/convert';
 
 /** A positive identifier, or 0 for anything else. */
 export function idOf(v: unknown): number {

@@ -5,6 +5,7 @@ import { closeModals } from '../../../test/render';
 import { banDays, BAN_PERIODS, chipLayout, ComplaintDetailLogic } from './ComplaintDetailLogic';
 import { barButtons, Decisions } from './Decisions';
 import { REASON_FORMS, ReasonFormLogic, reasonText, type ReasonRoute } from './ReasonFormLogic';
+import { readReasonOption } from './records';
 
 const nav = navRecorder({ stack: ['/MeexaminePage', '/MereciewdetilPage'] });
 
@@ -119,7 +120,7 @@ describe('reason forms', () => {
     const form = new ReasonFormLogic('/MereciewrejectPage', { id: 3, type: 2 });
     await form.loadReasons();
     expect(form.reasons).toEqual([]);
-    form.reasons = [{ name: '其他' }];
+    form.reasons = [readReasonOption({ name: '其他' })];
     form.choose(0);
     form.form.set('message', '说明');
     await form.submit();
@@ -134,7 +135,7 @@ describe('reason forms', () => {
     [{ name: '甲' }, 'text', '甲'],
     [{ id: 1 }, 'text', ''],
   ] as const)('reason %j read by %s is "%s"', (item, key, text) => {
-    expect(reasonText(item, key)).toBe(text);
+    expect(reasonText(readReasonOption(item), key)).toBe(text);
   });
 });
 

@@ -3,7 +3,7 @@ import { navRecorder } from '../../../test/navigation';
 import { CourseApplicationLogic } from './CourseApplicationLogic';
 import { ExhibitionApplicationLogic } from './ExhibitionApplicationLogic';
 import { SurveyApplicationLogic } from './SurveyApplicationLogic';
-import { recordPicture } from './records';
+import { readSurveyQuestion, recordPicture } from './records';
 import { monthText, SchoolIncomeLogic } from './SchoolIncomeLogic';
 
 const nav = navRecorder({ stack: ['/MeexaminePage'] });
@@ -36,15 +36,19 @@ test.each([[{ id: 'x' }], [{ id: -4 }], [null], ['{"id":0}']])('an application r
   expect(h.sent('get')).toEqual([]);
 });
 
-test('survey questions: pages appended, each with an empty "answer_value"', async () => {
+test('survey questions: pages appended, each read once as the reviewer sees it', async () => {
   h.mock.onGet('api/activitySurvey/getSurveyDetail?activity_surveys_id=5&page=1').reply(...env({ list: [{ id: 1, type: 0, answer: false }] }));
   h.mock.onGet('api/activitySurvey/getSurveyDetail?activity_surveys_id=5&page=2').reply(...env({ list: [{ id: 2, type: 2, answer: '多办活动' }] }));
   const logic = new SurveyApplicationLogic(loose(JSON.stringify({ id: 5, apply_status: 2 })));
   await logic.load();
   await logic.questions.loadMore();
   expect(logic.questions.items).toEqual([
-    { id: 1, type: 0, answer: false, answer_value: '' },
-    { id: 2, type: 2, answer: '多办活动', answer_value: '' },
+    readSurveyQuestion({ id: 1, type: 0, answer: false }),
+    readSurveyQuestion({ id: 2, type: 2, answer: '多办活动' }),
+  ]);
+  expect(logic.questions.items.map((q) => [q.type, q.answer])).toEqual([
+    [0, ''],
+    [2, '多办活动'],
   ]);
   expect(logic.applyStatus).toBe(2);
 });

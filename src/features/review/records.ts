@@ -1,12 +1,15 @@
 // The review centre's records, read once from the server's maps: an application (as its card and its
-// detail page show it), an entry's standing, a survey question, a complaint and an income record.
+// detail page show it), an entry's standing, a survey question, a reason, a complaint and an income
+// record, and the route arguments the review pages take (read as loosely as a link may carry them).
 // Texts are "" and numbers 0 when missing; the views add their fallback words.
-import { as, asInt, asStr, isMap, mapList, type JsonMap } from '../../core/convert';
+import { as, asInt, asMap, asStr, formatNum, isMap, mapList, textOr, type JsonMap } from '../../core/convert';
+import type { Id, RouteParams } from '../../core/nav/routes';
 import { readCourse, readUserBrief, type CourseRecord } from '../../core/records';
 import { idOf } from './args';
-import { amountText, complaintStamp, complaintTitle, nameIn, outcomeOf, proofPictures, type Outcome } from './texts';
 
 const urlIn = (v: unknown): string => (isMap(v) ? asStr(v.url, '') : '');
+/** A route argument as a map: a map, or the JSON text of one; anything else is an empty one. */
+const mapOf = (v: unknown): JsonMap => (isMap(v) ? v : as('map', v, {}));
 const nameOf = (v: unknown): string => (isMap(v) ? asStr(v.name, '') : '');
 
 /** An application of any kind (exhibition, survey, course), as its card and its detail page show it. */
@@ -44,7 +47,7 @@ export interface ApplicationRecord {
 
 /** Reads an application from its map or the JSON text of one; anything else reads as an empty one. */
 export function readApplication(v: unknown): ApplicationRecord {
-  const r: JsonMap = isMap(v) ? v : as('map', v, {});
+  const r = mapOf(v);
   const school = isMap(r.school) ? r.school : {};
   return {
     id: idOf(r.id),
@@ -68,6 +71,48 @@ export function readApplication(v: unknown): ApplicationRecord {
     map: r,
   };
 }
+
+/** The exhibition's and the survey's application page argument: the application as sent. */
+export function writeApplicationArg(a: Pick<ApplicationRecord, 'map'>): JsonMap {
+  return a.map;
+}
+
+/** The course application page's argument: the identifier and the state as sent. */
+export function writeCourseApplicationArg(a: Pick<ApplicationRecord, 'map'>): RouteParams['/MecoursedetilPage'] {
+  return { id: a.map.id as Id, apply_status: a.map.apply_status };
+}
+
+/** What the course application page reads of its argument: a positive id (else 0) and the state (-1 without one). */
+export function readCourseApplicationArg(v: unknown): { id: number; applyStatus: number } {
+  const a = mapOf(v);
+  return { id: idOf(a.id), applyStatus: typeof a.apply_status === 'number' ? a.apply_status : as('int', a.apply_status, -1) };
+}
+
+/** What the entry page reads of its argument: the exhibition's and the entry's positive ids (else 0). */
+export function readEntryArg(v: unknown): { voteId: number; entryId: number } {
+  const a = mapOf(v);
+  return { voteId: idOf(a.activity_vote_id), entryId: idOf(a.activity_vote_content_id) };
+}
+
+/** What a reason form reads of its argument: the target's positive id and its kind (each 0 when unreadable). */
+export function readReviewTarget(v: unknown): { id: number; kind: number } {
+  const a = mapOf(v);
+  return { id: idOf(a.id), kind: idOf(a.type) };
+}
+
+/** A reason of the server's list, under its two keys. */
+export interface ReasonOption {
+  name: string;
+  text: string;
+}
+
+export function readReasonOption(v: unknown): ReasonOption {
+  const r = asMap(v);
+  return { name: asStr(r.name, ''), text: asStr(r.text, '') };
+}
+
+/** Only an official account ("is_official" 1) reviews. */
+export const isOfficialProfile = (profile: unknown): boolean => asInt(asMap(profile).is_official, 0) === 1;
 
 /** An entry of an exhibition under review with its place and votes ("api/activity/getVoteDetail"). */
 export interface EntryStandingRecord {
@@ -106,7 +151,8 @@ export interface SurveyQuestionRecord {
   picture: string;
 }
 
-export function readSurveyQuestion(q: JsonMap): SurveyQuestionRecord {
+export function readSurveyQuestion(v: unknown): SurveyQuestionRecord {
+  const q = asMap(v);
   return {
     type: as('int', q.type, -1),
     title: asStr(q.title, ''),
@@ -126,6 +172,72 @@ export function readCourseApplication(v: unknown): CourseApplicationRecord {
   const d = isMap(v) ? v : {};
   const course = readCourse(d);
   return { course, publisherName: isMap(d.user) ? readUserBrief(d.user).name : '' };
+}
+
+// the complaint's parts and the income amount, read from the map
+
+/** A name out of a nested map, or the fallback. */
+function nameIn(record: JsonMap, key: string, field = 'name', fallback = '暂无'): string {
+  const m = record[key];
+  return isMap(m) ? textOr(m[field], fallback) : fallback;
+}
+
+/** The days of a ban as the author card writes them: 99999 is "永久". */
+export function banLength(days: unknown): string {
+  const n = as('int', days, 0);
+  return n >= 99999 ? '永久' : `${n}天`;
+}
+
+export type Outcome =
+  | { kind: 'box'; label: '驳回类型：' | '下架类型：'; reason: string; message: string; handler: string }
+  | { kind: 'ban'; line: string }
+  | null;
+
+/** What a processed complaint's card shows at its foot, by its "status". */
+export function outcomeOf(record: JsonMap): Outcome {
+  const status = as('int', record.status, 0);
+  const handler = nameIn(record, 'handle_user');
+  if (status === 1 || status === 2) {
+    return {
+      kind: 'box',
+      label: status === 1 ? '驳回类型：' : '下架类型：',
+      reason: textOr(record.reject_name, '暂无'),
+      message: textOr(record.reject_message, '暂无'),
+      handler,
+    };
+  }
+  if (status === 3) return { kind: 'ban', line: `已处理：封号${banLength(record.close_time)}； 审核员：${handler}` };
+  return null;
+}
+
+/** The complaint stamp of a works or activities card, by the record alone. */
+export function complaintStamp(record: JsonMap): 'rejected' | 'takenDown' | null {
+  const s = as('int', record.status, 0);
+  return s === 1 ? 'rejected' : s === 2 ? 'takenDown' : null;
+}
+
+const ACTIVITY_KEYS = ['vote', 'surveys', 'trends', 'questions'] as const;
+
+/** The title of a complaint by its list: the work's name, the activity's title, the reported author. */
+export function complaintTitle(kind: 'works' | 'authors' | 'activities', record: JsonMap, fallback = '暂无活动标题'): string | null {
+  if (kind === 'works') return nameIn(record, 'work', 'name', fallback);
+  if (kind === 'authors') return `被投诉人：${nameIn(record, 'to_user', 'name', '暂无昵称')}`;
+  const type = as('int', record.activity_type, 0);
+  const key = ACTIVITY_KEYS[type - 1];
+  return key ? nameIn(record, key, 'title', fallback) : null;
+}
+
+/** The proof pictures' addresses: entries whose "image" has a "url". */
+export function proofPictures(record: JsonMap): string[] {
+  const list = Array.isArray(record.image) ? record.image : [];
+  return list.flatMap((p) => (isMap(p) && isMap(p.image) && asStr(p.image.url, '') ? [asStr(p.image.url, '')] : []));
+}
+
+/** An income record's amount: "+¥" income, "-¥" outgoing, '' for any other status. */
+export function amountText(record: JsonMap): string {
+  const status = asStr(record.status, '');
+  if (status !== 'inc' && status !== 'del') return '';
+  return `${status === 'inc' ? '+¥' : '-¥'}${formatNum(as('double', record.value, 0))}`;
 }
 
 export type ComplaintKindName = 'works' | 'authors' | 'activities';
@@ -192,7 +304,8 @@ export interface IncomeRecord {
   amount: string;
 }
 
-export function readIncomeRecord(r: JsonMap): IncomeRecord {
+export function readIncomeRecord(v: unknown): IncomeRecord {
+  const r = asMap(v);
   return {
     key: asStr(r.id, ''),
     picture: recordPicture(r.type),

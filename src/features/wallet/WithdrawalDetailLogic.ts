@@ -2,7 +2,7 @@
 // package from the server, handed to WeChat; only WeChat's confirmation says "领取成功", and the items
 // are read again. One claim per item at a time.
 import { makeAutoObservable, observable, runInAction } from 'mobx';
-import { asInt, asMap, asStr, mapList } from '../../core/convert';
+import { asInt, asMap, mapList } from '../../core/convert';
 import { pop } from '../../core/nav/navigation';
 import type { RouteParams } from '../../core/nav/routes';
 import { isOk, replyMessage } from '../../core/request';
@@ -10,7 +10,7 @@ import { ToastLog } from '../../core/toast';
 import { WxKit } from '../../platform/WxKit';
 import { WithdrawalClaimResponder } from '../../platform/WxResponders';
 import { withdrawItem, withdrawLog } from './api';
-import { readTransferItem, type TransferItem } from './records';
+import { readTransferClaim, readTransferItem, type TransferItem } from './records';
 
 export const DETAIL_TEXTS = {
   badArgs: '参数错误',
@@ -79,8 +79,7 @@ export class WithdrawalDetailLogic {
         ToastLog.errorToast(replyMessage(reply));
         return;
       }
-      const data = asMap(reply.data);
-      const pack = asStr(data.package_info, '');
+      const { mchId, pack } = readTransferClaim(reply.data);
       if (pack === '') {
         ToastLog.errorToast(DETAIL_TEXTS.claimFailed);
         return;
@@ -88,7 +87,7 @@ export class WithdrawalDetailLogic {
       // another screen's WeChat handler may be current: the answer comes here
       this.responder.start();
       const answer = this.responder.nextAnswer();
-      await WxKit.merchantTransfer({ mchId: asStr(data.mch_id, ''), package: pack });
+      await WxKit.merchantTransfer({ mchId, package: pack });
       if ((await answer) !== 0) return;
       ToastLog.okToast(DETAIL_TEXTS.claimed);
       await this.load();

@@ -2,7 +2,7 @@
 // amount with what arrives after tax, the method sheet, the AliPay account (kept here while its page
 // is open), and the withdrawal, checked and sent once per tap.
 import { makeAutoObservable, runInAction } from 'mobx';
-import { as, asDouble, asMap, asStr, decimalText, type JsonMap } from '../../core/convert';
+import { asMap, asStr, decimalText } from '../../core/convert';
 import { formKit } from '../../ui/form';
 import { Get } from '../../core/nav/container';
 import { navigate, replace } from '../../core/nav/navigation';
@@ -10,6 +10,7 @@ import { isOk, type Reply } from '../../core/request';
 import { ToastLog } from '../../core/toast';
 import { UserLogic } from '../../core/UserLogic';
 import { withdraw, withdrawSettings, type WithdrawBody } from './api';
+import { readWithdrawalReceipt, readWithdrawSettings, writeWithdrawalReceiptArg } from './records';
 import { ruleHtml } from './ruleHtml';
 
 export interface WithdrawMethod {
@@ -45,9 +46,6 @@ export function realMoneyOf(money: number, rate: number): number {
   const x = money * (100 - rate);
   return (Math.sign(x) * Math.round(Math.abs(x))) / 100;
 }
-
-/** The methods "methods" lists, as the server sent them (anything but texts left out). */
-const keysOf = (v: unknown): string[] => (Array.isArray(v) ? v.filter((k): k is string => typeof k === 'string') : []);
 
 export class WithdrawalLogic {
   rate = 2;
@@ -115,12 +113,12 @@ export class WithdrawalLogic {
         ToastLog.errorToast(asStr(reply.message, '') || WITHDRAW_TEXTS.noSettings);
         return;
       }
-      const d = asMap(reply.data);
-      this.rate = as('double', d.rate) ?? 2;
-      this.ruleHtml = ruleHtml(asStr(d.rule, ''));
-      this.minMoney = as('double', d.min_money) ?? 0;
-      this.maxMoney = as('double', d.max_money) ?? -1;
-      this.methods = keysOf(d.methods);
+      const s = readWithdrawSettings(reply.data);
+      this.rate = s.rate ?? 2;
+      this.ruleHtml = ruleHtml(s.rule);
+      this.minMoney = s.minMoney ?? 0;
+      this.maxMoney = s.maxMoney ?? -1;
+      this.methods = s.methods;
     });
   }
 
@@ -168,9 +166,9 @@ export class WithdrawalLogic {
     }
     await this.form.submit((body) => this.send(body), {
       accepted: (reply) => {
-        const record: JsonMap = { ...asMap(reply.data) };
-        record.type_name = METHODS.find((m) => m.key === asStr(record.type, ''))?.name ?? '';
-        replace('/BalancesubmitPage', record);
+        const receipt = readWithdrawalReceipt(asMap(reply.data));
+        const typeName = METHODS.find((m) => m.key === receipt.type)?.name ?? '';
+        replace('/BalancesubmitPage', writeWithdrawalReceiptArg({ ...receipt, typeName }));
       },
       refused: (text) => ToastLog.errorToast(text || WITHDRAW_TEXTS.noSettings),
     });
@@ -185,9 +183,10 @@ export class WithdrawalLogic {
   }
 
   /** The balance as held (read when none is), then the request; a short balance goes nowhere. */
-  private async send(body: WithdrawBody): Promise<Reply<JsonMap>> {
-    const user = Get.has(UserLogic) ? await Get.find(UserLogic).getUserInfo() : {};
-    if (this.money > asDouble(user.balance, 0)) return { code: 0, message: WITHDRAW_TEXTS.lowBalance };
+  private async send(body: WithdrawBody): Promise<Reply<unknown>> {
+    const purse = Get.has(UserLogic) ? Get.find(UserLogic) : null;
+    await purse?.getUserInfo();
+    if (this.money > (purse?.balance ?? 0)) return { code: 0, message: WITHDRAW_TEXTS.lowBalance };
     return withdraw(body);
   }
 

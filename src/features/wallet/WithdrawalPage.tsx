@@ -4,7 +4,7 @@
 import { observer } from 'mobx-react-lite';
 import React, { useEffect } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { asDouble, asStr, decimalText, formatNum, parseDateTime, type JsonMap } from '../../core/convert';
+import { asDouble, asStr, decimalText, formatNum, parseDateTime } from '../../core/convert';
 import { log } from '../../core/log';
 import { navigate, pop } from '../../core/nav/navigation';
 import { findScoped, LogicScope, useLogic, usePageArgs, useScopeKey } from '../../core/nav/scope';
@@ -18,6 +18,7 @@ import { w } from '../../ui/scale';
 import { ended } from './BalanceLogic';
 import { openMethodSheet } from './components/MethodSheet';
 import { img } from './icons';
+import { readWithdrawalReceipt, type WithdrawalReceipt } from './records';
 import { WithdrawalLogic } from './WithdrawalLogic';
 
 const Form = observer(function Form({ logic }: { logic: WithdrawalLogic }) {
@@ -118,25 +119,23 @@ export function submittedTime(v: unknown): string {
   return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}`;
 }
 
-const sent = (v: unknown, none = '-') => (v === undefined || v === null || v === '' ? none : asStr(v, none));
-
-/** The submitted page's rows for a withdrawal record. */
-export function submittedRows(r: JsonMap): [string, string][] {
-  const fee = asDouble(r.money, 0) - asDouble(r.real_money, 0);
+/** The submitted page's rows for a withdrawal. */
+export function submittedRows(r: WithdrawalReceipt): [string, string][] {
+  const fee = asDouble(r.money, 0) - asDouble(r.realMoney, 0);
   return [
-    ['提现金额', `¥${sent(r.money)}`],
-    ['实际入账金额', `¥${sent(r.real_money)}`],
-    ['提现税点', `${sent(r.rate)}%`],
+    ['提现金额', `¥${r.money || '-'}`],
+    ['实际入账金额', `¥${r.realMoney || '-'}`],
+    ['提现税点', `${r.rate || '-'}%`],
     ['扣除手续费', `¥${formatNum(fee)}`],
-    ['到账选择', asStr(r.type_name, '')],
-    ['提交时间', submittedTime(r.created_at)],
+    ['到账选择', r.typeName],
+    ['提交时间', submittedTime(r.createdAt)],
   ];
 }
 
 export function WithdrawalSubmittedPage() {
   const args = usePageArgs<'/BalancesubmitPage'>();
-  const record: JsonMap | null = args && typeof args === 'object' && !Array.isArray(args) ? (args as JsonMap) : null;
-  const ok = record !== null && record.id !== undefined && record.id !== null;
+  const r = readWithdrawalReceipt(args);
+  const ok = r.identified;
   useEffect(() => {
     if (ok) return;
     const t = setTimeout(() => {
@@ -145,13 +144,12 @@ export function WithdrawalSubmittedPage() {
     }, 0);
     return () => clearTimeout(t);
   }, [ok]);
-  const r = record ?? {};
   return (
     <PageFrame background={palette.white} testID="page.BalancesubmitPage">
       <ScrollView contentContainerStyle={styles.submitted}>
         <Image source={img.submitted} style={styles.done} />
         <Text style={styles.doneTitle}>已提交</Text>
-        <Text style={styles.doneText}>{`您的提现申请已提交，提现金额${sent(r.money)}元，到账可能会延迟,请耐心等待！`}</Text>
+        <Text style={styles.doneText}>{`您的提现申请已提交，提现金额${r.money || '-'}元，到账可能会延迟,请耐心等待！`}</Text>
         <AppButton styleName="primaryButton" title="我知道了" onPress={() => pop()} style={styles.doneButton} testID="submitted.ok" />
         <View style={styles.summary}>
           {submittedRows(r).map(([label, value]) => (

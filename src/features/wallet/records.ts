@@ -1,6 +1,6 @@
 // The wallet's records read once, with typed fields (texts '' and numbers undefined when missing);
 // the views add their fallback words. The coupon record is the shared one (`readCoupon`).
-import { as, asInt, asMap, asStr, formatNum, type JsonMap } from '../../core/convert';
+import { as, asInt, asMap, asStr, formatNum, isMap, type JsonMap } from '../../core/convert';
 
 /** A number or numeric text as a number; undefined when missing or unreadable. */
 const amount = (v: unknown): number | undefined => (v === undefined || v === null || v === '' ? undefined : as('double', v));
@@ -48,6 +48,71 @@ export const WITHDRAWAL_STATES: Record<number, { text: string; tone: 'orange' | 
 /** A withdrawal's state text and tone; any other state is waiting for review. */
 export function withdrawalState(status: number | undefined): { text: string; tone: 'orange' | 'green' | 'red' | 'grey' } {
   return (status !== undefined && WITHDRAWAL_STATES[status]) || { text: '待审核', tone: 'grey' };
+}
+
+/** A withdrawal just made, as its submitted page shows it: the amounts and the rate as sent. */
+export interface WithdrawalReceipt {
+  /** It has an "id": there is a withdrawal to show. */
+  identified: boolean;
+  money: string;
+  realMoney: string;
+  rate: string;
+  /** The method's key ("type"), and its name ("type_name", which the form adds). */
+  type: string;
+  typeName: string;
+  createdAt: string;
+  /** The map as sent: the submitted page is handed it whole (`writeWithdrawalReceiptArg`). */
+  map: JsonMap;
+}
+
+/** Reads the reply's withdrawal, or the submitted page's argument; anything but a map is none. */
+export function readWithdrawalReceipt(v: unknown): WithdrawalReceipt {
+  const r = isMap(v) ? v : {};
+  return {
+    identified: r.id !== undefined && r.id !== null,
+    money: sent(r.money),
+    realMoney: sent(r.real_money),
+    rate: sent(r.rate),
+    type: asStr(r.type, ''),
+    typeName: asStr(r.type_name, ''),
+    createdAt: asStr(r.created_at, ''),
+    map: r,
+  };
+}
+
+/** The submitted page's argument: the withdrawal as sent, with its method's name ("type_name"). */
+export function writeWithdrawalReceiptArg(r: WithdrawalReceipt): JsonMap {
+  return { ...r.map, type_name: r.typeName };
+}
+
+/** The withdrawal form's settings; each one not sent (or unreadable) is undefined, and the form keeps its own. */
+export interface WithdrawSettings {
+  /** The tax rate in per cent. */
+  rate: number | undefined;
+  /** The rules as sent (HTML or plain text). */
+  rule: string;
+  minMoney: number | undefined;
+  /** The daily most. */
+  maxMoney: number | undefined;
+  /** The keys of the methods on offer as sent (anything but texts left out). */
+  methods: string[];
+}
+
+export function readWithdrawSettings(v: unknown): WithdrawSettings {
+  const d = asMap(v);
+  const methods = Array.isArray(d.methods) ? d.methods.filter((k): k is string => typeof k === 'string') : [];
+  return { rate: as('double', d.rate), rule: asStr(d.rule, ''), minMoney: as('double', d.min_money), maxMoney: as('double', d.max_money), methods };
+}
+
+/** A transfer item's claim: WeChat's merchant and the transfer package ("" each one missing). */
+export interface TransferClaim {
+  mchId: string;
+  pack: string;
+}
+
+export function readTransferClaim(v: unknown): TransferClaim {
+  const d = asMap(v);
+  return { mchId: asStr(d.mch_id, ''), pack: asStr(d.package_info, '') };
 }
 
 /** A transfer item of a withdrawal: 1 ready to be claimed, 2 claimed, others waiting. */
@@ -140,6 +205,21 @@ export function readPrivilege(v: unknown): PrivilegeRecord {
   const amounts: Record<string, unknown> = {};
   for (const n of LEVELS) amounts[`level_${n}`] = p[`level_${n}`];
   return { key: asStr(p.name, ''), amounts };
+}
+
+/** The signed-in user's membership, as the level cards read it from the profile. */
+export interface MembershipStatus {
+  /** The level held ("member_level" 1…3); 0 for none. */
+  level: number;
+  /** The level as sent, "" without one; with the end it keys the carousel (a new profile draws it anew). */
+  levelText: string;
+  /** Its end ("member_time"), "" without one. */
+  end: string;
+}
+
+export function readMembershipStatus(v: unknown): MembershipStatus {
+  const u = asMap(v);
+  return { level: asInt(u.member_level, 0), levelText: sent(u.member_level), end: asStr(u.member_time, '') };
 }
 
 export const PAY_TYPE_NAMES: Record<string, string> = { alipay: '支付宝', wechat: '微信', balance: '余额' };

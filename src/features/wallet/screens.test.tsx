@@ -6,6 +6,7 @@ import { deferred, env, http, type Http } from '../../../test/http';
 import { closeModals, renderPage, settle, tap } from '../../../test/render';
 import { BalancePage } from './BalancePage';
 import { monthOf } from './month';
+import { readWithdrawalReceipt } from './records';
 import { CouponCentrePage } from './coupons/CouponPages';
 import { MembershipPage } from './member/MembershipPage';
 import { AlipayAccountPage, WithdrawalSubmittedPage, submittedRows, submittedTime, WithdrawalPage } from './WithdrawalPage';
@@ -94,7 +95,7 @@ test('the withdrawal form: AliPay\'s account page keeps what was typed and comes
 });
 
 test('the submitted page: its rows, and without a record "参数错误" and the page closes', async () => {
-  expect(submittedRows({ money: 100, real_money: 98, rate: 2, type_name: '支付宝' })).toEqual([
+  expect(submittedRows(readWithdrawalReceipt({ money: 100, real_money: 98, rate: 2, type_name: '支付宝' }))).toEqual([
     ['提现金额', '¥100'],
     ['实际入账金额', '¥98'],
     ['提现税点', '2%'],
@@ -103,7 +104,7 @@ test('the submitted page: its rows, and without a record "参数错误" and the 
     ['提交时间', '-'],
   ]);
   expect([submittedTime('2024-03-15 10:05:09'), submittedTime('soon'), submittedTime(undefined)]).toEqual(['2024-03-15 10:05', '-', '-']);
-  expect(submittedRows({}).map(([, v]) => v).slice(0, 3)).toEqual(['¥-', '¥-', '-%']);
+  expect(submittedRows(readWithdrawalReceipt({})).map(([, v]) => v).slice(0, 3)).toEqual(['¥-', '¥-', '-%']);
   renderPage('/BalancesubmitPage', WithdrawalSubmittedPage, {});
   await settle(5);
   expect(h.texts()).toEqual(['参数错误']);

@@ -7,7 +7,7 @@ import { useScoped } from '../../../core/nav/scope';
 import { images } from '../../../ui/images';
 import { palette } from '../../../ui/theme/colors';
 import type { AppKind } from '../api';
-import type { ApplicationRecord } from '../records';
+import { writeApplicationArg, writeCourseApplicationArg, type ApplicationRecord } from '../records';
 import { ReviewCentreLogic, REVIEW_TABS, type ApplicationList as Applications } from '../ReviewCentreLogic';
 import { ApplicationCard } from './ApplicationCard';
 import { StatusListView } from './StatusListView';
@@ -18,9 +18,13 @@ const EMPTY: Record<AppKind, string> = { 1: '暂无展览秀', 2: '暂无展览�
 const ApplicationList = observer(function ApplicationList({ kind, list }: { kind: AppKind; list: Applications }) {
   const hub = useScoped(ReviewCentreLogic);
   // the exhibition and survey pages take the record as sent; the course page its id and state as sent
-  const open = ({ map }: ApplicationRecord) =>
+  const open = (a: ApplicationRecord) =>
     void hub.openDetail(list, () =>
-      kind === 1 ? openAndWait('/MereciewdetilPage', map) : kind === 2 ? openAndWait('/MesurveydetilPage', map) : openAndWait('/MecoursedetilPage', { id: map.id as number, apply_status: map.apply_status }),
+      kind === 1
+        ? openAndWait('/MereciewdetilPage', writeApplicationArg(a))
+        : kind === 2
+          ? openAndWait('/MesurveydetilPage', writeApplicationArg(a))
+          : openAndWait('/MecoursedetilPage', writeCourseApplicationArg(a)),
     );
   return (
     <StatusListView

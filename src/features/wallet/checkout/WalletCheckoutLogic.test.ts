@@ -7,6 +7,7 @@ import { deferred, env, flush, type Http } from '../../../../test/http';
 import { checkoutHttp, endCheckoutTest } from '../../../../test/checkout';
 import { navRecorder } from '../../../../test/navigation';
 import type { RouteParams } from '../../../core/nav/routes';
+import { readCoupon } from '../../../core/records';
 import { priceWithCoupon, WalletCheckoutLogic } from './WalletCheckoutLogic';
 import { CHECKOUTS, type WalletCheckoutName } from './kinds';
 
@@ -51,7 +52,7 @@ test.each([
   [20, { type: 1, value: 30, limit_amount: 0 }, { amount: 0 }],
   [20, { type: 3, value: '5' }, { amount: 15 }],
   [20, null, { amount: 20 }],
-])('price %d with coupon %j: %j', (price, coupon, out) => expect(priceWithCoupon(price, coupon)).toEqual(out));
+])('price %d with coupon %j: %j', (price, coupon, out) => expect(priceWithCoupon(price, coupon && readCoupon(coupon))).toEqual(out));
 
 describe('arguments', () => {
   test.each([

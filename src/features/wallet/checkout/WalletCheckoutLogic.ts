@@ -3,11 +3,12 @@
 // method, and the order, paid through the pay flow. The method and the coupon are the checkouts'
 // shared part (`checkoutChoice` of src/ui/pay).
 import { makeAutoObservable, runInAction } from 'mobx';
-import { as, asDouble, asInt, decimalText, type JsonMap } from '../../../core/convert';
+import { as, asDouble, decimalText, type JsonMap } from '../../../core/convert';
 import { log } from '../../../core/log';
 import { Get } from '../../../core/nav/container';
 import { pop, replaceAndWait } from '../../../core/nav/navigation';
 import type { RouteParams } from '../../../core/nav/routes';
+import { readCoupon, type CouponRecord } from '../../../core/records';
 import { isOk, replyMessage } from '../../../core/request';
 import { ToastLog } from '../../../core/toast';
 import { UserLogic } from '../../../core/UserLogic';
@@ -20,15 +21,15 @@ const ended = (what: string) => (e: unknown) => log.info(`wallet checkout: ${wha
 
 /**
  * The amount to pay for `price` with `coupon`, or the text that refuses the coupon: a discount
- * ("type" 2, "value" the percentage paid) takes (100 − value) % off, capped at "limit_amount" when
- * that is above 0; an amount needs the price to reach "limit_amount".
+ * (type 2, its value the percentage paid) takes (100 − value) % off, capped at its limit amount when
+ * that is above 0; an amount needs the price to reach the limit amount.
  */
-export function priceWithCoupon(price: number, coupon: JsonMap | null): { amount: number } | { refused: string } {
+export function priceWithCoupon(price: number, coupon: CouponRecord | null): { amount: number } | { refused: string } {
   let off = 0;
   if (coupon) {
     const value = asDouble(coupon.value, 0);
-    const limit = asDouble(coupon.limit_amount, 0);
-    if (asInt(coupon.type, 0) === 2) {
+    const limit = asDouble(coupon.limitAmount, 0);
+    if (coupon.type === 2) {
       off = (price * (100 - value)) / 100;
       if (limit > 0 && off > limit) off = limit;
     } else {
@@ -75,8 +76,10 @@ export class WalletCheckoutLogic {
     return this.choice.method;
   }
 
-  get coupon(): JsonMap | null {
-    return this.choice.coupon;
+  /** The chosen coupon's record (the shared choice holds the picker's answer as sent). */
+  get coupon(): CouponRecord | null {
+    const c = this.choice.coupon;
+    return c ? readCoupon(c) : null;
   }
 
   get priceText(): string {
@@ -129,7 +132,7 @@ export class WalletCheckoutLogic {
     return this.choice.pickCoupon();
   }
 
-  /** An object with an "id" is the choice; one without clears it; the price follows. */
+  /** The picker's answer as sent: an object with an "id" is the choice; one without clears it; the price follows. */
   setCoupon(coupon: JsonMap): void {
     this.choice.setCoupon(coupon);
   }

@@ -2,7 +2,8 @@
 // read and the price written, the coupon and the server's confirmation of the price, the order, the
 // result page and the road after it, the WeChat Pay responder, the title and the pay button. The
 // countdown, the method card, the guard and the payment itself are the pay flow's (src/platform/pay).
-import { as, asStr, decimalText, formatNum, idOf, type JsonMap } from '../../../core/convert';
+import { as, asStr, decimalText, formatNum, idOf, isMap } from '../../../core/convert';
+import type { CouponRecord } from '../../../core/records';
 import type { Reply } from '../../../core/request';
 import { PAY_TYPES, type PayMethodKey } from '../../../ui/pay';
 import { MembershipPayResponder, CoinPayResponder, type WxPayResponder } from '../../../platform/WxResponders';
@@ -30,7 +31,7 @@ export interface CheckoutItem {
 export interface OrderParts {
   item: CheckoutItem;
   amount: number;
-  coupon: JsonMap | null;
+  coupon: CouponRecord | null;
 }
 
 export interface WalletCheckoutKind {
@@ -60,7 +61,11 @@ const noPrice = (v: unknown): boolean => {
   return p === undefined || p < 0;
 };
 
-const couponId = (c: JsonMap | null): number | null => (c ? idOf(c.id) || null : null);
+const couponId = (c: CouponRecord | null): number | null => (c ? idOf(c.id) || null : null);
+
+/** The arguments as a page hands them, each read loosely (a price may come as text); none or another value reads as none given. */
+type LooseArgs = { price?: unknown; packageId?: unknown; level?: unknown; months?: unknown };
+const argsOf = (args: unknown): LooseArgs => (isMap(args) ? args : {});
 
 /** The membership order by method: the balance and AliPay send the price to pay with "coupon_id", WeChat Pay the price before the coupon with "user_coupon_id". */
 export function memberOrder(method: PayMethodKey, { item, amount, coupon }: OrderParts): MemberOrder {
@@ -74,7 +79,7 @@ export const CHECKOUTS: Record<WalletCheckoutName, WalletCheckoutKind> = {
     name: 'coin',
     title: '支付',
     read: (args) => {
-      const a = (args ?? {}) as JsonMap;
+      const a = argsOf(args);
       if (noPrice(a.price)) return CHECKOUT_TEXTS.badPrice;
       const packageId = idOf(a.packageId);
       if (packageId <= 0) return CHECKOUT_TEXTS.badArgs;
@@ -94,7 +99,7 @@ export const CHECKOUTS: Record<WalletCheckoutName, WalletCheckoutKind> = {
     name: 'member',
     title: '支付订单',
     read: (args) => {
-      const a = (args ?? {}) as JsonMap;
+      const a = argsOf(args);
       if (noPrice(a.price)) return CHECKOUT_TEXTS.badPrice;
       const level = asStr(a.level, '');
       const months = asStr(a.months, '');

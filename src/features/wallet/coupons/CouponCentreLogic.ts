@@ -3,33 +3,34 @@
 // asked for again.
 import { makeAutoObservable, observable, runInAction } from 'mobx';
 import { CommonLogic } from '../../../core/CommonLogic';
-import { asInt, asMap, mapList, type JsonMap } from '../../../core/convert';
+import { asMap, mapList } from '../../../core/convert';
 import { Get } from '../../../core/nav/container';
 import { Pager } from '../../../core/paging';
+import { readCoupon, type CouponRecord } from '../../../core/records';
 import { isOk, replyMessage } from '../../../core/request';
 import { ToastLog } from '../../../core/toast';
 import { claimCoupon, offeredCoupons, type Listed } from '../api';
 
 export class CouponCentreLogic {
-  readonly coupons: Pager<JsonMap, Listed>;
+  readonly coupons: Pager<CouponRecord, Listed>;
   /** The entries whose claim is on its way. */
-  readonly claiming = observable.set<JsonMap>([], { deep: false });
+  readonly claiming = observable.set<CouponRecord>([], { deep: false });
 
   constructor() {
-    this.coupons = new Pager({ fetch: (page) => offeredCoupons(page), items: (d) => mapList(asMap(d).list) });
+    this.coupons = new Pager({ fetch: (page) => offeredCoupons(page), items: (d) => mapList(asMap(d).list).map(readCoupon) });
     makeAutoObservable(this, { coupons: false, claiming: false }, { autoBind: true });
   }
 
   /** Claims the tapped entry (the button or the card, whatever it shows); the server's word is shown. */
-  async claim(entry: JsonMap): Promise<void> {
-    const id = asInt(entry.id, 0);
+  async claim(entry: CouponRecord): Promise<void> {
+    const id = entry.id;
     if (id <= 0 || this.claiming.has(entry)) return;
     this.claiming.add(entry);
     try {
       const reply = await claimCoupon(id);
       runInAction(() => {
         if (!isOk(reply)) return ToastLog.errorToast(replyMessage(reply));
-        entry.is_conpon = true;
+        entry.claimed = true;
         if (Get.has(CommonLogic)) Get.find(CommonLogic).forgetCoupons();
         ToastLog.successInErrorToast('领取成功');
       });

@@ -5,8 +5,8 @@ import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { asStr, type JsonMap } from '../../../core/convert';
 import { useLogic } from '../../../core/nav/scope';
+import type { CouponRecord } from '../../../core/records';
 import { CustomAppBar } from '../../../ui/appBars';
 import { CouponItemWidget } from '../../../ui/CouponItemWidget';
 import { PagedList } from '../../../ui/list/PagedList';
@@ -21,7 +21,7 @@ import { img } from '../icons';
 import { CouponCentreLogic } from './CouponCentreLogic';
 import { COUPON_TABS, MyCouponsLogic } from './MyCouponsLogic';
 
-const key = (c: JsonMap, i: number) => `${asStr(c.id, '')}-${i}`;
+const key = (c: CouponRecord, i: number) => `${c.key}-${i}`;
 
 function Frame({ title, bottom, children, testID }: { title: string; bottom?: React.ReactNode; children: React.ReactNode; testID: string }) {
   return (
@@ -95,7 +95,7 @@ export const CouponPickerPage = observer(() => <Coupons picking />);
 
 export const CouponCentrePage = observer(function CouponCentrePage() {
   const logic = useLogic(() => new CouponCentreLogic(), (l) => l.coupons.loadFirst());
-  const claim = (c: JsonMap) => void logic.claim(c).catch(ended('claim'));
+  const claim = (c: CouponRecord) => void logic.claim(c).catch(ended('claim'));
   return (
     <Frame title="领劵中心" testID="page.CouponcenterPage">
       <View style={styles.gap} />

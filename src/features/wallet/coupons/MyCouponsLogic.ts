@@ -4,9 +4,10 @@
 // list whose "立即使用" hands the coupon back.
 import { makeAutoObservable, runInAction } from 'mobx';
 import { coupons, type Listed } from '../../../core/api';
-import { asInt, asMap, mapList, type JsonMap } from '../../../core/convert';
+import { asMap, mapList } from '../../../core/convert';
 import { afterTransitions, navigate, openAndWait, pop, popUntil } from '../../../core/nav/navigation';
 import { Pager } from '../../../core/paging';
+import { readCoupon, writeCouponArg, type CouponRecord } from '../../../core/records';
 import { ended } from '../BalanceLogic';
 
 export const COUPON_TABS = ['待使用', '已使用', '已过期'] as const;
@@ -14,13 +15,13 @@ export const COUPON_TABS = ['待使用', '已使用', '已过期'] as const;
 export class MyCouponsLogic {
   couponTypeIndex = 0;
   loaded = true;
-  readonly coupons: Pager<JsonMap, Listed>;
+  readonly coupons: Pager<CouponRecord, Listed>;
 
   /** `picking`: the coupon picking page, whose "立即使用" closes it with the coupon. */
   constructor(readonly picking = false) {
     this.coupons = new Pager({
       fetch: (page) => coupons({ page, status: this.couponTypeIndex }),
-      items: (d) => mapList(asMap(d).list),
+      items: (d) => mapList(asMap(d).list).map(readCoupon),
     });
     makeAutoObservable(this, { picking: false, coupons: false }, { autoBind: true });
   }
@@ -47,12 +48,12 @@ export class MyCouponsLogic {
 
   /** "立即使用": the picking page hands the coupon back; my coupons lead to where it serves (a
    * membership coupon to the membership centre, any other to the tab shell's pages). */
-  use(coupon: JsonMap): void {
+  use(coupon: CouponRecord): void {
     if (this.picking) {
-      pop(coupon);
+      pop(writeCouponArg(coupon));
       return;
     }
-    if (asInt(coupon.use_type, 0) === 5) navigate('/MemberPage');
+    if (coupon.useType === 5) navigate('/MemberPage');
     else popUntil('/tabIndex');
   }
 }

@@ -1,5 +1,6 @@
 import { CommonLogic } from '../../../core/CommonLogic';
 import { Get } from '../../../core/nav/container';
+import { readCoupon } from '../../../core/records';
 import { deferred, env, flush, http, type Http } from '../../../../test/http';
 import { navRecorder } from '../../../../test/navigation';
 import { CouponCentreLogic } from './CouponCentreLogic';
@@ -63,7 +64,7 @@ describe('my coupons', () => {
     [false, { id: 4, use_type: 5 }, { popped: [], opened: [['/MemberPage']] }],
   ])('"立即使用" on the picking page %s', (picking, coupon, out) => {
     const logic = new MyCouponsLogic(picking);
-    logic.use(coupon);
+    logic.use(readCoupon(coupon));
     expect({ popped: nav.popped(), opened: nav.opened() }).toEqual(out);
   });
 });
@@ -84,7 +85,7 @@ describe('the coupon centre', () => {
     held.resolve(env(null, 200, '领取成功'));
     await claim;
     expect(h.bodies(CLAIM)).toEqual([{ coupon_id: 8 }]);
-    expect(logic.coupons.items.map((c) => c.is_conpon)).toEqual([false, true]);
+    expect(logic.coupons.items.map((c) => c.claimed)).toEqual([false, true]);
     expect(common.couponList).toEqual([]);
     expect(h.texts()).toEqual(['领取成功']);
   });
@@ -97,7 +98,7 @@ describe('the coupon centre', () => {
     await logic.coupons.loadFirst();
     await logic.coupons.loadMore();
     await logic.claim(logic.coupons.items[0]!);
-    expect([h.texts(), logic.coupons.items[0]!.is_conpon]).toEqual([['优惠券已抢光'], undefined]);
+    expect([h.texts(), logic.coupons.items[0]!.claimed]).toEqual([['优惠券已抢光'], false]);
     await logic.coupons.loadFirst();
     expect(logic.coupons.items.map((c) => c.id)).toEqual([8]);
   });

@@ -2,6 +2,7 @@ import { Get } from '../../../core/nav/container';
 import { UserLogic } from '../../../core/UserLogic';
 import { env, flush, http, type Http } from '../../../../test/http';
 import { navRecorder } from '../../../../test/navigation';
+import { readMembershipStatus } from '../records';
 import { cardTexts, privilegeIcon, privilegeName, privilegeText } from './levels';
 import { MembershipLogic } from './MembershipLogic';
 
@@ -37,7 +38,7 @@ test('opening: the plans, the first one chosen at bronze, the privileges, the us
   expect(h.sent('get').map((s) => s.url).sort()).toEqual(['api/help/rule', 'api/setting/memberMoneySetting', 'api/setting/memberSetting']);
   expect(h.only('get', 'api/help/rule').params).toEqual({ type: 2 });
   expect([logic.levelKey, logic.levelName, logic.planIndex, logic.planPrice, logic.planMonths]).toEqual(['level_1', '青铜会员', 0, '30', 1]);
-  expect([logic.privileges.length, logic.user.member_level, logic.ruleText]).toEqual([1, 2, '会员规则']);
+  expect([logic.privileges.length, logic.user.level, logic.ruleText]).toEqual([1, 2, '会员规则']);
 });
 
 test('another level or plan sends nothing; a plan without the level\'s price shows "-"; "立即开通" opens the checkout', async () => {
@@ -70,7 +71,7 @@ test.each([
   [1, { member_level: 2 }, { line: '暂无到期时间', pill: '去续费' }],
   [0, { member_level: 2, member_time: '2025-01-01' }, { line: '开通会员，享受更多权益', pill: '去开通' }],
   [2, {}, { line: '开通会员，享受更多权益', pill: '去开通' }],
-])('card %d for %j reads %j', (level, user, texts) => expect(cardTexts(level, user)).toEqual(texts));
+])('card %d for %j reads %j', (level, user, texts) => expect(cardTexts(level, readMembershipStatus(user))).toEqual(texts));
 
 test.each([
   ['15', 999, '不限量'],

@@ -3,7 +3,7 @@
 // privileges load once; changing level or plan sends nothing. Without plans nothing is chosen and
 // "立即开通" does nothing.
 import { makeAutoObservable, runInAction } from 'mobx';
-import { asStr, mapList, type JsonMap } from '../../../core/convert';
+import { asStr, mapList } from '../../../core/convert';
 import { Get } from '../../../core/nav/container';
 import { navigate } from '../../../core/nav/navigation';
 import { isOk, replyMessage, type Reply } from '../../../core/request';
@@ -11,7 +11,7 @@ import { ToastLog } from '../../../core/toast';
 import { UserLogic } from '../../../core/UserLogic';
 import { memberPlans, memberPrivileges, ruleText } from '../api';
 import { ended } from '../BalanceLogic';
-import { readMembershipPlan, readPrivilege, type MembershipPlan, type PrivilegeRecord } from '../records';
+import { readMembershipPlan, readMembershipStatus, readPrivilege, type MembershipPlan, type MembershipStatus, type PrivilegeRecord } from '../records';
 import { LEVEL_NAMES, levelKey } from './levels';
 
 export class MembershipLogic {
@@ -22,8 +22,8 @@ export class MembershipLogic {
   /** The chosen plan's price at the chosen level as text, "-" when it has none there. */
   planPrice = '';
   planMonths = 0;
-  /** The signed-in user's profile as the profile holds it (its membership level and end). */
-  user: JsonMap = {};
+  /** The signed-in user's membership (its level and end), read from the profile. */
+  user: MembershipStatus = readMembershipStatus({});
   plans: MembershipPlan[] = [];
   privileges: PrivilegeRecord[] = [];
 
@@ -71,7 +71,7 @@ export class MembershipLogic {
   async getUserInfo(): Promise<void> {
     if (!Get.has(UserLogic)) return;
     const user = await Get.find(UserLogic).getUserInfo();
-    runInAction(() => (this.user = user));
+    runInAction(() => (this.user = readMembershipStatus(user)));
   }
 
   async loadRules(): Promise<void> {

@@ -4,7 +4,6 @@ import { observer } from 'mobx-react-lite';
 import React, { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import type { CarouselRef } from 'react-native-reanimated-carousel';
-import { asStr } from '../../../core/convert';
 import { Carousel } from '../../../ui/libs';
 import { BottomSafeBox, CacheNetworkImageWidget } from '../../../ui/smallViews';
 import { palette, withAlpha } from '../../../ui/theme/colors';
@@ -53,7 +52,7 @@ const LevelPickerView = observer(function LevelPicker({ logic, onLevelShown }: {
     <>
       <Carousel
         // a new profile draws the carousel anew, on the level shown
-        key={`${asStr(logic.user.member_level, '')}-${asStr(logic.user.member_time, '')}`}
+        key={`${logic.user.levelText}-${logic.user.end}`}
         ref={ref}
         testID="member.carousel"
         style={{ width, height: 120 }}

@@ -2,7 +2,8 @@
 // tile's place in the grid (pictures of the server at `config.memberIconBase`), and the texts of the
 // level cards.
 import { config } from '../../../config';
-import { asInt, asStr, type JsonMap } from '../../../core/convert';
+import { asStr } from '../../../core/convert';
+import type { MembershipStatus } from '../records';
 
 export const LEVEL_NAMES = ['青铜会员', '白银会员', '黄金会员'] as const;
 
@@ -48,9 +49,9 @@ export function privilegeText(key: string, value: unknown): string {
 }
 
 /** The level card's texts for the signed-in user: its end and "去续费" on the level held. */
-export function cardTexts(level: number, user: JsonMap): { line: string; pill: string } {
-  if (asInt(user.member_level, 0) === level + 1) {
-    const end = asStr(user.member_time, '');
+export function cardTexts(level: number, user: MembershipStatus): { line: string; pill: string } {
+  if (user.level === level + 1) {
+    const end = user.end;
     return { line: end === '' ? '暂无到期时间' : `有效期至${end}`, pill: '去续费' };
   }
   return { line: '开通会员，享受更多权益', pill: '去开通' };
