@@ -6,6 +6,7 @@ import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { asBool, asDouble, asInt, asStr, decimalText, type JsonMap } from '../core/convert';
+import type { CouponRecord } from '../core/records';
 import { AppButton } from './AppButton';
 import { palette } from './theme/colors';
 import { w } from './scale';
@@ -60,6 +61,13 @@ export function couponText(coupon: JsonMap | null, count: number): string {
   if (!coupon) return count > 0 ? `${count} 张可用` : '暂无可用';
   if (asInt(coupon.type, 0) === 2) return `${decimalText(asDouble(coupon.value, 0) / 10)} 折`;
   return `优惠￥${missing(coupon.value) ? '0' : asStr(coupon.value)}元`;
+}
+
+/** `couponText` of a coupon record (its value as sent, "" for none). */
+export function couponRecordText(coupon: Pick<CouponRecord, 'type' | 'value'> | null, count: number): string {
+  if (!coupon) return count > 0 ? `${count} 张可用` : '暂无可用';
+  if (coupon.type === 2) return `${decimalText(asDouble(coupon.value, 0) / 10)} 折`;
+  return `优惠￥${coupon.value || '0'}元`;
 }
 
 const STUB = w(105);
