@@ -1,7 +1,8 @@
 // What the visitor's and the owner's artwork pages share: the work detail (read once into its records
-// as it arrives) with one comment page at a time, its comment thread, the two tabs, the share text with the link
-// share, consigning and ending one's consignment. Only the latest detail request's reply is shown; one
-// paging load runs at a time. The detail is read again when the page shows after the consignment page.
+// as it arrives) with one comment page at a time, its comment thread, the two tabs, the share text
+// with the link share, consigning and ending one's consignment. Only the latest detail request's reply
+// is shown; one paging load runs at a time. The detail is read again when the page shows after the
+// consignment page.
 import { makeAutoObservable, observable, runInAction } from 'mobx';
 import { shareText as fetchShareText, workDetail } from '../../../core/api';
 import { CommentThread } from '../../../core/CommentThread';
