@@ -47,8 +47,8 @@ test('a returning user\'s start asks for the grid\'s first page and best sellers
   const grid = new MarketTabLogic();
   grid.start();
   await flush();
-  expect(grid.artworks).toEqual([{ id: 7 }]);
-  expect(grid.sellerEntries).toEqual([{ user_id: 4 }]);
+  expect(grid.artworks.map((w) => w.id)).toEqual([7]);
+  expect(grid.sellerEntries.map((s) => s.userId)).toEqual([4]);
   expect(wire()).toEqual(['get api/works/getArt?type=3&page=1', 'get api/works/sellWell']);
   // a pull-down later asks again
   await grid.works.loadFirst();
@@ -68,13 +68,13 @@ test('replies in before the grid is made are shown with its first draw: its star
   grid.takeArrived();
   off();
   // as drawn first: the works and the page count, "数量:" logged, the refused best sellers not taken
-  expect([grid.artworks, grid.tabIndex, grid.type, grid.page, grid.works.loading, grid.sellerEntries]).toEqual([[{ id: 7 }, { id: 8 }], 0, 3, 1, false, []]);
+  expect([grid.artworks.map((w) => w.id), grid.tabIndex, grid.type, grid.page, grid.works.loading, grid.sellerEntries]).toEqual([[7, 8], 0, 3, 1, false, []]);
   expect(said).toHaveBeenCalledWith('数量:2');
   grid.start();
   await flush();
   expect(h.texts()).toContain('排行暂不可用');
   expect(wire()).toEqual(['get api/works/getArt?type=3&page=1', 'get api/works/sellWell']);
-  expect(grid.artworks).toEqual([{ id: 7 }, { id: 8 }]);
+  expect(grid.artworks.map((w) => w.id)).toEqual([7, 8]);
 });
 
 test('the start screen\'s area is the one whose body home tab 0 shows', () => {

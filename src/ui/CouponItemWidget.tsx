@@ -60,6 +60,13 @@ export function couponText(coupon: JsonMap | null, count: number): string {
   return `优惠￥${missing(coupon.value) ? '0' : asStr(coupon.value)}元`;
 }
 
+/** `couponText` of a coupon record (its value as sent, "" for none). */
+export function couponRecordText(coupon: Pick<CouponRecord, 'type' | 'value'> | null, count: number): string {
+  if (!coupon) return count > 0 ? `${count} 张可用` : '暂无可用';
+  if (coupon.type === 2) return `${decimalText(asDouble(coupon.value, 0) / 10)} 折`;
+  return `优惠￥${coupon.value || '0'}元`;
+}
+
 const STUB = w(105);
 const OWN_WIDTH = w(200);
 

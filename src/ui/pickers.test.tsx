@@ -6,7 +6,7 @@ import type { JsonMap } from '../core/convert';
 import { readCoupon } from '../core/records';
 import { dialog } from './dialog';
 import { modals } from '../core/overlay';
-import { couponText, couponTexts } from './CouponItemWidget';
+import { couponRecordText, couponText, couponTexts } from './CouponItemWidget';
 import { OverlayHost } from './OverlayHost';
 import { bindPickerLookups, type PickerLookups } from './pickers';
 
@@ -226,4 +226,7 @@ test.each([
   [{ id: 1, type: 1, value: 5 }, 3, '优惠￥5元'],
   [{ id: 1, type: 1 }, 3, '优惠￥0元'],
   [{ id: 1, type: 1, value: '' }, 3, '优惠￥0元'],
-])('the coupon row of %j with %i usable reads %s', (coupon, count, text) => expect(couponText(coupon, count)).toBe(text));
+])('the coupon row of %j with %i usable reads %s, from its map or its record', (coupon, count, text) => {
+  expect(couponText(coupon, count)).toBe(text);
+  expect(couponRecordText(coupon && readCoupon(coupon), count)).toBe(text);
+});

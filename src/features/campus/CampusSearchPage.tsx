@@ -5,7 +5,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { navigate } from '../../core/nav/navigation';
-import { userArg } from '../../core/nav/routes';
+import { writeUserArg } from '../../core/records';
 import { LogicScope, useLogic } from '../../core/nav/scope';
 import { BackButton, SearchInputBox } from '../../ui/appBars';
 import { PagedList } from '../../ui/list/PagedList';
@@ -79,7 +79,7 @@ const ResultList = observer(function ResultList({ logic }: { logic: CampusSearch
               variant="search"
               actions={{
                 open: () => navigate('/CommentdetilPage', t),
-                openAuthor: () => navigate('/ExchdetailsPage', userArg.of(t.author.map)),
+                openAuthor: () => navigate('/ExchdetailsPage', writeUserArg(t.author)),
                 like: () => void logic.trendActions.like(t),
                 forward: () => void logic.trendActions.forward(t),
               }}

@@ -5,7 +5,7 @@ import React, { useState } from 'react';
 import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { navigate } from '../../core/nav/navigation';
-import { userArg } from '../../core/nav/routes';
+import { writeUserArg } from '../../core/records';
 import { useLogic } from '../../core/nav/scope';
 import { AppButton } from '../../ui/AppButton';
 import { CustomAppBar } from '../../ui/appBars';
@@ -13,7 +13,8 @@ import { dialog } from '../../ui/dialog';
 import { screenWidth, w } from '../../ui/scale';
 import { footerText } from '../../ui/list/PullRefresh';
 import { CacheNetworkImageWidget, EmptyWidget } from '../../ui/smallViews';
-import { RecommendedFriendsLogic, type FriendRecord } from './RecommendedFriendsLogic';
+import { RecommendedFriendsLogic } from './RecommendedFriendsLogic';
+import type { FriendRecord } from './records';
 import { CardStack } from './components/CardStack';
 import { img } from './images';
 import { palette } from '../../ui/theme/colors';
@@ -64,7 +65,7 @@ const FriendCard = observer(function FriendCard({ logic, user: f }: { logic: Rec
     <Pressable style={styles.fill} onPress={() => undefined} testID={`friend.${f.id}`}>
       <ImageBackground source={img.cardBack} style={styles.card} imageStyle={styles.cardImage}>
         <View style={{ flex: 4 }} />
-        <Pressable onPress={() => navigate('/ExchdetailsPage', userArg.of(f.map))} style={styles.avatar} testID={`friend.${f.id}.avatar`}>
+        <Pressable onPress={() => navigate('/ExchdetailsPage', writeUserArg(f))} style={styles.avatar} testID={`friend.${f.id}.avatar`}>
           {f.avatar ? <CacheNetworkImageWidget url={f.avatar} width={AVATAR} height={AVATAR} borderRadius={{ borderRadius: AVATAR / 2 }} /> : null}
         </Pressable>
         <View style={styles.nameRow}>

@@ -3,15 +3,16 @@
 // manuscripts and courses. The vitality ranking opened from it has its own (`VitalityRankingLogic`).
 import { makeAutoObservable, runInAction } from 'mobx';
 import { circleMembership } from '../../core/api';
-import { asInt, asMap, asStr, mapList } from '../../core/convert';
+import { asInt, mapList } from '../../core/convert';
 import { openAndWait } from '../../core/nav/navigation';
-import { readCourse, readExhibition, readManuscript, readPost, readUserBrief, type CourseRecord, type ExhibitionRecord, type ManuscriptRecord, type PostRecord, type UserBrief } from '../../core/records';
+import { readCourse, readExhibition, readManuscript, readPost, type CourseRecord, type ExhibitionRecord, type ManuscriptRecord, type PostRecord, type UserBrief } from '../../core/records';
 import { isOk, replyMessage } from '../../core/request';
 import { log } from '../../core/log';
 import { ToastLog } from '../../core/toast';
 import { banners, categories, circleInfo, courses, exhibitions, leaveCircle, manuscripts, questions, trends } from './api';
 import { joinCircle, showJoinDialog } from './join';
 import { campusPager, start, type CampusPager } from './lists';
+import { readBanner, readCampusClass, readCircleMembers, type CampusClass } from './records';
 import { TrendHost } from './trendActions';
 
 export const CIRCLE_PAGE_TABS = ['展览秀', '动 态', '问 答', '资 料'] as const;
@@ -19,11 +20,7 @@ export const VOTE_STATUS_LABELS = ['投票中', '投稿中', '待启动', '已�
 /** The "time_status" each status pill asks for. */
 export const VOTE_TIME_STATUS = [3, 2, 1, 4] as const;
 export const LIBRARY_TABS = ['文稿', '课程'] as const;
-/** A category of trends or questions. */
-export interface CampusClass {
-  id: number;
-  name: string;
-}
+export type { CampusClass } from './records';
 
 export const ALL_CLASSES: CampusClass = { id: 0, name: '全部' };
 
@@ -116,7 +113,7 @@ export class SchoolCircleLogic {
   async loadBanners(): Promise<void> {
     const reply = await banners(this.schoolId);
     runInAction(() => {
-      if (isOk(reply)) this.bannerList = mapList(reply.data).map((b) => asStr(b.url, ''));
+      if (isOk(reply)) this.bannerList = mapList(reply.data).map(readBanner);
       else ToastLog.errorToast(replyMessage(reply));
     });
   }
@@ -128,9 +125,9 @@ export class SchoolCircleLogic {
         ToastLog.errorToast(replyMessage(reply));
         return;
       }
-      const info = asMap(reply.data);
-      this.memberCount = asInt(info.count, 0);
-      this.memberList = mapList(info.user).map((m) => readUserBrief(m.user));
+      const info = readCircleMembers(reply.data);
+      this.memberCount = info.count;
+      this.memberList = info.members;
     });
   }
 
@@ -212,7 +209,7 @@ export class SchoolCircleLogic {
   async loadCategories(type: 3 | 4): Promise<void> {
     const reply = await categories(type);
     runInAction(() => {
-      if (isOk(reply)) this.classList = [ALL_CLASSES, ...mapList(reply.data).map((c) => ({ id: asInt(c.id, 0), name: asStr(c.name, '') }))];
+      if (isOk(reply)) this.classList = [ALL_CLASSES, ...mapList(reply.data).map(readCampusClass)];
       else ToastLog.errorToast(replyMessage(reply));
     });
   }

@@ -1,13 +1,12 @@
 // The vitality ranking "活力榜" of one circle: the podium, the user's own place and the ranked
 // members, each with a follow button.
 import { makeAutoObservable, runInAction } from 'mobx';
-import { asMap, isMap, mapList } from '../../core/convert';
 import { isOk, replyMessage } from '../../core/request';
 import { ToastLog } from '../../core/toast';
 import { byId, follow } from '../../core/toggle';
 import { UserFollows } from '../../ui/follow';
 import { vitalityRank } from './api';
-import { readRanked, type RankedEntry } from './vitality';
+import { readVitalityRanking, type RankedEntry } from './records';
 
 export class VitalityRankingLogic {
   vitalityTop: RankedEntry[] = [];
@@ -38,10 +37,10 @@ export class VitalityRankingLogic {
         ToastLog.errorToast(replyMessage(reply));
         return;
       }
-      const data = asMap(reply.data);
-      this.vitalityTop = mapList(data.top).map(readRanked);
-      this.vitalityMe = isMap(data.me) && Object.keys(data.me).length > 0 ? readRanked(data.me) : null;
-      this.vitalityList = mapList(data.list).map(readRanked);
+      const ranking = readVitalityRanking(reply.data);
+      this.vitalityTop = ranking.top;
+      this.vitalityMe = ranking.me;
+      this.vitalityList = ranking.list;
     });
   }
 

@@ -6,7 +6,7 @@ import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Get } from '../../core/nav/container';
 import { navigate } from '../../core/nav/navigation';
-import { userArg } from '../../core/nav/routes';
+import { writeUserArg } from '../../core/records';
 import { findScoped, useLogic, usePageArgs } from '../../core/nav/scope';
 import { UserLogic } from '../../core/UserLogic';
 import { AppButton } from '../../ui/AppButton';
@@ -112,7 +112,7 @@ function PodiumSeat({ seat }: { seat: Seat }) {
     );
   }
   return (
-    <Pressable style={[styles.seat, lift]} onPress={() => navigate('/ExchdetailsPage', userArg.of(e.map))} testID={`vitality.seat.${seat.place}`}>
+    <Pressable style={[styles.seat, lift]} onPress={() => navigate('/ExchdetailsPage', writeUserArg(e))} testID={`vitality.seat.${seat.place}`}>
       {body}
     </Pressable>
   );
@@ -165,7 +165,7 @@ const RankedRow = observer(function RankedRow({ logic, entry: e }: { logic: Vita
         <Text style={styles.rank}>{e.ranking ?? ''}</Text>
         <Mark sort={e.sort} own={false} />
       </View>
-      <Pressable style={styles.person} onPress={() => navigate('/ExchdetailsPage', userArg.of(e.map))} testID={`vitality.open.${e.id}`}>
+      <Pressable style={styles.person} onPress={() => navigate('/ExchdetailsPage', writeUserArg(e))} testID={`vitality.open.${e.id}`}>
         <Avatar url={e.avatar} size={ROW_AVATAR} />
         <View style={styles.rowText}>
           <Text style={styles.name} numberOfLines={1}>

@@ -2,14 +2,12 @@
 // into its record, every list asking for the next page on each pull-up (no end), with a hook that
 // runs at every end of a request.
 import type { Listed } from '../../core/api';
-import { asMap, mapList, type JsonMap } from '../../core/convert';
+import { asMap, mapList } from '../../core/convert';
 import { log } from '../../core/log';
 import { Pager, type PagerOptions } from '../../core/paging';
 import type { Reply } from '../../core/request';
 
 export type CampusPager<T> = Pager<T, Listed>;
-
-export const listItems = (data: Listed | undefined): JsonMap[] => mapList(asMap(data).list);
 
 /**
  * A list of `fetch`'s pages, each item read by `read`. `settled` runs when a request ends, whatever
@@ -17,7 +15,7 @@ export const listItems = (data: Listed | undefined): JsonMap[] => mapList(asMap(
  */
 export function campusPager<T>(
   fetch: (page: number) => Promise<Reply<Listed>>,
-  read: (item: JsonMap) => T,
+  read: (item: unknown) => T,
   opts: { settled?: () => void } & Partial<Pick<PagerOptions<T, Listed>, 'onPage' | 'endOnEmpty'>> = {},
 ): CampusPager<T> {
   return new Pager<T, Listed>({
@@ -28,7 +26,7 @@ export function campusPager<T>(
         opts.settled?.();
       }
     },
-    items: (data) => listItems(data).map(read),
+    items: (data) => mapList(asMap(data).list).map((item) => read(item)),
     onPage: opts.onPage,
     endOnEmpty: opts.endOnEmpty ?? false,
   });

@@ -1,6 +1,8 @@
 // The vitality ranking's rules: the podium seats, the change marks and their colours.
-import { asInt, asMap, asStr, type JsonMap } from '../../core/convert';
 import { palette } from '../../ui/theme/colors';
+import type { RankedEntry } from './records';
+
+export { readRanked, type RankedEntry } from './records';
 
 export const UP_COLOUR = palette.accent;
 export const DOWN_COLOUR = palette.red;
@@ -30,42 +32,6 @@ export function changeMark(sort: number, own: boolean): ChangeMark | null {
 }
 
 export type Place = 1 | 2 | 3;
-
-/** A member of the ranking (the podium, the own row or a ranked row). */
-export interface RankedEntry {
-  id: number;
-  /** "user_id": null when the entry has none. */
-  userId: number | null;
-  name: string;
-  avatar: string;
-  /** "vitality" as sent; "" without one. */
-  vitality: string;
-  /** "ranking" as sent; null without one. */
-  ranking: string | null;
-  /** The change of place since the last ranking. */
-  sort: number;
-  /** Only false counts as not followed ("is_interest"). */
-  following: boolean;
-  /** The entry's map: the user's home page paints its header from it. */
-  map: JsonMap;
-}
-
-const sentText = (v: unknown): string | null => (v === undefined || v === null ? null : String(v));
-
-export function readRanked(e: JsonMap): RankedEntry {
-  const userId = e.user_id;
-  return {
-    id: asInt(e.id, 0),
-    userId: typeof userId === 'number' ? userId : userId === undefined || userId === null ? null : asInt(userId, -1),
-    name: asStr(e.name, ''),
-    avatar: asStr(asMap(e.images).url, ''),
-    vitality: sentText(e.vitality) ?? '',
-    ranking: sentText(e.ranking),
-    sort: asInt(e.sort, 0),
-    following: e.is_interest !== false,
-    map: e,
-  };
-}
 
 export interface Seat {
   place: Place;

@@ -1,5 +1,9 @@
 import { MarketTabLogic, followsSeller } from './MarketTabLogic';
+import { readSeller } from './records';
 import { deferred, env, http, type Http } from '../../../test/http';
+import { navRecorder } from '../../../test/navigation';
+
+const nav = navRecorder();
 
 let h: Http;
 let logic: MarketTabLogic;
@@ -19,7 +23,7 @@ test('the start asks the best sellers and "新作" (type 3) page 1; each tab ask
   await new Promise((r) => setTimeout(r, 0));
   expect(logic.type).toBe(3);
   expect(ids()).toEqual([30, 31]);
-  expect(logic.sellerEntries).toEqual([{ user_id: 4 }]);
+  expect(logic.sellerEntries).toEqual([readSeller({ user_id: 4 })]);
   await logic.chooseTab(1);
   expect(ids()).toEqual([20, 21]);
   await logic.chooseTab(2);
@@ -80,6 +84,18 @@ test('a follow tap while one is on its way sends nothing; a taken follow reloads
   await logic.toggleFollow(4, undefined);
   expect(h.texts()).toContain('不能关注自己');
   expect(h.sent('get').filter((r) => r.url === 'api/works/sellWell')).toHaveLength(1);
+});
+
+test('a best seller\'s avatar opens the seller\'s home page with the user as sent; an entry without a user opens nothing', async () => {
+  const user = { id: 4, name: '秦墨', images: { url: 'a.png' } };
+  h.mock.onGet('api/works/sellWell').reply(...env([{ user_id: 4, user }, { user_id: 5 }, { user_id: 6, user: 'x' }]));
+  await logic.loadSellers();
+  [0, 1, 2, 3].forEach((i) => logic.openSeller(i));
+  expect(nav.opened()).toEqual([
+    ['/ExchdetailsPage', { uid: 4, user }],
+    // a "user" that is no map still opens the page, without one
+    ['/ExchdetailsPage', { uid: null, user: {} }],
+  ]);
 });
 
 test.each([

@@ -2,37 +2,25 @@
 // "精品", "热门") paged by the number of pages the server reports.
 import { makeAutoObservable, runInAction } from 'mobx';
 import { followUser } from '../../core/api';
-import { asInt, asMap, isMap, mapList, type JsonMap } from '../../core/convert';
+import { asMap, mapList } from '../../core/convert';
 import { log } from '../../core/log';
 import { navigate } from '../../core/nav/navigation';
-import { toUserArg } from '../../core/nav/routes';
 import { Pager } from '../../core/paging';
-import { readUserBrief, type UserBrief } from '../../core/records';
+import { readMarketCard, writeUserArg, type MarketCard } from '../../core/records';
 import { isOk, replyMessage, type Reply } from '../../core/request';
 import { ToastLog } from '../../core/toast';
 import { follow, Toggle } from '../../core/toggle';
 import { takeArrived, takeEarly } from '../../core/early';
 import { bestSellers, marketWorks, type MarketWorksPage } from './api';
 import { EARLY_SELLERS, earlyWorks, LIST_TYPES } from './early';
-import { text } from './read';
+import { readSeller, type Seller } from './records';
 
 export { LIST_TYPES } from './early';
-
-/** A best seller of the strip, read once. */
-export interface Seller {
-  /** The seller ("user"); `hasUser` false when the entry has none. */
-  user: UserBrief;
-  hasUser: boolean;
-  userId: number;
-  /** "work_user_count", "0" when missing. */
-  sold: string;
-  followed: boolean;
-  /** The entry's "interest" as sent: the follow toggle's direction. */
-  interest: unknown;
-}
+export { followsSeller, type Seller } from './records';
 
 export class MarketTabLogic {
-  sellerEntries: JsonMap[] = [];
+  /** The best sellers of the strip, read once per reply. */
+  sellerEntries: Seller[] = [];
   readonly tabs = ['新作', '精品', '热门'];
   tabIndex = 0;
   /** The "type" of the list requests; the start switches to tab 0 (type 3) at once. */
@@ -40,13 +28,13 @@ export class MarketTabLogic {
   /** "data"."total" of the last list reply: the number of pages. */
   total = 0;
   /** The shown list; a reply that arrives after a tab switch or a reload is dropped. */
-  readonly works = new Pager<JsonMap, MarketWorksPage>({
+  readonly works = new Pager<MarketCard, MarketWorksPage>({
     fetch: (page) => {
       const ask = () => marketWorks(this.type, page);
       return this.takeStart() ? takeEarly(earlyWorks(this.type, page), ask) : ask();
     },
-    items: (data) => mapList(asMap(data).list),
-    // the cards only show the works: nothing flips a work in place
+    // each page's cards read once as it arrives; the cards only show them: nothing flips one in place
+    items: (data) => mapList(asMap(data).list).map(readMarketCard),
     shallow: true,
     onPage: (data) => {
       const total = asMap(data).total;
@@ -76,19 +64,8 @@ export class MarketTabLogic {
     return yes;
   }
 
-  get artworks(): JsonMap[] {
+  get artworks(): MarketCard[] {
     return this.works.items;
-  }
-  /** The strip, read once per reply. */
-  get sellers(): Seller[] {
-    return this.sellerEntries.map((e) => ({
-      user: readUserBrief(e.user),
-      hasUser: isMap(e.user),
-      userId: asInt(e.user_id, 0),
-      sold: text(e.work_user_count, '0'),
-      followed: followsSeller(e),
-      interest: e.interest,
-    }));
   }
   /** The page number the grid has reached. */
   get page(): number {
@@ -116,7 +93,7 @@ export class MarketTabLogic {
     });
     runInAction(() => {
       if (!isOk(reply)) return ToastLog.errorToast(replyMessage(reply));
-      this.sellerEntries = mapList(reply.data);
+      this.sellerEntries = mapList(reply.data).map(readSeller);
     });
   }
 
@@ -157,8 +134,8 @@ export class MarketTabLogic {
 
   /** The home page of best seller `i`. */
   openSeller(i: number): void {
-    const e = this.sellerEntries[i];
-    if (e && e.user) navigate('/ExchdetailsPage', toUserArg(e.user));
+    const seller = this.sellerEntries[i];
+    if (seller?.linked) navigate('/ExchdetailsPage', writeUserArg(seller.user));
   }
 
   /** Before the page is first drawn: the start's replies that have arrived already (asked for as a
@@ -167,7 +144,7 @@ export class MarketTabLogic {
   takeArrived(): void {
     const sellers = takeArrived<Reply<unknown>>(EARLY_SELLERS, isOk);
     if (sellers) {
-      this.sellerEntries = mapList(sellers.data);
+      this.sellerEntries = mapList(sellers.data).map(readSeller);
       this.arrived.sellers = true;
     }
     const works = takeArrived<Reply<MarketWorksPage>>(earlyWorks(LIST_TYPES[0], 1), isOk);
@@ -198,6 +175,3 @@ export class MarketTabLogic {
     (same ? this.works.reload() : this.works.loadFirst()).catch((e) => log.warning(`market list: ${String(e)}`, e));
   }
 }
-
-/** Whether the best seller `entry` shows as followed: only the value false counts as not followed. */
-export const followsSeller = (entry: JsonMap) => entry.interest !== false;

@@ -101,7 +101,7 @@ const BestSellersStrip = observer(function BestSellersStrip() {
   const logic = useScoped(MarketTabLogic);
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip} testID="market.sellers">
-      {logic.sellers.map((e, i) => (
+      {logic.sellerEntries.map((e, i) => (
         <SellerCard key={`${e.userId}-${i}`} seller={e} index={i} />
       ))}
     </ScrollView>

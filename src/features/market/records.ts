@@ -1,7 +1,40 @@
-// The market's records read once: a work's sale state (the flags its artwork pages show, each
-// matched against the exact value named), an option tree's entry, a media file and a hot word.
-import { asInt, asMap, asStr, mapList } from '../../core/convert';
+// The market's records read once: a best seller of the strip, an artwork detail with its sale state
+// (the flags its artwork pages show, each matched against the exact value named), an option tree's
+// entry, a media file, a hot word and the school the search picked.
+import { asInt, asMap, asStr, isMap, mapList } from '../../core/convert';
+import { readMarketWork, readUserBrief, type MarketWork, type UserBrief } from '../../core/records';
 import { text } from './read';
+
+/** A best seller of the strip. */
+export interface Seller {
+  /** The seller ("user"); `hasUser` false when the entry has none. */
+  user: UserBrief;
+  hasUser: boolean;
+  /** The entry gives a "user": a tap on the avatar opens the seller's home page. */
+  linked: boolean;
+  userId: number;
+  /** "work_user_count", "0" when missing. */
+  sold: string;
+  followed: boolean;
+  /** The entry's "interest" as sent: the follow toggle's direction. */
+  interest: unknown;
+}
+
+/** Whether the best seller `entry` shows as followed: only the value false counts as not followed. */
+export const followsSeller = (entry: unknown) => asMap(entry).interest !== false;
+
+export function readSeller(v: unknown): Seller {
+  const e = asMap(v);
+  return {
+    user: readUserBrief(e.user),
+    hasUser: isMap(e.user),
+    linked: !!e.user,
+    userId: asInt(e.user_id, 0),
+    sold: text(e.work_user_count, '0'),
+    followed: followsSeller(e),
+    interest: e.interest,
+  };
+}
 
 /** What the artwork pages' price row, purchase button, shipping line and marks read of a detail. */
 export interface SaleState {
@@ -41,6 +74,19 @@ export function readSaleState(v: unknown): SaleState {
   };
 }
 
+/** An artwork detail as its pages hold it: the work, its sale flags, and whether it names its author. */
+export interface ArtworkDetail {
+  work: MarketWork;
+  sale: SaleState;
+  /** The detail gives "users": a tap on the author opens the author's home page. */
+  authorGiven: boolean;
+}
+
+export function readArtworkDetail(v: unknown): ArtworkDetail {
+  const d = asMap(v);
+  return { work: readMarketWork(d), sale: readSaleState(d), authorGiven: !!d.users };
+}
+
 /** An entry of an option tree (the types, the materials): its title and the entries below it. */
 export interface OptionNode {
   title: string;
@@ -68,4 +114,10 @@ export function readHotWord(v: unknown): string | undefined {
   const name = asMap(v).name;
   if (typeof name === 'string' && name.trim() !== '') return name;
   return typeof name === 'number' ? String(name) : undefined;
+}
+
+/** The name of the school the school picker answered: its "name" as text, null without one. */
+export function readPickedSchoolName(v: unknown): string | null {
+  const name = asMap(v).name;
+  return typeof name === 'string' ? name : name === undefined || name === null ? null : String(name);
 }

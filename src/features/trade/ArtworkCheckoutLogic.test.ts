@@ -8,7 +8,7 @@ import { simulatedAliPay } from '../../platform/alipay.simulated';
 import { simulatedWeChat } from '../../platform/wechat.simulated';
 import { WxKit } from '../../platform/WxKit';
 import { WechatShareResponder } from '../../platform/WxResponders';
-import { readMarketWork } from '../../core/records';
+import { readAddress, readMarketWork } from '../../core/records';
 import { ArtworkCheckoutLogic } from './ArtworkCheckoutLogic';
 import { couponText } from '../../ui/CouponItemWidget';
 import { navRecorder } from '../../../test/navigation';
@@ -102,7 +102,7 @@ describe('the pay button', () => {
 
   test('the default address, the buyer and the coupon count arrive with the page', async () => {
     const logic = await checkout();
-    expect([logic.address, UserLogic.to.balance, logic.couponCount]).toEqual([HOME, 1280.5, 3]);
+    expect([logic.address, UserLogic.to.balance, logic.couponCount]).toEqual([readAddress(HOME), 1280.5, 3]);
   });
 
   test('no address, or a balance of 0 with the balance, sends nothing', async () => {
@@ -168,7 +168,7 @@ describe('the pay button', () => {
     }
     expect(h.bodies('api/order/pay')).toHaveLength(3);
     expect(h.texts()[0]).toBe('该作品已售出');
-    expect([logic.coupon?.id, logic.remark, logic.address.id]).toEqual([12, '备注', 7]);
+    expect([logic.coupon?.id, logic.remark, logic.address?.id]).toEqual([12, '备注', 7]);
     expect(nav.replaceAndWait).toHaveBeenCalledWith('/SuccessfulPage');
   });
 

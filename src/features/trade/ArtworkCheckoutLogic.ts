@@ -1,9 +1,9 @@
 // The checkout of one artwork: the delivery address, the buyer's balance, the coupon and its price
 // rules, the remark, the payment method, and the order, paid through the pay flow.
 import { makeAutoObservable } from 'mobx';
-import { as, asDouble, asInt, asStr, decimalText, formatNum, isMap, type JsonMap } from '../../core/convert';
+import { as, asDouble, decimalText, formatNum, isMap } from '../../core/convert';
 import type { RouteParams } from '../../core/nav/routes';
-import { readAddress, type AddressRecord, type MarketWork } from '../../core/records';
+import { readCoupon, type AddressRecord, type CouponRecord, type MarketWork } from '../../core/records';
 import { CommonLogic } from '../../core/CommonLogic';
 import { paymentLists, type PaymentMethod } from '../../core/enums';
 import { log } from '../../core/log';
@@ -13,7 +13,8 @@ import { UserLogic } from '../../core/UserLogic';
 import { isPayMethod, PAY_TYPES, payFlow } from '../../ui/pay';
 import { ArtworkPayResponder } from '../../platform/WxResponders';
 import { payOrder, type OrderBody } from './api';
-import { couponText } from '../../ui/CouponItemWidget';
+import { couponRecordText } from '../../ui/CouponItemWidget';
+import { readChosenAddress, readChosenCoupon } from './records';
 
 export const PURCHASE_TEXTS = {
   noArtwork: '购买商品错误',
@@ -31,11 +32,13 @@ export class ArtworkCheckoutLogic {
   replaceUser = 0;
   paymentIndex = 0;
   couponCount = 0;
-  coupon: JsonMap | null = null;
+  /** The chosen coupon; null for none. */
+  coupon: CouponRecord | null = null;
   total = '';
   /** The work as its page read it; null when the page came without one. */
   artwork: MarketWork | null = null;
-  address: JsonMap = {};
+  /** The delivery address; null before one is chosen. */
+  address: AddressRecord | null = null;
   /** One order request at a time, whatever the method. */
   readonly pay = payFlow({
     order: (method) => payOrder(this.body(PAY_TYPES[method])),
@@ -63,20 +66,15 @@ export class ArtworkCheckoutLogic {
   }
 
   get couponId(): number {
-    return this.coupon ? asInt(this.coupon.id, 0) : 0;
+    return this.coupon?.id ?? 0;
   }
 
   get sellPrice(): number {
     return asDouble(this.artwork?.sellPrice, 0);
   }
 
-  /** The delivery address as the card shows it; null before one is chosen. */
-  get place(): AddressRecord | null {
-    return Object.keys(this.address).length === 0 ? null : readAddress(this.address);
-  }
-
   get couponLabel(): string {
-    return couponText(this.coupon, this.couponCount);
+    return couponRecordText(this.coupon, this.couponCount);
   }
 
   get methods(): readonly PaymentMethod[] {
@@ -122,8 +120,8 @@ export class ArtworkCheckoutLogic {
     const c = this.coupon;
     if (c) {
       const value = asDouble(c.value, 0);
-      const limit = asDouble(c.limit_amount, 0);
-      if (asInt(c.type, -1) === DISCOUNT) {
+      const limit = asDouble(c.limitAmount, 0);
+      if (c.type === DISCOUNT) {
         off = (price * (100 - value)) / 100;
         if (limit > 0 && off > limit) off = limit;
       } else {
@@ -139,15 +137,17 @@ export class ArtworkCheckoutLogic {
     this.total = left <= 0 ? '0.00' : formatNum(left);
   }
 
-  setCoupon(coupon: unknown): void {
-    this.coupon = isMap(coupon) && coupon.id !== undefined && coupon.id !== null ? coupon : null;
+  /** The coupon the sheet answered (its map as sent), read once. */
+  setCoupon(picked: unknown): void {
+    this.coupon = readChosenCoupon(picked);
     this.countTotal();
   }
 
   /** The coupon sheet refuses an amount coupon whose threshold the price does not reach. */
-  validateCoupon(coupon: JsonMap): boolean {
-    if (asInt(coupon.type, -1) === 1 && asDouble(coupon.limit_amount, 0) > this.sellPrice) {
-      ToastLog.errorToast(`满 ${asStr(coupon.limit_amount)} 可用`);
+  validateCoupon(picked: unknown): boolean {
+    const coupon = readCoupon(picked);
+    if (coupon.type === 1 && asDouble(coupon.limitAmount, 0) > this.sellPrice) {
+      ToastLog.errorToast(`满 ${coupon.limitAmount} 可用`);
       return false;
     }
     return true;
@@ -166,13 +166,14 @@ export class ArtworkCheckoutLogic {
     if (a) this.setAddress(a);
   }
 
-  setAddress(address: JsonMap): void {
-    this.address = address;
+  /** The address the picker or the list's default gave (its map as sent), read once. */
+  setAddress(picked: unknown): void {
+    this.address = readChosenAddress(picked);
   }
 
   /** "立即购买". */
   buy(): void {
-    if (Object.keys(this.address).length === 0) {
+    if (this.address === null) {
       ToastLog.errorToast(PURCHASE_TEXTS.noAddress);
       return;
     }
@@ -190,7 +191,7 @@ export class ArtworkCheckoutLogic {
       type,
       work_id: this.artwork?.id ?? 0,
       user_coupon_id: this.couponId,
-      address_id: asInt(this.address.id, 0),
+      address_id: this.address?.id ?? 0,
       replace_user: this.replaceUser,
       remark: this.remark,
     };

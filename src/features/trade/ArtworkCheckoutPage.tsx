@@ -39,10 +39,10 @@ export const ArtworkCheckoutPage = observer(function ArtworkCheckoutPage() {
 });
 
 const CheckoutAddress = observer(function CheckoutAddress({ logic }: { logic: ArtworkCheckoutLogic }) {
-  const a = logic.place;
+  const a = logic.address;
   const show = () => {
     dialog
-      .pickAddress({ chosenId: logic.address.id })
+      .pickAddress({ chosenId: a?.id })
       .then((picked) => picked && logic.setAddress(picked))
       .catch(ended);
   };

@@ -3,16 +3,16 @@
 import { makeAutoObservable } from 'mobx';
 import { Keyboard } from 'react-native';
 import { friends, type Listed } from '../../core/api';
-import { asInt, asStr, mapList, type JsonMap } from '../../core/convert';
+import { asInt, asStr, mapList } from '../../core/convert';
 import { log } from '../../core/log';
 import type { RouteParams } from '../../core/nav/routes';
 import { Pager } from '../../core/paging';
+import type { UserBrief } from '../../core/records';
 import { isOk, replyMessage } from '../../core/request';
 import { ToastLog } from '../../core/toast';
 import { UserLogic } from '../../core/UserLogic';
 import { sendPoster } from './api';
-
-const entries = (d: Listed | undefined): JsonMap[] => mapList(d?.list);
+import { readRecipient } from './records';
 
 export class PosterRecipientsLogic {
   search = '';
@@ -22,7 +22,8 @@ export class PosterRecipientsLogic {
   imageUrl = '';
   /** The search text of the list shown (the box may hold another). */
   private searched = '';
-  readonly friends = new Pager<JsonMap, Listed>({ fetch: (page) => friends(page, { search: this.searched }), items: entries });
+  /** The friends, each read once as its page arrives. */
+  readonly friends = new Pager<UserBrief, Listed>({ fetch: (page) => friends(page, { search: this.searched }), items: (d) => mapList(d?.list).map(readRecipient) });
 
   constructor(args: RouteParams['/PosterfriendsPage']) {
     makeAutoObservable<PosterRecipientsLogic, 'searched'>(this, { friends: false, searched: false }, { autoBind: true });

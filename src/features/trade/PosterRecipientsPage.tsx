@@ -2,12 +2,10 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
-import { asInt, type JsonMap } from '../../core/convert';
 import { log } from '../../core/log';
 import { navigate } from '../../core/nav/navigation';
-import { toUserArg } from '../../core/nav/routes';
 import { usePageArgs, useLogic } from '../../core/nav/scope';
-import { readUserBrief } from '../../core/records';
+import { writeUserArg, type UserBrief } from '../../core/records';
 import { AppButton } from '../../ui/AppButton';
 import { CustomAppBar, SearchInputBox } from '../../ui/appBars';
 import { PagedList } from '../../ui/list/PagedList';
@@ -33,24 +31,23 @@ export const PosterRecipientsPage = observer(function PosterRecipientsPage() {
         <PagedList
           testID="friends.list"
           pager={friends}
-          keyExtractor={(e: JsonMap, i) => `${asInt(readUserBrief(e.to_user).id, i)}-${i}`}
+          keyExtractor={(u: UserBrief, i) => `${u.id}-${i}`}
           onRefresh={() => undefined}
           loading={friends.loading}
-          renderItem={(e: JsonMap) => <Friend entry={e} logic={logic} />}
+          renderItem={(u: UserBrief) => <Friend user={u} logic={logic} />}
         />
       )}
     </ImageBackground>
   );
 });
 
-function Friend({ entry, logic }: { entry: JsonMap; logic: PosterRecipientsLogic }) {
-  const u = readUserBrief(entry.to_user);
+function Friend({ user: u, logic }: { user: UserBrief; logic: PosterRecipientsLogic }) {
   const send = () => void logic.send(u.id).catch((e: unknown) => log.info('sending the poster ended', e));
   return (
     <Pressable
       style={styles.row}
       testID={`friends.${u.id}`}
-      onPress={() => navigate('/ExchdetailsPage', toUserArg((entry.to_user as JsonMap | undefined) ?? {}))}
+      onPress={() => navigate('/ExchdetailsPage', writeUserArg(u))}
     >
       {u.avatar ? (
         <CacheNetworkImageWidget url={u.avatar} width={w(88)} height={w(88)} borderRadius={{ borderRadius: w(44) }} />

@@ -11,6 +11,7 @@ import { simulatedWeChat } from '../../platform/wechat.simulated';
 import { WxKit } from '../../platform/WxKit';
 import { PosterRecipientsLogic } from './PosterRecipientsLogic';
 import { PosterRecipientsPage } from './PosterRecipientsPage';
+import { readRecipient } from './records';
 import { weiboShareUrl } from '../../platform/weibo';
 import { SharePosterLogic } from './SharePosterLogic';
 import { SharePosterPage, SharePosterView } from './SharePosterPage';
@@ -145,7 +146,7 @@ describe('the friends list', () => {
       { page: 2, search: '' },
       { page: 1, search: 'A&B 画' },
     ]);
-    expect(logic.friends.items).toEqual([{ to_user: { id: 5 } }]);
+    expect(logic.friends.items).toEqual([readRecipient({ to_user: { id: 5 } })]);
   });
 
   test('a refused send shows its message and records nothing', async () => {
@@ -168,6 +169,20 @@ describe('the friends list', () => {
     fireEvent.changeText(screen.getByTestId('friends.search.input'), '无人');
     await act(async () => fireEvent.press(screen.getByTestId('friends.search.button')));
     expect(await screen.findByText('暂无数据')).toBeTruthy();
+  });
+
+  test('a row opens the friend\'s home page with the user as sent; a row without one opens it without a user', async () => {
+    const user = { id: 4, name: '阿木', images: { url: '' } };
+    h.mock.onGet('api/friends/getFriends').replyOnce(...env({ list: [{ to_user: user }, {}] }));
+    h.mock.onGet('api/friends/getFriends').reply(...env({ list: [] }));
+    renderPage('/PosterfriendsPage', PosterRecipientsPage, { imageUrl: POSTER, id: 12, toUserId: 9, type: 1 });
+    expect(await screen.findByText('阿木')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('friends.4'));
+    fireEvent.press(screen.getByTestId('friends.0'));
+    expect(nav.opened().filter(([route]) => route === '/ExchdetailsPage')).toEqual([
+      ['/ExchdetailsPage', { uid: 4, user }],
+      ['/ExchdetailsPage', { uid: null, user: {} }],
+    ]);
   });
 });
 

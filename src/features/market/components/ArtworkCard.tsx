@@ -6,8 +6,7 @@ import React, { memo, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Image as NetImage } from '../../../ui/libs';
 import { navigate } from '../../../core/nav/navigation';
-import type { JsonMap } from '../../../core/convert';
-import { readMarketCard, type MarketCard } from '../../../core/records';
+import type { MarketCard } from '../../../core/records';
 import { CacheNetworkImageWidget, ImagePlacement } from '../../../ui/smallViews';
 import { images } from '../../../ui/images';
 import { ControlOverlay, usePlayerInPlace } from '../../../ui/video/ControlOverlay';
@@ -77,9 +76,8 @@ function Price({ work, variant }: { work: MarketCard; variant: CardVariant }) {
   return <Text style={styles.price} numberOfLines={1}>{`¥${work.sellPrice || '0'}`}</Text>;
 }
 
-/** A card of a work as the server sent it, read once as it is drawn. */
-export const ArtworkCard = memo(function ArtworkCard({ work: map, width, variant }: { work: JsonMap; width: number; variant: CardVariant }) {
-  const work = readMarketCard(map);
+/** A card of a work, over the record its list read once as the page arrived. */
+export const ArtworkCard = memo(function ArtworkCard({ work, width, variant }: { work: MarketCard; width: number; variant: CardVariant }) {
   const id = work.id;
   const open = () => navigate('/ArtdetilPage', { id, replaceUser: variant === 'market' ? work.replaceUser : 0 });
   return (

@@ -2,9 +2,13 @@ import * as Clipboard from 'expo-clipboard';
 import { Get } from '../../../core/nav/container';
 import { UserLogic } from '../../../core/UserLogic';
 import type { WorkArg } from '../../../core/nav/routes';
+import { readMarketWork } from '../../../core/records';
 import { ArtworkLogic } from './ArtworkLogic';
 import { OwnArtworkLogic } from './OwnArtworkLogic';
 import { deferred, env, http, flush, type Http } from '../../../../test/http';
+import { navRecorder } from '../../../../test/navigation';
+
+const nav = navRecorder();
 
 let h: Http;
 beforeEach(async () => {
@@ -63,7 +67,7 @@ test.each([[{ id: 'abc' }], [{ id: 2.5 }], [{ id: -3 }], [null]])('a route id %j
   const logic = await opened(arg);
   expect(gets('api/works/getWorkDetail')).toHaveLength(0);
   expect(gets('api/user/urlForward')).toHaveLength(0);
-  expect(logic.work.detail).toEqual({});
+  expect(logic.work.record).toEqual(readMarketWork({}));
   await logic.toggleLike();
   expect(h.bodies('api/works/click')).toEqual([]);
 });
@@ -103,7 +107,7 @@ test('a detail reply overtaken by a newer load is dropped', async () => {
   await logic.work.loadWork(7);
   slow.resolve(undefined);
   await a;
-  expect(logic.work.detail.name).toBe('new');
+  expect(logic.work.record.name).toBe('new');
 });
 
 test.each([
@@ -219,11 +223,21 @@ test('ending one\'s consignment turns the button back without a reload; a refusa
   const logic = await opened();
   h.mock.onGet('api/works/delrReplace').replyOnce(...env(null, 403, '您未代售该作品')).onGet('api/works/delrReplace').replyOnce(...env(null));
   await logic.work.cancelConsignment(7);
-  expect(logic.work.detail.is_user_replace).toBe(true);
+  expect([logic.work.record.consignedByUser, logic.work.sale.userConsigns]).toEqual([true, true]);
   await logic.work.cancelConsignment(7);
-  expect(logic.work.detail.is_user_replace).toBe(false);
+  expect([logic.work.record.consignedByUser, logic.work.sale.userConsigns]).toEqual([false, false]);
   expect(h.texts()).toEqual(['您未代售该作品', '取消成功']);
   expect(gets('api/works/getWorkDetail')).toHaveLength(1);
+});
+
+test.each([
+  ['an author', { users: { id: 4, name: '方舟' } }, [['/ExchdetailsPage', { uid: 4, user: { id: 4, name: '方舟' } }]]],
+  ['no author', { users: undefined }, []],
+])('the author tap with %s', async (_n, extra, expected) => {
+  serve(extra);
+  const logic = await opened();
+  logic.work.openAuthor();
+  expect(nav.opened()).toEqual(expected);
 });
 
 describe('owner', () => {

@@ -1,20 +1,20 @@
-// What the visitor's and the owner's artwork pages share: the work detail (read once into a record)
-// with one comment page at a time, its comment thread, the two tabs, the share text with the link
-// share, consigning and ending one's consignment. Only the latest detail request's reply is shown; one
-// paging load runs at a time. The detail is read again when the page shows after the consignment page.
-import { makeAutoObservable, runInAction } from 'mobx';
+// What the visitor's and the owner's artwork pages share: the work detail (read once into its records
+// as it arrives) with one comment page at a time, its comment thread, the two tabs, the share text
+// with the link share, consigning and ending one's consignment. Only the latest detail request's reply
+// is shown; one paging load runs at a time. The detail is read again when the page shows after the
+// consignment page.
+import { makeAutoObservable, observable, runInAction } from 'mobx';
 import { shareText as fetchShareText, workDetail } from '../../../core/api';
 import { CommentThread } from '../../../core/CommentThread';
 import { asMap, type JsonMap } from '../../../core/convert';
 import { Get } from '../../../core/nav/container';
 import { navigate, openAndWait } from '../../../core/nav/navigation';
-import { toUserArg } from '../../../core/nav/routes';
-import { readMarketWork, type MarketWork } from '../../../core/records';
+import { readMarketWork, writeUserArg, type MarketWork } from '../../../core/records';
 import { isOk, replyMessage } from '../../../core/request';
 import { ToastLog } from '../../../core/toast';
 import { UserLogic } from '../../../core/UserLogic';
 import { endConsignment } from '../api';
-import { readSaleState, type SaleState } from '../records';
+import { readArtworkDetail, readSaleState, type SaleState } from '../records';
 import { marks, ownerPriceRow, shippingLine, visitorPriceRow, type PriceRow } from './rules';
 import { clipboardModule } from '../../../ui/libs';
 import { warn } from '../warn';
@@ -25,8 +25,12 @@ export interface WorkStateOptions {
 }
 
 export class WorkState {
-  /** The last detail reply's map, as the server sent it. */
-  detail: JsonMap = {};
+  /** The work the pages show, read once per detail: every field empty before one. */
+  record: MarketWork = readMarketWork({});
+  /** The detail's sale flags, read with it. */
+  sale: SaleState = readSaleState({});
+  /** The detail names its author: a tap on the author opens the author's home page. */
+  private authorGiven = false;
   /** The last detail request failed in transport: the comments say so, and a tap asks again. */
   failed = false;
   /** The work of the last load; 0 before one. */
@@ -46,17 +50,12 @@ export class WorkState {
       findItem: () => undefined,
       reload: () => this.reloadFromFirstPage(),
     });
-    makeAutoObservable<WorkState, 'opts' | 'seq' | 'paging'>(this, { opts: false, seq: false, paging: false, thread: false, tabs: false }, { autoBind: true });
-  }
-
-  /** The work the pages show, read once per detail: every field empty before one. */
-  get record(): MarketWork {
-    return readMarketWork(this.detail);
-  }
-
-  /** The detail's sale flags, read once per detail. */
-  get sale(): SaleState {
-    return readSaleState(this.detail);
+    // the records are replaced whole, never changed in place (the checkout and the consignment take them)
+    makeAutoObservable<WorkState, 'opts' | 'seq' | 'paging' | 'authorGiven'>(
+      this,
+      { opts: false, seq: false, paging: false, thread: false, tabs: false, record: observable.ref, sale: observable.ref, authorGiven: false },
+      { autoBind: true },
+    );
   }
 
   /** The price rows and the attributes' last lines. */
@@ -100,7 +99,10 @@ export class WorkState {
       if (seq !== this.seq) return;
       if (!isOk(reply)) return ToastLog.errorToast(replyMessage(reply));
       const data = asMap(reply.data);
-      this.detail = data;
+      const detail = readArtworkDetail(data);
+      this.record = detail.work;
+      this.sale = detail.sale;
+      this.authorGiven = detail.authorGiven;
       this.thread.take(data);
     });
   }
@@ -112,7 +114,7 @@ export class WorkState {
 
   /** The author's home page; nothing without an author. */
   openAuthor(): void {
-    if (this.detail.users) navigate('/ExchdetailsPage', toUserArg(this.detail.users));
+    if (this.authorGiven) navigate('/ExchdetailsPage', writeUserArg(this.record.author));
   }
 
   /** "可代售": the consignment page with the work; the detail is read again once it has closed. */
@@ -179,7 +181,8 @@ export class WorkState {
     runInAction(() => {
       if (!isOk(reply)) return ToastLog.errorToast(replyMessage(reply));
       ToastLog.successInErrorToast('取消成功');
-      this.detail = { ...this.detail, is_user_replace: false };
+      this.record = { ...this.record, consignedByUser: false };
+      this.sale = { ...this.sale, userConsigns: false };
     });
   }
 }

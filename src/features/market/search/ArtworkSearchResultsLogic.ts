@@ -3,16 +3,17 @@
 // reply of a query that a newer one replaced is dropped.
 import { makeAutoObservable, runInAction } from 'mobx';
 import { Keyboard } from 'react-native';
-import { as, isMap, mapList, type JsonMap } from '../../../core/convert';
+import { as, isMap, mapList } from '../../../core/convert';
 import type { RouteParams } from '../../../core/nav/routes';
 import { IDENTITIES } from '../../../core/enums';
 import { log } from '../../../core/log';
 import { Pager } from '../../../core/paging';
 import { isOk, replyMessage, type Reply } from '../../../core/request';
+import { readMarketCard, type MarketCard } from '../../../core/records';
 import { ToastLog } from '../../../core/toast';
 import { trees } from '../../../core/api';
 import { searchWorks, yearRanges, type SearchBody, type SearchPage } from '../api';
-import { readOptionNode, type OptionNode } from '../records';
+import { readOptionNode, readPickedSchoolName, type OptionNode } from '../records';
 
 export const YEAR_OPTIONS = ['全部', '今年', '去年', '前年'];
 export const PRICE_OPTIONS = ['全部', '50以下', '50-100', '100-200', '200-500', '500以上'];
@@ -64,9 +65,9 @@ export class ArtworkSearchResultsLogic {
   maxInput = '';
   /** The number of matching works the server reports. */
   total = 0;
-  readonly results = new Pager<JsonMap, SearchPage>({
+  readonly results = new Pager<MarketCard, SearchPage>({
     fetch: (page) => searchWorks(this.body(page)),
-    items: (data) => (isMap(data) ? mapList(data.list) : []),
+    items: (data) => (isMap(data) ? mapList(data.list).map(readMarketCard) : []),
     onPage: (data) => {
       if (!isMap(data)) {
         this.total = 0;
@@ -88,7 +89,7 @@ export class ArtworkSearchResultsLogic {
     return typeof this.opened !== 'string' || this.opened === '' || this.opened === '暂无';
   }
 
-  get list(): JsonMap[] {
+  get list(): MarketCard[] {
     return this.results.items;
   }
 
@@ -207,9 +208,9 @@ export class ArtworkSearchResultsLogic {
     this.materialLabel = this.materialPath;
   }
 
-  chooseSchool(school: JsonMap): void {
-    const name = school.name;
-    this.schoolName = typeof name === 'string' ? name : name === undefined || name === null ? null : String(name);
+  /** The school the school picker answered (its map as sent). */
+  chooseSchool(picked: unknown): void {
+    this.schoolName = readPickedSchoolName(picked);
     this.search();
   }
 
