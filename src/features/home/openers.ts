@@ -7,8 +7,6 @@ import { userArg } from '../../core/nav/routes';
 import { readExhibition, readPost, type ExhibitionRecord, type PostRecord } from '../../core/records';
 import { readLibraryPreview, readPostPreview, readUserPreview, readWorkPreview, type PreviewPicture } from './records';
 
-export type { PreviewPicture } from './records';
-
 /** The share-code openers, one per kind of content previewed. */
 export type PreviewOpener = 'previewWork' | 'previewExhibition' | 'previewTrend' | 'previewQuestion' | 'previewManuscript' | 'previewCourse' | 'previewUser' | 'previewSurveyQuestion';
 
