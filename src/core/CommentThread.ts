@@ -15,8 +15,8 @@ export interface ThreadOptions {
   clearBeforeLoad: boolean;
   /** Log the top-level comment body (the feed). */
   logBody: boolean;
-  /** The host's list entry of a work, found by its identifier. */
-  findItem: (workId: number) => JsonMap | undefined;
+  /** The host's list entry of a work, found by its identifier: its comment count rises with a posted comment. */
+  findItem: (workId: number) => { comments: number } | undefined;
   /** The host's own reload after a posted comment or reply (the artwork pages' detail loader). */
   reload?: (workId: number) => Promise<void>;
 }
@@ -115,7 +115,7 @@ export class CommentThread {
       runInAction(() => {
         this.commentText = '';
         const item = this.opts.findItem(workId);
-        if (item) item.comment = asInt(item.comment, 0) + 1;
+        if (item) item.comments += 1;
       });
       this.reloadAfterPost(workId);
       return true;

@@ -20,6 +20,8 @@ export interface WorkRecord {
   type: number;
   /** The stored video's identifier (video works). */
   videoId: number;
+  /** The files ("image"): the pictures of a picture work, the video of a video work. */
+  pictures: FileBrief[];
   timeDiff: string;
   likes: number;
   comments: number;
@@ -38,6 +40,7 @@ export function readWork(v: unknown): WorkRecord {
     topic: asStr(w.topic, ''),
     type: asInt(w.type, 0),
     videoId: asInt(asMap(asMap(w.cover_image).image).id, 0),
+    pictures: picturesOf(w.image),
     timeDiff: asStr(w.timeDiff, ''),
     likes: asInt(w.like, 0),
     comments: asInt(w.comment, 0),
@@ -78,8 +81,8 @@ export function readComment(v: unknown): CommentRecord {
 export interface MarketWork extends WorkRecord {
   /** The cover's address; for a video its still. */
   cover: string;
-  /** The files (pictures, or the video) and the pictures of the creation process. */
-  pictures: FileBrief[]; processPictures: FileBrief[];
+  /** The pictures of the creation process (the files are `pictures`). */
+  processPictures: FileBrief[];
   authorId: number;
   /** As sent: "12.00"; "" without one. */
   sellPrice: string;
@@ -117,7 +120,6 @@ export function readMarketWork(v: unknown): MarketWork {
   return {
     ...readWork(w),
     cover: asStr(asMap(asMap(w.cover_image).image).url, ''),
-    pictures: picturesOf(w.image),
     processPictures: picturesOf(w.content_image),
     authorId: asInt(w.user_id, 0),
     sellPrice: sent(w.sell_price),

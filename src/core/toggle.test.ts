@@ -64,4 +64,12 @@ describe('toggles', () => {
     await first;
     expect(send).toHaveBeenCalledTimes(1);
   });
+
+  test('a record is found by a field it has, and flipped by the kind naming its fields', async () => {
+    const list = [{ id: 1, authorId: 4, following: false }, { id: 2, authorId: 5, following: false }];
+    await new Toggle(follow('following')).run(async () => OK, byId(() => list, 5, 'authorId'), false);
+    expect(list.map((e) => e.following)).toEqual([false, true]);
+    // @ts-expect-error a key the record does not have
+    byId(() => list, 5, 'user_id');
+  });
 });

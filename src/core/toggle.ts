@@ -36,11 +36,13 @@ export function applyToggle(item: object, kind: ToggleKind, on: boolean): void {
   }
 }
 
-/** Finds an item by the value of `key` (default "id") in a list. */
-export const byId =
-  <T extends object>(list: () => readonly T[], id: number, key = 'id') =>
-  (): T | undefined =>
-    list().find((e) => asInt((e as JsonMap)[key], -1) === id);
+/** Finds an item by its "id" in a list (a record's `id`, or a server map's "id"). */
+export function byId<T extends { id?: unknown }>(list: () => readonly T[], id: number): () => T | undefined;
+/** Finds an item by the value of its field `key` (a record's field, e.g. `authorId`). */
+export function byId<T extends object, K extends keyof T>(list: () => readonly T[], id: number, key: K): () => T | undefined;
+export function byId<T extends object>(list: () => readonly T[], id: number, key: PropertyKey = 'id'): () => T | undefined {
+  return () => list().find((e) => asInt((e as Record<PropertyKey, unknown>)[key], -1) === id);
+}
 
 export class Toggle {
   ready = true;

@@ -94,8 +94,8 @@ test.each([
 
 test('"关 注" asks for its lists with the tap, and the portfolio pager\'s page 1 again; the feed then takes them', async () => {
   h.mock.onGet('api/works/indexWork').reply(...env({ items: [] }));
-  h.mock.onGet('api/works/interestList').reply(...env({ list: [{ id: 5 }] }));
-  h.mock.onGet('api/works/hotTopicList').reply(...env({ list: [{ id: 6 }] }));
+  h.mock.onGet('api/works/interestList').reply(...env({ list: [{ to_user_id: 5 }] }));
+  h.mock.onGet('api/works/hotTopicList').reply(...env({ list: [{ name: 't6' }] }));
   h.mock.onPost('api/works/getWorkList').reply(...env({ list: [{ id: 8 }] }));
   h.mock.onGet('api/setting/versionByData').reply(...env([]));
   const home = new HomeLogic();
@@ -108,9 +108,9 @@ test('"关 注" asks for its lists with the tap, and the portfolio pager\'s page
   const feed = recommendLogic();
   feed.start();
   await flush();
-  expect(feed.feedWorks).toEqual([{ id: 8 }]);
-  expect(feed.followedStrip).toEqual([{ id: 5 }]);
-  expect(feed.feedTopics).toEqual([{ id: 6 }]);
+  expect(feed.feedWorks.map((w) => w.id)).toEqual([8]);
+  expect(feed.followedStrip.map((u) => u.id)).toEqual([5]);
+  expect(feed.feedTopics.map((t) => t.name)).toEqual(['t6']);
   // only the version check is the view's own
   expect(wire()).toEqual([...tapped, 'get api/setting/versionByData'].sort());
 });

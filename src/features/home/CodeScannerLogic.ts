@@ -2,7 +2,7 @@
 import { asMap, asStr } from '../../core/convert';
 import { log } from '../../core/log';
 import { details, fetchProfile } from '../../core/api';
-import { isOk, replyMessage } from '../../core/request';
+import { isOk, replyMessage, type Reply } from '../../core/request';
 import { ToastLog } from '../../core/toast';
 import { parseScanCode } from './codes';
 import { replace } from '../../core/nav/navigation';
@@ -10,12 +10,21 @@ import { userArg } from '../../core/nav/routes';
 import { openAboveTabs } from '../../core/nav/routeSteps';
 import { readExhibition, readPost } from '../../core/records';
 
-/** The item's request, and its page opened above the tab shell with the reply's "data" (read as its record). */
+/** A kind the scanner loads first: the item's request, and its page opened above the tab shell with
+ * the record the kind's reader reads from the reply's "data". */
+interface Fetched {
+  load: (id: number) => Promise<Reply<unknown>>;
+  open: (data: unknown) => void;
+}
+
+const fetched = <R>(load: Fetched['load'], read: (data: unknown) => R, open: (r: R) => void): Fetched => ({ load, open: (data) => open(read(data)) });
+
 const FETCHED = {
-  2: { load: details.exhibition, open: (d: unknown) => openAboveTabs('/VotedetilPage', readExhibition(d)) },
-  4: { load: details.trend, open: (d: unknown) => openAboveTabs('/CommentdetilPage', readPost(d)) },
-  5: { load: details.question, open: (d: unknown) => openAboveTabs('/QuestionsdetilPage', readPost(d)) },
-  10: { load: details.question, open: (d: unknown) => openAboveTabs('/MebeautysQuesPage', asMap(d)) },
+  2: fetched(details.exhibition, readExhibition, (r) => openAboveTabs('/VotedetilPage', r)),
+  4: fetched(details.trend, readPost, (r) => openAboveTabs('/CommentdetilPage', r)),
+  5: fetched(details.question, readPost, (r) => openAboveTabs('/QuestionsdetilPage', r)),
+  // the own question page still reads the server's map: the post's map as sent
+  10: fetched(details.question, readPost, (r) => openAboveTabs('/MebeautysQuesPage', r.map)),
 } as const;
 
 export class CodeScannerLogic {

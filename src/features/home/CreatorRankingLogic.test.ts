@@ -1,5 +1,5 @@
 import { CreatorRankingLogic, rankMarker } from './CreatorRankingLogic';
-import { soldCount } from './records';
+import { readRankEntry, soldCount } from './records';
 import { deferred, env, http, type Http } from '../../../test/http';
 
 let h: Http;
@@ -24,7 +24,7 @@ test('switching boards before the replies arrive keeps only the latest board', a
   month.resolve(undefined);
   year.resolve(undefined);
   await new Promise((r) => setTimeout(r, 0));
-  expect(logic.entries.map((e) => e.user_id)).toEqual([50, 51]);
+  expect(logic.entries.map((e) => e.userId)).toEqual([50, 51]);
   expect(logic.loading).toBe(false);
   expect(logic.loadedPages).toBe(1);
 });
@@ -49,16 +49,16 @@ test('an empty page leaves the page count; a refusal or a broken reply appends n
 });
 
 test('following flips the entry by creator id with the toast of the direction', async () => {
-  logic.entries = [{ user_id: 4, interest: false }];
+  logic.entries = [readRankEntry({ user_id: 4, interest: false })];
   h.mock.onPost('api/works/interest').reply(...env(null));
   await logic.toggleFollow(4, false);
-  expect(logic.entries[0]!.interest).toBe(true);
+  expect(logic.entries[0]!.following).toBe(true);
   await logic.toggleFollow(4, true);
-  expect(logic.entries[0]!.interest).toBe(false);
+  expect(logic.entries[0]!.following).toBe(false);
   // a missing flag is not false: the tap unfollows
-  logic.entries = [{ user_id: 4 }];
+  logic.entries = [readRankEntry({ user_id: 4 })];
   await logic.toggleFollow(4, undefined);
-  expect(logic.entries[0]!.interest).toBe(false);
+  expect(logic.entries[0]!.following).toBe(false);
   expect(h.toasts.mock.calls.map((c) => c[0])).toEqual(['关注成功', '取消关注', '取消关注']);
 });
 

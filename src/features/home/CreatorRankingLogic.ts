@@ -1,7 +1,7 @@
 // The creator ranking: the monthly and the yearly board, the user's own standing, follow buttons.
 import { makeAutoObservable } from 'mobx';
 import { followUser } from '../../core/api';
-import { asInt, asMap, mapList, type JsonMap } from '../../core/convert';
+import { asInt, asMap, mapList } from '../../core/convert';
 import { log } from '../../core/log';
 import { Pager } from '../../core/paging';
 import { byId, follow, Toggle } from '../../core/toggle';
@@ -15,29 +15,30 @@ export class CreatorRankingLogic {
   type = 1;
   /** The signed-in user's own standing, read from each page's "user_By_me". */
   own: RankEntry = readRankEntry({});
-  /** The board of the shown tab; an empty page is no page (pulling up asks it again). */
-  readonly board = new Pager<JsonMap, RankPage>({
+  /** The board of the shown tab, its entries read as each page arrives; an empty page is no page
+   * (pulling up asks it again). */
+  readonly board = new Pager<RankEntry, RankPage>({
     fetch: (page) => ranking(page, this.type),
     items: (data) => {
       const own = asMap(data).user_By_me;
       if (typeof own !== 'object' || own === null || Array.isArray(own)) throw new TypeError('user_By_me is not a map');
-      return mapList(asMap(data).list);
+      return mapList(asMap(data).list).map(readRankEntry);
     },
     onPage: (data) => {
       this.own = readRankEntry(asMap(data).user_By_me);
     },
     endOnEmpty: false,
   });
-  readonly follows = new Toggle(follow('interest'));
+  readonly follows = new Toggle(follow('following'));
 
   constructor() {
     makeAutoObservable(this, { board: false, follows: false }, { autoBind: true });
   }
 
-  get entries(): JsonMap[] {
+  get entries(): RankEntry[] {
     return this.board.items;
   }
-  set entries(v: JsonMap[]) {
+  set entries(v: RankEntry[]) {
     this.board.items = v;
   }
   /** Pages with entries loaded so far. */
@@ -74,7 +75,7 @@ export class CreatorRankingLogic {
   }
 
   toggleFollow(userId: number, interest: unknown): Promise<void> {
-    return this.follows.run(() => followUser(userId), byId(() => this.entries, userId, 'user_id'), interest);
+    return this.follows.run(() => followUser(userId), byId(() => this.entries, userId, 'userId'), interest);
   }
 }
 

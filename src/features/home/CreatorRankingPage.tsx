@@ -2,12 +2,12 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { asInt, type JsonMap } from '../../core/convert';
-import type { MarketWork, UserBrief } from '../../core/records';
+import { asInt } from '../../core/convert';
+import type { MarketCard, UserBrief } from '../../core/records';
 import { useLogic } from '../../core/nav/scope';
 import { w } from '../../ui/scale';
 import { CreatorRankingLogic, rankMarker } from './CreatorRankingLogic';
-import { readRankEntry, type RankEntry } from './records';
+import type { RankEntry } from './records';
 import { Picture } from './components/Picture';
 import { img } from './images';
 import { navigate } from '../../core/nav/navigation';
@@ -34,13 +34,13 @@ export const CreatorRankingPage = observer(function CreatorRankingPage() {
         testID="rank.list"
         style={styles.list}
         pager={logic.board}
-        keyExtractor={(e: JsonMap, i) => `${asInt(e.user_id, 0)}-${i}`}
+        keyExtractor={(e: RankEntry, i) => `${e.userId}-${i}`}
         header={hasEntries ? <OwnCard own={logic.own} /> : null}
         onRefresh={logic.reload}
         onLoadMore={logic.loadMore}
         enablePullUp={hasEntries}
         empty={<EmptyWidget text={logic.tabIndex === 0 ? '暂无月度排行' : '暂无年度排行'} size={120} />}
-        renderItem={(e: JsonMap) => <Entry logic={logic} entry={e} />}
+        renderItem={(e: RankEntry) => <Entry logic={logic} entry={e} />}
       />
     </View>
   );
@@ -61,7 +61,7 @@ function Me() {
   );
 }
 
-function Works({ works, more }: { works: MarketWork[]; more: boolean }) {
+function Works({ works, more }: { works: MarketCard[]; more: boolean }) {
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.works}>
       {works.map((wk, i) => (
@@ -112,9 +112,8 @@ const OwnCard = observer(function OwnCard({ own: r }: { own: RankEntry }) {
   );
 });
 
-const Entry = observer(function Entry({ logic, entry }: { logic: CreatorRankingLogic; entry: JsonMap }) {
-  // read once per render: the follow toggle flips the server's map itself
-  const r = readRankEntry(entry);
+/** An observer over its entry's record: the follow toggle flips `following` in place. */
+const Entry = observer(function Entry({ logic, entry: r }: { logic: CreatorRankingLogic; entry: RankEntry }) {
   const uid = r.userId;
   const mine = uid !== 0 && uid === logic.own.userId;
   const following = r.following;

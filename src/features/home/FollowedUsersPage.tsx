@@ -9,7 +9,7 @@ import { Picture } from './components/Picture';
 import { img } from './images';
 import { navigate } from '../../core/nav/navigation';
 import { FollowedUsersLogic } from './FollowedUsersLogic';
-import { userArg } from '../../core/nav/routes';
+import { writeUserArg } from '../../core/records';
 import { CustomAppBar, EmptyWidget, PullRefresh } from './shared';
 import type { FollowedUser } from './records';
 import { palette } from '../../ui/theme/colors';
@@ -40,7 +40,7 @@ export const FollowedUsersPage = observer(function FollowedUsersPage() {
 
 function Row({ entry }: { entry: FollowedUser }) {
   const u = entry.user;
-  const open = () => navigate('/ExchdetailsPage', userArg.of(u.map));
+  const open = () => navigate('/ExchdetailsPage', writeUserArg(u));
   const area = u.area || '暂无地区';
   const ident = u.education || '暂无身份';
   const uid = u.id;

@@ -3,10 +3,8 @@
 import { observer } from 'mobx-react-lite';
 import React, { memo, useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { asInt, type JsonMap } from '../../core/convert';
-import { readWork } from '../../core/records';
+import { writeUserArg, type WorkRecord } from '../../core/records';
 import { Get } from '../../core/nav/container';
-import { toUserArg } from '../../core/nav/routes';
 import { FeedSearchBox, FollowedUsersHeader, FollowedUsersStrip, HotTopicCards } from './components/feedParts';
 import { FEED_SHEET, showCommentSheet } from './components/CommentSheet';
 import { WorkCard } from './components/WorkCard';
@@ -28,7 +26,7 @@ export const FollowingFeedView = observer(function FollowingFeedView() {
   }, [logic]);
   useShownAgain(logic.again);
   // one function for the feed's life: a draw of the page draws no card again
-  const renderCard = useCallback((work: JsonMap) => <FeedCard logic={logic} work={work} />, [logic]);
+  const renderCard = useCallback((work: WorkRecord) => <FeedCard logic={logic} work={work} />, [logic]);
   const header = (
     <View>
       <FeedSearchBox />
@@ -42,7 +40,7 @@ export const FollowingFeedView = observer(function FollowingFeedView() {
       <PagedList
         testID="feed.list"
         pager={logic.feed}
-        keyExtractor={(w: JsonMap, i) => `${asInt(w.id, i)}`}
+        keyExtractor={(w: WorkRecord, i) => `${w.id || i}`}
         header={header}
         onRefresh={logic.refresh}
         onLoadMore={logic.loadMoreFeed}
@@ -57,16 +55,15 @@ export const FollowingFeedView = observer(function FollowingFeedView() {
 
 /** A card draws again only for its own work (its observer reads the toggles' fields), not each
  * time the list does. */
-const FeedCard = memo(function FeedCard({ logic, work }: { logic: RecommendLogic; work: JsonMap }) {
-  const r = readWork(work);
+const FeedCard = memo(function FeedCard({ logic, work: r }: { logic: RecommendLogic; work: WorkRecord }) {
   const id = r.id;
   const authorId = r.author.id;
   return (
     <WorkCard
-      work={work}
+      work={r}
       variant="feed"
       actions={{
-        openAuthor: () => navigate('/ExchdetailsPage', toUserArg(work.users)),
+        openAuthor: () => navigate('/ExchdetailsPage', writeUserArg(r.author)),
         openTopic: () => navigate('/Subject', { topic: r.topic }),
         openDetail: () => navigate('/ArtdetilPage', { id, replaceUser: 0 }),
         forward: () => void forwardWork(logic, id, authorId),
@@ -76,7 +73,7 @@ const FeedCard = memo(function FeedCard({ logic, work }: { logic: RecommendLogic
         },
         like: () => {
           if (!logic.likeReady) return;
-          logic.toggleLike(id, authorId, work.is_like).catch(() => undefined);
+          logic.toggleLike(id, authorId, r.liked).catch(() => undefined);
         },
       }}
     />

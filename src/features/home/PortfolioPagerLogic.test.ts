@@ -1,6 +1,7 @@
 import { Get } from '../../core/nav/container';
 import { UserLogic } from '../../core/UserLogic';
 import { PortfolioPagerLogic } from './PortfolioPagerLogic';
+import { readPagerWork } from './records';
 import { env, http, type Http } from '../../../test/http';
 
 let h: Http;
@@ -50,14 +51,14 @@ test('an empty first page makes no player', async () => {
 });
 
 test('like and collect toggle by work id, counts never below 0, and the buttons work again after a failure', async () => {
-  logic.portfolioList = [picture(1), video(2)];
+  logic.portfolioList = [picture(1), video(2)].map(readPagerWork);
   h.mock.onPost('api/works/click').networkErrorOnce().onPost('api/works/click').reply(...env(null));
   await expect(logic.toggleLike(1, 9)).rejects.toThrow();
   expect(logic.likeReady).toBe(true);
   await logic.toggleLike(2, 9);
-  expect(logic.portfolioList[1]).toMatchObject({ is_like: true, like: 1 });
+  expect(logic.portfolioList[1]).toMatchObject({ liked: true, likes: 1 });
   await logic.toggleLike(1, 9);
-  expect(logic.portfolioList[0]).toMatchObject({ is_like: false, like: 2 });
+  expect(logic.portfolioList[0]).toMatchObject({ liked: false, likes: 2 });
   expect(h.sent('post').at(-1)!.body).toEqual({ only_id: 1, type: 1, to_user_id: 9, only_type: 1 });
 
   h.mock.onGet('api/works/collect?type=1&only_id=1').replyOnce(...env(null, 403, '不能收藏')).onGet('api/works/collect?type=1&only_id=1').reply(...env(null));
@@ -65,18 +66,18 @@ test('like and collect toggle by work id, counts never below 0, and the buttons 
   expect(h.toasts).toHaveBeenCalledWith('不能收藏');
   expect(logic.collectReady).toBe(true);
   await logic.toggleCollect(1, true);
-  expect(logic.portfolioList[0]).toMatchObject({ is_comment: false, collect_count: 0 });
+  expect(logic.portfolioList[0]).toMatchObject({ collectedHere: false, collects: 0 });
   await logic.toggleCollect(1, false);
-  expect(logic.portfolioList[0]).toMatchObject({ is_comment: true, collect_count: 1 });
+  expect(logic.portfolioList[0]).toMatchObject({ collectedHere: true, collects: 1 });
 });
 
 test('follow finds the author by id; an absent author sends nothing', async () => {
-  logic.portfolioList = [picture(1)];
+  logic.portfolioList = [picture(1)].map(readPagerWork);
   h.mock.onPost('api/works/interest').reply(...env(null));
   await logic.toggleFollow(0, false);
   expect(h.sent('post')).toHaveLength(0);
   await logic.toggleFollow(9, false);
-  expect(logic.portfolioList[0]!.is_interest).toBe(true);
+  expect(logic.portfolioList[0]!.following).toBe(true);
   expect(h.toasts).toHaveBeenCalledWith('关注成功');
 });
 
@@ -85,25 +86,25 @@ test.each([
   [undefined, '取消关注', false],
   [false, '关注成功', true],
 ])('follow with is_interest %p before shows %s', async (before, toast, after) => {
-  logic.portfolioList = [picture(1)];
+  logic.portfolioList = [picture(1)].map(readPagerWork);
   h.mock.onPost('api/works/interest').reply(...env(null));
   await logic.toggleFollow(9, before);
   expect(h.toasts).toHaveBeenCalledWith(toast);
-  expect(logic.portfolioList[0]!.is_interest).toBe(after);
+  expect(logic.portfolioList[0]!.following).toBe(after);
 });
 
 test('the pager comment sheet addresses the work owner, not the signed-in user', async () => {
   Get.put(UserLogic, () => new UserLogic());
   h.mock.onPost('api/getAuth').reply(...env({ id: 1, name: '林小艺' }));
   await logic.getUserInfo();
-  logic.portfolioList = [picture(5)];
+  logic.portfolioList = [picture(5)].map(readPagerWork);
   h.mock.onGet('api/works/getWorkDetail?work_id=5&page=1').reply(...env({ user_id: 9, message: { list: [{ id: 70, each: [{ id: 71 }, { id: 72 }] }] } }));
   h.mock.onPost('api/works/comment').reply(...env(null));
   await logic.thread.loadWork(5);
   logic.thread.setCommentText('好看');
   await logic.thread.sendComment();
   expect(h.sent('post').at(-1)!.body).toEqual({ work_id: 5, contents: '好看', to_user_id: 9 });
-  expect(logic.portfolioList[0]!.comment).toBe(1);
+  expect(logic.portfolioList[0]!.comments).toBe(1);
   logic.thread.deleteReplyComment(70, 71);
   expect((logic.thread.commentList[0]!.each as { id: number }[]).map((r) => r.id)).toEqual([72]);
   logic.thread.deleteReplyComment(70);

@@ -1,11 +1,12 @@
 // The portfolio pager: every published work as one full-screen page, with follow, like, collect and
 // the comment sheet; one video player for the whole pager.
-import { makeAutoObservable, runInAction } from 'mobx';
-import { asInt, asMap, mapList, type JsonMap } from '../../core/convert';
+import { makeAutoObservable } from 'mobx';
+import { asMap, mapList } from '../../core/convert';
 import { collectWork, followUser, likeWork } from '../../core/api';
 import { Pager } from '../../core/paging';
-import { byId, COLLECT, follow, LIKE, Toggle } from '../../core/toggle';
-import { portfolioPage } from './api';
+import { byId, follow, LIKED, Toggle, type ToggleKind } from '../../core/toggle';
+import { portfolioPage, type PortfolioPage } from './api';
+import { readPagerWork, type PagerWork } from './records';
 import { UserLogic } from '../../core/UserLogic';
 import { videoUrl } from '../../ui/video/controller';
 import { CommentThread } from '../../core/CommentThread';
@@ -23,25 +24,27 @@ export interface PagerVideo {
   command: number;
 }
 
+/** The pager's collection: `collectedHere`, on for a tap only when true, and its count. */
+const COLLECTED_HERE: ToggleKind = { flag: 'collectedHere', count: 'collects', isOn: (v) => v === true };
 
 let playerSeq = 0;
 
 export class PortfolioPagerLogic {
-  /** Every published work, page by page ("items" of each page). The list has no end: each arrival
-   * at its last page asks for the next page, also after one that came back empty. */
-  readonly pager = new Pager<JsonMap, { items?: JsonMap[] }>({
+  /** Every published work, page by page ("items" of each page), read as each page arrives; the
+   * toggles flip them in place. The list has no end: each arrival at its last page asks for the next
+   * page, also after one that came back empty. */
+  readonly pager = new Pager<PagerWork, PortfolioPage>({
     fetch: (page) => portfolioPage(page),
-    items: (data) => mapList(asMap(data).items),
+    items: (data) => mapList(asMap(data).items).map(readPagerWork),
     endOnEmpty: false,
     countEmpty: true,
     onPage: (_data, page) => {
       if (page === 1 && this.portfolioList.length > 0) this.syncVideo(0);
     },
   });
-  readonly likes = new Toggle(LIKE);
-  readonly collects = new Toggle(COLLECT);
-  readonly follows = new Toggle(follow('is_interest'));
-  userInfo: JsonMap = {};
+  readonly likes = new Toggle(LIKED);
+  readonly collects = new Toggle(COLLECTED_HERE);
+  readonly follows = new Toggle(follow('following'));
   video: PagerVideo | null = null;
   readonly thread: CommentThread;
 
@@ -49,15 +52,15 @@ export class PortfolioPagerLogic {
     this.thread = new CommentThread({
       clearBeforeLoad: false,
       logBody: false,
-      findItem: (id) => this.portfolioList.find((w) => asInt(w.id, -1) === id),
+      findItem: (id) => this.portfolioList.find((w) => w.id === id),
     });
     makeAutoObservable(this, { thread: false, pager: false, likes: false, collects: false, follows: false }, { autoBind: true });
   }
 
-  get portfolioList(): JsonMap[] {
+  get portfolioList(): PagerWork[] {
     return this.pager.items;
   }
-  set portfolioList(v: JsonMap[]) {
+  set portfolioList(v: PagerWork[]) {
     this.pager.items = v;
   }
   /** The number of the last list page taken. */
@@ -71,11 +74,9 @@ export class PortfolioPagerLogic {
     return this.collects.ready;
   }
 
+  /** The signed-in user's profile, which tells the user's own works. */
   async getUserInfo(): Promise<void> {
-    const data = await UserLogic.to.getUserInfo();
-    runInAction(() => {
-      this.userInfo = data;
-    });
+    await UserLogic.to.getUserInfo();
   }
 
   /** The host's reload: page 1 into an empty list. */
@@ -86,11 +87,11 @@ export class PortfolioPagerLogic {
   /** Keeps the player in step with the page at `position`: a new player for a video work, else paused. */
   syncVideo(position: number): void {
     const work = this.portfolioList[position];
-    if (work && asInt(work.type, 0) === 1) {
-      const uploadId = asInt(asMap(asMap(work.cover_image).image).id, 0);
+    if (work && work.type === 1) {
+      const uploadId = work.videoId;
       this.video = {
         key: ++playerSeq,
-        workId: asInt(work.id, 0),
+        workId: work.id,
         uploadId,
         url: videoUrl(uploadId),
         paused: position === 0,
@@ -113,7 +114,7 @@ export class PortfolioPagerLogic {
 
   /** Follows or unfollows the author of the works; an author without a work in the list is left alone. */
   async toggleFollow(authorId: number, isInterest: unknown): Promise<void> {
-    const find = byId(() => this.portfolioList, authorId, 'user_id');
+    const find = byId(() => this.portfolioList, authorId, 'authorId');
     if (!find()) return;
     await this.follows.run(() => followUser(authorId), find, isInterest);
   }
@@ -122,7 +123,7 @@ export class PortfolioPagerLogic {
     const find = byId(() => this.portfolioList, workId);
     const work = find();
     if (!work || !this.likes.ready) return;
-    await this.likes.run(() => likeWork(workId, authorId), find, work.is_like);
+    await this.likes.run(() => likeWork(workId, authorId), find, work.liked);
   }
 
   toggleCollect(workId: number, isCollected: unknown): Promise<void> {

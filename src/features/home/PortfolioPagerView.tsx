@@ -5,7 +5,6 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Platform, Pressable, ScrollView, StyleSheet, Text, View, type ViewStyle, type ViewToken } from 'react-native';
 import type { FlashListRef } from '@shopify/flash-list';
 import { Carousel, FlashList } from '../../ui/libs';
-import { asInt, type JsonMap } from '../../core/convert';
 import { Get } from '../../core/nav/container';
 import { UserLogic } from '../../core/UserLogic';
 import { AppButton } from '../../ui/AppButton';
@@ -19,7 +18,7 @@ import { img } from './images';
 import { navigate } from '../../core/nav/navigation';
 import { userArg } from '../../core/nav/routes';
 import { PortfolioPagerLogic } from './PortfolioPagerLogic';
-import { readPagerWork } from './records';
+import type { PagerWork } from './records';
 import { palette } from '../../ui/theme/colors';
 
 export function portfolioLogic(): PortfolioPagerLogic {
@@ -48,7 +47,7 @@ export const PortfolioPagerView = observer(function PortfolioPagerView() {
   }).current;
   const current = useRef(0);
   const renderItem = useCallback(
-    ({ item, index }: { item: JsonMap; index: number }) => <WorkPage logic={logic} work={item} height={height} onScreen={index === shown} />,
+    ({ item, index }: { item: PagerWork; index: number }) => <WorkPage logic={logic} work={item} height={height} onScreen={index === shown} />,
     [logic, height, shown],
   );
   // each arrival at the last page asks for the next one (a turn to it, or coming back from a bounce
@@ -61,7 +60,7 @@ export const PortfolioPagerView = observer(function PortfolioPagerView() {
     if (empty) atEnd.current = false;
   }, [empty]);
   // in the browser a wheel or trackpad gesture turns exactly one page
-  const listRef = useRef<FlashListRef<JsonMap>>(null);
+  const listRef = useRef<FlashListRef<PagerWork>>(null);
   const box = useRef<View>(null);
   const offset = useRef(0);
   const aim = useRef<{ page: number; at: number } | null>(null);
@@ -96,7 +95,7 @@ export const PortfolioPagerView = observer(function PortfolioPagerView() {
           ref={listRef}
           testID="pager.list"
           data={logic.portfolioList}
-          keyExtractor={(wk, i) => `${asInt(wk.id, i)}`}
+          keyExtractor={(wk, i) => `${wk.id || i}`}
           renderItem={renderItem}
           pagingEnabled
           snapToInterval={height}
@@ -120,8 +119,8 @@ export const PortfolioPagerView = observer(function PortfolioPagerView() {
   );
 });
 
-const WorkPage = observer(function WorkPage({ logic, work, height, onScreen }: { logic: PortfolioPagerLogic; work: JsonMap; height: number; onScreen: boolean }) {
-  const r = readPagerWork(work);
+/** A work's page, over its record read as its list page arrived; its side column observes what the toggles flip. */
+const WorkPage = observer(function WorkPage({ logic, work: r, height, onScreen }: { logic: PortfolioPagerLogic; work: PagerWork; height: number; onScreen: boolean }) {
   const id = r.id;
   const openDetail = () => {
     logic.pauseVideo();
@@ -137,8 +136,8 @@ const WorkPage = observer(function WorkPage({ logic, work, height, onScreen }: {
           {video && video.workId === id ? <PagerPlayer key={video.key} video={video} /> : null}
         </View>
       )}
-      <SideActions logic={logic} work={work} />
-      <WorkInfo work={work} onPress={openDetail} />
+      <SideActions logic={logic} work={r} />
+      <WorkInfo work={r} onPress={openDetail} />
     </View>
   );
 });
@@ -190,8 +189,7 @@ function Pictures({ pictures, height, onPress, moving }: { pictures: string[]; h
   );
 }
 
-const SideActions = observer(function SideActions({ logic, work }: { logic: PortfolioPagerLogic; work: JsonMap }) {
-  const r = readPagerWork(work);
+const SideActions = observer(function SideActions({ logic, work: r }: { logic: PortfolioPagerLogic; work: PagerWork }) {
   const id = r.id;
   const mine = isMe(r.authorId);
   return (
@@ -206,11 +204,11 @@ const SideActions = observer(function SideActions({ logic, work }: { logic: Port
         {r.hasAuthor ? <Picture url={r.icon} placeholder={img.avatar} style={styles.sideAvatar} /> : <Image source={img.lumologo} style={styles.sideAvatar} />}
       </Pressable>
       {mine ? null : (
-        <Pressable testID={`pager.follow.${id}`} style={styles.badge} onPress={() => void logic.toggleFollow(r.author.id, work.is_interest).catch(() => undefined)}>
+        <Pressable testID={`pager.follow.${id}`} style={styles.badge} onPress={() => void logic.toggleFollow(r.author.id, r.following).catch(() => undefined)}>
           <Image source={r.following ? img.followed : img.follow} style={styles.badgeIcon} testID={`pager.follow.${id}.${r.following ? 'on' : 'off'}`} />
         </Pressable>
       )}
-      <SideAction testID={`pager.like.${id}`} icon={r.liked ? img.pagerLiked : img.pagerLike} count={r.likes} onPress={() => void logic.toggleLike(id, work.user_id).catch(() => undefined)} />
+      <SideAction testID={`pager.like.${id}`} icon={r.liked ? img.pagerLiked : img.pagerLike} count={r.likes} onPress={() => void logic.toggleLike(id, r.userIdSent).catch(() => undefined)} />
       <SideAction
         testID={`pager.comment.${id}`}
         icon={img.pagerComment}
@@ -220,7 +218,7 @@ const SideActions = observer(function SideActions({ logic, work }: { logic: Port
           void showCommentSheet(logic.thread, PAGER_SHEET);
         }}
       />
-      <SideAction testID={`pager.collect.${id}`} icon={r.collectedHere ? img.pagerCollected : img.pagerCollect} count={r.collects} onPress={() => void logic.toggleCollect(id, work.is_comment).catch(() => undefined)} />
+      <SideAction testID={`pager.collect.${id}`} icon={r.collectedHere !== false ? img.pagerCollected : img.pagerCollect} count={r.collects} onPress={() => void logic.toggleCollect(id, r.collectedHere).catch(() => undefined)} />
       <SideAction
         testID={`pager.share.${id}`}
         icon={img.pagerShare}
@@ -245,8 +243,7 @@ function SideAction({ icon, count, onPress, testID }: { icon: number; count: num
   );
 }
 
-function WorkInfo({ work, onPress }: { work: JsonMap; onPress: () => void }) {
-  const r = readPagerWork(work);
+function WorkInfo({ work: r, onPress }: { work: PagerWork; onPress: () => void }) {
   const sell = r.forSale && !isMe(r.authorId);
   const kind = r.material ? `${r.typeName} - ${r.material}` : r.typeName || '暂无作品类型';
   return (

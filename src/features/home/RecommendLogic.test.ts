@@ -1,4 +1,5 @@
 import { RecommendLogic } from './RecommendLogic';
+import { readWork } from '../../core/records';
 import { deferred, env, http, type Http } from '../../../test/http';
 
 let h: Http;
@@ -67,7 +68,7 @@ describe('following feed paging', () => {
     await Promise.all([logic.loadFollowedUsers(), logic.loadFeedTopics(), logic.reloadFeed()]);
     expect(logic.followedStrip).toEqual([]);
     expect(logic.feedTopics).toEqual([]);
-    expect(logic.feedWorks).toEqual([{ id: 3 }]);
+    expect(logic.feedWorks.map((w) => w.id)).toEqual([3]);
   });
 });
 
@@ -81,7 +82,7 @@ describe('likes', () => {
     await logic.reloadFeed(); // a refresh: work 3 is now first
     hold.resolve(undefined);
     await liking;
-    expect(logic.feedWorks.map((w) => [w.id, w.is_like, w.like])).toEqual([
+    expect(logic.feedWorks.map((w) => [w.id, w.liked, w.likes])).toEqual([
       [3, true, 2],
       [4, false, 1],
       [5, false, 1],
@@ -99,13 +100,13 @@ describe('likes', () => {
     await logic.toggleLike(1, 9, false).catch(() => undefined);
     expect(logic.likeReady).toBe(true);
     h.mock.onPost('api/works/click').reply(...env(null));
-    logic.topicWorks = works(1, 1);
+    logic.topicWorks = works(1, 1).map(readWork);
     await logic.toggleTopicLike(1, 9, false);
-    expect(logic.topicWorks[0]!.is_like).toBe(true);
+    expect(logic.topicWorks[0]!.liked).toBe(true);
   });
 
   test('un-liking at 0 stays 0; a missing flag counts as liked; a second tap while waiting is ignored', async () => {
-    logic.feedWorks = [{ id: 1, like: 0 }];
+    logic.feedWorks = [readWork({ id: 1, like: 0 })];
     const hold = deferred();
     h.mock.onPost('api/works/click').reply(() => hold.promise.then(() => env(null)));
     const a = logic.toggleLike(1, 9, undefined);
@@ -113,7 +114,7 @@ describe('likes', () => {
     hold.resolve(undefined);
     await a;
     expect(h.sent('post')).toHaveLength(1);
-    expect(logic.feedWorks[0]).toMatchObject({ is_like: false, like: 0 });
+    expect(logic.feedWorks[0]).toMatchObject({ liked: false, likes: 0 });
   });
 });
 
@@ -194,7 +195,7 @@ describe('comment sheet', () => {
       { work_id: 5, contents: '好', parent_id: 70, to_user_id: 42 },
       { work_id: 5, contents: '再回', parent_id: 70, to_user_id: 13 },
     ]);
-    expect(logic.feedWorks[0]!.comment).toBe(1);
+    expect(logic.feedWorks[0]!.comments).toBe(1);
     expect(logic.thread.commentText).toBe('');
     expect(h.toasts).toHaveBeenCalledWith('评论成功');
   });

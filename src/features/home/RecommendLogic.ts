@@ -2,11 +2,11 @@
 // pages and the feed's comment sheet, and opens content items from share codes, push taps and links.
 import { makeAutoObservable, runInAction } from 'mobx';
 import { Keyboard } from 'react-native';
-import { asInt, asMap, mapList, type JsonMap } from '../../core/convert';
+import { asMap, mapList } from '../../core/convert';
 import { log } from '../../core/log';
 import { likeWork, type Listed } from '../../core/api';
 import { Pager } from '../../core/paging';
-import { applyToggle, byId, LIKE, Toggle } from '../../core/toggle';
+import { byId, LIKED, Toggle } from '../../core/toggle';
 import { isOk, replyMessage } from '../../core/request';
 import { takeEarly } from '../../core/early';
 import { followedUsers, hotTopics, workList } from './api';
@@ -16,20 +16,16 @@ import { CommentThread } from '../../core/CommentThread';
 import { copyShareUrl, openPreview, openPushed } from './openerActions';
 import { checkVersion } from './versionCheck';
 import { readTopic, type Topic } from './topics';
-
-
-/** Toggles a work's like flag and count in place after a successful reply. */
-export function applyLike(work: JsonMap, wasLiked: unknown): void {
-  applyToggle(work, LIKE, !LIKE.isOn(wasLiked));
-}
+import { readStripUser, type StripUser } from './records';
+import { readWork, type WorkRecord } from '../../core/records';
 
 const list = (data: Listed | undefined) => mapList(asMap(data).list);
 
 export class RecommendLogic {
   /** The first page of the users whom the current user follows. */
-  followedStrip: JsonMap[] = [];
-  /** The first page of hot topics (the feed's cards), as the server sent them. */
-  feedTopics: JsonMap[] = [];
+  followedStrip: StripUser[] = [];
+  /** The first page of hot topics (the feed's cards). */
+  feedTopics: Topic[] = [];
   /** Topic tab: 0 "推荐", 1 "最新". */
   topicTab = 0;
   topicName = '';
@@ -38,10 +34,10 @@ export class RecommendLogic {
   topicSearchText = '';
   topicSearchReady = true;
   topicKeyword = '';
-  /** The following feed. */
-  readonly feed = new Pager<JsonMap, Listed>({
+  /** The following feed: its works read as each page arrives; a like flips a work in place. */
+  readonly feed = new Pager<WorkRecord, Listed>({
     fetch: (page) => (page === 1 && this.takeStart() ? takeEarly(EARLY_FEED, () => workList({ page, type: 1 })) : workList({ page, type: 1 })),
-    items: list,
+    items: (data) => list(data).map(readWork),
   });
   /** Set by `start`: its first requests may have left as the tab was tapped. */
   private fromStart = false;
@@ -54,12 +50,12 @@ export class RecommendLogic {
     },
   });
   /** The works of one topic. */
-  readonly topicPager = new Pager<JsonMap, Listed>({
+  readonly topicPager = new Pager<WorkRecord, Listed>({
     fetch: (page) => workList({ page, type: 2, topic: this.topicName, topic_type: this.topicType }),
-    items: list,
+    items: (data) => list(data).map(readWork),
   });
   /** One like at a time, shared by the feed and the topic page. */
-  readonly likes = new Toggle(LIKE);
+  readonly likes = new Toggle(LIKED);
   /** The feed's comment sheet. */
   readonly thread: CommentThread;
 
@@ -67,7 +63,7 @@ export class RecommendLogic {
     this.thread = new CommentThread({
       clearBeforeLoad: true,
       logBody: true,
-      findItem: (id) => this.feedWorks.find((w) => asInt(w.id, -1) === id),
+      findItem: (id) => this.feedWorks.find((w) => w.id === id),
     });
     makeAutoObservable<RecommendLogic, 'fromStart'>(
       this,
@@ -77,10 +73,10 @@ export class RecommendLogic {
   }
 
   /** Every page of the following feed loaded so far. */
-  get feedWorks(): JsonMap[] {
+  get feedWorks(): WorkRecord[] {
     return this.feed.items;
   }
-  set feedWorks(v: JsonMap[]) {
+  set feedWorks(v: WorkRecord[]) {
     this.feed.items = v;
   }
   get feedPage(): number {
@@ -102,10 +98,10 @@ export class RecommendLogic {
   get topicsEnd(): boolean {
     return !this.topics.hasMore;
   }
-  get topicWorks(): JsonMap[] {
+  get topicWorks(): WorkRecord[] {
     return this.topicPager.items;
   }
-  set topicWorks(v: JsonMap[]) {
+  set topicWorks(v: WorkRecord[]) {
     this.topicPager.items = v;
   }
   get topicPage(): number {
@@ -131,7 +127,7 @@ export class RecommendLogic {
     const ask = () => followedUsers(1);
     const reply = await (early ? takeEarly(EARLY_FOLLOWED, ask) : ask());
     runInAction(() => {
-      if (isOk(reply)) this.followedStrip = mapList(asMap(reply.data).list);
+      if (isOk(reply)) this.followedStrip = list(reply.data).map(readStripUser);
       else ToastLog.errorToast(replyMessage(reply));
     });
   }
@@ -140,7 +136,7 @@ export class RecommendLogic {
     const ask = () => hotTopics(1);
     const reply = await (early ? takeEarly(EARLY_TOPICS, ask) : ask());
     runInAction(() => {
-      if (isOk(reply)) this.feedTopics = mapList(asMap(reply.data).list);
+      if (isOk(reply)) this.feedTopics = list(reply.data).map(readTopic);
       else ToastLog.errorToast(replyMessage(reply));
     });
   }
@@ -329,6 +325,3 @@ export class RecommendLogic {
     return checkVersion();
   }
 }
-
-/** Whether a work card shows the liked icon: only the value false counts as not liked. */
-export const isLiked = (work: JsonMap) => work.is_like !== false;

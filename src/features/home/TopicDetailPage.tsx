@@ -3,8 +3,7 @@
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useState } from 'react';
 import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
-import { asInt, type JsonMap } from '../../core/convert';
-import { readWork } from '../../core/records';
+import { writeUserArg, type WorkRecord } from '../../core/records';
 import { w } from '../../ui/scale';
 import { WorkCard } from './components/WorkCard';
 import { Picture } from './components/Picture';
@@ -13,7 +12,7 @@ import { img } from './images';
 import { navigate } from '../../core/nav/navigation';
 import { usePageArgs } from '../../core/nav/scope';
 import { recommendLogic } from './FollowingFeedView';
-import { toUserArg, type TopicEntry } from '../../core/nav/routes';
+import type { TopicEntry } from '../../core/nav/routes';
 import { readTopicEntry } from './topics';
 import { CustomAppBar, EmptyWidget, PagedList } from './shared';
 import { palette } from '../../ui/theme/colors';
@@ -59,23 +58,22 @@ const TopicDetailView = observer(function TopicDetailPage() {
             header={header}
             onScroll={scroll.onScroll}
             pager={logic.topicPager}
-            keyExtractor={(wk: JsonMap, i) => `${asInt(wk.id, i)}`}
+            keyExtractor={(wk: WorkRecord, i) => `${wk.id || i}`}
             onRefresh={() => undefined}
             onLoadMore={logic.loadMoreTopicWorks}
-            renderItem={(work: JsonMap) => {
-              const r = readWork(work);
+            renderItem={(r: WorkRecord) => {
               const id = r.id;
               const authorId = r.author.id;
               return (
                 <WorkCard
-                  work={work}
+                  work={r}
                   variant="topic"
                   actions={{
-                    openAuthor: () => navigate('/ExchdetailsPage', toUserArg(work.users)),
+                    openAuthor: () => navigate('/ExchdetailsPage', writeUserArg(r.author)),
                     forward: () => void forwardWork(logic, id, authorId),
                     like: () => {
                       if (!logic.likeReady) return;
-                      logic.toggleTopicLike(id, authorId, work.is_like).catch(() => undefined);
+                      logic.toggleTopicLike(id, authorId, r.liked).catch(() => undefined);
                     },
                   }}
                 />

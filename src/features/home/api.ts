@@ -29,8 +29,13 @@ export function ranking(page: number, type: number): Promise<Reply<RankPage>> {
   return Request.get('api/works/rank', { page, type });
 }
 
+/** A page of the portfolio pager: its works under "items". */
+export interface PortfolioPage {
+  items?: JsonMap[];
+}
+
 /** One page of the portfolio pager, under "items". */
-export function portfolioPage(page: number): Promise<Reply<{ items?: JsonMap[] }>> {
+export function portfolioPage(page: number): Promise<Reply<PortfolioPage>> {
   return Request.get('api/works/indexWork', { page });
 }
 

@@ -1,6 +1,5 @@
 // The content openers: a share code's preview dialog, a push tap's detail page, an artwork's share link.
 import React from 'react';
-import { asMap, type JsonMap } from '../../core/convert';
 import { log } from '../../core/log';
 import { modals } from '../../core/overlay';
 import { shareText } from '../../core/api';
@@ -8,7 +7,7 @@ import { isOk, replyMessage } from '../../core/request';
 import { ToastLog } from '../../core/toast';
 import { wholeId } from './codes';
 import { PreviewDialog } from './components/PreviewDialog';
-import { previewByOpener, PUSH_OPENERS, type PreviewKind, type PreviewOpener } from './openers';
+import { previewByOpener, PUSH_OPENERS, type PreviewCard, type PreviewKind, type PreviewOpener } from './openers';
 import { clipboardModule } from '../../ui/libs';
 
 export function clearClipboard(): void {
@@ -17,18 +16,18 @@ export function clearClipboard(): void {
     .catch((e) => log.warning('clipboard write failed', e));
 }
 
-/** Shows the preview of a kind for its reply data; a card tap opens the detail page. */
-export function showPreview(kind: PreviewKind, data: JsonMap, id: number): Promise<unknown> {
+/** Shows the preview of a kind's card, read from its reply; a card tap opens the detail page. */
+export function showPreview(kind: PreviewKind, card: PreviewCard): Promise<unknown> {
   return modals.open((close) => (
     <PreviewDialog
-      picture={kind.picture(data)}
-      first={kind.first(data)}
-      second={kind.second(data)}
+      picture={card.picture}
+      first={card.first}
+      second={card.second}
       wide={kind.wide}
       firstUnlimited={kind.opener === 'previewWork'}
       onOpen={() => {
         close();
-        kind.open(data, id);
+        card.open();
         clearClipboard();
       }}
       onClose={() => close()}
@@ -51,7 +50,7 @@ export async function openPreview(opener: PreviewOpener, id: number): Promise<vo
     ToastLog.errorToast(replyMessage(reply));
     return;
   }
-  showPreview(kind, asMap(reply.data), safe);
+  showPreview(kind, kind.card(reply.data, safe));
 }
 
 /** A push-tap opener: the identifier as the payload carries it; only whole numbers are taken. */

@@ -76,6 +76,17 @@ describe('share-code openers', () => {
     expect(JSON.stringify(screen.getByTestId('preview.picture').props.source)).toContain('http://localhost:8080/static/morentupian.png');
   });
 
+  test('a picture list holding anything but pictures shows the placeholder; a list of pictures its first', async () => {
+    h.mock.onGet('api/activityTrends/trendsByDetail?id=3').replyOnce(...env({ image: [1, { url: 'b.png' }] })).onGet('api/activityTrends/trendsByDetail?id=3').replyOnce(...env({ image: [{ url: 'b.png' }, { url: 'c.png' }] }));
+    await logic.previewTrend(3);
+    showTopDialog();
+    expect(screen.getByTestId('preview.placeholder')).toBeTruthy();
+    modals.close(modals.top!.id);
+    await logic.previewTrend(3);
+    showTopDialog();
+    expect(JSON.stringify(screen.getByTestId('preview.picture').props.source)).toContain('b.png');
+  });
+
   test('the close icon opens nothing and leaves the clipboard alone', async () => {
     h.mock.onGet('api/activityTrends/trendsByDetail?id=3').reply(...env(full));
     await logic.previewTrend(3);

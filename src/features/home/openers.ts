@@ -1,143 +1,131 @@
-// What each content kind's preview shows and opens: the request, the picture, the two lines with
-// their fallbacks, and the detail route with its arguments.
+// What each content kind's preview shows and opens: the request, the kind's reader, the picture, the
+// two lines with their fallbacks, and the detail route with its arguments from the record.
 import { details } from '../../core/api';
-import { asInt, asList, asMap, asStr, type JsonMap } from '../../core/convert';
 import type { Reply } from '../../core/request';
 import { navigate } from '../../core/nav/navigation';
 import { userArg } from '../../core/nav/routes';
-import { readExhibition, readPost } from '../../core/records';
-
-export type PreviewPicture = { kind: 'url'; url: string } | { kind: 'placeholder' } | { kind: 'storage'; name: string };
+import { readExhibition, readPost, type ExhibitionRecord, type PostRecord } from '../../core/records';
+import { readLibraryPreview, readPostPreview, readUserPreview, readWorkPreview, type PreviewPicture } from './records';
 
 /** The share-code openers, one per kind of content previewed. */
 export type PreviewOpener = 'previewWork' | 'previewExhibition' | 'previewTrend' | 'previewQuestion' | 'previewManuscript' | 'previewCourse' | 'previewUser' | 'previewSurveyQuestion';
+
+/** A preview as its dialog shows it, read once from the reply: the picture, the two lines, the tap. */
+export interface PreviewCard {
+  picture: PreviewPicture;
+  first: string;
+  second: string;
+  /** Opens the item's detail page with the record read from the reply. */
+  open: () => void;
+}
 
 export interface PreviewKind {
   /** Share-code kinds served. */
   kinds: number[];
   opener: PreviewOpener;
   /** Loads the item. */
-  load: (id: number) => Promise<Reply<JsonMap>>;
-  picture: (data: JsonMap) => PreviewPicture;
-  first: (data: JsonMap) => string;
-  second: (data: JsonMap) => string;
-  /** Opens the item's detail page with the reply's data. */
-  open: (data: JsonMap, id: number) => void;
+  load: (id: number) => Promise<Reply<unknown>>;
+  /** Reads the reply's data with the kind's reader: what the dialog shows and opens for item `id`. */
+  card: (data: unknown, id: number) => PreviewCard;
   /** The exhibition's card is shorter with a wide picture. */
   wide?: boolean;
 }
 
-const text = (v: unknown, fallback: string) => {
-  const s = asStr(v, '');
-  return s === '' ? fallback : s;
-};
-
-function firstListPicture(data: JsonMap): PreviewPicture {
-  let list: JsonMap[] = [];
-  try {
-    list = (asList('map', data.image) ?? []) as JsonMap[];
-  } catch {
-    list = [];
-  }
-  const url = asStr(list[0]?.url, '');
-  return url ? { kind: 'url', url } : { kind: 'placeholder' };
+/** One kind: its reader, and what the dialog shows and opens from the record `R` it reads. */
+interface KindSpec<R> {
+  kinds: number[];
+  opener: PreviewOpener;
+  load: (id: number) => Promise<Reply<unknown>>;
+  read: (data: unknown) => R;
+  picture: (r: R) => PreviewPicture;
+  first: (r: R) => string;
+  second: (r: R) => string;
+  open: (r: R, id: number) => void;
+  wide?: boolean;
 }
 
-function mapPicture(data: JsonMap): PreviewPicture {
-  const url = asStr(asMap(data.image).url, '');
-  return url ? { kind: 'url', url } : { kind: 'placeholder' };
+function previewKind<R>({ read, picture, first, second, open, ...kind }: KindSpec<R>): PreviewKind {
+  return {
+    ...kind,
+    card: (data, id) => {
+      const r = read(data);
+      return { picture: picture(r), first: first(r), second: second(r), open: () => open(r, id) };
+    },
+  };
 }
+
+const or = (text: string, fallback: string) => (text === '' ? fallback : text);
+const urlOr = (url: string, none: PreviewPicture = { kind: 'placeholder' }): PreviewPicture => (url ? { kind: 'url', url } : none);
+
+const postKind = (kinds: number[], opener: PreviewOpener, load: KindSpec<unknown>['load'], words: [string, string], open: (post: PostRecord) => void) =>
+  previewKind({
+    kinds,
+    opener,
+    load,
+    read: readPostPreview,
+    picture: (r) => urlOr(r.picture),
+    first: (r) => or(r.post.title, words[0]),
+    second: (r) => or(r.post.content, words[1]),
+    open: (r) => open(r.post),
+  });
 
 export const PREVIEWS: PreviewKind[] = [
-  {
+  previewKind({
     kinds: [1],
     opener: 'previewWork',
     load: details.work,
-    picture: firstListPicture,
-    first: (d) => (asInt(d.is_sell, 0) === 1 ? `¥${text(d.sell_price, '-')}` : '免费'),
-    second: (d) => text(d.name, '暂无作品名称'),
-    open: (_d, id) => navigate('/ArtdetilPage', { id, replaceUser: 0 }),
-  },
-  {
+    read: readWorkPreview,
+    picture: (r) => urlOr(r.picture),
+    first: (r) => (r.forSale ? `¥${or(r.price, '-')}` : '免费'),
+    second: (r) => or(r.name, '暂无作品名称'),
+    open: (_r, id) => navigate('/ArtdetilPage', { id, replaceUser: 0 }),
+  }),
+  previewKind<ExhibitionRecord>({
     kinds: [2],
     opener: 'previewExhibition',
     load: details.exhibition,
-    picture: mapPicture,
-    first: (d) => text(d.title, '暂无活动名称'),
-    second: (d) => text(d.content, '暂无活动描述'),
-    open: (d) => navigate('/VotedetilPage', readExhibition(d)),
+    read: readExhibition,
+    picture: (r) => urlOr(r.cover),
+    first: (r) => or(r.title, '暂无活动名称'),
+    second: (r) => or(r.content, '暂无活动描述'),
+    open: (r) => navigate('/VotedetilPage', r),
     wide: true,
-  },
-  {
-    kinds: [4],
-    opener: 'previewTrend',
-    load: details.trend,
-    picture: firstListPicture,
-    first: (d) => text(d.title, '暂无动态标题'),
-    second: (d) => text(d.content, '暂无动态描述'),
-    open: (d) => navigate('/CommentdetilPage', readPost(d)),
-  },
-  {
-    kinds: [5],
-    opener: 'previewQuestion',
-    load: details.question,
-    picture: firstListPicture,
-    first: (d) => text(d.title, '暂无问答标题'),
-    second: (d) => text(d.content, '暂无问答描述'),
-    open: (d) => navigate('/QuestionsdetilPage', readPost(d)),
-  },
-  {
+  }),
+  postKind([4], 'previewTrend', details.trend, ['暂无动态标题', '暂无动态描述'], (post) => navigate('/CommentdetilPage', post)),
+  postKind([5], 'previewQuestion', details.question, ['暂无问答标题', '暂无问答描述'], (post) => navigate('/QuestionsdetilPage', post)),
+  previewKind({
     kinds: [6, 7],
     opener: 'previewManuscript',
     load: details.manuscript,
-    picture: mapPicture,
-    first: (d) => text(d.title, '暂无文稿标题'),
-    second: (d) => text(d.contents, '暂无文稿描述'),
-    open: (_d, id) => navigate('/LibraywengaoPage', { id }),
-  },
-  {
+    read: readLibraryPreview,
+    picture: (r) => urlOr(r.picture),
+    first: (r) => or(r.title, '暂无文稿标题'),
+    second: (r) => or(r.text, '暂无文稿描述'),
+    open: (_r, id) => navigate('/LibraywengaoPage', { id }),
+  }),
+  previewKind({
     kinds: [8],
     opener: 'previewCourse',
     load: details.course,
-    picture: (d) => {
-      const url = asStr(asMap(d.image).url, '');
-      return url ? { kind: 'url', url } : { kind: 'storage', name: 'morentupian.png' };
-    },
-    first: (d) => text(d.title, '暂无视频标题'),
-    second: (d) => text(d.contents, '暂无视频描述'),
-    open: (_d, id) => navigate('/LibaryshipinPage', { id }),
-  },
-  {
+    read: readLibraryPreview,
+    picture: (r) => urlOr(r.picture, { kind: 'storage', name: 'morentupian.png' }),
+    first: (r) => or(r.title, '暂无视频标题'),
+    second: (r) => or(r.text, '暂无视频描述'),
+    open: (_r, id) => navigate('/LibaryshipinPage', { id }),
+  }),
+  previewKind({
     kinds: [9],
     opener: 'previewUser',
     load: details.user,
-    picture: (d) => {
-      const url = asStr(d.imageurl, '');
-      return url ? { kind: 'url', url } : { kind: 'placeholder' };
-    },
-    first: (d) => text(d.name, '暂无用户名称'),
-    second: (d) => {
-      const school = d.school === undefined || d.school === null ? '暂无学校' : schoolName(d.school);
-      return `${school} - ${text(d.education, '暂无学历')}`;
-    },
-    open: (_d, id) => navigate('/ExchdetailsPage', userArg.id(id)),
-  },
-  {
-    kinds: [10],
-    opener: 'previewSurveyQuestion',
-    load: details.question,
-    picture: firstListPicture,
-    first: (d) => text(d.title, '暂无问答标题'),
-    second: (d) => text(d.content, '暂无问答描述'),
-    open: (d) => navigate('/MebeautysQuesPage', d),
-  },
+    read: readUserPreview,
+    picture: (r) => urlOr(r.picture),
+    first: (r) => or(r.name, '暂无用户名称'),
+    second: (r) => `${or(r.school, '暂无学校')} - ${or(r.education, '暂无学历')}`,
+    open: (_r, id) => navigate('/ExchdetailsPage', userArg.id(id)),
+  }),
+  // the own question page still reads the server's map: the post's map as sent
+  postKind([10], 'previewSurveyQuestion', details.question, ['暂无问答标题', '暂无问答描述'], (post) => navigate('/MebeautysQuesPage', post.map)),
 ];
-
-// The school comes as a map with "name"; a plain text is taken as the name itself.
-function schoolName(v: unknown): string {
-  if (typeof v === 'string') return v === '' ? '暂无学校' : v;
-  return text(asMap(v).name, '暂无学校');
-}
 
 export function previewOfKind(kind: number): PreviewKind | undefined {
   return PREVIEWS.find((p) => p.kinds.includes(kind));
@@ -147,9 +135,17 @@ export function previewByOpener(opener: PreviewOpener): PreviewKind {
   return PREVIEWS.find((p) => p.opener === opener)!;
 }
 
-/** Push-tap openers: the request, and the route opened at once with the reply's "data" read as its record. */
+/** A push tap's kind: the request, and the route opened at once with the record read from the reply's "data". */
+export interface PushOpener {
+  load: (id: number) => Promise<Reply<unknown>>;
+  open: (data: unknown) => void;
+}
+
+const pushOpener = <R>(load: PushOpener['load'], read: (data: unknown) => R, open: (r: R) => void): PushOpener => ({ load, open: (data) => open(read(data)) });
+
+/** Push-tap openers by kind. */
 export const PUSH_OPENERS = {
-  openExhibition: { load: details.exhibition, open: (d: unknown) => navigate('/VotedetilPage', readExhibition(d)) },
-  openTrend: { load: details.trend, open: (d: unknown) => navigate('/CommentdetilPage', readPost(d)) },
-  openQuestion: { load: details.question, open: (d: unknown) => navigate('/QuestionsdetilPage', readPost(d)) },
+  openExhibition: pushOpener(details.exhibition, readExhibition, (r) => navigate('/VotedetilPage', r)),
+  openTrend: pushOpener(details.trend, readPost, (r) => navigate('/CommentdetilPage', r)),
+  openQuestion: pushOpener(details.question, readPost, (r) => navigate('/QuestionsdetilPage', r)),
 } as const;

@@ -121,3 +121,26 @@ test('each arrival at the last page asks for the next page, also after an empty 
   expect(portfolioLogic().page).toBe(4);
   view.unmount();
 });
+
+test('the side column acts on the page as it was read: a collection flag not sent shows collected yet counts as not; a like names "user_id" as sent', async () => {
+  h.mock.onPost('api/getAuth').reply(...env({ id: 1 }));
+  h.mock.onGet('api/works/indexWork?page=1').reply(...env({ items: [{ id: 5, type: 0, user_id: '2', image: [{ url: 'a.png' }], users: { id: 2 }, like: 1, is_like: false, collect_count: 4 }] }));
+  h.mock.onGet(/indexWork\?page=[2-9]/).reply(...env({ items: [] }));
+  h.mock.onGet('api/works/collect?type=1&only_id=5').reply(...env(null));
+  h.mock.onPost('api/works/click').reply(...env(null));
+  await Get.find(UserLogic).getUserInfo();
+  const view = render(<PortfolioPagerView />);
+  await act(async () => {
+    await portfolioLogic().reload();
+  });
+  layout();
+  await screen.findByTestId('pager.work.5');
+  fireEvent.press(screen.getByTestId('pager.collect.5'));
+  await settle();
+  expect(screen.getByTestId('pager.collect.5.count')).toHaveTextContent('5');
+  fireEvent.press(screen.getByTestId('pager.like.5'));
+  await settle();
+  expect(screen.getByTestId('pager.like.5.count')).toHaveTextContent('2');
+  expect(h.bodies('api/works/click')).toEqual([{ only_id: 5, type: 1, to_user_id: '2', only_type: 1 }]);
+  view.unmount();
+});

@@ -1,9 +1,9 @@
 // The home area's records read once: a creator ranking's entry (or the user's own standing), a
 // followed user (of the list and of the feed's strip), an area of the area picker with its letter
-// groups, a version setting and a portfolio pager's page. Texts are "" and numbers 0 when missing;
-// the views add their fallback words.
-import { as, asInt, asMap, asStr, isMap, mapList } from '../../core/convert';
-import { readMarketWork, readUserBrief, type MarketWork, type UserBrief } from '../../core/records';
+// groups, a version setting, a portfolio pager's page and the share codes' previews. Texts are "" and
+// numbers 0 when missing; the views add their fallback words.
+import { as, asInt, asList, asMap, asStr, isMap, mapList } from '../../core/convert';
+import { readMarketCard, readPost, readUserBrief, readWork, sent, type MarketCard, type MarketWork, type PostRecord, type UserBrief, type WorkRecord } from '../../core/records';
 
 /** "已售" count: a missing count shows 0. */
 export const soldCount = (entry: unknown) => asInt(asMap(entry).count, 0);
@@ -14,12 +14,13 @@ export interface RankEntry {
   /** As sent, for `rankMarker`. */
   rank: unknown;
   user: UserBrief;
-  works: MarketWork[];
+  /** The works' tiles (a cover each, opening the work). */
+  works: MarketCard[];
   fans: number;
   sold: number;
   /** The own standing's "work_count". */
   workCount: number;
-  /** "关注" only for a flag that is false. */
+  /** "关注" only for a flag that is false; the follow toggle flips it. */
   following: boolean;
 }
 
@@ -29,7 +30,7 @@ export function readRankEntry(v: unknown): RankEntry {
     userId: asInt(e.user_id, 0),
     rank: e.rank,
     user: readUserBrief(e.user),
-    works: mapList(e.work).map(readMarketWork),
+    works: mapList(e.work).map(readMarketCard),
     fans: asInt(e.fan, 0),
     sold: soldCount(e),
     workCount: asInt(e.work_count, 0),
@@ -92,33 +93,117 @@ export function readVersionSetting(v: unknown): VersionSetting {
   return { name: s.name, contents: asStr(s.contents, '') };
 }
 
-/** A page of the portfolio pager, read once from its work (the pager keeps the server's maps: its
- * toggles flip them in place): the market record, the pictures' addresses, the sale flag and the side
- * column's flags, each shown on unless the server sent false (a missing one shows the on picture). */
-export interface PagerWork extends MarketWork {
+/** The version settings of a reply: none unless it is a list of maps (a JSON text of one is read). */
+export function readVersionSettings(data: unknown): VersionSetting[] {
+  try {
+    return (asList('map', data) ?? []).filter(Boolean).map(readVersionSetting);
+  } catch {
+    return [];
+  }
+}
+
+/** A page of the portfolio pager, read once as its page arrives: the work, the market fields its
+ * information block shows, the pictures' addresses, the sale flag and the side column's flags. The
+ * toggles flip `liked`/`likes`, `collectedHere`/`collects` and `following` in place. */
+export interface PagerWork extends WorkRecord, Pick<MarketWork, 'authorId' | 'sellPrice' | 'typeName' | 'material' | 'collects'> {
   /** The addresses of "image", "" each one without. */
   slides: string[];
   /** "is_sell" other than 0 (a missing flag is 0). */
   forSale: boolean;
+  /** "is_interest": shown followed unless the server sent false. */
   following: boolean;
-  collectedHere: boolean;
+  /** "is_comment" as sent when a boolean, null for anything else: the collected picture shows unless
+   * it is false, while a tap counts only true as collected. */
+  collectedHere: boolean | null;
   official: boolean;
   hasAuthor: boolean;
   /** The pager's avatar address ("users"."imageIcons"). */
   icon: string;
+  /** "user_id" as sent: a like names it back as its addressee ("to_user_id"). */
+  userIdSent: unknown;
 }
 
 export function readPagerWork(v: unknown): PagerWork {
   const work = asMap(v);
   const users = asMap(work.users);
   return {
-    ...readMarketWork(work),
+    ...readWork(work),
+    authorId: asInt(work.user_id, 0),
+    sellPrice: sent(work.sell_price),
+    typeName: asStr(work.type_name, ''),
+    material: asStr(work.material, ''),
+    collects: asInt(work.collect_count, 0),
     slides: mapList(work.image).map((p) => asStr(p.url, '')),
     forSale: asInt(work.is_sell, 0) !== 0,
     following: work.is_interest !== false,
-    collectedHere: work.is_comment !== false,
+    collectedHere: typeof work.is_comment === 'boolean' ? work.is_comment : null,
     official: asInt(users.is_official, 0) === 1,
     hasAuthor: isMap(work.users),
     icon: asStr(users.imageIcons, ''),
+    userIdSent: work.user_id,
   };
+}
+
+/** A share code's preview picture: an address, the default picture, or a file of the storage. */
+export type PreviewPicture = { kind: 'url'; url: string } | { kind: 'placeholder' } | { kind: 'storage'; name: string };
+
+/** The address of the first of a list of pictures; "" for none, and for a list that holds anything
+ * but maps (a JSON text of a list is read). */
+export function firstListPicture(v: unknown): string {
+  try {
+    return asStr((asList('map', v) ?? [])[0]?.url, '');
+  } catch {
+    return '';
+  }
+}
+
+/** An artwork as its preview shows it: the first picture, the sale flag ("is_sell" 1), the price and the name as sent. */
+export interface WorkPreview {
+  picture: string;
+  forSale: boolean;
+  price: string;
+  name: string;
+}
+
+export function readWorkPreview(v: unknown): WorkPreview {
+  const d = asMap(v);
+  return { picture: firstListPicture(d.image), forSale: asInt(d.is_sell, 0) === 1, price: sent(d.sell_price), name: asStr(d.name, '') };
+}
+
+/** A trend or a question as its preview shows it: the post and its first picture. */
+export interface PostPreview {
+  post: PostRecord;
+  picture: string;
+}
+
+export function readPostPreview(v: unknown): PostPreview {
+  const d = asMap(v);
+  return { post: readPost(d), picture: firstListPicture(d.image) };
+}
+
+/** A manuscript or a course as its preview shows it: its picture ("image"), "title" and "contents". */
+export interface LibraryPreview {
+  picture: string;
+  title: string;
+  text: string;
+}
+
+export function readLibraryPreview(v: unknown): LibraryPreview {
+  const d = asMap(v);
+  return { picture: asStr(asMap(d.image).url, ''), title: asStr(d.title, ''), text: asStr(d.contents, '') };
+}
+
+/** A user as the preview shows one: the avatar ("imageurl"), name, school (a map's "name", or a text
+ * taken as the name itself) and education. */
+export interface UserPreview {
+  picture: string;
+  name: string;
+  school: string;
+  education: string;
+}
+
+export function readUserPreview(v: unknown): UserPreview {
+  const d = asMap(v);
+  const school = typeof d.school === 'string' ? d.school : asStr(asMap(d.school).name, '');
+  return { picture: asStr(d.imageurl, ''), name: asStr(d.name, ''), school, education: asStr(d.education, '') };
 }

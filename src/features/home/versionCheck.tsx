@@ -2,26 +2,18 @@
 import React from 'react';
 import { Linking } from 'react-native';
 import { installedVersion } from '../../core/appVersion';
-import { asList, versionCompare, type JsonMap } from '../../core/convert';
+import { versionCompare } from '../../core/convert';
 import { modals } from '../../core/overlay';
 import { isOk } from '../../core/request';
 import { versionSettings } from './api';
 import { UpdateDialog } from './components/UpdateDialog';
-import { readVersionSetting, type VersionSetting } from './records';
-
-function entries(data: unknown): VersionSetting[] {
-  try {
-    return ((asList('map', data) ?? []) as JsonMap[]).filter(Boolean).map(readVersionSetting);
-  } catch {
-    return [];
-  }
-}
+import { readVersionSettings } from './records';
 
 /** Shows the update dialog when the server's version is newer and it gives an update address. */
 export async function checkVersion(): Promise<void> {
   const [version, reply] = await Promise.all([installedVersion(), versionSettings()]);
   if (!isOk(reply)) return;
-  const list = entries(reply.data);
+  const list = readVersionSettings(reply.data);
   const newest = list.find((e) => e.name === '安卓版本号')?.contents ?? '';
   if (!(versionCompare(newest, version) > 0)) return;
   const address = list.find((e) => e.name === '安卓内容');

@@ -5,7 +5,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { config } from '../../../config';
 import { w } from '../../../ui/scale';
 import { img } from '../images';
-import type { PreviewPicture } from '../openers';
+import type { PreviewPicture } from '../records';
 import { Picture } from './Picture';
 import { palette } from '../../../ui/theme/colors';
 

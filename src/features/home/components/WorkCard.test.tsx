@@ -3,6 +3,7 @@ import { Platform, StyleSheet } from 'react-native';
 import { screen } from '@testing-library/react-native';
 import { renderView, settle } from '../../../../test/render';
 import { WorkCard } from './WorkCard';
+import { readWork } from '../../../core/records';
 
 const actions = { openAuthor: jest.fn(), forward: jest.fn(), like: jest.fn() };
 const pictures = (n: number) => Array.from({ length: n }, (_, i) => ({ url: `/static/w/${i}.png` }));
@@ -14,7 +15,7 @@ describe('a work card in a browser', () => {
 
   // the list measures the card before its media is drawn: the box must be the media's own size
   test.each([1, 2, 3, 5, 9])('the media box of %i pictures is as tall as their grid', async (n) => {
-    renderView(<WorkCard work={{ id: 7, type: 0, image: pictures(n) }} variant="feed" actions={actions} />);
+    renderView(<WorkCard work={readWork({ id: 7, type: 0, image: pictures(n) })} variant="feed" actions={actions} />);
     const box = heightOf('work.7.media');
     expect(box).toBeGreaterThan(0);
     expect(screen.queryByTestId('imageGrid')).toBeNull();
@@ -24,7 +25,7 @@ describe('a work card in a browser', () => {
   });
 
   test("a video's box is the player's until the video reports its size", async () => {
-    renderView(<WorkCard work={{ id: 8, type: 1, cover_image: { image: { id: 3 } } }} variant="feed" actions={actions} />);
+    renderView(<WorkCard work={readWork({ id: 8, type: 1, cover_image: { image: { id: 3 } } })} variant="feed" actions={actions} />);
     const box = StyleSheet.flatten(screen.getByTestId('work.8.media').props.style);
     await settle();
     expect(StyleSheet.flatten(screen.getByTestId('video.VoidData').props.style)).toMatchObject({ width: box.width, aspectRatio: box.aspectRatio });
@@ -35,8 +36,8 @@ test.each(['feed', 'topic'] as const)('a verified author shows the badge picture
   const { img } = await import('../images');
   renderView(
     <>
-      <WorkCard work={{ id: 7, type: 0, users: { id: 2, is_auth: 1 } }} variant={variant} actions={actions} />
-      <WorkCard work={{ id: 8, type: 0, users: { id: 3, is_auth: 0 } }} variant={variant} actions={actions} />
+      <WorkCard work={readWork({ id: 7, type: 0, users: { id: 2, is_auth: 1 } })} variant={variant} actions={actions} />
+      <WorkCard work={readWork({ id: 8, type: 0, users: { id: 3, is_auth: 0 } })} variant={variant} actions={actions} />
     </>,
   );
   await settle();

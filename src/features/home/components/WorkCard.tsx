@@ -3,7 +3,6 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions, type ViewStyle } from 'react-native';
-import type { JsonMap } from '../../../core/convert';
 import { ExpandableText } from '../../../ui/ExpandableText';
 // the icons too: in a browser a bare <img>, without the layout observer and the load that the
 // toolkit's image view runs for each new cell
@@ -15,8 +14,7 @@ import { gridLayout } from '../../../ui/ImageGrid';
 import { DeferredPart } from '../../../ui/list/DeferredPart';
 import { displayRatio } from '../../../ui/video/InlineVideo';
 import { Picture } from './Picture';
-import { picturesOf } from '../../../core/recordParts';
-import { readWork, type WorkRecord } from '../../../core/records';
+import type { WorkRecord } from '../../../core/records';
 import { palette } from '../../../ui/theme/colors';
 
 export interface WorkCardActions {
@@ -26,10 +24,6 @@ export interface WorkCardActions {
   forward: () => void;
   comment?: () => void;
   like: () => void;
-}
-
-export function authorLine(work: JsonMap) {
-  return authorOf(readWork(work));
 }
 
 function authorOf(w: WorkRecord) {
@@ -48,11 +42,10 @@ function mediaBox(pictures: number, videoId: number, width: number): ViewStyle {
 /** The card's margin and padding on each side. */
 const INSET = w(24);
 
-export const WorkCard = observer(function WorkCard({ work, variant, actions }: { work: JsonMap; variant: 'feed' | 'topic'; actions: WorkCardActions }) {
-  // read once per render: the feed's toggles flip the server's map itself (only the fields the card
-  // shows: a field of another type read as text would log its cast at every render)
-  const r = readWork(work);
-  const pictures = r.type === 0 ? picturesOf(work.image) : [];
+/** An observer over its work's record, read once as its page arrived: a like flips `liked` and
+ * `likes` in place, a posted comment `comments`. */
+export const WorkCard = observer(function WorkCard({ work: r, variant, actions }: { work: WorkRecord; variant: 'feed' | 'topic'; actions: WorkCardActions }) {
+  const pictures = r.type === 0 ? r.pictures : [];
   // the pictures' width is known from the window's: laid out at once, not after a measure
   const mediaWidth = useWindowDimensions().width - 4 * INSET;
   const videoId = r.videoId;

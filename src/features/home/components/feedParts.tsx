@@ -9,8 +9,6 @@ import type { RecommendLogic } from '../RecommendLogic';
 import { navigate, openAndWait } from '../../../core/nav/navigation';
 import { userArg } from '../../../core/nav/routes';
 import { Picture } from './Picture';
-import { readStripUser } from '../records';
-import { readTopic } from '../topics';
 import { palette } from '../../../ui/theme/colors';
 
 export function FeedSearchBox() {
@@ -45,7 +43,7 @@ export const FollowedUsersStrip = observer(function FollowedUsersStrip({ logic }
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip} testID="feed.strip">
       {logic.followedStrip.map((e, i) => {
-        const { id: uid, user: u, unseen } = readStripUser(e);
+        const { id: uid, user: u, unseen } = e;
         return (
           <Pressable
             key={`${uid}-${i}`}
@@ -79,7 +77,7 @@ export const HotTopicCards = observer(function HotTopicCards({ logic }: { logic:
         </View>
       </Pressable>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.cards}>
-        {chunk(logic.feedTopics.map(readTopic), 3).map((group, g) => (
+        {chunk(logic.feedTopics, 3).map((group, g) => (
           <Pressable key={g} style={styles.topicCard} onPress={open} testID={`feed.topicCard.${g}`}>
             {group.map((t, i) => (
               <View key={i} style={styles.topicRow}>
