@@ -57,9 +57,19 @@ export interface ExhibitionBody {
   img_ids?: number[];
 }
 
+/** The leave check's values: a form's draft body without "id" and "status" (the exhibition's without
+ * its pictures too; the portfolio work's fields). */
+export type LeaveBody =
+  | Omit<PostBody, 'id' | 'status'>
+  | Omit<QuestionBody, 'id' | 'status'>
+  | Omit<ExhibitionBody, 'id' | 'status' | 'img_ids'>
+  | Omit<CourseBody, 'id' | 'status'>
+  | Omit<ManuscriptBody, 'id' | 'status'>
+  | WorkFields;
+
 /** Whether a form holds anything worth a draft ("data"."isNull" true: offer to keep it). */
-export function workIsNull(body: JsonMap): Promise<Reply<{ isNull?: unknown }>> {
-  return Request.post('api/workIsNull', body);
+export function workIsNull(body: LeaveBody): Promise<Reply<{ isNull?: unknown }>> {
+  return Request.post('api/workIsNull', { ...body });
 }
 
 /** The tags the forms suggest, as texts. */
