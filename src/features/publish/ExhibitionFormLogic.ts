@@ -21,6 +21,7 @@ import {
   writeExhibitionDraft,
   writeExhibitionLeave,
   writeExhibitionPublish,
+  type EntryFormat,
   type ExhibitionFields,
   type ExhibitionLeave,
 } from './exhibitionRecord';
@@ -28,8 +29,7 @@ import { FileKeeper, isStored, pickedOf, pickedStored, PictureList, uploadGate }
 import { formId, leaveForm, pickCircle } from './frame';
 import { NO_CIRCLE, readSavedId, type Circle } from './records';
 
-/** 1 picture entries ("图片"), 2 video entries ("视频"). */
-export type EntryFormat = 1 | 2;
+export type { EntryFormat } from './exhibitionRecord';
 
 export const EXHIBITION_TEXTS = {
   draftSaved: '已存草稿箱并退出',

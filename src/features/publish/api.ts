@@ -1,6 +1,8 @@
 // Endpoints of the publishing forms. One path per kind serves publishing ("status" "published") and
-// the draft ("unreleased"); bodies are built by the forms in the server's key order. The details the
-// forms reopen, the circles, categories, coin packages and service phone are in src/core/api.ts.
+// the draft ("unreleased"); bodies are written in the server's key order by the forms' record writers
+// (`records.ts`, `exhibitionRecord.ts`, `libraryRecord.ts`; the portfolio work's in `portfolioForm.ts`).
+// The details the forms reopen, the circles, categories, coin packages and service phone are in
+// src/core/api.ts.
 import { positiveId } from '../../core/api';
 import type { JsonMap } from '../../core/convert';
 import { Request, type Reply } from '../../core/request';

@@ -7,6 +7,9 @@ import { FileModel } from '../../core/upload';
 import type { ExhibitionBody, Status } from './api';
 import { circleOfDetail, editing, readStoredFiles, type Circle } from './records';
 
+/** 1 picture entries ("图片"), 2 video entries ("视频"). */
+export type EntryFormat = 1 | 2;
+
 /** An editor's hand-back as the form keeps it. */
 export function readEntry(v: unknown): EntryMap {
   const m = asMap(v);
@@ -29,8 +32,7 @@ export interface ExhibitionDraftValues {
   voteEnd?: string;
   submitEnd?: string;
   circle?: Circle;
-  /** 1 picture entries, 2 video entries. */
-  format?: 1 | 2;
+  format?: EntryFormat;
   count?: string;
   gift?: number;
   audience?: number;

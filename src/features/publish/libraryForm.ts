@@ -1,7 +1,7 @@
 // What the course and manuscript forms share: their first fields and the paid item's rule, and
-// `LibraryFormParts`, the part both controllers
-// hold (MobX makes no subclass of an observable class): the item's id, uploads, kept files, detail
-// pictures and charge, with the steps that need nothing of the item's own.
+// `LibraryFormParts`, the part both controllers hold (MobX makes no subclass of an observable class):
+// the item's id, uploads, kept files, detail pictures and charge, with the steps that need nothing of
+// the item's own. The saved item's head and the bodies are read and written in `libraryRecord.ts`.
 import { Keyboard } from 'react-native';
 import { makeAutoObservable } from 'mobx';
 import type { Field, Rule, SubmitSteps } from '../../core/form';

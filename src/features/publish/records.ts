@@ -1,8 +1,8 @@
 // The publishing forms' server records, read once: a post's category, an entry of the work types' and
-// materials' trees, the membership the portfolio form asks for a video, a form's circle, the saved
+// materials' trees, the profile's membership and commission values, a form's circle, the saved
 // item's id and stored files, and the life post or question a form reopens with the bodies it sends
 // back. The exhibition's are in `exhibitionRecord.ts`, the course's and the manuscript's in
-// `libraryRecord.ts`.
+// `libraryRecord.ts`, the portfolio work's in `workRecord.ts`.
 import { asInt, asMap, asStr, isMap, mapList, type JsonMap } from '../../core/convert';
 import { readCircle } from '../../core/records';
 import { FileModel } from '../../core/upload';
@@ -26,6 +26,20 @@ export const readTreeEntry = (m: JsonMap): TreeEntry => ({ title: asStr(m.title,
 
 /** The profile's membership level ("member_level"); -1 when the profile names none. */
 export const memberLevelOf = (profile: JsonMap): number => asInt(profile.member_level, -1);
+
+/** The profile's commission values in percent: the fee a membership can bring the user down to
+ * ("commission_rate") and the user's own commission window ("min_commission", "max_commission"). */
+export interface CommissionLimits {
+  lowest: number;
+  min: number;
+  max: number;
+}
+
+export const readCommissionLimits = (profile: JsonMap): CommissionLimits => ({
+  lowest: asInt(profile.commission_rate, 0),
+  min: asInt(profile.min_commission, 0),
+  max: asInt(profile.max_commission, 0),
+});
 
 /** A form's circle: its id (0: none chosen), name and picture address. */
 export interface Circle {
