@@ -194,6 +194,36 @@ describe('a saved course', () => {
     expect(logic.chapters.map((c) => c.title)).toEqual(['第一课', '第二课']);
   });
 
+  test('drafted again, it sends what it read, key for key', async () => {
+    h.mock.onPost('api/getAuth').reply(...env({ id: 1, member_prerogative: { '4': 10 } }));
+    h.mock.onGet('api/course/courseByDetail?id=8').reply(...env(saved));
+    h.mock.onPost('api/course/addCourse').reply(...env({ id: 8 }));
+    const logic = new CourseFormLogic({ id: 8, type: 8 });
+    logic.load();
+    await flush();
+    await flush();
+    await logic.draft();
+    expect(JSON.stringify(h.bodies('api/course/addCourse'))).toBe(
+      JSON.stringify([
+        {
+          id: 8,
+          title: '速写入门',
+          status: 'unreleased',
+          image_id: 11,
+          detail: '从线条练起',
+          is_charge: 1,
+          price: '19.90',
+          school_id: 3,
+          list: [
+            { title: '第一课', pickerUrl: { id: 21 } },
+            { title: '第二课', pickerUrl: { id: 22 } },
+          ],
+          detailList: [31],
+        },
+      ]),
+    );
+  });
+
   test.each([
     // the percent comes first: the loaded price is not worked out again, the fee stays until it is typed
     ['the profile', 'the course', '0.00'],

@@ -3,16 +3,17 @@
 // course, or with the drafts box's {"id","type"} to edit one. One publish, draft or leave check at a time.
 import { Keyboard } from 'react-native';
 import { makeAutoObservable, runInAction } from 'mobx';
-import { asInt, asMap, mapList, type JsonMap } from '../../core/convert';
 import { formKit } from '../../ui/form';
 import { openAndWait, replace, type FormArgs } from '../../core/nav/navigation';
 import { isOk, replyMessage } from '../../core/request';
 import { ToastLog } from '../../core/toast';
 import type { PickedFile } from '../../core/upload';
 import { dialog } from '../../ui/dialog';
-import { courseForForm, saveCourse, type CourseBody, type Status } from './api';
+import { courseForForm, saveCourse, type CourseBody, type LeaveBody, type Status } from './api';
 import { CourseVideo } from './CourseVideo';
-import { DRAFT_SAVED, headFields, leaveValues, LibraryFormParts, paidNeeds, picturesReady } from './libraryForm';
+import { DRAFT_SAVED, headFields, LibraryFormParts, paidNeeds, picturesReady } from './libraryForm';
+import { readCourseDraft, writeCourseBody } from './libraryRecord';
+import { leaveValues, readSavedId } from './records';
 
 export const COURSE_TEXTS = { draftSaved: DRAFT_SAVED, badPlace: '插入序号错误' } as const;
 
@@ -55,14 +56,11 @@ export class CourseFormLogic {
     const reply = await courseForForm(id);
     runInAction(() => {
       if (!isOk(reply)) return ToastLog.errorToast(replyMessage(reply));
-      const d = asMap(reply.data);
-      const chapters = mapList(d.file)
-        .map((c) => CourseVideo.fromJson(c))
-        .filter((c): c is CourseVideo => c !== null);
+      const d = readCourseDraft(reply.data);
       this.parts.takeDetail(
         d,
-        chapters.map((c) => c.pickerUrl),
-        (head) => this.form.fill({ ...head, chapters }),
+        d.chapters.map((c) => c.pickerUrl),
+        (head) => this.form.fill({ ...head, chapters: d.chapters }),
         false,
       );
     });
@@ -105,15 +103,11 @@ export class CourseFormLogic {
   }
 
   body(status: Status): CourseBody {
-    return {
-      ...this.parts.headBody(status),
-      list: this.form.values.chapters.map((c) => c.toUploadJson()),
-      detailList: this.parts.pictures.ids,
-    };
+    return writeCourseBody(this.parts.headBody(status), this.form.values.chapters, this.parts.pictures.ids);
   }
 
   /** The leave check's values: the draft's, without "id" and "status". */
-  leaveBody(): JsonMap {
+  leaveBody(): LeaveBody {
     return leaveValues(this.body('unreleased'));
   }
 
@@ -123,7 +117,7 @@ export class CourseFormLogic {
       accepted: (reply) => {
         this.parts.keeper.saved();
         Keyboard.dismiss();
-        replace('/shuipinsubminf', asInt(asMap(reply.data).id, 0));
+        replace('/shuipinsubminf', readSavedId(reply.data));
       },
     });
   }

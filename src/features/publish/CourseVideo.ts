@@ -1,14 +1,9 @@
 // One chapter of a course: its title and its stored video. The chapter pages hand it back as a map;
 // the course form sends it by the video's id.
-import { asStr, isMap, type JsonMap } from '../../core/convert';
+import { asStr, isMap } from '../../core/convert';
+import type { ChapterArg } from '../../core/nav/navigation';
 import { FileModel } from '../../core/upload';
 import type { ChapterBody } from './api';
-
-/** A chapter's map as the chapter pages take and give it. */
-export interface ChapterMap {
-  title: string;
-  pickerUrl: JsonMap;
-}
 
 export class CourseVideo {
   constructor(
@@ -23,8 +18,8 @@ export class CourseVideo {
     return file.id > 0 ? new CourseVideo(asStr(v.title, ''), file) : null;
   }
 
-  /** The map the chapter editor opens with. */
-  toJson(): ChapterMap {
+  /** The map the chapter editor opens with: the title and the stored video's record. */
+  toJson(): ChapterArg {
     return { title: this.title, pickerUrl: this.pickerUrl.toJson() };
   }
 

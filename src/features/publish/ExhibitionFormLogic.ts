@@ -4,7 +4,7 @@
 import { Keyboard } from 'react-native';
 import { makeAutoObservable, runInAction } from 'mobx';
 import { details } from '../../core/api';
-import { asInt, asList, asMap, asStr, isMap, mapList, type JsonMap } from '../../core/convert';
+import { asMap } from '../../core/convert';
 import type { Rule } from '../../core/form';
 import { formKit } from '../../ui/form';
 import { log } from '../../core/log';
@@ -14,12 +14,22 @@ import { loadTextLength } from '../../core/textLength';
 import { ToastLog } from '../../core/toast';
 import { FileModel, FormUploadHandler, UploadType, UploadUtil, type PickedFile, type PickedObject } from '../../core/upload';
 import { dialog } from '../../ui/dialog';
-import { saveExhibition, workIsNull, type ExhibitionBody, type Status } from './api';
-import { FileKeeper, isStored, pickedOf, PictureList, storedFile, uploadGate } from './files';
-import { circleOfDetail, formId, leaveForm, NO_CIRCLE, pickCircle, type Circle } from './frame';
+import { saveExhibition, workIsNull, type ExhibitionBody } from './api';
+import {
+  readEntry,
+  readExhibitionDraft,
+  writeExhibitionDraft,
+  writeExhibitionLeave,
+  writeExhibitionPublish,
+  type EntryFormat,
+  type ExhibitionFields,
+  type ExhibitionLeave,
+} from './exhibitionRecord';
+import { FileKeeper, isStored, pickedOf, pickedStored, PictureList, uploadGate } from './files';
+import { formId, leaveForm, pickCircle } from './frame';
+import { NO_CIRCLE, readSavedId, type Circle } from './records';
 
-/** 1 picture entries ("图片"), 2 video entries ("视频"). */
-export type EntryFormat = 1 | 2;
+export type { EntryFormat } from './exhibitionRecord';
 
 export const EXHIBITION_TEXTS = {
   draftSaved: '已存草稿箱并退出',
@@ -54,21 +64,6 @@ function exhibitionForm() {
     audience: field(0),
   });
 }
-
-/** An editor's hand-back as the form keeps it; null when it names no entry. */
-export function readEntry(v: unknown): EntryMap {
-  const m = asMap(v);
-  return { name: asStr(m.name, ''), imageArray: asList('int', m.imageArray) ?? [], imageArrays: asList('string', m.imageArrays) ?? [] };
-}
-
-/** An entry of the detail: {"name", "image": [{"id","url"}]}. */
-function entryOfDetail(v: unknown): EntryMap {
-  const m = asMap(v);
-  const files = mapList(m.image);
-  return { name: asStr(m.name, ''), imageArray: files.map((f) => asInt(f.id, 0)), imageArrays: files.map((f) => asStr(f.url, '')) };
-}
-
-const orNull = <T>(v: T, empty: T): T | null => (v === empty ? null : v);
 
 export class ExhibitionFormLogic {
   readonly id: number;
@@ -121,33 +116,17 @@ export class ExhibitionFormLogic {
         ToastLog.errorToast(replyMessage(reply));
         return;
       }
-      const d = asMap(reply.data);
+      const d = readExhibitionDraft(reply.data);
       log.info(`exhibition ${id} loaded`);
-      const has = (k: string) => k in d;
-      const text = (k: string) => asStr(d[k], '');
-      if (isMap(d.image)) {
-        const cover = storedFile(d.image);
+      if (d.cover) {
+        const cover = pickedStored(d.cover);
         this.keeper.keep([cover.fileModel]);
         this.form.fill({ cover });
       }
-      const fill: Partial<typeof this.form.values> = {};
-      if (has('title')) fill.title = text('title');
-      if (has('content')) fill.contents = text('content');
-      if (has('vote_time')) fill.submitStart = text('vote_time');
-      if (has('start_time')) fill.voteStart = text('start_time');
-      if (has('end_time')) fill.voteEnd = text('end_time');
-      if (has('contribute_time')) fill.submitEnd = text('contribute_time');
-      if (has('school')) fill.circle = circleOfDetail(d.school);
-      if (has('vote_format')) fill.format = asInt(d.vote_format, 1) === 1 ? 1 : 2;
-      if (has('vote_type')) fill.count = d.vote_type === null ? '1' : asStr(d.vote_type, '1');
-      if (has('is_gift')) fill.gift = asInt(d.is_gift, 0);
-      if (has('is_user')) fill.audience = asInt(d.is_user, 0);
-      const entries = mapList(d.activity_vote_content).map(entryOfDetail);
-      this.keeper.keep(entries.flatMap((e) => e.imageArray.map((fid) => FileModel.fromJson({ id: fid }))));
-      fill.entries = entries;
-      this.form.fill(fill);
-      if (Array.isArray(d.images)) {
-        this.pictures.load(mapList(d.images));
+      this.keeper.keep(d.entries.flatMap((e) => e.imageArray.map((fid) => FileModel.fromJson({ id: fid }))));
+      this.form.fill({ ...d.values, entries: d.entries });
+      if (d.pictures) {
+        this.pictures.load(d.pictures);
         this.imagesRestored = true;
       }
     });
@@ -240,73 +219,30 @@ export class ExhibitionFormLogic {
     else this.replaceEntry(place, result);
   }
 
-  private editing(): { id?: number } {
-    return this.id > 0 ? { id: this.id } : {};
-  }
-
-  private get coverId(): number | null {
+  /** The values as the bodies carry them: the cover by its stored id, the count as a number. */
+  private get fields(): ExhibitionFields {
     const c = this.cover;
-    return isStored(c) ? c.fileModel!.id : null;
+    return { ...this.values, coverId: isStored(c) ? c.fileModel!.id : null, dailyVotes: this.dailyVotes };
   }
 
-  private get entryData(): ExhibitionBody['activityArray'] {
-    return this.entries.map((e) => ({ name: e.name, imageArray: e.imageArray }));
-  }
-
-  private withPictures(body: ExhibitionBody): ExhibitionBody {
-    return this.sendsPictures ? { ...body, img_ids: this.pictures.ids } : body;
+  /** The background pictures' ids, when sent. */
+  private get sentPictures(): number[] | null {
+    return this.sendsPictures ? this.pictures.ids : null;
   }
 
   /** Published: every value as held. */
   publishBody(): ExhibitionBody {
-    const v = this.values;
-    return this.withPictures({
-      ...this.editing(),
-      title: v.title,
-      contents: v.contents,
-      vote_time: v.submitStart,
-      contribute_time: v.submitEnd,
-      start_time: v.voteStart,
-      end_time: v.voteEnd,
-      school_id: v.circle.id,
-      image_id: this.coverId ?? 0,
-      vote_format: v.format,
-      activityArray: this.entryData,
-      vote_type: this.dailyVotes,
-      is_gift: v.gift,
-      is_user: v.audience,
-      status: 'published',
-    });
-  }
-
-  /** The values with empty ones null: the title and text as typed when `asTyped`, the count `noVotes` unless above 0. */
-  private nulled(asTyped: boolean, noVotes: number | null) {
-    const v = this.values;
-    return {
-      title: asTyped ? v.title : orNull(v.title, ''),
-      contents: asTyped ? v.contents : orNull(v.contents, ''),
-      vote_time: orNull(v.submitStart, ''),
-      contribute_time: orNull(v.submitEnd, ''),
-      start_time: orNull(v.voteStart, ''),
-      end_time: orNull(v.voteEnd, ''),
-      school_id: orNull(v.circle.id, 0),
-      image_id: this.coverId,
-      vote_format: orNull<number>(v.format, 0),
-      activityArray: this.entryData,
-      vote_type: this.dailyVotes > 0 ? this.dailyVotes : noVotes,
-      is_gift: orNull(v.gift, 0),
-      is_user: orNull(v.audience, 0),
-    };
+    return writeExhibitionPublish(this.id, this.fields, this.sentPictures);
   }
 
   /** A draft: empty values as null (the title and text of an edit as typed); the count 1 unless above 0. */
   draftBody(): ExhibitionBody {
-    return this.withPictures({ ...this.editing(), ...this.nulled(this.id > 0, 1), status: 'unreleased' as Status });
+    return writeExhibitionDraft(this.id, this.fields, this.sentPictures);
   }
 
   /** The leave check's values: empty ones null, no "id", "status" nor pictures. */
-  leaveBody(): JsonMap {
-    return this.nulled(false, null);
+  leaveBody(): ExhibitionLeave {
+    return writeExhibitionLeave(this.fields);
   }
 
   async publish(): Promise<void> {
@@ -314,7 +250,7 @@ export class ExhibitionFormLogic {
       accepted: (reply) => {
         this.keeper.saved();
         Keyboard.dismiss();
-        replace('/subminfs', asInt(asMap(reply.data).id, 0));
+        replace('/subminfs', readSavedId(reply.data));
       },
     });
   }

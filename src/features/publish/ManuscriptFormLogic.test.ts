@@ -114,3 +114,30 @@ test('a loaded paid manuscript shows its charge, preview pages and fee; a remove
   await flush();
   expect(h.bodies('api/user/deleteFile')).toEqual([{ id: 41 }]);
 });
+
+test('a saved manuscript drafted again sends what it read, key for key', async () => {
+  h.mock.onPost('api/getAuth').reply(...env({ id: 1, member_prerogative: { '4': 10 } }));
+  h.mock.onGet('api/text/textByDetail?id=6').reply(
+    ...env({
+      title: '色彩讲义',
+      school: { id: 3, name: '中央美术学院', icon: { url: '/c.png' } },
+      image: file(11, 'png').toJson(),
+      is_charge: 1,
+      price: '37.00',
+      // preview pages sent as a number read as their text
+      browse: 3,
+      detail: '冷暖',
+      file: [file(41).toJson(), file(42).toJson()],
+      detail_image: [file(31, 'png').toJson()],
+    }),
+  );
+  h.mock.onPost('api/text/addText').reply(...env({ id: 6 }));
+  const logic = new ManuscriptFormLogic({ id: 6, type: 6 });
+  logic.load();
+  await flush();
+  await flush();
+  await logic.draft();
+  expect(JSON.stringify(h.bodies('api/text/addText'))).toBe(
+    JSON.stringify([{ id: 6, title: '色彩讲义', status: 'unreleased', image_id: 11, detail: '冷暖', is_charge: 1, price: '37.00', school_id: 3, list: [31], detailList: [41, 42], browse: '3' }]),
+  );
+});

@@ -4,17 +4,18 @@
 // at a time.
 import { Keyboard } from 'react-native';
 import { makeAutoObservable, runInAction } from 'mobx';
-import { asInt, asMap, asStr, mapList, type JsonMap } from '../../core/convert';
 import { formKit } from '../../ui/form';
 import { replace, type FormArgs } from '../../core/nav/navigation';
 import { isOk, replyMessage } from '../../core/request';
 import { ToastLog } from '../../core/toast';
 import { AlbumAsset, LocalFile, PickedFile, UploadType, UploadUtil, type PickedObject } from '../../core/upload';
 import { dialog } from '../../ui/dialog';
-import { manuscriptForForm, saveManuscript, type ManuscriptBody, type Status } from './api';
+import { manuscriptForForm, saveManuscript, type LeaveBody, type ManuscriptBody, type Status } from './api';
 import { DOCUMENT_REFUSED, isDocument } from './documents';
-import { ATTACHMENT_GATE_TEXTS, storedFile, storedIds, uploadGate } from './files';
-import { DRAFT_SAVED, headFields, leaveValues, LibraryFormParts, paidNeeds, picturesReady as ready } from './libraryForm';
+import { ATTACHMENT_GATE_TEXTS, pickedStored, storedIds, uploadGate } from './files';
+import { DRAFT_SAVED, headFields, LibraryFormParts, paidNeeds, picturesReady as ready } from './libraryForm';
+import { readManuscriptDraft, writeManuscriptBody } from './libraryRecord';
+import { leaveValues, readSavedId } from './records';
 
 export const MANUSCRIPT_TEXTS = { draftSaved: DRAFT_SAVED } as const;
 
@@ -60,12 +61,12 @@ export class ManuscriptFormLogic {
     const reply = await manuscriptForForm(id);
     runInAction(() => {
       if (!isOk(reply)) return ToastLog.errorToast(replyMessage(reply));
-      const d = asMap(reply.data);
-      const attachments = mapList(d.file).map(storedFile);
+      const d = readManuscriptDraft(reply.data);
+      const attachments = d.attachments.map(pickedStored);
       this.parts.takeDetail(
         d,
         attachments.map((p) => p.fileModel),
-        (head) => this.form.fill({ ...head, browse: asStr(d.browse, ''), attachments }),
+        (head) => this.form.fill({ ...head, browse: d.browse, attachments }),
         true,
       );
     });
@@ -98,15 +99,10 @@ export class ManuscriptFormLogic {
 
   body(status: Status): ManuscriptBody {
     const v = this.form.values;
-    return {
-      ...this.parts.headBody(status),
-      list: this.parts.pictures.ids,
-      detailList: storedIds(v.attachments),
-      browse: v.browse === '' ? null : v.browse,
-    };
+    return writeManuscriptBody(this.parts.headBody(status), this.parts.pictures.ids, storedIds(v.attachments), v.browse);
   }
 
-  leaveBody(): JsonMap {
+  leaveBody(): LeaveBody {
     return leaveValues(this.body('unreleased'));
   }
 
@@ -115,7 +111,7 @@ export class ManuscriptFormLogic {
     await this.form.submit(() => saveManuscript(this.body('published')), {
       accepted: (reply) => {
         this.parts.keeper.saved();
-        replace('/manusubminf', asInt(asMap(reply.data).id, 0));
+        replace('/manusubminf', readSavedId(reply.data));
       },
     });
   }

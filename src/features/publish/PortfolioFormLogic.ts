@@ -6,7 +6,7 @@
 import { Keyboard } from 'react-native';
 import { makeAutoObservable, observable, runInAction } from 'mobx';
 import { trees } from '../../core/api';
-import { asBool, asInt, asList, asMap, asStr, isMap, mapList } from '../../core/convert';
+import { asBool, asInt, asList, asMap, asStr, isMap } from '../../core/convert';
 import { log } from '../../core/log';
 import { openAndWait, pop, replace, type FormArgs, type SaleArg } from '../../core/nav/navigation';
 import { isOk, replyMessage } from '../../core/request';
@@ -17,13 +17,14 @@ import { UserLogic } from '../../core/UserLogic';
 import { dialog } from '../../ui/dialog';
 import { videoUrl, type VideoController } from '../../ui/video/controller';
 import { hotTopics, saveWork, workForForm, workIsNull, type Status } from './api';
-import { FileKeeper, PictureList, storedFile } from './files';
+import { FileKeeper, pickedStored, PictureList } from './files';
 import { formId, leaveForm } from './frame';
 import { fromYuan } from './money';
 import { dateText, workBody, workFields, workForm, WORK_TEXTS, type ProcessKind, type Sale, type WorkKind } from './portfolioForm';
-import { memberLevelOf } from './records';
+import { memberLevelOf, readSavedId } from './records';
 import { TreePicker } from './TreePicker';
 import { VideoSlot } from './VideoSlot';
+import { readWorkDraft } from './workRecord';
 
 export const TOPIC_TEXTS = { none: '请输入或选择话题' } as const;
 export const MEMBER_TEXTS = { title: '请升级会员后使用视频上传功能！', content: '您当前会员级别不支持视频上传，请升级会员后再使用！', confirm: '立即升级' } as const;
@@ -118,35 +119,29 @@ export class PortfolioFormLogic {
     const reply = await workForForm(id);
     runInAction(() => {
       if (!isOk(reply)) return ToastLog.errorToast(replyMessage(reply));
-      const d = asMap(reply.data);
-      const text = (v: unknown) => (v === null || v === undefined ? '' : asStr(v, ''));
-      const kind: WorkKind = asInt(d.type, 0) === 0 ? 0 : 1;
-      const course = asInt(d.course_type, 0);
-      const processKind: ProcessKind = course === 1 || course === 2 ? course : 0;
-      const unit = asInt(d.money_unit, 0) === 1 ? 1 : 0;
-      this.loadedStatus = asInt(d.status, 0);
+      const d = readWorkDraft(reply.data);
+      const { kind, processKind, unit } = d;
+      this.loadedStatus = d.status;
       this.form.fill({
-        title: text(d.name),
-        contents: text(d.content),
+        title: d.title,
+        contents: d.contents,
         kind,
-        topic: text(d.topic),
-        typeName: text(d.type_name),
-        material: text(d.material),
-        mount: asInt(d.is_mount, 0),
-        width: text(d.width),
-        height: text(d.height),
-        thickness: text(d.thickness),
-        sale: { price: fromYuan(text(d.sell_price), unit), rate: text(d.replace_rate), shipping: asInt(d.is_shipping, 0), invoice: asInt(d.is_invoice, 0), consign: asInt(d.is_replace, 0) !== 0, unit },
+        topic: d.topic,
+        typeName: d.typeName,
+        material: d.material,
+        mount: d.mount,
+        width: d.width,
+        height: d.height,
+        thickness: d.thickness,
+        sale: { price: fromYuan(d.sellPrice, unit), rate: d.rate, shipping: d.shipping, invoice: d.invoice, consign: d.consign, unit },
         processKind,
-        created: dateText(text(d.create_time)),
-        story: text(d.course),
+        created: dateText(d.createTime),
+        story: d.story,
       });
-      const media = mapList(d.image);
-      const steps = mapList(d.content_image);
-      if (kind === 0) this.pictures.load(media);
-      else this.videos.load(media.map(storedFile));
-      if (processKind === 0) this.processPictures.load(steps);
-      else this.processVideos.load(steps.map(storedFile));
+      if (kind === 0) this.pictures.load(d.media);
+      else this.videos.load(d.media.map(pickedStored));
+      if (processKind === 0) this.processPictures.load(d.steps);
+      else this.processVideos.load(d.steps.map(pickedStored));
       if (kind === 1 && this.videos.file) this.preview('work');
       else if (processKind === 1 && this.processVideos.file) this.preview('process');
     });
@@ -296,7 +291,7 @@ export class PortfolioFormLogic {
       accepted: async (reply) => {
         this.keeper.saved();
         Keyboard.dismiss();
-        replace('/subminf', { title: this.values.title, id: asInt(asMap(reply.data).id, 0) });
+        replace('/subminf', { title: this.values.title, id: readSavedId(reply.data) });
         await hold();
       },
     });

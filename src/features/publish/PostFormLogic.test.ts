@@ -220,6 +220,36 @@ describe('opening', () => {
     expect([v.title, v.start, v.end, v.reward, v.circle, v.pictures]).toEqual(['q', '', '', '', { id: 0, name: '', image: '' }, []]);
   });
 
+  test.each([
+    ['life post', LIFE_POST, 'api/activityTrends/trendsByDetail?id=8', 'api/activityTrends/addTrends', {}, {}],
+    ['question', QUESTION, 'api/activityQuestions/questionsByDetail?id=8', 'api/activityQuestions/addQuestions', { start_time: '2030-05-01 09:00', end_time: '2030-05-03 18:00' }, { reward: '30' }],
+  ] as const)('a saved %s read back and drafted again sends what it read, key for key', async (_what, kind, detail, save, times, reward) => {
+    h.mock.onGet(detail).reply(
+      ...env({
+        id: 8,
+        title: '湖边',
+        content: '画了一张',
+        school: { id: 3, name: '中央美术学院', icon: { url: '/c.png' } },
+        class_id: 5,
+        activity_class: { id: 5, name: '写生日记' },
+        tag: '写生',
+        image: [{ id: 81, url: '/81.jpg' }],
+        start_time: '2030-05-01 09:00',
+        end_time: '2030-05-03 18:00',
+        // a reward sent as a number reads as its text
+        reward: 30,
+      }),
+    );
+    h.mock.onPost(save).reply(...env({ id: 8 }));
+    const logic = new PostFormLogic(kind, { id: 8, type: 3 });
+    await logic.loadDetail(8);
+    expect([logic.form.values.circle, logic.form.values.category]).toEqual([CIRCLE, { id: 5, name: '写生日记' }]);
+    await logic.draft();
+    const head = { id: 8, title: '湖边', contents: '画了一张' };
+    const tail = { school_id: 3, status: 'unreleased', class_id: 5, tag: '写生', list: [81] };
+    expect(JSON.stringify(h.bodies(save))).toBe(JSON.stringify([{ ...head, ...times, ...tail, ...reward }]));
+  });
+
   test.each([[{ id: 'abc' }], [{ id: 1.5 }], [{ id: 0 }], [{ id: -3 }], ['7'], [undefined]])('an argument %j opens an empty form', (args) => {
     // a loose argument from a link or a draft row
     const logic = new PostFormLogic(LIFE_POST, args as FormArgs);

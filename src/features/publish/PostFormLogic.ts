@@ -4,7 +4,7 @@
 import { Keyboard } from 'react-native';
 import { makeAutoObservable, runInAction } from 'mobx';
 import { categories, details } from '../../core/api';
-import { asInt, asList, asMap, asStr, mapList, type JsonMap } from '../../core/convert';
+import { asList, mapList } from '../../core/convert';
 import type { Rule } from '../../core/form';
 import { log } from '../../core/log';
 import { replace, resetTo, type FormArgs } from '../../core/nav/navigation';
@@ -16,13 +16,13 @@ import { formKit } from '../../ui/form';
 import { giftLogic, openTopUpSheet, type GiftKind, type GiftLogic } from '../../ui/pay';
 import { hotTags, saveQuestion, saveTrend, workIsNull, type PostBody, type QuestionBody, type Saved, type Status } from './api';
 import { FileKeeper, PictureList, uploadGate } from './files';
-import { circleOfDetail, formId, leaveForm, NO_CIRCLE, pickCircle, type Circle } from './frame';
-import { readCategory, type Category } from './records';
+import { formId, leaveForm, pickCircle } from './frame';
+import { leaveValues, NO_CIRCLE, readCategory, readPostDraft, readSavedId, writeQuestionBody, writeTrendBody, type Category, type Circle } from './records';
 
 export interface PostKind {
   name: 'trend' | 'question';
   classType: 3 | 4;
-  detail: (id: number) => Promise<Reply<JsonMap>>;
+  detail: (id: number) => Promise<Reply<unknown>>;
   success: '/subminfsss' | '/subminfsssss';
 }
 
@@ -156,22 +156,10 @@ export class PostFormLogic {
         ToastLog.errorToast(replyMessage(reply));
         return;
       }
-      const d = asMap(reply.data);
-      this.form.fill({
-        title: asStr(d.title, ''),
-        contents: asStr(d.content, ''),
-        circle: circleOfDetail(d.school),
-        category: { id: asInt(d.class_id, 0), name: asStr(asMap(d.activity_class).name, '') },
-        tag: asStr(d.tag, ''),
-      });
-      if (this.isQuestion) {
-        this.form.fill({
-          start: asStr(d.start_time, ''),
-          end: asStr(d.end_time, ''),
-          reward: d.reward === null || d.reward === undefined ? '' : asStr(d.reward, ''),
-        });
-      }
-      this.pictures.load(mapList(d.image));
+      const d = readPostDraft(reply.data, this.isQuestion);
+      this.form.fill({ title: d.title, contents: d.contents, circle: d.circle, category: d.category, tag: d.tag });
+      if (this.isQuestion) this.form.fill({ start: d.start, end: d.end, reward: d.reward });
+      this.pictures.load(d.pictures);
     });
   }
 
@@ -223,41 +211,17 @@ export class PostFormLogic {
     if (this.gifts) void openTopUpSheet(this.gifts);
   }
 
-  private editing(): { id?: number } {
-    return this.id > 0 ? { id: this.id } : {};
-  }
-
   trendBody(status: Status): PostBody {
-    const v = this.form.values;
-    return { ...this.editing(), title: v.title, contents: v.contents, school_id: v.circle.id, status, class_id: v.category.id, tag: v.tag, list: this.pictures.ids };
+    return writeTrendBody(this.id, this.form.values, this.pictures.ids, status);
   }
 
-  /** The question's body: an empty reward is "" when published, null in a draft. */
   questionBody(status: Status): QuestionBody {
-    const v = this.form.values;
-    return {
-      ...this.editing(),
-      title: v.title,
-      contents: v.contents,
-      start_time: v.start,
-      end_time: v.end,
-      school_id: v.circle.id,
-      status,
-      class_id: v.category.id,
-      tag: v.tag,
-      list: this.pictures.ids,
-      reward: status === 'unreleased' && v.reward === '' ? null : v.reward,
-    };
+    return writeQuestionBody(this.id, this.form.values, this.pictures.ids, status);
   }
 
   /** The leave check's values: the draft's, without "id" and "status". */
-  leaveBody(): JsonMap {
-    if (!this.isQuestion) {
-      const { id: _id, status: _status, ...rest } = this.trendBody('unreleased');
-      return rest;
-    }
-    const { id: _id, status: _status, ...rest } = this.questionBody('unreleased');
-    return rest;
+  leaveBody(): Omit<PostBody, 'id' | 'status'> | Omit<QuestionBody, 'id' | 'status'> {
+    return this.isQuestion ? leaveValues(this.questionBody('unreleased')) : leaveValues(this.trendBody('unreleased'));
   }
 
   private send(status: Status): Promise<Reply<Saved>> {
@@ -270,7 +234,7 @@ export class PostFormLogic {
       accepted: (reply) => {
         this.keeper.saved();
         Keyboard.dismiss();
-        replace(this.kind.success, asInt(asMap(reply.data).id, 0));
+        replace(this.kind.success, readSavedId(reply.data));
       },
     });
   }

@@ -11,6 +11,7 @@ import { ToastLog } from '../../core/toast';
 import { UserLogic } from '../../core/UserLogic';
 import { feePercentOf } from './charge';
 import { centsOf, centsText, percentOf, readPrice, shiftToYuan, type MoneyUnit } from './money';
+import { readCommissionLimits } from './records';
 
 export const SALE_TEXTS = {
   noPrice: '请输入出售价格',
@@ -78,9 +79,10 @@ export class SaleSettingsLogic {
   async loadProfile(): Promise<void> {
     const profile = await UserLogic.to.getUserInfo();
     runInAction(() => {
-      this.lowest = asInt(profile.commission_rate, 0);
-      this.minRate = asInt(profile.min_commission, 0);
-      this.maxRate = asInt(profile.max_commission, 0);
+      const limits = readCommissionLimits(profile);
+      this.lowest = limits.lowest;
+      this.minRate = limits.min;
+      this.maxRate = limits.max;
       this.percent = feePercentOf(profile, DEFAULT_FEE_PERCENT);
       this.recompute();
     });

@@ -1,29 +1,38 @@
 // The success pages that load the new item ("/subminfs", "/subminfsss", "/subminfsssss"): the item
 // is read as the page opens; its view button opens the detail page right above the tab shell with it,
 // loading it (again) first when it has not arrived; a failed load stays on the page with its text.
-import { makeAutoObservable, runInAction } from 'mobx';
+import { makeAutoObservable, observable, runInAction } from 'mobx';
 import { details } from '../../core/api';
-import { asMap, type JsonMap } from '../../core/convert';
 import { log } from '../../core/log';
 import { resetTo } from '../../core/nav/navigation';
 import { openAboveTabs } from '../../core/nav/routeSteps';
-import { readExhibition, readPost } from '../../core/records';
+import { readExhibition, readPost, type ExhibitionRecord, type PostRecord } from '../../core/records';
 import { isOk, replyMessage, type Reply } from '../../core/request';
 import { ToastLog } from '../../core/toast';
 
+/** The loaded item as its detail page takes it: the route and the item's record. */
+export type SuccessItem = { route: '/VotedetilPage'; record: ExhibitionRecord } | { route: '/CommentdetilPage' | '/QuestionsdetilPage'; record: PostRecord };
+
 export interface SuccessKind {
-  load: (id: number) => Promise<Reply<JsonMap>>;
-  detail: '/VotedetilPage' | '/CommentdetilPage' | '/QuestionsdetilPage';
-  /** Opens the detail page right above the tab shell with the item read as its record. */
-  open: (item: JsonMap) => void;
+  load: (id: number) => Promise<Reply<unknown>>;
+  detail: SuccessItem['route'];
+  /** Reads the loaded item as its record. */
+  read: (data: unknown) => SuccessItem;
 }
 
-export const EXHIBITION_DONE: SuccessKind = { load: details.exhibition, detail: '/VotedetilPage', open: (d) => openAboveTabs('/VotedetilPage', readExhibition(d)) };
-export const POST_DONE: SuccessKind = { load: details.trend, detail: '/CommentdetilPage', open: (d) => openAboveTabs('/CommentdetilPage', readPost(d)) };
-export const QUESTION_DONE: SuccessKind = { load: details.question, detail: '/QuestionsdetilPage', open: (d) => openAboveTabs('/QuestionsdetilPage', readPost(d)) };
+export const EXHIBITION_DONE: SuccessKind = { load: details.exhibition, detail: '/VotedetilPage', read: (d) => ({ route: '/VotedetilPage', record: readExhibition(d) }) };
+export const POST_DONE: SuccessKind = { load: details.trend, detail: '/CommentdetilPage', read: (d) => ({ route: '/CommentdetilPage', record: readPost(d) }) };
+export const QUESTION_DONE: SuccessKind = { load: details.question, detail: '/QuestionsdetilPage', read: (d) => ({ route: '/QuestionsdetilPage', record: readPost(d) }) };
+
+/** Opens the item's detail page right above the tab shell with its record. */
+function openItem(item: SuccessItem): void {
+  if (item.route === '/VotedetilPage') openAboveTabs(item.route, item.record);
+  else openAboveTabs(item.route, item.record);
+}
 
 export class SuccessLogic {
-  item: JsonMap | null = null;
+  /** The item's record once read (kept as read, not made observable: it is a route's argument). */
+  item: SuccessItem | null = null;
   private loading: Promise<boolean> | null = null;
   private opening = false;
 
@@ -31,7 +40,7 @@ export class SuccessLogic {
     readonly kind: SuccessKind,
     readonly id: number,
   ) {
-    makeAutoObservable<SuccessLogic, 'loading' | 'opening'>(this, { kind: false, id: false, loading: false, opening: false }, { autoBind: true });
+    makeAutoObservable<SuccessLogic, 'loading' | 'opening'>(this, { kind: false, id: false, item: observable.ref, loading: false, opening: false }, { autoBind: true });
   }
 
   /** Reads the item; true once it is here. A refusal shows its text; a transport failure was told by the request layer. */
@@ -48,7 +57,7 @@ export class SuccessLogic {
         ToastLog.errorToast(replyMessage(reply));
         return false;
       }
-      runInAction(() => (this.item = asMap(reply.data)));
+      runInAction(() => (this.item = this.kind.read(reply.data)));
       return true;
     } catch (e) {
       log.info('success page load ended', e);
@@ -62,7 +71,7 @@ export class SuccessLogic {
     this.opening = true;
     try {
       if (!this.item && !(await this.load())) return;
-      this.kind.open(this.item!);
+      openItem(this.item!);
     } finally {
       this.opening = false;
     }

@@ -1,6 +1,8 @@
 // Endpoints of the publishing forms. One path per kind serves publishing ("status" "published") and
-// the draft ("unreleased"); bodies are built by the forms in the server's key order. The details the
-// forms reopen, the circles, categories, coin packages and service phone are in src/core/api.ts.
+// the draft ("unreleased"); bodies are written in the server's key order by the forms' record writers
+// (`records.ts`, `exhibitionRecord.ts`, `libraryRecord.ts`; the portfolio work's in `portfolioForm.ts`).
+// The details the forms reopen, the circles, categories, coin packages and service phone are in
+// src/core/api.ts.
 import { positiveId } from '../../core/api';
 import type { JsonMap } from '../../core/convert';
 import { Request, type Reply } from '../../core/request';
@@ -57,9 +59,19 @@ export interface ExhibitionBody {
   img_ids?: number[];
 }
 
+/** The leave check's values: a form's draft body without "id" and "status" (the exhibition's without
+ * its pictures too; the portfolio work's fields). */
+export type LeaveBody =
+  | Omit<PostBody, 'id' | 'status'>
+  | Omit<QuestionBody, 'id' | 'status'>
+  | Omit<ExhibitionBody, 'id' | 'status' | 'img_ids'>
+  | Omit<CourseBody, 'id' | 'status'>
+  | Omit<ManuscriptBody, 'id' | 'status'>
+  | WorkFields;
+
 /** Whether a form holds anything worth a draft ("data"."isNull" true: offer to keep it). */
-export function workIsNull(body: JsonMap): Promise<Reply<{ isNull?: unknown }>> {
-  return Request.post('api/workIsNull', body);
+export function workIsNull(body: LeaveBody): Promise<Reply<{ isNull?: unknown }>> {
+  return Request.post('api/workIsNull', { ...body });
 }
 
 /** The tags the forms suggest, as texts. */

@@ -42,8 +42,8 @@ export function pickedOf(item: PickedObject): PickedFile | null {
   return null;
 }
 
-/** A stored file the form reads back ({"id","url",…}). */
-export const storedFile = (json: Record<string, unknown>) => new PickedFile({ fileModel: FileModel.fromJson(json) });
+/** A stored file the form holds as picked. */
+export const pickedStored = (model: FileModel) => new PickedFile({ fileModel: model });
 
 /**
  * The form's deletions. Files of the item loaded for editing are named by its saved record, so
@@ -123,8 +123,8 @@ export class PictureList {
   }
 
   /** The loaded item's stored files, after what is held. */
-  load(models: readonly Record<string, unknown>[]): void {
-    const files = models.map(storedFile);
+  load(models: readonly FileModel[]): void {
+    const files = models.map(pickedStored);
     this.keeper.keep(files.map((p) => p.fileModel));
     this.field.fill([...this.items, ...files]);
   }

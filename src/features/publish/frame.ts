@@ -1,11 +1,11 @@
 // What the publishing forms share: the argument they open with, the circle they publish to (chosen
 // on "/CirclePage"), and the leave check of the back icon with its sheet.
-import { asBool, asInt, asMap, asStr, isMap } from '../../core/convert';
+import { asBool, asMap, isMap } from '../../core/convert';
 import { openAndWait, resetTo } from '../../core/nav/navigation';
-import { readCircle } from '../../core/records';
 import { isOk, replyMessage, type Reply } from '../../core/request';
 import { ToastLog } from '../../core/toast';
 import { openLeaveSheet } from './components/LeaveSheet';
+import { readChoice, type Circle } from './records';
 
 /** The item a form edits: its argument's "id" when that is a positive integer (or its digits), else 0. */
 export function formId(args: unknown): number {
@@ -13,28 +13,6 @@ export function formId(args: unknown): number {
   if (typeof id === 'number') return Number.isSafeInteger(id) && id > 0 ? id : 0;
   if (typeof id === 'string' && /^[1-9]\d{0,15}$/.test(id)) return Number.isSafeInteger(Number(id)) ? Number(id) : 0;
   return 0;
-}
-
-/** A form's circle: its id (0: none chosen), name and picture address. */
-export interface Circle {
-  id: number;
-  name: string;
-  image: string;
-}
-
-export const NO_CIRCLE: Circle = { id: 0, name: '', image: '' };
-
-/** The picker's choice {"image","name","id"}. */
-export function readChoice(v: unknown): Circle {
-  const m = asMap(v);
-  return { id: asInt(m.id, 0), name: asStr(m.name, ''), image: asStr(m.image, '') };
-}
-
-/** A detail's "school" (or a circle row): none when it is missing or null. */
-export function circleOfDetail(school: unknown): Circle {
-  if (!isMap(school)) return NO_CIRCLE;
-  const c = readCircle(school);
-  return { id: c.id, name: c.name, image: c.icon };
 }
 
 /** Opens the circle picker; the chosen circle, or undefined when it was closed without one. */

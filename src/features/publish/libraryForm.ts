@@ -1,10 +1,9 @@
-// What the course and manuscript forms share: their first fields and the paid item's rule, the saved
-// item's common values, the body's common head, and `LibraryFormParts`, the part both controllers
-// hold (MobX makes no subclass of an observable class): the item's id, uploads, kept files, detail
-// pictures and charge, with the steps that need nothing of the item's own.
+// What the course and manuscript forms share: their first fields and the paid item's rule, and
+// `LibraryFormParts`, the part both controllers hold (MobX makes no subclass of an observable class):
+// the item's id, uploads, kept files, detail pictures and charge, with the steps that need nothing of
+// the item's own. The saved item's head and the bodies are read and written in `libraryRecord.ts`.
 import { Keyboard } from 'react-native';
 import { makeAutoObservable } from 'mobx';
-import { asInt, asStr, isMap, mapList, type JsonMap } from '../../core/convert';
 import type { Field, Rule, SubmitSteps } from '../../core/form';
 import { log } from '../../core/log';
 import { resetTo, type FormArgs } from '../../core/nav/navigation';
@@ -13,10 +12,12 @@ import { loadTextLength } from '../../core/textLength';
 import { ToastLog } from '../../core/toast';
 import { FormUploadHandler, UploadType, type FileModel, type PickedFile, type PickedObject } from '../../core/upload';
 import type { formKit } from '../../ui/form';
-import { workIsNull, type LibraryBody, type Status } from './api';
+import { workIsNull, type LeaveBody, type LibraryBody, type Status } from './api';
 import { Charge } from './charge';
-import { FileKeeper, isStored, PictureList, replaceCover, storedFile, uploadGate } from './files';
-import { circleOfDetail, formId, leaveForm, NO_CIRCLE, pickCircle, type Circle } from './frame';
+import { FileKeeper, isStored, pickedStored, PictureList, replaceCover, uploadGate } from './files';
+import { formId, leaveForm, pickCircle } from './frame';
+import { writeLibraryHead, type LibraryDraft, type LibraryHead } from './libraryRecord';
+import { NO_CIRCLE, type Circle } from './records';
 
 export const DRAFT_SAVED = '已存草稿箱';
 
@@ -37,36 +38,8 @@ export function headFields({ field, required, rule }: ReturnType<typeof formKit>
   };
 }
 
-export interface HeadValues {
-  title: string;
-  cover: PickedFile | null;
-  circle: Circle;
-  charge: number;
-  price: string;
-  detail: string;
-}
-
-const orNull = (t: string) => (t === '' ? null : t);
-
-/** The body's head, in the server's key order: "id" when editing, title to circle. */
-function headBody(id: number, v: HeadValues, status: Status): LibraryBody {
-  return {
-    ...(id > 0 ? { id } : {}),
-    title: v.title,
-    status,
-    image_id: isStored(v.cover) ? v.cover.fileModel!.id : 0,
-    detail: orNull(v.detail),
-    is_charge: v.charge,
-    price: orNull(v.price),
-    school_id: v.circle.id,
-  };
-}
-
-/** The leave check's values: the draft's, without "id" and "status". */
-export function leaveValues<B extends { id?: number; status: Status }>(draft: B): JsonMap {
-  const { id: _id, status: _status, ...rest } = draft;
-  return rest as JsonMap;
-}
+/** The saved item's head as the form holds it: its cover as a picked file. */
+export type HeadValues = Omit<LibraryHead, 'cover'> & { cover: PickedFile | null };
 
 interface SendingForm {
   submit<R>(send: () => Promise<Reply<R>>, steps: SubmitSteps<R>): Promise<unknown>;
@@ -136,11 +109,11 @@ export class LibraryFormParts {
    * its detail pictures and, with `feeOfPrice` (the manuscript; a course keeps the fee it shows until
    * the profile comes or the price is typed), the loaded price's fee. What the reply lacks stays empty.
    */
-  takeDetail(d: JsonMap, files: readonly (FileModel | null | undefined)[], fill: (head: ReturnType<typeof headOfDetail>) => void, feeOfPrice: boolean): void {
-    const head = headOfDetail(d);
+  takeDetail(d: LibraryDraft, files: readonly (FileModel | null | undefined)[], fill: (head: HeadValues) => void, feeOfPrice: boolean): void {
+    const head: HeadValues = { ...d.head, cover: d.head.cover ? pickedStored(d.head.cover) : null };
     this.keeper.keep([head.cover?.fileModel, ...files]);
     fill(head);
-    this.pictures.load(mapList(d.detail_image));
+    this.pictures.load(d.pictures);
     if (feeOfPrice) this.charge.recompute();
   }
 
@@ -157,7 +130,8 @@ export class LibraryFormParts {
   /** The body's head, in the server's key order. */
   headBody(status: Status): LibraryBody {
     const f = this.form.fields;
-    return headBody(this.id, { title: f.title.value, cover: f.cover.value, circle: f.circle.value, charge: f.charge.value, price: f.price.value, detail: f.detail.value }, status);
+    const cover = f.cover.value;
+    return writeLibraryHead(this.id, { title: f.title.value, coverId: isStored(cover) ? cover.fileModel!.id : 0, circle: f.circle.value, charge: f.charge.value, price: f.price.value, detail: f.detail.value }, status);
   }
 
   /** "存草稿": sent as it stands; taken, the toast and back to the tab shell. */
@@ -166,13 +140,7 @@ export class LibraryFormParts {
   }
 
   /** The back icon: the leave check on `leaveBody`, then the sheet (whose draft is `saveDraft`) or the tab shell. */
-  leave(leaveBody: () => JsonMap, saveDraft: () => Promise<void>): Promise<void> {
+  leave(leaveBody: () => LeaveBody, saveDraft: () => Promise<void>): Promise<void> {
     return leaveForm({ check: () => this.form.hold(() => workIsNull(leaveBody())), saveDraft });
   }
-}
-
-/** The saved item's cover, and its title, circle, cover, charge, price and detail as the form holds them. */
-function headOfDetail(d: JsonMap) {
-  const cover = isMap(d.image) ? storedFile(d.image) : null;
-  return { title: asStr(d.title, ''), circle: circleOfDetail(d.school), cover, charge: asInt(d.is_charge, 0) === 0 ? 0 : 1, price: asStr(d.price, ''), detail: asStr(d.detail, '') };
 }

@@ -2,17 +2,19 @@
 // payment method, the coupon, and the order, paid through the pay flow. The chosen coupon goes with
 // every order. The method and the coupon are the checkouts' shared part (`checkoutChoice` of src/ui/pay).
 import { makeAutoObservable } from 'mobx';
-import { asInt, asMap, type JsonMap } from '../../../core/convert';
+import type { JsonMap } from '../../../core/convert';
 import { paymentLists } from '../../../core/enums';
 import { log } from '../../../core/log';
 import { Get } from '../../../core/nav/container';
 import { openAndWait, pop, replaceAndWait } from '../../../core/nav/navigation';
+import { readCoupon, type CouponRecord } from '../../../core/records';
 import type { Reply } from '../../../core/request';
 import { ToastLog } from '../../../core/toast';
 import { UserLogic } from '../../../core/UserLogic';
 import { checkoutChoice, checkoutFlow, checkoutItem, isPayMethod, PAY_TYPES, type CheckoutChoice, type PayFlow, type PayMethodKey } from '../../../ui/pay';
 import { dialog } from '../../../ui/dialog';
 import { libraryPay, type LibraryOrder } from '../api';
+import { readPlacedOrder } from '../records';
 import type { CheckoutArgs, CheckoutKind } from './kinds';
 
 export const CHECKOUT_TEXTS = {
@@ -69,8 +71,10 @@ export class LibraryCheckoutLogic {
     return this.choice.method;
   }
 
-  get coupon(): JsonMap | null {
-    return this.choice.coupon;
+  /** The chosen coupon's record; null while none is. */
+  get coupon(): CouponRecord | null {
+    const c = this.choice.coupon;
+    return c ? readCoupon(c) : null;
   }
 
   /** The balance as the profile has it ("-" without one). */
@@ -86,7 +90,7 @@ export class LibraryCheckoutLogic {
     this.choice.chooseMethod(key);
   }
 
-  /** An object with an "id" is the choice; one without clears it. */
+  /** The picker's coupon as the shared choice keeps it: one with an "id" is the choice; one without clears it. */
   setCoupon(coupon: JsonMap): void {
     this.choice.setCoupon(coupon);
   }
@@ -98,7 +102,7 @@ export class LibraryCheckoutLogic {
 
   private order(payType: 0 | 1 | 2): LibraryOrder {
     const o: LibraryOrder = { only_id: this.id, type: this.kind.orderType, pay_type: payType };
-    if (this.kind.couponType !== null) o.user_coupon_id = asInt(this.coupon?.id, 0);
+    if (this.kind.couponType !== null) o.user_coupon_id = this.coupon?.id ?? 0;
     return o;
   }
 
@@ -129,7 +133,7 @@ export class LibraryCheckoutLogic {
       pop();
       await openAndWait('/WordspaymenPage', this.resultArgs());
     } else if (k.result === '/PaymensuccessPage') {
-      const orderId = method === 'balance' ? asInt(asMap(reply.data).order_id, 0) : 0;
+      const orderId = method === 'balance' ? readPlacedOrder(reply.data) : 0;
       await (orderId > 0 ? replaceAndWait('/PaymensuccessPage', orderId) : replaceAndWait('/PaymensuccessPage'));
     } else if (k.result === '/ShipinpaysuccenPage') {
       await replaceAndWait('/ShipinpaysuccenPage');

@@ -2,7 +2,7 @@
 // the route arguments are read and the price written, the balance row and its test, the question
 // before a balance payment, the result page and the road to it, and the WeChat Pay responder. The
 // countdown, the method card, the guard and the payment itself are the pay flow's (src/platform/pay).
-import { as, asStr, formatNum, idOf, type JsonMap } from '../../../core/convert';
+import { as, asStr, formatNum, idOf } from '../../../core/convert';
 import type { RouteName, RouteParams } from '../../../core/nav/navigation';
 import { PicturePayResponder, ManuscriptPayResponder, CoursePayResponder, type WxPayResponder } from '../../../platform/WxResponders';
 
@@ -44,9 +44,8 @@ const priceOf = (v: unknown): number | undefined => as('double', v);
 
 function readPriced(args: CheckoutArgs, noArgs: string): CheckoutItem | string {
   if (args === undefined || args === null) return noArgs;
-  const a = args as JsonMap;
-  const price = priceOf(a.price);
-  const id = idOf(a.id);
+  const price = priceOf(args.price);
+  const id = idOf(args.id);
   if (price === undefined || id <= 0) return '支付信息错误';
   return { id, price, priceText: formatNum(price) };
 }
@@ -94,10 +93,7 @@ export const CHECKOUTS: Record<CheckoutName, CheckoutKind> = {
     couponType: 4,
     result: '/WordspaymenPage',
     // nothing is tested here; the order itself refuses an item that is not an identifier
-    read: (args) => {
-      const a = (args ?? {}) as JsonMap;
-      return { id: idOf(a.id), price: priceOf(a.price), priceText: asStr(a.price, '') || '0' };
-    },
+    read: (args) => ({ id: idOf(args?.id), price: priceOf(args?.price), priceText: asStr(args?.price, '') || '0' }),
     initialMethod: 'balance',
     balanceShown: 'whenChosen',
     refusesBalance: (balance) => balance === 0,

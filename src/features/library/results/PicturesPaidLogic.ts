@@ -2,12 +2,13 @@
 // download sheet with its two roads (src/ui/download).
 import { makeAutoObservable, runInAction } from 'mobx';
 import { orderDetail } from '../../../core/api';
-import { asMap, idOf, mapList } from '../../../core/convert';
+import { idOf } from '../../../core/convert';
 import type { RouteParams } from '../../../core/nav/navigation';
 import { Loading } from '../../../core/overlay';
 import { isOk, replyMessage } from '../../../core/request';
 import { ToastLog } from '../../../core/toast';
 import { downloadSheet, savePictures, type DownloadItem } from '../../../ui/download';
+import { readOrderPictures } from '../records';
 
 export class PicturesPaidLogic {
   readonly orderId: number;
@@ -29,7 +30,7 @@ export class PicturesPaidLogic {
         ToastLog.errorToast(replyMessage(reply));
         return;
       }
-      this.files = mapList(asMap(asMap(reply.data).photo).file).map((f) => ({ name: f.name, dlink: f.dlink }));
+      this.files = readOrderPictures(reply.data);
     });
   }
 

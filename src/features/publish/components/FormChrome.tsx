@@ -16,7 +16,7 @@ import { Avatar } from '../../../ui/Avatar';
 import { PageFrame } from '../../../ui/PageFrame';
 import { BottomSafeBox } from '../../../ui/smallViews';
 import { palette } from '../../../ui/theme/colors';
-import type { Circle } from '../frame';
+import type { Circle } from '../records';
 import { DraftsIcon } from './icons';
 import { publishImages } from './images';
 
