@@ -57,3 +57,11 @@ export function closeModals() {
     for (const e of [...modals.entries]) modals.close(e.id);
   });
 }
+
+/** Lays out the folded text `id` (an `ExpandableText`) as a device would: `folded` points high as
+ * shown, `whole` unfolded (its hidden copy). */
+export function layOutFoldedText(id: string, folded: number, whole: number, root: Pick<typeof screen, 'getByTestId'> = screen) {
+  const layout = (height: number) => ({ nativeEvent: { layout: { x: 0, y: 0, width: 300, height } } });
+  fireEvent(root.getByTestId(id), 'layout', layout(folded));
+  fireEvent(root.getByTestId(`${id}.whole`, { includeHiddenElements: true }), 'layout', layout(whole));
+}

@@ -18,6 +18,15 @@ export class FakeVideoController implements VideoController {
   play = jest.fn(() => this.state.set({ playing: true }));
   pause = jest.fn(() => this.state.set({ playing: false }));
   seekTo = jest.fn((ms: number) => this.state.set({ position: ms }));
+  /** What `setLoop` and `setVolume` last set. */
+  loop = false;
+  volume = 1;
+  setLoop = jest.fn((on: boolean) => {
+    this.loop = on;
+  });
+  setVolume = jest.fn((volume: number) => {
+    this.volume = volume;
+  });
   release = jest.fn(() => {
     this.released++;
     this.state.released = true;

@@ -137,6 +137,33 @@ test('the campus road: trends, circles, a circle page, its ranking, the search, 
   expect(errors).toEqual([]);
 });
 
+test('the campus search folds a trend\'s text wherever it is cut: "展开" shows it whole, "收起" folds it again', async ({ page, errors }) => {
+  await openCampus(page);
+  await page.getByTestId('campus.search').click();
+  await page.getByTestId('campusSearch.tab.1').click();
+  const texts = page.getByTestId('page.InternationalsuchPage').locator('[data-testid^="trend."][data-testid$=".content"]');
+  await expect(texts.first()).toBeVisible();
+  // 55 characters take more than the card's two lines: cut, and "展开" opens the rest
+  const cut = texts.filter({ hasText: /^感谢老师/ }).first();
+  await scrollTo(page, cut);
+  const fold = page.getByTestId(`${await cut.getAttribute('data-testid')}.fold`);
+  await expect(fold).toHaveText('展开');
+  const folded = (await cut.boundingBox())!.height;
+  await shot(page, 'campus-search-folded');
+  await fold.click();
+  await expect(fold).toHaveText('收起');
+  await expect.poll(async () => (await cut.boundingBox())!.height).toBeGreaterThan(folded * 1.4);
+  await shot(page, 'campus-search-unfolded');
+  await fold.click();
+  await expect(fold).toHaveText('展开');
+  await expect.poll(async () => (await cut.boundingBox())!.height).toBe(folded);
+  // a text of one line is whole: nothing to open
+  const whole = texts.filter({ hasText: /^记录一下/ }).first();
+  await scrollTo(page, whole);
+  await expect(page.getByTestId(`${await whole.getAttribute('data-testid')}.fold`)).toHaveCount(0);
+  expect(errors).toEqual([]);
+});
+
 test('an unverified user is asked to verify before joining a circle', async ({ page, errors }) => {
   await signInAs(page, '13800000002');
   await page.goto('/');

@@ -156,6 +156,27 @@ test('topics: all topics, a search kept for later pages, and a topic with its tw
   await expect(page.getByTestId('page.SubjectDetails')).toBeVisible();
   await expect(page.getByTestId('topic.header.badge')).toBeVisible();
   await expect(page.locator('[data-testid^="work."][data-testid$=".card"]').first()).toBeVisible();
+  // the tab strip floats: gone with the header as the list moves down, back at the list's top with a move up
+  const list = page.getByTestId('topicWorks.list');
+  const band = page.getByTestId('topicTabs.band');
+  await page.mouse.move(187, 450);
+  await page.mouse.wheel(0, 1200);
+  await expect(page.getByTestId('topicTabs')).not.toBeInViewport();
+  await expect(band).not.toBeInViewport();
+  await page.mouse.wheel(0, -80);
+  await expect(async () => {
+    const [b, l] = [(await band.boundingBox())!, (await list.boundingBox())!];
+    expect(Math.abs(b.y - l.y)).toBeLessThan(1);
+  }).toPass({ timeout: 10_000 });
+  await shot(page, 'home-topic-band');
+  await page.mouse.wheel(0, 200);
+  await expect(band).not.toBeInViewport();
+  await page.mouse.wheel(0, -80);
+  await expect(band).toBeInViewport();
+  await page.getByTestId('topicTab.1.band').click();
+  await expect(page.locator('[data-testid^="work."][data-testid$=".card"]').first()).toBeVisible();
+  await page.getByTestId('topicTab.0').click();
+  await expect(page.locator('[data-testid^="work."][data-testid$=".card"]').first()).toBeVisible();
   await page.getByTestId('topicTab.1').click();
   await expect(page.locator('[data-testid^="work."][data-testid$=".card"]').first()).toBeVisible();
   await shot(page, 'home-topic');

@@ -10,9 +10,9 @@ const refused = (message: string): Reply<{ list: number[] }> => ({ code: 500, da
 type Page = { list: number[] };
 type P = Pager<number, Page>;
 
-function pager(replies: Record<number, () => Promise<Reply<Page>>>, endOnEmpty?: boolean) {
+function pager(replies: Record<number, () => Promise<Reply<Page>>>, opts: { endOnEmpty?: boolean; countEmpty?: boolean } = {}) {
   const fetch = jest.fn((page: number) => (replies[page] ?? (async () => ok([])))());
-  return { fetch, p: new Pager<number, Page>({ fetch, items: (d) => d?.list ?? [], endOnEmpty }) };
+  return { fetch, p: new Pager<number, Page>({ fetch, items: (d) => d?.list ?? [], ...opts }) };
 }
 
 let toast: jest.SpyInstance;
@@ -59,12 +59,20 @@ describe('paging', () => {
   });
 
   test('without ending on empty, an empty page is asked again', async () => {
-    const { p, fetch } = pager({ 1: async () => ok([1]) }, false);
+    const { p, fetch } = pager({ 1: async () => ok([1]) }, { endOnEmpty: false });
     await p.loadFirst();
     await p.loadMore();
     await p.loadMore();
     expect(fetch.mock.calls.map((c) => c[0])).toEqual([1, 2, 2]);
     expect(state(p)).toEqual({ items: [1], page: 1, hasMore: true, loading: false });
+  });
+
+  test('counting empty pages, a load after an empty page asks the page after it', async () => {
+    const { p, fetch } = pager({ 1: async () => ok([1]), 4: async () => ok([4]) }, { endOnEmpty: false, countEmpty: true });
+    await p.loadFirst();
+    for (let i = 0; i < 3; i++) await p.loadMore();
+    expect(fetch.mock.calls.map((c) => c[0])).toEqual([1, 2, 3, 4]);
+    expect(state(p)).toEqual({ items: [1, 4], page: 4, hasMore: true, loading: false });
   });
 
   test.each([

@@ -16,6 +16,9 @@ export interface PagerOptions<T, D> {
   onPage?: (data: D | undefined, page: number) => void;
   /** False: an empty page is no page and ends nothing (the next load asks it again). */
   endOnEmpty?: boolean;
+  /** With `endOnEmpty` false: an empty page still counts as taken and ends nothing, so the next load
+   * asks the page after it. */
+  countEmpty?: boolean;
   /** True: the entries are kept as the server sent them, not made observable one by one (a list
    * whose entries nothing changes in place; the list itself stays observable). */
   shallow?: boolean;
@@ -121,6 +124,8 @@ export class Pager<T, D = unknown> {
       } else if (this.opts.endOnEmpty !== false) {
         this.page = page;
         this.hasMore = false;
+      } else if (this.opts.countEmpty) {
+        this.page = page;
       }
       this.opts.onPage?.(reply.data, page);
       return true;

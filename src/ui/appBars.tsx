@@ -1,5 +1,5 @@
 // Top bars, the back button, the search box, the user badges and the comment "more" button.
-import React, { useRef, type ReactNode } from 'react';
+import React, { createContext, useContext, useRef, type ReactNode, type RefObject } from 'react';
 import { Image, Pressable, StyleSheet, Text, TextInput, View, type StyleProp, type TextInputProps, type ViewStyle } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
 import { observer } from 'mobx-react-lite';
@@ -147,13 +147,31 @@ export interface CommentMoreButtonProps {
   onDelete: () => void;
 }
 
-/** The "more" button of the user's own comment, with its delete entry. */
+/** The row a comment's "more" button sits in, whose box its popup is placed against. */
+const MoreRowContext = createContext<RefObject<View | null> | null>(null);
+
+/** A comment's row holding its "more" button: the popup opens at the row's right edge. */
+export function CommentMoreRow({ style, children, testID }: { style?: StyleProp<ViewStyle>; children: ReactNode; testID?: string }) {
+  const ref = useRef<View>(null);
+  return (
+    <MoreRowContext.Provider value={ref}>
+      <View ref={ref} style={style} testID={testID}>
+        {children}
+      </View>
+    </MoreRowContext.Provider>
+  );
+}
+
+/** The "more" button of the user's own comment, with its delete entry. Its popup's top right corner
+ * is 12 points below the top of the enclosing `CommentMoreRow`, at its right edge (the button's own
+ * box outside one). */
 export const CommentMoreButton = observer(function CommentMoreButton({ comment, onDelete }: CommentMoreButtonProps) {
   const ref = useRef<View>(null);
+  const row = useContext(MoreRowContext);
   if (Get.has(UserLogic)) void Get.find(UserLogic).data; // rebuild when the profile changes
   if (!ownsComment(comment)) return null;
   const open = () => {
-    const node = ref.current;
+    const node = (row ?? ref).current;
     if (!node) return;
     node.measureInWindow((x, y, width) => {
       const top = y + 12;
@@ -161,7 +179,7 @@ export const CommentMoreButton = observer(function CommentMoreButton({ comment, 
       void modals
         .open<boolean>((close) => (
           <Pressable testID="commentMore.barrier" style={[StyleSheet.absoluteFill, styles.barrier]} onPress={() => close(false)}>
-            <Pressable style={[styles.menu, { top, right }]} onPress={() => close(false)}>
+            <Pressable testID="commentMore.menu" style={[styles.menu, { top, right }]} onPress={() => close(false)}>
               {ownsComment(comment) ? (
                 <Pressable testID="commentMore.delete" onPress={() => close(true)} style={styles.menuItem}>
                   <Text style={{ color: colorScheme.error }}>删除</Text>

@@ -60,8 +60,8 @@ test('the more button shows on the user\'s own replies only (the id compared as 
   const buttons = (id: number) => screen.queryAllByTestId('commentMore').filter((n) => hasAncestor(n, `reply.${id}`)).length;
   expect([buttons(71), buttons(72), buttons(73), screen.queryAllByTestId('commentMore').length]).toEqual([1, 0, 0, 1]);
   h.mock.onPost('api/user/deleteComment').reply(...env(null, 200, '删除成功'));
-  // the mocked host view measures nothing; this one sits at the row's right end
-  for (const n of screen.UNSAFE_root.findAll((x) => x.props.testID === 'commentMore')) {
+  // the mocked host view measures nothing; the popup is placed against the reply's row
+  for (const n of screen.UNSAFE_root.findAll((x) => x.props.testID === 'reply.71.head')) {
     const inst = n.instance as { measureInWindow?: unknown } | null;
     if (inst && typeof inst === 'object' && 'measureInWindow' in inst) inst.measureInWindow = (cb: (x: number, y: number, w: number) => void) => cb(300, 100, 16);
   }

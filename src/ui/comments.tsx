@@ -9,7 +9,7 @@ import type { CommentThread } from '../core/CommentThread';
 import { readComment } from '../core/records';
 import { ToastLog } from '../core/toast';
 import { AppButton } from './AppButton';
-import { CommentMoreButton } from './appBars';
+import { CommentMoreButton, CommentMoreRow } from './appBars';
 import { dialog, type TextController } from './dialog';
 import { images } from './images';
 import { w } from './scale';
@@ -65,13 +65,13 @@ export const CommentRow = observer(function CommentRow({
     <View style={styles.row} testID={`comment.${commentId}`}>
       <Avatar url={c.user.avatar} size={w(72)} />
       <View style={styles.rowBody}>
-        <View style={styles.nameRow}>
+        <CommentMoreRow style={styles.nameRow} testID={`comment.${commentId}.head`}>
           <Text style={styles.name} numberOfLines={1}>
             {c.user.name || '暂无昵称'}
           </Text>
           <AppButton styleName="smallCancelButton" title="回复" testID={`comment.${commentId}.reply`} onPress={() => onReply(opts.replyToAuthor && c.hasUser ? c.user.id : undefined)} style={styles.replyBtn} />
           {opts.deletion ? <CommentMoreButton comment={comment} type="works" onDelete={() => thread.deleteReplyComment(commentId)} /> : null}
-        </View>
+        </CommentMoreRow>
         <Text style={styles.content}>{c.content || '暂无评论信息'}</Text>
         <Text style={styles.time}>{c.createdAt || '暂无评论时间'}</Text>
         {replies.length > 0 ? (
@@ -83,7 +83,7 @@ export const CommentRow = observer(function CommentRow({
                 <View key={replyId} style={styles.reply} testID={`reply.${replyId}`}>
                   <Avatar url={reply.user.avatar} size={w(48)} />
                   <View style={styles.rowBody}>
-                    <View style={styles.nameRow}>
+                    <CommentMoreRow style={styles.nameRow} testID={`reply.${replyId}.head`}>
                       <Text style={styles.name} numberOfLines={1}>
                         {reply.user.name || '暂无昵称'}
                       </Text>
@@ -95,7 +95,7 @@ export const CommentRow = observer(function CommentRow({
                         style={styles.replyBtn}
                       />
                       {opts.deletion ? <CommentMoreButton comment={reply.map} type="works" onDelete={() => thread.deleteReplyComment(commentId, replyId)} /> : null}
-                    </View>
+                    </CommentMoreRow>
                     <Text style={styles.content} numberOfLines={2}>
                       {reply.content || opts.replyFallback.text}
                     </Text>

@@ -7,16 +7,17 @@ import { Request, requestClient } from '../core/request';
 import { SPUtil } from '../core/storage';
 import { Get } from '../core/nav/container';
 import { UserLogic } from '../core/UserLogic';
-import { CommentMoreButton, routeBack, SearchInputBox, UserLevelWidget, UserSexWidget } from './appBars';
+import { CommentMoreButton, CommentMoreRow, routeBack, SearchInputBox, UserLevelWidget, UserSexWidget } from './appBars';
 import { CustomTab, RoundCheckBox, Switcher } from './selectors';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { BottomSafeBox, CacheNetworkImageWidget, EmptyWidget } from './smallViews';
-import { closeModals } from '../../test/render';
+import { closeModals, renderView } from '../../test/render';
 import { Avatar } from './Avatar';
 import { PageFrame } from './PageFrame';
 import { images } from './images';
 import { Image } from './libs';
 import { navRecorder } from '../../test/navigation';
+import { screenWidth } from './scale';
 
 const nav = navRecorder();
 
@@ -76,6 +77,31 @@ describe('comment more button', () => {
     expect(!!screen.queryByTestId('commentMore')).toBe(shown);
   });
 
+  /** Gives the host view `testID` the window box (x, y, width) that `measureInWindow` reports. */
+  function placeAt(testID: string, x: number, y: number, width: number) {
+    for (const n of screen.UNSAFE_root.findAll((v) => v.props.testID === testID)) {
+      const inst = n.instance as { measureInWindow?: unknown } | null;
+      if (inst && typeof inst === 'object' && 'measureInWindow' in inst) {
+        inst.measureInWindow = (cb: (x: number, y: number, w: number) => void) => cb(x, y, width);
+      }
+    }
+  }
+
+  test('the popup sits against the comment row: its top right corner at the row\'s right edge, 12 below its top', async () => {
+    renderView(
+      <CommentMoreRow testID="row">
+        <Text>林小艺</Text>
+        <CommentMoreButton comment={{ id: 9, user_id: 5 }} onDelete={() => {}} />
+      </CommentMoreRow>,
+    );
+    placeAt('row', 30, 200, 315);
+    placeAt('commentMore', 300, 206, 16);
+    fireEvent.press(screen.getByTestId('commentMore'));
+    await act(async () => {});
+    expect(screen.getByTestId('commentMore.menu')).toHaveStyle({ top: 212, right: screenWidth() - 345 });
+    closeModals();
+  });
+
   test('deleting runs onDelete only when the server agrees; a tap beside the entry deletes nothing', async () => {
     SPUtil.resetForTests();
     await SPUtil.init();
@@ -123,6 +149,12 @@ test('a picture that fails shows the dashed tile "加载错误"; without sizes t
   expect(screen.getByText('加载错误')).toBeTruthy();
   render(<CacheNetworkImageWidget url="https://ok/x.png" width={120} testID="pic2" />);
   expect(screen.getByTestId('pic2')).toHaveStyle({ height: 120 });
+  // no size: the spinner's box is 300 high until the picture has come, which then fills its box
+  render(<CacheNetworkImageWidget url="https://ok/y.png" testID="pic3" />);
+  expect(screen.getByTestId('pic3')).toHaveStyle({ height: 300 });
+  fireEvent(screen.UNSAFE_getByProps({ cachePolicy: 'disk' }), 'load', {});
+  expect(screen.getByTestId('pic3')).toHaveStyle({ flex: 1 });
+  expect(screen.getByTestId('pic3')).not.toHaveStyle({ height: 300 });
   render(<EmptyWidget text="暂无课程" />);
   expect(screen.getByText('暂无课程')).toBeTruthy();
 });

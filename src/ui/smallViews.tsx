@@ -82,12 +82,13 @@ export function CacheNetworkImageWidget({ url, width, height, minWidth, fit = 'c
       />
     );
   }
-  const box: ViewStyle = fills ? { flex: 1, alignSelf: 'stretch' } : { width, height: height ?? width ?? 300 };
+  // without a size: 300 high while loading (never past a box that holds it), then the picture fills its box
+  const box: ViewStyle = fills ? (state === 'loading' ? styles.fillLoading : styles.fill) : { width, height: height ?? width ?? 300 };
   return (
     <View style={[box, minWidth !== undefined && { minWidth }, styles.clip, borderRadius]} testID={testID}>
       <NetPicture uri={serverAddress(url)} fit={fit} blurRadius={blurRadius} onState={setState} onSize={onSize} />
       {state === 'loading' ? (
-        <View style={[StyleSheet.absoluteFill, styles.center, fills && { minHeight: 300 }]}>
+        <View style={[StyleSheet.absoluteFill, styles.center]}>
           <ActivityIndicator size="small" color={colorScheme.outline} />
         </View>
       ) : null}
@@ -194,6 +195,8 @@ export const StickyHeader = memo(
 
 const styles = StyleSheet.create({
   clip: { overflow: 'hidden' },
+  fill: { flex: 1, alignSelf: 'stretch' },
+  fillLoading: { height: 300, maxHeight: '100%', alignSelf: 'stretch' },
   center: { alignItems: 'center', justifyContent: 'center' },
   column: { alignItems: 'center' },
   row: { flexDirection: 'row', alignItems: 'center' },

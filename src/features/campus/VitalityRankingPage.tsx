@@ -98,7 +98,7 @@ function PodiumSeat({ seat }: { seat: Seat }) {
         <Image source={FRAMES[seat.place]} style={styles.frame} />
       </View>
       <Text style={styles.seatName} numberOfLines={1}>
-        {e ? e.name || '暂无名称' : '席位空缺'}
+        {e?.name || '席位空缺'}
       </Text>
       <Text style={styles.seatPoints}>{`活力值${e ? e.vitality || '0' : 0}`}</Text>
     </>

@@ -138,7 +138,7 @@ describe('circle page', () => {
     Get.find(UserLogic).data = { id: 1 };
     h.mock.onGet('api/activity/vitalityRank').reply((c) =>
       env({
-        top: [{ id: 7, name: '于归' }],
+        top: [{ id: 7, name: '于归' }, { id: 6 }],
         me: { id: 1, ranking: 5, sort: -2 },
         list: [
           { id: 1, user_id: 1, name: '林小艺', is_interest: false, ranking: 5 },
@@ -172,6 +172,10 @@ describe('circle page', () => {
     fireEvent.press(screen.getByTestId('vitality.greet.9'));
     expect(nav.navigate).toHaveBeenCalledWith('/ExchangePage', { user: 9 });
     expect(within(screen.getByTestId('vitality.seat.3')).getByText('席位空缺')).toBeTruthy();
+    // a seat taken by a user without a name reads "席位空缺" too, and opens that user
+    expect(within(screen.getByTestId('vitality.seat.2')).getByText('席位空缺')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('vitality.seat.2'));
+    expect(nav.navigate).toHaveBeenLastCalledWith('/ExchdetailsPage', expect.objectContaining({ uid: 6 }));
   });
   test('offline, the ranking shows the failure footer rather than "暂无活力榜"; a tap loads it', async () => {
     h.mock.onGet('api/activity/vitalityRank').networkErrorOnce().onGet('api/activity/vitalityRank').reply(...env({ top: [], list: [{ id: 8, name: '于归', is_interest: true }] }));

@@ -27,10 +27,13 @@ export interface PagerVideo {
 let playerSeq = 0;
 
 export class PortfolioPagerLogic {
-  /** Every published work, page by page ("items" of each page). */
+  /** Every published work, page by page ("items" of each page). The list has no end: each arrival
+   * at its last page asks for the next page, also after one that came back empty. */
   readonly pager = new Pager<JsonMap, { items?: JsonMap[] }>({
     fetch: (page) => portfolioPage(page),
     items: (data) => mapList(asMap(data).items),
+    endOnEmpty: false,
+    countEmpty: true,
     onPage: (_data, page) => {
       if (page === 1 && this.portfolioList.length > 0) this.syncVideo(0);
     },

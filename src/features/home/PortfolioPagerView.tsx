@@ -51,6 +51,15 @@ export const PortfolioPagerView = observer(function PortfolioPagerView() {
     ({ item, index }: { item: JsonMap; index: number }) => <WorkPage logic={logic} work={item} height={height} onScreen={index === shown} />,
     [logic, height, shown],
   );
+  // each arrival at the last page asks for the next one (a turn to it, or coming back from a bounce
+  // past its end), also after a page that came back empty
+  const reachEnd = () => void logic.pager.loadMore().catch(() => undefined);
+  const atEnd = useRef(false);
+  const empty = logic.portfolioList.length === 0;
+  useEffect(() => {
+    // a list loaded anew arrives at its end afresh
+    if (empty) atEnd.current = false;
+  }, [empty]);
   // in the browser a wheel or trackpad gesture turns exactly one page
   const listRef = useRef<FlashListRef<JsonMap>>(null);
   const box = useRef<View>(null);
@@ -61,8 +70,13 @@ export const PortfolioPagerView = observer(function PortfolioPagerView() {
     (direction) => {
       const moving = aim.current && Date.now() - aim.current.at < 1000 ? aim.current.page : null;
       const from = moving ?? Math.round(offset.current / height);
-      const to = Math.max(0, Math.min(logic.portfolioList.length - 1, from + direction));
-      if (to === from) return;
+      const last = logic.portfolioList.length - 1;
+      const to = Math.max(0, Math.min(last, from + direction));
+      if (to === from) {
+        // a turn past the last page is the browser's bounce past the end
+        if (direction === 1 && from === last) reachEnd();
+        return;
+      }
       aim.current = { page: to, at: Date.now() };
       listRef.current?.scrollToOffset({ offset: to * height, animated: true });
     },
@@ -90,12 +104,13 @@ export const PortfolioPagerView = observer(function PortfolioPagerView() {
           showsVerticalScrollIndicator={false}
           onViewableItemsChanged={onViewable}
           viewabilityConfig={{ itemVisiblePercentThreshold: 60 }}
-          onEndReachedThreshold={0.5}
-          onEndReached={() => void logic.pager.loadMore().catch(() => undefined)}
           drawDistance={height}
           onScroll={(e) => {
             offset.current = e.nativeEvent.contentOffset.y;
             if (aim.current && Math.abs(offset.current - aim.current.page * height) < 1) aim.current = null;
+            const here = Math.abs(offset.current - (logic.portfolioList.length - 1) * height) < 1;
+            if (here && !atEnd.current) reachEnd();
+            atEnd.current = here;
           }}
           scrollEventThrottle={16}
         />

@@ -1,6 +1,7 @@
 // The topic page: the topic's header with its participants, and its works under "推荐" and "最新".
+// The tab strip floats: it scrolls away with the header and comes back as soon as the user scrolls up.
 import { observer } from 'mobx-react-lite';
-import React, { useEffect } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 import { asInt, type JsonMap } from '../../core/convert';
 import { readWork } from '../../core/records';
@@ -16,8 +17,10 @@ import { toUserArg, type TopicEntry } from '../../core/nav/routes';
 import { readTopicEntry } from './topics';
 import { CustomAppBar, EmptyWidget, PagedList } from './shared';
 import { palette } from '../../ui/theme/colors';
+import { StickyBand, useBandScroll } from '../../ui/StickyBand';
+import { withMotion } from '../../ui/motion';
 
-export const TopicDetailPage = observer(function TopicDetailPage() {
+const TopicDetailView = observer(function TopicDetailPage() {
   const logic = recommendLogic();
   const topic = readTopicEntry(usePageArgs<'/SubjectDetails'>());
   const name = topic.name;
@@ -25,56 +28,84 @@ export const TopicDetailPage = observer(function TopicDetailPage() {
     logic.loadTopic(name);
     return () => logic.leaveTopic();
   }, [logic, name]);
+  const scroll = useBandScroll();
+  const [bandFrom, setBandFrom] = useState(0);
+  const empty = logic.topicWorks.length === 0 && !logic.topicPager.failed;
+  const resetBand = scroll.reset;
+  useEffect(() => {
+    // an emptied list reports no scroll back to its top
+    if (empty) resetBand();
+  }, [empty, resetBand]);
   const header = (
     <View>
-      <TopicHeader topic={topic} />
-      <View style={styles.tabs}>
-        {['推荐', '最新'].map((t, i) => (
-          <Pressable key={t} testID={`topicTab.${i}`} style={styles.tab} onPress={() => logic.chooseTopicTab(i)}>
-            <Text style={[styles.tabText, logic.topicTab === i ? styles.tabOn : null]}>{t}</Text>
-            {logic.topicTab === i ? <View style={styles.tabLine} /> : null}
-          </Pressable>
-        ))}
+      <View onLayout={(e) => setBandFrom(e.nativeEvent.layout.height)} testID="topic.head">
+        <TopicHeader topic={topic} />
       </View>
+      <TopicTabs />
     </View>
   );
   return (
     <View style={styles.page} testID="page.SubjectDetails">
       <CustomAppBar leading />
-      {logic.topicWorks.length === 0 && !logic.topicPager.failed ? (
+      {empty ? (
         <View>
           {header}
           <EmptyWidget text="暂无话题数据" size={120} />
         </View>
       ) : (
-        <PagedList
-          testID="topicWorks.list"
-          header={header}
-          pager={logic.topicPager}
-          keyExtractor={(wk: JsonMap, i) => `${asInt(wk.id, i)}`}
-          onRefresh={() => undefined}
-          onLoadMore={logic.loadMoreTopicWorks}
-          renderItem={(work: JsonMap) => {
-            const r = readWork(work);
-            const id = r.id;
-            const authorId = r.author.id;
-            return (
-              <WorkCard
-                work={work}
-                variant="topic"
-                actions={{
-                  openAuthor: () => navigate('/ExchdetailsPage', toUserArg(work.users)),
-                  forward: () => void forwardWork(logic, id, authorId),
-                  like: () => {
-                    if (!logic.likeReady) return;
-                    logic.toggleTopicLike(id, authorId, work.is_like).catch(() => undefined);
-                  },
-                }}
-              />
-            );
-          }}
-        />
+        <View style={styles.body}>
+          <PagedList
+            testID="topicWorks.list"
+            header={header}
+            onScroll={scroll.onScroll}
+            pager={logic.topicPager}
+            keyExtractor={(wk: JsonMap, i) => `${asInt(wk.id, i)}`}
+            onRefresh={() => undefined}
+            onLoadMore={logic.loadMoreTopicWorks}
+            renderItem={(work: JsonMap) => {
+              const r = readWork(work);
+              const id = r.id;
+              const authorId = r.author.id;
+              return (
+                <WorkCard
+                  work={work}
+                  variant="topic"
+                  actions={{
+                    openAuthor: () => navigate('/ExchdetailsPage', toUserArg(work.users)),
+                    forward: () => void forwardWork(logic, id, authorId),
+                    like: () => {
+                      if (!logic.likeReady) return;
+                      logic.toggleTopicLike(id, authorId, work.is_like).catch(() => undefined);
+                    },
+                  }}
+                />
+              );
+            }}
+          />
+          {bandFrom > 0 ? (
+            <StickyBand scroll={scroll} from={bandFrom + TABS_HEIGHT} height={TABS_HEIGHT} mode="floating">
+              <TopicTabs band />
+            </StickyBand>
+          ) : null}
+        </View>
       )}
+    </View>
+  );
+});
+
+export const TopicDetailPage = withMotion(TopicDetailView);
+
+/** "推荐" and "最新"; a tap chooses (or reloads) its list. The floating copy's ids end in ".band". */
+const TopicTabs = observer(function TopicTabs({ band }: { band?: boolean }) {
+  const logic = recommendLogic();
+  return (
+    <View style={styles.tabs} testID={band ? 'topicTabs.band' : 'topicTabs'}>
+      {['推荐', '最新'].map((t, i) => (
+        <Pressable key={t} testID={`topicTab.${i}${band ? '.band' : ''}`} style={styles.tab} onPress={() => logic.chooseTopicTab(i)}>
+          <Text style={[styles.tabText, logic.topicTab === i ? styles.tabOn : null]}>{t}</Text>
+          {logic.topicTab === i ? <View style={styles.tabLine} /> : null}
+        </Pressable>
+      ))}
     </View>
   );
 });
@@ -113,8 +144,12 @@ function AvatarStack({ participants }: { participants: { url: string }[] }) {
   );
 }
 
+const TABS_HEIGHT = w(92);
+
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.page },
+  // the floating strip slides up under the app bar, not over it
+  body: { flex: 1, overflow: 'hidden' },
   info: { paddingHorizontal: w(30), paddingVertical: w(24), gap: w(16) },
   bgImage: { width: '100%', height: '100%' },
   line: { flexDirection: 'row', alignItems: 'center' },
@@ -125,8 +160,8 @@ const styles = StyleSheet.create({
   stack: { height: 32 },
   avatarBox: { position: 'absolute', top: 0 },
   avatar: { width: 32, height: 32, borderRadius: 16, borderWidth: 1, borderColor: palette.white },
-  tabs: { flexDirection: 'row', backgroundColor: palette.white, paddingHorizontal: w(20) },
-  tab: { paddingHorizontal: w(24), paddingVertical: w(20), alignItems: 'center' },
+  tabs: { flexDirection: 'row', height: TABS_HEIGHT, backgroundColor: palette.white, paddingHorizontal: w(20) },
+  tab: { paddingHorizontal: w(24), justifyContent: 'center', alignItems: 'center' },
   tabText: { fontSize: 15, color: palette.textSecondary },
   tabOn: { color: palette.text, fontWeight: 'bold' },
   tabLine: { marginTop: w(8), width: w(40), height: w(6), borderRadius: w(3), backgroundColor: palette.accent },

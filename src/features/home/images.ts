@@ -4,6 +4,7 @@ export const img = {
   art_jijun: require('../../../assets/images/art_jijun.png'),
   art_yajun: require('../../../assets/images/art_yajun.png'),
   avatar: require('../../../assets/images/avatar.png'),
+  verifiedBadge: require('../../../assets/images/biaozh.png'),
   headerBack: require('../../../assets/images/bj.png'),
   closeRound: require('../../../assets/images/cuowushipin.png'),
   like: require('../../../assets/images/dianzan.png'),

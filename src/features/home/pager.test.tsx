@@ -1,4 +1,4 @@
-import { act, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { Get } from '../../core/nav/container';
 import { UserLogic } from '../../core/UserLogic';
@@ -13,23 +13,24 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => ({
   ...require('../../../test/flashLayout').layoutMock,
   measureItemLayout: () => ({ x: 0, y: 0, width: 375, height: 667 }),
 }));
-const released: string[] = [];
+const mockPlayers: import('../../../test/video').FakeVideoController[] = [];
 jest.mock('../../ui/video/platformPlayer', () => ({
-  createPlatformController: (url: string) => ({
-    value: { initialized: true, playing: false, buffering: false, error: null, aspectRatio: null },
-    play: jest.fn(),
-    pause: jest.fn(),
-    release: () => released.push(url),
-  }),
+  createPlatformController: (url: string) => {
+    const { FakeVideoController } = jest.requireActual<typeof import('../../../test/video')>('../../../test/video');
+    const player = new FakeVideoController(url);
+    mockPlayers.push(player);
+    return player;
+  },
   VideoSurface: () => null,
 }));
+const released = () => mockPlayers.filter((p) => p.released > 0).map((p) => p.url);
 
 let h: Http;
 beforeEach(async () => {
   h = await http();
   Get.reset();
   Get.put(UserLogic, () => new UserLogic());
-  released.length = 0;
+  mockPlayers.length = 0;
 });
 afterEach(() => h.done());
 
@@ -66,6 +67,57 @@ test('own work: no follow badge, no price bar; missing texts show their fallback
   expect(other.getByTestId('pager.follow.6.on')).toBeTruthy();
   expect(other.getByText('￥88')).toBeTruthy();
   view.unmount();
-  expect(released).toEqual(['http://localhost:8080/api/upload/getVideo.m3u8?id=3']);
+  expect(released()).toEqual(['http://localhost:8080/api/upload/getVideo.m3u8?id=3']);
   expect(portfolioLogic().video).toBeNull();
+});
+
+test('the video loops at volume 0.9 once its player is ready', async () => {
+  h.mock.onPost('api/getAuth').reply(...env({ id: 1 }));
+  h.mock.onGet('api/works/indexWork?page=1').reply(...env({ items: [{ id: 5, type: 1, user_id: 2, users: { id: 2 }, cover_image: { image: { id: 3 } } }] }));
+  await Get.find(UserLogic).getUserInfo();
+  const view = render(<PortfolioPagerView />);
+  await act(async () => {
+    await portfolioLogic().reload();
+  });
+  layout();
+  await screen.findByTestId('pager.video');
+  const player = mockPlayers[0]!;
+  expect(player.setLoop).not.toHaveBeenCalled();
+  act(() => player.ready(8000));
+  expect([player.loop, player.volume]).toEqual([true, 0.9]);
+  // the first work's video waits for a tap
+  expect(player.play).not.toHaveBeenCalled();
+  view.unmount();
+});
+
+test('each arrival at the last page asks for the next page, also after an empty one', async () => {
+  h.mock.onPost('api/getAuth').reply(...env({ id: 1 }));
+  const work = (id: number) => ({ id, type: 0, user_id: 2, image: [{ url: 'a.png' }], users: { id: 2 } });
+  h.mock.onGet('api/works/indexWork?page=1').reply(...env({ items: [work(1), work(2)] }));
+  h.mock.onGet(/indexWork\?page=[2-9]/).reply(...env({ items: [] }));
+  await Get.find(UserLogic).getUserInfo();
+  const view = render(<PortfolioPagerView />);
+  await act(async () => {
+    await portfolioLogic().reload();
+  });
+  layout();
+  await screen.findByTestId('pager.work.2');
+  const asked = () => h.sent('get').map((r) => r.url).filter((u) => u?.includes('indexWork'));
+  const scrollTo = async (y: number) => {
+    fireEvent.scroll(screen.getByTestId('pager.list'), {
+      nativeEvent: { contentOffset: { x: 0, y }, contentSize: { width: 375, height: 2 * 667 }, layoutMeasurement: { width: 375, height: 667 } },
+    });
+    await settle();
+  };
+  await scrollTo(300);
+  expect(asked()).toHaveLength(1);
+  await scrollTo(667);
+  // a bounce past the end and back, then a turn away and back
+  await scrollTo(700);
+  await scrollTo(667);
+  await scrollTo(0);
+  await scrollTo(667);
+  expect(asked().map((u) => u!.match(/page=\d+/)![0])).toEqual(['page=1', 'page=2', 'page=3', 'page=4']);
+  expect(portfolioLogic().page).toBe(4);
+  view.unmount();
 });

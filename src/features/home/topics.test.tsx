@@ -85,3 +85,19 @@ test('a reply to a reply goes to the replied user under the top-level comment; a
   expect(logic.thread.replyText).toBe('');
   expect(screen.queryByTestId('comments.sheet')).toBeNull();
 });
+
+test('topic page: the tab strip floats over the works, and a tap on its floating copy switches the tab', async () => {
+  mockRoute.params = { name: '水彩日常', count: 3, index: 0, image: [] };
+  const works = [1, 2, 3].map((id) => ({ id, type: 0, content: '画', users: { id: 2 } }));
+  h.mock.onPost('api/works/getWorkList').reply((c) => env({ list: JSON.parse(c.data as string).topic_type === 1 ? works : [] }));
+  render(<TopicDetailPage />);
+  await settle();
+  expect(screen.queryByTestId('band.floating')).toBeNull();
+  // the band waits for the header's height: it floats in once that has scrolled away
+  fireEvent(screen.getByTestId('topic.head'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 120 } } });
+  const band = within(screen.getByTestId('band.floating'));
+  fireEvent.press(band.getByTestId('topicTab.1.band'));
+  await settle();
+  expect(h.bodies('api/works/getWorkList').at(-1)).toEqual({ page: 1, type: 2, topic: '水彩日常', topic_type: 2 });
+  expect(screen.getByText('暂无话题数据')).toBeTruthy();
+});

@@ -296,6 +296,30 @@ describe('owner\'s artwork page', () => {
   });
 });
 
+describe('both artwork pages', () => {
+  const givers = [0, 1, 2, 3].map((i) => ({ user: { images: { url: `/static/g${i}.png` } } }));
+  test.each([
+    ['the visitor\'s', () => renderPage('/ArtdetilPage', ArtworkPage, { id: 7, replaceUser: 0 })],
+    ['the owner\'s', () => renderPage('/ArtdetilsPage', OwnArtworkPage, 7)],
+  ])('%s page lays the cheering avatars from right to left in "giftArray" order, each over the one before', async (_n, open) => {
+    h.mock.onGet('api/works/getWorkDetail').replyOnce(...env(work({ giftSum: 4, giftArray: givers }))).onGet('api/works/getWorkDetail').reply(...env(work()));
+    const page = open();
+    await settle();
+    const place = (i: number) => {
+      const s = [screen.getByTestId(`detail.giver.${i}`).props.style].flat(3).reduce((a, x) => ({ ...a, ...x }), {});
+      return [s.left, s.zIndex];
+    };
+    // the first three fill the box from its right end; a fourth starts left of it
+    expect([0, 1, 2, 3].map(place)).toEqual([[34, 0], [17, 1], [0, 2], [-17, 3]]);
+    expect(screen.getByText('4人喝彩')).toBeTruthy();
+    page.unmount();
+    open();
+    await settle();
+    expect(screen.queryByTestId('detail.givers')).toBeNull();
+    expect(screen.getByText('0人喝彩')).toBeTruthy();
+  });
+});
+
 describe('picture viewer', () => {
   const pictures = (n: number, scheme = 'https') => Array.from({ length: n }, (_, i) => ({ id: i, url: `${scheme}://cdn/${i}.png` }));
   const prefetched = () => (Image.prefetch as unknown as jest.Mock).mock.calls.map((c) => c[0]);

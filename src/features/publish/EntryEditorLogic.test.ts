@@ -37,6 +37,8 @@ function players() {
       play: jest.fn(),
       pause: jest.fn(),
       seekTo: jest.fn(),
+      setLoop: jest.fn(),
+      setVolume: jest.fn(),
       release: released,
     };
   };

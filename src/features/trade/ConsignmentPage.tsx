@@ -135,5 +135,5 @@ const styles = StyleSheet.create({
   label: { fontSize: 14, color: palette.text },
   confirm: { minHeight: 44 },
   smallButton: { paddingHorizontal: w(28), paddingVertical: w(10) },
-  commission: { alignSelf: 'flex-end', fontSize: 15, fontWeight: 'bold', color: palette.blue },
+  commission: { alignSelf: 'flex-end', fontSize: 15, fontWeight: 'bold', color: palette.accent },
 });

@@ -7,6 +7,7 @@ import { ConsignmentLogic, commissionText, sizeLine } from './ConsignmentLogic';
 import { ConsignmentPage } from './ConsignmentPage';
 import { readMarketWork } from '../../core/records';
 import { navRecorder } from '../../../test/navigation';
+import { palette } from '../../ui/theme/colors';
 import { loadBeforeAll, pageCode } from '../../../test/lazy';
 
 loadBeforeAll(...pageCode);
@@ -88,6 +89,7 @@ describe('the consignment page', () => {
     expect(screen.getByTestId('commissioned.size')).toHaveTextContent('油画 / 60 x 80 x 暂无厚度 cm');
     expect(screen.getByTestId('commissioned.rate')).toHaveTextContent('10%');
     expect(screen.getByTestId('commissioned.commission')).toHaveTextContent('可获得佣金：100.0元');
+    expect(screen.getByTestId('commissioned.commission')).toHaveStyle({ color: palette.accent, fontWeight: 'bold' });
     await act(async () => fireEvent.press(screen.getByTestId('commissioned.follow')));
     expect(h.bodies('api/works/interest')).toEqual([{ user_id: 9 }]);
     expect(h.texts()).toEqual(['关注成功']);

@@ -26,6 +26,10 @@ export interface VideoController {
   pause(): void;
   /** Moves to `ms` milliseconds. */
   seekTo(ms: number): void;
+  /** Starts again from the beginning at the end (true) or stops there (false, the default). */
+  setLoop(on: boolean): void;
+  /** The sound's volume, from 0 to 1. */
+  setVolume(volume: number): void;
   release(): void;
 }
 

@@ -54,6 +54,12 @@ class ExpoVideoController implements VideoController {
   pause() {
     if (!this.state.released) this.player.pause();
   }
+  setLoop(on: boolean) {
+    if (!this.state.released) this.player.loop = on;
+  }
+  setVolume(volume: number) {
+    if (!this.state.released) this.player.volume = volume;
+  }
   release() {
     if (this.state.released) return;
     this.state.released = true;

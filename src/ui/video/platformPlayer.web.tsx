@@ -81,6 +81,12 @@ class WebVideoController implements VideoController {
   pause() {
     if (!this.state.released) this.video.pause();
   }
+  setLoop(on: boolean) {
+    if (!this.state.released) this.video.loop = on;
+  }
+  setVolume(volume: number) {
+    if (!this.state.released) this.video.volume = volume;
+  }
   /** Shows the video inside `node`; returns the undo. */
   mount(node: HTMLElement, stretch: boolean): () => void {
     const v = this.video;

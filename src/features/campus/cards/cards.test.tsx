@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { renderView } from '../../../../test/render';
+import { layOutFoldedText, renderView } from '../../../../test/render';
 import { ExhibitionCard } from './ExhibitionCard';
 import { LibraryCard } from './LibraryCard';
 import { QuestionCard } from './QuestionCard';
@@ -82,6 +82,7 @@ describe('cards on screen', () => {
     fireEvent.press(screen.getByTestId('trend.5.comment'));
     fireEvent.press(screen.getByTestId('trend.5.content'));
     expect(actions.open).not.toHaveBeenCalled();
+    layOutFoldedText('trend.5.content', 40, 80);
     fireEvent.press(screen.getByText('展开'));
     expect(screen.getByText('收起')).toBeTruthy();
     fireEvent.press(screen.getByTestId('trend.5.text'));

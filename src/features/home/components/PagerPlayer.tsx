@@ -1,5 +1,7 @@
 // The portfolio pager's one video player on the shared platform player: made for a new key,
-// released when it goes; the pager asks it to play or pause as the pages turn.
+// released when it goes; the pager asks it to play or pause as the pages turn. Once ready it loops,
+// at volume 0.9.
+import { when } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -10,6 +12,17 @@ import type { PagerVideo } from '../PortfolioPagerLogic';
 export const PagerPlayer = observer(function PagerPlayer({ video }: { video: PagerVideo }) {
   const [controller] = useState(() => createPlatformController(video.url));
   useEffect(() => () => controller.release(), [controller]);
+  useEffect(
+    () =>
+      when(
+        () => controller.value.initialized,
+        () => {
+          controller.setLoop(true);
+          controller.setVolume(PAGER_VOLUME);
+        },
+      ),
+    [controller],
+  );
   useEffect(() => {
     if (video.paused) controller.pause();
     else startAsCurrent(controller);
@@ -21,6 +34,8 @@ export const PagerPlayer = observer(function PagerPlayer({ video }: { video: Pag
     </View>
   );
 });
+
+const PAGER_VOLUME = 0.9;
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

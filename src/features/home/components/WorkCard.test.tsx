@@ -30,3 +30,16 @@ describe('a work card in a browser', () => {
     expect(StyleSheet.flatten(screen.getByTestId('video.VoidData').props.style)).toMatchObject({ width: box.width, aspectRatio: box.aspectRatio });
   });
 });
+
+test.each(['feed', 'topic'] as const)('a verified author shows the badge picture on the %s card; another shows none', async (variant) => {
+  const { img } = await import('../images');
+  renderView(
+    <>
+      <WorkCard work={{ id: 7, type: 0, users: { id: 2, is_auth: 1 } }} variant={variant} actions={actions} />
+      <WorkCard work={{ id: 8, type: 0, users: { id: 3, is_auth: 0 } }} variant={variant} actions={actions} />
+    </>,
+  );
+  await settle();
+  expect(screen.getByTestId('work.7.verified').props.source).toEqual([img.verifiedBadge]);
+  expect(screen.queryByTestId('work.8.verified')).toBeNull();
+});

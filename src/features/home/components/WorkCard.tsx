@@ -65,7 +65,7 @@ export const WorkCard = observer(function WorkCard({ work, variant, actions }: {
       <Pressable testID={`work.${id}.author`} style={styles.author} onPress={actions.openAuthor} disabled={variant === 'topic'}>
         <View>
           <Picture url={a.avatar} placeholder={img.avatar} style={styles.avatar} />
-          {a.verified ? <View style={styles.badge} testID={`work.${id}.verified`} /> : null}
+          {a.verified ? <Image source={img.verifiedBadge} style={styles.badge} testID={`work.${id}.verified`} /> : null}
         </View>
         <View style={styles.authorText}>
           <Text style={[styles.name, variant === 'topic' ? styles.nameTopic : null]} numberOfLines={variant === 'topic' ? 1 : 2}>
@@ -138,7 +138,7 @@ const styles = StyleSheet.create({
   card: { backgroundColor: palette.white, marginHorizontal: INSET, marginTop: w(20), borderRadius: w(16), padding: INSET },
   author: { flexDirection: 'row', alignItems: 'center' },
   avatar: { width: w(80), height: w(80), borderRadius: w(40) },
-  badge: { position: 'absolute', right: 0, bottom: 0, width: w(24), height: w(24), borderRadius: w(12), backgroundColor: palette.accent, borderWidth: 2, borderColor: palette.white },
+  badge: { position: 'absolute', right: 0, bottom: 0, width: w(24), height: w(24) },
   authorText: { flex: 1, marginLeft: w(16) },
   name: { fontSize: 15, fontWeight: 'bold', color: palette.text },
   nameTopic: { maxWidth: 100 },

@@ -129,8 +129,11 @@ export function Description({ content }: { content: string }) {
   );
 }
 
-/** Publication time, and the cheers: "N人喝彩" with the givers' avatars overlapping by half. */
+/** Publication time, and the cheers: "N人喝彩" with the givers' avatars laid from right to left in
+ * their order, each drawn over half of the one before: the first three fill the box, a fourth and
+ * more start left of it, clipped at its edge (the count beside it stays readable). */
 export function CheersRow({ work }: { work: MarketWork }) {
+  const givers = work.cheerers;
   return (
     <View style={styles.cheers}>
       <Icon name="clock" size={14} />
@@ -138,11 +141,13 @@ export function CheersRow({ work }: { work: MarketWork }) {
         {work.createdAt || '暂无发布时间'}
       </Text>
       <Text style={styles.cheerCount} testID="detail.cheers">{`${work.cheers}人喝彩`}</Text>
-      <View style={styles.givers}>
-        {work.cheerers.map((g, i) => (
-          <Avatar key={i} url={g.avatar} size={32} style={[styles.giver, i > 0 ? styles.giverOver : null]} testID={`detail.giver.${i}`} />
-        ))}
-      </View>
+      {givers.length > 0 ? (
+        <View style={styles.givers} testID="detail.givers">
+          {givers.map((g, i) => (
+            <Avatar key={i} url={g.avatar} size={GIVER} style={[styles.giver, { left: (GIVER_SLOTS - 1 - i) * GIVER_STEP, zIndex: i }]} testID={`detail.giver.${i}`} />
+          ))}
+        </View>
+      ) : null}
     </View>
   );
 }
@@ -256,6 +261,11 @@ export function CreationTab({ work, workId }: { work: MarketWork; workId: number
   );
 }
 
+/** A giver's avatar, the step between two, and how many the box holds. */
+const GIVER = 32;
+const GIVER_STEP = 17;
+const GIVER_SLOTS = 3;
+
 const styles = StyleSheet.create({
   card: { marginTop: w(16), marginHorizontal: w(24), padding: w(24), borderRadius: 12, backgroundColor: palette.white },
   row: { flexDirection: 'row', alignItems: 'center' },
@@ -279,9 +289,8 @@ const styles = StyleSheet.create({
   cheers: { marginTop: w(20), flexDirection: 'row', alignItems: 'center' },
   time: { flex: 1, marginLeft: 4, fontSize: 12, color: palette.textSecondary },
   cheerCount: { fontSize: 12, color: palette.textRegular, marginRight: 6 },
-  givers: { flexDirection: 'row' },
-  giver: { borderWidth: 2, borderColor: palette.white },
-  giverOver: { marginLeft: -16 },
+  givers: { width: (GIVER_SLOTS - 1) * GIVER_STEP + GIVER, height: GIVER, overflow: 'hidden' },
+  giver: { position: 'absolute', top: 0, borderWidth: 2, borderColor: palette.white },
   attributes: { marginTop: w(20), padding: w(20), borderRadius: 12, backgroundColor: palette.page },
   info: { flexDirection: 'row', alignItems: 'center', marginBottom: w(12) },
   infoText: { flex: 1, marginLeft: 6, fontSize: 13, color: palette.textRegular },
