@@ -119,6 +119,9 @@ export function readHelp(v: unknown): HelpItem {
   return { doubt: asStr(m.doubt, ''), answer: asStr(m.answer, ''), map: m };
 }
 
+/** The answer page's argument: the item as sent, which that page reads with `readHelp`. */
+export const writeHelpArg = (item: HelpItem): JsonMap => item.map;
+
 export interface AboutItem {
   name: string;
   contents: string;
