@@ -13,7 +13,8 @@ import { deferred, env, flush, http, wireOf, type Http } from '../../../test/htt
 import { navRecorder } from '../../../test/navigation';
 import { renderView, settle, tap } from '../../../test/render';
 import { me as meArea } from './index';
-import { MeLogic, reviewStep } from './MeLogic';
+import { MeLogic } from './MeLogic';
+import { readFriend, reviewStep } from './records';
 
 const nav = navRecorder();
 let h: Http;
@@ -217,7 +218,7 @@ describe('friends and sign-out', () => {
     await me.loadFriends();
     // no "search" key: the strip has no search box
     expect(h.sent('get').filter((s) => s.url === 'api/friends/getFriends').map(wireOf)).toEqual(['api/friends/getFriends?page=1']);
-    expect(me.friends).toEqual([{ to_user: { id: 4 } }]);
+    expect(me.friends).toEqual([readFriend({ to_user: { id: 4 } })]);
     await me.loadFriends();
     expect(me.friends).toHaveLength(1);
     expect(h.texts()).toEqual(['服务繁忙']);

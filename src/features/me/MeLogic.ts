@@ -1,13 +1,15 @@
 // The me tab's controller, one for the run (made by the area's start step, emptied at sign-out): the
 // chosen tab, the side bar, the first page of friends and the store of the tab views' controllers.
-// The user is `UserLogic`'s map itself, so a value set here ("clock") shows everywhere.
+// The header and the side bar read `UserLogic`'s map itself, so a value set there ("clock") shows
+// everywhere.
 import { makeAutoObservable, runInAction } from 'mobx';
 import { friends } from '../../core/api';
-import { asInt, mapList, type JsonMap } from '../../core/convert';
+import { mapList } from '../../core/convert';
 import { log } from '../../core/log';
 import { Get } from '../../core/nav/container';
 import { navigate, openAndWait, resetTo, type BareRoute } from '../../core/nav/navigation';
 import { Loading } from '../../core/overlay';
+import type { UserBrief } from '../../core/records';
 import { isOk, replyMessage } from '../../core/request';
 import { ToastLog } from '../../core/toast';
 import { UploadState, UploadType, UploadUtil, type AlbumAsset, type LocalFile } from '../../core/upload';
@@ -16,6 +18,16 @@ import { dialog } from '../../ui/dialog';
 import { mediaDialog } from '../../ui/takeMedia';
 import { setBackground, userClock } from './api';
 import { openSignDialog } from './components/SignDialog';
+import {
+  readFriend,
+  readMeHeader,
+  readReviewEntry,
+  readSideBar,
+  readSignPoints,
+  writeSignedIn,
+  type MeHeaderView,
+  type SideBarView,
+} from './records';
 
 /** The six content tabs of a profile, in order. */
 export const ME_TABS = ['作品集', '代售', '展览秀', '活动', '资料', '已售'] as const;
@@ -30,27 +42,13 @@ export const ME_TEXTS = {
 
 const ended = (what: string) => (e: unknown) => log.info(`${what} ended`, e);
 
-/** Where the review-centre entry leads for the user's rights and application state. */
-export type ReviewStep = 'centre' | 'underReview' | 'approved' | 'rejected' | 'apply';
-
-export function reviewStep(user: JsonMap): ReviewStep {
-  if (asInt(user.is_official, 0) === 1) return 'centre';
-  switch (asInt(user.examine_status, 0)) {
-    case 1:
-      return 'underReview';
-    case 2:
-      return 'approved';
-    case 3:
-      return 'rejected';
-    default:
-      return 'apply';
-  }
-}
+/** The signed-in user's map, the very one `UserLogic` holds (an empty one before any is read). */
+const signedInUser = () => (Get.has(UserLogic) ? UserLogic.to.data : {});
 
 export class MeLogic {
   tabIndex = 0;
   sideBar = false;
-  friends: JsonMap[] = [];
+  friends: UserBrief[] = [];
   /** The sign-in or the cover upload is on its way: a second tap sends nothing. */
   signing = false;
   covering = false;
@@ -65,9 +63,14 @@ export class MeLogic {
     return Get.find(MeLogic);
   }
 
-  /** The signed-in user's map, the very one `UserLogic` holds. */
-  get user(): JsonMap {
-    return Get.has(UserLogic) ? UserLogic.to.data : {};
+  /** The header's record of the signed-in user, read again as the user changes. */
+  get header(): MeHeaderView {
+    return readMeHeader(signedInUser());
+  }
+
+  /** The side bar's record of the signed-in user. */
+  get side(): SideBarView {
+    return readSideBar(signedInUser());
   }
 
   /** The user, fetched again when `force` is set (after a page that may change it). */
@@ -83,7 +86,7 @@ export class MeLogic {
   async loadFriends(): Promise<void> {
     const reply = await friends(1);
     runInAction(() => {
-      if (isOk(reply)) this.friends = mapList((reply.data as JsonMap | undefined)?.list);
+      if (isOk(reply)) this.friends = mapList(reply.data?.list).map(readFriend);
       else ToastLog.errorToast(replyMessage(reply));
     });
   }
@@ -100,7 +103,7 @@ export class MeLogic {
           return;
         }
         void this.showSignDialog();
-        this.user.clock = true;
+        writeSignedIn(signedInUser());
       });
     } finally {
       runInAction(() => (this.signing = false));
@@ -109,7 +112,7 @@ export class MeLogic {
 
   /** "签到成功" with the points of a sign-in; "了解更多积分方法" opens the level page and closes with it. */
   showSignDialog(): Promise<void> {
-    return openSignDialog(this.user.sign, async (close) => {
+    return openSignDialog(readSignPoints(signedInUser()), async (close) => {
       await openAndWait('/MeactivelevelPage');
       close();
     });
@@ -163,8 +166,8 @@ export class MeLogic {
 
   /** The review-centre entry ("学院审核"): the centre, the application or its state, as rights and state say. */
   async openReviewEntry(): Promise<void> {
-    const user = this.user;
-    switch (reviewStep(user)) {
+    const { step, reason } = readReviewEntry(signedInUser());
+    switch (step) {
       case 'centre':
         await openAndWait('/MeexaminePage');
         break;
@@ -181,7 +184,7 @@ export class MeLogic {
         break;
       }
       case 'rejected': {
-        const again = await dialog.confirm('审核已拒绝', { content: String(user.reason_info ?? ''), confirmText: '重新提交', cancelText: '暂不申请' });
+        const again = await dialog.confirm('审核已拒绝', { content: reason, confirmText: '重新提交', cancelText: '暂不申请' });
         if (again === true) await openAndWait('/MeadministratorsPage');
         break;
       }

@@ -83,6 +83,16 @@ test('"签到" becomes "已签到" once the sign-in is taken', async () => {
   expect(screen.getByText('签到成功')).toBeTruthy();
 });
 
+test.each([
+  [10, '恭喜你获得10活力值'],
+  [null, '恭喜你获得活力值'],
+])('the sign-in card shows the points of "sign" %j', async (sign, text) => {
+  await (await open({ ...USER, sign }))();
+  h.mock.onGet('api/user/userClock').reply(...env({}, 200, '签到成功'));
+  await tap('me.sign');
+  expect(within(screen.getByTestId('me.sign.dialog')).getByText(text)).toBeTruthy();
+});
+
 test('the counts, the friend strip and the avatar open their pages; "获赞" opens nothing', async () => {
   await (await open())();
   await settle();

@@ -2,14 +2,14 @@
 // CJK ideographs, at most eight), saved with the rest of the profile as it stands.
 import { makeAutoObservable, runInAction } from 'mobx';
 import { interestTags } from '../../core/api';
-import { asStr, isMap, type JsonMap } from '../../core/convert';
 import { formKit } from '../../ui/form';
 import { pop } from '../../core/nav/navigation';
 import { isOk, replyMessage } from '../../core/request';
 import { ToastLog } from '../../core/toast';
 import { UserLogic } from '../../core/UserLogic';
 import { MAX_TAGS } from '../auth';
-import { fullBody, profileTags, updateAll } from './api';
+import { fullBody, updateAll } from './api';
+import { readOwnProfile, readTagNames, type OwnProfile } from './records';
 
 export const HOBBY_TEXTS = {
   same: '已经添加过了',
@@ -25,8 +25,8 @@ export class HobbyTagsLogic {
   selected: string[] = [];
   /** The custom tag's field. */
   custom = '';
-  private profile: JsonMap = {};
-  private readonly form = new (formKit().Form)({}, { body: () => fullBody(this.profile, { tags: this.selected }) });
+  private profile: OwnProfile = readOwnProfile({});
+  private readonly form = new (formKit().Form)({}, { body: () => fullBody(this.profile.map, { tags: this.selected }) });
 
   constructor() {
     makeAutoObservable<HobbyTagsLogic, 'profile' | 'form'>(this, { profile: false, form: false }, { autoBind: true });
@@ -34,10 +34,10 @@ export class HobbyTagsLogic {
 
   /** The held profile's tags become the chosen ones; the server's tags load meanwhile. */
   async getUserInfo(): Promise<void> {
-    const profile = await UserLogic.to.getUserInfo();
+    const profile = readOwnProfile(await UserLogic.to.getUserInfo());
     runInAction(() => {
       this.profile = profile;
-      this.selected = profileTags(profile);
+      this.selected = [...profile.tags];
     });
     await this.loadTags();
   }
@@ -49,8 +49,7 @@ export class HobbyTagsLogic {
         ToastLog.errorToast(replyMessage(reply));
         return;
       }
-      const list = Array.isArray(reply.data) ? reply.data : [];
-      this.tags = list.map((t) => (isMap(t) ? asStr(t.name, '') : '')).filter((n) => n !== '');
+      this.tags = readTagNames(reply.data);
     });
   }
 

@@ -11,8 +11,8 @@ import { renderView, tap } from '../../../test/render';
 import { HomeHeader } from './components/HomeHeader';
 import { OtherUserHomeLogic } from './OtherUserHomeLogic';
 import { profile as profileArea } from './index';
-import { readUserArg } from './userArg';
 import { profileCache } from './profileCache';
+import { readHomeProfile, readUserArg } from './records';
 import { userArg, type RouteParams } from '../../core/nav/routes';
 
 /** An argument as a route hands it over: whatever the opener or a link put there. */
@@ -68,11 +68,11 @@ describe('the argument', () => {
 
 describe('the first paint', () => {
   test.each([
-    ['the opener\'s map, its "images"."url" as "imageurl"', { uid: 7, user: USER }, false, { name: '周墨', imageurl: '/static/works/avatar-7.png' }],
-    ['the cache before the map given with it', { uid: 7, user: { id: 7, name: '别名' } }, true, { name: '缓存', imageurl: 'c.png' }],
+    ['the opener\'s map, its "images"."url" as "imageurl"', { uid: 7, user: USER }, false, { name: '周墨', avatar: '/static/works/avatar-7.png' }],
+    ['the cache before the map given with it', { uid: 7, user: { id: 7, name: '别名' } }, true, { name: '缓存', avatar: 'c.png' }],
     ['nothing without either', 7, false, {}],
   ])('%s', (_, arg, cached, shown) => {
-    if (cached) profileCache.set(7, { id: 7, name: '缓存', imageurl: 'c.png' });
+    if (cached) profileCache.set(7, readHomeProfile({ id: 7, name: '缓存', imageurl: 'c.png' }));
     const logic = new OtherUserHomeLogic(asArg(arg));
     expect(logic.profile).toMatchObject(shown);
   });
@@ -120,11 +120,45 @@ describe('the first paint', () => {
     expect(await screen.findByTestId(mark)).toBeTruthy();
   });
 
+  test.each([
+    [
+      'the remark before the name, the places, the level and the counts',
+      { remark_nackname: '墨墨', area: '杭州市', school: { name: '中国美术学院' }, education: '大学生', vit: { level: 3, name: '新秀' }, vitality: 120, friends: 4, interest: 5, fan: 6, like_count: '7' },
+      ['墨墨', '杭州市', '中国美术学院-大学生', 'Lv3新秀', '活力值120'],
+      ['4', '5', '6', '7'],
+    ],
+    ['the fallbacks of a bare profile', {}, ['周墨', '暂无', '暂无-暂无', 'Lv1萌新', '活力值0'], ['0', '0', '0', '0']],
+  ])("the header's texts: %s", async (_, data, [name, ...texts], counts) => {
+    profileOf(data);
+    shareLink();
+    const logic = new OtherUserHomeLogic(asArg(7));
+    logic.start();
+    await flush();
+    renderView(<HomeHeader logic={logic} />);
+    expect(await screen.findByTestId('home.name')).toHaveTextContent(name!);
+    for (const text of texts) expect(screen.getByText(text)).toBeTruthy();
+    ['好友', '关注', '粉丝', '获赞'].forEach((label, i) => expect(screen.getByTestId(`home.count.${label}`)).toHaveTextContent(counts[i]!));
+  });
+
+  test.each([
+    ['an avatar', { imageurl: '/a.png' }, 'home.avatar'],
+    ['none: the surface colour', {}, 'home.avatar.none'],
+  ])("the header's avatar: %s", async (_, data, shown) => {
+    profileOf(data);
+    shareLink();
+    const logic = new OtherUserHomeLogic(asArg(7));
+    logic.start();
+    await flush();
+    renderView(<HomeHeader logic={logic} />);
+    expect(await screen.findByTestId(shown)).toBeTruthy();
+    expect(screen.queryByTestId(shown === 'home.avatar' ? 'home.avatar.none' : 'home.avatar')).toBeNull();
+  });
+
   test('sign-out empties the cache, so the next account sees none of the last one\'s flags', () => {
     profileArea.start!.create!();
-    profileCache.set(7, { id: 7, is_interest: true, remark_nackname: '墨墨' });
+    profileCache.set(7, readHomeProfile({ id: 7, is_interest: true, remark_nackname: '墨墨' }));
     fireSignOut();
-    expect(new OtherUserHomeLogic(asArg({ uid: 7, user: USER })).profile.remark_nackname).toBeUndefined();
+    expect(new OtherUserHomeLogic(asArg({ uid: 7, user: USER })).profile).toMatchObject({ name: '周墨', following: false });
   });
 });
 

@@ -2,11 +2,11 @@
 // then fetched; the share link; the first page of friends when the profile shows them; following with
 // its confirmation; the menu with link and poster sharing and the report. Each page has its own
 // controller and its own store for the tab views, so a second page of one user keeps its own tab.
-import { isObservable, makeAutoObservable, observable, runInAction } from 'mobx';
+import { makeAutoObservable, observable, runInAction } from 'mobx';
 import { fetchProfile, friends, shareText } from '../../core/api';
-import { asBool, asMap, asStr, mapList, type JsonMap } from '../../core/convert';
+import { mapList } from '../../core/convert';
 import type { RouteParams } from '../../core/nav/routes';
-import { readUserBrief, type UserBrief } from '../../core/records';
+import type { UserBrief } from '../../core/records';
 import { log } from '../../core/log';
 import { navigate, openAndWait, pop } from '../../core/nav/navigation';
 import { isOk, replyMessage } from '../../core/request';
@@ -14,11 +14,12 @@ import { ToastLog } from '../../core/toast';
 import { UserLogic } from '../../core/UserLogic';
 import { Get } from '../../core/nav/container';
 import { dialog } from '../../ui/dialog';
-import { followFlag, UserFollows } from '../../ui/follow';
+import { follow } from '../../core/toggle';
+import { UserFollows } from '../../ui/follow';
 import { clipboardModule } from '../../ui/libs';
 import { showUserReportSheet } from './components/Sheets';
-import { readUserArg } from './userArg';
 import { profileCache } from './profileCache';
+import { readFriend, readHomeProfile, readUserArg, type HomeProfile } from './records';
 
 /** The six tabs of a home page. */
 export const HOME_TABS = ['作品集', '代售', '展览秀', '活动', '资料', '已售'] as const;
@@ -38,31 +39,26 @@ export const HOME_TEXTS = {
 
 const ended = (what: string) => (e: unknown) => log.info(`${what} ended`, e);
 
-/** A user map of a list as the header paints it: "images"."url" also as "imageurl". */
-function firstPaint(user: JsonMap): JsonMap {
-  const url = asStr(asMap(user.images).url, '');
-  return observable(user.imageurl === undefined && url ? { ...user, imageurl: url } : { ...user });
-}
-
 export class OtherUserHomeLogic {
   tab = 0;
   menuOpen = false;
   shareLink = '';
-  profile: JsonMap;
+  /** The profile shown: the run's cached one, the opener's map, or the fetched one. */
+  profile: HomeProfile;
   /** The first page of friends, each with its map for their own home page. */
   friends: UserBrief[] = [];
   /** The user shown; null for an argument that names none (the page closes). */
   readonly userId: number | null;
   /** The tab views keep their controllers here, by their tags. */
   readonly store = new Map<string, unknown>();
-  private readonly follows = new UserFollows(followFlag('is_interest'));
+  private readonly follows = new UserFollows(follow('following'));
   private linkLoad: Promise<boolean> | null = null;
 
   constructor(arg: RouteParams['/ExchdetailsPage']) {
-    const { id, user } = readUserArg(arg);
+    const { id, first } = readUserArg(arg);
     this.userId = id;
     const cached = id === null ? undefined : profileCache.get(id);
-    this.profile = cached ?? (user ? firstPaint(user) : observable({}));
+    this.profile = cached ?? observable(first ?? readHomeProfile({}));
     makeAutoObservable<OtherUserHomeLogic, 'follows' | 'linkLoad'>(
       this,
       { userId: false, store: false, follows: false, linkLoad: false, profile: observable.ref },
@@ -76,12 +72,12 @@ export class OtherUserHomeLogic {
   }
 
   get following(): boolean {
-    return followFlag('is_interest').isOn(this.profile.is_interest);
+    return this.profile.following;
   }
 
   /** Whether the friends strip shows: the profile allows it and friends came. */
   get showsFriends(): boolean {
-    return asBool(this.profile.is_privacy, false) && this.friends.length > 0;
+    return this.profile.showsFriends && this.friends.length > 0;
   }
 
   /** The page's start: the profile and the share link side by side; false for a bad argument. */
@@ -102,12 +98,12 @@ export class OtherUserHomeLogic {
       ToastLog.errorToast(replyMessage(reply));
       return;
     }
-    const profile = isObservable(data) ? data : observable(data);
+    const profile = observable(readHomeProfile(data));
     runInAction(() => {
       this.profile = profile;
     });
     profileCache.set(id, profile);
-    if (asBool(profile.is_privacy, false)) this.loadFriends().catch(ended('the friends'));
+    if (profile.showsFriends) this.loadFriends().catch(ended('the friends'));
   }
 
   /** The first page of the user's friends. */
@@ -115,7 +111,7 @@ export class OtherUserHomeLogic {
     if (this.userId === null) return;
     const reply = await friends(1, { userId: this.userId });
     runInAction(() => {
-      if (isOk(reply)) this.friends = mapList(reply.data?.list).map((f) => readUserBrief(f.to_user));
+      if (isOk(reply)) this.friends = mapList(reply.data?.list).map(readFriend);
       else ToastLog.errorToast(replyMessage(reply));
     });
   }
@@ -138,8 +134,8 @@ export class OtherUserHomeLogic {
   async tapFollow(): Promise<void> {
     const id = this.userId;
     if (id === null || this.isMe) return;
-    const flag = this.profile.is_interest;
-    if (followFlag('is_interest').isOn(flag)) {
+    const flag = this.profile.following;
+    if (flag) {
       const sure = await dialog.confirm(HOME_TEXTS.unfollowAsk, { content: HOME_TEXTS.unfollowNote, confirmText: HOME_TEXTS.unfollowConfirm });
       if (sure !== true) return;
     }

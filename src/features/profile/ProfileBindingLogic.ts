@@ -4,7 +4,6 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { Keyboard } from 'react-native';
 import { sendCode, type BindingBody } from '../../core/api';
-import { asStr } from '../../core/convert';
 import { CodeCountdown } from '../../core/countdown';
 import { MAIL, PHONE } from '../../core/patterns';
 import { formKit } from '../../ui/form';
@@ -13,6 +12,7 @@ import { isOk, replyMessage } from '../../core/request';
 import { ToastLog } from '../../core/toast';
 import { UserLogic } from '../../core/UserLogic';
 import { bind } from './api';
+import { readOwnProfile } from './records';
 
 export interface BindKind {
   heading: string;
@@ -66,10 +66,10 @@ export class ProfileBindingLogic {
 
   /** The held profile: the nickname, and on the mail page the bound address. */
   async getUserInfo(): Promise<void> {
-    const profile = await UserLogic.to.getUserInfo();
+    const profile = readOwnProfile(await UserLogic.to.getUserInfo());
     runInAction(() => {
-      this.name = asStr(profile.name, '');
-      if (this.kind.startsBound) this.form.fill({ address: asStr(profile[this.kind.key], '') });
+      this.name = profile.name;
+      if (this.kind.startsBound) this.form.fill({ address: profile[this.kind.key] });
     });
   }
 

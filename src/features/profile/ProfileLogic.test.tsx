@@ -84,6 +84,16 @@ describe('the rows', () => {
     expect(screen.getByTestId('info.avatar.picture').props.source).toEqual([source]);
   });
 
+  test.each([
+    ['their values', {}, ['林小艺', '北京市', '大学生', '2021-9-1']],
+    ['their prompts without them', { name: '', area: null, education: null, school_date: '' }, ['暂无设置昵称', '请选择所在地区', '请选择学历层次', '请选择入学时间']],
+  ])('the nickname, area, education and year of entry rows show %s', async (_, data, texts) => {
+    profileReply(data);
+    renderPage('/MeinfoPage', ProfilePage);
+    await settle();
+    ['name', 'area', 'education', 'schoolDate'].forEach((row, i) => expect(screen.getByTestId(`info.${row}.value`)).toHaveTextContent(texts[i]!));
+  });
+
   test('the page: the bindings, the tags each with a slash, and where the rows lead', async () => {
     profileReply({ mobile: '13800000001', email: '', openid: 'bound' });
     renderPage('/MeinfoPage', ProfilePage);

@@ -1,10 +1,10 @@
-// The profile page: the signed-in user's profile (the very map `UserLogic` holds), changed row by
-// row. Sex, education and year of entry are sent as they are picked and written into the shared map
+// The profile page: the signed-in user's profile (read from the very map `UserLogic` holds), changed
+// row by row. Sex, education and year of entry are sent as they are picked and written into the shared map
 // only once the server took them; the area is sent as it is picked, the avatar once its upload has
 // finished; the sub-pages send their own and the profile is fetched again when they close.
 import { makeAutoObservable, runInAction } from 'mobx';
 import { Keyboard } from 'react-native';
-import { as, asInt, asStr, type JsonMap } from '../../core/convert';
+import { as, asInt } from '../../core/convert';
 import { IDENTITIES } from '../../core/enums';
 import { log } from '../../core/log';
 import { Get } from '../../core/nav/container';
@@ -17,8 +17,9 @@ import { UserLogic } from '../../core/UserLogic';
 import { dialog } from '../../ui/dialog';
 import { mediaDialog } from '../../ui/takeMedia';
 import { wheels } from '../../ui/wheels';
-import { fullBody, profileTags, updateAll, updateOne } from './api';
+import { fullBody, updateAll, updateOne } from './api';
 import { showVerifySheet } from './components/Sheets';
+import { readOwnProfile, readPickedArea, writeTaken, type OwnProfile } from './records';
 
 export const SEX_CHOICES = ['男生', '女生', '未知'] as const;
 
@@ -47,12 +48,6 @@ export function sexText(sex: unknown): { text: string; mark: 'male' | 'female' |
   return { text: '暂无性别', mark: null };
 }
 
-/** The avatar's address: "imageurl" only while the profile names a stored picture ("image"); none
- * (the default avatar) without one. */
-export function avatarOf(profile: JsonMap): string {
-  return profile.image === undefined || profile.image === null ? '' : asStr(profile.imageurl, '');
-}
-
 export class ProfileLogic {
   /** An avatar upload or its profile change is on its way. */
   avatarBusy = false;
@@ -61,13 +56,13 @@ export class ProfileLogic {
     makeAutoObservable(this, {}, { autoBind: true });
   }
 
-  /** The shared profile map. */
-  get profile(): JsonMap {
-    return Get.has(UserLogic) ? UserLogic.to.data : {};
+  /** The signed-in user's profile, read from the shared map (again as it changes). */
+  get profile(): OwnProfile {
+    return readOwnProfile(Get.has(UserLogic) ? UserLogic.to.data : {});
   }
 
   get tags(): string[] {
-    return profileTags(this.profile);
+    return this.profile.tags;
   }
 
   /** Fetches the profile again (the page's start, and after every change or sub-page). */
@@ -83,12 +78,12 @@ export class ProfileLogic {
 
   /** One field sent: the field goes into the shared map only after a taken reply. */
   private async sendOne(field: { sex: number } | { education: string } | { school_date: string }): Promise<void> {
-    const reply = await updateOne(this.profile, field);
+    const reply = await updateOne(this.profile.name, field);
     if (!isOk(reply)) {
       ToastLog.errorToast(replyMessage(reply));
       return;
     }
-    runInAction(() => Object.assign(this.profile, field));
+    runInAction(() => writeTaken(this.profile, field));
     ToastLog.successInErrorToast(INFO_TEXTS.saved);
   }
 
@@ -118,10 +113,9 @@ export class ProfileLogic {
 
   /** The area picker; a picked area is sent, and the profile fetched again once taken. */
   async pickArea(): Promise<void> {
-    const area = (await openAndWait('/AreaselectPage')) as JsonMap | undefined;
-    const id = asInt(area?.id, 0);
-    if (!area || id <= 0) return;
-    const reply = await updateOne(this.profile, { area_id: id });
+    const id = readPickedArea(await openAndWait('/AreaselectPage'));
+    if (id <= 0) return;
+    const reply = await updateOne(this.profile.name, { area_id: id });
     if (!isOk(reply)) {
       ToastLog.errorToast(replyMessage(reply));
       return;
@@ -161,7 +155,7 @@ export class ProfileLogic {
   /** The whole profile with the new avatar's stored file. */
   async saveAvatar(imageId: number): Promise<void> {
     try {
-      const reply = await updateAll(fullBody(this.profile, { imageId }));
+      const reply = await updateAll(fullBody(this.profile.map, { imageId }));
       if (!isOk(reply)) {
         ToastLog.errorToast(replyMessage(reply));
         return;
@@ -176,23 +170,20 @@ export class ProfileLogic {
   /** "身份认证": administrators are told they are verified; a verified user confirms a change first. */
   async openVerification(): Promise<void> {
     const p = this.profile;
-    if (asInt(p.is_official, 0) !== 0) {
+    if (p.official) {
       await dialog.alert('校方管理员会自动进行认证！', '已通过认证', { confirmText: '知道了' });
       return;
     }
-    if (asInt(p.is_auth, 0) !== 0) {
-      const kind = p.auth_type === 0 ? '个人' : p.auth_type === 1 ? '团体' : '暂无';
+    if (p.verified) {
+      const kind = p.authType === 0 ? '个人' : p.authType === 1 ? '团体' : '暂无';
       const sure = await dialog.confirm(`已通过${kind}认证`, { content: '是否更改认证信息?,一年只能修改一次!', confirmText: '确定更改' });
       if (sure !== true) return;
     }
     const choice = await showVerifySheet();
     if (!choice) return;
-    if (choice === 'personal') await openAndWait('/AuthenticationPage', { is_auth: p.is_auth });
+    if (choice === 'personal') await openAndWait('/AuthenticationPage', { is_auth: p.isAuth });
     else await openAndWait('/CertificationPage');
     await this.getUserInfo();
   }
 }
-
-/** Whether a profile key names a binding ("mobile", "email", "openid"): a non-empty value. */
-export const bound = (v: unknown): boolean => asStr(v, '') !== '';
 

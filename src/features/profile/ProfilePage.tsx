@@ -5,7 +5,6 @@ import { observer } from 'mobx-react-lite';
 import React, { useEffect } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { asInt, asStr, textOr } from '../../core/convert';
 import { log } from '../../core/log';
 import { useLogic } from '../../core/nav/scope';
 import { useWxResponder, WechatBindingResponder } from '../../platform/WxResponders';
@@ -18,7 +17,7 @@ import { palette } from '../../ui/theme/colors';
 import { profileColors } from './colors';
 import { DefaultCover, Fade } from './components/art';
 import { img } from './images';
-import { avatarOf, bound, ProfileLogic, sexText } from './ProfileLogic';
+import { ProfileLogic, sexText } from './ProfileLogic';
 
 const ended = (what: string) => (e: unknown) => log.info(`${what} ended`, e);
 
@@ -40,24 +39,24 @@ const Value = ({ text, red, testID }: { text: string; red?: boolean; testID?: st
 
 const InfoCard = observer(function InfoCard({ logic, bindWechat }: { logic: ProfileLogic; bindWechat: () => void }) {
   const p = logic.profile;
-  const mobile = bound(p.mobile);
-  const email = bound(p.email);
-  const wechat = bound(p.openid);
+  const mobile = p.mobile !== '';
+  const email = p.email !== '';
+  const wechat = p.wechat;
   const sex = sexText(p.sex);
   const tags = logic.tags;
   const go = (route: Parameters<ProfileLogic['openThenReload']>[0]) => () => void logic.openThenReload(route).catch(ended(route));
   return (
     <View style={styles.card} testID="info.card">
       <Row title="昵称" onPress={go('/UpdetenamePage')} arrow testID="info.name">
-        <Value text={textOr(p.name, '暂无设置昵称')} testID="info.name.value" />
+        <Value text={p.name || '暂无设置昵称'} testID="info.name.value" />
       </Row>
       <Row title="手机号" onPress={mobile ? undefined : go('/UpdetphonePage')} arrow={!mobile} testID="info.phone">
-        <Value text={mobile ? asStr(p.mobile) : '去绑定'} red={!mobile} testID="info.phone.value" />
+        <Value text={mobile ? p.mobile : '去绑定'} red={!mobile} testID="info.phone.value" />
       </Row>
       <Row title="邮箱" onPress={go('/UpdetemailPage')} arrow testID="info.mail">
         {email ? (
           <>
-            <Value text={asStr(p.email)} testID="info.mail.value" />
+            <Value text={p.email} testID="info.mail.value" />
             <Text style={[styles.value, styles.red, styles.change]}>去修改</Text>
           </>
         ) : (
@@ -68,7 +67,7 @@ const InfoCard = observer(function InfoCard({ logic, bindWechat }: { logic: Prof
         <Value text={wechat ? '已绑定微信' : '去绑定'} red={!wechat} testID="info.wechat.value" />
       </Row>
       <Row title="地区" onPress={() => void logic.pickArea().catch(ended('the area'))} arrow testID="info.area">
-        <Value text={textOr(p.area, '请选择所在地区')} testID="info.area.value" />
+        <Value text={p.area || '请选择所在地区'} testID="info.area.value" />
       </Row>
       <Row title="性别" onPress={() => void logic.pickSex().catch(ended('the sex'))} arrow testID="info.sex">
         {sex.mark ? (
@@ -90,17 +89,17 @@ const InfoCard = observer(function InfoCard({ logic, bindWechat }: { logic: Prof
         )}
       </Row>
       <Row title="学历层次" onPress={() => void logic.pickEducation().catch(ended('the education'))} arrow testID="info.education">
-        <Value text={textOr(p.education, '请选择学历层次')} testID="info.education.value" />
+        <Value text={p.education || '请选择学历层次'} testID="info.education.value" />
       </Row>
       <Row title="入学年份" onPress={() => void logic.pickSchoolDate().catch(ended('the year of entry'))} arrow testID="info.schoolDate" last>
-        <Value text={textOr(p.school_date, '请选择入学时间')} testID="info.schoolDate.value" />
+        <Value text={p.schoolDate || '请选择入学时间'} testID="info.schoolDate.value" />
       </Row>
     </View>
   );
 });
 
 const VerifyCard = observer(function VerifyCard({ logic }: { logic: ProfileLogic }) {
-  const verified = asInt(logic.profile.is_auth, 0) !== 0;
+  const verified = logic.profile.verified;
   return (
     <View style={styles.card}>
       <Row title="身份认证" onPress={() => void logic.openVerification().catch(ended('the verification'))} arrow testID="info.verify" last>
@@ -118,7 +117,7 @@ export const ProfilePage = observer(function ProfilePage() {
     logic.getUserInfo().catch(ended('the profile'));
   }, [logic]);
   const p = logic.profile;
-  const cover = asStr(p.background_url, '');
+  const cover = p.cover;
   const width = screenWidth();
   const coverHeight = w(520) + insets.top;
   return (
@@ -133,7 +132,7 @@ export const ProfilePage = observer(function ProfilePage() {
         </Pressable>
         <Pressable style={styles.avatarBox} onPress={() => void logic.pickAvatar().catch(ended('the avatar'))} testID="info.avatar">
           <View style={styles.avatarRing}>
-            <Avatar url={avatarOf(p)} size={84} testID="info.avatar.picture" />
+            <Avatar url={p.avatar} size={84} testID="info.avatar.picture" />
             <View style={styles.camera} pointerEvents="none">
               <SvgAsset path="assets/svgs/camera.svg" size={22} color={palette.white} />
             </View>

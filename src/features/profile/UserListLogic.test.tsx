@@ -5,6 +5,7 @@ import { UserLogic } from '../../core/UserLogic';
 import { deferred, env, flush, http, wireOf, type Http } from '../../../test/http';
 import { navRecorder } from '../../../test/navigation';
 import { renderPage, settle, tap } from '../../../test/render';
+import { readPersonRow } from './records';
 import { readRow, USER_LISTS, UserListLogic, type UserListName } from './UserListLogic';
 import { OtherUserFriendsPage, MyFollowingPage } from './UserListPage';
 
@@ -90,7 +91,7 @@ describe('rows', () => {
     ['an empty remark', 'following', { to_user: person(3), nickname: '' }, '用户3', '北京市-大学生'],
     ['no name, area or education', 'userFriends', { to_user: { id: 3 } }, '暂无名称', '暂无地区-暂无身份'],
   ] as const)('%s', (_, list, row, title, subtitle) => {
-    expect(readRow(USER_LISTS[list], row)).toMatchObject({ title, subtitle });
+    expect(readRow(USER_LISTS[list], readPersonRow(USER_LISTS[list], row))).toMatchObject({ title, subtitle });
   });
 
   test.each([

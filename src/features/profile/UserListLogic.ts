@@ -5,23 +5,24 @@
 import { makeAutoObservable } from 'mobx';
 import { Keyboard } from 'react-native';
 import { followList, friends, type Listed } from '../../core/api';
-import { asMap, asStr, mapList, type JsonMap } from '../../core/convert';
+import { mapList } from '../../core/convert';
 import { log } from '../../core/log';
 import { navigate, openAndWait, pop } from '../../core/nav/navigation';
-import { toUserArg } from '../../core/nav/routes';
 import { Pager } from '../../core/paging';
 import type { Reply } from '../../core/request';
-import { readUserBrief, type UserBrief } from '../../core/records';
+import { writeUserArg, type UserBrief } from '../../core/records';
 import { UserLogic } from '../../core/UserLogic';
 import { Get } from '../../core/nav/container';
 import { follow, type ToggleKind } from '../../core/toggle';
 import { followFlag, UserFollows } from '../../ui/follow';
+import { readPersonRow, type PersonRow } from './records';
 
-/** A row's follow button: the flag it reads, the labels while on and off, and the drawn style. */
+/** A row's follow button: the flag as the list sends it, the labels while on and off, and the drawn style. */
 export interface FollowSpec {
+  /** The flag the row is read with (into its `following`). */
   kind: ToggleKind;
-  /** The label of a row, from its map. */
-  label: (row: JsonMap, on: boolean) => string;
+  /** The label of a row. */
+  label: (row: PersonRow, on: boolean) => string;
   /** 'cancel' while on, else 'filled'; 'light' always. */
   style: 'byFlag' | 'light';
 }
@@ -48,6 +49,8 @@ export interface UserListSpec {
 
 /** The following list's own flag: a row is followed until the user unfollows it here. */
 const FOLLOWED = follow('followed');
+/** A row's flag as read, flipped in place after a taken reply. */
+const FOLLOWING = follow('following');
 
 export const USER_LISTS = {
   fans: {
@@ -66,7 +69,7 @@ export const USER_LISTS = {
     person: 'to_user',
     remark: 'nickname',
     // "interest": the person follows back; after an unfollow the row offers "关注" again
-    follow: { kind: FOLLOWED, label: (r, on) => (!on ? '关注' : r.interest === true ? '互相关注' : '取消关注'), style: 'light' },
+    follow: { kind: FOLLOWED, label: (r, on) => (!on ? '关注' : r.followsBack ? '互相关注' : '取消关注'), style: 'light' },
     search: true,
     reloads: true,
     rowOpens: false,
@@ -104,12 +107,11 @@ export interface UserRowView {
   subtitle: string;
 }
 
-export function readRow(spec: UserListSpec, row: JsonMap): UserRowView {
-  const person = readUserBrief(row[spec.person]);
-  const remark = spec.remark ? asStr(row[spec.remark], '') : '';
+export function readRow(spec: UserListSpec, row: PersonRow): UserRowView {
+  const person = row.person;
   return {
     person,
-    title: remark || person.name || '暂无名称',
+    title: row.remark || person.name || '暂无名称',
     subtitle: `${person.area || '暂无地区'}-${person.education || '暂无身份'}`,
   };
 }
@@ -119,7 +121,7 @@ export class UserListLogic {
   search = '';
   /** A search is on its way: another tap on "搜索" does nothing. */
   searching = false;
-  readonly rows: Pager<JsonMap, Listed>;
+  readonly rows: Pager<PersonRow, Listed>;
   private readonly follows: UserFollows | null;
   private query = '';
 
@@ -128,12 +130,12 @@ export class UserListLogic {
     /** Whose friends (another user's list); 0 for the signed-in user's lists. */
     readonly userId = 0,
   ) {
-    this.rows = new Pager<JsonMap, Listed>({
+    this.rows = new Pager<PersonRow, Listed>({
       fetch: (page) => spec.fetch(page, this.query, userId),
-      items: (d) => mapList(d?.list),
+      items: (d) => mapList(d?.list).map((row) => readPersonRow(spec, row)),
       endOnEmpty: false,
     });
-    this.follows = spec.follow ? new UserFollows(spec.follow.kind) : null;
+    this.follows = spec.follow ? new UserFollows(FOLLOWING) : null;
     makeAutoObservable<UserListLogic, 'follows' | 'query'>(this, { spec: false, userId: false, rows: false, follows: false, query: false }, { autoBind: true });
   }
 
@@ -164,32 +166,31 @@ export class UserListLogic {
   }
 
   /** Whether the row shows its buttons. */
-  showsButtons(row: JsonMap): boolean {
+  showsButtons(row: PersonRow): boolean {
     if (!this.spec.hidesOwnRow) return true;
-    return !(Get.has(UserLogic) && UserLogic.to.isMe(row.user_id));
+    return !(Get.has(UserLogic) && UserLogic.to.isMe(row.ownerId));
   }
 
-  isOn(row: JsonMap): boolean {
-    return this.spec.follow ? this.spec.follow.kind.isOn(row[this.spec.follow.kind.flag]) : false;
+  isOn(row: PersonRow): boolean {
+    return row.following;
   }
 
   /** The row's follow button: follows or unfollows the person, and the row turns after a taken reply. */
-  tapFollow(row: JsonMap): Promise<void> {
-    const spec = this.spec.follow;
-    const id = readUserBrief(row[this.spec.person]).id;
-    if (!spec || !this.follows || id <= 0) return Promise.resolve();
-    const find = () => this.rows.items.find((r) => readUserBrief(r[this.spec.person]).id === id);
-    return this.follows.tap(id, find, row[spec.kind.flag]);
+  tapFollow(row: PersonRow): Promise<void> {
+    const id = row.person.id;
+    if (!this.follows || id <= 0) return Promise.resolve();
+    const find = () => this.rows.items.find((r) => r.person.id === id);
+    return this.follows.tap(id, find, row.following);
   }
 
   /** The person's home page. */
-  open(row: JsonMap): void {
-    navigate('/ExchdetailsPage', toUserArg(asMap(row[this.spec.person])));
+  open(row: PersonRow): void {
+    navigate('/ExchdetailsPage', writeUserArg(row.person));
   }
 
   /** "打招呼": the chat with the person (closing this list after it where the list says so). */
-  async greet(row: JsonMap): Promise<void> {
-    const id = readUserBrief(row[this.spec.person]).id;
+  async greet(row: PersonRow): Promise<void> {
+    const id = row.person.id;
     if (id <= 0) return;
     if (!this.spec.greetCloses) {
       navigate('/ExchangePage', { user: id });

@@ -4,7 +4,7 @@
 import { observer } from 'mobx-react-lite';
 import React, { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { asInt, type JsonMap } from '../../core/convert';
+import { asInt } from '../../core/convert';
 import { useLogic, usePageArgs } from '../../core/nav/scope';
 import { AppButton } from '../../ui/AppButton';
 import { SearchInputBox } from '../../ui/appBars';
@@ -14,9 +14,10 @@ import { PageFrame } from '../../ui/PageFrame';
 import { w } from '../../ui/scale';
 import { EmptyWidget } from '../../ui/smallViews';
 import { palette } from '../../ui/theme/colors';
+import type { PersonRow } from './records';
 import { ended, readRow, USER_LISTS, UserListLogic, type UserListName } from './UserListLogic';
 
-const UserRow = observer(function UserRow({ logic, row, index }: { logic: UserListLogic; row: JsonMap; index: number }) {
+const UserRow = observer(function UserRow({ logic, row, index }: { logic: UserListLogic; row: PersonRow; index: number }) {
   const spec = logic.spec;
   const v = readRow(spec, row);
   const follow = spec.follow;
@@ -82,7 +83,7 @@ const UserListPage = observer(function UserListPage({ list, userId = 0 }: { list
       <PagedList
         pager={logic.rows}
         renderItem={(row, i) => <UserRow logic={logic} row={row} index={i} />}
-        keyExtractor={(row, i) => `${asInt(row.id, 0)}-${i}`}
+        keyExtractor={(row, i) => `${row.id}-${i}`}
         onRefresh={any ? logic.refresh : null}
         enablePullUp={any}
         empty={<EmptyWidget text="暂无数据" size={120} />}

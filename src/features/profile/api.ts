@@ -25,8 +25,8 @@ export function fullBody(profile: JsonMap, change: { name?: string; tags?: reado
 }
 
 /** One field, with the held nickname. */
-export function updateOne(profile: JsonMap, field: Omit<OneFieldBody, 'name'>): Promise<Reply> {
-  return updateProfile({ name: asStr(profile.name, ''), ...field } as OneFieldBody);
+export function updateOne(name: string, field: Omit<OneFieldBody, 'name'>): Promise<Reply> {
+  return updateProfile({ name, ...field } as OneFieldBody);
 }
 
 export function updateAll(body: FullProfileBody): Promise<Reply> {

@@ -6,7 +6,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { log } from '../../../core/log';
 import { navigate } from '../../../core/nav/navigation';
-import { toUserArg } from '../../../core/nav/routes';
+import { writeUserArg } from '../../../core/records';
 import { UserLevelWidget, UserSexWidget } from '../../../ui/appBars';
 import { Avatar } from '../../../ui/Avatar';
 import { screenWidth, w } from '../../../ui/scale';
@@ -15,7 +15,6 @@ import { meColors } from '../colors';
 import { palette } from '../../../ui/theme/colors';
 import { img } from '../images';
 import { ME_TABS, type MeLogic } from '../MeLogic';
-import { readFriend, readMeHeader } from '../profile';
 import { menuIcon } from './menuIcons';
 import { Arrow, CameraMark, CoverFade, DefaultCover } from './art';
 
@@ -36,7 +35,7 @@ const COVER_H = w(620);
 
 export const MeHeader = observer(function MeHeader({ me }: { me: MeLogic }) {
   const insets = useSafeAreaInsets();
-  const v = readMeHeader(me.user);
+  const v = me.header;
   const width = screenWidth();
   const MenuIcon = menuIcon('assets/svgs/menu.svg');
   return (
@@ -121,19 +120,16 @@ const FriendsStrip = observer(function FriendsStrip({ me }: { me: MeLogic }) {
         <Arrow size={14} />
       </Pressable>
       <ScrollView horizontal showsHorizontalScrollIndicator={false}>
-        {me.friends.map((entry, i) => {
-          const f = readFriend(entry);
-          return (
-            <View key={`${f.id}-${i}`} style={styles.friend}>
-              <Pressable onPress={() => navigate('/ExchdetailsPage', toUserArg(f.user))} testID={`me.friend.${i}`}>
-                <Avatar url={f.avatar} size={44} />
-              </Pressable>
-              <Text style={styles.friendName} numberOfLines={1}>
-                {f.name}
-              </Text>
-            </View>
-          );
-        })}
+        {me.friends.map((f, i) => (
+          <View key={`${f.id}-${i}`} style={styles.friend}>
+            <Pressable onPress={() => navigate('/ExchdetailsPage', writeUserArg(f))} testID={`me.friend.${i}`}>
+              <Avatar url={f.avatar} size={44} />
+            </Pressable>
+            <Text style={styles.friendName} numberOfLines={1}>
+              {f.name || '-'}
+            </Text>
+          </View>
+        ))}
       </ScrollView>
     </View>
   );

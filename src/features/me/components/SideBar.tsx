@@ -13,7 +13,6 @@ import { meColors } from '../colors';
 import { palette } from '../../../ui/theme/colors';
 import { img } from '../images';
 import type { MeLogic } from '../MeLogic';
-import { readSideBar } from '../profile';
 import { Arrow, MemberCardArt, OrderMark } from './art';
 import { menuIcon } from './menuIcons';
 
@@ -45,7 +44,7 @@ const CARD_TEXT = { 1: meColors.cardText1, 2: meColors.cardText2, 3: meColors.ca
 
 export const SideBar = observer(function SideBar({ me }: { me: MeLogic }) {
   const insets = useSafeAreaInsets();
-  const v = readSideBar(me.user);
+  const v = me.side;
   const openReload = (route: BareRoute) => () => void me.openThenReload(route).catch(ended(route));
   const run = (e: MenuEntry) => () => {
     if (e.to === 'review') void me.openReviewEntry().catch(ended('the review entry'));

@@ -7,13 +7,13 @@ import { meColors } from '../colors';
 import { palette } from '../../../ui/theme/colors';
 import Svg, { Circle, Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
 
-export function SignCard({ points, close, learnMore }: { points: unknown; close: () => void; learnMore: (close: () => void) => Promise<void> }) {
+export function SignCard({ points, close, learnMore }: { points: string; close: () => void; learnMore: (close: () => void) => Promise<void> }) {
   return (
     <Pressable style={styles.card} onPress={close} testID="me.sign.dialog">
       <SignArt width={CARD_W} height={CARD_W * (150 / 280)} />
       <Text style={styles.title}>签到成功</Text>
       <Text style={styles.line}>
-        恭喜你获得<Text style={styles.points}>{points === undefined || points === null ? '' : String(points)}</Text>活力值
+        恭喜你获得<Text style={styles.points}>{points}</Text>活力值
       </Text>
       <Pressable style={styles.button} onPress={() => void learnMore(close)} testID="me.sign.more">
         <Text style={styles.buttonText}>了解更多积分方法</Text>

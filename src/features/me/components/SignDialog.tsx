@@ -10,6 +10,6 @@ const SignCard = lazyComponent(
 );
 
 /** Opens the card; `learnMore` gets what closes it. Resolves when the card is closed. */
-export async function openSignDialog(points: unknown, learnMore: (close: () => void) => Promise<void>): Promise<void> {
+export async function openSignDialog(points: string, learnMore: (close: () => void) => Promise<void>): Promise<void> {
   await modals.open<void>((close) => <SignCard points={points} close={() => close()} learnMore={learnMore} />);
 }

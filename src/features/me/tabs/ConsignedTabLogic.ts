@@ -1,31 +1,11 @@
 // The consigned works of a profile ("代售"): pages of consignments, each with its work and the
 // consigning user; a card opens the visitor's artwork page naming that user.
 import { makeAutoObservable } from 'mobx';
-import { asInt, asMap, mapList, type JsonMap } from '../../../core/convert';
+import { asMap, mapList } from '../../../core/convert';
 import { navigate } from '../../../core/nav/navigation';
 import { Pager } from '../../../core/paging';
-import { readMarketWork } from '../../../core/records';
 import { profileList } from '../api';
-
-/** A consignment as its card shows it; `work` null when the entry has none. */
-export interface Consigned {
-  /** "work_id" as sent, "" without one (the list's key). */
-  workKey: string;
-  consigner: number;
-  likes: number;
-  work: { id: number; name: string; price: string; cover: string } | null;
-}
-
-export function readConsigned(entry: JsonMap): Consigned {
-  const raw = entry.work;
-  const w = raw && typeof raw === 'object' ? readMarketWork(raw) : null;
-  return {
-    workKey: String(entry.work_id ?? ''),
-    consigner: asInt(entry.user_id, 0),
-    likes: asInt(entry.like, 0),
-    work: w ? { id: w.id, name: w.name, price: w.sellPrice, cover: w.cover } : null,
-  };
-}
+import { readConsigned, type Consigned } from '../records';
 
 export class ConsignedTabLogic {
   readonly items: Pager<Consigned>;

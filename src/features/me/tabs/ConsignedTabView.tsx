@@ -10,7 +10,8 @@ import { CacheNetworkImageWidget, EmptyWidget, ImagePlacement } from '../../../u
 import { palette } from '../../../ui/theme/colors';
 import { meColors } from '../colors';
 import { img } from '../images';
-import { ConsignedTabLogic, type Consigned } from './ConsignedTabLogic';
+import type { Consigned } from '../records';
+import { ConsignedTabLogic } from './ConsignedTabLogic';
 import { kept, withGap, type TabViewProps } from './store';
 
 export const ConsignedTabView = observer(function ConsignedTabView({ userId, store, header, onScroll }: TabViewProps) {

@@ -3,7 +3,6 @@
 import { observer } from 'mobx-react-lite';
 import React, { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
-import { asInt } from '../../../core/convert';
 import { PagedList } from '../../../ui/list/PagedList';
 import { EmptyWidget } from '../../../ui/smallViews';
 import { LibraryCard } from '../../campus';
@@ -28,7 +27,7 @@ export const MaterialsTabView = observer(function MaterialsTabView({ userId, sto
         </>
       }
       renderItem={(item) => <LibraryCard item={item} kind={texts ? 'manuscript' : 'course'} variant="me" />}
-      keyExtractor={(e, i) => `${asInt(e.id, 0)}-${i}`}
+      keyExtractor={(e, i) => `${e.id}-${i}`}
       onRefresh={any ? undefined : null}
       enablePullUp={any}
       empty={<EmptyWidget text={texts ? '暂无文稿' : '暂无课程'} size={120} />}

@@ -2,11 +2,12 @@
 // The owner's sends user 0 and opens the owner's artwork page; a visitor's sends the user's id and
 // opens the visitor's page. Either reads page 1 again when the artwork page closes.
 import { makeAutoObservable } from 'mobx';
-import { asInt, mapList, type JsonMap } from '../../../core/convert';
+import { mapList } from '../../../core/convert';
 import { log } from '../../../core/log';
 import { openAndWait } from '../../../core/nav/navigation';
 import { Pager } from '../../../core/paging';
 import { worksTimeline } from '../api';
+import { readYearGroup, type TimelineTile, type YearGroup } from '../records';
 
 export interface TimelineOptions {
   /** Whose works: 0 the signed-in user. */
@@ -21,12 +22,12 @@ export interface TimelineOptions {
 export const timelineTag = (o: TimelineOptions): string => (o.own ? (o.sold ? 'saled' : 'published') : `${o.userId}-${o.sold}`);
 
 export class WorksTabLogic {
-  readonly years: Pager<JsonMap, JsonMap[]>;
+  readonly years: Pager<YearGroup>;
 
   constructor(readonly opts: TimelineOptions) {
-    this.years = new Pager<JsonMap, JsonMap[]>({
+    this.years = new Pager<YearGroup>({
       fetch: (page) => worksTimeline(page, opts.own ? 0 : opts.userId, opts.sold),
-      items: (d) => mapList(d),
+      items: (d) => mapList(d).map(readYearGroup),
       endOnEmpty: false,
     });
     makeAutoObservable<WorksTabLogic, 'opts'>(this, { years: false, opts: false }, { autoBind: true });
@@ -38,8 +39,8 @@ export class WorksTabLogic {
   }
 
   /** Opens a work's page; page 1 is read again once it closes. */
-  async openWork(work: JsonMap): Promise<void> {
-    const id = asInt(work.id, 0);
+  async openWork(work: TimelineTile): Promise<void> {
+    const id = work.id;
     if (this.opts.own) await openAndWait('/ArtdetilsPage', id);
     else await openAndWait('/ArtdetilPage', { id, replaceUser: 0 });
     this.years.loadFirst().catch((e: unknown) => log.info('the works reload ended', e));

@@ -5,7 +5,6 @@
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { asInt, asMap, asStr, mapList, type JsonMap } from '../../../core/convert';
 import { log } from '../../../core/log';
 import { Get } from '../../../core/nav/container';
 import { PagedList } from '../../../ui/list/PagedList';
@@ -21,6 +20,7 @@ import { meColors } from '../colors';
 import { LikeMark } from '../components/art';
 import { img } from '../images';
 import { MeLogic } from '../MeLogic';
+import type { TimelineTile, YearGroup } from '../records';
 import { kept, withGap, type TabViewProps } from './store';
 import { WorksTabLogic, timelineTag } from './WorksTabLogic';
 
@@ -33,18 +33,6 @@ export interface WorksTabViewProps extends TabViewProps {
 const TILE_H = w(240);
 const TILE_W = w(200);
 
-/** A work of a day as its tile shows it. */
-export function readTile(work: JsonMap): { id: number; video: boolean; videoId: number; cover: string; likes: string } {
-  const image = asMap(asMap(work.cover_image).image);
-  return {
-    id: asInt(work.id, 0),
-    video: asInt(work.type, 0) === 1,
-    videoId: asInt(image.id, 0),
-    cover: asStr(image.url, ''),
-    likes: work.like === undefined || work.like === null ? '0' : String(work.like),
-  };
-}
-
 export const WorksTabView = observer(function WorksTabView({ userId, store, header, sold, own = true, onScroll }: WorksTabViewProps) {
   const opts = { userId, sold, own };
   const logic = kept(store, timelineTag(opts), () => new WorksTabLogic(opts));
@@ -52,7 +40,7 @@ export const WorksTabView = observer(function WorksTabView({ userId, store, head
   useEffect(() => {
     logic.load().catch((e: unknown) => log.info('the works ended', e));
   }, [logic]);
-  const tap = (work: JsonMap) => {
+  const tap = (work: TimelineTile) => {
     // on the me page, a tap while the side bar is open only closes it
     const me = own && Get.has(MeLogic) ? MeLogic.to : null;
     if (me?.sideBar) return me.closeSideBar();
@@ -64,7 +52,7 @@ export const WorksTabView = observer(function WorksTabView({ userId, store, head
       onScroll={onScroll}
       pager={logic.years}
       header={withGap(header, 16)}
-      renderItem={(year) => <YearGroup year={year} own={own} playing={playing} onPlay={setPlaying} onTap={tap} />}
+      renderItem={(year) => <YearStrips year={year} own={own} playing={playing} onPlay={setPlaying} onTap={tap} />}
       keyExtractor={(_y, i) => `year-${i}`}
       // the owner's empty timeline can still be pulled down; a visitor's cannot
       onRefresh={own || any ? undefined : null}
@@ -75,37 +63,35 @@ export const WorksTabView = observer(function WorksTabView({ userId, store, head
   );
 });
 
-function YearGroup({ year, own, playing, onPlay, onTap }: { year: JsonMap; own: boolean; playing: number; onPlay: (id: number) => void; onTap: (w: JsonMap) => void }) {
-  const days = mapList(year.list);
+function YearStrips({ year, own, playing, onPlay, onTap }: { year: YearGroup; own: boolean; playing: number; onPlay: (id: number) => void; onTap: (w: TimelineTile) => void }) {
   return (
-    <View style={styles.year} testID={`me.year.${String(year.year ?? '')}`}>
-      {days.map((d, i) => (
+    <View style={styles.year} testID={`me.year.${year.year}`}>
+      {year.days.map((d, i) => (
         <View key={i} style={styles.day}>
           <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.strip} contentContainerStyle={styles.stripContent}>
-            {mapList(d.list_item).map((work, k) => (
-              <Tile key={`${asInt(work.id, k)}-${k}`} work={work} playing={playing} onPlay={onPlay} onTap={onTap} />
+            {d.works.map((work) => (
+              <Tile key={work.key} t={work} playing={playing} onPlay={onPlay} onTap={onTap} />
             ))}
           </ScrollView>
           <View style={[styles.badge, { width: own ? 50 : w(100) }]} pointerEvents="none">
             <View style={styles.dayBox}>
-              <Text style={styles.dayText}>{String(d.day ?? '')}</Text>
+              <Text style={styles.dayText}>{d.day}</Text>
             </View>
             <View style={styles.monthBox}>
-              <Text style={styles.monthText}>{`${String(d.month ?? '')}月`}</Text>
+              <Text style={styles.monthText}>{`${d.month}月`}</Text>
             </View>
           </View>
         </View>
       ))}
       <View style={styles.yearLine}>
-        <Text style={styles.yearText}>{`·${String(year.year ?? '')}年`}</Text>
+        <Text style={styles.yearText}>{`·${year.year}年`}</Text>
         <View style={styles.divider} />
       </View>
     </View>
   );
 }
 
-function Tile({ work, playing, onPlay, onTap }: { work: JsonMap; playing: number; onPlay: (id: number) => void; onTap: (w: JsonMap) => void }) {
-  const t = readTile(work);
+function Tile({ t, playing, onPlay, onTap }: { t: TimelineTile; playing: number; onPlay: (id: number) => void; onTap: (w: TimelineTile) => void }) {
   let body: React.ReactNode;
   if (!t.video) body = <CacheNetworkImageWidget url={t.cover} width={TILE_W} height={TILE_H} borderRadius={{ borderRadius: 10 }} />;
   else if (t.videoId <= 0) body = <View style={styles.video} testID="me.tile.noVideo" />;
@@ -121,7 +107,7 @@ function Tile({ work, playing, onPlay, onTap }: { work: JsonMap; playing: number
     );
   }
   return (
-    <Pressable style={styles.tile} onPress={() => onTap(work)} testID={`me.tile.${t.id}`}>
+    <Pressable style={styles.tile} onPress={() => onTap(t)} testID={`me.tile.${t.id}`}>
       {body}
       <View style={styles.likes} pointerEvents="none">
         <LikeMark size={12} />

@@ -5,41 +5,35 @@ import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { as, asInt, asMap, asStr, textOr } from '../../../core/convert';
 import { log } from '../../../core/log';
 import { navigate } from '../../../core/nav/navigation';
-import { userArg } from '../../../core/nav/routes';
+import { writeUserArg } from '../../../core/records';
 import { AppButton } from '../../../ui/AppButton';
 import { routeBack, UserLevelWidget, UserSexWidget } from '../../../ui/appBars';
 import { Avatar } from '../../../ui/Avatar';
 import { screenWidth, w } from '../../../ui/scale';
 import { CacheNetworkImageWidget } from '../../../ui/smallViews';
-import { palette } from '../../../ui/theme/colors';
+import { colorScheme, palette } from '../../../ui/theme/colors';
 import { profileColors } from '../colors';
 import type { OtherUserHomeLogic } from '../OtherUserHomeLogic';
+import type { HomeProfile } from '../records';
 import { img } from '../images';
 import { DefaultCover, Fade } from './art';
 
 const ended = (what: string) => (e: unknown) => log.info(`${what} ended`, e);
 
 /** What the header shows of a profile, with the page's fallbacks. */
-export function readHomeHeader(p: Record<string, unknown>) {
-  const vit = asMap(p.vit);
+function headerTexts(p: HomeProfile) {
   return {
-    name: asStr(p.remark_nackname, '') || asStr(p.name, ''),
-    area: textOr(p.area, '暂无'),
-    place: `${textOr(asMap(p.school).name, '暂无')}-${textOr(p.education, '暂无')}`,
-    level: `Lv${textOr(vit.level, '1')}${textOr(vit.name, '萌新')}`,
-    vitality: `活力值${asInt(p.vitality, 0)}`,
-    // a code sent as text ("1") reads as its number
-    sex: as('int', p.sex) ?? null,
-    avatar: asStr(p.imageurl, ''),
-    cover: asStr(p.background_url, ''),
+    area: p.area || '暂无',
+    place: `${p.school || '暂无'}-${p.education || '暂无'}`,
+    level: `Lv${p.level || '1'}${p.levelName || '萌新'}`,
+    vitality: `活力值${p.vitality}`,
     counts: [
-      [asInt(p.friends, 0), '好友'],
-      [asInt(p.interest, 0), '关注'],
-      [asInt(p.fan, 0), '粉丝'],
-      [asInt(p.like_count, 0), '获赞'],
+      [p.friendCount, '好友'],
+      [p.followingCount, '关注'],
+      [p.fanCount, '粉丝'],
+      [p.likeCount, '获赞'],
     ] as const,
   };
 }
@@ -66,7 +60,7 @@ const FriendsStrip = observer(function FriendsStrip({ logic }: { logic: OtherUse
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.friendRow}>
         {logic.friends.map((friend, i) => {
           return (
-            <Pressable key={`${friend.id}-${i}`} style={styles.friend} onPress={() => navigate('/ExchdetailsPage', userArg.of(friend.map))} testID={`home.friend.${i}`}>
+            <Pressable key={`${friend.id}-${i}`} style={styles.friend} onPress={() => navigate('/ExchdetailsPage', writeUserArg(friend))} testID={`home.friend.${i}`}>
               <View style={styles.friendCircle}>
                 <Avatar url={friend.avatar} size={48} />
               </View>
@@ -84,14 +78,14 @@ const FriendsStrip = observer(function FriendsStrip({ logic }: { logic: OtherUse
 export const HomeHeader = observer(function HomeHeader({ logic }: { logic: OtherUserHomeLogic }) {
   const insets = useSafeAreaInsets();
   const p = logic.profile;
-  const v = readHomeHeader(p);
+  const v = headerTexts(p);
   const width = screenWidth();
   const coverHeight = insets.top + 56 + 170 + 60;
   return (
     <View testID="home.header">
       <View style={[styles.cover, { height: coverHeight }]} pointerEvents="none">
-        {v.cover ? (
-          <CacheNetworkImageWidget url={v.cover} width={width} height={coverHeight} testID="home.cover" />
+        {p.cover ? (
+          <CacheNetworkImageWidget url={p.cover} width={width} height={coverHeight} testID="home.cover" />
         ) : (
           <DefaultCover testID="home.cover.default" />
         )}
@@ -105,7 +99,7 @@ export const HomeHeader = observer(function HomeHeader({ logic }: { logic: Other
         <View style={styles.nameRow}>
           <View style={styles.grow}>
             <Text style={styles.name} numberOfLines={1} testID="home.name">
-              {v.name}
+              {p.name}
             </Text>
             <View style={styles.places}>
               <Text style={[styles.place, styles.area]} numberOfLines={1}>
@@ -116,17 +110,17 @@ export const HomeHeader = observer(function HomeHeader({ logic }: { logic: Other
               </Text>
             </View>
             <View style={styles.chips}>
-              <UserSexWidget sex={v.sex} size={16} />
+              <UserSexWidget sex={p.sex} size={16} />
               <Text style={styles.chip}>{v.level}</Text>
               <Text style={styles.chip}>{v.vitality}</Text>
             </View>
           </View>
           <View style={styles.avatarBox}>
             <View style={styles.avatar}>
-              <Avatar url={v.avatar} size={76} testID="home.avatar" />
+              {p.avatar ? <Avatar url={p.avatar} size={76} testID="home.avatar" /> : <View style={styles.noAvatar} testID="home.avatar.none" />}
             </View>
             <View style={styles.badge}>
-              <UserLevelWidget memberLevel={asInt(p.member_level, 0)} />
+              <UserLevelWidget memberLevel={p.memberLevel} />
             </View>
           </View>
         </View>
@@ -176,6 +170,7 @@ const styles = StyleSheet.create({
   chips: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   chip: { fontSize: 10, color: palette.accent, backgroundColor: profileColors.chip, borderRadius: 9, paddingHorizontal: 6, height: 18, lineHeight: 18, overflow: 'hidden' },
   avatarBox: { width: 80, height: 60, marginRight: 28, marginBottom: 10, alignItems: 'center' },
+  noAvatar: { width: 76, height: 76, borderRadius: 38, backgroundColor: colorScheme.surface },
   avatar: { width: 80, height: 80, borderRadius: 40, backgroundColor: palette.white, marginTop: -40, alignItems: 'center', justifyContent: 'center', ...shadow },
   badge: { position: 'absolute', bottom: -22 },
   counts: { flexDirection: 'row', paddingLeft: 17, paddingRight: w(100), marginTop: 14, justifyContent: 'space-between' },

@@ -1,4 +1,4 @@
-import { memberCard, readFriend, readMeHeader, readSideBar } from './profile';
+import { memberCard, readFriend, readMeHeader, readSideBar } from './records';
 
 test('a profile without its keys shows the defaults', () => {
   const v = readMeHeader({});
@@ -52,7 +52,7 @@ test('the header reads the level, the school map and the counts', () => {
   expect([v.level, v.place, v.counts[0]!.value, v.counts[3]!.value]).toEqual(['Lv6精英', '中央美术学院-大学生', 39, 87]);
 });
 
-test('a friend without "to_user" shows "-" and no picture', () => {
-  expect(readFriend({})).toEqual({ id: 0, avatar: '', name: '-', user: null });
+test('a friend without "to_user" has no name and no picture', () => {
+  expect(readFriend({})).toMatchObject({ id: 0, avatar: '', name: '', map: {} });
   expect(readFriend({ to_user: { id: 4, name: '阿木', images: { url: '/a.png' } } })).toMatchObject({ id: 4, avatar: '/a.png', name: '阿木' });
 });
