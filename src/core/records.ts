@@ -62,6 +62,13 @@ export interface CommentRecord {
   replies: number;
   /** The replies shown under the comment, as the server sent them. */
   each: JsonMap[];
+  /** The replies under the comment, read (maps only). */
+  replyList: CommentRecord[];
+  /** The comment names its author ("user"), a reply the user it answers ("to_user"): a value is sent. */
+  hasUser: boolean;
+  hasToUser: boolean;
+  /** The map as sent: the delete button compares its "user_id" and sends its "id" as they came. */
+  map: JsonMap;
 }
 
 export function readComment(v: unknown): CommentRecord {
@@ -74,6 +81,10 @@ export function readComment(v: unknown): CommentRecord {
     toUser: readUserBrief(c.to_user),
     replies: asInt(c.messageNum, 0),
     each: Array.isArray(c.each) ? (c.each.filter((e) => !!e && typeof e === 'object') as JsonMap[]) : [],
+    replyList: mapList(c.each).map(readComment),
+    hasUser: !!c.user,
+    hasToUser: !!c.to_user,
+    map: c,
   };
 }
 

@@ -4,7 +4,7 @@ import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Avatar } from './Avatar';
-import { mapList, type JsonMap } from '../core/convert';
+import type { JsonMap } from '../core/convert';
 import type { CommentThread } from '../core/CommentThread';
 import { readComment } from '../core/records';
 import { ToastLog } from '../core/toast';
@@ -51,12 +51,13 @@ export const CommentRow = observer(function CommentRow({
 }: {
   thread: CommentThread;
   opts: SheetOptions;
+  /** The thread's row: the comment's map as sent with its reply box's flag ("isexpand"), read here once a draw. */
   comment: JsonMap;
   index: number;
   onReply: (toUserId?: number) => void;
 }) {
   const c = readComment(comment);
-  const replies = mapList(comment.each);
+  const replies = c.replyList;
   const open = comment.isexpand === true;
   const shown = open ? replies : replies.slice(0, 1);
   const commentId = c.id;
@@ -68,15 +69,14 @@ export const CommentRow = observer(function CommentRow({
           <Text style={styles.name} numberOfLines={1}>
             {c.user.name || '暂无昵称'}
           </Text>
-          <AppButton styleName="smallCancelButton" title="回复" testID={`comment.${commentId}.reply`} onPress={() => onReply(opts.replyToAuthor && comment.user ? c.user.id : undefined)} style={styles.replyBtn} />
+          <AppButton styleName="smallCancelButton" title="回复" testID={`comment.${commentId}.reply`} onPress={() => onReply(opts.replyToAuthor && c.hasUser ? c.user.id : undefined)} style={styles.replyBtn} />
           {opts.deletion ? <CommentMoreButton comment={comment} type="works" onDelete={() => thread.deleteReplyComment(commentId)} /> : null}
         </CommentMoreRow>
         <Text style={styles.content}>{c.content || '暂无评论信息'}</Text>
         <Text style={styles.time}>{c.createdAt || '暂无评论时间'}</Text>
         {replies.length > 0 ? (
           <View style={styles.replyBox}>
-            {shown.map((r) => {
-              const reply = readComment(r);
+            {shown.map((reply) => {
               const replyId = reply.id;
               const to = reply.toUser.id;
               return (
@@ -91,10 +91,10 @@ export const CommentRow = observer(function CommentRow({
                         styleName="smallCancelButton"
                         title="回复"
                         testID={`reply.${replyId}.reply`}
-                        onPress={() => onReply(r.to_user ? to : undefined)}
+                        onPress={() => onReply(reply.hasToUser ? to : undefined)}
                         style={styles.replyBtn}
                       />
-                      {opts.deletion ? <CommentMoreButton comment={r} type="works" onDelete={() => thread.deleteReplyComment(commentId, replyId)} /> : null}
+                      {opts.deletion ? <CommentMoreButton comment={reply.map} type="works" onDelete={() => thread.deleteReplyComment(commentId, replyId)} /> : null}
                     </CommentMoreRow>
                     <Text style={styles.content} numberOfLines={2}>
                       {reply.content || opts.replyFallback.text}

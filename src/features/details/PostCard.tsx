@@ -4,7 +4,7 @@ import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { navigate } from '../../core/nav/navigation';
-import { userArg } from '../../core/nav/routes';
+import { writeUserArg } from '../../core/records';
 import { ExpandableText } from '../../ui/ExpandableText';
 import { ImageGrid } from '../../ui/ImageGrid';
 import { BadgedAvatar } from '../campus';
@@ -28,7 +28,7 @@ export const PostCard = observer(function PostCard({ logic, texts }: { logic: Po
   const liked = item.liked;
   return (
     <View style={styles.card} testID="post.card">
-      <Pressable testID="post.author" style={styles.author} onPress={() => navigate('/ExchdetailsPage', userArg.of(user.map))}>
+      <Pressable testID="post.author" style={styles.author} onPress={() => navigate('/ExchdetailsPage', writeUserArg(user))}>
         <BadgedAvatar url={user.avatar} size={40} verified={user.verified} testID="post.avatar" />
         <View style={styles.authorText}>
           <Text style={styles.name} numberOfLines={1}>

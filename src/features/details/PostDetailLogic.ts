@@ -3,7 +3,7 @@
 // same record, so the opener's card shows them. Each page instance has its own.
 import { isObservable, makeAutoObservable, observable, runInAction } from 'mobx';
 import { Keyboard } from 'react-native';
-import { asInt, idOf, type JsonMap } from '../../core/convert';
+import { idOf } from '../../core/convert';
 import { log } from '../../core/log';
 import { openAndWait } from '../../core/nav/navigation';
 import { Loading } from '../../core/overlay';
@@ -14,7 +14,7 @@ import { LIKED, Toggle } from '../../core/toggle';
 import { dialog, replyValidator, TextController } from '../../ui/dialog';
 import { adoptAnswer, comment, likePost, likeQuestion, type PostKind } from './api';
 import { CircleGate } from './gate/CircleGate';
-import { currentUser, DetailMenu } from './menu/DetailMenu';
+import { currentUser, DetailMenu, signedInId } from './menu/DetailMenu';
 import { MENU_ROWS, type MenuSource } from './menu/rows';
 import { Thread } from './thread/Thread';
 
@@ -114,7 +114,7 @@ export class PostDetailLogic {
   start(): void {
     const failed = (what: string) => (e: unknown) => log.warning(`${this.config.kind} ${what} failed`, e);
     this.thread.loadFirst().catch(failed('thread'));
-    this.getUserInfo().catch(failed('profile'));
+    this.loadProfileId().catch(failed('profile'));
     if (this.config.gated !== false) this.gate.checkMembership().catch(failed('membership'));
     this.menu.loadShareLink().catch(failed('share link'));
   }
@@ -125,14 +125,14 @@ export class PostDetailLogic {
     else this.gate.guard(action);
   }
 
-  /** The signed-in user's profile (the held one, loaded first when none is held). */
-  async getUserInfo(): Promise<JsonMap> {
-    const user = currentUser();
-    const profile = user ? await user.getUserInfo() : {};
+  /** The signed-in user's id as the profile sends it (the held profile, loaded first when none is
+   * held); undefined without one. */
+  async loadProfileId(): Promise<unknown> {
+    const profile = await signedInId();
     runInAction(() => {
-      this.profileId = profile.id === undefined || profile.id === null ? undefined : asInt(profile.id, -2);
+      this.profileId = profile.id;
     });
-    return profile;
+    return profile.sent;
   }
 
   /** The author the like names: the one the card shows, none when the item names none. */
@@ -180,8 +180,8 @@ export class PostDetailLogic {
     try {
       Keyboard.dismiss();
       // the sender's own identifier: wait for the profile rather than send none
-      const me = (await this.getUserInfo()).id;
-      if (me === undefined || me === null) return;
+      const me = await this.loadProfileId();
+      if (me === undefined) return;
       const reply = await comment(this.config.kind, { itemId: this.id, contents: text, toUserId: me });
       Loading.dismiss();
       if (!isOk(reply)) {
@@ -225,8 +225,8 @@ export class PostDetailLogic {
       Keyboard.dismiss();
       let to = toUserId;
       if (to === undefined) {
-        to = (await this.getUserInfo()).id;
-        if (to === undefined || to === null) return;
+        to = await this.loadProfileId();
+        if (to === undefined) return;
       }
       const reply = await comment(this.config.kind, { itemId: this.id, contents: text, toUserId: to, parentId: parent });
       Loading.dismiss();

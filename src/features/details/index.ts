@@ -17,7 +17,8 @@
 import type { Area } from '../../core/area';
 import { lazyComponent } from '../../ui/lazy';
 
-export { DetailMenu, currentUser, type CopyOptions, type DetailMenuOptions } from './menu/DetailMenu';
+export { DetailMenu, currentUser, signedInId, type CopyOptions, type DetailMenuOptions } from './menu/DetailMenu';
+export type { ProfileId } from './records';
 export { DetailMenuLayer } from './menu/DetailMenuView';
 export { DetailFrame } from './menu/DetailFrame';
 export { MENU_ROWS, type MenuEvent, type MenuRow, type MenuRowName, type MenuSource, type PosterArgs } from './menu/rows';

@@ -3,7 +3,7 @@
 // entry). A vote and a gift are one request at a time each; a gift's picture shows for 3 seconds,
 // then the entry reloads.
 import { makeAutoObservable, observable, runInAction } from 'mobx';
-import { as, asMap } from '../../core/convert';
+import { as } from '../../core/convert';
 import { log } from '../../core/log';
 import type { RouteParams } from '../../core/nav/navigation';
 import { readExhibitionEntry, type ExhibitionEntry, type FileBrief, type UserBrief } from '../../core/records';
@@ -13,6 +13,7 @@ import { UserLogic } from '../../core/UserLogic';
 import { giftLogic, type GiftLogic } from '../../ui/pay';
 import { videoUrl, type VideoController } from '../../ui/video/controller';
 import { entryDetail, giveGift, voteFor, type EntryRef } from './api';
+import { readEntryDetail } from './records';
 
 export type EntryKind = 'picture' | 'video';
 
@@ -112,10 +113,10 @@ export class EntryLogic {
         ToastLog.errorToast(replyMessage(reply));
         return;
       }
-      const data = asMap(reply.data, {});
-      this.entry = readExhibitionEntry(data.detail);
-      this.rank = data.rank === undefined || data.rank === null ? '' : String(data.rank);
-      this.count = as('int', data.count, 0);
+      const detail = readEntryDetail(reply.data);
+      this.entry = detail.entry;
+      this.rank = detail.rank;
+      this.count = detail.count;
       this.restartCarousel();
       if (this.kind === 'video') this.replacePlayer();
     });

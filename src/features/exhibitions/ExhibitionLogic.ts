@@ -3,12 +3,12 @@
 // menu, the circle gate of "上传参与", and the reload whenever a page opened from here returns.
 import { makeAutoObservable, runInAction } from 'mobx';
 import type { Listed } from '../../core/api';
-import { asInt, mapList } from '../../core/convert';
+import { mapList } from '../../core/convert';
 import { log } from '../../core/log';
 import { openAndWait, type RouteParams } from '../../core/nav/navigation';
 import { Pager } from '../../core/paging';
 import { readExhibitionEntry, type ExhibitionEntry, type ExhibitionRecord } from '../../core/records';
-import { CircleGate, currentUser, DetailMenu, MENU_ROWS, type MenuSource } from '../details';
+import { CircleGate, currentUser, DetailMenu, MENU_ROWS, signedInId, type MenuSource } from '../details';
 import { entryList } from './api';
 import { entryRoute, uploadRoute } from './rules';
 
@@ -54,14 +54,13 @@ export class ExhibitionLogic {
     this.entries.loadFirst().catch(failed('entries'));
     this.gate.checkMembership().catch(failed('membership'));
     this.menu.loadShareLink().catch(failed('share link'));
-    this.getUserInfo().catch(failed('profile'));
+    this.loadProfileId().catch(failed('profile'));
   }
 
-  async getUserInfo(): Promise<void> {
-    const user = currentUser();
-    const profile = user ? await user.getUserInfo() : {};
+  async loadProfileId(): Promise<void> {
+    const profile = await signedInId();
     runInAction(() => {
-      this.profileId = profile.id === undefined || profile.id === null ? undefined : asInt(profile.id, -2);
+      this.profileId = profile.id;
     });
   }
 

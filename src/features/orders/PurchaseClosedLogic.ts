@@ -1,7 +1,7 @@
 // The buyer's detail pages of closed orders: completed (its third button by the route's "type": a
 // course's "立即观看", an HD picture's "立即下载") and cancelled (deleting it closes the page).
 import { makeObservable, observable, runInAction } from 'mobx';
-import { asMap, isMap, mapList } from '../../core/convert';
+import { isMap } from '../../core/convert';
 import { log } from '../../core/log';
 import { navigate, type RouteParams } from '../../core/nav/navigation';
 import { downloadPictures, type DownloadItem } from '../../ui/download';
@@ -30,9 +30,8 @@ export class PurchaseCompletedLogic extends BuyerDetail {
 
   /** The bought pictures of an HD-picture record ("photo"."file"); none for another kind or before it arrives. */
   get files(): DownloadItem[] {
-    const raw = this.detail.order.raw;
-    if (raw.type !== 2) return [];
-    return mapList(asMap(raw.photo).file).map((f) => ({ name: f.name, dlink: f.dlink }));
+    const order = this.detail.order;
+    return order.sentType === 2 ? order.photoFiles : [];
   }
 
   /** "立即观看": the learning records. */

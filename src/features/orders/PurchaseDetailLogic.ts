@@ -38,7 +38,7 @@ export class OrderDetail {
 
   /** The goods kind, compared as a number: the argument's, or the record's once loaded (by the page's row). */
   get kind(): number {
-    return pageKind(this.row, this.argType, this.order.raw.type);
+    return pageKind(this.row, this.argType, this.order.sentType);
   }
 
   get loaded(): boolean {
@@ -146,7 +146,7 @@ export class PurchaseToPayLogic extends BuyerDetail {
   readonly pay = (): void => {
     const o = this.detail.order;
     if (!o.id || !canOpen('/OrderpaymentPage')) return;
-    leaveAfter(openAndWait('/OrderpaymentPage', { id: o.id, type: o.raw.type }), this.routeKey, 'payment');
+    leaveAfter(openAndWait('/OrderpaymentPage', { id: o.id, type: o.sentType }), this.routeKey, 'payment');
   };
 
   dispose(): void {

@@ -3,7 +3,6 @@
 // shipment is sent at a time, held until its reply; a success tells "发货成功" and closes the form.
 import { makeAutoObservable, runInAction } from 'mobx';
 import { Keyboard } from 'react-native';
-import { isMap } from '../../core/convert';
 import type { Field, Form } from '../../core/form';
 import { formKit } from '../../ui/form';
 import { log } from '../../core/log';
@@ -13,23 +12,15 @@ import { isOk, replyMessage } from '../../core/request';
 import { ToastLog } from '../../core/toast';
 import { wheels } from '../../ui/wheels';
 import { express, expressCompanies, type ExpressBody } from './api';
+import { readCouriers, type Courier } from './orderRecord';
+
+export { readCouriers };
 
 export const SHIPPING_TEXTS = {
   noCourier: '请选择快递公司',
   noNumber: '请输入快递单号',
   shipped: '发货成功',
 } as const;
-
-export interface Courier {
-  name: string;
-  com: string;
-}
-
-/** The couriers of a reply's "data": those without a "name" or a "com" text are left out. */
-export function readCouriers(data: unknown): Courier[] {
-  if (!Array.isArray(data)) return [];
-  return data.flatMap((c) => (isMap(c) && typeof c.name === 'string' && c.name !== '' && typeof c.com === 'string' && c.com !== '' ? [{ name: c.name, com: c.com }] : []));
-}
 
 export class ShippingFormLogic {
   readonly orderId: number;

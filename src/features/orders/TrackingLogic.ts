@@ -2,18 +2,12 @@
 // events, newest first. A reply whose "data" is no map or whose "text_json" is no list keeps the empty page.
 import { makeAutoObservable, runInAction } from 'mobx';
 import { config } from '../../config';
-import { isMap } from '../../core/convert';
 import type { RouteParams } from '../../core/nav/routes';
 import { orderIdOf } from '../../core/orderRoutes';
 import { isOk, replyMessage } from '../../core/request';
 import { ToastLog } from '../../core/toast';
 import { expressDetail } from './api';
-import { sent } from './orderRecord';
-
-export interface TrackEvent {
-  context: string;
-  time: string;
-}
+import { readTracking, type TrackEvent } from './orderRecord';
 
 /** The courier's logo: the image service's "images/all/56/" and the courier's code, encoded, with ".png". */
 export const courierLogo = (com: string) => (com === '' ? '' : `${config.courierLogoBase}images/all/56/${encodeURIComponent(com)}.png`);
@@ -40,15 +34,14 @@ export class TrackingLogic {
       ToastLog.errorToast(replyMessage(reply));
       return;
     }
-    const d = reply.data;
-    if (!isMap(d) || !Array.isArray(d.text_json)) return;
-    const events = d.text_json.map((e: unknown) => (isMap(e) ? { context: sent(e.context), time: sent(e.time) } : { context: '', time: '' }));
+    const tracking = readTracking(reply.data);
+    if (!tracking) return;
     runInAction(() => {
       this.loaded = true;
-      this.company = isMap(d.express_company) ? sent(d.express_company.name) : '';
-      this.number = sent(d.num);
-      this.logo = courierLogo(sent(d.com));
-      this.events = events;
+      this.company = tracking.company;
+      this.number = tracking.number;
+      this.logo = courierLogo(tracking.com);
+      this.events = tracking.events;
     });
   }
 

@@ -10,7 +10,8 @@ import { CacheNetworkImageWidget, EmptyWidget } from '../../ui/smallViews';
 import { palette } from '../../ui/theme/colors';
 import { orderColors } from './colors';
 import { getHeight } from './orderRecord';
-import { TrackingLogic, type TrackEvent } from './TrackingLogic';
+import type { TrackEvent } from './orderRecord';
+import { TrackingLogic } from './TrackingLogic';
 
 function TimelineItem({ event, first, testID }: { event: TrackEvent; first: boolean; testID: string }) {
   return (

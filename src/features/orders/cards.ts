@@ -16,7 +16,7 @@ import { withStatus, type OrderRecord } from './orderRecord';
 export const ended = (what: string) => (e: unknown) => log.info(`${what} ended`, e);
 
 /** Opens the certificate page with the order's certificate as it came (a text, else nothing). */
-export const openCertificate = (o: OrderRecord) => navigate('/CertificatePage', typeof o.raw.certificate === 'string' ? o.raw.certificate : undefined);
+export const openCertificate = (o: OrderRecord) => navigate('/CertificatePage', o.certificateText);
 
 /** Opens the seller's home page. */
 export const openSeller = (o: OrderRecord) => navigate('/ExchdetailsPage', userArg.id(o.sellerId));
@@ -78,7 +78,7 @@ abstract class Cards {
   }
 
   readonly open = (o: OrderRecord): void => {
-    const target = orderTarget(this.side, o.id, o.status, o.raw.type);
+    const target = orderTarget(this.side, o.id, o.status, o.sentType);
     if (target) this.reloadAfter(openOrderAndWait(target), 'order page');
   };
 
@@ -113,7 +113,7 @@ export class BuyerCards extends Cards implements BuyerCardActions {
 
   readonly pay = (o: OrderRecord): void => {
     if (!o.id || !canOpen('/OrderpaymentPage')) return;
-    this.reloadAfter(openAndWait('/OrderpaymentPage', { id: o.id, type: o.raw.type }), 'payment');
+    this.reloadAfter(openAndWait('/OrderpaymentPage', { id: o.id, type: o.sentType }), 'payment');
   };
 
   readonly contact = (o: OrderRecord): void => openSeller(o);

@@ -1,8 +1,9 @@
 // The order record, read once per reply (the order brief of src/core/records.ts with what the detail
-// pages read), and what the order screens make of it: the goods kinds with their badges, the status
-// badges and the list cards' buttons of both sides, the lists' tabs, and the pure texts (description
-// line, pay type, address line) and the tracking item's height.
-import { asList, isMap, type JsonMap } from '../../core/convert';
+// pages read), the shipment's tracking and the couriers, and what the order screens make of them: the
+// goods kinds with their badges, the status badges and the list cards' buttons of both sides, the
+// lists' tabs, and the pure texts (description line, pay type, address line) and the tracking item's
+// height.
+import { asList, isMap, mapList, type JsonMap } from '../../core/convert';
 import { orderIdOf, type OrderSide } from '../../core/orderRoutes';
 import { readOrderBrief, sent, type OrderBrief } from '../../core/records';
 
@@ -51,6 +52,12 @@ export interface Track {
 export interface OrderRecord extends OrderBrief {
   /** The record as received: empty until a detail reply arrives. */
   raw: JsonMap;
+  /** The goods kind as sent ("type"): the order's pages are opened with it and compare it so. */
+  sentType: unknown;
+  /** The certificate's address when it came as a text (the certificate page takes nothing else). */
+  certificateText: string | undefined;
+  /** An HD picture order's bought files ("photo"."file") with their names and download addresses as sent. */
+  photoFiles: { name: unknown; dlink: unknown }[];
   costPrice: string;
   favorablePrice: string;
   /** As sent: "alipay", "wechat", "balance"; anything else reads as none. */
@@ -85,6 +92,9 @@ export function readOrder(v: unknown): OrderRecord {
   return {
     ...readOrderBrief(o),
     raw: o,
+    sentType: o.type,
+    certificateText: typeof o.certificate === 'string' ? o.certificate : undefined,
+    photoFiles: isMap(o.photo) ? mapList(o.photo.file).map((f) => ({ name: f.name, dlink: f.dlink })) : [],
     id: orderIdOf(o.id),
     status: typeof o.status === 'number' && Number.isInteger(o.status) ? o.status : -1,
     costPrice: sent(o.cost_price),
@@ -116,6 +126,43 @@ export function readOrder(v: unknown): OrderRecord {
       : undefined,
     tracks: readTracks(o.express_text),
   };
+}
+
+/** A tracking event: what happened and when, as sent ("" each one missing). */
+export interface TrackEvent {
+  context: string;
+  time: string;
+}
+
+/** A shipment's tracking ("api/order/express…"): the courier's name and code, the number, the events newest first. */
+export interface Tracking {
+  company: string;
+  com: string;
+  number: string;
+  events: TrackEvent[];
+}
+
+/** The tracking of a reply's "data"; null for data that is no map or whose "text_json" is no list
+ * (an entry that is no map is an empty event). */
+export function readTracking(d: unknown): Tracking | null {
+  if (!isMap(d) || !Array.isArray(d.text_json)) return null;
+  return {
+    company: isMap(d.express_company) ? sent(d.express_company.name) : '',
+    com: sent(d.com),
+    number: sent(d.num),
+    events: d.text_json.map((e: unknown) => (isMap(e) ? { context: sent(e.context), time: sent(e.time) } : { context: '', time: '' })),
+  };
+}
+
+export interface Courier {
+  name: string;
+  com: string;
+}
+
+/** The couriers of a reply's "data": those without a "name" or a "com" text are left out. */
+export function readCouriers(data: unknown): Courier[] {
+  if (!Array.isArray(data)) return [];
+  return data.flatMap((c) => (isMap(c) && typeof c.name === 'string' && c.name !== '' && typeof c.com === 'string' && c.com !== '' ? [{ name: c.name, com: c.com }] : []));
 }
 
 /** The record with another status (a card after a cancellation or a receipt). */

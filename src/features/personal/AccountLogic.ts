@@ -2,7 +2,6 @@
 // masked), and binding a new one with the code sent to it. Each form sends one request at a time.
 import { makeAutoObservable, runInAction } from 'mobx';
 import { Keyboard } from 'react-native';
-import { asStr } from '../../core/convert';
 import { CodeCountdown } from '../../core/countdown';
 import { log } from '../../core/log';
 import { pop, resetTo } from '../../core/nav/navigation';
@@ -12,9 +11,7 @@ import { ToastLog } from '../../core/toast';
 import { UserLogic } from '../../core/UserLogic';
 import { formKit, MAIL_STRICT, PHONE } from '../../ui/form';
 import { bindAccount, sendCode, updatePassword, type BindingBody, type PasswordBody } from './api';
-
-/** A profile value that is there: not missing, not null, not an empty text. */
-export const present = (v: unknown) => asStr(v, '') !== '';
+import { readAccountProfile } from './records';
 
 /**
  * A stored number as shown: four characters or fewer as they are; from seven on the first three and
@@ -66,7 +63,6 @@ export class PasswordChangeLogic {
 /** The two kinds of binding: what each page says and sends. */
 export const BINDINGS = {
   phone: {
-    key: 'mobile',
     word: '手机号',
     type: 1,
     pattern: PHONE,
@@ -83,7 +79,6 @@ export const BINDINGS = {
     route: '/UpdphonePage',
   },
   mail: {
-    key: 'email',
     word: '邮箱',
     type: 0,
     pattern: MAIL_STRICT,
@@ -118,8 +113,8 @@ export class BoundAccountLogic {
   }
 
   async getUserInfo(): Promise<void> {
-    const profile = await UserLogic.to.getUserInfo();
-    runInAction(() => (this.value = asStr(profile[BINDINGS[this.kind].key], '')));
+    const profile = readAccountProfile(await UserLogic.to.getUserInfo());
+    runInAction(() => (this.value = profile[this.kind]));
   }
 }
 
@@ -156,10 +151,10 @@ export class AccountBindingLogic {
   }
 
   async getUserInfo(): Promise<void> {
-    const profile = await UserLogic.to.getUserInfo();
+    const profile = readAccountProfile(await UserLogic.to.getUserInfo());
     runInAction(() => {
-      this.userName = asStr(profile.name, '');
-      this.hasBound = present(profile[BINDINGS[this.kind].key]);
+      this.userName = profile.name;
+      this.hasBound = profile[this.kind] !== '';
     });
   }
 

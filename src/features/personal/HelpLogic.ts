@@ -9,7 +9,7 @@ import { isOk, replyMessage } from '../../core/request';
 import { ToastLog } from '../../core/toast';
 import { aboutList, helpList } from './api';
 import { WholeList } from './lists';
-import { readAbout, readHelp, type HelpItem } from './records';
+import { readAbout, readHelp, writeHelpArg, type HelpItem } from './records';
 
 export class HelpCentreLogic {
   readonly list = new WholeList(helpList, readHelp);
@@ -20,7 +20,7 @@ export class HelpCentreLogic {
 
   /** A row: its answer's page; the list is read again when that page closes. */
   async open(item: HelpItem): Promise<void> {
-    await openAndWait('/HelpdetilePage', item.map);
+    await openAndWait('/HelpdetilePage', writeHelpArg(item));
     await this.list.load();
   }
 }

@@ -3,7 +3,6 @@
 import { observer } from 'mobx-react-lite';
 import React, { useState, type ReactNode } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import { asStr } from '../../core/convert';
 import { navigate } from '../../core/nav/navigation';
 import { useLogic, usePageArgs } from '../../core/nav/scope';
 import { AppButton } from '../../ui/AppButton';
@@ -18,7 +17,7 @@ import { Arrow } from './components/Rows';
 import { AboutLogic, fadeOf, HelpCentreLogic } from './HelpLogic';
 import { img } from './images';
 import { ended } from './lists';
-import type { AboutItem, HelpItem } from './records';
+import { readAbout, readHelp, type AboutItem, type HelpItem } from './records';
 
 export const HelpCentrePage = observer(function HelpCentrePage() {
   const logic = useLogic(() => new HelpCentreLogic(), (l) => l.list.load());
@@ -66,12 +65,12 @@ export const HelpCentrePage = observer(function HelpCentrePage() {
 
 /** A page's text under a transparent bar: the question or title, then the HTML. */
 export function HelpAnswerPage() {
-  const item = usePageArgs<'/HelpdetilePage'>() ?? {};
+  const item = readHelp(usePageArgs<'/HelpdetilePage'>());
   return (
     <PageFrame title="问题详情" picture={null} background={palette.white} testID="page.HelpdetilePage">
       <ScrollView contentContainerStyle={styles.detail}>
-        <Text style={styles.detailTitle}>{asStr(item.doubt, '') || '暂无帮助标题'}</Text>
-        <HtmlText html={asStr(item.answer, '')} testID="help.answer" textStyle={styles.detailText} />
+        <Text style={styles.detailTitle}>{item.doubt || '暂无帮助标题'}</Text>
+        <HtmlText html={item.answer} testID="help.answer" textStyle={styles.detailText} />
       </ScrollView>
     </PageFrame>
   );
@@ -127,11 +126,11 @@ export const AboutPage = observer(function AboutPage() {
 });
 
 export function AboutItemPage() {
-  const item = usePageArgs<'/AboutdetilPage'>() ?? {};
+  const item = readAbout(usePageArgs<'/AboutdetilPage'>());
   return (
-    <AboutFrame title={asStr(item.name, '')} testID="page.AboutdetilPage">
+    <AboutFrame title={item.name} testID="page.AboutdetilPage">
       <View style={styles.aboutContents}>
-        <HtmlText html={asStr(item.contents, '')} testID="about.contents" />
+        <HtmlText html={item.contents} testID="about.contents" />
       </View>
     </AboutFrame>
   );

@@ -4,8 +4,8 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { textOr } from '../../core/convert';
 import { setCourseTime } from '../../core/api';
+import { readUserBrief } from '../../core/records';
 import { useLogic, usePageArgs } from '../../core/nav/scope';
 import { PagedList } from '../../ui/list/PagedList';
 import { PageFrame } from '../../ui/PageFrame';
@@ -63,7 +63,7 @@ export function LearningPlayerPage() {
       autoplayFirst
       caption={chapterStatus}
       aside={chapterLength}
-      source={(u) => (u ? textOr(u.name, '暂无名称') : '暂无名称')}
+      source={(u) => readUserBrief(u).name || '暂无名称'}
       controls
       reportOnSystemBack
     />

@@ -5,12 +5,12 @@ import type { Listed } from '../../core/api';
 import { mapList } from '../../core/convert';
 import { navigate, openAndWait } from '../../core/nav/navigation';
 import { Pager } from '../../core/paging';
-import { readExhibition, readPost, type ExhibitionRecord, type PostRecord } from '../../core/records';
+import { readExhibition, type ExhibitionRecord, type PostRecord } from '../../core/records';
 import { byId, LIKED, ToggleSet } from '../../core/toggle';
 import { copyTrendLink, forwardTrend } from '../campus';
 import { attended, collections, likeTrend, studies, type CollectKind } from './api';
 import { TabGuard, TabLists } from './lists';
-import { readCollected, readStudy, type CollectedItem, type StudyRecord } from './records';
+import { readAttendedPost, readCollected, readStudy, type CollectedItem, type StudyRecord } from './records';
 
 export const COLLECT_TABS = ['作品集', '文稿', '课程'] as const;
 const COLLECT_KINDS: CollectKind[] = [1, 4, 3];
@@ -33,15 +33,8 @@ export class CollectionsLogic {
 
 export const PARTICIPATION_TABS = ['展览秀', '动态', '问答'] as const;
 
-/** A trend or question of these lists: "is_like" 0 (as these lists may send it) is not liked either. */
-function readAttended(m: Record<string, unknown>): PostRecord {
-  const post = readPost(m);
-  if (m.is_like === 0) post.liked = false;
-  return post;
-}
-
 const postPager = (list: 'trends' | 'questions') =>
-  new Pager<PostRecord, Listed>({ fetch: (page) => attended(list, page), items: (d) => mapList(d?.list).map(readAttended) });
+  new Pager<PostRecord, Listed>({ fetch: (page) => attended(list, page), items: (d) => mapList(d?.list).map(readAttendedPost) });
 
 export class ParticipationLogic {
   readonly guard = new TabGuard(PARTICIPATION_TABS.length);

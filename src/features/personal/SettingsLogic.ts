@@ -2,7 +2,6 @@
 // signing out. A switch shows the user's choice at once; a refusal or a failed request puts it back,
 // and only the answer to its latest change counts. Sign-out and cancellation send one request at a time.
 import { makeAutoObservable, runInAction } from 'mobx';
-import { asBool, asStr } from '../../core/convert';
 import { log } from '../../core/log';
 import { resetTo } from '../../core/nav/navigation';
 import { isOk, replyMessage, type Reply } from '../../core/request';
@@ -12,13 +11,11 @@ import { UserLogic } from '../../core/UserLogic';
 import { dialog } from '../../ui/dialog';
 import { formKit } from '../../ui/form';
 import { cancelAccount, logout, setMessageSwitch, setPrivacySwitch } from './api';
+import { readAccountProfile } from './records';
 
 export type SwitchKey = 'messageOn' | 'privacyOn';
 
 const SEND: Record<SwitchKey, (on: boolean) => Promise<Reply>> = { messageOn: setMessageSwitch, privacyOn: setPrivacySwitch };
-
-/** A profile value that is there: not missing, not null, not an empty text. */
-const present = (v: unknown) => asStr(v, '') !== '';
 
 export class SettingsLogic {
   messageOn = false;
@@ -36,12 +33,12 @@ export class SettingsLogic {
 
   /** The profile as the shared user holds it (fetched only when none is held). Loose values: missing is off. */
   async getUserInfo(): Promise<void> {
-    const profile = await UserLogic.to.getUserInfo();
+    const profile = readAccountProfile(await UserLogic.to.getUserInfo());
     runInAction(() => {
-      this.privacyOn = asBool(profile.is_privacy, false);
-      this.messageOn = asBool(profile.is_message, false);
-      this.hasEmail = present(profile.email);
-      this.hasMobile = present(profile.mobile);
+      this.privacyOn = profile.privacyOn;
+      this.messageOn = profile.messageOn;
+      this.hasEmail = profile.mail !== '';
+      this.hasMobile = profile.phone !== '';
     });
   }
 

@@ -2,13 +2,13 @@
 // level's privileges, the daily tasks and the growth rules. The page opens on level 1 and moves to the
 // user's level once the profile is there; an answer about a level no longer shown is dropped.
 import { makeAutoObservable, runInAction } from 'mobx';
-import { asInt, asMap, mapList } from '../../core/convert';
+import { mapList } from '../../core/convert';
 import { isOk, replyMessage, type Reply } from '../../core/request';
 import { ToastLog } from '../../core/toast';
 import { UserLogic } from '../../core/UserLogic';
 import { growthRules, vitalityInfo, vitalityLevels, vitalityPrivileges, vitalityTasks } from './api';
 import { ended } from './lists';
-import { readLevel, readPrivilege, readStanding, readTask, type LevelRecord, type Privilege, type Standing, type TaskRecord } from './records';
+import { readLevel, readPrivilege, readStanding, readTask, readVitalityLevel, type LevelRecord, type Privilege, type Standing, type TaskRecord } from './records';
 
 export const LEVELS = 9;
 
@@ -37,8 +37,7 @@ export function taskRule(index: number, task: TaskRecord): string {
 /** A privilege's amount at `level` with its unit by its place: "天" at 9, "张" at 7, "次" elsewhere. */
 export function privilegeText(index: number, p: Privilege, level: number): string {
   const unit = index === 9 ? '天' : index === 7 ? '张' : '次';
-  const amount = p.amounts[`level_${level}`];
-  return `${typeof amount === 'number' || typeof amount === 'string' ? String(amount) : ''}${unit}`;
+  return `${p.amounts[level] ?? ''}${unit}`;
 }
 
 /** The status line of a card from the shown level's standing. */
@@ -102,7 +101,7 @@ export class VitalityLevelLogic {
   /** The user's level from the profile (the shared user's); anything but 1 to 9 keeps level 1. */
   async getUserInfo(): Promise<void> {
     const profile = await UserLogic.to.getUserInfo();
-    this.showLevel(asInt(asMap(profile.vit).level, 0));
+    this.showLevel(readVitalityLevel(profile));
   }
 
   showLevel(level: number): void {
@@ -130,7 +129,7 @@ export class VitalityLevelLogic {
     const reply = await vitalityInfo(level);
     if (!this.shows(level)) return;
     this.take(reply, (d) => {
-      const s = readStanding(asMap(d));
+      const s = readStanding(d);
       this.levelInfo = s;
       if (s.isLow === 0) [this.progress, this.isReached, this.isLocked] = [s.rate, false, false];
       else if (s.isLow === 1) [this.progress, this.isReached, this.isLocked] = [1, true, false];

@@ -1,16 +1,17 @@
 // The course player of the learning records: the record's course as the shared player reads it, where
 // each chapter starts (its saved "time", in seconds) and what its lines say.
-import { as, asMap, asStr, isMap, type JsonMap } from '../../core/convert';
-import type { Reply } from '../../core/request';
+import { as } from '../../core/convert';
 import { recordDetail } from './api';
+import { readLearningChapter, readRecordCourse } from './records';
 
-/** The chapter's status line: 0 not played, 1 played to "dateTime", 2 played to the end. */
-export function chapterStatus(chapter: JsonMap): string {
-  switch (chapter.status) {
+/** The chapter's status line: not played, played to where it was left ("暂无" without it), played to the end. */
+export function chapterStatus(chapter: unknown): string {
+  const c = readLearningChapter(chapter);
+  switch (c.status) {
     case 0:
       return '未播放';
     case 1:
-      return `播放至${asStr(chapter.dateTime, '') || '暂无'}`;
+      return `播放至${c.playedTo || '暂无'}`;
     case 2:
       return '已完成播放';
     default:
@@ -18,20 +19,15 @@ export function chapterStatus(chapter: JsonMap): string {
   }
 }
 
-export const chapterLength = (chapter: JsonMap) => `视频总时长:${asStr(chapter.fileduration_name, '') || '0'}`;
+export const chapterLength = (chapter: unknown) => `视频总时长:${readLearningChapter(chapter).length || '0'}`;
 
-/** Where a chapter starts, in ms; null for a chapter without a whole number of seconds under "time". */
-export function chapterStart(chapter: JsonMap): number | null {
-  const t = chapter.time;
-  return typeof t === 'number' && Number.isInteger(t) && t >= 0 ? t * 1000 : null;
-}
+/** Where a chapter starts, in ms; null for a chapter without a saved place. */
+export const chapterStart = (chapter: unknown): number | null => readLearningChapter(chapter).startAt;
 
-/** The record's detail, its course's fields at the top with the author under "user" (as the player reads a course). */
-export async function loadRecord(userCourseId: number): Promise<Reply<JsonMap>> {
+/** The record's detail as the player reads a course (see `readRecordCourse`). */
+export async function loadRecord(userCourseId: number) {
   const reply = await recordDetail(userCourseId);
-  const data = asMap(reply.data);
-  if (!isMap(data.course)) return { ...reply, data: {} };
-  return { ...reply, data: { ...data.course, user: data.user ?? null } };
+  return { ...reply, data: readRecordCourse(reply.data) };
 }
 
 /** The route's record id as a number; 0 for anything else. */

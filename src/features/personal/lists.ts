@@ -42,7 +42,7 @@ export class TabLists<T> {
   constructor(
     readonly tabs: readonly string[],
     fetch: (index: number, page: number) => Promise<Reply<Listed>>,
-    read: (m: Record<string, unknown>) => T,
+    read: (item: unknown) => T,
   ) {
     this.guard = new TabGuard(tabs.length);
     this.pagers = tabs.map((_, i) => new Pager<T, Listed>({ fetch: (page) => fetch(i, page), items: (d) => mapList(d?.list).map(read) }));
@@ -71,7 +71,7 @@ export class WholeList<T> {
 
   constructor(
     private readonly fetch: () => Promise<Reply<unknown>>,
-    private readonly read: (m: Record<string, unknown>) => T,
+    private readonly read: (item: unknown) => T,
   ) {
     makeAutoObservable<WholeList<T>, 'fetch' | 'read'>(this, { fetch: false, read: false }, { autoBind: true });
   }

@@ -1,7 +1,9 @@
-// The records of this area's lists, read once: drafts-box items, collected items, learning records,
-// help and about items, vitality levels, privileges and tasks.
-import { as, asDouble, asInt, asMap, asStr, isMap, type JsonMap } from '../../core/convert';
-import { readCourse, readManuscript, readMarketWork, type CourseRecord, type LibraryItem, type ManuscriptRecord, type MarketWork } from '../../core/records';
+// The records of this area's lists, read once: drafts-box items, collected items, attended trends
+// and questions, learning records with their chapters, help and about items, vitality levels,
+// privileges and tasks, the service chat's messages; and what the settings, account and vitality
+// pages read of the held profile.
+import { as, asBool, asDouble, asInt, asMap, asStr, isMap, type JsonMap } from '../../core/convert';
+import { readCourse, readManuscript, readMarketWork, readPost, type CourseRecord, type LibraryItem, type ManuscriptRecord, type MarketWork, type PostRecord } from '../../core/records';
 
 export interface DraftItem {
   id: number;
@@ -16,7 +18,8 @@ export interface DraftItem {
 
 const textOrNull = (v: unknown) => (typeof v === 'string' ? v : v === null || v === undefined ? null : String(v));
 
-export function readDraft(m: JsonMap): DraftItem {
+export function readDraft(v: unknown): DraftItem {
+  const m = asMap(v);
   return {
     id: asInt(m.id, 0),
     type: asInt(m.type, 0),
@@ -35,7 +38,8 @@ export interface CollectedItem {
   course: CourseRecord | null;
 }
 
-export function readCollected(m: JsonMap): CollectedItem {
+export function readCollected(v: unknown): CollectedItem {
+  const m = asMap(v);
   return {
     onlyId: asInt(m.only_id, 0),
     work: isMap(m.work) ? readMarketWork(m.work) : null,
@@ -52,6 +56,13 @@ export function collectedCard(item: CollectedItem, kind: 'manuscript' | 'course'
   return item.course ?? readCourse(null);
 }
 
+/** A trend or question of the participation lists: "is_like" 0 (as these lists may send it) is not liked either. */
+export function readAttendedPost(v: unknown): PostRecord {
+  const post = readPost(v);
+  if (post.map.is_like === 0) post.liked = false;
+  return post;
+}
+
 /** A learning record: its own id (the player's argument) and its course as the list shows it. */
 export interface StudyRecord {
   id: number;
@@ -60,32 +71,73 @@ export interface StudyRecord {
   createdAt: string;
 }
 
-export function readStudy(m: JsonMap): StudyRecord {
+export function readStudy(v: unknown): StudyRecord {
+  const m = asMap(v);
   const course = asMap(m.course);
   return { id: asInt(m.id, 0), cover: asStr(asMap(course.image).url, ''), title: asStr(course.title, ''), createdAt: asStr(course.created_at, '') };
+}
+
+/** The record's detail as the course player reads a course: its course's fields at the top, with the
+ * author under "user" (null without one); {} without a course. The player takes the server's map. */
+export function readRecordCourse(data: unknown): JsonMap {
+  const d = asMap(data);
+  return isMap(d.course) ? { ...d.course, user: d.user ?? null } : {};
+}
+
+/** A chapter of a learning record as the player lists it: how far it was watched, where it starts again. */
+export interface LearningChapter {
+  /** "status": 0 not played, 1 played to `playedTo`, 2 played to the end; null for anything else. */
+  status: 0 | 1 | 2 | null;
+  /** "dateTime", "" without one. */
+  playedTo: string;
+  /** The video's length ("fileduration_name"), "" without one. */
+  length: string;
+  /** Where it starts, in ms: its saved "time", a whole number of seconds; null without one. */
+  startAt: number | null;
+}
+
+export function readLearningChapter(v: unknown): LearningChapter {
+  const c = asMap(v);
+  const { status, time } = c;
+  return {
+    status: status === 0 || status === 1 || status === 2 ? status : null,
+    playedTo: asStr(c.dateTime, ''),
+    length: asStr(c.fileduration_name, ''),
+    startAt: typeof time === 'number' && Number.isInteger(time) && time >= 0 ? time * 1000 : null,
+  };
 }
 
 export interface HelpItem {
   doubt: string;
   answer: string;
+  /** The item as sent: its answer's page is opened with it. */
   map: JsonMap;
 }
 
-export const readHelp = (m: JsonMap): HelpItem => ({ doubt: asStr(m.doubt, ''), answer: asStr(m.answer, ''), map: m });
+export function readHelp(v: unknown): HelpItem {
+  const m = asMap(v);
+  return { doubt: asStr(m.doubt, ''), answer: asStr(m.answer, ''), map: m };
+}
+
+/** The answer page's argument: the item as sent, which that page reads with `readHelp`. */
+export const writeHelpArg = (item: HelpItem): JsonMap => item.map;
 
 export interface AboutItem {
   name: string;
   contents: string;
 }
 
-export const readAbout = (m: JsonMap): AboutItem => ({ name: asStr(m.name, ''), contents: asStr(m.contents, '') });
+export function readAbout(v: unknown): AboutItem {
+  const m = asMap(v);
+  return { name: asStr(m.name, ''), contents: asStr(m.contents, '') };
+}
 
 export interface LevelRecord {
   /** The points that reach the level; null when the server sent none. */
   value: number | null;
 }
 
-export const readLevel = (m: JsonMap): LevelRecord => ({ value: as('int', m.value) ?? null });
+export const readLevel = (v: unknown): LevelRecord => ({ value: as('int', asMap(v).value) ?? null });
 
 /** The user's standing toward a level. */
 export interface Standing {
@@ -97,7 +149,8 @@ export interface Standing {
   nextVitName: string;
 }
 
-export function readStanding(m: JsonMap): Standing {
+export function readStanding(v: unknown): Standing {
+  const m = asMap(v);
   const low = as('int', m.is_low);
   return {
     isLow: low === 0 || low === 1 || low === 2 ? low : null,
@@ -110,11 +163,19 @@ export function readStanding(m: JsonMap): Standing {
 
 export interface Privilege {
   name: string;
-  /** The amount at each level, by its key ("level_3"). */
-  amounts: JsonMap;
+  /** The amount at each level as sent (a number or a text), by the level ("level_3" is 3's). */
+  amounts: Partial<Record<number, string>>;
 }
 
-export const readPrivilege = (m: JsonMap): Privilege => ({ name: asStr(m.vitName, ''), amounts: m });
+export function readPrivilege(v: unknown): Privilege {
+  const m = asMap(v);
+  const amounts: Privilege['amounts'] = {};
+  for (const [key, amount] of Object.entries(m)) {
+    const level = /^level_([1-9]\d*)$/.exec(key);
+    if (level && (typeof amount === 'number' || typeof amount === 'string')) amounts[Number(level[1])] = String(amount);
+  }
+  return { name: asStr(m.vitName, ''), amounts };
+}
 
 export interface TaskRecord {
   name: string;
@@ -125,7 +186,34 @@ export interface TaskRecord {
 
 const shown = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
 
-export const readTask = (m: JsonMap): TaskRecord => ({ name: asStr(m.name, ''), value: shown(m.value), maxValue: shown(m.max_value), done: asInt(m.is_complete, 0) !== 0 });
+export function readTask(v: unknown): TaskRecord {
+  const m = asMap(v);
+  return { name: asStr(m.name, ''), value: shown(m.value), maxValue: shown(m.max_value), done: asInt(m.is_complete, 0) !== 0 };
+}
+
+/** The user's vitality level in the held profile ("vit"."level"); 0 without one. */
+export const readVitalityLevel = (profile: unknown): number => asInt(asMap(asMap(profile).vit).level, 0);
+
+/** What the settings and account pages read of the held profile: texts "" when missing, switches off. */
+export interface AccountProfile {
+  name: string;
+  /** The bound number ("mobile") and mailbox ("email"). */
+  phone: string;
+  mail: string;
+  privacyOn: boolean;
+  messageOn: boolean;
+}
+
+export function readAccountProfile(profile: unknown): AccountProfile {
+  const p = asMap(profile);
+  return {
+    name: asStr(p.name, ''),
+    phone: asStr(p.mobile, ''),
+    mail: asStr(p.email, ''),
+    privacyOn: asBool(p.is_privacy, false),
+    messageOn: asBool(p.is_message, false),
+  };
+}
 
 /** A message of the customer-service chat. Read here rather than by the chat's model, which would
  * then be shared by two areas' chunks and join the first download. */
@@ -141,7 +229,8 @@ export interface ServiceMessage {
   createdTime: number;
 }
 
-export function readServiceMessage(m: JsonMap): ServiceMessage {
+export function readServiceMessage(v: unknown): ServiceMessage {
+  const m = asMap(v);
   return {
     id: as('int', m.id, 0),
     avatarUrl: asStr(asMap(asMap(m.user).images).url, ''),

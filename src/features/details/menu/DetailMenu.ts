@@ -13,6 +13,7 @@ import { ToastLog } from '../../../core/toast';
 import { UserLogic } from '../../../core/UserLogic';
 import { dialog } from '../../../ui/dialog';
 import { offShelf } from '../api';
+import { readProfileId, type ProfileId } from '../records';
 import { showReportSheet } from './DetailMenuView';
 import type { MenuEvent, MenuRow, MenuSource, PosterArgs } from './rows';
 import { clipboardModule } from '../../../ui/libs';
@@ -33,6 +34,12 @@ export interface CopyOptions {
 
 /** The signed-in user's profile as the current-user controller holds it, when there is one. */
 export const currentUser = (): UserLogic | undefined => (Get.has(UserLogic) ? Get.find(UserLogic) : undefined);
+
+/** The signed-in user's id from the profile (the held one, loaded first when none is held; none without a user). */
+export async function signedInId(): Promise<ProfileId> {
+  const user = currentUser();
+  return readProfileId(user ? await user.getUserInfo() : {});
+}
 
 export class DetailMenu {
   /** The menu shows while this is set. */

@@ -1,19 +1,19 @@
 // The survey page: the survey as its opener had it (read once), its questions page by page with the user's
 // answers, the status bar by the map, the circle membership asked once, the menu (link and poster
-// sharing, the owner's take-down, the report). Choices are ticked on the loaded maps only: the page
+// sharing, the owner's take-down, the report). Choices are ticked on the loaded records only: the page
 // sends no answers, and a joined survey cannot be changed.
 import { makeAutoObservable, runInAction } from 'mobx';
 import { surveyQuestions, type Listed } from '../../../core/api';
-import { asInt, asMap, isMap, mapList, type JsonMap } from '../../../core/convert';
+import { asMap, mapList } from '../../../core/convert';
 import { log } from '../../../core/log';
 import { pop, type RouteParams } from '../../../core/nav/navigation';
 import { underLoading } from '../../../core/overlay';
 import { Pager } from '../../../core/paging';
 import { ToastLog } from '../../../core/toast';
 import { CircleGate } from '../gate/CircleGate';
-import { currentUser, DetailMenu } from '../menu/DetailMenu';
+import { currentUser, DetailMenu, signedInId } from '../menu/DetailMenu';
 import { MENU_ROWS } from '../menu/rows';
-import { readSurvey, type SurveyRecord, type SurveyStatus } from '../records';
+import { readSurvey, readSurveyQuestion, type SurveyOption, type SurveyQuestion, type SurveyRecord, type SurveyStatus } from '../records';
 
 export { surveyStatus, type SurveyStatus } from '../records';
 
@@ -23,12 +23,12 @@ export const SURVEY_TEXTS = {
 } as const;
 
 /** The kind mark of a question's head; '' for a kind the page does not know. */
-export const questionKind = (type: unknown): string => ({ 0: '(单选)', 1: '(多选)', 2: '(填空)' })[asInt(type, -1)] ?? '';
+export const questionKind = (kind: number): string => ({ 0: '(单选)', 1: '(多选)', 2: '(填空)' })[kind] ?? '';
 
 export class SurveyLogic {
   readonly id: number;
   readonly schoolId: number;
-  readonly questions: Pager<JsonMap, Listed>;
+  readonly questions: Pager<SurveyQuestion, Listed>;
   readonly gate: CircleGate;
   readonly menu: DetailMenu;
   /** The signed-in user's id, once the profile is fetched. */
@@ -46,10 +46,10 @@ export class SurveyLogic {
     this.id = survey.id;
     this.schoolId = survey.schoolId;
     this.answered = this.id <= 0;
-    this.questions = new Pager<JsonMap, Listed>({
+    this.questions = new Pager<SurveyQuestion, Listed>({
       // the questions, the membership, the share link and the take-down show "加载中..." while they run
       fetch: (page) => underLoading(() => surveyQuestions(this.id, page)),
-      items: (d) => mapList(d?.list),
+      items: (d) => mapList(d?.list).map(readSurveyQuestion),
       endOnEmpty: false,
     });
     this.gate = new CircleGate(this.schoolId);
@@ -83,13 +83,12 @@ export class SurveyLogic {
     }
     if (this.schoolId > 0) underLoading(this.gate.checkMembership).catch(failed('membership'));
     this.menu.loadShareLink().catch(failed('share link'));
-    this.getUserInfo().catch(failed('profile'));
+    this.loadProfileId().catch(failed('profile'));
   }
 
-  async getUserInfo(): Promise<void> {
-    const user = currentUser();
-    const profile = user ? await user.getUserInfo() : {};
-    runInAction(() => (this.profileId = profile.id === undefined || profile.id === null ? undefined : asInt(profile.id, -2)));
+  async loadProfileId(): Promise<void> {
+    const profile = await signedInId();
+    runInAction(() => (this.profileId = profile.id));
   }
 
   /** Pull-down: page 1 again; the menu closes. */
@@ -111,22 +110,21 @@ export class SurveyLogic {
     return false;
   }
 
-  private options(question: number): JsonMap[] {
-    const q = this.questions.items[question];
-    return q && Array.isArray(q.option) ? (q.option as unknown[]).filter(isMap) : [];
+  private options(question: number): SurveyOption[] {
+    return this.questions.items[question]?.options ?? [];
   }
 
   /** A single-choice tap: the tapped option alone is chosen. */
   chooseOne(option: number, question: number): void {
     if (!this.open()) return;
-    this.options(question).forEach((o, i) => (o.answer = i === option));
+    this.options(question).forEach((o, i) => (o.chosen = i === option));
   }
 
   /** A multiple-choice tap: the tapped option turns. */
   toggleOption(option: number, question: number): void {
     if (!this.open()) return;
     const o = this.options(question)[option];
-    if (o) o.answer = o.answer !== true;
+    if (o) o.chosen = !o.chosen;
   }
 
   /** The status bar's tap. */

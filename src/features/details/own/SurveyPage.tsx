@@ -3,7 +3,6 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { asInt, asMap, asStr, textOr, type JsonMap } from '../../../core/convert';
 import { navigate } from '../../../core/nav/navigation';
 import { useLogic, usePageArgs } from '../../../core/nav/scope';
 import { Avatar } from '../../../ui/Avatar';
@@ -13,7 +12,7 @@ import { screenWidth, w } from '../../../ui/scale';
 import { BottomSafeBox, CacheNetworkImageWidget, EmptyWidget } from '../../../ui/smallViews';
 import { palette } from '../../../ui/theme/colors';
 import { DetailFrame } from '../menu/DetailFrame';
-import type { SurveyRecord } from '../records';
+import type { SurveyQuestion, SurveyRecord } from '../records';
 import { ownImg } from './images';
 import { questionKind, SurveyLogic } from './SurveyLogic';
 
@@ -41,28 +40,26 @@ function Check({ kind, on }: { kind: number; on: boolean }) {
   return <View style={[styles.box, on ? styles.boxOn : null]}>{on ? <Text style={styles.tick}>✓</Text> : null}</View>;
 }
 
-const QuestionCard = observer(function QuestionCard({ logic, question, index }: { logic: SurveyLogic; question: JsonMap; index: number }) {
-  const kind = asInt(question.type, -1);
+const QuestionCard = observer(function QuestionCard({ logic, question, index }: { logic: SurveyLogic; question: SurveyQuestion; index: number }) {
+  const { kind, options, picture } = question;
   const mark = questionKind(kind);
   if (!mark) return null;
-  const options = Array.isArray(question.option) ? (question.option as JsonMap[]) : [];
-  const picture = asStr(asMap(question.image).url, '');
   const pictureWidth = screenWidth() - 24 - 32;
   return (
     <View style={styles.card} testID={`survey.question.${index}`}>
-      <Text style={styles.head}>{`${index + 1}.${asStr(question.title, '')}${mark}`}</Text>
+      <Text style={styles.head}>{`${index + 1}.${question.title}${mark}`}</Text>
       {kind === 2
         ? null
         : options.map((o, i) => (
             <Pressable
-              key={`${asInt(o.id, i)}-${i}`}
+              key={`${o.id ?? i}-${i}`}
               style={styles.option}
               onPress={() => (kind === 0 ? logic.chooseOne(i, index) : logic.toggleOption(i, index))}
               testID={`survey.question.${index}.option.${i}`}
             >
-              <Check kind={kind} on={o.answer === true} />
-              <Text style={styles.optionText} numberOfLines={1} testID={`survey.question.${index}.option.${i}.${o.answer === true ? 'on' : 'off'}`}>
-                {textOr(o.option, '暂无选项值')}
+              <Check kind={kind} on={o.chosen} />
+              <Text style={styles.optionText} numberOfLines={1} testID={`survey.question.${index}.option.${i}.${o.chosen ? 'on' : 'off'}`}>
+                {o.text || '暂无选项值'}
               </Text>
             </Pressable>
           ))}
@@ -101,8 +98,8 @@ export const SurveyPage = observer(function SurveyPage() {
         testID="survey.list"
         pager={logic.questions}
         header={<Header survey={logic.survey} />}
-        renderItem={(q: JsonMap, i) => <QuestionCard logic={logic} question={q} index={i} />}
-        keyExtractor={(q: JsonMap, i) => `${asInt(q.id, 0)}-${i}`}
+        renderItem={(q, i) => <QuestionCard logic={logic} question={q} index={i} />}
+        keyExtractor={(q, i) => `${q.id}-${i}`}
         onRefresh={any ? logic.refresh : null}
         onLoadMore={logic.loadMore}
         enablePullUp={any}

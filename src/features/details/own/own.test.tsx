@@ -310,13 +310,23 @@ describe('the survey', () => {
     logic.chooseOne(0, 0);
     logic.toggleOption(0, 1);
     logic.toggleOption(1, 1);
-    const answers = logic.questions.items.map((q) => (q.option as { answer: boolean }[]).map((o) => o.answer));
+    const answers = logic.questions.items.map((q) => q.options.map((o) => o.chosen));
     expect(answers.slice(0, 2)).toEqual([
       [true, false],
       [true, false],
     ]);
     expect(h.texts()).toEqual([]);
     expect(h.sent('post').filter((s) => s.url !== 'api/getAuth')).toEqual([]);
+  });
+
+  test('a choice that is no map is left out: the card shows the others and a tap ticks the one tapped', async () => {
+    serveSurvey([{ id: 1, type: 0, title: '单', option: [null, { id: 5, option: 'b' }, { option: '' }] }]);
+    renderPage('/WendatongjiPage', SurveyPage, survey());
+    await settle();
+    expect([screen.getByTestId('survey.question.0.option.0.off'), screen.getByTestId('survey.question.0.option.1.off')].map((n) => n.props.children)).toEqual(['b', '暂无选项值']);
+    expect(screen.queryByTestId('survey.question.0.option.2')).toBeNull();
+    await tap('survey.question.0.option.0');
+    expect([screen.queryByTestId('survey.question.0.option.0.on'), screen.queryByTestId('survey.question.0.option.1.off')].map(Boolean)).toEqual([true, true]);
   });
 
   test('a joined survey keeps its answers: every tap says so', async () => {
@@ -327,7 +337,7 @@ describe('the survey', () => {
     logic.chooseOne(0, 0);
     logic.toggleOption(1, 1);
     expect(h.texts()).toEqual(['已提交信息,不能修改！', '已提交信息,不能修改！']);
-    expect((logic.questions.items[0]!.option as { answer: boolean }[]).map((o) => o.answer)).toEqual([false, true]);
+    expect(logic.questions.items[0]!.options.map((o) => o.chosen)).toEqual([false, true]);
   });
 
   test.each([

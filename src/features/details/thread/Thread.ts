@@ -3,26 +3,14 @@
 // from page 1 and drops the reply of any load made before it. Replies come folded: a trend shows
 // the replies of one comment at a time, a question keeps a list of the answers shown unfolded.
 import { makeAutoObservable, runInAction } from 'mobx';
-import { asInt, idOf, mapList, type JsonMap } from '../../../core/convert';
-import { readComment, type CommentRecord } from '../../../core/records';
+import { asInt, idOf, mapList } from '../../../core/convert';
 import { log } from '../../../core/log';
 import { Loading } from '../../../core/overlay';
 import { Pager } from '../../../core/paging';
 import { threadPage, type PostKind, type ThreadPage } from '../api';
+import { readThreadEntry, type ThreadEntry } from '../records';
 
 export type FoldRule = 'one' | 'many';
-
-/** A comment or an answer with its replies read. */
-export interface ThreadEntry extends CommentRecord {
-  replyList: CommentRecord[];
-  /** An answer the asker adopted ("is_adopt" true). */
-  adopted: boolean;
-}
-
-export function readThreadEntry(m: JsonMap): ThreadEntry {
-  const c = readComment(m);
-  return { ...c, replyList: c.each.map(readComment), adopted: m.is_adopt === true };
-}
 
 export class Thread {
   /** The last page the server names; 0 until a page has arrived. */

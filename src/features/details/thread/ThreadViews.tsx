@@ -10,7 +10,7 @@ import { EmptyWidget } from '../../../ui/smallViews';
 import { w } from '../../../ui/scale';
 import { img } from '../images';
 import type { PostDetailLogic } from '../PostDetailLogic';
-import type { ThreadEntry as Entry } from './Thread';
+import type { ThreadEntry as Entry } from '../records';
 import { palette } from '../../../ui/theme/colors';
 import { detailsColors } from '../colors';
 
@@ -29,9 +29,6 @@ export interface ThreadTexts {
 function EntryAvatar({ entry }: { entry: CommentRecord }) {
   return <Avatar url={entry.user.avatar} size={26} radius={6} />;
 }
-
-/** The addressee of a reply to reply `r`: the user it was addressed to, as it names them (none without). */
-const addresseeOf = (r: CommentRecord): number | undefined => (r.toUser.map.id === undefined || r.toUser.map.id === null ? undefined : r.toUser.id);
 
 export const ThreadHeader = observer(function ThreadHeader({ logic }: { logic: PostDetailLogic }) {
   const question = logic.config.kind === 'question';
@@ -77,7 +74,7 @@ const Replies = observer(function Replies({ logic, entry, texts }: { logic: Post
                   styleName="smallCancelButton"
                   title="回复"
                   testID={`thread.reply.${id}.${i}.reply`}
-                  onPress={() => logic.reply(entry.id, addresseeOf(r))}
+                  onPress={() => logic.reply(entry.id, r.addressee)}
                   style={styles.action}
                 />
               ) : null}
