@@ -45,6 +45,14 @@ export function readCoupon(v: unknown): CouponRecord {
   };
 }
 
+/**
+ * The coupon a checkout holds of the picker's answer: the record when the coupon came with an "id"
+ * (whatever its value), null for "不使用优惠券" (the empty record) or nothing picked.
+ */
+export function chosenCoupon(c: CouponRecord | null | undefined): CouponRecord | null {
+  return c && c.map.id !== undefined && c.map.id !== null ? c : null;
+}
+
 /** A coupon handed back to a checkout (the picking page's answer): the map as sent. */
 export function writeCouponArg(c: Pick<CouponRecord, 'map'>): JsonMap {
   return c.map;

@@ -8,7 +8,7 @@ import { pictureOf, picturesOf, readUserBrief, sent, type FileBrief, type UserBr
 export * from './contentRecords';
 export { readUserBrief, sent, writeUserArg, type FileBrief, type UserBrief } from './recordParts';
 export { readAddress, type AddressRecord } from './addressRecord';
-export { readCoupon, writeCouponArg, type CouponRecord } from './couponRecord';
+export { chosenCoupon, readCoupon, writeCouponArg, type CouponRecord } from './couponRecord';
 
 /** A work (a portfolio entry or a feed post) with its author. */
 export interface WorkRecord {

@@ -5,7 +5,7 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { asDouble, asInt, asStr, decimalText, type JsonMap } from '../core/convert';
+import { asDouble, decimalText } from '../core/convert';
 import type { CouponRecord } from '../core/couponRecord';
 import { AppButton } from './AppButton';
 import { palette } from './theme/colors';
@@ -21,8 +21,6 @@ const USE_TEXT: Record<number, string> = {
 
 /** Where a card is drawn. */
 export type CouponPlace = 'picker' | 'mine' | 'picking' | 'centre';
-
-const missing = (v: unknown) => v === undefined || v === null || v === '';
 
 export function couponTexts(coupon: CouponRecord) {
   const value = coupon.value || '0';
@@ -54,14 +52,7 @@ export function fitFontSize(text: string, width: number, size: number): number {
 }
 
 /** A checkout's coupon row: the count of usable coupons, or what the chosen one takes off ("8.5 折", "优惠￥5元"). */
-export function couponText(coupon: JsonMap | null, count: number): string {
-  if (!coupon) return count > 0 ? `${count} 张可用` : '暂无可用';
-  if (asInt(coupon.type, 0) === 2) return `${decimalText(asDouble(coupon.value, 0) / 10)} 折`;
-  return `优惠￥${missing(coupon.value) ? '0' : asStr(coupon.value)}元`;
-}
-
-/** `couponText` of a coupon record (its value as sent, "" for none). */
-export function couponRecordText(coupon: Pick<CouponRecord, 'type' | 'value'> | null, count: number): string {
+export function couponText(coupon: Pick<CouponRecord, 'type' | 'value'> | null, count: number): string {
   if (!coupon) return count > 0 ? `${count} 张可用` : '暂无可用';
   if (coupon.type === 2) return `${decimalText(asDouble(coupon.value, 0) / 10)} 折`;
   return `优惠￥${coupon.value || '0'}元`;

@@ -3,10 +3,10 @@ import { Text } from 'react-native';
 import { makeAutoObservable } from 'mobx';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { JsonMap } from '../core/convert';
-import { readCoupon } from '../core/records';
+import { readCoupon, type CouponRecord } from '../core/records';
 import { dialog } from './dialog';
 import { modals } from '../core/overlay';
-import { couponRecordText, couponText, couponTexts } from './CouponItemWidget';
+import { couponText, couponTexts } from './CouponItemWidget';
 import { OverlayHost } from './OverlayHost';
 import { bindPickerLookups, type PickerLookups } from './pickers';
 
@@ -132,7 +132,7 @@ test.each([
   ['school', () => dialog.pickSchool(), 'picker.school.head'],
   ['coupon', () => dialog.pickCoupon(1), 'picker.coupon.head'],
 ] as const)('the %s sheet dragged down by its head closes with no result; a short slow drag keeps it', async (_n, fn, head) => {
-  const result = open<JsonMap | undefined>(fn);
+  const result = open<JsonMap | CouponRecord | undefined>(fn);
   await act(async () => {});
   await drag(head, 20, 1000);
   expect(result()).toBe('pending');
@@ -143,29 +143,29 @@ test.each([
 describe('coupon picker', () => {
   const coupon = { id: 9, type: 1, value: '20', limit_amount: 100, name: '满减券', use_type: 1, start_time: 'a', end_time: 'b' };
 
-  test('with no usable coupon it says so, and "不使用优惠券" answers an empty map', async () => {
+  test('with no usable coupon it says so, and "不使用优惠券" answers the empty record', async () => {
     const result = open(() => dialog.pickCoupon(5));
     await act(async () => {});
     expect(lk.calls).toEqual(['autoloadCoupon(5)']);
     expect(screen.getByText('暂无可用优惠券')).toBeTruthy();
     await press('picker.coupon.none');
-    expect(result()).toEqual({});
+    expect(result()).toEqual(readCoupon({}));
   });
 
-  test('the three outcomes: a coupon, an empty map, none; a refused coupon keeps the sheet open', async () => {
+  test('the three outcomes: a coupon, the empty record, none; a refused coupon keeps the sheet open', async () => {
     lk.couponList = [coupon];
     const validate = jest.fn(() => false);
     const refused = open(() => dialog.pickCoupon(1, { validate }));
     expect(screen.getByText('¥20')).toBeTruthy();
     await press('coupon.9.use');
-    expect(validate).toHaveBeenCalledWith(coupon);
+    expect(validate).toHaveBeenCalledWith(readCoupon(coupon));
     expect(refused()).toBe('pending');
     await press('picker.coupon.close');
     expect(refused()).toBeUndefined();
 
     const chosen = open(() => dialog.pickCoupon(1));
     await press('coupon.9.use');
-    expect(chosen()).toEqual(coupon);
+    expect(chosen()).toEqual(readCoupon(coupon));
   });
 });
 
@@ -226,7 +226,6 @@ test.each([
   [{ id: 1, type: 1, value: 5 }, 3, '优惠￥5元'],
   [{ id: 1, type: 1 }, 3, '优惠￥0元'],
   [{ id: 1, type: 1, value: '' }, 3, '优惠￥0元'],
-])('the coupon row of %j with %i usable reads %s, from its map or its record', (coupon, count, text) => {
-  expect(couponText(coupon, count)).toBe(text);
-  expect(couponRecordText(coupon && readCoupon(coupon), count)).toBe(text);
+])('the coupon row of %j with %i usable reads %s, from its record', (coupon, count, text) => {
+  expect(couponText(coupon && readCoupon(coupon), count)).toBe(text);
 });

@@ -9,7 +9,7 @@ import { log } from '../core/log';
 import { openAndWait } from '../core/nav/navigation';
 import { modals } from '../core/overlay';
 import { readAddress } from '../core/addressRecord';
-import { readCoupon } from '../core/couponRecord';
+import { readCoupon, type CouponRecord } from '../core/couponRecord';
 import { AddressItemWidget } from './AddressItemWidget';
 import { colorScheme, palette, primaryColor } from './theme/colors';
 import { CouponItemWidget } from './CouponItemWidget';
@@ -115,14 +115,14 @@ const CouponSheet = observer(function CouponSheet({
 }: {
   source: PickerLookups;
   type: number;
-  validate?: (coupon: JsonMap) => boolean;
-  close: (r?: JsonMap) => void;
+  validate?: (coupon: CouponRecord) => boolean;
+  close: (r?: CouponRecord) => void;
 }) {
   useEffect(() => {
     source.autoloadCoupon(type).catch(ended);
   }, [source, type]);
   const swipe = useSwipeDown(() => close(undefined));
-  const choose = (coupon: JsonMap) => {
+  const choose = (coupon: CouponRecord) => {
     if (validate && !validate(coupon)) return;
     close(coupon);
   };
@@ -137,13 +137,13 @@ const CouponSheet = observer(function CouponSheet({
       </View>
       <ScrollView style={styles.fill} contentContainerStyle={styles.coupons}>
         {source.couponList.length > 0 ? (
-          source.couponList.map((c, i) => <CouponItemWidget key={`${asStr(c.id)}-${i}`} coupon={readCoupon(c)} onUse={() => choose(c)} />)
+          source.couponList.map((c, i) => <CouponItemWidget key={`${asStr(c.id)}-${i}`} coupon={readCoupon(c)} onUse={choose} />)
         ) : (
           <EmptyWidget text="暂无可用优惠券" size={120} testID="picker.coupon.empty" />
         )}
       </ScrollView>
       <SafeAreaView edges={['bottom']} style={styles.bottom}>
-        <Pressable testID="picker.coupon.none" style={styles.noneButton} onPress={() => close({})}>
+        <Pressable testID="picker.coupon.none" style={styles.noneButton} onPress={() => close(readCoupon({}))}>
           <Text style={styles.noneText}>不使用优惠券</Text>
         </Pressable>
       </SafeAreaView>
@@ -153,12 +153,13 @@ const CouponSheet = observer(function CouponSheet({
 
 /**
  * Picks a usable coupon for a kind of purchase (1 artworks, 5 membership, courses, manuscripts):
- * the coupon map, an empty map for "no coupon", or undefined when closed.
+ * the tapped coupon's record (its map as sent), the empty record (`readCoupon({})`, no "id") for
+ * "no coupon", or undefined when closed. `chosenCoupon` tells the two apart.
  */
-function pickCoupon(type: number, opts: { validate?: (coupon: JsonMap) => boolean } = {}): Promise<JsonMap | undefined> {
+function pickCoupon(type: number, opts: { validate?: (coupon: CouponRecord) => boolean } = {}): Promise<CouponRecord | undefined> {
   const source = lookups();
   if (!source) return Promise.resolve(undefined);
-  return modals.open<JsonMap>(
+  return modals.open<CouponRecord>(
     (close) => <CouponSheet source={source} type={type} validate={opts.validate} close={close} />,
     { placement: 'bottom' },
   );

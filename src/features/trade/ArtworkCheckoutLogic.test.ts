@@ -8,7 +8,7 @@ import { simulatedAliPay } from '../../platform/alipay.simulated';
 import { simulatedWeChat } from '../../platform/wechat.simulated';
 import { WxKit } from '../../platform/WxKit';
 import { WechatShareResponder } from '../../platform/WxResponders';
-import { readAddress, readMarketWork } from '../../core/records';
+import { readAddress, readCoupon, readMarketWork } from '../../core/records';
 import { ArtworkCheckoutLogic } from './ArtworkCheckoutLogic';
 import { couponText } from '../../ui/CouponItemWidget';
 import { navRecorder } from '../../../test/navigation';
@@ -66,25 +66,25 @@ describe('the total and the coupon row', () => {
     ['"不使用优惠券"', 200, {}, '200.00', '3 张可用', []],
   ])('%s', async (_name, price, coupon, total, label, toasts) => {
     const logic = await checkout({ art: { ...ART, sell_price: price } });
-    if (coupon) logic.setCoupon(coupon);
+    if (coupon) logic.setCoupon(readCoupon(coupon));
     expect([logic.total, logic.couponLabel, h.texts()]).toEqual([total, label, toasts]);
   });
 
   test('the coupon count reads "暂无可用" at 0; choosing none after a coupon restores the price', async () => {
     expect(couponText(null, 0)).toBe('暂无可用');
     const logic = await checkout();
-    logic.setCoupon({ id: 9, type: 1, value: 20 });
+    logic.setCoupon(readCoupon({ id: 9, type: 1, value: 20 }));
     expect(logic.total).toBe('180.00');
-    logic.setCoupon({});
+    logic.setCoupon(readCoupon({}));
     expect([logic.total, logic.coupon]).toEqual(['200.00', null]);
   });
 
   test('the sheet refuses an amount coupon above the price; others pass', async () => {
     const logic = await checkout();
-    expect(logic.validateCoupon({ id: 1, type: 1, limit_amount: '300' })).toBe(false);
+    expect(logic.validateCoupon(readCoupon({ id: 1, type: 1, limit_amount: '300' }))).toBe(false);
     expect(h.texts()).toEqual(['满 300 可用']);
-    expect(logic.validateCoupon({ id: 1, type: 1, limit_amount: 200 })).toBe(true);
-    expect(logic.validateCoupon({ id: 1, type: 2, limit_amount: 900 })).toBe(true);
+    expect(logic.validateCoupon(readCoupon({ id: 1, type: 1, limit_amount: 200 }))).toBe(true);
+    expect(logic.validateCoupon(readCoupon({ id: 1, type: 2, limit_amount: 900 }))).toBe(true);
   });
 
   test.each([
@@ -125,7 +125,7 @@ describe('the pay button', () => {
     paid();
     h.mock.onPost('api/order/simulatedNotice').reply(...env({ status: 1 }));
     const logic = await checkout({ replaceUser: 5 });
-    logic.setCoupon({ id: 12, type: 1, value: 5 });
+    logic.setCoupon(readCoupon({ id: 12, type: 1, value: 5 }));
     logic.setRemark('请用木箱包装');
     logic.setPayment(index);
     logic.buy();
@@ -160,7 +160,7 @@ describe('the pay button', () => {
     h.mock.onPost('api/order/pay').networkErrorOnce();
     h.mock.onPost('api/order/pay').replyOnce(...env(null));
     const logic = await checkout();
-    logic.setCoupon({ id: 12, type: 1, value: 5 });
+    logic.setCoupon(readCoupon({ id: 12, type: 1, value: 5 }));
     logic.setRemark('备注');
     for (let i = 0; i < 3; i++) {
       logic.buy();
@@ -275,7 +275,7 @@ describe('a provider\'s success on an order closed meanwhile (cancelled on anoth
     h.mock.onGet(DETAIL).reply(...env({ id: 12, status }));
     h.mock.onGet('api/user/getMyCoupon').reply(...env({ list: [] }));
     const logic = await checkout();
-    logic.setCoupon({ id: 12, type: 1, value: 5 });
+    logic.setCoupon(readCoupon({ id: 12, type: 1, value: 5 }));
     logic.setPayment(index);
     const auths = h.sent('post').filter((r) => r.url === 'api/getAuth').length;
     logic.buy();

@@ -3,7 +3,7 @@
 import { makeAutoObservable } from 'mobx';
 import { as, asDouble, decimalText, formatNum, isMap } from '../../core/convert';
 import type { RouteParams } from '../../core/nav/routes';
-import { readCoupon, type AddressRecord, type CouponRecord, type MarketWork } from '../../core/records';
+import { chosenCoupon, type AddressRecord, type CouponRecord, type MarketWork } from '../../core/records';
 import { CommonLogic } from '../../core/CommonLogic';
 import { paymentLists, type PaymentMethod } from '../../core/enums';
 import { log } from '../../core/log';
@@ -13,8 +13,8 @@ import { UserLogic } from '../../core/UserLogic';
 import { isPayMethod, PAY_TYPES, payFlow } from '../../ui/pay';
 import { ArtworkPayResponder } from '../../platform/WxResponders';
 import { payOrder, type OrderBody } from './api';
-import { couponRecordText } from '../../ui/CouponItemWidget';
-import { readChosenAddress, readChosenCoupon } from './records';
+import { couponText } from '../../ui/CouponItemWidget';
+import { readChosenAddress } from './records';
 
 export const PURCHASE_TEXTS = {
   noArtwork: '购买商品错误',
@@ -74,7 +74,7 @@ export class ArtworkCheckoutLogic {
   }
 
   get couponLabel(): string {
-    return couponRecordText(this.coupon, this.couponCount);
+    return couponText(this.coupon, this.couponCount);
   }
 
   get methods(): readonly PaymentMethod[] {
@@ -127,7 +127,7 @@ export class ArtworkCheckoutLogic {
       } else {
         if (limit > price) {
           ToastLog.errorToast(`优惠券满 ￥${decimalText(limit)} 可用`);
-          this.setCoupon(undefined);
+          this.setCoupon(null);
           return;
         }
         off = value;
@@ -137,15 +137,14 @@ export class ArtworkCheckoutLogic {
     this.total = left <= 0 ? '0.00' : formatNum(left);
   }
 
-  /** The coupon the sheet answered (its map as sent), read once. */
-  setCoupon(picked: unknown): void {
-    this.coupon = readChosenCoupon(picked);
+  /** The coupon the sheet answered: one with an "id" is the choice; the empty record (or null) clears it. */
+  setCoupon(picked: CouponRecord | null): void {
+    this.coupon = chosenCoupon(picked);
     this.countTotal();
   }
 
   /** The coupon sheet refuses an amount coupon whose threshold the price does not reach. */
-  validateCoupon(picked: unknown): boolean {
-    const coupon = readCoupon(picked);
+  validateCoupon(coupon: CouponRecord): boolean {
     if (coupon.type === 1 && asDouble(coupon.limitAmount, 0) > this.sellPrice) {
       ToastLog.errorToast(`满 ${coupon.limitAmount} 可用`);
       return false;

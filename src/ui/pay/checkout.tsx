@@ -3,12 +3,12 @@
 // page: the pay window's countdown, the price, the method card, the coupon row and "确定支付". Each
 // checkout keeps its own texts, order, price rules and road. Part of the pay kit: pages reach it
 // through `src/ui/pay` (`checkoutChoice`, `CheckoutView`).
-import { makeAutoObservable, runInAction } from 'mobx';
+import { makeAutoObservable, observable, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { CommonLogic } from '../../core/CommonLogic';
-import type { JsonMap } from '../../core/convert';
+import { chosenCoupon, type CouponRecord } from '../../core/couponRecord';
 import { Get } from '../../core/nav/container';
 import { couponText } from '../CouponItemWidget';
 import { dialog } from '../dialog';
@@ -26,7 +26,8 @@ const ARROW = require('../../../assets/images/iconrige.png');
 export class CheckoutChoice {
   /** The chosen method's key; null while none is. */
   method: string | null;
-  coupon: JsonMap | null = null;
+  /** The chosen coupon's record; null while none is. */
+  coupon: CouponRecord | null = null;
   couponCount = 0;
 
   constructor(
@@ -37,7 +38,7 @@ export class CheckoutChoice {
     private readonly couponChosen: () => void = () => undefined,
   ) {
     this.method = method;
-    makeAutoObservable<CheckoutChoice, 'couponChosen'>(this, { couponType: false, couponChosen: false }, { autoBind: true });
+    makeAutoObservable<CheckoutChoice, 'couponChosen'>(this, { couponType: false, couponChosen: false, coupon: observable.ref }, { autoBind: true });
   }
 
   /** The coupon row: the count of usable coupons, or what the chosen one takes off. */
@@ -63,9 +64,9 @@ export class CheckoutChoice {
     if (picked) this.setCoupon(picked);
   }
 
-  /** An object with an "id" is the choice; one without clears it. */
-  setCoupon(coupon: JsonMap): void {
-    this.coupon = coupon.id !== undefined && coupon.id !== null ? coupon : null;
+  /** The picker's record: one whose coupon came with an "id" is the choice; the empty one clears it. */
+  setCoupon(coupon: CouponRecord): void {
+    this.coupon = chosenCoupon(coupon);
     this.couponChosen();
   }
 

@@ -8,6 +8,7 @@ import { LibraryCheckoutLogic } from './LibraryCheckoutLogic';
 import { CHECKOUTS, type CheckoutName } from './kinds';
 import { checkoutHttp, endCheckoutTest, placedOrder } from '../../../../test/checkout';
 import { navRecorder } from '../../../../test/navigation';
+import { readCoupon } from '../../../core/records';
 
 const nav = navRecorder();
 
@@ -54,12 +55,12 @@ describe('the coupon row', () => {
       answer(result);
       await done;
     };
-    await pick({ id: 41, type: 1, value: '5' });
+    await pick(readCoupon({ id: 41, type: 1, value: '5' }));
     expect(logic.couponText).toBe('优惠￥5元');
     expect(logic.priceText).toBe('1,234.50');
     await pick(undefined);
     expect(logic.couponText).toBe('优惠￥5元');
-    await pick({});
+    await pick(readCoupon({}));
     expect(logic.couponText).toBe('3 张可用');
   });
 });
@@ -132,7 +133,7 @@ describe('the three checkouts', () => {
     ['manuscript', { only_id: 7, type: 4, pay_type: 2, user_coupon_id: 41 }, 'open', ['/WordspaymenPage', { scopeKey: 'scope-9' }]],
   ] as const)('%s: the balance order %j, then its result page; when it closes, the profile again and back once more', async (name, body, road, result) => {
     const { logic } = await started(name, { scopeKey: 'scope-9' });
-    if (logic.kind.couponType !== null) logic.setCoupon({ id: 41, type: 1, value: '5' });
+    if (logic.kind.couponType !== null) logic.setCoupon(readCoupon({ id: 41, type: 1, value: '5' }));
     logic.chooseMethod('balance');
     h.mock.onPost(PAY).reply(...env({ order_id: 55 }, 200, '支付成功'));
     const closed = deferred<undefined>();

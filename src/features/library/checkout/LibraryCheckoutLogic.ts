@@ -2,12 +2,11 @@
 // payment method, the coupon, and the order, paid through the pay flow. The chosen coupon goes with
 // every order. The method and the coupon are the checkouts' shared part (`checkoutChoice` of src/ui/pay).
 import { makeAutoObservable } from 'mobx';
-import type { JsonMap } from '../../../core/convert';
 import { paymentLists } from '../../../core/enums';
 import { log } from '../../../core/log';
 import { Get } from '../../../core/nav/container';
 import { openAndWait, pop, replaceAndWait } from '../../../core/nav/navigation';
-import { readCoupon, type CouponRecord } from '../../../core/records';
+import type { CouponRecord } from '../../../core/records';
 import type { Reply } from '../../../core/request';
 import { ToastLog } from '../../../core/toast';
 import { UserLogic } from '../../../core/UserLogic';
@@ -73,8 +72,7 @@ export class LibraryCheckoutLogic {
 
   /** The chosen coupon's record; null while none is. */
   get coupon(): CouponRecord | null {
-    const c = this.choice.coupon;
-    return c ? readCoupon(c) : null;
+    return this.choice.coupon;
   }
 
   /** The balance as the profile has it ("-" without one). */
@@ -90,8 +88,8 @@ export class LibraryCheckoutLogic {
     this.choice.chooseMethod(key);
   }
 
-  /** The picker's coupon as the shared choice keeps it: one with an "id" is the choice; one without clears it. */
-  setCoupon(coupon: JsonMap): void {
+  /** The picker's coupon as the shared choice keeps it: one with an "id" is the choice; the empty record clears it. */
+  setCoupon(coupon: CouponRecord): void {
     this.choice.setCoupon(coupon);
   }
 

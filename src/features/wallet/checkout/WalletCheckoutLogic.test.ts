@@ -95,16 +95,16 @@ describe('arguments', () => {
     await flush();
     expect([other.priceText, h.texts().at(-1), nav.popped()]).toEqual(['0.00', '会员套餐不存在', [undefined]]);
     // a coupon chosen, then "不使用优惠券": the price rule's amount each time
-    other.setCoupon({ id: 41, type: 2, value: 85, limit_amount: 50 });
+    other.setCoupon(readCoupon({ id: 41, type: 2, value: 85, limit_amount: 50 }));
     expect(other.priceText).toBe('1,230.00');
-    other.setCoupon({});
+    other.setCoupon(readCoupon({}));
     expect(other.priceText).toBe('1,280.00');
   });
 
   test('after a refused price check an amount coupon above the price is refused and the full price shows', async () => {
     const { logic } = await started('member', { args: { price: '40', level: 'level_1', months: 1 }, priceRefused: true });
     expect(logic.priceText).toBe('0.00');
-    logic.setCoupon({ id: 9, type: 1, value: 30, limit_amount: 50 });
+    logic.setCoupon(readCoupon({ id: 9, type: 1, value: 30, limit_amount: 50 }));
     expect([logic.coupon, logic.priceText, h.texts()]).toEqual([null, '40.00', ['会员套餐不存在', '优惠券满 ￥50.0 可用']]);
   });
 });
@@ -121,17 +121,17 @@ describe('the membership coupon', () => {
     const { logic } = await started('member');
     expect(h.only('get', 'api/user/getMyCoupon').params).toEqual({ status: 0, type: 5, page: 1 });
     expect(logic.couponText).toBe('1 张可用');
-    await pick(logic, { id: 41, type: 2, value: 85, limit_amount: 50 });
+    await pick(logic, readCoupon({ id: 41, type: 2, value: 85, limit_amount: 50 }));
     expect([logic.couponText, logic.priceText]).toEqual(['8.5 折', '1,230.00']);
     await pick(logic, undefined);
     expect(logic.couponText).toBe('8.5 折');
-    await pick(logic, {});
+    await pick(logic, readCoupon({}));
     expect([logic.couponText, logic.priceText]).toEqual(['1 张可用', '1,280.00']);
   });
 
   test('an amount coupon above the price is refused and dropped', async () => {
     const { logic } = await started('member', { args: { price: '40', level: 'level_1', months: 1 }, price: 40 });
-    logic.setCoupon({ id: 9, type: 1, value: 30, limit_amount: 50 });
+    logic.setCoupon(readCoupon({ id: 9, type: 1, value: 30, limit_amount: 50 }));
     expect([logic.coupon, logic.priceText, h.texts()]).toEqual([null, '40.00', ['优惠券满 ￥50.0 可用']]);
   });
 });
@@ -139,13 +139,13 @@ describe('the membership coupon', () => {
 describe('the orders', () => {
   test('membership bodies by method: the balance and AliPay the price to pay as a number with "coupon_id", WeChat the price before the coupon with "user_coupon_id"', async () => {
     const { logic } = await started('member');
-    logic.setCoupon({ id: 41, type: 2, value: 85, limit_amount: 50 });
+    logic.setCoupon(readCoupon({ id: 41, type: 2, value: 85, limit_amount: 50 }));
     h.mock.onPost(MEMBER).reply(...env(null, 400, '余额不足，请充值'));
     for (const key of ['balance', 'wechat', 'alipay']) {
       logic.chooseMethod(key);
       await logic.confirmPayment();
     }
-    logic.setCoupon({});
+    logic.setCoupon(readCoupon({}));
     logic.chooseMethod('wechat');
     await logic.confirmPayment();
     logic.chooseMethod('balance');

@@ -3,12 +3,12 @@
 // method, and the order, paid through the pay flow. The method and the coupon are the checkouts'
 // shared part (`checkoutChoice` of src/ui/pay).
 import { makeAutoObservable, runInAction } from 'mobx';
-import { as, asDouble, decimalText, type JsonMap } from '../../../core/convert';
+import { as, asDouble, decimalText } from '../../../core/convert';
 import { log } from '../../../core/log';
 import { Get } from '../../../core/nav/container';
 import { pop, replaceAndWait } from '../../../core/nav/navigation';
 import type { RouteParams } from '../../../core/nav/routes';
-import { readCoupon, type CouponRecord } from '../../../core/records';
+import type { CouponRecord } from '../../../core/records';
 import { isOk, replyMessage } from '../../../core/request';
 import { ToastLog } from '../../../core/toast';
 import { UserLogic } from '../../../core/UserLogic';
@@ -76,10 +76,9 @@ export class WalletCheckoutLogic {
     return this.choice.method;
   }
 
-  /** The chosen coupon's record (the shared choice holds the picker's answer as sent). */
+  /** The chosen coupon's record (the shared choice holds the picker's answer). */
   get coupon(): CouponRecord | null {
-    const c = this.choice.coupon;
-    return c ? readCoupon(c) : null;
+    return this.choice.coupon;
   }
 
   get priceText(): string {
@@ -132,8 +131,8 @@ export class WalletCheckoutLogic {
     return this.choice.pickCoupon();
   }
 
-  /** The picker's answer as sent: an object with an "id" is the choice; one without clears it; the price follows. */
-  setCoupon(coupon: JsonMap): void {
+  /** The picker's answer: a coupon with an "id" is the choice; the empty record clears it; the price follows. */
+  setCoupon(coupon: CouponRecord): void {
     this.choice.setCoupon(coupon);
   }
 
