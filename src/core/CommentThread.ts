@@ -4,9 +4,10 @@
 // removal of deleted entries.
 import { makeAutoObservable, runInAction } from 'mobx';
 import { Keyboard } from 'react-native';
-import { asInt, asMap, mapList, type JsonMap } from './convert';
+import { asInt } from './convert';
 import { log } from './log';
 import { commentWork, workDetail } from './api';
+import { readWorkComments, type CommentRecord, type WorkComments } from './records';
 import { isOk, replyMessage } from './request';
 import { ToastLog } from './toast';
 
@@ -21,11 +22,15 @@ export interface ThreadOptions {
   reload?: (workId: number) => Promise<void>;
 }
 
+/** A top-level comment of the thread: its record with the state of its reply box, flipped in place. */
+export interface ThreadComment extends CommentRecord {
+  /** The box shows every reply ("收起"); closed, it shows the first. */
+  open: boolean;
+}
 
 export class CommentThread {
   workId = 0;
-  workDetail: JsonMap = {};
-  commentList: JsonMap[] = [];
+  commentList: ThreadComment[] = [];
   lastPage = 0;
   /** The text of the top-level comment field. */
   commentText = '';
@@ -33,8 +38,8 @@ export class CommentThread {
   replyText = '';
   commentReady = true;
   replyReady = true;
-  /** The default addressee: {"id": the work owner's identifier}. */
-  workOwner: JsonMap = {};
+  /** The default addressee: the work owner's identifier. */
+  ownerId = 0;
   /** The last load failed in transport: the sheet says so in place of its empty text, a tap asks again. */
   failed = false;
 
@@ -67,7 +72,7 @@ export class CommentThread {
         ToastLog.errorToast(replyMessage(reply));
         return;
       }
-      this.take(asMap(reply.data));
+      this.take(readWorkComments(reply.data));
     });
   }
 
@@ -76,13 +81,16 @@ export class CommentThread {
     this.loadWork(this.workId).catch(() => undefined);
   }
 
-  /** Takes a loaded detail: its comment page replaces the list with every reply box closed. */
-  take(data: JsonMap): void {
-    const message = asMap(data.message);
-    this.workDetail = data;
-    this.lastPage = asInt(message.last_page, 0);
-    this.commentList = mapList(message.list).map((c) => ({ ...c, isexpand: false }));
-    this.workOwner = { id: asInt(data.user_id, 0) };
+  /** Takes a loaded detail's comments: its page replaces the list with every reply box closed. */
+  take(page: WorkComments): void {
+    this.lastPage = page.lastPage;
+    this.commentList = page.comments.map((c) => ({ ...c, open: false }));
+    this.ownerId = page.ownerId;
+  }
+
+  /** Empties the list (a host's reload from page 1). */
+  clear(): void {
+    this.commentList = [];
   }
 
   private reloadAfterPost(workId: number): void {
@@ -90,7 +98,7 @@ export class CommentThread {
   }
 
   private get defaultAddressee(): number {
-    return asInt(this.workOwner.id, 0);
+    return this.ownerId;
   }
 
   /** Sends the top-level comment; true when the server took it (the sheet then closes). */
@@ -158,22 +166,29 @@ export class CommentThread {
     }
   }
 
-  /** Opens the reply box of the comment at `index` (closing every other) or closes it. */
+  /**
+   * Opens the reply box of the comment at `index` (closing every other) or closes it. The records
+   * change in place: only the rows whose box opens or closes draw again.
+   */
   toggleReplies(index: number): void {
     const target = this.commentList[index];
     if (!target) return;
-    const open = !target.isexpand;
-    this.commentList = this.commentList.map((c, i) => ({ ...c, isexpand: open && i === index }));
+    const open = !target.open;
+    for (const c of this.commentList) if (c !== target && c.open) c.open = false;
+    target.open = open;
   }
 
   /** Drops a deleted comment, or a deleted reply of a comment, found by identifiers. */
   deleteReplyComment(commentId: number, replyId?: number): void {
     if (replyId === undefined) {
-      this.commentList = this.commentList.filter((c) => asInt(c.id, 0) !== commentId);
+      this.commentList = this.commentList.filter((c) => c.id !== commentId);
       return;
     }
-    this.commentList = this.commentList.map((c) =>
-      asInt(c.id, 0) === commentId ? { ...c, each: mapList(c.each).filter((r) => asInt(r.id, 0) !== replyId) } : c,
-    );
+    for (const c of this.commentList) {
+      if (c.id !== commentId) continue;
+      c.replyList = c.replyList.filter((r) => r.id !== replyId);
+      // the replies as sent lose it too, so the record stays whole
+      c.each = c.each.filter((r) => asInt(r.id, 0) !== replyId);
+    }
   }
 }

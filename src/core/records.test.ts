@@ -138,4 +138,17 @@ describe('records', () => {
     const c = readComment({ id: 70, each: [{ id: 71 }, null, 'x'], to_user: { id: 13 }, messageNum: 2 });
     expect([c.each, c.toUser.id, c.replies]).toEqual([[{ id: 71 }], 13, 2]);
   });
+
+  // a list keys a comment by its id when one reads as a whole number, else by its place
+  test.each([
+    [{ id: 70 }, 70, 70],
+    [{ id: '71' }, 71, 71],
+    [{ id: 0 }, 0, 0],
+    [{ id: 'x' }, 0, undefined],
+    [{ id: '' }, 0, undefined],
+    [{}, 0, undefined],
+  ])('a comment %j reads the id %p, and %p as sent', (raw, id, sentId) => {
+    const c = readComment(raw);
+    expect([c.id, c.sentId]).toEqual([id, sentId]);
+  });
 });

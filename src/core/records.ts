@@ -2,7 +2,7 @@
 // of another type read as "", numbers as 0, so views only choose their own fallback words. The user
 // brief and the file are in `recordParts.ts`, the circles' and the library's records in
 // `contentRecords.ts`; both are re-exported here.
-import { asInt, asMap, asStr, isMap, mapList, type JsonMap } from './convert';
+import { as, asInt, asMap, asStr, isMap, mapList, type JsonMap } from './convert';
 import { pictureOf, picturesOf, readUserBrief, sent, type FileBrief, type UserBrief } from './recordParts';
 
 export * from './contentRecords';
@@ -53,6 +53,8 @@ export function readWork(v: unknown): WorkRecord {
 /** A comment or a reply under one. */
 export interface CommentRecord {
   id: number;
+  /** The id when one reads as a whole number, else undefined: a list keys such a row by its place. */
+  sentId: number | undefined;
   content: string;
   createdAt: string;
   user: UserBrief;
@@ -73,8 +75,10 @@ export interface CommentRecord {
 
 export function readComment(v: unknown): CommentRecord {
   const c = asMap(v);
+  const sentId = as('int', c.id);
   return {
-    id: asInt(c.id, 0),
+    id: sentId ?? 0,
+    sentId,
     content: asStr(c.content, ''),
     createdAt: asStr(c.created_at, ''),
     user: readUserBrief(c.user),
@@ -86,6 +90,20 @@ export function readComment(v: unknown): CommentRecord {
     hasToUser: !!c.to_user,
     map: c,
   };
+}
+
+/** A work detail's page of comments: the page's comments, the last page and the work's owner. */
+export interface WorkComments {
+  comments: CommentRecord[];
+  lastPage: number;
+  /** "user_id": the addressee of comments and replies that name none. */
+  ownerId: number;
+}
+
+export function readWorkComments(v: unknown): WorkComments {
+  const d = asMap(v);
+  const message = asMap(d.message);
+  return { comments: mapList(message.list).map(readComment), lastPage: asInt(message.last_page, 0), ownerId: asInt(d.user_id, 0) };
 }
 
 /** A work as the market shows it: the work with its sale and consignment fields. */

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { Profiler } from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { observer } from 'mobx-react-lite';
 import { CommentThread } from '../core/CommentThread';
@@ -25,11 +25,14 @@ afterEach(() => {
   h.done();
 });
 
-const Rows = observer(function Rows({ thread, onReply }: { thread: CommentThread; onReply: (to?: number) => void }) {
+/** The rows as a host lists them; `drawn` hears the id of each row that draws. */
+const Rows = observer(function Rows({ thread, onReply, drawn }: { thread: CommentThread; onReply: (to?: number) => void; drawn: (id: string) => void }) {
   return (
     <>
       {thread.commentList.map((c, i) => (
-        <CommentRow key={i} thread={thread} opts={OPTS} comment={c} index={i} onReply={onReply} />
+        <Profiler key={i} id={String(c.id)} onRender={drawn}>
+          <CommentRow thread={thread} opts={OPTS} comment={c} index={i} onReply={onReply} />
+        </Profiler>
       ))}
     </>
   );
@@ -40,13 +43,14 @@ async function showThread(list: object[]) {
   h.mock.onGet('api/works/getWorkDetail?work_id=3&page=1').reply(...env({ user_id: 9, message: { list } }));
   await thread.loadWork(3);
   const onReply = jest.fn();
-  renderView(<Rows thread={thread} onReply={onReply} />);
+  const drawn = jest.fn<void, [string]>();
+  renderView(<Rows thread={thread} onReply={onReply} drawn={drawn} />);
   await settle();
-  return onReply;
+  return { onReply, thread, drawn };
 }
 
 test('"回复": a comment answers its author only when it names one; a reply its user only when it names one', async () => {
-  const onReply = await showThread([
+  const { onReply } = await showThread([
     { id: 70, user: { id: 4 }, each: [{ id: 71, to_user: { id: 13 } }], messageNum: 2 },
     { id: 80, each: [{ id: 81 }], messageNum: 1 },
   ]);
@@ -69,6 +73,25 @@ test('the more button shows on the user\'s own replies only (the id compared as 
   await tap('commentMore.delete');
   expect(h.bodies('api/user/deleteComment')).toEqual([{ id: 71, type: 'works' }]);
   expect([screen.queryByTestId('reply.71'), screen.queryByTestId('reply.72')].map(Boolean)).toEqual([false, true]);
+});
+
+test('a reply box opens and closes in place, one at a time; a deleted reply draws only its comment\'s row', async () => {
+  const { thread, drawn } = await showThread([
+    { id: 70, each: [{ id: 71 }, { id: 72 }], messageNum: 2 },
+    { id: 80, each: [{ id: 81 }, { id: 82 }], messageNum: 2 },
+    { id: 90, each: [{ id: 91 }], messageNum: 1 },
+  ]);
+  const step = async (run: () => Promise<void>) => {
+    drawn.mockClear();
+    await run();
+    return { rows: [...new Set(drawn.mock.calls.map(([id]) => id))].sort(), shown: ['72', '82'].map((id) => !!screen.queryByTestId(`reply.${id}`)) };
+  };
+  expect(await step(() => tap('comment.70.toggle'))).toEqual({ rows: ['70'], shown: [true, false] });
+  expect(await step(() => tap('comment.80.toggle'))).toEqual({ rows: ['70', '80'], shown: [false, true] });
+  expect(screen.getByTestId('comment.70.toggle')).toHaveTextContent('展开2条回复');
+  expect(await step(() => tap('comment.80.toggle'))).toEqual({ rows: ['80'], shown: [false, false] });
+  expect(await step(async () => act(() => thread.deleteReplyComment(80, 81)))).toEqual({ rows: ['80'], shown: [false, true] });
+  expect(thread.commentList.map((c) => [c.id, c.open, c.replyList.map((r) => r.id)])).toEqual([[70, false, [71, 72]], [80, false, [82]], [90, false, [91]]]);
 });
 
 function hasAncestor(node: { parent: unknown; props: { testID?: unknown } }, testID: string): boolean {

@@ -4,9 +4,7 @@ import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Avatar } from './Avatar';
-import type { JsonMap } from '../core/convert';
-import type { CommentThread } from '../core/CommentThread';
-import { readComment } from '../core/records';
+import type { CommentThread, ThreadComment } from '../core/CommentThread';
 import { ToastLog } from '../core/toast';
 import { AppButton } from './AppButton';
 import { CommentMoreButton, CommentMoreRow } from './appBars';
@@ -45,20 +43,19 @@ export async function replyComment(thread: CommentThread, parentId: number, toUs
 export const CommentRow = observer(function CommentRow({
   thread,
   opts,
-  comment,
+  comment: c,
   index,
   onReply,
 }: {
   thread: CommentThread;
   opts: SheetOptions;
-  /** The thread's row: the comment's map as sent with its reply box's flag ("isexpand"), read here once a draw. */
-  comment: JsonMap;
+  /** The thread's row: the comment's record, whose reply box opens and closes in place. */
+  comment: ThreadComment;
   index: number;
   onReply: (toUserId?: number) => void;
 }) {
-  const c = readComment(comment);
   const replies = c.replyList;
-  const open = comment.isexpand === true;
+  const open = c.open;
   const shown = open ? replies : replies.slice(0, 1);
   const commentId = c.id;
   return (
@@ -70,7 +67,7 @@ export const CommentRow = observer(function CommentRow({
             {c.user.name || '暂无昵称'}
           </Text>
           <AppButton styleName="smallCancelButton" title="回复" testID={`comment.${commentId}.reply`} onPress={() => onReply(opts.replyToAuthor && c.hasUser ? c.user.id : undefined)} style={styles.replyBtn} />
-          {opts.deletion ? <CommentMoreButton comment={comment} type="works" onDelete={() => thread.deleteReplyComment(commentId)} /> : null}
+          {opts.deletion ? <CommentMoreButton comment={c.map} type="works" onDelete={() => thread.deleteReplyComment(commentId)} /> : null}
         </CommentMoreRow>
         <Text style={styles.content}>{c.content || '暂无评论信息'}</Text>
         <Text style={styles.time}>{c.createdAt || '暂无评论时间'}</Text>

@@ -106,7 +106,7 @@ test('the pager comment sheet addresses the work owner, not the signed-in user',
   expect(h.sent('post').at(-1)!.body).toEqual({ work_id: 5, contents: '好看', to_user_id: 9 });
   expect(logic.portfolioList[0]!.comments).toBe(1);
   logic.thread.deleteReplyComment(70, 71);
-  expect((logic.thread.commentList[0]!.each as { id: number }[]).map((r) => r.id)).toEqual([72]);
+  expect(logic.thread.commentList[0]!.replyList.map((r) => r.id)).toEqual([72]);
   logic.thread.deleteReplyComment(70);
   expect(logic.thread.commentList).toEqual([]);
 });

@@ -183,7 +183,7 @@ describe('comment sheet', () => {
     h.mock.onGet('api/works/getWorkDetail?work_id=5&page=1').reply(...detail(42));
     h.mock.onPost('api/works/comment').reply(...env(null));
     await logic.loadWork(5);
-    expect(logic.thread.commentList.map((c) => c.isexpand)).toEqual([false, false]);
+    expect(logic.thread.commentList.map((c) => c.open)).toEqual([false, false]);
     logic.thread.setCommentText('  ');
     expect(await logic.sendComment()).toBe(true);
     logic.thread.setReplyText('好');
@@ -218,12 +218,12 @@ describe('comment sheet', () => {
     await logic.loadWork(5);
     logic.toggleReplies(0);
     logic.toggleReplies(1);
-    expect(logic.thread.commentList.map((c) => c.isexpand)).toEqual([false, true]);
+    expect(logic.thread.commentList.map((c) => c.open)).toEqual([false, true]);
     logic.toggleReplies(1);
-    expect(logic.thread.commentList.map((c) => c.isexpand)).toEqual([false, false]);
+    expect(logic.thread.commentList.map((c) => c.open)).toEqual([false, false]);
     logic.toggleReplies(0);
     await logic.loadWork(5);
-    expect(logic.thread.commentList.map((c) => c.isexpand)).toEqual([false, false]);
+    expect(logic.thread.commentList.map((c) => c.open)).toEqual([false, false]);
   });
 });
 

@@ -1,8 +1,8 @@
 // The market's records read once: a best seller of the strip, an artwork detail with its sale state
-// (the flags its artwork pages show, each matched against the exact value named), an option tree's
-// entry, a media file, a hot word and the school the search picked.
+// (the flags its artwork pages show, each matched against the exact value named) and its comments,
+// an option tree's entry, a media file, a hot word and the school the search picked.
 import { asInt, asMap, asStr, isMap, mapList } from '../../core/convert';
-import { readMarketWork, readUserBrief, type MarketWork, type UserBrief } from '../../core/records';
+import { readMarketWork, readUserBrief, readWorkComments, type MarketWork, type UserBrief, type WorkComments } from '../../core/records';
 import { text } from './read';
 
 /** A best seller of the strip. */
@@ -74,17 +74,19 @@ export function readSaleState(v: unknown): SaleState {
   };
 }
 
-/** An artwork detail as its pages hold it: the work, its sale flags, and whether it names its author. */
+/** An artwork detail as its pages hold it: the work, its sale flags, whether it names its author, and
+ * its page of comments. */
 export interface ArtworkDetail {
   work: MarketWork;
   sale: SaleState;
   /** The detail gives "users": a tap on the author opens the author's home page. */
   authorGiven: boolean;
+  comments: WorkComments;
 }
 
 export function readArtworkDetail(v: unknown): ArtworkDetail {
   const d = asMap(v);
-  return { work: readMarketWork(d), sale: readSaleState(d), authorGiven: !!d.users };
+  return { work: readMarketWork(d), sale: readSaleState(d), authorGiven: !!d.users, comments: readWorkComments(d) };
 }
 
 /** An entry of an option tree (the types, the materials): its title and the entries below it. */

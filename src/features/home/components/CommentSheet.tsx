@@ -4,7 +4,6 @@ import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { TextField } from '../../../ui/form';
-import { asInt } from '../../../core/convert';
 import type { CommentThread } from '../../../core/CommentThread';
 import { modals } from '../../../core/overlay';
 import { AppButton } from '../../../ui/AppButton';
@@ -54,12 +53,12 @@ export const CommentSheet = observer(function CommentSheet({ thread, opts, close
       </View>
       <FlatList
         data={thread.commentList}
-        keyExtractor={(c, i) => `${asInt(c.id, i)}`}
+        keyExtractor={(c, i) => `${c.sentId ?? i}`}
         ListEmptyComponent={
           thread.failed ? <RefreshFooter state="failed" onRetry={thread.retry} /> : <EmptyWidget text="暂无评论" picture="assets/svgs/empty_record.svg" size={120} />
         }
         renderItem={({ item, index }) => (
-          <CommentRow thread={thread} opts={opts} comment={item} index={index} onReply={(to) => void replyComment(thread, asInt(item.id, 0), to, close)} />
+          <CommentRow thread={thread} opts={opts} comment={item} index={index} onReply={(to) => void replyComment(thread, item.id, to, close)} />
         )}
       />
     </View>

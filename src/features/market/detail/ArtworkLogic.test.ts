@@ -58,7 +58,7 @@ test('the start loads the profile, gifts, the detail with comment page 1, coin p
   expect(logic.consignerId).toBe(3);
   expect(logic.gift.coins).toBe(50);
   expect(logic.work.commentList.map((c) => c.id)).toEqual([100]);
-  expect(logic.work.commentList[0]!.isexpand).toBe(false);
+  expect(logic.work.commentList[0]!.open).toBe(false);
   expect(logic.gift.phone).toBe('400-1');
 });
 

@@ -1,15 +1,14 @@
 // The artwork pages' comment thread, inline under "全部评论": the field with its send icon, then one
 // row per comment of the page shown, or the empty state.
 import { observer } from 'mobx-react-lite';
-import React from 'react';
+import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { TextField } from '../../../ui/form';
-import { asInt, type JsonMap } from '../../../core/convert';
 import { log } from '../../../core/log';
 import { AppButton } from '../../../ui/AppButton';
 import { w } from '../../../ui/scale';
 import { EmptyWidget } from '../../../ui/smallViews';
-import type { CommentThread } from '../../../core/CommentThread';
+import type { CommentThread, ThreadComment } from '../../../core/CommentThread';
 import { CommentRow, replyComment, type SheetOptions } from '../../../ui/comments';
 import { Icon } from '../icons';
 import { palette } from '../../../ui/theme/colors';
@@ -42,19 +41,14 @@ export const CommentInput = observer(function CommentInput({ thread }: { thread:
   );
 });
 
-export function CommentItem({ thread, comment, index }: { thread: CommentThread; comment: JsonMap; index: number }) {
+/** A comment's cell: drawn again only for its own record (its row observes what changes in place). */
+export const CommentItem = memo(function CommentItem({ thread, comment, index }: { thread: CommentThread; comment: ThreadComment; index: number }) {
   return (
     <View style={styles.item}>
-      <CommentRow
-        thread={thread}
-        opts={INLINE_THREAD}
-        comment={comment}
-        index={index}
-        onReply={(to) => void replyComment(thread, asInt(comment.id, 0), to, () => undefined)}
-      />
+      <CommentRow thread={thread} opts={INLINE_THREAD} comment={comment} index={index} onReply={(to) => void replyComment(thread, comment.id, to, () => undefined)} />
     </View>
   );
-}
+});
 
 export const NoComments = () => (
   <View style={styles.item}>

@@ -3,13 +3,15 @@
 // asks the next comment page, on either tab.
 import { observer } from 'mobx-react-lite';
 import React, { type ReactElement } from 'react';
-import { asInt, type JsonMap } from '../../../core/convert';
+import type { ThreadComment } from '../../../core/CommentThread';
 import { ChatPullRefresh } from '../../../ui/list/PullRefresh';
 import { CommentItem, NoComments } from './Comments';
 import { CreationTab } from './Sections';
 import type { WorkState } from './WorkState';
 
-const CREATION = [{ creation: true }];
+/** The creation tab's one entry. */
+type Entry = ThreadComment | 'creation';
+const CREATION: readonly Entry[] = ['creation'];
 
 export const WorkList = observer(function WorkList({
   work,
@@ -27,12 +29,12 @@ export const WorkList = observer(function WorkList({
 }) {
   const comments = work.tabIndex === 0;
   return (
-    <ChatPullRefresh
+    <ChatPullRefresh<Entry>
       testID={testID}
       header={header}
       items={comments ? work.commentList : CREATION}
-      keyExtractor={(c: JsonMap, i) => (comments ? `c-${asInt(c.id, i)}` : 'creation')}
-      renderItem={(c: JsonMap, i) => (comments ? <CommentItem thread={work.thread} comment={c} index={i} /> : <CreationTab work={work.record} workId={work.workId} />)}
+      keyExtractor={(c, i) => (c === 'creation' ? 'creation' : `c-${c.sentId ?? i}`)}
+      renderItem={(c, i) => (c === 'creation' ? <CreationTab work={work.record} workId={work.workId} /> : <CommentItem thread={work.thread} comment={c} index={i} />)}
       empty={comments ? <NoComments /> : null}
       onRefresh={work.refresh}
       onLoadMore={work.loadMore}

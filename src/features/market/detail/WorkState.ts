@@ -5,8 +5,7 @@
 // consignment page.
 import { makeAutoObservable, observable, runInAction } from 'mobx';
 import { shareText as fetchShareText, workDetail } from '../../../core/api';
-import { CommentThread } from '../../../core/CommentThread';
-import { asMap, type JsonMap } from '../../../core/convert';
+import { CommentThread, type ThreadComment } from '../../../core/CommentThread';
 import { Get } from '../../../core/nav/container';
 import { navigate, openAndWait } from '../../../core/nav/navigation';
 import { readMarketWork, writeUserArg, type MarketWork } from '../../../core/records';
@@ -72,7 +71,7 @@ export class WorkState {
     return marks(this.sale);
   }
 
-  get commentList(): JsonMap[] {
+  get commentList(): ThreadComment[] {
     return this.thread.commentList;
   }
   get lastPage(): number {
@@ -98,12 +97,11 @@ export class WorkState {
     runInAction(() => {
       if (seq !== this.seq) return;
       if (!isOk(reply)) return ToastLog.errorToast(replyMessage(reply));
-      const data = asMap(reply.data);
-      const detail = readArtworkDetail(data);
+      const detail = readArtworkDetail(reply.data);
       this.record = detail.work;
       this.sale = detail.sale;
       this.authorGiven = detail.authorGiven;
-      this.thread.take(data);
+      this.thread.take(detail.comments);
     });
   }
 
@@ -126,7 +124,7 @@ export class WorkState {
   /** After a posted comment or reply: page 1, the list empty until it arrives. */
   reloadFromFirstPage(): Promise<void> {
     this.commentPage = 1;
-    this.thread.commentList = [];
+    this.thread.clear();
     return this.loadWork(this.workId);
   }
 
