@@ -1,7 +1,7 @@
 // The pieces every record reader shares: a user as lists show one, a stored file, and the readers of
 // values shown as sent.
 import { asInt, asMap, asStr, mapList, type JsonMap } from './convert';
-import { userArg } from './nav/routes';
+import { userArg } from './nav/userArg';
 
 /** A user as lists show one: avatar, name, school, identity and area. */
 export interface UserBrief {

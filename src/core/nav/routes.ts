@@ -1,7 +1,8 @@
 // The route table: every page that opens by name, the page component it builds (the one the shell or
 // the area's entry joins the key to) and how it arrives, and beside it the arguments each page is
 // opened with (`RouteParams`).
-import { asMap, type JsonMap } from '../convert';
+import type { JsonMap } from '../convert';
+import type { Id, UserArg } from './userArg';
 import type { AddressRecord, ExhibitionRecord, MarketWork, PostRecord } from '../records';
 
 export type TransitionKind = 'slideRight' | 'slideLeft' | 'slideUp' | 'zoomThrough';
@@ -228,8 +229,7 @@ export function routeEntry(name: string): RouteEntry | undefined {
 
 // ---- route arguments ----------------------------------------------------------------------------
 
-/** An identifier as the roads that open a page carry it: a number, or its digits as text (push payloads). */
-export type Id = number | string;
+export type { Id } from './userArg';
 
 /** A record the page shows, handed over whole as the server sent it (a trend, a question, an exhibition…). */
 export type RecordArg = JsonMap;
@@ -242,35 +242,7 @@ export interface Scoped {
   scopeKey?: string;
 }
 
-declare const userArgBrand: unique symbol;
-
-/**
- * The argument of another user's home page ("/ExchdetailsPage"): the user id itself, or a map whose
- * first non-null "uid", "id" or "user_id" is the id, with the user's map under "user" when the opener
- * has it. Built only through `userArg`.
- */
-export type UserArg = (Id | { uid: unknown; user?: JsonMap } | { id: unknown; user?: JsonMap }) & UserArgBrand;
-
-interface UserArgBrand {
-  readonly [userArgBrand]: true;
-}
-
-/** The one way to build a `UserArg`. */
-export const userArg = {
-  /** From the user's map: {"uid": its "id" (null without one), "user": the map}. */
-  of: (user: JsonMap) => ({ uid: user.id ?? null, user }) as { uid: unknown; user: JsonMap } & UserArgBrand,
-  /** The user's map itself (its "id" names the user). */
-  map: (user: JsonMap): UserArg => user as unknown as UserArg,
-  /** From an identifier under "id"; `user` paints the page's header at once. */
-  id: (id: unknown, user?: JsonMap): UserArg => (user ? { id, user } : { id }) as unknown as UserArg,
-  /** From an identifier under "uid" (invitation codes). */
-  uid: (id: unknown): UserArg => ({ uid: id }) as unknown as UserArg,
-};
-
-/** The route argument of another user's home page from the user's map (anything else reads as an empty one). */
-export function toUserArg(user: unknown): { uid: unknown; user: JsonMap } & UserArgBrand {
-  return userArg.of(asMap(user));
-}
+export { toUserArg, userArg, type UserArg } from './userArg';
 
 /** An artwork: its identifier and the consigning user (0 for none). */
 export interface WorkArg {
