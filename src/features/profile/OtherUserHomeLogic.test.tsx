@@ -38,6 +38,16 @@ const USER = { id: 7, name: '周墨', images: { url: '/static/works/avatar-7.png
 const profileOf = (data: object) => h.mock.onPost('api/getAuth', { user_id: 7 }).reply(...env({ id: 7, name: '周墨', is_interest: false, ...data }));
 const shareLink = (text: unknown = '【Lumora】用户「周墨」⇤9L7L0⇤') => h.mock.onGet('api/user/urlForward').reply(...env(text));
 
+/** Another user's header, drawn once the profile `data` has come. */
+async function headerOf(data: object) {
+  profileOf(data);
+  shareLink();
+  const logic = new OtherUserHomeLogic(asArg(7));
+  logic.start();
+  await flush();
+  renderView(<HomeHeader logic={logic} />);
+}
+
 describe('the argument', () => {
   test.each([
     ['the id itself', 7, 7],
@@ -111,12 +121,7 @@ describe('the first paint', () => {
     [2, 'userSex.unknown'],
     [undefined, 'userSex.unknown'],
   ])('the header\'s sex chip of "sex" %j', async (sex, mark) => {
-    profileOf({ sex });
-    shareLink();
-    const logic = new OtherUserHomeLogic(asArg(7));
-    logic.start();
-    await flush();
-    renderView(<HomeHeader logic={logic} />);
+    await headerOf({ sex });
     expect(await screen.findByTestId(mark)).toBeTruthy();
   });
 
@@ -129,12 +134,7 @@ describe('the first paint', () => {
     ],
     ['the fallbacks of a bare profile', {}, ['周墨', '暂无', '暂无-暂无', 'Lv1萌新', '活力值0'], ['0', '0', '0', '0']],
   ])("the header's texts: %s", async (_, data, [name, ...texts], counts) => {
-    profileOf(data);
-    shareLink();
-    const logic = new OtherUserHomeLogic(asArg(7));
-    logic.start();
-    await flush();
-    renderView(<HomeHeader logic={logic} />);
+    await headerOf(data);
     expect(await screen.findByTestId('home.name')).toHaveTextContent(name!);
     for (const text of texts) expect(screen.getByText(text)).toBeTruthy();
     ['好友', '关注', '粉丝', '获赞'].forEach((label, i) => expect(screen.getByTestId(`home.count.${label}`)).toHaveTextContent(counts[i]!));
@@ -144,12 +144,7 @@ describe('the first paint', () => {
     ['an avatar', { imageurl: '/a.png' }, 'home.avatar'],
     ['none: the surface colour', {}, 'home.avatar.none'],
   ])("the header's avatar: %s", async (_, data, shown) => {
-    profileOf(data);
-    shareLink();
-    const logic = new OtherUserHomeLogic(asArg(7));
-    logic.start();
-    await flush();
-    renderView(<HomeHeader logic={logic} />);
+    await headerOf(data);
     expect(await screen.findByTestId(shown)).toBeTruthy();
     expect(screen.queryByTestId(shown === 'home.avatar' ? 'home.avatar.none' : 'home.avatar')).toBeNull();
   });
