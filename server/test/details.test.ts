@@ -169,6 +169,16 @@ describe('content details', () => {
   describe('adoption', () => {
     let question: number;
     let answer: number;
+    /** A new question of the asker's, a copy of the seeded one under another title. */
+    const copyQuestion = (title: string) =>
+      Number(
+        t.app.db
+          .prepare(
+            `INSERT INTO questions (school_id, user_id, class_id, tag, title, content, image, reward, forward_count, created_at)
+             SELECT school_id, user_id, class_id, tag, ?, content, image, reward, 0, created_at FROM questions WHERE id = ?`,
+          )
+          .run(title, question).lastInsertRowid,
+      );
     beforeEach(async () => {
       question = idOf('questions', OWN_QUESTION_TITLE);
       const row = t.app.db
@@ -209,13 +219,7 @@ describe('content details', () => {
     });
 
     test('the ids may come in the query with no body, as the own question page sends them', async () => {
-      const copy = t.app.db
-        .prepare(
-          `INSERT INTO questions (school_id, user_id, class_id, tag, title, content, image, reward, forward_count, created_at)
-           SELECT school_id, user_id, class_id, tag, '查询里采纳的问题', content, image, reward, 0, created_at FROM questions WHERE id = ?`,
-        )
-        .run(question);
-      const id = Number(copy.lastInsertRowid);
+      const id = copyQuestion('查询里采纳的问题');
       assert.equal((await t.post('/api/activityQuestions/comment', { questions_id: id, contents: '按周排', to_user_id: 1 }, zhou)).code, 200);
       const theirs = (t.app.db.prepare('SELECT id FROM question_comments WHERE question_id = ? AND user_id = 3').get(id) as { id: number }).id;
       const start = coins(3);
@@ -228,13 +232,7 @@ describe('content details', () => {
     });
 
     test('the asker cannot adopt their own answer: nothing is paid, the question stays open', async () => {
-      const copy = t.app.db
-        .prepare(
-          `INSERT INTO questions (school_id, user_id, class_id, tag, title, content, image, reward, forward_count, created_at)
-           SELECT school_id, user_id, class_id, tag, '自己回答的问题', content, image, reward, 0, created_at FROM questions WHERE id = ?`,
-        )
-        .run(question);
-      const id = Number(copy.lastInsertRowid);
+      const id = copyQuestion('自己回答的问题');
       assert.equal((await t.post('/api/activityQuestions/comment', { questions_id: id, contents: '我自己来答', to_user_id: 1 }, lin)).code, 200);
       const own = (t.app.db.prepare('SELECT id FROM question_comments WHERE question_id = ? AND user_id = 1').get(id) as { id: number }).id;
       const start = coins(1);

@@ -34,6 +34,17 @@ beforeEach(async () => {
 });
 afterEach(() => h.done());
 
+/** The pager drawn with its first page in and its list laid out. */
+async function showPager() {
+  await Get.find(UserLogic).getUserInfo();
+  const view = render(<PortfolioPagerView />);
+  await act(async () => {
+    await portfolioLogic().reload();
+  });
+  layout();
+  return view;
+}
+
 function layout() {
   // the pager measures the space it has
   for (const v of screen.UNSAFE_root.findAll((n) => typeof n.props.onLayout === 'function')) {
@@ -47,12 +58,7 @@ test('own work: no follow badge, no price bar; missing texts show their fallback
     ...env({ items: [{ id: 5, type: 1, user_id: 1, is_sell: 1, sell_price: 9, users: { id: 1 }, cover_image: { image: { id: 3 } } }, { id: 6, type: 0, user_id: 2, is_sell: 1, sell_price: 88, image: [], users: { id: 2 } }] }),
   );
   h.mock.onGet(/indexWork\?page=[2-9]/).reply(...env({ items: [] }));
-  await Get.find(UserLogic).getUserInfo();
-  const view = render(<PortfolioPagerView />);
-  await act(async () => {
-    await portfolioLogic().reload();
-  });
-  layout();
+  const view = await showPager();
   await settle();
   const own = within(await screen.findByTestId('pager.work.5'));
   expect(own.queryByTestId('pager.follow.5')).toBeNull();
@@ -74,12 +80,7 @@ test('own work: no follow badge, no price bar; missing texts show their fallback
 test('the video loops at volume 0.9 once its player is ready', async () => {
   h.mock.onPost('api/getAuth').reply(...env({ id: 1 }));
   h.mock.onGet('api/works/indexWork?page=1').reply(...env({ items: [{ id: 5, type: 1, user_id: 2, users: { id: 2 }, cover_image: { image: { id: 3 } } }] }));
-  await Get.find(UserLogic).getUserInfo();
-  const view = render(<PortfolioPagerView />);
-  await act(async () => {
-    await portfolioLogic().reload();
-  });
-  layout();
+  const view = await showPager();
   await screen.findByTestId('pager.video');
   const player = mockPlayers[0]!;
   expect(player.setLoop).not.toHaveBeenCalled();
@@ -95,12 +96,7 @@ test('each arrival at the last page asks for the next page, also after an empty 
   const work = (id: number) => ({ id, type: 0, user_id: 2, image: [{ url: 'a.png' }], users: { id: 2 } });
   h.mock.onGet('api/works/indexWork?page=1').reply(...env({ items: [work(1), work(2)] }));
   h.mock.onGet(/indexWork\?page=[2-9]/).reply(...env({ items: [] }));
-  await Get.find(UserLogic).getUserInfo();
-  const view = render(<PortfolioPagerView />);
-  await act(async () => {
-    await portfolioLogic().reload();
-  });
-  layout();
+  const view = await showPager();
   await screen.findByTestId('pager.work.2');
   const asked = () => h.sent('get').map((r) => r.url).filter((u) => u?.includes('indexWork'));
   const scrollTo = async (y: number) => {
@@ -128,12 +124,7 @@ test('the side column acts on the page as it was read: a collection flag not sen
   h.mock.onGet(/indexWork\?page=[2-9]/).reply(...env({ items: [] }));
   h.mock.onGet('api/works/collect?type=1&only_id=5').reply(...env(null));
   h.mock.onPost('api/works/click').reply(...env(null));
-  await Get.find(UserLogic).getUserInfo();
-  const view = render(<PortfolioPagerView />);
-  await act(async () => {
-    await portfolioLogic().reload();
-  });
-  layout();
+  const view = await showPager();
   await screen.findByTestId('pager.work.5');
   fireEvent.press(screen.getByTestId('pager.collect.5'));
   await settle();
