@@ -6,6 +6,8 @@ import { AccountUtil, SPUtil } from '../core/storage';
 import { Get } from '../core/nav/container';
 import { checkShareCode, firstOpen, initialRoute, setStartHooks } from './startup';
 import { UserLogic } from '../core/UserLogic';
+import { clipboardModule } from '../ui/libs';
+import { resetClipboardWrites } from '../core/clipboardWrites';
 
 let mock: MockAdapter;
 const initPush = jest.fn(async () => {});
@@ -26,6 +28,7 @@ beforeEach(async () => {
   handleShareCode.mockClear();
   setStartHooks({ initPush, handleShareCode });
   resetPayments();
+  resetClipboardWrites();
 });
 
 afterEach(() => {
@@ -90,6 +93,19 @@ describe('later runs', () => {
     expect(sent().sort()).toEqual(['get api/setting/withdraw', 'post api/getAuth']);
     expect(Get.find(UserLogic).data).toEqual({ id: 1 });
     expect(initPush).toHaveBeenCalledTimes(1);
+    expect(handleShareCode).toHaveBeenCalledTimes(1);
+  });
+
+  test('a link the app copied before the start\'s steps ran is its own: the start reads no share code, a return to the foreground does', async () => {
+    await AccountUtil.setUserToken('tok');
+    const run = firstOpen(false, 'tok');
+    await (await clipboardModule()).setStringAsync('【Lumora】「周末写生」⇤4L12L');
+    releaseDevice();
+    await run;
+    await flush();
+    expect(handleShareCode).not.toHaveBeenCalled();
+    expect(initPush).toHaveBeenCalledTimes(1);
+    checkShareCode();
     expect(handleShareCode).toHaveBeenCalledTimes(1);
   });
 

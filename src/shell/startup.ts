@@ -7,6 +7,7 @@ import { AccountUtil, SPUtil } from '../core/storage';
 import { Get } from '../core/nav/container';
 import { UserLogic } from '../core/UserLogic';
 import { initJpush } from '../platform/PushService';
+import { clipboardWritten } from '../core/clipboardWrites';
 import { firstRunHelp } from './api';
 import { areas } from './areas';
 import { prepareStartScreen } from './startScreen';
@@ -55,6 +56,13 @@ export function checkShareCode(): void {
   background('handle', hooks.handleShareCode);
 }
 
+/** The start's share-code check reads the clipboard as the app found it: once the app has written to
+ * it (a link copied while a browser waited for idle), what it held at the start is gone, and the
+ * copy is the app's own. A return to the foreground reads it as usual. */
+function checkShareCodeAtStart(): void {
+  if (clipboardWritten() === 0) checkShareCode();
+}
+
 /** The start's steps; on a later run the device read (and so every step after it) first waits for
  * `deviceAfter`, where given. */
 export async function firstOpen(isFirst: boolean, token: string, deviceAfter?: Promise<void>): Promise<void> {
@@ -68,7 +76,7 @@ export async function firstOpen(isFirst: boolean, token: string, deviceAfter?: P
   // only while that sign-in stands (in a browser this runs once idle, maybe after a sign-out)
   if (token && AccountUtil.getUserToken() === token) background('refreshUserinfo', () => Get.find(UserLogic).refreshUserinfo());
   background('initPush', hooks.initPush);
-  checkShareCode();
+  checkShareCodeAtStart();
   background('checkPayments', checkPayments);
 }
 

@@ -1,6 +1,7 @@
 // Heavy libraries that no screen of the first download needs, each reached only through here: on
 // the web each one is a chunk of its own, fetched the first time a view renders it or a step calls
 // for it. Imported anywhere else, a library shared by two areas' chunks would join the first download.
+import { noteClipboardWrite } from '../core/clipboardWrites';
 import { createElement, type ComponentType } from 'react';
 import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { WithVirtualizedProps } from '@quidone/react-native-wheel-picker';
@@ -71,8 +72,15 @@ type SliderProps = React.ComponentProps<typeof SliderView>;
 export const prefetchImage = (url: string, cachePolicy?: 'disk' | 'memory' | 'memory-disk'): Promise<boolean> =>
   image().then((m) => m.Image.prefetch(url, cachePolicy));
 
-/** The system clipboard. */
-export const clipboardModule = () => import('expo-clipboard');
+/** The system clipboard; the app's own writes are counted (`clipboardWritten` of `src/core/clipboardWrites.ts`). */
+export const clipboardModule = () =>
+  import('expo-clipboard').then((m) => ({
+    ...m,
+    setStringAsync: (...args: Parameters<typeof m.setStringAsync>) => {
+      noteClipboardWrite();
+      return m.setStringAsync(...args);
+    },
+  }));
 /** The camera module (permissions, the scanner's view). */
 export const cameraModule = () => import('expo-camera');
 /** The system's picture and video picker. */
