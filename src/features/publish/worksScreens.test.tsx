@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { Get } from '../../core/nav/container';
 import { AlbumAsset, FileModel, LocalFile, UploadEvents, UploadType, UploadUtil, type UploadCallback } from '../../core/upload';
@@ -128,6 +128,18 @@ describe('the portfolio form', () => {
     expect(StyleSheet.flatten(picture.props.style)).toMatchObject({ position: 'absolute', top: 0, width: w(750), height: w(176) });
     await tap('topic.0');
     expect(screen.getByTestId('work.topic.text')).toHaveTextContent('#校园写生#');
+  });
+
+  test('a process picture has the full delete button: a 24-point circle 8 from the top and the right, an 18-point close mark', async () => {
+    profile();
+    jest.spyOn(mediaDialog, 'takePhoto').mockImplementation(async (onAlbum) => void (await onAlbum([new AlbumAsset('file:///p.jpg')])));
+    renderPage('/PortfolioPage', PortfolioFormPage, undefined);
+    await screen.findByTestId('page.PortfolioPage');
+    await settle();
+    await tap('work.process.add');
+    const button = within(screen.getByTestId('work.process')).getByTestId(/^upload\.tile\.\d+\.delete$/);
+    expect(StyleSheet.flatten(button.props.style)).toMatchObject({ top: 8, right: 8, width: 24, height: 24, borderRadius: 12 });
+    expect(button.findByProps({ viewBox: '0 0 18 18' }).props).toMatchObject({ width: 18, height: 18 });
   });
 
   test('a saved work priced in ten thousands shows ￥1.5万 with its marks', async () => {
