@@ -133,7 +133,7 @@ export const SettingsCard = observer(function SettingsCard({ logic }: { logic: E
           hint="输入投票数量(默认1)"
           keyboardType="number-pad"
           formatters={[allowOnly(/\d/)]}
-          style={styles.count4}
+          style={styles.votes}
           testID="vote.count"
         />
       </SettingRow>
@@ -166,5 +166,5 @@ const styles = StyleSheet.create({
   setting: { height: 44, flexDirection: 'row', alignItems: 'center' },
   settingLabel: { width: 100, fontSize: 14, fontWeight: 'bold', color: palette.text },
   settingEnd: { flex: 1, alignItems: 'flex-end' },
-  count4: { fontSize: 14, color: palette.text, textAlign: 'right', minWidth: 160, paddingVertical: 0 },
+  votes: { fontSize: 14, color: palette.text, textAlign: 'right', minWidth: 160, paddingVertical: 0 },
 });
