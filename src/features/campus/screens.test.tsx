@@ -2,7 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { View } from 'react-native';
 import { env, http, type Http } from '../../../test/http';
-import { renderPage, renderView, settle } from '../../../test/render';
+import { layOutFoldedText, renderPage, renderView, scrollDown, settle, unfolded } from '../../../test/render';
 import { Get } from '../../core/nav/container';
 import { LogicScope, useScopeKey } from '../../core/nav/scope';
 import { UserLogic } from '../../core/UserLogic';
@@ -12,6 +12,7 @@ import { RecommendedFriendsPage } from './RecommendedFriendsPage';
 import { CircleListsPage } from './CircleListsPage';
 import { CampusTabPage } from './CampusTabPage';
 import { VitalityRankingPage } from './VitalityRankingPage';
+import { CampusSearchPage } from './CampusSearchPage';
 import { navRecorder } from '../../../test/navigation';
 
 const nav = navRecorder();
@@ -236,5 +237,24 @@ describe('recommended friends', () => {
     expect(screen.getByText('暂无推荐好友')).toBeTruthy();
     expect(screen.queryByTestId('friends.stack')).toBeNull();
     expect(h.texts()).toEqual(['服务繁忙']);
+  });
+});
+
+describe('campus search', () => {
+  test('a fold is its trend\'s: after one "展开", the cells reused for other trends show them folded', async () => {
+    const trends = Array.from({ length: 30 }, (_, i) => ({ id: i + 1, title: `第${i + 1}条`, content: '长'.repeat(80), user: { id: 2 } }));
+    h.mock.onGet('api/activity/activityVoteList').reply(...env({ list: [] }));
+    h.mock.onGet('api/activityTrends/trendsList').reply((c) => env({ list: c.params.page === 1 ? trends : [] }));
+    renderView(<CampusSearchPage />);
+    await settle();
+    fireEvent.press(screen.getByTestId('campusSearch.tab.1'));
+    await settle();
+    layOutFoldedText('trend.2.content', 40, 60);
+    fireEvent.press(screen.getByTestId('trend.2.content.fold'));
+    expect(unfolded()).toEqual(['trend.2.content.fold']);
+    const drawn = () => screen.queryAllByTestId(/^trend\.\d+$/).map((n) => n.props.testID as string);
+    await scrollDown(3000, 30 * 120, () => expect(unfolded()).toEqual(drawn().includes('trend.2') ? ['trend.2.content.fold'] : []));
+    expect(drawn()).toContain('trend.30');
+    expect(drawn()).not.toContain('trend.2');
   });
 });
