@@ -368,7 +368,7 @@ export default function feed(app: App) {
     '/api/user/urlForward',
     { schema: { querystring: Forward } },
     async (req) => {
-      return ok(shareText(db, req.query.type, req.query.only_id), '获取成功');
+      return ok(shareText(db, req.query.type, req.query.only_id, req.userId!), '获取成功');
     },
   );
 
