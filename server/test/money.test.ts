@@ -136,6 +136,27 @@ describe('money reaches the people it belongs to', () => {
     assert.equal(h.one('SELECT value FROM school_incomes WHERE ref = ?', `order:${orderBy3(3, course.id)}:fee`).value, saleSplit(Number(course.price), 3, 0).fee / 100);
   });
 
+  test('a buyer is never their own consignor: such a purchase is refused, and an order naming them pays its seller in full at receipt', async () => {
+    const w = h.workOf(3, 1);
+    assert.equal((await t.get(`/api/works/replace?work_id=${w.id}`, lin)).code, 200);
+    const [orders, linBefore] = [h.one('SELECT COUNT(*) AS n FROM orders').n, h.balance(1)];
+    for (const type of [2, 0]) {
+      const own = await buy({ work_id: w.id, type, replace_user: 1 });
+      assert.deepEqual([own.code, own.message], [400, '代售信息有误'], `pay type ${type}`);
+    }
+    assert.deepEqual([h.one('SELECT COUNT(*) AS n FROM orders').n, h.balance(1)], [orders, linBefore]);
+    // an order that named its buyer as it was placed before: the commission stays with the seller
+    const wx = await buy({ work_id: w.id, type: 0 });
+    const o = orderOf(1, w.id);
+    t.app.db.prepare('UPDATE orders SET replace_user = 1, commission_rate = ? WHERE id = ?').run(w.replace_rate, o.id);
+    assert.equal((await notice('wechat', wx.data.prepayid)).code, 200);
+    const [zhouBefore, linPaid] = [h.balance(3), h.balance(1)];
+    await shipAndConfirm(o.id);
+    assert.deepEqual([h.balance(3), h.balance(1)], [round2(zhouBefore + saleSplit(w.sell_price, 5, 0).seller / 100), linPaid]);
+    assert.deepEqual(h.records(1, `order:${o.id}:commission`), []);
+    assert.deepEqual(ledgerFaults(t.app.db), []);
+  });
+
   test('two providers paying one cancelled order owe two refunds; a replayed notice none; an order paid by the balance owes the provider\'s', async () => {
     const w = h.workOf(3, 0);
     const wx = await buy({ work_id: w.id, type: 0 });
