@@ -2,6 +2,7 @@
 // and vitality. The list pages and the detail pages send the same item maps.
 import type { DB } from '../db';
 import { authors, timeDiff } from '../feed/works';
+import { mayRead } from '../review/rights';
 import { marks, sql } from '../sql';
 import { userBriefs } from '../users';
 
@@ -98,6 +99,12 @@ export const VOTE_COLUMNS = `v.*, ${STAGE_SQL} AS time_status`;
 
 export function findVote(db: DB, id: number): VoteRow | undefined {
   return sql<VoteRow>(db, `SELECT ${VOTE_COLUMNS} FROM activity_votes v WHERE v.id = ? AND v.status = 1`).get(id);
+}
+
+/** A published exhibition `me` may read (approved, or `me` its owner or one of its school's reviewers). */
+export function readableVote(db: DB, id: number, me: number): VoteRow | undefined {
+  const v = findVote(db, id);
+  return v && mayRead(db, v, me) ? v : undefined;
 }
 
 export function dateText(at: number): string {
