@@ -63,7 +63,7 @@ export class SchoolCircleLogic {
   constructor(readonly schoolId: number) {
     // a page without a valid circle sends none of its lists (the id must be a positive integer)
     const school_id = schoolId;
-    this.votes = campusPager((page) => exhibitions({ page, time_status: this.timeStatus, school_id }), readExhibition);
+    this.votes = campusPager((page) => this.askVotes(page, school_id), readExhibition);
     this.trends = campusPager((page) => trends({ page, school_id, class_id: this.trendClassId }), readPost);
     this.questions = campusPager((page) => questions({ page, school_id, class_id: this.questionClassId }), readPost);
     this.texts = campusPager((page) => manuscripts({ page, school_id }), readManuscript);
@@ -103,6 +103,12 @@ export class SchoolCircleLogic {
       else this.header(what, () => this.loadCategories(this.circleTab === 2 ? 4 : 3));
     }
     return list.items.length === 0 ? list.loadFirst() : list.loadMore();
+  }
+
+  /** A page of the exhibitions at the stage chosen; the stage goes to the log first. */
+  private askVotes(page: number, school_id: number) {
+    log.info(String(this.timeStatus));
+    return exhibitions({ page, time_status: this.timeStatus, school_id });
   }
 
   /** The exhibitions body loads page 1 whenever it is shown anew. */
