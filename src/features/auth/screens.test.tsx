@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { act, fireEvent, render, screen, type ReactTestInstance } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Get } from '../../core/nav/container';
 import { UserLogic } from '../../core/UserLogic';
 import InterestTagsPage from './InterestTagsPage';
@@ -36,7 +36,7 @@ test('both eye icons show and hide both passwords of the registration form', asy
 /** A field's text colour and the fill of the pill around it. */
 function rowColours(id: string): [unknown, unknown] {
   const input = screen.getByTestId(id);
-  let node: ReactTestInstance | null = input.parent;
+  let node: typeof input | null = input.parent;
   while (node && StyleSheet.flatten(node.props.style)?.borderRadius !== 50) node = node.parent;
   return [StyleSheet.flatten(input.props.style).color, node && StyleSheet.flatten(node.props.style).backgroundColor];
 }
