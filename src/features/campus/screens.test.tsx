@@ -1,11 +1,12 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
-import { View } from 'react-native';
-import { env, http, type Http } from '../../../test/http';
+import { StyleSheet, View } from 'react-native';
+import { deferred, env, http, type Http } from '../../../test/http';
 import { layOutFoldedText, renderPage, renderView, scrollDown, settle, unfolded } from '../../../test/render';
 import { Get } from '../../core/nav/container';
 import { LogicScope, useScopeKey } from '../../core/nav/scope';
 import { UserLogic } from '../../core/UserLogic';
+import { palette } from '../../ui/theme/colors';
 import { SchoolCirclePage } from './SchoolCirclePage';
 import { SchoolCircleLogic } from './SchoolCircleLogic';
 import { RecommendedFriendsPage } from './RecommendedFriendsPage';
@@ -178,6 +179,35 @@ describe('circle page', () => {
     fireEvent.press(screen.getByTestId('vitality.seat.2'));
     expect(nav.navigate).toHaveBeenLastCalledWith('/ExchdetailsPage', expect.objectContaining({ uid: 6 }));
   });
+  test('reopened from the same circle page, the ranking shows the last one until the reply; only a ranked row\'s fall tints its arrow', async () => {
+    const ranking = (name: string) => env({ top: [], me: { id: 1, ranking: 5, sort: -2 }, list: [{ id: 8, name, sort: 2 }, { id: 9, name: '林小艺', sort: -3 }] });
+    const held = deferred<[number, object]>();
+    h.mock.onGet('api/activity/vitalityRank').replyOnce(...ranking('于归')).onGet('api/activity/vitalityRank').replyOnce(() => held.promise);
+    let key: string | undefined;
+    const Probe = () => {
+      key = useScopeKey();
+      return <View />;
+    };
+    renderView(
+      <LogicScope logic={new SchoolCircleLogic(12)}>
+        <Probe />
+      </LogicScope>,
+    );
+    const first = renderPage('/VitalityPage', VitalityRankingPage, { scopeKey: key });
+    expect(await screen.findByText('于归')).toBeTruthy();
+    const tints = (id: string) => within(screen.getByTestId(id)).getAllByTestId('vitality.arrow').map((a) => StyleSheet.flatten(a.props.style).tintColor);
+    expect(['vitality.own', 'vitality.rank.8', 'vitality.rank.9'].map(tints)).toEqual([[undefined], [undefined], [palette.accent]]);
+    first.unmount();
+    renderPage('/VitalityPage', VitalityRankingPage, { scopeKey: key });
+    await settle();
+    expect(h.queries('api/activity/vitalityRank')).toHaveLength(2);
+    expect(screen.getByText('于归')).toBeTruthy();
+    expect(screen.queryByText('暂无活力榜')).toBeNull();
+    await act(async () => held.resolve(ranking('周墨')));
+    expect(await screen.findByText('周墨')).toBeTruthy();
+    expect(screen.queryByText('于归')).toBeNull();
+  });
+
   test('offline, the ranking shows the failure footer rather than "暂无活力榜"; a tap loads it', async () => {
     h.mock.onGet('api/activity/vitalityRank').networkErrorOnce().onGet('api/activity/vitalityRank').reply(...env({ top: [], list: [{ id: 8, name: '于归', is_interest: true }] }));
     let key: string | undefined;

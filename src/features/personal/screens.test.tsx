@@ -1,6 +1,7 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Get } from '../../core/nav/container';
+import { Loading } from '../../core/overlay';
 import { navigationRef } from '../../core/nav/navigation';
 import { LocalFile } from '../../core/upload/models';
 import { UserLogic } from '../../core/UserLogic';
@@ -178,6 +179,19 @@ test.each([
   await settle();
   expect(h.queries('api/user/userCourseDetail')).toEqual([{ user_course_id: 5 }]);
   expect(made).toHaveBeenCalledTimes(players);
+});
+
+test('the learning record player loads its course without the loading overlay', async () => {
+  await CoursePlayer.preload();
+  const held = deferred<[number, object]>();
+  h.mock.onGet('api/user/userCourseDetail').replyOnce(() => held.promise);
+  renderPage('/LearningdetilPage', LearningPlayerPage, 5);
+  await screen.findByTestId('coursePlayer');
+  await settle();
+  expect([h.queries('api/user/userCourseDetail'), Loading.visible]).toEqual([[{ user_course_id: 5 }], false]);
+  await act(async () => held.resolve(env({ id: 5, course: { id: 9, title: '光影速写精讲', file: [] } })));
+  expect(await screen.findByText('光影速写精讲')).toBeTruthy();
+  expect(Loading.visible).toBe(false);
 });
 
 test.each([

@@ -71,12 +71,19 @@ test('the manuscript’s title keeps letters, digits and Chinese, 30 at most; a 
   jest.spyOn(mediaDialog, 'pickDocument').mockResolvedValue(new LocalFile('file:///a.pdf', '讲义.pdf'));
   await tap('manuscript.upload');
   await settle();
-  // the stored file's name, "-" until there is one
-  const name = screen.getByTestId(/^attachment\.\d+\.name$/);
-  expect(name).toHaveTextContent('-');
+  // the stored file's name and size, "-" until there is one: while uploading, and after a failure
+  const shown = (n: number) => [`attachment.${n}.name`, `attachment.${n}.size`].map((id) => screen.getByTestId(id).props.children);
+  const first = Number(screen.getByTestId(/^attachment\.\d+$/).props.testID.split('.')[1]);
+  act(() => void callbacks[0]!(UploadEvents.init()));
+  act(() => void callbacks[0]!(UploadEvents.uploading(0.4)));
+  expect(shown(first)).toEqual(['-', '-']);
   act(() => void callbacks[0]!(UploadEvents.uploaded(FileModel.fromJson({ id: 4, name: '讲义.pdf', extensions: 'pdf', size: 2048 }))));
-  expect(screen.getByText('讲义.pdf')).toBeTruthy();
-  expect(screen.getByText('2048')).toBeTruthy();
+  expect(shown(first)).toEqual(['讲义.pdf', '2048']);
+  await tap('manuscript.upload');
+  await settle();
+  act(() => void callbacks[1]!(UploadEvents.error('网络请求失败，请稍后重试')));
+  expect(shown(first + 1)).toEqual(['-', '-']);
+  expect(h.texts().at(-1)).toBe('网络请求失败，请稍后重试');
 });
 
 test.each([
