@@ -17,6 +17,7 @@ export class CirclePickerLogic {
   readonly circles = new Pager<CircleRecord>({
     fetch: (page) => myCircles(page, this.asked),
     items: (d) => mapList(asMap(d).list).map(readCircle),
+    afterEmpty: 'next',
   });
 
   constructor() {

@@ -22,7 +22,7 @@ beforeEach(async () => {
 afterEach(() => h.done());
 
 const works = () =>
-  new Pager<JsonMap, unknown>({ fetch: (page) => Request.get('api/works/list', { page }), items: (d) => mapList(asMap(d).list) });
+  new Pager<JsonMap, unknown>({ fetch: (page) => Request.get('api/works/list', { page }), items: (d) => mapList(asMap(d).list), afterEmpty: 'end' });
 const page = (...ids: number[]) => env({ list: ids.map((id) => ({ id, name: `作品${id}` })) });
 const gets = () => h.sent('get').map((s) => (s.params as { page: number }).page);
 
