@@ -180,6 +180,14 @@ describe('paging', () => {
     expect(fetch.mock.calls.map((c) => c[0])).toEqual(asked);
   });
 
+  test('a reload of an empty list whose page 1 comes back empty leaves the list the same', async () => {
+    const { p } = pager({}, 'next');
+    await p.loadFirst();
+    const shown = p.items;
+    await p.reload();
+    expect(p.items).toBe(shown);
+  });
+
   test('a reload drops a page still on its way', async () => {
     const late = deferred<Reply<Page>>();
     const { p } = pager({ 1: async () => ok([1]), 2: () => late.promise });
