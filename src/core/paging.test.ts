@@ -1,6 +1,6 @@
 import { autorun, isObservable } from 'mobx';
 import { deferred } from '../../test/http';
-import { Pager } from './paging';
+import { Pager, type EmptyPageRule } from './paging';
 import type { Reply } from './request';
 import { ToastLog } from './toast';
 
@@ -10,9 +10,9 @@ const refused = (message: string): Reply<{ list: number[] }> => ({ code: 500, da
 type Page = { list: number[] };
 type P = Pager<number, Page>;
 
-function pager(replies: Record<number, () => Promise<Reply<Page>>>, opts: { endOnEmpty?: boolean; countEmpty?: boolean } = {}) {
+function pager(replies: Record<number, () => Promise<Reply<Page>>>, afterEmpty: EmptyPageRule = 'end') {
   const fetch = jest.fn((page: number) => (replies[page] ?? (async () => ok([])))());
-  return { fetch, p: new Pager<number, Page>({ fetch, items: (d) => d?.list ?? [], ...opts }) };
+  return { fetch, p: new Pager<number, Page>({ fetch, items: (d) => d?.list ?? [], afterEmpty }) };
 }
 
 let toast: jest.SpyInstance;
@@ -27,7 +27,7 @@ describe('paging', () => {
   test.each([
     ['first load', async (p: P) => p.loadFirst(), { items: [1, 2], page: 1, hasMore: true }],
     ['more appends the next page', async (p: P) => (await p.loadFirst(), p.loadMore()), { items: [1, 2, 3], page: 2, hasMore: true }],
-    ['an empty page ends paging', async (p: P) => (await p.loadFirst(), await p.loadMore(), p.loadMore()), { items: [1, 2, 3], page: 3, hasMore: false }],
+    ['an empty page ends paging (the end rule)', async (p: P) => (await p.loadFirst(), await p.loadMore(), p.loadMore()), { items: [1, 2, 3], page: 3, hasMore: false }],
     ['a reload empties and starts over', async (p: P) => (await p.loadFirst(), await p.loadMore(), p.loadFirst()), { items: [1, 2], page: 1, hasMore: true }],
   ])('%s', async (_n, run, expected) => {
     const { p } = pager({ 1: async () => ok([1, 2]), 2: async () => ok([3]) });
@@ -40,7 +40,7 @@ describe('paging', () => {
     ['kept as sent (shallow)', true, false],
   ])('entries %s; the list is observed either way', async (_n, shallow, deep) => {
     const sent = [{ id: 1 }, { id: 2 }];
-    const p = new Pager<{ id: number }, { list: { id: number }[] }>({ fetch: async () => ({ code: 200, data: { list: sent }, message: '' }), items: (d) => d?.list ?? [], shallow });
+    const p = new Pager<{ id: number }, { list: { id: number }[] }>({ fetch: async () => ({ code: 200, data: { list: sent }, message: '' }), items: (d) => d?.list ?? [], shallow, afterEmpty: 'next' });
     const seen: number[] = [];
     const stop = autorun(() => seen.push(p.items.length));
     await p.loadFirst();
@@ -50,29 +50,22 @@ describe('paging', () => {
     if (!deep) expect(p.items[0]).toBe(sent[0]);
   });
 
-  test('after the last page nothing more is asked', async () => {
-    const { p, fetch } = pager({ 1: async () => ok([1]) });
+  test.each([
+    // rule, pages asked after page 1 full, page 2 empty and two more loads, the state after them
+    ['end', [1, 2], { items: [1], page: 2, hasMore: false }],
+    ['same', [1, 2, 2, 2], { items: [1], page: 1, hasMore: true }],
+    ['next', [1, 2, 3, 4], { items: [1, 4], page: 4, hasMore: true }],
+  ] as const)('after an empty page, the %s rule asks %j', async (rule, asked, after) => {
+    const { p, fetch } = pager({ 1: async () => ok([1]), 4: async () => ok([4]) }, rule);
     await p.loadFirst();
+    const shown = p.items;
+    await p.loadMore();
+    // an empty page leaves the list as it was: the view sees no change
+    expect(p.items).toBe(shown);
     await p.loadMore();
     await p.loadMore();
-    expect(fetch.mock.calls.map((c) => c[0])).toEqual([1, 2]);
-  });
-
-  test('without ending on empty, an empty page is asked again', async () => {
-    const { p, fetch } = pager({ 1: async () => ok([1]) }, { endOnEmpty: false });
-    await p.loadFirst();
-    await p.loadMore();
-    await p.loadMore();
-    expect(fetch.mock.calls.map((c) => c[0])).toEqual([1, 2, 2]);
-    expect(state(p)).toEqual({ items: [1], page: 1, hasMore: true, loading: false });
-  });
-
-  test('counting empty pages, a load after an empty page asks the page after it', async () => {
-    const { p, fetch } = pager({ 1: async () => ok([1]), 4: async () => ok([4]) }, { endOnEmpty: false, countEmpty: true });
-    await p.loadFirst();
-    for (let i = 0; i < 3; i++) await p.loadMore();
-    expect(fetch.mock.calls.map((c) => c[0])).toEqual([1, 2, 3, 4]);
-    expect(state(p)).toEqual({ items: [1, 4], page: 4, hasMore: true, loading: false });
+    expect(fetch.mock.calls.map((c) => c[0])).toEqual(asked);
+    expect(state(p)).toEqual({ ...after, loading: false });
   });
 
   test.each([
@@ -171,6 +164,28 @@ describe('paging', () => {
     expect(state(p)).toEqual({ ...expected, loading: false });
     expect(toast.mock.calls.map((c) => c[0])).toEqual(toasts);
     expect(fetch.mock.calls.map((c) => c[0])).toEqual([1, 2, 1]);
+  });
+
+  test.each([
+    ['end', [1, 1], false],
+    ['same', [1, 1, 1], true],
+    ['next', [1, 1, 2], true],
+  ] as const)('a reload whose page 1 comes back empty, by the %s rule: the next load asks %j', async (rule, asked, more) => {
+    let firsts = 0;
+    const { p, fetch } = pager({ 1: async () => ok(++firsts === 1 ? [1] : []) }, rule);
+    await p.loadFirst();
+    await p.reload();
+    expect([p.items, p.hasMore]).toEqual([[], more]);
+    await p.loadMore();
+    expect(fetch.mock.calls.map((c) => c[0])).toEqual(asked);
+  });
+
+  test('a reload of an empty list whose page 1 comes back empty leaves the list the same', async () => {
+    const { p } = pager({}, 'next');
+    await p.loadFirst();
+    const shown = p.items;
+    await p.reload();
+    expect(p.items).toBe(shown);
   });
 
   test('a reload drops a page still on its way', async () => {

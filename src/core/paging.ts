@@ -2,10 +2,14 @@
 // items shown until it comes), `loadMore` the next page. One
 // request at a time; a reply that arrives after a reload (or a switch of what the list shows) is
 // dropped; a refused or failed page keeps what is shown and the page number where it was, and marks
-// the list `failed` until the next load asks it again; an empty page ends paging.
+// the list `failed` until the next load asks it again. What a page that comes back empty does is the
+// list's own rule, `afterEmpty`: the next load asks the page after it, asks it again, or nothing more.
 import { makeAutoObservable, observable, runInAction } from 'mobx';
 import { isOk, replyMessage, type Reply } from './request';
 import { ToastLog } from './toast';
+
+/** What a list does after a page that came back empty (`PagerOptions.afterEmpty`). */
+export type EmptyPageRule = 'next' | 'same' | 'end';
 
 export interface PagerOptions<T, D> {
   /** Asks the server for page `page` (from 1). */
@@ -14,11 +18,11 @@ export interface PagerOptions<T, D> {
   items: (data: D | undefined) => T[];
   /** Runs after a page was taken (also an empty one), with its "data". */
   onPage?: (data: D | undefined, page: number) => void;
-  /** False: an empty page is no page and ends nothing (the next load asks it again). */
-  endOnEmpty?: boolean;
-  /** With `endOnEmpty` false: an empty page still counts as taken and ends nothing, so the next load
-   * asks the page after it. */
-  countEmpty?: boolean;
+  /** A page that comes back empty adds nothing, and then:
+   * - `'next'`: it counts as taken and ends nothing: the next load asks the page after it;
+   * - `'same'`: it is not taken: the next load asks the same page again;
+   * - `'end'`: it is the end of the list: `hasMore` false, nothing more is asked. */
+  afterEmpty: EmptyPageRule;
   /** True: the entries are kept as the server sent them, not made observable one by one (a list
    * whose entries nothing changes in place; the list itself stays observable). */
   shallow?: boolean;
@@ -114,18 +118,19 @@ export class Pager<T, D = unknown> {
       }
       const got = this.opts.items(reply.data);
       if (replace) {
-        this.items = [];
+        // an empty list stays the same list: nothing changed for the view
+        if (this.items.length > 0) this.items = [];
         this.page = 0;
         this.hasMore = true;
       }
       if (got.length > 0) {
         this.page = page;
         this.items = [...this.items, ...got];
-      } else if (this.opts.endOnEmpty !== false) {
-        this.page = page;
-        this.hasMore = false;
-      } else if (this.opts.countEmpty) {
-        this.page = page;
+      } else {
+        // the list is left as it is, so that nothing it shows changes
+        const rule = this.opts.afterEmpty;
+        if (rule !== 'same') this.page = page;
+        if (rule === 'end') this.hasMore = false;
       }
       this.opts.onPage?.(reply.data, page);
       return true;

@@ -30,12 +30,10 @@ export class CircleListsLogic {
     const total = (data: CirclePage | undefined) => asInt(asMap(data).total, 0);
     this.mine = campusPager((page) => myCircles(page, this.searchText), readCircle, {
       settled,
-      endOnEmpty: true,
       onPage: (data) => (this.myTotal = total(data)),
     });
     this.all = campusPager((page) => allCircles(page, this.searchText), readCircle, {
       settled,
-      endOnEmpty: true,
       onPage: (data) => (this.allTotal = total(data)),
     });
     this.listTab = startTab === 1 ? 1 : 0;

@@ -1,6 +1,7 @@
 // The paged lists of the campus pages: the template's pager over "data"."list", each item read once
-// into its record, every list asking for the next page on each pull-up (no end), with a hook that
-// runs at every end of a request.
+// into its record, every list asking for the page after the last one asked on each pull-up, also
+// after an empty page (no end; the circle lists stop at the server's number of pages), with a hook
+// that runs at every end of a request.
 import type { Listed } from '../../core/api';
 import { asMap, mapList } from '../../core/convert';
 import { log } from '../../core/log';
@@ -16,7 +17,7 @@ export type CampusPager<T> = Pager<T, Listed>;
 export function campusPager<T>(
   fetch: (page: number) => Promise<Reply<Listed>>,
   read: (item: unknown) => T,
-  opts: { settled?: () => void } & Partial<Pick<PagerOptions<T, Listed>, 'onPage' | 'endOnEmpty'>> = {},
+  opts: { settled?: () => void } & Partial<Pick<PagerOptions<T, Listed>, 'onPage'>> = {},
 ): CampusPager<T> {
   return new Pager<T, Listed>({
     fetch: async (page) => {
@@ -28,7 +29,7 @@ export function campusPager<T>(
     },
     items: (data) => mapList(asMap(data).list).map((item) => read(item)),
     onPage: opts.onPage,
-    endOnEmpty: opts.endOnEmpty ?? false,
+    afterEmpty: 'next',
   });
 }
 

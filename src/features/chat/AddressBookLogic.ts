@@ -33,10 +33,11 @@ export class AddressBookLogic {
   /** The profile's counts by tab (0 when missing). */
   tabCounts: number[] = ADDRESS_BOOK_TABS.map(() => 0);
   searchReady = true;
-  readonly friends = new Pager<UserRow, Listed>({ fetch: (page) => friends(page, { search: this.query }), items: (d) => listOf(d).map((e) => readUserRow(e, FRIEND_KEYS)) });
+  readonly friends = new Pager<UserRow, Listed>({ fetch: (page) => friends(page, { search: this.query }), items: (d) => listOf(d).map((e) => readUserRow(e, FRIEND_KEYS)), afterEmpty: 'next' });
   readonly interest = new Pager<UserRow, Listed>({
     fetch: (page) => followList(this.listType, page, this.query),
     items: (d) => listOf(d).map((e) => readUserRow(e, this.listType === 2 ? FAN_KEYS : FOLLOWING_KEYS)),
+    afterEmpty: 'next',
   });
   readonly follow = new FollowButtons(followFlag('following'));
 

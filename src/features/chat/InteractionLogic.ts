@@ -17,7 +17,7 @@ export const INTERACTION_TABS: { text: string; list: InboxList }[] = [
 ];
 
 const pager = (list: InboxList, fetch: (page: number) => ReturnType<typeof inbox.comments>) =>
-  new Pager<InboxEntry, Listed>({ fetch, items: (d) => listOf(d).map((e) => readInboxEntry(list, e)) });
+  new Pager<InboxEntry, Listed>({ fetch, items: (d) => listOf(d).map((e) => readInboxEntry(list, e)), afterEmpty: 'next' });
 
 export class InteractionLogic {
   currentTab = 0;

@@ -15,7 +15,7 @@ import { listOf, readConversation, type ConversationRow } from './records';
 export const notificationsOn = (v: unknown) => v === true || v === 1;
 
 export class MessageCentreLogic {
-  readonly chats = new Pager<ConversationRow, Listed>({ fetch: conversations, items: (d) => listOf(d).map(readConversation) });
+  readonly chats = new Pager<ConversationRow, Listed>({ fetch: conversations, items: (d) => listOf(d).map(readConversation), afterEmpty: 'next' });
   /** The last profile read's "is_message". */
   profileMessageOn = false;
   /** Set once a profile read said notifications are on; never set back. */

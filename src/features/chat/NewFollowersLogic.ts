@@ -8,7 +8,7 @@ import { FollowButtons, followFlag } from '../../ui/follow';
 import { listOf, readUserRow, type UserRow } from './records';
 
 export class NewFollowersLogic {
-  readonly followers = new Pager<UserRow, Listed>({ fetch: (page) => followList(2, page), items: (d) => listOf(d).map((e) => readUserRow(e)) });
+  readonly followers = new Pager<UserRow, Listed>({ fetch: (page) => followList(2, page), items: (d) => listOf(d).map((e) => readUserRow(e)), afterEmpty: 'next' });
   readonly follow = new FollowButtons(followFlag('following'));
 
   constructor() {

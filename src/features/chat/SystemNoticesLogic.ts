@@ -8,7 +8,7 @@ import { notices } from './api';
 import { listOf } from './records';
 
 export class SystemNoticesLogic {
-  readonly notices = new Pager<NoticeRecord, Listed>({ fetch: notices, items: (d) => listOf(d).map(readNotice) });
+  readonly notices = new Pager<NoticeRecord, Listed>({ fetch: notices, items: (d) => listOf(d).map(readNotice), afterEmpty: 'next' });
 
   constructor() {
     makeAutoObservable(this, { notices: false }, { autoBind: true });

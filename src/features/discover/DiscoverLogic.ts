@@ -45,6 +45,7 @@ export class DiscoverLogic {
         return early ? takeEarly(earlyUsers(province), () => regionUsers(province, page)) : regionUsers(province, page);
       },
       items: (data) => mapList(data?.list).map(readDiscoverUser),
+      afterEmpty: 'next',
     });
     makeAutoObservable<DiscoverLogic, 'user' | 'follows' | 'regionRequest' | 'fromStart' | 'arrived'>(
       this,

@@ -21,6 +21,7 @@ export class DiscoverSearchLogic {
     this.results = new Pager<DiscoverUser, Listed>({
       fetch: (page) => searchUsers(this.query, page),
       items: (data) => mapList(data?.list).map(readDiscoverUser),
+      afterEmpty: 'next',
     });
     makeAutoObservable<DiscoverSearchLogic, 'query' | 'follows'>(this, { results: false, query: false, follows: false }, { autoBind: true });
   }

@@ -51,7 +51,8 @@ test('a pull-down while page 1 is on its way drops the older reply; a pull-up du
     .replyOnce(() => first.promise.then(() => page(50)))
     .onGet(`${LIST}?page=1&activity_vote_id=7&time_status=3`)
     .replyOnce(...page(1));
-  h.mock.onGet(`${LIST}?page=2&activity_vote_id=7&time_status=3`).replyOnce(...page(4)).onGet(`${LIST}?page=3&activity_vote_id=7&time_status=3`).reply(...env({ list: [] }));
+  h.mock.onGet(`${LIST}?page=2&activity_vote_id=7&time_status=3`).replyOnce(...page(4));
+  for (const n of [3, 4]) h.mock.onGet(`${LIST}?page=${n}&activity_vote_id=7&time_status=3`).reply(...env({ list: [] }));
   const logic = open(record);
   void logic.entries.loadFirst();
   await flush();
@@ -65,8 +66,8 @@ test('a pull-down while page 1 is on its way drops the older reply; a pull-up du
   await logic.entries.loadMore();
   await logic.entries.loadMore();
   expect(ids(logic)).toEqual([1, 2, 3, 4, 5, 6]);
-  // past the end the same page is asked again and nothing is appended
-  expect(listUrls().slice(-2)).toEqual([`${LIST}?page=3&activity_vote_id=7&time_status=3`, `${LIST}?page=3&activity_vote_id=7&time_status=3`]);
+  // past the end each pull asks the page after the last one asked and nothing is appended
+  expect(listUrls().slice(-2)).toEqual([`${LIST}?page=3&activity_vote_id=7&time_status=3`, `${LIST}?page=4&activity_vote_id=7&time_status=3`]);
 });
 
 test('a refused page shows its text and keeps the list', async () => {

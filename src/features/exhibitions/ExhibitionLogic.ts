@@ -35,8 +35,8 @@ export class ExhibitionLogic {
       // without an exhibition nothing is asked and the list stays empty
       fetch: (page) => (this.activityId > 0 ? entryList(this.activityId, page, this.stage) : Promise.resolve({ code: 200, data: { list: [] } })),
       items: (data) => mapList(data?.list).map(readExhibitionEntry),
-      // past the last page the next pull asks the same page again and appends nothing
-      endOnEmpty: false,
+      // no end: past the last page each pull asks the page after the last one asked
+      afterEmpty: 'next',
     });
     this.gate = new CircleGate(this.schoolId);
     this.menu = new DetailMenu(MENU_ROWS.vote, () => this.menuSource());

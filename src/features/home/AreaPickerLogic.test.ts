@@ -45,16 +45,19 @@ test('a refused list keeps what it held and shows the message', async () => {
   expect(h.toasts).toHaveBeenCalledWith('地区服务异常');
 });
 
-test('followed users: each pull-up asks the next page at once; replies append', async () => {
+test('followed users: each pull-up asks the next page at once; replies append; an empty page ends nothing', async () => {
   const logic = new FollowedUsersLogic();
   h.mock.onGet('api/works/interestList?page=1&type=1').reply(...env({ list: [{ to_user_id: 1 }] }));
   h.mock.onGet('api/works/interestList?page=2&type=1').reply(...env({ list: [{ to_user_id: 2 }] }));
   h.mock.onGet('api/works/interestList?page=3&type=1').reply(...env({}));
+  h.mock.onGet('api/works/interestList?page=4&type=1').reply(...env({ list: [] }));
   await logic.loadPage();
   logic.loadMore();
   logic.loadMore();
   await flush();
   expect(logic.list.map((e) => e.toUserId)).toEqual([1, 2]);
-  expect(logic.page).toBe(3);
-  expect(logic.end).toBe(true);
+  logic.loadMore();
+  await flush();
+  expect(logic.page).toBe(4);
+  expect(logic.list.map((e) => e.toUserId)).toEqual([1, 2]);
 });

@@ -27,7 +27,7 @@ export class CreatorRankingLogic {
     onPage: (data) => {
       this.own = readRankEntry(asMap(data).user_By_me);
     },
-    endOnEmpty: false,
+    afterEmpty: 'same',
   });
   readonly follows = new Toggle(follow('following'));
 

@@ -1,4 +1,5 @@
-// The followed-users page: every user whom the current user follows, page by page.
+// The followed-users page: every user whom the current user follows, page by page, with no end: each
+// pull-up asks the page after the last one asked, also after an empty page.
 import { makeAutoObservable, runInAction } from 'mobx';
 import { asMap, mapList } from '../../core/convert';
 import { log } from '../../core/log';
@@ -10,8 +11,6 @@ import { ToastLog } from '../../core/toast';
 export class FollowedUsersLogic {
   page = 1;
   list: FollowedUser[] = [];
-  /** The last page came back empty. */
-  end = false;
   /** The last request failed in transport: the list says so, and a tap asks that page again. */
   failed = false;
 
@@ -31,8 +30,8 @@ export class FollowedUsersLogic {
     runInAction(() => {
       if (isOk(reply)) {
         const page = mapList(asMap(reply.data).list).map(readFollowedUser);
-        this.end = page.length === 0;
-        this.list = [...this.list, ...page];
+        // an empty page leaves the list as it was
+        if (page.length > 0) this.list = [...this.list, ...page];
       } else {
         ToastLog.errorToast(replyMessage(reply));
       }

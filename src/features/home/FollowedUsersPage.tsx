@@ -28,7 +28,6 @@ export const FollowedUsersPage = observer(function FollowedUsersPage() {
           keyExtractor={(e: FollowedUser, i) => `${e.toUserId ?? i}-${i}`}
           onRefresh={() => undefined}
           onLoadMore={logic.loadMore}
-          hasMore={!logic.end}
           failed={logic.failed}
           onRetry={logic.load}
           renderItem={(e: FollowedUser) => <Row entry={e} />}

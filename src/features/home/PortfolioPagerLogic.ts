@@ -36,8 +36,7 @@ export class PortfolioPagerLogic {
   readonly pager = new Pager<PagerWork, PortfolioPage>({
     fetch: (page) => portfolioPage(page),
     items: (data) => mapList(asMap(data).items).map(readPagerWork),
-    endOnEmpty: false,
-    countEmpty: true,
+    afterEmpty: 'next',
     onPage: (_data, page) => {
       if (page === 1 && this.portfolioList.length > 0) this.syncVideo(0);
     },

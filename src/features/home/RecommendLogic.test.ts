@@ -14,19 +14,21 @@ const works = (from: number, n: number) =>
   Array.from({ length: n }, (_, i) => ({ id: from + i, name: `w${from + i}`, like: 1, is_like: false, comment: 0, users: { id: 9 } }));
 
 describe('following feed paging', () => {
-  test('page 1 reloads, a pull-up appends page 2, an empty page ends pulling up', async () => {
-    h.mock.onPost('api/works/getWorkList').replyOnce(...env({ list: works(1, 10) })).onPost('api/works/getWorkList').replyOnce(...env({ list: works(11, 10) })).onPost('api/works/getWorkList').replyOnce(...env({ list: [] }));
+  test('page 1 reloads, a pull-up appends page 2; an empty page ends nothing, the next pull-up asks the page after it', async () => {
+    h.mock.onPost('api/works/getWorkList').replyOnce(...env({ list: works(1, 10) })).onPost('api/works/getWorkList').replyOnce(...env({ list: works(11, 10) })).onPost('api/works/getWorkList').reply(...env({ list: [] }));
     await logic.reloadFeed();
     expect(logic.canLoadMore).toBe(true);
     await logic.loadMoreFeed();
     expect(logic.feedWorks.map((w) => w.id)).toEqual(Array.from({ length: 20 }, (_, i) => i + 1));
     await logic.loadMoreFeed();
+    await logic.loadMoreFeed();
     expect(h.sent('post').map((s) => s.body)).toEqual([
       { page: 1, type: 1 },
       { page: 2, type: 1 },
       { page: 3, type: 1 },
+      { page: 4, type: 1 },
     ]);
-    expect(logic.canLoadMore).toBe(false);
+    expect(logic.canLoadMore).toBe(true);
     expect(logic.feedWorks).toHaveLength(20);
   });
 
@@ -133,7 +135,6 @@ describe('topics', () => {
       { page: 1, subtitle: '水彩' },
       { page: 2, subtitle: '水彩' },
     ]);
-    expect(logic.topicsEnd).toBe(false);
     logic.setTopicSearchText('');
     logic.search();
     await new Promise((r) => setTimeout(r, 0));
@@ -227,21 +228,21 @@ describe('comment sheet', () => {
   });
 });
 
-test('an empty topics page or topic works page ends pulling up until the list is opened again', async () => {
+test('an empty topics page or topic works page ends nothing: each pull-up asks the page after the last one asked', async () => {
   h.mock.onGet('api/works/hotTopicList').replyOnce(...env({ list: [{ name: 'a' }] })).onGet('api/works/hotTopicList').reply(...env({ list: [] }));
   h.mock.onPost('api/works/getWorkList').replyOnce(...env({ list: works(1, 1) })).onPost('api/works/getWorkList').reply(...env({ list: [] }));
   logic.openTopics('全部');
   await new Promise((r) => setTimeout(r, 0));
-  expect(logic.topicsEnd).toBe(false);
   await logic.loadMoreTopics();
-  expect(logic.topicsEnd).toBe(true);
-  logic.openTopics('全部');
-  expect(logic.topicsEnd).toBe(false);
+  await logic.loadMoreTopics();
+  expect(h.queries('api/works/hotTopicList').map((q) => (q as { page: number }).page)).toEqual([1, 2, 3]);
+  expect(logic.topics.hasMore).toBe(true);
   logic.loadTopic('a');
   await new Promise((r) => setTimeout(r, 0));
   logic.loadMoreTopicWorks();
   await new Promise((r) => setTimeout(r, 0));
-  expect(logic.topicWorksEnd).toBe(true);
-  logic.chooseTopicTab(1);
-  expect(logic.topicWorksEnd).toBe(false);
+  logic.loadMoreTopicWorks();
+  await new Promise((r) => setTimeout(r, 0));
+  expect(h.bodies('api/works/getWorkList').map((b) => (b as { page: number }).page)).toEqual([1, 2, 3]);
+  expect(logic.topicWorks).toHaveLength(1);
 });

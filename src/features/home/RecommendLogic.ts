@@ -38,6 +38,7 @@ export class RecommendLogic {
   readonly feed = new Pager<WorkRecord, Listed>({
     fetch: (page) => (page === 1 && this.takeStart() ? takeEarly(EARLY_FEED, () => workList({ page, type: 1 })) : workList({ page, type: 1 })),
     items: (data) => list(data).map(readWork),
+    afterEmpty: 'next',
   });
   /** Set by `start`: its first requests may have left as the tab was tapped. */
   private fromStart = false;
@@ -48,11 +49,13 @@ export class RecommendLogic {
     onPage: () => {
       this.topicSearchText = '';
     },
+    afterEmpty: 'next',
   });
   /** The works of one topic. */
   readonly topicPager = new Pager<WorkRecord, Listed>({
     fetch: (page) => workList({ page, type: 2, topic: this.topicName, topic_type: this.topicType }),
     items: (data) => list(data).map(readWork),
+    afterEmpty: 'next',
   });
   /** One like at a time, shared by the feed and the topic page. */
   readonly likes = new Toggle(LIKED);
@@ -82,10 +85,6 @@ export class RecommendLogic {
   get feedPage(): number {
     return this.feed.page;
   }
-  /** The last works page came back empty: no more pulling up until a reload. */
-  get feedEnd(): boolean {
-    return !this.feed.hasMore;
-  }
   get loadingMore(): boolean {
     return this.feed.loading;
   }
@@ -95,9 +94,6 @@ export class RecommendLogic {
   get topicsPage(): number {
     return this.topics.page;
   }
-  get topicsEnd(): boolean {
-    return !this.topics.hasMore;
-  }
   get topicWorks(): WorkRecord[] {
     return this.topicPager.items;
   }
@@ -106,9 +102,6 @@ export class RecommendLogic {
   }
   get topicPage(): number {
     return this.topicPager.page;
-  }
-  get topicWorksEnd(): boolean {
-    return !this.topicPager.hasMore;
   }
   get likeReady(): boolean {
     return this.likes.ready;
@@ -146,7 +139,7 @@ export class RecommendLogic {
     return this.feed.loadFirst();
   }
 
-  /** Pulling up is on while works are shown and the last page was not empty. */
+  /** Pulling up is on while works are shown (the feed has no end: an empty page ends nothing). */
   get canLoadMore(): boolean {
     return this.feedWorks.length > 0 && this.feed.hasMore;
   }

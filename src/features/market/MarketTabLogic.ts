@@ -43,6 +43,8 @@ export class MarketTabLogic {
       else log.warning(`market list: total is not an integer: ${String(total)}`);
       log.info(`数量:${this.works.items.length}`);
     },
+    // up to the number of pages, an empty page still moves the page number on
+    afterEmpty: 'next',
   });
   /** One follow at a time, opened again after every outcome. */
   readonly follows = new Toggle(follow('interest'));

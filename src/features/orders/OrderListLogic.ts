@@ -21,6 +21,7 @@ export class OrderListLogic<Cards> implements CardHost {
   readonly pager = new Pager<OrderRecord, Listed>({
     fetch: (page) => orderList(this.listType, page, this.side),
     items: (d) => mapList(asMap(d).list).map(readOrder),
+    afterEmpty: 'next',
   });
   /** What the cards do; their reload is page 1 of the tab. */
   readonly cards: Cards;

@@ -25,6 +25,7 @@ export class OrderSearch {
     this.pager = new Pager<OrderRecord, Listed>({
       fetch: (page) => searchOrders(page, side, this.searched),
       items: (d) => mapList(asMap(d).list).map(readOrder),
+      afterEmpty: 'next',
     });
     makeAutoObservable(this, { pager: false }, { autoBind: true });
   }

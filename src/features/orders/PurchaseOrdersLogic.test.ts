@@ -25,14 +25,12 @@ async function opened(list: object[] = [order(1, 0), order(2, 2)]) {
 }
 
 describe('the list by tab and page', () => {
-  test('each tab asks its list type on the buyer\'s side; pulling up asks the next page until an empty one', async () => {
+  test('each tab asks its list type on the buyer\'s side; each pull-up asks the page after the last one asked, also after an empty one', async () => {
     const pages: Record<string, object[]> = { '0/1': [order(1, 0)], '0/2': [order(2, 1)] };
     h.mock.onGet('api/order/orderList').reply((c) => env({ list: pages[`${c.params.type}/${c.params.page}`] ?? [] }));
     const logic = new PurchaseOrdersLogic();
     await logic.onReady();
-    await logic.loadMore();
-    await logic.loadMore();
-    await logic.loadMore();
+    for (let i = 0; i < 3; i++) await logic.loadMore();
     expect(logic.orders.map((o) => o.id)).toEqual([1, 2]);
     for (const tab of [1, 2, 3, 4, 4]) {
       logic.tapTab(tab);
@@ -44,6 +42,7 @@ describe('the list by tab and page', () => {
       'api/order/orderList?type=0&page=1&user_type=1',
       'api/order/orderList?type=0&page=2&user_type=1',
       'api/order/orderList?type=0&page=3&user_type=1',
+      'api/order/orderList?type=0&page=4&user_type=1',
       'api/order/orderList?type=1&page=1&user_type=1',
       'api/order/orderList?type=2&page=1&user_type=1',
       'api/order/orderList?type=3&page=1&user_type=1',

@@ -34,11 +34,11 @@ export class CollectionsLogic {
 export const PARTICIPATION_TABS = ['展览秀', '动态', '问答'] as const;
 
 const postPager = (list: 'trends' | 'questions') =>
-  new Pager<PostRecord, Listed>({ fetch: (page) => attended(list, page), items: (d) => mapList(d?.list).map(readAttendedPost) });
+  new Pager<PostRecord, Listed>({ fetch: (page) => attended(list, page), items: (d) => mapList(d?.list).map(readAttendedPost), afterEmpty: 'next' });
 
 export class ParticipationLogic {
   readonly guard = new TabGuard(PARTICIPATION_TABS.length);
-  readonly votes = new Pager<ExhibitionRecord, Listed>({ fetch: (page) => attended('votes', page), items: (d) => mapList(d?.list).map(readExhibition) });
+  readonly votes = new Pager<ExhibitionRecord, Listed>({ fetch: (page) => attended('votes', page), items: (d) => mapList(d?.list).map(readExhibition), afterEmpty: 'next' });
   readonly trends = postPager('trends');
   readonly questions = postPager('questions');
   private readonly likes = new ToggleSet(LIKED);
@@ -90,7 +90,7 @@ export class ParticipationLogic {
 }
 
 export class MyLearningLogic {
-  readonly studies = new Pager<StudyRecord, Listed>({ fetch: studies, items: (d) => mapList(d?.list).map(readStudy) });
+  readonly studies = new Pager<StudyRecord, Listed>({ fetch: studies, items: (d) => mapList(d?.list).map(readStudy), afterEmpty: 'next' });
 
   constructor() {
     makeAutoObservable(this, { studies: false }, { autoBind: true });

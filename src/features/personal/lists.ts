@@ -45,7 +45,7 @@ export class TabLists<T> {
     read: (item: unknown) => T,
   ) {
     this.guard = new TabGuard(tabs.length);
-    this.pagers = tabs.map((_, i) => new Pager<T, Listed>({ fetch: (page) => fetch(i, page), items: (d) => mapList(d?.list).map(read) }));
+    this.pagers = tabs.map((_, i) => new Pager<T, Listed>({ fetch: (page) => fetch(i, page), items: (d) => mapList(d?.list).map(read), afterEmpty: 'next' }));
     makeAutoObservable(this, { tabs: false, pagers: false, guard: false }, { autoBind: true });
   }
 

@@ -133,7 +133,7 @@ export class UserListLogic {
     this.rows = new Pager<PersonRow, Listed>({
       fetch: (page) => spec.fetch(page, this.query, userId),
       items: (d) => mapList(d?.list).map((row) => readPersonRow(spec, row)),
-      endOnEmpty: false,
+      afterEmpty: 'next',
     });
     this.follows = spec.follow ? new UserFollows(FOLLOWING) : null;
     makeAutoObservable<UserListLogic, 'follows' | 'query'>(this, { spec: false, userId: false, rows: false, follows: false, query: false }, { autoBind: true });

@@ -16,6 +16,7 @@ export class CirclePickerLogic {
   readonly circles = new Pager<CircleRecord>({
     fetch: (page) => myCircles(page, this.search),
     items: (d) => mapList(asMap(d).list).map(readCircle),
+    afterEmpty: 'next',
   });
 
   constructor() {

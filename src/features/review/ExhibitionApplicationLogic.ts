@@ -21,6 +21,7 @@ export class ExhibitionApplicationLogic {
     this.entries = new Pager<ExhibitionEntry, Listed>({
       fetch: (page) => entryList(this.id, page, this.record.stage),
       items: (d) => (Array.isArray(d?.list) ? d.list.filter(isMap).map(readExhibitionEntry) : []),
+      afterEmpty: 'next',
     });
     this.decisions = new Decisions(1, this.id);
     makeAutoObservable(this, { record: false, entries: false, decisions: false }, { autoBind: true });

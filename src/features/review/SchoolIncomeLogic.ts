@@ -25,6 +25,7 @@ export class SchoolIncomeLogic {
       fetch: (page) => schoolBalance(page, this.month),
       items: (d) => (Array.isArray(d?.list) ? d.list.filter(isMap).map(readIncomeRecord) : []),
       onPage: (d) => this.takeAmounts(d),
+      afterEmpty: 'next',
     });
     makeAutoObservable(this, { records: false }, { autoBind: true });
   }

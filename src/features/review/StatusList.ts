@@ -25,7 +25,11 @@ export class StatusList<T> {
     /** Reads one record of a page. */
     read: (item: unknown) => T,
   ) {
-    this.pager = new Pager<T, Listed>({ fetch: (page) => fetch(this.index, page), items: (d) => (Array.isArray(d?.list) ? d.list.filter(isMap).map(read) : []) });
+    this.pager = new Pager<T, Listed>({
+      fetch: (page) => fetch(this.index, page),
+      items: (d) => (Array.isArray(d?.list) ? d.list.filter(isMap).map(read) : []),
+      afterEmpty: 'next',
+    });
     makeAutoObservable(this, { tabs: false, pager: false }, { autoBind: true });
   }
 

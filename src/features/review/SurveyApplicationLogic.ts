@@ -19,6 +19,7 @@ export class SurveyApplicationLogic {
     this.questions = new Pager<SurveyQuestionRecord, Listed>({
       fetch: (page) => surveyQuestions(this.id, page),
       items: (d) => (Array.isArray(d?.list) ? d.list.filter(isMap).map(readSurveyQuestion) : []),
+      afterEmpty: 'next',
     });
     this.decisions = new Decisions(2, this.id);
     makeAutoObservable(this, { record: false, questions: false, decisions: false }, { autoBind: true });

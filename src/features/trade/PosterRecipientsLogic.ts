@@ -23,7 +23,7 @@ export class PosterRecipientsLogic {
   /** The search text of the list shown (the box may hold another). */
   private searched = '';
   /** The friends, each read once as its page arrives. */
-  readonly friends = new Pager<UserBrief, Listed>({ fetch: (page) => friends(page, { search: this.searched }), items: (d) => mapList(d?.list).map(readRecipient) });
+  readonly friends = new Pager<UserBrief, Listed>({ fetch: (page) => friends(page, { search: this.searched }), items: (d) => mapList(d?.list).map(readRecipient), afterEmpty: 'next' });
 
   constructor(args: RouteParams['/PosterfriendsPage']) {
     makeAutoObservable<PosterRecipientsLogic, 'searched'>(this, { friends: false, searched: false }, { autoBind: true });

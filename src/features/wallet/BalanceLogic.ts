@@ -42,6 +42,7 @@ export class BalanceLogic {
         this.monthBalance = figure(data.monthBalance, this.monthBalance);
         this.salesBalance = figure(data.balance, this.salesBalance);
       },
+      afterEmpty: 'next',
     });
     makeAutoObservable(this, { records: false }, { autoBind: true });
   }

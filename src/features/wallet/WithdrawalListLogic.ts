@@ -24,6 +24,7 @@ export class WithdrawalListLogic {
     this.records = new Pager({
       fetch: (page) => withdrawList({ status: this.status, page, time: this.time }),
       items: (d) => mapList(asMap(d).list).map(readWithdrawal),
+      afterEmpty: 'next',
     });
     makeAutoObservable(this, { records: false }, { autoBind: true });
   }

@@ -2,7 +2,7 @@ import React from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { asMap, mapList, type JsonMap } from '../../core/convert';
-import { Pager } from '../../core/paging';
+import { Pager, type EmptyPageRule } from '../../core/paging';
 import { Request, TEXTS } from '../../core/request';
 import { env, http, type Http } from '../../../test/http';
 import { renderView, settle } from '../../../test/render';
@@ -10,9 +10,11 @@ import { FlashList } from '../libs';
 import { EmptyWidget } from '../smallViews';
 import { PagedList } from './PagedList';
 
+// the list lays out its rows on a phone's screen, so it reports its end as a device would
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => require('../../../test/flashLayout').layoutMock);
+
 beforeAll(async () => {
   await FlashList.preload();
-  require('@shopify/flash-list/jestSetup');
 });
 
 let h: Http;
@@ -21,8 +23,8 @@ beforeEach(async () => {
 });
 afterEach(() => h.done());
 
-const works = () =>
-  new Pager<JsonMap, unknown>({ fetch: (page) => Request.get('api/works/list', { page }), items: (d) => mapList(asMap(d).list) });
+const works = (afterEmpty: EmptyPageRule = 'end') =>
+  new Pager<JsonMap, unknown>({ fetch: (page) => Request.get('api/works/list', { page }), items: (d) => mapList(asMap(d).list), afterEmpty });
 const page = (...ids: number[]) => env({ list: ids.map((id) => ({ id, name: `作品${id}` })) });
 const gets = () => h.sent('get').map((s) => (s.params as { page: number }).page);
 
@@ -97,5 +99,50 @@ describe('a list whose load failed', () => {
     await act(() => pager.loadFirst());
     expect(screen.getByText('暂无艺术作品')).toBeTruthy();
     expect(h.texts()).toEqual([]);
+  });
+});
+
+describe('an empty page', () => {
+  /** What a pull-up does: the list reports its end. */
+  const pullUp = async () => {
+    const list = screen.UNSAFE_root.findAll((n) => typeof n.props.onEndReached === 'function')[0]!;
+    await act(async () => list.props.onEndReached());
+    await settle(50);
+  };
+
+  test.each([
+    ['next', [[1], [1, 2], [1, 2, 3]]],
+    ['same', [[1], [1, 1], [1, 1, 1]]],
+    ['end', [[1], [1], [1]]],
+  ] as const)('an empty, short list asks one page per pull-up and none by itself (%s)', async (rule, asked) => {
+    h.mock.onGet('api/works/list').reply(...page());
+    const pager = works(rule);
+    show(pager);
+    await act(() => pager.loadFirst());
+    await settle(50);
+    expect(gets()).toEqual(asked[0]);
+    await pullUp();
+    expect(gets()).toEqual(asked[1]);
+    await pullUp();
+    expect(gets()).toEqual(asked[2]);
+    expect(screen.getByText('暂无艺术作品')).toBeTruthy();
+  });
+
+  test('a reload whose page 1 comes back empty empties the list and asks nothing more by itself; a pull-up asks the next page', async () => {
+    let firsts = 0;
+    h.mock.onGet('api/works/list', { params: { page: 1 } }).reply(() => (++firsts === 1 ? page(1) : page()));
+    h.mock.onGet('api/works/list').reply(...page());
+    const pager = works('next');
+    show(pager);
+    await act(() => pager.loadFirst());
+    await settle(50);
+    // the one row is shorter than the screen: the list is at its end and asks page 2
+    expect(gets()).toEqual([1, 2]);
+    await act(() => pager.reload());
+    await settle(50);
+    expect(screen.getByText('暂无艺术作品')).toBeTruthy();
+    expect(gets()).toEqual([1, 2, 1]);
+    await pullUp();
+    expect(gets()).toEqual([1, 2, 1, 2]);
   });
 });

@@ -19,6 +19,9 @@
  * tap on it retries (`onRetry`, else the refresh of an empty list or the next page).
  * `refreshing`/`loading`/`failed` override that when the page drives the states (`PagedList` binds
  * them to a `Pager`).
+ * Each arrival at the end asks for the next page (a pull-up, a return to the end, new rows that still
+ * end on screen); the report FlashList makes by itself as the rows change without growing (a page
+ * that came back empty and emptied the list) asks nothing, so an empty page never asks another.
  * `ChatPullRefresh` is the chat form: its footer stays silent when idle or at the end.
  * `enablePullUp` false removes the footer and loading more; `onEndReached` still hears the end of
  * the list then (lists that load their next page themselves). `onScroll` hears every scroll of the list.
@@ -46,6 +49,7 @@ import type { FlashListRef } from '@shopify/flash-list';
 import { useShownAgain } from '../keptBody';
 import { FlashList } from '../libs';
 import { usePullDown } from './PullDown';
+import { useEndArrival } from './scrollEnd';
 import { palette } from '../theme/colors';
 
 export type LoadState = 'idle' | 'canLoading' | 'loading' | 'noMore' | 'failed';
@@ -208,6 +212,8 @@ function ListView<T>({ listRef, ...props }: PullRefreshProps<T> & Variant) {
   // cell again, each cell's holder comparing it
   const renderCell = useCallback(({ item, index }: { item: T; index: number }) => renderItem(item, index), [renderItem]);
 
+  const arrival = useEndArrival(items);
+
   const showEmpty = empty && !refreshing && !loading && !failed && props.empty;
   const footer = <RefreshFooter state={state} silent={silent} onRetry={() => void retry()} />;
   const hasFooter = enablePullUp || failed;
@@ -219,6 +225,7 @@ function ListView<T>({ listRef, ...props }: PullRefreshProps<T> & Variant) {
       <FlashList
         key={build}
         onScroll={(e) => {
+          arrival.moved();
           pullScroll(e);
           props.onScroll?.(e);
         }}
@@ -235,8 +242,9 @@ function ListView<T>({ listRef, ...props }: PullRefreshProps<T> & Variant) {
         onEndReached={
           (enablePullUp && !props.startAtEnd) || props.onEndReached
             ? () => {
+                const asks = arrival.asks();
                 props.onEndReached?.();
-                if (enablePullUp && !props.startAtEnd && !failed) void loadMore();
+                if (enablePullUp && !props.startAtEnd && !failed && asks) void loadMore();
               }
             : undefined
         }

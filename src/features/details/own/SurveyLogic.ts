@@ -50,7 +50,7 @@ export class SurveyLogic {
       // the questions, the membership, the share link and the take-down show "加载中..." while they run
       fetch: (page) => underLoading(() => surveyQuestions(this.id, page)),
       items: (d) => mapList(d?.list).map(readSurveyQuestion),
-      endOnEmpty: false,
+      afterEmpty: 'next',
     });
     this.gate = new CircleGate(this.schoolId);
     const ownerId = survey.ownerId;

@@ -35,7 +35,8 @@ export class Thread {
         this.lastPage = asInt(data?.last_page, page);
         this.openId = null;
       },
-      endOnEmpty: false,
+      // below "last_page" an empty page still moves the page number on
+      afterEmpty: 'next',
     });
     makeAutoObservable<Thread, 'itemId'>(this, { pager: false, kind: false, fold: false, itemId: false }, { autoBind: true });
   }

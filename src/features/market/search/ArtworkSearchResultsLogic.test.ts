@@ -135,7 +135,7 @@ test('pull-up asks the next page while the total is not below the results, also 
   await logic.loadMore();
   await logic.loadMore();
   await logic.loadMore();
-  expect(h.bodies('api/works/getWorkList').map((b) => (b as { page: number }).page)).toEqual([1, 2, 3, 3]);
+  expect(h.bodies('api/works/getWorkList').map((b) => (b as { page: number }).page)).toEqual([1, 2, 3, 4]);
   expect(logic.list).toHaveLength(4);
   // a reply without a total counts its list; one whose data is no map sets 0 and keeps the results
   h.mock.resetHandlers();

@@ -75,8 +75,8 @@ export class ArtworkSearchResultsLogic {
       }
       this.total = as('int', data.total) ?? mapList(data.list).length;
     },
-    // an empty page ends nothing: each pull-up at the end asks again
-    endOnEmpty: false,
+    // no end: each pull-up at the end asks the page after the last one asked
+    afterEmpty: 'next',
   });
 
   /** `opened`: the keyword the page was opened with ("暂无" for none). */

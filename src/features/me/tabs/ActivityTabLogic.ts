@@ -27,7 +27,7 @@ export class ActivityTabLogic {
 
   constructor(readonly userId: number) {
     const list = <T>(name: ProfileList, read: (m: unknown) => T) =>
-      new Pager<T>({ fetch: (page) => profileList(name, page, userId), items: (d) => mapList(asMap(d).list).map(read), endOnEmpty: false });
+      new Pager<T>({ fetch: (page) => profileList(name, page, userId), items: (d) => mapList(asMap(d).list).map(read), afterEmpty: 'next' });
     this.trends = list('getMyTrends', readPost);
     this.questions = list('getMyQuestions', readPost);
     this.exhibitions = list('getMyActivity', readExhibition);

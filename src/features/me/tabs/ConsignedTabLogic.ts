@@ -11,7 +11,7 @@ export class ConsignedTabLogic {
   readonly items: Pager<Consigned>;
 
   constructor(readonly userId: number) {
-    this.items = new Pager<Consigned>({ fetch: (page) => profileList('getMyReplace', page, userId), items: (d) => mapList(asMap(d).list).map(readConsigned), endOnEmpty: false });
+    this.items = new Pager<Consigned>({ fetch: (page) => profileList('getMyReplace', page, userId), items: (d) => mapList(asMap(d).list).map(readConsigned), afterEmpty: 'next' });
     makeAutoObservable<ConsignedTabLogic, 'userId'>(this, { items: false, userId: false }, { autoBind: true });
   }
 

@@ -16,7 +16,7 @@ export class MaterialsTabLogic {
 
   constructor(readonly userId: number) {
     const list = <T>(name: ProfileList, read: (m: unknown) => T) =>
-      new Pager<T>({ fetch: (page) => profileList(name, page, userId), items: (d) => mapList(asMap(d).list).map(read), endOnEmpty: false });
+      new Pager<T>({ fetch: (page) => profileList(name, page, userId), items: (d) => mapList(asMap(d).list).map(read), afterEmpty: 'next' });
     this.manuscripts = list('getMyText', readManuscript);
     this.courses = list('getMyCourse', readCourse);
     makeAutoObservable<MaterialsTabLogic, 'userId'>(this, { manuscripts: false, courses: false, userId: false }, { autoBind: true });

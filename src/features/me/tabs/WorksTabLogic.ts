@@ -28,7 +28,7 @@ export class WorksTabLogic {
     this.years = new Pager<YearGroup>({
       fetch: (page) => worksTimeline(page, opts.own ? 0 : opts.userId, opts.sold),
       items: (d) => mapList(d).map(readYearGroup),
-      endOnEmpty: false,
+      afterEmpty: 'next',
     });
     makeAutoObservable<WorksTabLogic, 'opts'>(this, { years: false, opts: false }, { autoBind: true });
   }

@@ -17,7 +17,7 @@ export class CouponCentreLogic {
   readonly claiming = observable.set<CouponRecord>([], { deep: false });
 
   constructor() {
-    this.coupons = new Pager({ fetch: (page) => offeredCoupons(page), items: (d) => mapList(asMap(d).list).map(readCoupon) });
+    this.coupons = new Pager({ fetch: (page) => offeredCoupons(page), items: (d) => mapList(asMap(d).list).map(readCoupon), afterEmpty: 'next' });
     makeAutoObservable(this, { coupons: false, claiming: false }, { autoBind: true });
   }
 

@@ -22,6 +22,7 @@ export class MyCouponsLogic {
     this.coupons = new Pager({
       fetch: (page) => coupons({ page, status: this.couponTypeIndex }),
       items: (d) => mapList(asMap(d).list).map(readCoupon),
+      afterEmpty: 'next',
     });
     makeAutoObservable(this, { picking: false, coupons: false }, { autoBind: true });
   }
