@@ -270,7 +270,7 @@ export function payOrder(db: DB, order: OrderRow): void {
     );
     if (paid.changes !== 1) throw fail(409, '订单状态已变化');
     if (PAID_OUT_ON_PAYMENT.includes(order.goods_type)) payOut(db, findOrder(db, order.id)!);
-  })();
+  }).immediate();
 }
 
 const DRY_RUN = Symbol('dry run');
@@ -283,7 +283,7 @@ export function settleRefusal(db: DB, order: OrderRow): ApiError | null {
     db.transaction(() => {
       settle(db, order);
       throw DRY_RUN;
-    })();
+    }).immediate();
   } catch (e) {
     if (e === DRY_RUN) return null;
     if (e instanceof ApiError) return e;
@@ -313,7 +313,7 @@ export function placeOrder(db: DB, order: NewOrder): PlacedOrder {
     const made = createOrder(db, order);
     if (order.pay_type === PAY_BALANCE) payOrder(db, made);
     return made;
-  })();
+  }).immediate();
   if (order.pay_type === PAY_BALANCE) return ok({ order_id: o.id, order_no: o.order_no }, '支付成功');
   return { ...ok(order.pay_type === PAY_WECHAT ? wechatPayParams(o) : alipayOrderString(o), '下单成功'), order_id: o.id };
 }
@@ -365,6 +365,6 @@ export function takePayment(db: DB, row: OrderRow, by: PayType = row.pay_type as
   db.transaction(() => {
     sql(db, 'UPDATE orders SET status = ? WHERE id = ? AND status IN (?, ?)').run(ORDER_CANCELLED, order.id, ORDER_UNPAID, ORDER_CANCELLED);
     owe(db, order, by);
-  })();
+  }).immediate();
   return findOrder(db, order.id)!;
 }

@@ -86,5 +86,5 @@ export function signIn(db: DB, userId: number): number {
        ON CONFLICT(user_id) DO UPDATE SET vitality = vitality + excluded.vitality`,
     ).run(userId, SIGN_POINTS);
     return vitalityOf(db, userId);
-  })();
+  }).immediate();
 }

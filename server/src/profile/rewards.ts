@@ -17,5 +17,5 @@ export function addReward(db: DB, me: number, questionId: number, value: number)
     const part = q.user_id === me ? 'reward_held' : 'reward_added';
     sql(db, `UPDATE questions SET reward = reward + ?, ${part} = ${part} + ? WHERE id = ?`).run(value, value, q.id);
     return q.reward + value;
-  })();
+  }).immediate();
 }

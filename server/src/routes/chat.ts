@@ -204,7 +204,7 @@ export default function chat(app: App) {
             db.transaction(() => {
               addMessage(db, me, peer, { contents: '', is_image: true, stored_name: kept.stored });
               keep(app, kept);
-            })();
+            }).immediate();
             file = null;
             return ok(null, '发送成功');
           } finally {

@@ -104,7 +104,7 @@ export default function orders(app: App) {
       );
       if (hidden.changes !== 1) throw fail(400, '只能删除已取消的订单');
       return ok(null, '删除成功');
-    })();
+    }).immediate();
   });
 
   // Only an unpaid order cancels: a payment notice that comes after it is kept as a refund owed.
@@ -120,7 +120,7 @@ export default function orders(app: App) {
       );
       if (r.changes !== 1) throw fail(400, '只能取消待付款的订单');
       return ok(null, '取消成功');
-    })();
+    }).immediate();
   });
 
   // The seconds left to pay an unpaid order, at least 0.

@@ -99,7 +99,7 @@ export default function personal(app: App) {
             db.transaction(() => {
               userMessage(db, userId, { contents: '', isImage: true, storedName: kept.stored });
               keep(app, kept);
-            })();
+            }).immediate();
             file = null;
             return ok(null, '发送成功');
           } finally {

@@ -31,5 +31,5 @@ export function claimOffer(db: DB, userId: number, couponId: number): void {
     if (sql(db, 'SELECT 1 FROM user_coupons WHERE user_id = ? AND coupon_id = ? AND claimed = 1').get(userId, c.id)) throw fail(400, '您已领取过该优惠券');
     if (sql(db, 'UPDATE coupons SET num = num - 1 WHERE id = ? AND num > 0').run(c.id).changes !== 1) throw fail(400, '优惠券已抢光');
     sql(db, 'INSERT INTO user_coupons (user_id, coupon_id, used, claimed) VALUES (?, ?, 0, 1)').run(userId, c.id);
-  })();
+  }).immediate();
 }
