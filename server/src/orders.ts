@@ -3,6 +3,7 @@
 // paying settles with `onOrderPaid`; the payment notice and the balance payment both end in `payOrder`.
 // A provider order holds its work and its coupon for its pay window; a payment notice that can no
 // longer settle its order is kept as a refund owed, one per provider payment.
+import { NOW_TEXT_SQL, nowS, timeText } from './clock';
 import crypto from 'node:crypto';
 import type { DB } from './db';
 import { ApiError, fail, ok, type Envelope } from './envelope';
@@ -31,7 +32,6 @@ export const isPaid = (status: number) => (PAID_STATES as readonly number[]).inc
 /** How long a provider order waits for its payment: the checkouts' countdown. */
 export const PAY_WINDOW_S = 900;
 
-const nowS = () => Math.floor(Date.now() / 1000);
 
 export interface OrderRow {
   id: number;
@@ -121,7 +121,7 @@ export function usableCoupon(db: DB, userId: number, userCouponId: number, useTy
   const row = sql<CouponRow & { user_id: number; used: number; use_type: number; live: number }>(
     db,
     `SELECT uc.id, uc.user_id, uc.used, c.type, c.value, c.limit_amount, c.use_type,
-            (c.start_time <= datetime('now') AND c.end_time >= datetime('now')) AS live
+            (c.start_time <= ${NOW_TEXT_SQL} AND c.end_time >= ${NOW_TEXT_SQL}) AS live
        FROM user_coupons uc JOIN coupons c ON c.id = uc.coupon_id WHERE uc.id = ?`,
   ).get(userCouponId);
   if (!row || row.user_id !== userId) throw fail(404, '优惠券不存在');
@@ -157,11 +157,9 @@ const random = (bytes: number) => crypto.randomBytes(bytes).toString('hex');
 
 /** "LM", the second, and the next value of the order-number sequence (eight digits or more): never twice. */
 function orderNumber(db: DB): string {
-  const d = new Date();
-  const p = (n: number, w = 2) => String(n).padStart(w, '0');
-  const stamp = `${d.getFullYear()}${p(d.getMonth() + 1)}${p(d.getDate())}${p(d.getHours())}${p(d.getMinutes())}${p(d.getSeconds())}`;
+  const stamp = timeText(nowS()).replace(/\D/g, '');
   const { value } = sql<{ value: number }>(db, "UPDATE sequences SET value = value + 1 WHERE name = 'order_no' RETURNING value").get()!;
-  return `LM${stamp}${p(value, 8)}`;
+  return `LM${stamp}${String(value).padStart(8, '0')}`;
 }
 
 export function findOrder(db: DB, id: number): OrderRow | undefined {

@@ -1,4 +1,5 @@
 // Files kept under the data folder, always by generated names.
+import { nowS, timeText } from '../clock';
 import crypto from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
@@ -58,11 +59,8 @@ export const fileUrl = (app: FastifyInstance, name: string) => `${publicBase(app
 export const thumbUrl = (app: FastifyInstance, name: string, ext: string) =>
   own(PICTURES, ext) ? fileUrl(app, name) : `${publicBase(app)}/files/icon/${ext || 'file'}.svg`;
 
-export function nowText(): string {
-  const d = new Date();
-  const p = (n: number) => String(n).padStart(2, '0');
-  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`;
-}
+/** The current time as a stored file's record writes it, by the stand-in's clock. */
+export const nowText = () => timeText(nowS());
 
 // ---- kinds ------------------------------------------------------------------------------------
 

@@ -1,5 +1,6 @@
 // The order record as both sides' order screens read it (a list page's rows and the detail alike),
 // the shipment with its tracking events, and who may see an order.
+import { timeText } from '../clock';
 import crypto from 'node:crypto';
 import type { DB } from '../db';
 import { fail } from '../envelope';
@@ -23,12 +24,8 @@ export const SIDE = {
 
 const PAY_NAMES: Record<number, string> = { 0: 'wechat', 1: 'alipay', 2: 'balance' };
 
-/** "2024-05-01 12:30:05" of a time stamp in seconds. */
-export function fullTime(at: number): string {
-  const d = new Date(at * 1000);
-  const p = (n: number) => String(n).padStart(2, '0');
-  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`;
-}
+/** "2024-05-01 12:30:05" of a time stamp in seconds, by the stand-in's clock. */
+export const fullTime = timeText;
 
 /** A new certificate's address: unguessable, since certificates are public. */
 export const newCertificate = () => `/images/certificates/${crypto.randomBytes(12).toString('hex')}.png`;

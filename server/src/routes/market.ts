@@ -1,5 +1,6 @@
 // The art market: its lists and best sellers, search options, work media, the owner's and the
 // consigner's actions, gifts paid in coins, coin packages and the service phone.
+import { nowS, partsOf } from '../clock';
 import type { DB } from '../db';
 import { fail, ok } from '../envelope';
 import { workMaps, type WorkRow } from '../feed/works';
@@ -102,7 +103,7 @@ export default function market(app: App) {
 
   // creation-year ranges older than the last three years, five years each
   app.get('/api/works/dateRange', async () => {
-    const y = new Date().getFullYear() - 3;
+    const y = partsOf(nowS()).year - 3;
     return ok([
       [y - 4, y],
       [y - 9, y - 5],

@@ -1,12 +1,13 @@
 // The coupon centre: the coupons on offer, with whether the caller has claimed each and how many
 // are left; a claim takes one, once per user, only while some are left.
+import { NOW_TEXT_SQL } from '../clock';
 import type { DB } from '../db';
 import { fail } from '../envelope';
 import { paged, sql } from '../sql';
 
 export const OFFER_PAGE_SIZE = 10;
 
-const LIVE = "c.offered = 1 AND c.end_time >= datetime('now')";
+const LIVE = `c.offered = 1 AND c.end_time >= ${NOW_TEXT_SQL}`;
 
 export function offerPage(db: DB, userId: number, page: number) {
   const { rows, total } = paged<Record<string, unknown> & { is_conpon: number }>(db, {
