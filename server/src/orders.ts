@@ -162,6 +162,22 @@ function orderNumber(db: DB): string {
   return `LM${stamp}${String(value).padStart(8, '0')}`;
 }
 
+/** Whether `o` is an unpaid order whose pay time has passed: it can no longer be paid. */
+export const lapsed = (o: Pick<OrderRow, 'status' | 'pay_deadline'>, at = nowS()) => o.status === ORDER_UNPAID && o.pay_deadline < at;
+
+/**
+ * Closes the unpaid orders whose pay time has passed, of the buyer or seller `userId` (`side` its
+ * column) or the one order `id`, as the buyer's own cancel closes one: cancelled, so the goods and
+ * the coupon it held are free again, and a payment that still comes is owed back. Read first: a
+ * list with nothing to close takes no write lock.
+ */
+export function closeLapsed(db: DB, by: 'user_id' | 'seller_id' | 'id', value: number): void {
+  const t = nowS();
+  const where = `${by} = ? AND status = ? AND pay_deadline < ?`;
+  if (!sql(db, `SELECT 1 FROM orders WHERE ${where} LIMIT 1`).get(value, ORDER_UNPAID, t)) return;
+  sql(db, `UPDATE orders SET status = ? WHERE ${where}`).run(ORDER_CANCELLED, value, ORDER_UNPAID, t);
+}
+
 export function findOrder(db: DB, id: number): OrderRow | undefined {
   return sql<OrderRow>(db, 'SELECT * FROM orders WHERE id = ?').get(id);
 }

@@ -5,7 +5,7 @@ import crypto from 'node:crypto';
 import type { DB } from '../db';
 import { fail } from '../envelope';
 import { GOODS_COURSE, GOODS_PICTURES, GOODS_TEXT } from '../library/items';
-import { GOODS_ARTWORK, isPaid, type OrderRow } from '../orders';
+import { closeLapsed, findOrder, GOODS_ARTWORK, isPaid, lapsed, type OrderRow } from '../orders';
 import { sql } from '../sql';
 
 /** The kinds the order screens list (the wallet's coin and membership orders share the table). */
@@ -32,15 +32,17 @@ export const newCertificate = () => `/images/certificates/${crypto.randomBytes(1
 
 /**
  * The caller's order on `side` (1 the buyer, 2 the seller; either when left out), not deleted from
- * that side: anything else is "订单不存在".
+ * that side: anything else is "订单不存在". An unpaid order past its pay time is closed as it is read.
  */
 export function ownOrder(db: DB, id: number, me: number, side?: Side): OrderRow & { side: Side } {
   const o = sql<OrderRow>(db, 'SELECT * FROM orders WHERE id = ?').get(id);
-  const asBuyer = !!o && o.user_id === me && !o.buyer_hidden;
-  const asSeller = !!o && o.seller_id === me && !o.seller_hidden;
-  if (o && asBuyer && side !== SELLER) return { ...o, side: BUYER };
-  if (o && asSeller && side !== BUYER) return { ...o, side: SELLER };
-  throw fail(404, '订单不存在');
+  const asBuyer = !!o && o.user_id === me && !o.buyer_hidden && side !== SELLER;
+  const asSeller = !!o && o.seller_id === me && !o.seller_hidden && side !== BUYER;
+  if (!o || !(asBuyer || asSeller)) throw fail(404, '订单不存在');
+  const found = asBuyer ? BUYER : SELLER;
+  if (!lapsed(o)) return { ...o, side: found };
+  closeLapsed(db, 'id', o.id);
+  return { ...findOrder(db, o.id)!, side: found };
 }
 
 export interface Track {
