@@ -2,6 +2,7 @@
 // toasts) around it, and for a page the navigator with its route and arguments.
 import React, { type ComponentType, type ReactElement } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { navigationRef, settleResults, type ArgsOf, type RouteName } from '../src/core/nav/navigation';
@@ -65,3 +66,20 @@ export function layOutFoldedText(id: string, folded: number, whole: number, root
   fireEvent(root.getByTestId(id), 'layout', layout(folded));
   fireEvent(root.getByTestId(`${id}.whole`, { includeHiddenElements: true }), 'layout', layout(whole));
 }
+
+/**
+ * Scrolls the screen's first scroll view (a list of `height` points, a phone screen of it shown) down
+ * to `y` in steps of half a screen, so a recycling list reuses its cells as it goes; `each` runs after
+ * every step.
+ */
+export async function scrollDown(y: number, height: number, each: () => void = () => {}) {
+  const [view] = screen.UNSAFE_getAllByType(ScrollView);
+  for (let at = 300; at <= y; at += 300) {
+    await act(async () => fireEvent.scroll(view!, { nativeEvent: { contentOffset: { x: 0, y: at }, contentSize: { width: 375, height }, layoutMeasurement: { width: 375, height: 667 } } }));
+    await settle();
+    each();
+  }
+}
+
+/** The folded texts (`ExpandableText`) of the screen that show "收起", by their fold's id. */
+export const unfolded = () => screen.queryAllByText('收起').map((n) => n.props.testID as string);

@@ -43,6 +43,29 @@ test('the me page: "签到" → "已签到", a cover set from the album', async 
   expect(errors).toEqual([]);
 });
 
+test('"了解更多积分方法" opens the level page above the sign-in card: one tap on its back arrow, and both are gone', async ({ page, errors }) => {
+  await signInRoad(page, 'signInLevel');
+  await openMe(page);
+  await expect(page.getByTestId('me.name')).not.toHaveText('Lumo用户');
+  await page.getByTestId('me.sign').getByText('签到').click();
+  await expect(page.getByText('签到成功')).toBeVisible();
+  await page.getByTestId('me.sign.more').click();
+  const level = page.getByTestId('page.MeactivelevelPage');
+  await expect(level).toBeVisible();
+  // nothing of the dialog layer is left over the page
+  await expect(page.getByTestId('dialog.scrim')).toHaveCount(0);
+  await expect(page.getByText('签到成功')).toHaveCount(0);
+  await shot(page, 'me-sign-level');
+  // one tap: a shade over the page would take it (the click waits for the arrow to take it)
+  await level.getByTestId('appbar.back').click();
+  await expect(level).toHaveCount(0);
+  await expect(page.getByTestId('page.MyIndex')).toBeVisible();
+  await expect(page.getByText('签到成功')).toHaveCount(0);
+  await expect(page.getByTestId('dialog.scrim')).toHaveCount(0);
+  await expect(page.getByTestId('me.sign')).toHaveText('已签到');
+  expect(errors).toEqual([]);
+});
+
 test('the side bar: its entries, and "分享好友" saves and shares the invitation poster', async ({ page, errors }) => {
   await signInRoad(page, 'me');
   await openMe(page);

@@ -39,7 +39,7 @@ test('following: "我的" → "关注", a row unfollowed, its home page followed
   await signInRoad(page, 'profileFollow');
   await openMe(page);
   await page.getByTestId('me.count.关注').click();
-  const list = page.getByTestId('page.users.following');
+  const list = page.getByTestId('page.MeguanzhuPage');
   await expect(list.getByText('关注列表')).toBeVisible();
   const follow = list.getByTestId('users.row.0.follow');
   await expect(follow).toHaveText(/互相关注|取消关注/);
@@ -69,7 +69,7 @@ test('following: "我的" → "关注", a row unfollowed, its home page followed
   await shot(page, 'profile-home');
 
   await home.getByTestId('home.friends.all').click();
-  const friends = page.getByTestId('page.users.userFriends');
+  const friends = page.getByTestId('page.ExchfriendPage');
   await expect(friends.getByText('好友列表')).toBeVisible();
   await expect(friends.getByTestId('users.row.0')).toBeVisible();
   await friends.getByTestId('users.back').click();

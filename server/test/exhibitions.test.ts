@@ -8,6 +8,7 @@ import { demoPng } from '../src/feed/png';
 import { ENTRY_PAGE_SIZE, VOTE_COST } from '../src/routes/exhibitions';
 import { DEMO_EXHIBITIONS, VIDEO_ENTRIES, VOTING_ENTRIES } from '../src/seeds/exhibitions';
 import { GIFTS, POOR_COINS } from '../src/seeds/market';
+import { REVIEW_DEMO, SCHOOL_ONE_REVIEWER } from '../src/seeds/review';
 import { api, multipart, type Api } from './helpers';
 
 type Item = Record<string, any>;
@@ -249,6 +250,51 @@ describe('exhibitions', () => {
     assert.equal(coins(1), rich);
     assert.deepEqual([votesOf(top!.id), votesOf(openEntry!.id), votesOf(endedEntry!.id)], before);
     assert.equal(records(), recorded);
+  });
+
+  test("an exhibition in review, rejected or taken down by the review, and its entries, are read only by its owner and its school's reviewers", async () => {
+    const wu = await t.login('13800000004');
+    const otherReviewer = await t.login(SCHOOL_ONE_REVIEWER.phone);
+    const pic = await upload('g.png', PNG, 3);
+    const one = (q: string, ...args: unknown[]) => t.app.db.prepare(q).get(...args) as Item;
+    const gone = [404, '展览秀不存在'];
+    const reads = (v: number, e: number) => [
+      `/api/activity/getActivityVote?activity_vote_id=${v}`,
+      `/api/activity/activityByVoteList?page=1&activity_vote_id=${v}&time_status=0`,
+      `/api/activity/getVoteDetail?activity_vote_id=${v}&activity_vote_content_id=${e}`,
+      `/api/user/urlForward?only_id=${v}&type=2`,
+    ];
+    const writes = (v: number, e: number): [string, Item][] => [
+      ['/api/activity/vote', { activity_vote_id: v, activity_vote_content_id: e }],
+      ['/api/activity/giveGifts', { activity_vote_id: v, activity_vote_content_id: e, gift_id: 1 }],
+      ['/api/activity/attendVote', { activity_vote_id: v, name: '作品', imageArray: [pic] }],
+    ];
+    const state = () => [coins(1), coins(3), coins(4), one('SELECT COUNT(*) AS n FROM vote_entries').n, one('SELECT COUNT(*) AS n FROM entry_votes').n];
+    const before = state();
+    for (const title of [REVIEW_DEMO.pendingVote, REVIEW_DEMO.rejectedVote, REVIEW_DEMO.takenDownVote]) {
+      const v = one('SELECT id, user_id FROM activity_votes WHERE title = ?', title);
+      const e = one('SELECT id FROM vote_entries WHERE vote_id = ? ORDER BY id LIMIT 1', v.id).id as number;
+      const owner = v.user_id === 3 ? poor : wu;
+      for (const [who, tok] of [['a user of another circle', token], ["another school's reviewer", otherReviewer]] as const) {
+        for (const url of reads(v.id, e)) {
+          const r = await t.get(url, tok);
+          assert.deepEqual([r.code, r.message], gone, `${title}, ${who}: ${url}`);
+        }
+        for (const [url, body] of writes(v.id, e)) {
+          const r = await t.post(url, body, tok);
+          assert.deepEqual([r.code, r.message], gone, `${title}, ${who}: ${url}`);
+        }
+      }
+      for (const [who, tok] of [['its owner', owner], ['its reviewer', wu]] as const) {
+        for (const url of reads(v.id, e)) {
+          const r = await t.get(url, tok);
+          assert.equal(r.code, 200, `${title}, ${who}: ${url}: ${r.message}`);
+        }
+        const [voteUrl, voteBody] = writes(v.id, e)[0]!;
+        assert.deepEqual([(await t.post(voteUrl, voteBody, tok)).message], ['展览秀审核中'], `${title}, ${who}`);
+      }
+    }
+    assert.deepEqual(state(), before);
   });
 
   test("a gift costs the gift's coins once and counts as its votes", async () => {

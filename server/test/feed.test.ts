@@ -113,6 +113,19 @@ describe('home feed and portfolio pager', () => {
     assert.equal(n, 0, 'replies go with their comment');
   });
 
+  test('a comment or a reply of only spaces is refused as trend and question comments refuse it, nothing stored', async () => {
+    const w = (await t.get('/api/works/indexWork?page=3', token)).data.items[0];
+    assert.equal((await t.post('/api/works/comment', { work_id: w.id, contents: '留言' }, token)).code, 200);
+    const top = (t.app.db.prepare('SELECT MAX(id) AS id FROM work_comments WHERE work_id = ?').get(w.id) as { id: number }).id;
+    const count = () => (t.app.db.prepare('SELECT COUNT(*) AS n FROM work_comments').get() as { n: number }).n;
+    const before = count();
+    for (const body of [{ contents: '   ' }, { contents: '\u3000 \n\t' }, { contents: '  ', parent_id: top }]) {
+      const r = await t.post('/api/works/comment', { work_id: w.id, ...body }, token);
+      assert.deepEqual([r.code, r.message], [400, '评论内容不能为空'], JSON.stringify(body));
+    }
+    assert.equal(count(), before);
+  });
+
   test('a work counts its top-level comments alike in the lists and the detail; a reply adds none', async () => {
     const w = (await t.get('/api/works/indexWork?page=2', token)).data.items[0];
     const counts = async () => {

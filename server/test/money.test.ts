@@ -5,13 +5,15 @@ import os from 'node:os';
 import path from 'node:path';
 import { after, before, describe, test } from 'node:test';
 import { buildServer } from '../src/app';
+import { demoPng } from '../src/feed/png';
 import { refundKind } from '../src/desk/refund';
 import { withdrawalKind } from '../src/desk/withdrawal';
 import { DeskError } from '../src/desk/kind';
 import { saleSplit } from '../src/orders/payout';
 import { ledgerFaults } from '../src/wallet/ledger';
+import { PROFILE_DEMO } from '../src/seeds/profile';
 import { realMoneyOf } from '../src/wallet/withdrawals';
-import { api, type Api } from './helpers';
+import { api, multipart, type Api } from './helpers';
 
 type Row = Record<string, any>;
 const LIN = '13800000001';
@@ -136,6 +138,27 @@ describe('money reaches the people it belongs to', () => {
     assert.equal(h.one('SELECT value FROM school_incomes WHERE ref = ?', `order:${orderBy3(3, course.id)}:fee`).value, saleSplit(Number(course.price), 3, 0).fee / 100);
   });
 
+  test('a buyer is never their own consignor: such a purchase is refused, and an order naming them pays its seller in full at receipt', async () => {
+    const w = h.workOf(3, 1);
+    assert.equal((await t.get(`/api/works/replace?work_id=${w.id}`, lin)).code, 200);
+    const [orders, linBefore] = [h.one('SELECT COUNT(*) AS n FROM orders').n, h.balance(1)];
+    for (const type of [2, 0]) {
+      const own = await buy({ work_id: w.id, type, replace_user: 1 });
+      assert.deepEqual([own.code, own.message], [400, '代售信息有误'], `pay type ${type}`);
+    }
+    assert.deepEqual([h.one('SELECT COUNT(*) AS n FROM orders').n, h.balance(1)], [orders, linBefore]);
+    // an order that named its buyer as it was placed before: the commission stays with the seller
+    const wx = await buy({ work_id: w.id, type: 0 });
+    const o = orderOf(1, w.id);
+    t.app.db.prepare('UPDATE orders SET replace_user = 1, commission_rate = ? WHERE id = ?').run(w.replace_rate, o.id);
+    assert.equal((await notice('wechat', wx.data.prepayid)).code, 200);
+    const [zhouBefore, linPaid] = [h.balance(3), h.balance(1)];
+    await shipAndConfirm(o.id);
+    assert.deepEqual([h.balance(3), h.balance(1)], [round2(zhouBefore + saleSplit(w.sell_price, 5, 0).seller / 100), linPaid]);
+    assert.deepEqual(h.records(1, `order:${o.id}:commission`), []);
+    assert.deepEqual(ledgerFaults(t.app.db), []);
+  });
+
   test('two providers paying one cancelled order owe two refunds; a replayed notice none; an order paid by the balance owes the provider\'s', async () => {
     const w = h.workOf(3, 0);
     const wx = await buy({ work_id: w.id, type: 0 });
@@ -232,6 +255,102 @@ describe('money reaches the people it belongs to', () => {
     const numbers = h.all('SELECT order_no FROM orders ORDER BY id DESC LIMIT 40').map((r) => r.order_no as string);
     assert.equal(new Set(numbers).size, 40);
     assert.ok(numbers.every((n) => /^LM\d{14}\d{8,}$/.test(n)));
+  });
+});
+
+describe('the coins of a question\'s reward go back to their holders when it is removed', () => {
+  let t: Api;
+  let dataDir: string;
+  let h: ReturnType<typeof helpers>;
+  const tokens: Record<number, string> = {};
+  let picture = 0;
+  let questionClass = 0;
+  /** The coins of the users and those the questions hold (none once an answer is adopted). */
+  const coinsInSystem = () =>
+    h.one('SELECT SUM(coin) AS n FROM users').n +
+    h.one('SELECT SUM(reward_held + reward_added) AS n FROM questions q WHERE NOT EXISTS (SELECT 1 FROM question_comments WHERE question_id = q.id AND is_adopt = 1)').n;
+  const coins = () => [1, 3, 4].map((id) => h.one('SELECT coin FROM users WHERE id = ?', id).coin as number);
+  const returns = (questionId: number) => h.all('SELECT user_id, value, ref FROM reward_records WHERE question_id = ? AND value < 0 ORDER BY user_id', questionId);
+  const publish = async (over: Row) => {
+    const day = (n: number) => new Date(Date.now() + (n + 8 / 24) * 86400_000).toISOString().slice(0, 16).replace('T', ' ');
+    const body = { title: '选题', contents: '有什么建议？', start_time: day(1), end_time: day(5), school_id: 2, status: 'published', class_id: questionClass, tag: '色彩', list: [picture], ...over };
+    const r = await t.post('/api/activityQuestions/addQuestions', body, tokens[1]);
+    assert.equal(r.code, 200, r.message);
+    return r.data.id as number;
+  };
+  const add = async (questionId: number, value: number, user: number) => {
+    const r = await t.post('/api/activityQuestions/addReward', { questions_id: questionId, value }, tokens[user]);
+    assert.equal(r.code, 200, r.message);
+  };
+  /** Runs a step and checks that no coin appeared or vanished. */
+  const step = async (run: () => Promise<{ code: number; message: string }>, code = 200) => {
+    const before = coinsInSystem();
+    const r = await run();
+    assert.equal(r.code, code, r.message);
+    assert.equal(coinsInSystem(), before);
+  };
+
+  before(async () => {
+    dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'lumora-rewards-'));
+    t = await api({ dataDir });
+    h = helpers(t);
+    [tokens[1], tokens[3], tokens[4]] = await Promise.all([t.login(LIN), t.login(ZHOU), t.login(WU)]);
+    const mp = multipart([{ name: 'file', filename: 'q.png', bytes: demoPng(7, 16, 16) }, { name: 'type', value: '2' }]);
+    const up = await t.app.inject({ method: 'POST', url: '/api/upload/uploadFileNew', payload: mp.payload, headers: { ...mp.headers, authorization: `Bearer ${tokens[1]}` } });
+    picture = up.json().data.id;
+    questionClass = (await t.get('/api/activityTrends/getClass?type=4', tokens[1])).data[0].id;
+  });
+  after(async () => {
+    await t.app.close();
+    fs.rmSync(dataDir, { recursive: true, force: true });
+  });
+
+  test('a draft that still holds others\' additions: its reward reads no less, and deleting it gives each holder their own coins', async () => {
+    const id = await publish({ reward: '5' });
+    await add(id, 3, 3);
+    await add(id, 2, 4);
+    const start = coins();
+    await step(() => t.post('/api/activityQuestions/addQuestions', { id, title: '选题', contents: '', start_time: '', end_time: '', school_id: 0, status: 'unreleased', class_id: 0, tag: '', list: [], reward: '0' }, tokens[1]));
+    const draft = (await t.get(`/api/activityQuestions/questionsByDetail?id=${id}`, tokens[1])).data;
+    assert.deepEqual([draft.status, draft.reward], [2, 5]);
+    assert.deepEqual(coins(), start);
+    await step(() => t.get(`/api/user/deleteDraft?type=5&only_id=${id}`, tokens[1]));
+    assert.deepEqual(coins(), [start[0]! + 5, start[1]! + 3, start[2]! + 2]);
+    assert.deepEqual(returns(id), [
+      { user_id: 1, value: -5, ref: `question:${id}:return:1` },
+      { user_id: 3, value: -3, ref: `question:${id}:return:3` },
+      { user_id: 4, value: -2, ref: `question:${id}:return:4` },
+    ]);
+    // each adder's rows come to nothing; a second removal is refused and gives nothing
+    assert.deepEqual(h.all('SELECT user_id, SUM(value) AS n FROM reward_records WHERE question_id = ? AND user_id <> 1 GROUP BY user_id', id).map((r) => r.n), [0, 0]);
+    await step(() => t.get(`/api/user/deleteDraft?type=5&only_id=${id}`, tokens[1]), 404);
+    assert.deepEqual(coins(), [start[0]! + 5, start[1]! + 3, start[2]! + 2]);
+  });
+
+  test('a published question taken down, then removed: the asker\'s part to the asker, the addition to its adder', async () => {
+    const q = h.one('SELECT id, reward_held FROM questions WHERE title = ?', PROFILE_DEMO.rewardQuestion);
+    assert.equal(q.reward_held, PROFILE_DEMO.rewardQuestionReward);
+    await add(q.id, 3, 3);
+    const start = coins();
+    await step(() => t.post('/api/user/offShelf', { only_id: q.id, type: 5 }, tokens[1]));
+    assert.deepEqual(coins(), start, 'taken down, it still holds them');
+    await step(() => t.get(`/api/user/deleteBox?type=5&only_id=${q.id}`, tokens[1]));
+    assert.deepEqual(coins(), [start[0]! + PROFILE_DEMO.rewardQuestionReward, start[1]! + 3, start[2]!]);
+    assert.deepEqual(returns(q.id).map((r) => [r.user_id, r.value]), [[1, -PROFILE_DEMO.rewardQuestionReward], [3, -3]]);
+  });
+
+  test('a question whose answer was adopted gives nothing back when removed: its reward went to the answerer', async () => {
+    const id = await publish({ reward: '4' });
+    await add(id, 1, 4);
+    assert.equal((await t.post('/api/activityQuestions/comment', { questions_id: id, contents: '先画小稿' }, tokens[3])).code, 200);
+    const answer = h.one('SELECT id FROM question_comments WHERE question_id = ? AND user_id = 3', id).id;
+    const start = coins();
+    assert.equal((await t.post('/api/activityQuestions/adopt', { questions_id: id, message_id: answer }, tokens[1])).code, 200);
+    assert.deepEqual(coins(), [start[0], start[1]! + 5, start[2]]);
+    await step(() => t.post('/api/user/offShelf', { only_id: id, type: 5 }, tokens[1]));
+    await step(() => t.get(`/api/user/deleteBox?type=5&only_id=${id}`, tokens[1]));
+    assert.deepEqual([coins(), returns(id)], [[start[0], start[1]! + 5, start[2]], []]);
+    assert.deepEqual(ledgerFaults(t.app.db), []);
   });
 });
 

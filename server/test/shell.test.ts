@@ -55,6 +55,54 @@ describe('forwards, comments and addresses', () => {
     }
   });
 
+  // [kind, its table, the states that hide another user's item, the refusal of a missing one]
+  const kinds: [number, string, string[], string][] = [
+    [1, 'works', ['status = 2', 'status = 0'], '作品不存在'],
+    [2, 'activity_votes', ['status = 2', 'apply_status = 0', 'apply_status = 2', 'apply_status = 3', 'status = 0'], '展览秀不存在'],
+    [3, 'surveys', ['apply_status = 0', 'status = 0'], '调研不存在'],
+    [4, 'trends', ['status = 2', 'status = 0'], '动态不存在'],
+    [5, 'questions', ['status = 2', 'status = 0'], '问答不存在'],
+    [6, 'texts', ['status = 2', 'apply_status = 0'], '文稿不存在'],
+    [7, 'texts', ['apply_status = 2'], '文稿不存在'],
+    [8, 'courses', ['status = 2', 'apply_status = 0'], '课程不存在'],
+    [9, 'users', [], '用户不存在'],
+    [10, 'questions', ['status = 2'], '问答不存在'],
+  ];
+  for (const [type, table, hidden, gone] of kinds) {
+    test(`a forward of kind ${type} names an item the caller sees: another user's hidden one and a missing id are refused alike, uncounted`, async () => {
+      const db = t.app.db;
+      const reviewed = ['activity_votes', 'surveys', 'texts', 'courses'].includes(table);
+      const owner = table === 'users' ? 'id' : 'user_id';
+      // another user's item of a school whose reviewer the caller is not, visible as it is seeded
+      const row = db.prepare(`SELECT id FROM ${table} WHERE ${owner} NOT IN (2, 4) AND status = 1${reviewed ? ' AND apply_status = 1' : ''} ORDER BY id LIMIT 1`).get() as { id: number };
+      const forwards = () => (db.prepare('SELECT COUNT(*) AS n FROM forwards WHERE type = ? AND only_id IN (?, 999999)').get(type, row.id) as { n: number }).n;
+      const before = forwards();
+      const missing = await t.post('/api/works/forward', { type, only_id: 999999, to_user_id: 0 }, chen);
+      assert.deepEqual([missing.code, missing.message], [404, gone]);
+      for (const state of hidden) {
+        db.prepare(`UPDATE ${table} SET ${state} WHERE id = ?`).run(row.id);
+        const r = await t.post('/api/works/forward', { type, only_id: row.id, to_user_id: 0 }, chen);
+        db.prepare(`UPDATE ${table} SET status = 1${reviewed ? ', apply_status = 1' : ''} WHERE id = ?`).run(row.id);
+        assert.deepEqual(r, missing, state);
+      }
+      assert.equal(forwards(), before);
+      // seen, each forward counts
+      for (const n of [1, 2]) assert.deepEqual((await t.post('/api/works/forward', { type, only_id: row.id, to_user_id: 0 }, chen)).data, { forward_num: before + n });
+    });
+  }
+
+  test("a refused forward leaves the item's forward count as it was; a counted one adds one", async () => {
+    const trend = t.app.db.prepare('SELECT id FROM trends WHERE user_id <> 2 AND status = 1 ORDER BY id DESC LIMIT 1').get() as { id: number };
+    const count = async () => (await t.get(`/api/activityTrends/trendsByDetail?id=${trend.id}`, lin)).data.forward_count as number;
+    const start = await count();
+    t.app.db.prepare('UPDATE trends SET status = 2 WHERE id = ?').run(trend.id);
+    assert.equal((await t.post('/api/works/forward', { type: 4, only_id: trend.id }, chen)).code, 404);
+    t.app.db.prepare('UPDATE trends SET status = 1 WHERE id = ?').run(trend.id);
+    assert.equal(await count(), start);
+    assert.equal((await t.post('/api/works/forward', { type: 4, only_id: trend.id }, chen)).code, 200);
+    assert.equal(await count(), start + 1);
+  });
+
   test('a comment is deleted only by its author and only once', async () => {
     const others = await t.post('/api/user/deleteComment', { id: 2, type: 'works' }, lin);
     assert.deepEqual([others.code, others.message], [403, '只能删除自己的评论']);

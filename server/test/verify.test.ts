@@ -266,6 +266,43 @@ describe('verification, applications, complaints and feedback', () => {
       t.app.db.prepare('UPDATE reports SET status = 1 WHERE id = ?').run(r.data.id);
       assert.equal((await t.post('/api/report/report', { only_id: w.id, report_id: 3, contents: '再举报', image: [await upload(zhou)], type: 1 }, zhou)).code, 200);
     });
+
+    // [kind, its table, the states that hide another user's item from the caller]
+    table([
+      ['an artwork', 1, 'works', ['status = 2', 'status = 0']],
+      ['an exhibition', 3, 'activity_votes', ['status = 2', 'apply_status = 0', 'apply_status = 2', 'apply_status = 3', 'status = 0']],
+      ['a survey', 4, 'surveys', ['apply_status = 0', 'apply_status = 2', 'apply_status = 3', 'status = 0']],
+      ['a trend', 5, 'trends', ['status = 2', 'status = 0']],
+      ['a question', 6, 'questions', ['status = 2', 'status = 0']],
+      ['a manuscript', 7, 'texts', ['status = 2', 'apply_status = 0', 'status = 0']],
+      ['a course', 9, 'courses', ['status = 2', 'apply_status = 0', 'apply_status = 3', 'status = 0']],
+    ] as [string, number, string, string[]][], "a complaint about %s the caller cannot see is answered as one about a missing id", async (_what, type, tableName, hidden) => {
+      const db = t.app.db;
+      const reviewed = tableName !== 'works' && tableName !== 'trends' && tableName !== 'questions';
+      // another user's item of a school whose reviewer the caller is not, visible as it is seeded
+      const row = db.prepare(`SELECT id FROM ${tableName} WHERE user_id NOT IN (3, 4) AND status = 1${reviewed ? ' AND apply_status = 1' : ''} ORDER BY id DESC LIMIT 1`).get() as { id: number };
+      const send = async (onlyId: number) =>
+        t.post('/api/report/report', { only_id: onlyId, report_id: 1, contents: '违规', image: [await upload(zhou)], type }, zhou);
+      const before = count('reports');
+      const missing = await send(999999);
+      assert.deepEqual([missing.code, missing.message], [404, '举报对象不存在']);
+      for (const state of hidden) {
+        db.prepare(`UPDATE ${tableName} SET ${state} WHERE id = ?`).run(row.id);
+        const r = await send(row.id);
+        db.prepare(`UPDATE ${tableName} SET status = 1${reviewed ? ', apply_status = 1' : ''} WHERE id = ?`).run(row.id);
+        assert.deepEqual(r, missing, state);
+      }
+      assert.equal(count('reports'), before);
+      // the same item, seen, is taken
+      assert.equal((await send(row.id)).code, 200);
+    });
+
+    test("a school's reviewer may complain about an exhibition in its review", async () => {
+      const pending = t.app.db.prepare('SELECT id FROM activity_votes WHERE school_id = 2 AND apply_status = 0 AND user_id = 3 LIMIT 1').get() as { id: number };
+      const wu = await t.login('13800000004');
+      const r = await t.post('/api/report/report', { only_id: pending.id, report_id: 1, contents: '违规', image: [await upload(wu)], type: 3 }, wu);
+      assert.equal(r.code, 200, r.message);
+    });
   });
 
   table([

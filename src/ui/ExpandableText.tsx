@@ -1,7 +1,8 @@
 // A text folded to a few lines, with "展开" to unfold it and "收起" to fold it again. "展开" shows only
 // where the folded text is cut, whatever its length: while folded, an unclamped copy of the text
 // lies hidden under it, and the two heights are compared (onLayout reports them on phones and in the
-// browser alike, where react-native-web reports no onTextLayout).
+// browser alike, where react-native-web reports no onTextLayout). The fold is its item's: a card keys
+// it by its item (`key={id}`), so a list cell reused for another item folds that one's text anew.
 import React, { useState } from 'react';
 import { StyleSheet, Text, View, type LayoutChangeEvent, type StyleProp, type TextStyle } from 'react-native';
 import { w } from './scale';

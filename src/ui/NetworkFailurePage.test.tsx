@@ -1,7 +1,11 @@
+import React from 'react';
+import { StyleSheet } from 'react-native';
+import { render, screen } from '@testing-library/react-native';
 import NetInfo from '@react-native-community/netinfo';
 import { Snackbar } from '../core/overlay';
 import { ToastLog } from '../core/toast';
-import { NetworkFailureLogic } from './NetworkFailurePage';
+import { NetworkFailureLogic, NetworkFailurePage } from './NetworkFailurePage';
+import { images } from './images';
 import { navRecorder } from '../../test/navigation';
 
 const nav = navRecorder();
@@ -30,4 +34,14 @@ test('with Wi-Fi up while a snackbar shows, the check closes the snackbar and th
   await new NetworkFailureLogic().getConnectType();
   expect(Snackbar.isOpen).toBe(false);
   expect(nav.goBack).not.toHaveBeenCalled();
+});
+
+test('the page: "halfbg.png" fitted to the width at the top of a white page, the failure text over it', async () => {
+  (NetInfo.fetch as jest.Mock).mockResolvedValueOnce({ type: 'cellular', isConnected: true });
+  render(<NetworkFailurePage />);
+  expect(await screen.findByText('网络连接失败，请检查您的网络设置')).toBeTruthy();
+  const picture = screen.getByTestId('frame.picture');
+  const style = StyleSheet.flatten(picture.props.style);
+  expect([picture.props.source, style.top, style.width, style.height, style.aspectRatio]).toEqual([images.halfBackground, 0, '100%', 'auto', 750 / 388]);
+  expect(StyleSheet.flatten(screen.getByTestId('page.FailedPage').props.style).backgroundColor).toBe('#FFFFFF');
 });

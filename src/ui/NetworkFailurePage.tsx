@@ -1,12 +1,13 @@
 // The network-failure page: closes itself when Wi-Fi is up at its start.
 import React, { useEffect, useState } from 'react';
-import { ImageBackground, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import NetInfo, { NetInfoStateType, type NetInfoState } from '@react-native-community/netinfo';
 import { log } from '../core/log';
 import { ToastLog } from '../core/toast';
 import { routeBack } from './appBars';
-import { images } from './images';
+import { PageFrame } from './PageFrame';
 import { EmptyWidget } from './smallViews';
+import { palette } from './theme/colors';
 
 export class NetworkFailureLogic {
   private unsubscribe: (() => void) | null = null;
@@ -37,20 +38,17 @@ export function NetworkFailurePage() {
     logic.getConnectType().catch(() => {});
     return () => logic.dispose();
   }, [logic]);
+  // white, "halfbg.png" fitted to the width at the top, no bar
   return (
-    <View style={styles.page} testID="page.FailedPage">
-      <ImageBackground source={images.halfBackground} resizeMode="cover" imageStyle={styles.bg} style={styles.fill}>
-        <View style={[styles.fill, styles.center]}>
-          <EmptyWidget picture="assets/svgs/request_fail.svg" size={120} text="网络连接失败，请检查您的网络设置" />
-        </View>
-      </ImageBackground>
-    </View>
+    <PageFrame background={palette.white} testID="page.FailedPage">
+      <View style={[styles.fill, styles.center]}>
+        <EmptyWidget picture="assets/svgs/request_fail.svg" size={120} text="网络连接失败，请检查您的网络设置" />
+      </View>
+    </PageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#ffffff' },
   fill: { flex: 1 },
   center: { alignItems: 'center', justifyContent: 'center' },
-  bg: { width: '100%', height: 400, bottom: undefined },
 });

@@ -3,6 +3,7 @@
 import { minuteText } from '../clock';
 import type { DB } from '../db';
 import { authors, timeDiff } from '../feed/works';
+import { mayRead } from '../review/rights';
 import { marks, sql } from '../sql';
 import { userBriefs } from '../users';
 
@@ -99,6 +100,12 @@ export const VOTE_COLUMNS = `v.*, ${STAGE_SQL} AS time_status`;
 
 export function findVote(db: DB, id: number): VoteRow | undefined {
   return sql<VoteRow>(db, `SELECT ${VOTE_COLUMNS} FROM activity_votes v WHERE v.id = ? AND v.status = 1`).get(id);
+}
+
+/** A published exhibition `me` may read (approved, or `me` its owner or one of its school's reviewers). */
+export function readableVote(db: DB, id: number, me: number): VoteRow | undefined {
+  const v = findVote(db, id);
+  return v && mayRead(db, v, me) ? v : undefined;
 }
 
 /** "2024-05-01 12:30" of a time stamp in seconds, by the stand-in's clock. */

@@ -55,11 +55,16 @@ function commissionRate(db: DB, workId: number): number {
   return sql<{ replace_rate: number }>(db, 'SELECT replace_rate FROM works WHERE id = ?').get(workId)?.replace_rate ?? 0;
 }
 
+/** The consignor a sale pays: for an artwork, the one named, a third party only (neither buyer nor seller). */
+function consignorOf(o: Pick<NewOrder, 'user_id' | 'seller_id' | 'goods_type' | 'replace_user'>): number {
+  const named = o.goods_type === 1 ? (o.replace_user ?? 0) : 0;
+  return named !== o.user_id && named !== o.seller_id ? named : 0;
+}
+
 /** The rates a sale carries, fixed as it is ordered; none for what no user sells. */
-export function saleTerms(db: DB, o: Pick<NewOrder, 'seller_id' | 'goods_type' | 'goods_id' | 'replace_user'>): SaleTerms {
+export function saleTerms(db: DB, o: Pick<NewOrder, 'user_id' | 'seller_id' | 'goods_type' | 'goods_id' | 'replace_user'>): SaleTerms {
   if (!o.seller_id || !SALES[o.goods_type]) return { fee_rate: null, commission_rate: null };
-  const consigned = o.goods_type === 1 && !!o.replace_user;
-  return { fee_rate: feeRate(db, o.seller_id, o.goods_type), commission_rate: consigned ? commissionRate(db, o.goods_id) : 0 };
+  return { fee_rate: feeRate(db, o.seller_id, o.goods_type), commission_rate: consignorOf(o) ? commissionRate(db, o.goods_id) : 0 };
 }
 
 /** The price split in cents: the fee, the commission and what the seller keeps. */
@@ -79,7 +84,7 @@ export function payOut(db: DB, o: OrderRow): void {
   if (!sale || !o.seller_id) return;
   const fixed = o as OrderRow & Partial<SaleTerms>;
   const fee = fixed.fee_rate ?? feeRate(db, o.seller_id, o.goods_type);
-  const consignor = o.goods_type === 1 ? o.replace_user : 0;
+  const consignor = consignorOf(o);
   const rate = consignor ? (fixed.commission_rate ?? commissionRate(db, o.goods_id)) : 0;
   const split = saleSplit(o.price, fee, rate);
   const name = o.goods_name;

@@ -4,6 +4,7 @@
 import { dateText, pictures } from '../campus/items';
 import type { DB } from '../db';
 import { fail } from '../envelope';
+import { returnReward } from '../profile/rewards';
 import { paged, sql } from '../sql';
 
 export const DRAFTS_PAGE_SIZE = 10;
@@ -94,7 +95,8 @@ export function draftPage(db: DB, userId: number, tab: DraftTab, page: number) {
 
 /**
  * Takes the caller's item of kind `type` out of the box: from the unreleased tab (`drafts`) a draft,
- * otherwise a rejected or taken-down item. Anything else, and another user's item, is refused.
+ * otherwise a rejected or taken-down item. Anything else, and another user's item, is refused. A
+ * question gives the coins its reward holds back to their holders in the same step.
  */
 export function removeDraft(db: DB, userId: number, type: number, id: number, drafts: boolean): void {
   const k = DRAFT_KINDS[type];
@@ -105,6 +107,9 @@ export function removeDraft(db: DB, userId: number, type: number, id: number, dr
   const wheres = drafts ? [tabWhere(k, 1)] : [tabWhere(k, 2), tabWhere(k, 3)];
   const where = wheres.filter((w): w is string => w !== null);
   if (where.length === 0) throw fail(400, drafts ? '该内容不是草稿' : '该内容未被驳回或下架');
-  const gone = sql(db, `UPDATE ${k.table} SET status = ? WHERE id = ? AND user_id = ? AND (${where.map((w) => `(${w})`).join(' OR ')})`).run(REMOVED, id, userId).changes;
-  if (gone === 0) throw fail(400, drafts ? '该内容不是草稿' : '该内容未被驳回或下架');
+  db.transaction(() => {
+    const gone = sql(db, `UPDATE ${k.table} SET status = ? WHERE id = ? AND user_id = ? AND (${where.map((w) => `(${w})`).join(' OR ')})`).run(REMOVED, id, userId).changes;
+    if (gone === 0) throw fail(400, drafts ? '该内容不是草稿' : '该内容未被驳回或下架');
+    if (k.table === 'questions') returnReward(db, id);
+  }).immediate();
 }

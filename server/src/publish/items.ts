@@ -3,6 +3,7 @@
 import { pictures, VOTE_COLUMNS, type QuestionRow, type TrendRow, type VoteRow } from '../campus/items';
 import type { DB } from '../db';
 import { fail } from '../envelope';
+import { mayRead } from '../review/rights';
 import { sql } from '../sql';
 import { timeText } from './rules';
 
@@ -28,8 +29,10 @@ export function questionFor(db: DB, id: number, me: number): (QuestionRow & Ques
   return sql<QuestionRow & QuestionExtra>(db, `SELECT * FROM questions WHERE id = ? AND (${SEEN})`).get(id, me);
 }
 
+/** An exhibition `me` may read (see `readableVote`), or `me`'s own draft. */
 export function voteFor(db: DB, id: number, me: number): (VoteRow & VoteExtra) | undefined {
-  return sql<VoteRow & VoteExtra>(db, `SELECT ${VOTE_COLUMNS} FROM activity_votes v WHERE v.id = ? AND (v.status = 1 OR (v.status = 2 AND v.user_id = ?))`).get(id, me);
+  const v = sql<VoteRow & VoteExtra>(db, `SELECT ${VOTE_COLUMNS} FROM activity_votes v WHERE v.id = ? AND (v.status = 1 OR (v.status = 2 AND v.user_id = ?))`).get(id, me);
+  return v && (v.status === DRAFT || mayRead(db, v, me)) ? v : undefined;
 }
 
 export interface QuestionExtra {

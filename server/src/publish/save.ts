@@ -145,7 +145,7 @@ function rewardOf(text: string | null): number {
  * A question: published, its reward is the asker's part, set aside from the asker's coins, and what
  * other users added. An edit moves only the difference of the asker's part (the reward as the form
  * reads it back moves nothing) and never takes the reward below the others' additions; a draft moves
- * nothing.
+ * nothing, and its reward reads no less than those additions.
  */
 export function saveQuestion(app: FastifyInstance, me: number, b: QuestionBody): number {
   const db = app.db;
@@ -171,7 +171,8 @@ export function saveQuestion(app: FastifyInstance, me: number, b: QuestionBody):
       const old = was ? sql<QuestionExtra & { reward: number }>(db, 'SELECT reward, reward_held, reward_added FROM questions WHERE id = ?').get(was.id)! : null;
       const held = old?.reward_held ?? 0;
       const added = old?.reward_added ?? 0;
-      if (!published) return { opens: start, closes: end, reward };
+      // a draft keeps what it holds of others' additions, and reads no less
+      if (!published) return { opens: start, closes: end, reward: Math.max(reward, added) };
       const adopted = was && sql(db, 'SELECT 1 FROM question_comments WHERE question_id = ? AND is_adopt = 1').get(was.id);
       if (adopted && reward !== old!.reward) throw fail(400, '已采纳回答，奖励不能修改');
       if (reward < added) throw fail(400, `奖励不能低于他人追加的${added}Zentil币`);

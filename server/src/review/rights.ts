@@ -25,6 +25,15 @@ export function reviewsSchool(db: DB, userId: number, schoolId: number): boolean
   return officialOf(db, userId)?.school_id === schoolId;
 }
 
+/**
+ * Whether `me` may read an item the review decides on (an exhibition, a survey, a course): approved
+ * for everyone; in review, rejected or taken down by the review for its owner and its school's
+ * reviewers.
+ */
+export function mayRead(db: DB, item: { apply_status: number; user_id: number; school_id: number }, me: number): boolean {
+  return item.apply_status === 1 || item.user_id === me || reviewsSchool(db, me, item.school_id);
+}
+
 /** Refuses an item of another school than the reviewer's. */
 export function requireOwnSchool(r: Reviewer, schoolId: number, what: string): void {
   if (schoolId !== r.school_id) throw fail(403, `无权处理其他学校的${what}`);

@@ -1,6 +1,6 @@
 // Exhibitions: one exhibition's map, its entries page by page, taking part with an entry, an entry's
 // standing, and votes and gifts paid in coins.
-import { dateText, findVote, isMember, pictures, voteMaps, type VoteRow } from '../campus/items';
+import { dateText, isMember, pictures, readableVote, voteMaps, type VoteRow } from '../campus/items';
 import type { DB } from '../db';
 import { fail, ok } from '../envelope';
 import { checkKind, storedPicture, type FileKind } from '../files/store';
@@ -71,9 +71,9 @@ function entryMaps(db: DB, rows: EntryRow[]): Record<string, unknown>[] {
   });
 }
 
-/** A published exhibition, or the refusal. */
-function publishedVote(db: DB, id: number): VoteRow {
-  const v = findVote(db, id);
+/** A published exhibition `me` may read, or the refusal. */
+function publishedVote(db: DB, id: number, me: number): VoteRow {
+  const v = readableVote(db, id, me);
   if (!v) throw fail(404, '展览秀不存在');
   return v;
 }
@@ -111,7 +111,7 @@ export default function exhibitions(app: App) {
   });
 
   app.get('/api/activity/activityByVoteList', { schema: { querystring: EntryList } }, async (req) => {
-    const v = publishedVote(db, req.query.activity_vote_id);
+    const v = publishedVote(db, req.query.activity_vote_id, req.userId!);
     const order = ranked(v.time_status) ? ORDER_RANKED : ORDER_NEWEST;
     const { rows, total, lastPage } = paged<EntryRow>(db, {
       rows: `SELECT * FROM vote_entries WHERE vote_id = ? AND status = 1 ORDER BY ${order}`,
@@ -129,7 +129,7 @@ export default function exhibitions(app: App) {
   app.post('/api/activity/attendVote', { schema: { body: Attend } }, async (req) => {
     const me = req.userId!;
     const { activity_vote_id, name, imageArray } = req.body;
-    const v = publishedVote(db, activity_vote_id);
+    const v = publishedVote(db, activity_vote_id, me);
     if (v.apply_status !== 1) throw fail(400, '展览秀审核中');
     if (v.time_status !== 2) throw fail(400, '当前不在投稿时间');
     if (v.is_user !== 1) throw fail(403, '本展览秀暂不接受投稿');
@@ -166,7 +166,7 @@ export default function exhibitions(app: App) {
   });
 
   app.get('/api/activity/getVoteDetail', { schema: { querystring: EntryRef } }, async (req) => {
-    const v = publishedVote(db, req.query.activity_vote_id);
+    const v = publishedVote(db, req.query.activity_vote_id, req.userId!);
     const e = entryOf(db, v, req.query.activity_vote_content_id);
     let rank: number | null = null;
     if (ranked(v.time_status)) {
@@ -182,7 +182,7 @@ export default function exhibitions(app: App) {
   // One vote: five coins, within the exhibition's daily limit, while voting runs; all or nothing.
   app.post('/api/activity/vote', { schema: { body: EntryRef } }, async (req) => {
     const me = req.userId!;
-    const v = publishedVote(db, req.body.activity_vote_id);
+    const v = publishedVote(db, req.body.activity_vote_id, me);
     const e = entryOf(db, v, req.body.activity_vote_content_id);
     requireVoting(v);
     const day = today();
@@ -210,7 +210,7 @@ export default function exhibitions(app: App) {
   // A gift: the gift's coins from the giver, counted as its "convert" votes; all or nothing.
   app.post('/api/activity/giveGifts', { schema: { body: GiveGift } }, async (req) => {
     const me = req.userId!;
-    const v = publishedVote(db, req.body.activity_vote_id);
+    const v = publishedVote(db, req.body.activity_vote_id, me);
     const e = entryOf(db, v, req.body.activity_vote_content_id);
     const gift = sql<{ id: number; coin: number; convert: number }>(db, 'SELECT id, coin, "convert" FROM gifts WHERE id = ?').get(
       req.body.gift_id,

@@ -296,6 +296,7 @@ export default function feed(app: App) {
       const { work_id, contents, parent_id = 0 } = req.body;
       const work = findWork(db, work_id);
       if (!work) throw fail(404, '作品不存在');
+      if (contents.trim() === '') throw fail(400, '评论内容不能为空');
       if (parent_id > 0) {
         const parent = sql<{ work_id: number; parent_id: number }>(db, 'SELECT work_id, parent_id FROM work_comments WHERE id = ?').get(
           parent_id,
@@ -361,7 +362,7 @@ export default function feed(app: App) {
     '/api/user/urlForward',
     { schema: { querystring: Forward } },
     async (req) => {
-      return ok(shareText(db, req.query.type, req.query.only_id), '获取成功');
+      return ok(shareText(db, req.query.type, req.query.only_id, req.userId!), '获取成功');
     },
   );
 

@@ -1,6 +1,7 @@
 // Launch texts and guide pictures, forwards, comment deletion and the user's addresses.
 import fs from 'node:fs';
 import path from 'node:path';
+import { MISSING, seenOwner, type SeenKind } from '../details/seen';
 import { fail, ok } from '../envelope';
 import type { App } from '../http';
 import { IdOrText, IntOrText, MAX_ID, Opt, Text, Type } from '../schema';
@@ -13,6 +14,20 @@ const GuideFile = Type.Object({ file: Text(40) });
 // the kind, the item and its author as the app holds them, passed on as the server sent them
 const Forward = Type.Object({ type: IntOrText(1, 10), only_id: IdOrText, to_user_id: Opt(Type.Union([IntOrText(0, MAX_ID), Type.Null()])) });
 const DeleteComment = Type.Object({ id: IdOrText, type: Text(20, { min: 1 }) });
+
+/** What a forward's kind (the share-code kinds) names. */
+const FORWARDED: Record<number, SeenKind> = {
+  1: 'work',
+  2: 'vote',
+  3: 'survey',
+  4: 'trend',
+  5: 'question',
+  6: 'text',
+  7: 'text',
+  8: 'course',
+  9: 'user',
+  10: 'question',
+};
 
 export default function shell(app: App) {
   app.get('/api/help/get1', { config: { public: true } }, async () => {
@@ -43,6 +58,9 @@ export default function shell(app: App) {
       const type = Number(req.body.type);
       const only_id = Number(req.body.only_id);
       const to_user_id = Number(req.body.to_user_id ?? 0);
+      // only an item the caller may see is forwarded; any other is answered as a missing one
+      const kind = FORWARDED[type]!;
+      if (seenOwner(app.db, kind, only_id, req.userId!) === null) throw fail(404, MISSING[kind]);
       sql(app.db, 'INSERT INTO forwards (user_id, type, only_id, to_user_id) VALUES (?, ?, ?, ?)').run(req.userId, type, only_id, to_user_id);
       const { n } = sql<{ n: number }>(app.db, 'SELECT COUNT(*) AS n FROM forwards WHERE type = ? AND only_id = ?').get(type, only_id)!;
       return ok({ forward_num: n }, '转发成功');

@@ -163,7 +163,8 @@ export default function trade(app: App) {
     if (w.user_id === me) throw fail(400, '不能购买自己的作品');
     if (w.is_sell !== 1) throw fail(400, '该作品暂未出售');
     if (w.sell_status === 1) throw fail(400, '该作品已售出');
-    if (replace_user !== 0 && !sql(db, 'SELECT 1 FROM work_replaces WHERE work_id = ? AND user_id = ?').get(work_id, replace_user)) {
+    // the consignor is a third party who offers the work: never the buyer
+    if (replace_user !== 0 && (replace_user === me || !sql(db, 'SELECT 1 FROM work_replaces WHERE work_id = ? AND user_id = ?').get(work_id, replace_user))) {
       throw fail(400, '代售信息有误');
     }
     const address = sql<AddressSnapshot>(

@@ -86,13 +86,15 @@ export default function profile(db: DB): void {
   const question = Number(
     db
       .prepare(
-        `INSERT INTO questions (school_id, user_id, class_id, tag, title, content, image, reward, forward_count, created_at)
-         VALUES (2, 1, (SELECT id FROM campus_classes WHERE type = 4 ORDER BY sort LIMIT 1), '毕业创作', ?, ?, ?, ?, 1, ?)`,
+        `INSERT INTO questions (school_id, user_id, class_id, tag, title, content, image, reward, reward_held, forward_count, created_at)
+         VALUES (2, 1, (SELECT id FROM campus_classes WHERE type = 4 ORDER BY sort LIMIT 1), '毕业创作', ?, ?, ?, ?, ?, 1, ?)`,
       )
       .run(
         PROFILE_DEMO.rewardQuestion,
         '明年就要做毕业创作了，想在题材上有点新意，又怕选得太大做不完，大家有什么建议？',
         JSON.stringify([{ id: 91200, url: '/static/works/12200.png' }]),
+        PROFILE_DEMO.rewardQuestionReward,
+        // the asker's own coins, set aside as it was published
         PROFILE_DEMO.rewardQuestionReward,
         now - 2 * day,
       ).lastInsertRowid,

@@ -95,6 +95,7 @@ export const ROADS = {
   saleSeller: { from: 3, keep: [], each: (db, id, slot) => void copyWork(db, id, roadTitle(ROAD_WORK, slot), 120) },
   deskWithdrawer: { from: 1, keep: [] },
   closedCheckout: { from: 4, keep: ['addresses'] },
+  signInLevel: { from: 1, keep: [] },
 } satisfies Record<string, Road>;
 
 /** The title of the sale road's work (each copy's with its number). */

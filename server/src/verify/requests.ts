@@ -1,6 +1,6 @@
 // Applications for a right, complaints and feedback: each checked, then stored with the pictures it
 // names held, in one step.
-import type { DB } from '../db';
+import { seenOwner, type SeenKind } from '../details/seen';
 import { fail } from '../envelope';
 import { holdFiles } from '../files/holds';
 import type { App } from '../http';
@@ -67,25 +67,9 @@ export function apply(app: App, userId: number, kind: ApplyKind, b: ApplyBody): 
   }).immediate();
 }
 
-/** Report kinds with the table of what they name and its owner column. */
-const TARGETS: Record<number, [table: string, owner: string]> = {
-  1: ['works', 'user_id'],
-  2: ['users', 'id'],
-  3: ['activity_votes', 'user_id'],
-  4: ['surveys', 'user_id'],
-  5: ['trends', 'user_id'],
-  6: ['questions', 'user_id'],
-  7: ['texts', 'user_id'],
-  9: ['courses', 'user_id'],
-};
+/** Report kinds and what they name. */
+const TARGETS: Record<number, SeenKind> = { 1: 'work', 2: 'user', 3: 'vote', 4: 'survey', 5: 'trend', 6: 'question', 7: 'text', 9: 'course' };
 export const REPORT_KINDS = [1, 2, 3, 4, 5, 6, 7, 9] as const;
-
-/** The owner of what a complaint names, or null when there is no such item. */
-function ownerOf(db: DB, kind: number, id: number): number | null {
-  const [table, owner] = TARGETS[kind]!;
-  const row = sql<{ owner: number }>(db, `SELECT ${owner} AS owner FROM ${table} WHERE id = ?`).get(id);
-  return row ? row.owner : null;
-}
 
 export const REPORT_TEXTS = {
   noTarget: '举报对象不存在',
@@ -106,13 +90,14 @@ export interface ReportBody {
 }
 
 /**
- * Files a complaint: the target must exist for its kind, nobody reports their own account, the type is
- * a listed one, one to six own pictures, and one unprocessed complaint per target. The owner comes from
- * the target itself, never from the body.
+ * Files a complaint: the target must be one the caller may see (anything else is answered as a
+ * missing target), nobody reports their own account, the type is a listed one, one to six own
+ * pictures, and one unprocessed complaint per target. The owner comes from the target itself, never
+ * from the body.
  */
 export function fileReport(app: App, userId: number, b: ReportBody): number {
   const db = app.db;
-  const owner = ownerOf(db, b.type, b.only_id);
+  const owner = seenOwner(db, TARGETS[b.type]!, b.only_id, userId);
   if (owner === null) refuse(REPORT_TEXTS.noTarget, 404);
   if (b.type === 2 && b.only_id === userId) refuse(REPORT_TEXTS.ownAccount);
   if (!sql(db, 'SELECT 1 FROM report_types WHERE id = ?').get(b.report_id)) refuse(REPORT_TEXTS.noType);

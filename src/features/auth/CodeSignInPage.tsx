@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { navigate } from '../../core/nav/navigation';
 import { useLogic, useScoped } from '../../core/nav/scope';
-import { InputGroupWidget } from '../../ui/form';
+import { FORM_ROW_FILL, FORM_ROW_TEXT, InputGroupWidget } from '../../ui/form';
 import KeyIcon from '../../../assets/svgs/key.svg';
 import { CodeButton, TextLink } from './components/Buttons';
 import { SIGN_IN_ICON, SignInFrame } from './components/SignInFrame';
@@ -15,6 +15,8 @@ const CodeField = observer(function CodeField() {
   const logic = useScoped(CodeSignInLogic);
   return (
     <InputGroupWidget
+      backgroundColor={FORM_ROW_FILL}
+      textColor={FORM_ROW_TEXT}
       testID="logon.code"
       icon={<KeyIcon width={20} height={20} color={SIGN_IN_ICON} />}
       field={logic.form.fields.code}

@@ -1,9 +1,12 @@
 import React from 'react';
+import { StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Get } from '../../core/nav/container';
 import { UserLogic } from '../../core/UserLogic';
 import InterestTagsPage from './InterestTagsPage';
 import CodeSignInPage from './CodeSignInPage';
+import PasswordSignInPage from './PasswordSignInPage';
+import { FORM_ROW_FILL, FORM_ROW_TEXT } from '../../ui/form';
 import PhoneRegistrationPage from './PhoneRegistrationPage';
 import { http, reply, type Http } from '../../../test/http';
 import { navRecorder } from '../../../test/navigation';
@@ -28,6 +31,23 @@ test('both eye icons show and hide both passwords of the registration form', asy
   fireEvent.press(screen.getByTestId('register.eye2'));
   expect(screen.getByTestId('register.password').props.secureTextEntry).toBe(false);
   expect(screen.getByTestId('register.confirm').props.secureTextEntry).toBe(false);
+});
+
+/** A field's text colour and the fill of the pill around it. */
+function rowColours(id: string): [unknown, unknown] {
+  const input = screen.getByTestId(id);
+  let node: typeof input | null = input.parent;
+  while (node && StyleSheet.flatten(node.props.style)?.borderRadius !== 50) node = node.parent;
+  return [StyleSheet.flatten(input.props.style).color, node && StyleSheet.flatten(node.props.style).backgroundColor];
+}
+
+test.each([
+  ['code', CodeSignInPage, ['logon.account', 'logon.code']],
+  ['password', PasswordSignInPage, ['password.account', 'password.password']],
+])('the %s sign-in rows are black at 3%% with black text at 75%%, as every sign-in form\'s', async (_page, Page, ids) => {
+  render(<Page />);
+  await act(async () => {});
+  expect(ids.map(rowColours)).toEqual(ids.map(() => [FORM_ROW_TEXT, FORM_ROW_FILL]));
 });
 
 test('the own-tag input drops other characters, stops at 8 and shows its counter only when filled', async () => {

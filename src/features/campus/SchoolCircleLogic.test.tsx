@@ -1,6 +1,7 @@
 import { fireEvent, render } from '@testing-library/react-native';
 import React from 'react';
 import { deferred, env, http, type Http } from '../../../test/http';
+import { Level } from '../../core/log';
 import { modals } from '../../core/overlay';
 import { readPost } from '../../core/records';
 import { SchoolCircleLogic } from './SchoolCircleLogic';
@@ -116,6 +117,8 @@ describe('a circle page', () => {
     logic.chooseStage(index);
     await settle();
     expect([h.only('get', 'api/activity/activityVoteList').params, logic.voteStatusIndex, logic.menuOpen]).toEqual([{ page: 1, status: 'published', time_status: stage, school_id: 5 }, index, false]);
+    // the load writes its stage to the log first
+    expect(h.logs.filter((r) => r.message === String(stage)).map((r) => r.level)).toEqual([Level.info]);
   });
 
   test('categories put "全部" first; a chosen category stays for the next visit; questions use type 4', async () => {

@@ -1,6 +1,7 @@
 // A circle page's controller, shared by its header and its four tab bodies: banners, members and
 // membership, joining and leaving, the exhibitions by stage, trends and questions by category,
-// manuscripts and courses. The vitality ranking opened from it has its own (`VitalityRankingLogic`).
+// manuscripts and courses. The vitality ranking opened from it has its own (`VitalityRankingLogic`),
+// kept here as long as this page lives, so the ranking opened again shows the last one until its reply.
 import { makeAutoObservable, runInAction } from 'mobx';
 import { circleMembership } from '../../core/api';
 import { asInt, mapList } from '../../core/convert';
@@ -14,6 +15,7 @@ import { joinCircle, showJoinDialog } from './join';
 import { campusPager, start, type CampusPager } from './lists';
 import { readBanner, readCampusClass, readCircleMembers, type CampusClass } from './records';
 import { TrendHost } from './trendActions';
+import { VitalityRankingLogic } from './VitalityRankingLogic';
 
 export const CIRCLE_PAGE_TABS = ['展览秀', '动 态', '问 答', '资 料'] as const;
 export const VOTE_STATUS_LABELS = ['投票中', '投稿中', '待启动', '已结束'] as const;
@@ -58,20 +60,22 @@ export class SchoolCircleLogic {
   readonly courses: CampusPager<CourseRecord>;
   /** Likes, share links and forwards of the trend cards. */
   readonly trendActions: TrendHost;
+  /** The vitality ranking's controller, made as the ranking first opens. */
+  private ranking: VitalityRankingLogic | null = null;
 
   /** `schoolId`: the circle; 0 for a page opened without a valid circle. */
   constructor(readonly schoolId: number) {
     // a page without a valid circle sends none of its lists (the id must be a positive integer)
     const school_id = schoolId;
-    this.votes = campusPager((page) => exhibitions({ page, time_status: this.timeStatus, school_id }), readExhibition);
+    this.votes = campusPager((page) => this.askVotes(page, school_id), readExhibition);
     this.trends = campusPager((page) => trends({ page, school_id, class_id: this.trendClassId }), readPost);
     this.questions = campusPager((page) => questions({ page, school_id, class_id: this.questionClassId }), readPost);
     this.texts = campusPager((page) => manuscripts({ page, school_id }), readManuscript);
     this.courses = campusPager((page) => courses({ page, school_id }), readCourse);
     this.trendActions = new TrendHost(() => this.trends.items);
-    makeAutoObservable<SchoolCircleLogic, 'stamp' | 'changedAt' | 'failedLoads'>(
+    makeAutoObservable<SchoolCircleLogic, 'stamp' | 'changedAt' | 'failedLoads' | 'ranking'>(
       this,
-      { schoolId: false, votes: false, trends: false, questions: false, texts: false, courses: false, trendActions: false, stamp: false, changedAt: false, failedLoads: false },
+      { schoolId: false, votes: false, trends: false, questions: false, texts: false, courses: false, trendActions: false, stamp: false, changedAt: false, failedLoads: false, ranking: false, vitalityRanking: false },
       { autoBind: true },
     );
   }
@@ -83,6 +87,12 @@ export class SchoolCircleLogic {
     this.header('banners', this.loadBanners);
     this.header('circle info', this.loadCircleInfo);
     this.enterVotes();
+  }
+
+  /** The ranking page's controller: the same for every opening from this page. */
+  vitalityRanking(): VitalityRankingLogic {
+    this.ranking ??= new VitalityRankingLogic(this.schoolId);
+    return this.ranking;
   }
 
   /** A header load; one that fails in transport is asked again with the next retry of the list. */
@@ -103,6 +113,12 @@ export class SchoolCircleLogic {
       else this.header(what, () => this.loadCategories(this.circleTab === 2 ? 4 : 3));
     }
     return list.items.length === 0 ? list.loadFirst() : list.loadMore();
+  }
+
+  /** A page of the exhibitions at the stage chosen; the stage goes to the log first. */
+  private askVotes(page: number, school_id: number) {
+    log.info(String(this.timeStatus));
+    return exhibitions({ page, time_status: this.timeStatus, school_id });
   }
 
   /** The exhibitions body loads page 1 whenever it is shown anew. */

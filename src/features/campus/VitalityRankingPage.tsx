@@ -30,9 +30,9 @@ const isMe = (userId: number | null) => userId !== null && Get.has(UserLogic) &&
 const VitalityPageView = observer(function VitalityRankingPage() {
   const { Animated, useAnimatedStyle } = motion();
   const args = usePageArgs<'/VitalityPage'>();
-  // the ranking of the circle page it was opened from
+  // the ranking of the circle page it was opened from, kept by it: opened again, the last one shows until the reply
   const logic = useLogic(
-    () => new VitalityRankingLogic(findScoped(SchoolCircleLogic, args?.scopeKey)?.schoolId ?? 0),
+    () => findScoped(SchoolCircleLogic, args?.scopeKey)?.vitalityRanking() ?? new VitalityRankingLogic(0),
     (l) => l.loadRanking(),
   );
   const insets = useSafeAreaInsets();
@@ -123,7 +123,7 @@ function Mark({ sort, own }: { sort: number; own: boolean }) {
   if (!m) return null;
   return (
     <View style={styles.mark} testID="vitality.mark">
-      {m.arrow ? <Image source={m.arrow === 'up' ? img.rankUp : img.rankDown} style={[styles.arrow, { tintColor: m.colour }]} /> : null}
+      {m.arrow ? <Image source={m.arrow === 'up' ? img.rankUp : img.rankDown} style={[styles.arrow, m.tint ? { tintColor: m.tint } : null]} testID="vitality.arrow" /> : null}
       <Text style={[styles.markText, { color: m.colour }]}>{m.text}</Text>
     </View>
   );
@@ -161,7 +161,7 @@ const RankedRow = observer(function RankedRow({ logic, entry: e }: { logic: Vita
   const following = e.following;
   return (
     <ImageBackground source={img.rankRowBack} style={styles.row} imageStyle={styles.rowImage}>
-      <View style={styles.rankBox}>
+      <View style={styles.rankBox} testID={`vitality.rank.${e.id}`}>
         <Text style={styles.rank}>{e.ranking ?? ''}</Text>
         <Mark sort={e.sort} own={false} />
       </View>

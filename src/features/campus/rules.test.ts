@@ -5,12 +5,13 @@ import { headerFaces, memberCount } from './components/CircleHeader';
 
 describe('vitality change marks', () => {
   test.each([
-    [0, false, { arrow: null, text: '-', colour: SAME_COLOUR }],
+    [0, false, { arrow: null, text: '-', colour: SAME_COLOUR, tint: null }],
     [0, true, null],
-    [2, false, { arrow: 'up', text: '2', colour: DOWN_COLOUR }],
-    [2, true, { arrow: 'up', text: '2', colour: UP_COLOUR }],
-    [-3, false, { arrow: 'down', text: '3', colour: UP_COLOUR }],
-    [-3, true, { arrow: 'down', text: '3', colour: DOWN_COLOUR }],
+    [2, false, { arrow: 'up', text: '2', colour: DOWN_COLOUR, tint: null }],
+    [2, true, { arrow: 'up', text: '2', colour: UP_COLOUR, tint: null }],
+    // only a ranked row's fall tints its arrow
+    [-3, false, { arrow: 'down', text: '3', colour: UP_COLOUR, tint: UP_COLOUR }],
+    [-3, true, { arrow: 'down', text: '3', colour: DOWN_COLOUR, tint: null }],
   ])('sort %i (own row %s)', (sort, own, mark) => {
     expect(changeMark(sort, own)).toEqual(mark);
   });

@@ -1,17 +1,19 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
-import { View } from 'react-native';
-import { env, http, type Http } from '../../../test/http';
-import { renderPage, renderView, settle } from '../../../test/render';
+import { StyleSheet, View } from 'react-native';
+import { deferred, env, http, type Http } from '../../../test/http';
+import { layOutFoldedText, renderPage, renderView, scrollDown, settle, unfolded } from '../../../test/render';
 import { Get } from '../../core/nav/container';
 import { LogicScope, useScopeKey } from '../../core/nav/scope';
 import { UserLogic } from '../../core/UserLogic';
+import { palette } from '../../ui/theme/colors';
 import { SchoolCirclePage } from './SchoolCirclePage';
 import { SchoolCircleLogic } from './SchoolCircleLogic';
 import { RecommendedFriendsPage } from './RecommendedFriendsPage';
 import { CircleListsPage } from './CircleListsPage';
 import { CampusTabPage } from './CampusTabPage';
 import { VitalityRankingPage } from './VitalityRankingPage';
+import { CampusSearchPage } from './CampusSearchPage';
 import { navRecorder } from '../../../test/navigation';
 
 const nav = navRecorder();
@@ -177,6 +179,35 @@ describe('circle page', () => {
     fireEvent.press(screen.getByTestId('vitality.seat.2'));
     expect(nav.navigate).toHaveBeenLastCalledWith('/ExchdetailsPage', expect.objectContaining({ uid: 6 }));
   });
+  test('reopened from the same circle page, the ranking shows the last one until the reply; only a ranked row\'s fall tints its arrow', async () => {
+    const ranking = (name: string) => env({ top: [], me: { id: 1, ranking: 5, sort: -2 }, list: [{ id: 8, name, sort: 2 }, { id: 9, name: '林小艺', sort: -3 }] });
+    const held = deferred<[number, object]>();
+    h.mock.onGet('api/activity/vitalityRank').replyOnce(...ranking('于归')).onGet('api/activity/vitalityRank').replyOnce(() => held.promise);
+    let key: string | undefined;
+    const Probe = () => {
+      key = useScopeKey();
+      return <View />;
+    };
+    renderView(
+      <LogicScope logic={new SchoolCircleLogic(12)}>
+        <Probe />
+      </LogicScope>,
+    );
+    const first = renderPage('/VitalityPage', VitalityRankingPage, { scopeKey: key });
+    expect(await screen.findByText('于归')).toBeTruthy();
+    const tints = (id: string) => within(screen.getByTestId(id)).getAllByTestId('vitality.arrow').map((a) => StyleSheet.flatten(a.props.style).tintColor);
+    expect(['vitality.own', 'vitality.rank.8', 'vitality.rank.9'].map(tints)).toEqual([[undefined], [undefined], [palette.accent]]);
+    first.unmount();
+    renderPage('/VitalityPage', VitalityRankingPage, { scopeKey: key });
+    await settle();
+    expect(h.queries('api/activity/vitalityRank')).toHaveLength(2);
+    expect(screen.getByText('于归')).toBeTruthy();
+    expect(screen.queryByText('暂无活力榜')).toBeNull();
+    await act(async () => held.resolve(ranking('周墨')));
+    expect(await screen.findByText('周墨')).toBeTruthy();
+    expect(screen.queryByText('于归')).toBeNull();
+  });
+
   test('offline, the ranking shows the failure footer rather than "暂无活力榜"; a tap loads it', async () => {
     h.mock.onGet('api/activity/vitalityRank').networkErrorOnce().onGet('api/activity/vitalityRank').reply(...env({ top: [], list: [{ id: 8, name: '于归', is_interest: true }] }));
     let key: string | undefined;
@@ -236,5 +267,24 @@ describe('recommended friends', () => {
     expect(screen.getByText('暂无推荐好友')).toBeTruthy();
     expect(screen.queryByTestId('friends.stack')).toBeNull();
     expect(h.texts()).toEqual(['服务繁忙']);
+  });
+});
+
+describe('campus search', () => {
+  test('a fold is its trend\'s: after one "展开", the cells reused for other trends show them folded', async () => {
+    const trends = Array.from({ length: 30 }, (_, i) => ({ id: i + 1, title: `第${i + 1}条`, content: '长'.repeat(80), user: { id: 2 } }));
+    h.mock.onGet('api/activity/activityVoteList').reply(...env({ list: [] }));
+    h.mock.onGet('api/activityTrends/trendsList').reply((c) => env({ list: c.params.page === 1 ? trends : [] }));
+    renderView(<CampusSearchPage />);
+    await settle();
+    fireEvent.press(screen.getByTestId('campusSearch.tab.1'));
+    await settle();
+    layOutFoldedText('trend.2.content', 40, 60);
+    fireEvent.press(screen.getByTestId('trend.2.content.fold'));
+    expect(unfolded()).toEqual(['trend.2.content.fold']);
+    const drawn = () => screen.queryAllByTestId(/^trend\.\d+$/).map((n) => n.props.testID as string);
+    await scrollDown(3000, 30 * 120, () => expect(unfolded()).toEqual(drawn().includes('trend.2') ? ['trend.2.content.fold'] : []));
+    expect(drawn()).toContain('trend.30');
+    expect(drawn()).not.toContain('trend.2');
   });
 });

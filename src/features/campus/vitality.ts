@@ -18,17 +18,19 @@ export interface ChangeMark {
   arrow: 'up' | 'down' | null;
   text: string;
   colour: string;
+  /** The picture's tint: only a ranked row's fall is tinted (cyan); every other picture shows as drawn. */
+  tint: string | null;
 }
 
 /**
- * The mark of a "sort": a ranked row shows "-" for no change, a rise in red and a fall in cyan; the
- * own row shows nothing for no change and the colours the other way round.
+ * The mark of a "sort": a ranked row shows "-" for no change, a rise in red and a fall in cyan (its
+ * arrow tinted too); the own row shows nothing for no change and the colours the other way round.
  */
 export function changeMark(sort: number, own: boolean): ChangeMark | null {
-  if (sort === 0) return own ? null : { arrow: null, text: '-', colour: SAME_COLOUR };
+  if (sort === 0) return own ? null : { arrow: null, text: '-', colour: SAME_COLOUR, tint: null };
   const up = sort > 0;
   const colour = up === own ? UP_COLOUR : DOWN_COLOUR;
-  return { arrow: up ? 'up' : 'down', text: placeChangeText(sort), colour };
+  return { arrow: up ? 'up' : 'down', text: placeChangeText(sort), colour, tint: !up && !own ? colour : null };
 }
 
 export type Place = 1 | 2 | 3;

@@ -1,4 +1,5 @@
 import React from 'react';
+import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Get } from '../../core/nav/container';
 import { UserLogic } from '../../core/UserLogic';
@@ -38,6 +39,14 @@ test('a row shows the remark, else the name, else "-"; a badge only for unread m
   expect(screen.queryByTestId('chat.row.3.badge')).toBeNull();
   expect(screen.queryByTestId('chat.row.5.badge')).toBeNull();
   expect(h.sent('post').filter((s) => s.url === 'api/getAuth')).toHaveLength(1);
+});
+
+test('the three entries sit side by side from the left, each as wide as it is', async () => {
+  await show([]);
+  const row = StyleSheet.flatten(screen.getByTestId('chat.entries').props.style);
+  const entries = ['interaction', 'fans', 'notices'].map((k) => StyleSheet.flatten(screen.getByTestId(`chat.entry.${k}`).props.style));
+  expect([row.flexDirection, row.justifyContent ?? 'flex-start']).toEqual(['row', 'flex-start']);
+  expect(entries.map((e) => e.flex ?? e.flexGrow ?? 0)).toEqual([0, 0, 0]);
 });
 
 test('the banner shows while notifications are off and goes once the settings switched them on', async () => {

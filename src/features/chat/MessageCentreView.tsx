@@ -68,7 +68,7 @@ function NotificationsBanner({ logic }: { logic: MessageCentreLogic }) {
 const MessageEntries = observer(function MessageEntries() {
   const counts = SocialTabLogic.to;
   return (
-    <View style={styles.entries}>
+    <View style={styles.entries} testID="chat.entries">
       {ENTRIES.map((e) => (
         <Pressable
           key={e.key}
@@ -162,8 +162,9 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(26,212,221,0.1)',
   },
   bannerText: { fontSize: 14, color: palette.text },
-  entries: { height: w(230), flexDirection: 'row', backgroundColor: palette.white, alignItems: 'center' },
-  entry: { flex: 1, alignItems: 'center' },
+  // side by side from the left, each as wide as it is
+  entries: { height: w(230), flexDirection: 'row', justifyContent: 'flex-start', gap: w(56), paddingHorizontal: w(40), backgroundColor: palette.white, alignItems: 'center' },
+  entry: { alignItems: 'center' },
   entryBox: { width: 55, height: 55, alignItems: 'center', justifyContent: 'center' },
   entryIcon: { width: 52, height: 52 },
   entryBadge: { position: 'absolute', top: 0, right: 0 },

@@ -46,7 +46,7 @@ export const PostCard = observer(function PostCard({ logic, texts }: { logic: Po
         {tag !== '' || texts.tagAlways ? <Text style={styles.tag}>{`#${tag || '暂无标签'}#`}</Text> : null}
         {item.title || '暂无标题'}
       </Text>
-      <ExpandableText testID="post.content" text={item.content || '暂无描述'} lines={texts.foldLines} style={styles.content} linkStyle={styles.fold} />
+      <ExpandableText key={item.id} testID="post.content" text={item.content || '暂无描述'} lines={texts.foldLines} style={styles.content} linkStyle={styles.fold} />
       <View style={styles.pictures}>
         <ImageGrid imageList={item.pictures} />
       </View>

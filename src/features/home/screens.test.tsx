@@ -9,7 +9,7 @@ import { RecommendLogic } from './RecommendLogic';
 import { FollowedUsersPage } from './FollowedUsersPage';
 import { FollowingFeedView } from './FollowingFeedView';
 import { env, http, type Http } from '../../../test/http';
-import { settle } from '../../../test/render';
+import { layOutFoldedText, scrollDown, settle, unfolded } from '../../../test/render';
 import { navRecorder } from '../../../test/navigation';
 import { loadBeforeAll, pageCode } from '../../../test/lazy';
 
@@ -88,6 +88,21 @@ describe('following feed', () => {
     expect(page.getByTestId('work.7.comments')).toHaveTextContent('4');
     expect(JSON.parse(h.mock.history.post.find((c) => c.url === 'api/works/comment')!.data as string)).toEqual({ work_id: 7, contents: '画得真好', to_user_id: 4 });
     expect(Get.find(RecommendLogic).thread.commentText).toBe('');
+  });
+
+  test('a fold is its work\'s: after one "展开", the cells reused for other works show them folded', async () => {
+    const works = Array.from({ length: 30 }, (_, i) => ({ id: i + 1, type: 0, content: `第${i + 1}条：${'长'.repeat(80)}` }));
+    feed(works);
+    render(<FollowingFeedView />);
+    await settle();
+    layOutFoldedText('work.2.content', 40, 60);
+    fireEvent.press(screen.getByTestId('work.2.content.fold'));
+    expect(unfolded()).toEqual(['work.2.content.fold']);
+    const drawn = () => screen.queryAllByTestId(/^work\.\d+$/).map((n) => n.props.testID as string);
+    await scrollDown(3000, 30 * 120, () => expect(unfolded()).toEqual(drawn().includes('work.2') ? ['work.2.content.fold'] : []));
+    // the cells were reused: the last works are drawn, the second is not
+    expect(drawn()).toContain('work.30');
+    expect(drawn()).not.toContain('work.2');
   });
 
   test('a comment load that failed says so in the sheet instead of "暂无评论"; a tap asks again', async () => {

@@ -11,7 +11,7 @@ import { OwnArtworkPage } from './detail/OwnArtworkPage';
 import { ArtworkGalleryPage } from './viewers/PictureViewers';
 import { ArtworkSearchEntryPage } from './search/ArtworkSearchEntryPage';
 import { deferred, env, http, type Http } from '../../../test/http';
-import { renderPage, renderView, settle } from '../../../test/render';
+import { layOutFoldedText, renderPage, renderView, settle, tap } from '../../../test/render';
 
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => require('../../../test/flashLayout').layoutMock);
 jest.mock('expo-image', () => {
@@ -187,6 +187,23 @@ describe('visitor\'s artwork page', () => {
     expect(!!screen.queryByTestId('detail.sold')).toBe(expected.sold);
     for (const id of ['detail.consign.open', 'detail.consign.sold', 'detail.consign.cancel']) expect(!!screen.queryByTestId(id)).toBe(id === expected.consign);
     expect(!!screen.queryByTestId('detail.follow')).toBe((detail as { user_id: number }).user_id !== 1);
+  });
+
+  test.each([
+    // 47 characters, more than two lines on a narrow screen
+    ['a short text cut at two lines', '这幅画记录了清晨街角的光影变化，从第一缕阳光落在石板路上到行人渐渐多起来，前后画了三个多星期。', 42, 63, true],
+    ['a two-line text with a newline that fits its lines', '街角\n清晨', 42, 42, false],
+    ['a long text that fits its two lines', '长'.repeat(60), 42, 42, false],
+  ])('the description: %s', async (_n, content, folded, whole, offered) => {
+    open(work({ content }));
+    await settle();
+    expect(screen.getByTestId('detail.content')).toHaveProp('numberOfLines', 2);
+    layOutFoldedText('detail.content', folded, whole);
+    expect(!!screen.queryByText('展开')).toBe(offered);
+    if (!offered) return;
+    await tap('detail.content.fold');
+    expect(screen.getByTestId('detail.content').props.numberOfLines).toBeUndefined();
+    expect(screen.getByText('收起')).toBeTruthy();
   });
 
   test('offline, the comments say the load failed instead of "暂无评论"; a tap loads the work', async () => {

@@ -1,7 +1,8 @@
-import { act } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import React from 'react';
 import { View } from 'react-native';
 import { Get } from '../../core/nav/container';
+import { goBack } from '../../core/nav/navigation';
 import { Loading, modals } from '../../core/overlay';
 import { fireSignOut } from '../../core/signOutEvents';
 import { AccountUtil } from '../../core/storage';
@@ -70,7 +71,7 @@ describe('the daily sign-in', () => {
     expect(me.signing).toBe(false);
   });
 
-  test('"了解更多积分方法" opens the level page; the card closes when that page does', async () => {
+  test('"了解更多积分方法" opens the level page with no card over it; one back closes it, and the card is gone', async () => {
     let back!: () => void;
     nav.answer('/MeactivelevelPage', () => new Promise<void>((r) => (back = r)));
     renderView(<View />);
@@ -80,11 +81,17 @@ describe('the daily sign-in', () => {
     });
     await tap('me.sign.more');
     expect(nav.openAndWait).toHaveBeenCalledWith('/MeactivelevelPage');
-    expect(modals.entries).toHaveLength(1);
+    // nothing of the dialog layer lies over the page to take its taps
+    expect(modals.entries).toHaveLength(0);
+    expect(screen.queryByTestId('dialog.scrim')).toBeNull();
+    await shown;
+    // the back closes the page, not a card left under it
+    act(() => void goBack());
+    expect(nav.steps.at(-1)).toEqual({ op: 'goBack', result: undefined });
+    expect(nav.stack()).not.toContain('/MeactivelevelPage');
     back();
     await settle();
     expect(modals.entries).toHaveLength(0);
-    await shown;
   });
 });
 

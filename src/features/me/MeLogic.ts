@@ -110,11 +110,13 @@ export class MeLogic {
     }
   }
 
-  /** "签到成功" with the points of a sign-in; "了解更多积分方法" opens the level page and closes with it. */
+  /** "签到成功" with the points of a sign-in; "了解更多积分方法" opens the level page in its place. The
+   * dialog layer lies above every page, so the card closes as the page opens: the page takes every
+   * tap, and its back comes to the me page. */
   showSignDialog(): Promise<void> {
     return openSignDialog(readSignPoints(signedInUser()), async (close) => {
-      await openAndWait('/MeactivelevelPage');
       close();
+      await openAndWait('/MeactivelevelPage');
     });
   }
 

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import React from 'react';
 import { env, http, type Http } from '../../../test/http';
 import { navRecorder } from '../../../test/navigation';
@@ -7,6 +7,7 @@ import { closeModals, renderPage, settle, tap } from '../../../test/render';
 import { CertificatePage } from './CertificatePage';
 import { PurchaseToPayPage } from './PurchaseToPayPage';
 import { PurchaseOrdersPage } from './PurchaseOrdersPage';
+import { PurchaseCancelledPage, PurchaseCompletedPage } from './PurchaseClosedPages';
 import { PurchaseToReceivePage } from './PurchaseToReceivePage';
 import { TrackingPage } from './TrackingPage';
 import { loadBeforeAll, pageCode } from '../../../test/lazy';
@@ -126,6 +127,22 @@ describe('the detail pages', () => {
     expect(screen.getByTestId('detail.info.pay')).toHaveTextContent('支付方式微信');
     await tap('detail.logistics.head');
     expect(await screen.findByText('tracking')).toBeTruthy();
+  });
+});
+
+describe('the bars and the logistics card of the closed pages', () => {
+  const long = '快件已到达【北京朝阳区望京营业部】，正在安排派送，派送员：王师傅，电话：13800000000，请保持电话畅通，感谢您的耐心等待';
+  test.each([
+    ['completed', 28, '/CompletedPage', PurchaseCompletedPage, 3, ['detail.contact', 'detail.certificate', 'detail.watch']],
+    ['cancelled', 28, '/CanceledPage', PurchaseCancelledPage, 5, ['detail.delete', 'detail.contact']],
+    ['to receive', 32, '/ReceivedPage', PurchaseToReceivePage, 2, ['detail.contact', 'detail.certificate', 'detail.receipt']],
+  ] as const)('%s: the bar buttons are %i high', async (_what, height, route, Page, status, buttons) => {
+    h.mock.onGet('api/order/getOrderDetail').reply(...env({ ...order(41, status), express_text: [{ status: '派送中', time: '10:00', context: long }] }));
+    renderPage(route, Page, { id: 41, type: 3 });
+    await settle();
+    for (const id of buttons) expect(StyleSheet.flatten(screen.getByTestId(id).props.style)).toMatchObject({ height });
+    // an event's description shows whole
+    if (status !== 5) expect(screen.getByTestId('detail.logistics.upper.context').props.numberOfLines).toBeUndefined();
   });
 });
 

@@ -61,6 +61,7 @@ export function LearningPlayerPage() {
       report={setCourseTime}
       startAt={chapterStart}
       autoplayFirst
+      loadingOverlay={false}
       caption={chapterStatus}
       aside={chapterLength}
       source={(u) => readUserBrief(u).name || '暂无名称'}

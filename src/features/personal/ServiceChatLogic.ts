@@ -110,8 +110,8 @@ export class ServiceChatLogic {
     );
   }
 
-  /** A picture as it is, under "image"; a file that cannot be read is not sent. Once it is taken the
-   * field is cleared, also of a text typed meanwhile. */
+  /** A picture as it is, under "image"; a file that cannot be read is not sent. The field keeps its
+   * text, typed before the pick or while the picture is on its way: only "发送" sends and clears it. */
   async sendPicture(file: LocalFile): Promise<void> {
     if (this.thread.sending) return;
     const form = await this.thread.pictureForm(file);
@@ -120,7 +120,6 @@ export class ServiceChatLogic {
       () => sendServicePicture(form),
       () => {
         ToastLog.successInErrorToast('发送成功');
-        this.thread.text = '';
         this.afterSend();
       },
     );

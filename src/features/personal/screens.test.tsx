@@ -1,6 +1,7 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Get } from '../../core/nav/container';
+import { Loading } from '../../core/overlay';
 import { navigationRef } from '../../core/nav/navigation';
 import { LocalFile } from '../../core/upload/models';
 import { UserLogic } from '../../core/UserLogic';
@@ -8,7 +9,7 @@ import { mediaDialog } from '../../ui/takeMedia';
 import { Bubble, Bubbles } from '../chat';
 import { CoursePlayer } from '../../ui/video/lazyPlayer';
 import * as platformPlayer from '../../ui/video/platformPlayer';
-import { env, http, reply, type Http } from '../../../test/http';
+import { deferred, env, http, reply, type Http } from '../../../test/http';
 import { closeModals, renderPage, renderView, settle, tap } from '../../../test/render';
 import { HelpAnswerPage } from './HelpPages';
 import { ServiceChatPage } from './ServiceChatPage';
@@ -101,9 +102,17 @@ describe('the service chat', () => {
     }
   });
 
-  test('a picture from the album goes as the multipart field "image"; the text typed meanwhile is cleared', async () => {
+  test.each([
+    ['typed before the pick', null],
+    ['typed while the picture is on its way', '截图如下，第二张稍后'],
+  ])('a picture from the album goes as the multipart field "image"; the text %s stays in the field, unsent', async (_n, meanwhile) => {
     const file = new LocalFile('blob:x', 'x.png', new Blob([new Uint8Array([137, 80, 78, 71])], { type: 'image/png' }));
     jest.spyOn(mediaDialog, 'takePhoto').mockImplementation(async (onAlbum) => void (await onAlbum([{ file: async () => file } as never])));
+    const picture = deferred<[number, object]>();
+    let landed = false;
+    h.mock.onGet('api/help/getCustomerMessage').reply((c) => env({ list: c.params?.prev ? [message(1, false, '您好'), message(2, true, '提现没到账')] : landed ? [message(3, true, '/files/3.png', true)] : [] }));
+    let posts = 0;
+    h.mock.onPost('api/help/setCustMessage').reply(() => (posts++ === 0 ? picture.promise : env(null)));
     renderPage('/HelpleavePage', ServiceChatPage);
     await screen.findByText('提现没到账');
     fireEvent.changeText(screen.getByTestId('service.input'), '截图如下');
@@ -111,7 +120,18 @@ describe('the service chat', () => {
     const sent = h.sent('post').filter((s) => s.url === 'api/help/setCustMessage');
     expect(sent).toHaveLength(1);
     expect((sent[0]!.body as FormData).get('image')).toBeTruthy();
+    if (meanwhile) fireEvent.changeText(screen.getByTestId('service.input'), meanwhile);
+    const typed = meanwhile ?? '截图如下';
+    landed = true;
+    await act(async () => picture.resolve(env(null)));
+    await settle();
     expect(h.texts()).toEqual(['发送成功']);
+    expect(await screen.findByTestId('bubble.2.picture')).toBeTruthy();
+    expect(screen.getByTestId('service.input').props.value).toBe(typed);
+    expect(h.bodies('api/help/setCustMessage')).toHaveLength(1);
+    // "发送" sends the text and clears it
+    await tap('service.send');
+    expect(h.bodies('api/help/setCustMessage').at(-1)).toEqual({ contents: typed });
     expect(screen.getByTestId('service.input').props.value).toBe('');
   });
 });
@@ -159,6 +179,19 @@ test.each([
   await settle();
   expect(h.queries('api/user/userCourseDetail')).toEqual([{ user_course_id: 5 }]);
   expect(made).toHaveBeenCalledTimes(players);
+});
+
+test('the learning record player loads its course without the loading overlay', async () => {
+  await CoursePlayer.preload();
+  const held = deferred<[number, object]>();
+  h.mock.onGet('api/user/userCourseDetail').replyOnce(() => held.promise);
+  renderPage('/LearningdetilPage', LearningPlayerPage, 5);
+  await screen.findByTestId('coursePlayer');
+  await settle();
+  expect([h.queries('api/user/userCourseDetail'), Loading.visible]).toEqual([[{ user_course_id: 5 }], false]);
+  await act(async () => held.resolve(env({ id: 5, course: { id: 9, title: '光影速写精讲', file: [] } })));
+  expect(await screen.findByText('光影速写精讲')).toBeTruthy();
+  expect(Loading.visible).toBe(false);
 });
 
 test.each([

@@ -27,7 +27,7 @@ const CodeControl = observer(function CodeControl({ logic }: { logic: ProfileBin
   );
 });
 
-const BindingPage = observer(function BindingPage({ kind }: { kind: keyof typeof BIND_KINDS }) {
+const BindingPage = observer(function BindingPage({ route, kind }: { route: '/UpdetphonePage' | '/UpdetemailPage'; kind: keyof typeof BIND_KINDS }) {
   const logic = useLogic(() => new ProfileBindingLogic(BIND_KINDS[kind]));
   useEffect(() => {
     logic.getUserInfo().catch(ended('the profile'));
@@ -35,7 +35,7 @@ const BindingPage = observer(function BindingPage({ kind }: { kind: keyof typeof
   const k = logic.kind;
   const f = logic.form.fields;
   return (
-    <PageFrame title="个人信息" backTestID="bind.back" testID={`page.bind.${kind}`}>
+    <PageFrame title="个人信息" backTestID="bind.back" testID={`page.${route.slice(1)}`}>
       <FormCard heading={k.heading}>
         <TextField field={f.address} hint={k.hint} maxLength={k.maxLength} keyboardType="default" style={formStyles.field} testID="bind.address" />
         <View style={formStyles.fieldRow}>
@@ -49,11 +49,11 @@ const BindingPage = observer(function BindingPage({ kind }: { kind: keyof typeof
 });
 
 export function PhoneBindingPage() {
-  return <BindingPage kind="phone" />;
+  return <BindingPage route="/UpdetphonePage" kind="phone" />;
 }
 
 export function MailBindingPage() {
-  return <BindingPage kind="mail" />;
+  return <BindingPage route="/UpdetemailPage" kind="mail" />;
 }
 
 const styles = StyleSheet.create({

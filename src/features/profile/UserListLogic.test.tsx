@@ -7,7 +7,7 @@ import { navRecorder } from '../../../test/navigation';
 import { renderPage, settle, tap } from '../../../test/render';
 import { readPersonRow } from './records';
 import { readRow, USER_LISTS, UserListLogic, type UserListName } from './UserListLogic';
-import { OtherUserFriendsPage, MyFollowingPage } from './UserListPage';
+import { MyFansPage, MyFollowingPage, MyFriendsPage, OtherUserFriendsPage } from './UserListPage';
 
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => require('../../../test/flashLayout').layoutMock);
 
@@ -139,6 +139,18 @@ describe('rows', () => {
 });
 
 describe('the list page', () => {
+  test.each([
+    ['/MefensiPage', MyFansPage, undefined],
+    ['/MeguanzhuPage', MyFollowingPage, undefined],
+    ['/MefriendsPage', MyFriendsPage, undefined],
+    ['/ExchfriendPage', OtherUserFriendsPage, 7],
+  ] as const)('%s carries the test id of its route key', async (route, Page, arg) => {
+    h.mock.onGet(/api\/(works\/interestList|friends\/getFriends)/).reply(...env({ list: [] }));
+    renderPage(route, Page, arg);
+    await settle();
+    expect(screen.getByTestId(`page.${route.slice(1)}`)).toBeTruthy();
+  });
+
   test('the following list: a row unfollowed shows "关注", and its home page opens with the row\'s map', async () => {
     h.mock.onGet('api/works/interestList').reply(...env({ list: [{ to_user_id: 3, to_user: person(3), interest: true, nickname: '墨墨' }] }));
     h.mock.onPost('api/works/interest').reply(...env(null));

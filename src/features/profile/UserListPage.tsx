@@ -59,7 +59,9 @@ const UserRow = observer(function UserRow({ logic, row, index }: { logic: UserLi
   );
 });
 
-const UserListPage = observer(function UserListPage({ list, userId = 0 }: { list: UserListName; userId?: number }) {
+type UserListRoute = '/MefensiPage' | '/MeguanzhuPage' | '/MefriendsPage' | '/ExchfriendPage';
+
+const UserListPage = observer(function UserListPage({ route, list, userId = 0 }: { route: UserListRoute; list: UserListName; userId?: number }) {
   const logic = useLogic(() => new UserListLogic(USER_LISTS[list], userId));
   useEffect(() => {
     logic.start().catch(ended('the list'));
@@ -67,7 +69,7 @@ const UserListPage = observer(function UserListPage({ list, userId = 0 }: { list
   const spec = logic.spec;
   const any = logic.rows.items.length > 0;
   return (
-    <PageFrame title={spec.title} backTestID="users.back" background={palette.white} halfHeight={w(300)} fit="stretch" testID={`page.users.${list}`}>
+    <PageFrame title={spec.title} backTestID="users.back" background={palette.white} halfHeight={w(300)} fit="stretch" testID={`page.${route.slice(1)}`}>
       {spec.search ? (
         <View style={styles.search}>
           <SearchInputBox
@@ -94,21 +96,21 @@ const UserListPage = observer(function UserListPage({ list, userId = 0 }: { list
 });
 
 export function MyFansPage() {
-  return <UserListPage list="fans" />;
+  return <UserListPage route="/MefensiPage" list="fans" />;
 }
 
 export function MyFollowingPage() {
-  return <UserListPage list="following" />;
+  return <UserListPage route="/MeguanzhuPage" list="following" />;
 }
 
 export function MyFriendsPage() {
-  return <UserListPage list="friends" />;
+  return <UserListPage route="/MefriendsPage" list="friends" />;
 }
 
 /** Another user's friends: the user id itself is the argument. */
 export function OtherUserFriendsPage() {
   const arg = usePageArgs<'/ExchfriendPage'>();
-  return <UserListPage list="userFriends" userId={asInt(arg, 0)} />;
+  return <UserListPage route="/ExchfriendPage" list="userFriends" userId={asInt(arg, 0)} />;
 }
 
 const styles = StyleSheet.create({

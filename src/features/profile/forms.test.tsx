@@ -5,7 +5,7 @@ import { deferred, env, http, type Http } from '../../../test/http';
 import { navRecorder } from '../../../test/navigation';
 import { renderPage, settle, tap } from '../../../test/render';
 import { BIND_KINDS, ProfileBindingLogic } from './ProfileBindingLogic';
-import { MailBindingPage } from './BindingPage';
+import { MailBindingPage, PhoneBindingPage } from './BindingPage';
 import { HobbyTagsLogic } from './HobbyTagsLogic';
 import { HobbyTagsPage } from './HobbyTagsPage';
 import { NicknameLogic } from './NicknameLogic';
@@ -113,6 +113,15 @@ describe('binding a phone or a mail address', () => {
     await logic.submit();
     expect(h.bodies('api/updateUser')).toHaveLength(3);
     expect(logic.form.values).toEqual({ address: '13912340001', code: '111111' });
+  });
+
+  test.each([
+    ['/UpdetphonePage', PhoneBindingPage],
+    ['/UpdetemailPage', MailBindingPage],
+  ] as const)('%s carries the test id of its route key', async (route, Page) => {
+    renderPage(route, Page);
+    await settle();
+    expect(screen.getByTestId(`page.${route.slice(1)}`)).toBeTruthy();
   });
 
   test('the mail page opens with the bound address, the code field at most six digits', async () => {

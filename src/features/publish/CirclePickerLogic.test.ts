@@ -36,14 +36,23 @@ test('the search is sent whole and encoded; a second tap before the reply sends 
   expect(logic.circles.items.map((c) => [c.id, c.name, c.icon])).toEqual([[2, '学校2', '/s2.png']]);
 });
 
-test('pulling up asks the next page with the searched text; a row closes the picker with its circle', async () => {
+test('pulling up and pulling down ask with the text in the box, searched or not; a row closes the picker with its circle', async () => {
   h.mock.onGet('api/activity/getMyCircle?page=1&search=').reply(...env({ list: [row(1)] }));
-  h.mock.onGet('api/activity/getMyCircle?page=2&search=').reply(...env({ list: [row(3)] }));
+  h.mock.onGet('api/activity/getMyCircle?page=2&search=%E7%BE%8E%E9%99%A2').reply(...env({ list: [row(3)] }));
+  h.mock.onGet('api/activity/getMyCircle?page=1&search=%E8%AE%BE%E8%AE%A1').reply(...env({ list: [row(4), row(5)] }));
   const logic = new CirclePickerLogic();
   await logic.load();
-  logic.setSearch('typed, not searched');
+  logic.setSearch('美院');
   await logic.circles.loadMore();
   expect(logic.circles.items.map((c) => c.id)).toEqual([1, 3]);
+  logic.setSearch('设计');
+  await logic.circles.loadFirst();
+  expect(h.sent('get').map(wireOf)).toEqual([
+    'api/activity/getMyCircle?page=1&search=',
+    'api/activity/getMyCircle?page=2&search=%E7%BE%8E%E9%99%A2',
+    'api/activity/getMyCircle?page=1&search=%E8%AE%BE%E8%AE%A1',
+  ]);
+  expect(logic.circles.items.map((c) => c.id)).toEqual([4, 5]);
   logic.choose(logic.circles.items[1]!);
-  expect(nav.popped()).toEqual([{ image: '/s3.png', name: '学校3', id: 3 }]);
+  expect(nav.popped()).toEqual([{ image: '/s5.png', name: '学校5', id: 5 }]);
 });

@@ -12,10 +12,9 @@ export class CirclePickerLogic {
   search = '';
   /** False from a search tap until that search has ended. */
   searchReady = true;
-  /** The text the list was asked with (pull-down and pull-up keep it). */
-  asked = '';
+  /** Every page is asked with the text in the box: a search, a pull-down and a pull-up alike. */
   readonly circles = new Pager<CircleRecord>({
-    fetch: (page) => myCircles(page, this.asked),
+    fetch: (page) => myCircles(page, this.search),
     items: (d) => mapList(asMap(d).list).map(readCircle),
   });
 
@@ -35,7 +34,6 @@ export class CirclePickerLogic {
   async runSearch(): Promise<void> {
     if (!this.searchReady) return;
     this.searchReady = false;
-    this.asked = this.search;
     try {
       await this.circles.loadFirst();
     } finally {

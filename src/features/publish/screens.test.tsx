@@ -15,6 +15,7 @@ import { formPackWidth } from '../../ui/pay/GiftSheets';
 import { QuestionFormPage, LifePostFormPage } from './PostFormPages';
 import { CourseFormPage } from './CourseFormPage';
 import { ManuscriptFormPage } from './ManuscriptFormPage';
+import { ExhibitionFormPage } from './ExhibitionFormPage';
 import { LifePostPublishedPage } from './SuccessPages';
 import { PicturePreviewPage } from '../../ui/viewers/Viewers';
 import { loadBeforeAll, pageCode } from '../../../test/lazy';
@@ -98,6 +99,17 @@ describe('the life post page', () => {
     await tap('form.category');
     await tap('category.1');
     expect(screen.getByTestId('form.category.text')).toHaveTextContent('作品分享');
+  });
+});
+
+describe('the exhibition form', () => {
+  test('the daily vote count keeps digits only, with no cap of its own; the cover area is 160 high at 109:60', async () => {
+    renderPage('/VotePage', ExhibitionFormPage, undefined);
+    await screen.findByTestId('page.VotePage');
+    fireEvent.changeText(screen.getByTestId('vote.count'), '12a3456');
+    expect(screen.getByTestId('vote.count').props.value).toBe('123456');
+    expect(screen.getByTestId('vote.count').props.maxLength).toBeUndefined();
+    expect(StyleSheet.flatten(screen.getByTestId('vote.cover.placeholder').props.style)).toMatchObject({ width: (160 * 109) / 60, height: 160 });
   });
 });
 

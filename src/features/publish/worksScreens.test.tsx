@@ -1,8 +1,11 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { Get } from '../../core/nav/container';
 import { AlbumAsset, FileModel, LocalFile, UploadEvents, UploadType, UploadUtil, type UploadCallback } from '../../core/upload';
 import { UserLogic } from '../../core/UserLogic';
 import { dialog } from '../../ui/dialog';
+import { images } from '../../ui/images';
+import { w } from '../../ui/scale';
 import { mediaDialog } from '../../ui/takeMedia';
 import { env, http, type Http } from '../../../test/http';
 import { closeModals, renderPage, settle, tap } from '../../../test/render';
@@ -68,12 +71,19 @@ test('the manuscript’s title keeps letters, digits and Chinese, 30 at most; a 
   jest.spyOn(mediaDialog, 'pickDocument').mockResolvedValue(new LocalFile('file:///a.pdf', '讲义.pdf'));
   await tap('manuscript.upload');
   await settle();
-  // the stored file's name, "-" until there is one
-  const name = screen.getByTestId(/^attachment\.\d+\.name$/);
-  expect(name).toHaveTextContent('-');
+  // the stored file's name and size, "-" until there is one: while uploading, and after a failure
+  const shown = (n: number) => [`attachment.${n}.name`, `attachment.${n}.size`].map((id) => screen.getByTestId(id).props.children);
+  const first = Number(screen.getByTestId(/^attachment\.\d+$/).props.testID.split('.')[1]);
+  act(() => void callbacks[0]!(UploadEvents.init()));
+  act(() => void callbacks[0]!(UploadEvents.uploading(0.4)));
+  expect(shown(first)).toEqual(['-', '-']);
   act(() => void callbacks[0]!(UploadEvents.uploaded(FileModel.fromJson({ id: 4, name: '讲义.pdf', extensions: 'pdf', size: 2048 }))));
-  expect(screen.getByText('讲义.pdf')).toBeTruthy();
-  expect(screen.getByText('2048')).toBeTruthy();
+  expect(shown(first)).toEqual(['讲义.pdf', '2048']);
+  await tap('manuscript.upload');
+  await settle();
+  act(() => void callbacks[1]!(UploadEvents.error('网络请求失败，请稍后重试')));
+  expect(shown(first + 1)).toEqual(['-', '-']);
+  expect(h.texts().at(-1)).toBe('网络请求失败，请稍后重试');
 });
 
 test.each([
@@ -119,8 +129,24 @@ describe('the portfolio form', () => {
     await tap('typeSheet.ok');
     expect(screen.getByTestId('work.type.text')).toHaveTextContent('绘画-油画');
     await tap('work.topic');
+    // the half background behind the sheet's top, 750 by 176 design units
+    const picture = screen.getByTestId('topic.picture');
+    expect(picture.props.source).toBe(images.halfBackground);
+    expect(StyleSheet.flatten(picture.props.style)).toMatchObject({ position: 'absolute', top: 0, width: w(750), height: w(176) });
     await tap('topic.0');
     expect(screen.getByTestId('work.topic.text')).toHaveTextContent('#校园写生#');
+  });
+
+  test('a process picture has the full delete button: a 24-point circle 8 from the top and the right, an 18-point close mark', async () => {
+    profile();
+    jest.spyOn(mediaDialog, 'takePhoto').mockImplementation(async (onAlbum) => void (await onAlbum([new AlbumAsset('file:///p.jpg')])));
+    renderPage('/PortfolioPage', PortfolioFormPage, undefined);
+    await screen.findByTestId('page.PortfolioPage');
+    await settle();
+    await tap('work.process.add');
+    const button = within(screen.getByTestId('work.process')).getByTestId(/^upload\.tile\.\d+\.delete$/);
+    expect(StyleSheet.flatten(button.props.style)).toMatchObject({ top: 8, right: 8, width: 24, height: 24, borderRadius: 12 });
+    expect(button.findByProps({ viewBox: '0 0 18 18' }).props).toMatchObject({ width: 18, height: 18 });
   });
 
   test('a saved work priced in ten thousands shows ￥1.5万 with its marks', async () => {
@@ -133,6 +159,12 @@ describe('the portfolio form', () => {
     expect(screen.getByText('包邮')).toBeTruthy();
     expect(screen.getByText('不可开发票(专或普)')).toBeTruthy();
     expect(screen.getByTestId('work.created.text')).toHaveTextContent('2024年5月3日');
+    // the wheel opens at today, not at the date the row holds
+    await tap('work.created');
+    fireEvent.press(await screen.findByTestId('wheel.date.ok'));
+    await settle();
+    const today = new Date();
+    expect(screen.getByTestId('work.created.text')).toHaveTextContent(`${today.getFullYear()}年${today.getMonth() + 1}月${today.getDate()}日`);
   });
 });
 

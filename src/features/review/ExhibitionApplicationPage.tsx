@@ -2,8 +2,8 @@
 // deadline, counts), its entries and its description in two tabs, and the decision bar.
 import { observer } from 'mobx-react-lite';
 import type { FlashListRef } from '@shopify/flash-list';
-import React, { useEffect, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { ExhibitionEntry } from '../../core/records';
 import { navigate, pop } from '../../core/nav/navigation';
@@ -28,6 +28,9 @@ const TABS = ['全部作品', '活动简介'] as const;
 const TAB_BAND = w(120);
 const PINNED = w(250);
 const GRID_SIDE = 12;
+/** "活动简介": the column's sides, and the pictures' own sides within it. */
+const DESCRIPTION_SIDE = 12;
+const PICTURE_SIDE = 10;
 /** The grid under "活动简介": no entries. */
 const NO_ENTRIES = { items: [] as ExhibitionEntry[], hasMore: false, failed: false, loadFirst: () => Promise.resolve(), loadMore: () => Promise.resolve() };
 
@@ -69,14 +72,26 @@ function Cover({ record }: { record: ApplicationRecord }) {
   );
 }
 
+/** A description picture across the column (less its 10 points each side), as high as its shape
+ * makes it once it has loaded (4:3 until then). */
+function DescriptionPicture({ url, width, testID }: { url: string; width: number; testID: string }) {
+  const [ratio, setRatio] = useState(4 / 3);
+  const sized = useCallback((pw: number, ph: number) => setRatio(pw / ph), []);
+  return (
+    <Pressable style={styles.picture} onPress={() => navigate('/LargeImage', url)}>
+      <CacheNetworkImageWidget url={url} width={width} height={width / ratio} onSize={sized} testID={testID} />
+    </Pressable>
+  );
+}
+
 function Description({ record }: { record: ApplicationRecord }) {
+  const { width } = useWindowDimensions();
+  const column = width - 2 * (DESCRIPTION_SIDE + PICTURE_SIDE);
   return (
     <View style={styles.description} testID="exhibition.description">
       <Text style={styles.content}>{record.content || '暂无活动描述'}</Text>
       {record.pictures.map((url, i) => (
-        <Pressable key={`${i}-${url}`} onPress={() => navigate('/LargeImage', url)}>
-          <CacheNetworkImageWidget url={url} width={w(702)} height={w(400)} fit="contain" />
-        </Pressable>
+        <DescriptionPicture key={`${i}-${url}`} url={url} width={column} testID={`exhibition.description.picture.${i}`} />
       ))}
     </View>
   );
@@ -173,7 +188,8 @@ const styles = StyleSheet.create({
   factRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   schoolIcon: { width: 16, height: 16, borderRadius: 8, overflow: 'hidden', backgroundColor: colorScheme.surface },
   factIcon: { width: 14, height: 14 },
-  description: { paddingHorizontal: 12, paddingTop: 20, gap: 5 },
+  description: { paddingHorizontal: DESCRIPTION_SIDE, paddingTop: 20 },
+  picture: { marginHorizontal: PICTURE_SIDE, marginBottom: 5 },
   content: { fontSize: 14, color: palette.textSecondary, marginBottom: 20 },
   grid: { paddingHorizontal: GRID_SIDE, paddingBottom: 10 },
   header: { marginHorizontal: -GRID_SIDE },

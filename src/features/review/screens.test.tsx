@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 import { Get } from '../../core/nav/container';
 import { UserLogic } from '../../core/UserLogic';
 import { env, http, type Http } from '../../../test/http';
@@ -165,6 +165,23 @@ test('the exhibition application: once the header has scrolled away its tab head
   expect(screen.getByTestId('exhibition.tabs.1').props.accessibilityState).toEqual({ selected: true });
   await scrollTo(0);
   expect(screen.queryByTestId('exhibition.pinnedTabs')).toBeNull();
+});
+
+test('the exhibition application: the description pictures stand one under another across the column, as high as their shape', async () => {
+  h.mock.onGet('api/activity/activityByVoteList').reply(...env({ list: [] }));
+  renderPage('/MereciewdetilPage', ExhibitionApplicationPage, { id: 8, apply_status: 0, time_status: 1, title: '春日', images: [{ url: '/wide.png' }, { url: '/tall.png' }] });
+  await settle();
+  await tap('exhibition.tabs.1');
+  const column = Dimensions.get('window').width - 44;
+  const picture = (i: number) => screen.getByTestId(`exhibition.description.picture.${i}`);
+  const load = (i: number, width: number, height: number) =>
+    act(async () => fireEvent(picture(i).findByProps({ cachePolicy: 'disk' }), 'load', { source: { width, height } }));
+  await load(0, 1600, 800);
+  await load(1, 300, 600);
+  expect([0, 1].map((i) => StyleSheet.flatten(picture(i).props.style))).toEqual([
+    expect.objectContaining({ width: column, height: column / 2 }),
+    expect.objectContaining({ width: column, height: column * 2 }),
+  ]);
 });
 
 test('the exhibition application: a pull-down on the entries only ends its indicator', async () => {

@@ -4,6 +4,8 @@ import { Get } from '../../core/nav/container';
 import { AlbumAsset, FileModel, UploadEvents, UploadUtil, type UploadCallback } from '../../core/upload';
 import { UserLogic } from '../../core/UserLogic';
 import { mediaDialog, permissions } from '../../ui/takeMedia';
+import { w } from '../../ui/scale';
+import { lightTheme } from '../../ui/theme/theme';
 import { wheels } from '../../ui/wheels';
 import { env, http, type Http } from '../../../test/http';
 import { closeModals, renderPage, settle, tap } from '../../../test/render';
@@ -91,6 +93,13 @@ test('the application: unticked, "提交申请" opens the consent dialog; "同�
   await act(async () => queued[0]!(UploadEvents.uploaded(FileModel.fromJson({ id: 7, url: '/files/7.png' }))));
   await tap('apply.submit');
   expect(screen.getByTestId('apply.agreementDialog')).toHaveTextContent(/请先阅读并同意《Lumora平台管理员协议》同意后才能使用/);
+  // the theme's primary and secondary styles, as wide and high as the sign-in consent sheet's buttons
+  const look = (id: string) => StyleSheet.flatten(screen.getByTestId(`apply.agreementDialog.${id}`).props.style);
+  const theme = lightTheme.appTheme;
+  expect([look('ok'), look('cancel')]).toEqual([
+    expect.objectContaining({ width: w(232), height: 36, backgroundColor: theme.primaryButton.backgroundColor }),
+    expect.objectContaining({ width: w(232), height: 36, backgroundColor: theme.secondaryButton.backgroundColor }),
+  ]);
   await tap('apply.agreementDialog.ok');
   expect(screen.getByTestId('apply.consent').props.accessibilityState.checked).toBe(true);
   expect(h.texts()).toEqual([]);

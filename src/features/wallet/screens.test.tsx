@@ -148,6 +148,21 @@ test('the membership centre without plans: nothing chosen, "立即开通" off, t
   expect(screen.getByTestId('member.card.0.line')).toHaveTextContent('开通会员，享受更多权益');
 });
 
+test('the coupon centre: a pull-down keeps the cards until page 1 comes, then shows it alone', async () => {
+  const held = deferred<[number, object]>();
+  h.mock.onGet('api/user/getAllCoupon', { params: { page: 1 } }).replyOnce(...env({ list: [{ id: 3, name: '满减券', num: 2 }] }));
+  h.mock.onGet('api/user/getAllCoupon', { params: { page: 1 } }).replyOnce(() => held.promise);
+  h.mock.onGet('api/user/getAllCoupon').reply(...env({ list: [] }));
+  renderPage('/CouponcenterPage', CouponCentrePage);
+  await screen.findByTestId('coupon.3');
+  await act(async () => void pullDown()!.props.onRefresh());
+  await settle();
+  expect(screen.getByTestId('coupon.3')).toBeTruthy();
+  await act(async () => held.resolve(env({ list: [{ id: 5, name: '新人券', num: 1 }] })));
+  expect(await screen.findByTestId('coupon.5')).toBeTruthy();
+  expect(screen.queryByTestId('coupon.3')).toBeNull();
+});
+
 test('the coupon centre: a claim turns its button into "已领取"; a card tap on a sold-out one still asks', async () => {
   h.mock.onGet('api/user/getAllCoupon', { params: { page: 2 } }).reply(...env({ list: [] }));
   h.mock.onGet('api/user/getAllCoupon', { params: { page: 1 } }).reply(...env({ list: [{ id: 3, name: '满减券', type: 1, value: 5, limit_amount: 0, num: 2, is_conpon: false }, { id: 4, name: '抢光券', num: 0 }] }));

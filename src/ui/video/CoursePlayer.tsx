@@ -1,9 +1,9 @@
 // The course player: a course's chapters as HLS videos, one player alive at a time, the course's title
 // and author under it, the chapters and the description in two tabs. The app bar's back arrow reports
 // the position reached and closes the page once the server took it. Options: where each chapter starts
-// and whether the first plays at once (`startAt`, `autoplayFirst`), the player's state signs and a
-// draggable progress bar (`controls`), the position reported when the page goes by the system back
-// too (`reportOnSystemBack`). Areas reach it through `CoursePlayer` of `./lazyPlayer`, so it loads
+// and whether the first plays at once (`startAt`, `autoplayFirst`), the detail's load without the
+// loading overlay (`loadingOverlay`), the player's state signs and a draggable progress bar
+// (`controls`), the position reported when the page goes by the system back too (`reportOnSystemBack`). Areas reach it through `CoursePlayer` of `./lazyPlayer`, so it loads
 // with the first page that plays a course.
 import { observer } from 'mobx-react-lite';
 import { useNavigation } from '@react-navigation/native';

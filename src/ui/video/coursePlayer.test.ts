@@ -1,7 +1,8 @@
-import { env, flush, http, reply, type Http } from '../../../test/http';
+import { deferred, env, flush, http, reply, type Http } from '../../../test/http';
 import { navRecorder } from '../../../test/navigation';
 import { FakeVideoController } from '../../../test/video';
 import { details, setCourseTime } from '../../core/api';
+import { Loading } from '../../core/overlay';
 import { currentPlayer } from './controller';
 import { CoursePlayerLogic, timeStringToMilliseconds } from './coursePlayer';
 
@@ -97,6 +98,21 @@ test('leaving reports the position and closes on success; a refusal keeps the pa
     { user_course_id: 57, file_id: 11, time: 1500 },
   ]);
   expect(nav.popped()).toHaveLength(1);
+});
+
+test.each([
+  ['shows the loading overlay until the detail comes (the reviewer)', undefined, [true, false]],
+  ['without it when asked (the learner)', false, [false, false]],
+])('the detail %s', async (_what, loadingOverlay, shown) => {
+  const held = deferred<[number, object]>();
+  h.mock.onGet('api/course/courseDetail?course_id=57').replyOnce(() => held.promise);
+  const logic = new CoursePlayerLogic({ courseId: 57, load: () => details.course(57), report: setCourseTime, createController: (url) => new FakeVideoController(url), loadingOverlay });
+  const loading = logic.load();
+  await flush();
+  const during = Loading.visible;
+  held.resolve(env({ title: '空课' }));
+  await loading;
+  expect([during, Loading.visible]).toEqual(shown);
 });
 
 test('a refused detail makes no player; an empty chapter list neither', async () => {

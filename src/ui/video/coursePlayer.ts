@@ -27,6 +27,8 @@ export interface CoursePlayerOptions {
   startAt?: (chapter: JsonMap) => number | null;
   /** The first chapter plays as soon as its video is ready; later ones wait for a tap. */
   autoplayFirst?: boolean;
+  /** False: the detail loads without the loading overlay ("加载中..." unless given). */
+  loadingOverlay?: boolean;
 }
 
 /**
@@ -72,12 +74,13 @@ export class CoursePlayerLogic {
   /** The detail with its chapters; the first chapter's video is prepared, not started. */
   async load(): Promise<void> {
     if (this.opts.courseId <= 0) return;
-    Loading.show('加载中...');
+    const overlay = this.opts.loadingOverlay !== false;
+    if (overlay) Loading.show('加载中...');
     let reply: Reply<JsonMap>;
     try {
       reply = await this.opts.load();
     } finally {
-      Loading.dismiss();
+      if (overlay) Loading.dismiss();
     }
     runInAction(() => {
       if (!isOk(reply)) {

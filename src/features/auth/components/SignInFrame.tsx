@@ -5,7 +5,7 @@ import React, { type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { LogicScope } from '../../../core/nav/scope';
-import { InputGroupWidget } from '../../../ui/form';
+import { FORM_ROW_FILL, FORM_ROW_TEXT, InputGroupWidget } from '../../../ui/form';
 import { palette } from '../../../ui/theme/colors';
 import MobileIcon from '../../../../assets/svgs/mobile.svg';
 import type { SignInFields, SignInForm } from '../SignInForm';
@@ -46,6 +46,8 @@ const SignInBody = observer(function SignInBody<F extends SignInFields>({ logic,
       </Pressable>
       <View style={styles.form}>
         <InputGroupWidget
+          backgroundColor={FORM_ROW_FILL}
+          textColor={FORM_ROW_TEXT}
           testID={`${prefix}.account`}
           icon={<MobileIcon width={20} height={20} color={SIGN_IN_ICON} />}
           field={logic.form.fields.account}

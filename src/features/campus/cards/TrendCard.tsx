@@ -66,7 +66,8 @@ export const TrendCard = observer(function TrendCard({ item, variant, actions }:
         author
       )}
       {search ? <Pressable onPress={actions.open}>{textBlock}</Pressable> : textBlock}
-      {search ? <ExpandableText text={t.content} testID={`${tid}.content`} /> : null}
+      {/* keyed by the trend: a list cell reused for another trend folds its text anew */}
+      {search ? <ExpandableText key={t.id} text={t.content} testID={`${tid}.content`} /> : null}
       {t.pictures.length > 0 ? (
         <View style={styles.pictures}>
           <ImageGrid imageList={t.pictures} />

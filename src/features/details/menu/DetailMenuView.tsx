@@ -1,10 +1,13 @@
 // The menu's views: while the page's menu flag is set, its entries hang under the more picture on the
-// app-wide pop-up layer; a tap beside them closes it. A page renders <DetailMenuLayer menu={…} />
-// once; it draws nothing itself. And the report-kind sheet: "作品、活动" opens the work-report form,
+// app-wide pop-up layer, where a tap beside them closes it; a row that a tap elsewhere does not close
+// (the manuscript's) draws them over its page instead, which keeps its taps. A page renders
+// <DetailMenuLayer menu={…} /> once, at the end of its page. And the report-kind sheet: "作品、活动" opens the work-report form,
 // "作者、人员" the author-report form; the sheet lies on the app-wide layer, so it closes as the form opens.
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { dialogStyles } from '../../../ui/dialog';
 import { MenuList, showTileSheet, usePopMenu, type MenuItem, type PopMenuSpec } from '../../../ui/menus';
 import { palette } from '../../../ui/theme/colors';
 import { detailsColors } from '../colors';
@@ -36,10 +39,26 @@ const DETAIL_MENU: PopMenuSpec<DetailMenu> = {
   render: (menu) => <DetailMenuEntries menu={menu} />,
 };
 
-/** Shows the menu on the pop-up layer while `menu.open` is set, and clears the flag when the layer closes. */
-export function DetailMenuLayer({ menu }: { menu: DetailMenu }) {
+/** On the pop-up layer while `menu.open` is set; the flag is cleared when the layer closes. */
+function PopUpMenu({ menu }: { menu: DetailMenu }) {
   usePopMenu(menu, DETAIL_MENU);
   return null;
+}
+
+/** Over the page while `menu.open` is set, in the pop-up menu's place: only the flag closes it. */
+const PageMenu = observer(function PageMenu({ menu }: { menu: DetailMenu }) {
+  const top = useSafeAreaInsets().top;
+  if (!menu.open) return null;
+  return (
+    <View testID="dialog.popMenu" style={[dialogStyles.menuBox, { top: top + 44 }]}>
+      <DetailMenuEntries menu={menu} />
+    </View>
+  );
+});
+
+/** Shows the menu while `menu.open` is set: on the pop-up layer where a tap elsewhere closes it, else over the page. */
+export function DetailMenuLayer({ menu }: { menu: DetailMenu }) {
+  return menu.row.closedBy.includes('tap') ? <PopUpMenu menu={menu} /> : <PageMenu menu={menu} />;
 }
 
 export interface ReportChoices {

@@ -160,6 +160,17 @@ describe('the menu', () => {
     expect(screen.queryByTestId('dialog.popMenu')).toBeNull();
   });
 
+  test('the manuscript\'s menu lies over its page: no layer beside it, no back action and no page event closes it, only its flag', () => {
+    const menu = openMenu('manuscript', VISITOR);
+    expect(screen.getByTestId('menu.manuscript')).toBeTruthy();
+    expect(screen.queryByTestId('dialog.popMenu.layer')).toBeNull();
+    act(() => void modals.dismissTop());
+    for (const event of ['tap', 'scroll', 'refresh', 'nextPage'] as const) act(() => menu.on(event));
+    expect([menu.open, screen.queryByTestId('menu.manuscript') !== null]).toEqual([true, true]);
+    act(() => menu.toggleMenu());
+    expect(screen.queryByTestId('menu.manuscript')).toBeNull();
+  });
+
   describe('"链接分享" before the link has come', () => {
     test('waits for the start request, then copies', async () => {
       const held = deferred<[number, object]>();

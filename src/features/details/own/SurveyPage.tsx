@@ -23,7 +23,7 @@ const Header = ({ survey }: { survey: SurveyRecord }) => {
         {survey.title || '暂无调研标题'}
       </Text>
       <Text style={styles.period} numberOfLines={1}>{`活动：${survey.startTime}-${survey.endTime}`}</Text>
-      <ExpandableText text={survey.content || '暂无调研描述'} lines={1} style={styles.content} linkStyle={styles.fold} testID="survey.content" />
+      <ExpandableText key={survey.id} text={survey.content || '暂无调研描述'} lines={1} style={styles.content} linkStyle={styles.fold} testID="survey.content" />
       <View style={styles.schoolRow}>
         <Avatar url={survey.schoolIcon} size={14} />
         <Text style={styles.schoolName} numberOfLines={1}>

@@ -80,7 +80,8 @@ export const WorkCard = observer(function WorkCard({ work: r, variant, actions }
               {r.name}
             </Text>
           </Text>
-          <ExpandableText text={r.content || '暂无描述'} onPress={actions.openDetail} testID={`work.${id}.content`} />
+          {/* keyed by the work: a list cell reused for another work folds its text anew */}
+          <ExpandableText key={id} text={r.content || '暂无描述'} onPress={actions.openDetail} testID={`work.${id}.content`} />
         </>
       ) : (
         <Text style={styles.desc} numberOfLines={2}>

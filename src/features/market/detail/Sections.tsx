@@ -2,11 +2,12 @@
 // description, the cheers, the attributes box (together the main card), the tab bar with the comment
 // field, and the creation-process tab.
 import { observer } from 'mobx-react-lite';
-import React, { useState, type ReactNode } from 'react';
+import React, { type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { navigate } from '../../../core/nav/navigation';
 import type { MarketWork } from '../../../core/records';
 import { AppButton } from '../../../ui/AppButton';
+import { ExpandableText } from '../../../ui/ExpandableText';
 import { w } from '../../../ui/scale';
 import { CacheNetworkImageWidget } from '../../../ui/smallViews';
 import { FeedVideo } from '../../../ui/video/InlineVideo';
@@ -111,20 +112,11 @@ export function TitleAndTopic({ work }: { work: MarketWork }) {
   );
 }
 
-/** The description, two lines until "展开". */
+/** The description, two lines until "展开", which shows only where the two lines cut it. */
 export function Description({ content }: { content: string }) {
-  const [open, setOpen] = useState(false);
-  const long = content.length > 48 || content.includes('\n');
   return (
     <View style={styles.description}>
-      <Text style={styles.content} numberOfLines={open || !long ? undefined : 2} testID="detail.content">
-        {content}
-      </Text>
-      {long ? (
-        <Pressable onPress={() => setOpen(!open)} testID="detail.content.toggle">
-          <Text style={styles.expand}>{open ? '收起' : '展开'}</Text>
-        </Pressable>
-      ) : null}
+      <ExpandableText text={content} lines={2} style={styles.content} linkStyle={styles.expand} testID="detail.content" />
     </View>
   );
 }
@@ -284,7 +276,7 @@ const styles = StyleSheet.create({
   title: { marginTop: w(16), fontSize: 18, fontWeight: 'bold', color: palette.text },
   topic: { marginTop: w(10), fontSize: 14, color: ACCENT },
   description: { marginTop: w(12) },
-  content: { fontSize: 14, lineHeight: 21, color: palette.textRegular },
+  content: { marginTop: 0, fontSize: 14, lineHeight: 21, color: palette.textRegular },
   expand: { marginTop: 2, fontSize: 13, color: ACCENT },
   cheers: { marginTop: w(20), flexDirection: 'row', alignItems: 'center' },
   time: { flex: 1, marginLeft: 4, fontSize: 12, color: palette.textSecondary },

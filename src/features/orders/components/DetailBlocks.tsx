@@ -128,7 +128,7 @@ function TrackEvent({ track, current, testID }: { track: Track; current: boolean
         <Text style={[styles.eventStatus, { color: tone }]}>{or(track.status, '暂无物流名称')}</Text>
         <Text style={[styles.eventTime, { color: tone }]}>{or(track.time, '暂无下单时间')}</Text>
       </View>
-      <Text style={styles.eventContext} numberOfLines={2}>
+      <Text style={styles.eventContext} testID={`${testID}.context`}>
         {or(track.context, '暂无物流描述')}
       </Text>
     </View>

@@ -42,13 +42,12 @@ export const DetailPage = observer(function DetailPage({
   );
 });
 
-/** A bar's button, 32 high: sharing the row's width, or (`own`) as wide as its text and padding. */
-export function BarButton({ own = false, ...button }: Omit<OrderButtonProps, 'style'> & { own?: boolean }) {
-  return <OrderButton {...button} style={[styles.button, own ? styles.own : styles.grow]} />;
+/** A bar's button, 32 high unless its page says (`height`): sharing the row's width, or (`own`) as wide as its text and padding. */
+export function BarButton({ own = false, height = 32, ...button }: Omit<OrderButtonProps, 'style'> & { own?: boolean; height?: number }) {
+  return <OrderButton {...button} style={[{ height }, own ? styles.own : styles.grow]} />;
 }
 
 const styles = StyleSheet.create({
-  button: { height: 32 },
   grow: { flex: 1 },
   own: { paddingHorizontal: 16 },
 });

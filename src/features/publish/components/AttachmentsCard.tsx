@@ -1,5 +1,5 @@
-// The manuscript's attachments: a row per file (its kind's icon, name and size once stored, "-" before;
-// a tap asks to delete it), "暂无附件" without any, and "点击上传" with its sheet: a document, or a
+// The manuscript's attachments: a row per file (its kind's icon, name and size once stored, "-" before,
+// while uploading or failed too; a tap asks to delete it), "暂无附件" without any, and "点击上传" with its sheet: a document, or a
 // picture or a video from the gallery.
 import { observer } from 'mobx-react-lite';
 import React from 'react';
@@ -25,9 +25,7 @@ const ended = (e: unknown) => log.info('attachment step ended', e);
 const Row = observer(function Row({ file, logic }: { file: PickedFile; logic: ManuscriptFormLogic }) {
   logic.parts.handler.version(`upload-${file.number}`);
   const m = file.fileModel;
-  const state = fileState(file);
-  const stored = state === 'stored' && m;
-  const status = state === 'failed' ? file.error : state === 'uploading' ? `${Math.round(file.progress * 100)}%` : null;
+  const stored = fileState(file) === 'stored' && m;
   return (
     <Pressable style={styles.row} onPress={() => void logic.removeAttachment(file.number).catch(ended)} testID={`attachment.${file.number}`}>
       <DocIcon kind={documentIcon(stored ? m.extensions : undefined)} />
@@ -35,8 +33,8 @@ const Row = observer(function Row({ file, logic }: { file: PickedFile; logic: Ma
         <Text style={styles.name} numberOfLines={1} testID={`attachment.${file.number}.name`}>
           {stored ? m.name : '-'}
         </Text>
-        <Text style={[styles.size, state === 'failed' && styles.failed]} numberOfLines={1} testID={`attachment.${file.number}.state`}>
-          {stored ? String(m.size) : (status ?? '-')}
+        <Text style={styles.size} numberOfLines={1} testID={`attachment.${file.number}.size`}>
+          {stored ? String(m.size) : '-'}
         </Text>
       </View>
       <CloseIcon size={16} color={palette.textSecondary} />
@@ -90,7 +88,6 @@ const styles = StyleSheet.create({
   main: { flex: 1, maxWidth: w(450) },
   name: { fontSize: 13, color: palette.text },
   size: { fontSize: 11, color: palette.textSecondary, marginTop: 2 },
-  failed: { color: palette.red },
   upload: { marginTop: 12, height: 40, borderWidth: 1, borderColor: primaryColor },
   uploadText: { fontSize: 14, color: primaryColor },
 });

@@ -1,7 +1,7 @@
 // The exhibition form's cards below its title: the cover, the entries, the four times and the settings.
 import { observer } from 'mobx-react-lite';
 import React, { useState } from 'react';
-import { Image, Keyboard, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Image, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 import { log } from '../../../core/log';
 import { AppButton } from '../../../ui/AppButton';
 import { TextField, allowOnly } from '../../../ui/form';
@@ -18,10 +18,13 @@ import { UploadTile } from './UploadTile';
 
 const ended = (e: unknown) => log.info('exhibition step ended', e);
 
+/** The cover area: 160 high at 109:60. */
+const COVER_HEIGHT = 160;
+const COVER_WIDTH = (COVER_HEIGHT * 109) / 60;
+
 export const CoverCard = observer(function CoverCard({ logic }: { logic: ExhibitionFormLogic }) {
-  const { width } = useWindowDimensions();
-  const areaWidth = width - 48;
-  const height = (areaWidth * 60) / 109;
+  const areaWidth = COVER_WIDTH;
+  const height = COVER_HEIGHT;
   const cover = logic.cover;
   const choose = () => {
     Keyboard.dismiss();
@@ -37,7 +40,7 @@ export const CoverCard = observer(function CoverCard({ logic }: { logic: Exhibit
         {cover ? (
           <UploadTile file={cover} width={areaWidth} height={height} handler={logic.handler} updateKey={COVER_KEY} onOpen={choose} />
         ) : (
-          <ImagePlacement width={areaWidth} height={height} radius={10} picture="assets/svgs/plus_circle.svg" text="上传封面" />
+          <ImagePlacement width={areaWidth} height={height} radius={10} picture="assets/svgs/plus_circle.svg" text="上传封面" testID="vote.cover.placeholder" />
         )}
       </Pressable>
       <View style={styles.noteLine}>
@@ -129,9 +132,8 @@ export const SettingsCard = observer(function SettingsCard({ logic }: { logic: E
           field={logic.form.fields.count}
           hint="输入投票数量(默认1)"
           keyboardType="number-pad"
-          maxLength={4}
           formatters={[allowOnly(/\d/)]}
-          style={styles.count4}
+          style={styles.votes}
           testID="vote.count"
         />
       </SettingRow>
@@ -148,7 +150,7 @@ export const SettingsCard = observer(function SettingsCard({ logic }: { logic: E
 const styles = StyleSheet.create({
   between: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   count: { fontSize: 14, color: palette.textSecondary },
-  cover: { marginTop: 10, borderRadius: 10, overflow: 'hidden' },
+  cover: { alignSelf: 'flex-start', marginTop: 10, borderRadius: 10, overflow: 'hidden' },
   noteLine: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
   noteIcon: { width: 14, height: 14, marginRight: 6 },
   note: { fontSize: 12, color: palette.textSecondary },
@@ -164,5 +166,5 @@ const styles = StyleSheet.create({
   setting: { height: 44, flexDirection: 'row', alignItems: 'center' },
   settingLabel: { width: 100, fontSize: 14, fontWeight: 'bold', color: palette.text },
   settingEnd: { flex: 1, alignItems: 'flex-end' },
-  count4: { fontSize: 14, color: palette.text, textAlign: 'right', minWidth: 160, paddingVertical: 0 },
+  votes: { fontSize: 14, color: palette.text, textAlign: 'right', minWidth: 160, paddingVertical: 0 },
 });

@@ -140,8 +140,9 @@ export const InfoCard = observer(function InfoCard({ logic }: { logic: Portfolio
   };
   const date = () => {
     Keyboard.dismiss();
+    // the wheel opens at today, whatever date the row holds
     wheels
-      .pickDate('date', '创作时间', v.created || undefined)
+      .pickDate('date', '创作时间', new Date())
       .then((d) => d && logic.setCreated(d))
       .catch(ended);
   };

@@ -48,6 +48,7 @@ const Tiles = observer(function Tiles({ list, handler, size, onDelete, cover, ad
           height={size}
           handler={handler}
           onDelete={onDelete}
+          smallDelete={false}
           layers={
             cover && i === 0 ? (
               <View style={styles.band} pointerEvents="none">

@@ -8,6 +8,7 @@ import { log } from '../../../core/log';
 import { modals } from '../../../core/overlay';
 import { AppButton } from '../../../ui/AppButton';
 import { allowOnly, TextField } from '../../../ui/form';
+import { images } from '../../../ui/images';
 import { w } from '../../../ui/scale';
 import { palette } from '../../../ui/theme/colors';
 import type { PortfolioFormLogic } from '../PortfolioFormLogic';
@@ -22,6 +23,8 @@ const TopicSheet = observer(function TopicSheet({ logic, close }: { logic: Portf
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.sheet, { height: w(1000), paddingBottom: insets.bottom }]} testID="topic.sheet">
+      {/* the half background behind the sheet's top */}
+      <Image source={images.halfBackground} style={styles.topPicture} resizeMode="stretch" testID="topic.picture" />
       <View style={styles.topicHead}>
         <Pressable onPress={close} hitSlop={8} testID="topic.cancel">
           <Text style={styles.cancel}>取消</Text>
@@ -128,6 +131,7 @@ export function openTreeSheet(props: Omit<TreeSheetProps, 'close'>): Promise<unk
 
 const styles = StyleSheet.create({
   sheet: { backgroundColor: palette.white, borderTopLeftRadius: 24, borderTopRightRadius: 24, overflow: 'hidden' },
+  topPicture: { position: 'absolute', top: 0, left: 0, width: w(750), height: w(176) },
   topicHead: { height: 52, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16 },
   cancel: { fontSize: 16, color: palette.textSecondary },
   topicTitle: { fontSize: 18, fontWeight: 'bold', color: palette.text },

@@ -37,13 +37,14 @@ export interface UploadTileProps {
   opensUnstored?: boolean;
   /** A tap on the error strip shows the whole error (false: the strip takes no tap). */
   errorAlert?: boolean;
+  /** The smaller delete button, clear of the picture's middle: by default on tiles under 80 points. */
+  smallDelete?: boolean;
 }
 
-export const UploadTile = observer(function UploadTile({ file, width, height, fit = 'cover', onDelete, handler, updateKey, layers, onOpen, opensUnstored = false, errorAlert = true }: UploadTileProps) {
+export const UploadTile = observer(function UploadTile({ file, width, height, fit = 'cover', onDelete, handler, updateKey, layers, onOpen, opensUnstored = false, errorAlert = true, smallDelete }: UploadTileProps) {
   handler?.version(updateKey ?? `upload-${file.number}`);
   const state = fileState(file);
-  // the exhibition's 64-point tiles take a smaller button, clear of the picture's middle
-  const small = width < 80;
+  const small = smallDelete ?? width < 80;
   const url = file.fileModel?.url ?? '';
   const id = `upload.tile.${file.number}`;
   const open = onOpen === null ? undefined : () => (onOpen ? onOpen(url) : navigate('/LargeImage', url));

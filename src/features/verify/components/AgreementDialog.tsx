@@ -29,6 +29,6 @@ const styles = StyleSheet.create({
   line: { fontSize: 14, lineHeight: 22, color: palette.textBody, textAlign: 'center' },
   link: { color: palette.accent },
   buttons: { flexDirection: 'row', gap: 12, marginTop: 24 },
-  // the two texts on one line each
-  button: { flex: 1, paddingHorizontal: 0 },
+  // as wide and high as the sign-in consent sheet's, each text on one line
+  button: { width: w(232), height: 36, paddingHorizontal: 0, paddingVertical: 0 },
 });

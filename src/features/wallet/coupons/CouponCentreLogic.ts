@@ -1,6 +1,6 @@
-// The coupon centre: the coupons on offer, page by page (pulling down reloads page 1), and the claim
-// of one entry at a time per entry; a claimed entry reads "已领取", and the coupons checkouts hold are
-// asked for again.
+// The coupon centre: the coupons on offer, page by page (pulling down reloads page 1 under the cards
+// shown), and the claim of one entry at a time per entry; a claimed entry reads "已领取", and the
+// coupons checkouts hold are asked for again.
 import { makeAutoObservable, observable, runInAction } from 'mobx';
 import { CommonLogic } from '../../../core/CommonLogic';
 import { asMap, mapList } from '../../../core/convert';
@@ -19,6 +19,13 @@ export class CouponCentreLogic {
   constructor() {
     this.coupons = new Pager({ fetch: (page) => offeredCoupons(page), items: (d) => mapList(asMap(d).list).map(readCoupon) });
     makeAutoObservable(this, { coupons: false, claiming: false }, { autoBind: true });
+  }
+
+  /** Pulling down: the cards stay until page 1's reply takes their place; a refused page 1 leaves the
+   * list empty, as on opening (a transport failure keeps it). */
+  async refresh(): Promise<void> {
+    await this.coupons.reload();
+    if (this.coupons.failed) runInAction(() => this.coupons.items.splice(0));
   }
 
   /** Claims the tapped entry (the button or the card, whatever it shows); the server's word is shown. */

@@ -102,6 +102,7 @@ export const CouponCentrePage = observer(function CouponCentrePage() {
       <PagedList
         pager={logic.coupons}
         loading={logic.coupons.loading}
+        onRefresh={logic.refresh}
         renderItem={(c) => (
           <View style={styles.item}>
             <CouponItemWidget coupon={c} place="centre" onUse={claim} onCardPress={claim} />

@@ -102,4 +102,20 @@ describe('the coupon centre', () => {
     await logic.coupons.loadFirst();
     expect(logic.coupons.items.map((c) => c.id)).toEqual([8]);
   });
+
+  type Answer = (m: ReturnType<Http['mock']['onGet']>) => unknown;
+  test.each<[string, Answer, number[], unknown[]]>([
+    ['page 1 alone takes their place', (m) => m.replyOnce(...env({ list: [{ id: 5, num: 1 }] })), [5], []],
+    ['a refused page 1 leaves the list empty', (m) => m.replyOnce(...env(null, 400, '稍后再试')), [], ['稍后再试']],
+    ['a transport failure keeps them', (m) => m.networkErrorOnce(), [8, 9], [expect.any(String)]],
+  ])('pulling down after two pages: %s', async (_what, answer, ids, texts) => {
+    h.mock.onGet(ALL, { params: { page: 1 } }).replyOnce(...env({ list: [{ id: 8, num: 1 }] }));
+    h.mock.onGet(ALL, { params: { page: 2 } }).replyOnce(...env({ list: [{ id: 9, num: 1 }] }));
+    answer(h.mock.onGet(ALL, { params: { page: 1 } }));
+    const logic = new CouponCentreLogic();
+    await logic.coupons.loadFirst();
+    await logic.coupons.loadMore();
+    await logic.refresh().catch(() => undefined);
+    expect([logic.coupons.items.map((c) => c.id), h.texts()]).toEqual([ids, texts]);
+  });
 });
