@@ -167,6 +167,20 @@ module.exports = defineConfig([
   // the stand-in's sources stay under 400 lines too (an area's helpers go to server/src/<area>/)
   { files: ['server/src/**/*.ts'], rules: { 'max-lines': ['error', { max: 400 }] } },
   {
+    // a transaction that reads before it writes cannot wait for another connection's write lock: each
+    // one takes the lock as it begins
+    files: ['server/src/**/*.ts', 'server/*.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "CallExpression[callee.property.name='transaction']:not(MemberExpression[property.name='immediate'] > CallExpression.object)",
+          message: 'Begin a transaction with .immediate(), so it waits for the write lock instead of failing with SQLITE_BUSY.',
+        },
+      ],
+    },
+  },
+  {
     files: ['server/**', 'scripts/**', 'e2e/**', '*.config.js', '.ci/**'],
     rules: { 'no-console': 'off', 'no-restricted-imports': 'off', 'react-hooks/rules-of-hooks': 'off' },
   },

@@ -9,9 +9,15 @@ export type DB = Database.Database;
 
 export const MIGRATIONS_DIR = path.resolve(__dirname, '..', 'migrations');
 
+/**
+ * How long a statement waits for another connection's write lock (the operator's desk deciding) before
+ * it fails. A transaction waits only as it begins, so every one that writes begins immediate.
+ */
+export const BUSY_TIMEOUT_MS = 5000;
+
 export function openDb(file: string): DB {
   if (file !== ':memory:') fs.mkdirSync(path.dirname(file), { recursive: true });
-  const db = new Database(file);
+  const db = new Database(file, { timeout: BUSY_TIMEOUT_MS });
   db.pragma('journal_mode = WAL');
   db.pragma('foreign_keys = ON');
   migrate(db);
@@ -41,7 +47,7 @@ export function migrate(db: DB): void {
         db.exec(sql);
         if (keysOff && (db.pragma('foreign_key_check') as unknown[]).length > 0) throw new Error(`${f} leaves broken references`);
         record.run(f, Math.floor(Date.now() / 1000));
-      })();
+      }).immediate();
     } finally {
       if (keysOff) db.pragma('foreign_keys = ON');
     }

@@ -3,6 +3,7 @@
 // paying settles with `onOrderPaid`; the payment notice and the balance payment both end in `payOrder`.
 // A provider order holds its work and its coupon for its pay window; a payment notice that can no
 // longer settle its order is kept as a refund owed, one per provider payment.
+import { NOW_TEXT_SQL, nowS, timeText } from './clock';
 import crypto from 'node:crypto';
 import type { DB } from './db';
 import { ApiError, fail, ok, type Envelope } from './envelope';
@@ -31,7 +32,6 @@ export const isPaid = (status: number) => (PAID_STATES as readonly number[]).inc
 /** How long a provider order waits for its payment: the checkouts' countdown. */
 export const PAY_WINDOW_S = 900;
 
-const nowS = () => Math.floor(Date.now() / 1000);
 
 export interface OrderRow {
   id: number;
@@ -121,7 +121,7 @@ export function usableCoupon(db: DB, userId: number, userCouponId: number, useTy
   const row = sql<CouponRow & { user_id: number; used: number; use_type: number; live: number }>(
     db,
     `SELECT uc.id, uc.user_id, uc.used, c.type, c.value, c.limit_amount, c.use_type,
-            (c.start_time <= datetime('now') AND c.end_time >= datetime('now')) AS live
+            (c.start_time <= ${NOW_TEXT_SQL} AND c.end_time >= ${NOW_TEXT_SQL}) AS live
        FROM user_coupons uc JOIN coupons c ON c.id = uc.coupon_id WHERE uc.id = ?`,
   ).get(userCouponId);
   if (!row || row.user_id !== userId) throw fail(404, '优惠券不存在');
@@ -157,11 +157,25 @@ const random = (bytes: number) => crypto.randomBytes(bytes).toString('hex');
 
 /** "LM", the second, and the next value of the order-number sequence (eight digits or more): never twice. */
 function orderNumber(db: DB): string {
-  const d = new Date();
-  const p = (n: number, w = 2) => String(n).padStart(w, '0');
-  const stamp = `${d.getFullYear()}${p(d.getMonth() + 1)}${p(d.getDate())}${p(d.getHours())}${p(d.getMinutes())}${p(d.getSeconds())}`;
+  const stamp = timeText(nowS()).replace(/\D/g, '');
   const { value } = sql<{ value: number }>(db, "UPDATE sequences SET value = value + 1 WHERE name = 'order_no' RETURNING value").get()!;
-  return `LM${stamp}${p(value, 8)}`;
+  return `LM${stamp}${String(value).padStart(8, '0')}`;
+}
+
+/** Whether `o` is an unpaid order whose pay time has passed: it can no longer be paid. */
+export const lapsed = (o: Pick<OrderRow, 'status' | 'pay_deadline'>, at = nowS()) => o.status === ORDER_UNPAID && o.pay_deadline < at;
+
+/**
+ * Closes the unpaid orders whose pay time has passed, of the buyer or seller `userId` (`side` its
+ * column) or the one order `id`, as the buyer's own cancel closes one: cancelled, so the goods and
+ * the coupon it held are free again, and a payment that still comes is owed back. Read first: a
+ * list with nothing to close takes no write lock.
+ */
+export function closeLapsed(db: DB, by: 'user_id' | 'seller_id' | 'id', value: number): void {
+  const t = nowS();
+  const where = `${by} = ? AND status = ? AND pay_deadline < ?`;
+  if (!sql(db, `SELECT 1 FROM orders WHERE ${where} LIMIT 1`).get(value, ORDER_UNPAID, t)) return;
+  sql(db, `UPDATE orders SET status = ? WHERE ${where}`).run(ORDER_CANCELLED, value, ORDER_UNPAID, t);
 }
 
 export function findOrder(db: DB, id: number): OrderRow | undefined {
@@ -270,7 +284,7 @@ export function payOrder(db: DB, order: OrderRow): void {
     );
     if (paid.changes !== 1) throw fail(409, '订单状态已变化');
     if (PAID_OUT_ON_PAYMENT.includes(order.goods_type)) payOut(db, findOrder(db, order.id)!);
-  })();
+  }).immediate();
 }
 
 const DRY_RUN = Symbol('dry run');
@@ -283,7 +297,7 @@ export function settleRefusal(db: DB, order: OrderRow): ApiError | null {
     db.transaction(() => {
       settle(db, order);
       throw DRY_RUN;
-    })();
+    }).immediate();
   } catch (e) {
     if (e === DRY_RUN) return null;
     if (e instanceof ApiError) return e;
@@ -313,7 +327,7 @@ export function placeOrder(db: DB, order: NewOrder): PlacedOrder {
     const made = createOrder(db, order);
     if (order.pay_type === PAY_BALANCE) payOrder(db, made);
     return made;
-  })();
+  }).immediate();
   if (order.pay_type === PAY_BALANCE) return ok({ order_id: o.id, order_no: o.order_no }, '支付成功');
   return { ...ok(order.pay_type === PAY_WECHAT ? wechatPayParams(o) : alipayOrderString(o), '下单成功'), order_id: o.id };
 }
@@ -365,6 +379,6 @@ export function takePayment(db: DB, row: OrderRow, by: PayType = row.pay_type as
   db.transaction(() => {
     sql(db, 'UPDATE orders SET status = ? WHERE id = ? AND status IN (?, ?)').run(ORDER_CANCELLED, order.id, ORDER_UNPAID, ORDER_CANCELLED);
     owe(db, order, by);
-  })();
+  }).immediate();
   return findOrder(db, order.id)!;
 }

@@ -69,5 +69,5 @@ export function seed(db: DB, ctx: SeedContext): void {
   if (n > 0) return;
   db.transaction(() => {
     for (const s of seeders) s(db, ctx);
-  })();
+  }).immediate();
 }

@@ -1,16 +1,13 @@
 // Follows seen from one user: fans, friends (follows both ways), remark names and the unread counts.
+import { minuteText } from './clock';
 import type { DB } from './db';
 import { authors } from './feed/works';
 import { likeText, paged, sql } from './sql';
 
 export const SOCIAL_PAGE_SIZE = 10;
 
-/** "2024-05-01 12:30" of a time stamp in seconds. */
-export function timeText(at: number): string {
-  const d = new Date(at * 1000);
-  const p = (n: number) => String(n).padStart(2, '0');
-  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}`;
-}
+/** "2024-05-01 12:30" of a time stamp in seconds, by the stand-in's clock. */
+export const timeText = minuteText;
 
 /** The remark `viewer` gave `other`, or null. */
 export function remarkOf(db: DB, viewer: number, other: number): string | null {

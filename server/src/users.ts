@@ -67,7 +67,7 @@ export function banUser(db: DB, id: number, reason: string, days?: number): void
     sql(db, 'UPDATE users SET status = 0, ban_reason = ?, ban_until = ? WHERE id = ?').run(reason, until, id);
     sql(db, 'INSERT OR REPLACE INTO banned_tokens (token_hash, user_id, expires_at) SELECT token_hash, user_id, expires_at FROM tokens WHERE user_id = ?').run(id);
     revokeTokens(db, id);
-  })();
+  }).immediate();
 }
 
 /** The banned account a sign-in token belonged to before its ban ended it, while the ban holds. */

@@ -37,7 +37,7 @@ export function issueCode(db: DB, target: string, expose: boolean): string {
       t,
       t + CODE_TTL_S,
     );
-  })();
+  }).immediate();
   if (expose) {
     let codes = exposedCodes.get(db);
     if (!codes) exposedCodes.set(db, (codes = new Map()));

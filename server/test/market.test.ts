@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
+import { nowS, partsOf } from '../src/clock';
 import { BEST_SELLERS, MARKET_PAGE_SIZE } from '../src/routes/market';
 import { CONSIGNED_BY_DEMO, POOR_COINS, RICH_COINS } from '../src/seeds/market';
 import { ME_GONE_CONSIGNMENTS } from '../src/seeds/me';
@@ -89,7 +90,7 @@ describe('market lists and best sellers', () => {
     }
     const ranges = (await t.get('/api/works/dateRange', token)).data;
     assert.ok(ranges.every((r: unknown) => Array.isArray(r) && r.length === 2 && r.every(Number.isInteger)));
-    assert.ok(ranges[0][1] <= new Date().getFullYear() - 3);
+    assert.ok(ranges[0][1] <= partsOf(nowS()).year - 3);
   });
 });
 

@@ -341,15 +341,12 @@ describe('paying an open order', () => {
   test('refusals change nothing', async () => {
     const w = work();
     const open = await artworkOrder(w.id);
-    const late = await artworkOrder(w.id);
-    s.app.db.prepare('UPDATE orders SET pay_deadline = unixepoch() - 1 WHERE id = ?').run(late);
     const cancelled = await artworkOrder(w.id);
     assert.equal((await s.get(`/api/order/cancelOrder?order_id=${cancelled}`, buyer)).code, 200);
     const poorOrder = get('SELECT id FROM orders WHERE user_id = 2 AND status = 0 ORDER BY id LIMIT 1').id;
     const cases: [string, () => Promise<Row>, number, string][] = [
       ['a stranger', () => pay(open, 2, poor), open, '订单不存在'],
       ['the seller', () => pay(open, 2, seller), open, '订单不存在'],
-      ['after the deadline', () => pay(late, 2), late, '订单已超时'],
       ['a cancelled order', () => pay(cancelled, 0), cancelled, '订单已取消'],
       ['a short balance', () => pay(poorOrder, 2, poor), poorOrder, '余额不足，请充值'],
       ['an unknown order', () => pay(99999999, 2), open, '订单不存在'],
@@ -484,5 +481,76 @@ describe('searching orders', () => {
     // an empty keyword lists all; over 50 characters is refused
     assert.equal((await search('', buyer, 1)).data.list.length, (await s.get('/api/order/orderList?type=0&page=1&user_type=1', buyer)).data.list.length);
     assert.equal((await search('画'.repeat(51), buyer, 1)).code, 422);
+  });
+});
+
+describe('orders past their pay time', () => {
+  let s: Api;
+  let buyer: string; // demo user 1
+  let seller: string; // user 3
+  const get = (q: string, ...args: unknown[]) => s.app.db.prepare(q).get(...args) as Row;
+  const ids = async (type: number, side: number, token: string) => {
+    const out: number[] = [];
+    for (let p = 1; p <= 4; p++) out.push(...(await s.get(`/api/order/orderList?type=${type}&page=${p}&user_type=${side}`, token)).data.list.map((r: Row) => r.id));
+    return out;
+  };
+  const address = () => get('SELECT id FROM addresses WHERE user_id = 1 ORDER BY id').id;
+  const works = () => s.app.db.prepare('SELECT id FROM works WHERE user_id = 3 AND is_sell = 1 AND sell_status = 0 AND status = 1 ORDER BY id').all() as Row[];
+  /** An unpaid WeChat Pay order of user 3's work `workId`, its pay time passed a second ago. */
+  const lapsedOrder = async (workId: number, coupon = 0) => {
+    const r = (await s.post('/api/order/pay', { type: 0, work_id: workId, user_coupon_id: coupon, address_id: address(), replace_user: 0 }, buyer)) as Row;
+    assert.equal(r.code, 200, r.message);
+    s.app.db.prepare('UPDATE orders SET pay_deadline = unixepoch() - 1 WHERE id = ?').run(r.order_id);
+    return { id: r.order_id as number, prepay: r.data.prepayid as string };
+  };
+
+  before(async () => {
+    s = await api({ simulatePayments: true });
+    [buyer, seller] = await Promise.all([s.login('13800000001'), s.login('13800000003')]);
+    s.app.db.prepare('UPDATE users SET balance = 100000 WHERE id = 1').run();
+  });
+  after(() => s.app.close());
+
+  test('the seeds\' orders to pay: some open, one past its pay time and closed', async () => {
+    const unpaid = s.app.db.prepare('SELECT id, pay_deadline FROM orders WHERE user_id = 1 AND status = 0').all() as Row[];
+    assert.ok(unpaid.length >= 4 && unpaid.every((o) => o.pay_deadline > Date.now() / 1000));
+    assert.deepEqual(s.app.db.prepare('SELECT status FROM orders WHERE user_id = 1 AND pay_deadline BETWEEN 1 AND unixepoch()').all(), [{ status: 5 }]);
+    for (const id of await ids(1, 1, buyer)) assert.ok((await s.get(`/api/order/orderTtl?order_id=${id}`, buyer)).data > 0, `order ${id}`);
+  });
+
+  test('an unpaid order past its pay time is closed by whichever read comes first, as a cancel closes it', async () => {
+    const reads: [string, (id: number) => Promise<unknown>][] = [
+      ['the buyer\'s list', async (id) => assert.ok(!(await ids(1, 1, buyer)).includes(id))],
+      ['the seller\'s list', async (id) => assert.ok(!(await ids(1, 2, seller)).includes(id))],
+      ['the buyer\'s detail', async (id) => assert.equal((await s.get(`/api/order/getOrderDetail?order_id=${id}`, buyer)).data.status, 5)],
+      ['the seller\'s detail', async (id) => assert.equal((await s.get(`/api/order/getOrderDetail?order_id=${id}`, seller)).data.status, 5)],
+      ['the time left', async (id) => assert.equal((await s.get(`/api/order/orderTtl?order_id=${id}`, buyer)).data, 0)],
+      ['paying it', async (id) => assert.equal((await s.get(`/api/order/orderPay?order_id=${id}&type=2`, buyer)).message, '订单已超时')],
+    ];
+    const free = works();
+    for (const [i, [what, read]] of reads.entries()) {
+      const o = await lapsedOrder(free[i]!.id);
+      assert.equal(get('SELECT status FROM orders WHERE id = ?', o.id).status, 0, what);
+      await read(o.id);
+      assert.equal(get('SELECT status FROM orders WHERE id = ?', o.id).status, 5, what);
+      assert.ok((await ids(5, 1, buyer)).includes(o.id), `${what}: listed under "已取消"`);
+    }
+  });
+
+  test('what a closed order held is free: its coupon pays another order, its work sells, a late payment is owed back', async () => {
+    const [held, other] = works() as [Row, Row];
+    const coupon = get(
+      "SELECT uc.id FROM user_coupons uc JOIN coupons c ON c.id = uc.coupon_id WHERE uc.user_id = 1 AND uc.used = 0 AND c.name = '艺术购新人券'",
+    ).id as number;
+    const o = await lapsedOrder(held.id, coupon);
+    assert.ok(!(await ids(1, 1, buyer)).includes(o.id), 'listed closed');
+    const late = await s.post('/api/order/simulatedNotice', { provider: 'wechat', ref: o.prepay }, buyer);
+    assert.deepEqual([late.message, get('SELECT state FROM refunds WHERE order_id = ?', o.id)?.state], ['订单已关闭，款项将原路退回', 'owed']);
+    const pay = (work: number, user_coupon_id: number) =>
+      s.post('/api/order/pay', { type: 2, work_id: work, user_coupon_id, address_id: address(), replace_user: 0 }, buyer);
+    assert.equal((await pay(other.id, coupon)).code, 200);
+    assert.equal(get('SELECT used FROM user_coupons WHERE id = ?', coupon).used, 1);
+    assert.equal((await pay(held.id, 0)).code, 200);
+    assert.deepEqual([get('SELECT status FROM orders WHERE id = ?', o.id).status, get('SELECT sell_status FROM works WHERE id = ?', held.id).sell_status], [5, 1]);
   });
 });

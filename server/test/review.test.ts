@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import { REASONS, REPORT_TYPES, REVIEW_DEMO, SCHOOL_ONE_REVIEWER } from '../src/seeds/review';
+import { monthOf, nowS } from '../src/wallet/time';
 import { api, form, type Api } from './helpers';
 
 type Item = Record<string, any>;
@@ -223,8 +224,7 @@ describe('review centre', () => {
   });
 
   test('the income is the caller school\'s whatever the query names, by month without a leading zero', async () => {
-    const d = new Date();
-    const month = `${d.getFullYear()}-${d.getMonth() + 1}`;
+    const month = monthOf(nowS());
     const mine = await t.get(`/api/report/getSchoolBalance?page=1&date=${month}`, own);
     assert.equal(mine.code, 200, mine.message);
     assert.ok(mine.data.list.length > 0 && mine.data.totalSum > 0);

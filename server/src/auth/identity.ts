@@ -55,7 +55,7 @@ export function setIdentity(db: DB, key: Buffer, userId: number, idNumber: strin
 /** Seals the identity numbers an older database holds in the clear. */
 export function sealClearIdentities(db: DB, key: Buffer): void {
   const rows = sql<{ id: number; id_number: string }>(db, "SELECT id, id_number FROM users WHERE id_number <> ''").all();
-  if (rows.length) db.transaction(() => rows.forEach((r) => setIdentity(db, key, r.id, r.id_number)))();
+  if (rows.length) db.transaction(() => rows.forEach((r) => setIdentity(db, key, r.id, r.id_number))).immediate();
 }
 
 /** Whether the users or the verifications still hold an identity number in the clear. */

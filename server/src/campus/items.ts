@@ -1,5 +1,6 @@
 // Campus content as the app reads it: circles, exhibitions, trends, questions, manuscripts, courses
 // and vitality. The list pages and the detail pages send the same item maps.
+import { minuteText } from '../clock';
 import type { DB } from '../db';
 import { authors, timeDiff } from '../feed/works';
 import { mayRead } from '../review/rights';
@@ -107,11 +108,8 @@ export function readableVote(db: DB, id: number, me: number): VoteRow | undefine
   return v && mayRead(db, v, me) ? v : undefined;
 }
 
-export function dateText(at: number): string {
-  const d = new Date(at * 1000);
-  const p = (n: number) => String(n).padStart(2, '0');
-  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}`;
-}
+/** "2024-05-01 12:30" of a time stamp in seconds, by the stand-in's clock. */
+export const dateText = minuteText;
 
 /** The deadline text of the cover: what the stage waits for. */
 export function timeName(v: VoteRow, now = Math.floor(Date.now() / 1000)): string {

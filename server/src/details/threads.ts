@@ -138,5 +138,5 @@ export function adopt(db: DB, me: number, questionId: number, messageId: number)
     if (marked === 0) throw fail(409, '该问题已采纳过回答');
     if (q.reward > 0) sql(db, 'UPDATE users SET coin = coin + ? WHERE id = ?').run(q.reward, answer.user_id);
     return { reward: q.reward, answerer: answer.user_id };
-  })();
+  }).immediate();
 }

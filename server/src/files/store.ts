@@ -1,4 +1,5 @@
 // Files kept under the data folder, always by generated names.
+import { nowS, timeText } from '../clock';
 import crypto from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
@@ -7,6 +8,7 @@ import { pipeline } from 'node:stream/promises';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { ApiError, fail } from '../envelope';
 import { own } from '../own';
+import type { TSchema } from '../schema';
 
 const STORED_NAME = /^[a-f0-9]{32}(\.[a-z0-9]{1,10})?$/;
 
@@ -57,11 +59,8 @@ export const fileUrl = (app: FastifyInstance, name: string) => `${publicBase(app
 export const thumbUrl = (app: FastifyInstance, name: string, ext: string) =>
   own(PICTURES, ext) ? fileUrl(app, name) : `${publicBase(app)}/files/icon/${ext || 'file'}.svg`;
 
-export function nowText(): string {
-  const d = new Date();
-  const p = (n: number) => String(n).padStart(2, '0');
-  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`;
-}
+/** The current time as a stored file's record writes it, by the stand-in's clock. */
+export const nowText = () => timeText(nowS());
 
 // ---- kinds ------------------------------------------------------------------------------------
 
@@ -259,6 +258,23 @@ export async function readUpload(app: FastifyInstance, req: FastifyRequest, fiel
     throw multipartFailure(e);
   }
   return { file, fields };
+}
+
+/**
+ * The options of a route taking a JSON body of `schema` or a multipart upload its handler reads
+ * (`req.isMultipart()`). Fastify checks a body only against the schema of its own content type, so
+ * every body but an upload is checked here as JSON: none, a plain text or a list is refused with
+ * 422 as on every other route.
+ */
+export function jsonOrUpload(schema: TSchema) {
+  return {
+    schema: { body: { content: { 'application/json': { schema } } } },
+    preValidation: async (req: FastifyRequest) => {
+      if (req.isMultipart()) return;
+      const check = req.compileValidationSchema(schema, 'body');
+      if (!check(req.body)) throw Object.assign(new Error('invalid body'), { validation: check.errors ?? [], statusCode: 400 });
+    },
+  };
 }
 
 /** The refusal for a multipart body that failed: 413 only for a real size overrun, else a format error. */

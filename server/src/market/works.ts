@@ -1,4 +1,5 @@
 // The market's view of a work: sale and consignment state, attributes, cheers and creation process.
+import { minuteText } from '../clock';
 import type { DB } from '../db';
 import type { WorkRow } from '../feed/works';
 import { sql } from '../sql';
@@ -31,11 +32,7 @@ export function visibleWork(db: DB, id: number, me: number): MarketRow | undefin
   return sql<MarketRow>(db, 'SELECT * FROM works WHERE id = ? AND (status = 1 OR user_id = ?)').get(id, me);
 }
 
-export function displayTime(at: number): string {
-  const d = new Date(at * 1000);
-  const p = (n: number) => String(n).padStart(2, '0');
-  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}`;
-}
+export const displayTime = minuteText;
 
 /** The price as the server writes it: two decimals, "0.00" for none. */
 export const priceText = (w: Pick<MarketRow, 'is_sell' | 'sell_price'>) => (w.is_sell === 1 ? w.sell_price : 0).toFixed(2);

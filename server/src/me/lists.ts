@@ -1,5 +1,6 @@
 // The lists of a user's profile tabs: whose they are, the works timeline (year and day groups of a
 // page) and the consignments with their works.
+import { partsOf } from '../clock';
 import type { DB } from '../db';
 import { fail } from '../envelope';
 import { marks, sql } from '../sql';
@@ -21,12 +22,6 @@ export interface TimelineRow {
   type: number;
   video_id: number;
   created_at: number;
-}
-
-/** Year, month and day of a time stamp in Shanghai. */
-function dateOf(at: number): { year: number; month: number; day: number } {
-  const d = new Date((at + 8 * 3600) * 1000);
-  return { year: d.getUTCFullYear(), month: d.getUTCMonth() + 1, day: d.getUTCDate() };
 }
 
 /**
@@ -53,7 +48,7 @@ export function timeline(db: DB, rows: TimelineRow[]): Record<string, unknown>[]
   );
   const years: { year: number; list: { day: number; month: number; list_item: Record<string, unknown>[] }[] }[] = [];
   for (const w of rows) {
-    const { year, month, day } = dateOf(w.created_at);
+    const { year, month, day } = partsOf(w.created_at);
     let y = years[years.length - 1];
     if (!y || y.year !== year) years.push((y = { year, list: [] }));
     let d = y.list[y.list.length - 1];

@@ -1,5 +1,6 @@
 // What the me tab reads of the own profile (cover, sign-in, counts, vitality, membership, application)
 // and the two changes it makes: the daily sign-in and the cover.
+import { dayOf, NOW_TEXT_SQL } from '../clock';
 import type { DB } from '../db';
 import { vitalityOf, vitOf } from '../campus/items';
 import { fail } from '../envelope';
@@ -10,9 +11,7 @@ import type { UserRow } from '../users';
 export const SIGN_POINTS = 10;
 
 /** Today in Shanghai, 'YYYY-MM-DD': a sign-in counts once per such day. */
-export function shanghaiDay(at = Date.now()): string {
-  return new Date(at + 8 * 3600_000).toISOString().slice(0, 10);
-}
+export const shanghaiDay = (at = Date.now()) => dayOf(Math.floor(at / 1000));
 
 interface MeRow {
   background_url: string;
@@ -52,7 +51,7 @@ export function meProfile(db: DB, u: UserRow): Record<string, unknown> {
   const coupons = sql<{ n: number }>(
     db,
     `SELECT COUNT(*) AS n FROM user_coupons uc JOIN coupons c ON c.id = uc.coupon_id
-      WHERE uc.user_id = ? AND uc.used = 0 AND c.end_time >= datetime('now')`,
+      WHERE uc.user_id = ? AND uc.used = 0 AND c.end_time >= ${NOW_TEXT_SQL}`,
   ).get(u.id)!.n;
   return {
     background_url: row.background_url,
@@ -86,5 +85,5 @@ export function signIn(db: DB, userId: number): number {
        ON CONFLICT(user_id) DO UPDATE SET vitality = vitality + excluded.vitality`,
     ).run(userId, SIGN_POINTS);
     return vitalityOf(db, userId);
-  })();
+  }).immediate();
 }

@@ -1,4 +1,5 @@
 // The parameters handed to WeChat Pay and AliPay for an unpaid order, signed with the stand-in's key.
+import { nowS, timeText } from '../clock';
 import crypto from 'node:crypto';
 import type { OrderRow } from '../orders';
 
@@ -43,7 +44,7 @@ export function alipayOrderString(order: OrderRow): string {
     ['charset', 'utf-8'],
     ['method', 'alipay.trade.app.pay'],
     ['sign_type', 'RSA2'],
-    ['timestamp', new Date().toISOString().slice(0, 19).replace('T', ' ')],
+    ['timestamp', timeText(nowS())],
     ['version', '1.0'],
   ];
   const text = params.map(([k, v]) => `${k}=${v}`).join('&');

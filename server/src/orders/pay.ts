@@ -28,9 +28,10 @@ export function payableOrder(db: DB, orderId: number, me: number): OrderRow {
   const o = ownOrder(db, orderId, me, BUYER);
   if (!(ORDER_KINDS as readonly number[]).includes(o.goods_type)) throw fail(404, '订单不存在');
   if (isPaid(o.status)) throw fail(400, '订单已支付');
+  if (o.status !== ORDER_UNPAID && o.status !== ORDER_CANCELLED) throw fail(400, '该订单当前不能支付');
+  // an order past its pay time is closed as it is read: told as such, not as the buyer's cancel
+  if (o.pay_deadline > 0 && nowS() > o.pay_deadline) throw fail(400, '订单已超时');
   if (o.status === ORDER_CANCELLED) throw fail(400, '订单已取消');
-  if (o.status !== ORDER_UNPAID) throw fail(400, '该订单当前不能支付');
-  if (nowS() > o.pay_deadline) throw fail(400, '订单已超时');
   return o;
 }
 

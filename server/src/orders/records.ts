@@ -1,10 +1,11 @@
 // The order record as both sides' order screens read it (a list page's rows and the detail alike),
 // the shipment with its tracking events, and who may see an order.
+import { timeText } from '../clock';
 import crypto from 'node:crypto';
 import type { DB } from '../db';
 import { fail } from '../envelope';
 import { GOODS_COURSE, GOODS_PICTURES, GOODS_TEXT } from '../library/items';
-import { GOODS_ARTWORK, isPaid, type OrderRow } from '../orders';
+import { closeLapsed, findOrder, GOODS_ARTWORK, isPaid, lapsed, type OrderRow } from '../orders';
 import { sql } from '../sql';
 
 /** The kinds the order screens list (the wallet's coin and membership orders share the table). */
@@ -23,27 +24,25 @@ export const SIDE = {
 
 const PAY_NAMES: Record<number, string> = { 0: 'wechat', 1: 'alipay', 2: 'balance' };
 
-/** "2024-05-01 12:30:05" of a time stamp in seconds. */
-export function fullTime(at: number): string {
-  const d = new Date(at * 1000);
-  const p = (n: number) => String(n).padStart(2, '0');
-  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`;
-}
+/** "2024-05-01 12:30:05" of a time stamp in seconds, by the stand-in's clock. */
+export const fullTime = timeText;
 
 /** A new certificate's address: unguessable, since certificates are public. */
 export const newCertificate = () => `/images/certificates/${crypto.randomBytes(12).toString('hex')}.png`;
 
 /**
  * The caller's order on `side` (1 the buyer, 2 the seller; either when left out), not deleted from
- * that side: anything else is "订单不存在".
+ * that side: anything else is "订单不存在". An unpaid order past its pay time is closed as it is read.
  */
 export function ownOrder(db: DB, id: number, me: number, side?: Side): OrderRow & { side: Side } {
   const o = sql<OrderRow>(db, 'SELECT * FROM orders WHERE id = ?').get(id);
-  const asBuyer = !!o && o.user_id === me && !o.buyer_hidden;
-  const asSeller = !!o && o.seller_id === me && !o.seller_hidden;
-  if (o && asBuyer && side !== SELLER) return { ...o, side: BUYER };
-  if (o && asSeller && side !== BUYER) return { ...o, side: SELLER };
-  throw fail(404, '订单不存在');
+  const asBuyer = !!o && o.user_id === me && !o.buyer_hidden && side !== SELLER;
+  const asSeller = !!o && o.seller_id === me && !o.seller_hidden && side !== BUYER;
+  if (!o || !(asBuyer || asSeller)) throw fail(404, '订单不存在');
+  const found = asBuyer ? BUYER : SELLER;
+  if (!lapsed(o)) return { ...o, side: found };
+  closeLapsed(db, 'id', o.id);
+  return { ...findOrder(db, o.id)!, side: found };
 }
 
 export interface Track {

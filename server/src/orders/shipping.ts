@@ -62,5 +62,5 @@ export function ship(db: DB, orderId: number, me: number, com: string, num: stri
       `卖家已发货，快件已交由【${courier.name}】揽收，运单号：${num}`,
       at,
     );
-  })();
+  }).immediate();
 }

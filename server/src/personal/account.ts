@@ -20,7 +20,7 @@ export function signOut(db: DB, userId: number, token: string): void {
   db.transaction(() => {
     sql(db, 'DELETE FROM tokens WHERE token_hash = ? AND user_id = ?').run(sha256(token), userId);
     sql(db, "UPDATE users SET rid = '' WHERE id = ?").run(userId);
-  })();
+  }).immediate();
 }
 
 export interface PasswordChange {
@@ -51,7 +51,7 @@ export async function changePassword(db: DB, userId: number, b: PasswordChange):
   db.transaction(() => {
     sql(db, 'UPDATE users SET password_hash = ? WHERE id = ?').run(hash, userId);
     revokeTokens(db, userId);
-  })();
+  }).immediate();
 }
 
 /** Orders still under way (paid and not yet received) as buyer or seller, and withdrawals not yet paid out. */
@@ -71,5 +71,5 @@ export function cancelAccount(db: DB, userId: number): void {
          name = ?, imageurl = '' WHERE id = ?`,
     ).run(CANCELLED, CANCELLED_NAME, userId);
     revokeTokens(db, userId);
-  })();
+  }).immediate();
 }

@@ -51,7 +51,7 @@ export function userMessage(db: DB, userId: number, m: Omit<NewServiceMessage, '
   db.transaction(() => {
     addServiceMessage(db, userId, { ...m, fromService: false });
     sql(db, 'INSERT INTO service_answers_due (user_id, due_at) VALUES (?, ?) ON CONFLICT (user_id) DO NOTHING').run(userId, nowS() + ANSWER_DELAY_S);
-  })();
+  }).immediate();
 }
 
 /** Gives the answer owed to `userId` once it is due. */
@@ -59,7 +59,7 @@ export function deliverAnswers(db: DB, userId: number): void {
   db.transaction(() => {
     const due = sql(db, 'DELETE FROM service_answers_due WHERE user_id = ? AND due_at <= ?').run(userId, nowS()).changes;
     if (due > 0) addServiceMessage(db, userId, { fromService: true, contents: SERVICE_ANSWER });
-  })();
+  }).immediate();
 }
 
 export interface ServiceLogQuery {

@@ -19,7 +19,7 @@ export function addReward(db: DB, me: number, questionId: number, value: number)
     sql(db, `UPDATE questions SET reward = reward + ?, ${part} = ${part} + ? WHERE id = ?`).run(value, value, q.id);
     if (q.user_id !== me) sql(db, 'INSERT INTO reward_records (question_id, user_id, value) VALUES (?, ?, ?)').run(q.id, me, value);
     return q.reward + value;
-  })();
+  }).immediate();
 }
 
 /**

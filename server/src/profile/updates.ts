@@ -105,7 +105,7 @@ export function updateAll(db: DB, userId: number, b: ProfileBody, avatar: { id: 
     sql(db, 'DELETE FROM user_tags WHERE user_id = ?').run(userId);
     const insert = sql(db, 'INSERT INTO user_tags (user_id, position, tag) VALUES (?, ?, ?)');
     tags.forEach((t, i) => insert.run(userId, i, t));
-  })();
+  }).immediate();
 }
 
 /**
@@ -131,7 +131,7 @@ export function bindAccount(db: DB, userId: number, b: ProfileBody): void {
     const was = sql<{ account: string | null }>(db, `SELECT ${column(kind)} AS account FROM users WHERE id = ?`).get(userId)?.account;
     sql(db, `UPDATE users SET ${column(kind)} = ? WHERE id = ?`).run(account, userId);
     if (was && was !== account) revokeTokens(db, userId);
-  })();
+  }).immediate();
 }
 
 /** Binds the simulated WeChat identity `openid` to the signed-in user; refused when another account holds it. */
@@ -142,5 +142,5 @@ export function bindWeChat(db: DB, userId: number, openid: string): void {
     const own = sql<{ wx_openid: string | null }>(db, 'SELECT wx_openid FROM users WHERE id = ?').get(userId);
     if (own?.wx_openid && own.wx_openid !== openid) throw fail(400, '账号已绑定其他微信');
     sql(db, 'UPDATE users SET wx_openid = ? WHERE id = ?').run(openid, userId);
-  })();
+  }).immediate();
 }

@@ -92,7 +92,7 @@ export function saveCourse(app: FastifyInstance, user: UserRow, b: CourseBody): 
     const id = upsert(db, 'courses', was?.id, me, values);
     saveChapters(db, id, b.list, videos);
     return id;
-  })();
+  }).immediate();
 }
 
 export interface ItemParts {

@@ -1,6 +1,7 @@
 // The publishing forms' rules on the server: lengths counted as the forms count them, the forms' time
 // texts, and what makes a form worth keeping as a draft ("api/workIsNull").
 import { dateText } from '../campus/items';
+import { shanghaiTime } from '../clock';
 import { fail } from '../envelope';
 import { own } from '../own';
 
@@ -24,15 +25,14 @@ export const MAX_PICTURES = 6;
 /** The forms' time text: "YYYY-MM-DD HH:MM" (the schema's pattern), or empty. */
 export const TIME_PATTERN = '^(\\d{4}-\\d{2}-\\d{2} \\d{2}:\\d{2})?$';
 
-/** Unix seconds of a form's time text (local time, as `dateText` writes it); 0 for none. */
+/** Unix seconds of a form's time text (Shanghai time, as `dateText` writes it); 0 for none. */
 export function timeOf(text: string | null | undefined): number {
   if (!text) return 0;
   const m = /^(\d{4})-(\d{2})-(\d{2}) (\d{2}):(\d{2})$/.exec(text);
-  const [y, mo, d, h, mi] = (m ?? []).slice(1).map(Number) as number[];
-  const at = m ? new Date(y!, mo! - 1, d!, h!, mi!) : null;
+  const at = m ? shanghaiTime(Number(m[1]), Number(m[2]), Number(m[3]), Number(m[4]), Number(m[5])) : null;
   // a date that rolls over (02-30, 25:00) is no date
-  if (!at || at.getMonth() !== mo! - 1 || at.getDate() !== d || at.getHours() !== h || at.getMinutes() !== mi) throw fail(400, '时间格式有误');
-  return Math.floor(at.getTime() / 1000);
+  if (at === null || dateText(at) !== text) throw fail(400, '时间格式有误');
+  return at;
 }
 
 /** A time as the forms read it back: the text, or null for none. */

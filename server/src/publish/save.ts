@@ -117,7 +117,7 @@ function savePost(app: FastifyInstance, me: number, kind: 'trend' | 'question', 
       return was.id;
     }
     return Number(sql(db, `INSERT INTO ${table} (user_id, ${keys.join(', ')}) VALUES (@user_id, ${keys.map((k) => `@${k}`).join(', ')})`).run({ ...values, user_id: me }).lastInsertRowid);
-  })();
+  }).immediate();
 }
 
 export function saveTrend(app: FastifyInstance, me: number, b: PostBody): number {
@@ -182,7 +182,7 @@ export function saveQuestion(app: FastifyInstance, me: number, b: QuestionBody):
       if (more < 0) sql(db, 'UPDATE users SET coin = coin + ? WHERE id = ?').run(-more, me);
       return { opens: start, closes: end, reward, reward_held: own };
     }),
-  )();
+  ).immediate();
 }
 
 /** An entry's files as it keeps them: pictures by their addresses, a video by its stream. */
@@ -268,5 +268,5 @@ export function saveVote(app: FastifyInstance, me: number, b: VoteBody): number 
     });
     for (const e of old.slice(entries.length)) sql(db, 'DELETE FROM vote_entries WHERE id = ?').run(e.id);
     return id;
-  })();
+  }).immediate();
 }

@@ -61,7 +61,7 @@ export function saveText(app: FastifyInstance, user: UserRow, b: TextBody): numb
     const id = upsert(db, 'texts', was?.id, me, values);
     saveAttachments(db, id, attachments);
     return id;
-  })();
+  }).immediate();
 }
 
 /** The attachments in order; one kept keeps its row (and the document behind its preview). */

@@ -151,7 +151,7 @@ export function saveWork(app: FastifyInstance, user: UserRow, b: WorkBody): numb
       sql(db, 'INSERT INTO work_course_files (work_id, file_id, url, stored_id, sort) VALUES (?, ?, ?, ?, ?)').run(id, shown, f.url, f.id, i);
     });
     return id;
-  })();
+  }).immediate();
 }
 
 interface WorkRecord {

@@ -124,5 +124,5 @@ export function decide(db: DB, r: Reviewer, kind: AppKind, id: number, decision:
       decision === APPROVE ? '' : message,
       r.id,
     );
-  })();
+  }).immediate();
 }

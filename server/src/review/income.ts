@@ -1,5 +1,6 @@
 // A school's income: the balance, the month's and the whole income, and the month's records.
 import { dateText } from '../campus/items';
+import { monthRange } from '../clock';
 import type { DB } from '../db';
 import { paged, sql } from '../sql';
 import { REVIEW_PAGE_SIZE } from './applications';
@@ -11,12 +12,6 @@ interface IncomeRow {
   value: number;
   status: string;
   created_at: number;
-}
-
-/** The local start and end (seconds) of month "YYYY-M". */
-export function monthRange(month: string): [number, number] {
-  const [y, m] = month.split('-').map(Number) as [number, number];
-  return [new Date(y, m - 1, 1).getTime() / 1000, new Date(y, m, 1).getTime() / 1000];
 }
 
 const money = (n: number) => Math.round(n * 100) / 100;

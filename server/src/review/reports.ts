@@ -192,7 +192,7 @@ export function settleReport(db: DB, r: ReportRow, handlerId: number, d: ReportD
     if (d.status === TAKEN_DOWN) takeDown(db, r);
     if (d.status === BANNED) banUser(db, r.only_id, reportTypeName(db, r) || '违反社区规范', d.days);
     return true;
-  })();
+  }).immediate();
 }
 
 export function decideReport(db: DB, rv: Reviewer, id: number, d: ReportDecision): void {

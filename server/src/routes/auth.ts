@@ -151,7 +151,7 @@ export default function auth(app: App) {
           extra?.();
           if (registrationId) sql(db, 'UPDATE users SET rid = ? WHERE id = ?').run(registrationId, u.id);
           return ok({ token: issueToken(db, u.id) }, '登录成功');
-        })();
+        }).immediate();
       const refuseIfBanned = (u: UserRow) => {
         if (!isBanned(u)) return;
         giveBack();
@@ -200,7 +200,7 @@ export default function auth(app: App) {
       refuseBanned(user);
       if (registrationId) sql(db, 'UPDATE users SET rid = ? WHERE id = ?').run(registrationId, user.id);
       return ok({ token: issueToken(db, user.id) }, '登录成功');
-    })();
+    }).immediate();
   };
   // with a sign-in token it binds the identity to the caller instead: "sim-wx-code-<n>" is identity n,
   // any other simulated code an identity of the caller's own
@@ -246,7 +246,7 @@ export default function auth(app: App) {
           name,
           (invitation ?? '').trim(),
         );
-      })();
+      }).immediate();
       return ok(null, '注册成功');
     },
   );
@@ -271,7 +271,7 @@ export default function auth(app: App) {
         sql(db, 'UPDATE users SET password_hash = ? WHERE id = ?').run(hash, user.id);
         revokeTokens(db, user.id);
         clearFailures(db, lockKey(account, user));
-      })();
+      }).immediate();
       return ok(null, '修改成功');
     },
   );
@@ -322,7 +322,7 @@ export default function auth(app: App) {
         sql(db, 'UPDATE reset_tickets SET used = 1 WHERE ticket_hash = ?').run(sha256(ticket!));
         revokeTokens(db, id);
         clearFailures(db, `user:${id}`);
-      })();
+      }).immediate();
       return ok(null, '重置成功');
     },
   );
@@ -377,7 +377,7 @@ export default function auth(app: App) {
         sql(db, 'DELETE FROM user_tags WHERE user_id = ?').run(userId);
         const insert = sql(db, 'INSERT INTO user_tags (user_id, position, tag) VALUES (?, ?, ?)');
         tags.forEach((t, i) => insert.run(userId, i, t));
-      })();
+      }).immediate();
       return ok(null, '修改成功');
     },
   );

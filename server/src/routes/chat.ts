@@ -6,7 +6,7 @@ import { addMessage, pair, threadOf, translate, type MessageRow } from '../chat/
 import type { DB } from '../db';
 import { fail, ok } from '../envelope';
 import { timeDiff } from '../feed/works';
-import { checkKind, discard, fileUrl, headOf, keep, KIND_TEXT, publicBase, readUpload, storedPicture } from '../files/store';
+import { checkKind, discard, fileUrl, headOf, keep, jsonOrUpload, KIND_TEXT, publicBase, readUpload, storedPicture } from '../files/store';
 import type { App } from '../http';
 import { Id, Int, MAX_ID, Name, Opt, Page, Search, Text, Type, type Static } from '../schema';
 import { follows, friendsPage, markSeen, remarkOf, SOCIAL_PAGE_SIZE, timeText, unreadCounts, type InboxKind } from '../social';
@@ -184,7 +184,7 @@ export default function chat(app: App) {
     scope.post(
       '/api/friends/chatByData',
       // JSON sends a text (or a shared picture's address with its "type"); multipart sends a picture file
-      { schema: { body: { content: { 'application/json': { schema: SendText } } } } },
+      jsonOrUpload(SendText),
       async (req) => {
         const me = req.userId!;
         if (req.isMultipart()) {
@@ -204,7 +204,7 @@ export default function chat(app: App) {
             db.transaction(() => {
               addMessage(db, me, peer, { contents: '', is_image: true, stored_name: kept.stored });
               keep(app, kept);
-            })();
+            }).immediate();
             file = null;
             return ok(null, '发送成功');
           } finally {

@@ -161,7 +161,7 @@ export default function exhibitions(app: App) {
           JSON.stringify(image),
         ).lastInsertRowid,
       );
-    })();
+    }).immediate();
     return ok({ id }, '发布成功');
   });
 
@@ -186,7 +186,7 @@ export default function exhibitions(app: App) {
     const e = entryOf(db, v, req.body.activity_vote_content_id);
     requireVoting(v);
     const day = today();
-    const cast = db.transaction(() => {
+    db.transaction(() => {
       const { n } = sql<{ n: number }>(
         db,
         'SELECT COUNT(*) AS n FROM entry_votes WHERE user_id = ? AND vote_id = ? AND kind = ? AND day = ?',
@@ -203,8 +203,7 @@ export default function exhibitions(app: App) {
         day,
       );
       sql(db, 'UPDATE vote_entries SET votes = votes + 1 WHERE id = ?').run(e.id);
-    });
-    cast();
+    }).immediate();
     return ok(standing(db, e.id, me), '投票成功');
   });
 
@@ -218,7 +217,7 @@ export default function exhibitions(app: App) {
     );
     if (!gift) throw fail(404, '礼物不存在');
     requireVoting(v);
-    const give = db.transaction(() => {
+    db.transaction(() => {
       const paid = sql(db, 'UPDATE users SET coin = coin - ? WHERE id = ? AND coin >= ?').run(gift.coin, me, gift.coin).changes;
       if (paid === 0) throw fail(400, 'Zentil币余额不足，请先充值');
       sql(
@@ -233,8 +232,7 @@ export default function exhibitions(app: App) {
         gift.coin,
       );
       sql(db, 'UPDATE vote_entries SET votes = votes + ? WHERE id = ?').run(gift.convert, e.id);
-    });
-    give();
+    }).immediate();
     return ok(standing(db, e.id, me), '赠送成功');
   });
 }

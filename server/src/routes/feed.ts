@@ -1,4 +1,5 @@
 // Home feed, portfolio pager, comments, topics, creator ranking, share links and the version check.
+import { minuteText, monthStartOf, nowS, yearStartOf } from '../clock';
 import { fail, ok } from '../envelope';
 import { findQuestion, findTrend, toggleTrendLike } from '../campus/items';
 import { toggleQuestionLike, unlikeQuestion } from '../details/items';
@@ -53,13 +54,6 @@ function offset(p: number, size = PAGE_SIZE) {
   return (p - 1) * size;
 }
 
-function monthStart(): number {
-  const d = new Date();
-  return Math.floor(new Date(d.getFullYear(), d.getMonth(), 1).getTime() / 1000);
-}
-function yearStart(): number {
-  return Math.floor(new Date(new Date().getFullYear(), 0, 1).getTime() / 1000);
-}
 
 export default function feed(app: App) {
   const db = app.db;
@@ -282,7 +276,7 @@ export default function feed(app: App) {
         user: person(c.user_id),
         to_user: person(c.to_user_id),
         content: c.content,
-        created_at: formatTime(c.created_at),
+        created_at: minuteText(c.created_at),
       });
       const list = tops.map((t) => {
         const each = replies.filter((r) => r.parent_id === t.id).map(record);
@@ -323,7 +317,7 @@ export default function feed(app: App) {
     { schema: { querystring: Rank } },
     async (req) => {
       const me = req.userId!;
-      const since = req.query.type === 1 ? monthStart() : yearStart();
+      const since = req.query.type === 1 ? monthStartOf(nowS()) : yearStartOf(nowS());
       const board = sql<{ user_id: number; count: number }>(
         db,
         `SELECT seller_id AS user_id, COUNT(*) AS count FROM work_sales WHERE created_at >= ?
@@ -392,9 +386,4 @@ interface CommentRow {
   created_at: number;
 }
 
-function formatTime(at: number): string {
-  const d = new Date(at * 1000);
-  const p = (n: number) => String(n).padStart(2, '0');
-  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}`;
-}
 

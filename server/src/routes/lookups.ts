@@ -1,4 +1,5 @@
 // Shared lookups: the school list with its search, and the signed-in user's coupons.
+import { NOW_TEXT_SQL } from '../clock';
 import { ok } from '../envelope';
 import { publicBase } from '../files/store';
 import type { App } from '../http';
@@ -21,7 +22,7 @@ function escapeXml(s: string): string {
 }
 
 /** A coupon's state for the list: 0 usable, 1 used, 2 expired. */
-const STATUS_SQL = `CASE WHEN uc.used = 1 THEN 1 WHEN c.end_time < datetime('now') THEN 2 ELSE 0 END`;
+const STATUS_SQL = `CASE WHEN uc.used = 1 THEN 1 WHEN c.end_time < ${NOW_TEXT_SQL} THEN 2 ELSE 0 END`;
 
 const Schools = Type.Object({ search: Opt(Search()) });
 const SchoolIcon = Type.Object({ id: Id });

@@ -1,5 +1,6 @@
 // The art market: its lists and best sellers, search options, work media, the owner's and the
 // consigner's actions, gifts paid in coins, coin packages and the service phone.
+import { nowS, partsOf } from '../clock';
 import type { DB } from '../db';
 import { fail, ok } from '../envelope';
 import { workMaps, type WorkRow } from '../feed/works';
@@ -102,7 +103,7 @@ export default function market(app: App) {
 
   // creation-year ranges older than the last three years, five years each
   app.get('/api/works/dateRange', async () => {
-    const y = new Date().getFullYear() - 3;
+    const y = partsOf(nowS()).year - 3;
     return ok([
       [y - 4, y],
       [y - 9, y - 5],
@@ -160,7 +161,7 @@ export default function market(app: App) {
     if (!work || work.status !== 1) throw fail(404, '作品不存在');
     const gift = sql<{ id: number; coin: number }>(db, 'SELECT id, coin FROM gifts WHERE id = ?').get(gift_id);
     if (!gift) throw fail(404, '礼物不存在');
-    const give = db.transaction(() => {
+    const given = db.transaction(() => {
       const paid = sql(db, 'UPDATE users SET coin = coin - ? WHERE id = ? AND coin >= ?').run(gift.coin, me, gift.coin).changes;
       if (paid === 0) return false;
       sql(db, 'INSERT INTO gift_records (type, only_id, user_id, gift_id, coin, created_at) VALUES (?, ?, ?, ?, ?, unixepoch())').run(
@@ -171,8 +172,8 @@ export default function market(app: App) {
         gift.coin,
       );
       return true;
-    });
-    if (!give()) throw fail(400, 'Zentil币余额不足，请先充值');
+    }).immediate();
+    if (!given) throw fail(400, 'Zentil币余额不足，请先充值');
     const { coin } = sql<{ coin: number }>(db, 'SELECT coin FROM users WHERE id = ?').get(me)!;
     return ok({ currency: coin }, '赠送成功');
   });

@@ -4,7 +4,7 @@
 // and the public courier logos and certificates.
 import { fail, ok } from '../envelope';
 import type { App } from '../http';
-import { findOrder, ORDER_CANCELLED, ORDER_DONE, ORDER_SHIPPED, ORDER_UNPAID, PAY_ALIPAY, PAY_BALANCE, PAY_WECHAT } from '../orders';
+import { closeLapsed, findOrder, ORDER_CANCELLED, ORDER_DONE, ORDER_SHIPPED, ORDER_UNPAID, PAY_ALIPAY, PAY_BALANCE, PAY_WECHAT } from '../orders';
 import { payOut } from '../orders/payout';
 import { payableOrder, payOpen } from '../orders/pay';
 import { certificatePng, logoPng } from '../orders/pictures';
@@ -48,6 +48,8 @@ export default function orders(app: App) {
   app.get('/api/order/orderList', { schema: { querystring: OrderList } }, async (req) => {
     const { type, page, user_type, search = '' } = req.query;
     const side = SIDE[user_type];
+    // the unpaid orders past their pay time are listed closed
+    closeLapsed(db, side.user, req.userId!);
     const status = LIST_STATUS[type];
     let where = `${side.user} = ? AND ${side.hidden} = 0 AND goods_type IN (${marks(ORDER_KINDS.length)})`;
     const args: unknown[] = [req.userId!, ...ORDER_KINDS];
@@ -104,7 +106,7 @@ export default function orders(app: App) {
       );
       if (hidden.changes !== 1) throw fail(400, '只能删除已取消的订单');
       return ok(null, '删除成功');
-    })();
+    }).immediate();
   });
 
   // Only an unpaid order cancels: a payment notice that comes after it is kept as a refund owed.
@@ -120,7 +122,7 @@ export default function orders(app: App) {
       );
       if (r.changes !== 1) throw fail(400, '只能取消待付款的订单');
       return ok(null, '取消成功');
-    })();
+    }).immediate();
   });
 
   // The seconds left to pay an unpaid order, at least 0.

@@ -290,7 +290,7 @@ export default function pan(app: App) {
             );
             keep(app, file);
             return Number(r.lastInsertRowid);
-          })();
+          }).immediate();
         } catch (e) {
           discard(file);
           throw e;

@@ -4,7 +4,7 @@
 import multipart from '@fastify/multipart';
 import fs from 'node:fs';
 import { fail, ok } from '../envelope';
-import { checkKind, discard, fileUrl, headOf, keep, KIND_TEXT, publicBase, readUpload } from '../files/store';
+import { checkKind, discard, fileUrl, headOf, keep, jsonOrUpload, KIND_TEXT, publicBase, readUpload } from '../files/store';
 import type { App } from '../http';
 import { cancelAccount, changePassword, signOut } from '../personal/account';
 import { draftPage, removeDraft } from '../personal/drafts';
@@ -84,7 +84,7 @@ export default function personal(app: App) {
     scope.post(
       '/api/help/setCustMessage',
       // JSON sends a text; multipart sends a picture file under "image"
-      { schema: { body: { content: { 'application/json': { schema: ServiceText } } } } },
+      jsonOrUpload(ServiceText),
       async (req) => {
         const userId = req.userId!;
         if (req.isMultipart()) {
@@ -99,7 +99,7 @@ export default function personal(app: App) {
             db.transaction(() => {
               userMessage(db, userId, { contents: '', isImage: true, storedName: kept.stored });
               keep(app, kept);
-            })();
+            }).immediate();
             file = null;
             return ok(null, '发送成功');
           } finally {

@@ -138,7 +138,7 @@ export default function storage(app: App) {
           ).run(req.userId, url, ext, mimeOfExt(ext), `files/${stored}`, name, size, `files/${stored}`, stored, type, now, now);
           keep(app, kept);
           return r.lastInsertRowid;
-        })();
+        }).immediate();
         file = null;
         return ok(fileRow(app, id), '上传成功');
       } finally {

@@ -93,7 +93,7 @@ export default function trade(app: App) {
           `INSERT INTO addresses (user_id, name, phone, province, city, area, address, is_default) VALUES (?, ?, ?, ?, ?, ?, ?, ?)`,
         ).run(me, b.name, b.mobile, b.province, b.city, b.county, b.address, b.is_default).lastInsertRowid,
       );
-    })();
+    }).immediate();
     return ok({ id }, '新增成功');
   });
 
@@ -109,7 +109,7 @@ export default function trade(app: App) {
         `UPDATE addresses SET name = ?, phone = ?, province = ?, city = ?, area = ?, address = ?, is_default = ?
          WHERE id = ? AND user_id = ?`,
       ).run(b.name, b.mobile, b.province, b.city, b.county, b.address, b.is_default, b.address_id, me);
-    })();
+    }).immediate();
     return ok(null, '修改成功');
   });
 
@@ -119,7 +119,7 @@ export default function trade(app: App) {
     db.transaction(() => {
       clearDefault(me);
       sql(db, 'UPDATE addresses SET is_default = 1 WHERE id = ? AND user_id = ?').run(req.query.address_id, me);
-    })();
+    }).immediate();
     return ok(null, '设置成功');
   });
 

@@ -1,10 +1,11 @@
 // The demo users' avatars as files of their own: the profile names its avatar's stored file ("image"),
 // as it does after an upload. Seeded after the other areas' files, so no other seeded id moves.
+import { nowS, timeText } from '../clock';
 import type { DB } from '../db';
 import { DEMO_USERS } from './base';
 
 export default function avatars(db: DB): void {
-  const made = new Date().toISOString().slice(0, 19).replace('T', ' ');
+  const made = timeText(nowS());
   const byPhone = db.prepare("SELECT id, imageurl FROM users WHERE phone = ? AND imageurl <> ''");
   const users = DEMO_USERS.map((u) => byPhone.get(u.phone) as { id: number; imageurl: string } | undefined).filter((u) => u !== undefined);
   const addFile = db.prepare(

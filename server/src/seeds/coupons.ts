@@ -1,8 +1,9 @@
 // Demo coupons: a few offers, held by the demo users in every state; `addCoupons` for the areas' own.
+import { nowS, timeText } from '../clock';
 import type { DB } from '../db';
 
-const DAY = 86_400_000;
-const at = (days: number) => new Date(Date.now() + days * DAY).toISOString().slice(0, 19).replace('T', ' ');
+const DAY = 86_400;
+const at = (days: number) => timeText(nowS() + days * DAY);
 
 /** name, type (1 amount off, 2 discount), value, limit_amount, use_type, starts and ends (days from now). */
 export type CouponSeed = [string, number, string, number, number, number, number];

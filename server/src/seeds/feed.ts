@@ -1,4 +1,5 @@
 // Demo works, follows, likes, comments, sales and invitation codes for the home feed.
+import { monthStartOf, yearStartOf } from '../clock';
 import type { DB } from '../db';
 import { areas } from '../feed/areas';
 
@@ -121,9 +122,8 @@ export default function feed(db: DB): void {
 
   // Sales this month and earlier this year, for the monthly and yearly boards.
   const sale = db.prepare('INSERT INTO work_sales (work_id, seller_id, created_at) VALUES (?, ?, ?)');
-  const d = new Date();
-  const monthStart = Math.floor(new Date(d.getFullYear(), d.getMonth(), 1).getTime() / 1000);
-  const yearStart = Math.floor(new Date(d.getFullYear(), 0, 1).getTime() / 1000);
+  const monthStart = monthStartOf(now);
+  const yearStart = yearStartOf(now);
   for (const w of workIds) {
     if (w.user === 2) continue; // one demo user has sold nothing
     if (rand() < 0.35) sale.run(w.id, w.user, monthStart + Math.floor(rand() * Math.max(1, now - monthStart)));

@@ -1,5 +1,6 @@
 // Demo data of the art market: the home works' sale, consignment and attribute fields, creation
 // processes, consignments, gifts with cheers, coin packages, hot words, the class and material trees.
+import { nowS, partsOf } from '../clock';
 import type { DB } from '../db';
 import { GIFT_TYPE_WORK } from '../market/works';
 import { DEMO_VIDEO_ID, rng } from './feed';
@@ -36,7 +37,7 @@ const COURSES = [
 
 export default function market(db: DB): void {
   const rand = rng(6006);
-  const year = new Date().getFullYear();
+  const year = partsOf(nowS()).year;
   const works = db.prepare('SELECT id, user_id, is_sell, type FROM works ORDER BY id').all() as {
     id: number;
     user_id: number;

@@ -1,10 +1,12 @@
 // Demo data of the order screens: the first demo user's purchases from the fourth (three pages, every
-// state and kind, every pay type, times left to pay from seconds to over ten days, shipments with one
-// to three tracking events, one order without a certificate, one address without a city, a refund
-// owed), older ones of the second and third (HD pictures of one and of three files, courses and
-// manuscripts completed, "油画" titles; the second's balance stays 0), the message centre's order
-// notices pointed at them, and the browser roads' own orders.
+// state and kind, every pay type, times left to pay from minutes to over ten days and one order past
+// its pay time, closed as the buyer's cancel closes one, shipments with one to three tracking events,
+// one order without a certificate, one address without a city, a refund owed), older ones of the
+// second and third (HD pictures of one and of three files, courses and manuscripts completed, "油画"
+// titles; the second's balance stays 0), the message centre's order notices pointed at them, and the
+// browser roads' own orders.
 import type { DB } from '../db';
+import { closeLapsed } from '../orders';
 import { newCertificate } from '../orders/records';
 import { LIBRARY_DEMO } from './library';
 
@@ -28,7 +30,8 @@ type Plan = {
 
 // newest first; with the library's bought course (to ship) they make thirty
 const PLANS: Plan[] = [
-  { status: 0, kind: 1, pay: 0, left: 20 },
+  // its pay time passed an hour before the start: closed
+  { status: 0, kind: 1, pay: 0, left: -HOUR },
   { status: 1, kind: 1, pay: 2, tracks: 1 },
   { status: 2, kind: 1, pay: 1, tracks: 3 },
   { status: 3, kind: 1, pay: 0, tracks: 3 },
@@ -269,6 +272,7 @@ export default function orders(db: DB): void {
   // the other buyers' are older: the seller's first pages are the first buyer's
   addOrders(db, 2, picked(db, SECOND), 9 * DAY);
   addOrders(db, 3, picked(db, THIRD), 9 * DAY + 3 * HOUR);
+  closeLapsed(db, 'user_id', BUYER);
   // the order notices name an order of their status: the buyer's of the first demo user, the seller's of the fourth
   const point = (user: number, type: number, key: string, column: string) => {
     const notices = db.prepare('SELECT id, payload FROM notices WHERE user_id = ? AND type = ?').all(user, type) as { id: number; payload: string }[];

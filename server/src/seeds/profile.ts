@@ -2,6 +2,7 @@
 // names in demo user 1's fans and following lists, demo user 1's surveys (one answered, one open, one
 // under review; single, multiple and fill-in questions, some with pictures) and a question of demo
 // user 1 with a reward and others' answers with replies.
+import { dayOf } from '../clock';
 import type { DB } from '../db';
 
 export const PROFILE_DEMO = {
@@ -51,7 +52,7 @@ export default function profile(db: DB): void {
   const addQuestion = db.prepare('INSERT INTO survey_questions (survey_id, type, title, image, sort) VALUES (?, ?, ?, ?, ?)');
   const addOption = db.prepare('INSERT INTO survey_options (question_id, option, sort) VALUES (?, ?, ?)');
   const addAnswer = db.prepare('INSERT INTO survey_answers (survey_id, question_id, user_id, option_id, text) VALUES (?, ?, ?, ?, ?)');
-  const date = (at: number) => new Date(at * 1000).toISOString().slice(0, 10);
+  const date = dayOf;
   const surveys: [string, number, boolean][] = [
     [PROFILE_DEMO.answeredSurvey, 1, true],
     [PROFILE_DEMO.openSurvey, 1, false],

@@ -2,6 +2,7 @@
 // without children in both trees, demo user 1's draft and published item of each kind with their
 // stored files, and stored-file records behind the demo users' earlier works (so a work of theirs
 // reopens in its form with its pictures and videos).
+import { timeText } from '../clock';
 import type { DB } from '../db';
 import { UPLOADED_VIDEO_STREAM } from '../files/streams';
 import { DEMO_CIRCLE } from './exhibitions';
@@ -27,7 +28,7 @@ const DAY = 86400;
 
 export default function publishWorks(db: DB): void {
   const now = Math.floor(Date.now() / 1000);
-  const stamp = new Date((now - DAY) * 1000).toISOString().slice(0, 19).replace('T', ' ');
+  const stamp = timeText(now - DAY);
   const topic = db.prepare('INSERT INTO hot_topics (name, sort) VALUES (?, ?)');
   HOT_TOPICS.forEach((t, i) => topic.run(t, i));
   const node = db.prepare('INSERT INTO art_classes (kind, parent_id, title, sort) VALUES (?, 0, ?, 100)');

@@ -2,6 +2,7 @@
 // second, a reviewer account of the first); exhibitions, surveys and courses in every review state;
 // complaints of each kind, unprocessed and processed; the reasons and report types; and months of
 // the schools' income.
+import { dayOf, partsOf, shanghaiTime } from '../clock';
 import type { DB } from '../db';
 import { demoPasswordHash } from './base';
 import { DEMO_VIDEO_ID } from './feed';
@@ -110,7 +111,7 @@ export default function review(db: DB): void {
   const addQuestion = db.prepare('INSERT INTO survey_questions (survey_id, type, title, image, sort) VALUES (?, ?, ?, ?, ?)');
   const addOption = db.prepare('INSERT INTO survey_options (question_id, option, sort) VALUES (?, ?, ?)');
   const addAnswer = db.prepare('INSERT INTO survey_answers (survey_id, question_id, user_id, option_id, text) VALUES (?, ?, ?, ?, ?)');
-  const day = (at: number) => new Date(at * 1000).toISOString().slice(0, 10);
+  const day = dayOf;
   const surveys: [string, number, number][] = [
     [REVIEW_DEMO.pendingSurvey, 0, 3],
     [REVIEW_DEMO.approvedSurvey, 1, 4],
@@ -200,9 +201,9 @@ export default function review(db: DB): void {
   const addIncome = db.prepare('INSERT INTO school_incomes (school_id, type, contents, value, status, created_at) VALUES (?, ?, ?, ?, ?, ?)');
   for (const school of [REVIEW_SCHOOL, OTHER_REVIEW_SCHOOL]) {
     for (let m = 0; m < 6; m++) {
-      const d = new Date(now * 1000);
-      const start = new Date(d.getFullYear(), d.getMonth() - m, 1).getTime() / 1000;
-      const end = Math.min(now, new Date(d.getFullYear(), d.getMonth() - m + 1, 1).getTime() / 1000 - 1);
+      const { year, month } = partsOf(now);
+      const start = shanghaiTime(year, month - m);
+      const end = Math.min(now, shanghaiTime(year, month - m + 1) - 1);
       INCOME.forEach(([t, contents, value, status], k) => {
         if ((m + k) % 4 === 3) return;
         const at = Math.max(start, end - (k + 1) * 3600 * (m + 1));

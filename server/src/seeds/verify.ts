@@ -2,6 +2,7 @@
 // group one, none for demo user 2; administrator applications under review (user 2), rejected with
 // a reason (user 3) and approved (user 4), as the me tab's states read them; the administrator
 // agreement as the third agreement.
+import { timeText } from '../clock';
 import { identityLookup, sealIdentity } from '../auth/identity';
 import type { DB } from '../db';
 import type { SeedContext } from '../seed';
@@ -25,7 +26,7 @@ export default function verify(db: DB, { identityKey }: SeedContext): void {
   // identity numbers go in sealed, with their lookup hash
   const sealed = (idCard: string) => [sealIdentity(identityKey, idCard), identityLookup(identityKey, idCard)];
   const now = Math.floor(Date.now() / 1000);
-  const made = new Date((now - 86400) * 1000).toISOString().slice(0, 19).replace('T', ' ');
+  const made = timeText(now - 86400);
   db.prepare("INSERT INTO app_texts (kind, sort, title, contents) VALUES ('agreement', 2, ?, ?)").run(VERIFY_DEMO.agreementTitle, AGREEMENT);
 
   // the stored pictures a verification names: demo pictures of the user's own

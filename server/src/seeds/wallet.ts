@@ -40,9 +40,7 @@ const RATE = 2;
 
 /** A time `fraction` of the way through the month `monthsBack` months before now's (never after now). */
 function inMonth(now: number, monthsBack: number, fraction: number): number {
-  const d = new Date((now + 8 * 3600) * 1000);
-  const month = `${d.getUTCFullYear()}-${d.getUTCMonth() + 1}`;
-  let [from, to] = monthRange(month);
+  let [from, to] = monthRange(monthOf(now));
   for (let i = 0; i < monthsBack; i++) [from, to] = monthRange(monthOf(from - 1));
   const end = Math.min(to - 1, now - 60);
   return Math.max(from, Math.floor(from + (end - from) * fraction));

@@ -64,7 +64,7 @@ export function apply(app: App, userId: number, kind: ApplyKind, b: ApplyBody): 
     );
     holdFiles(db, 'application', id, b.file);
     if (kind === APPLY_ADMIN) sql(db, "UPDATE users SET examine_status = 1, reason_info = '' WHERE id = ?").run(userId);
-  })();
+  }).immediate();
 }
 
 /** Report kinds and what they name. */
@@ -121,7 +121,7 @@ export function fileReport(app: App, userId: number, b: ReportBody): number {
     );
     holdFiles(db, 'report', id, b.image);
     return id;
-  })();
+  }).immediate();
 }
 
 export interface FeedbackBody {
@@ -139,5 +139,5 @@ export function sendFeedback(app: App, userId: number, b: FeedbackBody): void {
   db.transaction(() => {
     const id = Number(sql(db, 'INSERT INTO feedback (user_id, contents, image) VALUES (?, ?, ?)').run(userId, b.contents, JSON.stringify(pictures)).lastInsertRowid);
     holdFiles(db, 'feedback', id, b.image);
-  })();
+  }).immediate();
 }

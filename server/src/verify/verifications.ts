@@ -142,14 +142,14 @@ export function storeVerification(app: App, userId: number, b: VerificationBody)
       license,
     );
     holdFiles(db, 'verification', userId, ids);
-  })();
+  }).immediate();
 }
 
 /** Seals the identity numbers of verifications an older database holds in the clear. */
 export function sealClearVerifications(db: DB, key: Buffer): void {
   const rows = sql<{ user_id: number; id_card: string }>(db, "SELECT user_id, id_card FROM verifications WHERE id_card <> ''").all();
   const seal = sql(db, "UPDATE verifications SET id_card = '', id_card_sealed = ?, id_card_key = ? WHERE user_id = ?");
-  if (rows.length) db.transaction(() => rows.forEach((r) => seal.run(sealIdentity(key, r.id_card), identityLookup(key, r.id_card), r.user_id)))();
+  if (rows.length) db.transaction(() => rows.forEach((r) => seal.run(sealIdentity(key, r.id_card), identityLookup(key, r.id_card), r.user_id))).immediate();
 }
 
 /** The caller's stored verification as the forms read it, or null for none. */

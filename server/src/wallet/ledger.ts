@@ -59,7 +59,7 @@ export function credit(db: DB, e: Entry): boolean {
     if (!post(db, e, value)) return false;
     sql(db, 'UPDATE users SET balance = ROUND(balance + ?, 2) WHERE id = ?').run(value, e.userId);
     return true;
-  })();
+  }).immediate();
 }
 
 /**
@@ -73,7 +73,7 @@ export function debit(db: DB, e: Entry, short: string): void {
     const took = sql(db, 'UPDATE users SET balance = ROUND(balance - ?, 2) WHERE id = ? AND balance >= ?').run(value, e.userId, value);
     if (took.changes !== 1) throw fail(400, short);
     if (value > 0 && !post(db, e, -value)) throw fail(409, '该笔款项已处理');
-  })();
+  }).immediate();
 }
 
 /** The sum of the user's records: what the balance must be. */

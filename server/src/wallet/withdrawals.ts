@@ -114,7 +114,7 @@ export function withdraw(db: DB, userId: number, ask: WithdrawAsk) {
     for (const amount of transferAmounts(real, ask.type)) item.run(id, amount, W_WAITING);
     debit(db, { userId, kind: KIND_EXPENSE, contents: `提现到${METHOD_NAMES[ask.type]}`, amount: money, ref: `withdrawal:${id}`, at: now }, '余额不足');
     return { id, type: ask.type, money: yuan(money), real_money: yuan(real), rate: s.rate, created_at: timeText(now) };
-  })();
+  }).immediate();
 }
 
 /** The transfers `real` is paid out in: WeChat in items of at most TRANSFER_MAX, other methods at once. */
@@ -226,7 +226,7 @@ export function claimTransfer(db: DB, userId: number, packageInfo: string): { id
       `UPDATE withdrawals SET status = ? WHERE id = ? AND status = ?
          AND NOT EXISTS (SELECT 1 FROM withdraw_items WHERE withdrawal_id = ? AND status <> ?)`,
     ).run(W_PAID, item.withdrawal_id, W_READY, item.withdrawal_id, W_PAID);
-  })();
+  }).immediate();
   return { id: item.id, status: W_PAID };
 }
 
