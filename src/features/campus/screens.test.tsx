@@ -68,6 +68,21 @@ describe('circle lists', () => {
   });
 });
 
+/** A circle page's scope, drawn: the key its pages open the ranking with. */
+function circleScope(): string | undefined {
+  let key: string | undefined;
+  const Probe = () => {
+    key = useScopeKey();
+    return <View />;
+  };
+  renderView(
+    <LogicScope logic={new SchoolCircleLogic(12)}>
+      <Probe />
+    </LogicScope>,
+  );
+  return key;
+}
+
 describe('circle page', () => {
   test('the header counts members, shows their avatars, and its menu joins a circle the user is not in', async () => {
     h.mock.onGet('api/setting/chart').reply(...env([]));
@@ -183,16 +198,7 @@ describe('circle page', () => {
     const ranking = (name: string) => env({ top: [], me: { id: 1, ranking: 5, sort: -2 }, list: [{ id: 8, name, sort: 2 }, { id: 9, name: '林小艺', sort: -3 }] });
     const held = deferred<[number, object]>();
     h.mock.onGet('api/activity/vitalityRank').replyOnce(...ranking('于归')).onGet('api/activity/vitalityRank').replyOnce(() => held.promise);
-    let key: string | undefined;
-    const Probe = () => {
-      key = useScopeKey();
-      return <View />;
-    };
-    renderView(
-      <LogicScope logic={new SchoolCircleLogic(12)}>
-        <Probe />
-      </LogicScope>,
-    );
+    const key = circleScope();
     const first = renderPage('/VitalityPage', VitalityRankingPage, { scopeKey: key });
     expect(await screen.findByText('于归')).toBeTruthy();
     const tints = (id: string) => within(screen.getByTestId(id)).getAllByTestId('vitality.arrow').map((a) => StyleSheet.flatten(a.props.style).tintColor);
@@ -210,16 +216,7 @@ describe('circle page', () => {
 
   test('offline, the ranking shows the failure footer rather than "暂无活力榜"; a tap loads it', async () => {
     h.mock.onGet('api/activity/vitalityRank').networkErrorOnce().onGet('api/activity/vitalityRank').reply(...env({ top: [], list: [{ id: 8, name: '于归', is_interest: true }] }));
-    let key: string | undefined;
-    const Probe = () => {
-      key = useScopeKey();
-      return <View />;
-    };
-    renderView(
-      <LogicScope logic={new SchoolCircleLogic(12)}>
-        <Probe />
-      </LogicScope>,
-    );
+    const key = circleScope();
     renderPage('/VitalityPage', VitalityRankingPage, { scopeKey: key });
     await settle();
     expect(screen.queryByText('暂无活力榜')).toBeNull();
