@@ -96,6 +96,14 @@ export function CacheNetworkImageWidget({ url, width, height, minWidth, fit = 'c
   );
 }
 
+/** A network picture `width` wide, as high as its own shape makes it once loaded (`ratio`, width by
+ * height, until then). */
+export function ShapedPicture({ ratio, ...props }: Omit<CacheNetworkImageProps, 'height' | 'onSize'> & { width: number; ratio: number }) {
+  const [shape, setShape] = useState(ratio);
+  const sized = useCallback((pw: number, ph: number) => setShape(pw / ph), []);
+  return <CacheNetworkImageWidget {...props} height={props.width / shape} onSize={sized} />;
+}
+
 export interface EmptyWidgetProps {
   text: string;
   picture?: string;

@@ -2,7 +2,7 @@
 // deadline, counts), its entries and its description in two tabs, and the decision bar.
 import { observer } from 'mobx-react-lite';
 import type { FlashListRef } from '@shopify/flash-list';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { ExhibitionEntry } from '../../core/records';
@@ -11,7 +11,7 @@ import { useLogic, usePageArgs } from '../../core/nav/scope';
 import { images } from '../../ui/images';
 import { PagedList } from '../../ui/list/PagedList';
 import { w } from '../../ui/scale';
-import { CacheNetworkImageWidget, EmptyWidget } from '../../ui/smallViews';
+import { CacheNetworkImageWidget, EmptyWidget, ShapedPicture } from '../../ui/smallViews';
 import { SvgAsset } from '../../ui/svgs';
 import { colorScheme, palette } from '../../ui/theme/colors';
 import { reviewColors } from './colors';
@@ -75,11 +75,9 @@ function Cover({ record }: { record: ApplicationRecord }) {
 /** A description picture across the column (less its 10 points each side), as high as its shape
  * makes it once it has loaded (4:3 until then). */
 function DescriptionPicture({ url, width, testID }: { url: string; width: number; testID: string }) {
-  const [ratio, setRatio] = useState(4 / 3);
-  const sized = useCallback((pw: number, ph: number) => setRatio(pw / ph), []);
   return (
     <Pressable style={styles.picture} onPress={() => navigate('/LargeImage', url)}>
-      <CacheNetworkImageWidget url={url} width={width} height={width / ratio} onSize={sized} testID={testID} />
+      <ShapedPicture url={url} width={width} ratio={4 / 3} testID={testID} />
     </Pressable>
   );
 }

@@ -1,12 +1,12 @@
 // The consigned works ("代售"): cards in two columns with cover, title, price, the "代售" mark and the
 // likes; a card opens the visitor's artwork page naming the consigning user.
 import { observer } from 'mobx-react-lite';
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useEffect } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { log } from '../../../core/log';
 import { PagedList } from '../../../ui/list/PagedList';
 import { w } from '../../../ui/scale';
-import { CacheNetworkImageWidget, EmptyWidget, ImagePlacement } from '../../../ui/smallViews';
+import { EmptyWidget, ImagePlacement, ShapedPicture } from '../../../ui/smallViews';
 import { palette } from '../../../ui/theme/colors';
 import { meColors } from '../colors';
 import { img } from '../images';
@@ -41,9 +41,7 @@ export const ConsignedTabView = observer(function ConsignedTabView({ userId, sto
 /** The cover at the card's width, as high as its own shape makes it once loaded (square until then),
  * so the two columns stagger. */
 function Cover({ url, testID }: { url: string; testID: string }) {
-  const [height, setHeight] = useState(CARD_W);
-  const sized = useCallback((width: number, h: number) => setHeight((CARD_W * h) / width), []);
-  return <CacheNetworkImageWidget url={url} width={CARD_W} height={height} onSize={sized} borderRadius={COVER_CORNERS} testID={testID} />;
+  return <ShapedPicture url={url} width={CARD_W} ratio={1} borderRadius={COVER_CORNERS} testID={testID} />;
 }
 
 function ConsignCard({ c, onPress }: { c: Consigned; onPress: () => void }) {
