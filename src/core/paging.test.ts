@@ -147,16 +147,17 @@ describe('paging', () => {
     expect(state(p)).toEqual({ items: [7, 8], page: 1, hasMore: true, loading: false });
   });
   test.each([
-    ['its page 1 takes the place of what was shown', async () => ok([7]), { items: [7], page: 1, hasMore: true }, []],
-    ['a refused page 1 keeps what was shown', async () => refused('服务繁忙'), { items: [1, 2, 3], page: 2, hasMore: true }, ['服务繁忙']],
-    ['an empty page 1 empties it and ends paging', async () => ok([]), { items: [], page: 1, hasMore: false }, []],
-  ])('reload keeping the items shown: %s', async (_n, again, expected, toasts) => {
+    ['its page 1 takes the place of what was shown', async () => ok([7]), { items: [7], page: 1, hasMore: true }, [], 'keep' as const],
+    ['a refused page 1 keeps what was shown', async () => refused('服务繁忙'), { items: [1, 2, 3], page: 2, hasMore: true }, ['服务繁忙'], 'keep' as const],
+    ['an empty page 1 empties it and ends paging', async () => ok([]), { items: [], page: 1, hasMore: false }, [], 'keep' as const],
+    ['a refused page 1, asked to empty on refusal, empties it from the start', async () => refused('服务繁忙'), { items: [], page: 0, hasMore: true }, ['服务繁忙'], 'empty' as const],
+  ])('reload keeping the items shown: %s', async (_n, again, expected, toasts, refusal) => {
     const hold = deferred<Reply<Page>>();
     let firsts = 0;
     const { p, fetch } = pager({ 1: () => (++firsts === 1 ? Promise.resolve(ok([1, 2])) : hold.promise), 2: async () => ok([3]) });
     await p.loadFirst();
     await p.loadMore();
-    const reload = p.reload();
+    const reload = p.reload(refusal);
     // shown until page 1 comes
     expect([p.items, p.loading]).toEqual([[1, 2, 3], true]);
     hold.resolve(await again());

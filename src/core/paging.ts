@@ -68,10 +68,11 @@ export class Pager<T, D = unknown> {
 
   /** Loads page 1 again while the items shown stay: its reply takes their place (a list shown again
    * draws what it holds, then page 1 as `loadFirst` would show it); a refused or failed page 1 keeps
-   * them. A request still on its way is dropped. */
-  reload(): Promise<void> {
+   * them, unless `refused` is 'empty': then a refusal leaves the list empty, as `loadFirst` would (a
+   * transport failure still keeps them). A request still on its way is dropped. */
+  reload(refused: 'keep' | 'empty' = 'keep'): Promise<void> {
     this.generation += 1;
-    return this.load(1, true);
+    return this.load(1, refused);
   }
 
   /** The next page; nothing while a request is on its way or after the last page. */
@@ -90,7 +91,8 @@ export class Pager<T, D = unknown> {
     this.failed = false;
   }
 
-  private async load(page: number, replace = false): Promise<void> {
+  /** `replace`: page 1 again in place of the items shown, and what a refusal does to them. */
+  private async load(page: number, replace?: 'keep' | 'empty'): Promise<void> {
     const generation = this.generation;
     this.loading = true;
     this.failed = false;
@@ -110,19 +112,18 @@ export class Pager<T, D = unknown> {
   }
 
   /** Takes page `page`'s reply; false for a refusal (its text shown). */
-  private take(reply: Reply<D>, page: number, replace = false): boolean {
+  private take(reply: Reply<D>, page: number, replace?: 'keep' | 'empty'): boolean {
     return runInAction(() => {
-      if (!isOk(reply)) {
-        ToastLog.errorToast(replyMessage(reply));
-        return false;
-      }
-      const got = this.opts.items(reply.data);
-      if (replace) {
+      const ok = isOk(reply);
+      if (!ok) ToastLog.errorToast(replyMessage(reply));
+      const got = ok ? this.opts.items(reply.data) : [];
+      if (replace && (ok || replace === 'empty')) {
         // an empty list stays the same list: nothing changed for the view
         if (this.items.length > 0) this.items = [];
         this.page = 0;
         this.hasMore = true;
       }
+      if (!ok) return false;
       if (got.length > 0) {
         this.page = page;
         this.items = [...this.items, ...got];

@@ -23,9 +23,8 @@ export class CouponCentreLogic {
 
   /** Pulling down: the cards stay until page 1's reply takes their place; a refused page 1 leaves the
    * list empty, as on opening (a transport failure keeps it). */
-  async refresh(): Promise<void> {
-    await this.coupons.reload();
-    if (this.coupons.failed) runInAction(() => this.coupons.items.splice(0));
+  refresh(): Promise<void> {
+    return this.coupons.reload('empty');
   }
 
   /** Claims the tapped entry (the button or the card, whatever it shows); the server's word is shown. */

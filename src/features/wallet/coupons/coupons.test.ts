@@ -104,11 +104,11 @@ describe('the coupon centre', () => {
   });
 
   type Answer = (m: ReturnType<Http['mock']['onGet']>) => unknown;
-  test.each<[string, Answer, number[], unknown[]]>([
-    ['page 1 alone takes their place', (m) => m.replyOnce(...env({ list: [{ id: 5, num: 1 }] })), [5], []],
-    ['a refused page 1 leaves the list empty', (m) => m.replyOnce(...env(null, 400, '稍后再试')), [], ['稍后再试']],
-    ['a transport failure keeps them', (m) => m.networkErrorOnce(), [8, 9], [expect.any(String)]],
-  ])('pulling down after two pages: %s', async (_what, answer, ids, texts) => {
+  test.each<[string, Answer, number[], unknown[], number]>([
+    ['page 1 alone takes their place', (m) => m.replyOnce(...env({ list: [{ id: 5, num: 1 }] })), [5], [], 2],
+    ['a refused page 1 leaves the list empty, to be asked from page 1', (m) => m.replyOnce(...env(null, 400, '稍后再试')), [], ['稍后再试'], 1],
+    ['a transport failure keeps them', (m) => m.networkErrorOnce(), [8, 9], [expect.any(String)], 3],
+  ])('pulling down after two pages: %s', async (_what, answer, ids, texts, next) => {
     h.mock.onGet(ALL, { params: { page: 1 } }).replyOnce(...env({ list: [{ id: 8, num: 1 }] }));
     h.mock.onGet(ALL, { params: { page: 2 } }).replyOnce(...env({ list: [{ id: 9, num: 1 }] }));
     answer(h.mock.onGet(ALL, { params: { page: 1 } }));
@@ -117,5 +117,8 @@ describe('the coupon centre', () => {
     await logic.coupons.loadMore();
     await logic.refresh().catch(() => undefined);
     expect([logic.coupons.items.map((c) => c.id), h.texts()]).toEqual([ids, texts]);
+    h.mock.onGet(ALL).reply(...env({ list: [] }));
+    await logic.coupons.loadMore();
+    expect(h.queries(ALL).at(-1)).toEqual({ page: next });
   });
 });
